@@ -1,0 +1,90 @@
+import { execFileSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { AppServer } from '../sandbox/app_server';
+import { Sandbox } from '../sandbox/server';
+import type { Switch } from '../sandbox/types';
+
+export const VIEWPORT = { width: 360, height: 690 };
+
+function findChromium(): string {
+  const fromEnv = process.env.CHROMIUM_PATH;
+  if (fromEnv && existsSync(fromEnv)) return fromEnv;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      const path = execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      if (path) return path;
+    } catch {
+      /* try the next name */
+    }
+  }
+  throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
+}
+
+export interface OpenOptions {
+  /** The environment file the app reads; defaults to one pointing at this sandbox. */
+  env?: string;
+  /** Runs in the page before the app's scripts. */
+  init?: () => void;
+}
+
+/** One sandbox, one app server and one browser per test file. */
+export class Harness {
+  sandbox = new Sandbox();
+  app!: AppServer;
+  appUrl = '';
+  browser!: Browser;
+  private contexts: BrowserContext[] = [];
+  consoleErrors: string[] = [];
+
+  async start(): Promise<this> {
+    const apiUrl = await this.sandbox.listen();
+    this.app = new AppServer('dist', `HOST_URL=${apiUrl}\n`);
+    this.appUrl = await this.app.listen();
+    this.browser = await chromium.launch({
+      executablePath: findChromium(),
+      headless: true,
+      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    });
+    return this;
+  }
+
+  defaultEnv(): string {
+    return `HOST_URL=${this.sandbox.url}\n`;
+  }
+
+  async open(options: OpenOptions = {}): Promise<Page> {
+    this.app.envText = options.env ?? this.defaultEnv();
+    const context = await this.browser.newContext({ viewport: VIEWPORT, locale: 'en-US', serviceWorkers: 'block' });
+    this.contexts.push(context);
+    await context.addInitScript(() => {
+      (globalThis as unknown as { __TESSALY_TEST__: boolean }).__TESSALY_TEST__ = true;
+    });
+    if (options.init) await context.addInitScript(options.init);
+    const page = await context.newPage();
+    page.on('console', (m) => {
+      if (m.type() === 'error') this.consoleErrors.push(m.text());
+    });
+    await page.goto(this.appUrl);
+    return page;
+  }
+
+  setSwitch(sw: Switch): void {
+    this.sandbox.setSwitch(sw);
+  }
+
+  async reset(): Promise<void> {
+    this.sandbox.reset();
+    this.consoleErrors = [];
+    for (const c of this.contexts) await c.close();
+    this.contexts = [];
+  }
+
+  async stop(): Promise<void> {
+    for (const c of this.contexts) await c.close().catch(() => undefined);
+    await this.browser?.close();
+    await this.app?.close();
+    await this.sandbox.close();
+  }
+}
+

@@ -1,0 +1,10 @@
+/** The demo data the stand-in answers with; each area adds its own part. */
+export interface SeedData {
+  [area: string]: unknown;
+}
+
+export function seed(): SeedData {
+  return {
+    echo: { message: 'The stand-in backend is up' },
+  };
+}

@@ -1,0 +1,63 @@
+import { createRoot } from 'react-dom/client';
+import { AppConfValues, AppConfiguration, EnvironmentConfig, environment } from './core/conf/app_conf';
+import { loadEnvAsset } from './core/conf/env_loader';
+import { AppColors } from './core/themes/app_colors';
+import { RootView } from './core/app/root_view';
+import { internetConnectivity } from './services/connectivity';
+import { setupDi } from './injector';
+import { NotificationService, firebaseMessagingBackgroundHandler } from './notification_service';
+import { analytics } from './platform/analytics';
+import { backgroundDownloader } from './platform/background_downloader';
+import { crashReporting } from './platform/crash_reporting';
+import { firebaseApp } from './platform/firebase_app';
+import { nativeSplash } from './platform/native_splash';
+import { orientation } from './platform/orientation';
+import { privacyScreen } from './platform/privacy_screen';
+import { pushMessaging } from './platform/push_messaging';
+import { statusBar } from './platform/status_bar';
+import { exposeForTests } from './platform/test_hooks';
+
+export const START_TOPICS = ['ALL_USER', 'FCM_TEST_USER'] as const;
+
+async function joinStartTopics(): Promise<void> {
+  if (!(await internetConnectivity())) return;
+  try {
+    for (const topic of START_TOPICS) await pushMessaging.subscribeToTopic(topic);
+  } catch (error) {
+    // A phone that cannot reach the push service still starts.
+    console.warn('joining the start-up topics failed', error);
+  }
+}
+
+/** Brings the services up in order and mounts the root view. A failure leaves the splash on screen. */
+async function runWithConfig(config: AppConfValues, container: HTMLElement): Promise<void> {
+  nativeSplash.preserve();
+  await Promise.all([firebaseApp.initializeApp(), setupDi(), backgroundDownloader.initialize()]);
+  EnvironmentConfig.load(await loadEnvAsset(environment.env));
+  config.baseUrl = EnvironmentConfig.hostIp;
+  await joinStartTopics();
+  AppConfiguration.values = config;
+  void privacyScreen.enable();
+  void NotificationService.create().initialize();
+  pushMessaging.setBackgroundMessageHandler(firebaseMessagingBackgroundHandler);
+  // The route observer reports to the analytics layer from here on.
+  void analytics;
+  void orientation.lock(['portrait-down', 'portrait-up']);
+  void statusBar.setBackgroundColor(AppColors.primaryColor.css);
+  const root = createRoot(container, {
+    onCaughtError: (error) => crashReporting.recordError(error, { fatal: false }),
+    onUncaughtError: (error) => crashReporting.recordError(error, { fatal: false }),
+    onRecoverableError: (error) => crashReporting.recordError(error, { fatal: false }),
+  });
+  root.render(<RootView />);
+}
+
+export const AppStartup = {
+  runWithConfig(config: AppConfValues, container: HTMLElement): Promise<void> {
+    return runWithConfig(config, container).catch((error: unknown) => {
+      // Start-up ends here: the root view is never mounted and the launch picture stays.
+      console.error(error instanceof Error ? error.message : String(error));
+      exposeForTests('startupError', error instanceof Error ? error.message : String(error));
+    });
+  },
+};

@@ -1,0 +1,34 @@
+/** Reads the ".env" asset: one KEY=VALUE entry a line, "#" starts a comment. */
+export class EnvFileError extends Error {}
+
+export function parseEnv(text: string): Map<string, string> {
+  const entries = new Map<string, string>();
+  for (const raw of text.split(/\r?\n/)) {
+    const line = raw.trim();
+    if (line === '' || line.startsWith('#')) continue;
+    const eq = line.indexOf('=');
+    if (eq <= 0) continue;
+    const key = line.substring(0, eq).trim();
+    let value = line.substring(eq + 1).trim();
+    if (value.length >= 2 && (value[0] === '"' || value[0] === "'") && value.endsWith(value[0])) {
+      value = value.substring(1, value.length - 1);
+    }
+    entries.set(key, value);
+  }
+  return entries;
+}
+
+export async function loadEnvAsset(fileName: string, fetcher: typeof fetch = fetch): Promise<Map<string, string>> {
+  let text: string;
+  try {
+    const response = await fetcher(new URL(fileName, document.baseURI).toString(), { cache: 'no-store' });
+    if (!response.ok) throw new EnvFileError(`${fileName} not found`);
+    text = await response.text();
+  } catch (error) {
+    if (error instanceof EnvFileError) throw error;
+    throw new EnvFileError(`${fileName} could not be read`);
+  }
+  // A dev server answers unknown paths with the app page; that is no environment file.
+  if (text.trim() === '' || /^\s*</.test(text)) throw new EnvFileError(`${fileName} is empty`);
+  return parseEnv(text);
+}

@@ -1,0 +1,16 @@
+import { coreRows } from './core_rows';
+import type { RouteRow, RouteRows } from './route_row';
+
+// Each area adds its rows in its own file; names are opaque, matched by exact equality.
+const tables: RouteRows[] = [coreRows];
+
+export const routeTable: ReadonlyMap<string, RouteRow> = (() => {
+  const map = new Map<string, RouteRow>();
+  for (const table of tables) {
+    for (const [name, row] of Object.entries(table)) {
+      if (map.has(name)) throw new Error(`route "${name}" is defined twice`);
+      map.set(name, row);
+    }
+  }
+  return map;
+})();

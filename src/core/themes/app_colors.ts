@@ -1,0 +1,27 @@
+import { Color, HexColor } from './color';
+
+export const AppColors = {
+  primaryColor: HexColor('003893'),
+  darkGrey: HexColor('595959'),
+  lightRedColor: HexColor('FF0000', 10),
+  blackColor: HexColor('001933'),
+  lightGrey: HexColor('9E9E9E'),
+  redColor: HexColor('FC000F', 100),
+  grey: HexColor('8C8C8C'),
+  lightPrimaryColor: HexColor('1680EA', 10),
+  whiteColor: HexColor('FFFFFF'),
+  greenAccentColor: HexColor('39D313', 100),
+  lightGreenColor: new Color(0xffe8f5e9),
+} as const;
+
+/** Fixed colours used beside the palette. */
+export const FixedColors = {
+  black: new Color(0xff000000),
+  redAccent: new Color(0xffff5252),
+  toastGreen: new Color(0xff4caf50),
+  toastRed: new Color(0xfff44336),
+  toastWarning: new Color(0xffffc107),
+  keyGrey: new Color(0xff757575),
+  valueGrey: new Color(0xff515151),
+  dividerGrey: new Color(0xffeeeeee),
+} as const;

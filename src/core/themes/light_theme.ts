@@ -1,0 +1,57 @@
+import { createTheme } from '@mui/material/styles';
+import { AppColors } from './app_colors';
+
+export const MONTSERRAT = '"Montserrat", "Noto Sans Devanagari", system-ui, sans-serif';
+export const SOURCE_SANS = '"SourceSansPro", "Source Sans 3", "Noto Sans Devanagari", system-ui, sans-serif';
+
+const heading = (size: number, weight: number) => ({
+  fontFamily: MONTSERRAT,
+  fontSize: `calc(${size}px * var(--ssp, 1))`,
+  fontWeight: weight,
+  letterSpacing: 0.1,
+  color: AppColors.blackColor.css,
+});
+
+export const lightTheme = createTheme({
+  palette: {
+    mode: 'light',
+    primary: { main: '#003893', contrastText: '#FFFFFF' },
+    background: { default: '#FFFFFF', paper: '#FFFFFF' },
+  },
+  typography: {
+    fontFamily: SOURCE_SANS,
+    h1: heading(32, 700),
+    h2: heading(26, 700),
+    h3: heading(22, 700),
+    h4: heading(19, 700),
+    h5: heading(15, 700),
+    h6: heading(15, 600),
+    body1: {
+      fontFamily: SOURCE_SANS,
+      fontSize: `calc(14.5px * var(--ssp, 1))`,
+      fontWeight: 400,
+      letterSpacing: 0.1,
+      color: AppColors.lightGrey.css,
+    },
+    body2: {
+      fontFamily: SOURCE_SANS,
+      fontSize: `calc(13px * var(--ssp, 1))`,
+      fontWeight: 400,
+      letterSpacing: 0.1,
+      color: AppColors.lightGrey.css,
+    },
+  },
+  components: {
+    MuiAppBar: { defaultProps: { elevation: 0 } },
+    MuiFab: { defaultProps: { color: 'primary' } },
+  },
+});
+
+/** The app bar's title style. */
+export const appBarTitleStyle = {
+  fontFamily: MONTSERRAT,
+  fontSize: `calc(20px * var(--ssp, 1))`,
+  fontWeight: 700,
+  letterSpacing: 0.2,
+  color: AppColors.lightGrey.css,
+} as const;

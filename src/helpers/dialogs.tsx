@@ -1,0 +1,103 @@
+import { AppConfValues } from '../core/conf/app_conf';
+import { AppRoute } from '../core/routes/app_route';
+import type { AppNavigator } from '../core/routes/app_navigator';
+import { ConfirmationDialog, ErrorDialogView, LoadingDialogView, SuccessDialog } from './dialog_views';
+
+const currentNavigator = (): AppNavigator | null => AppConfValues.navigatorKey.currentState;
+
+function pushDialog(nav: AppNavigator, build: () => React.ReactNode, barrierDismissible = true) {
+  return nav.push<boolean>(new AppRoute<boolean>({ kind: 'dialog', builder: build, barrierDismissible }));
+}
+
+export async function showErrorDialog(
+  message: string,
+  options: {
+    messageTitle?: string;
+    onCancel?: () => void;
+    onConfirm?: () => void;
+    positiveBtnTitle?: string;
+    showCancelBtn?: boolean;
+  } = {},
+): Promise<void> {
+  const nav = currentNavigator();
+  if (!nav) return;
+  const result = await pushDialog(nav, () => (
+    <ErrorDialogView
+      message={message}
+      messageTitle={options.messageTitle}
+      positiveBtnTitle={options.positiveBtnTitle}
+      showCancelBtn={options.showCancelBtn ?? false}
+    />
+  ));
+  if (result === true) options.onConfirm?.();
+  else if (result === false) options.onCancel?.();
+}
+
+export async function showConfirmDialog(
+  message: string,
+  onConfirm: () => void,
+  options: { buttonTitle?: string; headerTxt?: string; onDenied?: () => void; showCancelBtn?: boolean } = {},
+): Promise<void> {
+  const nav = currentNavigator();
+  if (!nav) return;
+  const result = await pushDialog(nav, () => (
+    <ConfirmationDialog
+      message={message}
+      headerTxt={options.headerTxt}
+      buttonTitle={options.buttonTitle}
+      onDenied={options.onDenied}
+      showCancelBtn={options.showCancelBtn ?? true}
+    />
+  ));
+  if (result === true) onConfirm();
+}
+
+export async function showSuccessDialog(message: string, onOk: () => void): Promise<void> {
+  const nav = currentNavigator();
+  if (!nav) return;
+  const result = await pushDialog(nav, () => <SuccessDialog message={message} />);
+  if (result === true) onOk();
+}
+
+/** Asks before leaving a form; confirming closes the screen that asked. */
+export async function showBackCancelDialogue({ msg }: { msg?: string } = {}): Promise<void> {
+  const ctx = AppConfValues.navigatorKey.currentContext;
+  if (!ctx) return;
+  await showConfirmDialog(msg ?? ctx.localizations.leaveFormQuestion, () => {
+    AppConfValues.navigatorKey.currentState?.pop();
+  });
+}
+
+/** The back guard of forms: the back key never closes the form by itself. */
+export function onBackPress(): Promise<boolean> {
+  void showBackCancelDialogue();
+  return Promise.resolve(false);
+}
+
+// Loading dialogs shown and not yet hidden, newest last.
+const openLoading: AppRoute[] = [];
+
+/**
+ * Shows the loading dialog, or hides the one shown last. A hide closes only that loading
+ * dialog, and nothing when the citizen already dismissed it.
+ */
+export function showLoadingDialog({
+  barrierDismissible = true,
+  visibility = true,
+}: { barrierDismissible?: boolean; visibility?: boolean } = {}): void {
+  const nav = currentNavigator();
+  if (visibility) {
+    if (!nav) return;
+    const route = new AppRoute({ kind: 'loading', builder: () => <LoadingDialogView />, barrierDismissible });
+    openLoading.push(route);
+    void nav.push(route);
+    return;
+  }
+  const route = openLoading.pop();
+  if (route?.isActive) route.navigator?.removeRoute(route);
+}
+
+/** Test helper: forget loading dialogs of a discarded navigator. */
+export function resetLoadingDialogs(): void {
+  openLoading.length = 0;
+}

@@ -1,0 +1,55 @@
+/** A key of the service locator: a class, or a named token for an interface. */
+export class Token<T> {
+  declare readonly _type: T;
+  constructor(readonly name: string) {}
+}
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type ClassKey<T> = abstract new (...args: any[]) => T;
+export type Key<T> = Token<T> | ClassKey<T>;
+
+const keyName = (key: Key<unknown>): string => key.name;
+
+/** The registry of the run's singletons. */
+export class ServiceLocator {
+  private readonly entries = new Map<Key<unknown>, unknown>();
+
+  registerSingleton<T>(key: Key<T>, instance: T): void {
+    if (this.entries.has(key)) throw new Error(`${keyName(key)} is already registered`);
+    this.entries.set(key, instance);
+  }
+
+  get<T>(key: Key<T>): T {
+    if (!this.entries.has(key)) throw new Error(`${keyName(key)} is not registered`);
+    return this.entries.get(key) as T;
+  }
+
+  isRegistered(key: Key<unknown>): boolean {
+    return this.entries.has(key);
+  }
+
+  /** Registration order, for checks. */
+  get keys(): string[] {
+    return [...this.entries.keys()].map(keyName);
+  }
+
+  reset(): void {
+    this.entries.clear();
+  }
+}
+
+export const getIt = new ServiceLocator();
+
+type Registration = (locator: ServiceLocator) => void | Promise<void>;
+
+// Registrations in order; each area appends its own.
+const registrations: Registration[] = [];
+
+export function addRegistration(registration: Registration): void {
+  registrations.push(registration);
+}
+
+/** Makes the run's registrations, in order. */
+export async function setupDi(locator: ServiceLocator = getIt): Promise<void> {
+  for (const register of registrations) await register(locator);
+}

@@ -1,0 +1,17 @@
+import { exposeForTests } from './test_hooks';
+
+export interface Connectivity {
+  /** True when a public host can be looked up. */
+  isReachable(): Promise<boolean>;
+}
+
+class WebConnectivity implements Connectivity {
+  /** Tests force an answer; null follows the browser's own view. */
+  forced: boolean | null = null;
+  async isReachable(): Promise<boolean> {
+    return this.forced ?? navigator.onLine;
+  }
+}
+
+export const connectivity = new WebConnectivity();
+exposeForTests('connectivity', connectivity);

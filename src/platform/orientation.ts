@@ -1,0 +1,18 @@
+export type Orientation = 'portrait-down' | 'portrait-up';
+
+export interface OrientationLock {
+  lock(orientations: Orientation[]): Promise<void>;
+  readonly locked: readonly Orientation[];
+}
+
+class WebOrientation implements OrientationLock {
+  locked: Orientation[] = [];
+  async lock(orientations: Orientation[]) {
+    this.locked = orientations;
+    // Browsers allow locking only in full screen; a refusal is expected and harmless.
+    const o = (screen as Screen & { orientation?: { lock?: (o: string) => Promise<void> } }).orientation;
+    await o?.lock?.('portrait').catch(() => undefined);
+  }
+}
+
+export const orientation: OrientationLock = new WebOrientation();

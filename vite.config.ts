@@ -1,0 +1,50 @@
+import { existsSync, readFileSync } from 'node:fs';
+import { defineConfig, type Plugin } from 'vite';
+import react from '@vitejs/plugin-react';
+
+/**
+ * The ".env" file is an asset the app reads at start-up. In development it is served from the
+ * project root, with HOST_URL pointed at the stand-in backend when `npm start` asks for it; a build
+ * copies the root ".env" into the app's assets.
+ */
+function envAsset(): Plugin {
+  const read = (): string | null => {
+    const file = existsSync('.env') ? readFileSync('.env', 'utf8') : '';
+    const override = process.env.TESSALY_HOST_URL;
+    if (!override) return file === '' ? null : file;
+    const rest = file.split(/\r?\n/).filter((l) => !/^\s*HOST_URL\s*=/.test(l));
+    return [`HOST_URL=${override}`, ...rest].join('\n');
+  };
+  return {
+    name: 'tessaly-env-asset',
+    configureServer(server) {
+      server.middlewares.use('/.env', (_req, res) => {
+        const text = read();
+        if (text === null) {
+          res.statusCode = 404;
+          res.end();
+          return;
+        }
+        res.setHeader('Content-Type', 'text/plain; charset=utf-8');
+        res.setHeader('Cache-Control', 'no-store');
+        res.end(text);
+      });
+    },
+    generateBundle() {
+      if (existsSync('.env')) this.emitFile({ type: 'asset', fileName: '.env', source: readFileSync('.env', 'utf8') });
+    },
+  };
+}
+
+export default defineConfig({
+  plugins: [react(), envAsset()],
+  // Build-time variables are not used: settings come from the ".env" asset at run time.
+  envDir: false,
+  base: './',
+  build: {
+    outDir: 'dist',
+    sourcemap: false,
+  },
+  server: { host: '127.0.0.1' },
+  preview: { host: '127.0.0.1' },
+});
