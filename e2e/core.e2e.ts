@@ -1,0 +1,190 @@
+import { afterAll, beforeAll, afterEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { Harness } from './harness';
+
+const h = new Harness();
+beforeAll(() => h.start());
+afterAll(() => h.stop());
+afterEach(() => h.reset());
+
+async function started(page: Page) {
+  await page.waitForFunction(() => window.__tessaly?.navigatorKey?.currentState != null);
+}
+
+const stackSize = (page: Page) => page.evaluate(() => window.__tessaly.navigatorKey.currentState.routes.length as number);
+
+describe('start-up', () => {
+  it('reaches the splash screen with a valid environment file', async () => {
+    const page = await h.open();
+    await started(page);
+    await expect.poll(() => page.getByRole('img', { name: 'Tessaly' }).count()).toBeGreaterThan(0);
+    expect(await page.locator('#native-splash').isHidden()).toBe(true);
+    expect(await page.evaluate(() => window.__tessaly.privacy.enabled)).toBe(true);
+    expect(await page.evaluate(() => window.__tessaly.push.joined())).toEqual(['ALL_USER', 'FCM_TEST_USER']);
+  });
+
+  it.each([
+    ['without HOST_URL', 'OTHER=1\n', 'HOST_URL variable not found. A non-null fallback is required for missing entries'],
+    ['with an empty file', '', '.env'],
+  ])('stops %s: the launch picture stays and nothing mounts', async (_name, env, error) => {
+    const page = await h.open({ env });
+    await page.waitForFunction(() => window.__tessaly?.startupError !== undefined);
+    expect(await page.evaluate(() => window.__tessaly.startupError)).toContain(error);
+    expect(await page.locator('#native-splash').isVisible()).toBe(true);
+    expect(await page.locator('#root').innerHTML()).toBe('');
+  });
+
+  it('joins no start topic when offline', async () => {
+    const page = await h.open({
+      init: () => {
+        Object.defineProperty(navigator, 'onLine', { get: () => false });
+      },
+    });
+    await started(page);
+    expect(await page.evaluate(() => window.__tessaly.push.joined())).toEqual([]);
+  });
+});
+
+describe('routes', () => {
+  it('opens "Not Found" for an unknown name and goes back', async () => {
+    const page = await h.open();
+    await started(page);
+    for (const name of ['/no_such_screen', '/sfplash_screen/', 'sfplash_screen']) {
+      await page.evaluate((n) => {
+        void window.__tessaly.navigatorKey.currentState.pushNamed(n);
+      }, name);
+      await expect.poll(() => page.getByText('Not Found', { exact: true }).isVisible()).toBe(true);
+      await page.goBack();
+      await expect.poll(() => page.getByText('Not Found', { exact: true }).count()).toBe(0);
+    }
+    expect(await stackSize(page)).toBe(1);
+  });
+});
+
+describe('dialogs and toasts', () => {
+  it('error dialog: Ok runs onConfirm only, Cancel runs onCancel only, a tap outside runs neither', async () => {
+    const page = await h.open();
+    await started(page);
+    const open = () =>
+      page.evaluate(() => {
+        window.__tessaly.calls = [];
+        void window.__tessaly.ui.showErrorDialog('Something failed', {
+          showCancelBtn: true,
+          onConfirm: () => window.__tessaly.calls.push('confirm'),
+          onCancel: () => window.__tessaly.calls.push('cancel'),
+        });
+      });
+    const calls = () => page.evaluate(() => window.__tessaly.calls as string[]);
+
+    await open();
+    await expect.poll(() => page.getByRole('dialog', { name: 'Error!' }).isVisible()).toBe(true);
+    await page.getByRole('button', { name: 'Ok' }).click();
+    await expect.poll(calls).toEqual(['confirm']);
+
+    await open();
+    await page.getByRole('button', { name: 'Cancel' }).click();
+    await expect.poll(calls).toEqual(['cancel']);
+
+    await open();
+    await page.getByTestId('modal-barrier').click({ position: { x: 10, y: 10 } });
+    await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
+    expect(await calls()).toEqual([]);
+  });
+
+  it('confirmation dialog: Cancel runs onDenied and never onConfirm; back dismisses', async () => {
+    const page = await h.open();
+    await started(page);
+    await page.evaluate(() => {
+      window.__tessaly.calls = [];
+      void window.__tessaly.ui.showConfirmDialog('Proceed?', () => window.__tessaly.calls.push('confirm'), {
+        onDenied: () => window.__tessaly.calls.push('denied'),
+      });
+    });
+    await expect.poll(() => page.getByRole('dialog', { name: 'Confirmation' }).isVisible()).toBe(true);
+    await page.getByRole('button', { name: 'Cancel' }).click();
+    await expect.poll(() => page.evaluate(() => window.__tessaly.calls)).toEqual(['denied']);
+
+    await page.evaluate(() => {
+      void window.__tessaly.ui.showConfirmDialog('Only confirm', () => window.__tessaly.calls.push('confirm'), {
+        showCancelBtn: false,
+        buttonTitle: 'Go',
+      });
+    });
+    await expect.poll(() => page.getByRole('button', { name: 'Go' }).isVisible()).toBe(true);
+    expect(await page.getByRole('button', { name: 'Cancel' }).count()).toBe(0);
+    await page.goBack();
+    await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
+    expect(await page.evaluate(() => window.__tessaly.calls)).toEqual(['denied']);
+  });
+
+  it('success dialog runs onOk on Ok', async () => {
+    const page = await h.open();
+    await started(page);
+    await page.evaluate(() => {
+      window.__tessaly.calls = [];
+      void window.__tessaly.ui.showSuccessDialog('Saved', () => window.__tessaly.calls.push('ok'));
+    });
+    await expect.poll(() => page.getByRole('dialog', { name: 'Success!' }).isVisible()).toBe(true);
+    await expect.poll(() => page.getByText('Saved').isVisible()).toBe(true);
+    await page.getByRole('button', { name: 'Ok' }).click();
+    await expect.poll(() => page.evaluate(() => window.__tessaly.calls)).toEqual(['ok']);
+  });
+
+  it('leave-form question: confirming closes the screen that asked, cancelling keeps it', async () => {
+    const page = await h.open();
+    await started(page);
+    await page.evaluate(() => {
+      void window.__tessaly.navigatorKey.currentState.pushNamed('/form_that_asks');
+    });
+    await expect.poll(() => stackSize(page)).toBe(2);
+    await page.evaluate(() => {
+      void window.__tessaly.ui.showBackCancelDialogue();
+    });
+    await expect.poll(() => page.getByText('Are you sure you want to cancel?').isVisible()).toBe(true);
+    await page.getByRole('button', { name: 'Cancel' }).click();
+    await expect.poll(() => stackSize(page)).toBe(2);
+    await page.evaluate(() => {
+      void window.__tessaly.ui.showBackCancelDialogue();
+    });
+    await page.getByRole('button', { name: 'Confirm' }).click();
+    await expect.poll(() => stackSize(page)).toBe(1);
+  });
+
+  it('toasts show their text on their colour', async () => {
+    const page = await h.open();
+    await started(page);
+    await page.evaluate(() => {
+      window.__tessaly.ui.showSuccessToast('Linked');
+      window.__tessaly.ui.showErrorToast('Failed');
+      window.__tessaly.ui.showToast('Plain', { timeForToast: 1 });
+    });
+    const bg = (text: string) => page.getByText(text).evaluate((el) => getComputedStyle(el).backgroundColor);
+    await expect.poll(() => bg('Linked')).toBe('rgb(76, 175, 80)');
+    expect(await bg('Failed')).toBe('rgb(244, 67, 54)');
+    expect(await bg('Plain')).toBe('rgb(0, 0, 0)');
+    await expect.poll(() => page.getByText('Plain').count(), { timeout: 3000 }).toBe(0);
+  });
+});
+
+describe('loading dialog', () => {
+  it('show then hide leaves the screen beneath in place, also after the citizen dismissed it', async () => {
+    const page = await h.open();
+    await started(page);
+    await page.evaluate(() => {
+      void window.__tessaly.navigatorKey.currentState.pushNamed('/screen_beneath');
+    });
+    await expect.poll(() => stackSize(page)).toBe(2);
+
+    await page.evaluate(() => window.__tessaly.ui.showLoadingDialog());
+    await expect.poll(() => page.getByRole('progressbar').isVisible()).toBe(true);
+    await page.evaluate(() => window.__tessaly.ui.showLoadingDialog({ visibility: false }));
+    await expect.poll(() => page.getByRole('progressbar').count()).toBe(0);
+    expect(await stackSize(page)).toBe(2);
+
+    await page.evaluate(() => window.__tessaly.ui.showLoadingDialog());
+    await page.getByTestId('modal-barrier').click({ position: { x: 5, y: 5 } });
+    await expect.poll(() => page.getByRole('progressbar').count()).toBe(0);
+    await page.evaluate(() => window.__tessaly.ui.showLoadingDialog({ visibility: false }));
+    expect(await stackSize(page)).toBe(2);
+  });
+});
