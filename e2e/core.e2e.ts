@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import { seriousViolations } from './axe';
 import { Harness } from './harness';
 
 const h = new Harness();
@@ -186,5 +187,24 @@ describe('loading dialog', () => {
     await expect.poll(() => page.getByRole('progressbar').count()).toBe(0);
     await page.evaluate(() => window.__tessaly.ui.showLoadingDialog({ visibility: false }));
     expect(await stackSize(page)).toBe(2);
+  });
+});
+
+describe('accessibility', () => {
+  it('the splash screen and the dialogs pass axe without serious violations', async () => {
+    const page = await h.open();
+    await started(page);
+    expect(await seriousViolations(page)).toEqual([]);
+    await page.evaluate(() => {
+      void window.__tessaly.ui.showErrorDialog('Something failed', { showCancelBtn: true });
+    });
+    await expect.poll(() => page.getByRole('dialog').isVisible()).toBe(true);
+    expect(await seriousViolations(page)).toEqual([]);
+    await page.getByRole('button', { name: 'Ok' }).click();
+    await page.evaluate(() => {
+      void window.__tessaly.ui.showConfirmDialog('Proceed?', () => undefined);
+    });
+    await expect.poll(() => page.getByRole('dialog').isVisible()).toBe(true);
+    expect(await seriousViolations(page)).toEqual([]);
   });
 });

@@ -67,7 +67,7 @@ export function ErrorDialogView(props: {
   return (
     <DialogCard label={title}>
       <Badge size={58} background={AppColors.lightRedColor.css} src="assets/svg/error.svg" />
-      <h2 className="dialog-title" style={titleStyle(FixedColors.redAccent.css, 17, 700)}>
+      <h2 className="dialog-title" style={titleStyle(FixedColors.redAccentText.css, 17, 700)}>
         {title}
       </h2>
       <p className="dialog-message" style={messageStyle}>

@@ -18,6 +18,8 @@ export const AppColors = {
 export const FixedColors = {
   black: new Color(0xff000000),
   redAccent: new Color(0xffff5252),
+  // Red-accent text on white falls short of the 4.5:1 contrast text needs; its darkest shade keeps the hue.
+  redAccentText: new Color(0xffd50000),
   toastGreen: new Color(0xff4caf50),
   toastRed: new Color(0xfff44336),
   toastWarning: new Color(0xffffc107),
