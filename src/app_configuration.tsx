@@ -5,6 +5,8 @@ import { AppColors } from './core/themes/app_colors';
 import { RootView } from './core/app/root_view';
 import { internetConnectivity } from './services/connectivity';
 import { setupDi } from './injector';
+import { appStores } from './core/blocs/app_clear/app_clear_bloc';
+import { seedTestDevice } from './services/test_device';
 import { NotificationService, firebaseMessagingBackgroundHandler } from './notification_service';
 import { analytics } from './platform/analytics';
 import { backgroundDownloader } from './platform/background_downloader';
@@ -32,7 +34,9 @@ async function joinStartTopics(): Promise<void> {
 /** Brings the services up in order and mounts the root view. A failure leaves the splash on screen. */
 async function runWithConfig(config: AppConfValues, container: HTMLElement): Promise<void> {
   nativeSplash.preserve();
+  // The preferences are loaded inside the service locator's set-up, before the root view mounts.
   await Promise.all([firebaseApp.initializeApp(), setupDi(), backgroundDownloader.initialize()]);
+  await seedTestDevice();
   EnvironmentConfig.load(await loadEnvAsset(environment.env));
   config.baseUrl = EnvironmentConfig.hostIp;
   await joinStartTopics();
@@ -49,7 +53,7 @@ async function runWithConfig(config: AppConfValues, container: HTMLElement): Pro
     onUncaughtError: (error) => crashReporting.recordError(error, { fatal: false }),
     onRecoverableError: (error) => crashReporting.recordError(error, { fatal: false }),
   });
-  root.render(<RootView />);
+  root.render(<RootView stores={appStores} />);
 }
 
 export const AppStartup = {

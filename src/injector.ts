@@ -1,3 +1,6 @@
+import { TessalyBaseClient } from './core/network/tessaly_base_client';
+import { TessalyAppSharedPreference } from './services/tessaly_app_shared_preference';
+
 /** A key of the service locator: a class, or a named token for an interface. */
 export class Token<T> {
   declare readonly _type: T;
@@ -42,7 +45,17 @@ export const getIt = new ServiceLocator();
 
 type Registration = (locator: ServiceLocator) => void | Promise<void>;
 
-// Registrations in order; each area appends its own.
+/** The core registrations, first and in this order: the preferences store, loaded before anything mounts, then the one client on it. */
+const coreRegistrations: Registration[] = [
+  async (locator) => {
+    const prefs = TessalyAppSharedPreference.instance;
+    await prefs.initSharedPreference();
+    locator.registerSingleton(TessalyAppSharedPreference, prefs);
+  },
+  (locator) => locator.registerSingleton(TessalyBaseClient, new TessalyBaseClient(locator.get(TessalyAppSharedPreference))),
+];
+
+// The repositories built on the client follow, in the order their areas append them.
 const registrations: Registration[] = [];
 
 export function addRegistration(registration: Registration): void {
@@ -51,5 +64,5 @@ export function addRegistration(registration: Registration): void {
 
 /** Makes the run's registrations, in order. */
 export async function setupDi(locator: ServiceLocator = getIt): Promise<void> {
-  for (const register of registrations) await register(locator);
+  for (const register of [...coreRegistrations, ...registrations]) await register(locator);
 }

@@ -1,16 +1,21 @@
-// Placeholder: the preferences store replaces these with persistent storage.
-const memory = new Map<string, string | boolean>();
+import { TessalyAppSharedPreference } from '../services/tessaly_app_shared_preference';
 
-/** Synchronous read of a stored value. */
+const prefs = () => TessalyAppSharedPreference.instance;
+
+const reportFailure = (what: string) => (error: unknown) => console.error(`${what} failed`, error instanceof Error ? error.message : error);
+
+/** Synchronous read of a stored value (the stores are loaded before the app mounts). */
 export function getFromStore(key: string): string | undefined {
-  const v = memory.get(key);
-  return v === undefined ? undefined : String(v);
+  return prefs().get(key) ?? undefined;
 }
 
-export async function store(key: string, value: string | boolean): Promise<void> {
-  memory.set(key, value);
+/** Stores the value; every later read sees it at once, the platform store takes it afterwards. */
+export function store(key: string, value: string | boolean): Promise<void> {
+  const p = typeof value === 'boolean' ? prefs().storeBoolean(key, value) : prefs().storeString(key, value);
+  return p.catch(reportFailure('storing a value'));
 }
 
-export async function removeFromStore(key: string): Promise<void> {
-  memory.delete(key);
+/** Removes the key; also evicts cached answers, whose keys are request URLs. */
+export function removeFromStore(key: string): Promise<void> {
+  return prefs().removeString(key).catch(reportFailure('removing a value'));
 }

@@ -1,6 +1,8 @@
+import { clientTexts } from './texts/client_texts';
 import { dialogTexts } from './texts/dialog_texts';
 
 // Each area of the app keeps its texts in its own file under texts/; they all meet here.
 export const catalogue = {
   ...dialogTexts,
+  ...clientTexts,
 };

@@ -1,8 +1,16 @@
+import { Network } from '@capacitor/network';
+import { isNative } from './is_native';
 import { exposeForTests } from './test_hooks';
 
 export interface Connectivity {
   /** True when a public host can be looked up. */
   isReachable(): Promise<boolean>;
+}
+
+class NativeConnectivity implements Connectivity {
+  async isReachable(): Promise<boolean> {
+    return (await Network.getStatus()).connected;
+  }
 }
 
 class WebConnectivity implements Connectivity {
@@ -13,5 +21,5 @@ class WebConnectivity implements Connectivity {
   }
 }
 
-export const connectivity = new WebConnectivity();
+export const connectivity: Connectivity = isNative() ? new NativeConnectivity() : new WebConnectivity();
 exposeForTests('connectivity', connectivity);

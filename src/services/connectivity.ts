@@ -1,3 +1,4 @@
+import { showLoadingDialog } from '../helpers/dialogs';
 import { connectivity } from '../platform/connectivity';
 
 /** Whether the internet is reachable (a name look-up of a public host on the phone). */
@@ -6,5 +7,15 @@ export async function internetConnectivity(): Promise<boolean> {
     return await connectivity.isReachable();
   } catch {
     return false;
+  }
+}
+
+/** The same probe, optionally under the loading dialog, which is closed before the answer. */
+export async function checkInternet({ showLoading = false }: { showLoading?: boolean } = {}): Promise<boolean> {
+  if (showLoading) showLoadingDialog({ barrierDismissible: true });
+  try {
+    return await internetConnectivity();
+  } finally {
+    if (showLoading) showLoadingDialog({ visibility: false });
   }
 }

@@ -1,5 +1,16 @@
-// Placeholder signatures; the signed client replaces the bodies.
-import type { HttpResponse } from './http_response';
+import { AppConfValues, AppConfiguration } from '../conf/app_conf';
+import { Color } from '../themes/color';
+import { showConfirmDialog, showErrorDialog, showLoadingDialog } from '../../helpers/dialogs';
+import { showErrorToast, showToast } from '../../helpers/toast';
+import { clearData } from '../../helpers/app_utilities';
+import { AppLocalizationsEn, type AppLocalizations } from '../../l10n/app_localizations';
+import { TessalyAppSharedPreference } from '../../services/tessaly_app_shared_preference';
+import { getHeader, type HeaderMap } from './headers';
+import type { FormDataResponse, HttpResponse } from './http_response';
+import { encodeMultipart, formParts, uploadParts, type FileData } from './multipart';
+import { failureKind, fetchTransport, type Transport } from './transport';
+
+export { FileData, MultipartFile } from './multipart';
 
 export interface GetOptions {
   header?: Record<string, string>;
@@ -23,12 +34,343 @@ export interface PostOptions {
   validStatusCode?: number[];
 }
 
+export interface UploadOptions {
+  onErrorBtnClick?: () => void;
+}
+
+export interface PostWithFileOptions {
+  showErrorMessage?: boolean;
+}
+
+export interface ResponseErrorOptions {
+  onErrorBtnClick?: () => void;
+  showDefaultHeader?: boolean;
+  showErrorDialogBox?: boolean;
+}
+
+export const GET_TIMEOUT_MS = 20_000;
+export const POST_TIMEOUT_MS = 60_000;
+export const WARNING_HEADER = 'x-tessalyapp-warning';
+export const WARNING_COLOR = new Color(0xfffdd835);
+export const NO_INTERNET = 'Cannot connect to Internet ! Please check your connection!';
+export const REQUEST_TIME_OUT = 'Request Time out';
+export const UNKNOWN_ERROR_DIALOG = 'Unknown Error Occurred';
+export const UNKNOWN_ERROR_TOAST = 'Unknown Error occurred';
+export const SPLASH_ROUTE = '/sfplash_screen';
+const DEFAULT_VALID = [200, 201];
+const SHORT_TOAST = 2;
+
+const localizations = (): AppLocalizations => AppConfValues.navigatorKey.currentContext?.localizations ?? AppLocalizationsEn;
+
+/** The current language's half of a two-language server text ("English=>Nepali"). */
+function languageHalf(message: string): string {
+  const ctx = AppConfValues.navigatorKey.currentContext;
+  if (!ctx || !message.includes('=>')) return message;
+  const pieces = message.split('=>');
+  return ctx.localizations.localeName === 'en' ? pieces[0] : pieces[1];
+}
+
+function decodeBase64Url(text: string): string {
+  const std = text.replace(/-/g, '+').replace(/_/g, '/');
+  const bin = atob(std + '='.repeat((4 - (std.length % 4)) % 4));
+  return new TextDecoder('utf-8', { fatal: true }).decode(Uint8Array.from(bin, (c) => c.charCodeAt(0)));
+}
+
+function messageOf(body: unknown, fallback: string): string {
+  let value = body;
+  if (typeof body === 'string') {
+    try {
+      value = JSON.parse(body);
+    } catch {
+      return fallback;
+    }
+  }
+  if (value && typeof value === 'object' && !Array.isArray(value)) {
+    const m = (value as Record<string, unknown>).message;
+    if (typeof m === 'string') return m;
+  }
+  return fallback;
+}
+
+/** An entry of the response cache: the answer's status is kept with its body. */
+interface CacheEntry {
+  statusCode: number;
+  body: string;
+}
+
+function readCacheEntry(text: string): CacheEntry {
+  try {
+    const v = JSON.parse(text) as Partial<CacheEntry>;
+    if (v && typeof v === 'object' && typeof v.statusCode === 'number' && typeof v.body === 'string') return { statusCode: v.statusCode, body: v.body };
+  } catch {
+    /* a bare body */
+  }
+  return { statusCode: 200, body: text };
+}
+
+/** Shows the loading dialog when asked and hands back a hide that acts once. */
+function loading(show: boolean, barrierDismissible: boolean): () => void {
+  if (!show) return () => undefined;
+  showLoadingDialog({ barrierDismissible });
+  let open = true;
+  return () => {
+    if (!open) return;
+    open = false;
+    showLoadingDialog({ visibility: false });
+  };
+}
+
+/** The client of every backend request. Callers get the answer or null, never a transport exception. */
 export class TessalyBaseClient {
-  async get(_url: string, _options: GetOptions = {}): Promise<HttpResponse | null> {
-    return null;
+  constructor(
+    readonly prefs: TessalyAppSharedPreference = TessalyAppSharedPreference.instance,
+    private readonly transport: Transport = fetchTransport,
+  ) {}
+
+  async get(url: string, options: GetOptions = {}): Promise<HttpResponse | null> {
+    const {
+      header,
+      shouldCached = false,
+      showDefaultHeader = true,
+      showErrorDilogue = true,
+      showProgress = true,
+      showRequestTimeToast = false,
+      showToastMessage = true,
+      showWarning = true,
+      usedDefaultHeader = true,
+      validStatusCode = DEFAULT_VALID,
+    } = options;
+    const hide = loading(showProgress, true);
+    const cached = () => (shouldCached ? this.tryReturnFromCache(url) : null);
+    const headers = await this.headersFor(header, usedDefaultHeader);
+    if (!headers) {
+      hide();
+      return cached();
+    }
+    let response: HttpResponse;
+    try {
+      response = await this.transport({ method: 'GET', url, headers, timeoutMs: GET_TIMEOUT_MS });
+    } catch (error) {
+      hide();
+      const kind = failureKind(error);
+      if (kind === 'timeout') {
+        if (showRequestTimeToast) showToast(REQUEST_TIME_OUT, { timeForToast: SHORT_TOAST });
+        return null;
+      }
+      if (kind === 'connection') showToast(NO_INTERNET);
+      return cached();
+    }
+    if (showWarning) this.showWarning(response);
+    const valid = validStatusCode.includes(response.statusCode);
+    if (shouldCached && valid) {
+      const entry: CacheEntry = { statusCode: response.statusCode, body: response.body };
+      await this.prefs.storeString(url, JSON.stringify(entry)).catch(() => console.error('writing the response cache failed'));
+    }
+    hide();
+    if (!valid) {
+      this.showResponseErrorDialog(response.statusCode, response, showProgress, showToastMessage, {
+        showDefaultHeader,
+        showErrorDialogBox: showErrorDilogue,
+      });
+    }
+    return response;
   }
 
-  async post(_url: string, _body: unknown, _options: PostOptions = {}): Promise<HttpResponse | null> {
-    return null;
+  async post(url: string, body: unknown, options: PostOptions = {}): Promise<HttpResponse | null> {
+    const {
+      barrierDismissible = true,
+      headers: given,
+      showDefaultError = true,
+      showProgressDialogue = true,
+      usedDefaultHeader = true,
+      validStatusCode = DEFAULT_VALID,
+    } = options;
+    const hide = loading(showProgressDialogue, barrierDismissible);
+    const headers = await this.headersFor(given, usedDefaultHeader);
+    if (!headers) {
+      hide();
+      return null;
+    }
+    let response: HttpResponse;
+    try {
+      response = await this.transport({ method: 'POST', url, headers, body: JSON.stringify(body ?? null), timeoutMs: POST_TIMEOUT_MS });
+    } catch (error) {
+      hide();
+      showToast(failureKind(error) === 'timeout' ? REQUEST_TIME_OUT : NO_INTERNET, { timeForToast: SHORT_TOAST });
+      return null;
+    }
+    this.showWarning(response);
+    hide();
+    if (!validStatusCode.includes(response.statusCode) && showDefaultError) {
+      this.showResponseErrorDialog(response.statusCode, response, true, true);
+    }
+    return response;
+  }
+
+  async put(url: string): Promise<HttpResponse | null> {
+    const hide = loading(true, true);
+    const headers = await this.headersFor(undefined, true);
+    if (!headers) {
+      hide();
+      return null;
+    }
+    let response: HttpResponse;
+    try {
+      response = await this.transport({ method: 'PUT', url, headers: { ...headers, 'Content-Type': 'application/json' } });
+    } catch (error) {
+      hide();
+      if (failureKind(error) === 'connection') showToast(NO_INTERNET, { timeForToast: SHORT_TOAST });
+      return null;
+    }
+    this.showWarning(response);
+    hide();
+    if (!DEFAULT_VALID.includes(response.statusCode)) this.showResponseErrorDialog(response.statusCode, response, true, true);
+    return response;
+  }
+
+  async delete(url: string): Promise<HttpResponse | null> {
+    const headers = await this.headersFor(undefined, true);
+    if (!headers) return null;
+    const hide = loading(true, true);
+    let response: HttpResponse;
+    try {
+      response = await this.transport({ method: 'DELETE', url, headers });
+    } catch {
+      hide();
+      return null;
+    }
+    hide();
+    if (!DEFAULT_VALID.includes(response.statusCode)) {
+      this.showResponseErrorDialog(response.statusCode, response, true, false, { showDefaultHeader: false });
+    }
+    return response;
+  }
+
+  async uploadFile(
+    url: string,
+    files: FileData[] | null,
+    fields: Record<string, unknown>,
+    { onErrorBtnClick }: UploadOptions = {},
+  ): Promise<HttpResponse | null> {
+    const hide = loading(true, false);
+    const failed = () => {
+      hide();
+      void showErrorDialog(localizations().uploadNotCompleted);
+      return null;
+    };
+    let response: HttpResponse;
+    try {
+      const headers = await this.headersFor(undefined, true);
+      if (!headers) return failed();
+      const { contentType, body } = encodeMultipart(await uploadParts(files, fields));
+      response = await this.transport({ method: 'POST', url, headers: { ...headers, 'Content-Type': contentType }, body });
+    } catch {
+      return failed();
+    }
+    this.showWarning(response);
+    hide();
+    if (!DEFAULT_VALID.includes(response.statusCode)) {
+      this.showResponseErrorDialog(response.statusCode, response, true, true, { onErrorBtnClick });
+    }
+    return response;
+  }
+
+  async postWithFile(path: string, data: Record<string, unknown>, { showErrorMessage = true }: PostWithFileOptions = {}): Promise<FormDataResponse | null> {
+    const failed = () => {
+      void showErrorDialog(localizations().formPostNotComplete);
+      return null;
+    };
+    let headers: HeaderMap | null;
+    let form: { contentType: string; body: Blob };
+    try {
+      headers = await this.headersFor(undefined, true);
+      if (!headers) return failed();
+      form = encodeMultipart(await formParts(data));
+    } catch {
+      return failed();
+    }
+    const hide = loading(true, true);
+    let answer: HttpResponse;
+    try {
+      answer = await this.transport({
+        method: 'POST',
+        url: AppConfiguration.values.baseUrl + path,
+        headers: { ...headers, 'Content-Type': form.contentType },
+        body: form.body,
+      });
+    } catch {
+      hide();
+      return failed();
+    }
+    hide();
+    let decoded: unknown = answer.body;
+    try {
+      decoded = answer.body === '' ? null : JSON.parse(answer.body);
+    } catch {
+      /* not JSON: the text itself */
+    }
+    if (!DEFAULT_VALID.includes(answer.statusCode) && showErrorMessage) {
+      void showErrorDialog(languageHalf(messageOf(decoded, '')));
+    }
+    return { statusCode: answer.statusCode, data: decoded };
+  }
+
+  /** Reports a rejected status: the restart question for 403, else a dialog, a red toast or nothing. */
+  showResponseErrorDialog(
+    statusCode: number,
+    response: HttpResponse | null,
+    dialogAllowed: boolean,
+    toastAllowed: boolean,
+    { onErrorBtnClick, showDefaultHeader = true, showErrorDialogBox = true }: ResponseErrorOptions = {},
+  ): void {
+    if (statusCode === 403) {
+      void showConfirmDialog(localizations().appNeedsRestart, () => {
+        void clearData();
+        void AppConfValues.navigatorKey.currentState?.pushNamedAndRemoveUntil(SPLASH_ROUTE, () => false);
+      });
+      return;
+    }
+    if (dialogAllowed && showDefaultHeader && showErrorDialogBox) {
+      void showErrorDialog(languageHalf(messageOf(response?.body, UNKNOWN_ERROR_DIALOG)), { onConfirm: onErrorBtnClick });
+    } else if (toastAllowed && showDefaultHeader) {
+      showErrorToast(languageHalf(messageOf(response?.body, UNKNOWN_ERROR_TOAST)));
+    }
+  }
+
+  /** The cached answer of the URL, with the status it was stored with, or null. */
+  tryReturnFromCache(url: string): HttpResponse | null {
+    try {
+      const text = this.prefs.get(url);
+      if (text === null) return null;
+      const entry = readCacheEntry(text);
+      return { statusCode: entry.statusCode, body: entry.body, headers: { 'content-type': 'application/json; charset=utf-8' } };
+    } catch {
+      return null;
+    }
+  }
+
+  private async headersFor(given: Record<string, string> | undefined, usedDefaultHeader: boolean): Promise<HeaderMap | null> {
+    if (given) return given;
+    try {
+      return (await getHeader({ usedDefaultHeader }, { prefs: this.prefs })).fold(
+        (map) => map,
+        () => null,
+      );
+    } catch {
+      return null;
+    }
+  }
+
+  private showWarning(response: HttpResponse): void {
+    const value = response.headers[WARNING_HEADER];
+    if (!value) return;
+    let text: string;
+    try {
+      text = decodeBase64Url(value);
+    } catch {
+      console.warn('the warning header could not be decoded');
+      return;
+    }
+    showToast(languageHalf(text), { bgColor: WARNING_COLOR });
   }
 }

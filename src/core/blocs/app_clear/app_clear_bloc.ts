@@ -1,4 +1,5 @@
 import { Bloc } from '../../bloc/bloc';
+import { TessalyAppSharedPreference } from '../../../services/tessaly_app_shared_preference';
 
 export abstract class AppClearEvents {}
 export class ClearAppEvent extends AppClearEvents {}
@@ -16,11 +17,14 @@ export interface ClearingStores {
   clearAllButLanguage(): Promise<void>;
 }
 
-const noStores: ClearingStores = { clearAllButLanguage: async () => undefined };
+/** Both stores of the app: the plain preferences and the protected store. */
+export const appStores: ClearingStores = {
+  clearAllButLanguage: () => TessalyAppSharedPreference.instance.clearAllButLanguage(),
+};
 
 /** Returns the installation to a fresh one that has chosen its language, and rebuilds the shell. */
 export class AppClearBloc extends Bloc<AppClearEvents, AppClearStates> {
-  constructor(private readonly stores: ClearingStores = noStores) {
+  constructor(private readonly stores: ClearingStores = appStores) {
     super(new AppClearInitialState());
     this.on(
       AppClearEvents,

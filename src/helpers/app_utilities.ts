@@ -1,0 +1,174 @@
+import { AppConfValues } from '../core/conf/app_conf';
+import { AppClearBloc, ClearAppEvent } from '../core/blocs/app_clear/app_clear_bloc';
+import { clipboard } from '../platform/clipboard';
+import { pushMessaging } from '../platform/push_messaging';
+import { urlLauncher } from '../platform/url_launcher';
+import { PrefKeys } from '../services/tessaly_app_shared_preference';
+import { getFromStore } from './store';
+import { showToast } from './toast';
+
+export { getFromStore, removeFromStore, store } from './store';
+export { checkInternet, internetConnectivity } from '../services/connectivity';
+
+export const VERIFIED_USER_TOPIC = 'VERIFIED_USER';
+// Leaving the topic is best effort: a messaging service that never answers must not hold up clearing.
+export const TOPIC_LEAVE_LIMIT_MS = 3000;
+
+export const subscribeToTopic = (topic: string): Promise<void> => pushMessaging.subscribeToTopic(topic);
+export const unsubscribeToTopic = (topic: string): Promise<void> => pushMessaging.unsubscribeFromTopic(topic);
+
+/** Sends the clearing event to the app-wide clearing state holder; nothing while a clearing runs. */
+export function clearBloc(): void {
+  const blocs = AppConfValues.navigatorKey.currentContext?.blocs;
+  if (!blocs) return;
+  try {
+    blocs.lookup(AppClearBloc).add(new ClearAppEvent());
+  } catch (error) {
+    console.error('no clearing state holder above the shell', error instanceof Error ? error.message : error);
+  }
+}
+
+/** Leaves the verified-user topic, then clears the app; a topic failure does not stop the clearing. */
+export async function clearData(): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  try {
+    await Promise.race([
+      unsubscribeToTopic(VERIFIED_USER_TOPIC),
+      new Promise((_, reject) => (timer = setTimeout(() => reject(new Error('no answer from the messaging service')), TOPIC_LEAVE_LIMIT_MS))),
+    ]);
+  } catch (error) {
+    console.error('leaving the verified-user topic failed', error instanceof Error ? error.message : error);
+  } finally {
+    clearTimeout(timer);
+  }
+  clearBloc();
+}
+
+/** Puts the text on the clipboard and says so. */
+export async function copyTextToClipBoard(label: string, text: string): Promise<void> {
+  await clipboard.writeText(text);
+  showToast(`${label}  Copied to clipboard`);
+}
+
+export const MAPS_SEARCH_URL = 'https://www.google.com/maps/search/';
+
+export async function launchMapsUrl(latitude: number, longitude: number): Promise<void> {
+  const url = `${MAPS_SEARCH_URL}?api=1&query=${latitude},${longitude}`;
+  if (!(await urlLauncher.launch(url))) throw new Error(`Could not launch ${url}`);
+}
+
+/** The citizen's photo downloaded from its stored address, or null when none is stored. */
+export async function profileImage(): Promise<File | null> {
+  const url = getFromStore(PrefKeys.profileImgUrl);
+  if (!url) return null;
+  return convertUrlToImgFile(url);
+}
+
+/** A plain GET of the address (without the app's headers), kept as the file "img". */
+export async function convertUrlToImgFile(url: string): Promise<File> {
+  const response = await fetch(url, { credentials: 'omit' });
+  const blob = await response.blob();
+  return new File([blob], 'img', { type: blob.type });
+}
+
+export const profileImageStatus = (): string => getFromStore(PrefKeys.profileStatus) ?? '';
+
+export async function imgTO64Bit(file: Blob): Promise<string> {
+  const bytes = new Uint8Array(await file.arrayBuffer());
+  let bin = '';
+  for (let i = 0; i < bytes.length; i += 0x8000) bin += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+  return btoa(bin);
+}
+
+// Texts and collections.
+
+export function firstWhereOrNull<T>(items: Iterable<T>, test: (item: T) => boolean): T | null {
+  try {
+    for (const item of items) if (test(item)) return item;
+  } catch {
+    return null;
+  }
+  return null;
+}
+
+/** The first character upper-cased, the rest lower-cased; the empty text stays empty. */
+export const capitalize = (text: string): string => (text === '' ? '' : text[0].toUpperCase() + text.slice(1).toLowerCase());
+
+export const camelToText = (text: string): string => capitalize(text.replace(/(?<=[a-z])[A-Z]/g, (c) => ` ${c}`));
+
+export const cleanUpWhiteSpace = (text: string): string =>
+  text
+    .split(' ')
+    .filter((piece) => piece.trim() !== '')
+    .join(' ');
+
+export const removeAllWhitespace = (text: string): string => text.replace(/\s+/g, ' ');
+
+export const containsIgnoreCase = (text: string, other: string): boolean => text.toLowerCase().includes(other.toLowerCase());
+
+export const equalsIgnoreCase = (a: string, b: string): boolean => a.toLowerCase() === b.toLowerCase();
+
+/** Plain text of an HTML fragment, escaped markup resolved too; parsed inertly, scripts never run. */
+export function parseHtmlString(html: string): string {
+  const parser = new DOMParser();
+  const bodyText = parser.parseFromString(html, 'text/html').body.textContent ?? '';
+  return parser.parseFromString(bodyText, 'text/html').documentElement.textContent ?? '';
+}
+
+// A long sequence is shown as its first three values, "...", and its last two.
+function shortenLikeIterable(values: string[]): string {
+  const all = values.join(', ');
+  if (values.length <= 5 || all.length <= 80) return all;
+  let text = values.slice(0, 3).join(', ');
+  let i = 3;
+  for (; i < values.length - 2; i++) {
+    const next = `${text}, ${values[i]}`;
+    if (next.length > 80) break;
+    text = next;
+  }
+  return i < values.length - 2 ? `${text}, ..., ${values.slice(-2).join(', ')}` : all;
+}
+
+export function getImageUrlFromHtmlHref(html: string): string {
+  const doc = new DOMParser().parseFromString(html, 'text/html');
+  const hrefs = Array.from(doc.querySelectorAll('a[href]'), (a) => a.getAttribute('href') ?? '');
+  return shortenLikeIterable(hrefs).replace(/[()]/g, '');
+}
+
+// Names.
+
+export function getFirstName(fullName: string): string {
+  const i = fullName.indexOf(' ');
+  return i < 0 ? fullName : fullName.slice(0, i);
+}
+
+export function getLastName(fullName: string): string {
+  const i = fullName.lastIndexOf(' ');
+  return i < 0 ? fullName : fullName.slice(i + 1);
+}
+
+export function getMiddleName(fullName: string): string {
+  const pieces = fullName.split(' ');
+  switch (pieces.length) {
+    case 1:
+      return fullName;
+    case 3:
+    case 4:
+    case 5:
+      return pieces.slice(1, -1).join(' ');
+    default:
+      return '';
+  }
+}
+
+/** A text field the name helpers can fill. */
+export interface TextController {
+  text: string;
+}
+
+export function checkAndSetFMlFromFullName(first: TextController, fullName: string, last: TextController, middle: TextController): void {
+  const words = fullName.replace(/\s+/g, ' ').trim().split(' ');
+  if (words.length === 1) first.text = words[0];
+  else if (words.length === 2) [first.text, last.text] = words;
+  else if (words.length === 3) [first.text, middle.text, last.text] = words;
+}

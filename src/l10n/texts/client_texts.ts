@@ -1,0 +1,10 @@
+import { defineTexts } from '../define_texts';
+
+export const clientTexts = defineTexts({
+  appNeedsRestart: ['Your application needs to restart', 'तपाईंको एप पुनः सुरु गर्न आवश्यक छ'],
+  uploadNotCompleted: [
+    'Your request is not completed. Please try again after some time.',
+    'तपाईंको अनुरोध पूरा भएको छैन।कृपया केहि समय पछि पुन: प्रयास गर्नुहोस्।',
+  ],
+  formPostNotComplete: ['Your request is not complete. Please try again later.', 'तपाईंको अनुरोध पूरा भएको छैन। कृपया पूर्ण प्रयास गर्नु होला।'],
+});

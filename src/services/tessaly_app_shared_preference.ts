@@ -1,0 +1,127 @@
+import { platformPreferences, type PlainPreferences } from '../platform/preferences';
+import { protectedStore, type ProtectedStore } from '../platform/secure_storage';
+
+/** Every key of the plain store but the per-service ones (identity types, cached request URLs). */
+export const PrefKeys = {
+  lang: 'lang',
+  uniqueId: 'unique_id',
+  isRegister: 'is_register',
+  isVerified: 'is_verified',
+  hasPinCode: 'has_pin_code',
+  userPhoneNum: 'user_phone_num',
+  userNameEng: 'user_name_eng',
+  userNameNep: 'user_name_nep',
+  dobLoc: 'dobLoc',
+  profileImgUrl: 'profileImgUrl',
+  profileStatus: 'profileStatus',
+  profielEmail: 'profielEmail',
+  fcmId: 'fcmId',
+  appText: 'appText',
+  dashboardItem: 'DASHBOARD_ITEM',
+  linkDocument: 'linkDocument',
+  municipality: 'Municipality',
+  municipalityBookMark: 'MunicipalityBookMark',
+  sthaniyaBookmark: 'sthaniya_bookmark',
+  doItWards: 'doItWards',
+  doItPopulation: 'doItPopulation',
+  doItArea: 'doItArea',
+  doItMunicipalityUrl: 'doItMunicipalityUrl',
+  individualTaxpayerRegistrationDto: 'IndividualTaxpayerRegistrationDto',
+  vehicleResponse: 'vehicle_response',
+} as const;
+
+/** The keys kept in the protected store. */
+export const SecureKeys = {
+  verificationToken: 'verification_token',
+  otp: 'otp',
+  userPinCode: 'user_pin_code',
+} as const;
+
+const SECURE = new Set<string>(Object.values(SecureKeys));
+export const isSecureKey = (key: string): boolean => SECURE.has(key);
+
+type Value = string | boolean;
+
+const encode = (value: Value): string => (typeof value === 'boolean' ? (value ? 'true' : 'false') : value);
+
+/**
+ * The one wrapper of both stores. `initSharedPreference` loads them into memory at start, so reads
+ * are synchronous; writes update memory at once and go through to the platform store.
+ */
+export class TessalyAppSharedPreference {
+  private static current: TessalyAppSharedPreference | null = null;
+
+  static get instance(): TessalyAppSharedPreference {
+    this.current ??= new TessalyAppSharedPreference();
+    return this.current;
+  }
+
+  /** @internal tests swap the instance. */
+  static set instance(value: TessalyAppSharedPreference) {
+    this.current = value;
+  }
+
+  private readonly values = new Map<string, Value>();
+  private loading: Promise<void> | null = null;
+  private loadedFlag = false;
+
+  constructor(
+    private readonly plain: PlainPreferences = platformPreferences,
+    private readonly secure: ProtectedStore = protectedStore,
+  ) {}
+
+  get loaded(): boolean {
+    return this.loadedFlag;
+  }
+
+  initSharedPreference(): Promise<void> {
+    this.loading ??= (async () => {
+      const [entries, secrets] = await Promise.all([
+        this.plain.loadAll(),
+        Promise.all([...SECURE].map(async (key) => [key, await this.secure.get(key)] as const)),
+      ]);
+      for (const [key, value] of entries) if (!SECURE.has(key) && !this.values.has(key)) this.values.set(key, value);
+      for (const [key, value] of secrets) if (value !== null && !this.values.has(key)) this.values.set(key, value);
+      this.loadedFlag = true;
+    })();
+    this.loading.catch(() => (this.loading = null));
+    return this.loading;
+  }
+
+  /** The text stored under the key, or null. */
+  get(key: string): string | null {
+    const v = this.values.get(key);
+    return v === undefined ? null : encode(v);
+  }
+
+  getBoolean(key: string): boolean {
+    const v = this.values.get(key);
+    return v === true || v === 'true';
+  }
+
+  storeString(key: string, value: string): Promise<void> {
+    return this.write(key, value);
+  }
+
+  storeBoolean(key: string, value: boolean): Promise<void> {
+    return this.write(key, value);
+  }
+
+  async removeString(key: string): Promise<void> {
+    this.values.delete(key);
+    await (SECURE.has(key) ? this.secure.remove(key) : this.plain.remove(key));
+  }
+
+  /** Empties both stores and writes the language back; waits for the removal, not for the write-back. */
+  async clearAllButLanguage(): Promise<void> {
+    const lang = this.get(PrefKeys.lang);
+    this.values.clear();
+    await Promise.all([this.plain.clear(), this.secure.clear()]);
+    if (lang !== null) this.storeString(PrefKeys.lang, lang).catch((e: unknown) => console.error('writing the language back failed', e));
+  }
+
+  private async write(key: string, value: Value): Promise<void> {
+    this.values.set(key, value);
+    await (SECURE.has(key) ? this.secure.set(key, encode(value)) : this.plain.set(key, encode(value)));
+  }
+}

@@ -1,0 +1,19 @@
+import { PrefKeys, SecureKeys, TessalyAppSharedPreference } from './tessaly_app_shared_preference';
+
+export interface TestDevice {
+  uniqueId: string;
+  token: string;
+}
+
+const g = globalThis as unknown as { __TESSALY_TEST__?: boolean; __TESSALY_TEST_DEVICE__?: TestDevice };
+
+/** End-to-end runs may start as a registered device; outside them this does nothing. */
+export async function seedTestDevice(prefs: TessalyAppSharedPreference = TessalyAppSharedPreference.instance): Promise<void> {
+  const device = g.__TESSALY_TEST__ ? g.__TESSALY_TEST_DEVICE__ : undefined;
+  if (!device || prefs.get(PrefKeys.uniqueId) !== null) return;
+  await registerTestDevice(device, prefs);
+}
+
+export async function registerTestDevice({ uniqueId, token }: TestDevice, prefs: TessalyAppSharedPreference = TessalyAppSharedPreference.instance): Promise<void> {
+  await Promise.all([prefs.storeString(PrefKeys.uniqueId, uniqueId), prefs.storeString(SecureKeys.verificationToken, token)]);
+}
