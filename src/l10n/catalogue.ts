@@ -1,3 +1,4 @@
+import { authTexts } from './texts/auth_texts';
 import { clientTexts } from './texts/client_texts';
 import { dialogTexts } from './texts/dialog_texts';
 
@@ -5,4 +6,5 @@ import { dialogTexts } from './texts/dialog_texts';
 export const catalogue = {
   ...dialogTexts,
   ...clientTexts,
+  ...authTexts,
 };

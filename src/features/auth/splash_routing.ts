@@ -1,0 +1,34 @@
+import { PrefKeys } from '../../services/tessaly_app_shared_preference';
+
+export interface StoredFlags {
+  isRegister: boolean;
+  isVerified: boolean;
+  lang: string;
+  hasPinCode: boolean;
+}
+
+/** Where the start screen sends the citizen, and whether the splash is replaced or everything is removed. */
+export interface SplashDecision {
+  route: '/choose_language' | '/enter_phone_screen' | '/pin_code_screen' | '/main_screen';
+  argument?: boolean;
+  how: 'removeAll' | 'replace';
+}
+
+export function decideSplashRoute({ isRegister, isVerified, lang, hasPinCode }: StoredFlags): SplashDecision {
+  if (!isRegister) return { route: lang === '' ? '/choose_language' : '/enter_phone_screen', how: 'removeAll' };
+  if (!isVerified) return { route: '/enter_phone_screen', how: 'removeAll' };
+  if (hasPinCode) return { route: '/pin_code_screen', argument: true, how: 'replace' };
+  return { route: '/main_screen', how: 'removeAll' };
+}
+
+interface FlagReader {
+  getBoolean(key: string): boolean;
+  get(key: string): string | null;
+}
+
+export const readStoredFlags = (prefs: FlagReader): StoredFlags => ({
+  isRegister: prefs.getBoolean(PrefKeys.isRegister),
+  isVerified: prefs.getBoolean(PrefKeys.isVerified),
+  lang: prefs.get(PrefKeys.lang) ?? '',
+  hasPinCode: prefs.getBoolean(PrefKeys.hasPinCode),
+});

@@ -1,0 +1,68 @@
+import { defineTexts } from '../define_texts';
+
+// Sign-in texts; keys carry the "auth" prefix so that no other area's key can shadow them.
+export const authTexts = defineTexts({
+  authProceed: ['Proceed', 'अगाडि बढ्नुहोस्'],
+  authSelectLanguageFirst: ['Please select language to proceed', 'Please select language to proceed'],
+  authNext: ['NEXT', 'अर्को'],
+  authGetStarted: ['Get Started', 'एप सुरु गर्नुहोस्'],
+  authTapBackAgain: ['Tap back again  to exit app.', 'Tap back again  to exit app.'],
+
+  authWelcomeGreeting: ['Welcome \n to Tessaly App', 'तेसाली एपमा \n स्वागत छ'],
+  authGovernmentServiceApp: ['Your Government Service App', 'तपाईंको सरकारी सेवा एप'],
+  authMobileNumber: ['Mobile Number', 'मोबाइल नम्बर'],
+  authMobileNotice: [
+    'A citizen must use a mobile number registered in their own name in order to register for the Tessaly App',
+    ' तेसाली एपमा दर्ता हुनका लागि नागरिकले आफ्नै नाममा दर्ता भएको मोबाइल नम्बर प्रयोग गर्नुपर्दछ।',
+  ],
+  authMobileEmpty: ['Please submit your mobile number', 'कृपया आफ्नो मोबाइल नम्बर पेश गर्नुहोस्।'],
+  authMobileInvalid: ['Please submit your valid phone', 'कृपया आफ्नो मान्य फोन नम्बर पेश गर्नुहोस्।'],
+
+  authCancelVerification: [' Do you really want to cancel the verification process ?', 'के तपाई प्रमाणिकरण प्रक्रिया रद्द गर्न चाहनुहुन्छ?'],
+  authOtpVerification: ['OTP Verification', 'OTP प्रमाणिकरण'],
+  authCodeSent: ['A six digit code has been sent to mobile \n number below:', '६ अंकको कोड तल उल्लेखित फोन नं मा पठाईएको छ।'],
+  authCodeIncomplete: ['Please enter 6 digit token number', 'कृपया ६ अंकको टोकन नम्बर प्रविष्ट गर्नुहोस्।'],
+  authDidNotReceive: ['Didn’t receive code?', 'कोड प्राप्त भएन?'],
+  authResendCode: ['Resend Code', 'OTP पुन: पठाउनुहोस्'],
+  authCodeResent: ['A six digit code has been resent.', '६ - अंकको कोड पुन पठाइयेको छ'],
+  authOneTimeCode: ['One-time code', 'एक पटकको कोड'],
+
+  authCitizenVerification: ['Citizen Verification', 'नागरिक प्रमाणीकरण'],
+  authVerifyInstruction: [
+    'Citizen must verify his/her identity for Tessaly App. Please verify from any of the following details.',
+    'तेसाली एपमा दर्ताका लागि नागरिकले आफ्नो विवरण प्रमाणित गर्नुपर्ने हुँदा निम्न मध्ये कुनै परिचय पत्रबाट पहिचान खुलाउनुहोस् ।',
+  ],
+  authDocumentType: ['Document Type', 'परिचय पत्र प्रकार'],
+  authSelect: ['Select', 'छनोट गर्नुहोस्'],
+  authRequired: ['Required', 'आवश्यक छ'],
+  documentCitizenship: ['Citizenship', 'नागरिकता'],
+  documentVoterCard: ['Voter Card', 'मतदाता परिचय पत्र'],
+  documentPassport: ['Passport', 'राहदानी'],
+  documentDrivingLicense: ['Driving License (smart only)', 'सवारी चालक अनुमतिपत्र (स्मार्ट मात्र)'],
+  authCitizenshipNumber: ['Citizenship Number', 'नागरिकता नम्बर'],
+  authCitizenshipNumberEmpty: ['Please provide your citizenship number.', 'कृपया आफ्नो नागरिकता नम्बर प्रदान गर्नुहोस्।'],
+  authIssueDistrict: ['Issued Place District', 'जारी गरिएको स्थान जिल्ला'],
+  authIssueDistrictEmpty: ['Please select you citizenship issue district.', 'कृपया आफ्नो नागरिकता जारी जिल्ला चयन गर्नुहोस्।'],
+  authDobBs: ['Date of Birth (BS)', 'जन्म मिति (वि.सं.)'],
+  authDobEmpty: ['Please provide your date of birth', 'कृपया आफ्नो जन्म मिति प्रदान गर्नुहोस्।'],
+  authIssueDate: ['Citizenship Issued Date (BS)', 'नागरिकता जारी मिति (वि.सं.)'],
+  authIssueDateEmpty: ['Please provide your valid citizenship issue date', 'कृपया आफ्नो वैध नागरिकता जारी मिति प्रदान गर्नुहोस्।'],
+  authVoterNumber: ['Voter Card Number', 'भोटर कार्ड नम्बर'],
+  authVoterNumberEmpty: ['Please provide your voter card number.', 'कृपया आफ्नो भोर्टर कार्ड नम्बर प्रदान गर्नुहोस्।'],
+  authPassportNumber: ['Passport Number', 'राहदानी नम्बर'],
+  authPassportNumberEmpty: ['Please provide your passport number.', 'कृपया आफ्नो राहदानी नम्बर प्रदान गर्नुहोस्।'],
+  authDobAd: ['Date of Birth (AD)', 'जन्म मिति (इ.सं)'],
+  authLicenseNumber: ['Driving License no.', 'सवारी चालक अनुमतिपत्र न.'],
+  authLicenseDob: ['DOB AD (YYYY-MM-DD)', 'जन्म मिति ई.स.(YYYY-MM-DD)'],
+  authDateFormat: ['Please enter date in YYYY-MM-DD format', 'कृपया YYYY-MM-dd फर्माट मिति प्रदान गर्नुहोस्।'],
+  authDobInvalid: ['Please provide your valid Date of birth', 'कृपया आफ्नो वैध जन्म मिति प्रदान गर्नुहोस्।'],
+  authSendRequest: ['Send request', 'अनुरोध गर्नुहोस्'],
+
+  authRegistrationComplete: ['Registration Complete !', 'दर्ता प्रक्रिया सफलता पुर्वक सम्पन्न'],
+  authRegistrationCompleteText: [
+    'Registration process in your Tessaly app is complete and successful. Now proceed to use the app.',
+    'तेसाली एपमा दर्ताको सबै प्रक्रिया पुरा भएको छ । अब तेसाली एप प्रयोग गर्न सक्नुहुन्छ ।',
+  ],
+  authWelcomeProceed: ['Proceed', 'एपमा जानुहोस्'],
+  authSetPinCode: ['Set pin code ', 'पिनकोड सेट गर्नुहोस्'],
+});
