@@ -3,6 +3,7 @@ import { existsSync } from 'node:fs';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { AppServer } from '../sandbox/app_server';
 import { Sandbox } from '../sandbox/server';
+import { SEEDED_DEVICE, signingGuard, type RegisteredDevice } from '../sandbox/signing';
 import type { Switch } from '../sandbox/types';
 
 export const VIEWPORT = { width: 360, height: 690 };
@@ -26,11 +27,13 @@ export interface OpenOptions {
   env?: string;
   /** Runs in the page before the app's scripts. */
   init?: () => void;
+  /** The device the app's stores hold at start; null starts unregistered. Defaults to the seeded device. */
+  device?: RegisteredDevice | null;
 }
 
 /** One sandbox, one app server and one browser per test file. */
 export class Harness {
-  sandbox = new Sandbox();
+  sandbox = new Sandbox({ guards: [signingGuard()] });
   app!: AppServer;
   appUrl = '';
   browser!: Browser;
@@ -60,6 +63,12 @@ export class Harness {
     await context.addInitScript(() => {
       (globalThis as unknown as { __TESSALY_TEST__: boolean }).__TESSALY_TEST__ = true;
     });
+    const device = options.device === undefined ? SEEDED_DEVICE : options.device;
+    if (device) {
+      await context.addInitScript((d) => {
+        (globalThis as unknown as { __TESSALY_TEST_DEVICE__: unknown }).__TESSALY_TEST_DEVICE__ = d;
+      }, device);
+    }
     if (options.init) await context.addInitScript(options.init);
     const page = await context.newPage();
     page.on('console', (m) => {

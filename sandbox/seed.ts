@@ -1,3 +1,6 @@
+import { seedClientDemo } from './endpoints/client_demo';
+import { seedSigning } from './signing';
+
 /** The demo data the stand-in answers with; each area adds its own part. */
 export interface SeedData {
   [area: string]: unknown;
@@ -6,5 +9,7 @@ export interface SeedData {
 export function seed(): SeedData {
   return {
     echo: { message: 'The stand-in backend is up' },
+    signing: seedSigning(),
+    clientDemo: seedClientDemo(),
   };
 }

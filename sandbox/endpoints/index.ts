@@ -1,5 +1,6 @@
 import type { Endpoint } from '../types';
+import { clientDemoEndpoints } from './client_demo';
 import { coreEndpoints } from './core';
 
 // Each area adds its endpoints in its own file.
-export const allEndpoints: Endpoint[] = [...coreEndpoints];
+export const allEndpoints: Endpoint[] = [...coreEndpoints, ...clientDemoEndpoints];
