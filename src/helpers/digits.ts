@@ -9,3 +9,6 @@ export function toDevanagariDigits(text: string): string {
 export function toAsciiDigits(text: string): string {
   return text.replace(/[०-९]/g, (d) => String(DEVANAGARI.indexOf(d)));
 }
+
+/** Used by the citizenship card views. */
+export const englishNumberToNepaliNumber = toDevanagariDigits;

@@ -1,10 +1,12 @@
 import { authTexts } from './texts/auth_texts';
 import { clientTexts } from './texts/client_texts';
+import { coreTexts } from './texts/core_texts';
 import { dialogTexts } from './texts/dialog_texts';
 
 // Each area of the app keeps its texts in its own file under texts/; they all meet here.
 export const catalogue = {
   ...dialogTexts,
+  ...coreTexts,
   ...clientTexts,
   ...authTexts,
 };
