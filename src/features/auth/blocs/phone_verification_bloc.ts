@@ -1,0 +1,137 @@
+import { Bloc } from '../../../core/bloc/bloc';
+import { Failure, failure, success, type Result } from '../../../core/errors/failure';
+import { decodeBase64Strict } from '../../../core/network/headers';
+import { UNKNOWN_ERROR_DIALOG } from '../../../core/network/tessaly_base_client';
+import { getErrorMsg } from '../../../helpers/language_helpers';
+import { PrefKeys, SecureKeys, TessalyAppSharedPreference } from '../../../services/tessaly_app_shared_preference';
+import type { UserDetail } from '../models/user_detail';
+import { PhoneServiceRepository } from '../repository/phone_service_repository';
+
+export abstract class PhoneVerificationEvents {}
+
+export class VerifyPhoneEvent extends PhoneVerificationEvents {
+  constructor(
+    readonly mobileNumber: string,
+    readonly appSignature: string,
+  ) {
+    super();
+  }
+}
+
+export class VerifyOTPEvent extends PhoneVerificationEvents {
+  constructor(readonly code: string) {
+    super();
+  }
+}
+
+export class ResendTokenEvent extends PhoneVerificationEvents {
+  constructor(
+    readonly mobileNumber: string,
+    readonly appSignature: string,
+  ) {
+    super();
+  }
+}
+
+export class GetTokenForUnlinkDevice extends PhoneVerificationEvents {
+  constructor(
+    readonly mobileNumber: string,
+    readonly appSignature: string,
+  ) {
+    super();
+  }
+}
+
+export abstract class PhoneVerificationStates {}
+export class PhoneVerificationInitialState extends PhoneVerificationStates {}
+export class OtpSentState extends PhoneVerificationStates {}
+export class OtpSendingFailedState extends PhoneVerificationStates {}
+export class OnMaxDeviceLimitReached extends PhoneVerificationStates {
+  constructor(readonly message: string) {
+    super();
+  }
+}
+export class OtpVerificationSucessState extends PhoneVerificationStates {
+  constructor(readonly detail: UserDetail) {
+    super();
+  }
+}
+export class OtpVerificationFailedState extends PhoneVerificationStates {}
+export class ResendTokenSuccessState extends PhoneVerificationStates {}
+export class ResendTokenFailState extends PhoneVerificationStates {}
+export class FetchTokenForUnlinkDeviceSuccessState extends PhoneVerificationStates {}
+export class FetchTokenForUnlinkDeviceFailState extends PhoneVerificationStates {}
+
+export class InvalidTokenFailure extends Failure {
+  constructor() {
+    super('The per-device token is not base64');
+  }
+}
+
+/**
+ * Registration of this installation for a mobile number. Every outcome is a new state object,
+ * so two equal outcomes in a row both reach the screens.
+ */
+export class PhoneVerificationBloc extends Bloc<PhoneVerificationEvents, PhoneVerificationStates> {
+  constructor(
+    private readonly repository: PhoneServiceRepository = new PhoneServiceRepository(),
+    private readonly prefs: TessalyAppSharedPreference = repository.client.prefs,
+    private readonly reduceMessage: (message: string) => string = getErrorMsg,
+  ) {
+    super(new PhoneVerificationInitialState());
+
+    this.on(VerifyPhoneEvent, async (event, emit) => {
+      const answer = await this.repository.verifyPhoneAndSendOtp(event.mobileNumber, event.appSignature);
+      const next = await answer.fold<Promise<PhoneVerificationStates>>(
+        async (a) => {
+          if (a.kind === 'deviceLimit') return new OnMaxDeviceLimitReached(this.reduceMessage(a.message ?? UNKNOWN_ERROR_DIALOG));
+          await this.prefs.storeString(PrefKeys.uniqueId, a.uniqueId);
+          return new OtpSentState();
+        },
+        async () => new OtpSendingFailedState(),
+      );
+      emit(next);
+    });
+
+    this.on(VerifyOTPEvent, async (event, emit) => {
+      const answer = await this.repository.verifyOtp(event.code);
+      const stored = await answer.fold<Promise<Result<UserDetail>>>(
+        async (detail) => {
+          // A token that cannot key the signature would leave every later request unsendable.
+          if (!decodeBase64Strict(detail.verificationToken)) return failure(new InvalidTokenFailure());
+          await this.prefs.storeString(SecureKeys.verificationToken, detail.verificationToken);
+          await this.prefs.storeString(SecureKeys.otp, event.code);
+          return success(detail);
+        },
+        async (f) => failure(f),
+      );
+      emit(stored.fold<PhoneVerificationStates>((d) => new OtpVerificationSucessState(d), () => new OtpVerificationFailedState()));
+    });
+
+    this.on(ResendTokenEvent, async (event, emit) => {
+      const answer = await this.repository.resendToken(event.mobileNumber, event.appSignature);
+      const uniqueId = answer.getLeft();
+      if (uniqueId === undefined) {
+        emit(new ResendTokenFailState());
+        return;
+      }
+      await this.prefs.storeString(PrefKeys.uniqueId, uniqueId);
+      emit(new ResendTokenSuccessState());
+    });
+
+    this.on(GetTokenForUnlinkDevice, async (event, emit) => {
+      const answer = await this.repository.tokenForUnlinkDevice(event.mobileNumber, event.appSignature);
+      emit(answer.isLeft() ? new FetchTokenForUnlinkDeviceSuccessState() : new FetchTokenForUnlinkDeviceFailState());
+    });
+  }
+}
+
+/** What an accepted code leaves stored; every write completes before the caller navigates. */
+export async function storeRegistration(prefs: TessalyAppSharedPreference, mobileNumber: string, detail: UserDetail): Promise<void> {
+  await prefs.storeBoolean(PrefKeys.isRegister, true);
+  await prefs.storeString(PrefKeys.userPhoneNum, mobileNumber);
+  if (!detail.isVerified) return;
+  await prefs.storeBoolean(PrefKeys.isVerified, true);
+  await prefs.storeString(PrefKeys.userNameEng, detail.fullNameEng ?? '');
+  await prefs.storeString(PrefKeys.userNameNep, detail.fullNameNep ?? '');
+}

@@ -1,0 +1,159 @@
+import { AppConfiguration } from '../../../core/conf/app_conf';
+import { Failure, failure, success, type Result } from '../../../core/errors/failure';
+import { asMap, optString, parseOr, reqString, tryDecode } from '../../../core/models/json';
+import { getHeader, type HeaderDeps } from '../../../core/network/headers';
+import type { HttpResponse } from '../../../core/network/http_response';
+import { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
+import { devicePlatform, type DevicePlatform } from '../../../platform/device';
+import { pushMessaging } from '../../../platform/push_messaging';
+import { internetConnectivity } from '../../../services/connectivity';
+import { getDeviceInfo } from '../../../services/device_info';
+import { PrefKeys, TessalyAppSharedPreference } from '../../../services/tessaly_app_shared_preference';
+import { isValidMobileNumber } from '../auth_validation';
+import { UserDetail } from '../models/user_detail';
+
+/** The registration answer: the code is on its way, or the citizen's device limit is reached. */
+export type RegistrationAnswer = { kind: 'codeSent'; uniqueId: string } | { kind: 'deviceLimit'; message: string | undefined };
+
+export class InvalidNumberFailure extends Failure {
+  constructor() {
+    super('The mobile number is not ten digits starting with 9');
+  }
+}
+
+export class NotRegisteredYetFailure extends Failure {
+  constructor() {
+    super('No registration identifier is stored');
+  }
+}
+
+/** No answer, or an answer the caller does not accept. */
+export class RejectedFailure extends Failure {
+  constructor(readonly statusCode: number | null) {
+    super(statusCode === null ? 'no answer' : `status ${statusCode}`);
+  }
+}
+
+export interface PhoneServiceDeps {
+  prefs?: TessalyAppSharedPreference;
+  platform?: DevicePlatform;
+  online?: () => Promise<boolean>;
+  pushToken?: () => Promise<string | null>;
+  baseUrl?: () => string;
+}
+
+// The web build's messaging layer has no installation token; a native one exposes getToken.
+const installationPushToken = async (): Promise<string | null> => {
+  const withToken = pushMessaging as unknown as { getToken?: () => Promise<string | null> };
+  try {
+    return (await withToken.getToken?.()) ?? null;
+  } catch {
+    return null;
+  }
+};
+
+const segment = (mobile: string) => encodeURIComponent(mobile);
+const hashQuery = (hashId: string) => `?hash_id=${encodeURIComponent(hashId)}`;
+
+const bodyOf = (response: HttpResponse) => tryDecode(response.body);
+
+/** The registration requests, all unsigned: the device has no token until the code is accepted. */
+export class PhoneServiceRepository {
+  private readonly prefs: TessalyAppSharedPreference;
+  private readonly platform: DevicePlatform;
+  private readonly online: () => Promise<boolean>;
+  private readonly pushToken: () => Promise<string | null>;
+  private readonly baseUrl: () => string;
+
+  constructor(
+    readonly client: TessalyBaseClient = new TessalyBaseClient(TessalyAppSharedPreference.instance),
+    deps: PhoneServiceDeps = {},
+  ) {
+    this.prefs = deps.prefs ?? client.prefs;
+    this.platform = deps.platform ?? devicePlatform;
+    this.online = deps.online ?? internetConnectivity;
+    this.pushToken = deps.pushToken ?? installationPushToken;
+    this.baseUrl = deps.baseUrl ?? (() => AppConfiguration.values.baseUrl);
+  }
+
+  private headerDeps(): HeaderDeps {
+    return { prefs: this.prefs, platform: this.platform };
+  }
+
+  async verifyPhoneAndSendOtp(mobile: string, hashId: string): Promise<Result<RegistrationAnswer>> {
+    if (!isValidMobileNumber(mobile)) return failure(new InvalidNumberFailure());
+    const info = await getDeviceInfo(this.platform);
+    let fcmId: string | null = null;
+    if (await this.online()) {
+      fcmId = await this.pushToken();
+      if (fcmId !== null) await this.prefs.storeString(PrefKeys.fcmId, fcmId).catch(() => undefined);
+    }
+    const device = await this.platform.describe();
+    const body = {
+      app_version: info.appVersion,
+      device_model: info.deviceModel,
+      device_name: info.name,
+      os_version: info.osVersion,
+      device_type: device.platform === 'android' ? 'android' : 'ios',
+      fcm_id: fcmId,
+      finger_print: device.identifier ?? 'null',
+    };
+    const response = await this.client.post(`${this.baseUrl()}/registration/${segment(mobile)}${hashQuery(hashId)}`, body, {
+      usedDefaultHeader: false,
+      validStatusCode: [200, 201, 403, 404],
+    });
+    if (response?.statusCode === 200) {
+      return parseOr(() => ({ kind: 'codeSent' as const, uniqueId: reqString(asMap(bodyOf(response)), 'unique_id') }));
+    }
+    if (response?.statusCode === 404) {
+      const json = bodyOf(response);
+      const message = json && typeof json === 'object' && !Array.isArray(json) ? optStringSafe(json as Record<string, unknown>, 'message') : undefined;
+      return success({ kind: 'deviceLimit', message });
+    }
+    return failure(new RejectedFailure(response?.statusCode ?? null));
+  }
+
+  async resendToken(mobile: string, hashId: string): Promise<Result<string>> {
+    if (!isValidMobileNumber(mobile)) return failure(new InvalidNumberFailure());
+    const uniqueId = this.prefs.get(PrefKeys.uniqueId);
+    if (!uniqueId) return failure(new NotRegisteredYetFailure());
+    const [pkg, device] = await Promise.all([this.platform.packageInfo(), this.platform.describe()]);
+    const headers = {
+      'Content-Type': 'application/json',
+      unique_id: uniqueId,
+      app_version: pkg.version,
+      request_time: String(Date.now()),
+      finger_print: device.identifier ?? 'null',
+    };
+    const response = await this.client.post(`${this.baseUrl()}/registration/resend_token${hashQuery(hashId)}`, { mobile_number: mobile }, { headers });
+    if (response?.statusCode !== 200) return failure(new RejectedFailure(response?.statusCode ?? null));
+    return parseOr(() => reqString(asMap(bodyOf(response)), 'unique_id'));
+  }
+
+  async verifyOtp(code: string): Promise<Result<UserDetail>> {
+    const uniqueId = this.prefs.get(PrefKeys.uniqueId);
+    if (!uniqueId) return failure(new NotRegisteredYetFailure());
+    const unsigned = await getHeader({ usedDefaultHeader: false }, this.headerDeps());
+    const plain = unsigned.getLeft();
+    if (!plain) return failure(unsigned.getRight()!);
+    const headers = { 'Content-Type': 'application/json', unique_id: uniqueId, ...plain };
+    const response = await this.client.post(`${this.baseUrl()}/registration/token_verification`, { token: code }, { headers });
+    if (response?.statusCode !== 200) return failure(new RejectedFailure(response?.statusCode ?? null));
+    return parseOr(() => UserDetail.fromJson(bodyOf(response)));
+  }
+
+  /** Asks for the code that frees a device slot. */
+  async tokenForUnlinkDevice(mobile: string, hashId: string): Promise<Result<true>> {
+    if (!isValidMobileNumber(mobile)) return failure(new InvalidNumberFailure());
+    const response = await this.client.post(`${this.baseUrl()}/device/new/${segment(mobile)}${hashQuery(hashId)}`, {}, { usedDefaultHeader: false });
+    return response?.statusCode === 200 ? success(true) : failure(new RejectedFailure(response?.statusCode ?? null));
+  }
+}
+
+function optStringSafe(json: Record<string, unknown>, key: string): string | undefined {
+  try {
+    return optString(json, key);
+  } catch {
+    return undefined;
+  }
+}
