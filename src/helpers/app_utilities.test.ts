@@ -1,0 +1,210 @@
+import { AppClearBloc, AppClearInitialState, ClearAppEvent, AppClearSucessState, AppClearingState, type AppClearStates } from '../core/blocs/app_clear/app_clear_bloc';
+import { BlocScope } from '../core/bloc/scope';
+import { AppConfValues } from '../core/conf/app_conf';
+import type { AppNavigator } from '../core/routes/app_navigator';
+import { AppLocalizationsEn } from '../l10n/app_localizations';
+import { MemoryPreferences } from '../platform/preferences';
+import { pushMessaging } from '../platform/push_messaging';
+import { MemoryVault, WebCryptoProtectedStore } from '../platform/secure_storage';
+import { isLaunchable } from '../platform/url_launcher';
+import { PrefKeys, SecureKeys, TessalyAppSharedPreference } from '../services/tessaly_app_shared_preference';
+import {
+  TOPIC_LEAVE_LIMIT_MS,
+  camelToText,
+  capitalize,
+  checkAndSetFMlFromFullName,
+  cleanUpWhiteSpace,
+  clearData,
+  firstWhereOrNull,
+  getFirstName,
+  getImageUrlFromHtmlHref,
+  getLastName,
+  getMiddleName,
+  parseHtmlString,
+  removeAllWhitespace,
+} from './app_utilities';
+import { getFromStore, removeFromStore, store } from './store';
+
+async function freshPrefs() {
+  const plain = new MemoryPreferences();
+  const vault = new MemoryVault();
+  const prefs = new TessalyAppSharedPreference(plain, new WebCryptoProtectedStore(vault));
+  await prefs.initSharedPreference();
+  TessalyAppSharedPreference.instance = prefs;
+  return { prefs, plain, vault };
+}
+
+function mountClearing() {
+  const bloc = new AppClearBloc();
+  const states: AppClearStates[] = [];
+  bloc.subscribe((s) => states.push(s));
+  const ctx = { navigator: {} as AppNavigator, localizations: AppLocalizationsEn, blocs: new BlocScope(null).provideValue(AppClearBloc, bloc) };
+  AppConfValues.navigatorKey.attach(ctx);
+  return { bloc, states, detach: () => AppConfValues.navigatorKey.detach(ctx) };
+}
+
+describe('app clearing', () => {
+  let shell: ReturnType<typeof mountClearing>;
+  beforeEach(() => {
+    shell = mountClearing();
+    pushMessaging.topics.clear();
+    pushMessaging.failNext = null;
+  });
+  afterEach(() => shell.detach());
+
+  it('forgets every value but the language, in both stores, and leaves the verified-user topic', async () => {
+    const { prefs, plain, vault } = await freshPrefs();
+    store(PrefKeys.lang, 'ne');
+    store(PrefKeys.isRegister, true);
+    store('http://h/auth/gprs/profile', '{"statusCode":200,"body":"{}"}');
+    await prefs.storeString(SecureKeys.verificationToken, 'dG9rZW4=');
+    await prefs.storeString(SecureKeys.otp, '123456');
+    await prefs.storeString(SecureKeys.userPinCode, '1357');
+    await pushMessaging.subscribeToTopic('VERIFIED_USER');
+    await pushMessaging.subscribeToTopic('CITIZENSHIP');
+
+    await clearData();
+    await shell.bloc.settle();
+
+    expect(shell.states.map((s) => s.constructor)).toEqual([AppClearingState, AppClearSucessState]);
+    expect(getFromStore(PrefKeys.lang)).toBe('ne');
+    for (const key of [PrefKeys.isRegister, 'http://h/auth/gprs/profile', ...Object.values(SecureKeys)]) expect(getFromStore(key)).toBeUndefined();
+    expect(vault.items.size).toBe(0);
+    await vi.waitFor(() => expect([...plain.entries.keys()]).toEqual([PrefKeys.lang]));
+    expect(pushMessaging.joined()).toEqual(['CITIZENSHIP']);
+  });
+
+  it('goes on clearing when leaving the topic fails', async () => {
+    await freshPrefs();
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    pushMessaging.failNext = new Error('messaging down');
+    await clearData();
+    await shell.bloc.settle();
+    expect(shell.states.at(-1)).toBeInstanceOf(AppClearSucessState);
+    expect(error).toHaveBeenCalled();
+    error.mockRestore();
+  });
+
+  it('does not wait forever for a messaging service that never answers', async () => {
+    await freshPrefs();
+    vi.useFakeTimers();
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const spy = vi.spyOn(pushMessaging, 'unsubscribeFromTopic').mockReturnValue(new Promise(() => undefined));
+    const done = clearData();
+    await vi.advanceTimersByTimeAsync(TOPIC_LEAVE_LIMIT_MS);
+    await done;
+    expect(shell.states[0]).toBeInstanceOf(AppClearingState);
+    vi.useRealTimers();
+    spy.mockRestore();
+    error.mockRestore();
+  });
+
+  it('runs two clearings one after the other, ending in the same state', async () => {
+    await freshPrefs();
+    store(PrefKeys.lang, 'en');
+    shell.bloc.add(new ClearAppEvent());
+    await clearData();
+    await shell.bloc.settle();
+    expect(shell.states.map((s) => s.constructor.name)).toEqual(['AppClearingState', 'AppClearSucessState', 'AppClearingState', 'AppClearSucessState']);
+    expect(getFromStore(PrefKeys.lang)).toBe('en');
+  });
+
+  it('sends nothing while the bare shell is up', async () => {
+    shell.detach();
+    await clearData();
+    expect(shell.bloc.state).toBeInstanceOf(AppClearInitialState);
+  });
+});
+
+describe('store shortcuts', () => {
+  it('are visible at once without waiting, and removal evicts a cached answer', async () => {
+    await freshPrefs();
+    void store('k', 'v');
+    expect(getFromStore('k')).toBe('v');
+    void removeFromStore('k');
+    expect(getFromStore('k')).toBeUndefined();
+  });
+});
+
+describe('text and name helpers', () => {
+  it.each([
+    ['one', 'One'],
+    ['mIXED', 'Mixed'],
+    ['', ''],
+  ])('capitalize(%j)', (input, out) => expect(capitalize(input)).toBe(out));
+
+  it.each([
+    ['firstNameEng', 'First name eng'],
+    ['already words', 'Already words'],
+  ])('camelToText(%j)', (input, out) => expect(camelToText(input)).toBe(out));
+
+  it('cleans and collapses whitespace', () => {
+    expect(cleanUpWhiteSpace('  Ram  Bahadur   Thapa ')).toBe('Ram Bahadur Thapa');
+    expect(removeAllWhitespace(' a \t\n b ')).toBe(' a b ');
+  });
+
+  it.each([
+    ['Ram', 'Ram', 'Ram', 'Ram'],
+    ['Ram Thapa', 'Ram', '', 'Thapa'],
+    ['Ram Bahadur Thapa', 'Ram', 'Bahadur', 'Thapa'],
+    ['A B C D', 'A', 'B C', 'D'],
+    ['A B C D E', 'A', 'B C D', 'E'],
+    ['A B C D E F', 'A', '', 'F'],
+  ])('splits %j into first, middle, last', (full, first, middle, last) => {
+    expect([getFirstName(full), getMiddleName(full), getLastName(full)]).toEqual([first, middle, last]);
+  });
+
+  it.each([
+    ['Ram', ['Ram', 'm0', 'l0']],
+    [' Ram   Thapa ', ['Ram', 'm0', 'Thapa']],
+    ['Ram  Bahadur   Thapa', ['Ram', 'Bahadur', 'Thapa']],
+    ['A B C D', ['f0', 'm0', 'l0']],
+  ])('fills the name fields from %j', (full, expected) => {
+    const [f, m, l] = [{ text: 'f0' }, { text: 'm0' }, { text: 'l0' }];
+    checkAndSetFMlFromFullName(f, full, l, m);
+    expect([f.text, m.text, l.text]).toEqual(expected);
+  });
+
+  it('finds the first match, or null also when the test throws', () => {
+    expect(firstWhereOrNull([1, 2, 3], (n) => n > 1)).toBe(2);
+    expect(firstWhereOrNull([1], () => false)).toBeNull();
+    expect(
+      firstWhereOrNull([1], () => {
+        throw new Error('x');
+      }),
+    ).toBeNull();
+  });
+
+  it('reads plain text from HTML, escaped markup included, without running it', () => {
+    expect(parseHtmlString('<p>Hello &lt;b&gt;world&lt;/b&gt; &amp;amp;</p><script>window.__ran = 1</script>')).toBe('Hello world &window.__ran = 1');
+    expect((window as unknown as { __ran?: number }).__ran).toBeUndefined();
+  });
+
+  it('lists link targets', () => {
+    expect(getImageUrlFromHtmlHref('<p>none</p>')).toBe('');
+    expect(getImageUrlFromHtmlHref('<a href="https://x/a(1).jpg">a</a>')).toBe('https://x/a1.jpg');
+    const many = Array.from({ length: 8 }, (_, i) => `<a href="https://example.org/images/${i}.jpg">x</a>`).join('');
+    const text = getImageUrlFromHtmlHref(many);
+    expect(text.split(', ').slice(0, 3)).toEqual(['https://example.org/images/0.jpg', 'https://example.org/images/1.jpg', 'https://example.org/images/2.jpg']);
+    expect(text).toContain('...');
+    expect(text.endsWith('https://example.org/images/6.jpg, https://example.org/images/7.jpg')).toBe(true);
+  });
+});
+
+describe('url launching', () => {
+  it.each([
+    ['https://example.org/x', true],
+    ['http://example.org', true],
+    ['tel:+977-9800000000', true],
+    ['tel:01 4200000', true],
+    ['mailto:info@example.gov.np', true],
+    ['tel:javascript:alert(1)', false],
+    ['tel:abc', false],
+    ['javascript:alert(1)', false],
+    ['intent://scan#Intent;end', false],
+    ['file:///etc/passwd', false],
+    ['data:text/html,hi', false],
+    ['mailto:not-an-address', false],
+    ['not a url', false],
+  ])('%s → %s', (url, ok) => expect(isLaunchable(url)).toBe(ok));
+});
