@@ -1,0 +1,51 @@
+import { Bloc } from '../../../core/bloc/bloc';
+import { UNKNOWN_ERROR_DIALOG } from '../../../core/network/tessaly_base_client';
+import { getErrorMsg } from '../../../helpers/language_helpers';
+import { SecureKeys } from '../../../services/tessaly_app_shared_preference';
+import type { Document } from '../models/document';
+import { DocumentVerificationRepository } from '../repository/document_verification_repository';
+
+export abstract class DocumentVerificationEvents {}
+
+export class VerifyDocumnetEvent extends DocumentVerificationEvents {
+  constructor(readonly document: Document) {
+    super();
+  }
+}
+
+export abstract class DocumentVerificationsStates {}
+export class DocumentVerificationInitialEvent extends DocumentVerificationsStates {}
+export class DocumentVerificationSucessState extends DocumentVerificationsStates {}
+export class DocumentMissingState extends DocumentVerificationsStates {
+  constructor(readonly message: string) {
+    super();
+  }
+}
+
+/** Checks one identity document against the government records; the request is signed. */
+export class DocumentVerificationBloc extends Bloc<DocumentVerificationEvents, DocumentVerificationsStates> {
+  constructor(
+    private readonly repository: DocumentVerificationRepository = new DocumentVerificationRepository(),
+    private readonly reduceMessage: (message: string) => string = getErrorMsg,
+  ) {
+    super(new DocumentVerificationInitialEvent());
+
+    // One check at a time: a second "Proceed" while the first is answered sends nothing.
+    this.on(
+      VerifyDocumnetEvent,
+      async (event, emit) => {
+        const otp = this.repository.client.prefs.get(SecureKeys.otp);
+        // Without the accepted code the backend cannot tie the document to this registration.
+        if (!otp) return;
+        const answer = await this.repository.verify(event.document.withToken(otp));
+        const value = answer.getLeft();
+        if (!value) return;
+        if (value.kind === 'verified') emit(new DocumentVerificationSucessState());
+        else if (event.document.fields.identityType === 'CITIZENSHIP') {
+          emit(new DocumentMissingState(this.reduceMessage(value.message ?? UNKNOWN_ERROR_DIALOG)));
+        }
+      },
+      { transformer: 'droppable' },
+    );
+  }
+}
