@@ -1,5 +1,7 @@
 import { seedClientDemo } from './endpoints/client_demo';
 import { seedSigning } from './signing';
+import { seedDevices } from './endpoints/device';
+import { seedEmail } from './endpoints/email';
 
 /** The demo data the stand-in answers with; each area adds its own part. */
 export interface SeedData {
@@ -11,5 +13,7 @@ export function seed(): SeedData {
     echo: { message: 'The stand-in backend is up' },
     signing: seedSigning(),
     clientDemo: seedClientDemo(),
+    devices: seedDevices(),
+    email: seedEmail(),
   };
 }

@@ -1,6 +1,8 @@
 import type { Endpoint } from '../types';
 import { clientDemoEndpoints } from './client_demo';
 import { coreEndpoints } from './core';
+import { deviceEndpoints } from './device';
+import { emailEndpoints } from './email';
 
 // Each area adds its endpoints in its own file.
-export const allEndpoints: Endpoint[] = [...coreEndpoints, ...clientDemoEndpoints];
+export const allEndpoints: Endpoint[] = [...coreEndpoints, ...clientDemoEndpoints, ...deviceEndpoints, ...emailEndpoints];

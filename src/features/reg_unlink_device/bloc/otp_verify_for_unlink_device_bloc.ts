@@ -1,0 +1,113 @@
+import { Bloc } from '../../../core/bloc/bloc';
+import { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
+import { PrefKeys, TessalyAppSharedPreference } from '../../../services/tessaly_app_shared_preference';
+import type { Devices } from '../models/devices';
+import { DeviceUnlinkRepository } from '../repository/device_unlink_repository';
+
+export abstract class OtpForUnlinkDeviceEvent {}
+
+export class OtpVerifyForUnlinkDeviceEvent extends OtpForUnlinkDeviceEvent {
+  constructor(
+    readonly token: string,
+    readonly mobileNumber: string,
+  ) {
+    super();
+  }
+}
+
+export class OtpResendForUnlinkDeviceEvent extends OtpForUnlinkDeviceEvent {
+  constructor(
+    readonly mobileNumber: string,
+    readonly appSignature: string,
+  ) {
+    super();
+  }
+}
+
+export class CitizenVerifyForUnlinkDeviceEvent extends OtpForUnlinkDeviceEvent {
+  constructor(
+    readonly body: Record<string, unknown>,
+    readonly mobileNumber: string,
+  ) {
+    super();
+  }
+}
+
+export class DeviceFetchForUnlinkDeviceEvent extends OtpForUnlinkDeviceEvent {
+  constructor(readonly headers: Record<string, string>) {
+    super();
+  }
+}
+
+export abstract class OtpVerifyForUnlinkDeviceState {}
+export class OtpLoadingState extends OtpVerifyForUnlinkDeviceState {}
+export class OtpVerifyForUnlinkDevicesSuccessState extends OtpVerifyForUnlinkDeviceState {
+  constructor(readonly recoveryToken: string) {
+    super();
+  }
+}
+export class OtpVerifyForUnlinkDevicesFailState extends OtpVerifyForUnlinkDeviceState {}
+export class OtpResendForUnlinkDeviceSuccessState extends OtpVerifyForUnlinkDeviceState {}
+export class OtpResendForUnlinkDeviceFailState extends OtpVerifyForUnlinkDeviceState {}
+export class CitizenVerifyForUnlinkDeviceSuccessState extends OtpVerifyForUnlinkDeviceState {}
+export class CitizenVerifyForUnlinkDeviceFailState extends OtpVerifyForUnlinkDeviceState {}
+export class FetchDeviceForUnlinkDeviceSuccessState extends OtpVerifyForUnlinkDeviceState {
+  constructor(readonly devices: Devices[]) {
+    super();
+  }
+}
+export class FetchDeviceForUnlinkDeviceFailState extends OtpVerifyForUnlinkDeviceState {}
+
+/** The code, identity and device-list steps of the device-slot recovery (app-wide). */
+export class OtpVerifyForUnlinkDeviceBloc extends Bloc<OtpForUnlinkDeviceEvent, OtpVerifyForUnlinkDeviceState> {
+  constructor(
+    private readonly repo: DeviceUnlinkRepository = new DeviceUnlinkRepository(new TessalyBaseClient()),
+    private readonly prefs: TessalyAppSharedPreference = TessalyAppSharedPreference.instance,
+  ) {
+    super(new OtpLoadingState());
+    // One request of a kind at a time: the automatic submission and "Proceed" must not both go out.
+    this.on(
+      OtpVerifyForUnlinkDeviceEvent,
+      async (event, emit) => {
+        const result = await this.repo.verifyToken(event.token, event.mobileNumber);
+        await result.fold(
+          async (recoveryToken) => {
+            await this.prefs.storeString(PrefKeys.userPhoneNum, event.mobileNumber);
+            emit(new OtpVerifyForUnlinkDevicesSuccessState(recoveryToken));
+          },
+          async () => emit(new OtpVerifyForUnlinkDevicesFailState()),
+        );
+      },
+      { transformer: 'droppable' },
+    );
+    this.on(
+      OtpResendForUnlinkDeviceEvent,
+      async (event, emit) => {
+        const result = await this.repo.resendToken(event.mobileNumber, event.appSignature);
+        emit(result.isLeft() ? new OtpResendForUnlinkDeviceSuccessState() : new OtpResendForUnlinkDeviceFailState());
+      },
+      { transformer: 'droppable' },
+    );
+    this.on(
+      CitizenVerifyForUnlinkDeviceEvent,
+      async (event, emit) => {
+        const result = await this.repo.verifyCitizen(event.body, event.mobileNumber);
+        emit(result.isLeft() ? new CitizenVerifyForUnlinkDeviceSuccessState() : new CitizenVerifyForUnlinkDeviceFailState());
+      },
+      { transformer: 'droppable' },
+    );
+    this.on(
+      DeviceFetchForUnlinkDeviceEvent,
+      async (event, emit) => {
+        const result = await this.repo.fetchDevices(event.headers);
+        emit(
+          result.fold(
+            (devices) => new FetchDeviceForUnlinkDeviceSuccessState(devices),
+            () => new FetchDeviceForUnlinkDeviceFailState(),
+          ),
+        );
+      },
+      { transformer: 'droppable' },
+    );
+  }
+}

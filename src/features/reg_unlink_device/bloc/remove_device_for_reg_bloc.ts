@@ -1,0 +1,49 @@
+import { Bloc } from '../../../core/bloc/bloc';
+import { AppConfValues } from '../../../core/conf/app_conf';
+import { TessalyBaseClient, SPLASH_ROUTE } from '../../../core/network/tessaly_base_client';
+import type { AppNavigator } from '../../../core/routes/app_navigator';
+import { FixedColors } from '../../../core/themes/app_colors';
+import { getErrorMsg } from '../../../helpers/language_helpers';
+import { showToast } from '../../../helpers/toast';
+import { DeviceUnlinkRepository } from '../repository/device_unlink_repository';
+
+export abstract class RemoveDeviceRegEvent {}
+
+export class RemoveDeviceForRegEvent extends RemoveDeviceRegEvent {
+  constructor(
+    readonly deviceId: string,
+    readonly headers: Record<string, string>,
+    /** The navigator of the row that asked; the app's one when absent. */
+    readonly navigator?: AppNavigator | null,
+  ) {
+    super();
+  }
+}
+
+export abstract class RemoveDeviceForRegState {}
+export class LoadingState extends RemoveDeviceForRegState {}
+export class RemoveDeviceSuccessState extends RemoveDeviceForRegState {}
+export class RemoveDeviceFailState extends RemoveDeviceForRegState {}
+
+/** Removes another device of the account to free a slot, then restarts at the splash screen. */
+export class RemoveDeviceForRegBloc extends Bloc<RemoveDeviceRegEvent, RemoveDeviceForRegState> {
+  constructor(private readonly repo: DeviceUnlinkRepository = new DeviceUnlinkRepository(new TessalyBaseClient())) {
+    super(new LoadingState());
+    this.on(
+      RemoveDeviceForRegEvent,
+      async (event, emit) => {
+        const result = await this.repo.removeDevice(event.deviceId, event.headers);
+        result.fold(
+          (message) => {
+            showToast(getErrorMsg(message), { bgColor: FixedColors.toastGreen });
+            const nav = event.navigator ?? AppConfValues.navigatorKey.currentState;
+            void nav?.pushNamedAndRemoveUntil(SPLASH_ROUTE, () => false);
+            emit(new RemoveDeviceSuccessState());
+          },
+          () => emit(new RemoveDeviceFailState()),
+        );
+      },
+      { transformer: 'droppable' },
+    );
+  }
+}

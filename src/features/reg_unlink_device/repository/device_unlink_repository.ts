@@ -1,0 +1,72 @@
+import { AppConfiguration } from '../../../core/conf/app_conf';
+import { Failure, failure, success, type Result } from '../../../core/errors/failure';
+import { asMap, optString, parseOr, reqString, tryDecode } from '../../../core/models/json';
+import type { HttpResponse } from '../../../core/network/http_response';
+import { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
+import { Devices } from '../models/devices';
+
+export const RECOVERY_TOKEN_HEADER = 'recovery_token';
+export const DEVICE_ERROR = 'error';
+
+const enc = encodeURIComponent;
+const base = () => AppConfiguration.values.baseUrl;
+
+/** The device-slot recovery paths; citizen values are encoded, ids must be digits. */
+export const DeviceUrls = {
+  token: (mobile: string) => `${base()}/device/token/${enc(mobile)}`,
+  resend: (mobile: string, hashId: string) => `${base()}/device/resend/${enc(mobile)}?hash_id=${enc(hashId)}`,
+  verify: (mobile: string) => `${base()}/device/verify/${enc(mobile)}`,
+  devices: () => `${base()}/device/`,
+  remove(deviceId: string): string {
+    if (!/^[0-9]+$/.test(deviceId)) throw new RangeError('a device id is a whole number');
+    return `${base()}/device/remove/${deviceId}`;
+  },
+};
+
+/** The headers of the list and the removal: the recovery token alone. */
+export const recoveryHeaders = (token: string): Record<string, string> => ({ [RECOVERY_TOKEN_HEADER]: token });
+
+const ok = (r: HttpResponse | null): r is HttpResponse => r?.statusCode === 200;
+
+/** Device-slot recovery before registration: unsigned requests, or the recovery token alone. */
+export class DeviceUnlinkRepository {
+  constructor(private readonly client: TessalyBaseClient = new TessalyBaseClient()) {}
+
+  /** Checks the SMS code; the answer's "token" is the recovery token. */
+  async verifyToken(code: string, mobile: string): Promise<Result<string>> {
+    const r = await this.client.post(DeviceUrls.token(mobile), { token: code }, { usedDefaultHeader: false });
+    if (!ok(r)) return failure(DEVICE_ERROR);
+    return parseOr(() => reqString(asMap(tryDecode(r.body), 'answer'), 'token'), DEVICE_ERROR);
+  }
+
+  async resendToken(mobile: string, hashId: string): Promise<Result<void>> {
+    const r = await this.client.post(DeviceUrls.resend(mobile, hashId), { mobile_number: mobile }, { usedDefaultHeader: false });
+    return ok(r) ? success(undefined) : failure(DEVICE_ERROR);
+  }
+
+  async verifyCitizen(body: Record<string, unknown>, mobile: string): Promise<Result<void>> {
+    const r = await this.client.post(DeviceUrls.verify(mobile), body, { usedDefaultHeader: false });
+    return ok(r) ? success(undefined) : failure(DEVICE_ERROR);
+  }
+
+  async fetchDevices(headers: Record<string, string>): Promise<Result<Devices[]>> {
+    const r = await this.client.get(DeviceUrls.devices(), { header: headers, showProgress: false });
+    if (!ok(r)) return failure(DEVICE_ERROR);
+    return parseOr(() => Devices.listFromJson(tryDecode(r.body)), DEVICE_ERROR);
+  }
+
+  /** Removes one device; answers the server's message. */
+  async removeDevice(deviceId: string, headers: Record<string, string>): Promise<Result<string>> {
+    let url: string;
+    try {
+      url = DeviceUrls.remove(deviceId);
+    } catch {
+      return failure(new Failure(DEVICE_ERROR));
+    }
+    const r = await this.client.post(url, {}, { headers });
+    if (!ok(r)) return failure(DEVICE_ERROR);
+    // The device is gone once the answer is 200; a reply without its message still reports that.
+    const message = parseOr(() => optString(asMap(tryDecode(r.body), 'answer'), 'message') ?? '');
+    return success(message.fold((m) => m, () => ''));
+  }
+}
