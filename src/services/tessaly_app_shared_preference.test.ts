@@ -95,3 +95,20 @@ describe('WebCryptoProtectedStore', () => {
     expect(await store.get('user_pin_code')).toBeNull();
   });
 });
+
+describe('start-up load', () => {
+  it('survives a protected store that cannot be opened', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const broken = new WebCryptoProtectedStore({
+      ...new MemoryVault(),
+      getItem: () => Promise.reject(new Error('blocked')),
+    } as unknown as MemoryVault);
+    const plain = new MemoryPreferences();
+    plain.entries.set(PrefKeys.lang, 'en');
+    const prefs = new TessalyAppSharedPreference(plain, broken);
+    await prefs.initSharedPreference();
+    expect(prefs.get(PrefKeys.lang)).toBe('en');
+    expect(prefs.get(SecureKeys.verificationToken)).toBeNull();
+    error.mockRestore();
+  });
+});

@@ -78,7 +78,7 @@ export class TessalyAppSharedPreference {
     this.loading ??= (async () => {
       const [entries, secrets] = await Promise.all([
         this.plain.loadAll(),
-        Promise.all([...SECURE].map(async (key) => [key, await this.secure.get(key)] as const)),
+        Promise.all([...SECURE].map(async (key) => [key, await this.readSecret(key)] as const)),
       ]);
       for (const [key, value] of entries) if (!SECURE.has(key) && !this.values.has(key)) this.values.set(key, value);
       for (const [key, value] of secrets) if (value !== null && !this.values.has(key)) this.values.set(key, value);
@@ -86,6 +86,16 @@ export class TessalyAppSharedPreference {
     })();
     this.loading.catch(() => (this.loading = null));
     return this.loading;
+  }
+
+  // A protected store that cannot be opened (site storage blocked) leaves the device unregistered, not the app unstartable.
+  private async readSecret(key: string): Promise<string | null> {
+    try {
+      return await this.secure.get(key);
+    } catch {
+      console.error('the protected store could not be read');
+      return null;
+    }
   }
 
   /** The text stored under the key, or null. */
