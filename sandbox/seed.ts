@@ -2,6 +2,7 @@ import { seedClientDemo } from './endpoints/client_demo';
 import { seedSigning } from './signing';
 import { seedDevices } from './endpoints/device';
 import { seedEmail } from './endpoints/email';
+import { seedRegistration } from './endpoints/registration';
 
 /** The demo data the stand-in answers with; each area adds its own part. */
 export interface SeedData {
@@ -15,5 +16,6 @@ export function seed(): SeedData {
     clientDemo: seedClientDemo(),
     devices: seedDevices(),
     email: seedEmail(),
+    registration: seedRegistration(),
   };
 }
