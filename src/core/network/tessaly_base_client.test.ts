@@ -3,6 +3,8 @@ import { MemoryVault, WebCryptoProtectedStore } from '../../platform/secure_stor
 import { PrefKeys, SecureKeys, TessalyAppSharedPreference } from '../../services/tessaly_app_shared_preference';
 import { AppLocalizationsEn, AppLocalizationsNe, type AppLocalizations } from '../../l10n/app_localizations';
 import { AppConfValues, AppConfiguration } from '../conf/app_conf';
+import { BlocScope } from '../bloc/scope';
+import { LanguageBloc } from '../blocs/language/language_bloc';
 import type { AppNavigator } from '../routes/app_navigator';
 import type { HttpResponse } from './http_response';
 import { FileData, MultipartFile } from './multipart';
@@ -58,7 +60,9 @@ async function makeClient(answer: Answer, { registered = true }: { registered?: 
 const pushes: unknown[][] = [];
 function attachShell(localizations: AppLocalizations = AppLocalizationsEn) {
   const navigator = { pushNamedAndRemoveUntil: (...args: unknown[]) => pushes.push(args) } as unknown as AppNavigator;
-  AppConfValues.navigatorKey.attach({ navigator, localizations, blocs: null });
+  const language = new LanguageBloc();
+  language.emit(localizations.localeName);
+  AppConfValues.navigatorKey.attach({ navigator, localizations, blocs: new BlocScope(null).provideValue(LanguageBloc, language) });
 }
 
 // jsdom's Blob has no text().

@@ -3,6 +3,7 @@ import { Color } from '../themes/color';
 import { showConfirmDialog, showErrorDialog, showLoadingDialog } from '../../helpers/dialogs';
 import { showErrorToast, showToast } from '../../helpers/toast';
 import { clearData } from '../../helpers/app_utilities';
+import { getErrorMsg } from '../../helpers/language_helpers';
 import { AppLocalizationsEn, type AppLocalizations } from '../../l10n/app_localizations';
 import { TessalyAppSharedPreference } from '../../services/tessaly_app_shared_preference';
 import { getHeader, type HeaderMap } from './headers';
@@ -61,14 +62,6 @@ const DEFAULT_VALID = [200, 201];
 const SHORT_TOAST = 2;
 
 const localizations = (): AppLocalizations => AppConfValues.navigatorKey.currentContext?.localizations ?? AppLocalizationsEn;
-
-/** The current language's half of a two-language server text ("English=>Nepali"). */
-function languageHalf(message: string): string {
-  const ctx = AppConfValues.navigatorKey.currentContext;
-  if (!ctx || !message.includes('=>')) return message;
-  const pieces = message.split('=>');
-  return ctx.localizations.localeName === 'en' ? pieces[0] : pieces[1];
-}
 
 function decodeBase64Url(text: string): string {
   const std = text.replace(/-/g, '+').replace(/_/g, '/');
@@ -310,7 +303,7 @@ export class TessalyBaseClient {
       /* not JSON: the text itself */
     }
     if (!DEFAULT_VALID.includes(answer.statusCode) && showErrorMessage) {
-      void showErrorDialog(languageHalf(messageOf(decoded, '')));
+      void showErrorDialog(getErrorMsg(messageOf(decoded, '')));
     }
     return { statusCode: answer.statusCode, data: decoded };
   }
@@ -331,9 +324,9 @@ export class TessalyBaseClient {
       return;
     }
     if (dialogAllowed && showDefaultHeader && showErrorDialogBox) {
-      void showErrorDialog(languageHalf(messageOf(response?.body, UNKNOWN_ERROR_DIALOG)), { onConfirm: onErrorBtnClick });
+      void showErrorDialog(getErrorMsg(messageOf(response?.body, UNKNOWN_ERROR_DIALOG)), { onConfirm: onErrorBtnClick });
     } else if (toastAllowed && showDefaultHeader) {
-      showErrorToast(languageHalf(messageOf(response?.body, UNKNOWN_ERROR_TOAST)));
+      showErrorToast(getErrorMsg(messageOf(response?.body, UNKNOWN_ERROR_TOAST)));
     }
   }
 
@@ -371,6 +364,6 @@ export class TessalyBaseClient {
       console.warn('the warning header could not be decoded');
       return;
     }
-    showToast(languageHalf(text), { bgColor: WARNING_COLOR });
+    showToast(getErrorMsg(text), { bgColor: WARNING_COLOR });
   }
 }
