@@ -1,0 +1,100 @@
+import { Bloc } from '../../../core/bloc/bloc';
+import { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
+import { AbsNormalStatus } from '../../../core/states/abs_normal_state';
+import { AddEmailRepository } from '../repository/add_email_repository';
+
+export abstract class AddEmailEvent {}
+
+export class VerifyEmailEvent extends AddEmailEvent {
+  constructor(readonly email: string) {
+    super();
+  }
+}
+
+export class VerifyEmailTokenEvent extends AddEmailEvent {
+  constructor(
+    readonly token: string,
+    readonly email: string,
+  ) {
+    super();
+  }
+}
+
+export class ResendEmailTokenEvent extends AddEmailEvent {
+  constructor(readonly email: string) {
+    super();
+  }
+}
+
+export abstract class AddEmailState {
+  abstract readonly verifyEmailState: AbsNormalStatus;
+  abstract readonly verifyEmailTokenState: AbsNormalStatus;
+  abstract readonly resendEmailTokenState: AbsNormalStatus;
+  /** The event this state answers: the state holder is shared, so each view reacts only to its own request. */
+  abstract readonly answers: AddEmailEvent | undefined;
+}
+
+export class AddEmailStateImp extends AddEmailState {
+  constructor(
+    readonly verifyEmailState: AbsNormalStatus,
+    readonly verifyEmailTokenState: AbsNormalStatus,
+    readonly resendEmailTokenState: AbsNormalStatus,
+    readonly answers: AddEmailEvent | undefined = undefined,
+  ) {
+    super();
+  }
+
+  copyWith({
+    verifyEmailState = this.verifyEmailState,
+    verifyEmailTokenState = this.verifyEmailTokenState,
+    resendEmailTokenState = this.resendEmailTokenState,
+    answers,
+  }: {
+    verifyEmailState?: AbsNormalStatus;
+    verifyEmailTokenState?: AbsNormalStatus;
+    resendEmailTokenState?: AbsNormalStatus;
+    answers?: AddEmailEvent;
+  } = {}): AddEmailStateImp {
+    return new AddEmailStateImp(verifyEmailState, verifyEmailTokenState, resendEmailTokenState, answers);
+  }
+}
+
+export class AddEmailInitialState extends AddEmailStateImp {
+  constructor() {
+    super(AbsNormalStatus.initial, AbsNormalStatus.initial, AbsNormalStatus.initial);
+  }
+}
+
+const status = (ok: boolean) => (ok ? AbsNormalStatus.success : AbsNormalStatus.failure);
+
+/** The app-wide holder of the three e-mail requests; every answer is a new state. */
+export class AddEmailBloc extends Bloc<AddEmailEvent, AddEmailStateImp> {
+  constructor(private readonly repo: AddEmailRepository = new AddEmailRepository(new TessalyBaseClient())) {
+    super(new AddEmailInitialState());
+    // One request of a kind in flight: a second press is dropped, not sent twice.
+    this.on(
+      VerifyEmailEvent,
+      async (event, emit) => {
+        const ok = await this.repo.sendToken(event.email);
+        emit(this.state.copyWith({ verifyEmailState: status(ok), answers: event }));
+      },
+      { transformer: 'droppable' },
+    );
+    this.on(
+      VerifyEmailTokenEvent,
+      async (event, emit) => {
+        const ok = await this.repo.verifyToken(event.token, event.email);
+        emit(this.state.copyWith({ verifyEmailTokenState: status(ok), answers: event }));
+      },
+      { transformer: 'droppable' },
+    );
+    this.on(
+      ResendEmailTokenEvent,
+      async (event, emit) => {
+        const ok = await this.repo.resendToken(event.email);
+        emit(this.state.copyWith({ resendEmailTokenState: status(ok), answers: event }));
+      },
+      { transformer: 'droppable' },
+    );
+  }
+}

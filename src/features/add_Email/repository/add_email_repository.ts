@@ -1,0 +1,26 @@
+import { AppConfiguration } from '../../../core/conf/app_conf';
+import { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
+
+const enc = encodeURIComponent;
+const base = () => AppConfiguration.values.baseUrl;
+
+/** The e-mail paths; the address is one encoded path segment. */
+export const EmailUrls = {
+  verify: (email: string) => `${base()}/auth/gprs/email/verify/${enc(email)}`,
+  tokenVerification: () => `${base()}/auth/gprs/email/token_verification`,
+  resend: (email: string) => `${base()}/auth/gprs/email/resend_token/${enc(email)}`,
+};
+
+/** Signed e-mail requests; true only for status 200. */
+export class AddEmailRepository {
+  constructor(private readonly client: TessalyBaseClient = new TessalyBaseClient()) {}
+
+  private async post(url: string, body: unknown): Promise<boolean> {
+    const r = await this.client.post(url, body);
+    return r?.statusCode === 200;
+  }
+
+  sendToken = (email: string) => this.post(EmailUrls.verify(email), {});
+  verifyToken = (token: string, email: string) => this.post(EmailUrls.tokenVerification(), { token, email });
+  resendToken = (email: string) => this.post(EmailUrls.resend(email), {});
+}
