@@ -1,5 +1,7 @@
 import { AppConfValues } from '../core/conf/app_conf';
 import { AppClearBloc, ClearAppEvent } from '../core/blocs/app_clear/app_clear_bloc';
+import { AppLabelModel } from '../core/blocs/app_label/app_label_model';
+import type { Result } from '../core/errors/failure';
 import { clipboard } from '../platform/clipboard';
 import { pushMessaging } from '../platform/push_messaging';
 import { urlLauncher } from '../platform/url_launcher';
@@ -56,6 +58,9 @@ export async function launchMapsUrl(latitude: number, longitude: number): Promis
   const url = `${MAPS_SEARCH_URL}?api=1&query=${latitude},${longitude}`;
   if (!(await urlLauncher.launch(url))) throw new Error(`Could not launch ${url}`);
 }
+
+/** The server labels kept under "appText"; a failure when none are stored yet. */
+export const getAppLabel = async (): Promise<Result<AppLabelModel>> => AppLabelModel.fromStored(getFromStore(PrefKeys.appText));
 
 /** The citizen's photo downloaded from its stored address, or null when none is stored. */
 export async function profileImage(): Promise<File | null> {
