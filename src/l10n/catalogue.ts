@@ -2,6 +2,7 @@ import { authTexts } from './texts/auth_texts';
 import { clientTexts } from './texts/client_texts';
 import { coreTexts } from './texts/core_texts';
 import { dialogTexts } from './texts/dialog_texts';
+import { homeTexts } from './texts/home_texts';
 import { pinDeviceEmailTexts } from './texts/pin_device_email_texts';
 
 // Each area of the app keeps its texts in its own file under texts/; they all meet here.
@@ -10,5 +11,6 @@ export const catalogue = {
   ...coreTexts,
   ...clientTexts,
   ...authTexts,
+  ...homeTexts,
   ...pinDeviceEmailTexts,
 };

@@ -1,0 +1,102 @@
+import { EnvironmentConfig, AppConfValues } from '../../core/conf/app_conf';
+import { IdentityType } from '../../core/models/identity_type';
+import { tryDecode } from '../../core/models/json';
+import { ServerUrls } from '../../core/models/server_urls';
+import type { HttpResponse } from '../../core/network/http_response';
+import { TessalyBaseClient } from '../../core/network/tessaly_base_client';
+import type { AppNavigator } from '../../core/routes/app_navigator';
+import { getIt } from '../../injector';
+import { TessalyAppSharedPreference } from '../../services/tessaly_app_shared_preference';
+
+export const SERVICE_VALIDATE_PATH = '/auth/gprs/service/validate/';
+
+/** Each check has its own client over the registered preferences store. */
+export const serviceClient = (): TessalyBaseClient => new TessalyBaseClient(getIt.get(TessalyAppSharedPreference));
+
+export const validateUrl = (code: string): string => EnvironmentConfig.hostIp + SERVICE_VALIDATE_PATH + encodeURIComponent(code);
+
+const readIdentity = (response: HttpResponse): IdentityType | null => {
+  try {
+    return IdentityType.fromJson(tryDecode(response.body));
+  } catch {
+    return null;
+  }
+};
+
+const navigatorOr = (given: AppNavigator | null | undefined): AppNavigator | null => given ?? AppConfValues.navigatorKey.currentState;
+
+/** Opens the service's detail route with its identity when it is linked, its link route otherwise. */
+export async function checkServices(
+  navigator: AppNavigator | null,
+  code: string,
+  detailRoute: string,
+  linkRoute: string,
+  { saveCache = true }: { saveCache?: boolean } = {},
+): Promise<void> {
+  const response = await serviceClient().get(validateUrl(code), { showProgress: true, showDefaultHeader: false, shouldCached: saveCache });
+  if (!response) return;
+  const nav = navigatorOr(navigator);
+  if (response.statusCode !== 200) {
+    void nav?.pushNamed(linkRoute);
+    return;
+  }
+  const identity = readIdentity(response);
+  if (!identity) return;
+  void nav?.pushNamed(detailRoute, { arguments: identity.identityType === 'NEA' ? identity.id : identity });
+}
+
+async function storeIdentity(identity: IdentityType): Promise<void> {
+  await getIt.get(TessalyAppSharedPreference).storeString(identity.identityType, JSON.stringify(identity.toJson()));
+}
+
+/** Whether the service is linked; a linked identity is stored under its service code. */
+export async function checkService(
+  code: string,
+  { showDefaultErrorDialog = true, showProgress = false }: { showDefaultErrorDialog?: boolean; showProgress?: boolean } = {},
+): Promise<boolean> {
+  try {
+    const response = await serviceClient().get(validateUrl(code), {
+      showProgress,
+      showDefaultHeader: showDefaultErrorDialog,
+      showToastMessage: false,
+      shouldCached: false,
+    });
+    if (response?.statusCode !== 200) return false;
+    const identity = readIdentity(response);
+    if (!identity) return false;
+    await storeIdentity(identity);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+export const CITIZENSHIP_LINKED = 1;
+export const CITIZENSHIP_RESTART = 3;
+export const CITIZENSHIP_NOT_LINKED = 0;
+
+/** 1 when the citizenship is linked, 3 on a 403, 0 otherwise. */
+export async function checkServiceNullable(): Promise<number> {
+  try {
+    const response = await serviceClient().get(validateUrl('CITIZENSHIP'), {
+      showProgress: true,
+      showDefaultHeader: false,
+      showToastMessage: false,
+      shouldCached: false,
+    });
+    if (response?.statusCode === 403) return CITIZENSHIP_RESTART;
+    if (response?.statusCode !== 200) return CITIZENSHIP_NOT_LINKED;
+    const identity = readIdentity(response);
+    if (!identity) return CITIZENSHIP_NOT_LINKED;
+    await storeIdentity(identity);
+    return CITIZENSHIP_LINKED;
+  } catch {
+    return CITIZENSHIP_NOT_LINKED;
+  }
+}
+
+/** Unlinks a document; the answer whatever its status, or null when none came. */
+export async function unlinkDoc(id: number): Promise<HttpResponse | null> {
+  if (!Number.isInteger(id) || id < 0) return null;
+  return serviceClient().post(EnvironmentConfig.hostIp + ServerUrls.docUnlinkUrl(id), {});
+}

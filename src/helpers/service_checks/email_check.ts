@@ -1,0 +1,56 @@
+import { AppConfValues, EnvironmentConfig } from '../../core/conf/app_conf';
+import type { AppNavigator } from '../../core/routes/app_navigator';
+import { ProfileBloc, ProfileFetchEvent } from '../../core/screens/home_screens/profile/profile_bloc';
+import { AppLocalizationsEn } from '../../l10n/app_localizations';
+import { showConfirmDialog } from '../dialogs';
+import { serviceClient } from './check_services';
+
+export const EMAIL_VALIDATE_PATH = '/auth/gprs/police_report/mobile_email/validate';
+export const ADD_EMAIL_ROUTE = '/add_email_ screen';
+export const NOC_LIST_ROUTE = 'noc_list_screen';
+export const PCR_LIST_ROUTE = '/pcr_list_screen';
+
+const texts = () => AppConfValues.navigatorKey.currentContext?.localizations ?? AppLocalizationsEn;
+const navigatorOr = (given: AppNavigator | null | undefined) => given ?? AppConfValues.navigatorKey.currentState;
+
+/** Whether the citizen's mobile number and e-mail satisfy the police report. */
+export async function checkEmailValidate(): Promise<boolean> {
+  const response = await serviceClient().get(EnvironmentConfig.hostIp + EMAIL_VALIDATE_PATH);
+  return response?.statusCode === 200;
+}
+
+/** With the citizenship record (the NOC) opens the NOC list; otherwise the police-report list once the backend agrees. */
+export async function validateEmail(navigator: AppNavigator | null, serviceModel: unknown): Promise<void> {
+  const nav = navigatorOr(navigator);
+  if (serviceModel !== undefined && serviceModel !== null) {
+    void nav?.pushNamed(NOC_LIST_ROUTE, { arguments: serviceModel });
+    return;
+  }
+  if (await checkEmailValidate()) void nav?.pushNamed(PCR_LIST_ROUTE);
+}
+
+/**
+ * The e-mail precondition of the NOC (`serviceModel` is the citizenship record) and of the
+ * police clearance report (no model). Before the profile has loaded it only starts loading it.
+ */
+export async function checkIfEmailLink(navigator: AppNavigator | null, { serviceModel }: { serviceModel?: unknown } = {}): Promise<void> {
+  const blocs = AppConfValues.navigatorKey.currentContext?.blocs;
+  if (!blocs) return;
+  const profileBloc = blocs.lookup(ProfileBloc);
+  const profileState = profileBloc.state.profileState;
+  if (!profileState.isSuccess) {
+    profileBloc.add(new ProfileFetchEvent());
+    return;
+  }
+  if (profileState.data?.email !== undefined) {
+    await validateEmail(navigator, serviceModel);
+    return;
+  }
+  const t = texts();
+  const isNoc = serviceModel !== undefined && serviceModel !== null;
+  await showConfirmDialog(
+    isNoc ? t.homeNocEmailRequired : t.homePcrEmailRequired,
+    () => void navigatorOr(navigator)?.pushNamed(ADD_EMAIL_ROUTE),
+    { headerTxt: t.homeEmailNotFound, buttonTitle: t.homeLinkNow },
+  );
+}
