@@ -42,7 +42,7 @@ async function runWithConfig(config: AppConfValues, container: HTMLElement): Pro
   await joinStartTopics();
   AppConfiguration.values = config;
   void privacyScreen.enable();
-  void NotificationService.create().initialize();
+  void NotificationService.create().initializeLocalNotifications();
   pushMessaging.setBackgroundMessageHandler(firebaseMessagingBackgroundHandler);
   // The route observer reports to the analytics layer from here on.
   void analytics;

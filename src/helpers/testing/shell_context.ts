@@ -1,4 +1,4 @@
-import { BlocScope } from '../../core/bloc/scope';
+import { createAppBlocScope } from '../../core/blocs/app_blocs';
 import { LanguageBloc } from '../../core/blocs/language/language_bloc';
 import { AppConfValues } from '../../core/conf/app_conf';
 import type { AppNavigator } from '../../core/routes/app_navigator';
@@ -18,11 +18,10 @@ export async function useMemoryPreferences(entries: Record<string, string> = {})
   return { plain, prefs };
 }
 
-/** Attaches a shell context with its own app-wide scope, as a mounted shell would; returns the detach. */
+/** Attaches a shell context with its own app-wide state holders, as a mounted shell would; returns the detach. */
 export function attachTestShell(locale: AppLocale = 'en', navigator: Partial<AppNavigator> = {}) {
-  const blocs = new BlocScope(null);
-  const language = new LanguageBloc();
-  blocs.provideValue(LanguageBloc, language);
+  const blocs = createAppBlocScope(null);
+  const language = blocs.lookup(LanguageBloc);
   void language.changeLocale(locale);
   const context: ShellContext = {
     navigator: navigator as AppNavigator,
