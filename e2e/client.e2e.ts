@@ -10,16 +10,18 @@ afterEach(() => h.reset());
 
 const PROFILE = '/auth/gprs/client_demo/profile';
 
-// Counts every loading dialog that appears, so a path that shows it twice or never is caught.
+// Counts every loading dialog (and splash screen) that appears, so a path that shows it twice or never is caught.
 function countLoadingDialogs() {
   const seen = new WeakSet<Element>();
-  const w = window as unknown as { __loadingShown: number };
+  const w = window as unknown as { __loadingShown: number; __splashShown: number };
   w.__loadingShown = 0;
+  w.__splashShown = 0;
   new MutationObserver(() => {
-    for (const el of document.querySelectorAll('[role="progressbar"]')) {
+    for (const el of document.querySelectorAll('[role="progressbar"], main.splash-screen')) {
       if (seen.has(el)) continue;
       seen.add(el);
-      w.__loadingShown += 1;
+      if (el.matches('main')) w.__splashShown += 1;
+      else w.__loadingShown += 1;
     }
   }).observe(document, { childList: true, subtree: true });
 }
@@ -45,6 +47,9 @@ async function open(options: Parameters<Harness['open']>[0] = {}): Promise<Page>
   return page;
 }
 
+const splashShown = (page: Page) => page.evaluate(() => (window as unknown as { __splashShown: number }).__splashShown);
+const routeNames = (page: Page) =>
+  page.evaluate(() => (window.__tessaly.navigatorKey.currentState?.routes ?? []).map((r: { settings: { name?: string } }) => r.settings.name ?? null) as (string | null)[]);
 const loadingShown = (page: Page) => page.evaluate(() => (window as unknown as { __loadingShown: number }).__loadingShown);
 const progressCount = (page: Page) => page.getByRole('progressbar').count();
 const stackSize = (page: Page) => page.evaluate(() => window.__tessaly.navigatorKey.currentState?.routes.length as number | undefined);
@@ -109,9 +114,12 @@ describe('signed requests', () => {
     expect(h.sandbox.requests(PROFILE)[0].status).toBe(403);
     expect(await loadingShown(page)).toBe(1);
 
+    const splashBefore = await splashShown(page);
     await page.getByRole('button', { name: 'Confirm' }).click();
-    await expect.poll(() => page.getByRole('img', { name: 'Tessaly' }).count()).toBe(1);
+    await expect.poll(() => splashShown(page)).toBeGreaterThan(splashBefore);
+    // The rebuilt shell starts from the splash screen alone, which may at once route on by the stored flags.
     await expect.poll(() => stackSize(page)).toBe(1);
+    expect(await routeNames(page)).not.toContain('/some_screen');
     await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
     expect(await page.evaluate(() => ['lang', 'is_register', 'unique_id', 'verification_token'].map((k) => window.__tessaly.prefs.get(k)))).toEqual([
       'en',
