@@ -9,7 +9,7 @@ import { TessalyAppSharedPreference } from '../../services/tessaly_app_shared_pr
 import { getHeader, type HeaderMap } from './headers';
 import type { FormDataResponse, HttpResponse } from './http_response';
 import { encodeMultipart, formParts, uploadParts, type FileData } from './multipart';
-import { failureKind, fetchTransport, type Transport } from './transport';
+import { failureKind, fetchTransport, type Transport, type TransportFailureKind, type TransportRequest } from './transport';
 
 export { FileData, MultipartFile } from './multipart';
 
@@ -134,24 +134,15 @@ export class TessalyBaseClient {
       validStatusCode = DEFAULT_VALID,
     } = options;
     const hide = loading(showProgress, true);
-    const cached = () => (shouldCached ? this.tryReturnFromCache(url) : null);
-    const headers = await this.headersFor(header, usedDefaultHeader);
-    if (!headers) {
+    const response = await this.exchange({ method: 'GET', url, timeoutMs: GET_TIMEOUT_MS }, await this.headersFor(header, usedDefaultHeader));
+    if (typeof response === 'string') {
       hide();
-      return cached();
-    }
-    let response: HttpResponse;
-    try {
-      response = await this.transport({ method: 'GET', url, headers, timeoutMs: GET_TIMEOUT_MS });
-    } catch (error) {
-      hide();
-      const kind = failureKind(error);
-      if (kind === 'timeout') {
+      if (response === 'timeout') {
         if (showRequestTimeToast) showToast(REQUEST_TIME_OUT, { timeForToast: SHORT_TOAST });
         return null;
       }
-      if (kind === 'connection') showToast(NO_INTERNET);
-      return cached();
+      if (response === 'connection') showToast(NO_INTERNET);
+      return shouldCached ? this.tryReturnFromCache(url) : null;
     }
     if (showWarning) this.showWarning(response);
     const valid = validStatusCode.includes(response.statusCode);
@@ -179,17 +170,11 @@ export class TessalyBaseClient {
       validStatusCode = DEFAULT_VALID,
     } = options;
     const hide = loading(showProgressDialogue, barrierDismissible);
-    const headers = await this.headersFor(given, usedDefaultHeader);
-    if (!headers) {
+    const request = { method: 'POST', url, body: JSON.stringify(body ?? null), timeoutMs: POST_TIMEOUT_MS } as const;
+    const response = await this.exchange(request, await this.headersFor(given, usedDefaultHeader));
+    if (typeof response === 'string') {
       hide();
-      return null;
-    }
-    let response: HttpResponse;
-    try {
-      response = await this.transport({ method: 'POST', url, headers, body: JSON.stringify(body ?? null), timeoutMs: POST_TIMEOUT_MS });
-    } catch (error) {
-      hide();
-      showToast(failureKind(error) === 'timeout' ? REQUEST_TIME_OUT : NO_INTERNET, { timeForToast: SHORT_TOAST });
+      if (response !== 'unsigned') showToast(response === 'timeout' ? REQUEST_TIME_OUT : NO_INTERNET, { timeForToast: SHORT_TOAST });
       return null;
     }
     this.showWarning(response);
@@ -202,17 +187,10 @@ export class TessalyBaseClient {
 
   async put(url: string): Promise<HttpResponse | null> {
     const hide = loading(true, true);
-    const headers = await this.headersFor(undefined, true);
-    if (!headers) {
+    const response = await this.exchange({ method: 'PUT', url }, await this.headersFor(undefined, true), { 'Content-Type': 'application/json' });
+    if (typeof response === 'string') {
       hide();
-      return null;
-    }
-    let response: HttpResponse;
-    try {
-      response = await this.transport({ method: 'PUT', url, headers: { ...headers, 'Content-Type': 'application/json' } });
-    } catch (error) {
-      hide();
-      if (failureKind(error) === 'connection') showToast(NO_INTERNET, { timeForToast: SHORT_TOAST });
+      if (response === 'connection') showToast(NO_INTERNET, { timeForToast: SHORT_TOAST });
       return null;
     }
     this.showWarning(response);
@@ -225,14 +203,9 @@ export class TessalyBaseClient {
     const headers = await this.headersFor(undefined, true);
     if (!headers) return null;
     const hide = loading(true, true);
-    let response: HttpResponse;
-    try {
-      response = await this.transport({ method: 'DELETE', url, headers });
-    } catch {
-      hide();
-      return null;
-    }
+    const response = await this.exchange({ method: 'DELETE', url }, headers);
     hide();
+    if (typeof response === 'string') return null;
     if (!DEFAULT_VALID.includes(response.statusCode)) {
       this.showResponseErrorDialog(response.statusCode, response, true, false, { showDefaultHeader: false });
     }
@@ -251,15 +224,14 @@ export class TessalyBaseClient {
       void showErrorDialog(localizations().uploadNotCompleted);
       return null;
     };
-    let response: HttpResponse;
+    let form: { contentType: string; body: Blob };
     try {
-      const headers = await this.headersFor(undefined, true);
-      if (!headers) return failed();
-      const { contentType, body } = encodeMultipart(await uploadParts(files, fields));
-      response = await this.transport({ method: 'POST', url, headers: { ...headers, 'Content-Type': contentType }, body });
+      form = encodeMultipart(await uploadParts(files, fields));
     } catch {
       return failed();
     }
+    const response = await this.exchange({ method: 'POST', url, body: form.body }, await this.headersFor(undefined, true), { 'Content-Type': form.contentType });
+    if (typeof response === 'string') return failed();
     this.showWarning(response);
     hide();
     if (!DEFAULT_VALID.includes(response.statusCode)) {
@@ -273,29 +245,20 @@ export class TessalyBaseClient {
       void showErrorDialog(localizations().formPostNotComplete);
       return null;
     };
-    let headers: HeaderMap | null;
     let form: { contentType: string; body: Blob };
     try {
-      headers = await this.headersFor(undefined, true);
-      if (!headers) return failed();
       form = encodeMultipart(await formParts(data));
     } catch {
       return failed();
     }
+    const headers = await this.headersFor(undefined, true);
+    if (!headers) return failed();
     const hide = loading(true, true);
-    let answer: HttpResponse;
-    try {
-      answer = await this.transport({
-        method: 'POST',
-        url: AppConfiguration.values.baseUrl + path,
-        headers: { ...headers, 'Content-Type': form.contentType },
-        body: form.body,
-      });
-    } catch {
-      hide();
-      return failed();
-    }
+    const answer = await this.exchange({ method: 'POST', url: AppConfiguration.values.baseUrl + path, body: form.body }, headers, {
+      'Content-Type': form.contentType,
+    });
     hide();
+    if (typeof answer === 'string') return failed();
     let decoded: unknown = answer.body;
     try {
       decoded = answer.body === '' ? null : JSON.parse(answer.body);
@@ -339,6 +302,20 @@ export class TessalyBaseClient {
       return { statusCode: entry.statusCode, body: entry.body, headers: { 'content-type': 'application/json; charset=utf-8' } };
     } catch {
       return null;
+    }
+  }
+
+  /** Sends with the given headers; a failure comes back as its kind, a missing signature as 'unsigned'. */
+  private async exchange(
+    request: Omit<TransportRequest, 'headers'>,
+    headers: HeaderMap | null,
+    override: Record<string, string> = {},
+  ): Promise<HttpResponse | TransportFailureKind | 'unsigned'> {
+    if (!headers) return 'unsigned';
+    try {
+      return await this.transport({ ...request, headers: { ...headers, ...override } });
+    } catch (error) {
+      return failureKind(error);
     }
   }
 
