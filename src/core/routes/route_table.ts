@@ -1,8 +1,9 @@
 import { coreRows } from './core_rows';
+import { pinDeviceEmailRows } from './pin_device_email_rows';
 import type { RouteRow, RouteRows } from './route_row';
 
 // Each area adds its rows in its own file; names are opaque, matched by exact equality.
-const tables: RouteRows[] = [coreRows];
+const tables: RouteRows[] = [coreRows, pinDeviceEmailRows];
 
 export const routeTable: ReadonlyMap<string, RouteRow> = (() => {
   const map = new Map<string, RouteRow>();
