@@ -1,5 +1,6 @@
 import { App } from '@capacitor/app';
 import { Device } from '@capacitor/device';
+import { version } from '../../package.json';
 import { isNative } from './is_native';
 
 export interface PackageInfo {
@@ -22,8 +23,8 @@ export interface DevicePlatform {
   describe(): Promise<DeviceDescription>;
 }
 
-// The web build has no package information; it carries the release's own numbers.
-export const WEB_PACKAGE_INFO: PackageInfo = { version: '1.0.0', buildNumber: '1' };
+// The web build has no package information of its own; it reports the project's version.
+export const WEB_PACKAGE_INFO: PackageInfo = { version, buildNumber: '1' };
 
 class CapacitorDevice implements DevicePlatform {
   private description: Promise<DeviceDescription> | null = null;
