@@ -1,0 +1,121 @@
+import { Bloc } from '../../core/bloc/bloc';
+import { EnvironmentConfig } from '../../core/conf/app_conf';
+import { NotificationType } from '../../core/enums/notification_type';
+import { tryDecode } from '../../core/models/json';
+import { ServerUrls } from '../../core/models/server_urls';
+import { TessalyBaseClient } from '../../core/network/tessaly_base_client';
+import { AbsNormalStatus, AbsPaginationInitialState, type AbsPaginationStateImpl } from '../../core/states/abs_normal_state';
+import { getIt } from '../../injector';
+import { readNotificationPage, type AppNotification, type NotificationPage } from './app_notification';
+
+/** The plain status of states that carry no `AbsNormalStatus`. */
+export enum NormalStatus {
+  initial = 'initial',
+  loading = 'loading',
+  success = 'success',
+  failure = 'failure',
+}
+
+export abstract class NotificationEvents {}
+
+export class FetchNotificationEvent extends NotificationEvents {
+  constructor(
+    readonly notificationType: NotificationType,
+    readonly isRefresh: boolean,
+    readonly fromDate?: Date,
+    readonly toDate?: Date,
+  ) {
+    super();
+  }
+}
+
+type NotificationList = AbsPaginationStateImpl<AppNotification[]>;
+
+export class NotificationStatesImp {
+  constructor(readonly notificationState: NotificationList) {}
+
+  equals(other: unknown): boolean {
+    return other instanceof NotificationStatesImp && this.notificationState.equals(other.notificationState);
+  }
+}
+
+export class NotificationInitialState extends NotificationStatesImp {
+  constructor() {
+    super(new AbsPaginationInitialState<AppNotification[]>());
+  }
+}
+
+export const notificationUrl = (type: NotificationType, page: number, fromDate?: Date, toDate?: Date): string =>
+  EnvironmentConfig.hostIp + ServerUrls.getNotificationUrl(fromDate, type, page, toDate);
+
+const readPage = (body: string): NotificationPage | null => {
+  try {
+    return readNotificationPage(tryDecode(body));
+  } catch {
+    return null;
+  }
+};
+
+/**
+ * The notification list, page by page. One page request runs at a time; a refresh (new tab or
+ * dates) supersedes the request in flight, whose answer is then dropped. The page counter
+ * moves only when a page was read in full.
+ */
+export class NotificationBloc extends Bloc<NotificationEvents, NotificationStatesImp> {
+  page = 0;
+  fromDate: Date | undefined;
+  toDate: Date | undefined;
+  private generation = 0;
+  private fetchingGeneration: number | null = null;
+
+  constructor(private readonly client: TessalyBaseClient = getIt.get(TessalyBaseClient)) {
+    super(new NotificationInitialState());
+    this.on(FetchNotificationEvent, (event, emit) => this.fetch(event, emit));
+  }
+
+  get isFetching(): boolean {
+    return this.fetchingGeneration === this.generation;
+  }
+
+  private async fetch(event: FetchNotificationEvent, emit: (s: NotificationStatesImp) => void): Promise<void> {
+    if (event.isRefresh) {
+      this.generation++;
+      this.page = 0;
+      emit(new NotificationStatesImp(new AbsPaginationInitialState<AppNotification[]>()));
+    }
+    this.fromDate = event.fromDate;
+    this.toDate = event.toDate;
+    const current = this.state.notificationState;
+    if (this.page >= current.lastPage || this.isFetching) return;
+
+    const generation = this.generation;
+    const list = current.data ?? [];
+    const requested = this.page;
+    this.fetchingGeneration = generation;
+    emit(new NotificationStatesImp(current.copyWith({ data: list, loading: true })));
+    const response = await this.client.get(notificationUrl(event.notificationType, requested, this.fromDate, this.toDate), {
+      showProgress: false,
+      shouldCached: true,
+    });
+    if (generation !== this.generation) return;
+    this.fetchingGeneration = null;
+    const answer = response?.statusCode === 200 ? readPage(response.body) : null;
+    const state = this.state.notificationState;
+    if (!answer) {
+      emit(new NotificationStatesImp(requested === 0 ? state.copyWith({ loading: false, absNormalStatus: AbsNormalStatus.failure }) : state.copyWith({ loading: false })));
+      return;
+    }
+    this.page = requested + 1;
+    emit(
+      new NotificationStatesImp(
+        state.copyWith({
+          data: [...list, ...answer.results],
+          loading: false,
+          absNormalStatus: AbsNormalStatus.success,
+          lastPage: answer.totalPages,
+          currentPage: this.page,
+        }),
+      ),
+    );
+  }
+}

@@ -1,0 +1,149 @@
+import { AppConfValues, EnvironmentConfig } from '../../core/conf/app_conf';
+import { BlocScope } from '../../core/bloc/scope';
+import { IdentityType } from '../../core/models/identity_type';
+import type { HttpResponse } from '../../core/network/http_response';
+import { TessalyBaseClient, type GetOptions } from '../../core/network/tessaly_base_client';
+import type { AppNavigator } from '../../core/routes/app_navigator';
+import { Profile } from '../../core/screens/home_screens/profile/profile';
+import { ProfileBloc, ProfileStatesImp } from '../../core/screens/home_screens/profile/profile_bloc';
+import { AbsNormalStateImp, AbsNormalStatus } from '../../core/states/abs_normal_state';
+import { getIt } from '../../injector';
+import { AppLocalizationsEn } from '../../l10n/app_localizations';
+import { MemoryPreferences } from '../../platform/preferences';
+import { MemoryVault, WebCryptoProtectedStore } from '../../platform/secure_storage';
+import { TessalyAppSharedPreference } from '../../services/tessaly_app_shared_preference';
+import { checkService, checkServiceNullable, checkServices, unlinkDoc } from './check_services';
+import { checkIfEmailLink } from './email_check';
+
+const dialogs = vi.hoisted(() => ({ confirms: [] as { msg: string; headerTxt?: string; onConfirm: () => void }[] }));
+vi.mock('../dialogs', () => ({
+  showConfirmDialog: async (msg: string, onConfirm: () => void, o: { headerTxt?: string } = {}) => void dialogs.confirms.push({ msg, headerTxt: o.headerTxt, onConfirm }),
+  showLoadingDialog: () => undefined,
+}));
+
+const IDENTITY = { id: 41, identityNo: '12-01-75', identityType: 'PAN', primaryDocument: false, citizenVerifiedAt: null };
+let answer: Partial<HttpResponse> | null = null;
+const gets: [string, GetOptions | undefined][] = [];
+const posts: [string, unknown][] = [];
+const pushed: [string, unknown][] = [];
+const navigator = { pushNamed: async (name: string, o: { arguments?: unknown } = {}) => void pushed.push([name, o.arguments]) } as unknown as AppNavigator;
+let prefs: TessalyAppSharedPreference;
+
+const respond = () => (answer === null ? null : { statusCode: 200, body: '', headers: {}, ...answer });
+
+beforeAll(() => EnvironmentConfig.load(new Map([['HOST_URL', 'http://api.test']])));
+beforeEach(async () => {
+  answer = null;
+  gets.length = posts.length = pushed.length = dialogs.confirms.length = 0;
+  getIt.reset();
+  prefs = new TessalyAppSharedPreference(new MemoryPreferences(), new WebCryptoProtectedStore(new MemoryVault()));
+  await prefs.initSharedPreference();
+  getIt.registerSingleton(TessalyAppSharedPreference, prefs);
+  vi.spyOn(TessalyBaseClient.prototype, 'get').mockImplementation(async (url, options) => {
+    gets.push([url, options]);
+    return respond();
+  });
+  vi.spyOn(TessalyBaseClient.prototype, 'post').mockImplementation(async (url, body) => {
+    posts.push([url, body]);
+    return respond();
+  });
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe('checkServices', () => {
+  it.each<[string, Partial<HttpResponse> | null, [string, unknown][]]>([
+    ['200 opens the detail route with the identity', { body: JSON.stringify(IDENTITY) }, [['/pan_details_page', IdentityType.fromJson(IDENTITY)]]],
+    ['NEA opens the detail route with the id', { body: JSON.stringify({ ...IDENTITY, identityType: 'NEA' }) }, [['/pan_details_page', 41]]],
+    ['404 opens the link route without an argument', { statusCode: 404 }, [['/pan_link_page', undefined]]],
+    ['403 opens the link route too', { statusCode: 403 }, [['/pan_link_page', undefined]]],
+    ['no answer opens nothing', null, []],
+    ['a 200 without a required key opens nothing', { body: JSON.stringify({ id: 1 }) }, []],
+  ])('%s', async (_name, a, expected) => {
+    answer = a;
+    await checkServices(navigator, 'PAN', '/pan_details_page', '/pan_link_page');
+    expect(pushed).toEqual(expected);
+    expect(gets).toEqual([['http://api.test/auth/gprs/service/validate/PAN', { showProgress: true, showDefaultHeader: false, shouldCached: true }]]);
+  });
+
+  it('passes saveCache through', async () => {
+    await checkServices(navigator, 'SSF', 'd', 'l', { saveCache: false });
+    expect(gets[0][1]?.shouldCached).toBe(false);
+  });
+});
+
+describe('checkService and checkServiceNullable', () => {
+  it('a linked service is stored under its code with the five keys', async () => {
+    answer = { body: JSON.stringify({ ...IDENTITY, identityType: 'PASSPORT' }) };
+    expect(await checkService('PASSPORT')).toBe(true);
+    expect(JSON.parse(prefs.get('PASSPORT')!)).toEqual({ ...IDENTITY, identityType: 'PASSPORT' });
+    expect(gets[0][1]).toEqual({ showProgress: false, showDefaultHeader: true, showToastMessage: false, shouldCached: false });
+  });
+
+  it.each<[Partial<HttpResponse> | null, boolean, number]>([
+    [{ body: JSON.stringify({ ...IDENTITY, identityType: 'CITIZENSHIP' }) }, true, 1],
+    [{ statusCode: 403 }, false, 3],
+    [{ statusCode: 500 }, false, 0],
+    [{ statusCode: 404 }, false, 0],
+    [null, false, 0],
+    [{ body: 'not json' }, false, 0],
+  ])('%j gives %s and %i', async (a, linked, code) => {
+    answer = a;
+    expect(await checkService('CITIZENSHIP')).toBe(linked);
+    expect(await checkServiceNullable()).toBe(code);
+    expect(gets[1][0]).toBe('http://api.test/auth/gprs/service/validate/CITIZENSHIP');
+  });
+});
+
+describe('unlinkDoc', () => {
+  it('posts {} to the unlink address and hands back the answer', async () => {
+    answer = { statusCode: 400, body: '{"message":"no"}' };
+    expect((await unlinkDoc(7))?.statusCode).toBe(400);
+    expect(posts).toEqual([['http://api.test/auth/gprs/7/unlink', {}]]);
+  });
+
+  it('sends nothing for an identifier that is not a whole number', async () => {
+    expect(await unlinkDoc(1.5)).toBeNull();
+    expect(posts).toEqual([]);
+  });
+});
+
+describe('checkIfEmailLink', () => {
+  function attach(profileState: AbsNormalStateImp<Profile>) {
+    const scope = new BlocScope();
+    const bloc = { state: new ProfileStatesImp(profileState), add: vi.fn() };
+    scope.provideValue(ProfileBloc, bloc as unknown as ProfileBloc);
+    AppConfValues.navigatorKey.attach({ navigator, localizations: AppLocalizationsEn, blocs: scope });
+    return bloc;
+  }
+  const loaded = (email?: string) => new AbsNormalStateImp(AbsNormalStatus.success, { data: new Profile({ email }) });
+
+  it('while the profile loads only starts a profile fetch', async () => {
+    const bloc = attach(new AbsNormalStateImp<Profile>(AbsNormalStatus.loading));
+    await checkIfEmailLink(navigator);
+    expect(bloc.add).toHaveBeenCalledTimes(1);
+    expect(dialogs.confirms).toEqual([]);
+    expect(gets).toEqual([]);
+  });
+
+  it.each<[string, unknown, string]>([
+    ['NOC', { record: 1 }, AppLocalizationsEn.homeNocEmailRequired],
+    ['police report', undefined, AppLocalizationsEn.homePcrEmailRequired],
+  ])('without an e-mail asks for one (%s)', async (_name, model, message) => {
+    attach(loaded());
+    await checkIfEmailLink(navigator, { serviceModel: model });
+    expect(dialogs.confirms.map((c) => [c.msg, c.headerTxt])).toEqual([[message, 'Email not found']]);
+    dialogs.confirms[0].onConfirm();
+    expect(pushed).toEqual([['/add_email_ screen', undefined]]);
+  });
+
+  it('with an e-mail opens the NOC list with the record, or the police list once validated', async () => {
+    attach(loaded('a@b.np'));
+    await checkIfEmailLink(navigator, { serviceModel: { record: 1 } });
+    answer = { statusCode: 200 };
+    await checkIfEmailLink(navigator);
+    answer = { statusCode: 400 };
+    await checkIfEmailLink(navigator);
+    expect(pushed).toEqual([['noc_list_screen', { record: 1 }], ['/pcr_list_screen', undefined]]);
+    expect(gets.map((g) => g[0])).toEqual(['http://api.test/auth/gprs/police_report/mobile_email/validate', 'http://api.test/auth/gprs/police_report/mobile_email/validate']);
+  });
+});
