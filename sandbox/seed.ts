@@ -3,6 +3,7 @@ import { seedSigning } from './signing';
 import { seedDevices } from './endpoints/device';
 import { seedEmail } from './endpoints/email';
 import { seedRegistration } from './endpoints/registration';
+import { lookupSeed } from './lookups_seed';
 
 /** The demo data the stand-in answers with; each area adds its own part. */
 export interface SeedData {
@@ -17,5 +18,6 @@ export function seed(): SeedData {
     devices: seedDevices(),
     email: seedEmail(),
     registration: seedRegistration(),
+    lookups: lookupSeed(),
   };
 }

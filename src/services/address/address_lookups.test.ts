@@ -1,0 +1,169 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { lookupSeed } from '../../../sandbox/lookups_seed';
+import { AppConfValues, AppConfiguration, EnvironmentConfig } from '../../core/conf/app_conf';
+import { District, Municipality, districtDropdownLabel } from '../../core/models/district';
+import type { HttpResponse } from '../../core/network/http_response';
+import { TessalyBaseClient, type GetOptions } from '../../core/network/tessaly_base_client';
+import type { Transport } from '../../core/network/transport';
+import { getIt } from '../../injector';
+import { AddressApiServices } from './address_api_services';
+import { DistrictApiService } from './district_api_service';
+
+const BASE = 'https://api.test';
+const seed = lookupSeed();
+const ok = (body: unknown): HttpResponse => ({ statusCode: 200, body: typeof body === 'string' ? body : JSON.stringify(body), headers: {} });
+const status = (statusCode: number): HttpResponse => ({ statusCode, body: '{"message":"no"}', headers: {} });
+
+/** A client answering per URL; what is not listed gets no answer. */
+class FakeClient {
+  answers = new Map<string, HttpResponse | null>();
+  calls: [string, GetOptions][] = [];
+  async get(url: string, options: GetOptions = {}): Promise<HttpResponse | null> {
+    this.calls.push([url, options]);
+    return this.answers.get(url) ?? null;
+  }
+}
+
+let client: FakeClient;
+let plainCalls: string[];
+const plain = (answers: Record<string, HttpResponse>): Transport => async ({ url, headers }) => {
+  plainCalls.push(url);
+  expect(headers).toEqual({});
+  const a = answers[url];
+  if (!a) throw new Error('no connection');
+  return a;
+};
+
+beforeEach(() => {
+  AppConfiguration.values = new AppConfValues({ baseUrl: BASE });
+  EnvironmentConfig.load(new Map([['HOST_URL', BASE], ['DISTRICT_HOST', 'https://public.test']]));
+  client = new FakeClient();
+  getIt.reset();
+  getIt.registerSingleton(TessalyBaseClient, client as unknown as TessalyBaseClient);
+  plainCalls = [];
+  DistrictApiService.resetForTests(plain({}));
+});
+afterEach(() => {
+  EnvironmentConfig.load(new Map());
+});
+
+describe('District and Municipality', () => {
+  it('writes back exactly the three keys, an absent name as null', () => {
+    const d = District.fromJson({ district_code: '27', district_name_english: 'Kathmandu', extra: 1 });
+    expect(d.districtNameNepali).toBeUndefined();
+    expect(d.toJson()).toEqual({ district_code: '27', district_name_english: 'Kathmandu', district_name_nepali: null });
+    expect(Object.keys(District.fromJson(seed.districts[2]).toJson())).toEqual(['district_code', 'district_name_english', 'district_name_nepali']);
+    expect(districtDropdownLabel(District.fromJson(seed.districts[2]))).toBe('Kathmandu (काठमाडौं)');
+  });
+
+  it.each([
+    ['a district code that is a number', () => District.fromJson({ district_code: 27 })],
+    ['a municipality without its Nepali name', () => Municipality.fromJson({ vdc_mun_code: '1', vdc_mun_eng: 'A' })],
+    ['a municipality code that is a number', () => Municipality.fromJson({ vdc_mun_code: 1, vdc_mun_eng: 'A', vdc_mun_nepali: 'अ' })],
+  ])('refuses %s', (_name, read) => {
+    expect(read).toThrow();
+  });
+});
+
+describe('DistrictApiService', () => {
+  it('getDistricts drops "Others" and "New"; fetchCimDistrict keeps them', async () => {
+    client.answers.set(`${BASE}/registration/districts`, ok(seed.districts));
+    DistrictApiService.resetForTests(plain({ [`${BASE}/registration/districts`]: ok(seed.districts) }));
+    const names = (ds: District[]) => ds.map((d) => d.districtNameEnglish);
+    expect(names(await DistrictApiService.getDistricts())).toEqual(['Taplejung', 'Bhaktapur', 'Kathmandu', 'Lalitpur', 'Kaski']);
+    expect(names(await DistrictApiService.fetchCimDistrict())).toContain('Others');
+    expect(client.calls[0][1]).toEqual({ showProgress: false });
+  });
+
+  it('asks silently, with the options each lookup needs', async () => {
+    await DistrictApiService.getMunicipalityDetailFromVdcCode('27 001');
+    await DistrictApiService.fetchCimsVdcFromDistrictCode('27');
+    await DistrictApiService.getVerificationDocuments();
+    await DistrictApiService.getCimsDistrictFromCode('27');
+    await DistrictApiService.fetchDistrictsList();
+    expect(client.calls).toEqual([
+      [`${BASE}/registration/municipality/27%20001/detail`, { showProgress: false, showToastMessage: false }],
+      [`${BASE}/registration/districts/27/vdc`, { showProgress: false, shouldCached: true }],
+      [`${BASE}/registration/verification-documents`, { showProgress: false, showToastMessage: false }],
+      [`${BASE}/registration/district/27/detail`, { showProgress: false, usedDefaultHeader: false, shouldCached: true }],
+      ['https://public.test/api/registration/districts', { showProgress: false, usedDefaultHeader: false, shouldCached: true }],
+    ]);
+  });
+
+  it.each([
+    ['no answer', null],
+    ['404', status(404)],
+    ['a malformed body', ok('{"documents": ')],
+    ['a body of the wrong shape', ok([1])],
+  ])('answers empty lists and nulls on %s', async (_name, answer) => {
+    for (const url of [
+      `${BASE}/registration/districts`,
+      `${BASE}/registration/municipality/1/detail`,
+      `${BASE}/registration/districts/27/vdc`,
+      `${BASE}/registration/verification-documents`,
+      `${BASE}/registration/district/27/detail`,
+    ])
+      client.answers.set(url, answer);
+    expect(await DistrictApiService.getDistricts()).toEqual([]);
+    expect(await DistrictApiService.getMunicipalityDetailFromVdcCode('1')).toBeNull();
+    expect(await DistrictApiService.fetchCimsVdcFromDistrictCode('27')).toEqual([]);
+    expect(await DistrictApiService.getVerificationDocuments()).toEqual([]);
+    expect(await DistrictApiService.getCimsDistrictFromCode('27')).toBeNull();
+    expect(await DistrictApiService.fetchCimDistrict()).toEqual([]);
+    expect(await DistrictApiService.getIssuingOffice(27)).toBeNull();
+  });
+
+  it('reads the documents, a municipality and the offices', async () => {
+    client.answers.set(`${BASE}/registration/verification-documents`, ok({ documents: seed.verificationDocuments }));
+    client.answers.set(`${BASE}/registration/municipality/27001/detail`, ok(seed.vdcs['27'][0]));
+    DistrictApiService.resetForTests(plain({ [`${BASE}/gprs/cims-verification/offices?district_id=27`]: ok(seed.offices['27']) }));
+    expect(await DistrictApiService.getVerificationDocuments()).toEqual(['CITIZENSHIP', 'PASSPORT', 'DRIVING_LICENSE']);
+    expect((await DistrictApiService.getMunicipalityDetailFromVdcCode('27001'))?.vdcMunEng).toBe('Kathmandu Metropolitan City');
+    expect((await DistrictApiService.getIssuingOffice('27'))?.map((o) => o.id)).toEqual([1, 2, 3]);
+    expect(await DistrictApiService.getIssuingOffice('27&x=1')).toBeNull();
+    expect(plainCalls).toEqual([`${BASE}/gprs/cims-verification/offices?district_id=27`]);
+  });
+
+  it('getDistrictFromCode fetches the public list once it succeeds, retries after a failure, and answers null for an unknown code', async () => {
+    const url = 'https://public.test/api/registration/districts';
+    client.answers.set(url, status(500));
+    expect(await DistrictApiService.getDistrictFromCode('27')).toBeNull();
+    client.answers.set(url, ok(seed.districts));
+    expect((await DistrictApiService.getDistrictFromCode('27'))?.districtNameNepali).toBe('काठमाडौं');
+    expect(await DistrictApiService.getDistrictFromCode('99')).toBeNull();
+    expect(await DistrictApiService.getDistrictFromCode('28')).not.toBeNull();
+    expect(client.calls.filter(([u]) => u === url)).toHaveLength(2);
+  });
+});
+
+describe('AddressApiServices', () => {
+  const zede = `${BASE}/auth/gprs/zede_voreri`;
+
+  it('reads provinces, their districts and municipalities from "data"', async () => {
+    client.answers.set(`${zede}/states`, ok({ data: seed.states }));
+    client.answers.set(`${zede}/states/3/districts`, ok({ data: seed.stateDistricts['3'] }));
+    client.answers.set(`${zede}/districts/27/municipalities`, ok({ data: seed.districtMunicipalities['27'] }));
+    const service = new AddressApiServices(client as unknown as TessalyBaseClient);
+    expect((await service.getStates())?.map((s) => [s.id, s.nameEng, s.nameNep])).toEqual([[1, 'Koshi', 'कोशी'], [3, 'Bagmati', 'बागमती']]);
+    expect((await service.getDistrictOfState(3))?.map((d) => d.nameEng)).toEqual(['Kathmandu', 'Lalitpur']);
+    expect((await service.getVdcMuniForDistrict('27'))?.map((m) => m.id)).toEqual([270, 271]);
+    expect(client.calls.every(([, options]) => options.showProgress === false)).toBe(true);
+  });
+
+  it.each([
+    ['no answer', null],
+    ['500', status(500)],
+    ['a state without its Nepali name', ok({ data: [{ id: 1, name: 'Koshi' }] })],
+    ['no "data"', ok({})],
+  ])('answers null on %s', async (_name, answer) => {
+    client.answers.set(`${zede}/states`, answer);
+    expect(await new AddressApiServices(client as unknown as TessalyBaseClient).getStates()).toBeNull();
+  });
+
+  it('sends no request for an identifier that is not digits', async () => {
+    const service = new AddressApiServices(client as unknown as TessalyBaseClient);
+    expect(await service.getDistrictOfState('3/../x')).toBeNull();
+    expect(await service.getVdcMuniForDistrict('')).toBeNull();
+    expect(client.calls).toEqual([]);
+  });
+});

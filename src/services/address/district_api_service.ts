@@ -1,0 +1,115 @@
+import { AppConfiguration, EnvironmentConfig } from '../../core/conf/app_conf';
+import { District, Municipality } from '../../core/models/district';
+import { asList, asMap, parseOr, type JsonMap } from '../../core/models/json';
+import { TessalyBaseClient } from '../../core/network/tessaly_base_client';
+import { fetchTransport, type Transport } from '../../core/network/transport';
+import { getIt } from '../../injector';
+import { IssuingAuthority } from './address_models';
+import { isDigits, listOf, readOk } from './lookup_reading';
+
+/** The public web-service host of the production backend, which serves one district list. */
+export const DISTRICT_HOST_SETTING = 'DISTRICT_HOST';
+export const DEFAULT_DISTRICT_HOST = 'https://api.tessaly.gov.np';
+export const PUBLIC_DISTRICTS_PATH = '/api/registration/districts';
+const HIDDEN_DISTRICTS = new Set(['Others', 'New']);
+
+const base = (): string => AppConfiguration.values.baseUrl;
+const client = (): TessalyBaseClient => getIt.get(TessalyBaseClient);
+const segment = encodeURIComponent;
+
+let publicDistricts: JsonMap[] | undefined;
+let plainTransport: Transport = fetchTransport;
+
+/** A plain GET without the app's headers, loading dialog or time-out; undefined when it gets no answer. */
+async function plainGet(url: string) {
+  try {
+    return await plainTransport({ method: 'GET', url, headers: {} });
+  } catch {
+    return null;
+  }
+}
+
+/** The lookups of the registration interface; every one is silent and answers an empty list or null on failure. */
+export const DistrictApiService = {
+  async getDistricts(): Promise<District[]> {
+    const response = await client().get(`${base()}/registration/districts`, { showProgress: false });
+    const districts = readOk(response, listOf(District.fromJson)) ?? [];
+    return districts.filter((d) => !HIDDEN_DISTRICTS.has(d.districtNameEnglish ?? ''));
+  },
+
+  async getMunicipalityDetailFromVdcCode(code: string): Promise<Municipality | null> {
+    const response = await client().get(`${base()}/registration/municipality/${segment(code)}/detail`, {
+      showProgress: false,
+      showToastMessage: false,
+    });
+    return readOk(response, Municipality.fromJson) ?? null;
+  },
+
+  async fetchCimsVdcFromDistrictCode(districtCode: string): Promise<Municipality[]> {
+    const response = await client().get(`${base()}/registration/districts/${segment(districtCode)}/vdc`, {
+      showProgress: false,
+      shouldCached: true,
+    });
+    return readOk(response, listOf(Municipality.fromJson)) ?? [];
+  },
+
+  publicDistrictsUrl(): string {
+    return `${EnvironmentConfig.setting(DISTRICT_HOST_SETTING, DEFAULT_DISTRICT_HOST)}${PUBLIC_DISTRICTS_PATH}`;
+  },
+
+  async fetchDistrictsList(): Promise<void> {
+    const response = await client().get(DistrictApiService.publicDistrictsUrl(), {
+      showProgress: false,
+      usedDefaultHeader: false,
+      shouldCached: true,
+    });
+    const list = readOk(response, (json) => asList(json).map((item) => asMap(item)));
+    if (list) publicDistricts = list;
+  },
+
+  async getDistrictFromCode(code: string): Promise<District | null> {
+    if (!publicDistricts) await DistrictApiService.fetchDistrictsList();
+    const found = publicDistricts?.find((d) => d.district_code === code);
+    return found ? (parseOr(() => District.fromJson(found)).getLeft() ?? null) : null;
+  },
+
+  async getVerificationDocuments(): Promise<string[]> {
+    const response = await client().get(`${base()}/registration/verification-documents`, {
+      showProgress: false,
+      showToastMessage: false,
+    });
+    return (
+      readOk(response, (json) =>
+        asList(asMap(json).documents, 'documents').map((d) => {
+          if (typeof d !== 'string') throw new TypeError('a document kind is not a text');
+          return d;
+        }),
+      ) ?? []
+    );
+  },
+
+  async getCimsDistrictFromCode(code: string): Promise<District | null> {
+    const response = await client().get(`${base()}/registration/district/${segment(code)}/detail`, {
+      showProgress: false,
+      usedDefaultHeader: false,
+      shouldCached: true,
+    });
+    return readOk(response, District.fromJson) ?? null;
+  },
+
+  async fetchCimDistrict(): Promise<District[]> {
+    return readOk(await plainGet(`${base()}/registration/districts`), listOf(District.fromJson)) ?? [];
+  },
+
+  async getIssuingOffice(districtId: string | number): Promise<IssuingAuthority[] | null> {
+    if (!isDigits(districtId)) return null;
+    const url = `${base()}/gprs/cims-verification/offices?district_id=${encodeURIComponent(String(districtId))}`;
+    return readOk(await plainGet(url), listOf(IssuingAuthority.fromJson)) ?? null;
+  },
+
+  /** @internal for tests: forget the district list and use another plain transport. */
+  resetForTests(transport: Transport = fetchTransport): void {
+    publicDistricts = undefined;
+    plainTransport = transport;
+  },
+};
