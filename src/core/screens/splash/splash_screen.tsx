@@ -1,12 +1,33 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
+import { decideSplashRoute, readStoredFlags } from '../../../features/auth/splash_routing';
 import { nativeSplash } from '../../../platform/native_splash';
+import { TessalyAppSharedPreference } from '../../../services/tessaly_app_shared_preference';
+import { noRoute } from '../../routes/app_route';
+import type { AppNavigator } from '../../routes/app_navigator';
+import { useNavigator } from '../../routes/route_context';
 import './splash_screen.css';
 
-/** The start screen: the app's picture. */
+/** Opens the first screen the stored flags call for; a navigator without a route table opens nothing. */
+export function routeFromSplash(navigator: AppNavigator, prefs: TessalyAppSharedPreference = TessalyAppSharedPreference.instance): void {
+  const decision = decideSplashRoute(readStoredFlags(prefs));
+  try {
+    if (decision.how === 'replace') void navigator.pushReplacementNamed(decision.route, { arguments: decision.argument });
+    else void navigator.pushNamedAndRemoveUntil(decision.route, noRoute, { arguments: decision.argument });
+  } catch {
+    // The bare shell of a clearing has no route table; the rebuilt app's splash routes again.
+  }
+}
+
+/** The start screen: the app's picture while the stored flags choose the first screen. */
 export function SplashScreen() {
+  const navigator = useNavigator();
+  const routed = useRef(false);
   useEffect(() => {
+    if (routed.current) return;
+    routed.current = true;
+    routeFromSplash(navigator);
     nativeSplash.remove();
-  }, []);
+  }, [navigator]);
   return (
     <main className="splash-screen" aria-label="Tessaly">
       <img src="assets/images/splash_logo.svg" alt="Tessaly" className="splash-logo" />

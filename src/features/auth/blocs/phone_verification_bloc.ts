@@ -7,6 +7,9 @@ import { PrefKeys, SecureKeys, TessalyAppSharedPreference } from '../../../servi
 import type { UserDetail } from '../models/user_detail';
 import { PhoneServiceRepository } from '../repository/phone_service_repository';
 
+// A request already on its way is not sent again by a second tap.
+const DROP = { transformer: 'droppable' as const };
+
 export abstract class PhoneVerificationEvents {}
 
 export class VerifyPhoneEvent extends PhoneVerificationEvents {
@@ -91,7 +94,7 @@ export class PhoneVerificationBloc extends Bloc<PhoneVerificationEvents, PhoneVe
         async () => new OtpSendingFailedState(),
       );
       emit(next);
-    });
+    }, DROP);
 
     this.on(VerifyOTPEvent, async (event, emit) => {
       const answer = await this.repository.verifyOtp(event.code);
@@ -106,7 +109,7 @@ export class PhoneVerificationBloc extends Bloc<PhoneVerificationEvents, PhoneVe
         async (f) => failure(f),
       );
       emit(stored.fold<PhoneVerificationStates>((d) => new OtpVerificationSucessState(d), () => new OtpVerificationFailedState()));
-    });
+    }, DROP);
 
     this.on(ResendTokenEvent, async (event, emit) => {
       const answer = await this.repository.resendToken(event.mobileNumber, event.appSignature);
@@ -117,12 +120,12 @@ export class PhoneVerificationBloc extends Bloc<PhoneVerificationEvents, PhoneVe
       }
       await this.prefs.storeString(PrefKeys.uniqueId, uniqueId);
       emit(new ResendTokenSuccessState());
-    });
+    }, DROP);
 
     this.on(GetTokenForUnlinkDevice, async (event, emit) => {
       const answer = await this.repository.tokenForUnlinkDevice(event.mobileNumber, event.appSignature);
       emit(answer.isLeft() ? new FetchTokenForUnlinkDeviceSuccessState() : new FetchTokenForUnlinkDeviceFailState());
-    });
+    }, DROP);
   }
 }
 

@@ -1,0 +1,92 @@
+import { ArrowForwardIcon, CheckCircleIcon } from './auth_icons';
+import Button from '@mui/material/Button';
+import { useState } from 'react';
+import { useBloc } from '../../../core/bloc/react';
+import { LanguageBloc } from '../../../core/blocs/language/language_bloc';
+import { noRoute } from '../../../core/routes/app_route';
+import { useNavigator } from '../../../core/routes/route_context';
+import { showErrorToast } from '../../../helpers/toast';
+import { store } from '../../../helpers/store';
+import { useAppLocalizations } from '../../../l10n/localizations_context';
+import { PrefKeys } from '../../../services/tessaly_app_shared_preference';
+import { countrySelections, type CountrySelection } from '../models/onboarding';
+import './auth_screens.css';
+
+export function LanguageSelectionCard({
+  isSelected,
+  welcomeText,
+  name,
+  onTap,
+}: {
+  isSelected: boolean;
+  welcomeText: string;
+  name: string;
+  onTap: () => void;
+}) {
+  return (
+    <button type="button" className="language-card" aria-pressed={isSelected} onClick={onTap}>
+      <span className="language-card-panel">
+        <span className="language-card-welcome">{welcomeText}</span>
+        <span className="language-card-name">
+          <span>{name}</span>
+          <CheckCircleIcon sx={{ fontSize: 30 }} aria-hidden />
+        </span>
+      </span>
+    </button>
+  );
+}
+
+export function ChooseLanguage() {
+  const t = useAppLocalizations();
+  const language = useBloc(LanguageBloc);
+  const navigator = useNavigator();
+  const [chosen, setChosen] = useState<CountrySelection | null>(null);
+  const [isEnglishSelected, setEnglishSelected] = useState(false);
+
+  const choose = async (selection: CountrySelection) => {
+    await language.changeLocale(selection.locale);
+    setChosen(selection);
+    setEnglishSelected(selection.name === 'English');
+  };
+
+  const proceed = async () => {
+    if (!chosen) {
+      showErrorToast(t.authSelectLanguageFirst);
+      return;
+    }
+    await store(PrefKeys.lang, isEnglishSelected ? 'en' : 'ne');
+    void navigator.pushNamedAndRemoveUntil('/onboarding_screen', noRoute);
+  };
+
+  return (
+    <main className="auth-page">
+      <div className="auth-body">
+        <img className="auth-emblem" src="assets/images/gov_logos/govt_logo_nep_cir.svg" alt="" />
+        <h1 className="auth-title" style={{ fontSize: 'calc(30px * var(--ssp, 1))', color: '#001933' }}>
+          तेसाली एप
+        </h1>
+        <p className="auth-grey" style={{ fontSize: 'calc(20px * var(--ssp, 1))' }}>
+          सरकारी सेवा हात हातमा
+        </p>
+        <p className="auth-grey" style={{ fontSize: 'calc(17px * var(--ssp, 1))', marginTop: 16 }}>
+          Select language
+        </p>
+        <p className="auth-grey" style={{ fontSize: 'calc(17px * var(--ssp, 1))' }}>
+          भाषा छनोट गर्नुहोस्
+        </p>
+        <div className="language-cards">
+          {countrySelections.map((c) => (
+            <LanguageSelectionCard key={c.locale} isSelected={chosen === c} welcomeText={c.welcomeText} name={c.name} onTap={() => void choose(c)} />
+          ))}
+        </div>
+      </div>
+      <div className="auth-bottom">
+        <Button fullWidth variant="contained" sx={{ height: 45 }} endIcon={<ArrowForwardIcon />} onClick={() => void proceed()}>
+          {t.localeName === 'en' ? t.authProceed.toUpperCase() : t.authProceed}
+        </Button>
+      </div>
+    </main>
+  );
+}
+
+export default ChooseLanguage;

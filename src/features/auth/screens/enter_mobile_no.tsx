@@ -1,0 +1,93 @@
+import Button from '@mui/material/Button';
+import TextField from '@mui/material/TextField';
+import { useRef, useState } from 'react';
+import { useBloc, useBlocListener } from '../../../core/bloc/react';
+import { useNavigator } from '../../../core/routes/route_context';
+import { showConfirmDialog } from '../../../helpers/dialogs';
+import { useAppLocalizations } from '../../../l10n/localizations_context';
+import { smsAutofill } from '../../../platform/sms_autofill';
+import { isValidMobileNumber, mobileNumberError } from '../auth_validation';
+import {
+  FetchTokenForUnlinkDeviceSuccessState,
+  GetTokenForUnlinkDevice,
+  OnMaxDeviceLimitReached,
+  OtpSentState,
+  PhoneVerificationBloc,
+  VerifyPhoneEvent,
+} from '../blocs/phone_verification_bloc';
+import { useDoubleBackToExit, type BackPressMemory } from './double_back';
+import './auth_screens.css';
+
+export function EnterMobileNo() {
+  const t = useAppLocalizations();
+  const navigator = useNavigator();
+  const bloc = useBloc(PhoneVerificationBloc);
+  const [text, setText] = useState('');
+  const [submitted, setSubmitted] = useState(false);
+  const signature = useRef('');
+  const input = useRef<HTMLInputElement>(null);
+  const [backMemory] = useState<BackPressMemory>(() => ({ last: null }));
+  useDoubleBackToExit(backMemory, t.authTapBackAgain);
+
+  useBlocListener(bloc, (state) => {
+    if (state instanceof OtpSentState) {
+      void navigator.pushNamed('/enter_otp_screen', { arguments: text });
+    } else if (state instanceof OnMaxDeviceLimitReached) {
+      void showConfirmDialog(state.message, () => bloc.add(new GetTokenForUnlinkDevice(text, signature.current)), { buttonTitle: t.authProceed });
+    } else if (state instanceof FetchTokenForUnlinkDeviceSuccessState) {
+      void navigator.pushNamed('/token_verification_for_unlink_device', { arguments: text });
+    }
+  });
+
+  const error = mobileNumberError(text, submitted, t);
+
+  const proceed = async () => {
+    setSubmitted(true);
+    if (!isValidMobileNumber(text)) return;
+    signature.current = await smsAutofill.getAppSignature();
+    bloc.add(new VerifyPhoneEvent(text, signature.current));
+  };
+
+  return (
+    <main className="auth-page" onClick={(e) => e.target !== input.current && input.current?.blur()}>
+      <div className="auth-body">
+        <img className="auth-emblem" src="assets/images/gov_logos/govt_logo_nep_cir.svg" alt="" />
+        <h1 className="auth-title" style={{ fontSize: 'calc(24px * var(--ssp, 1))', whiteSpace: 'pre-line' }}>
+          {t.authWelcomeGreeting}
+        </h1>
+        <p className="auth-grey">{t.authGovernmentServiceApp}</p>
+        <form
+          className="auth-form"
+          noValidate
+          style={{ marginTop: 24 }}
+          onSubmit={(e) => {
+            e.preventDefault();
+            void proceed();
+          }}
+        >
+          <TextField
+            label={t.authMobileNumber}
+            value={text}
+            inputRef={input}
+            error={error !== undefined}
+            helperText={error}
+            slotProps={{ htmlInput: { inputMode: 'numeric', autoComplete: 'tel-national' } }}
+            onChange={(e) => {
+              setText(e.target.value);
+              setSubmitted(false);
+              if (e.target.value.length === 10) input.current?.blur();
+            }}
+          />
+          <p className="auth-grey" style={{ fontSize: 'calc(13px * var(--ssp, 1))' }}>
+            {t.authMobileNotice}
+          </p>
+          <Button type="submit" fullWidth variant="contained" sx={{ height: 45, textTransform: 'none' }}>
+            {t.authProceed}
+          </Button>
+        </form>
+      </div>
+    </main>
+  );
+}
+
+export default EnterMobileNo;

@@ -1,0 +1,76 @@
+import Button from '@mui/material/Button';
+import { useRef, useState } from 'react';
+import { useBlocState, useBloc } from '../../../core/bloc/react';
+import { LanguageBloc } from '../../../core/blocs/language/language_bloc';
+import { noRoute } from '../../../core/routes/app_route';
+import { useNavigator } from '../../../core/routes/route_context';
+import { useAppLocalizations } from '../../../l10n/localizations_context';
+import { englishSlides, nepaliSlides } from '../models/onboarding';
+import './auth_screens.css';
+
+const SLIDE_MS = 200;
+
+/** Scrolls the pager to a page at a constant speed. */
+function slideTo(pager: HTMLElement, page: number): void {
+  const from = pager.scrollLeft;
+  const to = page * pager.clientWidth;
+  const start = performance.now();
+  const step = (now: number) => {
+    const progress = Math.min(1, (now - start) / SLIDE_MS);
+    pager.scrollLeft = from + (to - from) * progress;
+    if (progress < 1) requestAnimationFrame(step);
+  };
+  requestAnimationFrame(step);
+}
+
+export function OnBoardingScreen() {
+  const t = useAppLocalizations();
+  const locale = useBlocState(useBloc(LanguageBloc));
+  const navigator = useNavigator();
+  const slides = locale === 'en' ? englishSlides : nepaliSlides;
+  const [current, setCurrent] = useState(0);
+  const pager = useRef<HTMLDivElement>(null);
+  const last = current === slides.length - 1;
+
+  const onScroll = () => {
+    const el = pager.current;
+    if (!el || el.clientWidth === 0) return;
+    setCurrent(Math.min(slides.length - 1, Math.max(0, Math.round(el.scrollLeft / el.clientWidth))));
+  };
+
+  const next = () => {
+    if (last) {
+      void navigator.pushNamedAndRemoveUntil('/enter_phone_screen', noRoute);
+      return;
+    }
+    if (pager.current) slideTo(pager.current, current + 1);
+  };
+
+  return (
+    <main className="auth-page" style={{ overflow: 'hidden' }}>
+      <div className="onboarding-pager" ref={pager} onScroll={onScroll} data-testid="onboarding-pager">
+        {slides.map((s, i) => (
+          <section key={s.picture} className="onboarding-page" aria-hidden={i !== current} aria-label={`${i + 1} / ${slides.length}`}>
+            <img className="onboarding-picture" src={s.picture} alt="" />
+            <h2 className="auth-title" style={{ fontSize: 'calc(20px * var(--ssp, 1))' }}>
+              {s.title}
+            </h2>
+            {s.description !== '' && <p className="onboarding-description">{s.description}</p>}
+          </section>
+        ))}
+      </div>
+      <div className="onboarding-footer">
+        <div className="page-indicator" role="img" aria-label={`${current + 1} / ${slides.length}`}>
+          {slides.map((s, i) => (
+            <span key={s.picture} data-current={i === current} />
+          ))}
+        </div>
+        <Button variant={last ? 'contained' : 'text'} sx={{ borderRadius: 2, px: 3 }} onClick={next}>
+          {last ? t.authGetStarted : t.authNext}
+        </Button>
+      </div>
+    </main>
+  );
+}
+
+export default OnBoardingScreen;

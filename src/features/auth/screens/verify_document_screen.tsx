@@ -1,0 +1,199 @@
+import Autocomplete from '@mui/material/Autocomplete';
+import Button from '@mui/material/Button';
+import IconButton from '@mui/material/IconButton';
+import MenuItem from '@mui/material/MenuItem';
+import TextField from '@mui/material/TextField';
+import { useEffect, useState } from 'react';
+import { useBloc, useBlocListener } from '../../../core/bloc/react';
+import { District, districtDropdownLabel } from '../../../core/models/district';
+import { noRoute } from '../../../core/routes/app_route';
+import { useNavigator } from '../../../core/routes/route_context';
+import { showErrorDialog } from '../../../helpers/dialogs';
+import { toAsciiDigits } from '../../../helpers/digits';
+import { useAppLocalizations } from '../../../l10n/localizations_context';
+import { DistrictApiService } from '../../../services/address/district_api_service';
+import { PrefKeys, TessalyAppSharedPreference } from '../../../services/tessaly_app_shared_preference';
+import { bsBirthDateError } from '../birth_date_check';
+import { CimMissingBloc, GetAllCimReqListEvent, GetAllCitizenshipRequestSuccessState, GetAllCitizenshipRequestFailState } from '../blocs/cim_missing_bloc';
+import { DocumentMissingState, DocumentVerificationBloc, DocumentVerificationSucessState, VerifyDocumnetEvent } from '../blocs/document_verification_bloc';
+import { buildDocument, chooseDocumentType, documentFormErrors, emptyDocumentForm, type DocumentFormValues } from '../document_form';
+import { DataForCimReq } from '../models/data_for_cim_req';
+import { DOCUMENT_TYPES, isDocumentCode, type DocumentCode } from '../models/document';
+import './auth_screens.css';
+
+/** The "####-##-##" mask of the passport date: ASCII digits only, dashes put in as typed. */
+export function maskAdDate(typed: string): string {
+  const digits = typed.replace(/[^0-9]/g, '').slice(0, 8);
+  return [digits.slice(0, 4), digits.slice(4, 6), digits.slice(6, 8)].filter((p) => p !== '').join('-');
+}
+
+export function VerifyDocumentScreen() {
+  const t = useAppLocalizations();
+  const navigator = useNavigator();
+  const verification = useBloc(DocumentVerificationBloc);
+  const cimMissing = useBloc(CimMissingBloc);
+  const [form, setForm] = useState<DocumentFormValues>(emptyDocumentForm);
+  const [districts, setDistricts] = useState<District[]>([]);
+  const [types, setTypes] = useState<DocumentCode[]>([]);
+  const [district] = useState(() => new District());
+
+  useEffect(() => {
+    let live = true;
+    void (async () => {
+      const list = await DistrictApiService.getDistricts();
+      if (live) setDistricts(list);
+      const codes = await DistrictApiService.getVerificationDocuments();
+      if (live) setTypes(codes.filter(isDocumentCode));
+    })();
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  useBlocListener(verification, (state) => {
+    if (state instanceof DocumentVerificationSucessState) {
+      void TessalyAppSharedPreference.instance
+        .storeBoolean(PrefKeys.isVerified, true)
+        .then(() => navigator.pushNamedAndRemoveUntil('/welcome_screen', noRoute));
+    } else if (state instanceof DocumentMissingState) {
+      void showErrorDialog(state.message, {
+        showCancelBtn: true,
+        positiveBtnTitle: t.authSendRequest,
+        onConfirm: () => cimMissing.add(new GetAllCimReqListEvent()),
+      });
+    }
+  });
+
+  useBlocListener(cimMissing, (state) => {
+    if (!(state instanceof GetAllCitizenshipRequestSuccessState || state instanceof GetAllCitizenshipRequestFailState)) return;
+    const data = new DataForCimReq(
+      true,
+      toAsciiDigits(form.issueDate),
+      toAsciiDigits(form.dob),
+      toAsciiDigits(form.citizenshipNumber),
+      district,
+      false,
+    );
+    const hasRequests = state instanceof GetAllCitizenshipRequestSuccessState && state.requests.length > 0;
+    void navigator.pushNamed(hasRequests ? '/cims_request_list_screen' : '/citizenship_missing_screen', { arguments: data });
+  });
+
+  const birthCheck = (d: string) => bsBirthDateError(d, t);
+  const errors = documentFormErrors(form, t, birthCheck);
+  const update = (patch: Partial<DocumentFormValues>) => setForm((f) => ({ ...f, ...patch }));
+
+  const proceed = () => {
+    const submitted = { ...form, submitted: true };
+    setForm(submitted);
+    if (Object.keys(documentFormErrors(submitted, t, birthCheck)).length > 0) return;
+    verification.add(new VerifyDocumnetEvent(buildDocument(submitted)));
+  };
+
+  const text = (field: 'citizenshipNumber' | 'licenseNumber' | 'voterNumber' | 'passportNumber' | 'dob' | 'issueDate', label: string, hint?: string) => (
+    <TextField
+      key={field}
+      label={label}
+      value={form[field]}
+      placeholder={hint}
+      error={errors[field] !== undefined}
+      helperText={errors[field]}
+      onChange={(e) => update({ [field]: e.target.value })}
+    />
+  );
+
+  const fields = () => {
+    switch (form.type) {
+      case 'CITIZENSHIP':
+        return [
+          text('citizenshipNumber', t.authCitizenshipNumber),
+          <Autocomplete
+            key="district"
+            options={districts}
+            value={form.district}
+            getOptionLabel={districtDropdownLabel}
+            isOptionEqualToValue={(a, b) => a.districtCode === b.districtCode}
+            onChange={(_e, chosen) => {
+              district.districtCode = chosen?.districtCode;
+              district.districtNameEnglish = chosen?.districtNameEnglish;
+              district.districtNameNepali = chosen?.districtNameNepali;
+              update({ district: chosen });
+            }}
+            renderInput={(params) => (
+              <TextField {...params} label={t.authIssueDistrict} placeholder={t.authSelect} error={errors.district !== undefined} helperText={errors.district} />
+            )}
+          />,
+          text('dob', t.authDobBs, 'YYYY-MM-DD'),
+          text('issueDate', t.authIssueDate, 'YYYY-MM-DD'),
+        ];
+      case 'VOTER_ID':
+        return [text('voterNumber', t.authVoterNumber), text('dob', t.authDobBs, 'YYYY-MM-DD')];
+      case 'PASSPORT':
+        return [
+          text('passportNumber', t.authPassportNumber),
+          <TextField
+            key="passportDob"
+            label={t.authDobAd}
+            placeholder="YYYY-MM-DD"
+            value={form.passportDob}
+            error={errors.passportDob !== undefined}
+            helperText={errors.passportDob}
+            slotProps={{ htmlInput: { inputMode: 'numeric' } }}
+            onChange={(e) => update({ passportDob: maskAdDate(e.target.value), submitted: false })}
+          />,
+        ];
+      case 'DRIVING_LICENSE':
+        return [text('licenseNumber', t.authLicenseNumber), text('dob', t.authLicenseDob, 'YYYY-MM-DD')];
+      default:
+        return [];
+    }
+  };
+
+  return (
+    <main className="auth-page">
+      <div className="auth-app-bar">
+        <IconButton aria-label="Back" onClick={() => void navigator.pushNamedAndRemoveUntil('/enter_phone_screen', noRoute)}>
+          <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden>
+            <path d="M20 11H7.8l5.6-5.6L12 4l-8 8 8 8 1.4-1.4L7.8 13H20z" fill="#001933" />
+          </svg>
+        </IconButton>
+      </div>
+      <div className="auth-body">
+        <img className="auth-picture" src="assets/images/svg/citizen_verification.svg" alt="" />
+        <h1 className="auth-title" style={{ fontSize: 'calc(22px * var(--ssp, 1))' }}>
+          {t.authCitizenVerification}
+        </h1>
+        <p className="auth-grey">{t.authVerifyInstruction}</p>
+        <form
+          className="auth-form"
+          noValidate
+          onSubmit={(e) => {
+            e.preventDefault();
+            proceed();
+          }}
+        >
+          <TextField
+            select
+            label={t.authDocumentType}
+            value={form.type ?? ''}
+            error={errors.type !== undefined}
+            helperText={errors.type}
+            slotProps={{ select: { displayEmpty: true, renderValue: (v) => (v ? t[DOCUMENT_TYPES[v as DocumentCode]] : t.authSelect) }, inputLabel: { shrink: true } }}
+            onChange={(e) => setForm((f) => chooseDocumentType(f, e.target.value as DocumentCode))}
+          >
+            {types.map((code) => (
+              <MenuItem key={code} value={code}>
+                {t[DOCUMENT_TYPES[code]]}
+              </MenuItem>
+            ))}
+          </TextField>
+          {fields()}
+          <Button type="submit" fullWidth variant="contained" sx={{ height: 45, textTransform: 'none' }}>
+            {t.authProceed}
+          </Button>
+        </form>
+      </div>
+    </main>
+  );
+}
+
+export default VerifyDocumentScreen;

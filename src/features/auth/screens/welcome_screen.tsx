@@ -1,0 +1,39 @@
+import Button from '@mui/material/Button';
+import { noRoute } from '../../../core/routes/app_route';
+import { useNavigator } from '../../../core/routes/route_context';
+import { useAppLocalizations } from '../../../l10n/localizations_context';
+import { useDoubleBackToExit, type BackPressMemory } from './double_back';
+import './auth_screens.css';
+
+// Held for the whole run, not per screen.
+const backMemory: BackPressMemory = { last: null };
+
+export function WelcomeScreen() {
+  const t = useAppLocalizations();
+  const navigator = useNavigator();
+  useDoubleBackToExit(backMemory, t.authTapBackAgain);
+  return (
+    <main className="auth-page">
+      <div className="auth-body" style={{ justifyContent: 'center' }}>
+        <img className="auth-picture" src="assets/images/onboarding_images/reg_comp.svg" alt="" />
+        <h1 className="auth-title" style={{ color: '#595959', fontSize: 'calc(22px * var(--ssp, 1))' }}>
+          {t.authRegistrationComplete}
+        </h1>
+        <p className="auth-grey">{t.authRegistrationCompleteText}</p>
+        <Button
+          fullWidth
+          variant="contained"
+          sx={{ height: 45, mt: 3, textTransform: 'none' }}
+          onClick={() => void navigator.pushNamedAndRemoveUntil('/main_screen', noRoute)}
+        >
+          {t.authWelcomeProceed}
+        </Button>
+        <button type="button" className="welcome-link" onClick={() => void navigator.pushNamed('/pin_code_screen', { arguments: false })}>
+          {t.authSetPinCode}
+        </button>
+      </div>
+    </main>
+  );
+}
+
+export default WelcomeScreen;
