@@ -2,6 +2,7 @@ import { seedClientDemo } from './endpoints/client_demo';
 import { seedSigning } from './signing';
 import { seedDevices } from './endpoints/device';
 import { seedEmail } from './endpoints/email';
+import { seedHome } from './endpoints/home';
 import { seedRegistration } from './endpoints/registration';
 import { lookupSeed } from './lookups_seed';
 
@@ -19,5 +20,6 @@ export function seed(): SeedData {
     email: seedEmail(),
     registration: seedRegistration(),
     lookups: lookupSeed(),
+    home: seedHome(),
   };
 }

@@ -8,7 +8,7 @@ import { MemoryVault, WebCryptoProtectedStore } from '../../../../platform/secur
 import { TessalyAppSharedPreference } from '../../../../services/tessaly_app_shared_preference';
 import { BannerImageBloc, FetchBannerImage } from './banner_bloc';
 import { DashboardBloc, sortByEnglishName } from './dashboard_bloc';
-import { FetchDashBoardEvent, type DashboardStateImp } from './dashboard_state';
+import { FetchDashBoardEvent, type DashboardStateImp } from '../../../states/dashboard_state';
 
 const item = (name: string | undefined, flags: { recent?: boolean; popular?: boolean } = {}) => ({
   identity_type: name?.toUpperCase() ?? 'X',

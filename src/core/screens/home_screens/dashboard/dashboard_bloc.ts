@@ -6,7 +6,7 @@ import { TessalyBaseClient } from '../../../network/tessaly_base_client';
 import { AbsNormalStatus } from '../../../states/abs_normal_state';
 import { getIt } from '../../../../injector';
 import { PrefKeys, TessalyAppSharedPreference } from '../../../../services/tessaly_app_shared_preference';
-import { DashboardInitialState, FetchDashBoardEvent, type DashboardEvent, type DashboardStateImp } from './dashboard_state';
+import { DashboardInitialState, FetchDashBoardEvent, type DashboardEvent, type DashboardStateImp } from '../../../states/dashboard_state';
 
 export const ACTIVE_PROVIDERS_PATH = '/auth/gprs/providers/activeProviders';
 
