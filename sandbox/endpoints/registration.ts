@@ -23,7 +23,6 @@ export interface SeededCitizen {
 
 export interface RegistrationSeed {
   citizens: SeededCitizen[];
-  documentTypes: string[];
 }
 
 export const DEVICE_LIMIT_MESSAGE =
@@ -53,7 +52,6 @@ export const seedRegistration = (): RegistrationSeed => ({
     { mobile: DEVICE_LIMIT_CITIZEN, fullNameEng: 'Ram Thapa', fullNameNep: 'राम थापा', deviceLimitReached: true, documents: {}, citizenshipRequests: [] },
     { mobile: MISSING_CITIZENSHIP_CITIZEN, fullNameEng: 'Hari Karki', fullNameNep: 'हरि कार्की', documents: {}, citizenshipRequests: [] },
   ],
-  documentTypes: ['CITIZENSHIP', 'PASSPORT', 'NATIONAL_ID', 'VOTER_ID', 'DRIVING_LICENSE'],
 });
 
 /** One registration of an installation for a number; replaced by a resend. */

@@ -1,15 +1,21 @@
 import { useEffect, useRef } from 'react';
-import { decideSplashRoute, readStoredFlags } from '../../../features/auth/splash_routing';
+import { decideSplashRoute, readStoredFlags, type SplashDecision } from '../../../features/auth/splash_routing';
 import { nativeSplash } from '../../../platform/native_splash';
+import { exposeForTests } from '../../../platform/test_hooks';
 import { TessalyAppSharedPreference } from '../../../services/tessaly_app_shared_preference';
 import { noRoute } from '../../routes/app_route';
 import type { AppNavigator } from '../../routes/app_navigator';
 import { useNavigator } from '../../routes/route_context';
 import './splash_screen.css';
 
+// The start screen routes before the shell hands tests its navigator, so its decisions are recorded.
+const decisions: SplashDecision[] = [];
+exposeForTests('splashRoutes', decisions);
+
 /** Opens the first screen the stored flags call for; a navigator without a route table opens nothing. */
 export function routeFromSplash(navigator: AppNavigator, prefs: TessalyAppSharedPreference = TessalyAppSharedPreference.instance): void {
   const decision = decideSplashRoute(readStoredFlags(prefs));
+  decisions.push(decision);
   try {
     if (decision.how === 'replace') void navigator.pushReplacementNamed(decision.route, { arguments: decision.argument });
     else void navigator.pushNamedAndRemoveUntil(decision.route, noRoute, { arguments: decision.argument });
