@@ -36,6 +36,7 @@ export const pinDeviceEmailTexts = defineTexts({
   unlinkAddedOn: ['Added on', 'दर्ता मिति'],
   unlinkDeleteQuestion: ['Are you sure,you want to delete this device {name} ?', 'के तपाई निश्चित रुपमा यस मोबोइल फोन {name} लाई हटाउन चाहनुहुन्छ?'],
   unlinkDelete: ['Delete', 'हटाउनुहोस्'],
+  unlinkTryAgain: ['Try Again', 'पुन प्रयास गर्नुहोस्'],
 
   emailTitle: ['Email', 'इमेल'],
   emailEnterBelow: ['Enter your email address below.', 'कृपया,आफ्नो ईमेल तल राख्नुहोस् ।'],
