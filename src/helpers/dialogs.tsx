@@ -77,24 +77,32 @@ export function onBackPress(): Promise<boolean> {
 // Loading dialogs shown and not yet hidden, newest last.
 const openLoading: AppRoute[] = [];
 
+function hideLoading(route: AppRoute | undefined): void {
+  if (!route) return;
+  const i = openLoading.indexOf(route);
+  if (i >= 0) openLoading.splice(i, 1);
+  if (route.isActive) route.navigator?.removeRoute(route);
+}
+
 /**
- * Shows the loading dialog, or hides the one shown last. A hide closes only that loading
- * dialog, and nothing when the citizen already dismissed it.
+ * Shows the loading dialog, or hides the one shown last. A hide closes only a loading dialog,
+ * and nothing when the citizen already dismissed it. Showing answers a hide for that very dialog,
+ * so overlapping requests each close their own.
  */
 export function showLoadingDialog({
   barrierDismissible = true,
   visibility = true,
-}: { barrierDismissible?: boolean; visibility?: boolean } = {}): void {
+}: { barrierDismissible?: boolean; visibility?: boolean } = {}): () => void {
   const nav = currentNavigator();
-  if (visibility) {
-    if (!nav) return;
-    const route = new AppRoute({ kind: 'loading', builder: () => <LoadingDialogView />, barrierDismissible });
-    openLoading.push(route);
-    void nav.push(route);
-    return;
+  if (!visibility) {
+    hideLoading(openLoading[openLoading.length - 1]);
+    return () => undefined;
   }
-  const route = openLoading.pop();
-  if (route?.isActive) route.navigator?.removeRoute(route);
+  if (!nav) return () => undefined;
+  const route = new AppRoute({ kind: 'loading', builder: () => <LoadingDialogView />, barrierDismissible });
+  openLoading.push(route);
+  void nav.push(route);
+  return () => hideLoading(route);
 }
 
 /** Test helper: forget loading dialogs of a discarded navigator. */
