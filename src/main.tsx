@@ -3,6 +3,7 @@ import { AppConfValues } from './core/conf/app_conf';
 import { showConfirmDialog, showErrorDialog, showLoadingDialog, showSuccessDialog, showBackCancelDialogue } from './helpers/dialogs';
 import { showErrorToast, showSuccessToast, showToast } from './helpers/toast';
 import { exposeForTests } from './platform/test_hooks';
+import { exposeCoreTestHooks } from './core/app/core_test_hooks';
 import { AppConfiguration } from './core/conf/app_conf';
 import { TessalyBaseClient } from './core/network/tessaly_base_client';
 import { getIt } from './injector';
@@ -35,4 +36,5 @@ exposeForTests('prefs', {
   storeString: (key: string, value: string) => TessalyAppSharedPreference.instance.storeString(key, value),
   registerDevice: (uniqueId: string, token: string) => registerTestDevice({ uniqueId, token }),
 });
+exposeCoreTestHooks();
 void AppStartup.runWithConfig(new AppConfValues({ baseUrl: '' }), document.getElementById('root')!);

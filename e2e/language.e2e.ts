@@ -1,0 +1,92 @@
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { Harness } from './harness';
+
+const h = new Harness();
+beforeAll(() => h.start());
+afterAll(() => h.stop());
+afterEach(() => h.reset());
+
+async function started(page: Page) {
+  await page.waitForFunction(() => window.__tessaly?.navigatorKey?.currentState != null && (window.__tessaly.splashRoutes?.length ?? 0) > 0);
+}
+
+const stackSize = (page: Page) => page.evaluate(() => window.__tessaly.navigatorKey.currentState.routes.length as number);
+
+const openConfirm = (page: Page) =>
+  page.evaluate(() => {
+    void window.__tessaly.ui.showConfirmDialog('Go on?', () => undefined);
+  });
+
+describe('language', () => {
+  it('switching to Nepali changes the open screen at once, keeps the stack, and is stored', async () => {
+    const page = await h.open();
+    await started(page);
+    await page.evaluate(() => {
+      void window.__tessaly.navigatorKey.currentState.pushNamed('/no_such_screen');
+    });
+    await expect.poll(() => page.getByText('Not Found', { exact: true }).isVisible()).toBe(true);
+    await openConfirm(page);
+    await expect.poll(() => page.getByRole('dialog', { name: 'Confirmation' }).isVisible()).toBe(true);
+    const before = await stackSize(page);
+
+    await page.evaluate(() => window.__tessaly.language.changeLocale('ne'));
+    const dialog = page.getByRole('dialog', { name: 'पुष्टिकरण' });
+    await expect.poll(() => dialog.isVisible()).toBe(true);
+    expect(await dialog.getByRole('button', { name: 'निश्चित गर्नुहोस्' }).isVisible()).toBe(true);
+    expect(await dialog.getByRole('button', { name: 'रद्द' }).isVisible()).toBe(true);
+    expect(await page.getByText('Go on?').isVisible()).toBe(true);
+    expect(await stackSize(page)).toBe(before);
+    expect(await page.locator('.app-shell').getAttribute('lang')).toBe('ne');
+    expect(await page.evaluate(() => window.__tessaly.prefs.get('lang'))).toBe('ne');
+
+    // Back closes the dialog, then the page beneath it: both survived the switch.
+    await page.goBack();
+    await expect.poll(() => dialog.count()).toBe(0);
+    expect(await page.getByText('Not Found', { exact: true }).isVisible()).toBe(true);
+
+    await page.reload();
+    await started(page);
+    expect(await page.evaluate(() => window.__tessaly.language.current())).toBe('ne');
+    await openConfirm(page);
+    await expect.poll(() => page.getByRole('dialog', { name: 'पुष्टिकरण' }).isVisible()).toBe(true);
+
+    await page.evaluate(() => window.__tessaly.language.changeLocale('en'));
+    await expect.poll(() => page.getByRole('dialog', { name: 'Confirmation' }).isVisible()).toBe(true);
+    expect(h.consoleErrors).toEqual([]);
+  });
+});
+
+describe('push messages', () => {
+  it('a foreground message becomes a notification whose tap asks for the notifications tab on a fresh stack', async () => {
+    const page = await h.open();
+    await started(page);
+    await page.evaluate(() => {
+      void window.__tessaly.navigatorKey.currentState.pushNamed('/no_such_screen');
+    });
+    await expect.poll(() => stackSize(page)).toBeGreaterThan(1);
+    // The main screen hands foreground messages to the notification service; until it exists the test does.
+    await page.evaluate(async () => {
+      const t = window.__tessaly;
+      t.push.onMessage((m: unknown) => t.notificationService.showNotification(m));
+      await t.push.deliver({ data: { title: '<b>Bill</b> ready', body: 'Pay &amp; go <script>window.__ran = 1</script>', id: '7' } });
+      await t.push.deliver({ data: { body: 'second' } });
+    });
+    const shown = await page.evaluate(() => window.__tessaly.localNotifications.shown as { id: number; title: string; body: string; channelId: string; payload: string }[]);
+    expect(shown.map(({ title, body, channelId }) => ({ title, body, channelId }))).toEqual([
+      { title: 'Bill ready', body: 'Pay & go window.__ran = 1', channelId: 'tessaly_app_high_importance' },
+      { title: '-', body: 'second', channelId: 'tessaly_app_high_importance' },
+    ]);
+    expect(new Set(shown.map((n) => n.id)).size).toBe(2);
+    expect(JSON.parse(shown[0].payload)).toEqual({ title: '<b>Bill</b> ready', body: 'Pay &amp; go <script>window.__ran = 1</script>', id: '7' });
+    // The script survives only as text: the inert parser never ran it.
+    expect(await page.evaluate(() => (window as unknown as { __ran?: number }).__ran)).toBeUndefined();
+    expect(await page.evaluate(() => window.__tessaly.tabs.state().status)).toBe('initial');
+
+    expect(await page.evaluate((id) => window.__tessaly.localNotifications.tap(id), shown[0].id)).toBe(true);
+    await expect.poll(() => page.evaluate(() => window.__tessaly.tabs.state())).toMatchObject({ status: 'success', index: 2, requests: 1 });
+    // "/main_screen" comes with the home issue; today the name opens "Not Found", alone on the stack.
+    await expect.poll(() => stackSize(page)).toBe(1);
+    expect(await page.getByText('Not Found', { exact: true }).isVisible()).toBe(true);
+  });
+});
