@@ -134,6 +134,12 @@ describe('DistrictApiService', () => {
     expect(await DistrictApiService.getDistrictFromCode('28')).not.toBeNull();
     expect(client.calls.filter(([u]) => u === url)).toHaveLength(2);
   });
+
+  it('asks nothing for the public list while no host is configured', async () => {
+    EnvironmentConfig.load(new Map([['HOST_URL', BASE]]));
+    expect(await DistrictApiService.getDistrictFromCode('27')).toBeNull();
+    expect(client.calls).toEqual([]);
+  });
 });
 
 describe('AddressApiServices', () => {

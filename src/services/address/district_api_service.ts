@@ -7,9 +7,8 @@ import { getIt } from '../../injector';
 import { IssuingAuthority } from './address_models';
 import { isDigits, listOf, readOk } from './lookup_reading';
 
-/** The public web-service host of the production backend, which serves one district list. */
+/** The public web-service host of the production backend, which serves one district list; none by default. */
 export const DISTRICT_HOST_SETTING = 'DISTRICT_HOST';
-export const DEFAULT_DISTRICT_HOST = 'https://api.tessaly.gov.np';
 export const PUBLIC_DISTRICTS_PATH = '/api/registration/districts';
 const HIDDEN_DISTRICTS = new Set(['Others', 'New']);
 
@@ -53,12 +52,16 @@ export const DistrictApiService = {
     return readOk(response, listOf(Municipality.fromJson)) ?? [];
   },
 
-  publicDistrictsUrl(): string {
-    return `${EnvironmentConfig.setting(DISTRICT_HOST_SETTING, DEFAULT_DISTRICT_HOST)}${PUBLIC_DISTRICTS_PATH}`;
+  /** Undefined while no host is configured: the lookup then finds nothing instead of asking an unknown address. */
+  publicDistrictsUrl(): string | undefined {
+    const host = EnvironmentConfig.setting(DISTRICT_HOST_SETTING);
+    return host ? `${host}${PUBLIC_DISTRICTS_PATH}` : undefined;
   },
 
   async fetchDistrictsList(): Promise<void> {
-    const response = await client().get(DistrictApiService.publicDistrictsUrl(), {
+    const url = DistrictApiService.publicDistrictsUrl();
+    if (!url) return;
+    const response = await client().get(url, {
       showProgress: false,
       usedDefaultHeader: false,
       shouldCached: true,
