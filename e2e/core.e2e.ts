@@ -18,7 +18,8 @@ describe('start-up', () => {
   it('reaches the splash screen with a valid environment file', async () => {
     const page = await h.open();
     await started(page);
-    await expect.poll(() => page.getByRole('img', { name: 'Tessaly' }).count()).toBeGreaterThan(0);
+    // The splash screen routes on at once; its recorded decision shows it was reached.
+    await expect.poll(() => page.evaluate(() => window.__tessaly.splashRoutes?.length)).toBe(1);
     expect(await page.locator('#native-splash').isHidden()).toBe(true);
     expect(await page.evaluate(() => window.__tessaly.privacy.enabled)).toBe(true);
     expect(await page.evaluate(() => window.__tessaly.push.joined())).toEqual(['ALL_USER', 'FCM_TEST_USER']);

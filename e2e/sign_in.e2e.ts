@@ -44,7 +44,10 @@ async function freshInstallInNepali(page: Page) {
   await page.getByRole('button', { name: /नेपाली/ }).click();
   await page.getByRole('button', { name: 'अगाडि बढ्नुहोस्' }).click();
   await visible(page, 'सरकारी सेवा हात-हातमा');
-  for (let i = 0; i < 4; i++) await page.getByRole('button', { name: 'अर्को' }).click();
+  for (let i = 2; i <= 5; i++) {
+    await page.getByRole('button', { name: 'अर्को' }).click();
+    await expect.poll(() => page.getByRole('img', { name: `${i} / 5` }).count()).toBe(1);
+  }
   await page.getByRole('button', { name: 'एप सुरु गर्नुहोस्' }).click();
   await visible(page, 'तपाईंको सरकारी सेवा एप');
   expect(await stackSize(page)).toBe(1);
@@ -159,5 +162,18 @@ describe('sign-in', () => {
     await expect.poll(() => askedRoutes(page)).toContain('/citizenship_missing_screen');
     const [lookup] = h.sandbox.requests('/gprs/cims-verification/citizenship-request-all');
     expect(lookup.status).toBe(200);
+  });
+
+  it('onboarding: swiping to the last slide shows "Get Started", which opens the number screen', async () => {
+    const page = await h.open({ device: null, init: () => localStorage.setItem('CapacitorStorage.lang', 'en') });
+    await started(page);
+    await page.evaluate(() => {
+      void window.__tessaly.navigatorKey.currentState.pushNamed('/onboarding_screen');
+    });
+    await visible(page, 'Government Services in a Single App');
+    await page.getByTestId('onboarding-pager').evaluate((el) => el.scrollTo({ left: el.scrollWidth }));
+    await page.getByRole('button', { name: 'Get Started' }).click();
+    await visible(page, 'Your Government Service App');
+    expect(await stackSize(page)).toBe(1);
   });
 });

@@ -10,8 +10,8 @@ import './auth_screens.css';
 
 const SLIDE_MS = 200;
 
-/** Scrolls the pager to a page at a constant speed. */
-function slideTo(pager: HTMLElement, page: number): void {
+/** Scrolls the pager to a page at a constant speed, then calls back. */
+function slideTo(pager: HTMLElement, page: number, done: () => void): void {
   const from = pager.scrollLeft;
   const to = page * pager.clientWidth;
   const start = performance.now();
@@ -19,6 +19,7 @@ function slideTo(pager: HTMLElement, page: number): void {
     const progress = Math.min(1, (now - start) / SLIDE_MS);
     pager.scrollLeft = from + (to - from) * progress;
     if (progress < 1) requestAnimationFrame(step);
+    else done();
   };
   requestAnimationFrame(step);
 }
@@ -30,12 +31,17 @@ export function OnBoardingScreen() {
   const slides = locale === 'en' ? englishSlides : nepaliSlides;
   const [current, setCurrent] = useState(0);
   const pager = useRef<HTMLDivElement>(null);
+  // Quick taps each move one page on from where the previous tap was heading.
+  const target = useRef(0);
+  const sliding = useRef(0);
   const last = current === slides.length - 1;
 
   const onScroll = () => {
     const el = pager.current;
     if (!el || el.clientWidth === 0) return;
-    setCurrent(Math.min(slides.length - 1, Math.max(0, Math.round(el.scrollLeft / el.clientWidth))));
+    const page = Math.min(slides.length - 1, Math.max(0, Math.round(el.scrollLeft / el.clientWidth)));
+    setCurrent(page);
+    if (sliding.current === 0) target.current = page;
   };
 
   const next = () => {
@@ -43,7 +49,11 @@ export function OnBoardingScreen() {
       void navigator.pushNamedAndRemoveUntil('/enter_phone_screen', noRoute);
       return;
     }
-    if (pager.current) slideTo(pager.current, current + 1);
+    const el = pager.current;
+    if (!el) return;
+    target.current = Math.min(slides.length - 1, target.current + 1);
+    sliding.current++;
+    slideTo(el, target.current, () => sliding.current--);
   };
 
   return (
