@@ -152,3 +152,132 @@ describe('PIN', () => {
     expect((await stored(page)).plain).not.toContain('has_pin_code');
   });
 });
+
+const visible = (page: Page, text: string) => expect.poll(() => page.getByText(text, { exact: true }).first().isVisible()).toBe(true);
+const header = (headers: [string, string][], name: string) => headers.find(([k]) => k === name)?.[1];
+const APP_HEADERS = ['request_time', 'app_version', 'app_version_code', 'finger_print', 'unique_id', 'request_code'];
+
+describe('device limit', () => {
+  it('from the registration answer to the removal of another device, the recovery token only in memory', async () => {
+    const { DEVICE_LIMIT_MOBILE, DEVICE_SMS_CODE } = await import('../sandbox/endpoints/device');
+    const page = await h.open({ device: null, init: () => localStorage.setItem('CapacitorStorage.lang', 'en') });
+    await started(page);
+    const startUrl = page.url();
+    await page.getByLabel('Mobile Number').fill(DEVICE_LIMIT_MOBILE);
+    await page.getByRole('button', { name: 'Proceed' }).click();
+    await visible(page, 'Your device limit has been reached. Unlink one of your devices to continue.');
+    await page.getByRole('dialog').getByRole('button', { name: 'Proceed' }).click();
+    await visible(page, 'OTP Verification');
+    expect(h.sandbox.requests(`/device/new/${DEVICE_LIMIT_MOBILE}`)[0].query).toMatch(/^\?hash_id=/);
+    expect(await page.getByRole('button', { name: 'Resend Code' }).isDisabled()).toBe(true);
+
+    // A wrong code is refused by the server and the screen stays; the SMS then fills and submits the right one.
+    await page.getByLabel('One-time code').fill('000000');
+    await visible(page, 'Invalid token');
+    await page.getByRole('button', { name: 'Ok' }).click();
+    await page.evaluate((code) => window.__tessaly.sms.deliver(`Your Tessaly code is ${code}`), DEVICE_SMS_CODE);
+    await visible(page, 'Citizen Verification');
+    const tokenAnswer = h.sandbox.requests(`/device/token/${DEVICE_LIMIT_MOBILE}`).find((e) => e.status === 200)!;
+    expect(JSON.parse(tokenAnswer.body)).toEqual({ token: DEVICE_SMS_CODE });
+
+    await page.getByRole('button', { name: 'Proceed' }).click();
+    await visible(page, 'Please provide your date of birth');
+    await page.getByLabel('Full Name (English)').fill('Sita1 Kumari Sharma!');
+    expect(await page.getByLabel('Full Name (English)').inputValue()).toBe('Sita Kumari Sharma');
+    await page.getByLabel('Date of Birth (BS)').fill('2050-05');
+    await page.getByRole('combobox', { name: 'Registered Document' }).click();
+    await page.getByRole('option', { name: 'Citizenship' }).click();
+    await visible(page, 'Please enter date in YYYY-MM-DD format');
+    expect(h.sandbox.requests(`/device/verify/${DEVICE_LIMIT_MOBILE}`)).toHaveLength(0);
+    await page.getByLabel('Date of Birth (BS)').fill('2050-05-15');
+    await page.getByRole('button', { name: 'Proceed' }).click();
+
+    await visible(page, 'Only one device is allowed to remove at a time.');
+    await visible(page, 'Redmi Note 12');
+    expect(await page.locator('.device-row').count()).toBe(3);
+    const [verify] = h.sandbox.requests(`/device/verify/${DEVICE_LIMIT_MOBILE}`);
+    const recoveryToken = JSON.parse(verify.body).token as string;
+    expect(JSON.parse(verify.body)).toEqual({ verification_document: 'CITIZENSHIP', full_name_eng: 'Sita Kumari Sharma', dob_bs: '2050-05-15', token: recoveryToken });
+
+    const row = page.locator('.device-row-card', { hasText: 'Redmi Note 12' });
+    const box = (await row.boundingBox())!;
+    await page.mouse.move(box.x + box.width - 20, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width - 120, box.y + box.height / 2, { steps: 5 });
+    await page.mouse.up();
+    await page.locator('.device-row', { hasText: 'Redmi Note 12' }).getByRole('button', { name: 'Delete' }).click();
+    await visible(page, 'Are you sure,you want to delete this device Redmi Note 12 ?');
+    await page.getByRole('button', { name: 'Confirm' }).click();
+    await visible(page, 'Device removed successfully');
+    await expect.poll(() => page.getByLabel('Mobile Number').isVisible()).toBe(true);
+    expect(await stackSize(page)).toBe(1);
+
+    for (const entry of [...h.sandbox.requests('/device/', 'GET'), ...h.sandbox.requests('/device/remove/102', 'POST')]) {
+      expect(header(entry.headers, 'recovery_token')).toBe(recoveryToken);
+      for (const name of APP_HEADERS) expect(header(entry.headers, name)).toBeUndefined();
+    }
+    expect(h.sandbox.requests('/device/remove/102')[0].status).toBe(200);
+    const kept = await page.evaluate(() => Object.values(localStorage).join('\n'));
+    expect(kept).not.toContain(recoveryToken);
+    expect(h.sandbox.log.every((e) => !e.path.includes(recoveryToken) && !e.query.includes(recoveryToken))).toBe(true);
+    expect(page.url()).toBe(startUrl);
+  });
+
+  it('a failed device list offers a retry that asks again', async () => {
+    const page = await h.open({ device: null, init: () => localStorage.setItem('CapacitorStorage.lang', 'en') });
+    await started(page);
+    h.setSwitch({ path: '/device/', status: 500, times: 1 });
+    await page.evaluate(() => {
+      void window.__tessaly.navigatorKey.currentState.pushNamed('/device_for_unlink_device_screen', { arguments: 'not-proven' });
+    });
+    await visible(page, 'Unfortunately, something went wrong. Please try again later!');
+    await page.getByRole('button', { name: 'Try Again' }).click();
+    await expect.poll(() => h.sandbox.requests('/device/', 'GET').length).toBe(2);
+  });
+});
+
+describe('e-mail linking', () => {
+  it('a wrong token keeps the one token screen, the right one opens the main screen alone', async () => {
+    const { EMAIL_TOKEN } = await import('../sandbox/endpoints/email');
+    const page = await h.open({ init: () => localStorage.setItem('CapacitorStorage.lang', 'en') });
+    await started(page);
+    await seedSignedIn(page);
+    await page.evaluate(() => {
+      void window.__tessaly.navigatorKey.currentState.pushNamed('/add_email_ screen');
+    });
+    await visible(page, 'Enter your email address below.');
+    const base = await stackSize(page);
+    await page.getByRole('button', { name: 'Proceed' }).click();
+    await visible(page, 'Please provide your email address');
+    await page.getByLabel('Email').fill('citizen @example.com');
+    await page.getByRole('button', { name: 'Proceed' }).click();
+    await visible(page, 'Please provide your valid email address');
+    expect(h.sandbox.log.filter((e) => e.path.startsWith('/auth/gprs/email'))).toEqual([]);
+
+    const address = 'a/b?c#d@example.com';
+    await page.getByLabel('Email').fill(address);
+    await page.getByRole('button', { name: 'Proceed' }).click();
+    await visible(page, 'Token is send to your email address. Please check your email address');
+    await visible(page, `A six digit token has been sent to ${address}.`);
+    expect(h.sandbox.requests('/auth/gprs/email/verify/a%2Fb%3Fc%23d%40example.com')).toHaveLength(1);
+    expect(await page.getByRole('button', { name: 'Resend Code' }).isDisabled()).toBe(true);
+
+    await page.getByRole('button', { name: 'Proceed' }).click();
+    await visible(page, 'Required');
+    await page.getByLabel('Verification code').fill('1');
+    await page.getByRole('button', { name: 'Proceed' }).click();
+    await visible(page, 'Invalid token');
+    await page.getByRole('button', { name: 'Ok' }).click();
+    expect(await stackSize(page)).toBe(base + 1);
+    expect(await page.getByLabel('Verification code').inputValue()).toBe('1');
+
+    await page.getByLabel('Verification code').fill(EMAIL_TOKEN);
+    await page.getByRole('button', { name: 'Proceed' }).click();
+    await expect.poll(() => page.getByText('Email Token Verification').count()).toBe(0);
+    expect(await stackSize(page)).toBe(1);
+    const verified = h.sandbox.requests('/auth/gprs/email/token_verification');
+    expect(verified.map((e) => e.status)).toEqual([400, 200]);
+    expect(JSON.parse(verified[1].body)).toEqual({ token: EMAIL_TOKEN, email: address });
+    expect(header(verified[1].headers, 'request_code')).toMatch(/^[0-9a-f]{128}$/);
+  });
+});
