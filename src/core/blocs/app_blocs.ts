@@ -8,6 +8,8 @@ import { RemoveDeviceForRegBloc } from '../../features/reg_unlink_device/bloc/re
 import { PhoneVerificationBloc } from '../../features/auth/blocs/phone_verification_bloc';
 import { DocumentVerificationBloc } from '../../features/auth/blocs/document_verification_bloc';
 import { CimMissingBloc } from '../../features/auth/blocs/cim_missing_bloc';
+import { DashboardBloc } from '../screens/home_screens/dashboard/dashboard_bloc';
+import { ProfileBloc } from '../screens/home_screens/profile/profile_bloc';
 
 /** The app-wide state holders, in order; each is created at its first lookup. */
 export function createAppBlocScope(parent: BlocScope | null): BlocScope {
@@ -21,5 +23,7 @@ export function createAppBlocScope(parent: BlocScope | null): BlocScope {
   scope.provide(PhoneVerificationBloc, () => new PhoneVerificationBloc());
   scope.provide(DocumentVerificationBloc, () => new DocumentVerificationBloc());
   scope.provide(CimMissingBloc, () => new CimMissingBloc());
+  scope.provide(DashboardBloc, () => new DashboardBloc());
+  scope.provide(ProfileBloc, () => new ProfileBloc());
   return scope;
 }

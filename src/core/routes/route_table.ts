@@ -1,10 +1,11 @@
 import { authRows } from './auth_rows';
 import { coreRows } from './core_rows';
+import { homeRows } from './home_rows';
 import { pinDeviceEmailRows } from './pin_device_email_rows';
 import type { RouteRow, RouteRows } from './route_row';
 
 // Each area adds its rows in its own file; names are opaque, matched by exact equality.
-const tables: RouteRows[] = [coreRows, pinDeviceEmailRows, authRows];
+const tables: RouteRows[] = [coreRows, pinDeviceEmailRows, authRows, homeRows];
 
 export const routeTable: ReadonlyMap<string, RouteRow> = (() => {
   const map = new Map<string, RouteRow>();

@@ -1,0 +1,147 @@
+import { Suspense, useEffect, useState } from 'react';
+import { MultiBlocProvider, providerOf, useBloc, useBlocListener } from '../../bloc/react';
+import { ChangeTabBloc } from '../../blocs/change_tab/change_tab_bloc';
+import type { ScreenProps } from '../../routes/route_row';
+import { useNavigator } from '../../routes/route_context';
+import { routeTable } from '../../routes/route_table';
+import { PageLoading } from '../../routes/page_loading';
+import { useAppLocalizations } from '../../../l10n/localizations_context';
+import { NotificationService } from '../../../notification_service';
+import { pushMessaging, type PushMessaging, type RemoteMessage } from '../../../platform/push_messaging';
+import { VERIFIED_USER_TOPIC, subscribeToTopic } from '../../../helpers/app_utilities';
+import { NotificationBloc } from '../../../features/notifications/notification_bloc';
+import { useDoubleBackToExit, type BackPressMemory } from '../../../features/auth/screens/double_back';
+import type { AppNavigator } from '../../routes/app_navigator';
+import { BannerImageBloc } from './dashboard/banner_bloc';
+import { HomeScreen } from './home_screen';
+import { NotificationScreen } from './notification_screen';
+import { NewProfileScreen } from './profile_screen';
+import { ProfileBloc, ProfileFetchEvent } from './profile/profile_bloc';
+import './home_screens.css';
+
+export const DASHBOARD_PAGE = 0;
+export const DOCUMENTS_PAGE = 1;
+export const NOTIFICATIONS_PAGE = 2;
+export const PROFILE_PAGE = 3;
+export const NOTIFICATION_DATA_VIEW_ROUTE = '/notification_data_view';
+export const LINKED_DOCUMENTS_ROUTE = '/my_link_documents';
+export const QR_SCANNER_ROUTE = '/qr_scanner';
+
+/**
+ * Joins the verified-user topic, then opens the launch message and listens for push messages.
+ * Nothing is set up when joining fails; the returned stop ends the listeners.
+ */
+export function startPushHandling(navigator: AppNavigator, messaging: PushMessaging = pushMessaging): () => void {
+  let stopped = false;
+  const stops: (() => void)[] = [];
+  void (async () => {
+    try {
+      await subscribeToTopic(VERIFIED_USER_TOPIC);
+    } catch (error) {
+      console.warn('joining the verified-user topic failed', error instanceof Error ? error.message : error);
+      return;
+    }
+    if (stopped) return;
+    const initial = await messaging.getInitialMessage().catch(() => null);
+    if (stopped) return;
+    if (initial?.notification) void navigator.pushNamed(NOTIFICATION_DATA_VIEW_ROUTE, { arguments: initial });
+    stops.push(
+      messaging.onMessage((message: RemoteMessage) => NotificationService.instance?.showNotification(message)),
+      messaging.onMessageOpenedApp((message: RemoteMessage) => void navigator.pushNamed(NOTIFICATION_DATA_VIEW_ROUTE, { arguments: message })),
+    );
+  })();
+  return () => {
+    stopped = true;
+    for (const stop of stops) stop();
+  };
+}
+
+function LinkedDocumentsPage() {
+  const row = routeTable.get(LINKED_DOCUMENTS_ROUTE);
+  if (!row) return <div className="main-page" aria-label="Documents" />;
+  const Screen = row.screen;
+  return (
+    <Suspense fallback={<PageLoading />}>
+      <Screen argument={undefined} />
+    </Suspense>
+  );
+}
+
+const PAGES = [HomeScreen, LinkedDocumentsPage, NotificationScreen, NewProfileScreen];
+
+// The main screen is opened as the only route, so leaving it leaves the app.
+const backMemory: BackPressMemory = { last: null };
+
+function MainScreenBody({ openOnNotifications }: { openOnNotifications: boolean }) {
+  const t = useAppLocalizations();
+  const navigator = useNavigator();
+  const profileBloc = useBloc(ProfileBloc);
+  const changeTabBloc = useBloc(ChangeTabBloc);
+  const [currentIndex, setCurrentIndex] = useState(openOnNotifications ? NOTIFICATIONS_PAGE : DASHBOARD_PAGE);
+  const [animated, setAnimated] = useState(false);
+
+  useEffect(() => {
+    profileBloc.add(new ProfileFetchEvent());
+    return startPushHandling(navigator);
+  }, [profileBloc, navigator]);
+
+  useDoubleBackToExit(backMemory, t.homeExitHint);
+
+  useBlocListener(changeTabBloc, (state) => {
+    if (!state.tabChangeState.isSuccess || state.tabChangeState.data === undefined) return;
+    setAnimated(true);
+    setCurrentIndex(state.tabChangeState.data);
+  });
+
+  const items: [string, number][] = [
+    [t.homeTabDashboard, DASHBOARD_PAGE],
+    [t.homeTabDocument, DOCUMENTS_PAGE],
+    [t.homeTabNotification, NOTIFICATIONS_PAGE],
+    [t.homeTabProfile, PROFILE_PAGE],
+  ];
+  const Page = PAGES[currentIndex] ?? HomeScreen;
+  const tab = ([label, index]: [string, number]) => (
+    <button
+      key={index}
+      type="button"
+      className="bottom-bar-item"
+      aria-current={index === currentIndex ? 'page' : undefined}
+      onClick={() => {
+        setAnimated(false);
+        setCurrentIndex(index);
+      }}
+    >
+      <span className="bottom-bar-dot" aria-hidden />
+      {label}
+    </button>
+  );
+
+  return (
+    <div className="main-screen" data-testid="main-screen" data-page={currentIndex}>
+      <div className="main-pages">
+        <div key={currentIndex} className={animated ? 'main-page main-page-animated' : 'main-page'}>
+          <Page />
+        </div>
+      </div>
+      <nav className="bottom-bar" aria-label="Main">
+        {items.slice(0, 2).map(tab)}
+        <span className="bottom-bar-gap" aria-hidden />
+        {items.slice(2).map(tab)}
+        <button type="button" className="qr-button" aria-label={t.homeQrScan} onClick={() => void navigator.pushNamed(QR_SCANNER_ROUTE)}>
+          <img src="assets/svg/qr.svg" alt="" />
+        </button>
+      </nav>
+    </div>
+  );
+}
+
+/** The signed-in citizen's shell: four pages under the bottom bar. */
+export function MainScreen({ argument }: ScreenProps<boolean | null | undefined>) {
+  return (
+    <MultiBlocProvider providers={[providerOf(NotificationBloc, () => new NotificationBloc()), providerOf(BannerImageBloc, () => new BannerImageBloc())]}>
+      <MainScreenBody openOnNotifications={argument === true} />
+    </MultiBlocProvider>
+  );
+}
+
+export default MainScreen;

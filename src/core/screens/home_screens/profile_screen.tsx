@@ -1,0 +1,167 @@
+import { useEffect, useState } from 'react';
+import { useBloc, useBlocState } from '../../bloc/react';
+import { AppClearBloc, ClearAppEvent } from '../../blocs/app_clear/app_clear_bloc';
+import { useNavigator } from '../../routes/route_context';
+import { AbsNormalStatus } from '../../states/abs_normal_state';
+import { useAppLocalizations } from '../../../l10n/localizations_context';
+import type { AppLocalizations } from '../../../l10n/app_localizations';
+import { AppUtils } from '../../../helpers/app_utils';
+import { copyTextToClipBoard } from '../../../helpers/app_utilities';
+import { showConfirmDialog } from '../../../helpers/dialogs';
+import { devicePlatform } from '../../../platform/device';
+import { ADD_EMAIL_ROUTE } from '../../../helpers/service_checks/email_check';
+import { LoadingEvent, ProfileBloc, ProfileFetchEvent, type ProfileStatesImp } from './profile/profile_bloc';
+import { HomeAppBar, HomeErrorView, LoadingView, usePullToRefresh } from './home_widgets';
+
+export const PROFILE_PLACEHOLDER = 'assets/images/profile.svg';
+
+export interface ProfileItem {
+  title: string;
+  icon: string;
+  route: string;
+  argument?: unknown;
+}
+
+export const getListData = (t: AppLocalizations): ProfileItem[] => [
+  { title: t.homeMyDetails, icon: 'assets/svg/carbon_sim-card.svg', route: '/my_details' },
+  { title: t.homeLinkedDevice, icon: 'assets/svg/phone.svg', route: '/my_devices' },
+  { title: t.homeMyActivity, icon: 'assets/svg/clock-history.svg', route: '/my_activities' },
+  { title: t.homeSettings, icon: 'assets/svg/setting.svg', route: '/setting', argument: true },
+  { title: t.homeSupport, icon: 'assets/svg/support.svg', route: 'support-screen' },
+];
+
+function ImageText({ icon, text, onClick }: { icon: string; text: string; onClick?: () => void }) {
+  const content = (
+    <>
+      <img src={icon} alt="" aria-hidden />
+      <span>{text}</span>
+    </>
+  );
+  return onClick ? (
+    <button type="button" className="image-text" onClick={onClick}>
+      {content}
+    </button>
+  ) : (
+    <p className="image-text">{content}</p>
+  );
+}
+
+function ProfilePhoto({ url, pending }: { url?: string; pending: boolean }) {
+  const [failed, setFailed] = useState(false);
+  const src = !url || failed ? PROFILE_PLACEHOLDER : url;
+  return (
+    <button type="button" className="profile-photo" aria-label="Profile photo" aria-disabled={pending || undefined}>
+      <img src={src} alt="" onError={() => setFailed(true)} />
+      <span className="profile-camera" aria-hidden>
+        <img src="assets/icons/ic_camera.svg" alt="" />
+      </span>
+    </button>
+  );
+}
+
+export function ProfileHeaderView({ state }: { state: ProfileStatesImp }) {
+  const t = useAppLocalizations();
+  const navigator = useNavigator();
+  const clearBloc = useBloc(AppClearBloc);
+  const profile = state.profileState.data;
+  const name = (t.localeName === 'en' ? profile?.fullNameEng : profile?.fullNameNp) ?? '';
+  const mobile = profile?.mobileNumber ?? '';
+  return (
+    <section className="profile-header" aria-label={t.homeProfileTitle}>
+      <ProfilePhoto url={profile?.profileImage} pending={profile?.profileImageStatus === 'PENDING'} />
+      <h2 className="profile-name">{name}</h2>
+      {profile?.email !== undefined ? (
+        <ImageText icon="assets/icons/envelope.svg" text={profile.email} />
+      ) : (
+        <ImageText
+          icon="assets/icons/envelope.svg"
+          text={t.homeEmailNotLinked}
+          onClick={() =>
+            void showConfirmDialog(t.homeLinkEmailMessage, () => void navigator.pushNamed(ADD_EMAIL_ROUTE), {
+              headerTxt: t.homeLinkYourEmail,
+              buttonTitle: t.homeLinkNow,
+            })
+          }
+        />
+      )}
+      <ImageText icon="assets/icons/ic_phone.svg" text={AppUtils.checkLangAndSetNum(mobile)} onClick={() => void copyTextToClipBoard(t.homePhoneNumber, mobile)} />
+      <button
+        type="button"
+        className="restart-button"
+        onClick={() => void showConfirmDialog(t.homeRestartMessage, () => clearBloc.add(new ClearAppEvent()))}
+      >
+        {t.homeRestartApp}
+      </button>
+    </section>
+  );
+}
+
+export function ProfileBodyView({ items }: { items: ProfileItem[] }) {
+  const navigator = useNavigator();
+  return (
+    <ul className="profile-menu">
+      {items.map((item) => (
+        <li key={item.title}>
+          <button type="button" className="profile-menu-row" onClick={() => void navigator.pushNamed(item.route, { arguments: item.argument })}>
+            <span className="profile-menu-icon">
+              <img src={item.icon} alt="" />
+            </span>
+            <span className="title">{item.title}</span>
+            <img src="assets/svg/right_arrow.svg" alt="" />
+          </button>
+        </li>
+      ))}
+    </ul>
+  );
+}
+
+/** The profile page. */
+export function NewProfileScreen() {
+  const t = useAppLocalizations();
+  const bloc = useBloc(ProfileBloc);
+  const state = useBlocState(bloc);
+  const [version, setVersion] = useState('-');
+  useEffect(() => {
+    let live = true;
+    devicePlatform
+      .packageInfo()
+      .then((info) => live && setVersion(info.version))
+      .catch(() => undefined);
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const pull = usePullToRefresh(() => {
+    bloc.add(new LoadingEvent());
+    bloc.add(new ProfileFetchEvent());
+  });
+
+  let body;
+  switch (state.profileState.absNormalStatus) {
+    case AbsNormalStatus.success:
+      body = (
+        <div style={{ flex: 1, overflowY: 'auto' }} {...pull}>
+          <ProfileHeaderView state={state} />
+          <ProfileBodyView items={getListData(t)} />
+          <p className="version-block">
+            {t.homeAppVersion.replace(/:/g, '')}
+            <br />
+            {AppUtils.checkLangAndSetNum(version)}
+          </p>
+        </div>
+      );
+      break;
+    case AbsNormalStatus.failure:
+      body = <HomeErrorView message={t.homeSomethingWrong} />;
+      break;
+    default:
+      body = <LoadingView label={t.loading} />;
+  }
+  return (
+    <div className="main-page" style={{ overflow: 'hidden' }}>
+      <HomeAppBar title={t.homeProfileTitle} />
+      {body}
+    </div>
+  );
+}

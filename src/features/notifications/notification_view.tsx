@@ -1,0 +1,59 @@
+import { useMemo, useState, type MouseEvent } from 'react';
+import { AppUtils } from '../../helpers/app_utils';
+import { urlLauncher } from '../../platform/url_launcher';
+import type { AppNotification } from './app_notification';
+import { convertToHtml } from './convert_to_html';
+
+/** Opens a tapped link outside the app; the tap is handled either way. */
+export function openLinkTap(event: MouseEvent<HTMLElement>): void {
+  const anchor = (event.target as HTMLElement).closest('a');
+  if (!anchor) return;
+  event.preventDefault();
+  const href = anchor.getAttribute('href') ?? '';
+  void urlLauncher.launch(href).then(
+    (opened) => opened || console.warn('a notification link could not be opened'),
+    () => console.warn('a notification link could not be opened'),
+  );
+}
+
+export function Bell() {
+  return (
+    <div className="bell" aria-hidden>
+      <img src="assets/svg/bell_fill.svg" alt="" />
+    </div>
+  );
+}
+
+function NotificationBanner({ url, linkUrl }: { url: string; linkUrl?: string }) {
+  const [failed, setFailed] = useState(false);
+  if (failed) return <div className="notification-banner" />;
+  const open = () => {
+    if (linkUrl) void urlLauncher.launch(linkUrl).catch(() => undefined);
+  };
+  return (
+    <button type="button" className="notification-banner" onClick={open} aria-label="Banner">
+      <img src={url} alt="" onError={() => setFailed(true)} />
+    </button>
+  );
+}
+
+/** One message of the list in its card. */
+export function NotificationView({ notification }: { notification: AppNotification }) {
+  const html = useMemo(() => convertToHtml(notification.message ?? ''), [notification.message]);
+  const date = notification.sentAtBs;
+  const banner = notification.shownBannerUrl;
+  return (
+    <article className="notification-card" data-notification-id={notification.notificationId}>
+      <div className="notification-head">
+        <Bell />
+        <div>
+          <h2 className="notification-title">{notification.shownTitle}</h2>
+          {date !== undefined && <p className="notification-date">{AppUtils.checkLangAndSetNum(date)}</p>}
+        </div>
+      </div>
+      {/* Sanitised: only anchors with an allowed href remain. */}
+      <div className="notification-body" onClick={openLinkTap} dangerouslySetInnerHTML={{ __html: html }} />
+      {banner && <NotificationBanner url={banner} linkUrl={notification.linkUrl} />}
+    </article>
+  );
+}
