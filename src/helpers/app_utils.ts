@@ -3,6 +3,8 @@ import { PrefKeys } from '../services/tessaly_app_shared_preference';
 import { toAsciiDigits, toDevanagariDigits } from './digits';
 import { isLanguageEnglish } from './language_helpers';
 import { getFromStore } from './store';
+import { validateEmail, validatePhoneNum } from './validators';
+import { horizontalKeyValueRow } from '../core/themes/labels';
 
 /** App-wide helpers; areas add their own entries to this object. */
 export const AppUtils = {
@@ -21,4 +23,11 @@ export const AppUtils = {
     const eng = getFromStore(PrefKeys.userNameEng);
     return (isLanguageEnglish(context) ? (eng ?? nep) : (nep ?? eng)) ?? '';
   },
+
+  validateEmail,
+
+  validatePhoneNum,
+
+  /** A padded key-value row with the bold value at the end. */
+  horizontalKeyValue: horizontalKeyValueRow,
 };

@@ -3,6 +3,7 @@ import { clientTexts } from './texts/client_texts';
 import { coreTexts } from './texts/core_texts';
 import { dialogTexts } from './texts/dialog_texts';
 import { homeTexts } from './texts/home_texts';
+import { kitTexts } from './texts/kit_texts';
 import { pinDeviceEmailTexts } from './texts/pin_device_email_texts';
 
 // Each area of the app keeps its texts in its own file under texts/; they all meet here.
@@ -13,4 +14,5 @@ export const catalogue = {
   ...authTexts,
   ...homeTexts,
   ...pinDeviceEmailTexts,
+  ...kitTexts,
 };

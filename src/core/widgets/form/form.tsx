@@ -1,0 +1,81 @@
+import { createContext, useContext, useEffect, useRef, useState, type FormHTMLAttributes, type ReactNode } from 'react';
+
+interface FieldEntry {
+  validate(): string | undefined;
+  reset(): void;
+}
+
+/** The form's handle: fields register with it and show their errors only when it validates. */
+export class FormController {
+  private readonly fields = new Set<FieldEntry>();
+
+  /** @internal */
+  register(field: FieldEntry): () => void {
+    this.fields.add(field);
+    return () => this.fields.delete(field);
+  }
+
+  /** Validates every field, showing each one's error; true when none has one. */
+  validate(): boolean {
+    let valid = true;
+    for (const f of [...this.fields]) if (f.validate() !== undefined) valid = false;
+    return valid;
+  }
+
+  /** Hides every shown error. */
+  reset(): void {
+    for (const f of [...this.fields]) f.reset();
+  }
+}
+
+export function useFormController(): FormController {
+  const [form] = useState(() => new FormController());
+  return form;
+}
+
+const FormContext = createContext<FormController | null>(null);
+
+/** A form whose fields report their errors when `controller.validate()` runs; the browser's own checks are off. */
+export function AppForm({
+  controller,
+  children,
+  ...rest
+}: { controller: FormController; children: ReactNode } & Omit<FormHTMLAttributes<HTMLFormElement>, 'noValidate'>) {
+  return (
+    <FormContext.Provider value={controller}>
+      <form
+        noValidate
+        {...rest}
+        onSubmit={(e) => {
+          e.preventDefault();
+          rest.onSubmit?.(e);
+        }}
+      >
+        {children}
+      </form>
+    </FormContext.Provider>
+  );
+}
+
+/**
+ * Registers a field with the enclosing form. The validator is read at validation time, so it
+ * sees the field's latest text; the error shown stays until the form validates again.
+ */
+export function useFormField(validator: () => string | undefined): string | undefined {
+  const form = useContext(FormContext);
+  const [error, setError] = useState<string | undefined>(undefined);
+  const latest = useRef(validator);
+  latest.current = validator;
+  useEffect(() => {
+    if (!form) return;
+    return form.register({
+      validate: () => {
+        const e = latest.current();
+        setError(e);
+        return e;
+      },
+      reset: () => setError(undefined),
+    });
+  }, [form]);
+  return error;
+}
