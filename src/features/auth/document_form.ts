@@ -106,3 +106,9 @@ export function buildDocument(values: DocumentFormValues): Document {
       throw new Error('no document type chosen');
   }
 }
+
+/** The "####-##-##" mask of the passport date: ASCII digits only, dashes put in as typed. */
+export function maskAdDate(typed: string): string {
+  const digits = typed.replace(/[^0-9]/g, '').slice(0, 8);
+  return [digits.slice(0, 4), digits.slice(4, 6), digits.slice(6, 8)].filter((p) => p !== '').join('-');
+}

@@ -16,16 +16,10 @@ import { PrefKeys, TessalyAppSharedPreference } from '../../../services/tessaly_
 import { bsBirthDateError } from '../birth_date_check';
 import { CimMissingBloc, GetAllCimReqListEvent, GetAllCitizenshipRequestSuccessState, GetAllCitizenshipRequestFailState } from '../blocs/cim_missing_bloc';
 import { DocumentMissingState, DocumentVerificationBloc, DocumentVerificationSucessState, VerifyDocumnetEvent } from '../blocs/document_verification_bloc';
-import { buildDocument, chooseDocumentType, documentFormErrors, emptyDocumentForm, type DocumentFormValues } from '../document_form';
+import { buildDocument, chooseDocumentType, documentFormErrors, emptyDocumentForm, maskAdDate, type DocumentFormValues } from '../document_form';
 import { DataForCimReq } from '../models/data_for_cim_req';
 import { DOCUMENT_TYPES, isDocumentCode, type DocumentCode } from '../models/document';
 import './auth_screens.css';
-
-/** The "####-##-##" mask of the passport date: ASCII digits only, dashes put in as typed. */
-export function maskAdDate(typed: string): string {
-  const digits = typed.replace(/[^0-9]/g, '').slice(0, 8);
-  return [digits.slice(0, 4), digits.slice(4, 6), digits.slice(6, 8)].filter((p) => p !== '').join('-');
-}
 
 export function VerifyDocumentScreen() {
   const t = useAppLocalizations();
