@@ -8,7 +8,7 @@ import type { ScreenProps } from '../../../core/routes/route_row';
 import { useNavigator } from '../../../core/routes/route_context';
 import { parseBsDate } from '../../../core/utils/bs_date/bs_calendar';
 import { toAsciiDigits } from '../../../helpers/digits';
-import { dateIsNotGreaterThanCurrent } from '../../../helpers/language_helpers';
+import { dateIsNotGreaterThanCurrent, dateIsNotGreaterThanGivenDate, todayBsString } from '../../../helpers/language_helpers';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import { PrefKeys, TessalyAppSharedPreference } from '../../../services/tessaly_app_shared_preference';
@@ -32,13 +32,16 @@ export const REGISTERED_DOCUMENTS = [
 /** Only letters and blanks can be typed into the English name. */
 export const englishNameValue = (typed: string): string => typed.replace(/[^a-z A-Z]/g, '');
 
-/** The birth-date check: empty, then shape, then a day that must already have begun. */
+/** The birth-date check: empty, then shape, then a day before today. */
 export function birthDateError(typed: string, t: AppLocalizations, now: Date = new Date()): string | undefined {
   const text = toAsciiDigits(typed);
   if (text === '') return t.authDobEmpty;
   // A day the calendar does not have (month 13, day 40) is refused with the format message.
   if (text.length < 10 || !parseBsDate(text)) return t.authDateFormat;
-  return dateIsNotGreaterThanCurrent(text, now) ? t.authDobInvalid : undefined;
+  // A birth date of today is refused as well: the day has begun, but no one registers on it.
+  const today = todayBsString(now);
+  const notBeforeToday = today === undefined ? dateIsNotGreaterThanCurrent(text, now) : dateIsNotGreaterThanGivenDate(text, today);
+  return notBeforeToday ? t.authDobInvalid : undefined;
 }
 
 /** Proves the citizen's identity with a registered document, the English name and the BS birth date. */
