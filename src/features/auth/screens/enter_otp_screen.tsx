@@ -85,7 +85,13 @@ export function EnterOtpScreen({ argument: mobileNumber }: ScreenProps<string>) 
   const navigator = useNavigator();
   const bloc = useBloc(PhoneVerificationBloc);
   const [code, setCode] = useState('');
-  const [waiting, setWaiting] = useState(true);
+  const [waiting, setWaitingState] = useState(true);
+  // Read on the tap itself: a second tap in the same moment must see the first one's wait.
+  const waitingNow = useRef(true);
+  const setWaiting = (value: boolean) => {
+    waitingNow.current = value;
+    setWaitingState(value);
+  };
   const [round, setRound] = useState(0);
 
   useEffect(() => smsAutofill.listenForCode(SMS_CODE_PATTERN, (c) => setCode(codeFieldValue(c))), [round]);
@@ -109,7 +115,7 @@ export function EnterOtpScreen({ argument: mobileNumber }: ScreenProps<string>) 
   };
 
   const resend = async () => {
-    if (waiting) return;
+    if (waitingNow.current) return;
     setWaiting(true);
     setRound((r) => r + 1);
     const signature = await smsAutofill.getAppSignature();
