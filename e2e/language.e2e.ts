@@ -58,19 +58,21 @@ describe('language', () => {
 });
 
 describe('push messages', () => {
-  it('a foreground message becomes a notification whose tap asks for the notifications tab on a fresh stack', async () => {
+  const current = (page: Page, tab: string) => page.getByRole('button', { name: tab, exact: true }).getAttribute('aria-current');
+
+  it('a foreground message on the main screen becomes a notification whose tap opens the notifications tab', async () => {
     const page = await h.open();
     await started(page);
     await page.evaluate(() => {
-      void window.__tessaly.navigatorKey.currentState.pushNamed('/no_such_screen');
+      void window.__tessaly.navigatorKey.currentState.pushNamedAndRemoveUntil('/main_screen', () => false);
     });
-    await expect.poll(() => stackSize(page)).toBeGreaterThan(1);
-    // The main screen hands foreground messages to the notification service; until it exists the test does.
+    await expect.poll(() => current(page, 'Dashboard')).toBe('page');
+    // The main screen listens once it has joined the verified-user topic.
+    await expect.poll(() => page.evaluate(() => window.__tessaly.push.joined() as string[])).toContain('VERIFIED_USER');
     await page.evaluate(async () => {
-      const t = window.__tessaly;
-      t.push.onMessage((m: unknown) => t.notificationService.showNotification(m));
-      await t.push.deliver({ data: { title: '<b>Bill</b> ready', body: 'Pay &amp; go <script>window.__ran = 1</script>', id: '7' } });
-      await t.push.deliver({ data: { body: 'second' } });
+      const push = window.__tessaly.push;
+      await push.deliver({ data: { title: '<b>Bill</b> ready', body: 'Pay &amp; go <script>window.__ran = 1</script>', id: '7' } });
+      await push.deliver({ data: { body: 'second' } });
     });
     const shown = await page.evaluate(() => window.__tessaly.localNotifications.shown as { id: number; title: string; body: string; channelId: string; payload: string }[]);
     expect(shown.map(({ title, body, channelId }) => ({ title, body, channelId }))).toEqual([
@@ -81,12 +83,20 @@ describe('push messages', () => {
     expect(JSON.parse(shown[0].payload)).toEqual({ title: '<b>Bill</b> ready', body: 'Pay &amp; go <script>window.__ran = 1</script>', id: '7' });
     // The script survives only as text: the inert parser never ran it.
     expect(await page.evaluate(() => (window as unknown as { __ran?: number }).__ran)).toBeUndefined();
-    expect(await page.evaluate(() => window.__tessaly.tabs.state().status)).toBe('initial');
 
+    await page.evaluate(() => {
+      void window.__tessaly.navigatorKey.currentState.pushNamed('/no_such_screen');
+    });
+    await expect.poll(() => stackSize(page)).toBe(2);
     expect(await page.evaluate((id) => window.__tessaly.localNotifications.tap(id), shown[0].id)).toBe(true);
     await expect.poll(() => page.evaluate(() => window.__tessaly.tabs.state())).toMatchObject({ status: 'success', index: 2, requests: 1 });
-    // "/main_screen" comes with the home issue; today the name opens "Not Found", alone on the stack.
     await expect.poll(() => stackSize(page)).toBe(1);
-    expect(await page.getByText('Not Found', { exact: true }).isVisible()).toBe(true);
+    expect(
+      await page.evaluate(() => {
+        const { name, arguments: args } = window.__tessaly.navigatorKey.currentState.routes[0].settings;
+        return { name, args };
+      }),
+    ).toEqual({ name: '/main_screen', args: true });
+    await expect.poll(() => current(page, 'Notification')).toBe('page');
   });
 });
