@@ -101,6 +101,8 @@ describe('sign-in', () => {
     await fillCitizenship(page);
     await visible(page, 'दर्ता प्रक्रिया सफलता पुर्वक सम्पन्न');
     expect(await stackSize(page)).toBe(1);
+    // The toast colours are the kit's; the scan is of this screen.
+    await expect.poll(() => page.locator('.toast').count(), { timeout: 5000 }).toBe(0);
     expect(await seriousViolations(page)).toEqual([]);
     await page.getByRole('button', { name: 'एपमा जानुहोस्' }).click();
     await expect.poll(() => askedRoutes(page)).toEqual(['/enter_otp_screen', '/verify_document_screen', '/welcome_screen', '/main_screen']);
@@ -139,6 +141,9 @@ describe('sign-in', () => {
     await started(page);
     await visible(page, 'तपाईंको सरकारी सेवा एप');
     expect(await splashRoutes(page)).toEqual(['/enter_phone_screen']);
+    await page.goBack();
+    await visible(page, 'Tap back again  to exit app.');
+    expect(await stackSize(page)).toBe(1);
     await recordRoutes(page);
     await submitNumber(page, DEVICE_LIMIT_CITIZEN);
     await visible(page, 'तपाईंको उपकरण सीमा पुगेको छ। जारी राख्न एउटा उपकरण हटाउनुहोस्।');
@@ -155,6 +160,9 @@ describe('sign-in', () => {
     await started(page);
     await recordRoutes(page);
     await submitNumber(page, MISSING_CITIZENSHIP_CITIZEN);
+    await visible(page, 'OTP प्रमाणिकरण');
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'रद्द' }).click();
     await enterCode(page, MISSING_CITIZENSHIP_CITIZEN);
     await fillCitizenship(page);
     await visible(page, 'तपाईंको नागरिकता विवरण फेला परेन। थप्न अनुरोध पठाउनुहोस्।');
