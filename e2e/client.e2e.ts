@@ -10,14 +10,14 @@ afterEach(() => h.reset());
 
 const PROFILE = '/auth/gprs/client_demo/profile';
 
-// Counts every loading dialog (and splash screen) that appears, so a path that shows it twice or never is caught.
+// Counts every loading dialog (not a screen's own loading view) and splash screen that appears, so a path that shows it twice or never is caught.
 function countLoadingDialogs() {
   const seen = new WeakSet<Element>();
   const w = window as unknown as { __loadingShown: number; __splashShown: number };
   w.__loadingShown = 0;
   w.__splashShown = 0;
   new MutationObserver(() => {
-    for (const el of document.querySelectorAll('[role="progressbar"], main.splash-screen')) {
+    for (const el of document.querySelectorAll('.loading-dots[role="progressbar"], main.splash-screen')) {
       if (seen.has(el)) continue;
       seen.add(el);
       if (el.matches('main')) w.__splashShown += 1;
@@ -41,9 +41,17 @@ function skewClock() {
   (globalThis as unknown as { Date: DateConstructor }).Date = Skewed as unknown as DateConstructor;
 }
 
+// The splash screen routes on at start and replaces the whole stack; requests start after it has.
+async function settled(page: Page) {
+  await page.waitForFunction(() => window.__tessaly?.navigatorKey?.currentState != null);
+  await page
+    .waitForFunction(() => window.__tessaly.navigatorKey.currentState?.routes[0]?.settings?.name !== undefined, null, { timeout: 3000 })
+    .catch(() => undefined);
+}
+
 async function open(options: Parameters<Harness['open']>[0] = {}): Promise<Page> {
   const page = await h.open({ init: countLoadingDialogs, ...options });
-  await page.waitForFunction(() => window.__tessaly?.navigatorKey?.currentState != null);
+  await settled(page);
   return page;
 }
 
@@ -51,7 +59,7 @@ const splashShown = (page: Page) => page.evaluate(() => (window as unknown as { 
 const routeNames = (page: Page) =>
   page.evaluate(() => (window.__tessaly.navigatorKey.currentState?.routes ?? []).map((r: { settings: { name?: string } }) => r.settings.name ?? null) as (string | null)[]);
 const loadingShown = (page: Page) => page.evaluate(() => (window as unknown as { __loadingShown: number }).__loadingShown);
-const progressCount = (page: Page) => page.getByRole('progressbar').count();
+const progressCount = (page: Page) => page.locator('.loading-dots[role="progressbar"]').count();
 const stackSize = (page: Page) => page.evaluate(() => window.__tessaly.navigatorKey.currentState?.routes.length as number | undefined);
 
 function startGet(page: Page, path: string, options: Record<string, unknown> = {}) {
@@ -96,7 +104,7 @@ describe('signed requests', () => {
     else {
       await page.context().addInitScript(skewClock);
       await page.reload();
-      await page.waitForFunction(() => window.__tessaly?.navigatorKey?.currentState != null);
+      await settled(page);
     }
     await page.evaluate(async () => {
       await window.__tessaly.prefs.storeString('lang', 'en');

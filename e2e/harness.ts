@@ -42,7 +42,8 @@ export class Harness {
 
   async start(): Promise<this> {
     const apiUrl = await this.sandbox.listen();
-    this.app = new AppServer('dist', `HOST_URL=${apiUrl}\n`);
+    // A private build (TESSALY_DIST) keeps a run clear of builds made meanwhile in dist/.
+    this.app = new AppServer(process.env.TESSALY_DIST ?? 'dist', `HOST_URL=${apiUrl}\n`);
     this.appUrl = await this.app.listen();
     this.browser = await chromium.launch({
       executablePath: findChromium(),
