@@ -80,6 +80,19 @@ describe('NotificationService', () => {
     expect(pushNamedAndRemoveUntil).not.toHaveBeenCalled();
   });
 
+  it('reports a refusing platform on the console instead of failing the caller', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const refusing = new RecordingLocalNotifications();
+    refusing.createChannel = async () => {
+      throw new Error('not allowed');
+    };
+    const service = new NotificationService(refusing);
+    await expect(service.initializeLocalNotifications()).resolves.toBeUndefined();
+    await expect(service.showNotification({ data: { title: 'x' } })).resolves.toBeUndefined();
+    expect(error).toHaveBeenCalledTimes(2);
+    error.mockRestore();
+  });
+
   it('the background handler shows nothing', async () => {
     await expect(firebaseMessagingBackgroundHandler()).resolves.toBeUndefined();
   });

@@ -8,6 +8,8 @@ import type { RemoteMessage } from './platform/push_messaging';
 
 export const MAIN_SCREEN_ROUTE = '/main_screen';
 
+const errorText = (error: unknown): string => (error instanceof Error ? error.message : String(error));
+
 /** One channel for all: a channel per notification would pile up in the phone's settings. */
 export const HIGH_IMPORTANCE_CHANNEL: NotificationChannel = { id: 'tessaly_app_high_importance', name: 'tessaly app', importance: 5 };
 
@@ -37,20 +39,29 @@ export class NotificationService {
     return NotificationService.current;
   }
 
+  /** A phone that refuses notifications still runs the app: failures are logged, never thrown. */
   async initializeLocalNotifications(): Promise<void> {
-    await this.plugin.createChannel(HIGH_IMPORTANCE_CHANNEL);
-    await this.plugin.initialize({ smallIcon: 'notification', onTap: (payload) => NotificationService.selectNotification(payload) });
+    try {
+      await this.plugin.createChannel(HIGH_IMPORTANCE_CHANNEL);
+      await this.plugin.initialize({ smallIcon: 'notification', onTap: (payload) => NotificationService.selectNotification(payload) });
+    } catch (error) {
+      console.error('initialising local notifications failed', errorText(error));
+    }
   }
 
   async showNotification(message: RemoteMessage): Promise<void> {
     const data = message.data ?? {};
-    await this.plugin.show({
-      id: nextNotificationId(),
-      channelId: HIGH_IMPORTANCE_CHANNEL.id,
-      title: NotificationService.removeHtmlTags(data.title ?? '-'),
-      body: NotificationService.removeHtmlTags(data.body ?? '-'),
-      payload: JSON.stringify(data),
-    });
+    try {
+      await this.plugin.show({
+        id: nextNotificationId(),
+        channelId: HIGH_IMPORTANCE_CHANNEL.id,
+        title: NotificationService.removeHtmlTags(data.title ?? '-'),
+        body: NotificationService.removeHtmlTags(data.body ?? '-'),
+        payload: JSON.stringify(data),
+      });
+    } catch (error) {
+      console.error('showing a notification failed', errorText(error));
+    }
   }
 
   /** Plain text of a fragment that may hold markup, parsed inertly. */
@@ -66,7 +77,7 @@ export class NotificationService {
     try {
       context.blocs?.lookup(ChangeTabBloc).add(new ChangeTabPositionEvent(NOTIFICATIONS_TAB));
     } catch (error) {
-      console.error('no tab state holder above the shell', error instanceof Error ? error.message : error);
+      console.error('no tab state holder above the shell', errorText(error));
     }
     void context.navigator.pushNamedAndRemoveUntil(MAIN_SCREEN_ROUTE, () => false, { arguments: true });
   }
