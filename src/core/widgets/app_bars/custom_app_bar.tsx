@@ -1,0 +1,120 @@
+import IconButton from '@mui/material/IconButton';
+import { useRef, useState } from 'react';
+import { showBackCancelDialogue } from '../../../helpers/dialogs';
+import { useAppLocalizations } from '../../../l10n/localizations_context';
+import type { AppNavigator } from '../../routes/app_navigator';
+import { useNavigator } from '../../routes/route_context';
+import { AppColors } from '../../themes/app_colors';
+import { MONTSERRAT } from '../../themes/light_theme';
+import { SmallIconButton } from '../buttons/buttons';
+import { KitIcon } from '../icons/kit_icons';
+import { ssp, sw } from '../scale';
+import { fiscalYearStart, pickEnd, pickStart, type DateRange } from './date_range';
+import { RangeDateChip } from './range_date_chip';
+import { runUnlinkFlow, type UnlinkOptions } from './unlink_flow';
+import './app_bars.css';
+
+export interface CustomAppBarOptions extends UnlinkOptions {
+  title?: string;
+  showBackButton?: boolean;
+  showCancelConformation?: boolean;
+  msgForCancel?: string;
+  navigateBackTo?: string;
+  showCalender?: boolean;
+  onDateFiltered?: (start: Date, end: Date) => void;
+  showEditIcon?: boolean;
+  onEditClicked?: () => void;
+  showDownloadIcon?: boolean;
+  onDownloadClicked?: () => void;
+  showSearchIcon?: boolean;
+  onSearchClicked?: () => void;
+  showDocUnlinkIcon?: boolean;
+}
+
+/** The back arrow's rule: ask first, or go to a named route clearing the stack, or pop. */
+export async function customAppBarBack(
+  { showCancelConformation = false, msgForCancel, navigateBackTo }: Pick<CustomAppBarOptions, 'showCancelConformation' | 'msgForCancel' | 'navigateBackTo'>,
+  navigator: Pick<AppNavigator, 'pop' | 'pushNamedAndRemoveUntil'>,
+): Promise<void> {
+  const target = navigateBackTo === '' ? undefined : navigateBackTo;
+  if (showCancelConformation && target === undefined) return showBackCancelDialogue({ msg: msgForCancel });
+  if (target !== undefined) {
+    void navigator.pushNamedAndRemoveUntil(target, () => false);
+    return;
+  }
+  navigator.pop();
+}
+
+/** Runs the unlink flow once at a time, so a double tap asks only once. */
+export function useUnlinkAction(options: UnlinkOptions): () => void {
+  const t = useAppLocalizations();
+  const running = useRef(false);
+  return () => {
+    if (running.current) return;
+    running.current = true;
+    void runUnlinkFlow(options, t).finally(() => {
+      running.current = false;
+    });
+  };
+}
+
+/** The white app bar of ordinary screens; use it through `customAppBarWidget`. */
+export function CustomAppBar(o: CustomAppBarOptions) {
+  const t = useAppLocalizations();
+  const navigator = useNavigator();
+  const [range, setRange] = useState<DateRange>(() => ({ start: fiscalYearStart(), end: new Date() }));
+  const [now] = useState(() => new Date());
+  const unlink = useUnlinkAction(o);
+  const { showBackButton = true, showCalender = false } = o;
+
+  const accept = (next: DateRange | null) => {
+    if (!next) return false;
+    setRange(next);
+    o.onDateFiltered?.(next.start, next.end);
+    return true;
+  };
+
+  return (
+    <header className={showCalender ? 'kit-app-bar' : 'kit-app-bar kit-app-bar-centred'}>
+      {showBackButton && (
+        <IconButton className="kit-app-bar-back" aria-label={t.kitBack} onClick={() => void customAppBarBack(o, navigator)} style={{ color: '#000000' }}>
+          <KitIcon name="arrowBack" size={sw(24)} />
+        </IconButton>
+      )}
+      <h1 className="kit-app-bar-title" style={{ fontFamily: MONTSERRAT, fontSize: ssp(15), fontWeight: 600, color: AppColors.blackColor.css }}>
+        {o.title ?? ''}
+      </h1>
+      <div className="kit-app-bar-actions">
+        {showCalender && (
+          <>
+            <RangeDateChip label={t.kitFromDate} initialDate={range.start} lastDate={now} onDatePicked={(p) => accept(pickStart(range, p))} />
+            <RangeDateChip label={t.kitToDate} initialDate={range.end} lastDate={now} onDatePicked={(p) => accept(pickEnd(range, p))} />
+          </>
+        )}
+        {o.showEditIcon && (
+          <IconButton aria-label={t.kitEdit} onClick={o.onEditClicked} style={{ color: AppColors.blackColor.css }}>
+            <KitIcon name="edit" size={22} />
+          </IconButton>
+        )}
+        {o.showDownloadIcon && (
+          <IconButton aria-label={t.kitDownload} onClick={o.onDownloadClicked} style={{ color: AppColors.blackColor.css }}>
+            <KitIcon name="download" size={22} />
+          </IconButton>
+        )}
+        {o.showSearchIcon && (
+          <IconButton aria-label={t.kitSearch} onClick={o.onSearchClicked} style={{ color: '#000000' }}>
+            <KitIcon name="search" size={24} />
+          </IconButton>
+        )}
+        {o.showDocUnlinkIcon && (
+          <SmallIconButton label={t.kitUnlink} onTap={unlink} height={25} width={25}>
+            <KitIcon name="person" size={22} color={AppColors.blackColor.css} />
+          </SmallIconButton>
+        )}
+      </div>
+    </header>
+  );
+}
+
+/** Builds the app bar of an ordinary screen. */
+export const customAppBarWidget = (options: CustomAppBarOptions = {}) => <CustomAppBar {...options} />;

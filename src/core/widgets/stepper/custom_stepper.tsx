@@ -1,0 +1,65 @@
+import ButtonBase from '@mui/material/ButtonBase';
+import Paper from '@mui/material/Paper';
+import type { ReactNode } from 'react';
+import { AppColors } from '../../themes/app_colors';
+import { SOURCE_SANS } from '../../themes/light_theme';
+import './custom_stepper.css';
+
+export interface CustomStep {
+  title: ReactNode;
+  content: ReactNode;
+  isActive: boolean;
+}
+
+export interface ControlsDetails {
+  currentStep: number;
+  stepIndex: number;
+  onStepContinue?: () => void;
+  onStepCancel?: () => void;
+}
+
+export interface CustomStepperProps {
+  steps: readonly CustomStep[];
+  currentStep: number;
+  controlsBuilder: (details: ControlsDetails) => ReactNode;
+  onStepContinue?: () => void;
+  onStepCancel?: () => void;
+}
+
+/**
+ * A multi-step form: a sideways-scrolling strip of step headers, then every step's content, only
+ * the current one shown; hidden steps stay mounted so that what was entered stays. The caller's
+ * controls move between steps; a header tap changes nothing.
+ */
+export function CustomStepper({ steps, currentStep, controlsBuilder, onStepContinue, onStepCancel }: CustomStepperProps) {
+  return (
+    <div className="kit-stepper">
+      <Paper elevation={2} className="kit-stepper-strip" square>
+        <ol className="kit-stepper-headers">
+          {steps.map((step, i) => (
+            <li key={i} aria-current={i === currentStep ? 'step' : undefined}>
+              <ButtonBase className="kit-stepper-header" component="div" tabIndex={-1}>
+                <span className="kit-stepper-circle" style={{ background: step.isActive ? AppColors.primaryColor.css : 'rgba(0, 0, 0, 0.38)' }}>
+                  {i + 1}
+                </span>
+                <span className="kit-stepper-title" style={{ fontFamily: SOURCE_SANS, fontSize: 'calc(14.5px * var(--ssp, 1))' }}>
+                  {step.title}
+                </span>
+              </ButtonBase>
+            </li>
+          ))}
+        </ol>
+      </Paper>
+      <div className="kit-stepper-body">
+        <div className="kit-stepper-contents">
+          {steps.map((step, i) => (
+            <div key={i} hidden={i !== currentStep} className="kit-stepper-content">
+              {step.content}
+            </div>
+          ))}
+        </div>
+        {controlsBuilder({ currentStep, stepIndex: currentStep, onStepContinue, onStepCancel })}
+      </div>
+    </div>
+  );
+}

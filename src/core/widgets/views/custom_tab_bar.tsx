@@ -1,0 +1,47 @@
+import { useState, type ReactNode } from 'react';
+import { AppColors } from '../../themes/app_colors';
+import { SOURCE_SANS } from '../../themes/light_theme';
+import { sh, ssp } from '../scale';
+
+/** A two-tab (or more) switcher; a new initial index or new titles from the parent select the initial tab again. */
+export function CustomTabBarWidget({ initialIndex = 0, pages, titles }: { initialIndex?: number; pages: ReactNode[]; titles: string[] }) {
+  const config = `${initialIndex}\u0000${titles.join('\u0000')}`;
+  const [state, setState] = useState({ config, index: initialIndex });
+  // Set back to the initial index when the parent hands over another configuration.
+  const selected = state.config === config ? state.index : initialIndex;
+  if (state.config !== config) setState({ config, index: initialIndex });
+  const select = (title: string) => setState({ config, index: titles.indexOf(title) });
+  return (
+    <div className="kit-tab-bar">
+      <div style={{ height: sh(10) }} />
+      <div role="tablist" style={{ display: 'flex' }}>
+        {titles.map((title, i) => {
+          const active = i === selected;
+          return (
+            <button
+              key={i}
+              type="button"
+              role="tab"
+              aria-selected={active}
+              onClick={() => select(title)}
+              style={{ flex: 1, background: 'none', border: 0, padding: 0, cursor: 'pointer', display: 'flex', flexDirection: 'column', alignItems: 'center' }}
+            >
+              <span style={{ fontFamily: SOURCE_SANS, fontSize: ssp(17), color: active ? AppColors.primaryColor.css : AppColors.grey.css }}>{title}</span>
+              <span style={{ height: sh(5) }} />
+              <span
+                style={{
+                  height: sh(2),
+                  width: `calc(100vw / ${Math.max(pages.length, 1)})`,
+                  background: active ? AppColors.primaryColor.css : 'transparent',
+                }}
+              />
+            </button>
+          );
+        })}
+      </div>
+      <div style={{ height: sh(10) }} />
+      <div role="tabpanel">{pages[selected]}</div>
+      <div style={{ height: 56 }} />
+    </div>
+  );
+}

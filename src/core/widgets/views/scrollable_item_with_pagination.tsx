@@ -1,0 +1,71 @@
+import { Fragment, useEffect, useRef, type ReactNode } from 'react';
+import { LoadingMoreIcon } from './views';
+import './views.css';
+
+export interface ScrollableItemWithPaginationProps<T> {
+  items: readonly T[];
+  itemBuilder: (item: T, index: number) => ReactNode;
+  onLoadMore: () => void;
+  isLoading: boolean;
+  /** Whether pages remain; the list stops asking when it is false. */
+  hasMore?: boolean;
+  label?: string;
+}
+
+const endIsVisible = (el: HTMLElement): boolean => el.scrollTop + el.clientHeight >= el.scrollHeight - 1;
+
+/**
+ * A list that asks for its next page when its end comes into view, by scrolling or because the
+ * items do not fill the list, once per page: again only when the list grew, or on a scroll
+ * to the end after a load that added nothing.
+ */
+export function ScrollableItemWithPagination<T>({ items, itemBuilder, onLoadMore, isLoading, hasMore = true, label }: ScrollableItemWithPaginationProps<T>) {
+  const list = useRef<HTMLDivElement>(null);
+  const askedAt = useRef<number | null>(null);
+  const retryOnScroll = useRef(false);
+  const wasLoading = useRef(isLoading);
+  const latest = useRef({ count: items.length, onLoadMore, isLoading, hasMore });
+
+  const ask = (fromScroll: boolean) => {
+    const { count, isLoading: loading, hasMore: more, onLoadMore: load } = latest.current;
+    if (loading || !more || count === 0) return;
+    if (askedAt.current === count && !(fromScroll && retryOnScroll.current)) return;
+    askedAt.current = count;
+    retryOnScroll.current = false;
+    load();
+  };
+
+  useEffect(() => {
+    latest.current = { count: items.length, onLoadMore, isLoading, hasMore };
+    if (wasLoading.current && !isLoading) retryOnScroll.current = true;
+    wasLoading.current = isLoading;
+    if (list.current && endIsVisible(list.current)) ask(false);
+  });
+
+  return (
+    <div className="kit-paged">
+      <div
+        ref={list}
+        className="kit-paged-list"
+        role="list"
+        aria-label={label}
+        aria-busy={isLoading}
+        tabIndex={0}
+        onScroll={(e) => {
+          if (endIsVisible(e.currentTarget)) ask(true);
+        }}
+      >
+        {items.map((item, i) => (
+          <div role="listitem" key={i}>
+            <Fragment>{itemBuilder(item, i)}</Fragment>
+          </div>
+        ))}
+      </div>
+      {isLoading && (
+        <div className="kit-paged-loading">
+          <LoadingMoreIcon />
+        </div>
+      )}
+    </div>
+  );
+}
