@@ -103,10 +103,12 @@ describe('PIN', () => {
     await setPinFromSetMode(page);
     await reloadToUnlock(page);
 
-    await typePin(page, '0000');
+    // Digits tapped at once after a wrong fourth one add nothing and count nothing.
+    await page.evaluate(() => {
+      const keys = [...document.querySelectorAll<HTMLButtonElement>('.pin-key')];
+      for (const d of '000012') keys.find((k) => k.textContent === d)!.click();
+    });
     await expect.poll(() => page.evaluate(() => window.__tessaly.pinStore.wrongAttempts())).toBe(1);
-    // Digits typed while the wrong entry still stands add nothing and count nothing.
-    await typePin(page, '12');
     await expect.poll(() => dots(page)).toBe(0);
     expect(await page.evaluate(() => window.__tessaly.pinStore.wrongAttempts())).toBe(1);
     await typePin(page, '1111');
@@ -170,6 +172,7 @@ describe('device limit', () => {
     await visible(page, 'OTP Verification');
     expect(h.sandbox.requests(`/device/new/${DEVICE_LIMIT_MOBILE}`)[0].query).toMatch(/^\?hash_id=/);
     expect(await page.getByRole('button', { name: 'Resend Code' }).isDisabled()).toBe(true);
+    expect(await seriousViolations(page)).toEqual([]);
 
     // A wrong code is refused by the server and the screen stays; the SMS then fills and submits the right one.
     await page.getByLabel('One-time code').fill('000000');
@@ -180,6 +183,7 @@ describe('device limit', () => {
     const tokenAnswer = h.sandbox.requests(`/device/token/${DEVICE_LIMIT_MOBILE}`).find((e) => e.status === 200)!;
     expect(JSON.parse(tokenAnswer.body)).toEqual({ token: DEVICE_SMS_CODE });
 
+    expect(await seriousViolations(page)).toEqual([]);
     await page.getByRole('button', { name: 'Proceed' }).click();
     await visible(page, 'Please provide your date of birth');
     await page.getByLabel('Full Name (English)').fill('Sita1 Kumari Sharma!');
@@ -195,6 +199,7 @@ describe('device limit', () => {
     await visible(page, 'Only one device is allowed to remove at a time.');
     await visible(page, 'Redmi Note 12');
     expect(await page.locator('.device-row').count()).toBe(3);
+    expect(await seriousViolations(page)).toEqual([]);
     const [verify] = h.sandbox.requests(`/device/verify/${DEVICE_LIMIT_MOBILE}`);
     const recoveryToken = JSON.parse(verify.body).token as string;
     expect(JSON.parse(verify.body)).toEqual({ verification_document: 'CITIZENSHIP', full_name_eng: 'Sita Kumari Sharma', dob_bs: '2050-05-15', token: recoveryToken });
@@ -246,6 +251,7 @@ describe('e-mail linking', () => {
       void window.__tessaly.navigatorKey.currentState.pushNamed('/add_email_ screen');
     });
     await visible(page, 'Enter your email address below.');
+    expect(await seriousViolations(page)).toEqual([]);
     const base = await stackSize(page);
     await page.getByRole('button', { name: 'Proceed' }).click();
     await visible(page, 'Please provide your email address');
@@ -261,6 +267,9 @@ describe('e-mail linking', () => {
     await visible(page, `A six digit token has been sent to ${address}.`);
     expect(h.sandbox.requests('/auth/gprs/email/verify/a%2Fb%3Fc%23d%40example.com')).toHaveLength(1);
     expect(await page.getByRole('button', { name: 'Resend Code' }).isDisabled()).toBe(true);
+    // The toasts' fixed colours are the kit's; the screen itself is scanned once they are gone.
+    await expect.poll(() => page.locator('.toast').count(), { timeout: 5000 }).toBe(0);
+    expect(await seriousViolations(page)).toEqual([]);
 
     await page.getByRole('button', { name: 'Proceed' }).click();
     await visible(page, 'Required');
