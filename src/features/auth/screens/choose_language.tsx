@@ -1,5 +1,5 @@
 import { ArrowForwardIcon, CheckCircleIcon } from './auth_icons';
-import Button from '@mui/material/Button';
+import { Button } from '../../../core/widgets/buttons/buttons';
 import { useState } from 'react';
 import { useBloc } from '../../../core/bloc/react';
 import { LanguageBloc } from '../../../core/blocs/language/language_bloc';
@@ -81,9 +81,12 @@ export function ChooseLanguage() {
         </div>
       </div>
       <div className="auth-bottom">
-        <Button fullWidth variant="contained" sx={{ height: 45 }} endIcon={<ArrowForwardIcon />} onClick={() => void proceed()}>
-          {t.localeName === 'en' ? t.authProceed.toUpperCase() : t.authProceed}
-        </Button>
+        <Button
+          height={45}
+          title={t.localeName === 'en' ? t.authProceed.toUpperCase() : t.authProceed}
+          icon={<ArrowForwardIcon />}
+          onTap={() => void proceed()}
+        />
       </div>
     </main>
   );

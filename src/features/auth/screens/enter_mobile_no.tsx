@@ -1,4 +1,4 @@
-import Button from '@mui/material/Button';
+import { Button } from '../../../core/widgets/buttons/buttons';
 import TextField from '@mui/material/TextField';
 import { useRef, useState } from 'react';
 import { useBloc, useBlocListener } from '../../../core/bloc/react';
@@ -60,10 +60,7 @@ export function EnterMobileNo() {
           className="auth-form"
           noValidate
           style={{ marginTop: 24 }}
-          onSubmit={(e) => {
-            e.preventDefault();
-            void proceed();
-          }}
+          onSubmit={(e) => e.preventDefault()}
         >
           <TextField
             label={t.authMobileNumber}
@@ -81,9 +78,7 @@ export function EnterMobileNo() {
           <p className="auth-grey" style={{ fontSize: 'calc(13px * var(--ssp, 1))' }}>
             {t.authMobileNotice}
           </p>
-          <Button type="submit" fullWidth variant="contained" sx={{ height: 45, textTransform: 'none' }}>
-            {t.authProceed}
-          </Button>
+          <Button height={45} title={t.authProceed} onTap={() => void proceed()} />
         </form>
       </div>
     </main>

@@ -1,13 +1,14 @@
 import Button from '@mui/material/Button';
-import IconButton from '@mui/material/IconButton';
 import { useEffect, useRef, useState } from 'react';
 import { useBloc, useBlocListener } from '../../../core/bloc/react';
 import { noRoute } from '../../../core/routes/app_route';
 import type { ScreenProps } from '../../../core/routes/route_row';
 import { useNavigator } from '../../../core/routes/route_context';
+import { customAppBarWidget } from '../../../core/widgets/app_bars/custom_app_bar';
+import { Button as KitButton } from '../../../core/widgets/buttons/buttons';
+import { CountDownTimer } from '../../../core/widgets/countdown/count_down_timer';
 import { FixedColors } from '../../../core/themes/app_colors';
 import { AppUtils } from '../../../helpers/app_utils';
-import { showConfirmDialog } from '../../../helpers/dialogs';
 import { showErrorToast, showToast } from '../../../helpers/toast';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import { smsAutofill } from '../../../platform/sms_autofill';
@@ -25,32 +26,6 @@ import './auth_screens.css';
 
 export const RESEND_WAIT_SECONDS = 119;
 export const SMS_CODE_PATTERN = /\d{4,6}/;
-
-const clock = (seconds: number) => `${String(Math.floor(seconds / 60)).padStart(2, '0')}:${String(seconds % 60).padStart(2, '0')}`;
-
-/** Counts down once from `seconds`; a new countdown is a new element. */
-function Countdown({ seconds, onFinished }: { seconds: number; onFinished: () => void }) {
-  const [left, setLeft] = useState(seconds);
-  const finished = useRef(onFinished);
-  finished.current = onFinished;
-  useEffect(() => {
-    const end = Date.now() + seconds * 1000;
-    const timer = setInterval(() => {
-      const remaining = Math.max(0, Math.ceil((end - Date.now()) / 1000));
-      setLeft(remaining);
-      if (remaining === 0) {
-        clearInterval(timer);
-        finished.current();
-      }
-    }, 250);
-    return () => clearInterval(timer);
-  }, [seconds]);
-  return (
-    <span className="countdown" role="timer">
-      {clock(left)}
-    </span>
-  );
-}
 
 /** Six boxes over one real input, so the platform's code autofill and paste work as typing does. */
 function CodeField({ value, onChange, label }: { value: string; onChange: (code: string) => void; label: string }) {
@@ -124,13 +99,7 @@ export function EnterOtpScreen({ argument: mobileNumber }: ScreenProps<string>) 
 
   return (
     <main className="auth-page">
-      <div className="auth-app-bar">
-        <IconButton aria-label="Back" onClick={() => void showConfirmDialog(t.authCancelVerification, () => navigator.pop())}>
-          <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden>
-            <path d="M20 11H7.8l5.6-5.6L12 4l-8 8 8 8 1.4-1.4L7.8 13H20z" fill="#001933" />
-          </svg>
-        </IconButton>
-      </div>
+      {customAppBarWidget({ showCancelConformation: true, msgForCancel: t.authCancelVerification })}
       <div className="auth-body">
         <img className="auth-picture" src="assets/images/svg/otp_verification.svg" alt="" />
         <h1 className="auth-title" style={{ fontSize: 'calc(25px * var(--ssp, 1))' }}>
@@ -143,9 +112,7 @@ export function EnterOtpScreen({ argument: mobileNumber }: ScreenProps<string>) 
         <div style={{ margin: '16px 0', width: '100%' }}>
           <CodeField value={code} onChange={setCode} label={t.authOneTimeCode} />
         </div>
-        <Button fullWidth variant="contained" sx={{ height: 40, textTransform: 'none' }} onClick={proceed}>
-          {t.authProceed}
-        </Button>
+        <KitButton height={40} title={t.authProceed} onTap={proceed} />
         <div className="resend-row">
           <span className="auth-grey">{t.authDidNotReceive}</span>
           <Button
@@ -156,7 +123,7 @@ export function EnterOtpScreen({ argument: mobileNumber }: ScreenProps<string>) 
           >
             {t.authResendCode}
           </Button>
-          {waiting && <Countdown key={round} seconds={RESEND_WAIT_SECONDS} onFinished={() => setWaiting(false)} />}
+          {waiting && <CountDownTimer key={round} seconds={RESEND_WAIT_SECONDS} onFinished={() => setWaiting(false)} style={{ color: '#d50000' }} />}
         </div>
       </div>
     </main>

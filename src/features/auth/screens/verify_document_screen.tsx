@@ -1,6 +1,4 @@
 import Autocomplete from '@mui/material/Autocomplete';
-import Button from '@mui/material/Button';
-import IconButton from '@mui/material/IconButton';
 import MenuItem from '@mui/material/MenuItem';
 import TextField from '@mui/material/TextField';
 import { useEffect, useState } from 'react';
@@ -8,6 +6,8 @@ import { useBloc, useBlocListener } from '../../../core/bloc/react';
 import { District, districtDropdownLabel } from '../../../core/models/district';
 import { noRoute } from '../../../core/routes/app_route';
 import { useNavigator } from '../../../core/routes/route_context';
+import { customAppBarWidget } from '../../../core/widgets/app_bars/custom_app_bar';
+import { Button } from '../../../core/widgets/buttons/buttons';
 import { showErrorDialog } from '../../../helpers/dialogs';
 import { toAsciiDigits } from '../../../helpers/digits';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
@@ -144,13 +144,7 @@ export function VerifyDocumentScreen() {
 
   return (
     <main className="auth-page">
-      <div className="auth-app-bar">
-        <IconButton aria-label="Back" onClick={() => void navigator.pushNamedAndRemoveUntil('/enter_phone_screen', noRoute)}>
-          <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden>
-            <path d="M20 11H7.8l5.6-5.6L12 4l-8 8 8 8 1.4-1.4L7.8 13H20z" fill="#001933" />
-          </svg>
-        </IconButton>
-      </div>
+      {customAppBarWidget({ navigateBackTo: '/enter_phone_screen' })}
       <div className="auth-body">
         <img className="auth-picture" src="assets/images/svg/citizen_verification.svg" alt="" />
         <h1 className="auth-title" style={{ fontSize: 'calc(22px * var(--ssp, 1))' }}>
@@ -160,10 +154,7 @@ export function VerifyDocumentScreen() {
         <form
           className="auth-form"
           noValidate
-          onSubmit={(e) => {
-            e.preventDefault();
-            proceed();
-          }}
+          onSubmit={(e) => e.preventDefault()}
         >
           <TextField
             select
@@ -181,9 +172,7 @@ export function VerifyDocumentScreen() {
             ))}
           </TextField>
           {fields()}
-          <Button type="submit" fullWidth variant="contained" sx={{ height: 45, textTransform: 'none' }}>
-            {t.authProceed}
-          </Button>
+          <Button height={45} title={t.authProceed} onTap={proceed} />
         </form>
       </div>
     </main>

@@ -1,4 +1,4 @@
-import Button from '@mui/material/Button';
+import { Button } from '../../../core/widgets/buttons/buttons';
 import { noRoute } from '../../../core/routes/app_route';
 import { useNavigator } from '../../../core/routes/route_context';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
@@ -20,14 +20,9 @@ export function WelcomeScreen() {
           {t.authRegistrationComplete}
         </h1>
         <p className="auth-grey">{t.authRegistrationCompleteText}</p>
-        <Button
-          fullWidth
-          variant="contained"
-          sx={{ height: 45, mt: 3, textTransform: 'none' }}
-          onClick={() => void navigator.pushNamedAndRemoveUntil('/main_screen', noRoute)}
-        >
-          {t.authWelcomeProceed}
-        </Button>
+        <div style={{ width: '100%', marginTop: 24 }}>
+          <Button height={45} title={t.authWelcomeProceed} onTap={() => void navigator.pushNamedAndRemoveUntil('/main_screen', noRoute)} />
+        </div>
         <button type="button" className="welcome-link" onClick={() => void navigator.pushNamed('/pin_code_screen', { arguments: false })}>
           {t.authSetPinCode}
         </button>
