@@ -39,6 +39,7 @@ beforeEach(async () => {
   prefs = new TessalyAppSharedPreference(new MemoryPreferences(), new WebCryptoProtectedStore(new MemoryVault()));
   await prefs.initSharedPreference();
   getIt.registerSingleton(TessalyAppSharedPreference, prefs);
+  TessalyAppSharedPreference.instance = prefs;
   vi.spyOn(TessalyBaseClient.prototype, 'get').mockImplementation(async (url, options) => {
     gets.push([url, options]);
     return respond();
@@ -145,5 +146,33 @@ describe('checkIfEmailLink', () => {
     await checkIfEmailLink(navigator);
     expect(pushed).toEqual([['noc_list_screen', { record: 1 }], ['/pcr_list_screen', undefined]]);
     expect(gets.map((g) => g[0])).toEqual(['http://api.test/auth/gprs/police_report/mobile_email/validate', 'http://api.test/auth/gprs/police_report/mobile_email/validate']);
+  });
+});
+
+describe('unlinkDocument', () => {
+  it.each<[string, boolean, string[]]>([
+    ['a primary document clears the app', true, ['clear']],
+    ['another document returns to the main screen alone', false, ['main']],
+  ])('%s', async (_name, primary, after) => {
+    const { unlinkDocument } = await import('./unlink_document');
+    const utilities = await import('../app_utilities');
+    const events: string[] = [];
+    vi.spyOn(utilities, 'clearData').mockImplementation(async () => void events.push('clear'));
+    const nav = { pushNamedAndRemoveUntil: async () => void events.push('main') } as unknown as AppNavigator;
+    AppConfValues.navigatorKey.attach({ navigator: nav, localizations: AppLocalizationsEn, blocs: null });
+    await prefs.storeString('PASSPORT', '{}');
+    await prefs.storeString('http://api.test/auth/gprs/service/validate/PASSPORT', '{}');
+    answer = { statusCode: 200, body: '{"message":"Unlinked=>अनलिंक भयो"}' };
+    expect(await unlinkDocument({ id: 12, identityType: 'PASSPORT', primaryDocument: primary }, { topic: 'PASSPORT' })).toBe(true);
+    expect(events).toEqual(after);
+    expect([prefs.get('PASSPORT'), prefs.get('http://api.test/auth/gprs/service/validate/PASSPORT')]).toEqual([null, null]);
+  });
+
+  it('a refused unlink changes nothing', async () => {
+    const { unlinkDocument } = await import('./unlink_document');
+    await prefs.storeString('PASSPORT', '{}');
+    answer = { statusCode: 400, body: '{"message":"no"}' };
+    expect(await unlinkDocument({ id: 12, identityType: 'PASSPORT', primaryDocument: true })).toBe(false);
+    expect(prefs.get('PASSPORT')).toBe('{}');
   });
 });

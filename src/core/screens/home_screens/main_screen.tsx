@@ -17,7 +17,12 @@ import { HomeScreen } from './home_screen';
 import { NotificationScreen } from './notification_screen';
 import { NewProfileScreen } from './profile_screen';
 import { ProfileBloc, ProfileFetchEvent } from './profile/profile_bloc';
+import { unlinkDocument } from '../../../helpers/service_checks/unlink_document';
+import { exposeForTests } from '../../../platform/test_hooks';
 import './home_screens.css';
+
+// The linked-documents page and the detail screens that unlink come later; tests reach the shared unlink here.
+exposeForTests('home', { unlinkDocument });
 
 export const DASHBOARD_PAGE = 0;
 export const DOCUMENTS_PAGE = 1;

@@ -1,0 +1,300 @@
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { seriousViolations } from './axe';
+import { Harness } from './harness';
+
+const h = new Harness();
+beforeAll(() => h.start());
+afterAll(() => h.stop());
+afterEach(() => h.reset());
+
+/** A signed-in citizen without a PIN: the splash opens the main screen. */
+function signedIn(extra: Record<string, string> = {}) {
+  return () => {
+    const values: Record<string, string> = { lang: 'en', is_register: 'true', is_verified: 'true', ...extra };
+    for (const [k, v] of Object.entries(values)) localStorage.setItem(`CapacitorStorage.${k}`, v);
+  };
+}
+
+async function openMain(init = signedIn()): Promise<Page> {
+  const page = await h.open({ init });
+  await page.waitForFunction(() => window.__tessaly?.navigatorKey?.currentState != null);
+  await page.getByTestId('main-screen').waitFor();
+  return page;
+}
+
+/** Records every route name and argument asked of the navigator (unknown names open "Not Found" without one). */
+async function recordRoutes(page: Page) {
+  await page.evaluate(() => {
+    const nav = window.__tessaly.navigatorKey.currentState;
+    const asked: [string, unknown][] = (window.__tessaly.askedRoutes = []);
+    for (const method of ['pushNamed', 'pushReplacementNamed', 'pushNamedAndRemoveUntil']) {
+      const original = nav[method].bind(nav);
+      nav[method] = (name: string, ...rest: { arguments?: unknown }[]) => {
+        const options = rest.find((r) => r && typeof r === 'object' && 'arguments' in r);
+        asked.push([name, options?.arguments === undefined ? null : JSON.parse(JSON.stringify(options.arguments))]);
+        return original(name, ...rest);
+      };
+    }
+  });
+}
+
+const askedRoutes = (page: Page) => page.evaluate(() => window.__tessaly.askedRoutes as [string, unknown][]);
+const grid = (page: Page, group: string) => page.getByRole('list', { name: group });
+const tileNames = (page: Page, group: string) => grid(page, group).locator('.service-name').allTextContents();
+const queries = (path: string) => h.sandbox.requests(path).map((r) => r.query);
+const tab = (page: Page, name: string) => page.getByRole('navigation', { name: 'Main' }).getByRole('button', { name, exact: true });
+
+describe('main screen', () => {
+  it('opens on the dashboard, joins the verified-user topic and loads the profile', async () => {
+    const page = await openMain();
+    await expect.poll(() => page.evaluate(() => window.__tessaly.push.joined())).toContain('VERIFIED_USER');
+    expect(await tab(page, 'Dashboard').getAttribute('aria-current')).toBe('page');
+    await expect.poll(() => h.sandbox.requests('/auth/gprs/profile').length).toBe(1);
+    expect(await seriousViolations(page)).toEqual([]);
+  });
+
+  it('with the argument true opens on the notifications; a tab request moves it, also when repeated', async () => {
+    const page = await openMain();
+    await page.evaluate(() => void window.__tessaly.navigatorKey.currentState.pushNamedAndRemoveUntil('/main_screen', () => false, { arguments: true }));
+    await expect.poll(() => tab(page, 'Notification').getAttribute('aria-current')).toBe('page');
+    await tab(page, 'Profile').click();
+    await expect.poll(() => page.getByText('Sita Sharma').isVisible()).toBe(true);
+    await tab(page, 'Dashboard').click();
+    await expect.poll(() => page.getByTestId('dashboard-page').count()).toBe(1);
+  });
+
+  it('hands a foreground message to the local notifications once, and opens a tapped one', async () => {
+    const page = await openMain();
+    await expect.poll(() => page.evaluate(() => window.__tessaly.push.joined())).toContain('VERIFIED_USER');
+    // A second main screen in the same run must not double the listeners.
+    await page.evaluate(() => void window.__tessaly.navigatorKey.currentState.pushNamedAndRemoveUntil('/main_screen', () => false));
+    await page.waitForTimeout(300);
+    await page.evaluate(() => window.__tessaly.push.deliver({ data: { title: 'Hello', body: 'World' } }));
+    await expect.poll(() => page.evaluate(() => window.__tessaly.localNotifications.shown.length)).toBe(1);
+    await page.evaluate(() => window.__tessaly.push.open({ data: { title: 'Opened <b>title</b>', body: '<script>window.__pwned=1</script>Body' } }));
+    await expect.poll(() => page.getByText('Opened <b>title</b>').isVisible()).toBe(true);
+    expect(await page.getByText('<script>window.__pwned=1</script>Body').isVisible()).toBe(true);
+    expect(await page.evaluate(() => (window as unknown as { __pwned?: number }).__pwned)).toBeUndefined();
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect.poll(() => page.getByTestId('dashboard-page').isVisible()).toBe(true);
+  });
+
+  it('a first back press only shows the exit hint', async () => {
+    const page = await openMain();
+    await page.goBack();
+    await expect.poll(() => page.getByText('Tap back again  to exit app.').isVisible()).toBe(true);
+    expect(await page.getByTestId('main-screen').isVisible()).toBe(true);
+  });
+
+  it('the QR button asks for the scanner by name', async () => {
+    const page = await openMain();
+    await recordRoutes(page);
+    await page.getByRole('button', { name: 'Scan QR code' }).click();
+    await expect.poll(() => askedRoutes(page)).toEqual([['/qr_scanner', null]]);
+  });
+});
+
+describe('dashboard', () => {
+  const stored = ['Zeta stored', 'Alpha stored', 'beta stored'].map((name, i) => ({
+    priority_index: i,
+    identity_type: `S${i}`,
+    provider_service_name_eng: name,
+    provider_service_name_np: name,
+    is_recent_service: false,
+    is_popular_service: false,
+  }));
+
+  it('shows the stored list, then the server list in its groups and order, and stores it', async () => {
+    h.setSwitch({ path: '/auth/gprs/providers/activeProviders', delayMs: 1500, times: 1 });
+    const page = await openMain(signedIn({ DASHBOARD_ITEM: JSON.stringify(stored) }));
+    await expect.poll(() => tileNames(page, 'All Services')).toEqual(['Alpha stored', 'Zeta stored', 'beta stored']);
+    await expect.poll(() => tileNames(page, 'Recent Services')).toEqual(['Passport', 'PAN']);
+    expect(await tileNames(page, 'Popular Services')).toEqual(['Passport', 'Citizenship']);
+    // Code-unit order, six at first; the traffic tile keeps its cell but shows nothing.
+    expect(await tileNames(page, 'All Services')).toEqual(['Citizenship', 'Driving License', 'Electricity', 'PAN', 'Passport', 'Social Security Fund']);
+    await page.getByRole('button', { name: /View More/ }).click();
+    expect(await tileNames(page, 'All Services')).toEqual(['Citizenship', 'Driving License', 'Electricity', 'PAN', 'Passport', 'Social Security Fund', 'Voter ID', 'Weather', 'complaints']);
+    expect(await grid(page, 'All Services').getByRole('listitem').count()).toBe(10);
+    await page.getByRole('button', { name: /View Less/ }).click();
+    expect(await tileNames(page, 'All Services')).toHaveLength(6);
+    const kept = await page.evaluate(() => JSON.parse(window.__tessaly.prefs.get('DASHBOARD_ITEM')) as unknown[]);
+    expect(kept).toHaveLength(10);
+    expect(queries('/auth/gprs/document/banner')).toEqual(['?platform=ANDROID']);
+    expect(await page.getByRole('region', { name: 'Banners' }).count()).toBe(1);
+  });
+
+  it('a linked service opens its detail route with its identity, an unlinked one its link route', async () => {
+    const page = await openMain();
+    await recordRoutes(page);
+    await grid(page, 'All Services').getByRole('button', { name: 'Passport' }).click();
+    await expect.poll(() => page.getByText('Not Found', { exact: true }).isVisible()).toBe(true);
+    expect(await askedRoutes(page)).toEqual([
+      ['/passport_screen', { id: 12, identityNo: 'PA1234567', identityType: 'PASSPORT', primaryDocument: false, citizenVerifiedAt: undefined }],
+    ]);
+    await page.goBack();
+    await page.getByRole('button', { name: /View More/ }).click();
+    await grid(page, 'All Services').getByRole('button', { name: 'Voter ID' }).click();
+    await expect.poll(() => askedRoutes(page).then((r) => r.at(-1))).toEqual(['/add_voter_card', null]);
+    await page.goBack();
+    await grid(page, 'All Services').getByRole('button', { name: 'Electricity' }).click();
+    await expect.poll(() => askedRoutes(page).then((r) => r.at(-1))).toEqual(['/nea_list_screen', null]);
+    expect(queries('/auth/gprs/service/validate/PASSPORT')).toHaveLength(1);
+    expect(queries('/auth/gprs/service/validate/VOTER_ID')).toHaveLength(1);
+  });
+
+  it('the police-report banner asks for an e-mail when none is linked', async () => {
+    const page = await openMain();
+    await expect.poll(() => page.getByText('Sita Sharma').count().then(() => h.sandbox.requests('/auth/gprs/profile').length)).toBe(1);
+    await page.waitForTimeout(200);
+    await page.getByRole('button', { name: 'Banner 2' }).click({ force: true });
+    await expect.poll(() => page.getByText('Email not found').isVisible()).toBe(true);
+  });
+});
+
+describe('unlinking', () => {
+  it('unlinking the primary document clears the app', async () => {
+    const page = await openMain();
+    await expect.poll(() => page.evaluate(() => window.__tessaly.push.joined())).toContain('VERIFIED_USER');
+    const done = await page.evaluate(() => window.__tessaly.home.unlinkDocument({ id: 11, identityType: 'CITIZENSHIP', primaryDocument: true }, { topic: 'CITIZENSHIP' }));
+    expect(done).toBe(true);
+    const posts = h.sandbox.requests('/auth/gprs/11/unlink', 'POST');
+    expect(posts.map((p) => p.body)).toEqual(['{}']);
+    expect(posts[0].headers.some(([k]) => k === 'request_code')).toBe(true);
+    await expect.poll(() => page.evaluate(() => window.__tessaly.prefs.get('is_register'))).toBeNull();
+    expect(await page.evaluate(() => window.__tessaly.push.calls)).toEqual(expect.arrayContaining(['unsubscribe:CITIZENSHIP', 'unsubscribe:VERIFIED_USER']));
+    await expect.poll(() => page.getByTestId('main-screen').count()).toBe(0);
+  });
+
+  it('unlinking another document returns to the main screen alone', async () => {
+    const page = await openMain();
+    await page.evaluate(() => void window.__tessaly.navigatorKey.currentState.pushNamed('/no_such_screen'));
+    const done = await page.evaluate(() => window.__tessaly.home.unlinkDocument({ id: 12, identityType: 'PASSPORT', primaryDocument: false }, { topic: 'PASSPORT' }));
+    expect(done).toBe(true);
+    await expect.poll(() => page.getByText('Document unlinked successfully').isVisible()).toBe(true);
+    await expect.poll(() => page.evaluate(() => window.__tessaly.navigatorKey.currentState.routes.map((r: { settings: { name?: string } }) => r.settings.name))).toEqual(['/main_screen']);
+    expect(await page.evaluate(() => window.__tessaly.prefs.get('is_register'))).toBe('true');
+  });
+});
+
+describe('notifications', () => {
+  const listRequests = () => queries('/auth/gprs/notifications');
+
+  async function openNotifications() {
+    const page = await openMain();
+    await tab(page, 'Notification').click();
+    await page.getByTestId('notification-list').waitFor();
+    return page;
+  }
+
+  const scrollToEnd = (page: Page) =>
+    page.getByTestId('notification-list').evaluate((el) => {
+      el.scrollTop = el.scrollHeight;
+      el.dispatchEvent(new Event('scroll'));
+    });
+
+  it('pages to the end and never past the last page', async () => {
+    const page = await openNotifications();
+    expect(listRequests()).toEqual(['?page=0&size=10&type=ALL']);
+    for (const count of [20, 24]) {
+      await scrollToEnd(page);
+      await expect.poll(() => page.locator('.notification-card').count()).toBe(count);
+    }
+    await scrollToEnd(page);
+    await page.waitForTimeout(300);
+    expect(listRequests()).toEqual(['?page=0&size=10&type=ALL', '?page=1&size=10&type=ALL', '?page=2&size=10&type=ALL']);
+  });
+
+  it('a failed next page is asked for again', async () => {
+    const page = await openNotifications();
+    h.setSwitch({ path: '/auth/gprs/notifications', status: 500, times: 1 });
+    await scrollToEnd(page);
+    await expect.poll(() => listRequests().length).toBe(2);
+    await expect.poll(() => page.locator('.notification-list [role=status]').count()).toBe(0);
+    await scrollToEnd(page);
+    await expect.poll(() => page.locator('.notification-card').count()).toBe(20);
+    expect(listRequests().slice(1)).toEqual(['?page=1&size=10&type=ALL', '?page=1&size=10&type=ALL']);
+  });
+
+  it('the SMS tab and the date filter ask for what they should', async () => {
+    const page = await openNotifications();
+    await page.getByRole('tab', { name: 'SMS' }).click();
+    await expect.poll(() => listRequests().at(-1)).toBe('?page=0&size=10&type=SMS');
+    await expect.poll(() => page.locator('.notification-card').count()).toBe(7);
+    await page.getByRole('button', { name: 'Calendar' }).click();
+    await page.getByLabel('From').fill('2024-03-05');
+    await expect.poll(() => listRequests().at(-1)).toBe('?page=0&size=10&type=SMS&from_date=2024-03-05');
+    await page.getByLabel('To').fill('2024-03-10');
+    await expect.poll(() => listRequests().at(-1)).toBe('?page=0&size=10&type=SMS&from_date=2024-03-05&to_date=2024-03-10');
+    await expect.poll(() => page.locator('.notification-card').count()).toBe(2);
+  });
+
+  it('a message with a script and links renders safely', async () => {
+    const page = await openNotifications();
+    const card = page.locator('[data-notification-id="1"]');
+    await card.waitFor();
+    expect(await card.locator('script, img[onerror], .notification-body img').count()).toBe(0);
+    expect(await page.evaluate(() => (window as unknown as { __pwned?: boolean }).__pwned)).toBeUndefined();
+    const links = await card.locator('.notification-body a').evaluateAll((as) => as.map((a) => [a.getAttribute('href'), a.textContent, a.attributes.length]));
+    expect(links).toEqual([
+      ['tel:9801234567', '9801234567', 1],
+      ['https://example.org/help', 'https://example.org/help', 1],
+      ['viber://chat?number=9779801234567', 'Join On Viber', 1],
+    ]);
+    expect(await card.locator('.notification-body').textContent()).toContain('<script>window.__pwned = true</script>');
+    expect(await page.locator('[data-notification-id="2"] .notification-title').textContent()).toBe(' PUSH NOTIFICATION');
+    expect(await card.locator('.notification-banner img').getAttribute('src')).toBe('https://cdn.example.invalid/banner.png');
+    await card.getByRole('link', { name: '9801234567' }).click();
+    await expect.poll(() => page.evaluate(() => window.__tessaly.urlLauncher.launched as string[])).toEqual(['tel:9801234567']);
+    expect(await seriousViolations(page)).toEqual([]);
+  });
+
+  it('shows the empty view for a filter without messages, and the error view on failure', async () => {
+    const page = await openNotifications();
+    await page.getByRole('button', { name: 'Calendar' }).click();
+    await page.getByLabel('From').fill('2030-01-01');
+    await expect.poll(() => page.getByText('No notifications until now !').isVisible()).toBe(true);
+    h.setSwitch({ path: '/auth/gprs/notifications', status: 500, times: 1 });
+    await page.getByRole('tab', { name: 'All' }).click();
+    await expect.poll(() => page.getByText('Unfortunately, something went wrong. Please try again later!').isVisible()).toBe(true);
+    await page.getByRole('button', { name: 'Try Again' }).click();
+    await expect.poll(() => listRequests().at(-1)).toBe('?page=0&size=10&type=ALL');
+  });
+});
+
+describe('profile tab', () => {
+  it("shows the stand-in's profile, copies the number and asks to link an e-mail", async () => {
+    const page = await openMain();
+    await tab(page, 'Profile').click();
+    await expect.poll(() => page.getByText('Sita Sharma').isVisible()).toBe(true);
+    expect(await page.getByText('You haven\'t linked your email. Click here to link').isVisible()).toBe(true);
+    expect(await page.getByText(/App version/).textContent()).not.toContain(':');
+    await page.getByRole('button', { name: '9801234567' }).click();
+    await expect.poll(() => page.getByText('Phone number  Copied to clipboard').isVisible()).toBe(true);
+    expect(await page.evaluate(() => window.__tessaly.clipboard.copied)).toEqual(['9801234567']);
+    expect(await page.evaluate(() => ['user_name_eng', 'user_name_nep', 'dobLoc'].map((k) => window.__tessaly.prefs.get(k)))).toEqual(['Sita Sharma', 'सीता शर्मा', '2050-01-15']);
+    await recordRoutes(page);
+    await page.getByRole('button', { name: 'Settings' }).click();
+    await expect.poll(() => askedRoutes(page)).toEqual([['/setting', true]]);
+    expect(await seriousViolations(page)).toEqual([]);
+  });
+
+  it('in Nepali shows Devanagari digits but copies ASCII ones', async () => {
+    const page = await openMain(signedIn({ lang: 'ne' }));
+    await tab(page, 'प्रोफाइल').click();
+    await expect.poll(() => page.getByText('सीता शर्मा').isVisible()).toBe(true);
+    await page.getByRole('button', { name: '९८०१२३४५६७' }).click();
+    await expect.poll(() => page.evaluate(() => window.__tessaly.clipboard.copied)).toEqual(['9801234567']);
+  });
+
+  it('"Restart app" clears the app without a request', async () => {
+    const page = await openMain();
+    await tab(page, 'Profile').click();
+    await page.getByRole('button', { name: 'Restart app' }).click();
+    const before = h.sandbox.log.length;
+    await page.getByRole('button', { name: 'Confirm' }).click();
+    await expect.poll(() => page.evaluate(() => window.__tessaly.prefs.get('is_register'))).toBeNull();
+    expect(await page.evaluate(() => window.__tessaly.push.calls)).not.toContain('unsubscribe:VERIFIED_USER');
+    expect(h.sandbox.log.slice(before).filter((e) => e.path !== '/auth/gprs/providers/activeProviders')).toEqual([]);
+  });
+});
