@@ -43,8 +43,9 @@ export interface KitTextFieldProps {
 
 /** The outlined field every kit text field is drawn with; errors show when the form validates. */
 export function KitTextField(p: KitTextFieldProps) {
-  const [text, setText] = useControllerText(p.controller);
-  const error = useFormField(() => p.validator?.(text));
+  const [text, setText, controller] = useControllerText(p.controller);
+  // Read at validation time: the caller may have set the text since the last redraw.
+  const error = useFormField(() => p.validator?.(controller.text));
   const multiline = p.maxLines !== 1 && !p.hidden;
   const formatters = p.counterMax !== undefined ? [...(p.inputFormatters ?? []), (_o: string, n: string) => [...n].slice(0, p.counterMax).join('')] : p.inputFormatters;
   const counter = p.counterMax !== undefined ? `${[...text].length}/${p.counterMax}` : undefined;

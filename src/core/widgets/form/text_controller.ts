@@ -36,9 +36,9 @@ export function useTextController(initial = ''): TextEditingController {
 }
 
 /** The text of the given controller, or of a private one when none is given. */
-export function useControllerText(controller: TextEditingController | undefined): [string, (text: string) => void] {
+export function useControllerText(controller: TextEditingController | undefined): [string, (text: string) => void, TextEditingController] {
   const own = useTextController();
   const c = controller ?? own;
   const text = useSyncExternalStore(c.subscribe, () => c.text, () => c.text);
-  return [text, (t: string) => (c.text = t)];
+  return [text, (t: string) => (c.text = t), c];
 }
