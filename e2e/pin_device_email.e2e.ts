@@ -191,6 +191,7 @@ describe('device limit', () => {
     await page.getByLabel('Date of Birth (BS)').fill('2050-05');
     await page.getByRole('combobox', { name: 'Registered Document' }).click();
     await page.getByRole('option', { name: 'Citizenship' }).click();
+    await page.getByRole('button', { name: 'Proceed' }).click();
     await visible(page, 'Please enter date in YYYY-MM-DD format');
     expect(h.sandbox.requests(`/device/verify/${DEVICE_LIMIT_MOBILE}`)).toHaveLength(0);
     await page.getByLabel('Date of Birth (BS)').fill('2050-05-15');

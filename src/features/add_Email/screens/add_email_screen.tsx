@@ -1,11 +1,14 @@
-import Button from '@mui/material/Button';
-import TextField from '@mui/material/TextField';
-import { useState } from 'react';
 import { useNavigator } from '../../../core/routes/route_context';
 import { AbsNormalStatus } from '../../../core/states/abs_normal_state';
+import { AppLable } from '../../../core/themes/labels';
+import { customAppBarWidget } from '../../../core/widgets/app_bars/custom_app_bar';
+import { Button } from '../../../core/widgets/buttons/buttons';
+import { CustomFormField } from '../../../core/widgets/fields/custom_form_field';
+import { AppForm, useFormController } from '../../../core/widgets/form/form';
+import { useTextController } from '../../../core/widgets/form/text_controller';
 import { showSuccessToast } from '../../../helpers/toast';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
-import { BackBar, closeKeyboard, FlowPage } from '../../reg_unlink_device/screens/flow_parts';
+import { closeKeyboard, FlowPage } from '../../reg_unlink_device/screens/flow_parts';
 import { VerifyEmailEvent } from '../bloc/add_email_bloc';
 import { emailError } from '../email_checks';
 import { useOwnEmailRequests, VERIFY_EMAIL_TOKEN_ROUTE } from './email_parts';
@@ -14,47 +17,28 @@ import { useOwnEmailRequests, VERIFY_EMAIL_TOKEN_ROUTE } from './email_parts';
 export function AddEmailScreen() {
   const t = useAppLocalizations();
   const navigator = useNavigator();
-  const [email, setEmail] = useState('');
-  const [submitted, setSubmitted] = useState(false);
+  const form = useFormController();
+  const email = useTextController();
   const send = useOwnEmailRequests((state, request) => {
     if (!(request instanceof VerifyEmailEvent) || state.verifyEmailState !== AbsNormalStatus.success) return;
     void navigator.pushNamed(VERIFY_EMAIL_TOKEN_ROUTE, { arguments: request.email });
     showSuccessToast(t.emailTokenSent);
   });
-  const error = submitted ? emailError(email, t) : undefined;
 
   const proceed = () => {
     closeKeyboard();
-    setSubmitted(true);
-    if (emailError(email, t) === undefined) send(new VerifyEmailEvent(email));
+    if (form.validate()) send(new VerifyEmailEvent(email.text));
   };
 
   return (
     <FlowPage>
-      <BackBar backLabel={t.unlinkBack} title={t.emailTitle} onBack={() => navigator.pop()} />
-      <form
-        className="flow-body flow-form"
-        noValidate
-        onSubmit={(e) => {
-          e.preventDefault();
-          proceed();
-        }}
-      >
-        <p className="flow-grey">{t.emailEnterBelow}</p>
-        <TextField
-          label={t.emailTitle}
-          type="email"
-          inputMode="email"
-          value={email}
-          onChange={(e) => setEmail(e.target.value)}
-          error={error !== undefined}
-          helperText={error}
-          size="small"
-        />
-        <Button type="submit" fullWidth variant="contained" sx={{ height: 40, textTransform: 'none' }}>
-          {t.authProceed}
-        </Button>
-      </form>
+      {customAppBarWidget({ title: t.emailTitle })}
+      <AppForm controller={form} className="flow-body flow-form" onSubmit={proceed}>
+        {AppLable(t.emailEnterBelow)}
+        <CustomFormField label={t.emailTitle} controller={email} keyboardType="email" autoComplete="email" onValidate={(text) => emailError(text, t)} />
+        <button type="submit" hidden />
+        <Button title={t.authProceed} onTap={proceed} />
+      </AppForm>
     </FlowPage>
   );
 }

@@ -1,5 +1,4 @@
-import Button from '@mui/material/Button';
-import TextField from '@mui/material/TextField';
+import MuiButton from '@mui/material/Button';
 import { useEffect, useRef, useState } from 'react';
 import { useBlocScope } from '../../../core/bloc/react';
 import { ProfileBloc, ProfileFetchEvent } from '../../../core/screens/home_screens/profile/profile_bloc';
@@ -8,7 +7,13 @@ import type { ScreenProps } from '../../../core/routes/route_row';
 import { useNavigator } from '../../../core/routes/route_context';
 import { AbsNormalStatus } from '../../../core/states/abs_normal_state';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
-import { BackBar, closeKeyboard, FlowPage, useResendWait } from '../../reg_unlink_device/screens/flow_parts';
+import { customAppBarWidget } from '../../../core/widgets/app_bars/custom_app_bar';
+import { Button } from '../../../core/widgets/buttons/buttons';
+import { CustomFormField } from '../../../core/widgets/fields/custom_form_field';
+import { AppForm, useFormController } from '../../../core/widgets/form/form';
+import { useTextController } from '../../../core/widgets/form/text_controller';
+import { AppLable } from '../../../core/themes/labels';
+import { closeKeyboard, FlowPage, useResendWait } from '../../reg_unlink_device/screens/flow_parts';
 import { ResendEmailTokenEvent, VerifyEmailTokenEvent } from '../bloc/add_email_bloc';
 import { useOwnEmailRequests } from './email_parts';
 import './email_screens.css';
@@ -22,8 +27,8 @@ export function VerifyEmailToken({ argument: email }: ScreenProps<string>) {
   const t = useAppLocalizations();
   const navigator = useNavigator();
   const scope = useBlocScope();
-  const [token, setToken] = useState('');
-  const [submitted, setSubmitted] = useState(false);
+  const form = useFormController();
+  const token = useTextController();
   const [snack, setSnack] = useState<string | null>(null);
   const input = useRef<HTMLInputElement>(null);
   const wait = useResendWait();
@@ -47,12 +52,9 @@ export function VerifyEmailToken({ argument: email }: ScreenProps<string>) {
     }
   });
 
-  const error = submitted && token === '' ? t.authRequired : undefined;
-
   const proceed = () => {
     closeKeyboard();
-    setSubmitted(true);
-    if (token !== '') send(new VerifyEmailTokenEvent(token, email));
+    if (form.validate()) send(new VerifyEmailTokenEvent(token.text, email));
   };
 
   const resend = () => {
@@ -63,40 +65,28 @@ export function VerifyEmailToken({ argument: email }: ScreenProps<string>) {
 
   return (
     <FlowPage>
-      <BackBar backLabel={t.unlinkBack} title={t.emailTokenVerification} onBack={() => navigator.pop()} />
-      <form
-        className="flow-body flow-form"
-        noValidate
-        onSubmit={(e) => {
-          e.preventDefault();
-          proceed();
-        }}
-      >
-        <p className="flow-grey">{t.emailTokenSentTo.replace('{address}', email)}</p>
-        <TextField
-          inputRef={input}
+      {customAppBarWidget({ title: t.emailTokenVerification })}
+      <AppForm controller={form} className="flow-body flow-form" onSubmit={proceed}>
+        {AppLable(t.emailTokenSentTo.replace('{address}', email))}
+        <CustomFormField
           label={t.emailVerificationCode}
-          inputMode="numeric"
-          value={token}
-          onChange={(e) => {
-            setToken(e.target.value);
-            if (e.target.value.length === TOKEN_LENGTH) input.current?.blur();
-          }}
-          error={error !== undefined}
-          helperText={error}
-          size="small"
+          controller={token}
+          inputRef={input}
+          keyboardType="number"
+          autoComplete="one-time-code"
+          onChanged={(text) => text.length === TOKEN_LENGTH && input.current?.blur()}
+          onValidate={(text) => (text === '' ? t.authRequired : undefined)}
         />
         <div className="flow-resend">
           <span className="flow-grey">{t.emailNotReceived}</span>
-          <Button variant="text" disabled={wait.waiting} sx={{ fontWeight: 700, textTransform: 'none' }} onClick={resend}>
+          <MuiButton variant="text" disabled={wait.waiting} sx={{ fontWeight: 700, textTransform: 'none' }} onClick={resend}>
             {t.authResendCode}
-          </Button>
+          </MuiButton>
           {wait.countdown}
         </div>
-        <Button type="submit" fullWidth variant="contained" sx={{ height: 40, textTransform: 'none' }}>
-          {t.authProceed}
-        </Button>
-      </form>
+        <button type="submit" hidden />
+        <Button title={t.authProceed} onTap={proceed} />
+      </AppForm>
       {snack !== null && (
         <div className="email-snack" role="status">
           {snack}

@@ -1,9 +1,13 @@
-import Button from '@mui/material/Button';
 import MenuItem from '@mui/material/MenuItem';
 import TextField from '@mui/material/TextField';
 import { useState } from 'react';
+import { customAppBarWidget } from '../../../core/widgets/app_bars/custom_app_bar';
+import { Button } from '../../../core/widgets/buttons/buttons';
+import { CustomFormField } from '../../../core/widgets/fields/custom_form_field';
+import { dateMask } from '../../../core/widgets/fields/input_formatters';
+import { AppForm, useFormController, useFormField } from '../../../core/widgets/form/form';
+import { useTextController } from '../../../core/widgets/form/text_controller';
 import { useBloc, useBlocListener } from '../../../core/bloc/react';
-import { noRoute } from '../../../core/routes/app_route';
 import type { ScreenProps } from '../../../core/routes/route_row';
 import { useNavigator } from '../../../core/routes/route_context';
 import { parseBsDate } from '../../../core/utils/bs_date/bs_calendar';
@@ -17,7 +21,7 @@ import {
   CitizenVerifyForUnlinkDeviceSuccessState,
   OtpVerifyForUnlinkDeviceBloc,
 } from '../bloc/otp_verify_for_unlink_device_bloc';
-import { BackBar, closeKeyboard, FlowPage } from './flow_parts';
+import { closeKeyboard, FlowPage } from './flow_parts';
 
 export const DEVICE_LIST_ROUTE = '/device_for_unlink_device_screen';
 export const PHONE_ROUTE = '/enter_phone_screen';
@@ -44,16 +48,34 @@ export function birthDateError(typed: string, t: AppLocalizations, now: Date = n
   return notBeforeToday ? t.authDobInvalid : undefined;
 }
 
+/** The registered-document choice; its "Required" shows when the form validates. */
+function RegisteredDocumentField({ value, onChange }: { value: string; onChange: (code: string) => void }) {
+  const t = useAppLocalizations();
+  const error = useFormField(() => (value === '' ? t.authRequired : undefined));
+  return (
+    <TextField select fullWidth size="small" label={t.unlinkRegisteredDocument} value={value} onChange={(e) => onChange(e.target.value)} error={error !== undefined} helperText={error}>
+      {REGISTERED_DOCUMENTS.map((d) => (
+        <MenuItem key={d.code} value={d.code}>
+          {d.label(t)}
+        </MenuItem>
+      ))}
+    </TextField>
+  );
+}
+
+const nameFormatters = [(_old: string, next: string) => englishNameValue(next)];
+const dateFormatters = [dateMask];
+
 /** Proves the citizen's identity with a registered document, the English name and the BS birth date. */
 export function CitizenVerificationForUnlinkDeviceScreen({ argument: recoveryToken }: ScreenProps<string>) {
   const t = useAppLocalizations();
   const navigator = useNavigator();
   const bloc = useBloc(OtpVerifyForUnlinkDeviceBloc);
+  const form = useFormController();
+  const name = useTextController();
+  const dob = useTextController();
   const [mobileNumber] = useState(() => TessalyAppSharedPreference.instance.get(PrefKeys.userPhoneNum) ?? '');
-  const [name, setName] = useState('');
-  const [dob, setDob] = useState('');
   const [document, setDocument] = useState('');
-  const [submitted, setSubmitted] = useState(false);
 
   useBlocListener(bloc, (state) => {
     if (state instanceof CitizenVerifyForUnlinkDeviceSuccessState) {
@@ -61,17 +83,12 @@ export function CitizenVerificationForUnlinkDeviceScreen({ argument: recoveryTok
     }
   });
 
-  const nameError = submitted && name === '' ? t.authRequired : undefined;
-  const dobError = submitted ? birthDateError(dob, t) : undefined;
-  const documentError = submitted && document === '' ? t.authRequired : undefined;
-
   const proceed = () => {
     closeKeyboard();
-    setSubmitted(true);
-    if (name === '' || document === '' || birthDateError(dob, t) !== undefined) return;
+    if (!form.validate()) return;
     bloc.add(
       new CitizenVerifyForUnlinkDeviceEvent(
-        { verification_document: document, full_name_eng: name, dob_bs: dob, token: recoveryToken },
+        { verification_document: document, full_name_eng: name.text, dob_bs: dob.text, token: recoveryToken },
         mobileNumber,
       ),
     );
@@ -79,56 +96,25 @@ export function CitizenVerificationForUnlinkDeviceScreen({ argument: recoveryTok
 
   return (
     <FlowPage>
-      <BackBar backLabel={t.unlinkBack} onBack={() => void navigator.pushNamedAndRemoveUntil(PHONE_ROUTE, noRoute)} />
+      {customAppBarWidget({ navigateBackTo: PHONE_ROUTE })}
       <div className="flow-body">
         <img className="flow-picture" src="assets/images/svg/citizen_verification.svg" alt="" />
         <h1 className="flow-title">{t.authCitizenVerification}</h1>
         <p className="flow-grey">{t.unlinkCitizenInstruction}</p>
-        <form
-          className="flow-form"
-          noValidate
-          onSubmit={(e) => {
-            e.preventDefault();
-            proceed();
-          }}
-        >
-          <TextField
-            label={t.unlinkFullNameEng}
-            value={name}
-            onChange={(e) => setName(englishNameValue(e.target.value))}
-            error={nameError !== undefined}
-            helperText={nameError}
-            size="small"
-          />
-          <TextField
+        <AppForm controller={form} className="flow-form" onSubmit={proceed}>
+          <CustomFormField label={t.unlinkFullNameEng} controller={name} inputFormatters={nameFormatters} onValidate={(text) => (text === '' ? t.authRequired : undefined)} />
+          <CustomFormField
             label={t.authDobBs}
-            placeholder={t.unlinkDateHint}
-            value={dob}
-            onChange={(e) => setDob(e.target.value.slice(0, 10))}
-            error={dobError !== undefined}
-            helperText={dobError}
-            inputMode="numeric"
-            size="small"
+            controller={dob}
+            hint={t.unlinkDateHint}
+            keyboardType="datetime"
+            inputFormatters={dateFormatters}
+            onValidate={(text) => birthDateError(text, t)}
           />
-          <TextField
-            select
-            label={t.unlinkRegisteredDocument}
-            value={document}
-            onChange={(e) => setDocument(e.target.value)}
-            error={documentError !== undefined}
-            helperText={documentError}
-            size="small"
-          >
-            {REGISTERED_DOCUMENTS.map((d) => (
-              <MenuItem key={d.code} value={d.code}>
-                {d.label(t)}
-              </MenuItem>
-            ))}
-          </TextField>
-          <Button type="submit" fullWidth variant="contained" sx={{ height: 40, textTransform: 'none' }}>
-            {t.authProceed}
-          </Button>
-        </form>
+          <RegisteredDocumentField value={document} onChange={setDocument} />
+          <button type="submit" hidden />
+          <Button title={t.authProceed} height={40} onTap={proceed} />
+        </AppForm>
       </div>
     </FlowPage>
   );

@@ -1,9 +1,6 @@
-import Button from '@mui/material/Button';
 import { useEffect, useState } from 'react';
 import { useBloc, useBlocListener } from '../../../core/bloc/react';
-import { noRoute } from '../../../core/routes/app_route';
 import type { ScreenProps } from '../../../core/routes/route_row';
-import { useNavigator } from '../../../core/routes/route_context';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import {
   DeviceFetchForUnlinkDeviceEvent,
@@ -15,12 +12,14 @@ import {
 import { recoveryHeaders } from '../repository/device_unlink_repository';
 import { DeviceForUnlink } from './device_for_unlink';
 import { PHONE_ROUTE } from './citizen_verification_for_unlink_device_screen';
-import { BackBar, FlowPage } from './flow_parts';
+import { customAppBarWidget } from '../../../core/widgets/app_bars/custom_app_bar';
+import { ErrorView } from '../../../core/widgets/views/error_view';
+import { CustomInfoView, loadingContainter } from '../../../core/widgets/views/views';
+import { FlowPage } from './flow_parts';
 
 /** The devices of the account, one of which can be removed to free a slot. */
 export function DeviceForUnlinkDeviceScreen({ argument: recoveryToken }: ScreenProps<string>) {
   const t = useAppLocalizations();
-  const navigator = useNavigator();
   const bloc = useBloc(OtpVerifyForUnlinkDeviceBloc);
   // Only an answer to this screen's own request is shown; an earlier list of the shared holder is not.
   const [shown, setShown] = useState<OtpVerifyForUnlinkDeviceState | null>(null);
@@ -37,8 +36,7 @@ export function DeviceForUnlinkDeviceScreen({ argument: recoveryToken }: ScreenP
     body = (
       <>
         <div className="device-note">
-          <img src="assets/svg/exclamation-circle.svg" alt="" width={18} height={18} />
-          <span>{t.unlinkOneAtATime}</span>
+          <CustomInfoView text={t.unlinkOneAtATime} />
         </div>
         {shown.devices.map((d, i) => (
           <DeviceForUnlink key={d.citizenDeviceDetailId ?? `i${i}`} device={d} recoveryToken={recoveryToken} />
@@ -46,28 +44,14 @@ export function DeviceForUnlinkDeviceScreen({ argument: recoveryToken }: ScreenP
       </>
     );
   } else if (shown instanceof FetchDeviceForUnlinkDeviceFailState) {
-    body = (
-      <div className="flow-error">
-        <img src="assets/svg/no_statement.svg" alt="" width={120} />
-        <p>{t.unlinkSomethingWrong}</p>
-        <Button variant="contained" sx={{ textTransform: 'none' }} onClick={fetch}>
-          {t.unlinkTryAgain}
-        </Button>
-      </div>
-    );
+    body = <ErrorView message={t.unlinkSomethingWrong} showRetry onRetry={fetch} />;
   } else {
-    body = (
-      <div className="flow-loading" role="progressbar" aria-label={t.loading}>
-        <span className="flow-dots" aria-hidden>
-          •••
-        </span>
-      </div>
-    );
+    body = loadingContainter();
   }
 
   return (
     <FlowPage>
-      <BackBar backLabel={t.unlinkBack} title={t.unlinkLinkedDevice} onBack={() => void navigator.pushNamedAndRemoveUntil(PHONE_ROUTE, noRoute)} />
+      {customAppBarWidget({ title: t.unlinkLinkedDevice, navigateBackTo: PHONE_ROUTE })}
       {body}
     </FlowPage>
   );

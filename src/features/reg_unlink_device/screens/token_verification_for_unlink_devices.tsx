@@ -1,11 +1,10 @@
-import Button from '@mui/material/Button';
+import MuiButton from '@mui/material/Button';
 import { useEffect, useRef, useState } from 'react';
 import { useBloc, useBlocListener } from '../../../core/bloc/react';
 import type { ScreenProps } from '../../../core/routes/route_row';
 import { useNavigator } from '../../../core/routes/route_context';
 import { FixedColors } from '../../../core/themes/app_colors';
 import { AppUtils } from '../../../helpers/app_utils';
-import { showConfirmDialog } from '../../../helpers/dialogs';
 import { showErrorToast, showToast } from '../../../helpers/toast';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import { smsAutofill } from '../../../platform/sms_autofill';
@@ -17,7 +16,9 @@ import {
   OtpVerifyForUnlinkDeviceEvent,
   OtpVerifyForUnlinkDevicesSuccessState,
 } from '../bloc/otp_verify_for_unlink_device_bloc';
-import { BackBar, closeKeyboard, FlowPage, useResendWait } from './flow_parts';
+import { customAppBarWidget } from '../../../core/widgets/app_bars/custom_app_bar';
+import { Button } from '../../../core/widgets/buttons/buttons';
+import { closeKeyboard, FlowPage, useResendWait } from './flow_parts';
 
 export const CITIZEN_VERIFICATION_ROUTE = 'citizen_verification_for_unlink_device_screen';
 const SMS_CODE_PATTERN = /\d{4,6}/;
@@ -67,7 +68,7 @@ export function TokenVerificationForUnlinkDevices({ argument: mobileNumber }: Sc
 
   return (
     <FlowPage>
-      <BackBar backLabel={t.unlinkBack} onBack={() => void showConfirmDialog(t.authCancelVerification, () => navigator.pop())} />
+      {customAppBarWidget({ showCancelConformation: true, msgForCancel: t.authCancelVerification })}
       <div className="flow-body" onClick={(e) => e.target === e.currentTarget && closeKeyboard()}>
         <img className="flow-picture" src="assets/images/svg/otp_verification.svg" alt="" />
         <h1 className="flow-title">{t.authOtpVerification}</h1>
@@ -90,14 +91,12 @@ export function TokenVerificationForUnlinkDevices({ argument: mobileNumber }: Sc
             onChange={(e) => onCodeChanged(e.target.value)}
           />
         </div>
-        <Button fullWidth variant="contained" sx={{ height: 40, textTransform: 'none' }} onClick={proceed}>
-          {t.authProceed}
-        </Button>
+        <Button title={t.authProceed} height={40} onTap={proceed} />
         <div className="flow-resend">
           <span className="flow-grey">{t.authDidNotReceive}</span>
-          <Button variant="text" disabled={wait.waiting} sx={{ fontWeight: 700, textTransform: 'none' }} onClick={() => void resend()}>
+          <MuiButton variant="text" disabled={wait.waiting} sx={{ fontWeight: 700, textTransform: 'none' }} onClick={() => void resend()}>
             {t.authResendCode}
-          </Button>
+          </MuiButton>
           {wait.countdown}
         </div>
       </div>
