@@ -161,7 +161,7 @@ describe('sign-in', () => {
     await recordRoutes(page);
     await submitNumber(page, MISSING_CITIZENSHIP_CITIZEN);
     await visible(page, 'OTP प्रमाणिकरण');
-    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: 'पछाडि' }).click();
     await page.getByRole('dialog').getByRole('button', { name: 'रद्द' }).click();
     await enterCode(page, MISSING_CITIZENSHIP_CITIZEN);
     await fillCitizenship(page);
