@@ -1,3 +1,37 @@
+/** A digit key: a bordered circle; a tap reports the digit as an integer. */
+export function NumberInputField({ digit, onTap }: { digit: string; onTap: (digit: number) => void }) {
+  return (
+    <button type="button" className="pin-key" onClick={() => onTap(Number.parseInt(digit, 10))}>
+      {digit}
+    </button>
+  );
+}
+
+/** The backspace key: the same circle with the backspace picture. */
+export function NumberInputFieldIcons({ onTap, label }: { onTap: () => void; label: string }) {
+  return (
+    <button type="button" className="pin-key" aria-label={label} onClick={onTap}>
+      <img src="assets/images/svg/backspace.svg" alt="" className="pin-backspace" />
+    </button>
+  );
+}
+
+/** A text key without border; without an action it is an inert label. */
+export function NumberInputFieldTexts({ text, onTap }: { text: string; onTap?: () => void }) {
+  if (!onTap) {
+    return (
+      <span className="pin-key-text" aria-hidden="true">
+        {text}
+      </span>
+    );
+  }
+  return (
+    <button type="button" className="pin-key-text" onClick={onTap}>
+      {text}
+    </button>
+  );
+}
+
 /** The on-screen number pad: 1-9, then the left key, 0 and backspace. No system keyboard is shown. */
 export function PinPad({
   onDigit,
@@ -10,27 +44,14 @@ export function PinPad({
   leftKey: { text: string; onTap?: () => void };
   backspaceLabel: string;
 }) {
-  const digit = (d: number) => (
-    <button key={d} type="button" className="pin-key" onClick={() => onDigit(d)}>
-      {d}
-    </button>
-  );
   return (
     <div className="pin-pad">
-      {[1, 2, 3, 4, 5, 6, 7, 8, 9].map(digit)}
-      {leftKey.onTap ? (
-        <button type="button" className="pin-key-text" onClick={leftKey.onTap}>
-          {leftKey.text}
-        </button>
-      ) : (
-        <span className="pin-key-text" aria-hidden="true">
-          {leftKey.text}
-        </span>
-      )}
-      {digit(0)}
-      <button type="button" className="pin-key" aria-label={backspaceLabel} onClick={onBackspace}>
-        <img src="assets/images/svg/backspace.svg" alt="" className="pin-backspace" />
-      </button>
+      {['1', '2', '3', '4', '5', '6', '7', '8', '9'].map((d) => (
+        <NumberInputField key={d} digit={d} onTap={onDigit} />
+      ))}
+      <NumberInputFieldTexts text={leftKey.text} onTap={leftKey.onTap} />
+      <NumberInputField digit="0" onTap={onDigit} />
+      <NumberInputFieldIcons label={backspaceLabel} onTap={onBackspace} />
     </div>
   );
 }
