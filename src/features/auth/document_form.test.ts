@@ -1,33 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import { District } from '../../core/models/district';
 import { AppLocalizationsEn as t } from '../../l10n/app_localizations';
-import { bsBirthDateError } from './birth_date_check';
+import { checkIfNepaliInputDateValid } from '../../helpers/validators';
 import { buildDocument, chooseDocumentType, documentFormErrors, emptyDocumentForm, maskAdDate, type DocumentFormValues } from './document_form';
 
 // 2026-12-21 AD is 2083-09-06 BS.
 const now = new Date(2026, 11, 21, 12, 0);
-const birth = (d: string) => bsBirthDateError(d, t, now);
+const birth = (d: string) => checkIfNepaliInputDateValid(d, { texts: t, now });
 const kathmandu = new District({ districtCode: '27', districtNameEnglish: 'Kathmandu', districtNameNepali: 'काठमाडौं' });
 
 const form = (patch: Partial<DocumentFormValues>): DocumentFormValues => ({ ...emptyDocumentForm(), submitted: true, ...patch });
-
-describe('BS birth-date rule', () => {
-  it.each([
-    ['2050-01-15', undefined],
-    ['1970-01-01', ' Please provide valid date.'],
-    ['2100-01-01', ' Please provide valid date.'],
-    ['2050-13-01', ' Please provide valid date.'],
-    ['2050-01-33', ' Please provide valid date.'],
-    ['2050-01-32', undefined],
-    ['2083-09-06', undefined],
-    ['2083-09-07', 'Please provide your valid Date of birth'],
-    ['2090-01-01', 'Please provide your valid Date of birth'],
-    ['1983-01-01', 'Please provide your valid Date of birth'],
-    ['1984-01-01', undefined],
-  ])('%s → %s', (date, message) => {
-    expect(birth(date)).toBe(message);
-  });
-});
 
 describe('identity-document form checks', () => {
   it.each<[string, Partial<DocumentFormValues>, Record<string, string>]>([

@@ -1,5 +1,6 @@
 import type { District } from '../../core/models/district';
 import { toAsciiDigits } from '../../helpers/digits';
+import { requiredTextValidator, validateRequiredSelection } from '../../helpers/validators';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { adDateOfBirthError, bsDateError } from './auth_validation';
 import { Document, type DocumentCode } from './models/document';
@@ -58,7 +59,7 @@ export function documentFormErrors(
   const empty = (text: string, message: string) => (text.trim() === '' ? message : undefined);
   switch (values.type) {
     case null:
-      errors.type = t.authRequired;
+      set('type', validateRequiredSelection(values.type, t));
       break;
     case 'CITIZENSHIP':
       set('citizenshipNumber', empty(values.citizenshipNumber, t.authCitizenshipNumberEmpty));
@@ -75,7 +76,7 @@ export function documentFormErrors(
       set('passportDob', adDateOfBirthError(values.passportDob, t, now));
       break;
     case 'DRIVING_LICENSE':
-      set('licenseNumber', values.licenseNumber === '' ? t.authRequired : undefined);
+      set('licenseNumber', requiredTextValidator(values.licenseNumber, t));
       set('dob', adDateOfBirthError(values.dob, t, now));
       break;
   }

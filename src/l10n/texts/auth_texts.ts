@@ -55,7 +55,6 @@ export const authTexts = defineTexts({
   authLicenseNumber: ['Driving License no.', 'सवारी चालक अनुमतिपत्र न.'],
   authLicenseDob: ['DOB AD (YYYY-MM-DD)', 'जन्म मिति ई.स.(YYYY-MM-DD)'],
   authDateFormat: ['Please enter date in YYYY-MM-DD format', 'कृपया YYYY-MM-dd फर्माट मिति प्रदान गर्नुहोस्।'],
-  authBsRangeInvalid: [' Please provide valid date.', 'कृपया मान्य मिति प्रदान गर्नुहोस्।'],
   authDobInvalid: ['Please provide your valid Date of birth', 'कृपया आफ्नो वैध जन्म मिति प्रदान गर्नुहोस्।'],
   authSendRequest: ['Send request', 'अनुरोध गर्नुहोस्'],
 

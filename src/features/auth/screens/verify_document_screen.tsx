@@ -13,7 +13,7 @@ import { toAsciiDigits } from '../../../helpers/digits';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import { DistrictApiService } from '../../../services/address/district_api_service';
 import { PrefKeys, TessalyAppSharedPreference } from '../../../services/tessaly_app_shared_preference';
-import { bsBirthDateError } from '../birth_date_check';
+import { checkIfNepaliInputDateValid } from '../../../helpers/validators';
 import { CimMissingBloc, GetAllCimReqListEvent, GetAllCitizenshipRequestSuccessState, GetAllCitizenshipRequestFailState } from '../blocs/cim_missing_bloc';
 import { DocumentMissingState, DocumentVerificationBloc, DocumentVerificationSucessState, VerifyDocumnetEvent } from '../blocs/document_verification_bloc';
 import { buildDocument, chooseDocumentType, documentFormErrors, emptyDocumentForm, maskAdDate, type DocumentFormValues } from '../document_form';
@@ -72,7 +72,7 @@ export function VerifyDocumentScreen() {
     void navigator.pushNamed(hasRequests ? '/cims_request_list_screen' : '/citizenship_missing_screen', { arguments: data });
   });
 
-  const birthCheck = (d: string) => bsBirthDateError(d, t);
+  const birthCheck = (d: string) => checkIfNepaliInputDateValid(d, { texts: t });
   const errors = documentFormErrors(form, t, birthCheck);
   const update = (patch: Partial<DocumentFormValues>) => setForm((f) => ({ ...f, ...patch }));
 
