@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { TextEditingController } from '../form/text_controller';
 import { renderKit } from '../kit_testing';
-import { CustomFormField } from './custom_form_field';
+import { CustomFormField, type CustomFormFieldProps } from './custom_form_field';
 import { CustomPasswordField } from './custom_password_field';
 import { NameEgnNpTextFormField } from './name_egn_np_text_form_field';
 
@@ -21,7 +21,7 @@ describe('CustomFormField', () => {
     ['not required', { needvalidate: false }, '', undefined],
     ['own check wins', { needvalidate: false, onValidate: () => 'Bad' }, 'x', 'Bad'],
     ['own check passes an empty text', { onValidate: () => undefined }, '', undefined],
-  ])('%s', (_n, props, text, error) => {
+  ] as [string, CustomFormFieldProps, string, string | undefined][])('%s', (_n, props, text, error) => {
     const controller = new TextEditingController(text);
     const { form } = renderKit(<CustomFormField label="Ward" controller={controller} {...props} />);
     expect(screen.queryByText('Required')).toBeNull();

@@ -1,0 +1,123 @@
+import { spawnSync } from 'node:child_process';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import type { Page } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { AppServer } from '../sandbox/app_server';
+import { seriousViolations, type AxeViolation } from './axe';
+import { Harness } from './harness';
+
+// The kit gallery is left out of production builds; a build in "gallery" mode carries it.
+const GALLERY_DIR = 'dist-gallery';
+const SHOTS = 'test-results/kit';
+
+class GalleryHarness extends Harness {
+  override async start(): Promise<this> {
+    const build = spawnSync('npx', ['vite', 'build', '--mode', 'gallery', '--outDir', GALLERY_DIR, '--emptyOutDir'], { stdio: 'pipe', encoding: 'utf8' });
+    if (build.status !== 0) throw new Error(`gallery build failed:\n${build.stderr}`);
+    await super.start();
+    await this.app.close();
+    this.app = new AppServer(GALLERY_DIR, this.defaultEnv());
+    this.appUrl = await this.app.listen();
+    return this;
+  }
+}
+
+const h = new GalleryHarness();
+beforeAll(() => h.start(), 120_000);
+afterAll(() => h.stop());
+afterEach(() => h.reset());
+
+async function openGallery(locale: 'en' | 'ne' = 'en'): Promise<Page> {
+  const page = await h.open({ device: null });
+  await expect.poll(() => page.getByText('Select language', { exact: true }).isVisible(), { timeout: 15_000 }).toBe(true);
+  await page.evaluate(() => {
+    void window.__tessaly.navigatorKey.currentState.pushNamed('/dev_gallery');
+  });
+  await expect.poll(() => page.getByRole('heading', { name: 'Kit gallery' }).isVisible()).toBe(true);
+  if (locale === 'ne') {
+    await page.getByRole('button', { name: 'नेपाली' }).click();
+    await expect.poll(() => page.getByText('locale: ne').isVisible()).toBe(true);
+  }
+  return page;
+}
+
+const section = (page: Page, id: string) => page.locator(`[data-gallery="${id}"]`);
+
+/** Contrast failures of the palette's own text colours (light grey, grey), which are reported, not changed. */
+function splitPaletteContrast(violations: AxeViolation[]) {
+  const palette = /#9e9e9e|#8c8c8c/i;
+  const other = violations
+    .map((v) => (v.id === 'color-contrast' ? { ...v, nodes: v.nodes.filter((n) => !palette.test(n.failureSummary ?? '')) } : v))
+    .filter((v) => v.nodes.length > 0);
+  const palettes = violations.filter((v) => v.id === 'color-contrast').flatMap((v) => v.nodes.filter((n) => palette.test(n.failureSummary ?? '')));
+  return { other, palettes };
+}
+
+describe('kit gallery', () => {
+  it.each(['en', 'ne'] as const)('passes the accessibility scan in %s and is drawn at 360 x 690', async (locale) => {
+    const page = await openGallery(locale);
+    mkdirSync(SHOTS, { recursive: true });
+    await page.screenshot({ path: `${SHOTS}/gallery-top-${locale}.png` });
+    await section(page, 'fields').scrollIntoViewIfNeeded();
+    await page.screenshot({ path: `${SHOTS}/gallery-fields-${locale}.png` });
+    const { other, palettes } = splitPaletteContrast(await seriousViolations(page));
+    expect(other.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
+    writeFileSync(`${SHOTS}/palette-contrast-${locale}.json`, JSON.stringify(palettes, null, 1));
+  });
+
+  it('asks for pages while the end of the list is in view, once per page, and stops after the last', async () => {
+    const page = await openGallery();
+    const pager = page.getByTestId('pager');
+    // Four rows do not fill the list: the second page is asked for without a scroll.
+    await expect.poll(() => pager.textContent()).toBe('page 2 of 3, 8 rows, asked 1');
+    const list = page.getByRole('list', { name: 'Paged rows' });
+    await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await expect.poll(() => pager.textContent()).toBe('page 3 of 3, 12 rows, asked 2');
+    await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await list.evaluate((el) => el.scrollTo(0, 0));
+    await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await page.waitForTimeout(400);
+    expect(await pager.textContent()).toBe('page 3 of 3, 12 rows, asked 2');
+  });
+
+  it('unlink: offline shows the toast only; online asks in Nepali and runs the callback on confirming', async () => {
+    const page = await openGallery('ne');
+    await page.evaluate(() => {
+      window.__tessaly.connectivity.forced = false;
+    });
+    const bar = page.locator('header', { hasText: 'Kit gallery' });
+    await bar.getByRole('button', { name: 'अन्लिङ्क गर्नुहोस्' }).click();
+    await expect.poll(() => page.locator('.toast', { hasText: 'Cannot connect to Internet ! Please check your connection!' }).isVisible()).toBe(true);
+    expect(await page.getByRole('dialog').count()).toBe(0);
+    await page.evaluate(() => {
+      window.__tessaly.connectivity.forced = true;
+    });
+    await bar.getByRole('button', { name: 'अन्लिङ्क गर्नुहोस्' }).click();
+    const dialog = page.getByRole('dialog');
+    await expect.poll(() => dialog.textContent()).toContain('के तपाइँ तेसाली एपबाट आफ्नो Passport विवरणहरू अनलिङ्क गर्न चाहनुहुन्छ ?');
+    await dialog.getByRole('button', { name: 'अन्लिङ्क गर्नुहोस्' }).click();
+    await expect.poll(() => page.locator('.toast', { hasText: 'unlinked' }).isVisible()).toBe(true);
+  });
+
+  it('the PIN field keeps four digits and the form reports its errors only when validated', async () => {
+    const page = await openGallery();
+    const fields = section(page, 'fields');
+    await fields.scrollIntoViewIfNeeded();
+    expect(await fields.getByText('Required').count()).toBe(0);
+    const pin = fields.getByLabel('PIN', { exact: true });
+    await pin.fill('123456');
+    expect(await pin.inputValue()).toBe('1234');
+    await pin.fill('12');
+    await fields.getByRole('button', { name: 'Validate' }).click();
+    await expect.poll(() => fields.getByText('Please provide minimum of 4 digit pin code.').isVisible()).toBe(true);
+    expect(await fields.getByText('Required').count()).toBeGreaterThan(3);
+    expect(await fields.getByRole('status').textContent()).toBe('invalid');
+  });
+
+  it('the countdown starts at 01:59 and the back arrow closes the page', async () => {
+    const page = await openGallery();
+    await expect.poll(() => section(page, 'countdown').getByRole('timer').textContent()).toMatch(/^01:5[89]$/);
+    await page.locator('header', { hasText: 'Kit gallery' }).getByRole('button', { name: 'Back' }).click();
+    await expect.poll(() => page.getByRole('heading', { name: 'Kit gallery' }).count()).toBe(0);
+  });
+});
