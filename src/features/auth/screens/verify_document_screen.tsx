@@ -8,6 +8,9 @@ import { noRoute } from '../../../core/routes/app_route';
 import { useNavigator } from '../../../core/routes/route_context';
 import { customAppBarWidget } from '../../../core/widgets/app_bars/custom_app_bar';
 import { Button } from '../../../core/widgets/buttons/buttons';
+import { CustomFormField } from '../../../core/widgets/fields/custom_form_field';
+import { AppForm, useFormController } from '../../../core/widgets/form/form';
+import { useTextController } from '../../../core/widgets/form/text_controller';
 import { showErrorDialog } from '../../../helpers/dialogs';
 import { toAsciiDigits } from '../../../helpers/digits';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
@@ -30,6 +33,8 @@ export function VerifyDocumentScreen() {
   const [districts, setDistricts] = useState<District[]>([]);
   const [types, setTypes] = useState<DocumentCode[]>([]);
   const [district] = useState(() => new District());
+  const kitForm = useFormController();
+  const licenseNumber = useTextController();
 
   useEffect(() => {
     let live = true;
@@ -79,11 +84,12 @@ export function VerifyDocumentScreen() {
   const proceed = () => {
     const submitted = { ...form, submitted: true };
     setForm(submitted);
-    if (Object.keys(documentFormErrors(submitted, t, birthCheck)).length > 0) return;
+    const kitFieldsValid = kitForm.validate();
+    if (!kitFieldsValid || Object.keys(documentFormErrors(submitted, t, birthCheck)).length > 0) return;
     verification.add(new VerifyDocumnetEvent(buildDocument(submitted)));
   };
 
-  const text = (field: 'citizenshipNumber' | 'licenseNumber' | 'voterNumber' | 'passportNumber' | 'dob' | 'issueDate', label: string, hint?: string) => (
+  const text = (field: 'citizenshipNumber' | 'voterNumber' | 'passportNumber' | 'dob' | 'issueDate', label: string, hint?: string) => (
     <TextField
       key={field}
       label={label}
@@ -136,7 +142,16 @@ export function VerifyDocumentScreen() {
           />,
         ];
       case 'DRIVING_LICENSE':
-        return [text('licenseNumber', t.authLicenseNumber), text('dob', t.authLicenseDob, 'YYYY-MM-DD')];
+        return [
+          <CustomFormField
+            key="licenseNumber"
+            label={t.authLicenseNumber}
+            controller={licenseNumber}
+            keyboardType="text"
+            onChanged={(value) => update({ licenseNumber: value })}
+          />,
+          text('dob', t.authLicenseDob, 'YYYY-MM-DD'),
+        ];
       default:
         return [];
     }
@@ -151,11 +166,7 @@ export function VerifyDocumentScreen() {
           {t.authCitizenVerification}
         </h1>
         <p className="auth-grey">{t.authVerifyInstruction}</p>
-        <form
-          className="auth-form"
-          noValidate
-          onSubmit={(e) => e.preventDefault()}
-        >
+        <AppForm controller={kitForm} className="auth-form">
           <TextField
             select
             label={t.authDocumentType}
@@ -163,7 +174,10 @@ export function VerifyDocumentScreen() {
             error={errors.type !== undefined}
             helperText={errors.type}
             slotProps={{ select: { displayEmpty: true, renderValue: (v) => (v ? t[DOCUMENT_TYPES[v as DocumentCode]] : t.authSelect) }, inputLabel: { shrink: true } }}
-            onChange={(e) => setForm((f) => chooseDocumentType(f, e.target.value as DocumentCode))}
+            onChange={(e) => {
+              kitForm.reset();
+              setForm((f) => chooseDocumentType(f, e.target.value as DocumentCode));
+            }}
           >
             {types.map((code) => (
               <MenuItem key={code} value={code}>
@@ -173,7 +187,7 @@ export function VerifyDocumentScreen() {
           </TextField>
           {fields()}
           <Button height={45} title={t.authProceed} onTap={proceed} />
-        </form>
+        </AppForm>
       </div>
     </main>
   );

@@ -1,0 +1,97 @@
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { BlocScopeProvider } from '../../../core/bloc/react';
+import { BlocScope } from '../../../core/bloc/scope';
+import { District } from '../../../core/models/district';
+import type { AppNavigator } from '../../../core/routes/app_navigator';
+import { NavigatorContext } from '../../../core/routes/route_context';
+import { CimMissingBloc } from '../blocs/cim_missing_bloc';
+import { DocumentVerificationBloc, VerifyDocumnetEvent, type DocumentVerificationEvents } from '../blocs/document_verification_bloc';
+import { VerifyDocumentScreen } from './verify_document_screen';
+
+vi.mock('../../../services/address/district_api_service', () => ({
+  DistrictApiService: {
+    getDistricts: async () => [new District({ districtCode: '27', districtNameEnglish: 'Kathmandu', districtNameNepali: 'काठमाडौं' })],
+    getVerificationDocuments: async () => ['PASSPORT', 'NATIONAL_ID', 'CITIZENSHIP', 'DRIVING_LICENSE'],
+  },
+}));
+
+class RecordingBloc extends DocumentVerificationBloc {
+  readonly events: DocumentVerificationEvents[] = [];
+  override add(event: DocumentVerificationEvents): void {
+    this.events.push(event);
+  }
+}
+
+async function renderScreen() {
+  const bloc = new RecordingBloc();
+  const scope = new BlocScope(null);
+  scope.provideValue(DocumentVerificationBloc, bloc);
+  scope.provideValue(CimMissingBloc, new CimMissingBloc());
+  render(
+    <BlocScopeProvider scope={scope}>
+      <NavigatorContext.Provider value={{ pushNamedAndRemoveUntil: vi.fn() } as unknown as AppNavigator}>
+        <VerifyDocumentScreen />
+      </NavigatorContext.Provider>
+    </BlocScopeProvider>,
+  );
+  await act(async () => undefined);
+  return bloc;
+}
+
+async function choose(type: string) {
+  fireEvent.mouseDown(screen.getByRole('combobox', { name: 'Document Type' }));
+  fireEvent.click(within(await screen.findByRole('listbox')).getByRole('option', { name: type }));
+}
+
+const proceed = () => fireEvent.click(screen.getByRole('button', { name: 'Proceed' }));
+
+describe('VerifyDocumentScreen', () => {
+  it('offers the known types in the backend order and asks for a type first', async () => {
+    const bloc = await renderScreen();
+    fireEvent.mouseDown(screen.getByRole('combobox', { name: 'Document Type' }));
+    expect(within(await screen.findByRole('listbox')).getAllByRole('option').map((o) => o.textContent)).toEqual([
+      'Passport',
+      'Citizenship',
+      'Driving License (smart only)',
+    ]);
+    fireEvent.keyDown(screen.getByRole('listbox'), { key: 'Escape' });
+    proceed();
+    expect(await screen.findByText('Required')).toBeInTheDocument();
+    expect(bloc.events).toEqual([]);
+  });
+
+  it('shows four citizenship fields, then two passport fields with the shared date emptied and no errors left', async () => {
+    await renderScreen();
+    await choose('Citizenship');
+    for (const label of ['Citizenship Number', 'Issued Place District', 'Date of Birth (BS)', 'Citizenship Issued Date (BS)']) {
+      expect(screen.getByLabelText(label)).toBeInTheDocument();
+    }
+    fireEvent.change(screen.getByLabelText('Date of Birth (BS)'), { target: { value: '2050-01-15' } });
+    proceed();
+    expect(await screen.findByText('Please provide your citizenship number.')).toBeInTheDocument();
+    await choose('Passport');
+    expect(screen.queryByLabelText('Citizenship Number')).toBeNull();
+    expect(screen.getByLabelText('Passport Number')).toBeInTheDocument();
+    expect(screen.queryByText('Please provide your citizenship number.')).toBeNull();
+    fireEvent.change(screen.getByLabelText('Date of Birth (AD)'), { target: { value: '1993a0428' } });
+    expect(screen.getByLabelText('Date of Birth (AD)')).toHaveValue('1993-04-28');
+  });
+
+  it('asks for the licence number with the kit field and sends the licence with ASCII digits', async () => {
+    const bloc = await renderScreen();
+    await choose('Driving License (smart only)');
+    proceed();
+    await waitFor(() => expect(screen.getByText('Required')).toBeInTheDocument());
+    expect(bloc.events).toEqual([]);
+    fireEvent.change(screen.getByLabelText('Driving License no.'), { target: { value: '01-06-0001' } });
+    fireEvent.change(screen.getByLabelText('DOB AD (YYYY-MM-DD)'), { target: { value: '१९९०-०४-३०' } });
+    proceed();
+    expect(bloc.events).toHaveLength(1);
+    expect((bloc.events[0] as VerifyDocumnetEvent).document.toJson()).toMatchObject({
+      identity_type: 'DRIVING_LICENSE',
+      document_number: '01-06-0001',
+      date_of_birth_ad: '1990-04-30',
+    });
+  });
+});
