@@ -47,10 +47,17 @@ const stored = (page: Page) =>
     return { plain: plain.map((k) => k.slice('CapacitorStorage.'.length)).sort(), sealed };
   });
 
-async function setPinFromSetMode(page: Page) {
-  await page.evaluate(() => {
-    void window.__tessaly.navigatorKey.currentState.pushNamed('/pin_code_screen', { arguments: false });
-  });
+async function setPinFromSetMode(page: Page, { fromWelcome = false } = {}) {
+  if (fromWelcome) {
+    await page.evaluate(() => {
+      void window.__tessaly.navigatorKey.currentState.pushNamed('/welcome_screen');
+    });
+    await page.getByRole('button', { name: 'Set pin code' }).click();
+  } else {
+    await page.evaluate(() => {
+      void window.__tessaly.navigatorKey.currentState.pushNamed('/pin_code_screen', { arguments: false });
+    });
+  }
   await expect.poll(() => page.getByText('Set Pin code for your app security.').isVisible()).toBe(true);
   await typePin(page, PIN + '9');
   expect(await dots(page)).toBe(4);
@@ -69,11 +76,11 @@ async function reloadToUnlock(page: Page) {
 }
 
 describe('PIN', () => {
-  it('set from set mode, kept only as a salted hash; after a reload the right PIN unlocks', async () => {
+  it('set from the welcome screen, kept only as a salted hash; after a reload the right PIN unlocks', async () => {
     const page = await h.open();
     await started(page);
     await seedSignedIn(page);
-    await setPinFromSetMode(page);
+    await setPinFromSetMode(page, { fromWelcome: true });
 
     const record = (await page.evaluate(() => window.__tessaly.pinStore.protectedPin())) as string;
     expect(record).toMatch(/^pbkdf2-sha256\$\d+\$[A-Za-z0-9+/=]+\$[A-Za-z0-9+/=]+$/);
