@@ -184,4 +184,25 @@ describe('sign-in', () => {
     await visible(page, 'Your Government Service App');
     expect(await stackSize(page)).toBe(1);
   });
+
+  it('an already verified citizen goes from the code straight to the main screen, alone on the stack', async () => {
+    const page = await h.open({ device: null, init: () => localStorage.setItem('CapacitorStorage.lang', 'en') });
+    await started(page);
+    await recordRoutes(page);
+    h.setSwitch({
+      method: 'POST',
+      path: '/registration/token_verification',
+      times: 1,
+      body: { verification_token: Buffer.from('a token for a known citizen').toString('base64'), verified_by: 'CITIZENSHIP', full_name_eng: 'Sita Sharma' },
+    });
+    await page.getByLabel('Mobile Number').fill(CLEAN_CITIZEN);
+    await page.getByRole('button', { name: 'Proceed' }).click();
+    await visible(page, 'OTP Verification');
+    await page.getByLabel('One-time code').fill('123456');
+    await page.getByRole('button', { name: 'Proceed' }).click();
+    await expect.poll(() => askedRoutes(page)).toEqual(['/enter_otp_screen', '/main_screen']);
+    expect(await stackSize(page)).toBe(1);
+    const stored = await page.evaluate(() => ['is_register', 'is_verified', 'user_name_eng', 'user_name_nep', 'user_phone_num'].map((k) => window.__tessaly.prefs.get(k)));
+    expect(stored).toEqual(['true', 'true', 'Sita Sharma', '', CLEAN_CITIZEN]);
+  });
 });
