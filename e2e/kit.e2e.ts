@@ -43,13 +43,24 @@ async function openGallery(locale: 'en' | 'ne' = 'en'): Promise<Page> {
 
 const section = (page: Page, id: string) => page.locator(`[data-gallery="${id}"]`);
 
-/** Contrast failures of the palette's own text colours (light grey, grey), which are reported, not changed. */
+async function sectionViolations(page: Page, id: string): Promise<AxeViolation[]> {
+  const violations = (await page.evaluate(async (sel) => {
+    const axe = (window as unknown as { axe: { run: (ctx: unknown, opts: unknown) => Promise<{ violations: unknown[] }> } }).axe;
+    return (await axe.run(document.querySelector(sel), { resultTypes: ['violations'] })).violations;
+  }, `[data-gallery="${id}"]`)) as AxeViolation[];
+  return violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
+}
+
+/**
+ * Contrast failures of the specified text colours (light grey and grey on white, white on the
+ * blue-accent note), which are reported rather than changed; every other violation fails.
+ */
 function splitPaletteContrast(violations: AxeViolation[]) {
-  const palette = /#9e9e9e|#8c8c8c/i;
+  const specified = (n: AxeViolation['nodes'][number]) => /#9e9e9e|#8c8c8c/i.test(n.failureSummary ?? '') || n.target.join(' ').startsWith('.kit-info-widget');
   const other = violations
-    .map((v) => (v.id === 'color-contrast' ? { ...v, nodes: v.nodes.filter((n) => !palette.test(n.failureSummary ?? '')) } : v))
+    .map((v) => (v.id === 'color-contrast' ? { ...v, nodes: v.nodes.filter((n) => !specified(n)) } : v))
     .filter((v) => v.nodes.length > 0);
-  const palettes = violations.filter((v) => v.id === 'color-contrast').flatMap((v) => v.nodes.filter((n) => palette.test(n.failureSummary ?? '')));
+  const palettes = violations.filter((v) => v.id === 'color-contrast').flatMap((v) => v.nodes.filter(specified));
   return { other, palettes };
 }
 
@@ -60,7 +71,14 @@ describe('kit gallery', () => {
     await page.screenshot({ path: `${SHOTS}/gallery-top-${locale}.png` });
     await section(page, 'fields').scrollIntoViewIfNeeded();
     await page.screenshot({ path: `${SHOTS}/gallery-fields-${locale}.png` });
-    const { other, palettes } = splitPaletteContrast(await seriousViolations(page));
+    // Colour checks need the element on screen: scan the page, then each section scrolled into view.
+    const found = await seriousViolations(page);
+    for (const id of await page.locator('[data-gallery]').evaluateAll((els) => els.map((e) => e.getAttribute('data-gallery')!))) {
+      await section(page, id).evaluate((el) => el.scrollIntoView({ block: 'start' }));
+      found.push(...(await sectionViolations(page, id)));
+      await page.screenshot({ path: `${SHOTS}/gallery-${id}-${locale}.png` });
+    }
+    const { other, palettes } = splitPaletteContrast(found);
     expect(other.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
     writeFileSync(`${SHOTS}/palette-contrast-${locale}.json`, JSON.stringify(palettes, null, 1));
   });

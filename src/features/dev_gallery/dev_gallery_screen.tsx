@@ -228,7 +228,7 @@ export default function DevGalleryScreen() {
             {newKeyValueLabel(t.gender, 'F')}
             {keyValueLabel(t.status, AppUtils.checkLangAndSetNum('2080-04-01'))}
             {AppUtils.horizontalKeyValue(t.type, undefined)}
-            {horizontalKeyValue(t.note, 'OK', 14)}
+            {horizontalKeyValue(t.station, 'Kathmandu', 14)}
             {keyValuePair(t.age, AppUtils.checkLangAndSetNum('32'))}
             {divider()}
           </CustomBorderContainer>
@@ -295,7 +295,9 @@ export default function DevGalleryScreen() {
         </Section>
 
         <Section id="bottom-bar" title="Bottom bar">
-          <TessalyAppBottomBar selectedIndex={page} pageController={{ jumpToPage: setPage }} />
+          <div className="gallery-bottom-bar">
+            <TessalyAppBottomBar selectedIndex={page} pageController={{ jumpToPage: setPage }} />
+          </div>
           <p className="gallery-note">{`page ${page}`}</p>
         </Section>
       </main>
