@@ -296,5 +296,7 @@ describe('e-mail linking', () => {
     expect(verified.map((e) => e.status)).toEqual([400, 200]);
     expect(JSON.parse(verified[1].body)).toEqual({ token: EMAIL_TOKEN, email: address });
     expect(header(verified[1].headers, 'request_code')).toMatch(/^[0-9a-f]{128}$/);
+    // The profile is fetched again and its new address kept for the screens that read it.
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.profielEmail'))).toBe(address);
   });
 });
