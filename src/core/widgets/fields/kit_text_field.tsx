@@ -87,7 +87,6 @@ export function KitTextField(p: KitTextFieldProps) {
           startAdornment: p.startAdornment ? <InputAdornment position="start">{p.startAdornment}</InputAdornment> : undefined,
           endAdornment: p.endAdornment ? <InputAdornment position="end">{p.endAdornment}</InputAdornment> : undefined,
         },
-        formHelperText: { component: 'div' } as object,
       }}
     />
   );

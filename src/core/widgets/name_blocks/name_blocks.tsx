@@ -35,35 +35,25 @@ export function FullNameWidget({
 }: { firstNameController: TextEditingController; lastNameController: TextEditingController; middleNameController: TextEditingController } & FullNameWidgetProps) {
   const t = useAppLocalizations();
   const firstEditable = p.fNameEditable !== false;
+  const fields = [
+    { label: p.labelFName ?? t.firstName, controller: firstNameController, editable: firstEditable, required: nameValidate, onChanged: p.onFirstNameChange },
+    { label: p.labelMName ?? t.middleName, controller: middleNameController, editable: firstEditable, required: false, onChanged: p.onMiddleNameChange },
+    { label: p.labelLName ?? t.lastName, controller: lastNameController, editable: p.lNameEditable !== false, required: nameValidate, onChanged: p.onLastNameChange },
+  ];
   return (
     <div className="kit-full-name" style={{ display: 'flex', flexDirection: 'column', gap: sh(10) }}>
-      <CustomFormField
-        label={p.labelFName ?? t.firstName}
-        controller={firstNameController}
-        editable={firstEditable}
-        inputFormatters={THIRTY}
-        maxLine={1}
-        needvalidate={nameValidate}
-        onChanged={p.onFirstNameChange}
-      />
-      <CustomFormField
-        label={p.labelMName ?? t.middleName}
-        controller={middleNameController}
-        editable={firstEditable}
-        inputFormatters={THIRTY}
-        maxLine={1}
-        needvalidate={false}
-        onChanged={p.onMiddleNameChange}
-      />
-      <CustomFormField
-        label={p.labelLName ?? t.lastName}
-        controller={lastNameController}
-        editable={p.lNameEditable !== false}
-        inputFormatters={THIRTY}
-        maxLine={1}
-        needvalidate={nameValidate}
-        onChanged={p.onLastNameChange}
-      />
+      {fields.map((f, i) => (
+        <CustomFormField
+          key={i}
+          label={f.label}
+          controller={f.controller}
+          editable={f.editable}
+          inputFormatters={THIRTY}
+          maxLine={1}
+          needvalidate={f.required}
+          onChanged={f.onChanged}
+        />
+      ))}
     </div>
   );
 }
