@@ -19,8 +19,6 @@ export const pinDeviceEmailTexts = defineTexts({
   pinDigitsEntered: ['{count} of 4 digits entered', '४ मध्ये {count} अंक प्रविष्ट'],
   pinEmblem: ['Government of Nepal', 'नेपाल सरकार'],
 
-  unlinkBack: ['Back', 'पछाडि'],
-  unlinkOtpPicture: ['OTP verification', 'OTP प्रमाणिकरण'],
   unlinkCitizenInstruction: [
     'Citizen must verify his/her identity to unlink the device . Please verify yourself as below.',
     'नागरिकले मोबाइल अनलिइन गर्नका लागि आफ्नो पहिचान प्रमाणित गर्नुपर्दछ । कृपया तलको फारम भरि प्रमाणित गर्नुहोस् ।',
@@ -35,8 +33,6 @@ export const pinDeviceEmailTexts = defineTexts({
   unlinkAppVersion: ['App version', 'App version'],
   unlinkAddedOn: ['Added on', 'दर्ता मिति'],
   unlinkDeleteQuestion: ['Are you sure,you want to delete this device {name} ?', 'के तपाई निश्चित रुपमा यस मोबोइल फोन {name} लाई हटाउन चाहनुहुन्छ?'],
-  unlinkDelete: ['Delete', 'हटाउनुहोस्'],
-  unlinkTryAgain: ['Try Again', 'पुन प्रयास गर्नुहोस्'],
 
   emailTitle: ['Email', 'इमेल'],
   emailEnterBelow: ['Enter your email address below.', 'कृपया,आफ्नो ईमेल तल राख्नुहोस् ।'],
