@@ -132,6 +132,33 @@ describe('kit gallery', () => {
     expect(await fields.getByRole('status').textContent()).toBe('invalid');
   });
 
+  it('a stepper keeps what a hidden step holds; a slid row offers its delete action', async () => {
+    const page = await openGallery();
+    const stepper = section(page, 'stepper');
+    await stepper.scrollIntoViewIfNeeded();
+    await stepper.getByLabel('Personal note').fill('Sita');
+    await stepper.getByRole('button', { name: 'Continue' }).click();
+    await expect.poll(() => stepper.getByLabel('Address note').isVisible()).toBe(true);
+    await stepper.getByText('Documents', { exact: true }).click();
+    expect(await stepper.getByLabel('Address note').isVisible()).toBe(true);
+    await stepper.getByRole('button', { name: 'Back' }).click();
+    expect(await stepper.getByLabel('Personal note').inputValue()).toBe('Sita');
+
+    const tabs = section(page, 'tabs');
+    await tabs.scrollIntoViewIfNeeded();
+    const row = tabs.getByText('Slide me left');
+    const box = (await row.boundingBox())!;
+    await page.mouse.move(box.x + box.width - 20, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width - 120, box.y + box.height / 2, { steps: 8 });
+    await page.mouse.up();
+    const action = tabs.getByRole('button', { name: 'Delete' }).first();
+    await expect.poll(async () => (await action.boundingBox())!.x + (await action.boundingBox())!.width <= box.x + box.width + 1).toBe(true);
+    await action.click();
+    await expect.poll(() => tabs.getByText('Slide me left').count()).toBe(0);
+    expect(await tabs.getByText('Or me').count()).toBe(1);
+  });
+
   it('the countdown starts at 01:59 and the back arrow closes the page', async () => {
     const page = await openGallery();
     await expect.poll(() => section(page, 'countdown').getByRole('timer').textContent()).toMatch(/^01:5[89]$/);

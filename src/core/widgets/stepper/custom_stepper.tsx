@@ -1,6 +1,6 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import Paper from '@mui/material/Paper';
-import type { ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { AppColors } from '../../themes/app_colors';
 import { SOURCE_SANS } from '../../themes/light_theme';
 import './custom_stepper.css';
@@ -51,15 +51,46 @@ export function CustomStepper({ steps, currentStep, controlsBuilder, onStepConti
         </ol>
       </Paper>
       <div className="kit-stepper-body">
-        <div className="kit-stepper-contents">
-          {steps.map((step, i) => (
-            <div key={i} hidden={i !== currentStep} className="kit-stepper-content">
-              {step.content}
-            </div>
-          ))}
-        </div>
+        <AnimatedSize>
+          <div className="kit-stepper-contents">
+            {steps.map((step, i) => (
+              <div key={i} hidden={i !== currentStep} className="kit-stepper-content">
+                {step.content}
+              </div>
+            ))}
+          </div>
+        </AnimatedSize>
         {controlsBuilder({ currentStep, stepIndex: currentStep, onStepContinue, onStepCancel })}
       </div>
+    </div>
+  );
+}
+
+/** Follows its child's height in 200 ms (fast-out-slow-in), clipping only while it moves. */
+function AnimatedSize({ children }: { children: ReactNode }) {
+  const inner = useRef<HTMLDivElement>(null);
+  const [height, setHeight] = useState<number | undefined>(undefined);
+  const [moving, setMoving] = useState(false);
+  useEffect(() => {
+    const el = inner.current;
+    if (!el || typeof ResizeObserver === 'undefined') return;
+    let last: number | undefined;
+    const observer = new ResizeObserver(() => {
+      const next = el.offsetHeight;
+      if (last !== undefined && last !== next) setMoving(true);
+      last = next;
+      setHeight(next);
+    });
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, []);
+  return (
+    <div
+      className="kit-animated-size"
+      onTransitionEnd={() => setMoving(false)}
+      style={{ height, overflow: moving ? 'hidden' : 'visible', transition: 'height 200ms cubic-bezier(0.4, 0, 0.2, 1)' }}
+    >
+      <div ref={inner}>{children}</div>
     </div>
   );
 }
