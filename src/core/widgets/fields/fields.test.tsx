@@ -132,3 +132,17 @@ describe('NameEgnNpTextFormField', () => {
     expect(calls).toEqual(['second B', 'validate B']);
   });
 });
+
+describe('CustomFormField keyboard action', () => {
+  it.each([
+    ['single line', { maxLine: 1 }, true],
+    ['growing, no action', {}, false],
+    ['growing with "search"', { textInputAction: 'search' }, true],
+  ] as [string, CustomFormFieldProps, boolean][])('%s', (_n, props, submits) => {
+    const onFieldSubmitted = vi.fn();
+    renderKit(<CustomFormField label="Find" controller={new TextEditingController('ram')} onFieldSubmitted={onFieldSubmitted} {...props} />);
+    fireEvent.keyDown(screen.getByLabelText('Find'), { key: 'Enter' });
+    expect(onFieldSubmitted).toHaveBeenCalledTimes(submits ? 1 : 0);
+    if (submits) expect(onFieldSubmitted).toHaveBeenCalledWith('ram');
+  });
+});

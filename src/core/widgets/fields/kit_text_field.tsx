@@ -79,7 +79,12 @@ export function KitTextField(p: KitTextFieldProps) {
         p.onChanged?.(next);
       }}
       onKeyDown={(e) => {
-        if (e.key === 'Enter' && !multiline && p.onFieldSubmitted) p.onFieldSubmitted(text);
+        if (e.key !== 'Enter') return;
+        // A keyboard action other than a new line submits, as on the phone's keyboard.
+        const submits = !multiline || (p.textInputAction !== undefined && p.textInputAction !== 'enter');
+        if (!submits) return;
+        if (multiline) e.preventDefault();
+        p.onFieldSubmitted?.(text);
       }}
       slotProps={{
         htmlInput: { readOnly: p.readOnly, inputMode: INPUT_MODE[p.keyboardType ?? 'text'], enterKeyHint: p.textInputAction },
