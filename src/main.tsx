@@ -4,6 +4,7 @@ import { showConfirmDialog, showErrorDialog, showLoadingDialog, showSuccessDialo
 import { showErrorToast, showSuccessToast, showToast } from './helpers/toast';
 import { exposeForTests } from './platform/test_hooks';
 import { exposeCoreTestHooks } from './core/app/core_test_hooks';
+import { exposeFilesTestHooks } from './helpers/files/files_test_hooks';
 import { AppConfiguration } from './core/conf/app_conf';
 import { TessalyBaseClient } from './core/network/tessaly_base_client';
 import { getIt } from './injector';
@@ -37,4 +38,5 @@ exposeForTests('prefs', {
   registerDevice: (uniqueId: string, token: string) => registerTestDevice({ uniqueId, token }),
 });
 exposeCoreTestHooks();
+exposeFilesTestHooks();
 void AppStartup.runWithConfig(new AppConfValues({ baseUrl: '' }), document.getElementById('root')!);

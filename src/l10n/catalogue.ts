@@ -4,6 +4,7 @@ import { coreTexts } from './texts/core_texts';
 import { dialogTexts } from './texts/dialog_texts';
 import { homeTexts } from './texts/home_texts';
 import { kitTexts } from './texts/kit_texts';
+import { kit2Texts } from './texts/kit2_texts';
 import { pinDeviceEmailTexts } from './texts/pin_device_email_texts';
 
 // Each area of the app keeps its texts in its own file under texts/; they all meet here.
@@ -15,4 +16,5 @@ export const catalogue = {
   ...homeTexts,
   ...pinDeviceEmailTexts,
   ...kitTexts,
+  ...kit2Texts,
 };

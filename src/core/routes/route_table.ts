@@ -2,11 +2,12 @@ import { authRows } from './auth_rows';
 import { coreRows } from './core_rows';
 import { devRows } from './dev_rows';
 import { homeRows } from './home_rows';
+import { kitRows } from './kit_rows';
 import { pinDeviceEmailRows } from './pin_device_email_rows';
 import type { RouteRow, RouteRows } from './route_row';
 
 // Each area adds its rows in its own file; names are opaque, matched by exact equality.
-const tables: RouteRows[] = [coreRows, pinDeviceEmailRows, authRows, homeRows];
+const tables: RouteRows[] = [coreRows, pinDeviceEmailRows, authRows, homeRows, kitRows];
 if (import.meta.env.DEV || import.meta.env.MODE === 'gallery') tables.push(devRows);
 
 export const routeTable: ReadonlyMap<string, RouteRow> = (() => {

@@ -1,0 +1,115 @@
+import { AppConfValues } from '../../core/conf/app_conf';
+import { downloadCallback } from '../../core/widgets/views/download_callback';
+import { AppLocalizationsEn, type AppLocalizations } from '../../l10n/app_localizations';
+import { backgroundDownloader } from '../../platform/background_downloader';
+import { fileWriter, type FileFolder } from '../../platform/downloads';
+import { fileSaver } from '../../platform/file_saver';
+import { permissions } from '../../platform/permissions';
+import { showSuccessToast, showToast } from '../toast';
+
+const texts = (): AppLocalizations => AppConfValues.navigatorKey.currentContext?.localizations ?? AppLocalizationsEn;
+
+/** True when the platform grants file access (asked for when not granted yet). */
+export const requestPermission = (): Promise<boolean> => permissions.requestFilePermission();
+
+/** Queues a download of the address into the app's own folder; answers once it is queued. */
+export function downloadFileFromLink(url: string, fileName: string, headers?: Record<string, string>): Promise<string> {
+  return backgroundDownloader.enqueue({ url, fileName, headers: headers ?? {}, folder: 'appFiles' }, downloadCallback);
+}
+
+export async function downloadFile(url: string, fileName: string, { header }: { header?: Record<string, string> } = {}): Promise<void> {
+  if (await requestPermission()) {
+    await downloadFileFromLink(url, fileName, header);
+    return;
+  }
+  showToast(texts().kit2NoPermission);
+}
+
+/** Saves a file the backend sent as base64 into the public downloads; a refusal or a host error shows nothing. */
+export async function downloadFileFromString(base64: string, fileName = `document_${Date.now()}.pdf`): Promise<void> {
+  if (!(await requestPermission())) return;
+  try {
+    await fileSaver.saveBase64(base64, fileName);
+  } catch {
+    return;
+  }
+  showSuccessToast(texts().kit2DownloadSuccess);
+}
+
+export class PermissionRefusedError extends Error {
+  constructor() {
+    super('file permission refused');
+  }
+}
+
+/** The HTML with scripts, handlers and active content removed, as a body fragment. */
+export async function sanitizeReceiptHtml(html: string): Promise<string> {
+  const { default: DOMPurify } = await import('dompurify');
+  return DOMPurify.sanitize(html, { WHOLE_DOCUMENT: false, FORBID_TAGS: ['iframe', 'object', 'embed', 'form', 'base', 'meta', 'link'] });
+}
+
+export type HtmlRenderer = (container: HTMLElement) => Promise<Blob>;
+
+const html2pdfRenderer: HtmlRenderer = async (container) => {
+  const { default: html2pdf } = await import('html2pdf.js');
+  // Rasterised through a canvas, so that the browser shapes Devanagari conjuncts itself.
+  return (await html2pdf()
+    .set({ margin: 8, image: { type: 'jpeg', quality: 0.95 }, html2canvas: { scale: 2, useCORS: true }, jsPDF: { unit: 'pt', format: 'a4', orientation: 'portrait' } })
+    .from(container)
+    .outputPdf('blob')) as Blob;
+};
+
+let renderer: HtmlRenderer = html2pdfRenderer;
+
+/** @internal tests replace the rasteriser, which needs a real browser. */
+export function setHtmlRendererForTests(next: HtmlRenderer | null): void {
+  renderer = next ?? html2pdfRenderer;
+}
+
+/** Lays the sanitised HTML out in a frame that may not run scripts, and gives its body. */
+async function layOutWithoutScripts(safeHtml: string): Promise<{ body: HTMLElement; dispose: () => void }> {
+  const frame = document.createElement('iframe');
+  frame.setAttribute('sandbox', 'allow-same-origin');
+  frame.setAttribute('aria-hidden', 'true');
+  frame.style.cssText = 'position:fixed;left:-10000px;top:0;width:794px;height:1123px;border:0;';
+  document.body.appendChild(frame);
+  const doc = frame.contentDocument!;
+  doc.open();
+  doc.write('<!doctype html><html><head><meta charset="utf-8"></head><body></body></html>');
+  doc.close();
+  doc.body.innerHTML = safeHtml;
+  return { body: doc.body, dispose: () => frame.remove() };
+}
+
+/** Renders an HTML receipt to a PDF: a download for the citizen (`forDownload`) or a working copy. */
+export async function downloadDocument(forDownload: boolean, html: string, fileName: string): Promise<File> {
+  if (!(await requestPermission())) throw new PermissionRefusedError();
+  const folder: FileFolder = forDownload ? 'publicDownloads' : 'temporary';
+  const name = `${fileName}_${Date.now()}.pdf`;
+  const { body, dispose } = await layOutWithoutScripts(await sanitizeReceiptHtml(html));
+  let pdf: Blob;
+  try {
+    pdf = await renderer(body);
+  } finally {
+    dispose();
+  }
+  const saved = await fileWriter.writeBlob(pdf, name, folder);
+  if (forDownload && saved.path !== '') showSuccessToast(texts().kit2ReceiptDownloaded);
+  return Object.assign(new File([pdf], name, { type: 'application/pdf' }), { path: saved.path });
+}
+
+/** The image re-encoded at full quality and 78 percent of its width and height. */
+export async function compressFile(image: File): Promise<File> {
+  const bitmap = await createImageBitmap(image);
+  const longest = Math.max(bitmap.width, bitmap.height);
+  bitmap.close();
+  const { default: imageCompression } = await import('browser-image-compression');
+  const out = await imageCompression(image, {
+    maxWidthOrHeight: Math.max(1, Math.round(longest * 0.78)),
+    initialQuality: 1,
+    // The worker would load the library from a CDN; compress in the page instead.
+    useWebWorker: false,
+    alwaysKeepResolution: false,
+  });
+  return new File([out], image.name, { type: out.type || image.type });
+}

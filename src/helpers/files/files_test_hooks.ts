@@ -1,0 +1,29 @@
+import { AppConfValues } from '../../core/conf/app_conf';
+import { PdfArgumentModel } from '../../core/widgets/pdf_viewer/pdf_argument_model';
+import { exposeForTests } from '../../platform/test_hooks';
+
+const files = () => import('./index');
+
+/** End-to-end tests reach the file helpers here; they load on first use, outside the start chunk. */
+export function exposeFilesTestHooks(): void {
+  exposeForTests('files', {
+    openPdf: (title: string, url: string) => AppConfValues.navigatorKey.currentState?.pushNamed('/pdf-viwer-screen', { arguments: new PdfArgumentModel(title, url) }),
+    downloadFile: async (url: string, name: string) => (await files()).downloadFile(url, name),
+    downloadFileFromString: async (base64: string, name?: string) => (await files()).downloadFileFromString(base64, name),
+    refusePermission: async (refused = true) => {
+      const { permissions, WebPermissions } = await import('../../platform/permissions');
+      if (permissions instanceof WebPermissions) permissions.refuse(refused);
+    },
+    pickImage: async (showFilePicker: boolean) => {
+      const file = await (await files()).pickImage({ showFilePicker });
+      return file && { name: file.name, size: file.size };
+    },
+    compress: async (url: string) => {
+      const blob = await (await fetch(url)).blob();
+      const input = new File([blob], 'photo.png', { type: blob.type });
+      const out = await (await files()).compressFile(input);
+      const [a, b] = await Promise.all([createImageBitmap(input), createImageBitmap(out)]);
+      return { inWidth: a.width, inHeight: a.height, outWidth: b.width, outHeight: b.height, outType: out.type, outSize: out.size };
+    },
+  });
+}

@@ -1,0 +1,65 @@
+import ButtonBase from '@mui/material/ButtonBase';
+import { useState } from 'react';
+import { AppConfValues } from '../../core/conf/app_conf';
+import { AppRoute } from '../../core/routes/app_route';
+import { useRoute } from '../../core/routes/route_context';
+import { AppColors } from '../../core/themes/app_colors';
+import { useAppLocalizations } from '../../l10n/localizations_context';
+import { imagePicker, type PickSource, type PickedFile } from '../../platform/image_picker';
+import './files.css';
+
+type Choice = { source: Exclude<PickSource, 'files'> } | { file: PickedFile | null };
+
+/** The choice of camera, gallery or (with `showFilePicker`) any file. */
+export function ChooseImageDialog({ showFilePicker }: { showFilePicker: boolean }) {
+  const t = useAppLocalizations();
+  const route = useRoute();
+  const [choosing, setChoosing] = useState(false);
+  const close = (choice: Choice | undefined) => route.navigator?.removeRoute(route, choice);
+  const entries: [string, () => void][] = [
+    [t.kit2Camera, () => close({ source: 'camera' })],
+    [t.kit2Gallery, () => close({ source: 'gallery' })],
+  ];
+  if (showFilePicker) {
+    entries.push([
+      t.kit2Files,
+      () => {
+        if (choosing) return;
+        setChoosing(true);
+        // The dialog stays while the chooser is open and closes with its answer.
+        void imagePicker.pick('files').then((file) => close({ file }));
+      },
+    ]);
+  }
+  return (
+    <div className="files-choose-dialog" role="dialog" aria-modal="true" aria-labelledby="choose-image-title">
+      <h2 id="choose-image-title" className="files-choose-title">
+        {t.kit2ChooseImage}
+      </h2>
+      <ul className="files-choose-list">
+        {entries.map(([label, onTap]) => (
+          <li key={label}>
+            <ButtonBase className="files-choose-entry" onClick={onTap}>
+              {label}
+            </ButtonBase>
+          </li>
+        ))}
+      </ul>
+      <div className="files-choose-actions">
+        <ButtonBase className="files-choose-cancel" style={{ color: AppColors.primaryColor.css }} onClick={() => close(undefined)}>
+          {t.kit2DialogCancel}
+        </ButtonBase>
+      </div>
+    </div>
+  );
+}
+
+/** Lets the citizen take or choose a picture (or a file); null when nothing was chosen or no screen is mounted. */
+export async function pickImage({ showFilePicker = false }: { showFilePicker?: boolean } = {}): Promise<PickedFile | null> {
+  const nav = AppConfValues.navigatorKey.currentState;
+  if (!nav || !AppConfValues.navigatorKey.currentContext) return null;
+  const choice = await nav.push<Choice>(new AppRoute<Choice>({ kind: 'dialog', builder: () => <ChooseImageDialog showFilePicker={showFilePicker} /> }));
+  if (!choice) return null;
+  if ('file' in choice) return choice.file;
+  return imagePicker.pick(choice.source);
+}

@@ -1,0 +1,31 @@
+import { defineTexts } from '../define_texts';
+
+// Some texts are English under both languages, as the app has always shown them.
+export const kit2Texts = defineTexts({
+  kit2NoPermission: ['No Permission', 'No Permission'],
+  kit2DownloadSuccess: ['Download Success', 'Download Success'],
+  kit2ReceiptDownloaded: ['Receipt Downloaded successfully', 'Receipt Downloaded successfully'],
+  kit2ChooseImage: ['Choose Image', 'Choose Image'],
+  kit2Camera: ['Camera', 'Camera'],
+  kit2Gallery: ['Gallery', 'Gallery'],
+  kit2Files: ['Files', 'Files'],
+  kit2DialogCancel: ['Cancel', 'Cancel'],
+  kit2PdfLoadFailed: ['The document could not be loaded. Please try again.', 'कागजात खोल्न सकिएन। कृपया पुन: प्रयास गर्नुहोस्।'],
+  kit2PdfPage: ['Page {n}', 'पृष्ठ {n}'],
+  kit2NoDataFound: ['No data found', 'No data found'],
+  kit2NoItemsFound: ['No Items Found!', 'No Items Found!'],
+  kit2ErrorPrefix: ['Error: ', 'Error: '],
+  kit2Confirm: ['Confirm', 'निश्चित गर्नुहोस्'],
+  kit2Cancel: ['Cancel', 'रद्द'],
+  kit2DateHint: ['YYYY-MM-DD', 'YYYY-MM-DD'],
+  kit2PreviousMonth: ['Previous month', 'अघिल्लो महिना'],
+  kit2NextMonth: ['Next month', 'अर्को महिना'],
+  kit2ChooseDate: ['Choose date', 'मिति छान्नुहोस्'],
+  kit2State: ['State', 'प्रदेश'],
+  kit2District: ['District', 'जिल्ला'],
+  kit2Municipality: ['Municipality/VDC', 'नगरपालिका / गा.वि.स.'],
+  kit2WardNo: ['Ward No', 'वडा नं.'],
+  kit2HouseNo: ['House No.', 'घर नं'],
+  kit2StreetAddress: ['Street Address', 'टोल'],
+  kit2AttachedPreview: ['Attached picture', 'संलग्न तस्बिर'],
+});

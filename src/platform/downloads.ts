@@ -1,0 +1,74 @@
+import { Capacitor } from '@capacitor/core';
+import { Directory, Filesystem } from '@capacitor/filesystem';
+import { isNative } from './is_native';
+import { exposeForTests } from './test_hooks';
+
+/** Where a written file goes: the citizen's downloads, the app's own folder, or a scratch copy. */
+export type FileFolder = 'publicDownloads' | 'appFiles' | 'temporary';
+
+export interface SavedFile {
+  name: string;
+  folder: FileFolder;
+  size: number;
+  /** The device path on the phone; the name in the browser. */
+  path: string;
+}
+
+export interface FileWriter {
+  writeBlob(blob: Blob, name: string, folder: FileFolder): Promise<SavedFile>;
+}
+
+export async function blobToBase64(blob: Blob): Promise<string> {
+  const bytes = new Uint8Array(await blob.arrayBuffer());
+  let binary = '';
+  for (let i = 0; i < bytes.length; i += 0x8000) binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+  return btoa(binary);
+}
+
+function nativeLocation(folder: FileFolder, name: string): { directory: Directory; path: string } {
+  const ios = Capacitor.getPlatform() === 'ios';
+  switch (folder) {
+    case 'publicDownloads':
+      return ios ? { directory: Directory.Documents, path: name } : { directory: Directory.ExternalStorage, path: `Download/${name}` };
+    case 'appFiles':
+      return ios ? { directory: Directory.Documents, path: name } : { directory: Directory.External, path: name };
+    case 'temporary':
+      return { directory: Directory.Cache, path: name };
+  }
+}
+
+class NativeFileWriter implements FileWriter {
+  async writeBlob(blob: Blob, name: string, folder: FileFolder): Promise<SavedFile> {
+    const { directory, path } = nativeLocation(folder, name);
+    const written = await Filesystem.writeFile({ directory, path, data: await blobToBase64(blob), recursive: true });
+    return { name, folder, size: blob.size, path: written.uri };
+  }
+}
+
+/** The browser hands files meant for the citizen to its own downloads; other copies stay in memory. */
+export class WebFileWriter implements FileWriter {
+  readonly saved: SavedFile[] = [];
+  async writeBlob(blob: Blob, name: string, folder: FileFolder): Promise<SavedFile> {
+    if (folder !== 'temporary') {
+      const url = URL.createObjectURL(blob);
+      const a = document.createElement('a');
+      a.href = url;
+      a.download = name;
+      a.rel = 'noopener';
+      document.body.appendChild(a);
+      a.click();
+      a.remove();
+      // The download has started from the object URL; release it once the browser has read it.
+      setTimeout(() => URL.revokeObjectURL(url), 30_000);
+    }
+    const file = { name, folder, size: blob.size, path: name };
+    this.saved.push(file);
+    return file;
+  }
+}
+
+export const fileWriter: FileWriter = isNative() ? new NativeFileWriter() : new WebFileWriter();
+exposeForTests('fileWriter', fileWriter);
+
+/** The device folder behind a queued download. */
+export const nativeDownloadLocation = nativeLocation;
