@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { HomeAppBar } from '../../core/screens/home_screens/home_widgets';
+import { customAppBarWidget } from '../../core/widgets/app_bars/custom_app_bar';
+import { CustomBorderContainer } from '../../core/widgets/views/views';
 import type { ScreenProps } from '../../core/routes/route_row';
-import { useNavigator } from '../../core/routes/route_context';
 import { useAppLocalizations } from '../../l10n/localizations_context';
 import type { RemoteMessage } from '../../platform/push_messaging';
 import { Bell } from './notification_view';
@@ -12,22 +12,15 @@ const text = (v: unknown): string => (typeof v === 'string' ? v : '');
 /** One push message opened from outside the app; its title and body are shown as text. */
 export function NotificationDataView({ argument }: ScreenProps<RemoteMessage>) {
   const t = useAppLocalizations();
-  const navigator = useNavigator();
   const [imageFailed, setImageFailed] = useState(false);
   const data = argument.data;
   const image = typeof data.image === 'string' && data.image !== '' ? data.image : undefined;
   return (
     <div className="main-screen">
-      <HomeAppBar
-        title={t.homeTabNotification}
-        leading={
-          <button type="button" className="home-app-bar-button" aria-label={t.homeBack} onClick={() => void navigator.maybePop()}>
-            ←
-          </button>
-        }
-      />
+      {customAppBarWidget({ title: t.homeTabNotification })}
       <div style={{ height: 10 }} />
-      <article className="notification-card" style={{ margin: '0 12px' }}>
+      <div style={{ margin: '0 12px' }}>
+      <CustomBorderContainer>
         <div className="notification-head">
           <Bell />
           <div>
@@ -40,7 +33,8 @@ export function NotificationDataView({ argument }: ScreenProps<RemoteMessage>) {
         </div>
         <div style={{ height: 8 }} />
         {image && !imageFailed && <img src={image} alt="" style={{ maxWidth: '100%' }} onError={() => setImageFailed(true)} />}
-      </article>
+      </CustomBorderContainer>
+      </div>
     </div>
   );
 }

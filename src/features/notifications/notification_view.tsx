@@ -1,6 +1,7 @@
 import { useMemo, useState, type MouseEvent } from 'react';
 import { AppUtils } from '../../helpers/app_utils';
 import { urlLauncher } from '../../platform/url_launcher';
+import { CustomBorderContainer } from '../../core/widgets/views/views';
 import type { AppNotification } from './app_notification';
 import { convertToHtml } from './convert_to_html';
 
@@ -44,6 +45,7 @@ export function NotificationView({ notification }: { notification: AppNotificati
   const banner = notification.shownBannerUrl;
   return (
     <article className="notification-card" data-notification-id={notification.notificationId}>
+      <CustomBorderContainer>
       <div className="notification-head">
         <Bell />
         <div>
@@ -54,6 +56,7 @@ export function NotificationView({ notification }: { notification: AppNotificati
       {/* Sanitised: only anchors with an allowed href remain. */}
       <div className="notification-body" onClick={openLinkTap} dangerouslySetInnerHTML={{ __html: html }} />
       {banner && <NotificationBanner url={banner} linkUrl={notification.linkUrl} />}
+      </CustomBorderContainer>
     </article>
   );
 }

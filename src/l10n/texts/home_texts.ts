@@ -2,10 +2,7 @@ import { defineTexts } from '../define_texts';
 
 // Spacing inside these texts is as the app has always shown them.
 export const homeTexts = defineTexts({
-  homeTabDashboard: ['Dashboard', 'ड्यासबोर्ड'],
-  homeTabDocument: ['Document', 'कागजात'],
   homeTabNotification: ['Notification', 'नोटिफिकेसन'],
-  homeTabProfile: ['Profile', 'प्रोफाइल'],
   homeExitHint: ['Tap back again  to exit app.', 'Tap back again  to exit app.'],
   homeQrScan: ['Scan QR code', 'QR कोड स्क्यान गर्नुहोस्'],
   homeAppTitle: ['Tessaly App', 'तेसाली एप'],
@@ -45,9 +42,6 @@ export const homeTexts = defineTexts({
   homeNotificationPush: ['Push Notification', 'पुस नोटिफिकेसन'],
   homeNotificationSms: ['SMS', 'एस.एम.एस'],
   homeNoNotifications: ['No notifications until now !', 'अहिलेसम्म कुनै नोटिफिकेसन्स छैन।'],
-  homeFromDate: ['From', 'देखि'],
-  homeToDate: ['To', 'सम्म'],
-  homeClearDates: ['Clear dates', 'मिति हटाउनुहोस्'],
   homeProfileTitle: ['Profile', 'प्रोफाइल'],
   homeEmailNotLinked: [
     "You haven't linked your email. Click here to link",
@@ -70,6 +64,4 @@ export const homeTexts = defineTexts({
   homeSettings: ['Settings', 'सेटिङ्स'],
   homeSupport: ['Support', 'सहायता'],
   homeAppVersion: ['App version: ', 'एप भर्सन: '],
-  homeChangePhoto: ['Change photo', 'फोटो परिवर्तन गर्नुहोस्'],
-  homeBack: ['Back', 'पछाडि'],
 });

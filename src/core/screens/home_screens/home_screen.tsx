@@ -9,7 +9,8 @@ import { BannerSlideshow } from './dashboard/banner_slideshow';
 import { DashboardBloc, sortByEnglishName } from './dashboard/dashboard_bloc';
 import { ServiceGrid } from './dashboard/service_grid';
 import { checkAppVersion } from './dashboard/update_dialog';
-import { LoadingView, usePullToRefresh } from './home_widgets';
+import { loadingContainter } from '../../widgets/views/views';
+import { usePullToRefresh } from './home_widgets';
 
 export const ALL_SERVICES_PREVIEW = 6;
 
@@ -42,7 +43,7 @@ export function HomeScreen() {
 
   let body;
   if (state.dashboardItemState !== AbsNormalStatus.success) {
-    body = <LoadingView />;
+    body = loadingContainter();
   } else {
     const sorted = sortByEnglishName([...state.itemList]);
     const shown = showAllServices ? sorted : sorted.slice(0, ALL_SERVICES_PREVIEW);

@@ -5,6 +5,7 @@ import type { ScreenProps } from '../../routes/route_row';
 import { useNavigator } from '../../routes/route_context';
 import { routeTable } from '../../routes/route_table';
 import { PageLoading } from '../../routes/page_loading';
+import { TessalyAppBottomBar } from '../../widgets/app_bars/tessaly_app_bottom_bar';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import { NotificationService } from '../../../notification_service';
 import { pushMessaging, type PushMessaging, type RemoteMessage } from '../../../platform/push_messaging';
@@ -98,28 +99,13 @@ function MainScreenBody({ openOnNotifications }: { openOnNotifications: boolean 
     setCurrentIndex(state.tabChangeState.data);
   });
 
-  const items: [string, number][] = [
-    [t.homeTabDashboard, DASHBOARD_PAGE],
-    [t.homeTabDocument, DOCUMENTS_PAGE],
-    [t.homeTabNotification, NOTIFICATIONS_PAGE],
-    [t.homeTabProfile, PROFILE_PAGE],
-  ];
   const Page = PAGES[currentIndex] ?? HomeScreen;
-  const tab = ([label, index]: [string, number]) => (
-    <button
-      key={index}
-      type="button"
-      className="bottom-bar-item"
-      aria-current={index === currentIndex ? 'page' : undefined}
-      onClick={() => {
-        setAnimated(false);
-        setCurrentIndex(index);
-      }}
-    >
-      <span className="bottom-bar-dot" aria-hidden />
-      {label}
-    </button>
-  );
+  const pageController = {
+    jumpToPage: (index: number) => {
+      setAnimated(false);
+      setCurrentIndex(index);
+    },
+  };
 
   return (
     <div className="main-screen" data-testid="main-screen" data-page={currentIndex}>
@@ -128,14 +114,12 @@ function MainScreenBody({ openOnNotifications }: { openOnNotifications: boolean 
           <Page />
         </div>
       </div>
-      <nav className="bottom-bar" aria-label="Main">
-        {items.slice(0, 2).map(tab)}
-        <span className="bottom-bar-gap" aria-hidden />
-        {items.slice(2).map(tab)}
+      <div className="bottom-bar-dock">
+        <TessalyAppBottomBar selectedIndex={currentIndex} pageController={pageController} />
         <button type="button" className="qr-button" aria-label={t.homeQrScan} onClick={() => void navigator.pushNamed(QR_SCANNER_ROUTE)}>
           <img src="assets/svg/qr.svg" alt="" />
         </button>
-      </nav>
+      </div>
     </div>
   );
 }

@@ -11,7 +11,10 @@ import { showConfirmDialog } from '../../../helpers/dialogs';
 import { devicePlatform } from '../../../platform/device';
 import { ADD_EMAIL_ROUTE } from '../../../helpers/service_checks/email_check';
 import { LoadingEvent, ProfileBloc, ProfileFetchEvent, type ProfileStatesImp } from './profile/profile_bloc';
-import { HomeAppBar, HomeErrorView, LoadingView, usePullToRefresh } from './home_widgets';
+import { customAppBarWidget } from '../../widgets/app_bars/custom_app_bar';
+import { ErrorView } from '../../widgets/views/error_view';
+import { loadingContainter } from '../../widgets/views/views';
+import { usePullToRefresh } from './home_widgets';
 
 export const PROFILE_PLACEHOLDER = 'assets/images/profile.svg';
 
@@ -153,14 +156,14 @@ export function NewProfileScreen() {
       );
       break;
     case AbsNormalStatus.failure:
-      body = <HomeErrorView message={t.homeSomethingWrong} />;
+      body = <ErrorView message={t.homeSomethingWrong} />;
       break;
     default:
-      body = <LoadingView label={t.loading} />;
+      body = loadingContainter();
   }
   return (
     <div className="main-page" style={{ overflow: 'hidden' }}>
-      <HomeAppBar title={t.homeProfileTitle} />
+      {customAppBarWidget({ title: t.homeProfileTitle, showBackButton: false })}
       {body}
     </div>
   );

@@ -4,7 +4,7 @@ import { AbsNormalStatus } from '../../../states/abs_normal_state';
 import { useBlocState } from '../../../bloc/react';
 import { checkServices } from '../../../../helpers/service_checks/check_services';
 import { checkIfEmailLink } from '../../../../helpers/service_checks/email_check';
-import { LoadingView } from '../home_widgets';
+import { loadingContainter } from '../../../widgets/views/views';
 import type { BannerImageBloc } from './banner_bloc';
 
 export const BANNER_PLACEHOLDER = 'assets/images/home_image_slider/banner_placeholder.svg';
@@ -26,7 +26,7 @@ function BannerImage({ banner }: { banner: Banners }) {
   const src = state === 'failed' || !banner.imageURL ? BANNER_PLACEHOLDER : banner.imageURL;
   return (
     <>
-      {state === 'loading' && <LoadingView />}
+      {state === 'loading' && loadingContainter()}
       <img
         src={src}
         alt=""
@@ -92,8 +92,6 @@ export function BannerSlideshow({ bloc }: { bloc: BannerImageBloc }) {
     return <Slideshow count={2} label="Banners">{() => <img className="cover" src={BANNER_PLACEHOLDER} alt="" />}</Slideshow>;
   }
   return (
-    <div className="slideshow">
-      <LoadingView />
-    </div>
+    <div className="slideshow">{loadingContainter()}</div>
   );
 }
