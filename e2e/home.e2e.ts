@@ -13,8 +13,8 @@ afterEach(() => h.reset());
 /** A signed-in citizen without a PIN: the splash opens the main screen. */
 const signedIn = (extra: Record<string, string> = {}): Record<string, string> => ({ lang: 'en', is_register: 'true', is_verified: 'true', ...extra });
 
-async function openMain(values = signedIn()): Promise<Page> {
-  const page = await h.open();
+async function openMain(values = signedIn(), env?: string): Promise<Page> {
+  const page = await h.open({ env });
   await page.waitForFunction(() => window.__tessaly?.navigatorKey?.currentState != null);
   // The stored flags are seeded in the page's own store, then the app starts again on them.
   await page.evaluate((v) => {
@@ -162,6 +162,25 @@ describe('dashboard', () => {
     await page.waitForTimeout(200);
     await page.getByRole('button', { name: 'Banner 2' }).click({ force: true });
     await poll(() => page.getByText('Email not found').isVisible()).toBe(true);
+  });
+});
+
+describe('version check', () => {
+  it('an older app version gets an update dialog that nothing closes', async () => {
+    const page = await openMain(signedIn(), `${h.defaultEnv()}PLAY_STORE_HOST=${h.sandbox.url}\n`);
+    const dialog = page.getByRole('alertdialog', { name: 'Update Available' });
+    await poll(() => dialog.isVisible()).toBe(true);
+    expect(await dialog.textContent()).toContain('Current app version:  1.0.0');
+    expect(await dialog.textContent()).toContain('Latest app version: 1.4.10');
+    await page.goBack();
+    await page.mouse.click(10, 10);
+    await page.waitForTimeout(200);
+    expect(await dialog.isVisible()).toBe(true);
+    await dialog.getByRole('button', { name: 'UPDATE' }).click();
+    await poll(() => page.evaluate(() => window.__tessaly.urlLauncher.launched as string[])).toEqual([
+      `${h.sandbox.url}/store/apps/details?id=com.varnexo.tessalyapp`,
+    ]);
+    expect(await dialog.isVisible()).toBe(true);
   });
 });
 
