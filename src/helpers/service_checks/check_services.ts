@@ -45,8 +45,21 @@ export async function checkServices(
   void nav?.pushNamed(detailRoute, { arguments: identity.identityType === 'NEA' ? identity.id : identity });
 }
 
-async function storeIdentity(identity: IdentityType): Promise<void> {
-  await getIt.get(TessalyAppSharedPreference).storeString(identity.identityType, JSON.stringify(identity.toJson()));
+type Validation = 'linked' | 'restart' | 'not linked';
+
+/** Asks without caching; a linked identity is stored under its service code before the answer. */
+async function validateAndStore(code: string, options: { showProgress: boolean; showDefaultHeader: boolean }): Promise<Validation> {
+  try {
+    const response = await serviceClient().get(validateUrl(code), { ...options, showToastMessage: false, shouldCached: false });
+    if (response?.statusCode === 403) return 'restart';
+    if (response?.statusCode !== 200) return 'not linked';
+    const identity = readIdentity(response);
+    if (!identity) return 'not linked';
+    await getIt.get(TessalyAppSharedPreference).storeString(identity.identityType, JSON.stringify(identity.toJson()));
+    return 'linked';
+  } catch {
+    return 'not linked';
+  }
 }
 
 /** Whether the service is linked; a linked identity is stored under its service code. */
@@ -54,21 +67,7 @@ export async function checkService(
   code: string,
   { showDefaultErrorDialog = true, showProgress = false }: { showDefaultErrorDialog?: boolean; showProgress?: boolean } = {},
 ): Promise<boolean> {
-  try {
-    const response = await serviceClient().get(validateUrl(code), {
-      showProgress,
-      showDefaultHeader: showDefaultErrorDialog,
-      showToastMessage: false,
-      shouldCached: false,
-    });
-    if (response?.statusCode !== 200) return false;
-    const identity = readIdentity(response);
-    if (!identity) return false;
-    await storeIdentity(identity);
-    return true;
-  } catch {
-    return false;
-  }
+  return (await validateAndStore(code, { showProgress, showDefaultHeader: showDefaultErrorDialog })) === 'linked';
 }
 
 export const CITIZENSHIP_LINKED = 1;
@@ -77,21 +76,13 @@ export const CITIZENSHIP_NOT_LINKED = 0;
 
 /** 1 when the citizenship is linked, 3 on a 403, 0 otherwise. */
 export async function checkServiceNullable(): Promise<number> {
-  try {
-    const response = await serviceClient().get(validateUrl('CITIZENSHIP'), {
-      showProgress: true,
-      showDefaultHeader: false,
-      showToastMessage: false,
-      shouldCached: false,
-    });
-    if (response?.statusCode === 403) return CITIZENSHIP_RESTART;
-    if (response?.statusCode !== 200) return CITIZENSHIP_NOT_LINKED;
-    const identity = readIdentity(response);
-    if (!identity) return CITIZENSHIP_NOT_LINKED;
-    await storeIdentity(identity);
-    return CITIZENSHIP_LINKED;
-  } catch {
-    return CITIZENSHIP_NOT_LINKED;
+  switch (await validateAndStore('CITIZENSHIP', { showProgress: true, showDefaultHeader: false })) {
+    case 'linked':
+      return CITIZENSHIP_LINKED;
+    case 'restart':
+      return CITIZENSHIP_RESTART;
+    default:
+      return CITIZENSHIP_NOT_LINKED;
   }
 }
 
