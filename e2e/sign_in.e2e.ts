@@ -73,7 +73,8 @@ async function fillCitizenship(page: Page) {
   await page.getByRole('combobox', { name: 'परिचय पत्र प्रकार' }).click();
   await page.getByRole('option', { name: 'नागरिकता' }).click();
   await page.getByLabel('नागरिकता नम्बर').fill('२७-०१-७५-००१२३');
-  await page.getByRole('combobox', { name: 'जारी गरिएको स्थान जिल्ला' }).fill('Kath');
+  await page.getByRole('combobox', { name: 'जारी गरिएको स्थान जिल्ला' }).click();
+  await page.getByRole('dialog').getByRole('textbox').fill('Kath');
   await page.getByRole('option', { name: 'Kathmandu (काठमाडौं)' }).click();
   await page.getByLabel('जन्म मिति (वि.सं.)').fill('२०५०-०१-१५');
   await page.getByLabel('नागरिकता जारी मिति (वि.सं.)').fill('२०६८-०५-१०');

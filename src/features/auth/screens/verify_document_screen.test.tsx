@@ -3,8 +3,9 @@ import { describe, expect, it, vi } from 'vitest';
 import { BlocScopeProvider } from '../../../core/bloc/react';
 import { BlocScope } from '../../../core/bloc/scope';
 import { District } from '../../../core/models/district';
-import type { AppNavigator } from '../../../core/routes/app_navigator';
-import { NavigatorContext } from '../../../core/routes/route_context';
+import { AppNavigator } from '../../../core/routes/app_navigator';
+import { AppRoute } from '../../../core/routes/app_route';
+import { NavigatorView } from '../../../core/routes/navigator_view';
 import { CimMissingBloc } from '../blocs/cim_missing_bloc';
 import { DocumentVerificationBloc, VerifyDocumnetEvent, type DocumentVerificationEvents } from '../blocs/document_verification_bloc';
 import { VerifyDocumentScreen } from './verify_document_screen';
@@ -28,11 +29,11 @@ async function renderScreen() {
   const scope = new BlocScope(null);
   scope.provideValue(DocumentVerificationBloc, bloc);
   scope.provideValue(CimMissingBloc, new CimMissingBloc());
+  const nav = new AppNavigator(() => new AppRoute({ builder: () => null }));
+  nav.setHome(new AppRoute({ builder: () => <VerifyDocumentScreen />, animate: false }));
   render(
     <BlocScopeProvider scope={scope}>
-      <NavigatorContext.Provider value={{ pushNamedAndRemoveUntil: vi.fn() } as unknown as AppNavigator}>
-        <VerifyDocumentScreen />
-      </NavigatorContext.Provider>
+      <NavigatorView navigator={nav} />
     </BlocScopeProvider>,
   );
   await act(async () => undefined);
@@ -40,8 +41,9 @@ async function renderScreen() {
 }
 
 async function choose(type: string) {
-  fireEvent.mouseDown(screen.getByRole('combobox', { name: 'Document Type' }));
-  fireEvent.click(within(await screen.findByRole('listbox')).getByRole('option', { name: type }));
+  fireEvent.click(screen.getByRole('combobox', { name: 'Document Type' }));
+  fireEvent.click(within(within(await screen.findByRole('listbox')).getByRole('option', { name: type })).getByRole('button'));
+  await waitFor(() => expect(screen.queryByRole('listbox')).toBeNull());
 }
 
 const proceed = () => fireEvent.click(screen.getByRole('button', { name: 'Proceed' }));
@@ -49,13 +51,16 @@ const proceed = () => fireEvent.click(screen.getByRole('button', { name: 'Procee
 describe('VerifyDocumentScreen', () => {
   it('offers the known types in the backend order and asks for a type first', async () => {
     const bloc = await renderScreen();
-    fireEvent.mouseDown(screen.getByRole('combobox', { name: 'Document Type' }));
+    fireEvent.click(screen.getByRole('combobox', { name: 'Document Type' }));
     expect(within(await screen.findByRole('listbox')).getAllByRole('option').map((o) => o.textContent)).toEqual([
       'Passport',
       'Citizenship',
       'Driving License (smart only)',
     ]);
-    fireEvent.keyDown(screen.getByRole('listbox'), { key: 'Escape' });
+    await act(async () => {
+      fireEvent.click(screen.getByTestId('modal-barrier'));
+    });
+    await waitFor(() => expect(screen.queryByRole('listbox')).toBeNull());
     proceed();
     expect(await screen.findByText('Required')).toBeInTheDocument();
     expect(bloc.events).toEqual([]);

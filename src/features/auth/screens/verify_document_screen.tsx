@@ -1,5 +1,3 @@
-import Autocomplete from '@mui/material/Autocomplete';
-import MenuItem from '@mui/material/MenuItem';
 import TextField from '@mui/material/TextField';
 import { useEffect, useState } from 'react';
 import { useBloc, useBlocListener } from '../../../core/bloc/react';
@@ -8,6 +6,7 @@ import { noRoute } from '../../../core/routes/app_route';
 import { useNavigator } from '../../../core/routes/route_context';
 import { customAppBarWidget } from '../../../core/widgets/app_bars/custom_app_bar';
 import { Button } from '../../../core/widgets/buttons/buttons';
+import { CustomDropDown } from '../../../core/widgets/drop_downs/custom_drop_down';
 import { CustomFormField } from '../../../core/widgets/fields/custom_form_field';
 import { AppForm, useFormController } from '../../../core/widgets/form/form';
 import { useTextController } from '../../../core/widgets/form/text_controller';
@@ -106,21 +105,21 @@ export function VerifyDocumentScreen() {
       case 'CITIZENSHIP':
         return [
           text('citizenshipNumber', t.authCitizenshipNumber),
-          <Autocomplete
+          <CustomDropDown<District>
             key="district"
-            options={districts}
-            value={form.district}
-            getOptionLabel={districtDropdownLabel}
-            isOptionEqualToValue={(a, b) => a.districtCode === b.districtCode}
-            onChange={(_e, chosen) => {
-              district.districtCode = chosen?.districtCode;
-              district.districtNameEnglish = chosen?.districtNameEnglish;
-              district.districtNameNepali = chosen?.districtNameNepali;
+            label={t.authIssueDistrict}
+            hintText={t.authSelect}
+            items={districts}
+            selectedItems={form.district}
+            itemAsString={districtDropdownLabel}
+            showSearchBox
+            validator={(d) => (d ? undefined : t.authIssueDistrictEmpty)}
+            onChanged={(chosen) => {
+              district.districtCode = chosen.districtCode;
+              district.districtNameEnglish = chosen.districtNameEnglish;
+              district.districtNameNepali = chosen.districtNameNepali;
               update({ district: chosen });
             }}
-            renderInput={(params) => (
-              <TextField {...params} label={t.authIssueDistrict} placeholder={t.authSelect} error={errors.district !== undefined} helperText={errors.district} />
-            )}
           />,
           text('dob', t.authDobBs, 'YYYY-MM-DD'),
           text('issueDate', t.authIssueDate, 'YYYY-MM-DD'),
@@ -167,24 +166,17 @@ export function VerifyDocumentScreen() {
         </h1>
         <p className="auth-grey">{t.authVerifyInstruction}</p>
         <AppForm controller={kitForm} className="auth-form">
-          <TextField
-            select
+          <CustomDropDown<DocumentCode>
             label={t.authDocumentType}
-            value={form.type ?? ''}
-            error={errors.type !== undefined}
-            helperText={errors.type}
-            slotProps={{ select: { displayEmpty: true, renderValue: (v) => (v ? t[DOCUMENT_TYPES[v as DocumentCode]] : t.authSelect) }, inputLabel: { shrink: true } }}
-            onChange={(e) => {
+            hintText={t.authSelect}
+            items={types}
+            selectedItems={form.type}
+            itemAsString={(code) => t[DOCUMENT_TYPES[code]]}
+            onChanged={(code) => {
               kitForm.reset();
-              setForm((f) => chooseDocumentType(f, e.target.value as DocumentCode));
+              setForm((f) => chooseDocumentType(f, code));
             }}
-          >
-            {types.map((code) => (
-              <MenuItem key={code} value={code}>
-                {t[DOCUMENT_TYPES[code]]}
-              </MenuItem>
-            ))}
-          </TextField>
+          />
           {fields()}
           <Button height={45} title={t.authProceed} onTap={proceed} />
         </AppForm>
