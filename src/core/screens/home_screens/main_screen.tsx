@@ -9,7 +9,7 @@ import { TessalyAppBottomBar } from '../../widgets/app_bars/tessaly_app_bottom_b
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import { NotificationService } from '../../../notification_service';
 import { pushMessaging, type PushMessaging, type RemoteMessage } from '../../../platform/push_messaging';
-import { VERIFIED_USER_TOPIC, subscribeToTopic } from '../../../helpers/app_utilities';
+import { VERIFIED_USER_TOPIC } from '../../../helpers/app_utilities';
 import { NotificationBloc } from '../../../features/notifications/notification_bloc';
 import { useDoubleBackToExit, type BackPressMemory } from '../../../features/auth/screens/double_back';
 import type { AppNavigator } from '../../routes/app_navigator';
@@ -42,7 +42,7 @@ export function startPushHandling(navigator: AppNavigator, messaging: PushMessag
   const stops: (() => void)[] = [];
   void (async () => {
     try {
-      await subscribeToTopic(VERIFIED_USER_TOPIC);
+      await messaging.subscribeToTopic(VERIFIED_USER_TOPIC);
     } catch (error) {
       console.warn('joining the verified-user topic failed', error instanceof Error ? error.message : error);
       return;
