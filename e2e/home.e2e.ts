@@ -158,9 +158,10 @@ describe('dashboard', () => {
 
   it('the police-report banner asks for an e-mail when none is linked', async () => {
     const page = await openMain();
-    await poll(() => page.getByText('Sita Sharma').count().then(() => h.sandbox.requests('/auth/gprs/profile').length)).toBe(1);
-    await page.waitForTimeout(200);
-    await page.getByRole('button', { name: 'Banner 2' }).click({ force: true });
+    await poll(() => h.sandbox.requests('/auth/gprs/profile').length).toBe(1);
+    // The slideshow moves to the second banner after five seconds.
+    await poll(() => page.locator('[data-slide="1"]').getAttribute('aria-hidden')).toBeNull();
+    await page.getByRole('button', { name: 'Banner 2' }).click();
     await poll(() => page.getByText('Email not found').isVisible()).toBe(true);
   });
 });
