@@ -7,7 +7,7 @@ import { useAppLocalizations } from '../../../l10n/localizations_context';
 import { BannerImageBloc, FetchBannerImage } from './dashboard/banner_bloc';
 import { BannerSlideshow } from './dashboard/banner_slideshow';
 import { DashboardBloc, sortByEnglishName } from './dashboard/dashboard_bloc';
-import { ServiceGrid } from './dashboard/service_grid';
+import { HomeScreenIconsListView } from './dashboard/home_screen_icons_list_view';
 import { checkAppVersion } from './dashboard/update_dialog';
 import { loadingContainter } from '../../widgets/views/views';
 import { usePullToRefresh } from './home_widgets';
@@ -54,7 +54,7 @@ export function HomeScreen() {
           <section aria-label={t.homeRecentServices}>
             <h2 className="home-section-title">{t.homeRecentServices}</h2>
             {gap(15)}
-            <ServiceGrid serviceList={state.recentList} label={t.homeRecentServices} />
+            <HomeScreenIconsListView serviceList={state.recentList} label={t.homeRecentServices} />
             {gap(8)}
           </section>
         )}
@@ -62,7 +62,7 @@ export function HomeScreen() {
           <section aria-label={t.homePopularServices}>
             <h2 className="home-section-title">{t.homePopularServices}</h2>
             {gap(15)}
-            <ServiceGrid serviceList={state.popularList} label={t.homePopularServices} />
+            <HomeScreenIconsListView serviceList={state.popularList} label={t.homePopularServices} />
           </section>
         )}
         <BannerSlideshow bloc={bannerBloc} />
@@ -70,7 +70,7 @@ export function HomeScreen() {
         <section aria-label={t.homeAllServices}>
           <h2 className="home-section-title">{t.homeAllServices}</h2>
           {gap(20)}
-          <ServiceGrid serviceList={shown} label={t.homeAllServices} />
+          <HomeScreenIconsListView serviceList={shown} label={t.homeAllServices} />
         </section>
         <button type="button" className="view-more" onClick={() => setShowAllServices((v) => !v)}>
           {showAllServices ? t.homeViewLess : t.homeViewMore} <span aria-hidden>{showAllServices ? '▲' : '▼'}</span>

@@ -17,7 +17,7 @@ function Logo({ item }: { item: DashBoardItem }) {
 }
 
 /** The tile grid of one group; each grid keeps its own tap state and citizenship listener. */
-export function ServiceGrid({ serviceList, label }: { serviceList: readonly DashBoardItem[]; label: string }) {
+export function HomeScreenIconsListView({ serviceList, label }: { serviceList: readonly DashBoardItem[]; label: string }) {
   const [grid] = useState(() => new HomeScreenIconsList());
   const language = useBlocState(useBloc(LanguageBloc));
   useEffect(() => grid.listen(), [grid]);
