@@ -26,6 +26,19 @@ const flush = () => new Promise((r) => setTimeout(r, 0));
 const all = (refresh = false) => new FetchNotificationEvent(NotificationType.ALL, refresh);
 const ids = (bloc: NotificationBloc) => bloc.state.notificationState.data?.map((n) => n.notificationId);
 
+/** A bloc showing the first of three pages, with its next-page request sent and still open. */
+async function waitingForSecondPage() {
+  const pending = pendingClient();
+  const bloc = new NotificationBloc(pending.client);
+  bloc.add(all(true));
+  await flush();
+  pending.calls[0].resolve({ body: page(3, [1]) });
+  await bloc.settle();
+  bloc.add(all());
+  await flush();
+  return { ...pending, bloc };
+}
+
 beforeAll(() => EnvironmentConfig.load(new Map([['HOST_URL', 'http://api.test']])));
 
 describe('NotificationBloc paging', () => {
@@ -68,14 +81,7 @@ describe('NotificationBloc paging', () => {
     ['a bad status', { statusCode: 500 }],
     ['an element without a required key', { body: JSON.stringify({ totalPages: 3, results: [{ notification_id: 9 }] }) }],
   ])('a next page that fails with %s keeps the list and asks for the same page again', async (_name, failure) => {
-    const { client, calls, path } = pendingClient();
-    const bloc = new NotificationBloc(client);
-    bloc.add(all(true));
-    await flush();
-    calls[0].resolve({ body: page(3, [1]) });
-    await bloc.settle();
-    bloc.add(all());
-    await flush();
+    const { bloc, calls, path } = await waitingForSecondPage();
     expect(bloc.state.notificationState.loading).toBe(true);
     calls[1].resolve(failure);
     await bloc.settle();
@@ -112,14 +118,7 @@ describe('NotificationBloc paging', () => {
   });
 
   it('the SMS tab asks for page 0 of SMS with the dates, clears the list, and the superseded answer is dropped', async () => {
-    const { client, calls, path } = pendingClient();
-    const bloc = new NotificationBloc(client);
-    bloc.add(all(true));
-    await flush();
-    calls[0].resolve({ body: page(3, [1]) });
-    await bloc.settle();
-    bloc.add(all());
-    await flush();
+    const { bloc, calls, path } = await waitingForSecondPage();
     bloc.add(new FetchNotificationEvent(NotificationType.SMS, true, new Date(2024, 2, 5)));
     await flush();
     expect(ids(bloc)).toEqual([]);
