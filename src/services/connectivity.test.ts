@@ -3,7 +3,14 @@ import { checkInternet } from './connectivity';
 
 const calls = vi.hoisted(() => [] as string[]);
 vi.mock('../helpers/dialogs', () => ({
-  showLoadingDialog: ({ visibility = true }: { visibility?: boolean } = {}) => calls.push(visibility ? 'show' : 'hide'),
+  showLoadingDialog: ({ visibility = true }: { visibility?: boolean } = {}) => {
+    calls.push(visibility ? 'show' : 'hide');
+    let open = visibility;
+    return () => {
+      if (open) calls.push('hide');
+      open = false;
+    };
+  },
 }));
 
 const web = connectivity as unknown as { forced: boolean | null; isReachable: () => Promise<boolean> };

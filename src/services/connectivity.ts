@@ -12,10 +12,10 @@ export async function internetConnectivity(): Promise<boolean> {
 
 /** The same probe, optionally under the loading dialog, which is closed before the answer. */
 export async function checkInternet({ showLoading = false }: { showLoading?: boolean } = {}): Promise<boolean> {
-  if (showLoading) showLoadingDialog({ barrierDismissible: true });
+  const hide = showLoading ? showLoadingDialog({ barrierDismissible: true }) : () => undefined;
   try {
     return await internetConnectivity();
   } finally {
-    if (showLoading) showLoadingDialog({ visibility: false });
+    hide();
   }
 }

@@ -14,7 +14,14 @@ import { NO_INTERNET, REQUEST_TIME_OUT, TessalyBaseClient, WARNING_COLOR } from 
 const ui = vi.hoisted(() => ({ events: [] as string[], confirms: [] as (() => void)[], errorConfirms: [] as ((() => void) | undefined)[] }));
 
 vi.mock('../../helpers/dialogs', () => ({
-  showLoadingDialog: ({ visibility = true }: { visibility?: boolean } = {}) => ui.events.push(visibility ? 'loading:show' : 'loading:hide'),
+  showLoadingDialog: ({ visibility = true }: { visibility?: boolean } = {}) => {
+    ui.events.push(visibility ? 'loading:show' : 'loading:hide');
+    let open = visibility;
+    return () => {
+      if (open) ui.events.push('loading:hide');
+      open = false;
+    };
+  },
   showErrorDialog: async (msg: string, o: { onConfirm?: () => void } = {}) => {
     ui.events.push(`dialog:${msg}`);
     ui.errorConfirms.push(o.onConfirm);

@@ -104,13 +104,7 @@ function readCacheEntry(text: string): CacheEntry {
 /** Shows the loading dialog when asked and hands back a hide that acts once. */
 function loading(show: boolean, barrierDismissible: boolean): () => void {
   if (!show) return () => undefined;
-  showLoadingDialog({ barrierDismissible });
-  let open = true;
-  return () => {
-    if (!open) return;
-    open = false;
-    showLoadingDialog({ visibility: false });
-  };
+  return showLoadingDialog({ barrierDismissible });
 }
 
 /** The client of every backend request. Callers get the answer or null, never a transport exception. */
