@@ -24,8 +24,8 @@ describe('CustomDateField', () => {
 
   it.each([
     ['needValidate, no validator, empty', { needValidate: true }, 'Required'],
-    ['needValidate false ignores the validator', { needValidate: false, validator: () => 'Bad' }, undefined],
-    ['a validator decides', { validator: () => 'Bad' }, 'Bad'],
+    ['needValidate false ignores the validator', { needValidate: false, validator: (): string => 'Bad' }, undefined],
+    ['a validator decides', { validator: (): string => 'Bad' }, 'Bad'],
   ])('validation: %s', (_name, props, error) => {
     const { validate } = renderOnNavigator(<CustomDateField controller={new TextEditingController()} label="Date" {...props} />);
     expect(validate()).toBe(error === undefined);
