@@ -73,8 +73,17 @@ describe('main screen', () => {
     await poll(() => tab(page, 'Notification').getAttribute('aria-current')).toBe('page');
     await tab(page, 'Profile').click();
     await poll(() => page.getByText('Sita Sharma').isVisible()).toBe(true);
+    const changeTab = (index: number) => page.evaluate((i) => window.__tessaly.home.changeTab(i), index);
+    await changeTab(2);
+    await poll(() => tab(page, 'Notification').getAttribute('aria-current')).toBe('page');
     await tab(page, 'Dashboard').click();
     await poll(() => page.getByTestId('dashboard-page').count()).toBe(1);
+    await changeTab(2);
+    await poll(() => page.getByTestId('notification-list').count()).toBe(1);
+    await changeTab(0);
+    await changeTab(0);
+    await poll(() => page.getByTestId('dashboard-page').count()).toBe(1);
+    expect(await tab(page, 'Dashboard').getAttribute('aria-current')).toBe('page');
   });
 
   it('hands a foreground message to the local notifications once, and opens a tapped one', async () => {

@@ -1,6 +1,8 @@
 import { Suspense, useEffect, useState } from 'react';
 import { MultiBlocProvider, providerOf, useBloc, useBlocListener } from '../../bloc/react';
 import { ChangeTabBloc } from '../../blocs/change_tab/change_tab_bloc';
+import { AppConfValues } from '../../conf/app_conf';
+import { ChangeTabPositionEvent } from '../../states/dashboard_state';
 import type { ScreenProps } from '../../routes/route_row';
 import { useNavigator } from '../../routes/route_context';
 import { routeTable } from '../../routes/route_table';
@@ -22,8 +24,11 @@ import { unlinkDocument } from '../../../helpers/service_checks/unlink_document'
 import { exposeForTests } from '../../../platform/test_hooks';
 import './home_screens.css';
 
-// The linked-documents page and the detail screens that unlink come later; tests reach the shared unlink here.
-exposeForTests('home', { unlinkDocument });
+// The linked-documents page and the screens that send tab requests come later; tests reach both here.
+exposeForTests('home', {
+  unlinkDocument,
+  changeTab: (index: number) => AppConfValues.navigatorKey.currentContext?.blocs?.lookup(ChangeTabBloc).add(new ChangeTabPositionEvent(index)),
+});
 
 export const DASHBOARD_PAGE = 0;
 export const DOCUMENTS_PAGE = 1;
