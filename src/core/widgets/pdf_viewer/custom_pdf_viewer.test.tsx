@@ -1,0 +1,70 @@
+import { act, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { renderOnNavigator } from '../kit2_testing';
+import { CustomPdfViewer, fetchPdfBytes } from './custom_pdf_viewer';
+import { PdfArgumentModel } from './pdf_argument_model';
+import { openPdf, type OpenedPdf } from './pdf_loader';
+
+vi.mock('./pdf_loader', () => ({ openPdf: vi.fn() }));
+
+const opened = (numPages: number): OpenedPdf => ({ numPages, renderPage: vi.fn(async () => {}), destroy: vi.fn() });
+const answer = (status: number) => new Response(new Uint8Array([37, 80, 68, 70]), { status });
+
+beforeEach(() => vi.mocked(openPdf).mockReset());
+afterEach(() => vi.unstubAllGlobals());
+
+describe('fetchPdfBytes', () => {
+  it('sends a plain GET without credentials and refuses an error answer', async () => {
+    const fetcher = vi.fn(async () => answer(200));
+    await expect(fetchPdfBytes('https://x/a.pdf', fetcher as unknown as typeof fetch)).resolves.toEqual(new Uint8Array([37, 80, 68, 70]));
+    expect(fetcher).toHaveBeenCalledWith('https://x/a.pdf', { credentials: 'omit' });
+    await expect(fetchPdfBytes('https://x/a.pdf', (async () => answer(500)) as unknown as typeof fetch)).rejects.toThrow('status 500');
+  });
+});
+
+describe('CustomPdfViewer', () => {
+  const view = () => <CustomPdfViewer argument={new PdfArgumentModel('Certificate', 'https://x/a.pdf')} />;
+
+  it('loads, then shows one canvas per page under the title', async () => {
+    vi.stubGlobal('fetch', vi.fn(async () => answer(200)));
+    const doc = opened(2);
+    vi.mocked(openPdf).mockResolvedValue(doc);
+    renderOnNavigator(view());
+    expect(screen.getByText('Certificate')).toBeInTheDocument();
+    expect(screen.getByRole('status', { name: 'Loading' })).toBeInTheDocument();
+    expect(await screen.findByRole('img', { name: 'Page 2' })).toBeInTheDocument();
+    expect(doc.renderPage).toHaveBeenCalledTimes(2);
+  });
+
+  it('a failed download shows the error view; Try Again loads again', async () => {
+    const fetcher = vi.fn(async () => answer(404));
+    vi.stubGlobal('fetch', fetcher);
+    renderOnNavigator(view());
+    expect(await screen.findByText('The document could not be loaded. Please try again.')).toBeInTheDocument();
+    expect(openPdf).not.toHaveBeenCalled();
+    fetcher.mockImplementation(async () => answer(200));
+    vi.mocked(openPdf).mockResolvedValue(opened(1));
+    await userEvent.click(screen.getByRole('button', { name: 'Try Again' }));
+    expect(await screen.findByRole('img', { name: 'Page 1' })).toBeInTheDocument();
+  });
+
+  it('releases the document when the page closes, and a load that ends after closing', async () => {
+    vi.stubGlobal('fetch', vi.fn(async () => answer(200)));
+    const first = opened(1);
+    vi.mocked(openPdf).mockResolvedValue(first);
+    const shown = renderOnNavigator(view());
+    await screen.findByRole('img', { name: 'Page 1' });
+    shown.unmount();
+    expect(first.destroy).toHaveBeenCalledTimes(1);
+
+    let finish!: (d: OpenedPdf) => void;
+    vi.mocked(openPdf).mockReturnValue(new Promise((r) => (finish = r)));
+    const late = opened(1);
+    const again = renderOnNavigator(view());
+    await act(async () => {});
+    again.unmount();
+    await act(async () => finish(late));
+    expect(late.destroy).toHaveBeenCalledTimes(1);
+  });
+});
