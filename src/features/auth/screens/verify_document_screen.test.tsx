@@ -81,6 +81,11 @@ describe('VerifyDocumentScreen', () => {
     expect(screen.queryByText('Please provide your citizenship number.')).toBeNull();
     fireEvent.change(screen.getByLabelText('Date of Birth (AD)'), { target: { value: '1993a0428' } });
     expect(screen.getByLabelText('Date of Birth (AD)')).toHaveValue('1993-04-28');
+    await choose('Citizenship');
+    fireEvent.change(screen.getByLabelText('Date of Birth (BS)'), { target: { value: '2050' } });
+    expect(screen.getByLabelText('Date of Birth (BS)')).toHaveValue('2050-');
+    await choose('Driving License (smart only)');
+    expect(screen.getByLabelText('DOB AD (YYYY-MM-DD)')).toHaveValue('');
   });
 
   it('asks for the licence number with the kit field and sends the licence with ASCII digits', async () => {

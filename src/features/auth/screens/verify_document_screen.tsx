@@ -6,10 +6,11 @@ import { noRoute } from '../../../core/routes/app_route';
 import { useNavigator } from '../../../core/routes/route_context';
 import { customAppBarWidget } from '../../../core/widgets/app_bars/custom_app_bar';
 import { Button } from '../../../core/widgets/buttons/buttons';
+import { CustomEditableDateField } from '../../../core/widgets/date_fields';
 import { CustomDropDown } from '../../../core/widgets/drop_downs/custom_drop_down';
 import { CustomFormField } from '../../../core/widgets/fields/custom_form_field';
 import { AppForm, useFormController } from '../../../core/widgets/form/form';
-import { useTextController } from '../../../core/widgets/form/text_controller';
+import { useTextController, type TextEditingController } from '../../../core/widgets/form/text_controller';
 import { showErrorDialog } from '../../../helpers/dialogs';
 import { toAsciiDigits } from '../../../helpers/digits';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
@@ -34,6 +35,16 @@ export function VerifyDocumentScreen() {
   const [district] = useState(() => new District());
   const kitForm = useFormController();
   const licenseNumber = useTextController();
+  // The citizenship, voter card and licence dates of birth share one text.
+  const dob = useTextController();
+  const issueDate = useTextController();
+
+  useEffect(() => {
+    const follow = (field: 'dob' | 'issueDate', controller: TextEditingController) =>
+      controller.subscribe(() => setForm((f) => ({ ...f, [field]: controller.text })));
+    const stops = [follow('dob', dob), follow('issueDate', issueDate)];
+    return () => stops.forEach((stop) => stop());
+  }, [dob, issueDate]);
 
   useEffect(() => {
     let live = true;
@@ -88,12 +99,20 @@ export function VerifyDocumentScreen() {
     verification.add(new VerifyDocumnetEvent(buildDocument(submitted)));
   };
 
-  const text = (field: 'citizenshipNumber' | 'voterNumber' | 'passportNumber' | 'dob' | 'issueDate', label: string, hint?: string) => (
+  const date = (field: 'dob' | 'issueDate', label: string) => (
+    <CustomEditableDateField
+      key={`${field}:${label}`}
+      label={label}
+      controller={field === 'dob' ? dob : issueDate}
+      validator={(value) => documentFormErrors({ ...form, [field]: value, submitted: true }, t, birthCheck)[field]}
+    />
+  );
+
+  const text = (field: 'citizenshipNumber' | 'voterNumber' | 'passportNumber', label: string) => (
     <TextField
       key={field}
       label={label}
       value={form[field]}
-      placeholder={hint}
       error={errors[field] !== undefined}
       helperText={errors[field]}
       onChange={(e) => update({ [field]: e.target.value })}
@@ -121,11 +140,11 @@ export function VerifyDocumentScreen() {
               update({ district: chosen });
             }}
           />,
-          text('dob', t.authDobBs, 'YYYY-MM-DD'),
-          text('issueDate', t.authIssueDate, 'YYYY-MM-DD'),
+          date('dob', t.authDobBs),
+          date('issueDate', t.authIssueDate),
         ];
       case 'VOTER_ID':
-        return [text('voterNumber', t.authVoterNumber), text('dob', t.authDobBs, 'YYYY-MM-DD')];
+        return [text('voterNumber', t.authVoterNumber), date('dob', t.authDobBs)];
       case 'PASSPORT':
         return [
           text('passportNumber', t.authPassportNumber),
@@ -149,7 +168,7 @@ export function VerifyDocumentScreen() {
             keyboardType="text"
             onChanged={(value) => update({ licenseNumber: value })}
           />,
-          text('dob', t.authLicenseDob, 'YYYY-MM-DD'),
+          date('dob', t.authLicenseDob),
         ];
       default:
         return [];
@@ -174,6 +193,7 @@ export function VerifyDocumentScreen() {
             itemAsString={(code) => t[DOCUMENT_TYPES[code]]}
             onChanged={(code) => {
               kitForm.reset();
+              dob.clear();
               setForm((f) => chooseDocumentType(f, code));
             }}
           />
