@@ -6,6 +6,7 @@ import { checkServices } from '../../../../helpers/service_checks/check_services
 import { checkIfEmailLink } from '../../../../helpers/service_checks/email_check';
 import { loadingContainter } from '../../../widgets/views/views';
 import type { BannerImageBloc } from './banner_bloc';
+import { cachedImageUrl, forgetImageUrl } from './image_cache';
 
 export const BANNER_PLACEHOLDER = 'assets/images/home_image_slider/banner_placeholder.svg';
 export const SLIDE_INTERVAL_MS = 5000;
@@ -23,17 +24,19 @@ export function onBannerTap(banner: Banners): void {
 
 function BannerImage({ banner }: { banner: Banners }) {
   const [state, setState] = useState<'loading' | 'loaded' | 'failed'>(banner.imageURL ? 'loading' : 'failed');
-  const src = state === 'failed' || !banner.imageURL ? BANNER_PLACEHOLDER : banner.imageURL;
+  const src = state === 'failed' || !banner.imageURL ? BANNER_PLACEHOLDER : cachedImageUrl(banner.cacheKey, banner.imageURL);
   return (
     <>
       {state === 'loading' && loadingContainter()}
       <img
         src={src}
         alt=""
-        data-cache-key={banner.cacheKey}
         style={state === 'loading' ? { display: 'none' } : undefined}
         onLoad={() => setState((s) => (s === 'loading' ? 'loaded' : s))}
-        onError={() => setState('failed')}
+        onError={() => {
+          if (state !== 'failed') forgetImageUrl(banner.cacheKey);
+          setState('failed');
+        }}
       />
     </>
   );

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import type { DashBoardItem } from '../../../models/dash_board_item';
 import { LanguageBloc } from '../../../blocs/language/language_bloc';
 import { useBloc, useBlocState } from '../../../bloc/react';
+import { cachedImageUrl, forgetImageUrl } from './image_cache';
 import { HomeScreenIconsList } from './service_code_table';
 
 function Logo({ item }: { item: DashBoardItem }) {
@@ -13,7 +14,11 @@ function Logo({ item }: { item: DashBoardItem }) {
       </span>
     );
   }
-  return <img className="service-logo" src={item.logoImageUrl} alt="" onError={() => setFailed(true)} data-cache-key={item.cacheKey} />;
+  const fail = () => {
+    forgetImageUrl(item.cacheKey);
+    setFailed(true);
+  };
+  return <img className="service-logo" src={cachedImageUrl(item.cacheKey, item.logoImageUrl)} alt="" onError={fail} />;
 }
 
 /** The tile grid of one group; each grid keeps its own tap state and citizenship listener. */
