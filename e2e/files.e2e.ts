@@ -64,6 +64,7 @@ describe('PDF page', () => {
 describe('downloads', () => {
   it('a queued download saves the file under its name and reports progress on the named port', async () => {
     const page = await started();
+    await page.evaluate(() => window.__tessaly.files.listenDownloads());
     const download = page.waitForEvent('download');
     await page.evaluate((url) => window.__tessaly.files.downloadFile(url, 'statement_2080.pdf'), fileUrl('sample.pdf'));
     const d = await download;
@@ -71,6 +72,10 @@ describe('downloads', () => {
     const bytes = await readFile((await d.path())!);
     expect(bytes.subarray(0, 5).toString('latin1')).toBe('%PDF-');
     await expect.poll(() => page.evaluate(() => window.__tessaly.downloader.tasks.map((t: { status: number }) => t.status))).toEqual([3]);
+    const reports = (await page.evaluate(() => window.__tessaly.downloadReports)) as [number, number][];
+    expect(reports[0]).toEqual([1, 0]);
+    expect(reports.at(-1)).toEqual([3, 100]);
+    expect(reports.some(([status]) => status === 2)).toBe(true);
   });
 
   it('an error answer is never saved as the document', async () => {
@@ -131,5 +136,57 @@ describe('images', () => {
     expect(await page.getByRole('button', { name: 'Files' }).count()).toBe(0);
     await page.getByTestId('modal-barrier').click({ position: { x: 5, y: 5 } });
     await expect.poll(() => page.evaluate(() => window.__tessaly.picked)).toBeNull();
+
+    await page.evaluate(() => {
+      window.__tessaly.picked = 'pending';
+      void window.__tessaly.files.pickImage(false).then((f: unknown) => (window.__tessaly.picked = f));
+    });
+    await page.getByRole('button', { name: 'Cancel' }).click();
+    await expect.poll(() => page.evaluate(() => window.__tessaly.picked)).toBeNull();
+  });
+});
+
+async function openDemo(): Promise<Page> {
+  const page = await started();
+  await page.evaluate(() => window.__tessaly.files.openKit2Demo());
+  await expect.poll(() => page.getByRole('heading', { name: 'Kit demo' }).isVisible()).toBe(true);
+  return page;
+}
+
+describe('choice and date parts', () => {
+  it('drop-down: search and pick, then clear, and the form reports Required', async () => {
+    const page = await openDemo();
+    await page.getByRole('combobox', { name: 'District' }).click();
+    const dialog = page.getByRole('dialog', { name: 'Select District' });
+    await dialog.getByRole('textbox', { name: 'Search' }).fill('lal');
+    expect(await dialog.getByRole('option').allTextContents()).toEqual(['Lalitpur']);
+    await dialog.getByRole('button', { name: 'Lalitpur' }).click();
+    await expect.poll(() => page.getByRole('combobox', { name: 'District' }).inputValue()).toBe('Lalitpur');
+    expect(await page.evaluate(() => window.__tessaly.kit2Demo.picked)).toEqual(['Lalitpur']);
+    await page.getByRole('button', { name: 'Clear' }).click();
+    await expect.poll(() => page.getByRole('combobox', { name: 'District' }).inputValue()).toBe('');
+    await page.getByRole('button', { name: 'Check' }).click();
+    await expect.poll(() => page.getByText('Required').isVisible()).toBe(true);
+    expect(await page.evaluate(() => window.__tessaly.kit2Demo.valid)).toBe(false);
+  });
+
+  it('BS picker: the month ends where the calendar does, days past the last date are refused, and the first date is five years back', async () => {
+    const page = await openDemo();
+    const chip = page.getByRole('button', { name: /^From/ });
+    expect(await chip.textContent()).toContain('2080-09-16');
+    await chip.click();
+    const dialog = page.getByRole('dialog', { name: 'Choose date' });
+    expect(await dialog.getByRole('grid').getAttribute('aria-label')).toBe('Poush 2080');
+    expect(await dialog.getByRole('gridcell').count()).toBe(29);
+    expect(await dialog.getByRole('gridcell', { name: 'Poush 2080 26' }).isDisabled()).toBe(true);
+    expect(await dialog.getByRole('button', { name: 'Next month' }).isDisabled()).toBe(true);
+    const back = dialog.getByRole('button', { name: 'Previous month' });
+    for (let i = 0; i < 60; i++) await back.click();
+    expect(await dialog.getByRole('grid').getAttribute('aria-label')).toBe('Poush 2075');
+    expect(await back.isDisabled()).toBe(true);
+    expect(await dialog.getByRole('gridcell', { name: 'Poush 2075 17' }).isDisabled()).toBe(true);
+    await dialog.getByRole('gridcell', { name: 'Poush 2075 18' }).click();
+    await expect.poll(() => chip.textContent()).toContain('2075-09-18');
+    expect(await page.evaluate(() => window.__tessaly.kit2Demo.dates)).toEqual(['2019-1-2']);
   });
 });

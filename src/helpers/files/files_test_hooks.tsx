@@ -1,4 +1,5 @@
 import { AppConfValues } from '../../core/conf/app_conf';
+import { AppRoute } from '../../core/routes/app_route';
 import { PdfArgumentModel } from '../../core/widgets/pdf_viewer/pdf_argument_model';
 import { exposeForTests } from '../../platform/test_hooks';
 
@@ -7,6 +8,18 @@ const files = () => import('./index');
 /** End-to-end tests reach the file helpers here; they load on first use, outside the start chunk. */
 export function exposeFilesTestHooks(): void {
   exposeForTests('files', {
+    openKit2Demo: async () => {
+      const { Kit2Demo } = await import('../../core/widgets/kit2_demo');
+      const record = { picked: [] as string[], dates: [] as string[] };
+      exposeForTests('kit2Demo', record);
+      void AppConfValues.navigatorKey.currentState?.push(new AppRoute({ builder: () => <Kit2Demo record={record} /> }));
+    },
+    listenDownloads: async () => {
+      const { registerDownloadPort } = await import('../../core/widgets/views/download_callback');
+      const reports: [number, number][] = [];
+      registerDownloadPort((_task, status, progress) => reports.push([status, progress]));
+      exposeForTests('downloadReports', reports);
+    },
     openPdf: (title: string, url: string) => AppConfValues.navigatorKey.currentState?.pushNamed('/pdf-viwer-screen', { arguments: new PdfArgumentModel(title, url) }),
     downloadFile: async (url: string, name: string) => (await files()).downloadFile(url, name),
     downloadFileFromString: async (base64: string, name?: string) => (await files()).downloadFileFromString(base64, name),
