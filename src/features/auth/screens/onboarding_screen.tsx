@@ -58,7 +58,7 @@ export function OnBoardingScreen() {
 
   return (
     <main className="auth-page" style={{ overflow: 'hidden' }}>
-      <div className="onboarding-pager" ref={pager} onScroll={onScroll} data-testid="onboarding-pager">
+      <div className="onboarding-pager" ref={pager} onScroll={onScroll} data-testid="onboarding-pager" tabIndex={0} role="region" aria-label={slides[current].title}>
         {slides.map((s, i) => (
           <section key={s.picture} className="onboarding-page" aria-hidden={i !== current} aria-label={`${i + 1} / ${slides.length}`}>
             <img className="onboarding-picture" src={s.picture} alt="" />
