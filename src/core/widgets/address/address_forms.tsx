@@ -8,7 +8,7 @@ import { CustomFormField } from '../fields/custom_form_field';
 import { sh } from '../scale';
 import { InputFieldPadding } from '../views/views';
 import { writeFieldValue, type AddressFieldRecord, type ComplaintAddressLookups, type ComplaintPlace, type SthaniyaAddressLookups, type SthaniyaResources } from './address_lookups';
-import { useChainedChoices } from './chained_choices';
+import { useChainedChoices, type ChainedChoices } from './chained_choices';
 import './address_forms.css';
 
 const Gap = () => <div style={{ height: sh(10) }} />;
@@ -24,6 +24,57 @@ function useWriter(field: AddressFieldRecord) {
     writeFieldValue(field, key, value);
     redraw((n) => n + 1);
   };
+}
+
+interface ChainDropDownsProps<P> {
+  chain: ChainedChoices<P>;
+  /** Item texts of the three levels. */
+  text: { province: (p: P) => string; district: (p: P) => string; municipality: (p: P) => string };
+  /** Writes of the three levels into the value map, run before the choice moves on. */
+  write: { province: (p: P) => void; district: (p: P) => void; municipality: (p: P) => void };
+}
+
+/** The province, district and municipality drop-downs over a chain of lookups. */
+function ChainDropDowns<P>({ chain, text, write }: ChainDropDownsProps<P>) {
+  const t = useAppLocalizations();
+  return (
+    <>
+      <CustomDropDown
+        label={t.kit2State}
+        items={chain.provinces}
+        selectedItems={chain.province}
+        itemAsString={text.province}
+        onChanged={(p) => {
+          write.province(p);
+          chain.chooseProvince(p);
+        }}
+      />
+      <Gap />
+      <CustomDropDown
+        label={t.kit2District}
+        items={chain.districts}
+        selectedItems={chain.district}
+        showSearchBox
+        itemAsString={text.district}
+        onChanged={(d) => {
+          write.district(d);
+          chain.chooseDistrict(d);
+        }}
+      />
+      <Gap />
+      <CustomDropDown
+        label={t.kit2Municipality}
+        items={chain.municipalities}
+        selectedItems={chain.municipality}
+        showSearchBox
+        itemAsString={text.municipality}
+        onChanged={(m) => {
+          write.municipality(m);
+          chain.chooseMunicipality(m);
+        }}
+      />
+    </>
+  );
 }
 
 /** The address block of the local-government letter forms; it fills the field's value map. */
@@ -42,38 +93,17 @@ export function SthaniyaFullAddressForm({ field, lookups }: { field: AddressFiel
       <div className="kit-address">
         <Heading text={field.label_en ?? ''} />
         <Gap />
-        <CustomDropDown
-          label={t.kit2State}
-          items={chain.provinces}
-          selectedItems={chain.province}
-          itemAsString={(p) => (en ? (p.name_en ?? p.name_np ?? '') : (p.name_np ?? ''))}
-          onChanged={(p) => {
-            write('state', String(p.id));
-            chain.chooseProvince(p);
+        <ChainDropDowns
+          chain={chain}
+          text={{
+            province: (p) => (en ? (p.name_en ?? p.name_np ?? '') : (p.name_np ?? '')),
+            district: (d) => `${d.name_np ?? ''}(${d.name_en ?? ''})`,
+            municipality: (m) => `${m.name_np ?? ''} (${m.name_en ?? ' '})`,
           }}
-        />
-        <Gap />
-        <CustomDropDown
-          label={t.kit2District}
-          items={chain.districts}
-          selectedItems={chain.district}
-          showSearchBox
-          itemAsString={(d) => `${d.name_np ?? ''}(${d.name_en ?? ''})`}
-          onChanged={(d) => {
-            write('district', d.id);
-            chain.chooseDistrict(d);
-          }}
-        />
-        <Gap />
-        <CustomDropDown
-          label={t.kit2Municipality}
-          items={chain.municipalities}
-          selectedItems={chain.municipality}
-          showSearchBox
-          itemAsString={(m) => `${m.name_np ?? ''} (${m.name_en ?? ' '})`}
-          onChanged={(m) => {
-            write('municipality', m.id);
-            chain.chooseMunicipality(m);
+          write={{
+            province: (p) => write('state', String(p.id)),
+            district: (d) => write('district', d.id),
+            municipality: (m) => write('municipality', m.id),
           }}
         />
         <Gap />
@@ -111,38 +141,13 @@ export function FullAddressForm({ field, lookups }: { field: AddressFieldRecord;
       <div className="kit-address">
         <Heading text={(en ? field.label_en : field.label_np) ?? ''} />
         <Gap />
-        <CustomDropDown
-          label={t.kit2State}
-          items={chain.provinces}
-          selectedItems={chain.province}
-          itemAsString={nameOf}
-          onChanged={(p) => {
-            write('state', p.id);
-            chain.chooseProvince(p);
-          }}
-        />
-        <Gap />
-        <CustomDropDown
-          label={t.kit2District}
-          items={chain.districts}
-          selectedItems={chain.district}
-          showSearchBox
-          itemAsString={nameOf}
-          onChanged={(d) => {
-            write('district', d.id);
-            chain.chooseDistrict(d);
-          }}
-        />
-        <Gap />
-        <CustomDropDown
-          label={t.kit2Municipality}
-          items={chain.municipalities}
-          selectedItems={chain.municipality}
-          showSearchBox
-          itemAsString={nameOf}
-          onChanged={(m) => {
-            write('city', m.id);
-            chain.chooseMunicipality(m);
+        <ChainDropDowns
+          chain={chain}
+          text={{ province: nameOf, district: nameOf, municipality: nameOf }}
+          write={{
+            province: (p) => write('state', p.id),
+            district: (d) => write('district', d.id),
+            municipality: (m) => write('city', m.id),
           }}
         />
         <Gap />
