@@ -205,6 +205,9 @@ describe('url launching', () => {
     ['file:///etc/passwd', false],
     ['data:text/html,hi', false],
     ['mailto:not-an-address', false],
+    ['viber://chat?number=9779800000000', true],
+    ['whatsapp://send?phone=9779800000000', true],
+    ['viber:', false],
     ['not a url', false],
   ])('%s → %s', (url, ok) => expect(isLaunchable(url)).toBe(ok));
 });

@@ -4,7 +4,10 @@ import { exposeForTests } from './test_hooks';
 
 const PHONE = /^\+?[0-9][0-9\- ]{2,19}$/;
 
-/** Only web pages, telephone numbers that are numbers, and mail addresses may be opened. */
+/** Chat apps that notification links may open, besides the usual schemes. */
+export const CHAT_SCHEMES = ['viber:', 'whatsapp:'] as const;
+
+/** Only web pages, telephone numbers that are numbers, mail addresses and the chat apps may be opened. */
 export function isLaunchable(url: string): boolean {
   let parsed: URL;
   try {
@@ -20,6 +23,9 @@ export function isLaunchable(url: string): boolean {
       return PHONE.test(decodeURIComponent(parsed.pathname));
     case 'mailto:':
       return /^[^@\s/]+@[^@\s/]+$/.test(decodeURIComponent(parsed.pathname));
+    case 'viber:':
+    case 'whatsapp:':
+      return url.length > parsed.protocol.length;
     default:
       return false;
   }
@@ -35,7 +41,7 @@ class NativeLauncher implements UrlLauncher {
     if (!isLaunchable(url)) return false;
     try {
       if (/^https?:/i.test(url)) await Browser.open({ url });
-      // The shell hands tel: and mailto: to the phone's dialler and mail app.
+      // The shell hands the other schemes to the phone's dialler, mail and chat apps.
       else window.location.href = url;
       return true;
     } catch {
