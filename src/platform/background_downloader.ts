@@ -1,4 +1,3 @@
-import { Filesystem } from '@capacitor/filesystem';
 import { fileWriter, nativeDownloadLocation, type FileFolder } from './downloads';
 import { isNative } from './is_native';
 import { exposeForTests } from './test_hooks';
@@ -81,6 +80,7 @@ class NativeBackgroundDownloader implements BackgroundDownloader {
     const { directory, path } = nativeDownloadLocation(task.folder, task.fileName);
     onProgress?.(id, DownloadStatus.enqueued, 0);
     void (async () => {
+      const { Filesystem } = await import('@capacitor/filesystem');
       const listener = await Filesystem.addListener('progress', (p) => {
         if (p.url === task.url && p.contentLength > 0) onProgress?.(id, DownloadStatus.running, Math.floor((p.bytes * 100) / p.contentLength));
       });

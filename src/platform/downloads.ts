@@ -1,5 +1,5 @@
 import { Capacitor } from '@capacitor/core';
-import { Directory, Filesystem } from '@capacitor/filesystem';
+import type { Directory } from '@capacitor/filesystem';
 import { isNative } from './is_native';
 import { exposeForTests } from './test_hooks';
 
@@ -25,21 +25,30 @@ export async function blobToBase64(blob: Blob): Promise<string> {
   return btoa(binary);
 }
 
+// The plugin's directory names, so that the browser build does not load the plugin at start.
+const DIR = {
+  documents: 'DOCUMENTS' as Directory,
+  external: 'EXTERNAL' as Directory,
+  externalStorage: 'EXTERNAL_STORAGE' as Directory,
+  cache: 'CACHE' as Directory,
+};
+
 function nativeLocation(folder: FileFolder, name: string): { directory: Directory; path: string } {
   const ios = Capacitor.getPlatform() === 'ios';
   switch (folder) {
     case 'publicDownloads':
-      return ios ? { directory: Directory.Documents, path: name } : { directory: Directory.ExternalStorage, path: `Download/${name}` };
+      return ios ? { directory: DIR.documents, path: name } : { directory: DIR.externalStorage, path: `Download/${name}` };
     case 'appFiles':
-      return ios ? { directory: Directory.Documents, path: name } : { directory: Directory.External, path: name };
+      return ios ? { directory: DIR.documents, path: name } : { directory: DIR.external, path: name };
     case 'temporary':
-      return { directory: Directory.Cache, path: name };
+      return { directory: DIR.cache, path: name };
   }
 }
 
 class NativeFileWriter implements FileWriter {
   async writeBlob(blob: Blob, name: string, folder: FileFolder): Promise<SavedFile> {
     const { directory, path } = nativeLocation(folder, name);
+    const { Filesystem } = await import('@capacitor/filesystem');
     const written = await Filesystem.writeFile({ directory, path, data: await blobToBase64(blob), recursive: true });
     return { name, folder, size: blob.size, path: written.uri };
   }
