@@ -33,17 +33,25 @@ const askedRoutes = (page: Page) => page.evaluate(() => window.__tessaly.askedRo
 const splashRoutes = (page: Page) => page.evaluate(() => (window.__tessaly.splashRoutes as { route: string }[]).map((d) => d.route));
 const stackSize = (page: Page) => page.evaluate(() => window.__tessaly.navigatorKey.currentState.routes.length as number);
 const visible = (page: Page, text: string) => expect.poll(() => page.getByText(text, { exact: true }).first().isVisible()).toBe(true);
+/** The scan of the screen in view; toasts (the kit's colours) are let go first. */
+async function scan(page: Page) {
+  await expect.poll(() => page.locator('.toast').count(), { timeout: 5000 }).toBe(0);
+  expect(await seriousViolations(page)).toEqual([]);
+}
+
 const header = (headers: [string, string][], name: string) => headers.find(([k]) => k === name)?.[1];
 
 async function freshInstallInNepali(page: Page) {
   await started(page);
   await visible(page, 'Select language');
   expect(await splashRoutes(page)).toEqual(['/choose_language']);
+  await scan(page);
   await page.getByRole('button', { name: 'PROCEED' }).click();
   await visible(page, 'Please select language to proceed');
   await page.getByRole('button', { name: /नेपाली/ }).click();
   await page.getByRole('button', { name: 'अगाडि बढ्नुहोस्' }).click();
   await visible(page, 'सरकारी सेवा हात-हातमा');
+  await scan(page);
   for (let i = 2; i <= 5; i++) {
     await page.getByRole('button', { name: 'अर्को' }).click();
     await expect.poll(() => page.getByRole('img', { name: `${i} / 5` }).count()).toBe(1);
@@ -51,6 +59,7 @@ async function freshInstallInNepali(page: Page) {
   await page.getByRole('button', { name: 'एप सुरु गर्नुहोस्' }).click();
   await visible(page, 'तपाईंको सरकारी सेवा एप');
   expect(await stackSize(page)).toBe(1);
+  await scan(page);
 }
 
 async function submitNumber(page: Page, mobile: string) {
@@ -68,8 +77,9 @@ async function enterCode(page: Page, mobile: string, { autofill = false } = {}) 
   await page.getByRole('button', { name: 'अगाडि बढ्नुहोस्' }).click();
 }
 
-async function fillCitizenship(page: Page) {
+async function fillCitizenship(page: Page, { scanned = false } = {}) {
   await visible(page, 'नागरिक प्रमाणीकरण');
+  if (scanned) await scan(page);
   await page.getByRole('combobox', { name: 'परिचय पत्र प्रकार' }).click();
   await page.getByRole('option', { name: 'नागरिकता' }).click();
   await page.getByLabel('नागरिकता नम्बर').fill('२७-०१-७५-००१२३');
@@ -97,14 +107,13 @@ describe('sign-in', () => {
     await page.getByRole('button', { name: 'अगाडि बढ्नुहोस्' }).click();
     await visible(page, 'कृपया ६ अंकको टोकन नम्बर प्रविष्ट गर्नुहोस्।');
     expect(await page.getByRole('button', { name: 'OTP पुन: पठाउनुहोस्' }).isDisabled()).toBe(true);
+    await scan(page);
     await enterCode(page, CLEAN_CITIZEN, { autofill: true });
 
-    await fillCitizenship(page);
+    await fillCitizenship(page, { scanned: true });
     await visible(page, 'दर्ता प्रक्रिया सफलता पुर्वक सम्पन्न');
     expect(await stackSize(page)).toBe(1);
-    // The toast colours are the kit's; the scan is of this screen.
-    await expect.poll(() => page.locator('.toast').count(), { timeout: 5000 }).toBe(0);
-    expect(await seriousViolations(page)).toEqual([]);
+    await scan(page);
     await page.getByRole('button', { name: 'एपमा जानुहोस्' }).click();
     await expect.poll(() => askedRoutes(page)).toEqual(['/enter_otp_screen', '/verify_document_screen', '/welcome_screen', '/main_screen']);
     expect(await page.evaluate(() => window.__tessaly.analytics.screens)).toContain('/verify_document_screen');
