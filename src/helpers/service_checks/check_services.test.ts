@@ -18,7 +18,7 @@ import { checkIfEmailLink } from './email_check';
 const dialogs = vi.hoisted(() => ({ confirms: [] as { msg: string; headerTxt?: string; onConfirm: () => void }[] }));
 vi.mock('../dialogs', () => ({
   showConfirmDialog: async (msg: string, onConfirm: () => void, o: { headerTxt?: string } = {}) => void dialogs.confirms.push({ msg, headerTxt: o.headerTxt, onConfirm }),
-  showLoadingDialog: () => undefined,
+  showLoadingDialog: () => () => undefined,
 }));
 
 const IDENTITY = { id: 41, identityNo: '12-01-75', identityType: 'PAN', primaryDocument: false, citizenVerifiedAt: null };

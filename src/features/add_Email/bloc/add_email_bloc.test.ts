@@ -10,7 +10,7 @@ import { EMAIL_TOKEN } from '../../../../sandbox/endpoints/email';
 import { AddEmailRepository } from '../repository/add_email_repository';
 import { AddEmailBloc, ResendEmailTokenEvent, VerifyEmailEvent, VerifyEmailTokenEvent, type AddEmailEvent } from './add_email_bloc';
 
-vi.mock('../../../helpers/dialogs', () => ({ showLoadingDialog: () => undefined, showErrorDialog: async () => undefined, showConfirmDialog: async () => undefined }));
+vi.mock('../../../helpers/dialogs', () => ({ showLoadingDialog: () => () => undefined, showErrorDialog: async () => undefined, showConfirmDialog: async () => undefined }));
 vi.mock('../../../helpers/toast', () => ({ showToast: () => undefined, showErrorToast: () => undefined }));
 
 const sandbox = new Sandbox({ guards: [signingGuard()] });

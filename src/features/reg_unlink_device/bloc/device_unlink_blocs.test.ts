@@ -26,7 +26,7 @@ import { RemoveDeviceFailState, RemoveDeviceForRegBloc, RemoveDeviceForRegEvent,
 
 const ui = vi.hoisted(() => ({ events: [] as string[] }));
 vi.mock('../../../helpers/dialogs', () => ({
-  showLoadingDialog: () => undefined,
+  showLoadingDialog: () => () => undefined,
   showErrorDialog: async (msg: string) => ui.events.push(`dialog:${msg}`),
   showConfirmDialog: async () => undefined,
 }));
