@@ -1,6 +1,7 @@
 import { readFile } from 'node:fs/promises';
 import type { Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { seriousViolations } from './axe';
 import { Harness } from './harness';
 
 const h = new Harness();
@@ -106,6 +107,24 @@ describe('downloads', () => {
   });
 });
 
+describe('receipts', () => {
+  it('an HTML receipt in Nepali becomes a PDF download with the time in its name; its script never runs', async () => {
+    const page = await started();
+    const download = page.waitForEvent('download');
+    const html = '<h1>भुक्तानी रसिद</h1><p>रकम: रु. १,५००</p><script>window.__ran = true</script><img src="x" onerror="window.__ran = true">';
+    const before = Date.now();
+    const file = await page.evaluate(({ html }) => window.__tessaly.files.downloadDocument(true, html, 'receipt'), { html });
+    const d = await download;
+    expect(d.suggestedFilename()).toBe(file.name);
+    const stamp = Number(/^receipt_(\d+)\.pdf$/.exec(file.name)?.[1]);
+    expect(stamp).toBeGreaterThanOrEqual(before);
+    expect(file.head).toBe('%PDF-');
+    expect(file.size).toBeGreaterThan(1000);
+    await expect.poll(() => page.getByText('Receipt Downloaded successfully').isVisible()).toBe(true);
+    expect(await page.evaluate(() => (window as unknown as { __ran?: boolean }).__ran)).toBeUndefined();
+  });
+});
+
 describe('images', () => {
   it('compression keeps the aspect ratio at 78 percent of width and height', async () => {
     const page = await started();
@@ -160,7 +179,7 @@ describe('choice and date parts', () => {
     const dialog = page.getByRole('dialog', { name: 'Select District' });
     await dialog.getByRole('textbox', { name: 'Search' }).fill('lal');
     expect(await dialog.getByRole('option').allTextContents()).toEqual(['Lalitpur']);
-    await dialog.getByRole('button', { name: 'Lalitpur' }).click();
+    await dialog.getByRole('option', { name: 'Lalitpur' }).click();
     await expect.poll(() => page.getByRole('combobox', { name: 'District' }).inputValue()).toBe('Lalitpur');
     expect(await page.evaluate(() => window.__tessaly.kit2Demo.picked)).toEqual(['Lalitpur']);
     await page.getByRole('button', { name: 'Clear' }).click();
@@ -168,6 +187,9 @@ describe('choice and date parts', () => {
     await page.getByRole('button', { name: 'Check' }).click();
     await expect.poll(() => page.getByText('Required').isVisible()).toBe(true);
     expect(await page.evaluate(() => window.__tessaly.kit2Demo.valid)).toBe(false);
+    await page.getByRole('combobox', { name: 'District' }).click();
+    await expect.poll(() => page.getByRole('dialog', { name: 'Select District' }).isVisible()).toBe(true);
+    expect(await seriousViolations(page)).toEqual([]);
   });
 
   it('BS picker: the month ends where the calendar does, days past the last date are refused, and the first date is five years back', async () => {
@@ -176,16 +198,17 @@ describe('choice and date parts', () => {
     expect(await chip.textContent()).toContain('2080-09-16');
     await chip.click();
     const dialog = page.getByRole('dialog', { name: 'Choose date' });
-    expect(await dialog.getByRole('grid').getAttribute('aria-label')).toBe('Poush 2080');
-    expect(await dialog.getByRole('gridcell').count()).toBe(29);
-    expect(await dialog.getByRole('gridcell', { name: 'Poush 2080 26' }).isDisabled()).toBe(true);
+    expect(await dialog.getByRole('group').getAttribute('aria-label')).toBe('Poush 2080');
+    expect(await dialog.getByRole('group').getByRole('button').count()).toBe(29);
+    expect(await dialog.getByRole('button', { name: 'Poush 2080 26' }).isDisabled()).toBe(true);
     expect(await dialog.getByRole('button', { name: 'Next month' }).isDisabled()).toBe(true);
+    expect(await seriousViolations(page)).toEqual([]);
     const back = dialog.getByRole('button', { name: 'Previous month' });
     for (let i = 0; i < 60; i++) await back.click();
-    expect(await dialog.getByRole('grid').getAttribute('aria-label')).toBe('Poush 2075');
+    expect(await dialog.getByRole('group').getAttribute('aria-label')).toBe('Poush 2075');
     expect(await back.isDisabled()).toBe(true);
-    expect(await dialog.getByRole('gridcell', { name: 'Poush 2075 17' }).isDisabled()).toBe(true);
-    await dialog.getByRole('gridcell', { name: 'Poush 2075 18' }).click();
+    expect(await dialog.getByRole('button', { name: 'Poush 2075 17' }).isDisabled()).toBe(true);
+    await dialog.getByRole('button', { name: 'Poush 2075 18' }).click();
     await expect.poll(() => chip.textContent()).toContain('2075-09-18');
     expect(await page.evaluate(() => window.__tessaly.kit2Demo.dates)).toEqual(['2019-1-2']);
   });

@@ -20,6 +20,11 @@ export function exposeFilesTestHooks(): void {
       registerDownloadPort((_task, status, progress) => reports.push([status, progress]));
       exposeForTests('downloadReports', reports);
     },
+    downloadDocument: async (forDownload: boolean, html: string, name: string) => {
+      const file = await (await files()).downloadDocument(forDownload, html, name);
+      const head = new TextDecoder().decode((await file.arrayBuffer()).slice(0, 5));
+      return { name: file.name, size: file.size, head };
+    },
     openPdf: (title: string, url: string) => AppConfValues.navigatorKey.currentState?.pushNamed('/pdf-viwer-screen', { arguments: new PdfArgumentModel(title, url) }),
     downloadFile: async (url: string, name: string) => (await files()).downloadFile(url, name),
     downloadFileFromString: async (base64: string, name?: string) => (await files()).downloadFileFromString(base64, name),

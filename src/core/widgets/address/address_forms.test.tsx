@@ -18,7 +18,7 @@ const BAGMATI = r(3, 'Bagmati', 'बागमती');
 
 async function choose(label: string, option: string) {
   await userEvent.click(screen.getByRole('combobox', { name: label }));
-  await userEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name: option }));
+  await userEvent.click(within(screen.getByRole('dialog')).getByRole('option', { name: option }));
 }
 
 function sthaniya(overrides: Partial<SthaniyaAddressLookups> = {}) {

@@ -58,9 +58,9 @@ export function BsCalendarDialog({ firstDate, initialDate, lastDate }: BsCalenda
           <KitIcon name="arrowBack" size={20} color="#ffffff" style={{ transform: 'scaleX(-1)' }} />
         </ButtonBase>
       </div>
-      <div className="kit-bs-calendar-grid" role="grid" aria-label={title}>
+      <div className="kit-bs-calendar-grid" role="group" aria-label={title}>
         {(ne ? WEEKDAYS_NE : WEEKDAYS_EN).map((w) => (
-          <span key={w} className="kit-bs-calendar-weekday" role="columnheader">
+          <span key={w} className="kit-bs-calendar-weekday" aria-hidden>
             {w}
           </span>
         ))}
@@ -74,7 +74,6 @@ export function BsCalendarDialog({ firstDate, initialDate, lastDate }: BsCalenda
           return (
             <ButtonBase
               key={i}
-              role="gridcell"
               className={initial ? 'kit-bs-calendar-day kit-bs-calendar-day-initial' : 'kit-bs-calendar-day'}
               disabled={outside}
               aria-disabled={outside}

@@ -84,24 +84,25 @@ describe('DatePicker', () => {
     await userEvent.click(screen.getByRole('button', { name: /^From/ }));
     return screen.getByRole('dialog', { name: 'Choose date' });
   };
-  const day = (dialog: HTMLElement, n: number) => within(dialog).getByRole('gridcell', { name: new RegExp(` ${n}$`) });
+  const day = (dialog: HTMLElement, n: number) => within(dialog).getByRole('button', { name: new RegExp(` ${n}$`) });
+  const days = (dialog: HTMLElement) => within(within(dialog).getByRole('group')).getAllByRole('button');
 
   it('offers days from 1825 days before the initial date up to the last date; months end where the calendar says', async () => {
     renderOnNavigator(<DatePicker label="From" initialDate={new Date(2024, 0, 1)} lastDate={new Date(2024, 0, 10)} onDatePicked={() => true} />);
     expect(screen.getByRole('button', { name: /^From/ })).toHaveTextContent('2080-09-16');
     const dialog = await open();
-    expect(within(dialog).getByRole('grid')).toHaveAccessibleName('Poush 2080');
+    expect(within(dialog).getByRole('group')).toHaveAccessibleName('Poush 2080');
     // Poush 2080 has 29 days; the last date (2024-01-10) is Poush 25.
-    expect(within(dialog).getAllByRole('gridcell')).toHaveLength(29);
+    expect(days(dialog)).toHaveLength(29);
     expect(day(dialog, 25)).toBeEnabled();
     expect(day(dialog, 26)).toBeDisabled();
     expect(within(dialog).getByRole('button', { name: 'Next month' })).toBeDisabled();
     // 2019-01-02 AD, 1825 days earlier, is Poush 18 2075.
     const back = within(dialog).getByRole('button', { name: 'Previous month' });
     for (let i = 0; i < 60; i++) await userEvent.click(back);
-    expect(within(dialog).getByRole('grid')).toHaveAccessibleName('Poush 2075');
+    expect(within(dialog).getByRole('group')).toHaveAccessibleName('Poush 2075');
     expect(back).toBeDisabled();
-    expect(within(dialog).getAllByRole('gridcell')).toHaveLength(30);
+    expect(days(dialog)).toHaveLength(30);
     expect(day(dialog, 17)).toBeDisabled();
     expect(day(dialog, 18)).toBeEnabled();
   });
@@ -118,7 +119,7 @@ describe('DatePicker', () => {
     await userEvent.click(day(dialog, 1));
     expect(screen.getByRole('button', { name: /^From/ })).toHaveTextContent('2080-08-01');
     dialog = await open();
-    expect(within(dialog).getByRole('grid')).toHaveAccessibleName('Poush 2080');
+    expect(within(dialog).getByRole('group')).toHaveAccessibleName('Poush 2080');
     fireEvent.click(within(dialog).getByRole('button', { name: 'Cancel' }));
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(onDatePicked).toHaveBeenCalledTimes(2);

@@ -44,8 +44,8 @@ export function ChoiceDialog<T>({ title, items, textOf, showSearchBox }: ChoiceD
       ) : (
         <ul className="kit-choice-list" role="listbox" aria-label={title}>
           {shown.map((item, i) => (
-            <li key={i} role="option" aria-selected={false}>
-              <ButtonBase className="kit-choice-row" onClick={() => route.navigator?.removeRoute(route, { item })}>
+            <li key={i} role="presentation">
+              <ButtonBase className="kit-choice-row" role="option" aria-selected={false} onClick={() => route.navigator?.removeRoute(route, { item })}>
                 {textOf(item)}
               </ButtonBase>
             </li>

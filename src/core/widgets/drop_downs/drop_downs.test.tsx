@@ -25,7 +25,7 @@ describe('CustomDropDown', () => {
     renderOnNavigator(<CustomDropDown label="District" onChanged={onChanged} items={[KATHMANDU, LALITPUR]} itemAsString={nameOf} />);
     await userEvent.click(field('District'));
     const dialog = screen.getByRole('dialog', { name: 'Select District' });
-    await userEvent.click(within(dialog).getByRole('button', { name: 'Lalitpur' }));
+    await userEvent.click(within(dialog).getByRole('option', { name: 'Lalitpur' }));
     expect(onChanged).toHaveBeenCalledWith(LALITPUR);
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(field('District')).toHaveValue('Lalitpur');

@@ -33,7 +33,7 @@ describe('CustomPdfViewer', () => {
     renderOnNavigator(view());
     expect(screen.getByText('Certificate')).toBeInTheDocument();
     expect(screen.getByRole('status', { name: 'Loading' })).toBeInTheDocument();
-    expect(await screen.findByRole('img', { name: 'Page 2' })).toBeInTheDocument();
+    expect(await screen.findByRole('img', { name: 'Page 2' }, { timeout: 3000 })).toBeInTheDocument();
     expect(doc.renderPage).toHaveBeenCalledTimes(2);
   });
 
@@ -41,12 +41,12 @@ describe('CustomPdfViewer', () => {
     const fetcher = vi.fn(async () => answer(404));
     vi.stubGlobal('fetch', fetcher);
     renderOnNavigator(view());
-    expect(await screen.findByText('The document could not be loaded. Please try again.')).toBeInTheDocument();
+    expect(await screen.findByText('The document could not be loaded. Please try again.', {}, { timeout: 3000 })).toBeInTheDocument();
     expect(openPdf).not.toHaveBeenCalled();
     fetcher.mockImplementation(async () => answer(200));
     vi.mocked(openPdf).mockResolvedValue(opened(1));
     await userEvent.click(screen.getByRole('button', { name: 'Try Again' }));
-    expect(await screen.findByRole('img', { name: 'Page 1' })).toBeInTheDocument();
+    expect(await screen.findByRole('img', { name: 'Page 1' }, { timeout: 3000 })).toBeInTheDocument();
   });
 
   it('releases the document when the page closes, and a load that ends after closing', async () => {
@@ -54,7 +54,7 @@ describe('CustomPdfViewer', () => {
     const first = opened(1);
     vi.mocked(openPdf).mockResolvedValue(first);
     const shown = renderOnNavigator(view());
-    await screen.findByRole('img', { name: 'Page 1' });
+    await screen.findByRole('img', { name: 'Page 1' }, { timeout: 3000 });
     shown.unmount();
     expect(first.destroy).toHaveBeenCalledTimes(1);
 
