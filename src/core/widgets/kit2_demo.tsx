@@ -3,12 +3,18 @@ import { AppForm, useFormController } from './form/form';
 import { DatePicker } from './date_fields/date_picker';
 import { CustomDropDown } from './drop_downs/custom_drop_down';
 import { Button } from './buttons/buttons';
+import { CustomDateField, CustomEditableDateField } from './date_fields/custom_date_fields';
+import { CustomTypeHeadFormField } from './drop_downs/custom_type_head_form_field';
+import { MultipleItemSelector } from './drop_downs/multiple_item_selector';
+import { CustomFileUploader, TextFieldFileUploader } from './file_uploader/file_uploaders';
+import { useTextController } from './form/text_controller';
 
 const DISTRICTS = ['Kathmandu', 'Lalitpur', 'Bhaktapur'];
 
 export interface Kit2DemoRecord {
   picked: string[];
   dates: string[];
+  files: (string | null)[];
   valid?: boolean;
 }
 
@@ -16,6 +22,9 @@ export interface Kit2DemoRecord {
 export function Kit2Demo({ record }: { record: Kit2DemoRecord }) {
   const form = useFormController();
   const [district, setDistrict] = useState<string | null>(null);
+  const dateText = useTextController();
+  const editableDate = useTextController();
+  const job = useTextController();
   return (
     <main style={{ padding: 12, display: 'flex', flexDirection: 'column', gap: 12 }}>
       <h1 style={{ fontSize: 18, margin: 0 }}>Kit demo</h1>
@@ -31,6 +40,18 @@ export function Kit2Demo({ record }: { record: Kit2DemoRecord }) {
             setDistrict(d);
           }}
         />
+        <TextFieldFileUploader label="Photo" required onFilePicked={(f) => record.files.push(f?.name ?? null)} />
+        <CustomFileUploader label="Attachment" required={false} onFilePicked={(f) => record.files.push(f.name)} onClear={() => record.files.push(null)} />
+        <CustomDateField controller={dateText} label="Date of birth" />
+        <CustomEditableDateField controller={editableDate} label="Issued on" />
+        <CustomTypeHeadFormField
+          label="Job"
+          controller={job}
+          suggestionSource={async (text) => ['Driver', 'Cook', 'Welder'].filter((j) => j.toLowerCase().includes(text.toLowerCase()))}
+          suggestionBuilder={(j) => <span>{j}</span>}
+          onSuggestionChosen={(j) => (job.text = j)}
+        />
+        <MultipleItemSelector label="Fields to correct" items={['Name', 'Date of birth', 'Address']} onConfirm={() => {}} />
       </AppForm>
       <Button title="Check" onTap={() => (record.valid = form.validate())} />
       <DatePicker

@@ -10,7 +10,7 @@ export function exposeFilesTestHooks(): void {
   exposeForTests('files', {
     openKit2Demo: async () => {
       const { Kit2Demo } = await import('../../core/widgets/kit2_demo');
-      const record = { picked: [] as string[], dates: [] as string[] };
+      const record = { picked: [] as string[], dates: [] as string[], files: [] as (string | null)[] };
       exposeForTests('kit2Demo', record);
       void AppConfValues.navigatorKey.currentState?.push(new AppRoute({ builder: () => <Kit2Demo record={record} /> }));
     },

@@ -34,7 +34,7 @@ describe('TextFieldFileUploader', () => {
     const file = fileAt('/data/com.varnexo.tessalyapp/cache/photo.jpg');
     pickImageMock.mockResolvedValue(file);
     renderOnNavigator(<TextFieldFileUploader label="Citizenship front" required onFilePicked={onFilePicked} />);
-    await userEvent.click(screen.getByRole('button', { name: 'Citizenship front' }));
+    await userEvent.click(screen.getByRole('textbox', { name: 'Citizenship front' }));
     expect(pickImageMock).toHaveBeenCalledWith({ showFilePicker: true });
     expect(onFilePicked).toHaveBeenLastCalledWith(file);
     expect(screen.getByRole('textbox', { name: 'Citizenship front' })).toHaveValue('/data/cache/photo.jpg');
@@ -52,9 +52,9 @@ describe('TextFieldFileUploader', () => {
     const onFilePicked = vi.fn();
     pickImageMock.mockResolvedValueOnce(null).mockResolvedValueOnce(fileAt('/x/report.docx'));
     renderOnNavigator(<TextFieldFileUploader label="Document" required={false} onFilePicked={onFilePicked} />);
-    await userEvent.click(screen.getByRole('button', { name: 'Document' }));
+    await userEvent.click(screen.getByRole('textbox', { name: 'Document' }));
     expect(onFilePicked).not.toHaveBeenCalled();
-    await userEvent.click(screen.getByRole('button', { name: 'Document' }));
+    await userEvent.click(screen.getByRole('textbox', { name: 'Document' }));
     expect(screen.getByRole('textbox', { name: 'Document' })).toHaveValue('/x/report.docx');
     expect(screen.queryByRole('button', { name: 'Attached picture' })).toBeNull();
   });
@@ -75,7 +75,7 @@ describe('CustomFileUploader', () => {
     const onFilePicked = vi.fn();
     const onClear = vi.fn();
     renderOnNavigator(<CustomFileUploader label="Attachment" required onFilePicked={onFilePicked} onClear={onClear} />);
-    await userEvent.click(screen.getByRole('button', { name: 'Attachment' }));
+    await userEvent.click(screen.getByRole('textbox', { name: 'Attachment' }));
     expect(pick).toHaveBeenCalledWith('files');
     expect(screen.getByRole('textbox', { name: 'Attachment' })).toHaveValue('/sdcard/files/a.pdf');
     await userEvent.click(screen.getByRole('button', { name: 'Clear' }));
@@ -86,11 +86,10 @@ describe('CustomFileUploader', () => {
   it('a locked uploader opens no picker; a failing picker changes nothing', async () => {
     const pick = vi.spyOn(imagePicker, 'pick').mockRejectedValue(new Error('no picker'));
     const { rerender } = renderOnNavigator(<CustomFileUploader label="Attachment" required isLocked onFilePicked={() => {}} />);
-    expect(screen.queryByRole('button', { name: 'Attachment' })).toBeNull();
     await userEvent.click(screen.getByRole('textbox', { name: 'Attachment' }));
     expect(pick).not.toHaveBeenCalled();
     rerender(<CustomFileUploader label="Attachment" required onFilePicked={() => {}} />);
-    await userEvent.click(screen.getByRole('button', { name: 'Attachment' }));
+    await userEvent.click(screen.getByRole('textbox', { name: 'Attachment' }));
     expect(screen.getByRole('textbox', { name: 'Attachment' })).toHaveValue('');
   });
 
@@ -105,7 +104,7 @@ describe('CustomFileUploader', () => {
   it('validates after every change when asked to', async () => {
     vi.spyOn(imagePicker, 'pick').mockResolvedValue(fileAt('/x/big.exe'));
     renderOnNavigator(<CustomFileUploader label="Doc" required validateMode="onChange" validator={(t) => (t.endsWith('.pdf') ? undefined : 'PDF only')} onFilePicked={() => {}} />);
-    await userEvent.click(screen.getByRole('button', { name: 'Doc' }));
+    await userEvent.click(screen.getByRole('textbox', { name: 'Doc' }));
     expect(screen.getByText('PDF only')).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'Clear' }));
     expect(screen.getByText('Required')).toBeInTheDocument();

@@ -1,7 +1,7 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type KeyboardEvent } from 'react';
 import { pickImage } from '../../../helpers/files/pick_image';
 import { requiredTextValidator } from '../../../helpers/validators';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
@@ -38,11 +38,11 @@ interface UploaderFieldProps {
   onClear: () => void;
 }
 
-/** The read-only field both uploaders show; the whole field is the tap target while it opens the picker. */
+/** The read-only field both uploaders show; while it opens the picker, a tap or Enter on it does. */
 function UploaderField({ label, text, error, hasFile, opensPicker, onOpen, onClear }: UploaderFieldProps) {
-  const field = (
+  return (
     <TextField
-      className="kit-uploader-field"
+      className={opensPicker ? 'kit-uploader-field kit-uploader-opens' : 'kit-uploader-field'}
       label={label}
       value={text}
       fullWidth
@@ -50,8 +50,18 @@ function UploaderField({ label, text, error, hasFile, opensPicker, onOpen, onCle
       variant="outlined"
       error={error !== undefined}
       helperText={error}
+      onClick={opensPicker ? onOpen : undefined}
       slotProps={{
-        htmlInput: { readOnly: true, tabIndex: opensPicker ? -1 : 0 },
+        htmlInput: {
+          readOnly: true,
+          'aria-haspopup': opensPicker ? 'dialog' : undefined,
+          onKeyDown: (e: KeyboardEvent) => {
+            if (opensPicker && (e.key === 'Enter' || e.key === ' ')) {
+              e.preventDefault();
+              onOpen();
+            }
+          },
+        },
         inputLabel: { shrink: text !== '' ? true : undefined },
         input: {
           startAdornment: (
@@ -67,12 +77,6 @@ function UploaderField({ label, text, error, hasFile, opensPicker, onOpen, onCle
         },
       }}
     />
-  );
-  if (!opensPicker) return field;
-  return (
-    <ButtonBase component="div" className="kit-uploader-tap" aria-label={label} onClick={onOpen}>
-      <div className="kit-uploader-inert">{field}</div>
-    </ButtonBase>
   );
 }
 
