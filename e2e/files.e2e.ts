@@ -11,7 +11,7 @@ afterEach(() => h.reset());
 
 async function started(): Promise<Page> {
   const page = await h.open();
-  await page.waitForFunction(() => window.__tessaly?.navigatorKey?.currentState != null && window.__tessaly?.splashRoutes?.length === 1);
+  await page.waitForFunction(() => window.__tessaly?.navigatorKey?.currentState != null && window.__tessaly?.splashRoutes?.length === 1 && window.__tessaly?.files != null);
   return page;
 }
 
@@ -101,7 +101,7 @@ describe('downloads', () => {
     await page.evaluate(() => window.__tessaly.files.refusePermission());
     await page.evaluate((url) => window.__tessaly.files.downloadFile(url, 'x.pdf'), fileUrl('sample.pdf'));
     await expect.poll(() => page.getByText('No Permission').isVisible()).toBe(true);
-    expect(await page.evaluate(() => window.__tessaly.downloader.tasks.length)).toBe(0);
+    expect(await page.evaluate(() => window.__tessaly.downloader?.tasks.length ?? 0)).toBe(0);
   });
 
   it('a base64 file is saved decoded under the given name, with "Download Success"', async () => {

@@ -5,8 +5,8 @@ import { exposeForTests } from '../../platform/test_hooks';
 
 const files = () => import('./index');
 
-/** End-to-end tests reach the file helpers here; they load on first use, outside the start chunk. */
-export function exposeFilesTestHooks(): void {
+/** What end-to-end tests reach of the file helpers and the second half of the kit. */
+export function exposeFilesTestApi(): void {
   exposeForTests('files', {
     openKit2Demo: async () => {
       const { Kit2Demo } = await import('../../core/widgets/kit2_demo');
