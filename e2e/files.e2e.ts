@@ -67,6 +67,10 @@ describe('PDF page', () => {
     await page.getByRole('button', { name: 'Try Again' }).click();
     await expect.poll(() => h.sandbox.requests(`/files/${file}`).length).toBe(2);
     await expect.poll(() => failed.isVisible(), { timeout: 15_000 }).toBe(true);
+    const depth = () => page.evaluate(() => window.__tessaly.navigatorKey.currentState.routes.length as number);
+    const before = await depth();
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect.poll(depth).toBe(before - 1);
   });
 });
 

@@ -16,6 +16,10 @@ export const DATE_MASK: MaskitoOptions = { mask: [D, D, D, D, '-', D, D, '-', D,
 const maskFormatter: TextInputFormatter = (_old, next) => maskitoTransform(next, DATE_MASK);
 const cutTo10: TextInputFormatter = (_old, next) => [...next].slice(0, 10).join('');
 
+/** What both date fields give the kit's text field: one line, the numeric keyboard and the date hint. */
+const dateFieldBase = (label: string, controller: TextEditingController, validator: (text: string) => string | undefined, hint: string) =>
+  ({ label, controller, validator, hint, maxLines: 1, keyboardType: 'number' }) as const;
+
 export interface CustomDateFieldProps {
   controller: TextEditingController;
   label: string;
@@ -32,13 +36,8 @@ export function CustomDateField({ controller, label, enabled = true, needValidat
   const validate = (text: string) => (!needValidate ? undefined : validator ? validator(text) : requiredTextValidator(text, t));
   return (
     <KitTextField
-      label={label}
-      controller={controller}
-      validator={validate}
+      {...dateFieldBase(label, controller, validate, t.kit2DateHint)}
       disabled={!enabled}
-      maxLines={1}
-      keyboardType="number"
-      hint={t.kit2DateHint}
       inputFormatters={[maskFormatter]}
       onChanged={onChanged}
       inputRef={maskRef}
@@ -73,12 +72,7 @@ export function CustomEditableDateField({ controller, label, needValidate = true
   );
   return (
     <KitTextField
-      label={label}
-      controller={controller}
-      validator={validate}
-      maxLines={1}
-      keyboardType="number"
-      hint={t.kit2DateHint}
+      {...dateFieldBase(label, controller, validate, t.kit2DateHint)}
       inputFormatters={[cutTo10]}
       onChanged={edited}
       endAdornment={end}
