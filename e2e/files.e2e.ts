@@ -63,6 +63,7 @@ describe('PDF page', () => {
     const failed = page.getByText('The document could not be loaded. Please try again.');
     await expect.poll(() => failed.isVisible(), { timeout: 15_000 }).toBe(true);
     expect(await page.locator('canvas[data-page]').count()).toBe(0);
+    expect(await violations(page)).toEqual([]);
     expect(h.sandbox.requests(`/files/${file}`)).toHaveLength(1);
     await page.getByRole('button', { name: 'Try Again' }).click();
     await expect.poll(() => h.sandbox.requests(`/files/${file}`).length).toBe(2);
@@ -153,6 +154,7 @@ describe('images', () => {
       void window.__tessaly.files.pickImage(true).then((f: unknown) => (window.__tessaly.picked = f));
     });
     await expect.poll(() => page.getByRole('dialog', { name: 'Choose Image' }).isVisible()).toBe(true);
+    expect(await violations(page)).toEqual([]);
     const chooser = page.waitForEvent('filechooser');
     await page.getByRole('button', { name: 'Files' }).click();
     await (await chooser).setFiles({ name: 'report.docx', mimeType: 'application/octet-stream', buffer: Buffer.from('doc') });
