@@ -48,11 +48,6 @@ const grid = (page: Page, group: string) => page.getByRole('list', { name: group
 const tileNames = (page: Page, group: string) => grid(page, group).locator('.service-name').allTextContents();
 const queries = (path: string) => h.sandbox.requests(path).map((r) => r.query);
 const tab = (page: Page, name: string) => page.locator('.kit-bottom-bar').getByRole('button', { name, exact: true });
-// The kit's bottom bar draws its idle items in its light grey; that contrast belongs to the kit.
-const ownViolations = async (page: Page) =>
-  (await seriousViolations(page))
-    .map((v) => ({ ...v, nodes: v.nodes.filter((n) => !n.target.some((t) => t.startsWith('.kit-bottom-bar'))) }))
-    .filter((v) => v.nodes.length > 0);
 const today = () => {
   const d = new Date();
   return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
@@ -64,7 +59,7 @@ describe('main screen', () => {
     await poll(() => page.evaluate(() => window.__tessaly.push.joined())).toContain('VERIFIED_USER');
     expect(await tab(page, 'Dashboard').getAttribute('aria-current')).toBe('page');
     await poll(() => h.sandbox.requests('/auth/gprs/profile').length).toBe(1);
-    expect(await ownViolations(page)).toEqual([]);
+    expect(await seriousViolations(page)).toEqual([]);
   });
 
   it('with the argument true opens on the notifications; a tab request moves it, also when repeated', async () => {
@@ -287,7 +282,7 @@ describe('notifications', () => {
     expect(await card.locator('.notification-banner').count()).toBe(1);
     await card.getByRole('link', { name: '9801234567' }).click();
     await poll(() => page.evaluate(() => window.__tessaly.urlLauncher.launched as string[])).toEqual(['tel:9801234567']);
-    expect(await ownViolations(page)).toEqual([]);
+    expect(await seriousViolations(page)).toEqual([]);
   });
 
   it('shows the empty view for a filter without messages, and the error view on failure', async () => {
@@ -317,7 +312,7 @@ describe('profile tab', () => {
     await recordRoutes(page);
     await page.getByRole('button', { name: 'Settings' }).click();
     await poll(() => askedRoutes(page)).toEqual([['/setting', true]]);
-    expect(await ownViolations(page)).toEqual([]);
+    expect(await seriousViolations(page)).toEqual([]);
   });
 
   it('in Nepali shows Devanagari digits but copies ASCII ones', async () => {

@@ -1,5 +1,5 @@
 import { spawnSync } from 'node:child_process';
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { AppServer } from '../sandbox/app_server';
@@ -51,19 +51,6 @@ async function sectionViolations(page: Page, id: string): Promise<AxeViolation[]
   return violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
 }
 
-/**
- * Contrast failures of the specified text colours (light grey and grey on white, white on the
- * blue-accent note), which are reported rather than changed; every other violation fails.
- */
-function splitPaletteContrast(violations: AxeViolation[]) {
-  const specified = (n: AxeViolation['nodes'][number]) => /#9e9e9e|#8c8c8c/i.test(n.failureSummary ?? '') || n.target.join(' ').startsWith('.kit-info-widget');
-  const other = violations
-    .map((v) => (v.id === 'color-contrast' ? { ...v, nodes: v.nodes.filter((n) => !specified(n)) } : v))
-    .filter((v) => v.nodes.length > 0);
-  const palettes = violations.filter((v) => v.id === 'color-contrast').flatMap((v) => v.nodes.filter(specified));
-  return { other, palettes };
-}
-
 describe('kit gallery', () => {
   it.each(['en', 'ne'] as const)('passes the accessibility scan in %s and is drawn at 360 x 690', async (locale) => {
     const page = await openGallery(locale);
@@ -78,9 +65,7 @@ describe('kit gallery', () => {
       found.push(...(await sectionViolations(page, id)));
       await page.screenshot({ path: `${SHOTS}/gallery-${id}-${locale}.png` });
     }
-    const { other, palettes } = splitPaletteContrast(found);
-    expect(other.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
-    writeFileSync(`${SHOTS}/palette-contrast-${locale}.json`, JSON.stringify(palettes, null, 1));
+    expect(found.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
   });
 
   it('asks for pages while the end of the list is in view, once per page, and stops after the last', async () => {

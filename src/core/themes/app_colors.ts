@@ -20,6 +20,8 @@ export const FixedColors = {
   redAccent: new Color(0xffff5252),
   // Red-accent text on white falls short of the 4.5:1 contrast text needs; its darkest shade keeps the hue.
   redAccentText: new Color(0xffd50000),
+  // Light grey and grey text on white read at under 4.5:1; text in those roles takes this grey instead.
+  mutedText: new Color(0xff757575),
   toastGreen: new Color(0xff4caf50),
   toastRed: new Color(0xfff44336),
   toastWarning: new Color(0xffffc107),

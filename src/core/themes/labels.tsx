@@ -24,7 +24,7 @@ export function AppLable(text: string): ReactNode {
         fontSize: ssp(15),
         fontWeight: 400,
         letterSpacing: 0.1,
-        color: AppColors.lightGrey.css,
+        color: FixedColors.mutedText.css,
       }}
     >
       {text}
@@ -69,7 +69,7 @@ const row: CSSProperties = { display: 'flex', alignItems: 'flex-start', width: '
 export function linkedKeyValue(key: string, value: string, { valueTxtColor = AppColors.blackColor }: { valueTxtColor?: Color } = {}): ReactNode {
   return (
     <div className="kit-linked-key-value" style={{ ...row, marginTop: sh(5) }}>
-      <span className="kit-key" style={{ ...bodyMedium, color: AppColors.lightGrey.css }}>
+      <span className="kit-key" style={{ ...bodyMedium, color: FixedColors.mutedText.css }}>
         {key}
       </span>
       <span style={{ width: sw(5), flexShrink: 0 }} />

@@ -1,5 +1,5 @@
 import { createTheme } from '@mui/material/styles';
-import { AppColors } from './app_colors';
+import { AppColors, FixedColors } from './app_colors';
 
 export const MONTSERRAT = '"Montserrat", "Noto Sans Devanagari", system-ui, sans-serif';
 export const SOURCE_SANS = '"SourceSansPro", "Source Sans 3", "Noto Sans Devanagari", system-ui, sans-serif';
@@ -31,14 +31,14 @@ export const lightTheme = createTheme({
       fontSize: `calc(14.5px * var(--ssp, 1))`,
       fontWeight: 400,
       letterSpacing: 0.1,
-      color: AppColors.lightGrey.css,
+      color: FixedColors.mutedText.css,
     },
     body2: {
       fontFamily: SOURCE_SANS,
       fontSize: `calc(13px * var(--ssp, 1))`,
       fontWeight: 400,
       letterSpacing: 0.1,
-      color: AppColors.lightGrey.css,
+      color: FixedColors.mutedText.css,
     },
   },
   components: {
@@ -53,5 +53,5 @@ export const appBarTitleStyle = {
   fontSize: `calc(20px * var(--ssp, 1))`,
   fontWeight: 700,
   letterSpacing: 0.2,
-  color: AppColors.lightGrey.css,
+  color: FixedColors.mutedText.css,
 } as const;

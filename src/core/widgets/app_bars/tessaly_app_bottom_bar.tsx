@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
-import { AppColors } from '../../themes/app_colors';
+import { AppColors, FixedColors } from '../../themes/app_colors';
 import { KitIcon, type KitIconName } from '../icons/kit_icons';
 import { ssp, sw } from '../scale';
 import './app_bars.css';
@@ -24,7 +24,7 @@ export function TessalyAppBottomBar({ selectedIndex, pageController }: { selecte
     { label: t.kitProfile, icon: 'personFill', page: 3 },
   ];
   const item = ({ label, icon, page }: (typeof items)[number]) => {
-    const colour = page === index ? AppColors.primaryColor.css : AppColors.lightGrey.css;
+    const colour = page === index ? AppColors.primaryColor.css : FixedColors.mutedText.css;
     return (
       <button
         key={page}

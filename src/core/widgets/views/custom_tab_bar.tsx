@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { AppColors } from '../../themes/app_colors';
+import { AppColors, FixedColors } from '../../themes/app_colors';
 import { SOURCE_SANS } from '../../themes/light_theme';
 import { sh, ssp } from '../scale';
 
@@ -26,7 +26,7 @@ export function CustomTabBarWidget({ initialIndex = 0, pages, titles }: { initia
               onClick={() => select(title)}
               style={{ flex: 1, background: 'none', border: 0, padding: 0, cursor: 'pointer', display: 'flex', flexDirection: 'column', alignItems: 'center' }}
             >
-              <span style={{ fontFamily: SOURCE_SANS, fontSize: ssp(17), color: active ? AppColors.primaryColor.css : AppColors.grey.css }}>{title}</span>
+              <span style={{ fontFamily: SOURCE_SANS, fontSize: ssp(17), color: active ? AppColors.primaryColor.css : FixedColors.mutedText.css }}>{title}</span>
               <span style={{ height: sh(5) }} />
               <span
                 style={{

@@ -31,7 +31,7 @@ export function CustomInfoView({ text }: { text: string }) {
     <div className="kit-info-view" style={{ background: AppColors.lightPrimaryColor.css }}>
       <img src="assets/svg/exclamation-circle.svg" alt="" width={20} height={20} />
       <span style={{ width: sw(10), flexShrink: 0 }} />
-      <span style={{ fontFamily: SOURCE_SANS, fontSize: 11, color: AppColors.lightGrey.css }}>{text}</span>
+      <span style={{ fontFamily: SOURCE_SANS, fontSize: 11, color: AppColors.darkGrey.css }}>{text}</span>
     </div>
   );
 }
