@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderOnNavigator } from '../kit2_testing';
@@ -34,7 +34,7 @@ describe('CustomPdfViewer', () => {
     expect(screen.getByText('Certificate')).toBeInTheDocument();
     expect(screen.getByRole('status', { name: 'Loading' })).toBeInTheDocument();
     expect(await screen.findByRole('img', { name: 'Page 2' }, { timeout: 3000 })).toBeInTheDocument();
-    expect(doc.renderPage).toHaveBeenCalledTimes(2);
+    await waitFor(() => expect(doc.renderPage).toHaveBeenCalledTimes(2));
   });
 
   it('a failed download shows the error view; Try Again loads again', async () => {
