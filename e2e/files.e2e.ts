@@ -1,7 +1,7 @@
 import { readFile } from 'node:fs/promises';
 import type { Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { seriousViolations, type AxeViolation } from './axe';
+import { seriousViolations } from './axe';
 import { Harness } from './harness';
 
 const h = new Harness();
@@ -13,14 +13,6 @@ async function started(): Promise<Page> {
   const page = await h.open();
   await page.waitForFunction(() => window.__tessaly?.navigatorKey?.currentState != null && window.__tessaly?.splashRoutes?.length === 1 && window.__tessaly?.files != null);
   return page;
-}
-
-/** Serious violations, leaving out the contrast of the specified light-grey hint colour, which is reported, not changed. */
-async function violations(page: Page): Promise<AxeViolation[]> {
-  const found = await seriousViolations(page);
-  return found
-    .map((v) => (v.id === 'color-contrast' ? { ...v, nodes: v.nodes.filter((n) => !/#9e9e9e/i.test(n.failureSummary ?? '')) } : v))
-    .filter((v) => v.nodes.length > 0);
 }
 
 const fileUrl = (name: string) => `${h.sandbox.url}/files/${name}`;
@@ -63,7 +55,7 @@ describe('PDF page', () => {
     const failed = page.getByText('The document could not be loaded. Please try again.');
     await expect.poll(() => failed.isVisible(), { timeout: 15_000 }).toBe(true);
     expect(await page.locator('canvas[data-page]').count()).toBe(0);
-    expect(await violations(page)).toEqual([]);
+    expect(await seriousViolations(page)).toEqual([]);
     expect(h.sandbox.requests(`/files/${file}`)).toHaveLength(1);
     await page.getByRole('button', { name: 'Try Again' }).click();
     await expect.poll(() => h.sandbox.requests(`/files/${file}`).length).toBe(2);
@@ -154,7 +146,7 @@ describe('images', () => {
       void window.__tessaly.files.pickImage(true).then((f: unknown) => (window.__tessaly.picked = f));
     });
     await expect.poll(() => page.getByRole('dialog', { name: 'Choose Image' }).isVisible()).toBe(true);
-    expect(await violations(page)).toEqual([]);
+    expect(await seriousViolations(page)).toEqual([]);
     const chooser = page.waitForEvent('filechooser');
     await page.getByRole('button', { name: 'Files' }).click();
     await (await chooser).setFiles({ name: 'report.docx', mimeType: 'application/octet-stream', buffer: Buffer.from('doc') });
@@ -196,7 +188,7 @@ describe('choice and date parts', () => {
     await (await chooser).setFiles({ name: 'photo.png', mimeType: 'image/png', buffer: Buffer.from(png) });
     await expect.poll(() => page.getByRole('textbox', { name: 'Photo' }).inputValue()).toBe('photo.png');
     await expect.poll(() => page.getByRole('button', { name: 'Attached picture' }).isVisible()).toBe(true);
-    expect(await violations(page)).toEqual([]);
+    expect(await seriousViolations(page)).toEqual([]);
     await page.locator('.kit-uploader').first().getByRole('button', { name: 'Clear' }).click();
     await expect.poll(() => page.getByRole('textbox', { name: 'Photo' }).inputValue()).toBe('');
     expect(await page.evaluate(() => window.__tessaly.kit2Demo.files)).toEqual(['photo.png', null]);
@@ -218,7 +210,7 @@ describe('choice and date parts', () => {
     expect(await page.evaluate(() => window.__tessaly.kit2Demo.valid)).toBe(false);
     await page.getByRole('combobox', { name: 'District' }).click();
     await expect.poll(() => page.getByRole('dialog', { name: 'Select District' }).isVisible()).toBe(true);
-    expect(await violations(page)).toEqual([]);
+    expect(await seriousViolations(page)).toEqual([]);
   });
 
   it('BS picker: the month ends where the calendar does, days past the last date are refused, and the first date is five years back', async () => {
@@ -231,7 +223,7 @@ describe('choice and date parts', () => {
     expect(await dialog.getByRole('group').getByRole('button').count()).toBe(29);
     expect(await dialog.getByRole('button', { name: 'Poush 2080 26' }).isDisabled()).toBe(true);
     expect(await dialog.getByRole('button', { name: 'Next month' }).isDisabled()).toBe(true);
-    expect(await violations(page)).toEqual([]);
+    expect(await seriousViolations(page)).toEqual([]);
     const back = dialog.getByRole('button', { name: 'Previous month' });
     for (let i = 0; i < 60; i++) await back.click();
     expect(await dialog.getByRole('group').getAttribute('aria-label')).toBe('Poush 2075');

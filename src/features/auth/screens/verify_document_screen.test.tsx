@@ -42,7 +42,7 @@ async function renderScreen() {
 
 async function choose(type: string) {
   fireEvent.click(screen.getByRole('combobox', { name: 'Document Type' }));
-  fireEvent.click(within(within(await screen.findByRole('listbox')).getByRole('option', { name: type })).getByRole('button'));
+  fireEvent.click(within(await screen.findByRole('listbox')).getByRole('option', { name: type }));
   await waitFor(() => expect(screen.queryByRole('listbox')).toBeNull());
 }
 
