@@ -226,8 +226,10 @@ describe('notifications', () => {
 
   const scrollToEnd = (page: Page) =>
     page.getByTestId('notification-list').locator('.kit-paged-list').evaluate((el) => {
+      // One scroll event per call: the browser sends one when the position moves, else send our own.
+      const before = el.scrollTop;
       el.scrollTop = el.scrollHeight;
-      el.dispatchEvent(new Event('scroll'));
+      if (el.scrollTop === before) el.dispatchEvent(new Event('scroll'));
     });
 
   it('pages to the end and never past the last page', async () => {
