@@ -1,6 +1,7 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { seriousViolations } from './axe';
+import { pickBsDay } from './bs_pick';
 import { Harness } from './harness';
 
 const h = new Harness();
@@ -260,9 +261,9 @@ describe('notifications', () => {
     await page.getByRole('tab', { name: 'SMS' }).click();
     await poll(() => listRequests().at(-1)).toBe('?page=0&size=10&type=SMS');
     await poll(() => page.locator('.notification-card').count()).toBe(8);
-    await page.getByLabel('From date').fill('2024-03-05');
+    await pickBsDay(page, /^From date/, '2024-03-05');
     await poll(() => listRequests().at(-1)).toBe(`?page=0&size=10&type=SMS&from_date=2024-03-05&to_date=${today()}`);
-    await page.getByLabel('To date').fill('2024-03-10');
+    await pickBsDay(page, /^To date/, '2024-03-10');
     await poll(() => listRequests().at(-1)).toBe('?page=0&size=10&type=SMS&from_date=2024-03-05&to_date=2024-03-10');
     await poll(() => page.locator('.notification-card').count()).toBe(2);
   });
@@ -289,8 +290,8 @@ describe('notifications', () => {
 
   it('shows the empty view for a filter without messages, and the error view on failure', async () => {
     const page = await openNotifications();
-    await page.getByLabel('From date').fill('2024-02-01');
-    await page.getByLabel('To date').fill('2024-02-10');
+    await pickBsDay(page, /^From date/, '2024-02-01');
+    await pickBsDay(page, /^To date/, '2024-02-10');
     await poll(() => page.getByText('No notifications until now !').isVisible()).toBe(true);
     h.setSwitch({ path: '/auth/gprs/notifications', status: 500, times: 1 });
     await page.getByRole('tab', { name: 'All' }).click();

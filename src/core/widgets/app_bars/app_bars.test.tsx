@@ -2,6 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppLocalizationsEn as en, AppLocalizationsNe as ne } from '../../../l10n/app_localizations';
 import { renderKit } from '../kit_testing';
+import { renderOnNavigator } from '../kit2_testing';
+import { pickBsDay } from '../date_fields/bs_pick_testing';
 import { customAppBarBack, customAppBarWidget } from './custom_app_bar';
 import { pickEnd, pickStart, fiscalYearStart } from './date_range';
 import { TessalyAppBottomBar } from './tessaly_app_bottom_bar';
@@ -99,25 +101,22 @@ describe('date range', () => {
     [new Date(2024, 0, 1), new Date(2023, 6, 17)],
   ])('the filter starts at 17 July of the year before %s', (today, start) => expect(fiscalYearStart(today)).toEqual(start));
 
-  it('a refused pick keeps the chip and reports nothing; an accepted one reports the new range', () => {
+  it('a refused pick keeps the chip and reports nothing; an accepted one reports the new range', async () => {
     const onDateFiltered = vi.fn();
-    const { container } = renderKit(customAppBarWidget({ title: 'Statement', showCalender: true, onDateFiltered }));
+    const { container } = renderOnNavigator(customAppBarWidget({ title: 'Statement', showCalender: true, onDateFiltered }));
     expect(container.querySelector('header')).not.toHaveClass('kit-app-bar-centred');
-    const [from, to] = screen.getAllByLabelText(/date/i) as HTMLInputElement[];
-    const before = from.value;
-    const tomorrow = new Date(Date.now() + 86_400_000);
-    const iso = (d: Date) => `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
-    fireEvent.change(from, { target: { value: iso(tomorrow) } });
-    expect(from.value).toBe(before);
-    expect(onDateFiltered).not.toHaveBeenCalled();
-    const yesterday = new Date(Date.now() - 86_400_000);
-    fireEvent.change(to, { target: { value: iso(yesterday) } });
-    fireEvent.change(from, { target: { value: iso(yesterday) } });
+    const today = new Date();
+    const yesterday = new Date(today.getFullYear(), today.getMonth(), today.getDate() - 1);
+    await pickBsDay(/^To date/, yesterday);
+    expect(onDateFiltered).toHaveBeenCalledTimes(1);
+    const fromBefore = screen.getByRole('button', { name: /^From date/ }).textContent;
+    await pickBsDay(/^From date/, today);
+    expect(onDateFiltered).toHaveBeenCalledTimes(1);
+    expect(screen.getByRole('button', { name: /^From date/ }).textContent).toBe(fromBefore);
+    await pickBsDay(/^From date/, yesterday);
     expect(onDateFiltered).toHaveBeenCalledTimes(2);
     const [start, end] = onDateFiltered.mock.calls[1];
-    expect(iso(start)).toBe(iso(yesterday));
-    expect(iso(end)).toBe(iso(yesterday));
-    expect(from.value).toBe(iso(yesterday));
+    expect([start.toDateString(), end.toDateString()]).toEqual([yesterday.toDateString(), yesterday.toDateString()]);
   });
 
   it('without the filter the title is centred', () => {

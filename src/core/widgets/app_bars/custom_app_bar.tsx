@@ -10,7 +10,7 @@ import { SmallIconButton } from '../buttons/buttons';
 import { KitIcon } from '../icons/kit_icons';
 import { ssp, sw } from '../scale';
 import { fiscalYearStart, pickEnd, pickStart, type DateRange } from './date_range';
-import { RangeDateChip } from './range_date_chip';
+import { DatePicker } from '../date_fields/date_picker';
 import { runUnlinkFlow, type UnlinkOptions } from './unlink_flow';
 import './app_bars.css';
 
@@ -87,8 +87,8 @@ export function CustomAppBar(o: CustomAppBarOptions) {
       <div className="kit-app-bar-actions">
         {showCalender && (
           <>
-            <RangeDateChip label={t.kitFromDate} initialDate={range.start} lastDate={now} onDatePicked={(p) => accept(pickStart(range, p))} />
-            <RangeDateChip label={t.kitToDate} initialDate={range.end} lastDate={now} onDatePicked={(p) => accept(pickEnd(range, p))} />
+            <DatePicker label={t.kitFromDate} initialDate={range.start} lastDate={now} onDatePicked={(p) => accept(pickStart(range, p))} />
+            <DatePicker label={t.kitToDate} initialDate={range.end} lastDate={now} onDatePicked={(p) => accept(pickEnd(range, p))} />
           </>
         )}
         {o.showEditIcon && (

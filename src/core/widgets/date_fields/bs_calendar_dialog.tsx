@@ -8,7 +8,7 @@ import { bsMonthLength, bsToAd, type SimpleDate } from '../../utils/bs_date/bs_c
 import { KitIcon } from '../icons/kit_icons';
 import './date_fields.css';
 
-const MONTHS_EN = ['Baisakh', 'Jestha', 'Ashadh', 'Shrawan', 'Bhadra', 'Ashwin', 'Kartik', 'Mangsir', 'Poush', 'Magh', 'Falgun', 'Chaitra'];
+export const BS_MONTHS_EN = ['Baisakh', 'Jestha', 'Ashadh', 'Shrawan', 'Bhadra', 'Ashwin', 'Kartik', 'Mangsir', 'Poush', 'Magh', 'Falgun', 'Chaitra'];
 const MONTHS_NE = ['बैशाख', 'जेठ', 'असार', 'साउन', 'भदौ', 'असोज', 'कार्तिक', 'मंसिर', 'पुस', 'माघ', 'फागुन', 'चैत'];
 const WEEKDAYS_EN = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
 const WEEKDAYS_NE = ['आइत', 'सोम', 'मंगल', 'बुध', 'बिहि', 'शुक्र', 'शनि'];
@@ -43,7 +43,7 @@ export function BsCalendarDialog({ firstDate, initialDate, lastDate }: BsCalenda
     const n = monthKey(shown.year, shown.month) + by;
     setShown({ year: Math.floor(n / 12), month: (n % 12) + 1 });
   };
-  const title = `${(ne ? MONTHS_NE : MONTHS_EN)[shown.month - 1]} ${digits(shown.year)}`;
+  const title = `${(ne ? MONTHS_NE : BS_MONTHS_EN)[shown.month - 1]} ${digits(shown.year)}`;
   const close = (picked?: SimpleDate) => route.navigator?.removeRoute(route, picked);
   return (
     <div className="kit-bs-calendar" role="dialog" aria-modal="true" aria-label={t.kit2ChooseDate}>

@@ -34,7 +34,8 @@ export function DatePicker({ initialDate, lastDate, onDatePicked, label }: DateP
   const t = useAppLocalizations();
   const navigator = useNavigator();
   const [picked, setPicked] = useState(() => dateToBs(initialDate));
-  const shown = picked ? formatSimpleDate(picked) : '';
+  const ascii = picked ? formatSimpleDate(picked) : '';
+  const shown = t.localeName === 'ne' ? toDevanagariDigits(ascii) : ascii;
   const open = async () => {
     const limits = pickerLimits(initialDate, lastDate);
     if (!limits) return;
@@ -47,7 +48,7 @@ export function DatePicker({ initialDate, lastDate, onDatePicked, label }: DateP
     <ButtonBase className="kit-bs-chip" aria-label={label ? `${label} ${shown}` : shown} onClick={() => void open()}>
       <KitIcon name="calendar" size={16} color="#001933" />
       <span style={{ width: 3 }} />
-      <span>{t.localeName === 'ne' ? toDevanagariDigits(shown) : shown}</span>
+      <span>{shown}</span>
     </ButtonBase>
   );
 }
