@@ -13,7 +13,7 @@ import { NotificationService } from '../../../notification_service';
 import { pushMessaging, type PushMessaging, type RemoteMessage } from '../../../platform/push_messaging';
 import { VERIFIED_USER_TOPIC } from '../../../helpers/app_utilities';
 import { NotificationBloc } from '../../../features/notifications/notification_bloc';
-import { useDoubleBackToExit, type BackPressMemory } from '../../../features/auth/screens/double_back';
+import { useDoubleBackToExit, type BackPressMemory } from '../../../helpers/double_back';
 import type { AppNavigator } from '../../routes/app_navigator';
 import { BannerImageBloc } from './dashboard/banner_bloc';
 import { HomeScreen } from './home_screen';

@@ -15,7 +15,7 @@ import {
   PhoneVerificationBloc,
   VerifyPhoneEvent,
 } from '../blocs/phone_verification_bloc';
-import { useDoubleBackToExit, type BackPressMemory } from './double_back';
+import { useDoubleBackToExit, type BackPressMemory } from '../../../helpers/double_back';
 import './auth_screens.css';
 
 export function EnterMobileNo() {

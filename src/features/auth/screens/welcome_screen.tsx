@@ -2,7 +2,7 @@ import { Button } from '../../../core/widgets/buttons/buttons';
 import { noRoute } from '../../../core/routes/app_route';
 import { useNavigator } from '../../../core/routes/route_context';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
-import { useDoubleBackToExit, type BackPressMemory } from './double_back';
+import { useDoubleBackToExit, type BackPressMemory } from '../../../helpers/double_back';
 import './auth_screens.css';
 
 // Held for the whole run, not per screen.

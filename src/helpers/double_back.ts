@@ -1,5 +1,5 @@
-import { useWillPop } from '../../../core/routes/route_context';
-import { showToast } from '../../../helpers/toast';
+import { useWillPop } from '../core/routes/route_context';
+import { showToast } from './toast';
 
 export const DOUBLE_BACK_MS = 2000;
 
