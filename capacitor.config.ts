@@ -5,6 +5,8 @@ const config: CapacitorConfig = {
   appName: 'Tessaly',
   webDir: 'dist',
   android: { allowMixedContent: false },
+  // The app hides the launch picture itself once it knows the first screen.
+  plugins: { SplashScreen: { launchAutoHide: false } },
 };
 
 export default config;

@@ -41,13 +41,13 @@ async function runWithConfig(config: AppConfValues, container: HTMLElement): Pro
   config.baseUrl = EnvironmentConfig.hostIp;
   await joinStartTopics();
   AppConfiguration.values = config;
-  void privacyScreen.enable();
+  void privacyScreen.enable().catch((e: unknown) => console.warn('screenshot protection is not available', e));
   void NotificationService.create().initializeLocalNotifications();
   pushMessaging.setBackgroundMessageHandler(firebaseMessagingBackgroundHandler);
   // The route observer reports to the analytics layer from here on.
   void analytics;
-  void orientation.lock(['portrait-down', 'portrait-up']);
-  void statusBar.setBackgroundColor(AppColors.primaryColor.css);
+  void orientation.lock(['portrait-down', 'portrait-up']).catch(() => undefined);
+  void statusBar.setBackgroundColor(AppColors.primaryColor.hex).catch(() => undefined);
   const root = createRoot(container, {
     onCaughtError: (error) => crashReporting.recordError(error, { fatal: false }),
     onUncaughtError: (error) => crashReporting.recordError(error, { fatal: false }),

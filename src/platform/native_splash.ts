@@ -1,3 +1,5 @@
+import { SplashScreen } from '@capacitor/splash-screen';
+import { isNative } from './is_native';
 import { exposeForTests } from './test_hooks';
 
 /** The launch picture shown until the app decides its first screen. */
@@ -5,6 +7,21 @@ export interface NativeSplash {
   preserve(): void;
   remove(): void;
   readonly visible: boolean;
+}
+
+// The shell keeps its launch picture up (launchAutoHide off) until the app hides it.
+class CapacitorSplash implements NativeSplash {
+  private shown = true;
+  preserve(): void {
+    this.shown = true;
+  }
+  remove(): void {
+    this.shown = false;
+    void SplashScreen.hide().catch(() => undefined);
+  }
+  get visible(): boolean {
+    return this.shown;
+  }
 }
 
 // The web build's launch picture is the #native-splash element of index.html.
@@ -23,5 +40,5 @@ class DomSplash implements NativeSplash {
   }
 }
 
-export const nativeSplash: NativeSplash = new DomSplash();
+export const nativeSplash: NativeSplash = isNative() ? new CapacitorSplash() : new DomSplash();
 exposeForTests('splash', nativeSplash);

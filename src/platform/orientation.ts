@@ -1,8 +1,20 @@
+import { ScreenOrientation } from '@capacitor/screen-orientation';
+import { isNative } from './is_native';
+
 export type Orientation = 'portrait-down' | 'portrait-up';
 
 export interface OrientationLock {
   lock(orientations: Orientation[]): Promise<void>;
   readonly locked: readonly Orientation[];
+}
+
+// Both portrait directions, no landscape: the plugin's "portrait" lock is exactly that.
+class NativeOrientation implements OrientationLock {
+  locked: Orientation[] = [];
+  async lock(orientations: Orientation[]) {
+    this.locked = orientations;
+    await ScreenOrientation.lock({ orientation: 'portrait' });
+  }
 }
 
 class WebOrientation implements OrientationLock {
@@ -15,4 +27,4 @@ class WebOrientation implements OrientationLock {
   }
 }
 
-export const orientation: OrientationLock = new WebOrientation();
+export const orientation: OrientationLock = isNative() ? new NativeOrientation() : new WebOrientation();

@@ -1,3 +1,5 @@
+import { PrivacyScreen as CapacitorPrivacyScreen } from '@capacitor/privacy-screen';
+import { isNative } from './is_native';
 import { exposeForTests } from './test_hooks';
 
 /** Blocks screenshots and screen recording, and hides the app in the task switcher. */
@@ -7,6 +9,19 @@ export interface PrivacyScreen {
   readonly enabled: boolean;
 }
 
+class NativePrivacyScreen implements PrivacyScreen {
+  enabled = false;
+  async enable() {
+    await CapacitorPrivacyScreen.enable();
+    this.enabled = true;
+  }
+  async disable() {
+    await CapacitorPrivacyScreen.disable();
+    this.enabled = false;
+  }
+}
+
+// A web page cannot stop screenshots; the flag records what the app asked for.
 class WebPrivacyScreen implements PrivacyScreen {
   enabled = false;
   async enable() {
@@ -17,5 +32,5 @@ class WebPrivacyScreen implements PrivacyScreen {
   }
 }
 
-export const privacyScreen: PrivacyScreen = new WebPrivacyScreen();
+export const privacyScreen: PrivacyScreen = isNative() ? new NativePrivacyScreen() : new WebPrivacyScreen();
 exposeForTests('privacy', privacyScreen);

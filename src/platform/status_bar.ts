@@ -1,8 +1,17 @@
+import { StatusBar as CapacitorStatusBar } from '@capacitor/status-bar';
+import { isNative } from './is_native';
+
 export interface StatusBar {
   setBackgroundColor(cssColor: string): Promise<void>;
 }
 
-export const statusBar: StatusBar = {
+const nativeStatusBar: StatusBar = {
+  async setBackgroundColor(cssColor: string) {
+    await CapacitorStatusBar.setBackgroundColor({ color: cssColor });
+  },
+};
+
+const webStatusBar: StatusBar = {
   async setBackgroundColor(cssColor: string) {
     // The browser's counterpart of the status bar is the theme colour.
     let meta = document.querySelector<HTMLMetaElement>('meta[name="theme-color"]');
@@ -14,3 +23,5 @@ export const statusBar: StatusBar = {
     meta.content = cssColor;
   },
 };
+
+export const statusBar: StatusBar = isNative() ? nativeStatusBar : webStatusBar;

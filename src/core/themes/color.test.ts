@@ -22,5 +22,6 @@ describe('HexColor', () => {
   it('builds the palette', () => {
     expect(AppColors.lightRedColor.value).toBe(0x1aff0000);
     expect(AppColors.lightPrimaryColor.css).toBe('rgba(22, 128, 234, 0.102)');
+    expect(AppColors.primaryColor.hex).toBe('#003893');
   });
 });

@@ -14,6 +14,11 @@ export class Color {
     return a === 1 ? `rgb(${r}, ${g}, ${b})` : `rgba(${r}, ${g}, ${b}, ${Number(a.toFixed(3))})`;
   }
 
+  /** "#RRGGBB", the form native plugins take. */
+  get hex(): string {
+    return '#' + (this.value & 0xffffff).toString(16).toUpperCase().padStart(6, '0');
+  }
+
   toString(): string {
     return this.css;
   }
