@@ -122,7 +122,27 @@ const linkedEmail = (ctx: SandboxContext): string | null =>
   (home(ctx).profile.email as string | null) ?? (ctx.data.email as { linked?: string | null } | undefined)?.linked ?? null;
 
 export const homeEndpoints: Endpoint[] = [
-  { method: 'GET', path: '/auth/gprs/providers/activeProviders', handler: (_req, ctx) => ({ body: home(ctx).providers }) },
+  {
+    method: 'GET',
+    path: '/auth/gprs/providers/activeProviders',
+    // Tiles without a logo of their own get a drawn one from the stand-in, with a query part as the real host sends.
+    handler: (req, ctx) => ({
+      body: home(ctx).providers.map((p) => ({
+        ...p,
+        logo_image_url: p.logo_image_url ?? `http://${req.header('host')}/files/logos/${encodeURIComponent(String(p.identity_type))}.svg?v=1`,
+      })),
+    }),
+  },
+  {
+    method: 'GET',
+    path: '/files/logos/:file',
+    handler: (req) => {
+      const code = req.params.file.replace(/\.svg$/, '');
+      const letters = code.replace(/[^A-Z]/g, '').slice(0, 2) || '?';
+      const svg = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 48 48"><circle cx="24" cy="24" r="22" fill="#E8F0FC"/><text x="24" y="30" font-family="sans-serif" font-size="16" font-weight="700" text-anchor="middle" fill="#003893">${letters}</text></svg>`;
+      return { body: Buffer.from(svg), headers: { 'Content-Type': 'image/svg+xml' } };
+    },
+  },
   { method: 'GET', path: '/auth/gprs/document/banner', handler: (req, ctx) => ({ body: req.query.get('platform') === 'ANDROID' ? home(ctx).banners : [] }) },
   { method: 'GET', path: '/auth/gprs/profile', handler: (_req, ctx) => ({ body: { ...home(ctx).profile, email: linkedEmail(ctx) } }) },
   {
