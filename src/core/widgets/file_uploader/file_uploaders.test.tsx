@@ -57,6 +57,8 @@ describe('TextFieldFileUploader', () => {
     await userEvent.click(screen.getByRole('textbox', { name: 'Document' }));
     expect(screen.getByRole('textbox', { name: 'Document' })).toHaveValue('/x/report.docx');
     expect(screen.queryByRole('button', { name: 'Attached picture' })).toBeNull();
+    // The gap of 10 above the field stands with or without a preview.
+    expect(document.querySelector('.kit-uploader-gap')).toHaveStyle({ height: '10px' });
   });
 
   it.each([

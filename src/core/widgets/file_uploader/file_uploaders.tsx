@@ -126,7 +126,7 @@ export function TextFieldFileUploader({ label, required, validator, onFilePicked
           <img src={previewUrl} alt="" width={150} height={150} />
         </ButtonBase>
       )}
-      {preview && <div style={{ height: 10 }} />}
+      <div className="kit-uploader-gap" style={{ height: 10 }} />
       <UploaderField label={label} text={text} error={error} hasFile={picked !== null} opensPicker={picked === null} onOpen={() => void open()} onClear={clear} />
     </div>
   );
