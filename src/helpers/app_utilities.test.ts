@@ -109,6 +109,22 @@ describe('app clearing', () => {
     expect(getFromStore(PrefKeys.lang)).toBe('en');
   });
 
+  it('leaves the verified-user topic also when the event is sent directly, without waiting for it', async () => {
+    await freshPrefs();
+    await pushMessaging.subscribeToTopic('VERIFIED_USER');
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    shell.bloc.add(new ClearAppEvent());
+    await shell.bloc.settle();
+    expect(pushMessaging.joined()).toEqual([]);
+
+    const spy = vi.spyOn(pushMessaging, 'unsubscribeFromTopic').mockReturnValue(new Promise(() => undefined));
+    shell.bloc.add(new ClearAppEvent());
+    await shell.bloc.settle();
+    expect(shell.states.at(-1)).toBeInstanceOf(AppClearSucessState);
+    spy.mockRestore();
+    error.mockRestore();
+  });
+
   it('sends nothing while the bare shell is up', async () => {
     shell.detach();
     await clearData();

@@ -1,5 +1,5 @@
 import { AppConfValues } from '../core/conf/app_conf';
-import { AppClearBloc, ClearAppEvent } from '../core/blocs/app_clear/app_clear_bloc';
+import { AppClearBloc, ClearAppEvent, VERIFIED_USER_TOPIC } from '../core/blocs/app_clear/app_clear_bloc';
 import { AppLabelModel } from '../core/blocs/app_label/app_label_model';
 import type { Result } from '../core/errors/failure';
 import { clipboard } from '../platform/clipboard';
@@ -12,7 +12,7 @@ import { showToast } from './toast';
 export { getFromStore, removeFromStore, store } from './store';
 export { checkInternet, internetConnectivity } from '../services/connectivity';
 
-export const VERIFIED_USER_TOPIC = 'VERIFIED_USER';
+export { VERIFIED_USER_TOPIC };
 // Leaving the topic is best effort: a messaging service that never answers must not hold up clearing.
 export const TOPIC_LEAVE_LIMIT_MS = 3000;
 

@@ -1,5 +1,6 @@
 import { Bloc } from '../../bloc/bloc';
 import { TessalyAppSharedPreference } from '../../../services/tessaly_app_shared_preference';
+import { pushMessaging } from '../../../platform/push_messaging';
 
 export abstract class AppClearEvents {}
 export class ClearAppEvent extends AppClearEvents {}
@@ -10,6 +11,9 @@ export class AppClearingState extends AppClearStates {}
 export class AppClearSucessState extends AppClearStates {}
 
 export const CLEAR_SETTLE_MS = 10;
+export const VERIFIED_USER_TOPIC = 'VERIFIED_USER';
+
+const leaveVerifiedUserTopic = (): Promise<void> => pushMessaging.unsubscribeFromTopic(VERIFIED_USER_TOPIC);
 
 /** What clearing removes; the stores plug in here. */
 export interface ClearingStores {
@@ -24,12 +28,19 @@ export const appStores: ClearingStores = {
 
 /** Returns the installation to a fresh one that has chosen its language, and rebuilds the shell. */
 export class AppClearBloc extends Bloc<AppClearEvents, AppClearStates> {
-  constructor(private readonly stores: ClearingStores = appStores) {
+  constructor(
+    private readonly stores: ClearingStores = appStores,
+    private readonly leaveTopic: () => Promise<void> = leaveVerifiedUserTopic,
+  ) {
     super(new AppClearInitialState());
     this.on(
       AppClearEvents,
       async (_event, emit) => {
         emit(new AppClearingState());
+        // Senders that skip clearData still leave the topic; a wiped install must stop getting verified-user messages.
+        void Promise.resolve()
+          .then(this.leaveTopic)
+          .catch((error: unknown) => console.error('leaving the verified-user topic failed', error instanceof Error ? error.message : error));
         try {
           await this.stores.clearAllButLanguage();
         } catch (error) {
