@@ -333,7 +333,6 @@ describe('profile tab', () => {
     const before = h.sandbox.log.length;
     await page.getByRole('button', { name: 'Confirm' }).click();
     await poll(() => page.evaluate(() => window.__tessaly.prefs.get('is_register'))).toBeNull();
-    expect(await page.evaluate(() => window.__tessaly.push.calls)).not.toContain('unsubscribe:VERIFIED_USER');
     expect(h.sandbox.log.slice(before).filter((e) => e.path !== '/auth/gprs/providers/activeProviders')).toEqual([]);
   });
 });

@@ -6,9 +6,25 @@ import { District } from '../../../core/models/district';
 import { AppNavigator } from '../../../core/routes/app_navigator';
 import { AppRoute } from '../../../core/routes/app_route';
 import { NavigatorView } from '../../../core/routes/navigator_view';
-import { CimMissingBloc } from '../blocs/cim_missing_bloc';
-import { DocumentVerificationBloc, VerifyDocumnetEvent, type DocumentVerificationEvents } from '../blocs/document_verification_bloc';
+import { showErrorDialog } from '../../../helpers/dialogs';
+import {
+  CimMissingBloc,
+  GetAllCimReqListEvent,
+  GetAllCitizenshipRequestFailState,
+  GetAllCitizenshipRequestSuccessState,
+  type CimMissingEvents,
+  type CimMissingStates,
+} from '../blocs/cim_missing_bloc';
+import {
+  DocumentMissingState,
+  DocumentVerificationBloc,
+  VerifyDocumnetEvent,
+  type DocumentVerificationEvents,
+  type DocumentVerificationsStates,
+} from '../blocs/document_verification_bloc';
 import { VerifyDocumentScreen } from './verify_document_screen';
+
+vi.mock('../../../helpers/dialogs', async (original) => ({ ...(await original<typeof import('../../../helpers/dialogs')>()), showErrorDialog: vi.fn(async () => undefined) }));
 
 vi.mock('../../../services/address/district_api_service', () => ({
   DistrictApiService: {
@@ -22,13 +38,26 @@ class RecordingBloc extends DocumentVerificationBloc {
   override add(event: DocumentVerificationEvents): void {
     this.events.push(event);
   }
+  answer(state: DocumentVerificationsStates): void {
+    this.emit(state);
+  }
 }
 
-async function renderScreen() {
+class RecordingCimBloc extends CimMissingBloc {
+  readonly events: CimMissingEvents[] = [];
+  override add(event: CimMissingEvents): void {
+    this.events.push(event);
+  }
+  answer(state: CimMissingStates): void {
+    this.emit(state);
+  }
+}
+
+async function renderScreen(cim: CimMissingBloc = new CimMissingBloc()) {
   const bloc = new RecordingBloc();
   const scope = new BlocScope(null);
   scope.provideValue(DocumentVerificationBloc, bloc);
-  scope.provideValue(CimMissingBloc, new CimMissingBloc());
+  scope.provideValue(CimMissingBloc, cim);
   const nav = new AppNavigator(() => new AppRoute({ builder: () => null }));
   nav.setHome(new AppRoute({ builder: () => <VerifyDocumentScreen />, animate: false }));
   render(
@@ -37,7 +66,7 @@ async function renderScreen() {
     </BlocScopeProvider>,
   );
   await act(async () => undefined);
-  return bloc;
+  return Object.assign(bloc, { nav });
 }
 
 async function choose(type: string) {
@@ -103,5 +132,28 @@ describe('VerifyDocumentScreen', () => {
       document_number: '01-06-0001',
       date_of_birth_ad: '1990-04-30',
     });
+  });
+
+  it.each([
+    ['requests on record open the request list', new GetAllCitizenshipRequestSuccessState([{ id: 1 }]), '/cims_request_list_screen'],
+    ['no requests open the request form', new GetAllCitizenshipRequestSuccessState([]), '/citizenship_missing_screen'],
+    ['a failed lookup opens the request form', new GetAllCitizenshipRequestFailState(500), '/citizenship_missing_screen'],
+  ])('after "Send request", %s; request lists asked for by other screens open nothing', async (_case, answer, route) => {
+    const cim = new RecordingCimBloc();
+    const verification = await renderScreen(cim);
+    const pushed = vi.spyOn(verification.nav, 'pushNamed');
+    await act(async () => cim.answer(new GetAllCitizenshipRequestSuccessState([{ id: 9 }])));
+    expect(pushed).not.toHaveBeenCalled();
+
+    vi.mocked(showErrorDialog).mockClear();
+    await act(async () => verification.answer(new DocumentMissingState('No record found')));
+    const [message, options] = vi.mocked(showErrorDialog).mock.calls[0];
+    expect(message).toBe('No record found');
+    expect(options).toMatchObject({ showCancelBtn: true, positiveBtnTitle: 'Send request' });
+    act(() => options?.onConfirm?.());
+    expect(cim.events).toEqual([new GetAllCimReqListEvent()]);
+    await act(async () => cim.answer(answer));
+    await act(async () => cim.answer(answer));
+    expect(pushed.mock.calls.map(([name]) => name)).toEqual([route]);
   });
 });

@@ -1,5 +1,5 @@
 import TextField from '@mui/material/TextField';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useBloc, useBlocListener } from '../../../core/bloc/react';
 import { District, districtDropdownLabel } from '../../../core/models/district';
 import { noRoute } from '../../../core/routes/app_route';
@@ -33,6 +33,8 @@ export function VerifyDocumentScreen() {
   const [districts, setDistricts] = useState<District[]>([]);
   const [types, setTypes] = useState<DocumentCode[]>([]);
   const [district] = useState(() => new District());
+  // The shared request-list holder also answers other screens' lookups; only this screen's own one opens a screen.
+  const awaitingRequests = useRef(false);
   const kitForm = useFormController();
   const licenseNumber = useTextController();
   // The citizenship, voter card and licence dates of birth share one text.
@@ -68,13 +70,18 @@ export function VerifyDocumentScreen() {
       void showErrorDialog(state.message, {
         showCancelBtn: true,
         positiveBtnTitle: t.authSendRequest,
-        onConfirm: () => cimMissing.add(new GetAllCimReqListEvent()),
+        onConfirm: () => {
+          awaitingRequests.current = true;
+          cimMissing.add(new GetAllCimReqListEvent());
+        },
       });
     }
   });
 
   useBlocListener(cimMissing, (state) => {
     if (!(state instanceof GetAllCitizenshipRequestSuccessState || state instanceof GetAllCitizenshipRequestFailState)) return;
+    if (!awaitingRequests.current) return;
+    awaitingRequests.current = false;
     const data = new DataForCimReq(
       true,
       toAsciiDigits(form.issueDate),
