@@ -204,6 +204,12 @@ describe('text and name helpers', () => {
     expect(text.split(', ').slice(0, 3)).toEqual(['https://example.org/images/0.jpg', 'https://example.org/images/1.jpg', 'https://example.org/images/2.jpg']);
     expect(text).toContain('...');
     expect(text.endsWith('https://example.org/images/6.jpg, https://example.org/images/7.jpg')).toBe(true);
+    const links = (n: number, width: number) =>
+      Array.from({ length: n }, (_, i) => `<a href="${String(i).padStart(width, 'L')}">x</a>`).join('');
+    // Seven ten-character values make 84 characters: the fifth gives way to "..." before the last two.
+    expect(getImageUrlFromHtmlHref(links(7, 10))).toBe('LLLLLLLLL0, LLLLLLLLL1, LLLLLLLLL2, LLLLLLLLL3, ..., LLLLLLLLL5, LLLLLLLLL6');
+    expect(getImageUrlFromHtmlHref(links(6, 10))).toBe('LLLLLLLLL0, LLLLLLLLL1, LLLLLLLLL2, LLLLLLLLL3, LLLLLLLLL4, LLLLLLLLL5');
+    expect(getImageUrlFromHtmlHref(links(5, 30)).split(', ')).toHaveLength(5);
   });
 });
 

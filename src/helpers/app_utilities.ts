@@ -120,18 +120,58 @@ export function parseHtmlString(html: string): string {
   return parser.parseFromString(bodyText, 'text/html').documentElement.textContent ?? '';
 }
 
-// A long sequence is shown as its first three values, "...", and its last two.
+// The toolkit's short form of a sequence: at least three values, more while under 80 characters,
+// then "..." and the last two, dropping values of the first run when the last two are long.
 function shortenLikeIterable(values: string[]): string {
-  const all = values.join(', ');
-  if (values.length <= 5 || all.length <= 80) return all;
-  let text = values.slice(0, 3).join(', ');
-  let i = 3;
-  for (; i < values.length - 2; i++) {
-    const next = `${text}, ${values[i]}`;
-    if (next.length > 80) break;
-    text = next;
+  const LIMIT = 80;
+  const HEAD = 3;
+  const TAIL = 2;
+  const MAX_COUNT = 100;
+  const OVERHEAD = 2;
+  const ELLIPSIS = 3;
+  const parts: string[] = [];
+  let length = 0;
+  while (length < LIMIT || parts.length < HEAD) {
+    if (parts.length >= values.length) return parts.join(', ');
+    const next = values[parts.length];
+    parts.push(next);
+    length += next.length + OVERHEAD;
   }
-  return i < values.length - 2 ? `${text}, ..., ${values.slice(-2).join(', ')}` : all;
+  const count = values.length;
+  const rest = count - parts.length;
+  let penultimate: string;
+  let ultimate: string;
+  if (rest === 0) {
+    if (count <= HEAD + TAIL) return parts.join(', ');
+    ultimate = parts.pop()!;
+    penultimate = parts.pop()!;
+  } else if (rest === 1) {
+    if (count <= HEAD + 1) return [...parts, values[count - 1]].join(', ');
+    ultimate = values[count - 1];
+    penultimate = parts.pop()!;
+    length += ultimate.length + OVERHEAD;
+  } else if (count > MAX_COUNT) {
+    let running = MAX_COUNT + 1;
+    while (length > LIMIT - ELLIPSIS - OVERHEAD && running > HEAD && parts.length > 0) {
+      length -= parts.pop()!.length + OVERHEAD;
+      running--;
+    }
+    return [...parts, '...'].join(', ');
+  } else {
+    penultimate = values[count - 2];
+    ultimate = values[count - 1];
+    length += ultimate.length + penultimate.length + 2 * OVERHEAD;
+  }
+  let elided = count > parts.length + TAIL;
+  if (elided) length += ELLIPSIS + OVERHEAD;
+  while (length > LIMIT && parts.length > HEAD) {
+    length -= parts.pop()!.length + OVERHEAD;
+    if (!elided) {
+      elided = true;
+      length += ELLIPSIS + OVERHEAD;
+    }
+  }
+  return [...parts, ...(elided ? ['...'] : []), penultimate, ultimate].join(', ');
 }
 
 export function getImageUrlFromHtmlHref(html: string): string {
