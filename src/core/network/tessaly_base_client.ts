@@ -138,7 +138,6 @@ export class TessalyBaseClient {
       if (response === 'connection') showToast(NO_INTERNET);
       return shouldCached ? this.tryReturnFromCache(url) : null;
     }
-    if (response.headers[WARNING_HEADER]) console.info('warning header:', response.headers[WARNING_HEADER]);
     if (showWarning) this.showWarning(response);
     const valid = validStatusCode.includes(response.statusCode);
     if (shouldCached && valid) {
