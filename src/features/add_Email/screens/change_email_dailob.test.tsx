@@ -7,6 +7,7 @@ import { AppRoute, type RouteSettings } from '../../../core/routes/app_route';
 import { AddEmailBloc, VerifyEmailEvent } from '../bloc/add_email_bloc';
 import type { AddEmailRepository } from '../repository/add_email_repository';
 import { showChangeEmailDailog } from './change_email_dailob';
+import { VerifyEmailToken } from './verify_email_token';
 
 const toasts = vi.hoisted(() => [] as string[]);
 vi.mock('../../../helpers/toast', () => ({ showToast: (m: string) => toasts.push(m), showSuccessToast: (m: string) => toasts.push(m) }));
@@ -82,5 +83,17 @@ describe('ChangeEmailDailob', () => {
     });
     expect(screen.getByRole('dialog')).toBeVisible();
     expect(opened).toEqual([]);
+  });
+});
+
+describe('VerifyEmailToken', () => {
+  it.each(["a$&b@example.np", "o$'neil@example.np", 'x$$y@example.np'])('names the address %s exactly as given', (email) => {
+    const scope = new BlocScope(null).provideValue(AddEmailBloc, new AddEmailBloc({} as AddEmailRepository));
+    render(
+      <BlocScopeProvider scope={scope}>
+        <AppShell home={() => <VerifyEmailToken argument={email} />} navigatorKey={AppConfValues.navigatorKey} generateRoute={() => new AppRoute({ builder: () => null })} />
+      </BlocScopeProvider>,
+    );
+    expect(screen.getByText(`A six digit token has been sent to ${email}.`)).toBeVisible();
   });
 });

@@ -67,7 +67,7 @@ export function VerifyEmailToken({ argument: email }: ScreenProps<string>) {
     <FlowPage>
       {customAppBarWidget({ title: t.emailTokenVerification })}
       <AppForm controller={form} className="flow-body flow-form" onSubmit={proceed}>
-        {AppLable(t.emailTokenSentTo.replace('{address}', email))}
+        {AppLable(t.emailTokenSentTo.replace('{address}', () => email))}
         <CustomFormField
           label={t.emailVerificationCode}
           controller={token}

@@ -18,7 +18,7 @@ export function DeviceForUnlink({ device, recoveryToken }: { device: Devices; re
   const name = device.deviceName ?? '';
 
   const onDelete = () => {
-    void showConfirmDialog(t.unlinkDeleteQuestion.replace('{name}', name), () => {
+    void showConfirmDialog(t.unlinkDeleteQuestion.replace('{name}', () => name), () => {
       if (device.citizenDeviceDetailId === undefined) return;
       remover.add(new RemoveDeviceForRegEvent(String(device.citizenDeviceDetailId), recoveryHeaders(recoveryToken), navigator));
     });
