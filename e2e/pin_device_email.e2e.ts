@@ -66,6 +66,9 @@ async function setPinFromSetMode(page: Page, { fromWelcome = false } = {}) {
   await typePin(page, PIN.slice(-1));
   await page.getByRole('button', { name: 'Save' }).click();
   await expect.poll(() => page.getByText('Pin code has been successfully saved').isVisible()).toBe(true);
+  // A short toast in the middle of the screen, not at the bottom.
+  const box = await page.getByText('Pin code has been successfully saved').boundingBox();
+  expect(Math.abs(box!.y + box!.height / 2 - 345)).toBeLessThan(60);
   await expect.poll(() => stackSize(page)).toBe(1);
 }
 

@@ -1,11 +1,14 @@
 import { FixedColors } from '../core/themes/app_colors';
 import type { Color } from '../core/themes/color';
 
+export type ToastGravity = 'bottom' | 'center';
+
 export interface Toast {
   id: number;
   msg: string;
   bgColor: string;
   durationMs: number;
+  gravity: ToastGravity;
 }
 
 type Listener = (toasts: readonly Toast[]) => void;
@@ -35,9 +38,12 @@ export const toastStore = {
   },
 };
 
-/** A long toast at the bottom of the screen; needs no screen and does not wait. */
-export function showToast(msg: string, { bgColor = FixedColors.black, timeForToast }: { bgColor?: Color; timeForToast?: number } = {}): void {
-  const toast: Toast = { id: nextId++, msg, bgColor: bgColor.css, durationMs: (timeForToast ?? 3) * 1000 };
+/** A long toast at the bottom of the screen (or its middle); needs no screen and does not wait. */
+export function showToast(
+  msg: string,
+  { bgColor = FixedColors.black, timeForToast, gravity = 'bottom' }: { bgColor?: Color; timeForToast?: number; gravity?: ToastGravity } = {},
+): void {
+  const toast: Toast = { id: nextId++, msg, bgColor: bgColor.css, durationMs: (timeForToast ?? 3) * 1000, gravity };
   publish([...toasts, toast]);
   setTimeout(() => toastStore.dismiss(toast.id), toast.durationMs);
 }

@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import { toastStore } from './toast';
+import { toastStore, type Toast } from './toast';
 
 /** Draws the toasts; sits above the navigator so toasts outlive screens and clearing. */
 export function ToastHost() {
@@ -9,13 +9,21 @@ export function ToastHost() {
     () => toastStore.toasts,
   );
   if (toasts.length === 0) return null;
+  const at = (gravity: Toast['gravity']) => toasts.filter((t) => t.gravity === gravity);
   return (
-    <div className="toast-host" role="status" aria-live="polite">
-      {toasts.map((t) => (
-        <div key={t.id} className="toast" style={{ background: t.bgColor }}>
-          {t.msg}
-        </div>
-      ))}
-    </div>
+    <>
+      {(['bottom', 'center'] as const).map(
+        (gravity) =>
+          at(gravity).length > 0 && (
+            <div key={gravity} className={`toast-host toast-host-${gravity}`} role="status" aria-live="polite">
+              {at(gravity).map((t) => (
+                <div key={t.id} className="toast" style={{ background: t.bgColor }}>
+                  {t.msg}
+                </div>
+              ))}
+            </div>
+          ),
+      )}
+    </>
   );
 }

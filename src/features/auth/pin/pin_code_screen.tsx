@@ -80,7 +80,7 @@ export function PinCodeScreen({ argument: isUnlock, store = pinStore }: ScreenPr
       console.error('saving the PIN failed', error instanceof Error ? error.message : error);
       return;
     }
-    showToast(t.pinSaved, { timeForToast: 2 });
+    showToast(t.pinSaved, { timeForToast: 2, gravity: 'center' });
     void navigator.pushNamedAndRemoveUntil(MAIN_ROUTE, (route) => route.settings.name === MAIN_ROUTE);
   };
 
