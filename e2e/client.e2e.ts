@@ -1,12 +1,9 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { Harness } from './harness';
+import { harnessForFile, shellMounted, type Harness } from './harness';
 import { SEEDED_DEVICE } from '../sandbox/signing';
 
-const h = new Harness();
-beforeAll(() => h.start());
-afterAll(() => h.stop());
-afterEach(() => h.reset());
+const h = harnessForFile();
 
 const PROFILE = '/auth/gprs/client_demo/profile';
 
@@ -43,7 +40,7 @@ function skewClock() {
 
 // The splash screen routes on at start and replaces the whole stack; requests start after it has.
 async function settled(page: Page) {
-  await page.waitForFunction(() => window.__tessaly?.navigatorKey?.currentState != null);
+  await shellMounted(page);
   await page
     .waitForFunction(() => window.__tessaly.navigatorKey.currentState?.routes[0]?.settings?.name !== undefined, null, { timeout: 3000 })
     .catch(() => undefined);

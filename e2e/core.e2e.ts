@@ -1,16 +1,11 @@
-import { afterAll, beforeAll, afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { seriousViolations } from './axe';
-import { Harness } from './harness';
+import { harnessForFile, shellMounted } from './harness';
 
-const h = new Harness();
-beforeAll(() => h.start());
-afterAll(() => h.stop());
-afterEach(() => h.reset());
+const h = harnessForFile();
 
-async function started(page: Page) {
-  await page.waitForFunction(() => window.__tessaly?.navigatorKey?.currentState != null);
-}
+const started = shellMounted;
 
 const stackSize = (page: Page) => page.evaluate(() => window.__tessaly.navigatorKey.currentState.routes.length as number);
 

@@ -1,6 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { afterAll, afterEach, beforeAll } from 'vitest';
 import { AppServer } from '../sandbox/app_server';
 import { Sandbox } from '../sandbox/server';
 import { SEEDED_DEVICE, signingGuard, type RegisteredDevice } from '../sandbox/signing';
@@ -98,3 +99,17 @@ export class Harness {
   }
 }
 
+
+/** The harness of one test file: started before its tests, reset after each, stopped at the end. */
+export function harnessForFile(): Harness {
+  const h = new Harness();
+  beforeAll(() => h.start());
+  afterAll(() => h.stop());
+  afterEach(() => h.reset());
+  return h;
+}
+
+/** Waits until the app shell has mounted its navigator. */
+export async function shellMounted(page: Page): Promise<void> {
+  await page.waitForFunction(() => window.__tessaly?.navigatorKey?.currentState != null);
+}

@@ -1,29 +1,26 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { seriousViolations } from './axe';
 import { pickBsDay } from './bs_pick';
-import { Harness } from './harness';
+import { harnessForFile, shellMounted } from './harness';
 
-const h = new Harness();
+const h = harnessForFile();
 // Waits long enough for the stand-in's deliberate delays.
 const poll = <T>(fn: () => T | Promise<T>) => expect.poll(fn, { timeout: 8000, interval: 50 });
-beforeAll(() => h.start());
-afterAll(() => h.stop());
-afterEach(() => h.reset());
 
 /** A signed-in citizen without a PIN: the splash opens the main screen. */
 const signedIn = (extra: Record<string, string> = {}): Record<string, string> => ({ lang: 'en', is_register: 'true', is_verified: 'true', ...extra });
 
 async function openMain(values = signedIn(), env?: string): Promise<Page> {
   const page = await h.open({ env });
-  await page.waitForFunction(() => window.__tessaly?.navigatorKey?.currentState != null);
+  await shellMounted(page);
   // The stored flags are seeded in the page's own store, then the app starts again on them.
   await page.evaluate((v) => {
     for (const [k, value] of Object.entries(v)) localStorage.setItem(`CapacitorStorage.${k}`, value);
   }, values);
   h.sandbox.log.length = 0;
   await page.reload();
-  await page.waitForFunction(() => window.__tessaly?.navigatorKey?.currentState != null);
+  await shellMounted(page);
   await page.getByTestId('main-screen').waitFor();
   return page;
 }

@@ -1,11 +1,8 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { Harness } from './harness';
+import { harnessForFile } from './harness';
 
-const h = new Harness();
-beforeAll(() => h.start());
-afterAll(() => h.stop());
-afterEach(() => h.reset());
+const h = harnessForFile();
 
 async function started(page: Page) {
   await page.waitForFunction(() => window.__tessaly?.navigatorKey?.currentState != null && (window.__tessaly.splashRoutes?.length ?? 0) > 0);

@@ -1,18 +1,13 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { CLEAN_CITIZEN, DEVICE_LIMIT_CITIZEN, MISSING_CITIZENSHIP_CITIZEN, registrationRun } from '../sandbox/endpoints/registration';
 import { requestCode, type SigningSeed } from '../sandbox/signing';
 import { seriousViolations } from './axe';
-import { Harness } from './harness';
+import { harnessForFile, shellMounted } from './harness';
 
-const h = new Harness();
-beforeAll(() => h.start());
-afterAll(() => h.stop());
-afterEach(() => h.reset());
+const h = harnessForFile();
 
-async function started(page: Page) {
-  await page.waitForFunction(() => window.__tessaly?.navigatorKey?.currentState != null);
-}
+const started = shellMounted;
 
 /** Records every route name asked of the navigator from now on (unknown names open "Not Found" without one). */
 async function recordRoutes(page: Page) {
