@@ -3,6 +3,7 @@ import { AppColors, FixedColors } from '../core/themes/app_colors';
 import { MONTSERRAT } from '../core/themes/light_theme';
 import { useRoute } from '../core/routes/route_context';
 import { useAppLocalizations } from '../l10n/localizations_context';
+import { ThreeBounce } from '../core/widgets/views/three_bounce';
 import './dialog_views.css';
 
 function Badge({ size, background, src, tint }: { size: number; background: string; src: string; tint?: string }) {
@@ -142,11 +143,5 @@ export function SuccessDialog({ message }: { message: string }) {
 
 export function LoadingDialogView() {
   const t = useAppLocalizations();
-  return (
-    <div className="loading-dots" role="progressbar" aria-label={t.loading}>
-      <span />
-      <span />
-      <span />
-    </div>
-  );
+  return <ThreeBounce className="loading-dots" role="progressbar" label={t.loading} />;
 }

@@ -5,6 +5,7 @@ import { HexColor } from '../../themes/color';
 import { SOURCE_SANS } from '../../themes/light_theme';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import { KitIcon } from '../icons/kit_icons';
+import { ThreeBounce } from './three_bounce';
 import { sh, sr, ssp, sw } from '../scale';
 import './views.css';
 
@@ -51,16 +52,6 @@ export function BackGroundCover({ children, floatingActionButton }: { children: 
     <div className="kit-background-cover" style={{ background: AppColors.primaryColor.css }}>
       <div className="kit-background-cover-column">{children}</div>
       {floatingActionButton && <div className="kit-background-cover-fab">{floatingActionButton}</div>}
-    </div>
-  );
-}
-
-function ThreeBounce({ label }: { label: string }) {
-  return (
-    <div className="kit-three-bounce" role="status" aria-label={label}>
-      {[0, 1, 2].map((i) => (
-        <span key={i} style={{ background: AppColors.primaryColor.css, animationDelay: `${i * 160 - 320}ms` }} />
-      ))}
     </div>
   );
 }
