@@ -8,6 +8,7 @@ import { urlLauncher } from '../platform/url_launcher';
 import { PrefKeys } from '../services/tessaly_app_shared_preference';
 import { getFromStore } from './store';
 import { showToast } from './toast';
+import { blobToBase64 } from '../core/utils/base64';
 
 export { getFromStore, removeFromStore, store } from './store';
 export { checkInternet, internetConnectivity } from '../services/connectivity';
@@ -78,12 +79,7 @@ export async function convertUrlToImgFile(url: string): Promise<File> {
 
 export const profileImageStatus = (): string => getFromStore(PrefKeys.profileStatus) ?? '';
 
-export async function imgTO64Bit(file: Blob): Promise<string> {
-  const bytes = new Uint8Array(await file.arrayBuffer());
-  let bin = '';
-  for (let i = 0; i < bytes.length; i += 0x8000) bin += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
-  return btoa(bin);
-}
+export const imgTO64Bit = (file: Blob): Promise<string> => blobToBase64(file);
 
 // Texts and collections.
 

@@ -2,6 +2,7 @@ import { Capacitor } from '@capacitor/core';
 import type { Directory } from '@capacitor/filesystem';
 import { isNative } from './is_native';
 import { exposeForTests } from './test_hooks';
+import { blobToBase64 } from '../core/utils/base64';
 
 /** Where a written file goes: the citizen's downloads, the app's own folder, or a scratch copy. */
 export type FileFolder = 'publicDownloads' | 'appFiles' | 'temporary';
@@ -16,13 +17,6 @@ export interface SavedFile {
 
 export interface FileWriter {
   writeBlob(blob: Blob, name: string, folder: FileFolder): Promise<SavedFile>;
-}
-
-export async function blobToBase64(blob: Blob): Promise<string> {
-  const bytes = new Uint8Array(await blob.arrayBuffer());
-  let binary = '';
-  for (let i = 0; i < bytes.length; i += 0x8000) binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
-  return btoa(binary);
 }
 
 // The plugin's directory names, so that the browser build does not load the plugin at start.

@@ -1,6 +1,7 @@
 import { protectedStore, type ProtectedStore } from '../../../platform/secure_storage';
 import { exposeForTests } from '../../../platform/test_hooks';
 import { PrefKeys, SecureKeys, TessalyAppSharedPreference } from '../../../services/tessaly_app_shared_preference';
+import { bytesToBase64 } from '../../../core/utils/base64';
 
 export const PIN_LENGTH = 4;
 export const MAX_WRONG_PINS = 3;
@@ -14,7 +15,6 @@ const SCHEME = 'pbkdf2-sha256';
 
 export type PinCheck = { match: true } | { match: false; wrongAttempts: number; limitReached: boolean };
 
-const toBase64 = (bytes: Uint8Array): string => btoa(String.fromCharCode(...bytes));
 
 function fromBase64(text: string): Uint8Array | null {
   try {
@@ -80,7 +80,7 @@ export class PinStore {
     return this.serial(async () => {
       const salt = crypto.getRandomValues(new Uint8Array(SALT_BYTES));
       const hash = await derive(pin, salt, this.iterations);
-      await this.prefs.storeString(SecureKeys.userPinCode, [SCHEME, String(this.iterations), toBase64(salt), toBase64(hash)].join('$'));
+      await this.prefs.storeString(SecureKeys.userPinCode, [SCHEME, String(this.iterations), bytesToBase64(salt), bytesToBase64(hash)].join('$'));
       await this.secure.remove(WRONG_PIN_COUNT_KEY);
       await this.prefs.storeBoolean(PrefKeys.hasPinCode, true);
     });
