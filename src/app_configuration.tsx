@@ -18,6 +18,8 @@ import { privacyScreen } from './platform/privacy_screen';
 import { pushMessaging } from './platform/push_messaging';
 import { statusBar } from './platform/status_bar';
 import { exposeForTests } from './platform/test_hooks';
+import { installBlocUi } from './core/bloc/bloc_ui';
+import { appBlocUi } from './helpers/app_bloc_ui';
 
 export const START_TOPICS = ['ALL_USER', 'FCM_TEST_USER'] as const;
 
@@ -41,6 +43,7 @@ async function runWithConfig(config: AppConfValues, container: HTMLElement): Pro
   config.baseUrl = EnvironmentConfig.hostIp;
   await joinStartTopics();
   AppConfiguration.values = config;
+  installBlocUi(appBlocUi);
   void privacyScreen.enable().catch((e: unknown) => console.warn('screenshot protection is not available', e));
   void NotificationService.create().initializeLocalNotifications();
   pushMessaging.setBackgroundMessageHandler(firebaseMessagingBackgroundHandler);

@@ -5,8 +5,8 @@ import { parseHtmlString } from './helpers/app_utilities';
 import { firebaseApp } from './platform/firebase_app';
 import { localNotifications, type LocalNotificationsLayer, type NotificationChannel } from './platform/local_notifications';
 import type { RemoteMessage } from './platform/push_messaging';
+import { HomeRoutes } from './core/screens/home_screens/home_routes';
 
-export const MAIN_SCREEN_ROUTE = '/main_screen';
 
 const errorText = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
@@ -79,7 +79,7 @@ export class NotificationService {
     } catch (error) {
       console.error('no tab state holder above the shell', errorText(error));
     }
-    void context.navigator.pushNamedAndRemoveUntil(MAIN_SCREEN_ROUTE, () => false, { arguments: true });
+    void context.navigator.pushNamedAndRemoveUntil(HomeRoutes.main, () => false, { arguments: true });
   }
 }
 

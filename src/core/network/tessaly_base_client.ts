@@ -1,4 +1,4 @@
-import { AppConfValues, AppConfiguration } from '../conf/app_conf';
+import { AppConfValues } from '../conf/app_conf';
 import { Color } from '../themes/color';
 import { showConfirmDialog, showErrorDialog, showLoadingDialog } from '../../helpers/dialogs';
 import { showErrorToast, showToast } from '../../helpers/toast';
@@ -10,6 +10,8 @@ import { getHeader, type HeaderMap } from './headers';
 import type { FormDataResponse, HttpResponse } from './http_response';
 import { encodeMultipart, formParts, uploadParts, type FileData } from './multipart';
 import { failureKind, fetchTransport, type Transport, type TransportFailureKind, type TransportRequest } from './transport';
+import { CoreRoutes } from '../routes/core_route_names';
+import { apiBase } from './api_url';
 
 export { FileData, MultipartFile } from './multipart';
 
@@ -57,7 +59,6 @@ export const NO_INTERNET = 'Cannot connect to Internet ! Please check your conne
 export const REQUEST_TIME_OUT = 'Request Time out';
 export const UNKNOWN_ERROR_DIALOG = 'Unknown Error Occurred';
 export const UNKNOWN_ERROR_TOAST = 'Unknown Error occurred';
-export const SPLASH_ROUTE = '/sfplash_screen';
 const DEFAULT_VALID = [200, 201];
 const SHORT_TOAST = 2;
 
@@ -248,7 +249,7 @@ export class TessalyBaseClient {
     const headers = await this.headersFor(undefined, true);
     if (!headers) return failed();
     const hide = loading(true, true);
-    const answer = await this.exchange({ method: 'POST', url: AppConfiguration.values.baseUrl + path, body: form.body }, headers, {
+    const answer = await this.exchange({ method: 'POST', url: apiBase() + path, body: form.body }, headers, {
       'Content-Type': form.contentType,
     });
     hide();
@@ -276,7 +277,7 @@ export class TessalyBaseClient {
     if (statusCode === 403) {
       void showConfirmDialog(localizations().appNeedsRestart, () => {
         void clearData();
-        void AppConfValues.navigatorKey.currentState?.pushNamedAndRemoveUntil(SPLASH_ROUTE, () => false);
+        void AppConfValues.navigatorKey.currentState?.pushNamedAndRemoveUntil(CoreRoutes.splash, () => false);
       });
       return;
     }

@@ -1,4 +1,5 @@
 import { AppRoute, type RouteSettings } from './app_route';
+import type { NamedRouteOptions, RouteName } from './route_names';
 
 export type RouteFactory = (settings: RouteSettings) => AppRoute;
 
@@ -9,9 +10,6 @@ export interface NavigatorObserver {
   didReplace?(newRoute: AppRoute, oldRoute: AppRoute): void;
 }
 
-export interface NavigateOptions {
-  arguments?: unknown;
-}
 
 /** A stack of routes with the toolkit's push and pop semantics. */
 export class AppNavigator {
@@ -71,33 +69,33 @@ export class AppNavigator {
     return route.popped;
   }
 
-  pushNamed<T = unknown>(name: string, options: NavigateOptions = {}): Promise<T | undefined> {
-    return this.push(this.resolve(name, options.arguments) as AppRoute<T>);
+  pushNamed<T = unknown, N extends RouteName = RouteName>(name: N, ...[options]: NamedRouteOptions<N>): Promise<T | undefined> {
+    return this.push(this.resolve(name, options?.arguments) as AppRoute<T>);
   }
 
-  pushReplacementNamed<T = unknown>(
-    name: string,
-    options: NavigateOptions & { result?: unknown } = {},
+  pushReplacementNamed<T = unknown, N extends RouteName = RouteName>(
+    name: N,
+    ...[options]: NamedRouteOptions<N, { result?: unknown }>
   ): Promise<T | undefined> {
-    const route = this.resolve(name, options.arguments) as AppRoute<T>;
+    const route = this.resolve(name, options?.arguments) as AppRoute<T>;
     const old = this.stack.pop();
     route.navigator = this;
     this.stack.push(route as AppRoute);
     this.changed();
     if (old) {
-      old.complete(options.result);
+      old.complete(options?.result);
       for (const o of this.observers) o.didReplace?.(route as AppRoute, old);
     }
     return route.popped;
   }
 
   /** Pushes the named route, then removes the routes below it until `predicate` holds (all when it never does). */
-  pushNamedAndRemoveUntil<T = unknown>(
-    name: string,
+  pushNamedAndRemoveUntil<T = unknown, N extends RouteName = RouteName>(
+    name: N,
     predicate: (route: AppRoute) => boolean,
-    options: NavigateOptions = {},
+    ...[options]: NamedRouteOptions<N>
   ): Promise<T | undefined> {
-    const route = this.resolve(name, options.arguments) as AppRoute<T>;
+    const route = this.resolve(name, options?.arguments) as AppRoute<T>;
     return this.pushAndRemoveUntil(route, predicate);
   }
 

@@ -1,10 +1,21 @@
 import { describe, expect, it } from 'vitest';
-import { render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { RouteHandler } from './route_handler';
-import { isFlag, type RouteRow } from './route_row';
+import { isFlag, type AnyRouteRow } from './route_row';
+import { Cubit } from '../bloc/bloc';
+import { providerOf, useBloc, useBlocState } from '../bloc/react';
+import { AppNavigator } from './app_navigator';
+import { AppRoute } from './app_route';
+import { NavigatorView } from './navigator_view';
+import type { RouteName } from './route_names';
+
+class Counter extends Cubit<number> {}
+function ShowsCounter() {
+  return <p>count {useBlocState(useBloc(Counter))}</p>;
+}
 
 const Echo = ({ argument }: { argument: unknown }) => <p>echo {String(argument)}</p>;
-const table = new Map<string, RouteRow>([
+const table = new Map<string, AnyRouteRow>([
   ['/add_email_ screen', { screen: Echo }],
   ['/main_screen', { screen: Echo, named: true }],
   ['remove_passcode', { screen: Echo, accepts: isFlag }],
@@ -41,5 +52,21 @@ describe('RouteHandler.generateRoute', () => {
   it('passes the argument to the screen', async () => {
     render(<>{RouteHandler.generateRoute({ name: 'remove_passcode', arguments: false }, table).builder()}</>);
     expect(await screen.findByText('echo false')).toBeInTheDocument();
+  });
+
+  it("a row's own state holders live with its page: one per push, closed when the page leaves", async () => {
+    const made: Counter[] = [];
+    const rows = new Map<string, AnyRouteRow>([
+      ['/counted', { screen: ShowsCounter, blocs: async () => [providerOf(Counter, () => made[made.push(new Counter(made.length + 1)) - 1])] }],
+    ]);
+    const nav = new AppNavigator((s) => RouteHandler.generateRoute(s, rows));
+    nav.setHome(new AppRoute({ builder: () => null }));
+    render(<NavigatorView navigator={nav} />);
+    await act(async () => void nav.pushNamed('/counted' as RouteName));
+    await act(async () => void nav.pushNamed('/counted' as RouteName));
+    expect((await screen.findAllByText(/^count /)).map((e) => e.textContent)).toEqual(['count 1', 'count 2']);
+    await act(async () => nav.pop());
+    await waitFor(() => expect(made[1].isClosed).toBe(true));
+    expect(made[0].isClosed).toBe(false);
   });
 });

@@ -1,22 +1,36 @@
-import { Suspense } from 'react';
+import { Suspense, use, type ReactNode } from 'react';
+import { MultiBlocProvider, type ProviderEntry } from '../bloc/react';
 import { AppRoute, type RouteSettings } from './app_route';
 import { NotFoundPage } from './not_found_page';
-import type { RouteRow } from './route_row';
+import type { AnyRouteRow } from './route_row';
 import { routeTable } from './route_table';
 import { PageLoading } from './page_loading';
 
-function pageFor(row: RouteRow, argument: unknown) {
+/** The route's own state holders around its screen, closed when the page leaves the stack. */
+function RouteBlocs({ providers, children }: { providers: Promise<ProviderEntry[]>; children: ReactNode }) {
+  return <MultiBlocProvider providers={use(providers)}>{children}</MultiBlocProvider>;
+}
+
+function pageFor(row: AnyRouteRow, argument: unknown) {
   const Screen = row.screen;
+  // Loaded once per route, so each push gets fresh holders but one module load.
+  const providers = row.blocs ? Promise.resolve(row.blocs()) : null;
   return () => (
     <Suspense fallback={<PageLoading />}>
-      <Screen argument={argument} />
+      {providers ? (
+        <RouteBlocs providers={providers}>
+          <Screen argument={argument} />
+        </RouteBlocs>
+      ) : (
+        <Screen argument={argument} />
+      )}
     </Suspense>
   );
 }
 
 export const RouteHandler = {
   /** Resolves a route name by exact equality; anything unknown opens "Not Found". Never throws. */
-  generateRoute(settings: RouteSettings, table: ReadonlyMap<string, RouteRow> = routeTable): AppRoute {
+  generateRoute(settings: RouteSettings, table: ReadonlyMap<string, AnyRouteRow> = routeTable): AppRoute {
     const row = settings.name === undefined ? undefined : table.get(settings.name);
     if (!row || (row.accepts && !row.accepts(settings.arguments))) {
       return new AppRoute({ builder: () => <NotFoundPage /> });

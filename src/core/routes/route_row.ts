@@ -1,31 +1,54 @@
 import type { ComponentType, LazyExoticComponent } from 'react';
+import type { ProviderEntry } from '../bloc/react';
 
 /** What a screen opened by name receives. */
 export interface ScreenProps<A = unknown> {
   argument: A;
 }
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type AnyScreen = ComponentType<ScreenProps<any>>;
+export type ScreenComponent<A> = ComponentType<ScreenProps<A>> | LazyExoticComponent<ComponentType<ScreenProps<A>>>;
 
-/** One row of the route table. */
-export interface RouteRow {
+/** A run-time check of a route argument that also names its type. */
+export type ArgumentCheck<A> = (argument: unknown) => argument is A;
+
+/** One row of the route table; `A` is the argument its screen takes (`undefined`: none). */
+export interface RouteRow<A = undefined> {
   /** The screen; feature screens load lazily. */
-  screen: LazyExoticComponent<AnyScreen> | AnyScreen;
+  screen: ScreenComponent<A>;
   /** Named rows keep their name (and argument) on the stack, so remove-until can find them. */
   named?: boolean;
   /** Checks the argument the caller passed; a refused one opens "Not Found". Rows without it ignore the argument. */
-  accepts?: (argument: unknown) => boolean;
+  accepts?: ArgumentCheck<A>;
+  /**
+   * The state holders the route creates for its screen, in order; closed when the route leaves the
+   * stack. Loaded with the screen, so a feature's holders stay out of the start chunk.
+   */
+  blocs?: () => Promise<ProviderEntry[]> | ProviderEntry[];
 }
 
-export type RouteRows = Record<string, RouteRow>;
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type AnyRouteRow = RouteRow<any>;
+export type RouteRows = Record<string, AnyRouteRow>;
+
+/** Declares a row; the argument type comes from its check, so it is written once. */
+export function routeRow<A = undefined>(row: RouteRow<A>): RouteRow<A> {
+  return row;
+}
+
+/** The argument type of each row of a feature's table. */
+export type ArgumentsOf<R extends RouteRows> = { [K in keyof R]: R[K] extends RouteRow<infer A> ? A : never };
 
 export const isText = (a: unknown): a is string => typeof a === 'string';
 export const isFlag = (a: unknown): a is boolean => typeof a === 'boolean';
-export const isOptionalFlag = (a: unknown): boolean => a === undefined || a === null || typeof a === 'boolean';
+export const isOptionalFlag = (a: unknown): a is boolean | null | undefined => a === undefined || a === null || typeof a === 'boolean';
 export const isInteger = (a: unknown): a is number => typeof a === 'number' && Number.isInteger(a);
 export const isInstanceOf =
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  (type: abstract new (...args: any[]) => unknown) =>
-    (a: unknown): boolean =>
+  <T>(type: abstract new (...args: any[]) => T) =>
+    (a: unknown): a is T =>
       a instanceof type;
+/** An argument the screen may also go without. */
+export const orAbsent =
+  <T>(check: ArgumentCheck<T>) =>
+  (a: unknown): a is T | undefined =>
+    a === undefined || check(a);

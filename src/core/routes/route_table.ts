@@ -1,17 +1,38 @@
-import { authRows } from './auth_rows';
+import { addEmailRows } from '../../features/add_Email/routes';
+import { authRows } from '../../features/auth/routes';
+import { devGalleryRows } from '../../features/dev_gallery/routes';
+import { notificationRows } from '../../features/notifications/routes';
+import { regUnlinkDeviceRows } from '../../features/reg_unlink_device/routes';
+import { homeRows } from '../screens/home_screens/home_routes';
 import { coreRows } from './core_rows';
-import { devRows } from './dev_rows';
-import { homeRows } from './home_rows';
-import { kitRows } from './kit_rows';
-import { pinDeviceEmailRows } from './pin_device_email_rows';
-import type { RouteRow, RouteRows } from './route_row';
+import type { PlannedRouteArguments } from './planned_routes';
+import type { AnyRouteRow, ArgumentsOf, RouteRows } from './route_row';
 
-// Each area adds its rows in its own file; names are opaque, matched by exact equality.
-const tables: RouteRows[] = [coreRows, pinDeviceEmailRows, authRows, homeRows, kitRows];
-if (import.meta.env.DEV || import.meta.env.MODE === 'gallery') tables.push(devRows);
+// The one place that lists the features' rows; names are opaque, matched by exact equality.
+const featureTables = [coreRows, homeRows, authRows, regUnlinkDeviceRows, addEmailRows, notificationRows] as const;
 
-export const routeTable: ReadonlyMap<string, RouteRow> = (() => {
-  const map = new Map<string, RouteRow>();
+type TableArguments = ArgumentsOf<typeof coreRows> &
+  ArgumentsOf<typeof homeRows> &
+  ArgumentsOf<typeof authRows> &
+  ArgumentsOf<typeof regUnlinkDeviceRows> &
+  ArgumentsOf<typeof addEmailRows> &
+  ArgumentsOf<typeof notificationRows> &
+  ArgumentsOf<typeof devGalleryRows>;
+
+// A built route still listed as planned has two types here, which does not compile.
+type BuiltAndPlanned = Extract<keyof TableArguments, keyof PlannedRouteArguments>;
+const noneBuiltStillPlanned: [BuiltAndPlanned] extends [never] ? true : BuiltAndPlanned = true;
+void noneBuiltStillPlanned;
+
+declare module './route_names' {
+  interface RouteArguments extends TableArguments, PlannedRouteArguments {}
+}
+
+const tables: RouteRows[] = [...featureTables];
+if (import.meta.env.DEV || import.meta.env.MODE === 'gallery') tables.push(devGalleryRows);
+
+export const routeTable: ReadonlyMap<string, AnyRouteRow> = (() => {
+  const map = new Map<string, AnyRouteRow>();
   for (const table of tables) {
     for (const [name, row] of Object.entries(table)) {
       if (map.has(name)) throw new Error(`route "${name}" is defined twice`);

@@ -2,6 +2,7 @@ import { AppConfValues } from '../../core/conf/app_conf';
 import { AppRoute } from '../../core/routes/app_route';
 import { PdfArgumentModel } from '../../core/widgets/pdf_viewer/pdf_argument_model';
 import { exposeForTests } from '../../platform/test_hooks';
+import { CoreRoutes } from '../../core/routes/core_route_names';
 
 const files = () => import('./index');
 
@@ -25,7 +26,7 @@ export function exposeFilesTestApi(): void {
       const head = new TextDecoder().decode((await file.arrayBuffer()).slice(0, 5));
       return { name: file.name, size: file.size, head };
     },
-    openPdf: (title: string, url: string) => AppConfValues.navigatorKey.currentState?.pushNamed('/pdf-viwer-screen', { arguments: new PdfArgumentModel(title, url) }),
+    openPdf: (title: string, url: string) => AppConfValues.navigatorKey.currentState?.pushNamed(CoreRoutes.pdfViewer, { arguments: new PdfArgumentModel(title, url) }),
     downloadFile: async (url: string, name: string) => (await files()).downloadFile(url, name),
     downloadFileFromString: async (base64: string, name?: string) => (await files()).downloadFileFromString(base64, name),
     refusePermission: async (refused = true) => {

@@ -1,4 +1,4 @@
-import { AppConfValues, EnvironmentConfig } from '../../core/conf/app_conf';
+import { AppConfValues, AppConfiguration, EnvironmentConfig } from '../../core/conf/app_conf';
 import { BlocScope } from '../../core/bloc/scope';
 import { IdentityType } from '../../core/models/identity_type';
 import type { HttpResponse } from '../../core/network/http_response';
@@ -31,7 +31,10 @@ let prefs: TessalyAppSharedPreference;
 
 const respond = () => (answer === null ? null : { statusCode: 200, body: '', headers: {}, ...answer });
 
-beforeAll(() => EnvironmentConfig.load(new Map([['HOST_URL', 'http://api.test']])));
+beforeAll(() => {
+  EnvironmentConfig.load(new Map([['HOST_URL', 'http://api.test']]));
+  AppConfiguration.values.baseUrl = 'http://api.test';
+});
 beforeEach(async () => {
   answer = null;
   gets.length = posts.length = pushed.length = dialogs.confirms.length = 0;
@@ -67,7 +70,7 @@ describe('checkServices', () => {
   });
 
   it('passes saveCache through', async () => {
-    await checkServices(navigator, 'SSF', 'd', 'l', { saveCache: false });
+    await checkServices(navigator, 'SSF', '/ssf_detail_screen', '/add_ssf_screen', { saveCache: false });
     expect(gets[0][1]?.shouldCached).toBe(false);
   });
 });

@@ -1,19 +1,21 @@
-import { EnvironmentConfig, AppConfValues } from '../../core/conf/app_conf';
+import { AppConfValues } from '../../core/conf/app_conf';
 import { IdentityType } from '../../core/models/identity_type';
 import { tryDecode } from '../../core/models/json';
 import { ServerUrls } from '../../core/models/server_urls';
 import type { HttpResponse } from '../../core/network/http_response';
 import { TessalyBaseClient } from '../../core/network/tessaly_base_client';
+import type { RouteName } from '../../core/routes/route_names';
 import type { AppNavigator } from '../../core/routes/app_navigator';
 import { getIt } from '../../injector';
 import { TessalyAppSharedPreference } from '../../services/tessaly_app_shared_preference';
+import { apiBase, apiUrl } from '../../core/network/api_url';
 
 export const SERVICE_VALIDATE_PATH = '/auth/gprs/service/validate/';
 
 /** Each check has its own client over the registered preferences store. */
 export const serviceClient = (): TessalyBaseClient => new TessalyBaseClient(getIt.get(TessalyAppSharedPreference));
 
-export const validateUrl = (code: string): string => EnvironmentConfig.hostIp + SERVICE_VALIDATE_PATH + encodeURIComponent(code);
+export const validateUrl = (code: string): string => apiUrl`/auth/gprs/service/validate/${code}`;
 
 const readIdentity = (response: HttpResponse): IdentityType | null => {
   try {
@@ -29,8 +31,8 @@ const navigatorOr = (given: AppNavigator | null | undefined): AppNavigator | nul
 export async function checkServices(
   navigator: AppNavigator | null,
   code: string,
-  detailRoute: string,
-  linkRoute: string,
+  detailRoute: RouteName,
+  linkRoute: RouteName,
   { saveCache = true }: { saveCache?: boolean } = {},
 ): Promise<void> {
   const response = await serviceClient().get(validateUrl(code), { showProgress: true, showDefaultHeader: false, shouldCached: saveCache });
@@ -89,5 +91,5 @@ export async function checkServiceNullable(): Promise<number> {
 /** Unlinks a document; the answer whatever its status, or null when none came. */
 export async function unlinkDoc(id: number): Promise<HttpResponse | null> {
   if (!Number.isInteger(id) || id < 0) return null;
-  return serviceClient().post(EnvironmentConfig.hostIp + ServerUrls.docUnlinkUrl(id), {});
+  return serviceClient().post(apiBase() + ServerUrls.docUnlinkUrl(id), {});
 }

@@ -1,9 +1,10 @@
-import { AppConfValues, EnvironmentConfig } from '../../core/conf/app_conf';
+import { AppConfValues } from '../../core/conf/app_conf';
 import type { AppNavigator } from '../../core/routes/app_navigator';
 import { ProfileBloc, ProfileFetchEvent } from '../../core/screens/home_screens/profile/profile_bloc';
 import { AppLocalizationsEn } from '../../l10n/app_localizations';
 import { showConfirmDialog } from '../dialogs';
 import { serviceClient } from './check_services';
+import { apiBase } from '../../core/network/api_url';
 
 export const EMAIL_VALIDATE_PATH = '/auth/gprs/police_report/mobile_email/validate';
 export const ADD_EMAIL_ROUTE = '/add_email_ screen';
@@ -15,7 +16,7 @@ const navigatorOr = (given: AppNavigator | null | undefined) => given ?? AppConf
 
 /** Whether the citizen's mobile number and e-mail satisfy the police report. */
 export async function checkEmailValidate(): Promise<boolean> {
-  const response = await serviceClient().get(EnvironmentConfig.hostIp + EMAIL_VALIDATE_PATH);
+  const response = await serviceClient().get(apiBase() + EMAIL_VALIDATE_PATH);
   return response?.statusCode === 200;
 }
 

@@ -5,8 +5,8 @@ import { clearData, removeFromStore, unsubscribeToTopic } from '../app_utilities
 import { getErrorMsg } from '../language_helpers';
 import { showSuccessToast } from '../toast';
 import { unlinkDoc, validateUrl } from './check_services';
+import { HomeRoutes } from '../../core/screens/home_screens/home_routes';
 
-export const MAIN_SCREEN_ROUTE = '/main_screen';
 
 export interface UnlinkTarget {
   id: number;
@@ -35,6 +35,6 @@ export async function unlinkDocument(target: UnlinkTarget, { topic, cachedUrls =
   await Promise.all([validateUrl(target.identityType), target.identityType, ...cachedUrls].map((key) => removeFromStore(key)));
   if (topic) await unsubscribeToTopic(topic).catch(() => console.warn(`leaving the ${topic} topic failed`));
   if (target.primaryDocument) await clearData();
-  else void AppConfValues.navigatorKey.currentState?.pushNamedAndRemoveUntil(MAIN_SCREEN_ROUTE, noRoute);
+  else void AppConfValues.navigatorKey.currentState?.pushNamedAndRemoveUntil(HomeRoutes.main, noRoute);
   return true;
 }

@@ -1,7 +1,7 @@
-import { AppConfiguration } from '../../core/conf/app_conf';
 import type { TessalyBaseClient } from '../../core/network/tessaly_base_client';
 import { ComplainDistrict, ComplainMunicipality, States } from './address_models';
 import { dataListOf, isDigits, readOk } from './lookup_reading';
+import { apiBase } from '../../core/network/api_url';
 
 const ZEDE = '/auth/gprs/zede_voreri';
 
@@ -10,7 +10,7 @@ export class AddressApiServices {
   constructor(private readonly client: TessalyBaseClient) {}
 
   private async list<T>(path: string, item: (value: unknown) => T): Promise<T[] | null> {
-    const response = await this.client.get(`${AppConfiguration.values.baseUrl}${ZEDE}${path}`, { showProgress: false });
+    const response = await this.client.get(apiBase() + ZEDE + path, { showProgress: false });
     return readOk(response, dataListOf(item)) ?? null;
   }
 

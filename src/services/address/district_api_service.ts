@@ -1,4 +1,4 @@
-import { AppConfiguration, EnvironmentConfig } from '../../core/conf/app_conf';
+import { EnvironmentConfig } from '../../core/conf/app_conf';
 import { District, Municipality } from '../../core/models/district';
 import { asList, asMap, parseOr, type JsonMap } from '../../core/models/json';
 import { TessalyBaseClient } from '../../core/network/tessaly_base_client';
@@ -6,15 +6,14 @@ import { fetchTransport, type Transport } from '../../core/network/transport';
 import { getIt } from '../../injector';
 import { IssuingAuthority } from './address_models';
 import { isDigits, listOf, readOk } from './lookup_reading';
+import { apiUrl } from '../../core/network/api_url';
 
 /** The public web-service host of the production backend, which serves one district list; none by default. */
 export const DISTRICT_HOST_SETTING = 'DISTRICT_HOST';
 export const PUBLIC_DISTRICTS_PATH = '/api/registration/districts';
 const HIDDEN_DISTRICTS = new Set(['Others', 'New']);
 
-const base = (): string => AppConfiguration.values.baseUrl;
 const client = (): TessalyBaseClient => getIt.get(TessalyBaseClient);
-const segment = encodeURIComponent;
 
 let publicDistricts: JsonMap[] | undefined;
 let plainTransport: Transport = fetchTransport;
@@ -31,13 +30,13 @@ async function plainGet(url: string) {
 /** The lookups of the registration interface; every one is silent and answers an empty list or null on failure. */
 export const DistrictApiService = {
   async getDistricts(): Promise<District[]> {
-    const response = await client().get(`${base()}/registration/districts`, { showProgress: false });
+    const response = await client().get(apiUrl`/registration/districts`, { showProgress: false });
     const districts = readOk(response, listOf(District.fromJson)) ?? [];
     return districts.filter((d) => !HIDDEN_DISTRICTS.has(d.districtNameEnglish ?? ''));
   },
 
   async getMunicipalityDetailFromVdcCode(code: string): Promise<Municipality | null> {
-    const response = await client().get(`${base()}/registration/municipality/${segment(code)}/detail`, {
+    const response = await client().get(apiUrl`/registration/municipality/${code}/detail`, {
       showProgress: false,
       showToastMessage: false,
     });
@@ -45,7 +44,7 @@ export const DistrictApiService = {
   },
 
   async fetchCimsVdcFromDistrictCode(districtCode: string): Promise<Municipality[]> {
-    const response = await client().get(`${base()}/registration/districts/${segment(districtCode)}/vdc`, {
+    const response = await client().get(apiUrl`/registration/districts/${districtCode}/vdc`, {
       showProgress: false,
       shouldCached: true,
     });
@@ -77,7 +76,7 @@ export const DistrictApiService = {
   },
 
   async getVerificationDocuments(): Promise<string[]> {
-    const response = await client().get(`${base()}/registration/verification-documents`, {
+    const response = await client().get(apiUrl`/registration/verification-documents`, {
       showProgress: false,
       showToastMessage: false,
     });
@@ -92,7 +91,7 @@ export const DistrictApiService = {
   },
 
   async getCimsDistrictFromCode(code: string): Promise<District | null> {
-    const response = await client().get(`${base()}/registration/district/${segment(code)}/detail`, {
+    const response = await client().get(apiUrl`/registration/district/${code}/detail`, {
       showProgress: false,
       usedDefaultHeader: false,
       shouldCached: true,
@@ -101,12 +100,12 @@ export const DistrictApiService = {
   },
 
   async fetchCimDistrict(): Promise<District[]> {
-    return readOk(await plainGet(`${base()}/registration/districts`), listOf(District.fromJson)) ?? [];
+    return readOk(await plainGet(apiUrl`/registration/districts`), listOf(District.fromJson)) ?? [];
   },
 
   async getIssuingOffice(districtId: string | number): Promise<IssuingAuthority[] | null> {
     if (!isDigits(districtId)) return null;
-    const url = `${base()}/gprs/cims-verification/offices?district_id=${encodeURIComponent(String(districtId))}`;
+    const url = apiUrl`/gprs/cims-verification/offices?district_id=${districtId}`;
     return readOk(await plainGet(url), listOf(IssuingAuthority.fromJson)) ?? null;
   },
 

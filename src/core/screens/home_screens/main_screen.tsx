@@ -23,6 +23,7 @@ import { ProfileBloc, ProfileFetchEvent } from './profile/profile_bloc';
 import { unlinkDocument } from '../../../helpers/service_checks/unlink_document';
 import { exposeForTests } from '../../../platform/test_hooks';
 import './home_screens.css';
+import type { RouteName } from '../../routes/route_names';
 
 // The linked-documents page and the screens that send tab requests come later; tests reach both here.
 exposeForTests('home', {
@@ -34,7 +35,7 @@ export const DASHBOARD_PAGE = 0;
 export const DOCUMENTS_PAGE = 1;
 export const NOTIFICATIONS_PAGE = 2;
 export const PROFILE_PAGE = 3;
-export const NOTIFICATION_DATA_VIEW_ROUTE = '/notification_data_view';
+const NOTIFICATION_DATA_VIEW_ROUTE: RouteName = '/notification_data_view';
 export const LINKED_DOCUMENTS_ROUTE = '/my_link_documents';
 export const QR_SCANNER_ROUTE = '/qr_scanner';
 

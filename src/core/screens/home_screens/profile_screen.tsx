@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import type { RouteName } from '../../routes/route_names';
 import { useBloc, useBlocState } from '../../bloc/react';
 import { AppClearBloc, ClearAppEvent } from '../../blocs/app_clear/app_clear_bloc';
 import { useNavigator } from '../../routes/route_context';
@@ -21,7 +22,7 @@ export const PROFILE_PLACEHOLDER = 'assets/images/profile.svg';
 export interface ProfileItem {
   title: string;
   icon: string;
-  route: string;
+  route: RouteName;
   argument?: unknown;
 }
 

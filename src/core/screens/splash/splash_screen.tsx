@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { decideSplashRoute, readStoredFlags, type SplashDecision } from '../../../features/auth/splash_routing';
+import { decideSplashRoute, readStoredFlags, type SplashDecision } from './splash_routing';
 import { nativeSplash } from '../../../platform/native_splash';
 import { exposeForTests } from '../../../platform/test_hooks';
 import { TessalyAppSharedPreference } from '../../../services/tessaly_app_shared_preference';

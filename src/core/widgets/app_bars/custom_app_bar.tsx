@@ -1,4 +1,5 @@
 import IconButton from '@mui/material/IconButton';
+import type { RouteName } from '../../routes/route_names';
 import { useRef, useState } from 'react';
 import { showBackCancelDialogue } from '../../../helpers/dialogs';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
@@ -19,7 +20,7 @@ export interface CustomAppBarOptions extends UnlinkOptions {
   showBackButton?: boolean;
   showCancelConformation?: boolean;
   msgForCancel?: string;
-  navigateBackTo?: string;
+  navigateBackTo?: RouteName | '';
   showCalender?: boolean;
   onDateFiltered?: (start: Date, end: Date) => void;
   showEditIcon?: boolean;

@@ -2,8 +2,11 @@ import { Bloc } from '../../../core/bloc/bloc';
 import { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
 import { AbsNormalStatus } from '../../../core/states/abs_normal_state';
 import { AddEmailRepository } from '../repository/add_email_repository';
+import { RequestTag, type TaggedRequest } from '../../../core/bloc/own_request';
 
-export abstract class AddEmailEvent {}
+export abstract class AddEmailEvent implements TaggedRequest {
+  readonly tag = new RequestTag();
+}
 
 export class VerifyEmailEvent extends AddEmailEvent {
   constructor(readonly email: string) {
@@ -44,6 +47,10 @@ export class AddEmailStateImp extends AddEmailState {
     super();
   }
 
+  get tag(): RequestTag | undefined {
+    return this.answers?.tag;
+  }
+
   copyWith({
     verifyEmailState = this.verifyEmailState,
     verifyEmailTokenState = this.verifyEmailTokenState,
@@ -69,6 +76,9 @@ const status = (ok: boolean) => (ok ? AbsNormalStatus.success : AbsNormalStatus.
 
 /** The app-wide holder of the three e-mail requests; every answer is a new state. */
 export class AddEmailBloc extends Bloc<AddEmailEvent, AddEmailStateImp> {
+  /** Shared app-wide: created by the root scope at its first lookup. */
+  static readonly appWide = true;
+
   constructor(private readonly repo: AddEmailRepository = new AddEmailRepository(new TessalyBaseClient())) {
     super(new AddEmailInitialState());
     // One request of a kind in flight: a second press is dropped, not sent twice.

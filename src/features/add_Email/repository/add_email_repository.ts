@@ -1,14 +1,11 @@
-import { AppConfiguration } from '../../../core/conf/app_conf';
 import { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
-
-const enc = encodeURIComponent;
-const base = () => AppConfiguration.values.baseUrl;
+import { apiUrl } from '../../../core/network/api_url';
 
 /** The e-mail paths; the address is one encoded path segment. */
 export const EmailUrls = {
-  verify: (email: string) => `${base()}/auth/gprs/email/verify/${enc(email)}`,
-  tokenVerification: () => `${base()}/auth/gprs/email/token_verification`,
-  resend: (email: string) => `${base()}/auth/gprs/email/resend_token/${enc(email)}`,
+  verify: (email: string) => apiUrl`/auth/gprs/email/verify/${email}`,
+  tokenVerification: () => apiUrl`/auth/gprs/email/token_verification`,
+  resend: (email: string) => apiUrl`/auth/gprs/email/resend_token/${email}`,
 };
 
 /** Signed e-mail requests; true only for status 200. */

@@ -11,7 +11,8 @@ import { useAppLocalizations } from '../../../l10n/localizations_context';
 import { closeKeyboard, FlowPage } from '../../reg_unlink_device/screens/flow_parts';
 import { VerifyEmailEvent } from '../bloc/add_email_bloc';
 import { emailError } from '../email_checks';
-import { useOwnEmailRequests, VERIFY_EMAIL_TOKEN_ROUTE } from './email_parts';
+import { useOwnEmailRequests } from './email_parts';
+import { AddEmailRoutes } from '../routes';
 
 /** The first e-mail address of the account. */
 export function AddEmailScreen() {
@@ -21,7 +22,7 @@ export function AddEmailScreen() {
   const email = useTextController();
   const send = useOwnEmailRequests((state, request) => {
     if (!(request instanceof VerifyEmailEvent) || state.verifyEmailState !== AbsNormalStatus.success) return;
-    void navigator.pushNamed(VERIFY_EMAIL_TOKEN_ROUTE, { arguments: request.email });
+    void navigator.pushNamed(AddEmailRoutes.verifyEmailToken, { arguments: request.email });
     showSuccessToast(t.emailTokenSent);
   });
 

@@ -10,8 +10,9 @@ import { useAppLocalizations } from '../../../l10n/localizations_context';
 import { closeKeyboard } from '../../reg_unlink_device/screens/flow_parts';
 import { VerifyEmailEvent } from '../bloc/add_email_bloc';
 import { emailError } from '../email_checks';
-import { useOwnEmailRequests, VERIFY_EMAIL_TOKEN_ROUTE } from './email_parts';
+import { useOwnEmailRequests } from './email_parts';
 import './email_screens.css';
+import { AddEmailRoutes } from '../routes';
 
 /** The dialog of the replacement address. */
 export function ChangeEmailDailob() {
@@ -26,7 +27,7 @@ export function ChangeEmailDailob() {
     const navigator = route.navigator;
     close();
     showToast(t.emailTokenSent);
-    void navigator?.pushNamed(VERIFY_EMAIL_TOKEN_ROUTE, { arguments: request.email });
+    void navigator?.pushNamed(AddEmailRoutes.verifyEmailToken, { arguments: request.email });
   });
 
   const refreshOnEmailChanged = (text: string) => {

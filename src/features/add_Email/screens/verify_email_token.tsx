@@ -17,8 +17,8 @@ import { closeKeyboard, FlowPage, useResendWait } from '../../reg_unlink_device/
 import { ResendEmailTokenEvent, VerifyEmailTokenEvent } from '../bloc/add_email_bloc';
 import { useOwnEmailRequests } from './email_parts';
 import './email_screens.css';
+import { HomeRoutes } from '../../../core/screens/home_screens/home_routes';
 
-const MAIN_ROUTE = '/main_screen';
 const TOKEN_LENGTH = 6;
 const SNACK_MS = 4000;
 
@@ -46,7 +46,7 @@ export function VerifyEmailToken({ argument: email }: ScreenProps<string>) {
       } catch (error) {
         console.error('no profile state holder above this screen', error instanceof Error ? error.message : error);
       }
-      void navigator.pushNamedAndRemoveUntil(MAIN_ROUTE, noRoute);
+      void navigator.pushNamedAndRemoveUntil(HomeRoutes.main, noRoute);
     } else if (request instanceof ResendEmailTokenEvent && state.resendEmailTokenState === AbsNormalStatus.success) {
       setSnack(t.authCodeResent);
     }

@@ -24,6 +24,9 @@ export class DocumentMissingState extends DocumentVerificationsStates {
 
 /** Checks one identity document against the government records; the request is signed. */
 export class DocumentVerificationBloc extends Bloc<DocumentVerificationEvents, DocumentVerificationsStates> {
+  /** Shared app-wide: created by the root scope at its first lookup. */
+  static readonly appWide = true;
+
   constructor(
     private readonly repository: DocumentVerificationRepository = new DocumentVerificationRepository(),
     private readonly reduceMessage: (message: string) => string = getErrorMsg,

@@ -76,6 +76,9 @@ export class InvalidTokenFailure extends Failure {
  * so two equal outcomes in a row both reach the screens.
  */
 export class PhoneVerificationBloc extends Bloc<PhoneVerificationEvents, PhoneVerificationStates> {
+  /** Shared app-wide: created by the root scope at its first lookup. */
+  static readonly appWide = true;
+
   constructor(
     private readonly repository: PhoneServiceRepository = new PhoneServiceRepository(),
     private readonly prefs: TessalyAppSharedPreference = repository.client.prefs,

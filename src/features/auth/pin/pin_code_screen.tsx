@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useBloc } from '../../../core/bloc/react';
 import { AppClearBloc, ClearAppEvent } from '../../../core/blocs/app_clear/app_clear_bloc';
-import { SPLASH_ROUTE } from '../../../core/network/tessaly_base_client';
 import { useNavigator } from '../../../core/routes/route_context';
 import type { ScreenProps } from '../../../core/routes/route_row';
 import { clearData } from '../../../helpers/app_utilities';
@@ -11,8 +10,9 @@ import { useAppLocalizations } from '../../../l10n/localizations_context';
 import { PinPad } from './pin_pad';
 import { PIN_LENGTH, pinStore, type PinStore } from './pin_store';
 import './pin_code_screen.css';
+import { CoreRoutes } from '../../../core/routes/core_route_names';
+import { HomeRoutes } from '../../../core/screens/home_screens/home_routes';
 
-export const MAIN_ROUTE = '/main_screen';
 /** How long a completed, checked entry stays on screen before it is emptied. */
 export const CLEAR_ENTRY_MS = 300;
 
@@ -46,7 +46,7 @@ export function PinCodeScreen({ argument: isUnlock, store = pinStore }: ScreenPr
     async (pin: string) => {
       const result = await store.checkPin(pin);
       if (result.match) {
-        void navigator.pushNamedAndRemoveUntil(MAIN_ROUTE, () => false);
+        void navigator.pushNamedAndRemoveUntil(HomeRoutes.main, () => false);
       } else {
         showToast(t.pinIncorrect);
         if (result.limitReached) restart();
@@ -81,14 +81,14 @@ export function PinCodeScreen({ argument: isUnlock, store = pinStore }: ScreenPr
       return;
     }
     showToast(t.pinSaved, { timeForToast: 2, gravity: 'center' });
-    void navigator.pushNamedAndRemoveUntil(MAIN_ROUTE, (route) => route.settings.name === MAIN_ROUTE);
+    void navigator.pushNamedAndRemoveUntil(HomeRoutes.main, (route) => route.settings.name === HomeRoutes.main);
   };
 
   const onForgot = () => {
     void showConfirmDialog(
       t.pinForgotQuestion,
       () => {
-        void clearData().then(() => navigator.pushNamedAndRemoveUntil(SPLASH_ROUTE, () => false));
+        void clearData().then(() => navigator.pushNamedAndRemoveUntil(CoreRoutes.splash, () => false));
       },
       { buttonTitle: t.pinConfirm },
     );

@@ -1,4 +1,3 @@
-import { AppConfiguration } from '../../../core/conf/app_conf';
 import { failure, success, type Result } from '../../../core/errors/failure';
 import { asList, asMap, optString, tryDecode } from '../../../core/models/json';
 import { getHeader } from '../../../core/network/headers';
@@ -6,6 +5,7 @@ import { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
 import { TessalyAppSharedPreference } from '../../../services/tessaly_app_shared_preference';
 import type { Document } from '../models/document';
 import { RejectedFailure } from './phone_service_repository';
+import { apiBase } from '../../../core/network/api_url';
 
 export type VerificationAnswer = { kind: 'verified' } | { kind: 'notFound'; message: string | undefined };
 
@@ -21,7 +21,7 @@ function messageOf(body: string): string | undefined {
 export class DocumentVerificationRepository {
   constructor(
     readonly client: TessalyBaseClient = new TessalyBaseClient(TessalyAppSharedPreference.instance),
-    private readonly baseUrl: () => string = () => AppConfiguration.values.baseUrl,
+    private readonly baseUrl: () => string = apiBase,
   ) {}
 
   async verify(document: Document): Promise<Result<VerificationAnswer>> {

@@ -1,4 +1,3 @@
-import { AppConfiguration } from '../../../core/conf/app_conf';
 import { Failure, failure, success, type Result } from '../../../core/errors/failure';
 import { asMap, optString, parseOr, reqString, tryDecode } from '../../../core/models/json';
 import { getHeader, type HeaderDeps } from '../../../core/network/headers';
@@ -11,6 +10,7 @@ import { getDeviceInfo } from '../../../services/device_info';
 import { PrefKeys, TessalyAppSharedPreference } from '../../../services/tessaly_app_shared_preference';
 import { isValidMobileNumber } from '../auth_validation';
 import { UserDetail } from '../models/user_detail';
+import { apiBase, apiPath } from '../../../core/network/api_url';
 
 /** The registration answer: the code is on its way, or the citizen's device limit is reached. */
 export type RegistrationAnswer = { kind: 'codeSent'; uniqueId: string } | { kind: 'deviceLimit'; message: string | undefined };
@@ -52,8 +52,6 @@ const installationPushToken = async (): Promise<string | null> => {
   }
 };
 
-const segment = (mobile: string) => encodeURIComponent(mobile);
-const hashQuery = (hashId: string) => `?hash_id=${encodeURIComponent(hashId)}`;
 
 const bodyOf = (response: HttpResponse) => tryDecode(response.body);
 
@@ -73,7 +71,7 @@ export class PhoneServiceRepository {
     this.platform = deps.platform ?? devicePlatform;
     this.online = deps.online ?? internetConnectivity;
     this.pushToken = deps.pushToken ?? installationPushToken;
-    this.baseUrl = deps.baseUrl ?? (() => AppConfiguration.values.baseUrl);
+    this.baseUrl = deps.baseUrl ?? apiBase;
   }
 
   private headerDeps(): HeaderDeps {
@@ -98,7 +96,7 @@ export class PhoneServiceRepository {
       fcm_id: fcmId,
       finger_print: device.identifier ?? 'null',
     };
-    const response = await this.client.post(`${this.baseUrl()}/registration/${segment(mobile)}${hashQuery(hashId)}`, body, {
+    const response = await this.client.post(this.baseUrl() + apiPath`/registration/${mobile}?hash_id=${hashId}`, body, {
       usedDefaultHeader: false,
       validStatusCode: [200, 201, 403, 404],
     });
@@ -125,7 +123,7 @@ export class PhoneServiceRepository {
       request_time: String(Date.now()),
       finger_print: device.identifier ?? 'null',
     };
-    const response = await this.client.post(`${this.baseUrl()}/registration/resend_token${hashQuery(hashId)}`, { mobile_number: mobile }, { headers });
+    const response = await this.client.post(this.baseUrl() + apiPath`/registration/resend_token?hash_id=${hashId}`, { mobile_number: mobile }, { headers });
     if (response?.statusCode !== 200) return failure(new RejectedFailure(response?.statusCode ?? null));
     return parseOr(() => reqString(asMap(bodyOf(response)), 'unique_id'));
   }
@@ -137,7 +135,7 @@ export class PhoneServiceRepository {
     const plain = unsigned.getLeft();
     if (!plain) return failure(unsigned.getRight()!);
     const headers = { 'Content-Type': 'application/json', unique_id: uniqueId, ...plain };
-    const response = await this.client.post(`${this.baseUrl()}/registration/token_verification`, { token: code }, { headers });
+    const response = await this.client.post(this.baseUrl() + apiPath`/registration/token_verification`, { token: code }, { headers });
     if (response?.statusCode !== 200) return failure(new RejectedFailure(response?.statusCode ?? null));
     return parseOr(() => UserDetail.fromJson(bodyOf(response)));
   }
@@ -145,7 +143,7 @@ export class PhoneServiceRepository {
   /** Asks for the code that frees a device slot. */
   async tokenForUnlinkDevice(mobile: string, hashId: string): Promise<Result<true>> {
     if (!isValidMobileNumber(mobile)) return failure(new InvalidNumberFailure());
-    const response = await this.client.post(`${this.baseUrl()}/device/new/${segment(mobile)}${hashQuery(hashId)}`, {}, { usedDefaultHeader: false });
+    const response = await this.client.post(this.baseUrl() + apiPath`/device/new/${mobile}?hash_id=${hashId}`, {}, { usedDefaultHeader: false });
     return response?.statusCode === 200 ? success(true) : failure(new RejectedFailure(response?.statusCode ?? null));
   }
 }

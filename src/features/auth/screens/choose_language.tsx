@@ -11,6 +11,7 @@ import { useAppLocalizations } from '../../../l10n/localizations_context';
 import { PrefKeys } from '../../../services/tessaly_app_shared_preference';
 import { countrySelections, type CountrySelection } from '../models/onboarding';
 import './auth_screens.css';
+import { AuthRoutes } from '../routes';
 
 export function LanguageSelectionCard({
   isSelected,
@@ -55,7 +56,7 @@ export function ChooseLanguage() {
       return;
     }
     await store(PrefKeys.lang, isEnglishSelected ? 'en' : 'ne');
-    void navigator.pushNamedAndRemoveUntil('/onboarding_screen', noRoute);
+    void navigator.pushNamedAndRemoveUntil(AuthRoutes.onboarding, noRoute);
   };
 
   return (

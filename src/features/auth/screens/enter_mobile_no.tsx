@@ -17,6 +17,8 @@ import {
 } from '../blocs/phone_verification_bloc';
 import { useDoubleBackToExit, type BackPressMemory } from '../../../helpers/double_back';
 import './auth_screens.css';
+import { RegUnlinkDeviceRoutes } from '../../reg_unlink_device/routes';
+import { AuthRoutes } from '../routes';
 
 export function EnterMobileNo() {
   const t = useAppLocalizations();
@@ -31,11 +33,11 @@ export function EnterMobileNo() {
 
   useBlocListener(bloc, (state) => {
     if (state instanceof OtpSentState) {
-      void navigator.pushNamed('/enter_otp_screen', { arguments: text });
+      void navigator.pushNamed(AuthRoutes.enterOtp, { arguments: text });
     } else if (state instanceof OnMaxDeviceLimitReached) {
       void showConfirmDialog(state.message, () => bloc.add(new GetTokenForUnlinkDevice(text, signature.current)), { buttonTitle: t.authProceed });
     } else if (state instanceof FetchTokenForUnlinkDeviceSuccessState) {
-      void navigator.pushNamed('/token_verification_for_unlink_device', { arguments: text });
+      void navigator.pushNamed(RegUnlinkDeviceRoutes.tokenVerification, { arguments: text });
     }
   });
 

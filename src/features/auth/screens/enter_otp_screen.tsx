@@ -23,6 +23,8 @@ import {
   VerifyOTPEvent,
 } from '../blocs/phone_verification_bloc';
 import './auth_screens.css';
+import { AuthRoutes } from '../routes';
+import { HomeRoutes } from '../../../core/screens/home_screens/home_routes';
 
 export const RESEND_WAIT_SECONDS = 119;
 export const SMS_CODE_PATTERN = /\d{4,6}/;
@@ -77,8 +79,8 @@ export function EnterOtpScreen({ argument: mobileNumber }: ScreenProps<string>) 
     } else if (state instanceof OtpVerificationSucessState) {
       void (async () => {
         await storeRegistration(TessalyAppSharedPreference.instance, mobileNumber, state.detail);
-        if (!state.detail.isVerified) void navigator.pushReplacementNamed('/verify_document_screen');
-        else void navigator.pushNamedAndRemoveUntil('/main_screen', noRoute);
+        if (!state.detail.isVerified) void navigator.pushReplacementNamed(AuthRoutes.verifyDocument);
+        else void navigator.pushNamedAndRemoveUntil(HomeRoutes.main, noRoute);
       })();
     }
   });

@@ -7,6 +7,7 @@ import { useNavigator } from '../../../core/routes/route_context';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import { englishSlides, nepaliSlides } from '../models/onboarding';
 import './auth_screens.css';
+import { AuthRoutes } from '../routes';
 
 const SLIDE_MS = 200;
 
@@ -46,7 +47,7 @@ export function OnBoardingScreen() {
 
   const next = () => {
     if (last) {
-      void navigator.pushNamedAndRemoveUntil('/enter_phone_screen', noRoute);
+      void navigator.pushNamedAndRemoveUntil(AuthRoutes.enterPhone, noRoute);
       return;
     }
     const el = pager.current;

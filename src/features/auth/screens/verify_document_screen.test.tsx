@@ -48,8 +48,10 @@ class RecordingCimBloc extends CimMissingBloc {
   override add(event: CimMissingEvents): void {
     this.events.push(event);
   }
+  /** Answers the latest request, as the holder does: the answer carries that request's tag. */
   answer(state: CimMissingStates): void {
-    this.emit(state);
+    const last = this.events[this.events.length - 1] as GetAllCimReqListEvent | undefined;
+    this.emit(last ? Object.assign(Object.create(Object.getPrototypeOf(state)), state, { tag: last.tag }) : state);
   }
 }
 

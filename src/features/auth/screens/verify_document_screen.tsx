@@ -1,5 +1,5 @@
 import TextField from '@mui/material/TextField';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useBloc, useBlocListener } from '../../../core/bloc/react';
 import { District, districtDropdownLabel } from '../../../core/models/district';
 import { noRoute } from '../../../core/routes/app_route';
@@ -17,12 +17,14 @@ import { useAppLocalizations } from '../../../l10n/localizations_context';
 import { DistrictApiService } from '../../../services/address/district_api_service';
 import { PrefKeys, TessalyAppSharedPreference } from '../../../services/tessaly_app_shared_preference';
 import { checkIfNepaliInputDateValid } from '../../../helpers/validators';
-import { CimMissingBloc, GetAllCimReqListEvent, GetAllCitizenshipRequestSuccessState, GetAllCitizenshipRequestFailState } from '../blocs/cim_missing_bloc';
+import { CimMissingBloc, GetAllCimReqListEvent, GetAllCitizenshipRequestSuccessState } from '../blocs/cim_missing_bloc';
 import { DocumentMissingState, DocumentVerificationBloc, DocumentVerificationSucessState, VerifyDocumnetEvent } from '../blocs/document_verification_bloc';
 import { buildDocument, chooseDocumentType, documentFormErrors, emptyDocumentForm, maskAdDate, type DocumentFormValues } from '../document_form';
 import { DataForCimReq } from '../models/data_for_cim_req';
 import { DOCUMENT_TYPES, isDocumentCode, type DocumentCode } from '../models/document';
 import './auth_screens.css';
+import { AuthRoutes } from '../routes';
+import { useOwnRequests } from '../../../core/bloc/own_request';
 
 export function VerifyDocumentScreen() {
   const t = useAppLocalizations();
@@ -33,8 +35,6 @@ export function VerifyDocumentScreen() {
   const [districts, setDistricts] = useState<District[]>([]);
   const [types, setTypes] = useState<DocumentCode[]>([]);
   const [district] = useState(() => new District());
-  // The shared request-list holder also answers other screens' lookups; only this screen's own one opens a screen.
-  const awaitingRequests = useRef(false);
   const kitForm = useFormController();
   const licenseNumber = useTextController();
   // The citizenship, voter card and licence dates of birth share one text.
@@ -65,23 +65,18 @@ export function VerifyDocumentScreen() {
     if (state instanceof DocumentVerificationSucessState) {
       void TessalyAppSharedPreference.instance
         .storeBoolean(PrefKeys.isVerified, true)
-        .then(() => navigator.pushNamedAndRemoveUntil('/welcome_screen', noRoute));
+        .then(() => navigator.pushNamedAndRemoveUntil(AuthRoutes.welcome, noRoute));
     } else if (state instanceof DocumentMissingState) {
       void showErrorDialog(state.message, {
         showCancelBtn: true,
         positiveBtnTitle: t.authSendRequest,
-        onConfirm: () => {
-          awaitingRequests.current = true;
-          cimMissing.add(new GetAllCimReqListEvent());
-        },
+        onConfirm: () => requestList(new GetAllCimReqListEvent()),
       });
     }
   });
 
-  useBlocListener(cimMissing, (state) => {
-    if (!(state instanceof GetAllCitizenshipRequestSuccessState || state instanceof GetAllCitizenshipRequestFailState)) return;
-    if (!awaitingRequests.current) return;
-    awaitingRequests.current = false;
+  // The shared request-list holder also answers other screens' lookups; only this screen's own one opens a screen.
+  const requestList = useOwnRequests(cimMissing, (state) => {
     const data = new DataForCimReq(
       true,
       toAsciiDigits(form.issueDate),
@@ -184,7 +179,7 @@ export function VerifyDocumentScreen() {
 
   return (
     <main className="auth-page">
-      {customAppBarWidget({ navigateBackTo: '/enter_phone_screen' })}
+      {customAppBarWidget({ navigateBackTo: AuthRoutes.enterPhone })}
       <div className="auth-body">
         <img className="auth-picture" src="assets/images/svg/citizen_verification.svg" alt="" />
         <h1 className="auth-title" style={{ fontSize: 'calc(22px * var(--ssp, 1))' }}>

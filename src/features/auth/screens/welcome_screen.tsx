@@ -4,6 +4,8 @@ import { useNavigator } from '../../../core/routes/route_context';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import { useDoubleBackToExit, type BackPressMemory } from '../../../helpers/double_back';
 import './auth_screens.css';
+import { AuthRoutes } from '../routes';
+import { HomeRoutes } from '../../../core/screens/home_screens/home_routes';
 
 // Held for the whole run, not per screen.
 const backMemory: BackPressMemory = { last: null };
@@ -21,9 +23,9 @@ export function WelcomeScreen() {
         </h1>
         <p className="auth-grey">{t.authRegistrationCompleteText}</p>
         <div style={{ width: '100%', marginTop: 24 }}>
-          <Button height={45} title={t.authWelcomeProceed} onTap={() => void navigator.pushNamedAndRemoveUntil('/main_screen', noRoute)} />
+          <Button height={45} title={t.authWelcomeProceed} onTap={() => void navigator.pushNamedAndRemoveUntil(HomeRoutes.main, noRoute)} />
         </div>
-        <button type="button" className="welcome-link" onClick={() => void navigator.pushNamed('/pin_code_screen', { arguments: false })}>
+        <button type="button" className="welcome-link" onClick={() => void navigator.pushNamed(AuthRoutes.pinCode, { arguments: false })}>
           {t.authSetPinCode}
         </button>
       </div>

@@ -23,6 +23,8 @@ import {
   type OtpVerifyForUnlinkDeviceState,
 } from './otp_verify_for_unlink_device_bloc';
 import { RemoveDeviceFailState, RemoveDeviceForRegBloc, RemoveDeviceForRegEvent, RemoveDeviceSuccessState } from './remove_device_for_reg_bloc';
+import { installBlocUi } from '../../../core/bloc/bloc_ui';
+import { appBlocUi } from '../../../helpers/app_bloc_ui';
 
 const ui = vi.hoisted(() => ({ events: [] as string[] }));
 vi.mock('../../../helpers/dialogs', () => ({
@@ -41,6 +43,7 @@ let repo: DeviceUnlinkRepository;
 
 beforeAll(async () => {
   AppConfiguration.values.baseUrl = await sandbox.listen();
+  installBlocUi(appBlocUi);
 });
 afterAll(() => sandbox.close());
 beforeEach(async () => {

@@ -3,6 +3,7 @@ import { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
 import { PrefKeys, TessalyAppSharedPreference } from '../../../services/tessaly_app_shared_preference';
 import type { Devices } from '../models/devices';
 import { DeviceUnlinkRepository } from '../repository/device_unlink_repository';
+import { RequestTag, type TaggedAnswer, type TaggedRequest } from '../../../core/bloc/own_request';
 
 export abstract class OtpForUnlinkDeviceEvent {}
 
@@ -33,7 +34,9 @@ export class CitizenVerifyForUnlinkDeviceEvent extends OtpForUnlinkDeviceEvent {
   }
 }
 
-export class DeviceFetchForUnlinkDeviceEvent extends OtpForUnlinkDeviceEvent {
+export class DeviceFetchForUnlinkDeviceEvent extends OtpForUnlinkDeviceEvent implements TaggedRequest {
+  readonly tag = new RequestTag();
+
   constructor(readonly headers: Record<string, string>) {
     super();
   }
@@ -51,15 +54,25 @@ export class OtpResendForUnlinkDeviceSuccessState extends OtpVerifyForUnlinkDevi
 export class OtpResendForUnlinkDeviceFailState extends OtpVerifyForUnlinkDeviceState {}
 export class CitizenVerifyForUnlinkDeviceSuccessState extends OtpVerifyForUnlinkDeviceState {}
 export class CitizenVerifyForUnlinkDeviceFailState extends OtpVerifyForUnlinkDeviceState {}
-export class FetchDeviceForUnlinkDeviceSuccessState extends OtpVerifyForUnlinkDeviceState {
-  constructor(readonly devices: Devices[]) {
+export class FetchDeviceForUnlinkDeviceSuccessState extends OtpVerifyForUnlinkDeviceState implements TaggedAnswer {
+  constructor(
+    readonly devices: Devices[],
+    readonly tag: RequestTag | null = null,
+  ) {
     super();
   }
 }
-export class FetchDeviceForUnlinkDeviceFailState extends OtpVerifyForUnlinkDeviceState {}
+export class FetchDeviceForUnlinkDeviceFailState extends OtpVerifyForUnlinkDeviceState implements TaggedAnswer {
+  constructor(readonly tag: RequestTag | null = null) {
+    super();
+  }
+}
 
 /** The code, identity and device-list steps of the device-slot recovery (app-wide). */
 export class OtpVerifyForUnlinkDeviceBloc extends Bloc<OtpForUnlinkDeviceEvent, OtpVerifyForUnlinkDeviceState> {
+  /** Shared app-wide: created by the root scope at its first lookup. */
+  static readonly appWide = true;
+
   constructor(
     private readonly repo: DeviceUnlinkRepository = new DeviceUnlinkRepository(new TessalyBaseClient()),
     private readonly prefs: TessalyAppSharedPreference = TessalyAppSharedPreference.instance,
@@ -102,8 +115,8 @@ export class OtpVerifyForUnlinkDeviceBloc extends Bloc<OtpForUnlinkDeviceEvent, 
         const result = await this.repo.fetchDevices(event.headers);
         emit(
           result.fold(
-            (devices) => new FetchDeviceForUnlinkDeviceSuccessState(devices),
-            () => new FetchDeviceForUnlinkDeviceFailState(),
+            (devices) => new FetchDeviceForUnlinkDeviceSuccessState(devices, event.tag),
+            () => new FetchDeviceForUnlinkDeviceFailState(event.tag),
           ),
         );
       },

@@ -1,11 +1,11 @@
 import { Bloc } from '../../../core/bloc/bloc';
-import { AppConfValues } from '../../../core/conf/app_conf';
-import { TessalyBaseClient, SPLASH_ROUTE } from '../../../core/network/tessaly_base_client';
+import { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
 import type { AppNavigator } from '../../../core/routes/app_navigator';
 import { FixedColors } from '../../../core/themes/app_colors';
 import { getErrorMsg } from '../../../helpers/language_helpers';
-import { showToast } from '../../../helpers/toast';
 import { DeviceUnlinkRepository } from '../repository/device_unlink_repository';
+import { CoreRoutes } from '../../../core/routes/core_route_names';
+import { blocUi } from '../../../core/bloc/bloc_ui';
 
 export abstract class RemoveDeviceRegEvent {}
 
@@ -27,6 +27,9 @@ export class RemoveDeviceFailState extends RemoveDeviceForRegState {}
 
 /** Removes another device of the account to free a slot, then restarts at the splash screen. */
 export class RemoveDeviceForRegBloc extends Bloc<RemoveDeviceRegEvent, RemoveDeviceForRegState> {
+  /** Shared app-wide: created by the root scope at its first lookup. */
+  static readonly appWide = true;
+
   constructor(private readonly repo: DeviceUnlinkRepository = new DeviceUnlinkRepository(new TessalyBaseClient())) {
     super(new LoadingState());
     this.on(
@@ -35,9 +38,9 @@ export class RemoveDeviceForRegBloc extends Bloc<RemoveDeviceRegEvent, RemoveDev
         const result = await this.repo.removeDevice(event.deviceId, event.headers);
         result.fold(
           (message) => {
-            showToast(getErrorMsg(message), { bgColor: FixedColors.toastGreen });
-            const nav = event.navigator ?? AppConfValues.navigatorKey.currentState;
-            void nav?.pushNamedAndRemoveUntil(SPLASH_ROUTE, () => false);
+            blocUi().toast(getErrorMsg(message), { bgColor: FixedColors.toastGreen });
+            const nav = event.navigator ?? blocUi().navigator();
+            void nav?.pushNamedAndRemoveUntil(CoreRoutes.splash, () => false);
             emit(new RemoveDeviceSuccessState());
           },
           () => emit(new RemoveDeviceFailState()),

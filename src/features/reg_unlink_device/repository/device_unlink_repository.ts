@@ -1,25 +1,22 @@
-import { AppConfiguration } from '../../../core/conf/app_conf';
 import { Failure, failure, success, type Result } from '../../../core/errors/failure';
 import { asMap, optString, parseOr, reqString, tryDecode } from '../../../core/models/json';
 import type { HttpResponse } from '../../../core/network/http_response';
 import { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
 import { Devices } from '../models/devices';
+import { apiUrl } from '../../../core/network/api_url';
 
 export const RECOVERY_TOKEN_HEADER = 'recovery_token';
 export const DEVICE_ERROR = 'error';
 
-const enc = encodeURIComponent;
-const base = () => AppConfiguration.values.baseUrl;
-
 /** The device-slot recovery paths; citizen values are encoded, ids must be digits. */
 export const DeviceUrls = {
-  token: (mobile: string) => `${base()}/device/token/${enc(mobile)}`,
-  resend: (mobile: string, hashId: string) => `${base()}/device/resend/${enc(mobile)}?hash_id=${enc(hashId)}`,
-  verify: (mobile: string) => `${base()}/device/verify/${enc(mobile)}`,
-  devices: () => `${base()}/device/`,
+  token: (mobile: string) => apiUrl`/device/token/${mobile}`,
+  resend: (mobile: string, hashId: string) => apiUrl`/device/resend/${mobile}?hash_id=${hashId}`,
+  verify: (mobile: string) => apiUrl`/device/verify/${mobile}`,
+  devices: () => apiUrl`/device/`,
   remove(deviceId: string): string {
     if (!/^[0-9]+$/.test(deviceId)) throw new RangeError('a device id is a whole number');
-    return `${base()}/device/remove/${deviceId}`;
+    return apiUrl`/device/remove/${deviceId}`;
   },
 };
 

@@ -22,9 +22,9 @@ import {
   OtpVerifyForUnlinkDeviceBloc,
 } from '../bloc/otp_verify_for_unlink_device_bloc';
 import { closeKeyboard, FlowPage } from './flow_parts';
+import { RegUnlinkDeviceRoutes } from '../routes';
+import { AuthRoutes } from '../../auth/routes';
 
-export const DEVICE_LIST_ROUTE = '/device_for_unlink_device_screen';
-export const PHONE_ROUTE = '/enter_phone_screen';
 
 /** The registered documents offered, with the code each sends. */
 export const REGISTERED_DOCUMENTS = [
@@ -79,7 +79,7 @@ export function CitizenVerificationForUnlinkDeviceScreen({ argument: recoveryTok
 
   useBlocListener(bloc, (state) => {
     if (state instanceof CitizenVerifyForUnlinkDeviceSuccessState) {
-      void navigator.pushReplacementNamed(DEVICE_LIST_ROUTE, { arguments: recoveryToken });
+      void navigator.pushReplacementNamed(RegUnlinkDeviceRoutes.deviceList, { arguments: recoveryToken });
     }
   });
 
@@ -96,7 +96,7 @@ export function CitizenVerificationForUnlinkDeviceScreen({ argument: recoveryTok
 
   return (
     <FlowPage>
-      {customAppBarWidget({ navigateBackTo: PHONE_ROUTE })}
+      {customAppBarWidget({ navigateBackTo: AuthRoutes.enterPhone })}
       <div className="flow-body">
         <img className="flow-picture" src="assets/images/svg/citizen_verification.svg" alt="" />
         <h1 className="flow-title">{t.authCitizenVerification}</h1>

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { useBloc, useBlocListener } from '../../../core/bloc/react';
+import { useBloc } from '../../../core/bloc/react';
+import { useOwnRequests } from '../../../core/bloc/own_request';
 import type { ScreenProps } from '../../../core/routes/route_row';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import {
@@ -11,11 +12,11 @@ import {
 } from '../bloc/otp_verify_for_unlink_device_bloc';
 import { recoveryHeaders } from '../repository/device_unlink_repository';
 import { DeviceForUnlink } from './device_for_unlink';
-import { PHONE_ROUTE } from './citizen_verification_for_unlink_device_screen';
 import { customAppBarWidget } from '../../../core/widgets/app_bars/custom_app_bar';
 import { ErrorView } from '../../../core/widgets/views/error_view';
 import { CustomInfoView, loadingContainter } from '../../../core/widgets/views/views';
 import { FlowPage } from './flow_parts';
+import { AuthRoutes } from '../../auth/routes';
 
 /** The devices of the account, one of which can be removed to free a slot. */
 export function DeviceForUnlinkDeviceScreen({ argument: recoveryToken }: ScreenProps<string>) {
@@ -23,11 +24,12 @@ export function DeviceForUnlinkDeviceScreen({ argument: recoveryToken }: ScreenP
   const bloc = useBloc(OtpVerifyForUnlinkDeviceBloc);
   // Only an answer to this screen's own request is shown; an earlier list of the shared holder is not.
   const [shown, setShown] = useState<OtpVerifyForUnlinkDeviceState | null>(null);
-  useBlocListener(bloc, setShown);
+  // The holder drops a fetch while one is in flight, so an earlier request is never given up on.
+  const request = useOwnRequests(bloc, setShown, () => false);
 
   const fetch = () => {
     setShown(null);
-    bloc.add(new DeviceFetchForUnlinkDeviceEvent(recoveryHeaders(recoveryToken)));
+    request(new DeviceFetchForUnlinkDeviceEvent(recoveryHeaders(recoveryToken)));
   };
   useEffect(fetch, []); // eslint-disable-line react-hooks/exhaustive-deps
 
@@ -51,7 +53,7 @@ export function DeviceForUnlinkDeviceScreen({ argument: recoveryToken }: ScreenP
 
   return (
     <FlowPage>
-      {customAppBarWidget({ title: t.unlinkLinkedDevice, navigateBackTo: PHONE_ROUTE })}
+      {customAppBarWidget({ title: t.unlinkLinkedDevice, navigateBackTo: AuthRoutes.enterPhone })}
       {body}
     </FlowPage>
   );

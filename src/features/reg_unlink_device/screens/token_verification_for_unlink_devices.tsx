@@ -19,8 +19,8 @@ import {
 import { customAppBarWidget } from '../../../core/widgets/app_bars/custom_app_bar';
 import { Button } from '../../../core/widgets/buttons/buttons';
 import { closeKeyboard, FlowPage, useResendWait } from './flow_parts';
+import { RegUnlinkDeviceRoutes } from '../routes';
 
-export const CITIZEN_VERIFICATION_ROUTE = 'citizen_verification_for_unlink_device_screen';
 const SMS_CODE_PATTERN = /\d{4,6}/;
 
 /** The recovery code sent by SMS to the number whose account is at its device limit. */
@@ -47,7 +47,7 @@ export function TokenVerificationForUnlinkDevices({ argument: mobileNumber }: Sc
 
   useBlocListener(bloc, (state) => {
     if (state instanceof OtpVerifyForUnlinkDevicesSuccessState) {
-      void navigator.pushReplacementNamed(CITIZEN_VERIFICATION_ROUTE, { arguments: state.recoveryToken });
+      void navigator.pushReplacementNamed(RegUnlinkDeviceRoutes.citizenVerification, { arguments: state.recoveryToken });
     } else if (state instanceof OtpResendForUnlinkDeviceSuccessState) {
       showToast(t.authCodeResent, { bgColor: FixedColors.toastGreen });
     }

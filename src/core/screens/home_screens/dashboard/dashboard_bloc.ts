@@ -42,6 +42,9 @@ export function sortByEnglishName(items: DashBoardItem[]): DashBoardItem[] {
 
 /** The services offered to the citizen: the stored copy first, then the backend's list. */
 export class DashboardBloc extends Bloc<DashboardEvent, DashboardStateImp> {
+  /** Shared app-wide: created by the root scope at its first lookup. */
+  static readonly appWide = true;
+
   private readonly client: TessalyBaseClient;
 
   constructor(private readonly prefs: TessalyAppSharedPreference = getIt.get(TessalyAppSharedPreference), client?: TessalyBaseClient) {

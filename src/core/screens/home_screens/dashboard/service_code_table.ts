@@ -1,5 +1,6 @@
 import { AppConfValues } from '../../../conf/app_conf';
 import type { AppNavigator } from '../../../routes/app_navigator';
+import type { RouteName } from '../../../routes/route_names';
 import { AppLocalizationsEn, type AppLocalizations } from '../../../../l10n/app_localizations';
 import { showConfirmDialog, showErrorDialog } from '../../../../helpers/dialogs';
 import { showToast } from '../../../../helpers/toast';
@@ -50,16 +51,16 @@ export const defaultTileDeps: TileDeps = {
   citizenship: citizenshipAccess,
 };
 
-type Checked = { kind: 'check'; detail: string; link: string; cached: boolean };
+type Checked = { kind: 'check'; detail: RouteName; link: RouteName; cached: boolean };
 type Row =
-  | { kind: 'direct'; route: string }
+  | { kind: 'direct'; route: RouteName }
   | Checked
   | { kind: 'pcr' }
   | { kind: 'citizenship'; then: 'noc' | Checked }
   | { kind: 'local' }
-  | { kind: 'passport'; route: string };
+  | { kind: 'passport'; route: RouteName };
 
-const check = (detail: string, link: string, cached: boolean): Checked => ({ kind: 'check', detail, link, cached });
+const check = (detail: RouteName, link: RouteName, cached: boolean): Checked => ({ kind: 'check', detail, link, cached });
 
 export const ADD_CITIZENSHIP_ROUTE = '/add_citizenship_screen';
 export const ADD_PASSPORT_ROUTE = '/add_passport_screen';
@@ -119,7 +120,7 @@ export class HomeScreenIconsList {
     };
   }
 
-  async pageNavigator(route: string): Promise<void> {
+  async pageNavigator(route: RouteName): Promise<void> {
     if (await this.deps.checkInternet({ showLoading: true })) void this.deps.navigator()?.pushNamed(route);
     else this.deps.showToast(NO_INTERNET);
   }
@@ -184,7 +185,7 @@ export class HomeScreenIconsList {
     );
   }
 
-  private async passportGated(route: string): Promise<void> {
+  private async passportGated(route: RouteName): Promise<void> {
     const d = this.deps;
     if (await d.checkService('PASSPORT', { showProgress: true, showDefaultErrorDialog: false })) {
       void d.navigator()?.pushNamed(route);

@@ -1,4 +1,4 @@
-import { EnvironmentConfig } from '../../../conf/app_conf';
+import { AppConfiguration, EnvironmentConfig } from '../../../conf/app_conf';
 import type { HttpResponse } from '../../../network/http_response';
 import type { GetOptions, TessalyBaseClient } from '../../../network/tessaly_base_client';
 import { AbsNormalStatus } from '../../../states/abs_normal_state';
@@ -36,7 +36,10 @@ async function setup(answers: (Partial<HttpResponse> | null)[]) {
   return { prefs, seen, bloc: new ProfileBloc(new ProfileRepository(client, prefs)) };
 }
 
-beforeAll(() => EnvironmentConfig.load(new Map([['HOST_URL', 'http://api.test']])));
+beforeAll(() => {
+  EnvironmentConfig.load(new Map([['HOST_URL', 'http://api.test']]));
+  AppConfiguration.values.baseUrl = 'http://api.test';
+});
 
 describe('ProfileBloc', () => {
   it('loads the profile, writes the preferences and the e-mail', async () => {

@@ -36,6 +36,9 @@ export class ProfileInitialState extends ProfileStatesImp {
 
 /** The citizen's profile, app-wide. */
 export class ProfileBloc extends Bloc<ProfileEvents, ProfileStatesImp> {
+  /** Shared app-wide: created by the root scope at its first lookup. */
+  static readonly appWide = true;
+
   constructor(readonly repository: ProfileRepository = new ProfileRepository(getIt.get(TessalyBaseClient), getIt.get(TessalyAppSharedPreference))) {
     super(new ProfileInitialState());
     this.on(LoadingEvent, (_e, emit) => {

@@ -1,8 +1,8 @@
-import { EnvironmentConfig } from '../../../conf/app_conf';
 import { asMap, parseOr, tryDecode } from '../../../models/json';
 import type { TessalyBaseClient } from '../../../network/tessaly_base_client';
 import type { TessalyAppSharedPreference } from '../../../../services/tessaly_app_shared_preference';
 import { Profile } from './profile';
+import { apiBase } from '../../../network/api_url';
 
 export const PROFILE_PATH = '/auth/gprs/profile';
 
@@ -25,7 +25,7 @@ export class ProfileRepository {
 
   /** The profile, or null when no usable answer came. */
   async fetchProfile({ showProgress = false, showWarning = true }: { showProgress?: boolean; showWarning?: boolean } = {}): Promise<Profile | null> {
-    const response = await this.client.get(EnvironmentConfig.hostIp + PROFILE_PATH, { shouldCached: true, showProgress, showWarning });
+    const response = await this.client.get(apiBase() + PROFILE_PATH, { shouldCached: true, showProgress, showWarning });
     if (!response || response.statusCode !== 200) return null;
     const parsed = parseOr(() => Profile.fromJson(asMap(tryDecode(response.body))));
     const profile = parsed.getLeft();

@@ -1,4 +1,4 @@
-import { PrefKeys } from '../../services/tessaly_app_shared_preference';
+import { PrefKeys } from '../../../services/tessaly_app_shared_preference';
 
 export interface StoredFlags {
   isRegister: boolean;

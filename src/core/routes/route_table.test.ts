@@ -1,4 +1,3 @@
-import { pinDeviceEmailRows } from './pin_device_email_rows';
 import { routeTable } from './route_table';
 
 describe('PIN, device-slot and e-mail route rows', () => {
@@ -20,6 +19,7 @@ describe('PIN, device-slot and e-mail route rows', () => {
     for (const near of ['/add_email_screen', '/add_email_ screen ', 'citizen_verification_for_unlink_device_screen'.replace(/^/, '/')]) {
       expect(routeTable.has(near)).toBe(false);
     }
-    expect(Object.keys(pinDeviceEmailRows)).toHaveLength(6);
+    const pinDeviceEmail = ['/pin_code_screen', '/token_verification_for_unlink_device', 'citizen_verification_for_unlink_device_screen', '/device_for_unlink_device_screen', '/add_email_ screen', '/verify_email_token_screen'];
+    expect(pinDeviceEmail.filter((n) => routeTable.has(n))).toHaveLength(6);
   });
 });

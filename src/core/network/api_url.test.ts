@@ -1,0 +1,32 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { AppConfiguration } from '../conf/app_conf';
+import { apiPath, apiUrl, UnsafeUrlValueError, withQuery } from './api_url';
+
+describe('the URL builder', () => {
+  afterEach(() => {
+    AppConfiguration.values.baseUrl = '';
+  });
+
+  it.each([
+    ['a plain code', apiPath`/auth/gprs/service/validate/${'PAN'}`, '/auth/gprs/service/validate/PAN'],
+    ['a slash stays inside its segment', apiPath`/registration/${'98/../x'}/otp`, '/registration/98%2F..%2Fx/otp'],
+    ['query values are encoded', apiPath`/x?q=${'a&b=c d'}&n=${5}`, '/x?q=a%26b%3Dc%20d&n=5'],
+    ['a dot is plain in a query value', apiPath`/x?q=${'..'}`, '/x?q=..'],
+  ])('%s', (_name, built, expected) => {
+    expect(built).toBe(expected);
+  });
+
+  it.each(['.', '..', '%2e%2E', '.%2e'])('refuses the path segment %s', (segment) => {
+    expect(() => apiPath`/auth/gprs/${segment}/unlink`).toThrow(UnsafeUrlValueError);
+  });
+
+  it('prefixes the configured base address', () => {
+    AppConfiguration.values.baseUrl = 'http://api.test';
+    expect(apiUrl`/auth/gprs/${7}/unlink`).toBe('http://api.test/auth/gprs/7/unlink');
+  });
+
+  it('appends present query values in order', () => {
+    expect(withQuery('/n?page=1', { from: '2083-01-01', to: undefined, type: 'A B' })).toBe('/n?page=1&from=2083-01-01&type=A%20B');
+    expect(withQuery('/n', { a: null })).toBe('/n');
+  });
+});

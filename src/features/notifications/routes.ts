@@ -1,0 +1,14 @@
+import { lazy } from 'react';
+import { routeRow } from '../../core/routes/route_row';
+import type { RemoteMessage } from '../../platform/push_messaging';
+
+export const NotificationRoutes = {
+  notificationDataView: '/notification_data_view',
+} as const;
+
+const isPushMessage = (a: unknown): a is RemoteMessage =>
+  typeof a === 'object' && a !== null && typeof (a as { data?: unknown }).data === 'object' && (a as { data?: unknown }).data !== null;
+
+export const notificationRows = {
+  [NotificationRoutes.notificationDataView]: routeRow({ screen: lazy(() => import('./notification_data_view')), accepts: isPushMessage }),
+};
