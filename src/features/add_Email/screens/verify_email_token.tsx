@@ -13,7 +13,7 @@ import { CustomFormField } from '../../../core/widgets/fields/custom_form_field'
 import { AppForm, useFormController } from '../../../core/widgets/form/form';
 import { useTextController } from '../../../core/widgets/form/text_controller';
 import { AppLable } from '../../../core/themes/labels';
-import { closeKeyboard, FlowPage, useResendWait } from '../../reg_unlink_device/screens/flow_parts';
+import { closeKeyboard, FlowPage, useResendWait } from '../../../core/widgets/flow/flow_parts';
 import { ResendEmailTokenEvent, VerifyEmailTokenEvent } from '../bloc/add_email_bloc';
 import { useOwnEmailRequests } from './email_parts';
 import './email_screens.css';

@@ -6,7 +6,7 @@ import { useNavigator } from '../../../core/routes/route_context';
 import { showConfirmDialog } from '../../../helpers/dialogs';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import { smsAutofill } from '../../../platform/sms_autofill';
-import { isValidMobileNumber, mobileNumberError } from '../auth_validation';
+import { isValidMobileNumber, mobileNumberError } from '../../../helpers/auth_validation';
 import {
   FetchTokenForUnlinkDeviceSuccessState,
   GetTokenForUnlinkDevice,

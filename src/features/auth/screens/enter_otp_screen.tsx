@@ -13,7 +13,7 @@ import { showErrorToast, showToast } from '../../../helpers/toast';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import { smsAutofill } from '../../../platform/sms_autofill';
 import { TessalyAppSharedPreference } from '../../../services/tessaly_app_shared_preference';
-import { CODE_LENGTH, codeFieldValue, isCompleteCode } from '../auth_validation';
+import { CODE_LENGTH, codeFieldValue, isCompleteCode } from '../../../helpers/auth_validation';
 import {
   OtpVerificationSucessState,
   PhoneVerificationBloc,

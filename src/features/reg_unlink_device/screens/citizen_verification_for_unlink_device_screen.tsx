@@ -21,7 +21,7 @@ import {
   CitizenVerifyForUnlinkDeviceSuccessState,
   OtpVerifyForUnlinkDeviceBloc,
 } from '../bloc/otp_verify_for_unlink_device_bloc';
-import { closeKeyboard, FlowPage } from './flow_parts';
+import { closeKeyboard, FlowPage } from '../../../core/widgets/flow/flow_parts';
 import { RegUnlinkDeviceRoutes } from '../routes';
 import { AuthRoutes } from '../../auth/routes';
 

@@ -1,4 +1,4 @@
-import { toAsciiDigits } from '../../helpers/digits';
+import { toAsciiDigits } from './digits';
 
 /** The texts the checks answer with (a slice of the app's catalogue). */
 export interface CheckTexts {
