@@ -12,7 +12,7 @@ import { useAppLocalizations } from '../../../l10n/localizations_context';
 import { NotificationService } from '../../../notification_service';
 import { pushMessaging, type PushMessaging, type RemoteMessage } from '../../../platform/push_messaging';
 import { VERIFIED_USER_TOPIC } from '../../../helpers/app_utilities';
-import { NotificationBloc } from '../../../features/notifications/notification_bloc';
+import { NotificationBloc } from './notifications/notification_bloc';
 import { useDoubleBackToExit, type BackPressMemory } from '../../../helpers/double_back';
 import type { AppNavigator } from '../../routes/app_navigator';
 import { BannerImageBloc } from './dashboard/banner_bloc';

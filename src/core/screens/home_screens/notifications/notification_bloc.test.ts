@@ -1,8 +1,8 @@
-import { AppConfiguration, AppConfValues } from '../../core/conf/app_conf';
-import { NotificationType } from '../../core/enums/notification_type';
-import type { HttpResponse } from '../../core/network/http_response';
-import type { TessalyBaseClient } from '../../core/network/tessaly_base_client';
-import { AbsNormalStatus } from '../../core/states/abs_normal_state';
+import { AppConfiguration, AppConfValues } from '../../../conf/app_conf';
+import { NotificationType } from '../../../enums/notification_type';
+import type { HttpResponse } from '../../../network/http_response';
+import type { TessalyBaseClient } from '../../../network/tessaly_base_client';
+import { AbsNormalStatus } from '../../../states/abs_normal_state';
 import { AppNotification } from './app_notification';
 import { FetchNotificationEvent, NotificationBloc } from './notification_bloc';
 import { NotificationRepository } from './notification_repository';

@@ -1,10 +1,10 @@
-import { failure, success, type FutureResult } from '../../core/errors/failure';
-import { NotificationType } from '../../core/enums/notification_type';
-import { tryDecode } from '../../core/models/json';
-import { ServerUrls } from '../../core/models/server_urls';
-import { apiBase } from '../../core/network/api_url';
-import { TessalyBaseClient } from '../../core/network/tessaly_base_client';
-import { getIt } from '../../injector';
+import { failure, success, type FutureResult } from '../../../errors/failure';
+import { NotificationType } from '../../../enums/notification_type';
+import { tryDecode } from '../../../models/json';
+import { ServerUrls } from '../../../models/server_urls';
+import { apiBase } from '../../../network/api_url';
+import { TessalyBaseClient } from '../../../network/tessaly_base_client';
+import { getIt } from '../../../../injector';
 import { readNotificationPage, type NotificationPage } from './app_notification';
 
 const notificationUrl = (type: NotificationType, page: number, fromDate?: Date, toDate?: Date): string =>

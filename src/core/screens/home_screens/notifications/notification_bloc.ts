@@ -1,6 +1,6 @@
-import { Bloc } from '../../core/bloc/bloc';
-import { NotificationType } from '../../core/enums/notification_type';
-import { AbsNormalStatus, AbsPaginationInitialState, type AbsPaginationStateImpl } from '../../core/states/abs_normal_state';
+import { Bloc } from '../../../bloc/bloc';
+import { NotificationType } from '../../../enums/notification_type';
+import { AbsNormalStatus, AbsPaginationInitialState, type AbsPaginationStateImpl } from '../../../states/abs_normal_state';
 import type { AppNotification } from './app_notification';
 import { NotificationRepository } from './notification_repository';
 
