@@ -4,6 +4,7 @@ import { requiredTextValidator, validateRequiredSelection } from '../../helpers/
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { adDateOfBirthError, bsDateError } from '../../helpers/auth_validation';
 import { Document, type DocumentCode } from './models/document';
+import '../../l10n/texts/auth_texts';
 
 /** What the identity-document form holds; the citizenship, voter and licence dates of birth share `dob`. */
 export interface DocumentFormValues {

@@ -43,6 +43,7 @@ import { AppUtils } from '../../helpers/app_utils';
 import { showToast } from '../../helpers/toast';
 import { useAppLocalizations } from '../../l10n/localizations_context';
 import './dev_gallery.css';
+import '../../l10n/texts/kit_texts';
 
 function Section({ id, title, children }: { id: string; title: string; children: ReactNode }) {
   return (

@@ -6,6 +6,7 @@ import { useAppLocalizations } from '../../l10n/localizations_context';
 import type { RemoteMessage } from '../../platform/push_messaging';
 import { Bell } from '../../core/screens/home_screens/notifications/notification_view';
 import '../../core/screens/home_screens/home_screens.css';
+import '../../l10n/texts/home_texts';
 
 const text = (v: unknown): string => (typeof v === 'string' ? v : '');
 

@@ -6,6 +6,7 @@ import { fileWriter, type FileFolder } from '../../platform/downloads';
 import { fileSaver } from '../../platform/file_saver';
 import { permissions } from '../../platform/permissions';
 import { showSuccessToast, showToast } from '../toast';
+import '../../l10n/texts/kit2_texts';
 
 const texts = (): AppLocalizations => AppConfValues.navigatorKey.currentContext?.localizations ?? AppLocalizationsEn;
 

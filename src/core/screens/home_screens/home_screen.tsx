@@ -11,6 +11,7 @@ import { HomeScreenIconsListView } from './dashboard/home_screen_icons_list_view
 import { checkAppVersion } from './dashboard/update_dialog';
 import { loadingContainter } from '../../widgets/views/views';
 import { usePullToRefresh } from './home_widgets';
+import '../../../l10n/texts/home_texts';
 
 export const ALL_SERVICES_PREVIEW = 6;
 

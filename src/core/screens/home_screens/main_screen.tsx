@@ -24,6 +24,7 @@ import { unlinkDocument } from '../../../helpers/service_checks/unlink_document'
 import { exposeForTests } from '../../../platform/test_hooks';
 import './home_screens.css';
 import type { RouteName } from '../../routes/route_names';
+import '../../../l10n/texts/home_texts';
 
 // The linked-documents page and the screens that send tab requests come later; tests reach both here.
 exposeForTests('home', {

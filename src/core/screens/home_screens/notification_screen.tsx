@@ -9,6 +9,7 @@ import { loadingContainter } from '../../widgets/views/views';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import { FetchNotificationEvent, NotificationBloc } from './notifications/notification_bloc';
 import { NotificationView } from './notifications/notification_view';
+import '../../../l10n/texts/home_texts';
 
 interface Filter {
   notificationType: NotificationType;

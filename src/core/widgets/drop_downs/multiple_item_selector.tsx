@@ -12,6 +12,7 @@ import { useControllerText } from '../form/text_controller';
 import { InputFieldPadding } from '../views/views';
 import { ownText } from './choice_dialog';
 import './drop_downs.css';
+import '../../../l10n/texts/kit2_texts';
 
 const LIMIT = 80;
 

@@ -2,6 +2,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { AppColors } from '../../themes/app_colors';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import './views.css';
+import '../../../l10n/texts/kit_texts';
 
 /** The no-data or failed-load view, with an optional "Try Again". */
 export function ErrorView({ message, onRetry, showRetry = false }: { message: string; onRetry?: () => void; showRetry?: boolean }) {

@@ -13,6 +13,8 @@ import { VerifyEmailEvent } from '../bloc/add_email_bloc';
 import { emailError } from '../email_checks';
 import { useOwnEmailRequests } from './email_parts';
 import { AddEmailRoutes } from '../routes';
+import '../../../l10n/texts/auth_texts';
+import '../../../l10n/texts/pin_device_email_texts';
 
 /** The first e-mail address of the account. */
 export function AddEmailScreen() {

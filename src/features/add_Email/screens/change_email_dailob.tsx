@@ -13,6 +13,8 @@ import { emailError } from '../email_checks';
 import { useOwnEmailRequests } from './email_parts';
 import './email_screens.css';
 import { AddEmailRoutes } from '../routes';
+import '../../../l10n/texts/auth_texts';
+import '../../../l10n/texts/pin_device_email_texts';
 
 /** The dialog of the replacement address. */
 export function ChangeEmailDailob() {

@@ -18,6 +18,8 @@ import { ResendEmailTokenEvent, VerifyEmailTokenEvent } from '../bloc/add_email_
 import { useOwnEmailRequests } from './email_parts';
 import './email_screens.css';
 import { HomeRoutes } from '../../../core/screens/home_screens/home_routes';
+import '../../../l10n/texts/auth_texts';
+import '../../../l10n/texts/pin_device_email_texts';
 
 const TOKEN_LENGTH = 6;
 const SNACK_MS = 4000;

@@ -19,6 +19,7 @@ import { useDoubleBackToExit, type BackPressMemory } from '../../../helpers/doub
 import './auth_screens.css';
 import { RegUnlinkDeviceRoutes } from '../../reg_unlink_device/routes';
 import { AuthRoutes } from '../routes';
+import '../../../l10n/texts/auth_texts';
 
 export function EnterMobileNo() {
   const t = useAppLocalizations();

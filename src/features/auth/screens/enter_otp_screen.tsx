@@ -25,6 +25,7 @@ import {
 import './auth_screens.css';
 import { AuthRoutes } from '../routes';
 import { HomeRoutes } from '../../../core/screens/home_screens/home_routes';
+import '../../../l10n/texts/auth_texts';
 
 export const RESEND_WAIT_SECONDS = 119;
 export const SMS_CODE_PATTERN = /\d{4,6}/;

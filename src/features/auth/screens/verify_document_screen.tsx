@@ -25,6 +25,7 @@ import { DOCUMENT_TYPES, isDocumentCode, type DocumentCode } from '../models/doc
 import './auth_screens.css';
 import { AuthRoutes } from '../routes';
 import { useOwnRequests } from '../../../core/bloc/own_request';
+import '../../../l10n/texts/auth_texts';
 
 export function VerifyDocumentScreen() {
   const t = useAppLocalizations();

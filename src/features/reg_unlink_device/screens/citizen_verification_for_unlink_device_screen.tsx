@@ -24,6 +24,8 @@ import {
 import { closeKeyboard, FlowPage } from '../../../core/widgets/flow/flow_parts';
 import { RegUnlinkDeviceRoutes } from '../routes';
 import { AuthRoutes } from '../../auth/routes';
+import '../../../l10n/texts/auth_texts';
+import '../../../l10n/texts/pin_device_email_texts';
 
 
 /** The registered documents offered, with the code each sends. */

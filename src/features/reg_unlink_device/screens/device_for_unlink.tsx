@@ -10,6 +10,7 @@ import { RemoveDeviceForRegBloc, RemoveDeviceForRegEvent } from '../bloc/remove_
 import { formatAddedDate, type Devices } from '../models/devices';
 import { recoveryHeaders } from '../repository/device_unlink_repository';
 import './unlink_screens.css';
+import '../../../l10n/texts/pin_device_email_texts';
 
 /** One device of the account; sliding it reveals the delete action. */
 export function DeviceForUnlink({ device, recoveryToken }: { device: Devices; recoveryToken: string }) {

@@ -18,6 +18,7 @@ import { CustomInfoView, loadingContainter } from '../../../core/widgets/views/v
 import { FlowPage } from '../../../core/widgets/flow/flow_parts';
 import { AuthRoutes } from '../../auth/routes';
 import './unlink_screens.css';
+import '../../../l10n/texts/pin_device_email_texts';
 
 /** The devices of the account, one of which can be removed to free a slot. */
 export function DeviceForUnlinkDeviceScreen({ argument: recoveryToken }: ScreenProps<string>) {

@@ -20,6 +20,7 @@ import { customAppBarWidget } from '../../../core/widgets/app_bars/custom_app_ba
 import { Button } from '../../../core/widgets/buttons/buttons';
 import { closeKeyboard, FlowPage, useResendWait } from '../../../core/widgets/flow/flow_parts';
 import { RegUnlinkDeviceRoutes } from '../routes';
+import '../../../l10n/texts/auth_texts';
 
 const SMS_CODE_PATTERN = /\d{4,6}/;
 
