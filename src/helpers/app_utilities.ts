@@ -8,7 +8,7 @@ import { urlLauncher } from '../platform/url_launcher';
 import { PrefKeys } from '../services/tessaly_app_shared_preference';
 import { getFromStore } from './store';
 import { showToast } from './toast';
-import { blobToBase64 } from '../core/utils/base64';
+import { blobToBase64 } from '../platform/base64';
 
 export { getFromStore, removeFromStore, store } from './store';
 export { checkInternet, internetConnectivity } from '../services/connectivity';
