@@ -3,14 +3,12 @@ import { DashBoardItem } from '../../../models/dash_board_item';
 import type { HttpResponse } from '../../../network/http_response';
 import type { TessalyBaseClient } from '../../../network/tessaly_base_client';
 import { AbsNormalStatus } from '../../../states/abs_normal_state';
-import { MemoryPreferences } from '../../../../platform/preferences';
-import { MemoryVault, WebCryptoProtectedStore } from '../../../../platform/secure_storage';
-import { TessalyAppSharedPreference } from '../../../../services/tessaly_app_shared_preference';
 import { BannerImageBloc, FetchBannerImage } from './banner_bloc';
 import { BannerRepository } from './banner_repository';
 import { DashboardBloc, sortByEnglishName } from './dashboard_bloc';
 import { DashboardRepository } from './dashboard_repository';
 import { FetchDashBoardEvent, type DashboardStateImp } from '../../../states/dashboard_state';
+import { memoryPreferences } from '../../../../helpers/testing/stand_ins';
 
 const item = (name: string | undefined, flags: { recent?: boolean; popular?: boolean } = {}) => ({
   identity_type: name?.toUpperCase() ?? 'X',
@@ -31,10 +29,7 @@ const fakeClient = (answer: Partial<HttpResponse> | null) => {
 };
 
 async function prefsWith(stored?: unknown[]) {
-  const prefs = new TessalyAppSharedPreference(new MemoryPreferences(), new WebCryptoProtectedStore(new MemoryVault()));
-  await prefs.initSharedPreference();
-  if (stored) await prefs.storeString('DASHBOARD_ITEM', JSON.stringify(stored));
-  return prefs;
+  return memoryPreferences(stored ? { DASHBOARD_ITEM: JSON.stringify(stored) } : {});
 }
 
 beforeAll(() => {
