@@ -7,6 +7,8 @@ import { internetConnectivity } from './services/connectivity';
 import { setupDi } from './injector';
 import { appStores } from './core/blocs/app_clear/app_clear_bloc';
 import { seedTestDevice } from './services/test_device';
+import { TessalyAppSharedPreference } from './services/tessaly_app_shared_preference';
+import { preloadFirstScreen } from './core/screens/splash/first_screen';
 import { NotificationService, firebaseMessagingBackgroundHandler } from './notification_service';
 import { analytics } from './platform/analytics';
 import { backgroundDownloader } from './platform/background_downloader';
@@ -36,10 +38,14 @@ async function joinStartTopics(): Promise<void> {
 /** Brings the services up in order and mounts the root view. A failure leaves the splash on screen. */
 async function runWithConfig(config: AppConfValues, container: HTMLElement): Promise<void> {
   nativeSplash.preserve();
+  // The environment file is fetched meanwhile: on a slow network that round trip is worth saving.
+  const envAsset = loadEnvAsset(environment.env);
+  envAsset.catch(() => undefined);
   // The preferences are loaded inside the service locator's set-up, before the root view mounts.
   await Promise.all([firebaseApp.initializeApp(), setupDi(), backgroundDownloader.initialize()]);
   await seedTestDevice();
-  EnvironmentConfig.load(await loadEnvAsset(environment.env));
+  preloadFirstScreen(TessalyAppSharedPreference.instance);
+  EnvironmentConfig.load(await envAsset);
   config.baseUrl = EnvironmentConfig.hostIp;
   await joinStartTopics();
   AppConfiguration.values = config;

@@ -24,6 +24,8 @@ export interface RouteRow<A = undefined> {
    * stack. Loaded with the screen, so a feature's holders stay out of the start chunk.
    */
   blocs?: () => Promise<ProviderEntry[]> | ProviderEntry[];
+  /** Starts loading the screen's code before it opens: the rows the start screen may open first. */
+  preload?: () => Promise<unknown>;
 }
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
