@@ -6,7 +6,6 @@ import { RootView } from './core/app/root_view';
 import { internetConnectivity } from './services/connectivity';
 import { setupDi } from './injector';
 import { appStores } from './core/blocs/app_clear/app_clear_bloc';
-import { seedTestDevice } from './services/test_device';
 import { TessalyAppSharedPreference } from './services/tessaly_app_shared_preference';
 import { preloadFirstScreen } from './core/screens/splash/first_screen';
 import { NotificationService, firebaseMessagingBackgroundHandler } from './notification_service';
@@ -35,15 +34,20 @@ async function joinStartTopics(): Promise<void> {
   }
 }
 
+export interface StartupOptions {
+  /** Runs once the stores are loaded, before anything reads them (test runs seed a device here). */
+  storesLoaded?: () => Promise<void>;
+}
+
 /** Brings the services up in order and mounts the root view. A failure leaves the splash on screen. */
-async function runWithConfig(config: AppConfValues, container: HTMLElement): Promise<void> {
+async function runWithConfig(config: AppConfValues, container: HTMLElement, { storesLoaded }: StartupOptions): Promise<void> {
   nativeSplash.preserve();
   // The environment file is fetched meanwhile: on a slow network that round trip is worth saving.
   const envAsset = loadEnvAsset(environment.env);
   envAsset.catch(() => undefined);
   // The preferences are loaded inside the service locator's set-up, before the root view mounts.
   await Promise.all([firebaseApp.initializeApp(), setupDi(), backgroundDownloader.initialize()]);
-  await seedTestDevice();
+  await storesLoaded?.();
   preloadFirstScreen(TessalyAppSharedPreference.instance);
   EnvironmentConfig.load(await envAsset);
   config.baseUrl = EnvironmentConfig.hostIp;
@@ -66,8 +70,8 @@ async function runWithConfig(config: AppConfValues, container: HTMLElement): Pro
 }
 
 export const AppStartup = {
-  runWithConfig(config: AppConfValues, container: HTMLElement): Promise<void> {
-    return runWithConfig(config, container).catch((error: unknown) => {
+  runWithConfig(config: AppConfValues, container: HTMLElement, options: StartupOptions = {}): Promise<void> {
+    return runWithConfig(config, container, options).catch((error: unknown) => {
       // Start-up ends here: the root view is never mounted and the launch picture stays.
       console.error(error instanceof Error ? error.message : String(error));
       exposeForTests('startupError', error instanceof Error ? error.message : String(error));

@@ -9,6 +9,8 @@ import { exposeForTests } from './platform/test_hooks';
 import { TessalyAppSharedPreference } from './services/tessaly_app_shared_preference';
 import { registerTestDevice } from './services/test_device';
 
+export { seedTestDevice } from './services/test_device';
+
 const blocs = () => AppConfValues.navigatorKey.currentContext?.blocs ?? null;
 const client = () => getIt.get(TessalyBaseClient);
 

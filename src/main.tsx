@@ -7,8 +7,9 @@ import './styles.css';
 const testRun = Boolean((globalThis as { __TESSALY_TEST__?: boolean }).__TESSALY_TEST__);
 
 async function start(): Promise<void> {
-  if (testRun) (await import('./app_test_hooks')).exposeAppTestHooks();
-  await AppStartup.runWithConfig(new AppConfValues({ baseUrl: '' }), document.getElementById('root')!);
+  const hooks = testRun ? await import('./app_test_hooks') : null;
+  hooks?.exposeAppTestHooks();
+  await AppStartup.runWithConfig(new AppConfValues({ baseUrl: '' }), document.getElementById('root')!, { storesLoaded: hooks?.seedTestDevice });
 }
 
 void start();
