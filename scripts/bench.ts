@@ -137,19 +137,32 @@ const median = (values: number[]) => {
 };
 const seconds = (ms: number) => `${(ms / 1000).toFixed(2)} s`;
 
-async function measure(browser: Browser, label: string, root: string, apiUrl: string): Promise<void> {
-  const { url, server } = await serve(resolve(root), `HOST_URL=${apiUrl}\n`);
+interface Build {
+  label: string;
+  root: string;
+  url: string;
+  server: Server;
+  results: Run[];
+}
+
+function report(build: Build): void {
+  const answered = build.results.map((r) => r.answered);
+  console.log(
+    `${build.label.padEnd(9)} start chunk ${startChunkKb(build.root).toFixed(1)} KB gzip; language choice shown ${seconds(median(build.results.map((r) => r.shown)))}, ` +
+      `answers a tap ${seconds(median(answered))} (median of ${runs}; runs ${answered.map((ms) => (ms / 1000).toFixed(2)).join(', ')})`,
+  );
+}
+
+/** Visits the builds in turn, run by run, so that the machine's load weighs on each alike. */
+async function measure(browser: Browser, builds: { label: string; root: string }[], apiUrl: string): Promise<void> {
+  const served: Build[] = [];
   try {
-    await visit(browser, url); // warms the server's compression cache, not the browser's
-    const results: Run[] = [];
-    for (let i = 0; i < runs; i++) results.push(await visit(browser, url));
-    const answered = results.map((r) => r.answered);
-    console.log(
-      `${label.padEnd(9)} start chunk ${startChunkKb(root).toFixed(1)} KB gzip; language choice shown ${seconds(median(results.map((r) => r.shown)))}, ` +
-        `answers a tap ${seconds(median(answered))} (median of ${runs}; runs ${answered.map((ms) => (ms / 1000).toFixed(2)).join(', ')})`,
-    );
+    for (const { label, root } of builds) served.push({ label, root, ...(await serve(resolve(root), `HOST_URL=${apiUrl}\n`)), results: [] });
+    for (const build of served) await visit(browser, build.url); // warms the server's compression cache, not the browser's
+    for (let i = 0; i < runs; i++) for (const build of served) build.results.push(await visit(browser, build.url));
+    served.forEach(report);
   } finally {
-    server.close();
+    for (const build of served) build.server.close();
   }
 }
 
@@ -167,8 +180,7 @@ async function main(): Promise<void> {
   });
   console.log(`first visit, cold, CPU ${CPU_SLOWDOWN}x slower, network ${NETWORK.latency} ms RTT / 1.6 Mbit/s down / 750 kbit/s up (target: answers a tap within 2.5 s)`);
   try {
-    if (baseline) await measure(browser, 'baseline', baseline, apiUrl);
-    await measure(browser, 'this', dist, apiUrl);
+    await measure(browser, [...(baseline ? [{ label: 'baseline', root: baseline }] : []), { label: 'this', root: dist }], apiUrl);
   } finally {
     await browser.close();
     await sandbox.close();
