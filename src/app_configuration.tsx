@@ -10,7 +10,7 @@ import { seedTestDevice } from './services/test_device';
 import { NotificationService, firebaseMessagingBackgroundHandler } from './notification_service';
 import { analytics } from './platform/analytics';
 import { backgroundDownloader } from './platform/background_downloader';
-import { crashReporting } from './platform/crash_reporting';
+import { crashReporting, rootErrorOptions } from './platform/crash_reporting';
 import { firebaseApp } from './platform/firebase_app';
 import { nativeSplash } from './platform/native_splash';
 import { orientation } from './platform/orientation';
@@ -51,11 +51,7 @@ async function runWithConfig(config: AppConfValues, container: HTMLElement): Pro
   void analytics;
   void orientation.lock(['portrait-down', 'portrait-up']).catch(() => undefined);
   void statusBar.setBackgroundColor(AppColors.primaryColor.hex).catch(() => undefined);
-  const root = createRoot(container, {
-    onCaughtError: (error) => crashReporting.recordError(error, { fatal: false }),
-    onUncaughtError: (error) => crashReporting.recordError(error, { fatal: false }),
-    onRecoverableError: (error) => crashReporting.recordError(error, { fatal: false }),
-  });
+  const root = createRoot(container, rootErrorOptions(crashReporting));
   root.render(<RootView stores={appStores} />);
 }
 

@@ -3,7 +3,6 @@ import { downloadCallback } from '../../core/widgets/views/download_callback';
 import { AppLocalizationsEn, type AppLocalizations } from '../../l10n/app_localizations';
 import { backgroundDownloader } from '../../platform/background_downloader';
 import { fileWriter, type FileFolder } from '../../platform/downloads';
-import { fileSaver } from '../../platform/file_saver';
 import { permissions } from '../../platform/permissions';
 import { showSuccessToast, showToast } from '../toast';
 
@@ -29,7 +28,7 @@ export async function downloadFile(url: string, fileName: string, { header }: { 
 export async function downloadFileFromString(base64: string, fileName = `document_${Date.now()}.pdf`): Promise<void> {
   if (!(await requestPermission())) return;
   try {
-    await fileSaver.saveBase64(base64, fileName);
+    await fileWriter.writeBase64(base64, fileName, 'publicDownloads');
   } catch {
     return;
   }
