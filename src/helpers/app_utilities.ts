@@ -118,7 +118,7 @@ export function parseHtmlString(html: string): string {
 
 // The toolkit's short form of a sequence: at least three values, more while under 80 characters,
 // then "..." and the last two, dropping values of the first run when the last two are long.
-function shortenLikeIterable(values: string[]): string {
+export function shortenLikeIterable(values: readonly string[]): string {
   const LIMIT = 80;
   const HEAD = 3;
   const TAIL = 2;
