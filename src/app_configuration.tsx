@@ -48,8 +48,8 @@ async function runWithConfig(config: AppConfValues, container: HTMLElement): Pro
   void analytics;
   void orientation.lock(['portrait-down', 'portrait-up']).catch(() => undefined);
   void statusBar.setBackgroundColor(AppColors.primaryColor.hex).catch(() => undefined);
+  // Errors a route's boundary catches are reported by the boundary itself.
   const root = createRoot(container, {
-    onCaughtError: (error) => crashReporting.recordError(error, { fatal: false }),
     onUncaughtError: (error) => crashReporting.recordError(error, { fatal: false }),
     onRecoverableError: (error) => crashReporting.recordError(error, { fatal: false }),
   });
