@@ -18,13 +18,17 @@ import { privacyScreen } from './platform/privacy_screen';
 import { pushMessaging } from './platform/push_messaging';
 import { statusBar } from './platform/status_bar';
 import { exposeForTests } from './platform/test_hooks';
+import { TOPIC_LEAVE_LIMIT_MS } from './helpers/app_utilities';
+import { withTimeLimit } from './core/utils/time_limit';
 
 export const START_TOPICS = ['ALL_USER', 'FCM_TEST_USER'] as const;
 
-async function joinStartTopics(): Promise<void> {
+export async function joinStartTopics(): Promise<void> {
   if (!(await internetConnectivity())) return;
   try {
-    for (const topic of START_TOPICS) await pushMessaging.subscribeToTopic(topic);
+    for (const topic of START_TOPICS) {
+      await withTimeLimit(pushMessaging.subscribeToTopic(topic), TOPIC_LEAVE_LIMIT_MS, 'no answer from the messaging service');
+    }
   } catch (error) {
     // A phone that cannot reach the push service still starts.
     console.warn('joining the start-up topics failed', error);
