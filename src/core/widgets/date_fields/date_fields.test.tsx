@@ -125,6 +125,15 @@ describe('DatePicker', () => {
     expect(onDatePicked).toHaveBeenCalledTimes(2);
   });
 
+  it('asks a last-date function when the calendar opens, not when the chip was built', async () => {
+    let today = new Date(2024, 0, 10);
+    renderOnNavigator(<DatePicker label="From" initialDate={new Date(2024, 0, 1)} lastDate={() => today} onDatePicked={() => true} />);
+    today = new Date(2024, 0, 12);
+    const dialog = await open();
+    expect(day(dialog, 27)).toBeEnabled();
+    expect(day(dialog, 28)).toBeDisabled();
+  });
+
   it('writes Devanagari digits under Nepali', () => {
     renderOnNavigator(<DatePicker label="From" initialDate={new Date(2024, 0, 1)} lastDate={new Date(2024, 0, 10)} onDatePicked={() => true} />, { locale: 'ne' });
     expect(screen.getByRole('button', { name: /^From/ })).toHaveTextContent('२०८०-०९-१६');
