@@ -20,6 +20,7 @@ import { statusBar } from './platform/status_bar';
 import { exposeForTests } from './platform/test_hooks';
 import { TOPIC_LEAVE_LIMIT_MS } from './helpers/app_utilities';
 import { withTimeLimit } from './core/utils/time_limit';
+import { loadFirstScreenFonts } from './fonts';
 
 export const START_TOPICS = ['ALL_USER', 'FCM_TEST_USER'] as const;
 
@@ -52,6 +53,7 @@ async function runWithConfig(config: AppConfValues, container: HTMLElement): Pro
   void analytics;
   void orientation.lock(['portrait-down', 'portrait-up']).catch(() => undefined);
   void statusBar.setBackgroundColor(AppColors.primaryColor.hex).catch(() => undefined);
+  await loadFirstScreenFonts();
   // Errors a route's boundary catches are reported by the boundary itself.
   const root = createRoot(container, {
     onUncaughtError: (error) => crashReporting.recordError(error, { fatal: false }),
