@@ -88,6 +88,8 @@ export async function hitAreas(page: Page): Promise<HitArea[]> {
     const out: { control: string; width: number; height: number; beyond?: string }[] = [];
     for (const el of document.querySelectorAll<HTMLElement>(selector)) {
       if (el.closest('[inert], [aria-hidden="true"]') || (el as HTMLButtonElement).disabled) continue;
+      // A link inside running text flows with its words (the usual exception for inline targets).
+      if (el.tagName === 'A' && getComputedStyle(el).display === 'inline') continue;
       const r = el.getBoundingClientRect();
       if (r.width === 0 || r.height === 0 || r.top < 0 || r.left < 0 || r.bottom > innerHeight || r.right > innerWidth) continue;
       const cx = Math.floor(r.left + r.width / 2);
@@ -96,7 +98,10 @@ export async function hitAreas(page: Page): Promise<HitArea[]> {
         const at = document.elementFromPoint(x, y);
         return !!at && el.contains(at);
       };
-      if (!hits(cx, cy)) continue;
+      // A control partly under something else (a pinned header over a scrolled list) cannot be measured here.
+      const inset = 1;
+      const corners: [number, number][] = [[r.left + inset, r.top + inset], [r.right - inset, r.top + inset], [r.left + inset, r.bottom - inset], [r.right - inset, r.bottom - inset]];
+      if (!hits(cx, cy) || !corners.every(([x, y]) => hits(Math.floor(x), Math.floor(y)))) continue;
       // Walks out from the centre while taps still reach the control (a little past the minimum is enough).
       const reach = (dx: number, dy: number) => {
         let n = 0;

@@ -89,7 +89,10 @@ export function CustomPdfViewer({ argument }: ScreenProps<PdfArgumentModel>) {
   return (
     <div className="pdf-viewer">
       {customAppBarWidget({ title: argument.title })}
-      <div className="pdf-viewer-body">{body}</div>
+      {/* Focusable, so the pages can be scrolled from a keyboard too. */}
+      <div className="pdf-viewer-body" tabIndex={0} role="region" aria-label={argument.title}>
+        {body}
+      </div>
     </div>
   );
 }

@@ -40,6 +40,9 @@ export function ScrollableItemWithPagination<T>({ items, itemBuilder, onLoadMore
     load();
   };
 
+  // Runs after every render: the list's size is only known once drawn. `setStalled` settles, since
+  // it is called only when the value changes.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
   useEffect(() => {
     latest.current = { count: items.length, onLoadMore, isLoading, hasMore };
     if (wasLoading.current && !isLoading) retryOnScroll.current = true;
