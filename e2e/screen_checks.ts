@@ -99,7 +99,8 @@ export async function hitAreas(page: Page): Promise<HitArea[]> {
         return !!at && el.contains(at);
       };
       // A control partly under something else (a pinned header over a scrolled list) cannot be measured here.
-      const inset = 1;
+      // Probed well inside the corners: hit testing follows rounded borders.
+      const inset = Math.min(r.width, r.height) * 0.3;
       const corners: [number, number][] = [[r.left + inset, r.top + inset], [r.right - inset, r.top + inset], [r.left + inset, r.bottom - inset], [r.right - inset, r.bottom - inset]];
       if (!hits(cx, cy) || !corners.every(([x, y]) => hits(Math.floor(x), Math.floor(y)))) continue;
       // Walks out from the centre while taps still reach the control (a little past the minimum is enough).
