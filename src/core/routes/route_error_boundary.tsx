@@ -68,7 +68,7 @@ function RouteFailedView({ modal, codeFailed, onBack, onRetry }: { modal: boolea
     <div className={modal ? 'route-failed route-failed-modal' : 'route-failed'} role="alert">
       <ErrorView message={codeFailed ? t.routeCodeFailed : t.routeScreenFailed} showRetry={!!onRetry} onRetry={onRetry} />
       {onBack && (
-        <ButtonBase className="route-failed-back" onClick={onBack}>
+        <ButtonBase className="kit-text-action" onClick={onBack}>
           {t.routeGoBack}
         </ButtonBase>
       )}

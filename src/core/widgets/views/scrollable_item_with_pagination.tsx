@@ -75,7 +75,7 @@ export function ScrollableItemWithPagination<T>({ items, itemBuilder, onLoadMore
       </div>
       {stalled && (
         <div className="kit-paged-loading">
-          <ButtonBase className="kit-paged-retry" onClick={() => ask(true)}>
+          <ButtonBase className="kit-text-action" onClick={() => ask(true)}>
             {t.kitTryAgain}
           </ButtonBase>
         </div>
