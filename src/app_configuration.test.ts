@@ -1,12 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
+import { joinStartTopics } from './app_configuration';
+import { TOPIC_LEAVE_LIMIT_MS } from './helpers/app_utilities';
+import { pushMessaging } from './platform/push_messaging';
 
 vi.mock('./services/connectivity', () => ({ internetConnectivity: () => Promise.resolve(true) }));
 
 describe('start-up topics', () => {
   it('a push service that never answers does not hold start-up', async () => {
-    const { joinStartTopics } = await import('./app_configuration');
-    const { pushMessaging } = await import('./platform/push_messaging');
-    const { TOPIC_LEAVE_LIMIT_MS } = await import('./helpers/app_utilities');
     vi.useFakeTimers();
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const join = vi.spyOn(pushMessaging, 'subscribeToTopic').mockReturnValue(new Promise(() => undefined));
