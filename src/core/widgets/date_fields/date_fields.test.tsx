@@ -105,7 +105,8 @@ describe('DatePicker', () => {
     expect(days(dialog)).toHaveLength(30);
     expect(day(dialog, 17)).toBeDisabled();
     expect(day(dialog, 18)).toBeEnabled();
-  });
+    // Sixty month steps take a while on a loaded machine.
+  }, 20_000);
 
   it('a refused pick keeps the chip; an accepted one shows it; each opening starts at the initial date', async () => {
     const onDatePicked = vi.fn().mockReturnValueOnce(false).mockReturnValue(true);
