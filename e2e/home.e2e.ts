@@ -279,7 +279,9 @@ describe('notifications', () => {
     ]);
     expect(await card.locator('.notification-body').textContent()).toContain('<script>window.__pwned = true</script>');
     expect(await page.locator('[data-notification-id="2"] .notification-title').textContent()).toBe(' PUSH NOTIFICATION');
-    expect(await card.locator('.notification-banner').count()).toBe(1);
+    // Its banner cannot be loaded and leaves no empty box; the second message's banner shows.
+    await poll(() => card.locator('.notification-banner').count()).toBe(0);
+    await poll(() => page.locator('[data-notification-id="2"] .notification-banner img').evaluate((img: HTMLImageElement) => img.naturalWidth > 0)).toBe(true);
     await card.getByRole('link', { name: '9801234567' }).click();
     await poll(() => page.evaluate(() => window.__tessaly.urlLauncher.launched as string[])).toEqual(['tel:9801234567']);
     expect(await seriousViolations(page)).toEqual([]);

@@ -100,7 +100,9 @@ function startRegistration(ctx: SandboxContext, req: SandboxRequest, mobile: str
   };
   const run = registrationRun(ctx);
   run.registrations.set(registration.uniqueId, registration);
-  run.sms.push({ mobile, code: registration.code, text: `<#> Your Tessaly verification code is ${registration.code}. ${hashId}`.trim() });
+  const text = `<#> Your Tessaly verification code is ${registration.code}. ${hashId}`.trim();
+  run.sms.push({ mobile, code: registration.code, text });
+  ctx.outbox?.(`SMS to ${mobile}`, text);
   return registration;
 }
 
