@@ -59,7 +59,10 @@ const logOf = (path: string) => h.sandbox.requests(path).map((r) => r.query);
 const queryKeys = (query: string) => [...new URLSearchParams(query).keys()];
 
 async function shot(page: Page, name: string): Promise<void> {
-  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
+  if (!SHOTS) return;
+  // Let the page's slide-in settle first.
+  await page.waitForTimeout(450);
+  await page.screenshot({ path: `${SHOTS}/${name}.png` });
 }
 
 async function choose(page: Page, label: string, option: string): Promise<void> {
@@ -239,6 +242,8 @@ describe('linked vehicles and their details', () => {
     expect(await rowValue(page, 'Manufacturing Year (AD)')).toBe('-');
     await page.getByRole('button', { name: 'Latest Ownership Image' }).click();
     await poll(() => page.getByRole('img', { name: 'Latest Ownership Image' }).isVisible()).toBe(true);
+    // Nothing of the page beneath (its bottom bar included) paints over the dialog's barrier.
+    expect(await page.evaluate(() => document.elementFromPoint(180, 660)?.getAttribute('data-testid'))).toBe('modal-barrier');
     await shot(page, 'details_corrected_en');
     await page.goBack();
     await page.getByRole('button', { name: 'Back' }).click();
@@ -272,6 +277,25 @@ describe('linked vehicles and their details', () => {
     await shot(page, 'details_ne');
     await page.getByRole('tab', { name: 'कर तिरेको' }).click();
     await poll(() => page.getByText('कुनै कर कारोबर फेला परेन।').isVisible()).toBe(true);
+
+    await page.getByRole('button', { name: 'पछाडि' }).click();
+    await card(page, 'BA १२ PA').click();
+    await page.getByRole('tab', { name: 'कर तिरेको' }).click();
+    await poll(() => page.getByText('Vehicle Tax (२०८०/८१)').isVisible()).toBe(true);
+    expect(await page.locator('.vt-payment').first().textContent()).toBe('Vehicle Tax (२०८०/८१)रसिद नम्बर: ३४५२१भुक्तानी मिति: २०८०-०४-१६रु.. ३५००');
+    expect(await seriousViolations(page)).toEqual([]);
+    await shot(page, 'tax_paid_ne');
+    await page.getByRole('button', { name: 'रसिद डाउनलोड गर्नुहोस्' }).click();
+    await poll(() => page.getByRole('heading', { name: 'रसिद' }).isVisible()).toBe(true);
+    await poll(() => page.locator('canvas[data-page="1"]').count()).toBe(1);
+    await shot(page, 'receipt_ne');
+    await page.getByRole('button', { name: 'पछाडि' }).click();
+    await page.getByRole('button', { name: 'पछाडि' }).click();
+    await page.getByRole('button', { name: 'सवारी खोज्नुहोस्' }).click();
+    await page.getByRole('button', { name: 'खोज्नुहोस्', exact: true }).click();
+    await poll(() => page.getByText('कृपया अन्चल/प्रदेश चयन गर्नुहोस्।').isVisible()).toBe(true);
+    expect(await seriousViolations(page)).toEqual([]);
+    await shot(page, 'add_ne');
   });
 });
 

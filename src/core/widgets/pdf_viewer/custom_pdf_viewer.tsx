@@ -22,7 +22,11 @@ function PdfPage({ doc, pageNumber, label }: { doc: OpenedPdf; pageNumber: numbe
   useEffect(() => {
     const el = canvas.current;
     if (!el) return;
-    const width = el.parentElement?.clientWidth || 340;
+    const parent = el.parentElement;
+    // The page fills the content box: the list's own padding is not room for it.
+    const style = parent ? getComputedStyle(parent) : undefined;
+    const padding = style ? (parseFloat(style.paddingLeft) || 0) + (parseFloat(style.paddingRight) || 0) : 0;
+    const width = (parent?.clientWidth ?? 0) - padding || 340;
     void doc.renderPage(pageNumber, el, width).catch(() => undefined);
   }, [doc, pageNumber]);
   return <canvas ref={canvas} className="pdf-viewer-page" role="img" aria-label={label} data-page={pageNumber} />;
