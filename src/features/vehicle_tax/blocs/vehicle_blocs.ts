@@ -2,9 +2,8 @@ import { Bloc } from '../../../core/bloc/bloc';
 import { blocUi } from '../../../core/bloc/bloc_ui';
 import { UNKNOWN_ERROR_DIALOG } from '../../../core/network/tessaly_base_client';
 import { getIt } from '../../../injector';
-import { valueAsText } from '../models/vehicle';
 import { IVehicleServices } from '../repository/vehicle_services';
-import { plateArea, vehicleSearchPath } from '../repository/search_path';
+import { registryRecordPath } from '../view_models/plate_paths';
 import {
   AddVehicleEvent,
   VehichleFetchEvent,
@@ -55,14 +54,7 @@ export class VehicleBloc extends Bloc<VehicleEvents, VehicleStates> {
       AddVehicleEvent,
       async (event, emit) => {
         const v = event.response.vehicle;
-        const f = v?.fields;
-        const path =
-          v &&
-          f &&
-          (() => {
-            const area = plateArea(f.zone_code, f.province_id, valueAsText(f.office_code));
-            return area && vehicleSearchPath({ lotNo: v.lotNo, vehicleType: f.vehicle_type_id ?? '', vehicleNumber: v.vehicleNumber, symbol: v.vehicleSymbol, area });
-          })();
+        const path = v && registryRecordPath(v);
         if (!path) {
           emit(new VehicleAddFailureState(event.tag));
           return;

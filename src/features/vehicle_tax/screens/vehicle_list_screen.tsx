@@ -15,17 +15,10 @@ import { PrefKeys } from '../../../services/tessaly_app_shared_preference';
 import { VehicleListBloc, VehicleSearchBloc } from '../blocs/vehicle_blocs';
 import { VehichleFetchEvent, VehicleFetchEvent, VehicleFetchFailureState, VehicleFetchSucessState, VehiclesLoadedState, type VehicleStates } from '../blocs/vehicle_events';
 import type { VehicleShortDesription } from '../models/vehicle_short_desription';
-import { valueAsText } from '../models/vehicle';
-import { plateArea, vehicleSearchPath } from '../repository/search_path';
+import { fill, linkedVehiclePath } from '../view_models/plate_paths';
 import { VehicleTaxRoutes } from '../routes';
 import { VehicleShortDesView } from '../widgets/vehicle_short_des_view';
 import '../vehicle_tax.css';
-
-/** The registry search of a linked vehicle: its zone, or its province and office when the zone is "0" or empty. */
-export function linkedVehiclePath(v: VehicleShortDesription): string | undefined {
-  const area = plateArea(v.zoneCode, v.proviceId, valueAsText(v.officeCode));
-  return area && vehicleSearchPath({ lotNo: v.lotNo, vehicleType: v.vehicleTypeId, vehicleNumber: v.vehicleNumber, symbol: v.vehicleSymbol, area });
-}
 
 const nothingLinked = (state: VehicleStates) =>
   (state instanceof VehiclesLoadedState && state.vehicles.length === 0) || (state instanceof VehicleFetchFailureState && state.failure instanceof NotLinkedFailure);
@@ -71,7 +64,7 @@ export function VehicleListScreen() {
 
   const remove = (entry: VehicleShortDesription) => {
     const plate = `${entry.fullNumber} ${entry.vehicleNumber}`;
-    void showConfirmDialog(t.vehicleDeleteQuestion.replace('{type}', entry.vehicleType).replace('{plate}', plate), () => {
+    void showConfirmDialog(fill(t.vehicleDeleteQuestion, { type: entry.vehicleType, plate }), () => {
       if (unlinking.current) return;
       unlinking.current = true;
       void (async () => {

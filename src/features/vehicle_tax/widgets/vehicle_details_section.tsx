@@ -20,6 +20,7 @@ import { AddVehicleEvent, VehicleAddSucessState, type VehicleStates } from '../b
 import { valueAsText, type VehicleFields } from '../models/vehicle';
 import type { VehicleSearchReponse } from '../models/vehicle_search_reponse';
 import { VehicleTaxRoutes } from '../routes';
+import { fill } from '../view_models/plate_paths';
 
 const DASH = '-';
 const NOT_AVAILABLE = 'N/A';
@@ -59,10 +60,7 @@ const shown = (row: Row) => {
 export function correctionText(f: Partial<VehicleFields>, t: AppLocalizations): string {
   if (f.updated_by_mobile === NOT_AVAILABLE) return t.vehicleUpdatedShort;
   const date = (f.updated_at ?? '').split(' ')[0];
-  return t.vehicleUpdatedBy
-    .replace('{user}', f.updated_by_user ?? '')
-    .replace('{mobile}', f.updated_by_mobile ?? '')
-    .replace('{date}', date);
+  return fill(t.vehicleUpdatedBy, { user: f.updated_by_user ?? '', mobile: f.updated_by_mobile ?? '', date });
 }
 
 const isWebAddress = (url: string | undefined): url is string => url !== undefined && /^https?:\/\//i.test(url);
