@@ -129,6 +129,25 @@ describe('finding and linking a vehicle', () => {
 });
 
 describe('the search form', () => {
+  it('linking a vehicle that is linked already shows the answer\'s message and keeps Save', async () => {
+    const page = await openList();
+    await page.getByRole('button', { name: 'Search Vehicle' }).click();
+    await choose(page, 'Province/Zonal', 'Zonal');
+    await choose(page, 'Zone', 'BA (Bagmati)');
+    await choose(page, 'Vehicle Type', 'Motorcycle');
+    await choose(page, 'Symbol', 'PA');
+    await page.getByRole('textbox', { name: 'Lot No.' }).fill('12');
+    await page.getByRole('textbox', { name: 'Vehicle Number' }).fill('1234');
+    await page.getByRole('button', { name: 'Search', exact: true }).click();
+    await page.getByRole('button', { name: 'Save', exact: true }).click();
+    await page.getByRole('button', { name: 'Confirm' }).click();
+    await poll(() => page.getByText('Vehicle already linked', { exact: true }).isVisible()).toBe(true);
+    expect(h.sandbox.requests('/auth/gprs/vrs/add').map((r) => r.status)).toEqual([201]);
+    await page.getByRole('button', { name: 'Ok' }).click();
+    expect(await page.getByText('Vehicle Added').count()).toBe(0);
+    expect(await page.getByRole('button', { name: 'Save', exact: true }).isVisible()).toBe(true);
+  });
+
   it('a zonal search sends the zone; a second province asks for its office again', async () => {
     vrsNothingLinked(h.sandbox.ctx, { withMessage: false });
     const page = await openMain();
