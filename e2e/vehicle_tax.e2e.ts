@@ -259,11 +259,12 @@ describe('linked vehicles and their details', () => {
     expect(await page.locator('.vt-photo span').allTextContents()).toEqual(['Latest Ownership Image', 'Vehicle Details Image']);
     expect(await page.getByRole('button', { name: 'Update' }).count()).toBe(0);
     expect(await rowValue(page, 'Manufacturing Year (AD)')).toBe('-');
+    await shot(page, 'details_corrected_en');
     await page.getByRole('button', { name: 'Latest Ownership Image' }).click();
     await poll(() => page.getByRole('img', { name: 'Latest Ownership Image' }).isVisible()).toBe(true);
     // Nothing of the page beneath (its bottom bar included) paints over the dialog's barrier.
     expect(await page.evaluate(() => document.elementFromPoint(180, 660)?.getAttribute('data-testid'))).toBe('modal-barrier');
-    await shot(page, 'details_corrected_en');
+    await shot(page, 'full_image_en');
     await page.goBack();
     await page.getByRole('button', { name: 'Back' }).click();
 
@@ -278,6 +279,8 @@ describe('linked vehicles and their details', () => {
     await poll(() => banner.isVisible()).toBe(true);
     expect(await page.locator('.vt-photo').count()).toBe(4);
     expect(await seriousViolations(page)).toEqual([]);
+    await page.locator('.vt-tab-view').evaluate((e) => e.scrollTo(0, e.scrollHeight));
+    await shot(page, 'details_photos_en');
     await banner.click();
     await poll(() => page.evaluate(() => window.__tessaly.urlLauncher.launched as string[])).toEqual(['tel:9812345678']);
   });

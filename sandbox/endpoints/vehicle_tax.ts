@@ -223,7 +223,7 @@ const NOT_FOUND = { status: 404, body: { message: 'Vehicle not found=>सवा�
 const lookup = (list: unknown[] | undefined) => (list ? { body: list } : { status: 404, body: { message: 'Not found' } });
 
 function photo(name: string): Buffer {
-  const svg = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 200 200"><rect width="200" height="200" fill="#1b3a6b"/><rect x="20" y="30" width="160" height="140" rx="6" fill="#f1f4fa"/><text x="100" y="105" font-family="sans-serif" font-size="20" text-anchor="middle" fill="#1b3a6b">${name.replace(/[^a-z]/g, '')}</text></svg>`;
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 200 200"><rect width="200" height="200" fill="#1b3a6b"/><rect x="20" y="30" width="160" height="140" rx="6" fill="#f1f4fa"/><text x="100" y="105" font-family="sans-serif" font-size="20" text-anchor="middle" fill="#1b3a6b">${name.replace(/\.svg$/, '').replace(/[^a-z]/g, '')}</text></svg>`;
   return Buffer.from(svg);
 }
 
