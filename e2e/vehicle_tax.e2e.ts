@@ -152,6 +152,12 @@ describe('the search form', () => {
     vrsNothingLinked(h.sandbox.ctx, { withMessage: false });
     const page = await openMain();
     await openVehicleTax(page);
+    await poll(() => page.getByRole('button', { name: 'Search', exact: true }).isVisible()).toBe(true);
+    // The search took the list's place: back leaves the service.
+    await page.getByRole('button', { name: 'Back' }).click();
+    await poll(() => depth(page)).toBe(1);
+    expect(await page.getByTestId('main-screen').isVisible()).toBe(true);
+    await openVehicleTax(page);
     await choose(page, 'Province/Zonal', 'Province');
     await choose(page, 'Province', 'Bagmati');
     await choose(page, 'Registered Office', '02 (Bhaktapur)');
