@@ -5,6 +5,7 @@ import { seedEmail } from './endpoints/email';
 import { seedHome } from './endpoints/home';
 import { seedRegistration } from './endpoints/registration';
 import { lookupSeed } from './lookups_seed';
+import { seedVehicleTax } from './endpoints/vehicle_tax';
 
 /** The demo data the stand-in answers with; each area adds its own part. */
 export interface SeedData {
@@ -21,5 +22,6 @@ export function seed(): SeedData {
     registration: seedRegistration(),
     lookups: lookupSeed(),
     home: seedHome(),
+    vehicleTax: seedVehicleTax(),
   };
 }

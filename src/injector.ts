@@ -1,6 +1,7 @@
 import { TessalyBaseClient } from './core/network/tessaly_base_client';
 import { TessalyAppSharedPreference } from './services/tessaly_app_shared_preference';
 import { AddressApiServices } from './services/address/address_api_services';
+import { IVehicleServices, VehicleRepo } from './features/vehicle_tax/repository/vehicle_services';
 
 /** A key of the service locator: a class, or a named token for an interface. */
 export class Token<T> {
@@ -59,6 +60,7 @@ const coreRegistrations: Registration[] = [
 // The repositories built on the client follow, in the order their areas append them.
 const registrations: Registration[] = [
   (locator) => locator.registerSingleton(AddressApiServices, new AddressApiServices(locator.get(TessalyBaseClient))),
+  (locator) => locator.registerSingleton(IVehicleServices, new VehicleRepo(locator.get(TessalyBaseClient))),
 ];
 
 export function addRegistration(registration: Registration): void {

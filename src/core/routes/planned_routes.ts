@@ -45,11 +45,7 @@ export type PlannedRouteArguments = {
   '/press_id_pdf': unknown;
   '/pmep_card_screen': unknown;
   'add_pmep_no': unknown;
-  '/vehicle_screen': unknown;
-  '/add_vehicles': unknown;
-  '/vehicle_details': unknown;
   '/update-vehicle': unknown;
-  'receipt_view': unknown;
   '/add_master_id': unknown;
   '/apply_loksewa_screen': unknown;
   '/register_loksewa': unknown;
