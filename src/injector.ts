@@ -59,6 +59,11 @@ const coreRegistrations: Registration[] = [
 // The repositories built on the client follow, in the order their areas append them.
 const registrations: Registration[] = [
   (locator) => locator.registerSingleton(AddressApiServices, new AddressApiServices(locator.get(TessalyBaseClient))),
+  async (locator) => {
+    // Loaded apart, so that the record's code stays out of the start chunk.
+    const { CitizenshipRepo } = await import('./features/citizenship/repository/citizenship_repo');
+    locator.registerSingleton(CitizenshipRepo, new CitizenshipRepo(locator.get(TessalyBaseClient)));
+  },
 ];
 
 export function addRegistration(registration: Registration): void {
