@@ -1,3 +1,4 @@
+import { seedCitizenship } from './endpoints/citizenship';
 import { seedClientDemo } from './endpoints/client_demo';
 import { seedSigning } from './signing';
 import { seedDevices } from './endpoints/device';
@@ -21,5 +22,6 @@ export function seed(): SeedData {
     registration: seedRegistration(),
     lookups: lookupSeed(),
     home: seedHome(),
+    citizenship: seedCitizenship(),
   };
 }

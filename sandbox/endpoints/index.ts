@@ -1,4 +1,5 @@
 import type { Endpoint } from '../types';
+import { citizenshipEndpoints } from './citizenship';
 import { clientDemoEndpoints } from './client_demo';
 import { coreEndpoints } from './core';
 import { deviceEndpoints } from './device';
@@ -9,4 +10,4 @@ import { lookupEndpoints } from './lookups';
 import { registrationEndpoints } from './registration';
 
 // Each area adds its endpoints in its own file.
-export const allEndpoints: Endpoint[] = [...coreEndpoints, ...clientDemoEndpoints, ...deviceEndpoints, ...emailEndpoints, ...registrationEndpoints, ...lookupEndpoints, ...homeEndpoints, ...fileEndpoints];
+export const allEndpoints: Endpoint[] = [...coreEndpoints, ...clientDemoEndpoints, ...deviceEndpoints, ...emailEndpoints, ...registrationEndpoints, ...lookupEndpoints, ...homeEndpoints, ...fileEndpoints, ...citizenshipEndpoints];

@@ -17,7 +17,6 @@ export const citizenshipTexts = defineTexts({
   ctznYes: ['Yes (Is Correct)', 'छ'],
   ctznNo: ['No (Make Correction)', 'छैन (सुधार गर्नुहोस्)'],
   ctznViewRequest: ['View Request', 'अनुरोध हेर्नुहोस्'],
-  ctznCopyCard: ['Copy the citizenship number', 'नागरिकता नम्बर कपी गर्नुहोस्'],
 
   ctznLinkTitle: ['Citizenship ', 'नागरिकता'],
   ctznNumberEmpty: ['Please provide your citizenship number.', 'कृपया आफ्नो नागरिकता नम्बर प्रदान गर्नुहोस्।'],

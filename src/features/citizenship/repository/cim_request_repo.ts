@@ -4,7 +4,7 @@ import { TessalyBaseClient, type FileData } from '../../../core/network/tessaly_
 import { getErrorMsg } from '../../../helpers/language_helpers';
 import { TessalyAppSharedPreference } from '../../../services/tessaly_app_shared_preference';
 import { CitizenshipReqListDto } from '../models/cim_request';
-import { messageOf } from './citizenship_repo';
+import { messageOf } from './answer_message';
 
 export type RequestListAnswer = { requests: CitizenshipReqListDto[] } | { status: number };
 

@@ -1,5 +1,6 @@
 import { failure, Failure, success, type Result } from '../../../core/errors/failure';
-import { asMap, optString, parseOr, tryDecode } from '../../../core/models/json';
+import { parseOr, tryDecode } from '../../../core/models/json';
+import { messageOf } from './answer_message';
 import { apiUrl, withQuery } from '../../../core/network/api_url';
 import { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
 import { getErrorMsg } from '../../../helpers/language_helpers';
@@ -9,15 +10,6 @@ import { Citizenship } from '../models/citizenship';
 
 export const CITIZENSHIP_DETAIL_PATH = '/auth/gprs/cims/detail';
 export const CORRECTION_REQUEST_PATH = '/auth/gprs/cims-verification/correction-request';
-
-/** The "message" of an answer body, or undefined. */
-export function messageOf(body: unknown): string | undefined {
-  try {
-    return optString(asMap(typeof body === 'string' ? tryDecode(body) : body), 'message');
-  } catch {
-    return undefined;
-  }
-}
 
 export type LinkAnswer = { kind: 'linked' } | { kind: 'notFound'; message: string } | { kind: 'refused' };
 

@@ -13,6 +13,13 @@ import type { DataForCimReq } from '../models/data_for_cim_req';
 import { CitizenshipRoutes } from '../routes';
 import { CimReqView } from '../widgets/cim_req_views';
 import { showAddReqBtn } from '../widgets/request_views_logic';
+import { AppConfValues } from '../../../core/conf/app_conf';
+import { exposeForTests } from '../../../platform/test_hooks';
+
+/** Loads the request list again, as the list's retry does. */
+const reloadCitizenshipRequests = () => AppConfValues.navigatorKey.currentContext?.blocs?.lookup(CimMissingBloc).add(new GetAllCimReqListEvent());
+// Tests reload the list from above the screens that listen to it.
+exposeForTests('citizenshipRequests', { reload: reloadCitizenshipRequests });
 
 /** The citizen's citizenship requests; a new one may follow once the last is closed. */
 export function CimRequestListScreen({ argument: data }: ScreenProps<DataForCimReq>) {

@@ -72,11 +72,11 @@ export function CitizenshipCorrectionScreen({ argument: record }: ScreenProps<Ci
     if (!form.validate() || !office) return;
     const missing = missingDocument(docs);
     if (missing) {
-      showToast(`${missing.name}${t.ctznPhotoRequired}`, { bgColor: FixedColors.redAccent });
+      showToast(`${missing.name}${t.ctznPhotoRequired}`, { bgColor: FixedColors.redAccentText });
       return;
     }
     if (fields.length === 0) {
-      showToast(t.ctznFieldRequired, { bgColor: FixedColors.redAccent });
+      showToast(t.ctznFieldRequired, { bgColor: FixedColors.redAccentText });
       return;
     }
     const body = correctionBody(fields, remarks.text, office.id, docs);

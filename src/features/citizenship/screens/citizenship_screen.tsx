@@ -107,7 +107,7 @@ export function CitizenshipScreen({ argument: identityType }: ScreenProps<Identi
         {cardProps && (
           <>
             <CustomInfoView text={t.ctznRecordNote} />
-            <button type="button" className="ctzn-card-button" aria-label={t.ctznCopyCard} onClick={() => void copyTextToClipBoard(t.ctznNumber, cardProps.citizenship.citizenshipNo)}>
+            <button type="button" className="ctzn-card-button" onClick={() => void copyTextToClipBoard(t.ctznNumber, cardProps.citizenship.citizenshipNo)}>
               <CitizenshipFrontView {...cardProps} birthMunicipality={places.municipalityNp} />
             </button>
             <CitizenshipBackView {...cardProps} birthMunicipality={places.municipalityEng} />

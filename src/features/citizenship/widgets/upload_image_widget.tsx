@@ -21,7 +21,7 @@ export function UploadImageWidget({ title, required, file, onTap }: { title: str
   return (
     <div className="ctzn-tile">
       <span>{title}</span>
-      <button type="button" className="ctzn-tile-box" aria-label={title} onClick={onTap}>
+      <button type="button" className="ctzn-tile-box" aria-label={`${title}: ${t.ctznTakePhoto}`} onClick={onTap}>
         {url ? <img className="ctzn-picked" src={url} alt="" style={{ height: 150 }} /> : <img src="assets/images/citizen_upload.svg" alt="" width={48} height={48} />}
         <span>{t.ctznTakePhoto}</span>
       </button>
