@@ -92,7 +92,9 @@ export function CitizenshipCorrectionScreen({ argument: record }: ScreenProps<Ci
     <main className="ctzn-page" data-testid="citizenship-correction">
       {customAppBarWidget({ title: t.ctznCorrectionTitle })}
       <AppForm controller={form} className="ctzn-scroll" onSubmit={proceedWithCorrectionRequest}>
-        <CustomDropDown<IssuingAuthority> label={t.ctznIssuingAuthority} items={offices} selectedItems={office} itemAsString={(o) => o.name} onChanged={setOffice} />
+        <InputFieldPadding>
+          <CustomDropDown<IssuingAuthority> label={t.ctznIssuingAuthority} items={offices} selectedItems={office} itemAsString={(o) => o.name} onChanged={setOffice} />
+        </InputFieldPadding>
         <MultipleItemSelector<string> items={fieldNames} label={t.ctznFieldToCorrect} onConfirm={setFields} />
         <span className="ctzn-section-head">{t.ctznCitizenshipImage}</span>
         <div className="ctzn-tiles">
