@@ -12,6 +12,7 @@ import {
   type CitizenshipSeed,
 } from '../sandbox/endpoints/citizenship';
 import type { HomeSeed } from '../sandbox/endpoints/home';
+import { MISSING_CITIZENSHIP_CITIZEN, registrationRun } from '../sandbox/endpoints/registration';
 
 const h = harnessForFile();
 const poll = <T>(fn: () => T | Promise<T>) => expect.poll(fn, { timeout: 8000, interval: 50 });
@@ -262,6 +263,36 @@ describe('verification request', () => {
     await visible(page, 'Refused');
     await dialog(page).getByRole('button', { name: 'Ok' }).click();
     await poll(() => stack(page)).toEqual(['/main_screen']);
+  });
+  it('from sign-up: the request goes to the path without "/auth", then the document check opens alone', async () => {
+    const page = await h.open({ device: null, init: () => localStorage.setItem('CapacitorStorage.lang', 'en') });
+    await shellMounted(page);
+    await page.getByLabel('Mobile Number').fill(MISSING_CITIZENSHIP_CITIZEN);
+    await page.getByRole('button', { name: 'Proceed' }).click();
+    await visible(page, 'OTP Verification');
+    await poll(() => registrationRun(h.sandbox.ctx).sms.length).toBeGreaterThan(0);
+    const code = registrationRun(h.sandbox.ctx).sms.at(-1)!.code;
+    await page.getByLabel('One-time code').fill(code);
+    await page.getByRole('button', { name: 'Proceed' }).click();
+    await choose(page, 'Document Type', 'Citizenship');
+    await page.getByLabel('Citizenship Number').fill('27-99-00');
+    await choose(page, 'Issued Place District', 'Kathmandu (काठमाडौं)', { search: 'Kath' });
+    await page.getByLabel('Date of Birth (BS)').fill('2050-01-15');
+    await page.getByLabel('Citizenship Issued Date (BS)').fill('2068-05-10');
+    await page.getByRole('button', { name: 'Proceed' }).click();
+    await dialog(page).getByRole('button', { name: 'Send request' }).click();
+    await page.getByTestId('cim-missing-form').waitFor();
+    await fillVerificationForm(page);
+    await choose(page, 'Issuing Authority', 'Area Administration Office, Kirtipur');
+    await pickPhoto(page, 'Citizenship Front');
+    await pickPhoto(page, 'Citizenship Back');
+    await page.getByRole('button', { name: 'Proceed' }).click();
+    await page.getByRole('dialog', { name: 'Confirmation' }).getByRole('button', { name: 'Proceed' }).click();
+    await visible(page, english(REQUEST_SENT_MESSAGE));
+    await poll(() => stack(page)).toEqual(['/verify_document_screen']);
+    const [post] = citizenshipPosts(h.sandbox.ctx);
+    expect(post.path).toBe('/gprs/cims-verification/citizenship-request');
+    expect(post.parts.find((p) => p.name === 'token')?.value).toBe(code);
   });
 });
 
