@@ -1,9 +1,8 @@
 import { useBlocListener } from '../../../core/bloc/react';
 import { withName } from '../../../core/routes/app_route';
-import { useNavigator, useRoute } from '../../../core/routes/route_context';
+import { useNavigator } from '../../../core/routes/route_context';
 import { HomeRoutes } from '../../../core/screens/home_screens/home_routes';
 import { horizontalKeyValueRow } from '../../../core/themes/labels';
-import { Button, CustomOutlineButton } from '../../../core/widgets/buttons/buttons';
 import { KitIcon } from '../../../core/widgets/icons/kit_icons';
 import { showToast } from '../../../helpers/toast';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
@@ -11,12 +10,7 @@ import { CitizenshipCorrectionBloc, CorrectionSentState, SendCorrectionEvent } f
 import { CitizenshipRoutes } from '../routes';
 import type { CitizenshipDocs } from '../screens/correction_body';
 import { useSingleFlight } from '../screens/use_single_flight';
-import { useObjectUrl } from './upload_image_widget';
-
-const Picture = ({ doc }: { doc: CitizenshipDocs }) => {
-  const url = useObjectUrl(doc.file);
-  return <figure>{url && <img className="ctzn-image" src={url} alt={doc.name} />}</figure>;
-};
+import { ChosenPicture, ConfirmationButtons } from './confirmation_parts';
 
 /** The summary of a correction request, which sends it. */
 export function CimCorrectionConfirmation({
@@ -34,7 +28,6 @@ export function CimCorrectionConfirmation({
 }) {
   const t = useAppLocalizations();
   const navigator = useNavigator();
-  const route = useRoute();
   const single = useSingleFlight();
 
   useBlocListener(bloc, (state) => {
@@ -57,8 +50,8 @@ export function CimCorrectionConfirmation({
       </h2>
       <h3 className="ctzn-header">{t.ctznDetailsTitle}</h3>
       <div className="ctzn-images">
-        <Picture doc={docs[0]} />
-        <Picture doc={docs[1]} />
+        <ChosenPicture file={docs[0].file} />
+        <ChosenPicture file={docs[1].file} />
       </div>
       {horizontalKeyValueRow(t.ctznFieldToCorrect, fields)}
       {horizontalKeyValueRow(t.ctznRemarksOptional, remarks)}
@@ -66,10 +59,7 @@ export function CimCorrectionConfirmation({
         <KitIcon name="infoOutline" size={22} color="#ffffff" />
         <span>{t.ctznAreYouSure}</span>
       </div>
-      <div className="ctzn-dialog-buttons">
-        <CustomOutlineButton title={t.ctznCancel} width="100%" textStyle={{ color: '#595959' }} onTap={() => route.navigator?.removeRoute(route)} />
-        <Button title={t.ctznProceed} onTap={sendCorrectionRequest} />
-      </div>
+      <ConfirmationButtons onProceed={sendCorrectionRequest} />
     </div>
   );
 }

@@ -5,7 +5,6 @@ import { noRoute } from '../../../core/routes/app_route';
 import { useNavigator, useRoute } from '../../../core/routes/route_context';
 import { HomeRoutes } from '../../../core/screens/home_screens/home_routes';
 import { horizontalKeyValueRow } from '../../../core/themes/labels';
-import { Button, CustomOutlineButton } from '../../../core/widgets/buttons/buttons';
 import { AppUtils } from '../../../helpers/app_utils';
 import { isLanguageEnglish } from '../../../helpers/language_helpers';
 import { showSuccessToast } from '../../../helpers/toast';
@@ -15,7 +14,7 @@ import { CimMissingBloc, PostCimMissingEvent, PostCimMissingSuccessState } from 
 import type { CimAddressData } from '../models/cim_address_data';
 import type { DataForCimReq } from '../models/data_for_cim_req';
 import { useSingleFlight } from '../screens/use_single_flight';
-import { useObjectUrl } from './upload_image_widget';
+import { ChosenPicture, ConfirmationButtons } from './confirmation_parts';
 import type { AppNavigator } from '../../../core/routes/app_navigator';
 
 export interface ConfirmationProps {
@@ -40,16 +39,6 @@ export function getMultipartFile(front: File, back: File): FileData[] {
 export function leaveRequestFlow(navigator: AppNavigator, data: DataForCimReq): void {
   void navigator.pushNamedAndRemoveUntil(data.isFromRegistration ? AuthRoutes.verifyDocument : HomeRoutes.main, noRoute);
 }
-
-const Picture = ({ file, caption }: { file: File; caption: string }) => {
-  const url = useObjectUrl(file);
-  return (
-    <figure>
-      {url && <img className="ctzn-image" src={url} alt={caption} />}
-      <figcaption>{caption}</figcaption>
-    </figure>
-  );
-};
 
 /** The summary of a verification request, which sends it. */
 export function CimMissingDetailConfirmationView({ body, data, addresses, front, back, districtName, isFromAddCitizenship }: ConfirmationProps) {
@@ -98,8 +87,8 @@ export function CimMissingDetailConfirmationView({ body, data, addresses, front,
       {horizontalKeyValueRow(t.ctznGender, gender)}
       <h3 className="ctzn-header">{t.ctznDetailsTitle}</h3>
       <div className="ctzn-images">
-        <Picture file={front} caption={t.ctznFront} />
-        <Picture file={back} caption={t.ctznBack} />
+        <ChosenPicture file={front} caption={t.ctznFront} />
+        <ChosenPicture file={back} caption={t.ctznBack} />
       </div>
       {horizontalKeyValueRow(t.ctznNumber, num(String(body.citizenshipNo ?? '')))}
       {horizontalKeyValueRow(t.ctznIssuedPlaceDistrict, districtName)}
@@ -107,10 +96,7 @@ export function CimMissingDetailConfirmationView({ body, data, addresses, front,
       {addressData(t.ctznBirthPlace, addresses[0])}
       {addressData(t.ctznPermanentAddress, addresses[1])}
       {addressData(t.ctznCurrentAddress, addresses[2])}
-      <div className="ctzn-dialog-buttons">
-        <CustomOutlineButton title={t.ctznCancel} width="100%" onTap={() => route.navigator?.removeRoute(route)} />
-        <Button title={t.ctznProceed} onTap={proceed} />
-      </div>
+      <ConfirmationButtons onProceed={proceed} />
     </div>
   );
 }
