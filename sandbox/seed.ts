@@ -1,3 +1,4 @@
+import { seedCitizenship } from './endpoints/citizenship';
 import { seedClientDemo } from './endpoints/client_demo';
 import { seedSigning } from './signing';
 import { seedDevices } from './endpoints/device';
@@ -23,5 +24,6 @@ export function seed(): SeedData {
     lookups: lookupSeed(),
     home: seedHome(),
     vehicleTax: seedVehicleTax(),
+    citizenship: seedCitizenship(),
   };
 }

@@ -1,4 +1,5 @@
 import { authTexts } from './texts/auth_texts';
+import { citizenshipTexts } from './texts/citizenship_texts';
 import { clientTexts } from './texts/client_texts';
 import { coreTexts } from './texts/core_texts';
 import { dialogTexts } from './texts/dialog_texts';
@@ -19,4 +20,5 @@ export const catalogue = {
   ...kitTexts,
   ...kit2Texts,
   ...vehicleTaxTexts,
+  ...citizenshipTexts,
 };
