@@ -1,7 +1,9 @@
+import { createElement } from 'react';
 import { ChangeTabBloc } from './core/blocs/change_tab/change_tab_bloc';
 import { LanguageBloc } from './core/blocs/language/language_bloc';
 import { AppConfiguration, AppConfValues } from './core/conf/app_conf';
 import { TessalyBaseClient } from './core/network/tessaly_base_client';
+import { AppRoute } from './core/routes/app_route';
 import { showBackCancelDialogue, showConfirmDialog, showErrorDialog, showLoadingDialog, showSuccessDialog } from './helpers/dialogs';
 import { showErrorToast, showSuccessToast, showToast } from './helpers/toast';
 import { getIt } from './injector';
@@ -10,6 +12,10 @@ import { TessalyAppSharedPreference } from './services/tessaly_app_shared_prefer
 import { registerTestDevice } from './services/test_device';
 
 export { seedTestDevice } from './services/test_device';
+
+function ThrowingScreen(): never {
+  throw new Error('this screen failed to render');
+}
 
 const blocs = () => AppConfValues.navigatorKey.currentContext?.blocs ?? null;
 const client = () => getIt.get(TessalyBaseClient);
@@ -45,6 +51,11 @@ export function exposeAppTestHooks(): void {
   exposeForTests('language', {
     changeLocale: (code: string) => blocs()?.lookup(LanguageBloc).changeLocale(code),
     current: () => blocs()?.lookup(LanguageBloc).state,
+  });
+  // A page whose screen throws while rendering, as a faulty feature screen would.
+  exposeForTests('routes', {
+    pushThrowingPage: () =>
+      AppConfValues.navigatorKey.currentState?.push(new AppRoute({ settings: { name: '/throwing_screen' }, builder: () => createElement(ThrowingScreen) })),
   });
   exposeForTests('tabs', {
     state: () => {

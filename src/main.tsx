@@ -1,6 +1,5 @@
 import { AppStartup } from './app_configuration';
 import { AppConfValues } from './core/conf/app_conf';
-import './fonts';
 import './styles.css';
 
 // End-to-end runs set the flag in the page before the app loads; only they fetch the test hooks.

@@ -10,6 +10,8 @@ import type { homeTexts } from './texts/home_texts';
 import type { kitTexts } from './texts/kit_texts';
 import type { kit2Texts } from './texts/kit2_texts';
 import type { pinDeviceEmailTexts } from './texts/pin_device_email_texts';
+import type { vehicleTaxTexts } from './texts/vehicle_tax_texts';
+import type { citizenshipTexts } from './texts/citizenship_texts';
 
 // Each area keeps its texts in its own file under texts/. Any other file is loaded by the code that
 // reads it (an import of the text file), so its texts arrive with that code.
@@ -20,4 +22,6 @@ export type Catalogue = typeof dialogTexts &
   typeof homeTexts &
   typeof pinDeviceEmailTexts &
   typeof kitTexts &
-  typeof kit2Texts;
+  typeof kit2Texts &
+  typeof vehicleTaxTexts &
+  typeof citizenshipTexts;

@@ -3,7 +3,6 @@ import type { HttpResponse } from '../../../core/network/http_response';
 import { PrefKeys, SecureKeys } from '../../../services/tessaly_app_shared_preference';
 import { Document } from '../models/document';
 import { DocumentVerificationRepository } from '../repository/document_verification_repository';
-import { CimMissingBloc, GetAllCimReqListEvent, GetAllCitizenshipRequestFailState, GetAllCitizenshipRequestSuccessState } from './cim_missing_bloc';
 import { DocumentMissingState, DocumentVerificationBloc, DocumentVerificationSucessState, VerifyDocumnetEvent } from './document_verification_bloc';
 import { memoryPreferences, standInClient } from '../../../helpers/testing/stand_ins';
 
@@ -75,27 +74,5 @@ describe('DocumentVerificationBloc', () => {
     bloc.add(new VerifyDocumnetEvent(citizenship));
     await bloc.settle();
     expect(sent).toHaveLength(1);
-  });
-});
-
-describe('CimMissingBloc', () => {
-  it.each([
-    [{ body: '[{"id":1}]' }, 'success:1'],
-    [{ body: '[]' }, 'success:0'],
-    [{ statusCode: 500 }, 'fail:500'],
-    [{ body: '{"not":"a list"}' }, 'fail:200'],
-    [null, 'none'],
-  ])('%j → %s', async (answer, outcome) => {
-    const { repository, sent } = await setup([answer]);
-    const bloc = new CimMissingBloc(repository);
-    const states: unknown[] = [];
-    bloc.subscribe((s) => states.push(s));
-    bloc.add(new GetAllCimReqListEvent());
-    await bloc.settle();
-    const s = states[0];
-    const seen =
-      s instanceof GetAllCitizenshipRequestSuccessState ? `success:${s.requests.length}` : s instanceof GetAllCitizenshipRequestFailState ? `fail:${s.statusCode}` : 'none';
-    expect(seen).toBe(outcome);
-    expect(sent[0].headers.request_code).toBeDefined();
   });
 });

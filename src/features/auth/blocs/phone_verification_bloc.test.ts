@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { HttpResponse } from '../../../core/network/http_response';
 import type { DevicePlatform } from '../../../platform/device';
+import { pushMessaging, type RecordingPushMessaging } from '../../../platform/push_messaging';
 import { PrefKeys, SecureKeys } from '../../../services/tessaly_app_shared_preference';
 import { UserDetail } from '../models/user_detail';
 import { PhoneServiceRepository } from '../repository/phone_service_repository';
@@ -32,13 +33,13 @@ const platform: DevicePlatform = {
 
 type Answer = Partial<HttpResponse> | null;
 
-async function setup(answers: Answer[], { uniqueId = 'U-1' as string | null, online = true } = {}) {
+async function setup(answers: Answer[], { uniqueId = 'U-1' as string | null, online = true, pushLayer = false } = {}) {
   const prefs = await memoryPreferences(uniqueId ? { [PrefKeys.uniqueId]: uniqueId } : {});
   const { client, sent } = standInClient(prefs, answers);
   const repository = new PhoneServiceRepository(client, {
     platform,
     online: async () => online,
-    pushToken: async () => 'fcm-token-1',
+    pushToken: pushLayer ? undefined : async () => 'fcm-token-1',
     baseUrl: () => 'http://api.test',
   });
   const bloc = new PhoneVerificationBloc(repository, prefs, (m) => m.split('=>')[0]);
@@ -68,6 +69,21 @@ describe('registration request', () => {
     expect(prefs.get(PrefKeys.uniqueId)).toBe('U-NEW');
     expect(prefs.get(PrefKeys.fcmId)).toBe('fcm-token-1');
     expect(states.map((s) => s.constructor)).toEqual([OtpSentState]);
+  });
+
+  it.each([
+    ['the push layer\'s token', 'fcm-from-layer'],
+    ['null when the phone has none', null],
+  ])('sends %s as "fcm_id", read once', async (_name, token) => {
+    const push = pushMessaging as RecordingPushMessaging;
+    push.token = token;
+    push.calls.length = 0;
+    const { bloc, sent } = await setup([{ body: json({ unique_id: 'U-3' }) }], { uniqueId: null, pushLayer: true });
+    bloc.add(new VerifyPhoneEvent('9812345678', ''));
+    await bloc.settle();
+    push.token = null;
+    expect(JSON.parse(sent[0].body as string).fcm_id).toBe(token);
+    expect(push.calls).toEqual(['token']);
   });
 
   it('sends a null push token when offline and stores none', async () => {

@@ -24,9 +24,14 @@ export class DashboardBloc extends Bloc<DashboardEvent, DashboardStateImp> {
     this.on(FetchDashBoardEvent, async (_e, emit) => {
       const storedLists = this.repository.storedLists();
       if (storedLists) emit(this.state.copyWith({ ...storedLists, dashboardItemState: AbsNormalStatus.success }));
+      else if (this.state.dashboardItemState === AbsNormalStatus.failure) emit(this.state.copyWith({ dashboardItemState: AbsNormalStatus.loading }));
 
       const lists = (await this.repository.fetchLists()).getLeft();
-      if (!lists) return;
+      if (!lists) {
+        // A list already shown stays; with nothing to show, the citizen gets Try Again, not an endless loading view.
+        if (this.state.dashboardItemState !== AbsNormalStatus.success) emit(this.state.copyWith({ dashboardItemState: AbsNormalStatus.failure }));
+        return;
+      }
       emit(this.state.copyWith({ ...lists, dashboardItemState: AbsNormalStatus.success }));
       this.repository.keep(lists);
     });
