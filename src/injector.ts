@@ -44,7 +44,7 @@ export class ServiceLocator {
 
 export const getIt = new ServiceLocator();
 
-type Registration = (locator: ServiceLocator) => void | Promise<void>;
+export type Registration = (locator: ServiceLocator) => void | Promise<void>;
 
 /** The core registrations, first and in this order: the preferences store, loaded before anything mounts, then the one client on it. */
 const coreRegistrations: Registration[] = [
@@ -56,18 +56,9 @@ const coreRegistrations: Registration[] = [
   (locator) => locator.registerSingleton(TessalyBaseClient, new TessalyBaseClient(locator.get(TessalyAppSharedPreference))),
 ];
 
-// The repositories built on the client follow, in the order their areas append them.
+// The repositories built on the client follow; features append theirs (listed by the route table) in order.
 const registrations: Registration[] = [
   (locator) => locator.registerSingleton(AddressApiServices, new AddressApiServices(locator.get(TessalyBaseClient))),
-  // Feature repositories load apart, so that their code stays out of the start chunk.
-  async (locator) => {
-    const { IVehicleServices, VehicleRepo } = await import('./features/vehicle_tax/repository/vehicle_services');
-    locator.registerSingleton(IVehicleServices, new VehicleRepo(locator.get(TessalyBaseClient)));
-  },
-  async (locator) => {
-    const { CitizenshipRepo } = await import('./features/citizenship/repository/citizenship_repo');
-    locator.registerSingleton(CitizenshipRepo, new CitizenshipRepo(locator.get(TessalyBaseClient)));
-  },
 ];
 
 export function addRegistration(registration: Registration): void {

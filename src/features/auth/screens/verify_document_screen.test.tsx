@@ -2,15 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { describe, expect, it, vi } from 'vitest';
 import { District } from '../../../core/models/district';
 import { showErrorDialog } from '../../../helpers/dialogs';
-import {
-  CimMissingBloc,
-  GetAllCimReqListEvent,
-  GetAllCitizenshipRequestFailState,
-  GetAllCitizenshipRequestSuccessState,
-  type CimMissingEvent,
-  type CimMissingState,
-} from '../../citizenship/routes';
-import { CitizenshipReqListDto } from '../../citizenship/models/cim_request';
+import { loadCitizenshipRequests, type CimMissingEvent, type CimMissingState } from '../../citizenship/routes';
 import {
   DocumentMissingState,
   DocumentVerificationBloc,
@@ -20,6 +12,10 @@ import {
 } from '../blocs/document_verification_bloc';
 import { VerifyDocumentScreen } from './verify_document_screen';
 import { renderScreen } from '../../../helpers/testing/render_screen';
+
+const { CimMissingBloc, CitizenshipReqListDto, GetAllCimReqListEvent, GetAllCitizenshipRequestFailState, GetAllCitizenshipRequestSuccessState } = await loadCitizenshipRequests();
+type CimMissingBloc = InstanceType<typeof CimMissingBloc>;
+type GetAllCimReqListEvent = InstanceType<typeof GetAllCimReqListEvent>;
 
 vi.mock('../../../helpers/dialogs', async (original) => ({ ...(await original<typeof import('../../../helpers/dialogs')>()), showErrorDialog: vi.fn(async () => undefined) }));
 

@@ -16,6 +16,7 @@ import type { DataForCimReq } from '../models/data_for_cim_req';
 import { useSingleFlight } from '../screens/use_single_flight';
 import { ChosenPicture, ConfirmationButtons } from './confirmation_parts';
 import type { AppNavigator } from '../../../core/routes/app_navigator';
+import '../../../l10n/texts/citizenship_texts';
 
 export interface ConfirmationProps {
   body: Record<string, unknown>;

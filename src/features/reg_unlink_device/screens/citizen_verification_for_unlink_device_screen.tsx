@@ -12,7 +12,7 @@ import type { ScreenProps } from '../../../core/routes/route_row';
 import { useNavigator } from '../../../core/routes/route_context';
 import { parseBsDate } from '../../../core/utils/bs_date/bs_calendar';
 import { toAsciiDigits } from '../../../helpers/digits';
-import { dateIsNotGreaterThanCurrent, dateIsNotGreaterThanGivenDate, todayBsString } from '../../../helpers/language_helpers';
+import { dateIsNotGreaterThanCurrent, dateIsNotGreaterThanGivenDate, todayBsString } from '../../../helpers/bs_day_helpers';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import { PrefKeys, TessalyAppSharedPreference } from '../../../services/tessaly_app_shared_preference';
