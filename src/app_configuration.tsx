@@ -47,6 +47,8 @@ export interface StartupOptions {
 /** Brings the services up in order and mounts the root view. A failure leaves the splash on screen. */
 async function runWithConfig(config: AppConfValues, container: HTMLElement, { storesLoaded }: StartupOptions): Promise<void> {
   nativeSplash.preserve();
+  // The first screens' fonts are the largest files before the first draw: they load from the start.
+  const fonts = loadFirstScreenFonts();
   // The environment file is fetched meanwhile: on a slow network that round trip is worth saving.
   const envAsset = loadEnvAsset(environment.env);
   envAsset.catch(() => undefined);
@@ -66,7 +68,7 @@ async function runWithConfig(config: AppConfValues, container: HTMLElement, { st
   void analytics;
   void orientation.lock(['portrait-down', 'portrait-up']).catch(() => undefined);
   void statusBar.setBackgroundColor(AppColors.primaryColor.hex).catch(() => undefined);
-  await loadFirstScreenFonts();
+  await fonts;
   // A route's error boundary keeps the app going; the root reports what it caught.
   const root = createRoot(container, rootErrorOptions(crashReporting));
   root.render(<RootView stores={appStores} />);

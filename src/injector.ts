@@ -56,16 +56,25 @@ const coreRegistrations: Registration[] = [
   (locator) => locator.registerSingleton(TessalyBaseClient, new TessalyBaseClient(locator.get(TessalyAppSharedPreference))),
 ];
 
+/** A feature's registration, whose code loads first; the loads start together when set-up begins. */
+export interface FeatureRegistration {
+  load: () => Promise<Registration>;
+}
+
 // The repositories built on the client follow; features append theirs (listed by the route table) in order.
-const registrations: Registration[] = [
+const registrations: (Registration | FeatureRegistration)[] = [
   (locator) => locator.registerSingleton(AddressApiServices, new AddressApiServices(locator.get(TessalyBaseClient))),
 ];
 
-export function addRegistration(registration: Registration): void {
+export function addRegistration(registration: Registration | FeatureRegistration): void {
   registrations.push(registration);
 }
 
-/** Makes the run's registrations, in order. */
+/** Makes the run's registrations, in order; the features' code loads meanwhile, not one after another. */
 export async function setupDi(locator: ServiceLocator = getIt): Promise<void> {
-  for (const register of [...coreRegistrations, ...registrations]) await register(locator);
+  const ready = registrations.map((r) => (typeof r === 'function' ? Promise.resolve(r) : r.load()));
+  // A failed load is reported in its turn, not as an unhandled rejection before it.
+  for (const r of ready) r.catch(() => undefined);
+  for (const register of coreRegistrations) await register(locator);
+  for (const register of ready) await (await register)(locator);
 }

@@ -6,7 +6,7 @@ import { TessalyBaseClient } from '../../core/network/tessaly_base_client';
 import { documentUnlinkEntry } from '../../core/routes/document_unlink';
 import { instanceOfLoaded, isInstanceOf, orAbsent, routeRow } from '../../core/routes/route_row';
 import type { CitizenshipAccess } from '../../helpers/service_checks/citizenship_access';
-import type { Registration } from '../../injector';
+import type { FeatureRegistration } from '../../injector';
 
 // Sign-up's document check starts the request flow with these; they load with that screen.
 export const loadCitizenshipRequests = () => import('./requests');
@@ -53,9 +53,11 @@ export const citizenshipRows = {
 };
 
 /** The service locator's citizenship repository, on the registered client, holding no record yet. */
-export const citizenshipRegistration: Registration = async (locator) => {
-  const { CitizenshipRepo } = await import('./repository/citizenship_repo');
-  locator.registerSingleton(CitizenshipRepo, new CitizenshipRepo(locator.get(TessalyBaseClient)));
+export const citizenshipRegistration: FeatureRegistration = {
+  load: async () => {
+    const { CitizenshipRepo } = await import('./repository/citizenship_repo');
+    return (locator) => locator.registerSingleton(CitizenshipRepo, new CitizenshipRepo(locator.get(TessalyBaseClient)));
+  },
 };
 
 const loadBloc = () => import('./blocs/citizenship_bloc');

@@ -2,7 +2,7 @@ import { lazy } from 'react';
 import { providerOf } from '../../core/bloc/react';
 import { TessalyBaseClient } from '../../core/network/tessaly_base_client';
 import { instanceOfLoaded, isText, routeRow } from '../../core/routes/route_row';
-import type { Registration } from '../../injector';
+import type { FeatureRegistration } from '../../injector';
 
 export const VehicleTaxRoutes = {
   vehicleScreen: '/vehicle_screen',
@@ -34,7 +34,9 @@ export const vehicleTaxRows = {
 };
 
 /** The service locator's vehicle services, on the registered client; their code loads apart from the start chunk. */
-export const vehicleTaxRegistration: Registration = async (locator) => {
-  const { IVehicleServices, VehicleRepo } = await import('./repository/vehicle_services');
-  locator.registerSingleton(IVehicleServices, new VehicleRepo(locator.get(TessalyBaseClient)));
+export const vehicleTaxRegistration: FeatureRegistration = {
+  load: async () => {
+    const { IVehicleServices, VehicleRepo } = await import('./repository/vehicle_services');
+    return (locator) => locator.registerSingleton(IVehicleServices, new VehicleRepo(locator.get(TessalyBaseClient)));
+  },
 };
