@@ -1,6 +1,5 @@
 import { TessalyBaseClient } from './core/network/tessaly_base_client';
 import { TessalyAppSharedPreference } from './services/tessaly_app_shared_preference';
-import { AddressApiServices } from './services/address/address_api_services';
 
 /** A key of the service locator: a class, or a named token for an interface. */
 export class Token<T> {
@@ -56,14 +55,19 @@ const coreRegistrations: Registration[] = [
   (locator) => locator.registerSingleton(TessalyBaseClient, new TessalyBaseClient(locator.get(TessalyAppSharedPreference))),
 ];
 
-/** A feature's registration, whose code loads first; the loads start together when set-up begins. */
+/** A registration whose code loads first, apart from the start chunk; the loads start together when set-up begins. */
 export interface FeatureRegistration {
   load: () => Promise<Registration>;
 }
 
 // The repositories built on the client follow; features append theirs (listed by the route table) in order.
 const registrations: (Registration | FeatureRegistration)[] = [
-  (locator) => locator.registerSingleton(AddressApiServices, new AddressApiServices(locator.get(TessalyBaseClient))),
+  {
+    load: async () => {
+      const { AddressApiServices } = await import('./services/address/address_api_services');
+      return (locator) => locator.registerSingleton(AddressApiServices, new AddressApiServices(locator.get(TessalyBaseClient)));
+    },
+  },
 ];
 
 export function addRegistration(registration: Registration | FeatureRegistration): void {

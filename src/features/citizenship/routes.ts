@@ -1,7 +1,6 @@
 import { lazy } from 'react';
 import { providerOf } from '../../core/bloc/react';
 import { AppConfValues } from '../../core/conf/app_conf';
-import { IdentityType } from '../../core/models/identity_type';
 import { TessalyBaseClient } from '../../core/network/tessaly_base_client';
 import { documentUnlinkEntry } from '../../core/routes/document_unlink';
 import { instanceOfLoaded, isInstanceOf, orAbsent, routeRow } from '../../core/routes/route_row';
@@ -27,7 +26,7 @@ const requestData = instanceOfLoaded(() => import('./models/data_for_cim_req').t
 export const citizenshipRows = {
   [CitizenshipRoutes.citizenship]: routeRow({
     screen: lazy(() => import('./screens/citizenship_screen')),
-    accepts: orAbsent(isInstanceOf(IdentityType)),
+    acceptsLoaded: async () => orAbsent(isInstanceOf((await import('../../core/models/identity_type')).IdentityType)),
   }),
   [CitizenshipRoutes.addCitizenship]: routeRow({
     screen: lazy(() => import('./screens/add_citizenship_screen')),
