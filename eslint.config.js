@@ -35,7 +35,7 @@ const layerZones = [
   },
   // State holders show UI through the blocUi() port, never by importing a component.
   {
-    target: './src/**/*_{bloc,cubit}.ts',
+    target: ['./src/**/*_{bloc,blocs,cubit}.ts', './src/**/blocs/**/*.ts', './src/features/*/bloc/**/*.ts'],
     from: './src/**/*.tsx',
     message: 'a state holder imports no component or screen: use blocUi() from core/bloc/bloc_ui.',
   },
