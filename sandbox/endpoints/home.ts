@@ -1,5 +1,6 @@
 import type { Endpoint, SandboxContext } from '../types';
 import { registrationRun } from './registration';
+import { unlinkCit } from './cit';
 import { unlinkVehicle } from './vehicle_tax';
 
 export interface SeedIdentity {
@@ -106,6 +107,8 @@ export const seedHome = (): HomeSeed => ({
     provider('GUNASO', 'complaints', 'गुनासो'),
     provider('TRAFFIC', 'Traffic', 'ट्राफिक'),
     provider('SSF', 'Social Security Fund', 'सामाजिक सुरक्षा कोष'),
+    provider('CIT', 'Citizen Investment Trust', 'नागरिक लगानी कोष'),
+    provider('PF', 'Employees Provident Fund', 'कर्मचारी सञ्चय कोष'),
     provider('NEA', 'Electricity', 'बिजुली'),
     provider('WEATHER', 'Weather', 'मौसम'),
   ],
@@ -187,6 +190,8 @@ export const homeEndpoints: Endpoint[] = [
       const i = /^\d+$/.test(req.params.id) ? list.findIndex((d) => d.id === Number(req.params.id)) : -1;
       if (i < 0 && /^\d+$/.test(req.params.id) && unlinkVehicle(ctx, Number(req.params.id))) return { body: { message: 'Vehicle unlinked successfully=>सवारी सफलतापूर्वक अनलिंक भयो' } };
       if (i < 0) return { status: 400, body: { message: 'Document not found=>कागजात भेटिएन' } };
+      // A second CIT account goes alone; the CIT stays linked with the first.
+      if (unlinkCit(ctx, list[i].id) === 'kept') return { body: { message: 'Document unlinked successfully=>कागजात सफलतापूर्वक अनलिंक भयो' } };
       list.splice(i, 1);
       return { body: { message: 'Document unlinked successfully=>कागजात सफलतापूर्वक अनलिंक भयो' } };
     },
