@@ -8,7 +8,7 @@ export const citTexts = defineTexts({
   citSelectType: ['Please select your contributor type.', 'कृपया आफ्नो योगदानकर्ता प्रकार चयन गर्नुहोस्।'],
   citSelect: ['Select', 'छनोट गर्नुहोस्'],
   citProceed: ['Proceed', 'अगाडि बढ्नुहोस्'],
-  citNumber: ['CIT Number', 'नागरिक लगानी कोष नम्बर'],
+  citNumberLabel: ['CIT Number', 'नागरिक लगानी कोष नम्बर'],
   citContributorType: ['Contributor Type', 'योगदानकर्ता प्रकार'],
   citRequired: ['Required', 'आवश्यक छ'],
   citOthers: ['Others', 'अन्य'],

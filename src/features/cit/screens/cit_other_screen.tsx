@@ -12,7 +12,7 @@ export function CitOtherScreen() {
   return (
     <div data-testid="cit-other-screen">
       <CitLinkForm
-        labels={{ number: t.citNumber, type: t.citContributorType, numberEmpty: t.citRequired, typeEmpty: t.citRequired }}
+        labels={{ number: t.citNumberLabel, type: t.citContributorType, numberEmpty: t.citRequired, typeEmpty: t.citRequired }}
         onLinked={() => void navigator.pushNamedAndRemoveUntil(CitRoutes.main, noRoute)}
       />
     </div>
