@@ -79,10 +79,12 @@ export function CitCardView({ detail }: { detail: CitDetail }) {
         </dl>
         <img className="cit-card-mark" src={MARK} alt="" width={56} height={56} />
       </div>
-      <div className="cit-card-row cit-card-office">
-        <dt>कार्यालयको नाम: </dt>
-        <dd>{detail.officeName ?? ''}</dd>
-      </div>
+      <dl className="cit-card-rows">
+        <div className="cit-card-row cit-card-office">
+          <dt>कार्यालयको नाम: </dt>
+          <dd>{detail.officeName ?? ''}</dd>
+        </div>
+      </dl>
     </section>
   );
 }
