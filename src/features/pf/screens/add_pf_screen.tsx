@@ -50,7 +50,7 @@ export function AddPfScreen() {
     <main className="pf-page pf-page-white" data-testid="add-pf-screen">
       {customAppBarWidget({ title: t.pfTitle })}
       <AppForm controller={form} className="pf-scroll pf-form" onSubmit={proceed}>
-        <div>{AppLable(labels.intro)}</div>
+        <div className="pf-intro">{AppLable(labels.intro)}</div>
         <InputFieldPadding>
           <CustomFormField label={labels.field} controller={ucin} keyboardType="number" />
         </InputFieldPadding>
