@@ -58,6 +58,11 @@ const coreRegistrations: Registration[] = [
 
 // The repositories built on the client follow, in the order their areas append them.
 const registrations: Registration[] = [
+  // Loaded here, so the complaint feature stays out of the start chunk.
+  async (locator) => {
+    const [{ ComplainRepo }, { IComplainServices }] = await Promise.all([import('./features/complain/repository/complain_repo'), import('./features/complain/repository/i_complain_services')]);
+    locator.registerSingleton(IComplainServices, new ComplainRepo(locator.get(TessalyBaseClient)));
+  },
   (locator) => locator.registerSingleton(AddressApiServices, new AddressApiServices(locator.get(TessalyBaseClient))),
 ];
 

@@ -1,5 +1,6 @@
 import { authTexts } from './texts/auth_texts';
 import { clientTexts } from './texts/client_texts';
+import { complainTexts } from './texts/complain_texts';
 import { coreTexts } from './texts/core_texts';
 import { dialogTexts } from './texts/dialog_texts';
 import { homeTexts } from './texts/home_texts';
@@ -17,4 +18,5 @@ export const catalogue = {
   ...pinDeviceEmailTexts,
   ...kitTexts,
   ...kit2Texts,
+  ...complainTexts,
 };
