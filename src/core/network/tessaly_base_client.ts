@@ -267,6 +267,14 @@ export class TessalyBaseClient {
     return { statusCode: answer.statusCode, data: decoded };
   }
 
+  /**
+   * For a status the client lets through (201) that the caller does not count as done: the answer's
+   * message is shown as a refusal would be, so that nobody repeats the request blind.
+   */
+  reportNotDone(body: unknown): void {
+    void showErrorDialog(getErrorMsg(messageOf(body, UNKNOWN_ERROR_DIALOG)));
+  }
+
   /** Reports a rejected status: the restart question for 403, else a dialog, a red toast or nothing. */
   showResponseErrorDialog(
     statusCode: number,

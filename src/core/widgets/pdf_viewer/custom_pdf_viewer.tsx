@@ -39,8 +39,8 @@ function PdfPage({ doc, pageNumber, label }: { doc: OpenedPdf; pageNumber: numbe
   return <canvas ref={canvas} className="pdf-viewer-page" role="img" aria-label={label} data-page={pageNumber} />;
 }
 
-/** The PDF page: the document at the argument's address, its pages one under the other. */
-export function CustomPdfViewer({ argument }: ScreenProps<PdfArgumentModel>) {
+/** The pages of the PDF at the address, one under the other, with its loading and failed views. */
+export function PdfDocumentView({ url }: { url: string }) {
   const t = useAppLocalizations();
   const [state, setState] = useState<ViewState>({ kind: 'loading' });
   const [attempt, setAttempt] = useState(0);
@@ -50,7 +50,7 @@ export function CustomPdfViewer({ argument }: ScreenProps<PdfArgumentModel>) {
     let opened: OpenedPdf | undefined;
     void (async () => {
       try {
-        const doc = await openPdf(await fetchPdfBytes(argument.url));
+        const doc = await openPdf(await fetchPdfBytes(url));
         // A load that ends after the page closed is dropped and its document released.
         if (!live) return doc.destroy();
         opened = doc;
@@ -63,12 +63,11 @@ export function CustomPdfViewer({ argument }: ScreenProps<PdfArgumentModel>) {
       live = false;
       opened?.destroy();
     };
-  }, [argument.url, attempt]);
+  }, [url, attempt]);
 
-  let body;
-  if (state.kind === 'loading') body = loadingContainter();
-  else if (state.kind === 'failed')
-    body = (
+  if (state.kind === 'loading') return loadingContainter();
+  if (state.kind === 'failed')
+    return (
       <ErrorView
         message={t.kit2PdfLoadFailed}
         showRetry
@@ -78,20 +77,23 @@ export function CustomPdfViewer({ argument }: ScreenProps<PdfArgumentModel>) {
         }}
       />
     );
-  else
-    body = (
-      <div className="pdf-viewer-pages">
-        {Array.from({ length: state.doc.numPages }, (_, i) => (
-          <PdfPage key={i} doc={state.doc} pageNumber={i + 1} label={t.kit2PdfPage.replace('{n}', String(i + 1))} />
-        ))}
-      </div>
-    );
+  return (
+    <div className="pdf-viewer-pages">
+      {Array.from({ length: state.doc.numPages }, (_, i) => (
+        <PdfPage key={i} doc={state.doc} pageNumber={i + 1} label={t.kit2PdfPage.replace('{n}', String(i + 1))} />
+      ))}
+    </div>
+  );
+}
+
+/** The PDF page: the document at the argument's address, its pages one under the other, under the title. */
+export function CustomPdfViewer({ argument }: ScreenProps<PdfArgumentModel>) {
   return (
     <div className="pdf-viewer">
       {customAppBarWidget({ title: argument.title })}
       {/* Focusable, so the pages can be scrolled from a keyboard too. */}
       <div className="pdf-viewer-body" tabIndex={0} role="region" aria-label={argument.title}>
-        {body}
+        <PdfDocumentView url={argument.url} />
       </div>
     </div>
   );
