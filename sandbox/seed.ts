@@ -1,5 +1,6 @@
 import { seedCitizenship } from './endpoints/citizenship';
 import { seedClientDemo } from './endpoints/client_demo';
+import { seedComplaints } from './endpoints/complaints';
 import { seedSigning } from './signing';
 import { seedDevices } from './endpoints/device';
 import { seedEmail } from './endpoints/email';
@@ -25,5 +26,6 @@ export function seed(): SeedData {
     home: seedHome(),
     vehicleTax: seedVehicleTax(),
     citizenship: seedCitizenship(),
+    complaints: seedComplaints(),
   };
 }

@@ -1,6 +1,7 @@
 import type { Endpoint } from '../types';
 import { citizenshipEndpoints } from './citizenship';
 import { clientDemoEndpoints } from './client_demo';
+import { complaintEndpoints } from './complaints';
 import { coreEndpoints } from './core';
 import { deviceEndpoints } from './device';
 import { emailEndpoints } from './email';
@@ -11,4 +12,4 @@ import { registrationEndpoints } from './registration';
 import { vehicleTaxEndpoints } from './vehicle_tax';
 
 // Each area adds its endpoints in its own file.
-export const allEndpoints: Endpoint[] = [...coreEndpoints, ...clientDemoEndpoints, ...deviceEndpoints, ...emailEndpoints, ...registrationEndpoints, ...lookupEndpoints, ...homeEndpoints, ...fileEndpoints, ...vehicleTaxEndpoints, ...citizenshipEndpoints];
+export const allEndpoints: Endpoint[] = [...coreEndpoints, ...clientDemoEndpoints, ...deviceEndpoints, ...emailEndpoints, ...registrationEndpoints, ...lookupEndpoints, ...homeEndpoints, ...fileEndpoints, ...vehicleTaxEndpoints, ...citizenshipEndpoints, ...complaintEndpoints];
