@@ -60,7 +60,7 @@ const coreRegistrations: Registration[] = [
 const registrations: Registration[] = [
   // Loaded here, so the complaint feature stays out of the start chunk.
   async (locator) => {
-    const [{ ComplainRepo }, { IComplainServices }] = await Promise.all([import('./features/complain/repository/complain_repo'), import('./features/complain/repository/i_complain_services')]);
+    const { ComplainRepo, IComplainServices } = await import('./features/complain/repository/complain_repo');
     locator.registerSingleton(IComplainServices, new ComplainRepo(locator.get(TessalyBaseClient)));
   },
   (locator) => locator.registerSingleton(AddressApiServices, new AddressApiServices(locator.get(TessalyBaseClient))),

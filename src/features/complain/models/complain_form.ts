@@ -1,5 +1,6 @@
 import { FormInputType, formInputTypeFrom } from '../../../core/enums/form_input_type';
 import { asList, asMap, reqInt, reqString, type JsonMap } from '../../../core/models/json';
+import { brand } from './route_brands';
 import { intOrNull, optList, textOrNull } from './json_fields';
 
 /** The field kind named by a "field_type" text; case matters, anything else is `unknown`. */
@@ -109,7 +110,9 @@ export class ComplainForm {
     readonly formType: string | null,
     readonly formTypeParsed: unknown,
     readonly fields: Field[] | null,
-  ) {}
+  ) {
+    brand('form', this);
+  }
 
   static fromJson(value: unknown): ComplainForm {
     const j = asMap(value, 'form');

@@ -1,4 +1,5 @@
 import { asMap, reqInt, reqString, type JsonMap } from '../../../core/models/json';
+import { brand } from './route_brands';
 import { intOrNull, mapOrNull, optList, textOrNull } from './json_fields';
 
 /** One row of a complaint list. */
@@ -220,7 +221,9 @@ export class Data {
 
 /** The answer of a complaint's detail request. */
 export class ComplainDetails {
-  constructor(readonly data: Data) {}
+  constructor(readonly data: Data) {
+    brand('details', this);
+  }
 
   static fromJson(value: unknown): ComplainDetails {
     return new ComplainDetails(Data.fromJson(asMap(value, 'details').data));

@@ -6,7 +6,7 @@ import { newKeyValueLabel } from '../../../core/themes/labels';
 import { customAppBarWidget } from '../../../core/widgets/app_bars/custom_app_bar';
 import { KitIcon } from '../../../core/widgets/icons/kit_icons';
 import { CustomBorderContainer } from '../../../core/widgets/views/views';
-import { useAppLocalizations } from '../../../l10n/localizations_context';
+import { useComplainTexts } from '../complain_l10n';
 import { urlLauncher } from '../../../platform/url_launcher';
 import type { Actions, ComplainDetails } from '../models/complaint';
 import { addresDetails } from '../repository/address_details';
@@ -29,7 +29,7 @@ function AddressEntry({ label, address }: { label: string; address: unknown }) {
 }
 
 function Entry({ entry }: { entry: FieldEntry }) {
-  const t = useAppLocalizations();
+  const t = useComplainTexts();
   switch (entry.kind) {
     case 'empty':
       return null;
@@ -74,7 +74,7 @@ function Reaction({ action }: { action: Actions }) {
 
 /** One complaint in full: its field values and what has happened to it. */
 export default function ComplainDetailsScreen({ argument }: ScreenProps<ComplainDetails>) {
-  const t = useAppLocalizations();
+  const t = useComplainTexts();
   const { data } = argument;
   const [storageBase] = useState(() => EnvironmentConfig.setting(COMPLAIN_STORAGE_SETTING));
   return (

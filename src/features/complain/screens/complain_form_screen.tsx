@@ -10,7 +10,7 @@ import { customAppBarWidget } from '../../../core/widgets/app_bars/custom_app_ba
 import { Button } from '../../../core/widgets/buttons/buttons';
 import { AppForm, useFormController } from '../../../core/widgets/form/form';
 import { showSuccessDialog } from '../../../helpers/dialogs';
-import { useAppLocalizations } from '../../../l10n/localizations_context';
+import { useComplainTexts } from '../complain_l10n';
 import { AddComplainEvent, ComplainAddBloc, type ComplainAddStatesImp } from '../blocs/complain_add_bloc';
 import type { ComplainForm } from '../models/complain_form';
 import { ComplainRoutes } from '../routes';
@@ -27,7 +27,7 @@ export function complainBody(form: ComplainForm): Record<string, unknown> {
 
 /** A topic's form: one control per field, checked as the citizen types, and Submit. */
 export default function ComplainFormScreen({ argument: form }: ScreenProps<ComplainForm>) {
-  const t = useAppLocalizations();
+  const t = useComplainTexts();
   const navigator = useNavigator();
   const bloc = useBloc(ComplainAddBloc);
   const controller = useFormController();

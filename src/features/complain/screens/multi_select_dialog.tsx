@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { useRoute } from '../../../core/routes/route_context';
 import { AppColors } from '../../../core/themes/app_colors';
 import { ownText } from '../../../core/widgets/drop_downs/choice_dialog';
-import { useAppLocalizations } from '../../../l10n/localizations_context';
+import { useComplainTexts } from '../complain_l10n';
 import type { Field } from '../models/complain_form';
 
 /** Ticks an item onto the end of the field's list, or takes it off. */
@@ -15,7 +15,7 @@ export function toggleChoice(field: Field, item: unknown, on: boolean): void {
 
 /** The check list of a multi-select field; each tick changes the field's value at once, both buttons close. */
 export function MultiSelectDialog({ field, label }: { field: Field; label: string }) {
-  const t = useAppLocalizations();
+  const t = useComplainTexts();
   const route = useRoute();
   const [, redraw] = useState(0);
   const close = () => route.navigator?.removeRoute(route);
