@@ -1,5 +1,5 @@
 import IconButton from '@mui/material/IconButton';
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { EnvironmentConfig } from '../../../core/conf/app_conf';
 import type { ScreenProps } from '../../../core/routes/route_row';
 import { newKeyValueLabel } from '../../../core/themes/labels';
@@ -76,7 +76,11 @@ function Reaction({ action }: { action: Actions }) {
 export default function ComplainDetailsScreen({ argument }: ScreenProps<ComplainDetails>) {
   const t = useComplainTexts();
   const { data } = argument;
-  const [storageBase] = useState(() => EnvironmentConfig.setting(COMPLAIN_STORAGE_SETTING));
+  // Worked out once, so an address entry keeps its map and asks for its names once.
+  const entries = useMemo(() => {
+    const storageBase = EnvironmentConfig.setting(COMPLAIN_STORAGE_SETTING);
+    return data.form.fields.map((field) => fieldEntry(field, data.formRecord, storageBase));
+  }, [data]);
   return (
     <div className="complain-page">
       {customAppBarWidget({ title: data.form.name })}
@@ -85,8 +89,8 @@ export default function ComplainDetailsScreen({ argument }: ScreenProps<Complain
           <CustomBorderContainer>
             <h2 className="complain-heading">{t.complainDetailHeading}</h2>
             {newKeyValueLabel(t.complainTicketNumber, data.ticketNumber)}
-            {data.form.fields.map((field, i) => (
-              <Entry key={i} entry={fieldEntry(field, data.formRecord, storageBase)} />
+            {entries.map((entry, i) => (
+              <Entry key={i} entry={entry} />
             ))}
           </CustomBorderContainer>
         </div>
