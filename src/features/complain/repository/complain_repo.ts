@@ -43,6 +43,7 @@ export class ComplainRepo implements IComplainServices {
   constructor(
     private readonly client: TessalyBaseClient,
     private readonly send: MultipartSender = xhrMultipartSender,
+    private readonly headers: () => ReturnType<typeof getHeader> = () => getHeader(),
   ) {}
 
   private async complainPage(url: string, { from, to }: ComplainPageQuery): Promise<Result<ComplainResponse>> {
@@ -102,7 +103,8 @@ export class ComplainRepo implements IComplainServices {
     let response: HttpResponse;
     try {
       const form = encodeMultipart(await complainParts(body));
-      const headers = (await getHeader()).getLeft();
+      // Signed afresh for every attempt.
+      const headers = (await this.headers()).getLeft();
       if (!headers) return failed(texts().complainNotComplete);
       response = await this.send({
         url: apiUrl`/auth/gprs/zede_voreri/complains`,
