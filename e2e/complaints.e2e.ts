@@ -251,6 +251,8 @@ async function fillExample(page: Page): Promise<void> {
   const dialog = page.getByRole('dialog', { name: 'Services affected' });
   await dialog.getByRole('checkbox', { name: 'Water' }).check();
   await dialog.getByRole('checkbox', { name: 'Road' }).check();
+  expect(await seriousViolations(page)).toEqual([]);
+  await shot(page, 'multi_select_en');
   await dialog.getByRole('button', { name: 'Submit' }).click();
   await poll(() => page.getByRole('textbox', { name: 'Services affected' }).inputValue()).toBe('Water,Road,');
   await choose(page, 'State', 'Bagmati');
@@ -365,6 +367,12 @@ describe('in Nepali', () => {
     expect(await page.getByRole('list', { name: 'गुनासो लेख्नुहोस्' }).getByRole('listitem').first().innerText()).toContain('१.');
     expect(await seriousViolations(page)).toEqual([]);
     await shot(page, 'topics_ne');
+    await page.getByRole('button', { name: 'खोज्नुहोस्' }).click();
+    await page.getByRole('textbox', { name: 'खोज्नुहोस्' }).fill('सडक');
+    await poll(() => page.getByRole('list', { name: 'खोज्नुहोस्' }).getByRole('listitem').count()).toBe(4);
+    expect(await seriousViolations(page)).toEqual([]);
+    await shot(page, 'search_ne');
+    await page.getByRole('button', { name: 'पछाडि' }).first().click();
     await page.getByRole('list', { name: 'गुनासो लेख्नुहोस्' }).getByRole('button', { name: /खानेपानी/ }).click();
     await poll(() => page.getByRole('heading', { name: 'खानेपानी' }).isVisible()).toBe(true);
     expect(await page.getByText('Please describe the problem').isVisible()).toBe(true);
@@ -373,5 +381,9 @@ describe('in Nepali', () => {
     expect(await page.getByRole('textbox', { name: 'Attachment' }).count()).toBe(1);
     expect(await seriousViolations(page)).toEqual([]);
     await shot(page, 'form_ne');
+    await page.getByRole('button', { name: /प्रभावित सेवा/ }).click();
+    await poll(() => page.getByRole('dialog', { name: 'प्रभावित सेवा' }).isVisible()).toBe(true);
+    expect(await page.getByRole('dialog').getByRole('button', { name: 'पेश गर्नुहोस्' }).isVisible()).toBe(true);
+    await shot(page, 'multi_select_ne');
   });
 });

@@ -1,4 +1,5 @@
 import ButtonBase from '@mui/material/ButtonBase';
+import Checkbox from '@mui/material/Checkbox';
 import { useState } from 'react';
 import { useRoute } from '../../../core/routes/route_context';
 import { AppColors } from '../../../core/themes/app_colors';
@@ -21,15 +22,15 @@ export function MultiSelectDialog({ field, label }: { field: Field; label: strin
   const close = () => route.navigator?.removeRoute(route);
   const ticked = (item: unknown) => Array.isArray(field.value) && (field.value as unknown[]).includes(item);
   return (
-    <div className="kit-multi-dialog" role="dialog" aria-modal="true" aria-labelledby="complain-multi-title">
-      <h2 id="complain-multi-title" className="kit-multi-title" style={{ color: AppColors.primaryColor.css }}>
+    <div className="complain-multi-dialog" role="dialog" aria-modal="true" aria-labelledby="complain-multi-title">
+      <h2 id="complain-multi-title" className="complain-multi-title" style={{ color: AppColors.primaryColor.css }}>
         {label}
       </h2>
-      <div className="kit-multi-items">
+      <div className="complain-multi-items">
         {(field.extra ?? []).map((item, i) => (
           <label key={i} className="complain-check-row">
-            <input
-              type="checkbox"
+            <Checkbox
+              className="complain-check"
               checked={ticked(item)}
               onChange={(e) => {
                 toggleChoice(field, item, e.target.checked);
@@ -40,11 +41,11 @@ export function MultiSelectDialog({ field, label }: { field: Field; label: strin
           </label>
         ))}
       </div>
-      <div className="kit-multi-actions">
-        <ButtonBase className="kit-multi-cancel" onClick={close}>
+      <div className="complain-multi-actions">
+        <ButtonBase className="complain-multi-button" onClick={close}>
           {t.complainCancel}
         </ButtonBase>
-        <ButtonBase className="kit-multi-cancel" onClick={close} style={{ color: AppColors.primaryColor.css }}>
+        <ButtonBase className="complain-multi-button" onClick={close} style={{ color: AppColors.primaryColor.css }}>
           {t.complainSubmit}
         </ButtonBase>
       </div>
