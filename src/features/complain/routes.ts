@@ -1,9 +1,9 @@
 import { lazy } from 'react';
 import { providerOf } from '../../core/bloc/react';
+import { isBranded } from '../../core/routes/route_brand';
 import { routeRow } from '../../core/routes/route_row';
 import type { ComplainDetails } from './models/complaint';
 import type { ComplainForm } from './models/complain_form';
-import { isMade } from './models/route_brands';
 
 export const ComplainRoutes = {
   myComplains: '/my_complains',
@@ -11,6 +11,10 @@ export const ComplainRoutes = {
   addComplain: '/add_complain',
   complainForm: '/complain_form',
 } as const;
+
+// The kinds the models mark themselves with.
+export const COMPLAIN_DETAILS = 'ComplainDetails';
+export const COMPLAIN_FORM = 'ComplainForm';
 
 const load = () => import('./complain_module');
 type Module = Awaited<ReturnType<typeof load>>;
@@ -25,7 +29,7 @@ export const complainRows = {
       return [providerOf(m.MyComplainBloc, () => new m.MyComplainBloc()), providerOf(m.PublicComplainBloc, () => new m.PublicComplainBloc())];
     },
   }),
-  [ComplainRoutes.complainDetails]: routeRow({ screen: screen('ComplainDetailsScreen'), accepts: isMade<ComplainDetails>('details') }),
+  [ComplainRoutes.complainDetails]: routeRow({ screen: screen('ComplainDetailsScreen'), accepts: isBranded<ComplainDetails>(COMPLAIN_DETAILS) }),
   [ComplainRoutes.addComplain]: routeRow({ screen: screen('AddComplainScreen') }),
-  [ComplainRoutes.complainForm]: routeRow({ screen: screen('ComplainFormScreen'), accepts: isMade<ComplainForm>('form') }),
+  [ComplainRoutes.complainForm]: routeRow({ screen: screen('ComplainFormScreen'), accepts: isBranded<ComplainForm>(COMPLAIN_FORM) }),
 };

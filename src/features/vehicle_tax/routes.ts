@@ -1,7 +1,8 @@
 import { lazy } from 'react';
 import { providerOf } from '../../core/bloc/react';
-import { isInstanceOf, isText, routeRow } from '../../core/routes/route_row';
-import { VehicleSearchReponse } from './models/vehicle_search_reponse';
+import { isBranded } from '../../core/routes/route_brand';
+import { isText, routeRow } from '../../core/routes/route_row';
+import type { VehicleSearchReponse } from './models/vehicle_search_reponse';
 
 export const VehicleTaxRoutes = {
   vehicleScreen: '/vehicle_screen',
@@ -9,6 +10,9 @@ export const VehicleTaxRoutes = {
   vehicleDetails: '/vehicle_details',
   receiptView: 'receipt_view',
 } as const;
+
+// The kind the registry record marks itself with, so the route table does not load the model.
+export const VEHICLE_SEARCH_REPONSE = 'VehicleSearchReponse';
 
 const searchBloc = async () => {
   const m = await import('./blocs/vehicle_blocs');
@@ -25,6 +29,6 @@ export const vehicleTaxRows = {
       return [...(await searchBloc()), providerOf(form.AddVehicleFormCubit, () => new form.AddVehicleFormCubit())];
     },
   }),
-  [VehicleTaxRoutes.vehicleDetails]: routeRow({ screen: lazy(() => import('./screens/vehicle_details')), accepts: isInstanceOf(VehicleSearchReponse) }),
+  [VehicleTaxRoutes.vehicleDetails]: routeRow({ screen: lazy(() => import('./screens/vehicle_details')), accepts: isBranded<VehicleSearchReponse>(VEHICLE_SEARCH_REPONSE) }),
   [VehicleTaxRoutes.receiptView]: routeRow({ screen: lazy(() => import('./screens/receipt_view')), accepts: isText }),
 };

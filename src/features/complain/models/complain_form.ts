@@ -1,6 +1,7 @@
 import { FormInputType, formInputTypeFrom } from '../../../core/enums/form_input_type';
 import { asList, asMap, reqInt, reqString, type JsonMap } from '../../../core/models/json';
-import { brand } from './route_brands';
+import { brandArgument } from '../../../core/routes/route_brand';
+import { COMPLAIN_FORM } from '../routes';
 import { intOrNull, optList, textOrNull } from './json_fields';
 
 /** The field kind named by a "field_type" text; case matters, anything else is `unknown`. */
@@ -111,7 +112,7 @@ export class ComplainForm {
     readonly formTypeParsed: unknown,
     readonly fields: Field[] | null,
   ) {
-    brand('form', this);
+    brandArgument(COMPLAIN_FORM, this);
   }
 
   static fromJson(value: unknown): ComplainForm {

@@ -1,5 +1,6 @@
 import { asMap, reqInt, reqString, type JsonMap } from '../../../core/models/json';
-import { brand } from './route_brands';
+import { brandArgument } from '../../../core/routes/route_brand';
+import { COMPLAIN_DETAILS } from '../routes';
 import { intOrNull, mapOrNull, optList, textOrNull } from './json_fields';
 
 /** One row of a complaint list. */
@@ -222,7 +223,7 @@ export class Data {
 /** The answer of a complaint's detail request. */
 export class ComplainDetails {
   constructor(readonly data: Data) {
-    brand('details', this);
+    brandArgument(COMPLAIN_DETAILS, this);
   }
 
   static fromJson(value: unknown): ComplainDetails {

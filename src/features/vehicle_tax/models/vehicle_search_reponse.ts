@@ -1,5 +1,7 @@
 import { JsonFormatError, asMap, optBool, optInt, optString, type JsonMap } from '../../../core/models/json';
 import { Vehicle } from './vehicle';
+import { brandArgument } from '../../../core/routes/route_brand';
+import { VEHICLE_SEARCH_REPONSE } from '../routes';
 
 /** Reads a nested object; missing or null gives none, any other non-object fails the record. */
 function optObject<T>(json: JsonMap, key: string, parse: (v: unknown) => T): T | undefined {
@@ -76,7 +78,9 @@ export class VehicleSearchReponse {
     readonly transactionToken: string | undefined,
     readonly message: string | undefined,
     readonly status: number | undefined,
-  ) {}
+  ) {
+    brandArgument(VEHICLE_SEARCH_REPONSE, this);
+  }
 
   static fromJson(value: unknown): VehicleSearchReponse {
     const json = asMap(value, 'vehicle answer');
