@@ -1,7 +1,8 @@
 import { lazy } from 'react';
 import { providerOf } from '../../core/bloc/react';
-import { isBranded } from '../../core/routes/route_brand';
-import { routeRow } from '../../core/routes/route_row';
+import { TessalyBaseClient } from '../../core/network/tessaly_base_client';
+import { instanceOfLoaded, routeRow } from '../../core/routes/route_row';
+import type { FeatureRegistration } from '../../injector';
 import type { ComplainDetails } from './models/complaint';
 import type { ComplainForm } from './models/complain_form';
 
@@ -12,10 +13,7 @@ export const ComplainRoutes = {
   complainForm: '/complain_form',
 } as const;
 
-// The kinds the models mark themselves with.
-export const COMPLAIN_DETAILS = 'ComplainDetails';
-export const COMPLAIN_FORM = 'ComplainForm';
-
+// One lazy door: the screens and the list state holders load together.
 const load = () => import('./complain_module');
 type Module = Awaited<ReturnType<typeof load>>;
 const screen = <K extends 'ComplainListScreen' | 'ComplainDetailsScreen' | 'AddComplainScreen' | 'ComplainFormScreen'>(name: K) =>
@@ -29,7 +27,21 @@ export const complainRows = {
       return [providerOf(m.MyComplainBloc, () => new m.MyComplainBloc()), providerOf(m.PublicComplainBloc, () => new m.PublicComplainBloc())];
     },
   }),
-  [ComplainRoutes.complainDetails]: routeRow({ screen: screen('ComplainDetailsScreen'), accepts: isBranded<ComplainDetails>(COMPLAIN_DETAILS) }),
+  [ComplainRoutes.complainDetails]: routeRow({
+    screen: screen('ComplainDetailsScreen'),
+    acceptsLoaded: instanceOfLoaded<ComplainDetails>(() => import('./models/complaint').then((m) => m.ComplainDetails)),
+  }),
   [ComplainRoutes.addComplain]: routeRow({ screen: screen('AddComplainScreen') }),
-  [ComplainRoutes.complainForm]: routeRow({ screen: screen('ComplainFormScreen'), accepts: isBranded<ComplainForm>(COMPLAIN_FORM) }),
+  [ComplainRoutes.complainForm]: routeRow({
+    screen: screen('ComplainFormScreen'),
+    acceptsLoaded: instanceOfLoaded<ComplainForm>(() => import('./models/complain_form').then((m) => m.ComplainForm)),
+  }),
+};
+
+/** The service locator's complaint service, on the registered client; its code loads apart from the start chunk. */
+export const complainRegistration: FeatureRegistration = {
+  load: async () => {
+    const { ComplainRepo, IComplainServices } = await import('./repository/complain_repo');
+    return (locator) => locator.registerSingleton(IComplainServices, new ComplainRepo(locator.get(TessalyBaseClient)));
+  },
 };

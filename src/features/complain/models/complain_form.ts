@@ -1,7 +1,5 @@
 import { FormInputType, formInputTypeFrom } from '../../../core/enums/form_input_type';
 import { asList, asMap, reqInt, reqString, type JsonMap } from '../../../core/models/json';
-import { brandArgument } from '../../../core/routes/route_brand';
-import { COMPLAIN_FORM } from '../routes';
 import { intOrNull, optList, textOrNull } from './json_fields';
 
 /** The field kind named by a "field_type" text; case matters, anything else is `unknown`. */
@@ -111,9 +109,7 @@ export class ComplainForm {
     readonly formType: string | null,
     readonly formTypeParsed: unknown,
     readonly fields: Field[] | null,
-  ) {
-    brandArgument(COMPLAIN_FORM, this);
-  }
+  ) {}
 
   static fromJson(value: unknown): ComplainForm {
     const j = asMap(value, 'form');

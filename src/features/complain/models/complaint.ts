@@ -1,6 +1,4 @@
 import { asMap, reqInt, reqString, type JsonMap } from '../../../core/models/json';
-import { brandArgument } from '../../../core/routes/route_brand';
-import { COMPLAIN_DETAILS } from '../routes';
 import { intOrNull, mapOrNull, optList, textOrNull } from './json_fields';
 
 /** One row of a complaint list. */
@@ -222,9 +220,7 @@ export class Data {
 
 /** The answer of a complaint's detail request. */
 export class ComplainDetails {
-  constructor(readonly data: Data) {
-    brandArgument(COMPLAIN_DETAILS, this);
-  }
+  constructor(readonly data: Data) {}
 
   static fromJson(value: unknown): ComplainDetails {
     return new ComplainDetails(Data.fromJson(asMap(value, 'details').data));

@@ -10,7 +10,7 @@ import type { TessalyBaseClient } from '../../../core/network/tessaly_base_clien
 import { getErrorMsg } from '../../../helpers/language_helpers';
 import { AppConfValues } from '../../../core/conf/app_conf';
 import { AppLocalizationsEn } from '../../../l10n/app_localizations';
-import { complainLocalizations } from '../complain_l10n';
+import '../../../l10n/texts/complain_texts';
 import { ComplainDetails, ComplainResponse, Complaint } from '../models/complaint';
 import { ComplainForm } from '../models/complain_form';
 import { ComplainTopic, ComplainTopicResponse } from '../models/complain_topic';
@@ -28,7 +28,7 @@ export const SUBMIT_ANSWER_TIMEOUT_MS = 5000;
 const bodyOf = (response: HttpResponse | null): unknown => (response?.statusCode === 200 ? tryDecode(response.body) : undefined);
 
 // Messages shown without a screen of their own, in the language in force.
-const texts = () => complainLocalizations(AppConfValues.navigatorKey.currentContext?.localizations ?? AppLocalizationsEn);
+const texts = () => AppConfValues.navigatorKey.currentContext?.localizations ?? AppLocalizationsEn;
 
 function messageOf(body: string): string | undefined {
   const json = tryDecode(body);

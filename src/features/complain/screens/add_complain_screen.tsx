@@ -8,7 +8,8 @@ import { customAppBarWidget } from '../../../core/widgets/app_bars/custom_app_ba
 import { ErrorView } from '../../../core/widgets/views/error_view';
 import { ScrollableItemWithPagination } from '../../../core/widgets/views/scrollable_item_with_pagination';
 import { loadingContainter } from '../../../core/widgets/views/views';
-import { useComplainTexts } from '../complain_l10n';
+import { useAppLocalizations } from '../../../l10n/localizations_context';
+import '../../../l10n/texts/complain_texts';
 import { ComplainAddBloc, FetchComplainTopicEvent } from '../blocs/complain_add_bloc';
 import { ComplainFormSearch } from './complain_form_search';
 import { ComplainTopicView } from './complain_topic_view';
@@ -16,7 +17,7 @@ import './complain.css';
 
 /** The complaint topics, page by page, with a search. */
 export default function AddComplainScreen(_props: ScreenProps<undefined>) {
-  const t = useComplainTexts();
+  const t = useAppLocalizations();
   const navigator = useNavigator();
   const bloc = useBloc(ComplainAddBloc);
   const { fetchComplainTopicState: s } = useBlocState(bloc);

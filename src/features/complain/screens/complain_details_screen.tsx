@@ -6,7 +6,8 @@ import { newKeyValueLabel } from '../../../core/themes/labels';
 import { customAppBarWidget } from '../../../core/widgets/app_bars/custom_app_bar';
 import { KitIcon } from '../../../core/widgets/icons/kit_icons';
 import { CustomBorderContainer } from '../../../core/widgets/views/views';
-import { useComplainTexts } from '../complain_l10n';
+import { useAppLocalizations } from '../../../l10n/localizations_context';
+import '../../../l10n/texts/complain_texts';
 import { urlLauncher } from '../../../platform/url_launcher';
 import type { Actions, ComplainDetails } from '../models/complaint';
 import { addresDetails } from '../repository/address_details';
@@ -29,7 +30,7 @@ function AddressEntry({ label, address }: { label: string; address: unknown }) {
 }
 
 function Entry({ entry }: { entry: FieldEntry }) {
-  const t = useComplainTexts();
+  const t = useAppLocalizations();
   switch (entry.kind) {
     case 'empty':
       return null;
@@ -74,7 +75,7 @@ function Reaction({ action }: { action: Actions }) {
 
 /** One complaint in full: its field values and what has happened to it. */
 export default function ComplainDetailsScreen({ argument }: ScreenProps<ComplainDetails>) {
-  const t = useComplainTexts();
+  const t = useAppLocalizations();
   const { data } = argument;
   // Worked out once, so an address entry keeps its map and asks for its names once.
   const entries = useMemo(() => {

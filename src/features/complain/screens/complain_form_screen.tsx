@@ -10,7 +10,8 @@ import { customAppBarWidget } from '../../../core/widgets/app_bars/custom_app_ba
 import { Button } from '../../../core/widgets/buttons/buttons';
 import { AppForm, useFormController } from '../../../core/widgets/form/form';
 import { showSuccessDialog } from '../../../helpers/dialogs';
-import { useComplainTexts } from '../complain_l10n';
+import { useAppLocalizations } from '../../../l10n/localizations_context';
+import '../../../l10n/texts/complain_texts';
 import { AddComplainEvent, ComplainAddBloc, type ComplainAddStatesImp } from '../blocs/complain_add_bloc';
 import type { ComplainForm } from '../models/complain_form';
 import { ComplainRoutes } from '../routes';
@@ -27,7 +28,7 @@ export function complainBody(form: ComplainForm): Record<string, unknown> {
 
 /** A topic's form: one control per field, checked as the citizen types, and Submit. */
 export default function ComplainFormScreen({ argument: form }: ScreenProps<ComplainForm>) {
-  const t = useComplainTexts();
+  const t = useAppLocalizations();
   const navigator = useNavigator();
   const bloc = useBloc(ComplainAddBloc);
   const controller = useFormController();

@@ -4,14 +4,15 @@ import { useBlocState } from '../../../core/bloc/react';
 import { useNavigator } from '../../../core/routes/route_context';
 import { KitIcon } from '../../../core/widgets/icons/kit_icons';
 import { ScrollableItemWithPagination } from '../../../core/widgets/views/scrollable_item_with_pagination';
-import { useComplainTexts } from '../complain_l10n';
+import { useAppLocalizations } from '../../../l10n/localizations_context';
+import '../../../l10n/texts/complain_texts';
 import { ComplainSearchCubit } from '../blocs/complain_search_cubit';
 import { ComplainTopicView } from './complain_topic_view';
 import './complain.css';
 
 /** The full-screen topic search: a query field on top, that query's page of topics below. */
 export function ComplainFormSearch() {
-  const t = useComplainTexts();
+  const t = useAppLocalizations();
   const navigator = useNavigator();
   const [cubit] = useState(() => new ComplainSearchCubit());
   const [query, setQuery] = useState('');

@@ -8,7 +8,8 @@ import { CustomBottomSheet } from '../../../core/widgets/buttons/buttons';
 import { ErrorView } from '../../../core/widgets/views/error_view';
 import { ScrollableItemWithPagination } from '../../../core/widgets/views/scrollable_item_with_pagination';
 import { loadingContainter } from '../../../core/widgets/views/views';
-import { useComplainTexts } from '../complain_l10n';
+import { useAppLocalizations } from '../../../l10n/localizations_context';
+import '../../../l10n/texts/complain_texts';
 import { FetchComplainsEvent, MyComplainBloc, PublicComplainBloc } from '../blocs/complain_list_blocs';
 import { ComplainRoutes } from '../routes';
 import { ComplainView } from './complain_view';
@@ -34,7 +35,7 @@ function usePullToRefresh(onRefresh: () => void) {
 
 /** One tab's list, drawn from its state holder. */
 function ComplainTab({ bloc, label }: { bloc: MyComplainBloc | PublicComplainBloc; label: string }) {
-  const t = useComplainTexts();
+  const t = useAppLocalizations();
   const { complainState: s } = useBlocState(bloc);
   const pull = usePullToRefresh(() => bloc.add(new FetchComplainsEvent(true)));
   const list = s.data ?? [];
@@ -59,7 +60,7 @@ function ComplainTab({ bloc, label }: { bloc: MyComplainBloc | PublicComplainBlo
 
 /** The own and the public complaints, with the app bar's date range and "Add Complain". */
 export default function ComplainListScreen(_props: ScreenProps<undefined>) {
-  const t = useComplainTexts();
+  const t = useAppLocalizations();
   const navigator = useNavigator();
   const mine = useBloc(MyComplainBloc);
   const publicList = useBloc(PublicComplainBloc);

@@ -2,14 +2,15 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { useNavigator } from '../../../core/routes/route_context';
 import { CustomBorderContainer } from '../../../core/widgets/views/views';
 import { AppUtils } from '../../../helpers/app_utils';
-import { useComplainTexts } from '../complain_l10n';
+import { useAppLocalizations } from '../../../l10n/localizations_context';
+import '../../../l10n/texts/complain_texts';
 import { openComplainForm } from '../blocs/complain_openers';
 import type { ComplainTopic } from '../models/complain_topic';
 import { ComplainIcon } from './complain_icon';
 
 /** One topic of a list, numbered from 1; a tap opens its form. */
 export function ComplainTopicView({ topic, index }: { topic: ComplainTopic; index: number }) {
-  const t = useComplainTexts();
+  const t = useAppLocalizations();
   const navigator = useNavigator();
   return (
     <div className="complain-row-card">

@@ -2,7 +2,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { useNavigator } from '../../../core/routes/route_context';
 import { CustomBorderContainer } from '../../../core/widgets/views/views';
 import { AppUtils } from '../../../helpers/app_utils';
-import { englishToNepaliDateString } from '../../../helpers/language_helpers';
+import { englishToNepaliDateString } from '../../../helpers/bs_day_helpers';
 import { openComplainDetails } from '../blocs/complain_openers';
 import type { Complaint } from '../models/complaint';
 import { ComplainIcon } from './complain_icon';

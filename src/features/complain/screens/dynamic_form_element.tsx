@@ -12,7 +12,8 @@ import { useTextController } from '../../../core/widgets/form/text_controller';
 import { CustomFileUploader } from '../../../core/widgets/file_uploader/file_uploaders';
 import { KitIcon } from '../../../core/widgets/icons/kit_icons';
 import { InputFieldPadding } from '../../../core/widgets/views/views';
-import { useComplainTexts } from '../complain_l10n';
+import { useAppLocalizations } from '../../../l10n/localizations_context';
+import '../../../l10n/texts/complain_texts';
 import { pickedFilePath } from '../../../platform/image_picker';
 import type { Field } from '../models/complain_form';
 import { MultiSelectDialog } from './multi_select_dialog';
@@ -39,7 +40,7 @@ function useAddressRecord(field: Field): AddressFieldRecord {
 }
 
 function MultiSelectField({ field, label }: { field: Field; label: string }) {
-  const t = useComplainTexts();
+  const t = useAppLocalizations();
   const navigator = useNavigator();
   const controller = useTextController(multiSelectText(field.value));
   const open = async () => {
@@ -64,7 +65,7 @@ function MultiSelectField({ field, label }: { field: Field; label: string }) {
 
 /** The control of one form field; it writes the citizen's answer into the field's value. */
 export function DynamicFormElement({ field, onChanged }: { field: Field; onChanged?: () => void }) {
-  const t = useComplainTexts();
+  const t = useAppLocalizations();
   const [, redraw] = useState(0);
   const address = useAddressRecord(field);
   const label = t.localeName === 'en' ? field.name : field.nameNp;

@@ -4,7 +4,8 @@ import { useState } from 'react';
 import { useRoute } from '../../../core/routes/route_context';
 import { AppColors } from '../../../core/themes/app_colors';
 import { ownText } from '../../../core/widgets/drop_downs/choice_dialog';
-import { useComplainTexts } from '../complain_l10n';
+import { useAppLocalizations } from '../../../l10n/localizations_context';
+import '../../../l10n/texts/complain_texts';
 import type { Field } from '../models/complain_form';
 
 /** Ticks an item onto the end of the field's list, or takes it off. */
@@ -16,7 +17,7 @@ export function toggleChoice(field: Field, item: unknown, on: boolean): void {
 
 /** The check list of a multi-select field; each tick changes the field's value at once, both buttons close. */
 export function MultiSelectDialog({ field, label }: { field: Field; label: string }) {
-  const t = useComplainTexts();
+  const t = useAppLocalizations();
   const route = useRoute();
   const [, redraw] = useState(0);
   const close = () => route.navigator?.removeRoute(route);

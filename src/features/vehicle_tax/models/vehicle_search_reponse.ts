@@ -1,7 +1,5 @@
 import { JsonFormatError, asMap, optBool, optInt, optString, type JsonMap } from '../../../core/models/json';
 import { Vehicle } from './vehicle';
-import { brandArgument } from '../../../core/routes/route_brand';
-import { VEHICLE_SEARCH_REPONSE } from '../routes';
 
 /** Reads a nested object; missing or null gives none, any other non-object fails the record. */
 function optObject<T>(json: JsonMap, key: string, parse: (v: unknown) => T): T | undefined {
@@ -78,9 +76,7 @@ export class VehicleSearchReponse {
     readonly transactionToken: string | undefined,
     readonly message: string | undefined,
     readonly status: number | undefined,
-  ) {
-    brandArgument(VEHICLE_SEARCH_REPONSE, this);
-  }
+  ) {}
 
   static fromJson(value: unknown): VehicleSearchReponse {
     const json = asMap(value, 'vehicle answer');
