@@ -3,6 +3,7 @@ import { seedSigning } from './signing';
 import { seedDevices } from './endpoints/device';
 import { seedEmail } from './endpoints/email';
 import { seedHome } from './endpoints/home';
+import { seedNea } from './endpoints/nea';
 import { seedRegistration } from './endpoints/registration';
 import { lookupSeed } from './lookups_seed';
 
@@ -21,5 +22,6 @@ export function seed(): SeedData {
     registration: seedRegistration(),
     lookups: lookupSeed(),
     home: seedHome(),
+    nea: seedNea(),
   };
 }

@@ -1,4 +1,5 @@
 import type { Endpoint, SandboxContext } from '../types';
+import { unlinkNeaAccount } from './nea';
 
 export interface SeedIdentity {
   id: number;
@@ -165,7 +166,10 @@ export const homeEndpoints: Endpoint[] = [
     handler: (req, ctx) => {
       const list = home(ctx).identities;
       const i = /^\d+$/.test(req.params.id) ? list.findIndex((d) => d.id === Number(req.params.id)) : -1;
-      if (i < 0) return { status: 400, body: { message: 'Document not found=>कागजात भेटिएन' } };
+      if (i < 0) {
+        if (/^\d+$/.test(req.params.id) && unlinkNeaAccount(ctx, Number(req.params.id))) return { body: { message: 'Account unlinked successfully=>खाता सफलतापूर्वक अनलिंक भयो' } };
+        return { status: 400, body: { message: 'Document not found=>कागजात भेटिएन' } };
+      }
       list.splice(i, 1);
       return { body: { message: 'Document unlinked successfully=>कागजात सफलतापूर्वक अनलिंक भयो' } };
     },

@@ -6,7 +6,8 @@ import { emailEndpoints } from './email';
 import { fileEndpoints } from './files';
 import { homeEndpoints } from './home';
 import { lookupEndpoints } from './lookups';
+import { neaEndpoints } from './nea';
 import { registrationEndpoints } from './registration';
 
 // Each area adds its endpoints in its own file.
-export const allEndpoints: Endpoint[] = [...coreEndpoints, ...clientDemoEndpoints, ...deviceEndpoints, ...emailEndpoints, ...registrationEndpoints, ...lookupEndpoints, ...homeEndpoints, ...fileEndpoints];
+export const allEndpoints: Endpoint[] = [...coreEndpoints, ...clientDemoEndpoints, ...deviceEndpoints, ...emailEndpoints, ...registrationEndpoints, ...lookupEndpoints, ...homeEndpoints, ...fileEndpoints, ...neaEndpoints];

@@ -2,6 +2,7 @@ import { addEmailRows } from '../../features/add_Email/routes';
 import { authRows } from '../../features/auth/routes';
 import { devGalleryRows } from '../../features/dev_gallery/routes';
 import { notificationRows } from '../../features/notifications/routes';
+import { neaRows } from '../../features/nea/routes';
 import { regUnlinkDeviceRows } from '../../features/reg_unlink_device/routes';
 import { homeRows } from '../screens/home_screens/home_routes';
 import { coreRows } from './core_rows';
@@ -9,7 +10,7 @@ import type { PlannedRouteArguments } from './planned_routes';
 import type { AnyRouteRow, ArgumentsOf, RouteRows } from './route_row';
 
 // The one place that lists the features' rows; names are opaque, matched by exact equality.
-const featureTables = [coreRows, homeRows, authRows, regUnlinkDeviceRows, addEmailRows, notificationRows] as const;
+const featureTables = [coreRows, homeRows, authRows, regUnlinkDeviceRows, addEmailRows, notificationRows, neaRows] as const;
 
 type TableArguments = ArgumentsOf<typeof coreRows> &
   ArgumentsOf<typeof homeRows> &
@@ -17,6 +18,7 @@ type TableArguments = ArgumentsOf<typeof coreRows> &
   ArgumentsOf<typeof regUnlinkDeviceRows> &
   ArgumentsOf<typeof addEmailRows> &
   ArgumentsOf<typeof notificationRows> &
+  ArgumentsOf<typeof neaRows> &
   ArgumentsOf<typeof devGalleryRows>;
 
 // A built route still listed as planned has two types here, which does not compile.
