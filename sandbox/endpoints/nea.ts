@@ -157,11 +157,8 @@ const COMPLAINT_FIELDS = ['complainType', 'concernOffice', 'provinceOffice', 'su
 export const neaSwitches = {
   emptyList: { path: '/auth/gprs/nea/details', body: [] } satisfies Switch,
   list404: { path: '/auth/gprs/nea/details', status: 404, body: { message: 'No NEA account linked=>कुनै NEA खाता लिङ्क गरिएको छैन' } } satisfies Switch,
-  statementTwoLanguages: {
-    path: '/auth/gprs/nea/statement/new/',
-    status: 400,
-    body: { message: 'Statement is not available now=>विवरण अहिले उपलब्ध छैन' },
-  } satisfies Switch,
+  /** A refusal whose message holds both languages. */
+  refusedInTwoLanguages: (path: string): Switch => ({ path, status: 400, body: { message: 'Statement is not available now=>विवरण अहिले उपलब्ध छैन' } }),
 };
 
 export const neaEndpoints: Endpoint[] = [

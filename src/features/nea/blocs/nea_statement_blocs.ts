@@ -12,53 +12,41 @@ export const settled = <T>(result: Result<T>): AbsNormalState<T> =>
     (failure) => new AbsNormalStateImp<T>(AbsNormalStatus.failure, { failure }),
   );
 
-// A newer request replaces an older one: only the latest answer may land.
-const latestOnly = () => {
-  let round = 0;
-  return () => {
-    const mine = ++round;
-    return () => mine === round;
-  };
-};
+type ReadField = 'neaStatementState' | 'unpaidNeaState' | 'neaStatementReportState';
+type EventClass<E> = abstract new (...args: never[]) => E;
+
+/** A read into one field: first a fresh initial state, then the answer; only the latest request's answer lands. */
+abstract class NeaReadBloc<E extends NeaEvent> extends Bloc<NeaEvent, NeaState> {
+  private round = 0;
+
+  protected constructor(type: EventClass<E>, field: ReadField, read: (event: E) => Promise<Result<unknown>>) {
+    super(new NeaInitialState());
+    this.on(type, async (event, emit) => {
+      const mine = ++this.round;
+      emit(this.state.copyWith({ [field]: new AbsNormalInitialState() }));
+      const result = await read(event);
+      if (mine === this.round) emit(this.state.copyWith({ [field]: settled(result) }));
+    });
+  }
+}
 
 /** The bill statement of the chosen period. */
-export class NeaStatementBloc extends Bloc<NeaEvent, NeaState> {
-  constructor(private readonly repo: NeaRepo = new NeaRepo()) {
-    super(new NeaInitialState());
-    const next = latestOnly();
-    this.on(NeaStatementFetchEvent, async (event, emit) => {
-      const current = next();
-      emit(this.state.copyWith({ neaStatementState: new AbsNormalInitialState() }));
-      const result = await this.repo.fetchStatement(event.fromDate, event.toDate, event.id);
-      if (current()) emit(this.state.copyWith({ neaStatementState: settled(result) }));
-    });
+export class NeaStatementBloc extends NeaReadBloc<NeaStatementFetchEvent> {
+  constructor(repo: NeaRepo = new NeaRepo()) {
+    super(NeaStatementFetchEvent, 'neaStatementState', (e) => repo.fetchStatement(e.fromDate, e.toDate, e.id));
   }
 }
 
 /** The account's unpaid bills. */
-export class NeaUnpaidStatementBloc extends Bloc<NeaEvent, NeaState> {
-  constructor(private readonly repo: NeaRepo = new NeaRepo()) {
-    super(new NeaInitialState());
-    const next = latestOnly();
-    this.on(NeaUnpaidStatementFetchEvent, async (event, emit) => {
-      const current = next();
-      emit(this.state.copyWith({ unpaidNeaState: new AbsNormalInitialState() }));
-      const result = await this.repo.fetchPending(event.id);
-      if (current()) emit(this.state.copyWith({ unpaidNeaState: settled(result) }));
-    });
+export class NeaUnpaidStatementBloc extends NeaReadBloc<NeaUnpaidStatementFetchEvent> {
+  constructor(repo: NeaRepo = new NeaRepo()) {
+    super(NeaUnpaidStatementFetchEvent, 'unpaidNeaState', (e) => repo.fetchPending(e.id));
   }
 }
 
 /** The statement report of the period, HTML. */
-export class NeaStatementDownloadBloc extends Bloc<NeaEvent, NeaState> {
-  constructor(private readonly repo: NeaRepo = new NeaRepo()) {
-    super(new NeaInitialState());
-    const next = latestOnly();
-    this.on(NeaStatementFetchEvent, async (event, emit) => {
-      const current = next();
-      emit(this.state.copyWith({ neaStatementReportState: new AbsNormalInitialState() }));
-      const result = await this.repo.fetchStatementReport(event.fromDate, event.toDate, event.id);
-      if (current()) emit(this.state.copyWith({ neaStatementReportState: settled(result) }));
-    });
+export class NeaStatementDownloadBloc extends NeaReadBloc<NeaStatementFetchEvent> {
+  constructor(repo: NeaRepo = new NeaRepo()) {
+    super(NeaStatementFetchEvent, 'neaStatementReportState', (e) => repo.fetchStatementReport(e.fromDate, e.toDate, e.id));
   }
 }
