@@ -109,6 +109,8 @@ describe('accounts', () => {
     await poll(() => page.getByText('रु. १२५०.००', { exact: true }).first().isVisible()).toBe(true);
     expect(await page.getByText('२०२३-१२-२०', { exact: true }).isVisible()).toBe(true);
     expect(await page.getByText('२०२४-०१-०५', { exact: true }).isVisible()).toBe(true);
+    // The calendar starts at the fiscal year, 17 July 2023 (BS 2080-04-01).
+    expect(await page.getByRole('button', { name: 'देखि मिति २०८०-०४-०१' }).isVisible()).toBe(true);
     expect(await seriousViolations(page)).toEqual([]);
     await shot(page, 'statement_ne');
 
@@ -127,9 +129,14 @@ describe('accounts', () => {
   });
 
   it('a confirmed slide unlinks with the toast and a refreshed list; an account without SC number is asked about with an empty one', async () => {
+    // An account without an id is shown, but opens nothing and cannot be unlinked.
+    neaSeed().accounts.push({ consumerId: '099.00.001', neaLocation: 'Bhaktapur' } as NeaSeed['accounts'][number]);
     const page = await openList();
     await poll(() => page.getByText('Sita Sharma').isVisible()).toBe(true);
+    await poll(() => page.getByText('099.00.001').isVisible()).toBe(true);
+    expect(await page.getByRole('button', { name: /099\.00\.001/ }).count()).toBe(0);
     const deletes = page.getByRole('button', { name: 'Delete' });
+    expect(await deletes.count()).toBe(2);
     await deletes.nth(1).focus();
     await deletes.nth(1).click();
     await poll(() => page.getByText('Are you sure you want to delete the NEA ?').isVisible()).toBe(true);
