@@ -126,6 +126,30 @@ describe('accounts', () => {
     expect(await page.getByText('रु. ९८०.५०', { exact: true }).isVisible()).toBe(true);
     expect(await seriousViolations(page)).toEqual([]);
     await shot(page, 'unpaid_ne');
+
+    await page.getByRole('tab', { name: 'स्टेटमेन्ट' }).click();
+    await page.getByRole('button', { name: 'डाउनलोड' }).click();
+    await page.getByTestId('nea-pdf').waitFor();
+    await poll(() => page.getByRole('img', { name: 'पृष्ठ 1' }).isVisible()).toBe(true);
+    // The page draws after it shows: wait for ink on it.
+    await poll(() =>
+      page.evaluate(() => {
+        const c = document.querySelector<HTMLCanvasElement>('canvas.pdf-viewer-page');
+        const data = c?.getContext('2d')?.getImageData(0, 0, c.width, c.height).data ?? [];
+        return Array.prototype.some.call(data, (v: number, i: number) => i % 4 !== 3 && v < 128);
+      }),
+    ).toBe(true);
+    expect(await page.getByTestId('nea-pdf').getByText('ने वि प्रा', { exact: true }).isVisible()).toBe(true);
+    await shot(page, 'report_ne');
+
+    await page.getByRole('button', { name: 'पछाडि' }).click();
+    await page.getByTestId('nea-detail').waitFor();
+    await page.getByRole('button', { name: 'पछाडि' }).click();
+    const deletes = page.getByRole('button', { name: 'हटाउनुहोस्' });
+    await deletes.first().focus();
+    await deletes.first().click();
+    await poll(() => page.getByText('के तपाइँ NEA 123.45.678A मेटाउन चाहनुहुन्छ ?').isVisible()).toBe(true);
+    await shot(page, 'unlink_question_ne');
   });
 
   it('a confirmed slide unlinks with the toast and a refreshed list; an account without SC number is asked about with an empty one', async () => {
@@ -272,21 +296,63 @@ describe('complaints', () => {
     return page;
   }
 
-  async function fill(page: Page) {
-    await choose(page, 'Provincial Office', 'Bagmati Province Office');
-    await poll(() => page.getByRole('combobox', { name: 'Concern Office' }).isEnabled()).toBe(true);
-    await choose(page, 'Concern Office', 'Ratnapark Distribution Centre');
-    await choose(page, 'Subject', 'Billing');
-    await poll(() => page.getByRole('combobox', { name: 'Message' }).isEnabled()).toBe(true);
-    await choose(page, 'Message', 'Wrong meter reading');
+  const labels = {
+    en: {
+      province: 'Provincial Office',
+      office: 'Concern Office',
+      subject: 'Subject',
+      message: 'Message',
+      image: 'Choose Image (Optional)',
+      clear: 'Clear',
+      submit: 'Submit',
+      confirmation: 'Confirmation',
+      complainImage: 'Complain Image',
+    },
+    ne: {
+      province: 'प्रदेश कार्यालय',
+      office: 'सरोकार कार्यालय',
+      subject: 'विषय',
+      message: 'सन्देश',
+      image: 'छवि छान्नुहोस् (वैकल्पिक)',
+      clear: 'खाली गर्नुहोस्',
+      submit: 'पेश गर्नुहोस्',
+      confirmation: 'पुष्टिकरण',
+      complainImage: 'गुनासो छवि',
+    },
+  };
+
+  async function fill(page: Page, lang: 'en' | 'ne' = 'en') {
+    const l = labels[lang];
+    await choose(page, l.province, 'Bagmati Province Office');
+    await poll(() => page.getByRole('combobox', { name: l.office }).isEnabled()).toBe(true);
+    await choose(page, l.office, 'Ratnapark Distribution Centre');
+    await choose(page, l.subject, 'Billing');
+    await poll(() => page.getByRole('combobox', { name: l.message }).isEnabled()).toBe(true);
+    await choose(page, l.message, 'Wrong meter reading');
   }
 
-  async function attach(page: Page) {
-    await page.getByRole('textbox', { name: 'Choose Image (Optional)' }).click();
+  async function attach(page: Page, lang: 'en' | 'ne' = 'en') {
+    await page.getByRole('textbox', { name: labels[lang].image }).click();
     const chooser = page.waitForEvent('filechooser');
     await page.getByRole('dialog', { name: 'Choose Image' }).getByRole('button', { name: 'Gallery' }).click();
     await (await chooser).setFiles({ name: 'meter.png', mimeType: 'image/png', buffer: PNG });
-    await poll(() => page.getByRole('button', { name: 'Clear' }).isVisible()).toBe(true);
+    await poll(() => page.getByRole('button', { name: labels[lang].clear }).isVisible()).toBe(true);
+  }
+
+  /** Fills every choice, the given texts and an image, and opens the confirmation. */
+  async function reviewWithImage(page: Page, lang: 'en' | 'ne', texts: Record<string, string>) {
+    const l = labels[lang];
+    await fill(page, lang);
+    for (const [name, value] of Object.entries(texts)) await page.getByRole('textbox', { name }).fill(value);
+    await attach(page, lang);
+    // With the image the form outgrows the screen: the tab scrolls under a header that stays.
+    await page.getByRole('button', { name: l.submit }).scrollIntoViewIfNeeded();
+    expect((await page.getByTestId('nea-detail').locator('header').boundingBox())?.y).toBe(0);
+    await shot(page, `complain_filled_${lang}`);
+    await page.getByRole('button', { name: l.submit }).click();
+    const dialog = page.getByRole('dialog', { name: l.confirmation });
+    await poll(() => dialog.getByRole('img', { name: l.complainImage }).isVisible()).toBe(true);
+    return dialog;
   }
 
   const partsOf = (i: number) => Object.fromEntries(neaSeed().complaints[i].parts.map((p) => [p.name, p.value ?? `file:${p.filename}`]));
@@ -323,12 +389,7 @@ describe('complaints', () => {
 
   it('sends the ids as decimal texts with the image left in the field; a 201 shows its message and keeps the confirmation', async () => {
     const page = await openComplain();
-    await fill(page);
-    await page.getByRole('textbox', { name: 'Fault location (optional)' }).fill('Near the temple');
-    await attach(page);
-    await page.getByRole('button', { name: 'Submit' }).click();
-    const dialog = page.getByRole('dialog', { name: 'Confirmation' });
-    await poll(() => dialog.getByRole('img', { name: 'Complain Image' }).isVisible()).toBe(true);
+    const dialog = await reviewWithImage(page, 'en', { 'Fault location (optional)': 'Near the temple' });
     expect(await dialog.getByText('Near the temple').isVisible()).toBe(true);
     expect(await seriousViolations(page)).toEqual([]);
     await shot(page, 'complain_confirm_en');
@@ -359,6 +420,11 @@ describe('complaints', () => {
     await page.getByRole('button', { name: 'पेश गर्नुहोस्' }).click();
     await poll(() => page.getByText('आवश्यक छ').count()).toBe(4);
     await shot(page, 'complain_ne');
+
+    const dialog = await reviewWithImage(page, 'ne', { 'समस्या भएको स्थान (वैकल्पिक)': 'मन्दिर नजिक', 'कैफियात (वैकल्पिक)': 'मिटर बिग्रिएको' });
+    expect(await dialog.getByText('मिटर बिग्रिएको').isVisible()).toBe(true);
+    expect(await seriousViolations(page)).toEqual([]);
+    await shot(page, 'complain_confirm_ne');
   });
 });
 
