@@ -1,7 +1,6 @@
 import { lazy } from 'react';
 import { providerOf } from '../../core/bloc/react';
-import { isInteger, orAbsent, routeRow } from '../../core/routes/route_row';
-import type { NeaDate } from './models/nea_date';
+import { instanceOfLoaded, isInteger, orAbsent, routeRow } from '../../core/routes/route_row';
 
 // The names as the app has always spelt them ("deatil" included).
 export const NeaRoutes = {
@@ -10,12 +9,6 @@ export const NeaRoutes = {
   detail: '/nea_deatil_screen',
   pdfView: '/nea_pdf_view_screen',
 } as const;
-
-// Checked by shape, so the record's code loads with the report screen rather than the start chunk.
-const isNeaDate = (a: unknown): a is NeaDate => {
-  const d = a as Partial<NeaDate> | null;
-  return typeof d === 'object' && d !== null && typeof d.fromDate === 'string' && typeof d.toDate === 'string' && isInteger(d.id);
-};
 
 export const neaRows = {
   [NeaRoutes.list]: routeRow({ screen: lazy(() => import('./screens/nea_list_screen')) }),
@@ -40,7 +33,7 @@ export const neaRows = {
   }),
   [NeaRoutes.pdfView]: routeRow({
     screen: lazy(() => import('./screens/nea_pdf_view_screen')),
-    accepts: isNeaDate,
+    acceptsLoaded: instanceOfLoaded(() => import('./models/nea_date').then((m) => m.NeaDate)),
     blocs: async () => {
       const m = await import('./blocs/nea_statement_blocs');
       return [providerOf(m.NeaStatementDownloadBloc, () => new m.NeaStatementDownloadBloc())];

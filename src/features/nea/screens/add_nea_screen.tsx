@@ -13,17 +13,19 @@ import { AppForm, useFormController } from '../../../core/widgets/form/form';
 import { useTextController } from '../../../core/widgets/form/text_controller';
 import { CustomInfoView } from '../../../core/widgets/views/views';
 import { getAppLabel } from '../../../helpers/app_utilities';
+import { useAppLocalizations } from '../../../l10n/localizations_context';
+import '../../../l10n/texts/nea_texts';
 import { NeaAddBloc } from '../blocs/nea_add_bloc';
 import { NeaCountersCubit } from '../blocs/nea_counters_cubit';
 import { AddNeaEvent } from '../blocs/nea_event';
 import type { CountersModel } from '../models/nea_list_model';
 import { NeaRoutes } from '../routes';
-import { useNeaTexts, useOwnCubit } from './nea_hooks';
+import { useOwnCubit } from './nea_hooks';
 import './nea.css';
 
 /** Links another electricity account by counter, SC number and customer id. */
 export function AddNeaScreen() {
-  const t = useNeaTexts();
+  const t = useAppLocalizations();
   const english = t.localeName === 'en';
   const navigator = useNavigator();
   const bloc = useBloc(NeaAddBloc);

@@ -9,16 +9,18 @@ import { TextFieldFileUploader } from '../../../core/widgets/file_uploader/file_
 import { AppForm, useFormController } from '../../../core/widgets/form/form';
 import { useTextController } from '../../../core/widgets/form/text_controller';
 import type { PickedFile } from '../../../platform/image_picker';
+import { useAppLocalizations } from '../../../l10n/localizations_context';
+import '../../../l10n/texts/nea_texts';
 import { AddNeaComplainBloc } from '../blocs/add_nea_complain_bloc';
 import { NeaComplainFormCubit } from '../blocs/nea_complain_form_cubit';
 import { ComplainData, type NeaBranches, type NeaMessage, type NeaResources, type NeaSubject } from '../models/complain_models';
 import { NeaConformationView } from './nea_conformation_view';
-import { useNeaTexts, useOwnCubit } from './nea_hooks';
+import { useOwnCubit } from './nea_hooks';
 import './nea.css';
 
 /** The complaint tab: a fresh form each time the tab comes into view. */
 export function NeaComplainScreen({ id }: { id: number }) {
-  const t = useNeaTexts();
+  const t = useAppLocalizations();
   const navigator = useNavigator();
   const complain = useBloc(AddNeaComplainBloc);
   const cubit = useOwnCubit(() => new NeaComplainFormCubit());

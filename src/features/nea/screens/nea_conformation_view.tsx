@@ -6,12 +6,13 @@ import { HomeRoutes } from '../../../core/screens/home_screens/home_routes';
 import { AbsNormalStatus } from '../../../core/states/abs_normal_state';
 import { Button, WhiteButton } from '../../../core/widgets/buttons/buttons';
 import { showSuccessToast } from '../../../helpers/toast';
+import { useAppLocalizations } from '../../../l10n/localizations_context';
+import '../../../l10n/texts/nea_texts';
 import { AddNeaComplainBloc } from '../blocs/add_nea_complain_bloc';
 import { NeaAddComplainEvent } from '../blocs/nea_event';
 import { complainBody, type ComplainData } from '../models/complain_models';
 import { NeaRoutes } from '../routes';
 import './nea.css';
-import { useNeaTexts } from './nea_hooks';
 
 function useImageUrl(file: Blob | null): string | null {
   const [url, setUrl] = useState<string | null>(null);
@@ -26,7 +27,7 @@ function useImageUrl(file: Blob | null): string | null {
 
 /** The review of a complaint before it is sent; it stays open when the sending fails. */
 export function NeaConformationView({ data }: { data: ComplainData }) {
-  const t = useNeaTexts();
+  const t = useAppLocalizations();
   const route = useRoute();
   const bloc = useBloc(AddNeaComplainBloc);
   const imageUrl = useImageUrl(data.image);

@@ -5,6 +5,8 @@ import { useNavigator } from '../../../core/routes/route_context';
 import { customAppBarWidget } from '../../../core/widgets/app_bars/custom_app_bar';
 import { CustomTabBarWidget } from '../../../core/widgets/views/custom_tab_bar';
 import { NoStatement } from '../../../core/widgets/views/views';
+import { useAppLocalizations } from '../../../l10n/localizations_context';
+import '../../../l10n/texts/nea_texts';
 import { NeaStatementFetchEvent } from '../blocs/nea_event';
 import { NeaStatementBloc } from '../blocs/nea_statement_blocs';
 import { defaultStatementPeriod, formatNeaDate, NeaDate } from '../models/nea_date';
@@ -12,13 +14,12 @@ import { NeaRoutes } from '../routes';
 import { NeaComplainScreen } from './nea_complain_screen';
 import { NeaPendingScreen, NeaStatementScreen } from './nea_statement_screen';
 import './nea.css';
-import { useNeaTexts } from './nea_hooks';
 
 const STATEMENT_TAB = 0;
 
 /** One account: its statement, its unpaid bills and the complaint form. */
 export function NeaDetailScreen({ argument: id }: ScreenProps<number | undefined>) {
-  const t = useNeaTexts();
+  const t = useAppLocalizations();
   const navigator = useNavigator();
   const statements = useBloc(NeaStatementBloc);
   const [titles] = useState(() => [t.neaTabStatement, t.neaTabUnpaid, t.neaTabComplain]);

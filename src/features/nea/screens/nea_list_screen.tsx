@@ -12,12 +12,13 @@ import { showConfirmDialog, showErrorDialog } from '../../../helpers/dialogs';
 import { getErrorMsg } from '../../../helpers/language_helpers';
 import { unlinkDoc } from '../../../helpers/service_checks/check_services';
 import { showSuccessToast } from '../../../helpers/toast';
+import { useAppLocalizations } from '../../../l10n/localizations_context';
+import '../../../l10n/texts/nea_texts';
 import { FetchNeaListEvent, LoadingEvent } from '../blocs/nea_event';
 import { NeaListBloc } from '../blocs/nea_list_bloc';
 import type { NeaListModel } from '../models/nea_list_model';
 import { NeaRoutes } from '../routes';
 import './nea.css';
-import { useNeaTexts } from './nea_hooks';
 
 const messageOf = (body: string): string => {
   try {
@@ -29,7 +30,7 @@ const messageOf = (body: string): string => {
 
 /** One account: holder, counter, consumer id and SC number; opens its detail when it has an id. */
 export function NeaListView({ account, onOpen }: { account: NeaListModel; onOpen?: () => void }) {
-  const t = useNeaTexts();
+  const t = useAppLocalizations();
   const rows: [string, string][] = [
     [t.neaBranchCounter, account.neaLocation],
     [t.neaConsumerId, account.consumerId],
@@ -57,7 +58,7 @@ export function NeaListView({ account, onOpen }: { account: NeaListModel; onOpen
 
 /** The citizen's linked electricity accounts. */
 export function NeaListScreen() {
-  const t = useNeaTexts();
+  const t = useAppLocalizations();
   const navigator = useNavigator();
   const bloc = useBloc(NeaListBloc);
   const state = useBlocState(bloc).neaListState;

@@ -7,18 +7,19 @@ import { PdfFileView } from '../../../core/widgets/pdf_viewer/custom_pdf_viewer'
 import { ErrorView } from '../../../core/widgets/views/error_view';
 import { loadingContainter } from '../../../core/widgets/views/views';
 import { downloadDocument } from '../../../helpers/files';
+import { useAppLocalizations } from '../../../l10n/localizations_context';
+import '../../../l10n/texts/nea_texts';
 import { NeaStatementFetchEvent } from '../blocs/nea_event';
 import { NeaStatementDownloadBloc } from '../blocs/nea_statement_blocs';
 import type { NeaDate } from '../models/nea_date';
 import './nea.css';
-import { useNeaTexts } from './nea_hooks';
 
 export const VIEW_BASE_NAME = 'Nea_receipt';
 export const DOWNLOAD_BASE_NAME = 'Nea';
 
 /** The statement report of the period, shown as a PDF and saved on request. */
 export function NeaPdfViewScreen({ argument }: ScreenProps<NeaDate>) {
-  const t = useNeaTexts();
+  const t = useAppLocalizations();
   const bloc = useBloc(NeaStatementDownloadBloc);
   const report = useBlocState(bloc).neaStatementReportState;
   const html = report.absNormalStatus === AbsNormalStatus.success ? (report.data ?? null) : null;

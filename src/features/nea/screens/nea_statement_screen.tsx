@@ -3,12 +3,14 @@ import { useBloc, useBlocState } from '../../../core/bloc/react';
 import { usePullToRefresh } from '../../../core/screens/home_screens/home_widgets';
 import { AbsNormalStatus, type AbsNormalState } from '../../../core/states/abs_normal_state';
 import { loadingContainter, NoStatement } from '../../../core/widgets/views/views';
+import { useAppLocalizations } from '../../../l10n/localizations_context';
+import '../../../l10n/texts/kit_texts';
+import '../../../l10n/texts/nea_texts';
 import { NeaStatementFetchEvent, NeaUnpaidStatementFetchEvent } from '../blocs/nea_event';
 import { NeaStatementBloc, NeaUnpaidStatementBloc } from '../blocs/nea_statement_blocs';
 import type { StatementModel } from '../models/statement_model';
 import { NeaPendingItemView, StatementView } from './statement_rows';
 import './nea.css';
-import { useNeaTexts } from './nea_hooks';
 
 const failureText = (state: AbsNormalState<unknown>): string | undefined => {
   const f = state.failure;
@@ -52,7 +54,7 @@ export function NeaStatementScreen({ id, fromDate, toDate }: { id: number; fromD
 
 /** The account's unpaid bills, asked for each time the tab comes into view. */
 export function NeaPendingScreen({ id }: { id: number }) {
-  const t = useNeaTexts();
+  const t = useAppLocalizations();
   const bloc = useBloc(NeaUnpaidStatementBloc);
   const state = useBlocState(bloc).unpaidNeaState;
   useEffect(() => bloc.add(new NeaUnpaidStatementFetchEvent(id)), [bloc, id]);

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
+import { useAppLocalizations } from '../../../l10n/localizations_context';
+import '../../../l10n/texts/nea_texts';
 import { beforeFirstBlank, pendingRowShape, statementRowShape, type StatementModel } from '../models/statement_model';
-import { useDigits, useNeaTexts } from './nea_hooks';
+import { useDigits } from './nea_hooks';
 import './nea.css';
 
 type Tone = 'red' | 'green' | undefined;
@@ -24,13 +26,13 @@ function Total({ label, value, tone }: { label: string; value: string; tone: Ton
 }
 
 function useAmount(): (value: string | undefined) => string {
-  const t = useNeaTexts();
+  const t = useAppLocalizations();
   const digits = useDigits();
   return (value) => `${t.neaNpr} ${digits(value ?? '')}`;
 }
 
 function StatusMark({ status }: { status: string | undefined }) {
-  const t = useNeaTexts();
+  const t = useAppLocalizations();
   if (status === 'PAID') return <img className="nea-status" src="assets/svg/check_circle.svg" alt={t.neaPaid} />;
   if (status === 'UNPAID') return <img className="nea-status" src="assets/svg/cross.svg" alt={t.neaUnpaid} />;
   return <span>{status ?? ''}</span>;
@@ -42,7 +44,7 @@ function Card({ children }: { children: ReactNode }) {
 
 /** One statement row: a bill card, the totals card, or nothing. */
 export function StatementView({ row }: { row: StatementModel }) {
-  const t = useNeaTexts();
+  const t = useAppLocalizations();
   const digits = useDigits();
   const amount = useAmount();
   switch (statementRowShape(row)) {
@@ -77,7 +79,7 @@ export function StatementView({ row }: { row: StatementModel }) {
 
 /** One unpaid bill, or the totals of the unpaid bills. */
 export function NeaPendingItemView({ row }: { row: StatementModel }) {
-  const t = useNeaTexts();
+  const t = useAppLocalizations();
   const digits = useDigits();
   const amount = useAmount();
   if (pendingRowShape(row) === 'total') {
