@@ -5,6 +5,7 @@ import { seedSigning } from './signing';
 import { seedDevices } from './endpoints/device';
 import { seedEmail } from './endpoints/email';
 import { seedHome } from './endpoints/home';
+import { seedNea } from './endpoints/nea';
 import { seedRegistration } from './endpoints/registration';
 import { lookupSeed } from './lookups_seed';
 import { seedVehicleTax } from './endpoints/vehicle_tax';
@@ -26,6 +27,7 @@ export function seed(): SeedData {
     home: seedHome(),
     vehicleTax: seedVehicleTax(),
     citizenship: seedCitizenship(),
+    nea: seedNea(),
     complaints: seedComplaints(),
   };
 }

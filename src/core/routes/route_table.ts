@@ -4,6 +4,7 @@ import { citizenshipAccessPort, citizenshipRegistration, citizenshipRows, citize
 import { complainRegistration, complainRows } from '../../features/complain/routes';
 import { devGalleryRows } from '../../features/dev_gallery/routes';
 import { notificationRows } from '../../features/notifications/routes';
+import { neaRows } from '../../features/nea/routes';
 import { regUnlinkDeviceRows } from '../../features/reg_unlink_device/routes';
 import { vehicleTaxRegistration, vehicleTaxRows } from '../../features/vehicle_tax/routes';
 import { homeRows } from '../screens/home_screens/home_routes';
@@ -15,7 +16,7 @@ import { addRegistration, addressLookupsRegistration } from '../../injector';
 import type { AnyRouteRow, ArgumentsOf, RouteRows } from './route_row';
 
 // The one place that lists the features' rows; names are opaque, matched by exact equality.
-const featureTables = [coreRows, homeRows, authRows, regUnlinkDeviceRows, addEmailRows, notificationRows, vehicleTaxRows, citizenshipRows, complainRows] as const;
+const featureTables = [coreRows, homeRows, authRows, regUnlinkDeviceRows, addEmailRows, notificationRows, vehicleTaxRows, citizenshipRows, neaRows, complainRows] as const;
 
 type TableArguments = ArgumentsOf<typeof coreRows> &
   ArgumentsOf<typeof homeRows> &
@@ -25,6 +26,7 @@ type TableArguments = ArgumentsOf<typeof coreRows> &
   ArgumentsOf<typeof notificationRows> &
   ArgumentsOf<typeof vehicleTaxRows> &
   ArgumentsOf<typeof citizenshipRows> &
+  ArgumentsOf<typeof neaRows> &
   ArgumentsOf<typeof complainRows> &
   ArgumentsOf<typeof devGalleryRows>;
 
