@@ -4,3 +4,5 @@ export { default as ComplainDetailsScreen } from './screens/complain_details_scr
 export { default as AddComplainScreen } from './screens/add_complain_screen';
 export { default as ComplainFormScreen } from './screens/complain_form_screen';
 export { MyComplainBloc, PublicComplainBloc } from './blocs/complain_list_blocs';
+export { ComplainDetails } from './models/complaint';
+export { ComplainForm } from './models/complain_form';

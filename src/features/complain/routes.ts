@@ -13,7 +13,7 @@ export const ComplainRoutes = {
   complainForm: '/complain_form',
 } as const;
 
-// One lazy door: the screens and the list state holders load together.
+// One lazy door: the screens, the list state holders and the argument classes load together.
 const load = () => import('./complain_module');
 type Module = Awaited<ReturnType<typeof load>>;
 const screen = <K extends 'ComplainListScreen' | 'ComplainDetailsScreen' | 'AddComplainScreen' | 'ComplainFormScreen'>(name: K) =>
@@ -29,12 +29,12 @@ export const complainRows = {
   }),
   [ComplainRoutes.complainDetails]: routeRow({
     screen: screen('ComplainDetailsScreen'),
-    acceptsLoaded: instanceOfLoaded<ComplainDetails>(() => import('./models/complaint').then((m) => m.ComplainDetails)),
+    acceptsLoaded: instanceOfLoaded<ComplainDetails>(() => load().then((m) => m.ComplainDetails)),
   }),
   [ComplainRoutes.addComplain]: routeRow({ screen: screen('AddComplainScreen') }),
   [ComplainRoutes.complainForm]: routeRow({
     screen: screen('ComplainFormScreen'),
-    acceptsLoaded: instanceOfLoaded<ComplainForm>(() => import('./models/complain_form').then((m) => m.ComplainForm)),
+    acceptsLoaded: instanceOfLoaded<ComplainForm>(() => load().then((m) => m.ComplainForm)),
   }),
 };
 
