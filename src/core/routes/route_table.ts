@@ -12,10 +12,12 @@ import type { PlannedRouteArguments } from './planned_routes';
 import type { DocumentUnlinkEntry } from './document_unlink';
 import { provideCitizenshipAccess } from '../../helpers/service_checks/citizenship_access';
 import { addRegistration } from '../../injector';
-import type { AnyRouteRow, ArgumentsOf, RouteRows } from './route_row';
+import { deferredRowsOf, type AnyRouteRow, type ArgumentsOf, type DeferredRows, type RouteRows } from './route_row';
 
 // The one place that lists the features' rows; names are opaque, matched by exact equality.
-const featureTables = [coreRows, homeRows, authRows, regUnlinkDeviceRows, addEmailRows, notificationRows, vehicleTaxRows, citizenshipRows, neaRows] as const;
+const featureTables = [coreRows, homeRows, authRows, regUnlinkDeviceRows, addEmailRows, notificationRows] as const;
+// The service features: only their names start with the app, their rows load with their first screen.
+const deferredFeatures: DeferredRows<RouteRows>[] = [vehicleTaxRows, citizenshipRows, neaRows];
 
 type TableArguments = ArgumentsOf<typeof coreRows> &
   ArgumentsOf<typeof homeRows> &
@@ -40,10 +42,14 @@ declare module './route_names' {
 const tables: RouteRows[] = [...featureTables];
 if (import.meta.env.DEV || import.meta.env.MODE === 'gallery') tables.push(devGalleryRows);
 
+/** Every deferred feature, for the check that its names are its rows. */
+export const deferredFeatureRows: readonly DeferredRows<RouteRows>[] = deferredFeatures;
+
 export const routeTable: ReadonlyMap<string, AnyRouteRow> = (() => {
   const map = new Map<string, AnyRouteRow>();
-  for (const table of tables) {
-    for (const [name, row] of Object.entries(table)) {
+  const entries = [...tables.map((table) => Object.entries(table)), ...deferredFeatures.map(deferredRowsOf)];
+  for (const rows of entries) {
+    for (const [name, row] of rows) {
       if (map.has(name)) throw new Error(`route "${name}" is defined twice`);
       map.set(name, row);
     }
