@@ -2,6 +2,7 @@ import { seedCitizenship } from './endpoints/citizenship';
 import { seedClientDemo } from './endpoints/client_demo';
 import { seedSigning } from './signing';
 import { seedDevices } from './endpoints/device';
+import { seedEducation } from './endpoints/education';
 import { seedEmail } from './endpoints/email';
 import { seedHome } from './endpoints/home';
 import { seedRegistration } from './endpoints/registration';
@@ -25,5 +26,6 @@ export function seed(): SeedData {
     home: seedHome(),
     vehicleTax: seedVehicleTax(),
     citizenship: seedCitizenship(),
+    education: seedEducation(),
   };
 }

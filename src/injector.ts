@@ -58,6 +58,11 @@ const coreRegistrations: Registration[] = [
 
 // The repositories built on the client follow, in the order their areas append them.
 const registrations: Registration[] = [
+  async (locator) => {
+    const { EducationRepo } = await import('./features/education/repository/education_repo');
+    const { IEducationServices } = await import('./features/education/iducation');
+    locator.registerSingleton(IEducationServices, new EducationRepo(locator.get(TessalyBaseClient)));
+  },
   (locator) => locator.registerSingleton(AddressApiServices, new AddressApiServices(locator.get(TessalyBaseClient))),
   // Feature repositories load apart, so that their code stays out of the start chunk.
   async (locator) => {
