@@ -59,8 +59,7 @@ const coreRegistrations: Registration[] = [
 // The repositories built on the client follow, in the order their areas append them.
 const registrations: Registration[] = [
   async (locator) => {
-    const { EducationRepo } = await import('./features/education/repository/education_repo');
-    const { IEducationServices } = await import('./features/education/iducation');
+    const { EducationRepo, IEducationServices } = await import('./features/education/repository/education_repo');
     locator.registerSingleton(IEducationServices, new EducationRepo(locator.get(TessalyBaseClient)));
   },
   (locator) => locator.registerSingleton(AddressApiServices, new AddressApiServices(locator.get(TessalyBaseClient))),

@@ -2,7 +2,6 @@ import { authTexts } from './texts/auth_texts';
 import { citizenshipTexts } from './texts/citizenship_texts';
 import { clientTexts } from './texts/client_texts';
 import { coreTexts } from './texts/core_texts';
-import { educationTexts } from './texts/education_texts';
 import { dialogTexts } from './texts/dialog_texts';
 import { homeTexts } from './texts/home_texts';
 import { kitTexts } from './texts/kit_texts';
@@ -22,5 +21,4 @@ export const catalogue = {
   ...kit2Texts,
   ...vehicleTaxTexts,
   ...citizenshipTexts,
-  ...educationTexts,
 };

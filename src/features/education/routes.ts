@@ -1,6 +1,7 @@
 import { lazy } from 'react';
 import { documentUnlinkEntry } from '../../core/routes/document_unlink';
 import { routeRow } from '../../core/routes/route_row';
+import type { AnyBloc, BlocType } from '../../core/bloc/scope';
 
 export const EducationRoutes = {
   education: '/education',
@@ -11,25 +12,11 @@ export const educationRows = {
   [EducationRoutes.education]: routeRow({ screen: lazy(() => import('./screens/education_screen')) }),
 };
 
-const neb = () => import('./blocs/neb/neb_bloc');
-const slc = () => import('./blocs/slc/slc_bloc');
+const blocs = () => import('./blocs/education_blocs');
+type Blocs = Awaited<ReturnType<typeof blocs>>;
 
 // No push topic and no cached answers: the results are never stored, only the identity the check keeps.
-export const educationUnlinkEntries = [
-  documentUnlinkEntry({
-    code: 'NEB_PLUS_TWO',
-    cachedPaths: [],
-    resetHolder: async (blocs) => {
-      const m = await neb();
-      blocs.peek(m.NebBloc)?.markUnlinked();
-    },
-  }),
-  documentUnlinkEntry({
-    code: 'SLC',
-    cachedPaths: [],
-    resetHolder: async (blocs) => {
-      const m = await slc();
-      blocs.peek(m.SlcBloc)?.markUnlinked();
-    },
-  }),
-];
+const unlinkEntry = (code: string, holder: (m: Blocs) => BlocType<{ markUnlinked(): void } & AnyBloc>) =>
+  documentUnlinkEntry({ code, cachedPaths: [], resetHolder: async (scope) => scope.peek(holder(await blocs()))?.markUnlinked() });
+
+export const educationUnlinkEntries = [unlinkEntry('NEB_PLUS_TWO', (m) => m.NebBloc), unlinkEntry('SLC', (m) => m.SlcBloc)];

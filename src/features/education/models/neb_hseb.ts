@@ -1,5 +1,5 @@
-import { asMap, optString, reqInt, reqNum, reqString } from '../../../core/models/json';
-import { SymbolNumberEntry, readNebSheetParts } from './sheet_json';
+import { asMap, optString, reqInt, reqString } from '../../../core/models/json';
+import { SymbolNumberEntry, readNebSheetParts, reqNum } from './sheet_json';
 
 // The mark-sheet set of an NEB result: full, pass and secured marks.
 

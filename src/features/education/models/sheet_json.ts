@@ -1,4 +1,11 @@
-import { asList, asMap, reqString, type JsonMap } from '../../../core/models/json';
+import { JsonFormatError, asList, asMap, reqString, type JsonMap } from '../../../core/models/json';
+
+/** A required number, whole or not. */
+export function reqNum(json: JsonMap, key: string): number {
+  const v = json[key];
+  if (typeof v !== 'number') throw new JsonFormatError(`"${key}" is not a number`);
+  return v;
+}
 
 /** A nested list of records: absent (not empty) when its key is missing or null. */
 export function optList<T>(json: JsonMap, key: string, read: (value: unknown) => T): T[] | undefined {

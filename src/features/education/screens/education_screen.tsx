@@ -1,7 +1,6 @@
 import { useRef, useState, type TouchEvent } from 'react';
 import { useBloc, useBlocState } from '../../../core/bloc/react';
 import { customAppBarWidget } from '../../../core/widgets/app_bars/custom_app_bar';
-import { useAppLocalizations } from '../../../l10n/localizations_context';
 import { NebBloc } from '../blocs/neb/neb_bloc';
 import { NebUnLinkDocEvent } from '../blocs/neb/neb_events';
 import { NebMarkSheetLoadedState } from '../blocs/neb/neb_states';
@@ -11,6 +10,7 @@ import { SlcMarkSheetLoadedState } from '../blocs/slc/slc_states';
 import { HsebNebView } from '../widgets/hseb_neb_view';
 import { SlcSeeView } from '../widgets/slc_see_view';
 import '../widgets/education.css';
+import { useEducationTexts } from '../widgets/use_education_texts';
 
 // The same titles in both languages.
 export const EDUCATION_TABS = ['HSEB/NEB', 'SLC/SEE'] as const;
@@ -18,7 +18,7 @@ const SWIPE_PX = 60;
 
 /** The education results: the grade XI-XII result and the SLC/SEE result, one tab each. */
 export function EducationScreen() {
-  const t = useAppLocalizations();
+  const t = useEducationTexts();
   const neb = useBloc(NebBloc);
   const slc = useBloc(SlcBloc);
   const nebState = useBlocState(neb);

@@ -10,12 +10,14 @@ import { useAppLocalizations } from '../../../l10n/localizations_context';
 import { NebBloc } from '../blocs/neb/neb_bloc';
 import { NebMarkSheetLinkEvent } from '../blocs/neb/neb_events';
 import { LinkForm, useEditValidation } from './result_tab';
+import { useEducationTexts } from './use_education_texts';
 
 export const RESULT_TYPES = ['MARKS', 'GRADE'] as const;
 
 /** Links the grade XI-XII result: its result type and board registration number. */
 export function LinkNebSeeView() {
   const t = useAppLocalizations();
+  const e = useEducationTexts();
   const bloc = useBloc(NebBloc);
   const [form, edited] = useEditValidation();
   const number = useTextController();
@@ -48,10 +50,10 @@ export function LinkNebSeeView() {
       <InputFieldPadding>
         <CustomDropDown<string>
           label={labels.resultType}
-          hintText={t.eduSelect}
+          hintText={e.eduSelect}
           items={RESULT_TYPES}
           selectedItems={resultType}
-          validator={(item) => (item ? undefined : t.eduSelectResultType)}
+          validator={(item) => (item ? undefined : e.eduSelectResultType)}
           onChanged={(item) => {
             setResultType(item);
             edited();

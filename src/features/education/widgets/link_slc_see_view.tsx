@@ -10,10 +10,12 @@ import { useAppLocalizations } from '../../../l10n/localizations_context';
 import { SlcBloc } from '../blocs/slc/slc_bloc';
 import { SlcMarkSheetlinkEvent } from '../blocs/slc/slc_events';
 import { LinkForm, useEditValidation } from './result_tab';
+import { useEducationTexts } from './use_education_texts';
 
 /** Links the SLC/SEE result: its exam year and symbol number. */
 export function LinkSlcSeeView() {
   const t = useAppLocalizations();
+  const e = useEducationTexts();
   const bloc = useBloc(SlcBloc);
   const [form, edited] = useEditValidation();
   const number = useTextController();
@@ -51,7 +53,7 @@ export function LinkSlcSeeView() {
           items={years}
           selectedItems={examYear}
           showSearchBox
-          validator={(item) => (item ? undefined : t.eduSelectExamYear)}
+          validator={(item) => (item ? undefined : e.eduSelectExamYear)}
           onChanged={(item) => {
             setExamYear(item);
             edited();

@@ -3,7 +3,7 @@ import { AppForm, useFormController, type FormController } from '../../../core/w
 import { Button } from '../../../core/widgets/buttons/buttons';
 import { ErrorView } from '../../../core/widgets/views/error_view';
 import { loadingContainter } from '../../../core/widgets/views/views';
-import { useAppLocalizations } from '../../../l10n/localizations_context';
+import { useEducationTexts } from './use_education_texts';
 
 export type TabShows = 'loading' | 'sheet' | 'form' | 'error';
 
@@ -12,7 +12,7 @@ export type TabShows = 'loading' | 'sheet' | 'form' | 'error';
  * linked offers "Try Again" (which checks again) instead of a form that would link it twice.
  */
 export function ResultTabBody({ shows, state, sheet, form, onRetry }: { shows: TabShows; state: object; sheet: () => ReactNode; form: ReactNode; onRetry: () => void }) {
-  const t = useAppLocalizations();
+  const t = useEducationTexts();
   // Until the holder answers the retry, its dots stand in for the error view.
   const [retriedAt, setRetriedAt] = useState<object | null>(null);
   if (shows === 'loading' || (shows === 'error' && retriedAt === state)) return <div className="edu-tab-fill">{loadingContainter()}</div>;
@@ -43,7 +43,7 @@ export function useEditValidation(): [FormController, () => void] {
 }
 
 export function LinkForm({ form, onProceed, children }: { form: FormController; onProceed: () => void; children: ReactNode }) {
-  const t = useAppLocalizations();
+  const t = useEducationTexts();
   return (
     <AppForm controller={form} className="edu-form" onSubmit={onProceed}>
       {children}
