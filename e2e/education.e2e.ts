@@ -180,4 +180,49 @@ describe('education results', () => {
     await shot(page, 'slc_grade_sheet_ne');
     expect(await seriousViolations(page)).toEqual([]);
   });
+
+  it('in Nepali: the texts and messages of the forms, a mark sheet, and an SLC sheet without a percentage', async () => {
+    const page = await openMain('ne');
+    await openEducation(page, 'शिक्षा');
+    await page.getByRole('combobox', { name: 'नतिजा प्रकार' }).waitFor();
+    await page.getByRole('button', { name: 'अगाडि बढ्नुहोस्' }).click();
+    await visible(page, 'कृपया नतिजा प्रकार चयन गर्नुहोस्।');
+    await visible(page, 'कृपया आफ्नो जिस्ट्रेसन नम्बर प्रदान गर्नुहोस्।');
+    await shot(page, 'neb_form_ne');
+    expect(await seriousViolations(page)).toEqual([]);
+    await choose(page, 'नतिजा प्रकार', 'MARKS');
+    await page.getByLabel('दर्ता नं.').fill('2068-123456');
+    await page.getByRole('button', { name: 'अगाडि बढ्नुहोस्' }).click();
+    await page.getByTestId('neb-mark-sheet').waitFor();
+    await visible(page, 'HIGHER SECONDARY EDUCATION BOARD');
+    await shot(page, 'neb_mark_sheet_ne');
+
+    await tab(page, 'SLC/SEE').click();
+    await page.getByRole('combobox', { name: 'परीक्षा वर्ष' }).waitFor();
+    await page.getByRole('button', { name: 'अगाडि बढ्नुहोस्' }).click();
+    await visible(page, 'कृपया आफ्नो परीक्षा वर्ष चयन गर्नुहोस्।');
+    await visible(page, 'कृपया आफ्नो प्रतीक नम्बर प्रदान गर्नुहोस्।');
+    await shot(page, 'slc_form_ne');
+    expect(await seriousViolations(page)).toEqual([]);
+    await choose(page, 'परीक्षा वर्ष', '2066');
+    await page.getByLabel('सिम्बोल नं.').fill('1111111C');
+    await page.getByRole('button', { name: 'अगाडि बढ्नुहोस्' }).click();
+    await page.getByTestId('slc-marks-view').waitFor();
+    expect(await page.getByTestId('grand-total').textContent()).toBe('512');
+    await shot(page, 'slc_mark_sheet_ne');
+  });
+
+  it('in Nepali: the error view of a failed fetch', async () => {
+    linked(SLC_CODE, '0123456A');
+    h.setSwitch({ path: '/auth/gprs/slc/detail', status: 500, body: { message: 'Board offline=>बोर्ड अफलाइन' }, times: 1 });
+    const page = await openMain('ne');
+    await openEducation(page, 'शिक्षा');
+    await tab(page, 'SLC/SEE').click();
+    await page.getByRole('button', { name: 'पुन प्रयास गर्नुहोस्' }).waitFor();
+    // The refused status has its toast from the client, in the language in force.
+    await visible(page, 'बोर्ड अफलाइन');
+    await shot(page, 'slc_error_ne');
+    await page.locator('.toast').waitFor({ state: 'detached', timeout: 8000 });
+    expect(await seriousViolations(page)).toEqual([]);
+  });
 });

@@ -1,3 +1,4 @@
+import { Fragment } from 'react';
 import { urlLauncher } from '../../../platform/url_launcher';
 import type { Grade11TotalMarks, GradeMarks, NebGradeSheet } from '../models/neb_hseb_grade';
 import { valueText } from '../models/sheet_json';
@@ -82,7 +83,12 @@ export function NebGradeSheetView({ sheet }: { sheet: NebGradeSheet }) {
         </aside>
       </div>
       <button type="button" className="edu-correction" onClick={() => void urlLauncher.launch(phone.dial)}>
-        {t.eduNebCorrection.split('{phone}').join(phone.shown)}
+        {t.eduNebCorrection.split('{phone}').map((part, i) => (
+          <Fragment key={i}>
+            {i > 0 && <span className="edu-nowrap">{phone.shown}</span>}
+            {part}
+          </Fragment>
+        ))}
       </button>
       <div className="edu-foot-gap" />
     </article>
