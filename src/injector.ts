@@ -59,7 +59,7 @@ const coreRegistrations: Registration[] = [
 // The repositories built on the client follow, in the order their areas append them.
 const registrations: Registration[] = [
   async (locator) => {
-    const { EducationRepo, IEducationServices } = await import('./features/education/repository/education_repo');
+    const { EducationRepo, IEducationServices } = await import('./features/education/education_module');
     locator.registerSingleton(IEducationServices, new EducationRepo(locator.get(TessalyBaseClient)));
   },
   (locator) => locator.registerSingleton(AddressApiServices, new AddressApiServices(locator.get(TessalyBaseClient))),

@@ -12,7 +12,7 @@ export const educationRows = {
   [EducationRoutes.education]: routeRow({ screen: lazy(() => import('./screens/education_screen')) }),
 };
 
-const blocs = () => import('./blocs/education_blocs');
+const blocs = () => import('./education_module');
 type Blocs = Awaited<ReturnType<typeof blocs>>;
 
 // No push topic and no cached answers: the results are never stored, only the identity the check keeps.
