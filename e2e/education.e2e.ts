@@ -140,6 +140,14 @@ describe('education results', () => {
     expect(await unlinkAction(page).count()).toBe(0);
     await tab(page, 'HSEB/NEB').click();
     await page.getByTestId('neb-mark-sheet').waitFor();
+
+    // Unlinked from the documents tab: the clean-up forgets the record and the tab offers its form.
+    await page.evaluate(() => window.__tessaly.home.unlinkDocument({ id: 31, identityType: 'NEB_PLUS_TWO', primaryDocument: false }));
+    await page.getByTestId('main-screen').waitFor();
+    await poll(() => stored(page, NEB_CODE)).toBeNull();
+    await openEducation(page);
+    await page.getByRole('combobox', { name: 'Result Type' }).waitFor();
+    expect(await page.getByTestId('neb-mark-sheet').count()).toBe(0);
   });
 
   it('a failed fetch after a positive check shows the error view, and "Try Again" shows the sheet', async () => {
@@ -160,6 +168,20 @@ describe('education results', () => {
   it('in Nepali the sheets change only their correction hint, which dials the board', async () => {
     linked(NEB_CODE, '7801234567');
     linked(SLC_CODE, '0123456A');
+    // The sheets' text without the hint, in English first.
+    const sheetText = (page: Page, id: string) =>
+      page.getByTestId(id).evaluate((el) => {
+        const copy = el.cloneNode(true) as HTMLElement;
+        copy.querySelector('.edu-correction')?.remove();
+        return copy.textContent;
+      });
+    const before = await openMain('en');
+    await openEducation(before);
+    const englishNeb = await sheetText(before, 'neb-grade-sheet');
+    await tab(before, 'SLC/SEE').click();
+    const englishSlc = await sheetText(before, 'slc-mark-sheet');
+    await before.close();
+
     const page = await openMain('ne');
     await page.getByRole('button', { name: /थप हेर्नुहोस्/ }).waitFor();
     await openEducation(page, 'शिक्षा');
@@ -169,6 +191,7 @@ describe('education results', () => {
     const hint = page.getByRole('button', { name: /राष्ट्रिय शिक्षा बोर्ड/ });
     expect(await hint.textContent()).toBe('यदि तपाइँको अंक तालिकामा त्रुटि  छ भने, कृपया राष्ट्रिय शिक्षा बोर्ड, सानोठिमीलाई +977-1-6630000 मा सम्पर्क गर्नुहोस्।');
     await shot(page, 'neb_grade_sheet_ne');
+    expect(await sheetText(page, 'neb-grade-sheet')).toBe(englishNeb);
     await hint.click();
     await poll(() => page.evaluate(() => window.__tessaly.urlLauncher.launched as string[])).toEqual(['tel:016630000']);
     expect(await seriousViolations(page)).toEqual([]);
@@ -177,6 +200,7 @@ describe('education results', () => {
     await page.getByTestId('slc-grade-view').waitFor();
     await visible(page, 'GRADE-SHEET');
     await visible(page, '1. One Credit Hour equals 32 Clock Hours.');
+    expect(await sheetText(page, 'slc-mark-sheet')).toBe(englishSlc);
     await shot(page, 'slc_grade_sheet_ne');
     expect(await seriousViolations(page)).toEqual([]);
   });
