@@ -36,7 +36,11 @@ const unlinkAction = (page: Page) => page.getByTestId('education-screen').getByR
 const tab = (page: Page, name: string) => page.getByRole('tab', { name });
 const stored = (page: Page, key: string) => page.evaluate((k) => window.__tessaly.prefs.get(k) as string | null, key);
 const queries = (path: string) => h.sandbox.requests(path).map((r) => r.query);
-const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/education_${name}.png` });
+// The floating labels settle before the picture is taken.
+const shot = async (page: Page, name: string) => {
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: `test-results/education_${name}.png` });
+};
 
 async function openEducation(page: Page, tileName = 'Education') {
   const more = page.getByRole('button', { name: /View More|थप हेर्नुहोस्/ });
