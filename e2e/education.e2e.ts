@@ -70,8 +70,11 @@ describe('education results', () => {
     await page.getByRole('button', { name: 'Proceed' }).click();
     await visible(page, 'Please select the result type.');
     await visible(page, 'Please provide your registration number.');
+    // Checked again as the citizen edits.
     await choose(page, 'Result Type', 'GRADE');
+    await poll(() => page.getByText('Please select the result type.').count()).toBe(0);
     await page.getByLabel('Registration No').fill('   ');
+    await poll(() => page.getByText('Please provide your registration number.').count()).toBe(0);
     await page.getByRole('button', { name: 'Proceed' }).click();
     await visible(page, english(RESULT_NOT_FOUND));
     expect(queries('/auth/gprs/neb/plustwo/add')).toEqual(['?registration_number=%20%20%20&result_type=GRADE']);
