@@ -118,6 +118,19 @@ describe('NebBloc', () => {
     }
   });
 
+  it('a check answered after a link landed leaves the linked sheet', async () => {
+    const f = fakes({ linked: false });
+    let answer: () => void = () => undefined;
+    vi.mocked(f.links.isLinked).mockImplementationOnce(() => new Promise((r) => (answer = () => r(false))));
+    const { bloc } = nebBloc(f);
+    bloc.add(new NebMarkSheetCheckEvent());
+    bloc.add(new NebMarkSheetLinkEvent('MARKS', '2068-123456'));
+    await vi.waitFor(() => expect(bloc.state).toBeInstanceOf(NebMarkSheetLoadedState));
+    answer();
+    await bloc.settle();
+    expect(bloc.state).toBeInstanceOf(NebMarkSheetLoadedState);
+  });
+
   it('plain states: a second check with the same answer is heard again', async () => {
     const { bloc, heard } = nebBloc(fakes({ linked: false }));
     bloc.add(new NebMarkSheetCheckEvent());

@@ -11,6 +11,7 @@ export interface ResultFamily<E, S, Sheet, L extends E> {
   fetch: () => FutureResult<Sheet>;
   link: (event: L) => FutureResult<Sheet>;
   loaded: (sheet: Sheet) => S;
+  isLoaded: (state: S) => boolean;
   notLinked: new () => S;
   failed: (linked: boolean) => S;
 }
@@ -28,9 +29,11 @@ export abstract class EducationResultBloc<E, S, Sheet, L extends E> extends Bloc
     this.on(
       f.events.check,
       async (_event, emit) => {
-        if (!(await links.isLinked(f.code))) return emit(new f.notLinked());
+        // Only an unlink leaves a loaded sheet: a link that landed meanwhile keeps its sheet.
+        const settle = (state: S) => void (f.isLoaded(this.state) || emit(state));
+        if (!(await links.isLinked(f.code))) return settle(new f.notLinked());
         const result = await f.fetch();
-        emit(result.fold(f.loaded, () => f.failed(true)));
+        settle(result.fold(f.loaded, () => f.failed(true)));
       },
       { transformer: 'droppable' },
     );

@@ -25,6 +25,7 @@ export class SlcBloc extends EducationResultBloc<SlcEvents, SlcStates, SlcMarkSh
         fetch: () => repo.fetchSeeOrSlcMarkSheet(),
         link: (e) => repo.linkSeeOrSlcCerficates(e.examYear, e.symbolNumber),
         loaded: (sheet) => new SlcMarkSheetLoadedState(sheet),
+        isLoaded: (state) => state instanceof SlcMarkSheetLoadedState,
         notLinked: SlcMarkSheetNotLinkedState,
         failed: (linked) => new SlcMarkSheetFetchFailedState(linked),
       },
