@@ -1,10 +1,32 @@
 import { describe, expect, it } from 'vitest';
-import { ServiceLocator, setupDi } from './injector';
+import './core/routes/route_table';
+import { useMemoryPreferences } from './helpers/testing/shell_context';
+import { addRegistration, ServiceLocator, setupDi, Token } from './injector';
 
 describe('setupDi', () => {
-  it('registers the education results right after the client, before the address lookups', async () => {
+  it('registers the store, the client, the education results, the address lookups, then the features as the route table lists them', async () => {
+    await useMemoryPreferences();
     const locator = new ServiceLocator();
     await setupDi(locator);
-    expect(locator.keys.slice(0, 4)).toEqual(['TessalyAppSharedPreference', 'TessalyBaseClient', 'IEducationServices', 'AddressApiServices']);
+    expect(locator.keys).toEqual(['TessalyAppSharedPreference', 'TessalyBaseClient', 'IEducationServices', 'AddressApiServices', 'IVehicleServices', 'CitizenshipRepo']);
+  });
+
+  it('keeps the order when a later feature loads first, and fails when a feature cannot load', async () => {
+    await useMemoryPreferences();
+    const slow = new Token<string>('slow');
+    const fast = new Token<string>('fast');
+    let release = () => undefined as void;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    addRegistration({ load: () => gate.then(() => (l) => l.registerSingleton(slow, 'slow')) });
+    addRegistration({ load: async () => (l) => l.registerSingleton(fast, 'fast') });
+    const locator = new ServiceLocator();
+    const done = setupDi(locator);
+    await new Promise((r) => setTimeout(r, 0));
+    release();
+    await done;
+    expect(locator.keys.slice(-2)).toEqual(['slow', 'fast']);
+
+    addRegistration({ load: () => Promise.reject(new Error('chunk missing')) });
+    await expect(setupDi(new ServiceLocator())).rejects.toThrow('chunk missing');
   });
 });

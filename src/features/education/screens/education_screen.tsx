@@ -1,4 +1,6 @@
 import { useRef, useState, type TouchEvent } from 'react';
+import '../../../l10n/texts/education_texts';
+import { useAppLocalizations } from '../../../l10n/localizations_context';
 import { useBloc, useBlocState } from '../../../core/bloc/react';
 import { customAppBarWidget } from '../../../core/widgets/app_bars/custom_app_bar';
 import { NebBloc } from '../blocs/neb/neb_bloc';
@@ -10,7 +12,6 @@ import { SlcMarkSheetLoadedState } from '../blocs/slc/slc_states';
 import { HsebNebView } from '../widgets/hseb_neb_view';
 import { SlcSeeView } from '../widgets/slc_see_view';
 import '../widgets/education.css';
-import { useEducationTexts } from '../widgets/use_education_texts';
 
 // The same titles in both languages.
 export const EDUCATION_TABS = ['HSEB/NEB', 'SLC/SEE'] as const;
@@ -18,7 +19,7 @@ const SWIPE_PX = 60;
 
 /** The education results: the grade XI-XII result and the SLC/SEE result, one tab each. */
 export function EducationScreen() {
-  const t = useEducationTexts();
+  const t = useAppLocalizations();
   const neb = useBloc(NebBloc);
   const slc = useBloc(SlcBloc);
   const nebState = useBlocState(neb);

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import '../../../l10n/texts/education_texts';
 import { useBloc } from '../../../core/bloc/react';
 import { CustomDropDown } from '../../../core/widgets/drop_downs/custom_drop_down';
 import { CustomFormField } from '../../../core/widgets/fields/custom_form_field';
@@ -10,14 +11,12 @@ import { useAppLocalizations } from '../../../l10n/localizations_context';
 import { NebBloc } from '../blocs/neb/neb_bloc';
 import { NebMarkSheetLinkEvent } from '../blocs/neb/neb_events';
 import { LinkForm, useEditValidation } from './result_tab';
-import { useEducationTexts } from './use_education_texts';
 
 export const RESULT_TYPES = ['MARKS', 'GRADE'] as const;
 
 /** Links the grade XI-XII result: its result type and board registration number. */
 export function LinkNebSeeView() {
   const t = useAppLocalizations();
-  const e = useEducationTexts();
   const bloc = useBloc(NebBloc);
   const [form, edited] = useEditValidation();
   const number = useTextController();
@@ -50,10 +49,10 @@ export function LinkNebSeeView() {
       <InputFieldPadding>
         <CustomDropDown<string>
           label={labels.resultType}
-          hintText={e.eduSelect}
+          hintText={t.eduSelect}
           items={RESULT_TYPES}
           selectedItems={resultType}
-          validator={(item) => (item ? undefined : e.eduSelectResultType)}
+          validator={(item) => (item ? undefined : t.eduSelectResultType)}
           onChanged={(item) => {
             setResultType(item);
             edited();

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import '../../../l10n/texts/education_texts';
 import { useBloc } from '../../../core/bloc/react';
 import { CustomDropDown } from '../../../core/widgets/drop_downs/custom_drop_down';
 import { CustomFormField } from '../../../core/widgets/fields/custom_form_field';
@@ -10,12 +11,10 @@ import { useAppLocalizations } from '../../../l10n/localizations_context';
 import { SlcBloc } from '../blocs/slc/slc_bloc';
 import { SlcMarkSheetlinkEvent } from '../blocs/slc/slc_events';
 import { LinkForm, useEditValidation } from './result_tab';
-import { useEducationTexts } from './use_education_texts';
 
 /** Links the SLC/SEE result: its exam year and symbol number. */
 export function LinkSlcSeeView() {
   const t = useAppLocalizations();
-  const e = useEducationTexts();
   const bloc = useBloc(SlcBloc);
   const [form, edited] = useEditValidation();
   const number = useTextController();
@@ -53,7 +52,7 @@ export function LinkSlcSeeView() {
           items={years}
           selectedItems={examYear}
           showSearchBox
-          validator={(item) => (item ? undefined : e.eduSelectExamYear)}
+          validator={(item) => (item ? undefined : t.eduSelectExamYear)}
           onChanged={(item) => {
             setExamYear(item);
             edited();

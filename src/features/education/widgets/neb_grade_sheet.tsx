@@ -1,11 +1,12 @@
 import { Fragment } from 'react';
+import '../../../l10n/texts/education_texts';
+import { useAppLocalizations } from '../../../l10n/localizations_context';
 import { urlLauncher } from '../../../platform/url_launcher';
 import type { Grade11TotalMarks, GradeMarks, NebGradeSheet } from '../models/neb_hseb_grade';
 import { valueText } from '../models/sheet_json';
 import { Cell, Lines, NebSheetHeader, SheetTable, SymbolNumberBox } from './sheet_parts';
 import { boardTelephone, completionYear, entriesOfGrade } from './sheet_rules';
 import './education.css';
-import { useEducationTexts } from './use_education_texts';
 
 function GradePart({ title, marks = [], totals }: { title: string; marks?: readonly GradeMarks[]; totals: Grade11TotalMarks }) {
   return (
@@ -46,7 +47,7 @@ function GradePart({ title, marks = [], totals }: { title: string; marks?: reado
 
 /** An NEB grade XI-XII result drawn as the printed academic transcript with grades. */
 export function NebGradeSheetView({ sheet }: { sheet: NebGradeSheet }) {
-  const t = useEducationTexts();
+  const t = useAppLocalizations();
   const detail = sheet.transcriptBasicDetail;
   const phone = boardTelephone();
   return (

@@ -1,9 +1,10 @@
 import { useEffect, useState, type ReactNode } from 'react';
+import '../../../l10n/texts/education_texts';
+import { useAppLocalizations } from '../../../l10n/localizations_context';
 import { AppForm, useFormController, type FormController } from '../../../core/widgets/form/form';
 import { Button } from '../../../core/widgets/buttons/buttons';
 import { ErrorView } from '../../../core/widgets/views/error_view';
 import { loadingContainter } from '../../../core/widgets/views/views';
-import { useEducationTexts } from './use_education_texts';
 
 export type TabShows = 'loading' | 'sheet' | 'form' | 'error';
 
@@ -12,7 +13,7 @@ export type TabShows = 'loading' | 'sheet' | 'form' | 'error';
  * linked offers "Try Again" (which checks again) instead of a form that would link it twice.
  */
 export function ResultTabBody({ shows, state, sheet, form, onRetry }: { shows: TabShows; state: object; sheet: () => ReactNode; form: ReactNode; onRetry: () => void }) {
-  const t = useEducationTexts();
+  const t = useAppLocalizations();
   // Until the holder answers the retry, its dots stand in for the error view.
   const [retriedAt, setRetriedAt] = useState<object | null>(null);
   if (shows === 'loading' || (shows === 'error' && retriedAt === state)) return <div className="edu-tab-fill">{loadingContainter()}</div>;
@@ -43,7 +44,7 @@ export function useEditValidation(): [FormController, () => void] {
 }
 
 export function LinkForm({ form, onProceed, children }: { form: FormController; onProceed: () => void; children: ReactNode }) {
-  const t = useEducationTexts();
+  const t = useAppLocalizations();
   return (
     <AppForm controller={form} className="edu-form" onSubmit={onProceed}>
       {children}
