@@ -3,6 +3,7 @@ import { seedClientDemo } from './endpoints/client_demo';
 import { seedComplaints } from './endpoints/complaints';
 import { seedSigning } from './signing';
 import { seedDevices } from './endpoints/device';
+import { seedEducation } from './endpoints/education';
 import { seedEmail } from './endpoints/email';
 import { seedHome } from './endpoints/home';
 import { seedNea } from './endpoints/nea';
@@ -27,6 +28,7 @@ export function seed(): SeedData {
     home: seedHome(),
     vehicleTax: seedVehicleTax(),
     citizenship: seedCitizenship(),
+    education: seedEducation(),
     nea: seedNea(),
     complaints: seedComplaints(),
   };

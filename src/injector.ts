@@ -60,22 +60,25 @@ export interface FeatureRegistration {
   load: () => Promise<Registration>;
 }
 
-/** The complaint address lookups, on the registered client. */
-export const addressLookupsRegistration: FeatureRegistration = {
-  load: async () => {
-    const { AddressApiServices } = await import('./services/address/address_api_services');
-    return (locator) => locator.registerSingleton(AddressApiServices, new AddressApiServices(locator.get(TessalyBaseClient)));
-  },
-};
-
 // The repositories built on the client follow; features append theirs (listed by the route table) in order.
-const registrations: (Registration | FeatureRegistration)[] = [addressLookupsRegistration];
+const registrations: (Registration | FeatureRegistration)[] = [
+  {
+    load: async () => {
+      const { AddressApiServices } = await import('./services/address/address_api_services');
+      return (locator) => locator.registerSingleton(AddressApiServices, new AddressApiServices(locator.get(TessalyBaseClient)));
+    },
+  },
+];
 
-/** Appends a registration, or puts it just before another one already listed. */
-export function addRegistration(registration: Registration | FeatureRegistration, { before }: { before?: Registration | FeatureRegistration } = {}): void {
-  const at = before === undefined ? -1 : registrations.indexOf(before);
-  if (at < 0) registrations.push(registration);
-  else registrations.splice(at, 0, registration);
+export function addRegistration(registration: Registration | FeatureRegistration): void {
+  registrations.push(registration);
+}
+
+let leading = 0;
+
+/** A feature's registration that goes ahead of the address lookups (after those added this way before it). */
+export function addLeadingRegistration(registration: Registration | FeatureRegistration): void {
+  registrations.splice(leading++, 0, registration);
 }
 
 /** Makes the run's registrations, in order; the features' code loads meanwhile, not one after another. */
