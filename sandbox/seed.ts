@@ -1,11 +1,14 @@
 import { seedCit } from './endpoints/cit';
 import { seedCitizenship } from './endpoints/citizenship';
 import { seedClientDemo } from './endpoints/client_demo';
+import { seedComplaints } from './endpoints/complaints';
 import { seedSigning } from './signing';
 import { seedDevices } from './endpoints/device';
+import { seedEducation } from './endpoints/education';
 import { seedEmail } from './endpoints/email';
 import { seedHome } from './endpoints/home';
 import { seedPf } from './endpoints/pf';
+import { seedNea } from './endpoints/nea';
 import { seedRegistration } from './endpoints/registration';
 import { lookupSeed } from './lookups_seed';
 import { seedVehicleTax } from './endpoints/vehicle_tax';
@@ -29,5 +32,8 @@ export function seed(): SeedData {
     citizenship: seedCitizenship(),
     cit: seedCit(),
     pf: seedPf(),
+    education: seedEducation(),
+    nea: seedNea(),
+    complaints: seedComplaints(),
   };
 }

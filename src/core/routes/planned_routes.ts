@@ -136,14 +136,9 @@ export type PlannedRouteArguments = {
   '/ssf_contact_us': unknown;
   '/forex_screen': unknown;
   'weather_screen': unknown;
-  '/add_nea': unknown;
-  '/nea_deatil_screen': unknown;
-  '/nea_list_screen': unknown;
-  '/nea_pdf_view_screen': unknown;
   'kukl_list_screen': unknown;
   '/add_kukl_screen': unknown;
   '/kukl_bill_screen': unknown;
-  '/education': unknown;
   '/search_dofe': unknown;
   '/dofe_main_screen': unknown;
   '/dofe_detail_screen': unknown;
@@ -155,8 +150,4 @@ export type PlannedRouteArguments = {
   '/kitab_khani_detail_screen': unknown;
   '/kitab_khana_report_screen': unknown;
   '/kitab_history_screen': unknown;
-  '/my_complains': unknown;
-  '/complain_details': unknown;
-  '/add_complain': unknown;
-  '/complain_form': unknown;
 };
