@@ -145,13 +145,13 @@ describe('dashboard', () => {
   it('a linked service opens its detail route with its identity, an unlinked one its link route', async () => {
     const page = await openMain();
     await recordRoutes(page);
+    await page.getByRole('button', { name: /View More/ }).click();
     await grid(page, 'All Services').getByRole('button', { name: 'Passport' }).click();
     await poll(() => page.getByText('Not Found', { exact: true }).isVisible()).toBe(true);
     expect(await askedRoutes(page)).toEqual([
       ['/passport_screen', { id: 12, identityNo: 'PA1234567', identityType: 'PASSPORT', primaryDocument: false, citizenVerifiedAt: undefined }],
     ]);
     await page.goBack();
-    await page.getByRole('button', { name: /View More/ }).click();
     await grid(page, 'All Services').getByRole('button', { name: 'Voter ID' }).click();
     await poll(() => askedRoutes(page).then((r) => r.at(-1))).toEqual(['/add_voter_card', null]);
     await page.goBack();
