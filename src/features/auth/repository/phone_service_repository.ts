@@ -1,6 +1,6 @@
 import { Failure, failure, success, type Result } from '../../../core/errors/failure';
 import { asMap, optString, parseOr, reqString, tryDecode } from '../../../core/models/json';
-import { getHeader, type HeaderDeps } from '../../../core/network/headers';
+import { getHeader, nextRequestTime, type HeaderDeps } from '../../../core/network/headers';
 import type { HttpResponse } from '../../../core/network/http_response';
 import { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
 import { devicePlatform, type DevicePlatform } from '../../../platform/device';
@@ -120,7 +120,7 @@ export class PhoneServiceRepository {
       'Content-Type': 'application/json',
       unique_id: uniqueId,
       app_version: pkg.version,
-      request_time: String(Date.now()),
+      request_time: String(nextRequestTime(new Date()).getTime()),
       finger_print: device.identifier ?? 'null',
     };
     const response = await this.client.post(this.baseUrl() + apiPath`/registration/resend_token?hash_id=${hashId}`, { mobile_number: mobile }, { headers });
