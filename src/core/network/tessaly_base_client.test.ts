@@ -11,7 +11,12 @@ import { FileData, MultipartFile } from './multipart';
 import { TransportError, type TransportRequest } from './transport';
 import { NO_INTERNET, REQUEST_TIME_OUT, TessalyBaseClient, WARNING_COLOR } from './tessaly_base_client';
 
-const ui = vi.hoisted(() => ({ events: [] as string[], confirms: [] as (() => void)[], errorConfirms: [] as ((() => void) | undefined)[] }));
+const ui = vi.hoisted(() => ({
+  events: [] as string[],
+  confirms: [] as (() => void)[],
+  closeConfirms: [] as (() => void)[],
+  errorConfirms: [] as ((() => void) | undefined)[],
+}));
 
 vi.mock('../../helpers/dialogs', () => ({
   showLoadingDialog: ({ visibility = true }: { visibility?: boolean } = {}) => {
@@ -26,9 +31,10 @@ vi.mock('../../helpers/dialogs', () => ({
     ui.events.push(`dialog:${msg}`);
     ui.errorConfirms.push(o.onConfirm);
   },
-  showConfirmDialog: async (msg: string, onConfirm: () => void) => {
+  showConfirmDialog: (msg: string, onConfirm: () => void) => {
     ui.events.push(`confirm:${msg}`);
     ui.confirms.push(onConfirm);
+    return new Promise<void>((resolve) => ui.closeConfirms.push(resolve));
   },
 }));
 vi.mock('../../helpers/toast', () => ({
@@ -87,7 +93,10 @@ const loadingBalanced = () => {
   return { show, hide };
 };
 
-beforeEach(() => {
+beforeEach(async () => {
+  // Close the restart questions a test left open.
+  ui.closeConfirms.splice(0).forEach((close) => close());
+  await Promise.resolve();
   ui.events.length = 0;
   ui.confirms.length = 0;
   ui.errorConfirms.length = 0;
@@ -176,6 +185,19 @@ describe('status handling of every operation', () => {
     const [name, predicate] = pushes[0] as [string, (r: unknown) => boolean];
     expect(name).toBe('/sfplash_screen');
     expect(predicate({})).toBe(false);
+  });
+});
+
+describe('the restart question', () => {
+  it('shows once for requests that get 403 together, and again for a 403 after it was closed', async () => {
+    const a = await makeClient({ statusCode: 403, body: '' });
+    const b = await makeClient({ statusCode: 403, body: '' });
+    await Promise.all([a.client.get(URL_), a.client.post(URL_, {}), b.client.get(URL_, { showProgress: false }), b.client.put(URL_)]);
+    expect(shown()).toEqual([RESTART]);
+    ui.closeConfirms.splice(0).forEach((close) => close());
+    await new Promise((r) => setTimeout(r, 0));
+    await a.client.delete(URL_);
+    expect(shown()).toEqual([RESTART, RESTART]);
   });
 });
 

@@ -62,6 +62,9 @@ export const UNKNOWN_ERROR_TOAST = 'Unknown Error occurred';
 const DEFAULT_VALID = [200, 201];
 const SHORT_TOAST = 2;
 
+// One restart question at a time, across every client: requests that get 403 together share it.
+let restartQuestion: Promise<void> | null = null;
+
 const localizations = (): AppLocalizations => AppConfValues.navigatorKey.currentContext?.localizations ?? AppLocalizationsEn;
 
 function decodeBase64Url(text: string): string {
@@ -275,9 +278,12 @@ export class TessalyBaseClient {
     { onErrorBtnClick, showDefaultHeader = true, showErrorDialogBox = true }: ResponseErrorOptions = {},
   ): void {
     if (statusCode === 403) {
-      void showConfirmDialog(localizations().appNeedsRestart, () => {
+      if (restartQuestion) return;
+      restartQuestion = showConfirmDialog(localizations().appNeedsRestart, () => {
         void clearData();
         void AppConfValues.navigatorKey.currentState?.pushNamedAndRemoveUntil(CoreRoutes.splash, () => false);
+      }).finally(() => {
+        restartQuestion = null;
       });
       return;
     }
