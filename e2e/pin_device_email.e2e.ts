@@ -134,7 +134,9 @@ describe('PIN', () => {
     await setPinFromSetMode(page);
     await page.evaluate(() => localStorage.setItem('CapacitorStorage.has_pin_code', 'false'));
     await reloadToUnlock(page);
-    expect(await page.evaluate(() => window.__tessaly.navigatorKey.currentState.routes.map((r: { name?: string }) => r.name))).toEqual(['/pin_code_screen']);
+    expect(await stackSize(page)).toBe(1);
+    await typePin(page, PIN);
+    await expect.poll(() => page.getByText('Unlock with your pin code.').count()).toBe(0);
   });
 
   it('forgotten PIN: declining keeps the screen, confirming clears the app', async () => {
