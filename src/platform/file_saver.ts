@@ -1,5 +1,5 @@
 import { registerPlugin } from '@capacitor/core';
-import { fileWriter } from './downloads';
+import { fileWriter, safeFileName } from './downloads';
 import { isNative } from './is_native';
 
 /** Saves a file sent as base64 into the public download folder through the host. */
@@ -16,7 +16,7 @@ const host = registerPlugin<HostChannel>('TessalyFiles');
 
 class NativeFileSaver implements FileSaver {
   saveBase64(base64: string, fileName: string): Promise<void> {
-    return host.downloadFileFromBase64({ data: base64, fileName });
+    return host.downloadFileFromBase64({ data: base64, fileName: safeFileName(fileName) });
   }
 }
 
