@@ -1,6 +1,6 @@
 import { Failure, failure, success, type Result } from '../../../core/errors/failure';
 import { asMap, optString, parseOr, reqString, tryDecode } from '../../../core/models/json';
-import { getHeader, nextRequestTime, type HeaderDeps } from '../../../core/network/headers';
+import { decodeBase64Strict, getHeader, nextRequestTime, type HeaderDeps } from '../../../core/network/headers';
 import type { HttpResponse } from '../../../core/network/http_response';
 import { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
 import { devicePlatform, type DevicePlatform } from '../../../platform/device';
@@ -55,6 +55,19 @@ const installationPushToken = async (): Promise<string | null> => {
 
 const bodyOf = (response: HttpResponse) => tryDecode(response.body);
 
+function uniqueIdOf(json: unknown): string {
+  const id = reqString(asMap(json), 'unique_id');
+  if (id.trim() === '') throw new TypeError('the registration identifier is empty');
+  return id;
+}
+
+/** A token that cannot key the signature would leave every later request unsendable. */
+function checkedDetail(json: unknown): UserDetail {
+  const detail = UserDetail.fromJson(json);
+  if (!decodeBase64Strict(detail.verificationToken)) throw new TypeError('the per-device token is not base64');
+  return detail;
+}
+
 /** The registration requests, all unsigned: the device has no token until the code is accepted. */
 export class PhoneServiceRepository {
   private readonly prefs: TessalyAppSharedPreference;
@@ -72,6 +85,16 @@ export class PhoneServiceRepository {
     this.online = deps.online ?? internetConnectivity;
     this.pushToken = deps.pushToken ?? installationPushToken;
     this.baseUrl = deps.baseUrl ?? apiBase;
+  }
+
+  /**
+   * Reads an accepted answer; one that cannot be read is reported as the client reports a refusal,
+   * so that the citizen is not left on the screen with nothing said.
+   */
+  private readAccepted<T>(response: HttpResponse, read: (json: unknown) => T): Result<T> {
+    const parsed = parseOr(() => read(bodyOf(response)));
+    if (parsed.isRight()) this.client.showResponseErrorDialog(response.statusCode, response, true, true);
+    return parsed;
   }
 
   private headerDeps(): HeaderDeps {
@@ -101,7 +124,7 @@ export class PhoneServiceRepository {
       validStatusCode: [200, 201, 403, 404],
     });
     if (response?.statusCode === 200) {
-      return parseOr(() => ({ kind: 'codeSent' as const, uniqueId: reqString(asMap(bodyOf(response)), 'unique_id') }));
+      return this.readAccepted(response, (json) => ({ kind: 'codeSent' as const, uniqueId: uniqueIdOf(json) }));
     }
     if (response?.statusCode === 404) {
       const json = bodyOf(response);
@@ -125,7 +148,7 @@ export class PhoneServiceRepository {
     };
     const response = await this.client.post(this.baseUrl() + apiPath`/registration/resend_token?hash_id=${hashId}`, { mobile_number: mobile }, { headers });
     if (response?.statusCode !== 200) return failure(new RejectedFailure(response?.statusCode ?? null));
-    return parseOr(() => reqString(asMap(bodyOf(response)), 'unique_id'));
+    return this.readAccepted(response, uniqueIdOf);
   }
 
   async verifyOtp(code: string): Promise<Result<UserDetail>> {
@@ -137,7 +160,7 @@ export class PhoneServiceRepository {
     const headers = { 'Content-Type': 'application/json', unique_id: uniqueId, ...plain };
     const response = await this.client.post(this.baseUrl() + apiPath`/registration/token_verification`, { token: code }, { headers });
     if (response?.statusCode !== 200) return failure(new RejectedFailure(response?.statusCode ?? null));
-    return parseOr(() => UserDetail.fromJson(bodyOf(response)));
+    return this.readAccepted(response, checkedDetail);
   }
 
   /** Asks for the code that frees a device slot. */
