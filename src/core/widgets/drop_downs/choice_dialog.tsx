@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import { useRoute } from '../../routes/route_context';
 import { SpinnerDialogHeading } from '../views/views';
+import { AppColors } from '../../themes/app_colors';
 import './drop_downs.css';
 
 export interface ChoiceDialogProps<T> {
@@ -11,6 +12,8 @@ export interface ChoiceDialogProps<T> {
   items: readonly T[];
   textOf: (item: T) => string;
   showSearchBox: boolean;
+  /** Set when the list could not be loaded: the dialog offers to load it again instead of an empty list. */
+  retry?: () => Promise<readonly T[] | null>;
 }
 
 /** The own text form of an item, as the search compares it. */
@@ -24,11 +27,18 @@ export function filterChoices<T>(items: readonly T[], query: string, textOf: (it
 }
 
 /** The list of choices; it closes with `{ item }` on a pick and with nothing otherwise. */
-export function ChoiceDialog<T>({ title, items, textOf, showSearchBox }: ChoiceDialogProps<T>) {
+export function ChoiceDialog<T>({ title, items, textOf, showSearchBox, retry }: ChoiceDialogProps<T>) {
   const t = useAppLocalizations();
   const route = useRoute();
   const [query, setQuery] = useState('');
-  const shown = filterChoices(items, query, textOf);
+  const [loaded, setLoaded] = useState<{ items: readonly T[]; failed: boolean; busy: boolean }>({ items, failed: retry !== undefined, busy: false });
+  const shown = filterChoices(loaded.items, query, textOf);
+  const tryAgain = async () => {
+    if (!retry || loaded.busy) return;
+    setLoaded((l) => ({ ...l, busy: true }));
+    const next = await retry();
+    setLoaded((l) => ({ items: next ?? l.items, failed: next === null, busy: false }));
+  };
   return (
     <div className="kit-choice-dialog" role="dialog" aria-modal="true" aria-label={title}>
       <div className="kit-choice-title">
@@ -39,7 +49,14 @@ export function ChoiceDialog<T>({ title, items, textOf, showSearchBox }: ChoiceD
           <TextField size="small" fullWidth autoFocus label={t.kitSearch} value={query} onChange={(e) => setQuery(e.target.value)} />
         </div>
       )}
-      {shown.length === 0 ? (
+      {loaded.failed ? (
+        <div className="kit-choice-failed" role="alert">
+          <p>{t.faultListNotLoaded}</p>
+          <ButtonBase className="kit-choice-retry" disabled={loaded.busy} onClick={() => void tryAgain()} style={{ background: AppColors.primaryColor.css }}>
+            {t.kitTryAgain}
+          </ButtonBase>
+        </div>
+      ) : shown.length === 0 ? (
         <p className="kit-choice-empty">{t.kit2NoDataFound}</p>
       ) : (
         <ul className="kit-choice-list" role="listbox" aria-label={title}>

@@ -1,5 +1,5 @@
 import TextField from '@mui/material/TextField';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useBloc, useBlocListener } from '../../../core/bloc/react';
 import { District, districtDropdownLabel } from '../../../core/models/district';
 import { noRoute } from '../../../core/routes/app_route';
@@ -26,14 +26,22 @@ import './auth_screens.css';
 import { AuthRoutes } from '../routes';
 import { useOwnRequests } from '../../../core/bloc/own_request';
 
+/** A lookup's items, and whether loading them failed. */
+interface Lookup<T> {
+  items: T[];
+  failed: boolean;
+}
+const NOT_LOADED = { items: [], failed: false };
+
 export function VerifyDocumentScreen() {
   const t = useAppLocalizations();
   const navigator = useNavigator();
   const verification = useBloc(DocumentVerificationBloc);
   const cimMissing = useBloc(CimMissingBloc);
   const [form, setForm] = useState<DocumentFormValues>(emptyDocumentForm);
-  const [districts, setDistricts] = useState<District[]>([]);
-  const [types, setTypes] = useState<DocumentCode[]>([]);
+  const [districts, setDistricts] = useState<Lookup<District>>(NOT_LOADED);
+  const [types, setTypes] = useState<Lookup<DocumentCode>>(NOT_LOADED);
+  const live = useRef(true);
   const [district] = useState(() => new District());
   const kitForm = useFormController();
   const licenseNumber = useTextController();
@@ -48,18 +56,25 @@ export function VerifyDocumentScreen() {
     return () => stops.forEach((stop) => stop());
   }, [dob, issueDate]);
 
-  useEffect(() => {
-    let live = true;
-    void (async () => {
-      const list = await DistrictApiService.getDistricts();
-      if (live) setDistricts(list);
-      const codes = await DistrictApiService.getVerificationDocuments();
-      if (live) setTypes(codes.filter(isDocumentCode));
-    })();
-    return () => {
-      live = false;
-    };
+  const loadDistricts = useCallback(async () => {
+    const list = await DistrictApiService.loadDistricts();
+    if (live.current) setDistricts({ items: list ?? [], failed: list === null });
+    return list;
   }, []);
+  const loadTypes = useCallback(async () => {
+    const codes = (await DistrictApiService.loadVerificationDocuments())?.filter(isDocumentCode) ?? null;
+    if (live.current) setTypes({ items: codes ?? [], failed: codes === null });
+    return codes;
+  }, []);
+
+  // Both lookups at once; a failed one is offered again from its picker.
+  useEffect(() => {
+    live.current = true;
+    void Promise.all([loadDistricts(), loadTypes()]);
+    return () => {
+      live.current = false;
+    };
+  }, [loadDistricts, loadTypes]);
 
   useBlocListener(verification, (state) => {
     if (state instanceof DocumentVerificationSucessState) {
@@ -130,7 +145,8 @@ export function VerifyDocumentScreen() {
             key="district"
             label={t.authIssueDistrict}
             hintText={t.authSelect}
-            items={districts}
+            items={districts.items}
+            retry={districts.failed ? loadDistricts : undefined}
             selectedItems={form.district}
             itemAsString={districtDropdownLabel}
             showSearchBox
@@ -190,7 +206,8 @@ export function VerifyDocumentScreen() {
           <CustomDropDown<DocumentCode>
             label={t.authDocumentType}
             hintText={t.authSelect}
-            items={types}
+            items={types.items}
+            retry={types.failed ? loadTypes : undefined}
             selectedItems={form.type}
             itemAsString={(code) => t[DOCUMENT_TYPES[code]]}
             onChanged={(code) => {
