@@ -10,6 +10,7 @@ import type { HttpResponse } from './http_response';
 import { FileData, MultipartFile } from './multipart';
 import { TransportError, type TransportRequest } from './transport';
 import { NO_INTERNET, REQUEST_TIME_OUT, TessalyBaseClient, WARNING_COLOR } from './tessaly_base_client';
+import { UnsafeUrlValueError } from './api_url';
 
 const ui = vi.hoisted(() => ({
   events: [] as string[],
@@ -185,6 +186,27 @@ describe('status handling of every operation', () => {
     const [name, predicate] = pushes[0] as [string, (r: unknown) => boolean];
     expect(name).toBe('/sfplash_screen');
     expect(predicate({})).toBe(false);
+  });
+});
+
+describe('refused addresses', () => {
+  type Op = (c: TessalyBaseClient, url: () => string) => Promise<unknown>;
+  it.each<[string, Op]>([
+    ['get', (c, u) => c.get(u)],
+    ['post', (c, u) => c.post(u, {})],
+    ['put', (c, u) => c.put(u)],
+    ['delete', (c, u) => c.delete(u)],
+    ['uploadFile', (c, u) => c.uploadFile(u, null, {})],
+    ['postWithFile', (c, u) => c.postWithFile(u, {})],
+  ])('%s sends nothing for a refused value or a climbing address, and says so', async (_name, op) => {
+    const { client, sent } = await makeClient({ statusCode: 200 });
+    const refusedValue = () => {
+      throw new UnsafeUrlValueError();
+    };
+    expect(await op(client, refusedValue)).toBeNull();
+    expect(await op(client, () => 'http://api.test/auth/gprs/%2e%2e/registration')).toBeNull();
+    expect(sent).toEqual([]);
+    expect(ui.events).toEqual(['redtoast:This request cannot be sent.', 'redtoast:This request cannot be sent.']);
   });
 });
 

@@ -11,7 +11,7 @@ import type { FormDataResponse, HttpResponse } from './http_response';
 import { encodeMultipart, formParts, uploadParts, type FileData } from './multipart';
 import { failureKind, fetchTransport, type Transport, type TransportFailureKind, type TransportRequest } from './transport';
 import { CoreRoutes } from '../routes/core_route_names';
-import { apiBase } from './api_url';
+import { apiBase, resolveRequestUrl, type RequestUrl } from './api_url';
 
 export { FileData, MultipartFile } from './multipart';
 
@@ -105,20 +105,30 @@ function readCacheEntry(text: string): CacheEntry {
   return { statusCode: 200, body: text };
 }
 
+function refused(): null {
+  showErrorToast(localizations().faultRequestRefused);
+  return null;
+}
+
 /** Shows the loading dialog when asked and hands back a hide that acts once. */
 function loading(show: boolean, barrierDismissible: boolean): () => void {
   if (!show) return () => undefined;
   return showLoadingDialog({ barrierDismissible });
 }
 
-/** The client of every backend request. Callers get the answer or null, never a transport exception. */
+/**
+ * The client of every backend request. Callers get the answer or null, never a transport exception.
+ * An address whose values were refused by the URL builder is not sent: the citizen is told, the caller gets null.
+ */
 export class TessalyBaseClient {
   constructor(
     readonly prefs: TessalyAppSharedPreference = TessalyAppSharedPreference.instance,
     private readonly transport: Transport = fetchTransport,
   ) {}
 
-  async get(url: string, options: GetOptions = {}): Promise<HttpResponse | null> {
+  async get(address: RequestUrl, options: GetOptions = {}): Promise<HttpResponse | null> {
+    const url = resolveRequestUrl(address);
+    if (url === null) return refused();
     const {
       header,
       shouldCached = false,
@@ -158,7 +168,9 @@ export class TessalyBaseClient {
     return response;
   }
 
-  async post(url: string, body: unknown, options: PostOptions = {}): Promise<HttpResponse | null> {
+  async post(address: RequestUrl, body: unknown, options: PostOptions = {}): Promise<HttpResponse | null> {
+    const url = resolveRequestUrl(address);
+    if (url === null) return refused();
     const {
       barrierDismissible = true,
       headers: given,
@@ -183,7 +195,9 @@ export class TessalyBaseClient {
     return response;
   }
 
-  async put(url: string): Promise<HttpResponse | null> {
+  async put(address: RequestUrl): Promise<HttpResponse | null> {
+    const url = resolveRequestUrl(address);
+    if (url === null) return refused();
     const hide = loading(true, true);
     const response = await this.exchange({ method: 'PUT', url }, await this.headersFor(undefined, true), { 'Content-Type': 'application/json' });
     if (typeof response === 'string') {
@@ -197,7 +211,9 @@ export class TessalyBaseClient {
     return response;
   }
 
-  async delete(url: string): Promise<HttpResponse | null> {
+  async delete(address: RequestUrl): Promise<HttpResponse | null> {
+    const url = resolveRequestUrl(address);
+    if (url === null) return refused();
     const headers = await this.headersFor(undefined, true);
     if (!headers) return null;
     const hide = loading(true, true);
@@ -211,11 +227,13 @@ export class TessalyBaseClient {
   }
 
   async uploadFile(
-    url: string,
+    address: RequestUrl,
     files: FileData[] | null,
     fields: Record<string, unknown>,
     { onErrorBtnClick }: UploadOptions = {},
   ): Promise<HttpResponse | null> {
+    const url = resolveRequestUrl(address);
+    if (url === null) return refused();
     const hide = loading(true, false);
     const failed = () => {
       hide();
@@ -238,7 +256,9 @@ export class TessalyBaseClient {
     return response;
   }
 
-  async postWithFile(path: string, data: Record<string, unknown>, { showErrorMessage = true }: PostWithFileOptions = {}): Promise<FormDataResponse | null> {
+  async postWithFile(address: RequestUrl, data: Record<string, unknown>, { showErrorMessage = true }: PostWithFileOptions = {}): Promise<FormDataResponse | null> {
+    const path = resolveRequestUrl(address);
+    if (path === null) return refused();
     const failed = () => {
       void showErrorDialog(localizations().formPostNotComplete);
       return null;

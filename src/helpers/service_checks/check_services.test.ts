@@ -44,11 +44,11 @@ beforeEach(async () => {
   getIt.registerSingleton(TessalyAppSharedPreference, prefs);
   TessalyAppSharedPreference.instance = prefs;
   vi.spyOn(TessalyBaseClient.prototype, 'get').mockImplementation(async (url, options) => {
-    gets.push([url, options]);
+    gets.push([typeof url === 'string' ? url : url(), options]);
     return respond();
   });
   vi.spyOn(TessalyBaseClient.prototype, 'post').mockImplementation(async (url, body) => {
-    posts.push([url, body]);
+    posts.push([typeof url === 'string' ? url : url(), body]);
     return respond();
   });
 });

@@ -35,7 +35,7 @@ export async function checkServices(
   linkRoute: RouteName,
   { saveCache = true }: { saveCache?: boolean } = {},
 ): Promise<void> {
-  const response = await serviceClient().get(validateUrl(code), { showProgress: true, showDefaultHeader: false, shouldCached: saveCache });
+  const response = await serviceClient().get(() => validateUrl(code), { showProgress: true, showDefaultHeader: false, shouldCached: saveCache });
   if (!response) return;
   const nav = navigatorOr(navigator);
   if (response.statusCode !== 200) {
@@ -52,7 +52,7 @@ type Validation = 'linked' | 'restart' | 'not linked';
 /** Asks without caching; a linked identity is stored under its service code before the answer. */
 async function validateAndStore(code: string, options: { showProgress: boolean; showDefaultHeader: boolean }): Promise<Validation> {
   try {
-    const response = await serviceClient().get(validateUrl(code), { ...options, showToastMessage: false, shouldCached: false });
+    const response = await serviceClient().get(() => validateUrl(code), { ...options, showToastMessage: false, shouldCached: false });
     if (response?.statusCode === 403) return 'restart';
     if (response?.statusCode !== 200) return 'not linked';
     const identity = readIdentity(response);

@@ -41,7 +41,7 @@ export const DistrictApiService = {
   },
 
   async getMunicipalityDetailFromVdcCode(code: string): Promise<Municipality | null> {
-    const response = await client().get(apiUrl`/registration/municipality/${code}/detail`, {
+    const response = await client().get(() => apiUrl`/registration/municipality/${code}/detail`, {
       showProgress: false,
       showToastMessage: false,
     });
@@ -49,7 +49,7 @@ export const DistrictApiService = {
   },
 
   async fetchCimsVdcFromDistrictCode(districtCode: string): Promise<Municipality[]> {
-    const response = await client().get(apiUrl`/registration/districts/${districtCode}/vdc`, {
+    const response = await client().get(() => apiUrl`/registration/districts/${districtCode}/vdc`, {
       showProgress: false,
       shouldCached: true,
     });
@@ -101,7 +101,7 @@ export const DistrictApiService = {
   },
 
   async getCimsDistrictFromCode(code: string): Promise<District | null> {
-    const response = await client().get(apiUrl`/registration/district/${code}/detail`, {
+    const response = await client().get(() => apiUrl`/registration/district/${code}/detail`, {
       showProgress: false,
       usedDefaultHeader: false,
       shouldCached: true,

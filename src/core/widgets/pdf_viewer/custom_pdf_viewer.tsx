@@ -5,6 +5,7 @@ import { customAppBarWidget } from '../app_bars/custom_app_bar';
 import { ErrorView } from '../views/error_view';
 import { loadingContainter } from '../views/views';
 import { openPdf, type OpenedPdf } from './pdf_loader';
+import { climbsPath, UnsafeUrlValueError } from '../../network/api_url';
 import type { PdfArgumentModel } from './pdf_argument_model';
 import './pdf_viewer.css';
 
@@ -12,6 +13,7 @@ type ViewState = { kind: 'loading' } | { kind: 'showing'; doc: OpenedPdf } | { k
 
 /** Fetches the document with a plain GET (no app headers); an error answer is a failure, never the document. */
 export async function fetchPdfBytes(url: string, fetcher: typeof fetch = fetch): Promise<Uint8Array> {
+  if (climbsPath(url)) throw new UnsafeUrlValueError();
   const response = await fetcher(url, { credentials: 'omit' });
   if (!response.ok) throw new Error(`status ${response.status}`);
   return new Uint8Array(await response.arrayBuffer());

@@ -119,7 +119,7 @@ export class PhoneServiceRepository {
       fcm_id: fcmId,
       finger_print: device.identifier ?? 'null',
     };
-    const response = await this.client.post(this.baseUrl() + apiPath`/registration/${mobile}?hash_id=${hashId}`, body, {
+    const response = await this.client.post(() => this.baseUrl() + apiPath`/registration/${mobile}?hash_id=${hashId}`, body, {
       usedDefaultHeader: false,
       validStatusCode: [200, 201, 403, 404],
     });
@@ -166,7 +166,7 @@ export class PhoneServiceRepository {
   /** Asks for the code that frees a device slot. */
   async tokenForUnlinkDevice(mobile: string, hashId: string): Promise<Result<true>> {
     if (!isValidMobileNumber(mobile)) return failure(new InvalidNumberFailure());
-    const response = await this.client.post(this.baseUrl() + apiPath`/device/new/${mobile}?hash_id=${hashId}`, {}, { usedDefaultHeader: false });
+    const response = await this.client.post(() => this.baseUrl() + apiPath`/device/new/${mobile}?hash_id=${hashId}`, {}, { usedDefaultHeader: false });
     return response?.statusCode === 200 ? success(true) : failure(new RejectedFailure(response?.statusCode ?? null));
   }
 }
