@@ -4,7 +4,7 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
 export default tseslint.config(
-  { ignores: ['dist', 'dist-gallery', 'node_modules', 'android', 'test-results', 'coverage'] },
+  { ignores: ['dist', 'dist-test', 'dist-gallery', 'node_modules', 'android', 'test-results', 'coverage'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

@@ -1,6 +1,7 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { withPolicy, type PolicyMode } from './scripts/content_security_policy';
 
 /**
  * The ".env" file is an asset the app reads at start-up. In development it is served from the
@@ -36,8 +37,20 @@ function envAsset(): Plugin {
   };
 }
 
+/** The page's security policy, with the stand-in's loopback address in development and test builds. */
+function securityPolicy(): Plugin {
+  let mode: PolicyMode = 'production';
+  return {
+    name: 'tessaly-security-policy',
+    configResolved(config) {
+      mode = config.command === 'serve' ? 'serve' : config.mode === 'production' ? 'production' : 'test';
+    },
+    transformIndexHtml: { order: 'post', handler: (html) => withPolicy(html, mode) },
+  };
+}
+
 export default defineConfig({
-  plugins: [react(), envAsset()],
+  plugins: [react(), envAsset(), securityPolicy()],
   // Build-time variables are not used: settings come from the ".env" asset at run time.
   envDir: false,
   base: './',

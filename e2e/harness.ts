@@ -40,6 +40,12 @@ export class Harness {
   browser!: Browser;
   private contexts: BrowserContext[] = [];
   consoleErrors: string[] = [];
+  private expectedViolations: RegExp[] = [];
+
+  /** A test that feeds the page hostile content expects the policy to refuse it; such refusals are not faults. */
+  expectViolation(pattern: RegExp): void {
+    this.expectedViolations.push(pattern);
+  }
 
   async start(): Promise<this> {
     const apiUrl = await this.sandbox.listen();
@@ -86,9 +92,12 @@ export class Harness {
 
   async reset(): Promise<void> {
     this.sandbox.reset();
+    const violations = this.consoleErrors.filter((e) => /Content Security Policy/i.test(e) && !this.expectedViolations.some((p) => p.test(e)));
     this.consoleErrors = [];
+    this.expectedViolations = [];
     for (const c of this.contexts) await c.close();
     this.contexts = [];
+    if (violations.length > 0) throw new Error(`the page broke its security policy:\n${violations.join('\n')}`);
   }
 
   async stop(): Promise<void> {

@@ -17,6 +17,13 @@ const all = readdirSync(join(dist, 'assets')).filter((f) => f.endsWith('.js'));
 const kb = (n) => (n / 1024).toFixed(1);
 console.log(`start chunk: ${entries.join(', ')}`);
 console.log(`start chunk gzip: ${kb(jsBytes)} KB JavaScript, ${kb(cssBytes)} KB CSS (limit ${LIMIT_KB} KB JavaScript); ${all.length} chunks in all`);
+// The phone build carries the page's security policy as written, without the stand-in's address.
+const policy = /http-equiv="Content-Security-Policy"\s+content="([^"]*)"/i.exec(html)?.[1];
+if (!policy || /127\.0\.0\.1|localhost|unsafe-eval/.test(policy) || !/script-src 'self';/.test(policy)) {
+  console.error(`the build's security policy is missing or too wide: ${policy ?? 'none'}`);
+  process.exit(1);
+}
+console.log(`security policy: ${policy}`);
 if (jsBytes / 1024 > LIMIT_KB) {
   console.error(`start chunk is over ${LIMIT_KB} KB gzip`);
   process.exit(1);
