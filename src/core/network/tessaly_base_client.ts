@@ -12,6 +12,7 @@ import { encodeMultipart, formParts, uploadParts, type FileData } from './multip
 import { failureKind, fetchTransport, type Transport, type TransportFailureKind, type TransportRequest } from './transport';
 import { CoreRoutes } from '../routes/core_route_names';
 import { apiBase, resolveRequestUrl, type RequestUrl } from './api_url';
+import { exposeForTests } from '../../platform/test_hooks';
 
 export { FileData, MultipartFile } from './multipart';
 
@@ -53,6 +54,9 @@ export interface ResponseErrorOptions {
 
 export const GET_TIMEOUT_MS = 20_000;
 export const POST_TIMEOUT_MS = 60_000;
+/** The limits in force; end-to-end runs shorten them to try time-outs quickly. */
+const timeouts = { get: GET_TIMEOUT_MS, post: POST_TIMEOUT_MS };
+exposeForTests('clientTimeouts', timeouts);
 export const WARNING_HEADER = 'x-tessalyapp-warning';
 export const WARNING_COLOR = new Color(0xfffdd835);
 export const NO_INTERNET = 'Cannot connect to Internet ! Please check your connection!';
@@ -142,7 +146,7 @@ export class TessalyBaseClient {
       validStatusCode = DEFAULT_VALID,
     } = options;
     const hide = loading(showProgress, true);
-    const response = await this.exchange({ method: 'GET', url, timeoutMs: GET_TIMEOUT_MS }, await this.headersFor(header, usedDefaultHeader));
+    const response = await this.exchange({ method: 'GET', url, timeoutMs: timeouts.get }, await this.headersFor(header, usedDefaultHeader));
     if (typeof response === 'string') {
       hide();
       if (response === 'timeout') {
@@ -180,7 +184,7 @@ export class TessalyBaseClient {
       validStatusCode = DEFAULT_VALID,
     } = options;
     const hide = loading(showProgressDialogue, barrierDismissible);
-    const request = { method: 'POST', url, body: JSON.stringify(body ?? null), timeoutMs: POST_TIMEOUT_MS } as const;
+    const request = { method: 'POST', url, body: JSON.stringify(body ?? null), timeoutMs: timeouts.post } as const;
     const response = await this.exchange(request, await this.headersFor(given, usedDefaultHeader));
     if (typeof response === 'string') {
       hide();
@@ -308,10 +312,15 @@ export class TessalyBaseClient {
       return;
     }
     if (dialogAllowed && showDefaultHeader && showErrorDialogBox) {
-      void showErrorDialog(getErrorMsg(messageOf(response?.body, UNKNOWN_ERROR_DIALOG)), { onConfirm: onErrorBtnClick });
+      this.showAnswerMessage(response, onErrorBtnClick);
     } else if (toastAllowed && showDefaultHeader) {
       showErrorToast(getErrorMsg(messageOf(response?.body, UNKNOWN_ERROR_TOAST)));
     }
+  }
+
+  /** The error dialog with the answer's "message" in the current language, or "Unknown Error Occurred". */
+  showAnswerMessage(response: HttpResponse | null, onConfirm?: () => void): void {
+    void showErrorDialog(getErrorMsg(messageOf(response?.body, UNKNOWN_ERROR_DIALOG)), { onConfirm });
   }
 
   /** The cached answer of the URL, with the status it was stored with, or null. */

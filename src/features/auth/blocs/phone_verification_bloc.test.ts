@@ -106,8 +106,8 @@ describe('registration request', () => {
   it.each<[string, Answer, string, string[]]>([
     ['404 with a two-language message', { statusCode: 404, body: json({ message: 'Limit reached=>सीमा पुग्यो' }) }, 'limit:Limit reached', []],
     ['404 without a message', { statusCode: 404, body: '' }, 'limit:Unknown Error Occurred', []],
-    ['201', { statusCode: 201, body: json({ unique_id: 'X' }) }, 'failed', []],
-    ['403', { statusCode: 403 }, 'failed', []],
+    ['201: the answer is read out, nothing stored', { statusCode: 201, body: json({ unique_id: 'X' }) }, 'failed', [UNREADABLE]],
+    ['403: no restart, the message is read out', { statusCode: 403, body: json({ message: 'Blocked' }) }, 'failed', ['Blocked']],
     ['500', { statusCode: 500, body: json({ message: 'down' }) }, 'failed', ['down']],
     ['200 without unique_id', { body: json({}) }, 'failed', [UNREADABLE]],
     ['200 with an empty unique_id', { body: json({ unique_id: ' ' }) }, 'failed', [UNREADABLE]],
@@ -165,7 +165,7 @@ describe('code check', () => {
 
   it.each<[string, Answer[], string | null, string[]]>([
     ['wrong code (400)', [{ statusCode: 400, body: json({ message: 'Invalid token' }) }], 'U-1', ['Invalid token']],
-    ['201', [{ statusCode: 201 }], 'U-1', []],
+    ['201', [{ statusCode: 201 }], 'U-1', [UNREADABLE]],
     ['no answer', [null], 'U-1', []],
     ['200 without a token', [{ body: json({ full_name_eng: 'X' }) }], 'U-1', [UNREADABLE]],
     ['200 with a token that is not base64', [{ body: json({ verification_token: 'not base64!' }) }], 'U-1', [UNREADABLE]],

@@ -97,6 +97,12 @@ export class PhoneServiceRepository {
     return parsed;
   }
 
+  /** A refused answer; a 201 passes the client's report silently, so its message is shown here. */
+  private refusal<T>(response: HttpResponse | null): Result<T> {
+    if (response?.statusCode === 201) this.client.showAnswerMessage(response);
+    return failure(new RejectedFailure(response?.statusCode ?? null));
+  }
+
   private headerDeps(): HeaderDeps {
     return { prefs: this.prefs, platform: this.platform };
   }
@@ -131,6 +137,8 @@ export class PhoneServiceRepository {
       const message = json && typeof json === 'object' && !Array.isArray(json) ? optStringSafe(json as Record<string, unknown>, 'message') : undefined;
       return success({ kind: 'deviceLimit', message });
     }
+    // Accepted without the client's report, but a refusal all the same: the citizen reads why and stays.
+    if (response?.statusCode === 201 || response?.statusCode === 403) this.client.showAnswerMessage(response);
     return failure(new RejectedFailure(response?.statusCode ?? null));
   }
 
@@ -147,7 +155,7 @@ export class PhoneServiceRepository {
       finger_print: device.identifier ?? 'null',
     };
     const response = await this.client.post(this.baseUrl() + apiPath`/registration/resend_token?hash_id=${hashId}`, { mobile_number: mobile }, { headers });
-    if (response?.statusCode !== 200) return failure(new RejectedFailure(response?.statusCode ?? null));
+    if (response?.statusCode !== 200) return this.refusal(response);
     return this.readAccepted(response, uniqueIdOf);
   }
 
@@ -159,7 +167,7 @@ export class PhoneServiceRepository {
     if (!plain) return failure(unsigned.getRight()!);
     const headers = { 'Content-Type': 'application/json', unique_id: uniqueId, ...plain };
     const response = await this.client.post(this.baseUrl() + apiPath`/registration/token_verification`, { token: code }, { headers });
-    if (response?.statusCode !== 200) return failure(new RejectedFailure(response?.statusCode ?? null));
+    if (response?.statusCode !== 200) return this.refusal(response);
     return this.readAccepted(response, checkedDetail);
   }
 

@@ -32,6 +32,7 @@ interface Lookup<T> {
   failed: boolean;
 }
 const NOT_LOADED = { items: [], failed: false };
+const nonEmpty = <T,>(list: T[] | null): T[] | null => (list && list.length > 0 ? list : null);
 
 export function VerifyDocumentScreen() {
   const t = useAppLocalizations();
@@ -57,12 +58,13 @@ export function VerifyDocumentScreen() {
   }, [dob, issueDate]);
 
   const loadDistricts = useCallback(async () => {
-    const list = await DistrictApiService.loadDistricts();
+    // An empty list is never right (registration cannot go on without one), so it counts as a failure.
+    const list = nonEmpty(await DistrictApiService.loadDistricts());
     if (live.current) setDistricts({ items: list ?? [], failed: list === null });
     return list;
   }, []);
   const loadTypes = useCallback(async () => {
-    const codes = (await DistrictApiService.loadVerificationDocuments())?.filter(isDocumentCode) ?? null;
+    const codes = nonEmpty((await DistrictApiService.loadVerificationDocuments())?.filter(isDocumentCode) ?? null);
     if (live.current) setTypes({ items: codes ?? [], failed: codes === null });
     return codes;
   }, []);
