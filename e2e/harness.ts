@@ -30,6 +30,10 @@ export interface OpenOptions {
   init?: () => void;
   /** The device the app's stores hold at start; null starts unregistered. Defaults to the seeded device. */
   device?: RegisteredDevice | null;
+  /** Settings the app reads before it loads (for example `clientTimeouts`). */
+  settings?: Record<string, unknown>;
+  /** Runs on the new context before the page opens (routes, for example). */
+  beforeLoad?: (context: BrowserContext) => Promise<void>;
 }
 
 /** One sandbox, one app server and one browser per test file. */
@@ -77,7 +81,13 @@ export class Harness {
         (globalThis as unknown as { __TESSALY_TEST_DEVICE__: unknown }).__TESSALY_TEST_DEVICE__ = d;
       }, device);
     }
+    if (options.settings) {
+      await context.addInitScript((settings) => {
+        (globalThis as unknown as { __TESSALY_TEST_SETTINGS__: unknown }).__TESSALY_TEST_SETTINGS__ = settings;
+      }, options.settings);
+    }
     if (options.init) await context.addInitScript(options.init);
+    await options.beforeLoad?.(context);
     const page = await context.newPage();
     page.on('console', (m) => {
       if (m.type() === 'error') this.consoleErrors.push(m.text());

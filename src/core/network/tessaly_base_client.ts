@@ -12,7 +12,7 @@ import { encodeMultipart, formParts, uploadParts, type FileData } from './multip
 import { failureKind, fetchTransport, type Transport, type TransportFailureKind, type TransportRequest } from './transport';
 import { CoreRoutes } from '../routes/core_route_names';
 import { apiBase, resolveRequestUrl, type RequestUrl } from './api_url';
-import { exposeForTests } from '../../platform/test_hooks';
+import { testSetting } from '../../platform/test_hooks';
 
 export { FileData, MultipartFile } from './multipart';
 
@@ -54,9 +54,8 @@ export interface ResponseErrorOptions {
 
 export const GET_TIMEOUT_MS = 20_000;
 export const POST_TIMEOUT_MS = 60_000;
-/** The limits in force; end-to-end runs shorten them to try time-outs quickly. */
-const timeouts = { get: GET_TIMEOUT_MS, post: POST_TIMEOUT_MS };
-exposeForTests('clientTimeouts', timeouts);
+// End-to-end runs shorten the limits to try time-outs quickly.
+const timeouts = { get: GET_TIMEOUT_MS, post: POST_TIMEOUT_MS, ...testSetting<{ get?: number; post?: number }>('clientTimeouts') };
 export const WARNING_HEADER = 'x-tessalyapp-warning';
 export const WARNING_COLOR = new Color(0xfffdd835);
 export const NO_INTERNET = 'Cannot connect to Internet ! Please check your connection!';

@@ -26,11 +26,11 @@ import { VerifyDocumentScreen } from './verify_document_screen';
 
 vi.mock('../../../helpers/dialogs', async (original) => ({ ...(await original<typeof import('../../../helpers/dialogs')>()), showErrorDialog: vi.fn(async () => undefined) }));
 
-const lookups = vi.hoisted(() => ({ calls: [] as string[], fail: new Set<string>(), started: [] as string[] }));
+const lookups = vi.hoisted(() => ({ calls: [] as string[], fail: new Set<string>(), started: [] as string[], delayMs: 5 }));
 vi.mock('../../../services/address/district_api_service', () => {
   const answer = async <T,>(name: string, value: T): Promise<T | null> => {
     lookups.started.push(name);
-    await new Promise((r) => setTimeout(r, 5));
+    await new Promise((r) => setTimeout(r, lookups.delayMs));
     lookups.calls.push(name);
     return lookups.fail.has(name) ? null : value;
   };
@@ -45,6 +45,7 @@ beforeEach(() => {
   lookups.calls.length = 0;
   lookups.started.length = 0;
   lookups.fail.clear();
+  lookups.delayMs = 5;
 });
 
 class RecordingBloc extends DocumentVerificationBloc {
@@ -116,6 +117,16 @@ describe('VerifyDocumentScreen', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Try Again' }));
     await waitFor(() => expect(lookups.calls.filter((c) => c === 'districts')).toHaveLength(2));
     expect(await screen.findByText('The list could not be loaded.')).toBeInTheDocument();
+  });
+
+  it('a picker opened while its lookup is on the way waits for it, then shows the failure', async () => {
+    lookups.fail.add('types');
+    lookups.delayMs = 300;
+    const pending = renderScreen();
+    fireEvent.click(await screen.findByRole('combobox', { name: 'Document Type' }));
+    expect(await screen.findByRole('status', { name: 'Loading' })).toBeInTheDocument();
+    await pending;
+    expect(await screen.findByText('The list could not be loaded.', {}, { timeout: 2000 })).toBeInTheDocument();
   });
 
   it('offers the known types in the backend order and asks for a type first', async () => {

@@ -30,8 +30,9 @@ import { useOwnRequests } from '../../../core/bloc/own_request';
 interface Lookup<T> {
   items: T[];
   failed: boolean;
+  pending: Promise<T[] | null> | null;
 }
-const NOT_LOADED = { items: [], failed: false };
+const NOT_LOADED = { items: [], failed: false, pending: null };
 const nonEmpty = <T,>(list: T[] | null): T[] | null => (list && list.length > 0 ? list : null);
 
 export function VerifyDocumentScreen() {
@@ -57,17 +58,23 @@ export function VerifyDocumentScreen() {
     return () => stops.forEach((stop) => stop());
   }, [dob, issueDate]);
 
-  const loadDistricts = useCallback(async () => {
-    // An empty list is never right (registration cannot go on without one), so it counts as a failure.
-    const list = nonEmpty(await DistrictApiService.loadDistricts());
-    if (live.current) setDistricts({ items: list ?? [], failed: list === null });
-    return list;
-  }, []);
-  const loadTypes = useCallback(async () => {
-    const codes = nonEmpty((await DistrictApiService.loadVerificationDocuments())?.filter(isDocumentCode) ?? null);
-    if (live.current) setTypes({ items: codes ?? [], failed: codes === null });
-    return codes;
-  }, []);
+  // An empty list is never right (registration cannot go on without one), so it counts as a failure.
+  const loadDistricts = useCallback(
+    () => track(setDistricts, async () => nonEmpty(await DistrictApiService.loadDistricts())),
+    [],
+  );
+  const loadTypes = useCallback(
+    () => track(setTypes, async () => nonEmpty((await DistrictApiService.loadVerificationDocuments())?.filter(isDocumentCode) ?? null)),
+    [],
+  );
+  const track = <T,>(set: (update: (l: Lookup<T>) => Lookup<T>) => void, load: () => Promise<T[] | null>): Promise<T[] | null> => {
+    const pending = load();
+    set((l) => ({ ...l, pending }));
+    void pending.then((items) => {
+      if (live.current) set(() => ({ items: items ?? [], failed: items === null, pending: null }));
+    });
+    return pending;
+  };
 
   // Both lookups at once; a failed one is offered again from its picker.
   useEffect(() => {
@@ -148,7 +155,7 @@ export function VerifyDocumentScreen() {
             label={t.authIssueDistrict}
             hintText={t.authSelect}
             items={districts.items}
-            retry={districts.failed ? loadDistricts : undefined}
+            lookup={{ ...districts, retry: loadDistricts }}
             selectedItems={form.district}
             itemAsString={districtDropdownLabel}
             showSearchBox
@@ -209,7 +216,7 @@ export function VerifyDocumentScreen() {
             label={t.authDocumentType}
             hintText={t.authSelect}
             items={types.items}
-            retry={types.failed ? loadTypes : undefined}
+            lookup={{ ...types, retry: loadTypes }}
             selectedItems={form.type}
             itemAsString={(code) => t[DOCUMENT_TYPES[code]]}
             onChanged={(code) => {
