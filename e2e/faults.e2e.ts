@@ -175,6 +175,17 @@ const POINTS: Point[] = [
     },
   },
   {
+    name: 'home: notifications',
+    method: 'GET',
+    path: '/auth/gprs/notifications',
+    message: 'errorView',
+    drive: async (open) => {
+      const page = await onMainScreen(open);
+      await page.locator('.kit-bottom-bar').getByRole('button', { name: 'Notification', exact: true }).click({ timeout: 3000 }).catch(() => undefined);
+      return page;
+    },
+  },
+  {
     name: 'home: service list',
     method: 'GET',
     path: '/auth/gprs/providers/activeProviders',
