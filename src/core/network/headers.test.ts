@@ -101,11 +101,13 @@ describe('getHeader', () => {
     expect(last.request_code).toBe((await hmacGenereator(new Date(Number(last.request_time)), { prefs })).getLeft());
   });
 
-  it('follows the clock when it moves on, and never goes back when it is set back', async () => {
+  it('follows the clock when it moves on, steps past a small step back, and follows a corrected clock', async () => {
     const prefs = await registered();
     const timeAt = async (ms: number) => Number((await getHeader({}, { prefs, platform: platform(), now: () => new Date(ms) })).getLeft()!.request_time);
-    expect(await timeAt(1000)).toBe(1000);
-    expect(await timeAt(5000)).toBe(5000);
-    expect(await timeAt(4000)).toBe(5001);
+    expect(await timeAt(1_000_000)).toBe(1_000_000);
+    expect(await timeAt(1_005_000)).toBe(1_005_000);
+    expect(await timeAt(1_004_000)).toBe(1_005_001);
+    // Six minutes back: the phone clock was corrected.
+    expect(await timeAt(645_000)).toBe(645_000);
   });
 });

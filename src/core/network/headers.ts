@@ -45,12 +45,16 @@ export async function hmacGenereator(moment: Date, { prefs = TessalyAppSharedPre
 // The last time stamp handed out; the backend may refuse a request code it has seen, so two
 // requests built in the same millisecond must not share one.
 let lastStamp = 0;
+// A clock set back by more than this was corrected: stamps follow it rather than run ahead of the
+// backend's freshness window.
+const CLOCK_CORRECTION_MS = 60_000;
 
 /** The moment's milliseconds, moved on past the last stamp when the clock has not advanced. */
 export function nextRequestTime(moment: Date): Date {
-  const ms = Math.max(moment.getTime(), lastStamp + 1);
+  const now = moment.getTime();
+  const ms = now > lastStamp || lastStamp - now > CLOCK_CORRECTION_MS ? now : lastStamp + 1;
   lastStamp = ms;
-  return ms === moment.getTime() ? moment : new Date(ms);
+  return ms === now ? moment : new Date(ms);
 }
 
 /** @internal tests start from a clock that has handed out nothing. */
