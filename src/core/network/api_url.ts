@@ -60,7 +60,12 @@ function build(strings: TemplateStringsArray, values: UrlValue[]): string {
  */
 export const apiPath = (strings: TemplateStringsArray, ...values: UrlValue[]): string => build(strings, values);
 
-/** The base address followed by the path, every interpolated value percent-encoded. */
+/**
+ * The base address followed by the path, every interpolated value percent-encoded. Where a value
+ * comes from the citizen or the backend, hand the call to the client unevaluated
+ * (`client.get(() => apiUrl\`/x/${value}\`)`): a refused value then ends as the client's null answer
+ * and its message instead of an exception in the caller.
+ */
 export const apiUrl = (strings: TemplateStringsArray, ...values: UrlValue[]): string => apiBase() + build(strings, values);
 
 /**
