@@ -35,6 +35,16 @@ interface Lookup<T> {
 const NOT_LOADED = { items: [], failed: false, pending: null };
 const nonEmpty = <T,>(list: T[] | null): T[] | null => (list && list.length > 0 ? list : null);
 
+/** Runs a lookup, keeping it as the one in flight until it answers; answers after the screen left are dropped. */
+function track<T>(live: { current: boolean }, set: (update: (l: Lookup<T>) => Lookup<T>) => void, load: () => Promise<T[] | null>): Promise<T[] | null> {
+  const pending = load();
+  set((l) => ({ ...l, pending }));
+  void pending.then((items) => {
+    if (live.current) set(() => ({ items: items ?? [], failed: items === null, pending: null }));
+  });
+  return pending;
+}
+
 export function VerifyDocumentScreen() {
   const t = useAppLocalizations();
   const navigator = useNavigator();
@@ -59,22 +69,11 @@ export function VerifyDocumentScreen() {
   }, [dob, issueDate]);
 
   // An empty list is never right (registration cannot go on without one), so it counts as a failure.
-  const loadDistricts = useCallback(
-    () => track(setDistricts, async () => nonEmpty(await DistrictApiService.loadDistricts())),
-    [],
-  );
+  const loadDistricts = useCallback(() => track(live, setDistricts, async () => nonEmpty(await DistrictApiService.loadDistricts())), []);
   const loadTypes = useCallback(
-    () => track(setTypes, async () => nonEmpty((await DistrictApiService.loadVerificationDocuments())?.filter(isDocumentCode) ?? null)),
+    () => track(live, setTypes, async () => nonEmpty((await DistrictApiService.loadVerificationDocuments())?.filter(isDocumentCode) ?? null)),
     [],
   );
-  const track = <T,>(set: (update: (l: Lookup<T>) => Lookup<T>) => void, load: () => Promise<T[] | null>): Promise<T[] | null> => {
-    const pending = load();
-    set((l) => ({ ...l, pending }));
-    void pending.then((items) => {
-      if (live.current) set(() => ({ items: items ?? [], failed: items === null, pending: null }));
-    });
-    return pending;
-  };
 
   // Both lookups at once; a failed one is offered again from its picker.
   useEffect(() => {
