@@ -1,4 +1,5 @@
 import type { Endpoint } from '../types';
+import { citizenshipEndpoints } from './citizenship';
 import { clientDemoEndpoints } from './client_demo';
 import { coreEndpoints } from './core';
 import { deviceEndpoints } from './device';
@@ -7,6 +8,7 @@ import { fileEndpoints } from './files';
 import { homeEndpoints } from './home';
 import { lookupEndpoints } from './lookups';
 import { registrationEndpoints } from './registration';
+import { vehicleTaxEndpoints } from './vehicle_tax';
 
 // Each area adds its endpoints in its own file.
-export const allEndpoints: Endpoint[] = [...coreEndpoints, ...clientDemoEndpoints, ...deviceEndpoints, ...emailEndpoints, ...registrationEndpoints, ...lookupEndpoints, ...homeEndpoints, ...fileEndpoints];
+export const allEndpoints: Endpoint[] = [...coreEndpoints, ...clientDemoEndpoints, ...deviceEndpoints, ...emailEndpoints, ...registrationEndpoints, ...lookupEndpoints, ...homeEndpoints, ...fileEndpoints, ...vehicleTaxEndpoints, ...citizenshipEndpoints];
