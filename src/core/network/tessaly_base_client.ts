@@ -297,8 +297,8 @@ export class TessalyBaseClient {
    * For a status the client lets through (201) that the caller does not count as done: the answer's
    * message is shown as a refusal would be, so that nobody repeats the request blind.
    */
-  reportNotDone(body: unknown): void {
-    void showErrorDialog(getErrorMsg(messageOf(body, UNKNOWN_ERROR_DIALOG)));
+  reportNotDone(body: unknown, onConfirm?: () => void): void {
+    void showErrorDialog(getErrorMsg(messageOf(body, UNKNOWN_ERROR_DIALOG)), { onConfirm });
   }
 
   /** Reports a rejected status: the restart question for 403, else a dialog, a red toast or nothing. */
@@ -320,15 +320,10 @@ export class TessalyBaseClient {
       return;
     }
     if (dialogAllowed && showDefaultHeader && showErrorDialogBox) {
-      this.showAnswerMessage(response, onErrorBtnClick);
+      this.reportNotDone(response?.body, onErrorBtnClick);
     } else if (toastAllowed && showDefaultHeader) {
       showErrorToast(getErrorMsg(messageOf(response?.body, UNKNOWN_ERROR_TOAST)));
     }
-  }
-
-  /** The error dialog with the answer's "message" in the current language, or "Unknown Error Occurred". */
-  showAnswerMessage(response: HttpResponse | null, onConfirm?: () => void): void {
-    void showErrorDialog(getErrorMsg(messageOf(response?.body, UNKNOWN_ERROR_DIALOG)), { onConfirm });
   }
 
   /** The cached answer of the URL, with the status it was stored with, or null. */

@@ -35,7 +35,9 @@ export async function checkServices(
   linkRoute: RouteName,
   { saveCache = true }: { saveCache?: boolean } = {},
 ): Promise<void> {
-  const response = await serviceClient().get(() => validateUrl(code), { showProgress: true, showDefaultHeader: false, shouldCached: saveCache });
+  const client = serviceClient();
+  // A tap that ends in nothing looks like a dead tile: a time-out says so.
+  const response = await client.get(() => validateUrl(code), { showProgress: true, showDefaultHeader: false, shouldCached: saveCache, showRequestTimeToast: true });
   if (!response) return;
   const nav = navigatorOr(navigator);
   if (response.statusCode !== 200) {
@@ -43,7 +45,10 @@ export async function checkServices(
     return;
   }
   const identity = readIdentity(response);
-  if (!identity) return;
+  if (!identity) {
+    client.reportNotDone(tryDecode(response.body));
+    return;
+  }
   void nav?.pushNamed(detailRoute, { arguments: identity.identityType === 'NEA' ? identity.id : identity });
 }
 

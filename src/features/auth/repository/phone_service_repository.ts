@@ -91,7 +91,7 @@ export class PhoneServiceRepository {
 
   /** A refused answer; a 201 passes the client's report silently, so its message is shown here. */
   private refusal<T>(response: HttpResponse | null): Result<T> {
-    if (response?.statusCode === 201) this.client.showAnswerMessage(response);
+    if (response?.statusCode === 201) this.client.reportNotDone(response.body);
     return failure(new RejectedFailure(response?.statusCode ?? null));
   }
 
@@ -130,7 +130,7 @@ export class PhoneServiceRepository {
       return success({ kind: 'deviceLimit', message });
     }
     // Accepted without the client's report, but a refusal all the same: the citizen reads why and stays.
-    if (response?.statusCode === 201 || response?.statusCode === 403) this.client.showAnswerMessage(response);
+    if (response?.statusCode === 201 || response?.statusCode === 403) this.client.reportNotDone(response.body);
     return failure(new RejectedFailure(response?.statusCode ?? null));
   }
 
