@@ -29,8 +29,9 @@ const FAULTS: Fault[] = [
   { name: 'wrong types', sw: { wrongTypes: true } },
   { name: 'empty body', sw: { body: '' } },
 ];
+const names = FAULTS.map((f) => f.name);
 /** The faults of a status other than 200. */
-const TRANSPORT_AND_STATUS = FAULTS.slice(0, 4).map((f) => f.name);
+const TRANSPORT_AND_STATUS = names.slice(0, 4);
 
 /** Where the citizen can read what went wrong. */
 const MESSAGES = {
@@ -49,8 +50,6 @@ interface Point {
   drive: (open: (options?: OpenOptions) => Promise<Page>) => Promise<Page>;
   /** The faults that apply (a point whose 200 body is never read takes no body faults). */
   faults?: string[];
-  /** Why the rows cannot pass yet, when they cannot. */
-  waitsFor?: string;
 }
 
 const visible = (page: Page, text: string) => expect.poll(() => page.getByText(text, { exact: true }).first().isVisible(), { timeout: 10_000 }).toBe(true);
@@ -91,6 +90,13 @@ async function onMainScreen(open: (options?: OpenOptions) => Promise<Page>): Pro
   });
   await shellMounted(page);
   await page.getByTestId('main-screen').waitFor();
+  return page;
+}
+
+/** A route opened above the main screen, as its tile would. */
+async function openOnMain(open: (options?: OpenOptions) => Promise<Page>, route: string): Promise<Page> {
+  const page = await onMainScreen(open);
+  await page.evaluate((name) => void window.__tessaly.navigatorKey.currentState.pushNamed(name), route);
   return page;
 }
 
@@ -190,18 +196,42 @@ const POINTS: Point[] = [
     method: 'GET',
     path: '/auth/gprs/providers/activeProviders',
     message: 'errorView',
-    waitsFor: "the dashboard's failed-load view",
     drive: onMainScreen,
+  },
+  {
+    name: 'home: service check of a tile',
+    method: 'GET',
+    path: '/auth/gprs/service/validate/CITIZENSHIP',
+    message: 'toastOrDialog',
+    // Any other status opens the tile's link screen, as the tile table says.
+    faults: names.filter((n) => n !== '500'),
+    drive: async (open) => {
+      const page = await onMainScreen(open);
+      await page.getByRole('list', { name: 'Popular Services' }).getByRole('button', { name: 'Citizenship' }).click();
+      return page;
+    },
+  },
+  {
+    name: 'citizenship: record',
+    method: 'GET',
+    path: '/auth/gprs/cims/detail',
+    message: 'errorView',
+    drive: async (open) => openOnMain(open, '/citizenship_screen'),
+  },
+  {
+    name: 'vehicle tax: linked vehicles',
+    method: 'GET',
+    path: '/auth/gprs/vrs/details',
+    message: 'errorView',
+    // An empty list is an answer: nothing linked, so the search opens.
+    faults: names.filter((n) => n !== '[]'),
+    drive: async (open) => openOnMain(open, '/vehicle_screen'),
   },
 ];
 
-const ALL_ROWS = POINTS.flatMap((point) =>
+const ROWS = POINTS.flatMap((point) =>
   FAULTS.filter((f) => !point.faults || point.faults.includes(f.name)).map((fault) => ({ label: `${point.name} / ${fault.name}`, point, fault })),
 );
-
-const ROWS = ALL_ROWS.filter((r) => !r.point.waitsFor);
-// Rows of a point whose screen has no failure view yet are listed, skipped, until it lands.
-const WAITING = ALL_ROWS.filter((r) => r.point.waitsFor).map((r) => ({ ...r, label: `${r.label} (waits for ${r.point.waitsFor})` }));
 
 /** The loading dialog or a loading view in sight. */
 const loadingShown = (page: Page) => page.locator('.loading-dots:visible, .kit-loading-container:visible').count();
@@ -224,8 +254,6 @@ describe('an injected fault ends in a message or a retry, never a loading view',
     expect(Date.now() - asked).toBeLessThan(LIMIT_MS + 4000);
     if (!fault.refused) expect(h.sandbox.requests(point.path, point.method).length).toBeGreaterThan(0);
   });
-
-  it.skip.each(WAITING)('$label', () => undefined);
 
   it('ran the table', () => {
     console.log(`fault table: ${ROWS.length} rows in ${((Date.now() - started) / 1000).toFixed(1)} s`);

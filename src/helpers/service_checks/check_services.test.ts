@@ -60,7 +60,7 @@ describe('checkServices', () => {
     ['200 opens the detail route with the identity', { body: JSON.stringify(IDENTITY) }, [['/pan_details_page', IdentityType.fromJson(IDENTITY)]], []],
     ['NEA opens the detail route with the id', { body: JSON.stringify({ ...IDENTITY, identityType: 'NEA' }) }, [['/pan_details_page', 41]], []],
     ['404 opens the link route without an argument', { statusCode: 404 }, [['/pan_link_page', undefined]], []],
-    ['403 opens the link route too', { statusCode: 403 }, [['/pan_link_page', undefined]], []],
+    ['403 leaves the restart question on top, with nothing pushed over it', { statusCode: 403 }, [], []],
     ['no answer opens nothing (the client has spoken)', null, [], []],
     ['a 200 without a required key says so', { body: JSON.stringify({ id: 1 }) }, [], ['Unknown Error Occurred']],
     ['a 200 with a message but no identity reads it out', { body: JSON.stringify({ message: 'Busy' }) }, [], ['Busy']],

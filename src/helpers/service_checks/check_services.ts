@@ -40,6 +40,9 @@ export async function checkServices(
   const response = await client.get(() => validateUrl(code), { showProgress: true, showDefaultHeader: false, shouldCached: saveCache, showRequestTimeToast: true });
   if (!response) return;
   const nav = navigatorOr(navigator);
+  // The client's restart question is open: a link screen pushed now would cover it, and every
+  // request from there would be refused the same way.
+  if (response.statusCode === 403) return;
   if (response.statusCode !== 200) {
     void nav?.pushNamed(linkRoute);
     return;

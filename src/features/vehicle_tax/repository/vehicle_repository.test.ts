@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { NotLinkedFailure } from '../../../core/errors/failure';
 import type { HttpResponse } from '../../../core/network/http_response';
 import type { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
+import { resolveRequestUrl, type RequestUrl } from '../../../core/network/api_url';
 import { Vehicle } from '../models/vehicle';
 import { VehicleShortDesription } from '../models/vehicle_short_desription';
 import { linkedVehiclePath, registryRecordPath } from '../view_models/plate_paths';
@@ -11,8 +12,16 @@ import { VrsHistoryRepo } from './vrs_history_repo';
 
 const answer = (statusCode: number, body: unknown): HttpResponse => ({ statusCode, body: typeof body === 'string' ? body : JSON.stringify(body), headers: {} });
 
+/** Answers every request with one response; an address the URL builder refuses is not sent, as in the client. */
 function fakeClient(response: HttpResponse | null) {
-  const client = { get: vi.fn(async () => response), post: vi.fn(async () => response), showResponseErrorDialog: vi.fn() };
+  const sent: string[] = [];
+  const send = async (address: RequestUrl) => {
+    const url = resolveRequestUrl(address);
+    if (url === null) return null;
+    sent.push(url);
+    return response;
+  };
+  const client = { get: vi.fn(send), post: vi.fn(send), showResponseErrorDialog: vi.fn(), sent };
   return { client, as: client as unknown as TessalyBaseClient };
 }
 
@@ -111,14 +120,22 @@ describe('payment history', () => {
   ])('the tab reads %s', async (_case, response, expected) => {
     const { client, as } = fakeClient(response);
     const result = await new VrsHistoryRepo(as).taxPaid('T/1');
-    expect(client.get).toHaveBeenCalledWith('/auth/gprs/vrs/history/T%2F1', { showProgress: false, showRequestTimeToast: true });
+    expect(client.sent).toEqual(['/auth/gprs/vrs/history/T%2F1']);
+    expect(client.get.mock.calls[0][1]).toEqual({ showProgress: false, showRequestTimeToast: true });
     expect(result.fold<number | string>((list) => list.length, () => 'fail')).toBe(expected);
   });
 
   it('the quiet fetch fails on an empty history and asks without messages', async () => {
     const { client, as } = fakeClient(answer(200, { data: [] }));
     expect((await new VrsHistoryRepo(as).latestPayment('T')).isRight()).toBe(true);
-    expect(client.get).toHaveBeenCalledWith('/auth/gprs/vrs/history/T', { showProgress: false, showDefaultHeader: false });
+    expect(client.sent).toEqual(['/auth/gprs/vrs/history/T']);
+    expect(client.get.mock.calls[0][1]).toEqual({ showProgress: false, showDefaultHeader: false });
+  });
+
+  it.each(['..', '.', '%2e%2E'])('a history token %j from the backend is never sent, and the tab fails', async (token) => {
+    const { client, as } = fakeClient(answer(200, { data: [] }));
+    expect((await new VrsHistoryRepo(as).taxPaid(token)).isRight()).toBe(true);
+    expect(client.sent).toEqual([]);
   });
 
   it('the receipt is asked by its encoded voucher and read from dataHtml', async () => {

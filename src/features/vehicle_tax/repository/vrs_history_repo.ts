@@ -11,7 +11,7 @@ export class VrsHistoryRepo {
   constructor(private readonly client: TessalyBaseClient) {}
 
   private async payments<T>(token: string, read: (v: unknown) => T, options: GetOptions): FutureResult<T[]> {
-    const response = await this.client.get(apiUrl`/auth/gprs/vrs/history/${token}`, { showProgress: false, ...options });
+    const response = await this.client.get(() => apiUrl`/auth/gprs/vrs/history/${token}`, { showProgress: false, ...options });
     if (response?.statusCode !== 200) return failure(FAILED);
     return parseOr(() => asList(asMap(tryDecode(response.body)).data, 'data').map(read), FAILED);
   }

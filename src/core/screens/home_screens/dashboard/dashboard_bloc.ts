@@ -58,7 +58,8 @@ export class DashboardBloc extends Bloc<DashboardEvent, DashboardStateImp> {
 
       const response = await this.client.get(EnvironmentConfig.hostIp + ACTIVE_PROVIDERS_PATH, { showProgress: false });
       const lists = response?.statusCode === 200 ? readDashboardLists(tryDecode(response.body)) : null;
-      if (!lists) {
+      // No service at all is no dashboard: the backend always offers some, so an empty list is a failed load.
+      if (!lists || lists.itemList.length === 0) {
         // A list already shown stays; with nothing to show, the citizen gets Try Again, not an endless loading view.
         if (this.state.dashboardItemState !== AbsNormalStatus.success) emit(this.state.copyWith({ dashboardItemState: AbsNormalStatus.failure }));
         return;
