@@ -227,6 +227,24 @@ const POINTS: Point[] = [
     faults: names.filter((n) => n !== '[]'),
     drive: async (open) => openOnMain(open, '/vehicle_screen'),
   },
+  {
+    name: 'vehicle tax: symbols of a province',
+    method: 'GET',
+    path: '/auth/gprs/vrs/province/3/symbols',
+    message: 'picker',
+    drive: async (open) => {
+      const page = await openOnMain(open, '/add_vehicles');
+      for (const [label, option] of [
+        ['Province/Zonal', 'Province'],
+        ['Province', 'Bagmati'],
+      ]) {
+        await page.getByRole('combobox', { name: label, exact: true }).click();
+        await page.getByRole('dialog', { name: `Select ${label}` }).getByRole('option', { name: option, exact: true }).click();
+      }
+      await tapIfFree(page, 'Symbol');
+      return page;
+    },
+  },
 ];
 
 const ROWS = POINTS.flatMap((point) =>

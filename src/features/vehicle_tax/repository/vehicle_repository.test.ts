@@ -9,13 +9,15 @@ import { linkedVehiclePath, registryRecordPath } from '../view_models/plate_path
 import { vehicleLinkPath, vehicleSearchPath } from './search_path';
 import { VehicleRepo } from './vehicle_services';
 import { VrsHistoryRepo } from './vrs_history_repo';
+import { VrsLookupRepo } from './vrs_lookup_repo';
+import { VehicleNumberType } from '../models/vrs_lookups';
 
 const answer = (statusCode: number, body: unknown): HttpResponse => ({ statusCode, body: typeof body === 'string' ? body : JSON.stringify(body), headers: {} });
 
 /** Answers every request with one response; an address the URL builder refuses is not sent, as in the client. */
 function fakeClient(response: HttpResponse | null) {
   const sent: string[] = [];
-  const send = async (address: RequestUrl) => {
+  const send = async (address: RequestUrl, _options?: unknown) => {
     const url = resolveRequestUrl(address);
     if (url === null) return null;
     sent.push(url);
@@ -142,5 +144,25 @@ describe('payment history', () => {
     const { client, as } = fakeClient(answer(200, { dataHtml: '<p>r</p>' }));
     expect((await new VrsHistoryRepo(as).receipt('V 1&2')).getLeft()).toBe('<p>r</p>');
     expect(client.get).toHaveBeenCalledWith('/auth/gprs/vrs/voucher/receipt?voucher_no=V%201%262');
+  });
+});
+
+describe('registry lookups', () => {
+  it.each<[string, HttpResponse | null, number | undefined]>([
+    ['a list', answer(200, [{ id: 3, name: 'Bagmati', status: 1, active: true }]), 1],
+    ['an empty list', answer(200, []), undefined],
+    ['an object', answer(200, {}), undefined],
+    ['malformed JSON', answer(200, '[{'), undefined],
+    ['a bad status', answer(500, []), undefined],
+    ['no answer', null, undefined],
+  ])('%s', async (_case, response, count) => {
+    const { as } = fakeClient(response);
+    expect((await new VrsLookupRepo(as).provinces())?.length).toBe(count);
+  });
+
+  it('a zone code from the backend that would climb a folder is never sent', async () => {
+    const { client, as } = fakeClient(answer(200, ['PA']));
+    expect(await new VrsLookupRepo(as).symbols({ type: VehicleNumberType.Zonal, code: '..' })).toBeUndefined();
+    expect(client.sent).toEqual([]);
   });
 });

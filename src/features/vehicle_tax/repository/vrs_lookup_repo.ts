@@ -6,14 +6,16 @@ import { VehicleNumberType, VrsProvince, VrsRegistereOffice, VrsVehicleType, Vrs
 /** The chosen zone (its code) or province (its id) that the dependent lists belong to. */
 export type LookupParent = { type: VehicleNumberType.Zonal; code: string } | { type: VehicleNumberType.Province; id: number };
 
-/** The add screen's choice lists; undefined when the list could not be read or its parent's code was refused (the screen keeps what it had). */
+/** The add screen's choice lists; undefined when the list could not be read, came empty, or its parent's code was refused (the screen keeps what it had). */
 export class VrsLookupRepo {
   constructor(private readonly client: TessalyBaseClient) {}
 
   private async list<T>(url: RequestUrl, read: (v: unknown) => T): Promise<T[] | undefined> {
     const response = await this.client.get(url, { showProgress: false });
     if (response?.statusCode !== 200) return undefined;
-    return parseOr(() => asList(tryDecode(response.body), 'lookup').map(read)).getLeft();
+    const items = parseOr(() => asList(tryDecode(response.body), 'lookup').map(read)).getLeft();
+    // Every registry area has its offices, types and symbols: an empty list is a failed load.
+    return items && items.length > 0 ? items : undefined;
   }
 
   provinces = () => this.list(apiUrl`/auth/gprs/vrs/provinces/`, VrsProvince.fromMap);
