@@ -232,6 +232,8 @@ const POINTS: Point[] = [
     method: 'GET',
     path: '/auth/gprs/vrs/province/3/symbols',
     message: 'picker',
+    // Symbols are any values, shown as text.
+    faults: names.filter((n) => n !== 'wrong types'),
     drive: async (open) => {
       const page = await openOnMain(open, '/add_vehicles');
       for (const [label, option] of [
