@@ -9,8 +9,9 @@ import { CitizenshipReqListDto } from './models/cim_request';
 import { Citizenship } from './models/citizenship';
 import { DataForCimReq } from './models/data_for_cim_req';
 
-// Sign-up's document check starts the request flow with these.
-export { CimMissingBloc, GetAllCimReqListEvent, GetAllCitizenshipRequestSuccessState, GetAllCitizenshipRequestFailState } from './blocs/cim_missing_bloc';
+// Sign-up's document check starts the request flow with the state holder of
+// './blocs/cim_missing_bloc', which its lazily loaded screen imports itself: re-exported from here,
+// it and its repository would sit in the start chunk.
 export type { CimMissingEvent, CimMissingState } from './blocs/cim_missing_bloc';
 export { DataForCimReq };
 

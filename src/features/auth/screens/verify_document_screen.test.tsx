@@ -14,7 +14,7 @@ import {
   GetAllCitizenshipRequestSuccessState,
   type CimMissingEvent,
   type CimMissingState,
-} from '../../citizenship/routes';
+} from '../../citizenship/blocs/cim_missing_bloc';
 import { CitizenshipReqListDto } from '../../citizenship/models/cim_request';
 import {
   DocumentMissingState,

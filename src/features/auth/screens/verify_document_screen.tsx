@@ -19,7 +19,8 @@ import { PrefKeys, TessalyAppSharedPreference } from '../../../services/tessaly_
 import { checkIfNepaliInputDateValid } from '../../../helpers/validators';
 import { DocumentMissingState, DocumentVerificationBloc, DocumentVerificationSucessState, VerifyDocumnetEvent } from '../blocs/document_verification_bloc';
 import { buildDocument, chooseDocumentType, documentFormErrors, emptyDocumentForm, maskAdDate, type DocumentFormValues } from '../document_form';
-import { CimMissingBloc, CitizenshipRoutes, DataForCimReq, GetAllCimReqListEvent, GetAllCitizenshipRequestSuccessState } from '../../citizenship/routes';
+import { CitizenshipRoutes, DataForCimReq } from '../../citizenship/routes';
+import { CimMissingBloc, GetAllCimReqListEvent, GetAllCitizenshipRequestSuccessState } from '../../citizenship/blocs/cim_missing_bloc';
 import { DOCUMENT_TYPES, isDocumentCode, type DocumentCode } from '../models/document';
 import './auth_screens.css';
 import { AuthRoutes } from '../routes';
