@@ -23,7 +23,7 @@ function fakeClient(response: HttpResponse | null) {
     sent.push(url);
     return response;
   };
-  const client = { get: vi.fn(send), post: vi.fn(send), showResponseErrorDialog: vi.fn(), sent };
+  const client = { get: vi.fn(send), post: vi.fn(send), showResponseErrorDialog: vi.fn(), reportNotDone: vi.fn(), sent };
   return { client, as: client as unknown as TessalyBaseClient };
 }
 
@@ -143,7 +143,19 @@ describe('payment history', () => {
   it('the receipt is asked by its encoded voucher and read from dataHtml', async () => {
     const { client, as } = fakeClient(answer(200, { dataHtml: '<p>r</p>' }));
     expect((await new VrsHistoryRepo(as).receipt('V 1&2')).getLeft()).toBe('<p>r</p>');
-    expect(client.get).toHaveBeenCalledWith('/auth/gprs/vrs/voucher/receipt?voucher_no=V%201%262');
+    expect(client.sent).toEqual(['/auth/gprs/vrs/voucher/receipt?voucher_no=V%201%262']);
+    expect(client.get.mock.calls[0][1]).toEqual({ showRequestTimeToast: true });
+    expect(client.reportNotDone).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['no dataHtml', answer(200, { message: 'Not ready' }), { message: 'Not ready' }],
+    ['malformed JSON', answer(200, '{"dataHtml":'), undefined],
+    ['an empty body', answer(200, ''), undefined],
+  ])('a receipt answered with %s fails and says so', async (_case, response, body) => {
+    const { client, as } = fakeClient(response);
+    expect((await new VrsHistoryRepo(as).receipt('V1')).isRight()).toBe(true);
+    expect(client.reportNotDone).toHaveBeenCalledWith(body);
   });
 });
 

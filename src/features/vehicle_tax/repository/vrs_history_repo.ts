@@ -30,8 +30,11 @@ export class VrsHistoryRepo {
 
   /** The receipt of a voucher as HTML. */
   async receipt(voucherNo: string): FutureResult<string> {
-    const response = await this.client.get(withQuery(apiUrl`/auth/gprs/vrs/voucher/receipt`, { voucher_no: voucherNo }));
+    // A tap on a receipt that ends in nothing looks like a dead button: a time-out and an unreadable answer say so.
+    const response = await this.client.get(withQuery(apiUrl`/auth/gprs/vrs/voucher/receipt`, { voucher_no: voucherNo }), { showRequestTimeToast: true });
     if (response?.statusCode !== 200) return failure(FAILED);
-    return parseOr(() => reqString(asMap(tryDecode(response.body)), 'dataHtml'), FAILED);
+    const html = parseOr(() => reqString(asMap(tryDecode(response.body)), 'dataHtml'), FAILED);
+    if (html.isRight()) this.client.reportNotDone(tryDecode(response.body));
+    return html;
   }
 }
