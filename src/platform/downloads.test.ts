@@ -1,4 +1,5 @@
-import { WebFileWriter, safeFileName } from './downloads';
+import { NativeFileWriter, WebFileWriter, safeFileName } from './downloads';
+import { RecordingPlugin } from './plugin_stand_ins';
 
 describe('safeFileName', () => {
   it.each([
@@ -21,9 +22,14 @@ describe('safeFileName', () => {
     expect(safe.endsWith('.pdf')).toBe(true);
   });
 
-  it('is applied before the browser writer names the file', async () => {
+  it('is applied before either writer names the file', async () => {
     const writer = new WebFileWriter();
     const saved = await writer.writeBlob(new Blob(['x']), '../../up.pdf', 'temporary');
     expect(saved.name).toBe('up.pdf');
+    const plugin = new RecordingPlugin(['writeFile']);
+    plugin.answers.set('writeFile', { uri: 'file:///x' });
+    const native = await new NativeFileWriter(async () => plugin as never).writeBase64(btoa('%PDF'), '..\\..\\shared_prefs/app.xml', 'publicDownloads');
+    expect(native.name).toBe('app.xml');
+    expect(plugin.calls[0][1]).toMatchObject({ path: 'Download/app.xml' });
   });
 });
