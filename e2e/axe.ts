@@ -20,6 +20,10 @@ export interface AxeViolation {
  * Devanagari text that no loaded face of the app draws.
  */
 export async function seriousViolations(page: Page): Promise<AxeViolation[]> {
+  // A page still sliding or fading in has its colours half way: contrast is read once it has settled.
+  await page
+    .waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity), null, { timeout: 1500 })
+    .catch(() => undefined);
   const axe = await axeViolations(page);
   const hitAreas = await smallHitAreas(page);
   const fonts = await inNepali(page, () => devanagariFontProblems(page));
