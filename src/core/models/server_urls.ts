@@ -8,11 +8,9 @@ const datePart = (d: Date | string): string => {
   return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 };
 
-const enc = encodeQueryValue;
-
 export const ServerUrls = {
   getNotificationUrl(fromDate: Date | string | undefined, type: NotificationType, page: number, toDate?: Date | string): string {
-    return withQuery(apiPath`/auth/gprs/notifications?page=${page}&size=${10}&type=${String(type).replace(/ /g, '_')}`, {
+    return withQuery(apiPath`/auth/gprs/notifications?page=${page}&size=10&type=${String(type).replace(/ /g, '_')}`, {
       from_date: fromDate === undefined ? undefined : datePart(fromDate),
       to_date: toDate === undefined ? undefined : datePart(toDate),
     });
@@ -30,8 +28,8 @@ export const ServerUrls = {
     { from = 'from', to = 'to' }: { from?: string; to?: string } = {},
   ): string {
     if (fromDate === undefined && toDate === undefined) return url;
-    const f = fromDate === undefined ? '' : enc(datePart(fromDate));
-    const t = toDate === undefined ? '' : enc(datePart(toDate));
+    const f = fromDate === undefined ? '' : encodeQueryValue(datePart(fromDate));
+    const t = toDate === undefined ? '' : encodeQueryValue(datePart(toDate));
     return `${url}&${from}=${f}&${to}=${t}`;
   },
 };

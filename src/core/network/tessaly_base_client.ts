@@ -8,14 +8,15 @@ import { AppLocalizationsEn, type AppLocalizations } from '../../l10n/app_locali
 import { TessalyAppSharedPreference } from '../../services/tessaly_app_shared_preference';
 import { getHeader, type HeaderMap } from './headers';
 import type { FormDataResponse, HttpResponse } from './http_response';
-import { encodeMultipart, formParts, uploadParts, type FileData } from './multipart';
+import type { FileData } from './multipart';
 import { encodeJson } from './wire_number';
 import { failureKind, fetchTransport, type Transport, type TransportFailureKind, type TransportRequest } from './transport';
 import { CoreRoutes } from '../routes/core_route_names';
 import { apiBase, resolveRequestUrl, type RequestUrl } from './api_url';
 import { testSetting } from '../../platform/test_hooks';
 
-export { FileData, MultipartFile } from './multipart';
+// Uploads are rare: their encoder loads with the first one.
+const multipart = () => import('./multipart');
 
 export interface GetOptions {
   header?: Record<string, string>;
@@ -110,7 +111,7 @@ function readCacheEntry(text: string): CacheEntry {
 }
 
 function refused(): null {
-  showErrorToast(localizations().faultRequestRefused);
+  showErrorToast(localizations().requestRefused);
   return null;
 }
 
@@ -246,6 +247,7 @@ export class TessalyBaseClient {
     };
     let form: { contentType: string; body: Blob };
     try {
+      const { encodeMultipart, uploadParts } = await multipart();
       form = encodeMultipart(await uploadParts(files, fields));
     } catch {
       return failed();
@@ -269,6 +271,7 @@ export class TessalyBaseClient {
     };
     let form: { contentType: string; body: Blob };
     try {
+      const { encodeMultipart, formParts } = await multipart();
       form = encodeMultipart(await formParts(data));
     } catch {
       return failed();

@@ -6,6 +6,7 @@ import { fileWriter, type FileFolder } from '../../platform/downloads';
 import { permissions } from '../../platform/permissions';
 import { showErrorToast, showSuccessToast, showToast } from '../toast';
 import { climbsPath } from '../../core/network/api_url';
+import '../../l10n/texts/kit2_texts';
 
 const texts = (): AppLocalizations => AppConfValues.navigatorKey.currentContext?.localizations ?? AppLocalizationsEn;
 
@@ -15,7 +16,7 @@ export const requestPermission = (): Promise<boolean> => permissions.requestFile
 /** Queues a download of the address into the app's own folder; answers once it is queued (an empty id when refused). */
 export async function downloadFileFromLink(url: string, fileName: string, headers?: Record<string, string>): Promise<string> {
   if (climbsPath(url)) {
-    showErrorToast(texts().faultRequestRefused);
+    showErrorToast(texts().requestRefused);
     return '';
   }
   return backgroundDownloader.enqueue({ url, fileName, headers: headers ?? {}, folder: 'appFiles' }, downloadCallback);

@@ -6,6 +6,8 @@ import { useRoute } from '../../routes/route_context';
 import { loadingContainter, SpinnerDialogHeading } from '../views/views';
 import { AppColors } from '../../themes/app_colors';
 import './drop_downs.css';
+import '../../../l10n/texts/kit2_texts';
+import '../../../l10n/texts/kit_texts';
 
 export interface ChoiceDialogProps<T> {
   title: string;
@@ -71,7 +73,7 @@ export function ChoiceDialog<T>({ title, items, textOf, showSearchBox, lookup }:
         loadingContainter()
       ) : loaded.failed ? (
         <div className="kit-choice-failed" role="alert">
-          <p>{t.faultListNotLoaded}</p>
+          <p>{t.kitListNotLoaded}</p>
           <ButtonBase className="kit-choice-retry" onClick={tryAgain} style={{ background: AppColors.primaryColor.css }}>
             {t.kitTryAgain}
           </ButtonBase>

@@ -9,6 +9,7 @@ import { openPdf, type OpenedPdf } from './pdf_loader';
 import { climbsPath, UnsafeUrlValueError } from '../../network/api_url';
 import type { PdfArgumentModel } from './pdf_argument_model';
 import './pdf_viewer.css';
+import '../../../l10n/texts/kit2_texts';
 
 type ViewState = { kind: 'loading' } | { kind: 'showing'; doc: OpenedPdf } | { kind: 'failed' };
 
