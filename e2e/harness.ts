@@ -25,6 +25,10 @@ export interface OpenOptions {
   settings?: Record<string, unknown>;
   /** Runs on the new context before the page opens (routes, for example). */
   beforeLoad?: (context: BrowserContext) => Promise<void>;
+  /** The time zone the browser reports; the host's when absent. */
+  timezoneId?: string;
+  /** Starts the page's clock at this moment; it runs on from there. */
+  clock?: Date;
 }
 
 /** One sandbox, one app server and one browser per test file. */
@@ -61,8 +65,9 @@ export class Harness {
 
   async open(options: OpenOptions = {}): Promise<Page> {
     this.app.envText = options.env ?? this.defaultEnv();
-    const context = await this.browser.newContext({ viewport: VIEWPORT, locale: 'en-US', serviceWorkers: 'block' });
+    const context = await this.browser.newContext({ viewport: VIEWPORT, locale: 'en-US', serviceWorkers: 'block', timezoneId: options.timezoneId });
     this.contexts.push(context);
+    if (options.clock) await context.clock.install({ time: options.clock });
     await context.addInitScript(() => {
       (globalThis as unknown as { __TESSALY_TEST__: boolean }).__TESSALY_TEST__ = true;
     });
