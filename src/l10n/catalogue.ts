@@ -13,6 +13,7 @@ import type { pinDeviceEmailTexts } from './texts/pin_device_email_texts';
 import type { vehicleTaxTexts } from './texts/vehicle_tax_texts';
 import type { citizenshipTexts } from './texts/citizenship_texts';
 import type { neaTexts } from './texts/nea_texts';
+import type { voterCardTexts } from './texts/voter_card_texts';
 
 // Each area keeps its texts in its own file under texts/. Any other file is loaded by the code that
 // reads it (an import of the text file), so its texts arrive with that code.
@@ -26,4 +27,5 @@ export type Catalogue = typeof dialogTexts &
   typeof kit2Texts &
   typeof vehicleTaxTexts &
   typeof citizenshipTexts &
-  typeof neaTexts;
+  typeof neaTexts &
+  typeof voterCardTexts;

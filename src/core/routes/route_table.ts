@@ -6,6 +6,7 @@ import { notificationRows } from '../../features/notifications/routes';
 import { neaRows } from '../../features/nea/routes';
 import { regUnlinkDeviceRows } from '../../features/reg_unlink_device/routes';
 import { vehicleTaxRegistration, vehicleTaxRows } from '../../features/vehicle_tax/routes';
+import { voterCardRegistration, voterCardRows, voterCardUnlinkEntry } from '../../features/voter_card/routes';
 import { homeRows } from '../screens/home_screens/home_routes';
 import { coreRows } from './core_rows';
 import type { PlannedRouteArguments } from './planned_routes';
@@ -15,7 +16,7 @@ import { addRegistration } from '../../injector';
 import type { AnyRouteRow, ArgumentsOf, RouteRows } from './route_row';
 
 // The one place that lists the features' rows; names are opaque, matched by exact equality.
-const featureTables = [coreRows, homeRows, authRows, regUnlinkDeviceRows, addEmailRows, notificationRows, vehicleTaxRows, citizenshipRows, neaRows] as const;
+const featureTables = [coreRows, homeRows, authRows, regUnlinkDeviceRows, addEmailRows, notificationRows, vehicleTaxRows, citizenshipRows, neaRows, voterCardRows] as const;
 
 type TableArguments = ArgumentsOf<typeof coreRows> &
   ArgumentsOf<typeof homeRows> &
@@ -26,6 +27,7 @@ type TableArguments = ArgumentsOf<typeof coreRows> &
   ArgumentsOf<typeof vehicleTaxRows> &
   ArgumentsOf<typeof citizenshipRows> &
   ArgumentsOf<typeof neaRows> &
+  ArgumentsOf<typeof voterCardRows> &
   ArgumentsOf<typeof devGalleryRows>;
 
 // A built route still listed as planned has two types here, which does not compile.
@@ -52,10 +54,10 @@ export const routeTable: ReadonlyMap<string, AnyRouteRow> = (() => {
 })();
 
 // What unlinking each document service cleans up, listed like the rows.
-export const documentUnlinkEntries: readonly DocumentUnlinkEntry[] = [citizenshipUnlinkEntry];
+export const documentUnlinkEntries: readonly DocumentUnlinkEntry[] = [citizenshipUnlinkEntry, voterCardUnlinkEntry];
 
 // The dashboard's gates read the citizenship record through this port.
 provideCitizenshipAccess(citizenshipAccessPort);
 
 // The features' repositories in the service locator, after the core's, in this order.
-for (const registration of [vehicleTaxRegistration, citizenshipRegistration]) addRegistration(registration);
+for (const registration of [vehicleTaxRegistration, citizenshipRegistration, voterCardRegistration]) addRegistration(registration);

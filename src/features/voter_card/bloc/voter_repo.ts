@@ -6,9 +6,9 @@ import { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
 import { subscribeToTopic } from '../../../helpers/app_utilities';
 import { unlinkDoc } from '../../../helpers/service_checks/check_services';
 import { VoterCardDetail } from '../model/voter_card_detail';
+import { VOTER_TOPIC } from '../routes';
 
-export const VOTER_TOPIC = 'VOTER_ID';
-export const VOTER_DETAIL_PATH = '/auth/gprs/ec/detail';
+export { VOTER_DETAIL_PATH, VOTER_TOPIC } from '../routes';
 
 /** "." and ".." would move the one path segment elsewhere, so the field refuses them. */
 export const isSafeCardNumber = (number: string): boolean => number !== '.' && number !== '..';
