@@ -10,6 +10,7 @@ import { lookupEndpoints } from './lookups';
 import { neaEndpoints } from './nea';
 import { registrationEndpoints } from './registration';
 import { vehicleTaxEndpoints } from './vehicle_tax';
+import { voterCardEndpoints } from './voter_card';
 
 // Each area adds its endpoints in its own file.
-export const allEndpoints: Endpoint[] = [...coreEndpoints, ...clientDemoEndpoints, ...deviceEndpoints, ...emailEndpoints, ...registrationEndpoints, ...lookupEndpoints, ...homeEndpoints, ...fileEndpoints, ...vehicleTaxEndpoints, ...citizenshipEndpoints, ...neaEndpoints];
+export const allEndpoints: Endpoint[] = [...coreEndpoints, ...clientDemoEndpoints, ...deviceEndpoints, ...emailEndpoints, ...registrationEndpoints, ...lookupEndpoints, ...homeEndpoints, ...fileEndpoints, ...vehicleTaxEndpoints, ...citizenshipEndpoints, ...neaEndpoints, ...voterCardEndpoints];
