@@ -18,6 +18,7 @@ export class VoterRepo {
   constructor(
     readonly client: TessalyBaseClient,
     private readonly joinTopic: (topic: string) => Promise<void> = subscribeToTopic,
+    private readonly unlink: (id: number) => Promise<HttpResponse | null> = unlinkDoc,
   ) {}
 
   /** True once linked (and the topic joined); a 201 is reported as a refusal. */
@@ -43,7 +44,7 @@ export class VoterRepo {
   }
 
   unlinkVoterCard(id: number): Promise<HttpResponse | null> {
-    return unlinkDoc(id);
+    return this.unlink(id);
   }
 }
 
