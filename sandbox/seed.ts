@@ -2,6 +2,7 @@ import { seedCitizenship } from './endpoints/citizenship';
 import { seedClientDemo } from './endpoints/client_demo';
 import { seedSigning } from './signing';
 import { seedDevices } from './endpoints/device';
+import { seedEducation } from './endpoints/education';
 import { seedEmail } from './endpoints/email';
 import { seedHome } from './endpoints/home';
 import { seedNea } from './endpoints/nea';
@@ -27,6 +28,7 @@ export function seed(): SeedData {
     home: seedHome(),
     vehicleTax: seedVehicleTax(),
     citizenship: seedCitizenship(),
+    education: seedEducation(),
     nea: seedNea(),
     voterCard: seedVoterCard(),
   };

@@ -17,7 +17,7 @@ import { useAppLocalizations } from '../../../l10n/localizations_context';
 import { CheckIfEntryFormAvailableEvent, EcnRegistrationBloc, FetchDraftListEvent, LoadingDraftEvent, LoadingEvents, SaveInDraftBloc } from '../bloc/ecn_blocs';
 import { CheckIfRegisterEnabledEvent, LinkVoterCardEvent, VoterCardBloc } from '../bloc/voter_card_bloc';
 import { isSafeCardNumber } from '../bloc/voter_repo';
-import { VoterRoutes } from '../routes';
+import { VOTER_PRE_REGISTRATION_ROUTE, VoterRoutes } from '../routes';
 import { nextPreRegistrationStep, type PreRegistrationStep } from './pre_registration_flow';
 import './voter_card.css';
 import '../../../l10n/texts/voter_card_texts';
@@ -66,7 +66,7 @@ export function AddVoterCard() {
       case 'push':
         if (next.action.route === VoterRoutes.draft && next.action.draft) void navigator.pushNamed(VoterRoutes.draft, { arguments: next.action.draft });
         else if (next.action.route === VoterRoutes.appliedList) void navigator.pushNamed(VoterRoutes.appliedList);
-        else void navigator.pushNamed(VoterRoutes.preRegistration);
+        else void navigator.pushNamed(VOTER_PRE_REGISTRATION_ROUTE);
         break;
       default:
     }
