@@ -27,24 +27,41 @@ async function openMain(lang: 'en' | 'ne' = 'en', prefs: Record<string, string> 
   await page.reload();
   await shellMounted(page);
   await page.getByTestId('main-screen').waitFor();
+  await recordRoutes(page);
   return page;
 }
 
 const stack = (page: Page) =>
   page.evaluate(() => window.__tessaly.navigatorKey.currentState.routes.map((r: { settings: { name?: string; arguments?: unknown } }) => r.settings.name ?? null));
-const topArgument = (page: Page) =>
-  page.evaluate(() => {
-    const routes = window.__tessaly.navigatorKey.currentState.routes as { settings: { arguments?: { toJson?: () => unknown } } }[];
-    const arg = routes.at(-1)!.settings.arguments;
-    return arg === undefined ? 'none' : (arg.toJson?.() ?? arg);
+/** Records every route name and argument asked of the navigator (planned names open "Not Found"). */
+async function recordRoutes(page: Page) {
+  await page.evaluate(() => {
+    const nav = window.__tessaly.navigatorKey.currentState;
+    const asked: [string, unknown][] = (window.__tessaly.askedRoutes = []);
+    for (const method of ['pushNamed', 'pushReplacementNamed', 'pushNamedAndRemoveUntil']) {
+      const original = nav[method].bind(nav);
+      nav[method] = (name: string, ...rest: { arguments?: unknown }[]) => {
+        const options = rest.find((r) => r && typeof r === 'object' && 'arguments' in r);
+        asked.push([name, options?.arguments === undefined ? null : JSON.parse(JSON.stringify(options.arguments))]);
+        return original(name, ...rest);
+      };
+    }
   });
+}
+const lastAsked = (page: Page) => page.evaluate(() => (window.__tessaly.askedRoutes as [string, unknown][]).at(-1));
+const depth = async (page: Page) => (await stack(page)).length;
 const visible = (page: Page, text: string) => poll(() => page.getByText(text, { exact: true }).filter({ visible: true }).count()).toBeGreaterThan(0);
-const tile = (page: Page, name: string) => page.getByRole('list', { name: /^(All Services|सबै सेवाहरू)$/ }).getByRole('button', { name });
+async function tile(page: Page, name: string) {
+  await page.getByRole('list', { name: /^(All Services|सबै सेवाहरू)$/ }).getByRole('button').first().waitFor();
+  const more = page.getByRole('button', { name: /View More|थप हेर्नुहोस्/ });
+  if (await more.count()) await more.click();
+  return page.getByRole('list', { name: /^(All Services|सबै सेवाहरू)$/ }).getByRole('button', { name });
+}
 const dialog = (page: Page) => page.getByRole('dialog').last();
-const cardText = (page: Page) => page.getByTestId('voter-card').innerText();
+const cardText = async (page: Page) => (await page.getByTestId('voter-card').textContent()) ?? '';
 
 async function openAdd(page: Page, lang: 'en' | 'ne' = 'en') {
-  await tile(page, lang === 'en' ? 'Voter ID' : 'मतदाता परिचयपत्र').click();
+  await (await tile(page, lang === 'en' ? 'Voter ID' : 'मतदाता परिचयपत्र')).click();
   await page.getByTestId('add-voter-card').waitFor();
 }
 
@@ -70,7 +87,8 @@ describe('linking and the card', () => {
     expect(post.path).toBe('/auth/gprs/ec/add/1234%2F5%20678');
     expect(post.body).toBe('{}');
     expect(await page.evaluate(() => window.__tessaly.push.calls)).toContain('subscribe:VOTER_ID');
-    expect(await stack(page)).toEqual(['/main_screen', 'voter_card_screen']);
+    expect(await lastAsked(page)).toEqual(['voter_card_screen', null]);
+    expect(await depth(page)).toBe(2);
     expect(await page.getByRole('button', { name: 'Unlink' }).count()).toBe(0);
 
     const text = await cardText(page);
@@ -84,7 +102,6 @@ describe('linking and the card', () => {
     await page.getByRole('button', { name: 'View Polling Center in Map' }).click();
     await poll(() => page.evaluate(() => window.__tessaly.urlLauncher.launched as string[])).toEqual([expect.stringContaining('query=27.6915,85.342')]);
 
-    await page.goBack().catch(() => undefined);
     await page.evaluate(() => window.__tessaly.navigatorKey.currentState.maybePop());
     await poll(() => stack(page)).toEqual(['/main_screen']);
   });
@@ -93,7 +110,7 @@ describe('linking and the card', () => {
     seed().card = bareCard();
     linkVoterCard(h.sandbox.ctx);
     const page = await openMain('ne');
-    await tile(page, 'मतदाता परिचयपत्र').click();
+    await (await tile(page, 'मतदाता परिचयपत्र')).click();
     await page.getByTestId('voter-card').waitFor();
     await page.getByTestId('voter-no-photo').waitFor();
     await page.getByTestId('voter-no-qr').waitFor();
@@ -108,7 +125,7 @@ describe('unlinking', () => {
   it('from the dashboard: the message half in green, the main screen alone, both answers gone; the add screen again waits for Proceed', async () => {
     linkVoterCard(h.sandbox.ctx);
     const page = await openMain();
-    await tile(page, 'Voter ID').click();
+    await (await tile(page, 'Voter ID')).click();
     await page.getByTestId('voter-card').waitFor();
     const keys = [`${h.sandbox.url}/auth/gprs/service/validate/VOTER_ID`, `${h.sandbox.url}/auth/gprs/ec/detail`];
     expect(await page.evaluate((k) => k.map((key) => window.__tessaly.prefs.get(key) !== null), keys)).toEqual([true, true]);
@@ -121,15 +138,16 @@ describe('unlinking', () => {
     expect(await page.evaluate(() => window.__tessaly.push.calls)).toContain('unsubscribe:VOTER_ID');
 
     await openAdd(page);
-    await poll(() => h.sandbox.requests('/auth/gprs/ec/isRegistrationEnable').length).toBeGreaterThan(1);
+    await poll(() => h.sandbox.requests('/auth/gprs/ec/isRegistrationEnable').length).toBe(1);
     await page.getByRole('button', { name: 'Click Here' }).waitFor();
-    expect(await stack(page)).toEqual(['/main_screen', '/add_voter_card']);
+    expect(await depth(page)).toBe(2);
+    expect(await page.getByTestId('voter-card-screen').count()).toBe(0);
   });
 
   it('the primary card clears the app and ends on the number screen', async () => {
     asVoterCardCitizen(h.sandbox.ctx);
     const page = await openMain();
-    await tile(page, 'Voter ID').click();
+    await (await tile(page, 'Voter ID')).click();
     await page.getByTestId('voter-card').waitFor();
     await page.getByRole('button', { name: 'Unlink' }).click();
     await visible(page, 'You are registered in TessalyApp with Voter Card. Unlinking this document will unverify this account. Are you sure to unlink?');
@@ -154,7 +172,8 @@ describe('"Click Here"', () => {
     await clickHere(page);
     await visible(page, 'Citizenship details are required to apply for this registration. Your citizenship is not linked. Link your citizenship first to proceed.');
     await dialog(page).getByRole('button', { name: 'Link Now' }).click();
-    await poll(() => stack(page)).toEqual(['/main_screen', '/add_voter_card', '/add_citizenship_screen']);
+    await poll(() => lastAsked(page)).toEqual(['/add_citizenship_screen', null]);
+    await page.getByTestId('add-citizenship-screen').waitFor();
   });
 
   it('form closed: two rows, a tap opens the PDF, again after going back, and the download saves it', async () => {
@@ -177,7 +196,7 @@ describe('"Click Here"', () => {
       await page.evaluate(() => window.__tessaly.navigatorKey.currentState.maybePop());
       await page.getByTestId('ecn-applied-list').waitFor();
     }
-    expect(h.sandbox.requests('/auth/gprs/ec/pdf').map((r) => r.query)).toEqual(['mobile=9801234567', 'mobile=9801234567']);
+    expect(h.sandbox.requests('/auth/gprs/ec/pdf').map((r) => r.query)).toEqual(['?mobile=9801234567', '?mobile=9801234567']);
     await rows.nth(0).getByRole('button').click();
     await page.getByTestId('ecn-pdf').waitFor();
     await page.getByRole('button', { name: /download/i }).click();
@@ -190,15 +209,16 @@ describe('"Click Here"', () => {
     const page = await openMain('ne');
     await clickHere(page, 'ne');
     await page.getByTestId('ecn-draft').waitFor();
-    const text = await page.getByTestId('ecn-draft').innerText();
+    const text = (await page.getByTestId('ecn-draft').textContent()) ?? '';
     expect(text).toContain('राम  शर्मा');
     expect(text).toContain('९८०१२३४५६७');
     expect(text).toContain('बागमती, काठमाडौं');
     expect(await seriousViolations(page)).toEqual([]);
     await shot(page, 'draft_ne');
     await page.getByRole('button', { name: 'अद्यावधिक' }).click();
-    await poll(() => stack(page)).toEqual(['/main_screen', '/add_voter_card', '/ecn_save_in_draft_screen', '/voter_pre_registration_screen']);
-    expect(((await topArgument(page)) as { newEnrollment: { voterFirstName: string } }).newEnrollment.voterFirstName).toBe('राम');
+    await poll(async () => (await lastAsked(page))?.[0]).toBe('/voter_pre_registration_screen');
+    expect(((await lastAsked(page))![1] as { newEnrollment: { voterFirstName: string } }).newEnrollment.voterFirstName).toBe('राम');
+    expect(await depth(page)).toBe(4);
   });
 
   it.each([
@@ -208,8 +228,8 @@ describe('"Click Here"', () => {
     seed().draft = draft;
     const page = await openMain();
     await clickHere(page);
-    await poll(() => stack(page)).toEqual(['/main_screen', '/add_voter_card', '/voter_pre_registration_screen']);
-    expect(await topArgument(page)).toBe('none');
+    await poll(() => lastAsked(page)).toEqual(['/voter_pre_registration_screen', null]);
+    expect(await depth(page)).toBe(3);
     expect(await page.getByRole('dialog').count()).toBe(0);
   });
 

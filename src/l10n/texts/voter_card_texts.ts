@@ -28,5 +28,4 @@ export const voterCardTexts = defineTexts({
   ecnContactPlace: ["Contact's place name", 'सम्पर्क स्थानको नाम'],
   ecnEdit: ['Edit', 'अद्यावधिक'],
   ecnPdfTitle: ['Ecn Pdf', 'Ecn Pdf'],
-  ecnOpenApplication: ['Open application {n} as PDF', 'आवेदन {n} PDF मा खोल्नुहोस्'],
 });

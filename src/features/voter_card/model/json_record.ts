@@ -64,6 +64,11 @@ export class JsonRecord<S extends Schema> {
     return out;
   }
 
+  /** JSON.stringify writes the record as its writer does. */
+  toJSON(): JsonMap {
+    return this.toJson();
+  }
+
   equals(other: unknown): boolean {
     return (
       other instanceof JsonRecord &&

@@ -13,7 +13,7 @@ export function EcnAppliedListView({ application, position, onTap }: { applicati
   const t = useAppLocalizations();
   const num = (text: string | undefined) => AppUtils.checkLangAndSetNum(text ?? '');
   return (
-    <button type="button" className="voter-list-row" onClick={onTap} aria-label={t.ecnOpenApplication.replace('{n}', num(String(position)))}>
+    <button type="button" className="voter-list-row" onClick={onTap}>
       <CustomBorderContainer>
         <div className="voter-list-inner">
           <b className="voter-list-position">{num(String(position))}</b>
