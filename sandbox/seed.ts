@@ -12,6 +12,7 @@ import { seedNea } from './endpoints/nea';
 import { seedRegistration } from './endpoints/registration';
 import { lookupSeed } from './lookups_seed';
 import { seedVehicleTax } from './endpoints/vehicle_tax';
+import { seedVoterCard } from './endpoints/voter_card';
 
 /** The demo data the stand-in answers with; each area adds its own part. */
 export interface SeedData {
@@ -35,5 +36,6 @@ export function seed(): SeedData {
     education: seedEducation(),
     nea: seedNea(),
     complaints: seedComplaints(),
+    voterCard: seedVoterCard(),
   };
 }

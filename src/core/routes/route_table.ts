@@ -10,6 +10,7 @@ import { notificationRows } from '../../features/notifications/routes';
 import { neaRows } from '../../features/nea/routes';
 import { regUnlinkDeviceRows } from '../../features/reg_unlink_device/routes';
 import { vehicleTaxRegistration, vehicleTaxRows } from '../../features/vehicle_tax/routes';
+import { voterCardRegistration, voterCardRows, voterCardUnlinkEntry } from '../../features/voter_card/routes';
 import { homeRows } from '../screens/home_screens/home_routes';
 import { coreRows } from './core_rows';
 import type { PlannedRouteArguments } from './planned_routes';
@@ -21,7 +22,7 @@ import { deferredRowsOf, type AnyRouteRow, type ArgumentsOf, type DeferredRows, 
 // The one place that lists the features' rows; names are opaque, matched by exact equality.
 const featureTables = [coreRows, homeRows, authRows] as const;
 // The service features: only their names start with the app, their rows load with their first screen.
-const deferredFeatures: DeferredRows<RouteRows>[] = [regUnlinkDeviceRows, addEmailRows, notificationRows, vehicleTaxRows, citizenshipRows, educationRows, neaRows, complainRows, citRows, pfRows];
+const deferredFeatures: DeferredRows<RouteRows>[] = [regUnlinkDeviceRows, addEmailRows, notificationRows, vehicleTaxRows, citizenshipRows, educationRows, neaRows, complainRows, citRows, pfRows, voterCardRows];
 
 type TableArguments = ArgumentsOf<typeof coreRows> &
   ArgumentsOf<typeof homeRows> &
@@ -36,6 +37,7 @@ type TableArguments = ArgumentsOf<typeof coreRows> &
   ArgumentsOf<typeof complainRows> &
   ArgumentsOf<typeof citRows> &
   ArgumentsOf<typeof pfRows> &
+  ArgumentsOf<typeof voterCardRows> &
   ArgumentsOf<typeof devGalleryRows>;
 
 // A built route still listed as planned has two types here, which does not compile.
@@ -66,13 +68,14 @@ export const routeTable: ReadonlyMap<string, AnyRouteRow> = (() => {
 })();
 
 // What unlinking each document service cleans up, listed like the rows.
-export const documentUnlinkEntries: readonly DocumentUnlinkEntry[] = [citizenshipUnlinkEntry, ...educationUnlinkEntries, citUnlinkEntry, pfUnlinkEntry];
+export const documentUnlinkEntries: readonly DocumentUnlinkEntry[] = [citizenshipUnlinkEntry, ...educationUnlinkEntries, citUnlinkEntry, pfUnlinkEntry, voterCardUnlinkEntry];
 
 // The dashboard's gates read the citizenship record through this port.
 provideCitizenshipAccess(citizenshipAccessPort);
 
 // The features' repositories in the service locator, after the core's, in this order; the education
-// results and the complaint service come before the address lookups.
+// results, the provident fund and the complaint service come before the address lookups.
 addLeadingRegistration(educationRegistration);
+addLeadingRegistration(pfRegistration);
 addLeadingRegistration(complainRegistration);
-for (const registration of [vehicleTaxRegistration, citizenshipRegistration, pfRegistration]) addRegistration(registration);
+for (const registration of [vehicleTaxRegistration, citizenshipRegistration, voterCardRegistration]) addRegistration(registration);
