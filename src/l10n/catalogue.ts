@@ -6,6 +6,7 @@ import { homeTexts } from './texts/home_texts';
 import { kitTexts } from './texts/kit_texts';
 import { kit2Texts } from './texts/kit2_texts';
 import { pinDeviceEmailTexts } from './texts/pin_device_email_texts';
+import { paymentTexts } from './texts/payment_texts';
 
 // Each area of the app keeps its texts in its own file under texts/; they all meet here.
 export const catalogue = {
@@ -17,4 +18,5 @@ export const catalogue = {
   ...pinDeviceEmailTexts,
   ...kitTexts,
   ...kit2Texts,
+  ...paymentTexts,
 };

@@ -1,0 +1,54 @@
+import { useEffect, useRef } from 'react';
+import { AppRoute } from '../../core/routes/app_route';
+import type { AppNavigator } from '../../core/routes/app_navigator';
+import { customAppBarWidget } from '../../core/widgets/app_bars/custom_app_bar';
+import { useAppLocalizations } from '../../l10n/localizations_context';
+import { webCheckout } from '../../platform/web_checkout';
+import { outcomeOfPageEnd, outcomeOfPageStart, type CipsGatewayTransaction, type CipsOutcome } from './cips_gateway_transaction';
+import './cips_gateway_view.css';
+
+export interface CipsHandlers {
+  onSuccess: (text: string) => void;
+  onFailure: (text: string) => void;
+  onDuplicate: (text: string) => void;
+}
+
+/** The connectIPS checkout page: the form is posted into it and its pages are watched for the outcome. */
+export function CipsGatewayView({ transaction, handlers }: { transaction: CipsGatewayTransaction; handlers: CipsHandlers }) {
+  const t = useAppLocalizations();
+  const host = useRef<HTMLDivElement>(null);
+  const latest = useRef(handlers);
+  latest.current = handlers;
+  const title = t.paymentCipsCheckout;
+  useEffect(() => {
+    const element = host.current;
+    if (!element) return;
+    // One outcome per checkout: a page that loads again reports nothing new.
+    let reported = false;
+    const report = (outcome: CipsOutcome | null) => {
+      if (!outcome || reported) return;
+      reported = true;
+      const h = latest.current;
+      if (outcome.kind === 'success') h.onSuccess(outcome.text);
+      else if (outcome.kind === 'failure') h.onFailure(outcome.text);
+      else h.onDuplicate(outcome.text);
+    };
+    const session = webCheckout().open(
+      { url: transaction.gatewayUrl, fields: transaction.formFields(), title },
+      { onPageStarted: (url) => report(outcomeOfPageStart(url)), onPageFinished: (url) => report(outcomeOfPageEnd(url)) },
+      element,
+    );
+    return () => session.close();
+  }, [transaction, title]);
+  return (
+    <div className="cips-gateway-view">
+      {customAppBarWidget({ title })}
+      <div ref={host} className="cips-gateway-frame-host" />
+    </div>
+  );
+}
+
+/** Pushes the checkout page as an ordinary full-screen route; it does not close itself. */
+export function openCipsGatewayView(navigator: AppNavigator, transaction: CipsGatewayTransaction, handlers: CipsHandlers): Promise<unknown> {
+  return navigator.push(new AppRoute({ builder: () => <CipsGatewayView transaction={transaction} handlers={handlers} /> }));
+}
