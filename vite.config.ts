@@ -13,7 +13,7 @@ function envAsset(): Plugin {
     const override = process.env.TESSALY_HOST_URL;
     if (!override) return file === '' ? null : file;
     const rest = file.split(/\r?\n/).filter((l) => !/^\s*HOST_URL\s*=/.test(l));
-    return [`HOST_URL=${override}`, ...rest].join('\n');
+    return [`HOST_URL=${override}`, ...standInPaymentSettings(override, rest), ...rest].join('\n');
   };
   return {
     name: 'tessaly-env-asset',
@@ -36,6 +36,28 @@ function envAsset(): Plugin {
   };
 }
 
+/** The gateway pages of the stand-in; connectIPS must share the app's origin to be watched in a frame. */
+const STAND_IN_GATEWAY_PAGES = ['/connectipswebgw', '/txnsuccess', '/txnfailed'];
+
+/** With `npm start`, the payment settings point at the stand-in unless ".env" names them. */
+function standInPaymentSettings(hostUrl: string, lines: string[]): string[] {
+  const app = process.env.TESSALY_APP_URL;
+  const given = (key: string) => lines.some((l) => new RegExp(`^\\s*${key}\\s*=`).test(l));
+  const wanted: [string, string | undefined][] = [
+    ['KHALTI_API_HOST', hostUrl],
+    ['STANDIN_CHECKOUT_HOST', hostUrl],
+    ['ESEWA_ENVIRONMENT', 'test'],
+    ['CIPS_CHECKOUT_URL', app && `${app}/connectipswebgw/loginpage`],
+    ['CIPS_SUCCESS_URL', app && `${app}/txnsuccess`],
+    ['CIPS_FAILURE_URL', app && `${app}/txnfailed`],
+  ];
+  return wanted.filter(([key, value]) => value && !given(key)).map(([key, value]) => `${key}=${value}`);
+}
+
+const standInProxy = process.env.TESSALY_HOST_URL
+  ? Object.fromEntries(STAND_IN_GATEWAY_PAGES.map((p) => [p, { target: process.env.TESSALY_HOST_URL, changeOrigin: true }]))
+  : undefined;
+
 export default defineConfig({
   plugins: [react(), envAsset()],
   // Build-time variables are not used: settings come from the ".env" asset at run time.
@@ -45,6 +67,6 @@ export default defineConfig({
     outDir: 'dist',
     sourcemap: false,
   },
-  server: { host: '127.0.0.1' },
+  server: { host: '127.0.0.1', proxy: standInProxy },
   preview: { host: '127.0.0.1' },
 });

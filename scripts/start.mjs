@@ -24,7 +24,7 @@ const start = (cmd, args, env) => {
 };
 
 start('npx', ['tsx', 'sandbox/main.ts'], { SANDBOX_PORT: sandboxPort });
-start('npx', ['vite', '--port', appPort, '--strictPort'], { TESSALY_HOST_URL: hostUrl });
+start('npx', ['vite', '--port', appPort, '--strictPort'], { TESSALY_HOST_URL: hostUrl, TESSALY_APP_URL: `http://127.0.0.1:${appPort}` });
 setTimeout(() => {
   console.log(`\n  Tessaly: open http://127.0.0.1:${appPort} (a 360 x 690 window shows it as a phone would)`);
   console.log(`  stand-in backend: ${hostUrl}\n`);
