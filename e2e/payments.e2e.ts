@@ -80,6 +80,13 @@ const tiles = (page: Page) => page.locator('.payment-channel-section .gateway-ta
 const log = (page: Page) => page.locator('.gallery-log li').allTextContents();
 const toast = (page: Page, text: string) => page.locator('.toast', { hasText: text });
 
+async function shoot(page: Page, name: string): Promise<void> {
+  mkdirSync(SHOTS, { recursive: true });
+  await page.evaluate(() => document.fonts.ready);
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: `${SHOTS}/${name}.png` });
+}
+
 async function choose(page: Page, name: string): Promise<void> {
   await page.getByRole('button', { name, exact: true }).click();
   await page.getByRole('button', { name: /^(PAY NOW|भुक्तानी गर्नुहोस्)$/ }).click();
@@ -155,6 +162,7 @@ describe('connectIPS', () => {
     const checkout = await frameOf(page, '/connectipswebgw/loginpage');
     await checkout.getByText('connectIPS (stand-in)').waitFor();
     await page.getByRole('heading', { name: 'connectIPS Checkout' }).waitFor();
+    await shoot(page, 'cips-checkout');
 
     const [tokenRequest] = h.sandbox.requests(NCHL_TOKEN_PATH, 'POST');
     const body = JSON.parse(tokenRequest.body);
@@ -214,6 +222,7 @@ describe('eSewa', () => {
     await choose(page, 'ESEWA');
     const sheet = await frameOf(page, '/standin/esewa');
     await sheet.getByText('eSewa (stand-in, test)').waitFor();
+    await shoot(page, 'esewa-sheet');
     expect(await page.evaluate(() => window.__tessaly.esewa.calls[0].argument)).toEqual({
       config: { client_id: 'STANDIN-HEALTH_INSURANCE_BOARD-CLIENT', client_secret: 'STANDIN-HEALTH_INSURANCE_BOARD-SECRET', environment: 'test' },
       payment: { product_id: 'GALLERY-1-E', product_name: 'Gallery payment', product_price: '150', callback_url: 'https://merchant.example/esewa', ebp_no: null },
@@ -287,6 +296,7 @@ describe('Khalti', () => {
       },
     ]);
     expect(await checkout.getByLabel('Khalti mobile number').inputValue()).toBe('');
+    await shoot(page, 'khalti-checkout');
     await checkout.getByRole('button', { name: 'Pay' }).click();
     await poll(() => log(page)).toContain('report accepted: {"message":"Payment recorded=>भुक्तानी दर्ता भयो"}');
     const [verification] = data().khaltiVerifications;

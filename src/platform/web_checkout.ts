@@ -1,5 +1,6 @@
 import { InAppBrowser } from '@capgo/inappbrowser';
 import type { PluginListenerHandle } from '@capacitor/core';
+import { formUrlEncoded } from './form_body';
 import { isNative } from './is_native';
 
 /** The first request of a checkout: a form POSTed to the gateway. */
@@ -27,8 +28,6 @@ export interface WebCheckout {
   open(post: FormPost, events: PageEvents, host: HTMLElement): WebCheckoutSession;
 }
 
-const formBody = (fields: FormPost['fields']): string => new URLSearchParams(fields.map(([k, v]) => [k, v])).toString();
-
 class NativeWebCheckout implements WebCheckout {
   open(post: FormPost, events: PageEvents): WebCheckoutSession {
     const handles: Promise<PluginListenerHandle>[] = [];
@@ -49,7 +48,7 @@ class NativeWebCheckout implements WebCheckout {
       url: post.url,
       title: post.title,
       method: 'POST',
-      body: formBody(post.fields),
+      body: formUrlEncoded(post.fields),
       headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
     }).catch(() => release());
     return {

@@ -1,5 +1,6 @@
 import { showLoadingDialog } from '../../helpers/dialogs';
 import { showToast } from '../../helpers/toast';
+import { formUrlEncoded } from '../../platform/form_body';
 import { NativeHttpError, nativeHttp } from '../../platform/native_http';
 import { TessalyAppSharedPreference } from '../../services/tessaly_app_shared_preference';
 import type { HttpResponse } from './http_response';
@@ -21,9 +22,6 @@ export interface OutsideGetOptions extends OutsideRequestOptions {
   /** Keeps a 200 answer under the address and returns it when no answer comes (but for a time-out). */
   shouldCached?: boolean;
 }
-
-/** The form body of "application/x-www-form-urlencoded", keys in the given order. */
-export const formUrlEncoded = (fields: readonly (readonly [string, string])[]): string => new URLSearchParams(fields.map(([k, v]) => [k, v])).toString();
 
 /** Native HTTP on the phone (these hosts send no CORS headers), fetch in the browser. */
 function outsideTransport(): Transport {
