@@ -72,13 +72,14 @@ export class OutsideHostClient {
   ): Promise<HttpResponse | 'connection' | 'timeout' | 'other'> {
     const hide = showProgress ? showLoadingDialog() : () => undefined;
     try {
-      return await this.transport({ method, url, headers: { ...contentHeaders, ...headers }, body, timeoutMs });
+      const answer = await this.transport({ method, url, headers: { ...contentHeaders, ...headers }, body, timeoutMs });
+      hide();
+      return answer;
     } catch (error) {
+      hide();
       const kind = failureKind(error);
       if (showTransportToast && kind !== 'other') showToast(kind === 'timeout' ? REQUEST_TIME_OUT : NO_INTERNET, { timeForToast: 2 });
       return kind;
-    } finally {
-      hide();
     }
   }
 }
