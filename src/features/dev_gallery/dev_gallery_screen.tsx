@@ -1,6 +1,4 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { useBloc, useBlocState } from '../../core/bloc/react';
-import { LanguageBloc } from '../../core/blocs/language/language_bloc';
 import { customAppBarWidget } from '../../core/widgets/app_bars/custom_app_bar';
 import { TessalyAppBar } from '../../core/widgets/app_bars/tessaly_app_bar';
 import { TessalyAppBottomBar } from '../../core/widgets/app_bars/tessaly_app_bottom_bar';
@@ -43,6 +41,7 @@ import { AppUtils } from '../../helpers/app_utils';
 import { showToast } from '../../helpers/toast';
 import { useAppLocalizations } from '../../l10n/localizations_context';
 import './dev_gallery.css';
+import { GalleryLanguages } from './gallery_languages';
 
 function Section({ id, title, children }: { id: string; title: string; children: ReactNode }) {
   return (
@@ -177,8 +176,6 @@ function FormsDemo() {
 /** Every part of the interface kit on one page, in the current language. */
 export default function DevGalleryScreen() {
   const t = useAppLocalizations();
-  const language = useBloc(LanguageBloc);
-  const locale = useBlocState(language);
   const pager = usePager();
   const [page, setPage] = useState(0);
   const [rows, setRows] = useState(['Slide me left', 'Or me']);
@@ -189,11 +186,7 @@ export default function DevGalleryScreen() {
     <div className="gallery">
       {customAppBarWidget({ title: 'Kit gallery', showEditIcon: true, showDownloadIcon: true, showSearchIcon: true, showDocUnlinkIcon: true, docType: 'Passport', onUnlinkDocClicked: () => showToast('unlinked') })}
       <main className="gallery-body">
-        <div className="gallery-languages" role="group" aria-label="Language">
-          <WhiteButton title="English" onTap={() => void language.changeLocale('en')} />
-          <WhiteButton title="नेपाली" onTap={() => void language.changeLocale('ne')} />
-        </div>
-        <p className="gallery-note">{`locale: ${locale}`}</p>
+        <GalleryLanguages />
 
         <Section id="app-bars" title="App bars">
           {customAppBarWidget({ title: t.kitDocument, showCalender: true, showBackButton: false, onDateFiltered: (s, e) => showToast(`${s.toDateString()} – ${e.toDateString()}`) })}

@@ -1,7 +1,6 @@
 import { useRef, useState } from 'react';
-import { useBloc, useBlocState } from '../../core/bloc/react';
+import { useBloc } from '../../core/bloc/react';
 import { useOwnRequests } from '../../core/bloc/own_request';
-import { LanguageBloc } from '../../core/blocs/language/language_bloc';
 import { PaymentSettings } from '../../core/conf/payment_settings';
 import { apiUrl } from '../../core/network/api_url';
 import type { CheckoutTicket } from '../../core/payments/pending_payment_report';
@@ -20,6 +19,7 @@ import type { PaymentGateways } from '../../payment_gateways/models/payment_gate
 import { onEsewaPaymentCancellation, onEsewaPaymentFailure, onKhaltiPaymentFailure } from '../../payment_gateways/payment_handlers';
 import { PaymentChannelSection } from '../../payment_gateways/widgets/payment_channel_section';
 import './dev_gallery.css';
+import { GalleryLanguages } from './gallery_languages';
 import './payments_gallery.css';
 
 const SERVICE_TYPES = ['VEHICLE_REGISTRATION', 'HEALTH_INSURANCE_BOARD', 'LOK_SEWA', 'NOC', 'KUKL', 'GALLERY_ODD', 'GALLERY_EMPTY'];
@@ -48,8 +48,6 @@ const today = (): string => {
 /** Development page: a service type's gateways, the payment-channel section and each checkout with demo values. */
 export function PaymentsGalleryScreen() {
   const t = useAppLocalizations();
-  const language = useBloc(LanguageBloc);
-  const locale = useBlocState(language);
   const navigator = useNavigator();
   const gateways = useBloc(PaymentGatewayBloc);
   const tokens = useBloc(GenerateTokenBloc);
@@ -174,11 +172,7 @@ export function PaymentsGalleryScreen() {
     <div className="gallery">
       {customAppBarWidget({ title: 'Payment gallery' })}
       <main className="gallery-body">
-        <div className="gallery-languages" role="group" aria-label="Language">
-          <WhiteButton title="English" onTap={() => void language.changeLocale('en')} />
-          <WhiteButton title="नेपाली" onTap={() => void language.changeLocale('ne')} />
-        </div>
-        <p className="gallery-note">{`locale: ${locale}`}</p>
+        <GalleryLanguages />
         <div className="gallery-form">
           <label className="gallery-label">
             Service type of this page
