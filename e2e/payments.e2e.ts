@@ -138,6 +138,14 @@ describe('payment gateway list', () => {
 
   });
 
+  it('a failed fetch shows the error view, whose "Try Again" fetches the list', async () => {
+    h.setSwitch({ path: '/auth/gprs/payment/available/VEHICLE_REGISTRATION', status: 500, times: 1 });
+    const page = await openPayments();
+    await page.getByText('Payment channels could not be loaded.').waitFor();
+    await page.getByRole('button', { name: 'Try Again' }).click();
+    await poll(() => tiles(page).count()).toBe(3);
+  });
+
   it('a list of another type answered first is not offered: the page waits for its own', async () => {
     h.setSwitch({ path: '/auth/gprs/payment/available/VEHICLE_REGISTRATION', delayMs: 1500, times: 1 });
     const page = await openPayments();

@@ -3,7 +3,8 @@ import { BlocProvider, BlocScopeProvider, useBloc, useBlocScope, useBlocState } 
 import { AppClearBloc, AppClearingState, type ClearingStores } from '../blocs/app_clear/app_clear_bloc';
 import { createAppBlocScope } from '../blocs/app_blocs';
 import { LanguageBloc } from '../blocs/language/language_bloc';
-import { AppConfValues, EnvironmentConfig } from '../conf/app_conf';
+import { AppConfValues } from '../conf/app_conf';
+import { PaymentSettings } from '../conf/payment_settings';
 import { analyticsRouteObserver } from '../routes/analytics_observer';
 import { RouteHandler } from '../routes/route_handler';
 import { SplashScreen } from '../screens/splash/splash_screen';
@@ -57,7 +58,7 @@ function AppWideProviders() {
 function LanguageBuilder() {
   const locale = useBlocState(useBloc(LanguageBloc));
   return (
-    <KhaltiScope publicKey={EnvironmentConfig.setting('KHALTI_PUBLIC_KEY')} navigatorKey={AppConfValues.navigatorKey}>
+    <KhaltiScope publicKey={PaymentSettings.khaltiPublicKey} navigatorKey={AppConfValues.navigatorKey}>
       <AppShell
         home={splashHome}
         navigatorKey={AppConfValues.navigatorKey}

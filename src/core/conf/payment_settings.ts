@@ -1,6 +1,6 @@
 import { EnvironmentConfig } from './app_conf';
 
-/** A build for the stores: no stand-in checkout, no test environment of a gateway. */
+/** A build for the stores: no stand-in checkout, no test environment of a gateway (the stand-in installers test the mode itself, so the build drops them). */
 export const isReleaseBuild = (): boolean => import.meta.env.MODE === 'production';
 
 /** The keys of the payment settings in the ".env" asset. */

@@ -1,5 +1,4 @@
 import { esewaChannel, EsewaChannelMethods, installEsewaSheet } from '../../platform/esewa_channel';
-import { isReleaseBuild } from '../../core/conf/payment_settings';
 import { presentEsewaSheet } from './esewa_sheet';
 
 export enum Environment {
@@ -116,7 +115,7 @@ export class EsewaPaymentSuccessResult {
 }
 
 // Development builds pay through the stand-in sheet; a release build without the host's checkout reports a failure.
-if (!isReleaseBuild()) installEsewaSheet(presentEsewaSheet);
+if (import.meta.env.MODE !== 'production') installEsewaSheet(presentEsewaSheet);
 
 /** A screen's handler failing is the screen's fault, not an unreadable message: the host still gets an empty reply. */
 function run(handler: () => void): void {

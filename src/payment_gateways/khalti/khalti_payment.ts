@@ -2,13 +2,12 @@ import { PaymentSettings } from '../../core/conf/payment_settings';
 import type { HttpResponse } from '../../core/network/http_response';
 import { OutsideHostClient } from '../../core/network/outside_host_client';
 import { activeKhaltiKey, installKhaltiPage, khaltiCheckout, type KhaltiCallbacks, type KhaltiPayRequest, type KhaltiSuccess } from '../../platform/khalti_checkout';
-import { isReleaseBuild } from '../../core/conf/payment_settings';
 import { showPaymentFailed } from '../payment_handlers';
 import { isKhaltiPublicKey } from './khalti_public_key';
 import { presentKhaltiPage } from './khalti_page';
 
 // Development builds pay through the stand-in page; a release build without the host's checkout reports a failure.
-if (!isReleaseBuild()) installKhaltiPage(presentKhaltiPage);
+if (import.meta.env.MODE !== 'production') installKhaltiPage(presentKhaltiPage);
 
 /** Whole rupees in paisa. */
 export const paisa = (rupees: number): number => Math.round(rupees * 100);
