@@ -388,12 +388,11 @@ describe('pending payment report', () => {
     await poll(() => page.getByText('Your payment has been taken but is not yet recorded. Please try again to record it.').count()).toBe(1);
     for (const d of await page.getByRole('dialog').all()) await d.getByRole('button').first().click();
     await notice.waitFor();
+    await shoot(page, 'pending-en');
     await page.getByRole('button', { name: 'नेपाली' }).click();
     await notice.getByText('तपाईंको भुक्तानी लिइएको छ तर अझै दर्ता भएको छैन। दर्ता गर्न कृपया पुन प्रयास गर्नुहोस्।').waitFor();
     await notice.getByRole('button', { name: 'पुन प्रयास गर्नुहोस्' }).waitFor();
-    mkdirSync(SHOTS, { recursive: true });
-    await page.evaluate(() => document.fonts.ready);
-    await page.screenshot({ path: `${SHOTS}/pending-ne.png` });
+    await shoot(page, 'pending-ne');
 
     await page.getByRole('button', { name: 'भुक्तानी गर्नुहोस्' }).click();
     await page.getByRole('dialog').getByText('तपाईंको भुक्तानी लिइएको छ', { exact: false }).waitFor();
