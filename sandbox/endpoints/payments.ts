@@ -113,7 +113,8 @@ const TOKEN_KEYS = ['merchantId', 'appId', 'appName', 'txnId', 'txnDate', 'txnCr
 function acceptedAuthorizations(data: PaymentSeed, path: string, slug: string): string[] | null {
   const khalti = (service: string) => data.gateways[service]?.find((g) => g.name === 'KHALTI')?.app_credentials ?? {};
   if (path === KHALTI_VERIFY_PATHS.serviceUse && slug === 'government_payment') {
-    return [`Key ${VEHICLE_KHALTI_SECRET}`, khalti('LOK_SEWA').Authorization, khalti('NOC').Authorization];
+    // The vehicle-tax screen's own key, and the "Authorization" the backend hands out (Lok Sewa, NOC; the gallery's other types).
+    return [`Key ${VEHICLE_KHALTI_SECRET}`, ...Object.keys(data.gateways).map((service) => khalti(service).Authorization).filter(Boolean)];
   }
   if (path === KHALTI_VERIFY_PATHS.v2 && slug === 'HIB_payment') return [`key ${khalti('HEALTH_INSURANCE_BOARD').secret_key}`];
   if (path === KHALTI_VERIFY_PATHS.v2 && slug === 'KUKL_payment') return [`key ${khalti('KUKL').secret_key}`];
