@@ -13,7 +13,9 @@ function envAsset(): Plugin {
     const override = process.env.TESSALY_HOST_URL;
     if (!override) return file === '' ? null : file;
     const rest = file.split(/\r?\n/).filter((l) => !/^\s*HOST_URL\s*=/.test(l));
-    return [`HOST_URL=${override}`, ...standInPaymentSettings(override, rest), ...rest].join('\n');
+    // The stand-in also serves the public district list, so a demo asks no outside host for it.
+    const district = rest.some((l) => /^\s*DISTRICT_HOST\s*=/.test(l)) ? [] : [`DISTRICT_HOST=${override}`];
+    return [`HOST_URL=${override}`, ...district, ...standInPaymentSettings(override, rest), ...rest].join('\n');
   };
   return {
     name: 'tessaly-env-asset',

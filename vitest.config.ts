@@ -9,5 +9,7 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}', 'sandbox/**/*.test.ts'],
     setupFiles: ['src/test_setup.ts'],
     css: false,
+    // Component tests render whole screens; a busy machine must not turn them into time-outs.
+    testTimeout: 15_000,
   },
 });

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { createRequire } from 'node:module';
+import { devanagariFontProblems, inNepali, smallHitAreas } from './screen_checks';
 
 const require = createRequire(import.meta.url);
 const AXE_PATH = require.resolve('axe-core/axe.min.js');
@@ -11,8 +12,19 @@ export interface AxeViolation {
   nodes: { target: string[]; failureSummary?: string }[];
 }
 
-/** Runs axe on the page and answers the serious and critical violations. */
+/**
+ * Runs axe on the page and answers the serious and critical violations, together with the app's
+ * own screen checks: hit areas below 44 x 44, and (with the app switched to Nepali for the check)
+ * Devanagari text that no loaded face of the app draws.
+ */
 export async function seriousViolations(page: Page): Promise<AxeViolation[]> {
+  const axe = await axeViolations(page);
+  const hitAreas = await smallHitAreas(page);
+  const fonts = await inNepali(page, () => devanagariFontProblems(page));
+  return [...axe, ...hitAreas, ...fonts];
+}
+
+async function axeViolations(page: Page): Promise<AxeViolation[]> {
   await page.addScriptTag({ path: AXE_PATH });
   const violations = (await page.evaluate(async () => {
     const axe = (window as unknown as { axe: { run: (ctx: unknown, opts: unknown) => Promise<{ violations: unknown[] }> } }).axe;

@@ -15,7 +15,7 @@ describe('start-up', () => {
     await started(page);
     // The splash screen routes on at once; its recorded decision shows it was reached.
     await expect.poll(() => page.evaluate(() => window.__tessaly.splashRoutes?.length)).toBe(1);
-    expect(await page.locator('#native-splash').isHidden()).toBe(true);
+    await expect.poll(() => page.locator('#native-splash').isHidden()).toBe(true);
     expect(await page.evaluate(() => window.__tessaly.privacy.enabled)).toBe(true);
     expect(await page.evaluate(() => window.__tessaly.push.joined())).toEqual(['ALL_USER', 'FCM_TEST_USER']);
   });

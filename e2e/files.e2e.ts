@@ -41,6 +41,16 @@ describe('PDF page', () => {
       )
       .toBeGreaterThan(50);
     expect(await page.locator('canvas[data-page]').count()).toBe(1);
+    // The page is as wide as the space inside the padding: nothing cut at the right.
+    const fit = await page.evaluate(() => {
+      const c = document.querySelector('canvas[data-page="1"]')!.getBoundingClientRect();
+      const box = document.querySelector('.pdf-viewer-pages')!;
+      const b = box.getBoundingClientRect();
+      const pad = parseFloat(getComputedStyle(box).paddingRight);
+      return { canvasRight: c.right, innerRight: b.right - pad, width: c.width, scrollWidth: box.scrollWidth, clientWidth: box.clientWidth };
+    });
+    expect(fit.canvasRight).toBeLessThanOrEqual(fit.innerRight + 0.5);
+    expect(fit.scrollWidth).toBe(fit.clientWidth);
     expect(h.consoleErrors.filter((e) => /worker|pdf/i.test(e))).toEqual([]);
   });
 

@@ -1,26 +1,17 @@
-import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll } from 'vitest';
 import { AppServer } from '../sandbox/app_server';
 import { Sandbox } from '../sandbox/server';
 import { SEEDED_DEVICE, signingGuard, type RegisteredDevice } from '../sandbox/signing';
 import type { Switch } from '../sandbox/types';
+import { INSTALL_COMMAND, findChromium } from '../scripts/chromium.mjs';
 
 export const VIEWPORT = { width: 360, height: 690 };
 
-function findChromium(): string {
-  const fromEnv = process.env.CHROMIUM_PATH;
-  if (fromEnv && existsSync(fromEnv)) return fromEnv;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const path = execFileSync('which', [name], { encoding: 'utf8' }).trim();
-      if (path) return path;
-    } catch {
-      /* try the next name */
-    }
-  }
-  throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
+function chromiumPath(): string {
+  const path = findChromium();
+  if (!path) throw new Error(`Chromium not found: run ${INSTALL_COMMAND} or set CHROMIUM_PATH`);
+  return path;
 }
 
 export interface OpenOptions {
@@ -47,7 +38,7 @@ export class Harness {
     this.app = new AppServer(process.env.TESSALY_DIST ?? 'dist', `HOST_URL=${apiUrl}\n`);
     this.appUrl = await this.app.listen();
     this.browser = await chromium.launch({
-      executablePath: findChromium(),
+      executablePath: chromiumPath(),
       headless: true,
       args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
     });

@@ -191,7 +191,7 @@ describe('unlinking', () => {
   it('unlinking the primary document clears the app', async () => {
     const page = await openMain();
     await poll(() => page.evaluate(() => window.__tessaly.push.joined())).toContain('VERIFIED_USER');
-    const done = await page.evaluate(() => window.__tessaly.home.unlinkDocument({ id: 11, identityType: 'CITIZENSHIP', primaryDocument: true }, { topic: 'CITIZENSHIP' }));
+    const done = await page.evaluate(() => window.__tessaly.home.unlinkDocument({ id: 11, identityType: 'CITIZENSHIP', primaryDocument: true }));
     expect(done).toBe(true);
     const posts = h.sandbox.requests('/auth/gprs/11/unlink', 'POST');
     expect(posts.map((p) => p.body)).toEqual(['{}']);
@@ -204,7 +204,7 @@ describe('unlinking', () => {
   it('unlinking another document returns to the main screen alone', async () => {
     const page = await openMain();
     await page.evaluate(() => void window.__tessaly.navigatorKey.currentState.pushNamed('/no_such_screen'));
-    const done = await page.evaluate(() => window.__tessaly.home.unlinkDocument({ id: 12, identityType: 'PASSPORT', primaryDocument: false }, { topic: 'PASSPORT' }));
+    const done = await page.evaluate(() => window.__tessaly.home.unlinkDocument({ id: 12, identityType: 'PASSPORT', primaryDocument: false }));
     expect(done).toBe(true);
     await poll(() => page.getByText('Document unlinked successfully').isVisible()).toBe(true);
     await poll(() => page.evaluate(() => window.__tessaly.navigatorKey.currentState.routes.map((r: { settings: { name?: string } }) => r.settings.name))).toEqual(['/main_screen']);
@@ -279,7 +279,9 @@ describe('notifications', () => {
     ]);
     expect(await card.locator('.notification-body').textContent()).toContain('<script>window.__pwned = true</script>');
     expect(await page.locator('[data-notification-id="2"] .notification-title').textContent()).toBe(' PUSH NOTIFICATION');
-    expect(await card.locator('.notification-banner').count()).toBe(1);
+    // Its banner cannot be loaded and leaves no empty box; the second message's banner shows.
+    await poll(() => card.locator('.notification-banner').count()).toBe(0);
+    await poll(() => page.locator('[data-notification-id="2"] .notification-banner img').evaluate((img: HTMLImageElement) => img.naturalWidth > 0)).toBe(true);
     await card.getByRole('link', { name: '9801234567' }).click();
     await poll(() => page.evaluate(() => window.__tessaly.urlLauncher.launched as string[])).toEqual(['tel:9801234567']);
     expect(await seriousViolations(page)).toEqual([]);

@@ -190,10 +190,11 @@ describe('sign-in', () => {
     expect(await stackSize(page)).toBe(1);
   });
 
-  it('an already verified citizen goes from the code straight to the main screen, alone on the stack', async () => {
+  it('an already verified citizen goes from the code straight to the main screen, alone on the stack; the push token goes with the registration', async () => {
     const page = await h.open({ device: null, init: () => localStorage.setItem('CapacitorStorage.lang', 'en') });
     await started(page);
     await recordRoutes(page);
+    await page.evaluate(() => (window.__tessaly.push.token = 'fcm-installation-token'));
     h.setSwitch({
       method: 'POST',
       path: '/registration/token_verification',
@@ -209,5 +210,8 @@ describe('sign-in', () => {
     expect(await stackSize(page)).toBe(1);
     const stored = await page.evaluate(() => ['is_register', 'is_verified', 'user_name_eng', 'user_name_nep', 'user_phone_num'].map((k) => window.__tessaly.prefs.get(k)));
     expect(stored).toEqual(['true', 'true', 'Sita Sharma', '', CLEAN_CITIZEN]);
+    const [registration] = h.sandbox.requests(`/registration/${CLEAN_CITIZEN}`, 'POST');
+    expect(JSON.parse(registration.body).fcm_id).toBe('fcm-installation-token');
+    await expect.poll(() => page.evaluate(() => window.__tessaly.push.calls as string[])).toEqual(expect.arrayContaining(['token', 'subscribe:VERIFIED_USER', 'permission']));
   });
 });

@@ -1,3 +1,4 @@
+import { seedCitizenship } from './endpoints/citizenship';
 import { seedClientDemo } from './endpoints/client_demo';
 import { seedSigning } from './signing';
 import { seedDevices } from './endpoints/device';
@@ -5,6 +6,7 @@ import { seedEmail } from './endpoints/email';
 import { seedHome } from './endpoints/home';
 import { seedRegistration } from './endpoints/registration';
 import { lookupSeed } from './lookups_seed';
+import { seedVehicleTax } from './endpoints/vehicle_tax';
 
 /** The demo data the stand-in answers with; each area adds its own part. */
 export interface SeedData {
@@ -21,5 +23,7 @@ export function seed(): SeedData {
     registration: seedRegistration(),
     lookups: lookupSeed(),
     home: seedHome(),
+    vehicleTax: seedVehicleTax(),
+    citizenship: seedCitizenship(),
   };
 }

@@ -31,6 +31,8 @@ export interface SandboxOptions {
   port?: number;
   /** Extra middleware run before the endpoints (the signature check plugs in here). */
   guards?: Guard[];
+  /** Told of every SMS or mail the endpoints "send". */
+  onMessage?: (to: string, text: string) => void;
 }
 
 /** Answers a request itself (a refusal), or lets it through with undefined. */
@@ -39,7 +41,7 @@ export type Guard = (req: SandboxRequest, ctx: SandboxContext) => SandboxRespons
 export class Sandbox {
   readonly log: LogEntry[] = [];
   switches: Switch[] = [];
-  ctx: SandboxContext = { data: seed(), state: new Map() };
+  ctx: SandboxContext;
   private server: Server | null = null;
   private readonly endpoints: CompiledEndpoint[];
   readonly guards: Guard[];
@@ -47,6 +49,7 @@ export class Sandbox {
   constructor(private readonly options: SandboxOptions = {}) {
     this.endpoints = (options.endpoints ?? allEndpoints).map(compile);
     this.guards = options.guards ?? [];
+    this.ctx = { data: seed(), state: new Map(), outbox: options.onMessage };
   }
 
   get url(): string {
@@ -75,7 +78,7 @@ export class Sandbox {
   reset(): void {
     this.log.length = 0;
     this.switches = [];
-    this.ctx = { data: seed(), state: new Map() };
+    this.ctx = { data: seed(), state: new Map(), outbox: this.options.onMessage };
   }
 
   setSwitch(sw: Switch): void {

@@ -25,6 +25,8 @@ export interface SandboxContext {
   data: SeedData;
   /** Per-run state the endpoints keep (registrations, tokens). */
   state: Map<string, unknown>;
+  /** Told of every SMS or mail the stand-in "sends", so a demo user can read the code. */
+  outbox?: (to: string, text: string) => void;
 }
 
 export type Handler = (req: SandboxRequest, ctx: SandboxContext) => SandboxResponse | Promise<SandboxResponse>;

@@ -10,7 +10,7 @@ import { seedTestDevice } from './services/test_device';
 import { NotificationService, firebaseMessagingBackgroundHandler } from './notification_service';
 import { analytics } from './platform/analytics';
 import { backgroundDownloader } from './platform/background_downloader';
-import { crashReporting } from './platform/crash_reporting';
+import { crashReporting, rootErrorOptions } from './platform/crash_reporting';
 import { firebaseApp } from './platform/firebase_app';
 import { nativeSplash } from './platform/native_splash';
 import { orientation } from './platform/orientation';
@@ -20,13 +20,18 @@ import { statusBar } from './platform/status_bar';
 import { exposeForTests } from './platform/test_hooks';
 import { installBlocUi } from './core/bloc/bloc_ui';
 import { appBlocUi } from './helpers/app_bloc_ui';
+import { TOPIC_LEAVE_LIMIT_MS } from './helpers/app_utilities';
+import { withTimeLimit } from './core/utils/time_limit';
+import { loadFirstScreenFonts } from './fonts';
 
 export const START_TOPICS = ['ALL_USER', 'FCM_TEST_USER'] as const;
 
-async function joinStartTopics(): Promise<void> {
+export async function joinStartTopics(): Promise<void> {
   if (!(await internetConnectivity())) return;
   try {
-    for (const topic of START_TOPICS) await pushMessaging.subscribeToTopic(topic);
+    for (const topic of START_TOPICS) {
+      await withTimeLimit(pushMessaging.subscribeToTopic(topic), TOPIC_LEAVE_LIMIT_MS, 'no answer from the messaging service');
+    }
   } catch (error) {
     // A phone that cannot reach the push service still starts.
     console.warn('joining the start-up topics failed', error);
@@ -51,11 +56,9 @@ async function runWithConfig(config: AppConfValues, container: HTMLElement): Pro
   void analytics;
   void orientation.lock(['portrait-down', 'portrait-up']).catch(() => undefined);
   void statusBar.setBackgroundColor(AppColors.primaryColor.hex).catch(() => undefined);
-  const root = createRoot(container, {
-    onCaughtError: (error) => crashReporting.recordError(error, { fatal: false }),
-    onUncaughtError: (error) => crashReporting.recordError(error, { fatal: false }),
-    onRecoverableError: (error) => crashReporting.recordError(error, { fatal: false }),
-  });
+  await loadFirstScreenFonts();
+  // A route's error boundary keeps the app going; the root reports what it caught.
+  const root = createRoot(container, rootErrorOptions(crashReporting));
   root.render(<RootView stores={appStores} />);
 }
 

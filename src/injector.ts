@@ -59,6 +59,15 @@ const coreRegistrations: Registration[] = [
 // The repositories built on the client follow, in the order their areas append them.
 const registrations: Registration[] = [
   (locator) => locator.registerSingleton(AddressApiServices, new AddressApiServices(locator.get(TessalyBaseClient))),
+  // Feature repositories load apart, so that their code stays out of the start chunk.
+  async (locator) => {
+    const { IVehicleServices, VehicleRepo } = await import('./features/vehicle_tax/repository/vehicle_services');
+    locator.registerSingleton(IVehicleServices, new VehicleRepo(locator.get(TessalyBaseClient)));
+  },
+  async (locator) => {
+    const { CitizenshipRepo } = await import('./features/citizenship/repository/citizenship_repo');
+    locator.registerSingleton(CitizenshipRepo, new CitizenshipRepo(locator.get(TessalyBaseClient)));
+  },
 ];
 
 export function addRegistration(registration: Registration): void {

@@ -10,7 +10,6 @@ import { TessalyBaseClient } from './core/network/tessaly_base_client';
 import { getIt } from './injector';
 import { TessalyAppSharedPreference } from './services/tessaly_app_shared_preference';
 import { registerTestDevice } from './services/test_device';
-import './fonts';
 import './styles.css';
 
 exposeForTests('navigatorKey', AppConfValues.navigatorKey);

@@ -96,8 +96,12 @@ export const deviceEndpoints: Endpoint[] = [
   {
     method: 'POST',
     path: '/device/new/:mobile',
-    handler: (req, ctx) =>
-      accountOf(ctx, req.params.mobile) ? { body: { message: 'A code was sent to your mobile=>तपाईंको मोबाइलमा कोड पठाइयो' } } : unknownNumber(),
+    handler: (req, ctx) => {
+      const account = accountOf(ctx, req.params.mobile);
+      if (!account) return unknownNumber();
+      ctx.outbox?.(`SMS to ${account.mobile}`, `Your Tessaly device code is ${account.smsCode}`);
+      return { body: { message: 'A code was sent to your mobile=>तपाईंको मोबाइलमा कोड पठाइयो' } };
+    },
   },
   {
     method: 'POST',
@@ -105,6 +109,7 @@ export const deviceEndpoints: Endpoint[] = [
     handler: (req, ctx) => {
       if (!accountOf(ctx, req.params.mobile)) return unknownNumber();
       if (fields(req).mobile_number !== req.params.mobile) return refuse(400, 'Mobile number mismatch');
+      ctx.outbox?.(`SMS to ${req.params.mobile}`, `Your Tessaly device code is ${accountOf(ctx, req.params.mobile)!.smsCode}`);
       return { body: { message: 'A code was sent again=>कोड फेरि पठाइयो' } };
     },
   },

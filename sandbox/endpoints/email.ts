@@ -39,14 +39,18 @@ export const emailEndpoints: Endpoint[] = [
       if (!looksLikeAddress(address)) return { status: 400, body: { message: 'Invalid email address=>अमान्य इमेल ठेगाना' } };
       if (address === area(ctx).linked) return { status: 409, body: { message: 'Email already linked=>इमेल पहिले नै लिंक गरिएको छ' } };
       pending(ctx).add(address);
+      ctx.outbox?.(`mail to ${address}`, `Your Tessaly e-mail token is ${area(ctx).token}`);
       return { body: { message: 'Token sent' } };
     },
   },
   {
     method: 'POST',
     path: '/auth/gprs/email/resend_token/:address',
-    handler: (req, ctx) =>
-      pending(ctx).has(req.params.address) ? { body: { message: 'Token sent again' } } : { status: 400, body: { message: 'No token was requested for this address' } },
+    handler: (req, ctx) => {
+      if (!pending(ctx).has(req.params.address)) return { status: 400, body: { message: 'No token was requested for this address' } };
+      ctx.outbox?.(`mail to ${req.params.address}`, `Your Tessaly e-mail token is ${area(ctx).token}`);
+      return { body: { message: 'Token sent again' } };
+    },
   },
   {
     method: 'POST',

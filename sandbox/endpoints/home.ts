@@ -1,4 +1,6 @@
 import type { Endpoint, SandboxContext } from '../types';
+import { registrationRun } from './registration';
+import { unlinkVehicle } from './vehicle_tax';
 
 export interface SeedIdentity {
   id: number;
@@ -38,6 +40,9 @@ const provider = (code: string, eng: string, np: string, flags: { recent?: boole
   is_recent_service: flags.recent ?? false,
 });
 
+// Stands for the stand-in's own address, filled in per request so that images stay on loopback.
+const HOST_TOKEN = '{stand-in}';
+
 const day = (n: number) => {
   const d = new Date(Date.UTC(2024, 2, 1 + n, 9, 30));
   return d.toISOString().slice(0, 19);
@@ -51,10 +56,17 @@ function seedNotifications(): SeedNotification[] {
       title: 'Safety notice',
       message: 'Beware <script>window.__pwned = true</script><img src=x onerror="window.__pwned=true"> Call 9801234567 or visit https://example.org/help and viber://chat?number=+9779801234567',
       sent_at: day(0),
-      banner_url: 'https://https://cdn.example.invalid/banner.png',
+      // The doubled scheme the backend sometimes sends; the address never loads (a blocked loopback port).
+      banner_url: 'https://https://127.0.0.1:9/banner.png',
       link_url: 'https://example.org/offer',
     },
-    { notification_id: 2, notification_type: 'INDIVIDUAL_PUSH_NOTIFICATION', message: 'Your passport has been linked.', sent_at: day(1) },
+    {
+      notification_id: 2,
+      notification_type: 'INDIVIDUAL_PUSH_NOTIFICATION',
+      message: 'Your passport has been linked.',
+      sent_at: day(1),
+      banner_url: `${HOST_TOKEN}/files/photo.png`,
+    },
   ];
   for (let i = 3; i <= 24; i++) {
     const sms = i % 3 === 0;
@@ -144,7 +156,15 @@ export const homeEndpoints: Endpoint[] = [
     },
   },
   { method: 'GET', path: '/auth/gprs/document/banner', handler: (req, ctx) => ({ body: req.query.get('platform') === 'ANDROID' ? home(ctx).banners : [] }) },
-  { method: 'GET', path: '/auth/gprs/profile', handler: (_req, ctx) => ({ body: { ...home(ctx).profile, email: linkedEmail(ctx) } }) },
+  {
+    method: 'GET',
+    path: '/auth/gprs/profile',
+    // The number this installation registered with, when it registered through the stand-in.
+    handler: (req, ctx) => {
+      const registered = registrationRun(ctx).registrations.get(req.header('unique_id') ?? '')?.mobile;
+      return { body: { ...home(ctx).profile, mobile_number: registered ?? home(ctx).profile.mobile_number, email: linkedEmail(ctx) } };
+    },
+  },
   {
     method: 'GET',
     path: '/auth/gprs/service/validate/:code',
@@ -165,6 +185,7 @@ export const homeEndpoints: Endpoint[] = [
     handler: (req, ctx) => {
       const list = home(ctx).identities;
       const i = /^\d+$/.test(req.params.id) ? list.findIndex((d) => d.id === Number(req.params.id)) : -1;
+      if (i < 0 && /^\d+$/.test(req.params.id) && unlinkVehicle(ctx, Number(req.params.id))) return { body: { message: 'Vehicle unlinked successfully=>सवारी सफलतापूर्वक अनलिंक भयो' } };
       if (i < 0) return { status: 400, body: { message: 'Document not found=>कागजात भेटिएन' } };
       list.splice(i, 1);
       return { body: { message: 'Document unlinked successfully=>कागजात सफलतापूर्वक अनलिंक भयो' } };
@@ -187,7 +208,10 @@ export const homeEndpoints: Endpoint[] = [
         const dayText = n.sent_at.slice(0, 10);
         return (type === 'ALL' || type === kind) && (!from || dayText >= from) && (!to || dayText <= to);
       });
-      return { body: { totalPages: Math.ceil(matching.length / size), results: matching.slice(page * size, page * size + size) } };
+      const results = matching.slice(page * size, page * size + size).map((n) =>
+        n.banner_url?.startsWith(HOST_TOKEN) ? { ...n, banner_url: n.banner_url.replace(HOST_TOKEN, `http://${req.header('host')}`) } : n,
+      );
+      return { body: { totalPages: Math.ceil(matching.length / size), results } };
     },
   },
 ];

@@ -1,4 +1,5 @@
 import type { Endpoint } from '../types';
+import { citizenshipEndpoints } from './citizenship';
 import { clientDemoEndpoints } from './client_demo';
 import { coreEndpoints } from './core';
 import { deviceEndpoints } from './device';
@@ -8,7 +9,7 @@ import { homeEndpoints } from './home';
 import { lookupEndpoints } from './lookups';
 import { paymentEndpoints } from './payments';
 import { registrationEndpoints } from './registration';
+import { vehicleTaxEndpoints } from './vehicle_tax';
 
 // Each area adds its endpoints in its own file.
-export const allEndpoints: Endpoint[] = [...coreEndpoints, ...clientDemoEndpoints, ...deviceEndpoints, ...emailEndpoints, ...registrationEndpoints, ...lookupEndpoints, ...homeEndpoints, ...fileEndpoints];
-allEndpoints.push(...paymentEndpoints);
+export const allEndpoints: Endpoint[] = [...coreEndpoints, ...clientDemoEndpoints, ...deviceEndpoints, ...emailEndpoints, ...registrationEndpoints, ...lookupEndpoints, ...homeEndpoints, ...fileEndpoints, ...vehicleTaxEndpoints, ...citizenshipEndpoints, ...paymentEndpoints];

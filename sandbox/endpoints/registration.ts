@@ -1,6 +1,7 @@
 import { randomBytes, randomInt } from 'node:crypto';
 import { registerDevice, verifySignature } from '../signing';
 import { DEVICE_LIMIT_MOBILE } from './device';
+import { inAppRequests } from './citizenship';
 import type { Endpoint, SandboxContext, SandboxRequest, SandboxResponse } from '../types';
 
 export interface SeededDocuments {
@@ -100,7 +101,9 @@ function startRegistration(ctx: SandboxContext, req: SandboxRequest, mobile: str
   };
   const run = registrationRun(ctx);
   run.registrations.set(registration.uniqueId, registration);
-  run.sms.push({ mobile, code: registration.code, text: `<#> Your Tessaly verification code is ${registration.code}. ${hashId}`.trim() });
+  const text = `<#> Your Tessaly verification code is ${registration.code}. ${hashId}`.trim();
+  run.sms.push({ mobile, code: registration.code, text });
+  ctx.outbox?.(`SMS to ${mobile}`, text);
   return registration;
 }
 
@@ -215,6 +218,8 @@ export const registrationEndpoints: Endpoint[] = [
     method: 'GET',
     path: '/gprs/cims-verification/citizenship-request-all',
     handler: (req, ctx) => {
+      // A signed-in device is the in-app citizen; a sign-up registration is its own citizen.
+      if (!registrationRun(ctx).registrations.has(req.header('unique_id') ?? '')) return verifySignature(req, ctx) === 'ok' ? inAppRequests(req, ctx) : refused(403, 'Forbidden');
       const registration = signedRegistration(req, ctx);
       if (!('uniqueId' in registration)) return registration;
       return { body: citizenOf(ctx, registration.mobile)?.citizenshipRequests ?? [] };

@@ -9,12 +9,14 @@ import { PrefKeys } from '../services/tessaly_app_shared_preference';
 import { getFromStore } from './store';
 import { showToast } from './toast';
 import { blobToBase64 } from '../core/utils/base64';
+import { withTimeLimit } from '../core/utils/time_limit';
 
 export { getFromStore, removeFromStore, store } from './store';
 export { checkInternet, internetConnectivity } from '../services/connectivity';
 
 export { VERIFIED_USER_TOPIC };
-// Leaving the topic is best effort: a messaging service that never answers must not hold up clearing.
+// Joining and leaving topics is best effort: a messaging service that never answers must not hold up
+// start-up or clearing.
 export const TOPIC_LEAVE_LIMIT_MS = 3000;
 
 export const subscribeToTopic = (topic: string): Promise<void> => pushMessaging.subscribeToTopic(topic);
@@ -33,16 +35,10 @@ export function clearBloc(): void {
 
 /** Leaves the verified-user topic, then clears the app; a topic failure does not stop the clearing. */
 export async function clearData(): Promise<void> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
   try {
-    await Promise.race([
-      unsubscribeToTopic(VERIFIED_USER_TOPIC),
-      new Promise((_, reject) => (timer = setTimeout(() => reject(new Error('no answer from the messaging service')), TOPIC_LEAVE_LIMIT_MS))),
-    ]);
+    await withTimeLimit(unsubscribeToTopic(VERIFIED_USER_TOPIC), TOPIC_LEAVE_LIMIT_MS, 'no answer from the messaging service');
   } catch (error) {
     console.error('leaving the verified-user topic failed', error instanceof Error ? error.message : error);
-  } finally {
-    clearTimeout(timer);
   }
   clearBloc();
 }
@@ -118,7 +114,7 @@ export function parseHtmlString(html: string): string {
 
 // The toolkit's short form of a sequence: at least three values, more while under 80 characters,
 // then "..." and the last two, dropping values of the first run when the last two are long.
-function shortenLikeIterable(values: string[]): string {
+export function shortenLikeIterable(values: readonly string[]): string {
   const LIMIT = 80;
   const HEAD = 3;
   const TAIL = 2;

@@ -1,4 +1,5 @@
 import { authTexts } from './texts/auth_texts';
+import { citizenshipTexts } from './texts/citizenship_texts';
 import { clientTexts } from './texts/client_texts';
 import { coreTexts } from './texts/core_texts';
 import { dialogTexts } from './texts/dialog_texts';
@@ -7,6 +8,7 @@ import { kitTexts } from './texts/kit_texts';
 import { kit2Texts } from './texts/kit2_texts';
 import { pinDeviceEmailTexts } from './texts/pin_device_email_texts';
 import { paymentTexts } from './texts/payment_texts';
+import { vehicleTaxTexts } from './texts/vehicle_tax_texts';
 
 // Each area of the app keeps its texts in its own file under texts/; they all meet here.
 export const catalogue = {
@@ -19,4 +21,6 @@ export const catalogue = {
   ...kitTexts,
   ...kit2Texts,
   ...paymentTexts,
+  ...vehicleTaxTexts,
+  ...citizenshipTexts,
 };

@@ -11,7 +11,7 @@ export interface PackageInfo {
 export interface DeviceDescription {
   platform: 'ios' | 'android' | 'web';
   model: string;
-  /** The device's own name (iOS) or product name (Android), when the platform gives one. */
+  /** The build's product or model name; never the name the owner gave the phone. */
   name: string | undefined;
   osVersion: string;
   /** The Android id or the identifier for vendor; null when there is none. */
@@ -42,7 +42,8 @@ class CapacitorDevice implements DevicePlatform {
       return {
         platform: info.platform,
         model: info.model,
-        name: info.name,
+        // The plugin's `name` is the owner's own name for the phone (personal data): send the model.
+        name: info.model,
         osVersion: info.osVersion,
         identifier: id?.identifier || null,
       };

@@ -2,7 +2,7 @@ import { Capacitor } from '@capacitor/core';
 import type { Directory } from '@capacitor/filesystem';
 import { isNative } from './is_native';
 import { exposeForTests } from './test_hooks';
-import { blobToBase64 } from '../core/utils/base64';
+import { base64ByteLength, base64ToBytes, blobToBase64, isForgivingBase64 } from '../core/utils/base64';
 
 /** Where a written file goes: the citizen's downloads, the app's own folder, or a scratch copy. */
 export type FileFolder = 'publicDownloads' | 'appFiles' | 'temporary';
@@ -17,7 +17,13 @@ export interface SavedFile {
 
 export interface FileWriter {
   writeBlob(blob: Blob, name: string, folder: FileFolder): Promise<SavedFile>;
+  /** Writes a file that arrives as base64 text (a data-URL prefix and line breaks are allowed). */
+  writeBase64(base64: string, name: string, folder: FileFolder): Promise<SavedFile>;
 }
+
+const bareBase64 = (text: string): string => text.replace(/^data:[^,]*,/, '').replace(/\s+/g, '');
+
+const typeOf = (name: string): string => (name.toLowerCase().endsWith('.pdf') ? 'application/pdf' : 'application/octet-stream');
 
 // The plugin's directory names, so that the browser build does not load the plugin at start.
 const DIR = {
@@ -39,12 +45,26 @@ function nativeLocation(folder: FileFolder, name: string): { directory: Director
   }
 }
 
-class NativeFileWriter implements FileWriter {
+type FilesystemWrite = Pick<typeof import('@capacitor/filesystem').Filesystem, 'writeFile'>;
+
+/**
+ * Through the Filesystem plugin. Android 11 and later let an app create files in the shared
+ * "Download" folder without any storage permission; Android 10 and older need the legacy one.
+ */
+export class NativeFileWriter implements FileWriter {
+  constructor(private readonly filesystem: () => Promise<FilesystemWrite> = async () => (await import('@capacitor/filesystem')).Filesystem) {}
+
   async writeBlob(blob: Blob, name: string, folder: FileFolder): Promise<SavedFile> {
+    return this.writeBase64(await blobToBase64(blob), name, folder);
+  }
+
+  async writeBase64(base64: string, name: string, folder: FileFolder): Promise<SavedFile> {
+    const data = bareBase64(base64);
+    // The plugin would write undecodable text as it is; a broken file must not count as saved.
+    if (!isForgivingBase64(data)) throw new Error('the file is not base64');
     const { directory, path } = nativeLocation(folder, name);
-    const { Filesystem } = await import('@capacitor/filesystem');
-    const written = await Filesystem.writeFile({ directory, path, data: await blobToBase64(blob), recursive: true });
-    return { name, folder, size: blob.size, path: written.uri };
+    const written = await (await this.filesystem()).writeFile({ directory, path, data, recursive: true });
+    return { name, folder, size: base64ByteLength(data), path: written.uri };
   }
 }
 
@@ -67,6 +87,10 @@ export class WebFileWriter implements FileWriter {
     const file = { name, folder, size: blob.size, path: name };
     this.saved.push(file);
     return file;
+  }
+
+  writeBase64(base64: string, name: string, folder: FileFolder): Promise<SavedFile> {
+    return this.writeBlob(new Blob([base64ToBytes(bareBase64(base64))], { type: typeOf(name) }), name, folder);
   }
 }
 

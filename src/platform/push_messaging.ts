@@ -1,3 +1,7 @@
+import { App } from '@capacitor/app';
+import type { FirebaseMessagingPlugin, Notification as PluginNotification } from '@capacitor-firebase/messaging';
+import { firebaseApp, firebaseFeature, nativeFirebasePlugin, type FirebaseApp } from './firebase_app';
+import { isNative } from './is_native';
 import { exposeForTests } from './test_hooks';
 
 /** A push message as the messaging service delivers it. */
@@ -10,6 +14,10 @@ export interface RemoteMessage {
 export type MessageHandler = (message: RemoteMessage) => void | Promise<void>;
 
 export interface PushMessaging {
+  /** Asks to show notifications (Android 13 and later, iOS); true when allowed. */
+  requestPermission(): Promise<boolean>;
+  /** This installation's push token, or null when there is none. */
+  getToken(): Promise<string | null>;
   subscribeToTopic(topic: string): Promise<void>;
   unsubscribeFromTopic(topic: string): Promise<void>;
   onMessage(handler: MessageHandler): () => void;
@@ -23,6 +31,8 @@ export class RecordingPushMessaging implements PushMessaging {
   readonly topics = new Set<string>();
   readonly calls: string[] = [];
   failNext: Error | null = null;
+  /** The token a test gives this installation; the browser has none. */
+  token: string | null = null;
   private readonly foreground = new Set<MessageHandler>();
   private readonly opened = new Set<MessageHandler>();
   private background: MessageHandler | null = null;
@@ -34,6 +44,16 @@ export class RecordingPushMessaging implements PushMessaging {
       this.failNext = null;
       throw f;
     }
+  }
+
+  async requestPermission(): Promise<boolean> {
+    this.calls.push('permission');
+    return true;
+  }
+
+  async getToken(): Promise<string | null> {
+    this.calls.push('token');
+    return this.token;
   }
 
   async subscribeToTopic(topic: string): Promise<void> {
@@ -90,5 +110,114 @@ export class RecordingPushMessaging implements PushMessaging {
   }
 }
 
-export const pushMessaging = new RecordingPushMessaging();
+type MessagingPlugin = Pick<FirebaseMessagingPlugin, 'requestPermissions' | 'getToken' | 'subscribeToTopic' | 'unsubscribeFromTopic' | 'addListener'>;
+
+/** The plugin's notification as the app reads a message: the data map holds text values only. */
+export function toRemoteMessage(n: PluginNotification): RemoteMessage {
+  const data: Record<string, string> = {};
+  if (n.data && typeof n.data === 'object') {
+    for (const [key, value] of Object.entries(n.data as Record<string, unknown>)) if (typeof value === 'string') data[key] = value;
+  }
+  const notification = n.title !== undefined || n.body !== undefined ? { title: n.title, body: n.body } : undefined;
+  return { messageId: n.id, notification, data };
+}
+
+export interface CapacitorPushDeps {
+  plugin?: () => MessagingPlugin;
+  app?: FirebaseApp;
+  /** Whether the app is in front when a message arrives. */
+  inForeground?: () => Promise<boolean>;
+}
+
+/** Firebase Cloud Messaging through its Capacitor plugin; off, with a word in the console, without the project's file. */
+export class CapacitorPushMessaging implements PushMessaging {
+  private readonly run: ReturnType<typeof firebaseFeature<MessagingPlugin>>;
+  private readonly inForeground: () => Promise<boolean>;
+  private readonly foreground = new Set<MessageHandler>();
+  private readonly opened = new Set<MessageHandler>();
+  private background: MessageHandler | null = null;
+  private receiving: Promise<void> | null = null;
+  private tapping: Promise<void> | null = null;
+  /** A tap heard while nobody listened (the app was still starting), kept for the first listener. */
+  private unclaimedTap: RemoteMessage | null = null;
+
+  constructor({ plugin = nativeFirebasePlugin<FirebaseMessagingPlugin>('FirebaseMessaging'), app = firebaseApp, inForeground = async () => (await App.getState()).isActive }: CapacitorPushDeps = {}) {
+    this.run = firebaseFeature('Push messages', plugin, app);
+    this.inForeground = inForeground;
+  }
+
+  requestPermission(): Promise<boolean> {
+    return this.run(async (p) => (await p.requestPermissions()).receive === 'granted', false);
+  }
+
+  async getToken(): Promise<string | null> {
+    try {
+      return await this.run(async (p) => (await p.getToken()).token || null, null);
+    } catch {
+      return null;
+    }
+  }
+
+  subscribeToTopic(topic: string): Promise<void> {
+    return this.run((p) => p.subscribeToTopic({ topic }), undefined);
+  }
+
+  unsubscribeFromTopic(topic: string): Promise<void> {
+    return this.run((p) => p.unsubscribeFromTopic({ topic }), undefined);
+  }
+
+  onMessage(handler: MessageHandler): () => void {
+    this.foreground.add(handler);
+    this.listenForMessages();
+    return () => this.foreground.delete(handler);
+  }
+
+  onMessageOpenedApp(handler: MessageHandler): () => void {
+    this.opened.add(handler);
+    // The plugin holds the tap that launched the app until a listener comes, so listen only now.
+    this.tapping ??= this.run((p) => p.addListener('notificationActionPerformed', (e) => this.tapped(toRemoteMessage(e.notification))).then(() => undefined), undefined).catch(
+      (e: unknown) => console.warn('listening for opened push messages failed', e),
+    );
+    const tap = this.unclaimedTap;
+    this.unclaimedTap = null;
+    if (tap) void handler(tap);
+    return () => this.opened.delete(handler);
+  }
+
+  setBackgroundMessageHandler(handler: MessageHandler): void {
+    this.background = handler;
+    this.listenForMessages();
+  }
+
+  /** The launching tap arrives through the opened-app listeners instead. */
+  async getInitialMessage(): Promise<RemoteMessage | null> {
+    return null;
+  }
+
+  private listenForMessages(): void {
+    this.receiving ??= this.run((p) => p.addListener('notificationReceived', (e) => void this.received(toRemoteMessage(e.notification))).then(() => undefined), undefined).catch(
+      (e: unknown) => console.warn('listening for push messages failed', e),
+    );
+  }
+
+  private async received(message: RemoteMessage): Promise<void> {
+    const front = await this.inForeground().catch(() => true);
+    try {
+      if (!front) await this.background?.(message);
+      else for (const h of [...this.foreground]) await h(message);
+    } catch (error) {
+      console.error('handling a push message failed', error instanceof Error ? error.message : String(error));
+    }
+  }
+
+  private tapped(message: RemoteMessage): void {
+    if (this.opened.size === 0) {
+      this.unclaimedTap = message;
+      return;
+    }
+    for (const h of [...this.opened]) void h(message);
+  }
+}
+
+export const pushMessaging: PushMessaging = isNative() ? new CapacitorPushMessaging() : new RecordingPushMessaging();
 exposeForTests('push', pushMessaging);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { codeFromMessage, smsAutofill } from './sms_autofill';
+import { NativeSmsAutofill, codeFromMessage, smsAutofill, type SmsRetrieverPlugin } from './sms_autofill';
 
 const CODE = /\d{4,6}/;
 
@@ -24,5 +24,27 @@ describe('SMS code autofill', () => {
     web.deliver('Your code is 555666');
     expect(codes).toEqual(['111222']);
     expect(web.activeListeners).toBe(0);
+  });
+
+  it('on the phone hands the code of the retrieved SMS, stops the retriever, and drops a message after the stop', async () => {
+    const calls: string[] = [];
+    let deliver: (message: string) => void = () => undefined;
+    const plugin: SmsRetrieverPlugin = {
+      getAppSignature: async () => (calls.push('signature'), { signature: 'FA+9qCX9VSu' }),
+      startListening: () => (calls.push('start'), new Promise((resolve) => (deliver = (message) => resolve({ message })))),
+      stopListening: async () => void calls.push('stop'),
+    };
+    const sms = new NativeSmsAutofill(plugin);
+    expect(await sms.getAppSignature()).toBe('FA+9qCX9VSu');
+    const codes: string[] = [];
+    sms.listenForCode(CODE, (c) => codes.push(c));
+    deliver('<#> Your Tessaly code is 482913. FA+9qCX9VSu');
+    await new Promise((r) => setTimeout(r, 0));
+    const stop = sms.listenForCode(CODE, (c) => codes.push(c));
+    stop();
+    deliver('<#> Your Tessaly code is 111222.');
+    await new Promise((r) => setTimeout(r, 0));
+    expect(codes).toEqual(['482913']);
+    expect(calls).toEqual(['signature', 'start', 'start', 'stop']);
   });
 });

@@ -16,19 +16,22 @@ export function codeFromMessage(message: string, pattern: RegExp): string | null
   return new RegExp(pattern.source, flags).exec(message)?.[0] ?? null;
 }
 
-/** The native SMS Retriever (Android); the host app supplies the plugin. */
-interface SmsRetrieverPlugin {
+/**
+ * Android's SMS Retriever, through a plugin of the host app: no maintained Capacitor plugin for it
+ * (or for SMS User Consent) exists for this Capacitor line.
+ */
+export interface SmsRetrieverPlugin {
   getAppSignature(): Promise<{ signature: string }>;
   startListening(): Promise<{ message: string }>;
   stopListening(): Promise<void>;
 }
 
-const SmsRetriever = registerPlugin<SmsRetrieverPlugin>('SmsRetriever');
+export class NativeSmsAutofill implements SmsAutofill {
+  constructor(private readonly plugin: SmsRetrieverPlugin = registerPlugin<SmsRetrieverPlugin>('SmsRetriever')) {}
 
-class NativeSmsAutofill implements SmsAutofill {
   async getAppSignature(): Promise<string> {
     try {
-      return (await SmsRetriever.getAppSignature()).signature ?? '';
+      return (await this.plugin.getAppSignature()).signature ?? '';
     } catch {
       return '';
     }
@@ -36,7 +39,7 @@ class NativeSmsAutofill implements SmsAutofill {
 
   listenForCode(pattern: RegExp, onCode: (code: string) => void): () => void {
     let stopped = false;
-    SmsRetriever.startListening()
+    this.plugin.startListening()
       .then(({ message }) => {
         const code = codeFromMessage(message, pattern);
         if (!stopped && code) onCode(code);
@@ -44,7 +47,7 @@ class NativeSmsAutofill implements SmsAutofill {
       .catch(() => undefined);
     return () => {
       stopped = true;
-      void SmsRetriever.stopListening().catch(() => undefined);
+      void this.plugin.stopListening().catch(() => undefined);
     };
   }
 }

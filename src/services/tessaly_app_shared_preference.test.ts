@@ -71,6 +71,15 @@ describe('TessalyAppSharedPreference', () => {
     expect(vault.items.size).toBe(0);
   });
 
+  it.each(['plain', 'protected'])('keeps the language when the %s store fails to clear, and passes the failure on', async (which) => {
+    const { plain, secure, prefs } = await setup({ [PrefKeys.lang]: 'ne', [PrefKeys.isRegister]: 'true' });
+    vi.spyOn(which === 'plain' ? plain : secure, 'clear').mockRejectedValueOnce(new Error('store is locked'));
+    await expect(prefs.clearAllButLanguage()).rejects.toThrow('store is locked');
+    expect(prefs.get(PrefKeys.lang)).toBe('ne');
+    expect(prefs.get(PrefKeys.isRegister)).toBeNull();
+    await vi.waitFor(() => expect(plain.entries.get(PrefKeys.lang)).toBe('ne'));
+  });
+
   it('clearing without a stored language still completes and stores none', async () => {
     const { plain, prefs } = await setup({ [PrefKeys.isRegister]: 'true' });
     await prefs.clearAllButLanguage();

@@ -122,12 +122,17 @@ export class TessalyAppSharedPreference {
     await (SECURE.has(key) ? this.secure.remove(key) : this.plain.remove(key));
   }
 
-  /** Empties both stores and writes the language back; waits for the removal, not for the write-back. */
+  /**
+   * Empties both stores and writes the language back; waits for the removal, not for the write-back.
+   * A store that fails to clear still gets the language back, and the failure is passed on.
+   */
   async clearAllButLanguage(): Promise<void> {
     const lang = this.get(PrefKeys.lang);
     this.values.clear();
-    await Promise.all([this.plain.clear(), this.secure.clear()]);
+    const results = await Promise.allSettled([this.plain.clear(), this.secure.clear()]);
     if (lang !== null) this.storeString(PrefKeys.lang, lang).catch((e: unknown) => console.error('writing the language back failed', e));
+    const failed = results.find((r): r is PromiseRejectedResult => r.status === 'rejected');
+    if (failed) throw failed.reason;
   }
 
   private async write(key: string, value: Value): Promise<void> {

@@ -1,4 +1,5 @@
 import { readLocalFile } from '../../platform/local_file';
+import { WireDouble, encodeJson } from './wire_number';
 
 /** One file of a multipart upload; reading a field that was never set is an error. */
 export class FileData {
@@ -45,11 +46,12 @@ export interface Part {
 
 export const baseName = (path: string): string => path.split(/[\\/]/).pop() ?? path;
 
-/** A field value of `uploadFile`: text unchanged, an integer as its digits, anything else as JSON. */
+/** A field value of `uploadFile`: text unchanged, an integer as its digits, anything else as JSON ("500.0" for a `WireDouble`). */
 export function fieldText(value: unknown): string {
   if (typeof value === 'string') return value;
   if (typeof value === 'number' && Number.isInteger(value)) return String(value);
-  return JSON.stringify(value ?? null);
+  if (value instanceof WireDouble) return value.text;
+  return encodeJson(value ?? null);
 }
 
 async function contents(path: string, file: Blob | undefined): Promise<Blob> {

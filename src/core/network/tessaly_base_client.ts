@@ -9,6 +9,7 @@ import { TessalyAppSharedPreference } from '../../services/tessaly_app_shared_pr
 import { getHeader, type HeaderMap } from './headers';
 import type { FormDataResponse, HttpResponse } from './http_response';
 import { encodeMultipart, formParts, uploadParts, type FileData } from './multipart';
+import { encodeJson } from './wire_number';
 import { failureKind, fetchTransport, type Transport, type TransportFailureKind, type TransportRequest } from './transport';
 import { CoreRoutes } from '../routes/core_route_names';
 import { apiBase } from './api_url';
@@ -147,7 +148,7 @@ export class TessalyBaseClient {
       validStatusCode = DEFAULT_VALID,
     } = options;
     const hide = loading(showProgressDialogue, barrierDismissible);
-    const request = { method: 'POST', url, body: JSON.stringify(body ?? null), timeoutMs: POST_TIMEOUT_MS } as const;
+    const request = { method: 'POST', url, body: encodeJson(body ?? null), timeoutMs: POST_TIMEOUT_MS } as const;
     const response = await this.exchange(request, await this.headersFor(given, usedDefaultHeader));
     if (typeof response === 'string') {
       hide();
@@ -246,6 +247,14 @@ export class TessalyBaseClient {
       void showErrorDialog(getErrorMsg(messageOf(decoded, '')));
     }
     return { statusCode: answer.statusCode, data: decoded };
+  }
+
+  /**
+   * For a status the client lets through (201) that the caller does not count as done: the answer's
+   * message is shown as a refusal would be, so that nobody repeats the request blind.
+   */
+  reportNotDone(body: unknown): void {
+    void showErrorDialog(getErrorMsg(messageOf(body, UNKNOWN_ERROR_DIALOG)));
   }
 
   /** Reports a rejected status: the restart question for 403, else a dialog, a red toast or nothing. */

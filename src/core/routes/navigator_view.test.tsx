@@ -1,9 +1,12 @@
 import { act, render, screen } from '@testing-library/react';
-import { useState } from 'react';
-import { describe, expect, it } from 'vitest';
+import userEvent from '@testing-library/user-event';
+import { Suspense, lazy, useState } from 'react';
+import { describe, expect, it, vi } from 'vitest';
+import { crashReporting, rootErrorOptions } from '../../platform/crash_reporting';
 import { AppNavigator } from './app_navigator';
 import { AppRoute } from './app_route';
 import { NavigatorView } from './navigator_view';
+import { reloadApp } from './route_error_boundary';
 
 function Counter({ label }: { label: string }) {
   const [n, setN] = useState(0);
@@ -28,5 +31,57 @@ describe('NavigatorView', () => {
     act(() => nav.pop());
     act(() => nav.pop());
     expect(screen.getByText('home 1')).toBeVisible();
+  });
+});
+
+describe('a route whose screen throws', () => {
+  const Throws = ({ when }: { when: () => boolean }) => {
+    if (when()) throw new Error('render failed');
+    return <p>fine</p>;
+  };
+  const quiet = () => vi.spyOn(console, 'error').mockImplementation(() => undefined);
+
+  it('shows the error view with a way back, reports it as non-fatal, and the navigator goes on', async () => {
+    quiet();
+    const reports = (crashReporting as unknown as { reports: string[] }).reports;
+    reports.length = 0;
+    const nav = new AppNavigator(null);
+    nav.setHome(new AppRoute({ builder: () => <Counter label="home" /> }));
+    // The app's root reports what a route's boundary caught.
+    render(<NavigatorView navigator={nav} />, { onCaughtError: rootErrorOptions(crashReporting).onCaughtError });
+    act(() => {
+      void nav.push(new AppRoute({ builder: () => <Throws when={() => true} /> }));
+    });
+    expect(screen.getByRole('alert')).toHaveTextContent('this screen could not be shown');
+    expect(screen.queryByRole('button', { name: 'Try Again' })).toBeNull();
+    expect(reports).toEqual(['Error: render failed']);
+    act(() => {
+      void nav.push(new AppRoute({ kind: 'dialog', builder: () => <p>a dialog</p> }));
+    });
+    expect(screen.getByText('a dialog')).toBeInTheDocument();
+    act(() => nav.pop());
+    await userEvent.click(screen.getByRole('button', { name: 'Go Back' }));
+    expect(nav.routes).toHaveLength(1);
+    expect(screen.getByText('home 0')).toBeVisible();
+  });
+
+  it('offers Try Again when the code failed to load, and on a first screen, which has no way back', async () => {
+    quiet();
+    const reload = vi.spyOn(reloadApp, 'run').mockImplementation(() => undefined);
+    const Lazy = lazy(() => Promise.reject(new TypeError('Failed to fetch dynamically imported module: /assets/x.js')));
+    let failing = true;
+    const nav = new AppNavigator(null);
+    nav.setHome(new AppRoute({ builder: () => <Throws when={() => failing} /> }));
+    render(<NavigatorView navigator={nav} />);
+    failing = false;
+    await userEvent.click(screen.getByRole('button', { name: 'Try Again' }));
+    expect(screen.getByText('fine')).toBeInTheDocument();
+    act(() => {
+      void nav.push(new AppRoute({ builder: () => <Suspense fallback={null}><Lazy /></Suspense> }));
+    });
+    expect(await screen.findByText(/could not be loaded/)).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'Try Again' }));
+    expect(reload).toHaveBeenCalledOnce();
+    expect(screen.getByRole('button', { name: 'Go Back' })).toBeInTheDocument();
   });
 });

@@ -2,6 +2,7 @@ import { useSyncExternalStore, type CSSProperties } from 'react';
 import type { AppNavigator } from './app_navigator';
 import type { AppRoute } from './app_route';
 import { NavigatorContext, RouteContext } from './route_context';
+import { RouteErrorBoundary } from './route_error_boundary';
 import './navigator_view.css';
 
 /** Renders the stack: pages beneath the top stay mounted (hidden and inert) and keep their state. */
@@ -64,7 +65,9 @@ function RouteLayer({
             }}
           />
         )}
-        {route.builder()}
+        <RouteErrorBoundary route={route} navigator={navigator}>
+          {route.builder()}
+        </RouteErrorBoundary>
       </div>
     </RouteContext.Provider>
   );

@@ -19,12 +19,6 @@ export type PlannedRouteArguments = {
   '/noc_payment_screen': unknown;
   '/passport_screen': unknown;
   '/add_passport_screen': unknown;
-  '/add_citizenship_screen': unknown;
-  '/citizenship_correction': unknown;
-  '/citizenship_missing_screen': unknown;
-  '/citizenship_screen': unknown;
-  '/cims_request_list_screen': unknown;
-  '/cim_req_status_screen': unknown;
   '/add_license_no': unknown;
   '/license_detail': unknown;
   '/add_voter_card': unknown;
@@ -45,11 +39,7 @@ export type PlannedRouteArguments = {
   '/press_id_pdf': unknown;
   '/pmep_card_screen': unknown;
   'add_pmep_no': unknown;
-  '/vehicle_screen': unknown;
-  '/add_vehicles': unknown;
-  '/vehicle_details': unknown;
   '/update-vehicle': unknown;
-  'receipt_view': unknown;
   '/add_master_id': unknown;
   '/apply_loksewa_screen': unknown;
   '/register_loksewa': unknown;

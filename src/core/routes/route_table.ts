@@ -1,15 +1,19 @@
 import { addEmailRows } from '../../features/add_Email/routes';
 import { authRows } from '../../features/auth/routes';
+import { citizenshipAccessPort, citizenshipRows, citizenshipUnlinkEntry } from '../../features/citizenship/routes';
 import { devGalleryRows } from '../../features/dev_gallery/routes';
 import { notificationRows } from '../../features/notifications/routes';
 import { regUnlinkDeviceRows } from '../../features/reg_unlink_device/routes';
+import { vehicleTaxRows } from '../../features/vehicle_tax/routes';
 import { homeRows } from '../screens/home_screens/home_routes';
 import { coreRows } from './core_rows';
 import type { PlannedRouteArguments } from './planned_routes';
+import type { DocumentUnlinkEntry } from './document_unlink';
+import { provideCitizenshipAccess } from '../../helpers/service_checks/citizenship_access';
 import type { AnyRouteRow, ArgumentsOf, RouteRows } from './route_row';
 
 // The one place that lists the features' rows; names are opaque, matched by exact equality.
-const featureTables = [coreRows, homeRows, authRows, regUnlinkDeviceRows, addEmailRows, notificationRows] as const;
+const featureTables = [coreRows, homeRows, authRows, regUnlinkDeviceRows, addEmailRows, notificationRows, vehicleTaxRows, citizenshipRows] as const;
 
 type TableArguments = ArgumentsOf<typeof coreRows> &
   ArgumentsOf<typeof homeRows> &
@@ -17,6 +21,8 @@ type TableArguments = ArgumentsOf<typeof coreRows> &
   ArgumentsOf<typeof regUnlinkDeviceRows> &
   ArgumentsOf<typeof addEmailRows> &
   ArgumentsOf<typeof notificationRows> &
+  ArgumentsOf<typeof vehicleTaxRows> &
+  ArgumentsOf<typeof citizenshipRows> &
   ArgumentsOf<typeof devGalleryRows>;
 
 // A built route still listed as planned has two types here, which does not compile.
@@ -41,3 +47,9 @@ export const routeTable: ReadonlyMap<string, AnyRouteRow> = (() => {
   }
   return map;
 })();
+
+// What unlinking each document service cleans up, listed like the rows.
+export const documentUnlinkEntries: readonly DocumentUnlinkEntry[] = [citizenshipUnlinkEntry];
+
+// The dashboard's gates read the citizenship record through this port.
+provideCitizenshipAccess(citizenshipAccessPort);

@@ -40,8 +40,40 @@ import { AppLable, divider, headerBoldText, horizontalKeyValue, keyValueLabel, l
 import { AppUtils } from '../../helpers/app_utils';
 import { showToast } from '../../helpers/toast';
 import { useAppLocalizations } from '../../l10n/localizations_context';
+import { AppConfiguration } from '../../core/conf/app_conf';
+import { SthaniyaFullAddressForm } from '../../core/widgets/address/address_forms';
+import { SthaniyaResources, type AddressFieldRecord, type SthaniyaAddressLookups } from '../../core/widgets/address/address_lookups';
+import { Kit2Demo, type Kit2DemoRecord } from '../../core/widgets/kit2_demo';
+import { CustomPdfViewer } from '../../core/widgets/pdf_viewer/custom_pdf_viewer';
+import { PdfArgumentModel } from '../../core/widgets/pdf_viewer/pdf_argument_model';
 import './dev_gallery.css';
 import { GalleryLanguages } from './gallery_languages';
+
+// The address block's lookups, answered from memory so the gallery needs no service.
+const GALLERY_PLACES: SthaniyaAddressLookups = {
+  getProvinces: async () => [new SthaniyaResources(3, 'Bagmati', 'बागमती')],
+  fetchDistrictsByProviceId: async () => [new SthaniyaResources(27, 'Lalitpur', 'ललितपुर')],
+  fetchMunicipalityDistrictID: async () => [new SthaniyaResources(300, 'Godawari', 'गोदावरी')],
+};
+
+/** The kit's second half: date, choice and upload parts, an address block and the PDF page. */
+function SecondHalf() {
+  const record = useRef<Kit2DemoRecord>({ picked: [], dates: [], files: [] });
+  const field = useRef<AddressFieldRecord>({ key: 'address', label_en: 'Address', label_np: 'ठेगाना' });
+  const pdf = useRef(new PdfArgumentModel('Certificate', `${AppConfiguration.values.baseUrl}/files/sample.pdf`));
+  const form = useFormController();
+  return (
+    <>
+      <Kit2Demo record={record.current} />
+      <AppForm controller={form}>
+        <SthaniyaFullAddressForm field={field.current} lookups={GALLERY_PLACES} />
+      </AppForm>
+      <div className="gallery-pdf">
+        <CustomPdfViewer argument={pdf.current} />
+      </div>
+    </>
+  );
+}
 
 function Section({ id, title, children }: { id: string; title: string; children: ReactNode }) {
   return (
@@ -285,6 +317,10 @@ export default function DevGalleryScreen() {
           <CountDownTimer key={countdownKey} seconds={119} onFinished={() => setFinished(true)} style={{ fontSize: 20, color: '#001933' }} />
           <p className="gallery-note">{finished ? 'finished' : ''}</p>
           <CustomOutlineButton title="Restart" width={120} onTap={() => setCountdownKey((k) => k + 1)} />
+        </Section>
+
+        <Section id="second-half" title="Dates, choices, uploads, address and PDF">
+          <SecondHalf />
         </Section>
 
         <Section id="bottom-bar" title="Bottom bar">

@@ -27,7 +27,8 @@ export function Bell() {
 
 function NotificationBanner({ url, linkUrl }: { url: string; linkUrl?: string }) {
   const [failed, setFailed] = useState(false);
-  if (failed) return <div className="notification-banner" />;
+  // A banner that cannot be loaded leaves no empty box behind.
+  if (failed) return null;
   const open = () => {
     if (linkUrl) void urlLauncher.launch(linkUrl).catch(() => undefined);
   };

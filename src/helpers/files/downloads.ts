@@ -3,7 +3,6 @@ import { downloadCallback } from '../../core/widgets/views/download_callback';
 import { AppLocalizationsEn, type AppLocalizations } from '../../l10n/app_localizations';
 import { backgroundDownloader } from '../../platform/background_downloader';
 import { fileWriter, type FileFolder } from '../../platform/downloads';
-import { fileSaver } from '../../platform/file_saver';
 import { permissions } from '../../platform/permissions';
 import { showSuccessToast, showToast } from '../toast';
 
@@ -29,7 +28,7 @@ export async function downloadFile(url: string, fileName: string, { header }: { 
 export async function downloadFileFromString(base64: string, fileName = `document_${Date.now()}.pdf`): Promise<void> {
   if (!(await requestPermission())) return;
   try {
-    await fileSaver.saveBase64(base64, fileName);
+    await fileWriter.writeBase64(base64, fileName, 'publicDownloads');
   } catch {
     return;
   }
@@ -81,11 +80,11 @@ async function layOutWithoutScripts(safeHtml: string): Promise<{ body: HTMLEleme
   return { body: doc.body, dispose: () => frame.remove() };
 }
 
-/** Renders an HTML receipt to a PDF: a download for the citizen (`forDownload`) or a working copy. */
-export async function downloadDocument(forDownload: boolean, html: string, fileName: string): Promise<File> {
-  if (!(await requestPermission())) throw new PermissionRefusedError();
-  const folder: FileFolder = forDownload ? 'publicDownloads' : 'temporary';
-  const name = `${fileName}_${Date.now()}.pdf`;
+/**
+ * Renders HTML (sanitised, laid out with scripts off) to a PDF file of exactly this name in the
+ * folder; no permission is asked and no toast shown.
+ */
+export async function renderHtmlToPdf(html: string, name: string, folder: FileFolder): Promise<File & { path: string }> {
   const { body, dispose } = await layOutWithoutScripts(await sanitizeReceiptHtml(html));
   let pdf: Blob;
   try {
@@ -94,8 +93,15 @@ export async function downloadDocument(forDownload: boolean, html: string, fileN
     dispose();
   }
   const saved = await fileWriter.writeBlob(pdf, name, folder);
-  if (forDownload && saved.path !== '') showSuccessToast(texts().kit2ReceiptDownloaded);
   return Object.assign(new File([pdf], name, { type: 'application/pdf' }), { path: saved.path });
+}
+
+/** Renders an HTML receipt to a PDF: a download for the citizen (`forDownload`) or a working copy. */
+export async function downloadDocument(forDownload: boolean, html: string, fileName: string): Promise<File> {
+  if (!(await requestPermission())) throw new PermissionRefusedError();
+  const file = await renderHtmlToPdf(html, `${fileName}_${Date.now()}.pdf`, forDownload ? 'publicDownloads' : 'temporary');
+  if (forDownload && file.path !== '') showSuccessToast(texts().kit2ReceiptDownloaded);
+  return file;
 }
 
 /** The image re-encoded at full quality and 78 percent of its width and height. */

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { WebFileWriter, fileWriter } from '../../platform/downloads';
+import { NativeFileWriter, WebFileWriter, fileWriter } from '../../platform/downloads';
+import { RecordingPlugin } from '../../platform/plugin_stand_ins';
 import { WebPermissions, permissions } from '../../platform/permissions';
 import { toastStore } from '../toast';
 import { downloadDocument, downloadFileFromString, PermissionRefusedError, sanitizeReceiptHtml, setHtmlRendererForTests } from './downloads';
@@ -66,6 +67,25 @@ describe('downloadFileFromString', () => {
     await downloadFileFromString(text, 'voucher.pdf');
     expect(toasts()).toEqual(shown);
     expect(writer.saved).toHaveLength(saved);
+  });
+});
+
+describe('saving base64 on the phone', () => {
+  it('writes the bare base64 into the shared Download folder through the Filesystem plugin', async () => {
+    const plugin = new RecordingPlugin(['writeFile']);
+    plugin.answers.set('writeFile', { uri: 'file:///storage/emulated/0/Download/voucher.pdf' });
+    const saved = await new NativeFileWriter(async () => plugin as never).writeBase64('data:application/pdf;base64,JVBE\nRi0x', 'voucher.pdf', 'publicDownloads');
+    expect(plugin.calls).toEqual([['writeFile', { directory: 'EXTERNAL_STORAGE', path: 'Download/voucher.pdf', data: 'JVBERi0x', recursive: true }]]);
+    expect(saved).toEqual({ name: 'voucher.pdf', folder: 'publicDownloads', size: 6, path: 'file:///storage/emulated/0/Download/voucher.pdf' });
+  });
+
+  it('a write the phone refuses, or text that is no base64, fails to the caller', async () => {
+    const plugin = new RecordingPlugin(['writeFile']);
+    plugin.answers.set('writeFile', new Error('OS-PLUG-FILE-0007'));
+    const writer = new NativeFileWriter(async () => plugin as never);
+    await expect(writer.writeBase64(btoa('%PDF'), 'v.pdf', 'publicDownloads')).rejects.toThrow('OS-PLUG-FILE-0007');
+    await expect(writer.writeBase64('%%%not base64%%%', 'v.pdf', 'publicDownloads')).rejects.toThrow('not base64');
+    expect(plugin.calls).toHaveLength(1);
   });
 });
 

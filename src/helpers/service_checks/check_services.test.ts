@@ -166,7 +166,7 @@ describe('unlinkDocument', () => {
     await prefs.storeString('PASSPORT', '{}');
     await prefs.storeString('http://api.test/auth/gprs/service/validate/PASSPORT', '{}');
     answer = { statusCode: 200, body: '{"message":"Unlinked=>अनलिंक भयो"}' };
-    expect(await unlinkDocument({ id: 12, identityType: 'PASSPORT', primaryDocument: primary }, { topic: 'PASSPORT' })).toBe(true);
+    expect(await unlinkDocument({ id: 12, identityType: 'PASSPORT', primaryDocument: primary })).toBe(true);
     expect(events).toEqual(after);
     expect([prefs.get('PASSPORT'), prefs.get('http://api.test/auth/gprs/service/validate/PASSPORT')]).toEqual([null, null]);
   });

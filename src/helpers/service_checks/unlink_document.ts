@@ -4,8 +4,11 @@ import { noRoute } from '../../core/routes/app_route';
 import { clearData, removeFromStore, unsubscribeToTopic } from '../app_utilities';
 import { getErrorMsg } from '../language_helpers';
 import { showSuccessToast } from '../toast';
-import { unlinkDoc, validateUrl } from './check_services';
+import { serviceClient, unlinkDoc, validateUrl } from './check_services';
 import { HomeRoutes } from '../../core/screens/home_screens/home_routes';
+import { documentUnlinkEntries } from '../../core/routes/route_table';
+import type { DocumentUnlinkEntry } from '../../core/routes/document_unlink';
+import { apiBase } from '../../core/network/api_url';
 
 
 export interface UnlinkTarget {
@@ -23,17 +26,31 @@ const messageOf = (body: string): string => {
 };
 
 /**
- * The common end of every unlink: on 200 the server's message in green, the service's cached
- * answers and stored identity evicted, its push topic left, then a primary document clears
- * the app and any other returns to the main screen alone. False when the unlink did not happen.
+ * What an unlinked service leaves behind, cleaned up by its feature's entry: the service-check
+ * answer, the cached paths and the stored identity evicted, the topic left, the holder reset.
+ * A code without an entry still loses its service-check answer and stored identity.
  */
-export async function unlinkDocument(target: UnlinkTarget, { topic, cachedUrls = [] }: { topic?: string; cachedUrls?: string[] } = {}): Promise<boolean> {
+export async function runUnlinkCleanUp(code: string, entries: readonly DocumentUnlinkEntry[] = documentUnlinkEntries): Promise<void> {
+  const entry = entries.find((e) => e.code === code);
+  const paths = entry?.cachedPaths.map((path) => apiBase() + path) ?? [];
+  await Promise.all([validateUrl(code), code, ...paths].map((key) => removeFromStore(key)));
+  if (entry) await unsubscribeToTopic(entry.topic).catch(() => console.warn(`leaving the ${entry.topic} topic failed`));
+  const blocs = AppConfValues.navigatorKey.currentContext?.blocs;
+  if (entry?.resetHolder && blocs) await entry.resetHolder(blocs);
+}
+
+/**
+ * The common end of every unlink: on 200 the server's message in green, the service cleaned up,
+ * then a primary document clears the app and any other returns to the main screen alone. A 201
+ * shows its message, as a refusal does. False when the unlink did not happen.
+ */
+export async function unlinkDocument(target: UnlinkTarget): Promise<boolean> {
   const response = await unlinkDoc(target.id);
+  if (response?.statusCode === 201) serviceClient().reportNotDone(response.body);
   if (response?.statusCode !== 200) return false;
   const message = messageOf(response.body);
   if (message) showSuccessToast(getErrorMsg(message));
-  await Promise.all([validateUrl(target.identityType), target.identityType, ...cachedUrls].map((key) => removeFromStore(key)));
-  if (topic) await unsubscribeToTopic(topic).catch(() => console.warn(`leaving the ${topic} topic failed`));
+  await runUnlinkCleanUp(target.identityType);
   if (target.primaryDocument) await clearData();
   else void AppConfValues.navigatorKey.currentState?.pushNamedAndRemoveUntil(HomeRoutes.main, noRoute);
   return true;

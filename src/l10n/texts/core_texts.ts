@@ -25,4 +25,10 @@ export const coreTexts = defineTexts({
   type: ['Type', 'किसिम'],
   verificationAddress: ['Verification Address', 'प्रमाणिकरण ठेगाना'],
   visaPurpose: ['Visa Purpose', 'भिसा  उद्देश्य'],
+  routeScreenFailed: ['Unfortunately, this screen could not be shown.', 'माफ गर्नुहोस्, यो स्क्रिन देखाउन सकिएन।'],
+  routeCodeFailed: [
+    'This screen could not be loaded. Please check your connection and try again.',
+    'यो स्क्रिन लोड हुन सकेन। कृपया इन्टरनेट जडान जाँच गरी पुन प्रयास गर्नुहोस्।',
+  ],
+  routeGoBack: ['Go Back', 'पछाडि जानुहोस्'],
 });

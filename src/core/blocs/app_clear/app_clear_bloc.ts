@@ -1,6 +1,7 @@
 import { Bloc } from '../../bloc/bloc';
 import { TessalyAppSharedPreference } from '../../../services/tessaly_app_shared_preference';
 import { pushMessaging } from '../../../platform/push_messaging';
+import { crashReporting } from '../../../platform/crash_reporting';
 
 export abstract class AppClearEvents {}
 export class ClearAppEvent extends AppClearEvents {}
@@ -45,6 +46,7 @@ export class AppClearBloc extends Bloc<AppClearEvents, AppClearStates> {
           await this.stores.clearAllButLanguage();
         } catch (error) {
           console.error('clearing the stores failed', error);
+          crashReporting.recordError(error, { fatal: false });
         }
         await new Promise((resolve) => setTimeout(resolve, CLEAR_SETTLE_MS));
         emit(new AppClearSucessState());

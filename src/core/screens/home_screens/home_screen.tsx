@@ -10,6 +10,7 @@ import { DashboardBloc, sortByEnglishName } from './dashboard/dashboard_bloc';
 import { HomeScreenIconsListView } from './dashboard/home_screen_icons_list_view';
 import { checkAppVersion } from './dashboard/update_dialog';
 import { loadingContainter } from '../../widgets/views/views';
+import { ErrorView } from '../../widgets/views/error_view';
 import { usePullToRefresh } from './home_widgets';
 
 export const ALL_SERVICES_PREVIEW = 6;
@@ -42,7 +43,9 @@ export function HomeScreen() {
   });
 
   let body;
-  if (state.dashboardItemState !== AbsNormalStatus.success) {
+  if (state.dashboardItemState === AbsNormalStatus.failure) {
+    body = <ErrorView message={t.homeSomethingWrong} showRetry onRetry={() => dashboardBloc.add(new FetchDashBoardEvent())} />;
+  } else if (state.dashboardItemState !== AbsNormalStatus.success) {
     body = loadingContainter();
   } else {
     const sorted = sortByEnglishName([...state.itemList]);

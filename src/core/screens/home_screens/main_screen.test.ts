@@ -22,7 +22,7 @@ describe('push handling of the main screen', () => {
     messaging.setInitialMessage(initial);
     startPushHandling(navigator, messaging);
     await settle();
-    expect(messaging.calls).toEqual(['subscribe:VERIFIED_USER']);
+    expect(messaging.calls).toEqual(['subscribe:VERIFIED_USER', 'permission']);
     expect(pushed.length).toBe(opened);
   });
 

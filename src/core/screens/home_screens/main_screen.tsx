@@ -40,7 +40,8 @@ export const LINKED_DOCUMENTS_ROUTE = '/my_link_documents';
 export const QR_SCANNER_ROUTE = '/qr_scanner';
 
 /**
- * Joins the verified-user topic, then opens the launch message and listens for push messages.
+ * Joins the verified-user topic, asks to show notifications, then opens the launch message and
+ * listens for push messages.
  * Nothing is set up when joining fails; the returned stop ends the listeners.
  */
 export function startPushHandling(navigator: AppNavigator, messaging: PushMessaging = pushMessaging): () => void {
@@ -53,6 +54,9 @@ export function startPushHandling(navigator: AppNavigator, messaging: PushMessag
       console.warn('joining the verified-user topic failed', error instanceof Error ? error.message : error);
       return;
     }
+    if (stopped) return;
+    // Android 13 and later show nothing, tray or local, until the citizen allows it.
+    await messaging.requestPermission().catch(() => false);
     if (stopped) return;
     const initial = await messaging.getInitialMessage().catch(() => null);
     if (stopped) return;

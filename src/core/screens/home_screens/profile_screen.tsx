@@ -136,10 +136,11 @@ export function NewProfileScreen() {
     };
   }, []);
 
-  const pull = usePullToRefresh(() => {
+  const reload = () => {
     bloc.add(new LoadingEvent());
     bloc.add(new ProfileFetchEvent());
-  });
+  };
+  const pull = usePullToRefresh(reload);
 
   let body;
   switch (state.profileState.absNormalStatus) {
@@ -157,7 +158,7 @@ export function NewProfileScreen() {
       );
       break;
     case AbsNormalStatus.failure:
-      body = <ErrorView message={t.homeSomethingWrong} />;
+      body = <ErrorView message={t.homeSomethingWrong} showRetry onRetry={reload} />;
       break;
     default:
       body = loadingContainter();

@@ -6,6 +6,7 @@ import { TessalyAppSharedPreference } from '../../../services/tessaly_app_shared
 import { noRoute } from '../../routes/app_route';
 import type { AppNavigator } from '../../routes/app_navigator';
 import { useNavigator } from '../../routes/route_context';
+import { whenScreensLoaded } from '../../routes/page_loading';
 import './splash_screen.css';
 
 // The start screen routes before the shell hands tests its navigator, so its decisions are recorded.
@@ -24,6 +25,21 @@ export function routeFromSplash(navigator: AppNavigator, prefs: TessalyAppShared
   }
 }
 
+const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
+// Never kept up longer than this, whatever the first screen does.
+export const SPLASH_HOLD_LIMIT_MS = 10_000;
+
+/**
+ * Resolves once the routed screen has drawn: its code loaded and a frame painted. Until then the
+ * launch picture stays, so the citizen never sees a white page with a spinner.
+ */
+async function firstScreenDrawn(): Promise<void> {
+  await nextFrame();
+  await Promise.race([whenScreensLoaded(), new Promise((resolve) => setTimeout(resolve, SPLASH_HOLD_LIMIT_MS))]);
+  await nextFrame();
+  await nextFrame();
+}
+
 /** The start screen: the app's picture while the stored flags choose the first screen. */
 export function SplashScreen() {
   const navigator = useNavigator();
@@ -32,7 +48,7 @@ export function SplashScreen() {
     if (routed.current) return;
     routed.current = true;
     routeFromSplash(navigator);
-    nativeSplash.remove();
+    void firstScreenDrawn().then(() => nativeSplash.remove());
   }, [navigator]);
   return (
     <main className="splash-screen" aria-label="Tessaly">

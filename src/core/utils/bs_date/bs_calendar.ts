@@ -1,8 +1,8 @@
 /**
  * The Bikram Sambat calendar as Nepal publishes it: month lengths are not computable by a
- * simple rule, so they are table data. BS 1970 to 2082 follow the published calendars;
- * BS 2083 to 2100 are projected from the solar ingress times that reproduce the published
- * months of 1970 to 2081, and may be a day off where an ingress falls close to midnight.
+ * simple rule, so they are table data. BS 1970 to 2083 follow the published calendars (and
+ * the maintained calendar packages, which a unit test compares month by month); later years
+ * are projected from the solar ingress times and may be a day off until they are published.
  */
 export const BS_MIN_YEAR = 1970;
 export const BS_MAX_YEAR = 2100;
@@ -10,12 +10,12 @@ export const BS_MAX_YEAR = 2100;
 const MONTH_LENGTHS: readonly (readonly number[])[] = [
   [31, 31, 32, 31, 31, 31, 30, 29, 30, 29, 30, 30], // 1970
   [31, 31, 32, 31, 32, 30, 30, 29, 30, 29, 30, 30], // 1971
-  [31, 32, 31, 32, 31, 30, 30, 30, 29, 30, 29, 31], // 1972
+  [31, 32, 31, 32, 31, 30, 30, 30, 29, 29, 30, 31], // 1972
   [30, 32, 31, 32, 31, 30, 30, 30, 29, 30, 29, 31], // 1973
   [31, 31, 32, 31, 31, 31, 30, 29, 30, 29, 30, 30], // 1974
   [31, 31, 32, 32, 30, 31, 30, 29, 30, 29, 30, 30], // 1975
   [31, 32, 31, 32, 31, 30, 30, 30, 29, 29, 30, 31], // 1976
-  [30, 32, 31, 32, 31, 31, 29, 30, 30, 29, 29, 31], // 1977
+  [30, 32, 31, 32, 31, 31, 29, 30, 29, 30, 29, 31], // 1977
   [31, 31, 32, 31, 31, 31, 30, 29, 30, 29, 30, 30], // 1978
   [31, 31, 32, 32, 31, 30, 30, 29, 30, 29, 30, 30], // 1979
   [31, 32, 31, 32, 31, 30, 30, 30, 29, 29, 30, 31], // 1980
@@ -121,8 +121,8 @@ const MONTH_LENGTHS: readonly (readonly number[])[] = [
   [31, 32, 31, 32, 31, 30, 30, 30, 29, 29, 30, 30], // 2080
   [31, 32, 31, 32, 31, 30, 30, 30, 29, 30, 29, 31], // 2081
   [31, 31, 32, 31, 31, 31, 30, 29, 30, 29, 30, 30], // 2082
-  [31, 31, 32, 31, 32, 30, 30, 29, 30, 29, 30, 30], // 2083
-  [31, 32, 31, 32, 31, 30, 30, 30, 29, 29, 30, 30], // 2084
+  [31, 31, 32, 31, 31, 31, 30, 29, 30, 29, 30, 30], // 2083
+  [31, 31, 32, 31, 31, 30, 30, 30, 29, 30, 30, 30], // 2084
   [31, 32, 31, 32, 31, 30, 30, 30, 29, 30, 29, 31], // 2085
   [31, 31, 32, 31, 31, 31, 30, 29, 30, 29, 30, 30], // 2086
   [31, 31, 32, 32, 31, 30, 30, 29, 30, 29, 30, 30], // 2087

@@ -64,7 +64,8 @@ export function CustomAppBar(o: CustomAppBarOptions) {
   const t = useAppLocalizations();
   const navigator = useNavigator();
   const [range, setRange] = useState<DateRange>(() => ({ start: fiscalYearStart(), end: new Date() }));
-  const [now] = useState(() => new Date());
+  // Up to the moment of picking: a bar left open past midnight still offers today.
+  const now = () => new Date();
   const unlink = useUnlinkAction(o);
   const { showBackButton = true, showCalender = false } = o;
 

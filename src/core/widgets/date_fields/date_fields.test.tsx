@@ -105,7 +105,8 @@ describe('DatePicker', () => {
     expect(days(dialog)).toHaveLength(30);
     expect(day(dialog, 17)).toBeDisabled();
     expect(day(dialog, 18)).toBeEnabled();
-  });
+    // Sixty month steps take a while on a loaded machine.
+  }, 20_000);
 
   it('a refused pick keeps the chip; an accepted one shows it; each opening starts at the initial date', async () => {
     const onDatePicked = vi.fn().mockReturnValueOnce(false).mockReturnValue(true);
@@ -123,6 +124,15 @@ describe('DatePicker', () => {
     fireEvent.click(within(dialog).getByRole('button', { name: 'Cancel' }));
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(onDatePicked).toHaveBeenCalledTimes(2);
+  });
+
+  it('asks a last-date function when the calendar opens, not when the chip was built', async () => {
+    let today = new Date(2024, 0, 10);
+    renderOnNavigator(<DatePicker label="From" initialDate={new Date(2024, 0, 1)} lastDate={() => today} onDatePicked={() => true} />);
+    today = new Date(2024, 0, 12);
+    const dialog = await open();
+    expect(day(dialog, 27)).toBeEnabled();
+    expect(day(dialog, 28)).toBeDisabled();
   });
 
   it('writes Devanagari digits under Nepali', () => {

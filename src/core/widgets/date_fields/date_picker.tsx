@@ -22,7 +22,8 @@ export function pickerLimits(initialDate: Date, lastDate: Date): { firstDate: Si
 
 export interface DatePickerProps {
   initialDate: Date;
-  lastDate: Date;
+  /** The latest day the calendar offers; a function is asked when the calendar opens (e.g. "now"). */
+  lastDate: Date | (() => Date);
   /** True keeps the pick on the chip. */
   onDatePicked: (picked: Date) => boolean;
   /** The chip's name for assistive technology. */
@@ -37,7 +38,7 @@ export function DatePicker({ initialDate, lastDate, onDatePicked, label }: DateP
   const ascii = picked ? formatSimpleDate(picked) : '';
   const shown = t.localeName === 'ne' ? toDevanagariDigits(ascii) : ascii;
   const open = async () => {
-    const limits = pickerLimits(initialDate, lastDate);
+    const limits = pickerLimits(initialDate, typeof lastDate === 'function' ? lastDate() : lastDate);
     if (!limits) return;
     const chosen = await navigator.push<SimpleDate>(new AppRoute({ kind: 'dialog', builder: () => <BsCalendarDialog {...limits} /> }));
     if (!chosen) return;

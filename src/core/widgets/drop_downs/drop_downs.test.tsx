@@ -165,6 +165,9 @@ describe('MultipleItemSelector', () => {
     [Array.from({ length: 12 }, (_, i) => `f${i}`), '(f0, f1, f2, f3, f4, f5, f6, f7, f8, f9, f10, f11)'],
     [Array.from({ length: 30 }, (_, i) => `item${i}`), '(item0, item1, item2, item3, item4, item5, item6, item7, ..., item28, item29)'],
     [Array.from({ length: 101 }, (_, i) => `x${i}`), `(${Array.from({ length: 17 }, (_, i) => `x${i}`).join(', ')}, ...)`],
+    // Two or fewer items after the front still drop front items beyond the third when over 80.
+    [['a'.repeat(30), 'b'.repeat(30), 'c'.repeat(30), 'd'.repeat(30), 'e'.repeat(30)], `(${'a'.repeat(30)}, ${'b'.repeat(30)}, ${'c'.repeat(30)}, ${'d'.repeat(30)}, ${'e'.repeat(30)})`],
+    [['a'.repeat(20), 'b'.repeat(20), 'c'.repeat(20), 'd'.repeat(20), 'e'.repeat(20), 'f'.repeat(20)], `(${'a'.repeat(20)}, ${'b'.repeat(20)}, ${'c'.repeat(20)}, ..., ${'e'.repeat(20)}, ${'f'.repeat(20)})`],
   ])('field text of %j is %s', (texts, expected) => {
     expect(selectionText(texts)).toBe(expected);
   });

@@ -3,6 +3,7 @@ import Checkbox from '@mui/material/Checkbox';
 import FormControlLabel from '@mui/material/FormControlLabel';
 import TextField from '@mui/material/TextField';
 import { useRef, useState } from 'react';
+import { shortenLikeIterable } from '../../../helpers/app_utilities';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import { AppRoute } from '../../routes/app_route';
 import { useNavigator, useRoute } from '../../routes/route_context';
@@ -13,21 +14,9 @@ import { InputFieldPadding } from '../views/views';
 import { ownText } from './choice_dialog';
 import './drop_downs.css';
 
-const LIMIT = 80;
-
-const widthOf = (entries: readonly string[]) => entries.reduce((n, e) => n + e.length + 2, 0);
-
-/** The field text of the confirmed items: "(a, b, c)", long lists as the front, "..." and the last two. */
+/** The field text of the confirmed items: "(a, b, c)"; a long list shortened as the toolkit prints one. */
 export function selectionText(texts: readonly string[]): string {
-  const front: string[] = [];
-  for (const text of texts) {
-    if (widthOf(front) >= LIMIT && front.length >= 3) break;
-    front.push(text);
-  }
-  const tail = texts.length > 100 ? ['...'] : ['...', ...texts.slice(-2)];
-  if (texts.length <= 100 && front.length >= texts.length - 2) return `(${texts.join(', ')})`;
-  while (front.length > 3 && widthOf([...front, ...tail]) > LIMIT) front.pop();
-  return `(${[...front, ...tail].join(', ')})`;
+  return `(${shortenLikeIterable(texts)})`;
 }
 
 /** Positions are those of the first equal item, so equal items tick together. */

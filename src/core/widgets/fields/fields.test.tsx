@@ -15,6 +15,17 @@ const validate = (form: { validate(): boolean }) => {
 };
 
 describe('CustomFormField', () => {
+  it('an e-mail field is one line: Enter submits and puts no line break into the address', () => {
+    const onFieldSubmitted = vi.fn();
+    const controller = new TextEditingController('a@b.np');
+    renderKit(<CustomFormField label="Email" controller={controller} keyboardType="email" onFieldSubmitted={onFieldSubmitted} />);
+    const input = screen.getByRole('textbox', { name: 'Email' });
+    expect(input.tagName).toBe('INPUT');
+    fireEvent.keyDown(input, { key: 'Enter' });
+    expect(onFieldSubmitted).toHaveBeenCalledWith('a@b.np');
+    expect(controller.text).toBe('a@b.np');
+  });
+
   it.each([
     ['required and empty', {}, '', 'Required'],
     ['blanks are not empty', {}, '  ', undefined],

@@ -46,7 +46,8 @@ export function KitTextField(p: KitTextFieldProps) {
   const [text, setText, controller] = useControllerText(p.controller);
   // Read at validation time: the caller may have set the text since the last redraw.
   const error = useFormField(() => p.validator?.(controller.text));
-  const multiline = p.maxLines !== 1 && !p.hidden;
+  // An address has no line breaks: an e-mail field is one line whatever its line count says.
+  const multiline = p.maxLines !== 1 && !p.hidden && p.keyboardType !== 'email';
   const formatters = p.counterMax !== undefined ? [...(p.inputFormatters ?? []), (_o: string, n: string) => [...n].slice(0, p.counterMax).join('')] : p.inputFormatters;
   const counter = p.counterMax !== undefined ? `${[...text].length}/${p.counterMax}` : undefined;
   const helper =

@@ -15,10 +15,16 @@ beforeEach(() => vi.mocked(openPdf).mockReset());
 afterEach(() => vi.unstubAllGlobals());
 
 describe('fetchPdfBytes', () => {
+  it('gives up on a server that never answers', async () => {
+    const hanging = ((_: string, init: RequestInit) =>
+      new Promise((_, reject) => init.signal!.addEventListener('abort', () => reject(init.signal!.reason)))) as unknown as typeof fetch;
+    await expect(fetchPdfBytes('https://x/a.pdf', hanging, 20)).rejects.toThrow();
+  });
+
   it('sends a plain GET without credentials and refuses an error answer', async () => {
     const fetcher = vi.fn(async () => answer(200));
     await expect(fetchPdfBytes('https://x/a.pdf', fetcher as unknown as typeof fetch)).resolves.toEqual(new Uint8Array([37, 80, 68, 70]));
-    expect(fetcher).toHaveBeenCalledWith('https://x/a.pdf', { credentials: 'omit' });
+    expect(fetcher).toHaveBeenCalledWith('https://x/a.pdf', { credentials: 'omit', signal: expect.any(AbortSignal) });
     await expect(fetchPdfBytes('https://x/a.pdf', (async () => answer(500)) as unknown as typeof fetch)).rejects.toThrow('status 500');
   });
 });

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
+import { GET_TIMEOUT_MS } from '../../network/tessaly_base_client';
 import type { ScreenProps } from '../../routes/route_row';
 import { customAppBarWidget } from '../app_bars/custom_app_bar';
 import { ErrorView } from '../views/error_view';
@@ -10,11 +11,21 @@ import './pdf_viewer.css';
 
 type ViewState = { kind: 'loading' } | { kind: 'showing'; doc: OpenedPdf } | { kind: 'failed' };
 
-/** Fetches the document with a plain GET (no app headers); an error answer is a failure, never the document. */
-export async function fetchPdfBytes(url: string, fetcher: typeof fetch = fetch): Promise<Uint8Array> {
-  const response = await fetcher(url, { credentials: 'omit' });
+/**
+ * Fetches the document with a plain GET (no app headers) under the client's GET time-out; an error
+ * answer or a server that never finishes is a failure, never the document.
+ */
+export async function fetchPdfBytes(url: string, fetcher: typeof fetch = fetch, timeoutMs = GET_TIMEOUT_MS): Promise<Uint8Array> {
+  const response = await fetcher(url, { credentials: 'omit', signal: AbortSignal.timeout(timeoutMs) });
   if (!response.ok) throw new Error(`status ${response.status}`);
   return new Uint8Array(await response.arrayBuffer());
+}
+
+/** The width a page may take: the box's content width, inside its padding. */
+export function contentWidth(el: HTMLElement): number {
+  const style = getComputedStyle(el);
+  const padding = (parseFloat(style.paddingLeft) || 0) + (parseFloat(style.paddingRight) || 0);
+  return Math.max(0, el.clientWidth - padding);
 }
 
 function PdfPage({ doc, pageNumber, label }: { doc: OpenedPdf; pageNumber: number; label: string }) {
@@ -22,14 +33,14 @@ function PdfPage({ doc, pageNumber, label }: { doc: OpenedPdf; pageNumber: numbe
   useEffect(() => {
     const el = canvas.current;
     if (!el) return;
-    const width = el.parentElement?.clientWidth || 340;
+    const width = (el.parentElement && contentWidth(el.parentElement)) || 340;
     void doc.renderPage(pageNumber, el, width).catch(() => undefined);
   }, [doc, pageNumber]);
   return <canvas ref={canvas} className="pdf-viewer-page" role="img" aria-label={label} data-page={pageNumber} />;
 }
 
-/** The PDF page: the document at the argument's address, its pages one under the other. */
-export function CustomPdfViewer({ argument }: ScreenProps<PdfArgumentModel>) {
+/** The pages of the PDF at the address, one under the other, with its loading and failed views. */
+export function PdfDocumentView({ url }: { url: string }) {
   const t = useAppLocalizations();
   const [state, setState] = useState<ViewState>({ kind: 'loading' });
   const [attempt, setAttempt] = useState(0);
@@ -39,7 +50,7 @@ export function CustomPdfViewer({ argument }: ScreenProps<PdfArgumentModel>) {
     let opened: OpenedPdf | undefined;
     void (async () => {
       try {
-        const doc = await openPdf(await fetchPdfBytes(argument.url));
+        const doc = await openPdf(await fetchPdfBytes(url));
         // A load that ends after the page closed is dropped and its document released.
         if (!live) return doc.destroy();
         opened = doc;
@@ -52,12 +63,11 @@ export function CustomPdfViewer({ argument }: ScreenProps<PdfArgumentModel>) {
       live = false;
       opened?.destroy();
     };
-  }, [argument.url, attempt]);
+  }, [url, attempt]);
 
-  let body;
-  if (state.kind === 'loading') body = loadingContainter();
-  else if (state.kind === 'failed')
-    body = (
+  if (state.kind === 'loading') return loadingContainter();
+  if (state.kind === 'failed')
+    return (
       <ErrorView
         message={t.kit2PdfLoadFailed}
         showRetry
@@ -67,18 +77,24 @@ export function CustomPdfViewer({ argument }: ScreenProps<PdfArgumentModel>) {
         }}
       />
     );
-  else
-    body = (
-      <div className="pdf-viewer-pages">
-        {Array.from({ length: state.doc.numPages }, (_, i) => (
-          <PdfPage key={i} doc={state.doc} pageNumber={i + 1} label={t.kit2PdfPage.replace('{n}', String(i + 1))} />
-        ))}
-      </div>
-    );
+  return (
+    <div className="pdf-viewer-pages">
+      {Array.from({ length: state.doc.numPages }, (_, i) => (
+        <PdfPage key={i} doc={state.doc} pageNumber={i + 1} label={t.kit2PdfPage.replace('{n}', String(i + 1))} />
+      ))}
+    </div>
+  );
+}
+
+/** The PDF page: the document at the argument's address, its pages one under the other, under the title. */
+export function CustomPdfViewer({ argument }: ScreenProps<PdfArgumentModel>) {
   return (
     <div className="pdf-viewer">
       {customAppBarWidget({ title: argument.title })}
-      <div className="pdf-viewer-body">{body}</div>
+      {/* Focusable, so the pages can be scrolled from a keyboard too. */}
+      <div className="pdf-viewer-body" tabIndex={0} role="region" aria-label={argument.title}>
+        <PdfDocumentView url={argument.url} />
+      </div>
     </div>
   );
 }

@@ -34,6 +34,20 @@ describe('ScrollableItemWithPagination', () => {
     expect(onLoadMore).toHaveBeenCalledTimes(2);
   });
 
+  it('a short first page whose next page failed offers Try Again, since no scroll can reach the end', () => {
+    const { onLoadMore, list, rerender } = setup(3);
+    layout(list(), 3);
+    rerender(3, true);
+    expect(screen.queryByRole('button', { name: 'Try Again' })).toBeNull();
+    layout(list(), 3);
+    rerender(3, false);
+    expect(onLoadMore).toHaveBeenCalledTimes(1);
+    fireEvent.click(screen.getByRole('button', { name: 'Try Again' }));
+    expect(onLoadMore).toHaveBeenCalledTimes(2);
+    rerender(3, true);
+    expect(screen.queryByRole('button', { name: 'Try Again' })).toBeNull();
+  });
+
   it('asks on reaching the end by scrolling, once per page', () => {
     const { onLoadMore, list, rerender } = setup(0);
     layout(list(), 20);

@@ -1,4 +1,6 @@
-import { Fragment, useEffect, useRef, type ReactNode } from 'react';
+import ButtonBase from '@mui/material/ButtonBase';
+import { Fragment, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useAppLocalizations } from '../../../l10n/localizations_context';
 import { LoadingMoreIcon } from './views';
 import './views.css';
 
@@ -17,7 +19,8 @@ const endIsVisible = (el: HTMLElement): boolean => el.scrollTop + el.clientHeigh
 /**
  * A list that asks for its next page when its end comes into view, by scrolling or because the
  * items do not fill the list, once per page: again only when the list grew, or on a scroll
- * to the end after a load that added nothing.
+ * to the end after a load that added nothing. A list too short to scroll offers "Try Again"
+ * after such a load instead, since no scroll can reach its end.
  */
 export function ScrollableItemWithPagination<T>({ items, itemBuilder, onLoadMore, isLoading, hasMore = true, label }: ScrollableItemWithPaginationProps<T>) {
   const list = useRef<HTMLDivElement>(null);
@@ -25,6 +28,8 @@ export function ScrollableItemWithPagination<T>({ items, itemBuilder, onLoadMore
   const retryOnScroll = useRef(false);
   const wasLoading = useRef(isLoading);
   const latest = useRef({ count: items.length, onLoadMore, isLoading, hasMore });
+  const [stalled, setStalled] = useState(false);
+  const t = useAppLocalizations();
 
   const ask = (fromScroll: boolean) => {
     const { count, isLoading: loading, hasMore: more, onLoadMore: load } = latest.current;
@@ -35,11 +40,18 @@ export function ScrollableItemWithPagination<T>({ items, itemBuilder, onLoadMore
     load();
   };
 
+  // Runs after every render: the list's size is only known once drawn. `setStalled` settles, since
+  // it is called only when the value changes.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
   useEffect(() => {
     latest.current = { count: items.length, onLoadMore, isLoading, hasMore };
     if (wasLoading.current && !isLoading) retryOnScroll.current = true;
     wasLoading.current = isLoading;
     if (list.current && endIsVisible(list.current)) ask(false);
+    const el = list.current;
+    const short = !!el && el.scrollHeight <= el.clientHeight;
+    const nowStalled = short && retryOnScroll.current && askedAt.current === items.length && hasMore && !isLoading && items.length > 0;
+    if (nowStalled !== stalled) setStalled(nowStalled);
   });
 
   return (
@@ -61,6 +73,13 @@ export function ScrollableItemWithPagination<T>({ items, itemBuilder, onLoadMore
           </div>
         ))}
       </div>
+      {stalled && (
+        <div className="kit-paged-loading">
+          <ButtonBase className="kit-text-action" onClick={() => ask(true)}>
+            {t.kitTryAgain}
+          </ButtonBase>
+        </div>
+      )}
       {isLoading && (
         <div className="kit-paged-loading">
           <LoadingMoreIcon />

@@ -7,7 +7,6 @@ import { MemoryVault, WebCryptoProtectedStore } from '../../../platform/secure_s
 import { PrefKeys, SecureKeys, TessalyAppSharedPreference } from '../../../services/tessaly_app_shared_preference';
 import { Document } from '../models/document';
 import { DocumentVerificationRepository } from '../repository/document_verification_repository';
-import { CimMissingBloc, GetAllCimReqListEvent, GetAllCitizenshipRequestFailState, GetAllCitizenshipRequestSuccessState } from './cim_missing_bloc';
 import { DocumentMissingState, DocumentVerificationBloc, DocumentVerificationSucessState, VerifyDocumnetEvent } from './document_verification_bloc';
 
 async function setup(answers: (Partial<HttpResponse> | null)[], { otp = '123456' as string | null, token = btoa('device token') } = {}) {
@@ -88,27 +87,5 @@ describe('DocumentVerificationBloc', () => {
     bloc.add(new VerifyDocumnetEvent(citizenship));
     await bloc.settle();
     expect(sent).toHaveLength(1);
-  });
-});
-
-describe('CimMissingBloc', () => {
-  it.each([
-    [{ body: '[{"id":1}]' }, 'success:1'],
-    [{ body: '[]' }, 'success:0'],
-    [{ statusCode: 500 }, 'fail:500'],
-    [{ body: '{"not":"a list"}' }, 'fail:200'],
-    [null, 'none'],
-  ])('%j → %s', async (answer, outcome) => {
-    const { repository, sent } = await setup([answer]);
-    const bloc = new CimMissingBloc(repository);
-    const states: unknown[] = [];
-    bloc.subscribe((s) => states.push(s));
-    bloc.add(new GetAllCimReqListEvent());
-    await bloc.settle();
-    const s = states[0];
-    const seen =
-      s instanceof GetAllCitizenshipRequestSuccessState ? `success:${s.requests.length}` : s instanceof GetAllCitizenshipRequestFailState ? `fail:${s.statusCode}` : 'none';
-    expect(seen).toBe(outcome);
-    expect(sent[0].headers.request_code).toBeDefined();
   });
 });

@@ -4,6 +4,7 @@ import { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
 import type { TransportRequest } from '../../../core/network/transport';
 import type { DevicePlatform } from '../../../platform/device';
 import { MemoryPreferences } from '../../../platform/preferences';
+import { pushMessaging, type RecordingPushMessaging } from '../../../platform/push_messaging';
 import { MemoryVault, WebCryptoProtectedStore } from '../../../platform/secure_storage';
 import { PrefKeys, SecureKeys, TessalyAppSharedPreference } from '../../../services/tessaly_app_shared_preference';
 import { UserDetail } from '../models/user_detail';
@@ -35,7 +36,7 @@ const platform: DevicePlatform = {
 
 type Answer = Partial<HttpResponse> | null;
 
-async function setup(answers: Answer[], { uniqueId = 'U-1' as string | null, online = true } = {}) {
+async function setup(answers: Answer[], { uniqueId = 'U-1' as string | null, online = true, pushLayer = false } = {}) {
   const prefs = new TessalyAppSharedPreference(new MemoryPreferences(), new WebCryptoProtectedStore(new MemoryVault()));
   await prefs.initSharedPreference();
   if (uniqueId) await prefs.storeString(PrefKeys.uniqueId, uniqueId);
@@ -50,7 +51,7 @@ async function setup(answers: Answer[], { uniqueId = 'U-1' as string | null, onl
   const repository = new PhoneServiceRepository(client, {
     platform,
     online: async () => online,
-    pushToken: async () => 'fcm-token-1',
+    pushToken: pushLayer ? undefined : async () => 'fcm-token-1',
     baseUrl: () => 'http://api.test',
   });
   const bloc = new PhoneVerificationBloc(repository, prefs, (m) => m.split('=>')[0]);
@@ -80,6 +81,21 @@ describe('registration request', () => {
     expect(prefs.get(PrefKeys.uniqueId)).toBe('U-NEW');
     expect(prefs.get(PrefKeys.fcmId)).toBe('fcm-token-1');
     expect(states.map((s) => s.constructor)).toEqual([OtpSentState]);
+  });
+
+  it.each([
+    ['the push layer\'s token', 'fcm-from-layer'],
+    ['null when the phone has none', null],
+  ])('sends %s as "fcm_id", read once', async (_name, token) => {
+    const push = pushMessaging as RecordingPushMessaging;
+    push.token = token;
+    push.calls.length = 0;
+    const { bloc, sent } = await setup([{ body: json({ unique_id: 'U-3' }) }], { uniqueId: null, pushLayer: true });
+    bloc.add(new VerifyPhoneEvent('9812345678', ''));
+    await bloc.settle();
+    push.token = null;
+    expect(JSON.parse(sent[0].body as string).fcm_id).toBe(token);
+    expect(push.calls).toEqual(['token']);
   });
 
   it('sends a null push token when offline and stores none', async () => {

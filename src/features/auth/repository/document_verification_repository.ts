@@ -1,5 +1,5 @@
 import { failure, success, type Result } from '../../../core/errors/failure';
-import { asList, asMap, optString, tryDecode } from '../../../core/models/json';
+import { asMap, optString, tryDecode } from '../../../core/models/json';
 import { getHeader } from '../../../core/network/headers';
 import { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
 import { TessalyAppSharedPreference } from '../../../services/tessaly_app_shared_preference';
@@ -17,7 +17,7 @@ function messageOf(body: string): string | undefined {
   }
 }
 
-/** The identity check (the first signed request) and the citizen's citizenship-record requests. */
+/** The identity check (the first signed request). */
 export class DocumentVerificationRepository {
   constructor(
     readonly client: TessalyBaseClient = new TessalyBaseClient(TessalyAppSharedPreference.instance),
@@ -35,21 +35,5 @@ export class DocumentVerificationRepository {
     if (response?.statusCode === 200 || response?.statusCode === 201) return success({ kind: 'verified' });
     if (response?.statusCode === 404) return success({ kind: 'notFound', message: messageOf(response.body) });
     return failure(new RejectedFailure(response?.statusCode ?? null));
-  }
-
-  /** The citizen's citizenship-record requests; null when no answer came, the status when refused. */
-  async citizenshipRequests(): Promise<{ requests: unknown[] } | { status: number } | null> {
-    const response = await this.client.get(`${this.baseUrl()}/gprs/cims-verification/citizenship-request-all`, {
-      showProgress: false,
-      showErrorDilogue: false,
-      showToastMessage: false,
-    });
-    if (!response) return null;
-    if (response.statusCode !== 200) return { status: response.statusCode };
-    try {
-      return { requests: asList(tryDecode(response.body)) };
-    } catch {
-      return { status: response.statusCode };
-    }
   }
 }

@@ -42,15 +42,7 @@ export interface PhoneServiceDeps {
   baseUrl?: () => string;
 }
 
-// The web build's messaging layer has no installation token; a native one exposes getToken.
-const installationPushToken = async (): Promise<string | null> => {
-  const withToken = pushMessaging as unknown as { getToken?: () => Promise<string | null> };
-  try {
-    return (await withToken.getToken?.()) ?? null;
-  } catch {
-    return null;
-  }
-};
+const installationPushToken = (): Promise<string | null> => pushMessaging.getToken().catch(() => null);
 
 
 const bodyOf = (response: HttpResponse) => tryDecode(response.body);

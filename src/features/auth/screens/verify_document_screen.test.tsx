@@ -12,9 +12,10 @@ import {
   GetAllCimReqListEvent,
   GetAllCitizenshipRequestFailState,
   GetAllCitizenshipRequestSuccessState,
-  type CimMissingEvents,
-  type CimMissingStates,
-} from '../blocs/cim_missing_bloc';
+  type CimMissingEvent,
+  type CimMissingState,
+} from '../../citizenship/routes';
+import { CitizenshipReqListDto } from '../../citizenship/models/cim_request';
 import {
   DocumentMissingState,
   DocumentVerificationBloc,
@@ -44,12 +45,12 @@ class RecordingBloc extends DocumentVerificationBloc {
 }
 
 class RecordingCimBloc extends CimMissingBloc {
-  readonly events: CimMissingEvents[] = [];
-  override add(event: CimMissingEvents): void {
+  readonly events: CimMissingEvent[] = [];
+  override add(event: CimMissingEvent): void {
     this.events.push(event);
   }
   /** Answers the latest request, as the holder does: the answer carries that request's tag. */
-  answer(state: CimMissingStates): void {
+  answer(state: CimMissingState): void {
     const last = this.events[this.events.length - 1] as GetAllCimReqListEvent | undefined;
     this.emit(last ? Object.assign(Object.create(Object.getPrototypeOf(state)), state, { tag: last.tag }) : state);
   }
@@ -137,14 +138,14 @@ describe('VerifyDocumentScreen', () => {
   });
 
   it.each([
-    ['requests on record open the request list', new GetAllCitizenshipRequestSuccessState([{ id: 1 }]), '/cims_request_list_screen'],
+    ['requests on record open the request list', new GetAllCitizenshipRequestSuccessState([CitizenshipReqListDto.fromJson({ id: 1 })]), '/cims_request_list_screen'],
     ['no requests open the request form', new GetAllCitizenshipRequestSuccessState([]), '/citizenship_missing_screen'],
     ['a failed lookup opens the request form', new GetAllCitizenshipRequestFailState(500), '/citizenship_missing_screen'],
   ])('after "Send request", %s; request lists asked for by other screens open nothing', async (_case, answer, route) => {
     const cim = new RecordingCimBloc();
     const verification = await renderScreen(cim);
     const pushed = vi.spyOn(verification.nav, 'pushNamed');
-    await act(async () => cim.answer(new GetAllCitizenshipRequestSuccessState([{ id: 9 }])));
+    await act(async () => cim.answer(new GetAllCitizenshipRequestSuccessState([CitizenshipReqListDto.fromJson({ id: 9 })])));
     expect(pushed).not.toHaveBeenCalled();
 
     vi.mocked(showErrorDialog).mockClear();
@@ -153,7 +154,8 @@ describe('VerifyDocumentScreen', () => {
     expect(message).toBe('No record found');
     expect(options).toMatchObject({ showCancelBtn: true, positiveBtnTitle: 'Send request' });
     act(() => options?.onConfirm?.());
-    expect(cim.events).toEqual([new GetAllCimReqListEvent()]);
+    expect(cim.events).toHaveLength(1);
+    expect(cim.events[0]).toBeInstanceOf(GetAllCimReqListEvent);
     await act(async () => cim.answer(answer));
     await act(async () => cim.answer(answer));
     expect(pushed.mock.calls.map(([name]) => name)).toEqual([route]);

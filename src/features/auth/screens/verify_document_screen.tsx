@@ -17,10 +17,9 @@ import { useAppLocalizations } from '../../../l10n/localizations_context';
 import { DistrictApiService } from '../../../services/address/district_api_service';
 import { PrefKeys, TessalyAppSharedPreference } from '../../../services/tessaly_app_shared_preference';
 import { checkIfNepaliInputDateValid } from '../../../helpers/validators';
-import { CimMissingBloc, GetAllCimReqListEvent, GetAllCitizenshipRequestSuccessState } from '../blocs/cim_missing_bloc';
 import { DocumentMissingState, DocumentVerificationBloc, DocumentVerificationSucessState, VerifyDocumnetEvent } from '../blocs/document_verification_bloc';
 import { buildDocument, chooseDocumentType, documentFormErrors, emptyDocumentForm, maskAdDate, type DocumentFormValues } from '../document_form';
-import { DataForCimReq } from '../models/data_for_cim_req';
+import { CimMissingBloc, CitizenshipRoutes, DataForCimReq, GetAllCimReqListEvent, GetAllCitizenshipRequestSuccessState } from '../../citizenship/routes';
 import { DOCUMENT_TYPES, isDocumentCode, type DocumentCode } from '../models/document';
 import './auth_screens.css';
 import { AuthRoutes } from '../routes';
@@ -77,16 +76,16 @@ export function VerifyDocumentScreen() {
 
   // The shared request-list holder also answers other screens' lookups; only this screen's own one opens a screen.
   const requestList = useOwnRequests(cimMissing, (state) => {
-    const data = new DataForCimReq(
-      true,
-      toAsciiDigits(form.issueDate),
-      toAsciiDigits(form.dob),
-      toAsciiDigits(form.citizenshipNumber),
-      district,
-      false,
-    );
+    const data = new DataForCimReq({
+      isFromRegistration: true,
+      issuedDate: toAsciiDigits(form.issueDate),
+      dobBs: toAsciiDigits(form.dob),
+      citizenshipNo: toAsciiDigits(form.citizenshipNumber),
+      issuedDistrict: district,
+      isFromAddCitizenship: false,
+    });
     const hasRequests = state instanceof GetAllCitizenshipRequestSuccessState && state.requests.length > 0;
-    void navigator.pushNamed(hasRequests ? '/cims_request_list_screen' : '/citizenship_missing_screen', { arguments: data });
+    void navigator.pushNamed(hasRequests ? CitizenshipRoutes.requestList : CitizenshipRoutes.missing, { arguments: data });
   });
 
   const birthCheck = (d: string) => checkIfNepaliInputDateValid(d, { texts: t });

@@ -92,13 +92,25 @@ describe('DashboardBloc', () => {
     expect(JSON.parse(prefs.get('DASHBOARD_ITEM')!)).toHaveLength(1);
   });
 
-  it('with nothing stored and no answer stays initial; unreadable stored data is skipped', async () => {
+  it.each<[string, Partial<HttpResponse> | null]>([
+    ['no answer', null],
+    ['a bad status', { statusCode: 500, body: '{"message":"x"}' }],
+    ['an unreadable list', { body: '{"a":' }],
+  ])('with nothing stored, %s ends in failure (Try Again), and a retry goes through loading to the list', async (_name, answer) => {
     const prefs = await prefsWith();
     await prefs.storeString('DASHBOARD_ITEM', 'not json');
-    const bloc = new DashboardBloc(prefs, fakeClient(null).client);
+    const fake = { answer };
+    const client = { get: async () => (fake.answer === null ? null : { statusCode: 200, body: '[]', headers: {}, ...fake.answer }) } as unknown as TessalyBaseClient;
+    const bloc = new DashboardBloc(prefs, client);
     bloc.add(new FetchDashBoardEvent());
     await bloc.settle();
-    expect(bloc.state.dashboardItemState).toBe(AbsNormalStatus.initial);
+    expect(bloc.state.dashboardItemState).toBe(AbsNormalStatus.failure);
+    const seen: AbsNormalStatus[] = [];
+    bloc.subscribe((s) => seen.push(s.dashboardItemState));
+    fake.answer = { body: JSON.stringify([item('A')]) };
+    bloc.add(new FetchDashBoardEvent());
+    await bloc.settle();
+    expect(seen).toEqual([AbsNormalStatus.loading, AbsNormalStatus.success]);
   });
 });
 

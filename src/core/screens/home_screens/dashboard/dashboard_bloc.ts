@@ -54,11 +54,15 @@ export class DashboardBloc extends Bloc<DashboardEvent, DashboardStateImp> {
       const stored = this.prefs.get(PrefKeys.dashboardItem);
       const storedLists = stored === null ? null : readDashboardLists(tryDecode(stored));
       if (storedLists) emit(this.state.copyWith({ ...storedLists, dashboardItemState: AbsNormalStatus.success }));
+      else if (this.state.dashboardItemState === AbsNormalStatus.failure) emit(this.state.copyWith({ dashboardItemState: AbsNormalStatus.loading }));
 
       const response = await this.client.get(EnvironmentConfig.hostIp + ACTIVE_PROVIDERS_PATH, { showProgress: false });
-      if (response?.statusCode !== 200) return;
-      const lists = readDashboardLists(tryDecode(response.body));
-      if (!lists) return;
+      const lists = response?.statusCode === 200 ? readDashboardLists(tryDecode(response.body)) : null;
+      if (!lists) {
+        // A list already shown stays; with nothing to show, the citizen gets Try Again, not an endless loading view.
+        if (this.state.dashboardItemState !== AbsNormalStatus.success) emit(this.state.copyWith({ dashboardItemState: AbsNormalStatus.failure }));
+        return;
+      }
       emit(this.state.copyWith({ ...lists, dashboardItemState: AbsNormalStatus.success }));
       void this.prefs
         .storeString(PrefKeys.dashboardItem, JSON.stringify(lists.itemList.map((i) => i.toJson())))

@@ -1,0 +1,449 @@
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { seriousViolations } from './axe';
+import { harnessForFile, shellMounted } from './harness';
+import {
+  citizenshipPosts,
+  CORRECTION_SENT_MESSAGE,
+  NOT_FOUND_MESSAGE,
+  REQUEST_SENT_MESSAGE,
+  requestLists,
+  VERIFIED_MESSAGE,
+  type CitizenshipSeed,
+} from '../sandbox/endpoints/citizenship';
+import type { HomeSeed } from '../sandbox/endpoints/home';
+import { MISSING_CITIZENSHIP_CITIZEN, registrationRun } from '../sandbox/endpoints/registration';
+
+const h = harnessForFile();
+const poll = <T>(fn: () => T | Promise<T>) => expect.poll(fn, { timeout: 8000, interval: 50 });
+const english = (text: string) => text.split('=>')[0];
+const nepali = (text: string) => text.split('=>')[1];
+
+const seed = () => h.sandbox.ctx.data.citizenship as CitizenshipSeed;
+const identities = () => (h.sandbox.ctx.data.home as HomeSeed).identities;
+const citizenshipIdentity = () => identities().find((i) => i.identityType === 'CITIZENSHIP')!;
+const unlinkCitizenship = () => {
+  const list = identities();
+  list.splice(list.indexOf(citizenshipIdentity()), 1);
+};
+
+async function openMain(lang = 'en'): Promise<Page> {
+  const page = await h.open({ env: `${h.defaultEnv()}DISTRICT_HOST=${h.sandbox.url}\n` });
+  await shellMounted(page);
+  await page.evaluate(
+    (v) => {
+      for (const [k, value] of Object.entries(v)) localStorage.setItem(`CapacitorStorage.${k}`, value);
+    },
+    { lang, is_register: 'true', is_verified: 'true', dobLoc: '2050-01-15', appText: JSON.stringify(appLabels()) },
+  );
+  await page.reload();
+  await shellMounted(page);
+  await page.getByTestId('main-screen').waitFor();
+  return page;
+}
+
+function appLabels() {
+  return (h.sandbox.ctx.data.lookups as { appLabels: unknown }).appLabels;
+}
+
+const stack = (page: Page) =>
+  page.evaluate(() => window.__tessaly.navigatorKey.currentState.routes.map((r: { settings: { name?: string } }) => r.settings.name ?? null));
+const visible = (page: Page, text: string) => poll(() => page.getByText(text, { exact: true }).filter({ visible: true }).count()).toBeGreaterThan(0);
+const tile = (page: Page, name: string) => page.getByRole('list', { name: /^(All Services|सबै सेवाहरू)$/ }).getByRole('button', { name });
+const dialog = (page: Page) => page.getByRole('dialog').last();
+
+async function choose(page: Page, combobox: string, option: string, { nth = 0, search }: { nth?: number; search?: string } = {}) {
+  await page.getByRole('combobox', { name: combobox }).nth(nth).click();
+  if (search) await dialog(page).getByRole('textbox').fill(search);
+  await dialog(page).getByRole('option', { name: option, exact: true }).click();
+}
+
+async function pickPhoto(page: Page, tileName: string) {
+  await page.getByRole('button', { name: new RegExp(`^${tileName}`) }).first().click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('dialog', { name: 'Choose Image' }).getByRole('button', { name: 'Gallery' }).click();
+  const png = await (await fetch(`${h.sandbox.url}/files/photo.png`)).arrayBuffer();
+  await (await chooser).setFiles({ name: `${tileName.trim().replace(/\W+/g, '_')}.png`, mimeType: 'image/png', buffer: Buffer.from(png) });
+}
+
+async function openLinkScreen(page: Page) {
+  await tile(page, 'Citizenship').click();
+  await page.getByTestId('add-citizenship-screen').waitFor();
+  await visible(page, 'Link your citizenship certificate.');
+}
+
+async function fillLinkForm(page: Page, number: string, issueDate: string) {
+  await page.getByLabel('Citizenship No').fill(number);
+  if ((await page.getByRole('combobox', { name: 'Issued District' }).inputValue()) === '') await choose(page, 'Issued District', 'Kathmandu (काठमाडौं)', { search: 'Kath' });
+  await page.getByLabel('Issued Date').fill(issueDate);
+  await page.getByRole('button', { name: 'Proceed' }).click();
+}
+
+const addQueries = () => h.sandbox.requests('/auth/gprs/cims/add', 'POST').map((r) => new URLSearchParams(r.query));
+
+describe('linking', () => {
+  it('links from the tile: server labels, no "Others" or "New", the stored date of birth, ASCII digits and encoded values, then the detail screen', async () => {
+    unlinkCitizenship();
+    const page = await openMain();
+    await openLinkScreen(page);
+    for (const label of ['Citizenship No', 'Issued Date']) expect(await page.getByLabel(label).count()).toBe(1);
+    expect(await page.getByLabel('Date of Birth').inputValue()).toBe('2050-01-15');
+    await page.getByRole('combobox', { name: 'Issued District' }).click();
+    const options = await dialog(page).getByRole('option').allTextContents();
+    expect(options).toContain('Kathmandu (काठमाडौं)');
+    expect(options.filter((o) => /Others|New/.test(o))).toEqual([]);
+    await dialog(page).getByRole('option', { name: 'Kathmandu (काठमाडौं)' }).click();
+    expect(await seriousViolations(page)).toEqual([]);
+
+    await page.getByRole('button', { name: 'Proceed' }).click();
+    await visible(page, 'Please provide your citizenship number.');
+    await page.getByLabel('Issued Date').fill('2068-05-1');
+    await page.getByRole('button', { name: 'Proceed' }).click();
+    await visible(page, 'Please enter date in YYYY-MM-DD format');
+
+    await fillLinkForm(page, '27&01', '२०६८-०५-१०');
+    await visible(page, english(NOT_FOUND_MESSAGE));
+    expect(addQueries()[0].get('citizenship_no')).toBe('27&01');
+    expect(h.sandbox.requests('/auth/gprs/cims/add')[0].query).toContain('citizenship_no=27%2601&district_code=27&issued_date_loc=2068-05-10');
+    await dialog(page).getByRole('button', { name: 'Cancel' }).click();
+
+    await fillLinkForm(page, '२७-०१-७५-०१२३४', '२०६८-०५-१०');
+    await page.getByTestId('citizenship-screen').waitFor();
+    expect(addQueries()[1].get('citizenship_no')).toBe('27-01-75-01234');
+    expect(await page.evaluate(() => window.__tessaly.push.calls)).toContain('subscribe:CITIZENSHIP');
+    expect(await stack(page)).toEqual(['/main_screen', null]);
+    await page.getByTestId('citizenship-front').waitFor();
+    expect(await page.getByRole('button', { name: 'Unlink' }).count()).toBe(0);
+    expect(await page.getByText('Is you citizenship correct?', { exact: false }).count()).toBe(0);
+  });
+
+  it('404: the dialog in Nepali; "Send request" opens the form without a request and the list with one; a reload above pushes nothing', async () => {
+    unlinkCitizenship();
+    const page = await openMain('ne');
+    await tile(page, 'नागरिकता').click();
+    await page.getByTestId('add-citizenship-screen').waitFor();
+    await page.getByLabel('नागरिकता नं.').fill('27-99-00');
+    await choose(page, 'जारी जिल्ला', 'Kathmandu (काठमाडौं)', { search: 'Kath' });
+    await page.getByLabel('जारी मिति').fill('२०६८-०५-१०');
+    await page.getByRole('button', { name: 'अगाडि बढ्नुहोस्' }).click();
+    await visible(page, nepali(NOT_FOUND_MESSAGE));
+    await dialog(page).getByRole('button', { name: 'अनुरोध गर्नुहोस्' }).click();
+    await page.getByTestId('cim-missing-form').waitFor();
+    expect(await page.getByLabel('नागरिकता नम्बर').inputValue()).toBe('२७-९९-००');
+    expect(await page.getByLabel('जन्म मिति (वि.सं.)').inputValue()).toBe('२०५०-०१-१५');
+    expect(await page.getByRole('combobox', { name: 'जारी गरिएको स्थान जिल्ला' }).inputValue()).toBe('Kathmandu(काठमाडौं)');
+    await page.screenshot({ path: 'test-results/citizenship_form_ne.png', fullPage: false });
+    await page.goBack();
+    await page.getByTestId('add-citizenship-screen').waitFor();
+
+    seed().requests = requestLists.onePending();
+    await page.getByRole('button', { name: 'अगाडि बढ्नुहोस्' }).click();
+    await dialog(page).getByRole('button', { name: 'अनुरोध गर्नुहोस्' }).click();
+    await page.getByTestId('cim-request-list').waitFor();
+    await visible(page, 'नभेटिएको अनुरोध');
+    await visible(page, 'कुनै पनि अनुरोध पेन्डिङ्ग वा प्रक्रियामा रहेको अवस्थामा नयाँ अनुरोध गर्न पाइने छैन ।');
+    expect(await page.getByRole('button', { name: 'नयाँ अनुरोध थप्नुहोस' }).count()).toBe(0);
+    const before = await stack(page);
+    const lists = h.sandbox.requests('/gprs/cims-verification/citizenship-request-all').length;
+    await page.evaluate(() => window.__tessaly.citizenshipRequests.reload());
+    await poll(() => h.sandbox.requests('/gprs/cims-verification/citizenship-request-all').length).toBe(lists + 1);
+    await page.waitForTimeout(300);
+    expect(await stack(page)).toEqual(before);
+    expect(await seriousViolations(page)).toEqual([]);
+  });
+});
+
+async function fillAddress(page: Page, group: string, district: string, municipality: string, ward: string, street: string) {
+  const g = page.getByRole('group', { name: group });
+  await g.getByRole('combobox', { name: 'District' }).click();
+  await dialog(page).getByRole('textbox').fill(district.slice(0, 4));
+  await dialog(page).getByRole('option', { name: new RegExp(`^${district} `) }).click();
+  await g.getByRole('combobox', { name: 'Municipality/VDC' }).click();
+  await dialog(page).getByRole('option', { name: new RegExp(`^${municipality}`) }).click();
+  await g.getByLabel('Ward No').fill(ward);
+  await g.getByLabel('Street Address').fill(street);
+}
+
+async function openVerificationForm(page: Page) {
+  await openLinkScreen(page);
+  await fillLinkForm(page, '27-99-00', '2068-05-10');
+  await visible(page, english(NOT_FOUND_MESSAGE));
+  await dialog(page).getByRole('button', { name: 'Send request' }).click();
+  await page.getByTestId('cim-missing-form').waitFor();
+}
+
+async function fillVerificationForm(page: Page) {
+  await page.getByLabel('First Name').fill('Sita');
+  await page.getByLabel('Last Name').fill('Sharma');
+  await choose(page, 'Gender', 'Female');
+  await page.getByLabel('Date of Birth (AD)').fill('१९९३-०४-२८');
+  await page.getByLabel('Father/Mother/Husband`s Full Name').fill('Hari Sharma');
+  await fillAddress(page, 'Birth Place', 'Kathmandu', 'Kathmandu Metropolitan City', '४', 'Baneshwor');
+  await fillAddress(page, 'Permanent Address', 'Lalitpur', 'Lalitpur Metropolitan City', '7', 'Pulchowk');
+  await fillAddress(page, 'Current Address', 'Kathmandu', 'Kirtipur Municipality', '2', 'Naya Bazar');
+  await page.getByLabel('Reason for Request Submission').fill('Not in the records');
+}
+
+describe('verification request', () => {
+  it('marks only the missing photo, clears a group municipality with its district, reloads offices for a new district, confirms and posts inside the app', async () => {
+    unlinkCitizenship();
+    const page = await openMain();
+    await openVerificationForm(page);
+    await poll(() => h.sandbox.requests('/gprs/cims-verification/offices').length).toBe(1);
+    expect(await page.getByRole('combobox', { name: 'Issuing Authority' }).inputValue()).toBe('');
+
+    await fillAddress(page, 'Birth Place', 'Kathmandu', 'Kathmandu Metropolitan City', '4', 'x');
+    const birth = page.getByRole('group', { name: 'Birth Place' });
+    await birth.getByRole('combobox', { name: 'District' }).click();
+    await dialog(page).getByRole('option', { name: /^Lalitpur / }).click();
+    expect(await birth.getByRole('combobox', { name: 'Municipality/VDC' }).inputValue()).toBe('');
+
+    await fillVerificationForm(page);
+    await pickPhoto(page, 'Citizenship Front');
+    await choose(page, 'Issued Place District', 'Lalitpur(ललितपुर)', { search: 'Lal' });
+    await poll(() => page.getByRole('combobox', { name: 'Issuing Authority' }).inputValue()).toBe('District Administration Office, Lalitpur');
+    expect(h.sandbox.requests('/gprs/cims-verification/offices').map((r) => r.query)).toEqual(['?district_id=27', '?district_id=28']);
+
+    await page.getByRole('button', { name: 'Proceed' }).click();
+    const marks = page.locator('.ctzn-required');
+    await poll(() => marks.count()).toBe(1);
+    expect(await page.locator('.ctzn-tile').nth(1).locator('.ctzn-required').count()).toBe(1);
+    await pickPhoto(page, 'Citizenship Back');
+    await poll(() => marks.count()).toBe(0);
+    expect(await seriousViolations(page)).toEqual([]);
+
+    await page.getByRole('button', { name: 'Proceed' }).click();
+    const confirm = page.getByRole('dialog', { name: 'Confirmation' });
+    await confirm.waitFor();
+    await poll(() => confirm.getByText('Sita Sharma', { exact: false }).first().isVisible()).toBe(true);
+    expect(await confirm.getByText('Lalitpur', { exact: true }).count()).toBeGreaterThan(0);
+    expect(await seriousViolations(page)).toEqual([]);
+    await page.screenshot({ path: 'test-results/citizenship_verification_confirm_en.png' });
+    await confirm.getByRole('button', { name: 'Proceed' }).click();
+
+    await visible(page, english(REQUEST_SENT_MESSAGE));
+    await poll(() => stack(page)).toEqual(['/main_screen']);
+    const [post] = citizenshipPosts(h.sandbox.ctx);
+    expect(post.path).toBe('/auth/gprs/cims-verification/citizenship-request-inside');
+    const fields = post.parts.filter((p) => p.filename === undefined);
+    expect(fields.map((p) => p.name)).toEqual([
+      'token', 'citizenFirstName', 'citizenMiddleName', 'citizenLastName', 'gender', 'dobBS', 'ctznShipIssuedDistrictId',
+      'ctznshipIssuedDate', 'citizenshipNo', 'remarks', 'extra',
+    ]);
+    const value = (name: string) => fields.find((p) => p.name === name)!.value;
+    expect([value('gender'), value('dobBS'), value('ctznShipIssuedDistrictId'), value('ctznshipIssuedDate'), value('citizenshipNo')]).toEqual([
+      'Female', '2050-01-15', '28', '2068-05-10', '27-99-00',
+    ]);
+    const extra = JSON.parse(value('extra'));
+    expect(Object.keys(extra)).toEqual(['fatherMotherHusbandFullName', 'dob_ad', 'birth_address', 'permanent_address', 'temporary_address', 'assigned_office_id']);
+    expect(extra).toMatchObject({
+      dob_ad: '1993-04-28',
+      birth_address: { vdc_mun: 'Kathmandu Metropolitan City', ward_no: '4', tole_name: 'Baneshwor' },
+      permanent_address: { district_id: '28', vdc_mun: 'Lalitpur Metropolitan City', ward_no: '7', tole_name: 'Pulchowk' },
+      assigned_office_id: 4,
+    });
+    expect(extra.birth_address.district_id).toBeUndefined();
+    expect(post.parts.filter((p) => p.filename !== undefined).map((p) => [p.name, p.contentType])).toEqual([
+      ['citizenshipSoftCopyFront', 'image/jpg'],
+      ['citizenshipSoftCopyBack', 'image/jpg'],
+    ]);
+  });
+
+  it('a refused request: Ok of the error dialog leads to the main screen alone', async () => {
+    unlinkCitizenship();
+    h.setSwitch({ method: 'POST', path: '/auth/gprs/cims-verification/citizenship-request-inside', status: 400, body: { message: 'Refused=>अस्वीकृत' } });
+    const page = await openMain();
+    await openVerificationForm(page);
+    await fillVerificationForm(page);
+    await choose(page, 'Issuing Authority', 'Area Administration Office, Kirtipur');
+    await pickPhoto(page, 'Citizenship Front');
+    await pickPhoto(page, 'Citizenship Back');
+    await page.getByRole('button', { name: 'Proceed' }).click();
+    await page.getByRole('dialog', { name: 'Confirmation' }).getByRole('button', { name: 'Proceed' }).click();
+    await visible(page, 'Refused');
+    await dialog(page).getByRole('button', { name: 'Ok' }).click();
+    await poll(() => stack(page)).toEqual(['/main_screen']);
+  });
+  it('from sign-up: the request goes to the path without "/auth", then the document check opens alone', async () => {
+    const page = await h.open({ device: null, init: () => localStorage.setItem('CapacitorStorage.lang', 'en') });
+    await shellMounted(page);
+    await page.getByLabel('Mobile Number').fill(MISSING_CITIZENSHIP_CITIZEN);
+    await page.getByRole('button', { name: 'Proceed' }).click();
+    await visible(page, 'OTP Verification');
+    await poll(() => registrationRun(h.sandbox.ctx).sms.length).toBeGreaterThan(0);
+    const code = registrationRun(h.sandbox.ctx).sms.at(-1)!.code;
+    await page.getByLabel('One-time code').fill(code);
+    await page.getByRole('button', { name: 'Proceed' }).click();
+    await choose(page, 'Document Type', 'Citizenship');
+    await page.getByLabel('Citizenship Number').fill('27-99-00');
+    await choose(page, 'Issued Place District', 'Kathmandu (काठमाडौं)', { search: 'Kath' });
+    await page.getByLabel('Date of Birth (BS)').fill('2050-01-15');
+    await page.getByLabel('Citizenship Issued Date (BS)').fill('2068-05-10');
+    await page.getByRole('button', { name: 'Proceed' }).click();
+    await dialog(page).getByRole('button', { name: 'Send request' }).click();
+    await page.getByTestId('cim-missing-form').waitFor();
+    await fillVerificationForm(page);
+    await choose(page, 'Issuing Authority', 'Area Administration Office, Kirtipur');
+    await pickPhoto(page, 'Citizenship Front');
+    await pickPhoto(page, 'Citizenship Back');
+    await page.getByRole('button', { name: 'Proceed' }).click();
+    await page.getByRole('dialog', { name: 'Confirmation' }).getByRole('button', { name: 'Proceed' }).click();
+    await visible(page, english(REQUEST_SENT_MESSAGE));
+    await poll(() => stack(page)).toEqual(['/verify_document_screen']);
+    const [post] = citizenshipPosts(h.sandbox.ctx);
+    expect(post.path).toBe('/gprs/cims-verification/citizenship-request');
+    expect(post.parts.find((p) => p.name === 'token')?.value).toBe(code);
+  });
+});
+
+async function openDetail(page: Page) {
+  await tile(page, 'Citizenship').click();
+  await page.getByTestId('citizenship-front').waitFor();
+}
+
+describe('detail', () => {
+  it('shows both cards with looked-up places, copies the number, and "Yes (Is Correct)" confirms an unconfirmed record', async () => {
+    citizenshipIdentity().citizenVerifiedAt = null;
+    const page = await openMain();
+    await openDetail(page);
+    const front = page.getByTestId('citizenship-front');
+    const back = page.getByTestId('citizenship-back');
+    await poll(() => front.textContent()).toContain('जिल्ला प्रशासन कार्यालय, काठमाडौं');
+    await poll(() => back.textContent()).toContain('Kirtipur Municipality');
+    expect(await front.textContent()).toContain('२०५०-०१-१५');
+    expect(await back.textContent()).toContain('District: Kathmandu');
+    expect(await back.textContent()).toContain('District: Lalitpur');
+    expect(await back.textContent()).toContain('1993-04-28');
+    expect(await back.textContent()).not.toContain('00:00:00');
+    await page.getByTestId('citizenship-front').click();
+    await visible(page, 'Citizenship Number  Copied to clipboard');
+    await visible(page, 'Is you citizenship correct? Press yes if correct. Press no for citizenship correction request.');
+    expect(await seriousViolations(page)).toEqual([]);
+    await page.screenshot({ path: 'test-results/citizenship_detail_en.png' });
+    await page.getByRole('button', { name: 'Yes (Is Correct)' }).click();
+    await visible(page, english(VERIFIED_MESSAGE));
+    await poll(() => page.getByRole('button', { name: 'Yes (Is Correct)' }).count()).toBe(0);
+    expect(await page.getByText('Is you citizenship correct?', { exact: false }).count()).toBe(0);
+    expect(h.sandbox.requests(`/auth/gprs/${citizenshipIdentity().id}/verify`, 'PUT')).toHaveLength(1);
+  });
+
+  it('a pending request: the note, "View Request", the list and the status screen with office, images, actions and the full-request toggle', async () => {
+    seed().requests = requestLists.correctionWithActions();
+    const page = await openMain();
+    await openDetail(page);
+    await visible(page, 'You have already submitted Citizenship Correction request.');
+    await page.getByRole('button', { name: 'View Request' }).click();
+    await page.getByTestId('cim-request-list').waitFor();
+    await visible(page, 'REQUEST FOR CORRECTION');
+    await visible(page, '2024-03-01');
+    expect(await page.getByRole('button', { name: 'Add new request' }).count()).toBe(0);
+    await page.getByRole('button', { name: 'View Details' }).click();
+    await page.getByTestId('cim-request-status').waitFor();
+    await visible(page, 'District Administration Office, Kathmandu');
+    await visible(page, '014200000');
+    await visible(page, 'Sita Sharma');
+    await visible(page, 'Kathmandu (काठमाडौं)');
+    await poll(() => page.locator('.ctzn-image').evaluateAll((imgs) => imgs.map((i) => (i as HTMLImageElement).naturalWidth > 0))).toEqual([true, true, true]);
+    const icons = await page.locator('[data-icon]').evaluateAll((els) => els.map((e) => e.getAttribute('data-icon')));
+    expect(icons).toEqual([
+      'assets/icons/complainicons/seen.svg',
+      'assets/icons/complainicons/loading.svg',
+      'assets/icons/check-circle.svg',
+      'assets/icons/not_seen.svg',
+      'assets/icons/complainicons/forbidden.svg',
+      'assets/icons/complainicons/comment.svg',
+      'assets/icons/complainicons/notification.svg',
+    ]);
+    expect(await page.getByTestId('cim-request-status').getByText('Birth Place', { exact: true }).count()).toBe(0);
+    await page.getByRole('button', { name: 'View full request' }).click();
+    await visible(page, 'Birth Place');
+    await visible(page, 'Naya Bazar');
+    expect(await seriousViolations(page)).toEqual([]);
+    await page.screenshot({ path: 'test-results/citizenship_status_en.png', fullPage: true });
+    await page.getByRole('button', { name: 'Hide full request' }).click();
+    expect(await page.getByTestId('cim-request-status').getByText('Birth Place', { exact: true }).count()).toBe(0);
+  });
+
+  it('"Add new request" only once the last request is closed; from the detail it opens the correction', async () => {
+    seed().requests = requestLists.closedThenPending();
+    const page = await openMain();
+    await openDetail(page);
+    await page.getByRole('button', { name: 'View Request' }).click();
+    await page.getByTestId('cim-request-list').waitFor();
+    await poll(() => page.getByTestId('cim-request').count()).toBe(2);
+    expect(await page.getByRole('button', { name: 'Add new request' }).count()).toBe(0);
+    seed().requests = requestLists.closed();
+    await page.evaluate(() => window.__tessaly.citizenshipRequests.reload());
+    await page.getByRole('button', { name: 'Add new request' }).click();
+    await page.getByTestId('citizenship-correction').waitFor();
+  });
+});
+
+describe('correction', () => {
+  it('checks the photos before the fields, confirms with the names in brackets, posts and lands on the detail above the main screen', async () => {
+    citizenshipIdentity().citizenVerifiedAt = null;
+    const page = await openMain();
+    await openDetail(page);
+    await page.getByRole('button', { name: 'No (Make Correction)' }).click();
+    await page.getByTestId('citizenship-correction').waitFor();
+    await poll(() => h.sandbox.requests('/gprs/cims-verification/offices').at(-1)?.headers.some(([k]) => k === 'request_code')).toBe(true);
+    await choose(page, 'Issuing Authority', 'District Administration Office, Kathmandu');
+    await pickPhoto(page, 'Citizenship Front');
+    await page.getByRole('button', { name: 'Proceed' }).click();
+    await visible(page, 'Citizenship BackPhoto is Required');
+    await pickPhoto(page, 'Citizenship Back');
+    await page.getByRole('button', { name: 'Proceed' }).click();
+    await visible(page, 'At least one field is required for corrections');
+    await page.getByRole('button', { name: 'Field to be corrected' }).click();
+    await dialog(page).getByLabel('Name', { exact: true }).check();
+    await dialog(page).getByLabel('Gender', { exact: true }).check();
+    await dialog(page).getByRole('button', { name: 'Confirm' }).click();
+    await page.getByLabel('Remarks (Optional)').fill('Spelling');
+    expect(await seriousViolations(page)).toEqual([]);
+    await page.getByRole('button', { name: 'Proceed' }).click();
+    const confirm = page.getByRole('dialog', { name: 'Confirmation' });
+    await confirm.waitFor();
+    await visible(page, '[Name, Gender]');
+    await page.screenshot({ path: 'test-results/citizenship_correction_confirm_en.png' });
+    await confirm.getByRole('button', { name: 'Proceed' }).click();
+    await visible(page, english(CORRECTION_SENT_MESSAGE));
+    await poll(() => stack(page)).toEqual(['/main_screen', null]);
+    await page.getByTestId('citizenship-screen').waitFor();
+    const [post] = citizenshipPosts(h.sandbox.ctx);
+    expect(post.path).toBe('/auth/gprs/cims-verification/correction-request');
+    expect(post.parts.map((p) => [p.name, p.filename === undefined ? p.value : 'file'])).toEqual([
+      ['remarks', '(Name, Gender)\n\nRemarks:Spelling'],
+      ['assigned_office_id', '1'],
+      ['citizenshipSoftCopyFront', 'file'],
+      ['citizenshipSoftCopyBack', 'file'],
+    ]);
+  });
+});
+
+describe('unlinking', () => {
+  it('a non-primary certificate: toast, both cache keys gone, the topic left, the main screen alone', async () => {
+    citizenshipIdentity().primaryDocument = false;
+    const page = await openMain();
+    await openDetail(page);
+    const keys = [`${h.sandbox.url}/auth/gprs/service/validate/CITIZENSHIP`, `${h.sandbox.url}/auth/gprs/cims/detail`];
+    expect(await page.evaluate((k) => k.map((key) => window.__tessaly.prefs.get(key) !== null), keys)).toEqual([true, true]);
+    await page.getByRole('button', { name: 'Unlink' }).click();
+    await visible(page, 'Are you sure to unlink your Citizenship details from your Tessaly App ?');
+    await dialog(page).getByRole('button', { name: 'Unlink' }).click();
+    await visible(page, 'Document unlinked successfully');
+    await poll(() => stack(page)).toEqual(['/main_screen']);
+    expect(await page.evaluate((k) => k.map((key) => window.__tessaly.prefs.get(key)), keys)).toEqual([null, null]);
+    expect(await page.evaluate(() => window.__tessaly.push.calls)).toContain('unsubscribe:CITIZENSHIP');
+  });
+
+  it('the primary certificate: the warning, then the app is cleared and opens the number screen alone', async () => {
+    const page = await openMain();
+    await openDetail(page);
+    await page.getByRole('button', { name: 'Unlink' }).click();
+    await visible(page, 'You are registered in TessalyApp with Citizenship. Unlinking this document will unverify this account. Are you sure to unlink?');
+    await dialog(page).getByRole('button', { name: 'Unlink' }).click();
+    await poll(() => stack(page)).toEqual([null]);
+    await page.getByLabel('Mobile Number').waitFor();
+    expect(await page.evaluate(() => window.__tessaly.prefs.get('is_register'))).toBeNull();
+  });
+});

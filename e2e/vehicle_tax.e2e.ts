@@ -1,0 +1,415 @@
+import { readFile } from 'node:fs/promises';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { seriousViolations } from './axe';
+import { harnessForFile, shellMounted } from './harness';
+import { vrs, vrsNothingLinked } from '../sandbox/endpoints/vehicle_tax';
+
+const h = harnessForFile();
+const poll = <T>(fn: () => T | Promise<T>) => expect.poll(fn, { timeout: 10_000, interval: 50 });
+const SHOTS = process.env.VT_SHOTS;
+
+const tile = {
+  priority_index: 1,
+  identity_type: 'VEHICLE_REGISTRATION',
+  provider_service_name_eng: 'Vehicle Tax',
+  provider_service_name_np: 'सवारी कर',
+  reach_status: 'ACTIVE',
+  visibility_status: 'VISIBLE',
+  logo_image_url: null,
+  is_popular_service: false,
+  is_recent_service: true,
+};
+
+/** A signed-in citizen on the main screen, with the Vehicle Tax tile among the recent services. */
+async function openMain(lang: 'en' | 'ne' = 'en'): Promise<Page> {
+  (h.sandbox.ctx.data.home as { providers: unknown[] }).providers.push(tile);
+  const page = await h.open();
+  await shellMounted(page);
+  await page.evaluate(
+    (v) => {
+      for (const [k, value] of Object.entries(v)) localStorage.setItem(`CapacitorStorage.${k}`, value);
+    },
+    { lang, is_register: 'true', is_verified: 'true', user_name_eng: 'Sita Sharma', user_name_nep: 'सीता शर्मा', user_phone_num: '9801234567' },
+  );
+  await page.reload();
+  await shellMounted(page);
+  await page.getByTestId('main-screen').waitFor();
+  await recordRoutes(page);
+  return page;
+}
+
+/** The names asked of the navigator since the app opened (rows without a name keep none on the stack). */
+async function recordRoutes(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const nav = window.__tessaly.navigatorKey.currentState;
+    const asked: string[] = (window.__tessaly.askedRoutes = []);
+    for (const method of ['pushNamed', 'pushReplacementNamed', 'pushNamedAndRemoveUntil']) {
+      const original = nav[method].bind(nav);
+      nav[method] = (name: string, ...rest: unknown[]) => {
+        asked.push(`${method}:${name}`);
+        return original(name, ...rest);
+      };
+    }
+  });
+}
+const askedRoutes = (page: Page) => page.evaluate(() => window.__tessaly.askedRoutes as string[]);
+const depth = (page: Page) => page.evaluate(() => window.__tessaly.navigatorKey.currentState.routes.filter((r: { kind: string }) => r.kind === 'page').length as number);
+const logOf = (path: string) => h.sandbox.requests(path).map((r) => r.query);
+const queryKeys = (query: string) => [...new URLSearchParams(query).keys()];
+
+async function shot(page: Page, name: string): Promise<void> {
+  if (!SHOTS) return;
+  // Let the page's slide-in settle first.
+  await page.waitForTimeout(450);
+  await page.screenshot({ path: `${SHOTS}/${name}.png` });
+}
+
+async function choose(page: Page, label: string, option: string): Promise<void> {
+  await page.getByRole('combobox', { name: label, exact: true }).click();
+  const dialog = page.getByRole('dialog', { name: `Select ${label}` });
+  await dialog.getByRole('option', { name: option, exact: true }).click();
+  await poll(() => page.getByRole('combobox', { name: label, exact: true }).inputValue()).toBe(option);
+}
+
+async function openVehicleTax(page: Page): Promise<void> {
+  await page.getByRole('list', { name: 'Recent Services' }).getByRole('button', { name: 'Vehicle Tax' }).click();
+}
+
+async function fillProvincial(page: Page, { province = 'Bagmati', office = '01 (Ekantakuna)', type = 'Jeep', symbol = 'PA', lot = '4', number = '2468' } = {}) {
+  await choose(page, 'Province/Zonal', 'Province');
+  await choose(page, 'Province', province);
+  await choose(page, 'Registered Office', office);
+  await choose(page, 'Vehicle Type', type);
+  await choose(page, 'Symbol', symbol);
+  await page.getByRole('textbox', { name: 'Lot No.' }).fill(lot);
+  await page.getByRole('textbox', { name: 'Vehicle Number' }).fill(number);
+}
+
+describe('finding and linking a vehicle', () => {
+  it('a citizen with nothing linked lands on the search, finds a provincial plate, links it and sees the list above the main screen', async () => {
+    vrsNothingLinked(h.sandbox.ctx);
+    const page = await openMain();
+    await openVehicleTax(page);
+    await poll(() => page.getByRole('button', { name: 'Search', exact: true }).isVisible()).toBe(true);
+    expect(await askedRoutes(page)).toEqual(['pushNamed:/vehicle_screen', 'pushReplacementNamed:/add_vehicles']);
+    expect(await depth(page)).toBe(2);
+    expect(await seriousViolations(page)).toEqual([]);
+    await shot(page, 'add_empty_en');
+
+    await page.getByRole('button', { name: 'Search', exact: true }).click();
+    await poll(() => page.getByText('Please select zone/province.').isVisible()).toBe(true);
+    expect(await page.getByText('Please select province.').isVisible()).toBe(true);
+    expect(await page.getByRole('combobox', { name: 'Vehicle Type' }).count()).toBe(0);
+
+    await fillProvincial(page);
+    await shot(page, 'add_filled_en');
+    h.sandbox.log.length = 0;
+    await page.getByRole('button', { name: 'Search', exact: true }).click();
+    await poll(() => page.getByRole('tab', { name: 'Details' }).isVisible()).toBe(true);
+    const [search] = logOf('/auth/gprs/vrs/search');
+    expect(queryKeys(search)).toEqual(['lot_no', 'vehicle_type', 'vehicle_number', 'vehicle_symbol', 'province', 'office_code']);
+    expect(search).toBe('?lot_no=4&vehicle_type=19&vehicle_number=2468&vehicle_symbol=PA&province=3&office_code=01');
+    expect(await page.getByTestId('vehicle-rows').isVisible()).toBe(true);
+    expect(await page.getByText('Bagmati 01 4 PA 2468', { exact: true }).isVisible()).toBe(true);
+    const save = page.getByRole('button', { name: 'Save', exact: true });
+    expect(await save.isVisible()).toBe(true);
+    expect(await seriousViolations(page)).toEqual([]);
+
+    await save.click();
+    await page.getByRole('button', { name: 'Confirm' }).click();
+    await poll(() => page.getByText('Vehicle Added').isVisible()).toBe(true);
+    expect(logOf('/auth/gprs/vrs/add')).toEqual([search]);
+    await page.getByRole('button', { name: 'Ok' }).click();
+    await poll(() => askedRoutes(page).then((r) => r.at(-1))).toBe('pushNamedAndRemoveUntil:/vehicle_screen');
+    expect(await depth(page)).toBe(2);
+    await poll(() => page.getByText('Jeep').isVisible()).toBe(true);
+    await shot(page, 'list_en');
+  });
+});
+
+describe('the search form', () => {
+  it('linking a vehicle that is linked already shows the answer\'s message and keeps Save', async () => {
+    const page = await openList();
+    await page.getByRole('button', { name: 'Search Vehicle' }).click();
+    await choose(page, 'Province/Zonal', 'Zonal');
+    await choose(page, 'Zone', 'BA (Bagmati)');
+    await choose(page, 'Vehicle Type', 'Motorcycle');
+    await choose(page, 'Symbol', 'PA');
+    await page.getByRole('textbox', { name: 'Lot No.' }).fill('12');
+    await page.getByRole('textbox', { name: 'Vehicle Number' }).fill('1234');
+    await page.getByRole('button', { name: 'Search', exact: true }).click();
+    await page.getByRole('button', { name: 'Save', exact: true }).click();
+    await page.getByRole('button', { name: 'Confirm' }).click();
+    await poll(() => page.getByText('Vehicle already linked', { exact: true }).isVisible()).toBe(true);
+    expect(h.sandbox.requests('/auth/gprs/vrs/add').map((r) => r.status)).toEqual([201]);
+    await page.getByRole('button', { name: 'Ok' }).click();
+    expect(await page.getByText('Vehicle Added').count()).toBe(0);
+    expect(await page.getByRole('button', { name: 'Save', exact: true }).isVisible()).toBe(true);
+  });
+
+  it('a zonal search sends the zone; a second province asks for its office again', async () => {
+    vrsNothingLinked(h.sandbox.ctx, { withMessage: false });
+    const page = await openMain();
+    await openVehicleTax(page);
+    await poll(() => page.getByRole('button', { name: 'Search', exact: true }).isVisible()).toBe(true);
+    // The search took the list's place: back leaves the service.
+    await page.getByRole('button', { name: 'Back' }).click();
+    await poll(() => depth(page)).toBe(1);
+    expect(await page.getByTestId('main-screen').isVisible()).toBe(true);
+    await openVehicleTax(page);
+    await choose(page, 'Province/Zonal', 'Province');
+    await choose(page, 'Province', 'Bagmati');
+    await choose(page, 'Registered Office', '02 (Bhaktapur)');
+    await choose(page, 'Vehicle Type', 'Car');
+    await choose(page, 'Province', 'Lumbini');
+    expect(await page.getByRole('combobox', { name: 'Registered Office' }).inputValue()).toBe('');
+    expect(await page.getByRole('combobox', { name: 'Vehicle Type' }).inputValue()).toBe('');
+    await page.getByRole('button', { name: 'Search', exact: true }).click();
+    await poll(() => page.getByText('Please select registered office').isVisible()).toBe(true);
+    expect(await page.getByText('Please provide your vehicle type').isVisible()).toBe(true);
+    expect(logOf('/auth/gprs/vrs/search')).toEqual([]);
+
+    await choose(page, 'Province/Zonal', 'Zonal');
+    expect(await page.getByRole('combobox', { name: 'Province', exact: true }).count()).toBe(0);
+    await choose(page, 'Zone', 'JA (Janakpur)');
+    await choose(page, 'Vehicle Type', 'Car');
+    await choose(page, 'Symbol', 'KA');
+    // A fourth lot digit and a fifth number digit are not taken.
+    await page.getByRole('textbox', { name: 'Lot No.' }).pressSequentially('5x678');
+    expect(await page.getByRole('textbox', { name: 'Lot No.' }).inputValue()).toBe('567');
+    await page.getByRole('textbox', { name: 'Lot No.' }).fill('5');
+    await page.getByRole('textbox', { name: 'Vehicle Number' }).pressSequentially('13579');
+    expect(await page.getByRole('textbox', { name: 'Vehicle Number' }).inputValue()).toBe('1357');
+    await page.getByRole('button', { name: 'Search', exact: true }).click();
+    await poll(() => page.getByRole('tab', { name: 'Details' }).isVisible()).toBe(true);
+    expect(logOf('/auth/gprs/vrs/search')).toEqual(['?lot_no=5&vehicle_type=3&vehicle_number=1357&vehicle_symbol=KA&zone=JA']);
+    expect(await page.getByText('JA 5 KA 1357', { exact: true }).isVisible()).toBe(true);
+  });
+
+  it('a search the registry does not know keeps the form; a failing lookup leaves its choice empty', async () => {
+    vrsNothingLinked(h.sandbox.ctx);
+    h.setSwitch({ path: '/auth/gprs/vrs/province/5/*', status: 500 });
+    const page = await openMain();
+    await openVehicleTax(page);
+    await fillProvincial(page, { number: '9999' });
+    await page.getByRole('button', { name: 'Search', exact: true }).click();
+    await poll(() => page.getByText('Vehicle not found').isVisible()).toBe(true);
+    await page.getByRole('button', { name: 'Ok' }).click();
+    expect(await page.getByRole('textbox', { name: 'Vehicle Number' }).inputValue()).toBe('9999');
+    await choose(page, 'Province', 'Lumbini');
+    await poll(() => page.getByRole('combobox', { name: 'Vehicle Type' }).isDisabled()).toBe(true);
+    expect(await page.getByRole('combobox', { name: 'Symbol' }).isDisabled()).toBe(true);
+  });
+});
+
+async function openList(lang: 'en' | 'ne' = 'en'): Promise<Page> {
+  const page = await openMain(lang);
+  await page.evaluate(() => void window.__tessaly.navigatorKey.currentState.pushNamed('/vehicle_screen'));
+  await poll(() => page.getByRole('list', { name: lang === 'en' ? 'My Vehicles' : 'मेरो सवारी साधनहरु' }).isVisible()).toBe(true);
+  return page;
+}
+
+const card = (page: Page, plate: string) => page.locator('.vt-card', { hasText: plate });
+const rowValue = (page: Page, label: string) => page.locator('.kit-new-key-value', { hasText: label }).locator('span').last().textContent();
+
+describe('linked vehicles and their details', () => {
+  it('lists the linked vehicles; a card opens the details with its plate, without Save; the tab request brings Tax Paid forward', async () => {
+    const page = await openList();
+    expect(await page.locator('.vt-card-plate').allTextContents()).toEqual(['BA 12 PA ', 'Bagmati 01 3 CHA ', '002 1 KHA ']);
+    expect(await page.locator('.vt-card').evaluateAll((els) => els.map((e) => e.getAttribute('data-picture')))).toEqual([
+      'assets/icons/motorcycle.png',
+      'assets/icons/car.png',
+      'assets/icons/truck.png',
+    ]);
+    expect(await seriousViolations(page)).toEqual([]);
+    await card(page, '002 1 KHA').click();
+    await poll(() => page.getByRole('tab', { name: 'Details' }).isVisible()).toBe(true);
+    // The zone "0" is no zone: the registry is asked by province and office.
+    expect(logOf('/auth/gprs/vrs/search')).toEqual(['?lot_no=1&vehicle_type=6&vehicle_number=4321&vehicle_symbol=KHA&province=5&office_code=02']);
+    await page.getByRole('button', { name: 'Back' }).click();
+    await card(page, 'BA 12 PA').click();
+    await poll(() => page.getByRole('tab', { name: 'Details' }).isVisible()).toBe(true);
+    expect(await rowValue(page, 'Vehicle Number')).toBe('BA 12 PA  1234');
+    expect(await rowValue(page, 'Owner Type')).toBe('-');
+    expect(await page.getByRole('button', { name: 'Save', exact: true }).count()).toBe(0);
+    expect(await page.getByRole('button', { name: 'Update' }).isVisible()).toBe(true);
+    expect(await page.getByText('If there is any error in the record,click here to request correct.').isVisible()).toBe(true);
+    expect(JSON.parse(await page.evaluate(() => window.__tessaly.prefs.get('vehicle_response')))).toMatchObject({ transaction_token: 'TT-BA-12-PA-1234', full_vehicle_no: 'BA 12 PA  1234' });
+    expect(JSON.parse(await page.evaluate(() => window.__tessaly.prefs.get('vehicle_response')))).not.toHaveProperty('insurance');
+    await shot(page, 'details_en');
+    await page.evaluate(() => window.__tessaly.home.changeTab(2));
+    await poll(() => page.getByRole('tab', { name: 'Tax Paid' }).getAttribute('aria-selected')).toBe('true');
+    await page.evaluate(() => window.__tessaly.home.changeTab(7));
+    await page.waitForTimeout(200);
+    expect(await page.getByRole('tab', { name: 'Tax Paid' }).getAttribute('aria-selected')).toBe('true');
+
+    await page.getByRole('tab', { name: 'Details' }).click();
+    await page.getByRole('button', { name: 'Update' }).click();
+    const notice = page.getByRole('dialog');
+    await poll(() => notice.getByText(/I hereby declare/).isVisible()).toBe(true);
+    expect(await notice.textContent()).toMatch(/Sita Sharma\s*\(9801234567\)/);
+    await notice.getByRole('button', { name: 'Update' }).click();
+    await poll(() => page.getByText('Not Found', { exact: true }).isVisible()).toBe(true);
+    expect((await askedRoutes(page)).at(-1)).toBe('pushNamed:/update-vehicle');
+  });
+
+  it('a corrected vehicle shows its banner and photographs and offers no Update', async () => {
+    vrsNothingLinked(h.sandbox.ctx);
+    const page = await openMain();
+    await openVehicleTax(page);
+    await fillProvincial(page);
+    await page.getByRole('button', { name: 'Search', exact: true }).click();
+    await poll(() => page.getByText('Vehicle info has been updated', { exact: true }).isVisible()).toBe(true);
+    expect(await page.locator('.vt-banner').evaluate((e) => e.tagName)).toBe('DIV');
+    expect(await page.locator('.vt-photo span').allTextContents()).toEqual(['Latest Ownership Image', 'Vehicle Details Image']);
+    expect(await page.getByRole('button', { name: 'Update' }).count()).toBe(0);
+    expect(await rowValue(page, 'Manufacturing Year (AD)')).toBe('-');
+    await shot(page, 'details_corrected_en');
+    await page.getByRole('button', { name: 'Latest Ownership Image' }).click();
+    await poll(() => page.getByRole('img', { name: 'Latest Ownership Image' }).isVisible()).toBe(true);
+    // Nothing of the page beneath (its bottom bar included) paints over the dialog's barrier.
+    expect(await page.evaluate(() => document.elementFromPoint(180, 660)?.getAttribute('data-testid'))).toBe('modal-barrier');
+    await shot(page, 'full_image_en');
+    await page.goBack();
+    await page.getByRole('button', { name: 'Back' }).click();
+
+    await choose(page, 'Province/Zonal', 'Zonal');
+    await choose(page, 'Zone', 'JA (Janakpur)');
+    await choose(page, 'Vehicle Type', 'Car');
+    await choose(page, 'Symbol', 'KA');
+    await page.getByRole('textbox', { name: 'Lot No.' }).fill('5');
+    await page.getByRole('textbox', { name: 'Vehicle Number' }).fill('1357');
+    await page.getByRole('button', { name: 'Search', exact: true }).click();
+    const banner = page.getByRole('button', { name: 'Vehicle info has been updated by Gita Rai (9812345678) at 2080-11-20' });
+    await poll(() => banner.isVisible()).toBe(true);
+    expect(await page.locator('.vt-photo').count()).toBe(4);
+    expect(await seriousViolations(page)).toEqual([]);
+    await page.locator('.vt-tab-view').evaluate((e) => e.scrollTo(0, e.scrollHeight));
+    await shot(page, 'details_photos_en');
+    await banner.click();
+    await poll(() => page.evaluate(() => window.__tessaly.urlLauncher.launched as string[])).toEqual(['tel:9812345678']);
+  });
+
+  it('in Nepali the numbers and starred values show Devanagari digits and the driving area reads "नेपाल भर"', async () => {
+    const page = await openList('ne');
+    expect(await page.locator('.vt-card-plate').first().textContent()).toBe('BA १२ PA ');
+    await shot(page, 'list_ne');
+    await card(page, 'Bagmati ०१ ३ CHA').click();
+    await poll(() => page.getByRole('tab', { name: 'विवरण' }).isVisible()).toBe(true);
+    expect(await rowValue(page, 'सवारी नम्बर')).toBe('Bagmati ०१ ३ CHA  ५६७८');
+    expect(await rowValue(page, '३. बनेको साल (इ.सं)')).toBe('२०१८');
+    expect(await rowValue(page, '१४. चलाउने इलाका')).toBe('नेपाल भर');
+    expect(await rowValue(page, '१६. प्रज्ञापन पत्र नं. (प्र.प.नं.)')).toBe('२०७५/११८');
+    expect(await seriousViolations(page)).toEqual([]);
+    await shot(page, 'details_ne');
+    await page.getByRole('tab', { name: 'कर तिरेको' }).click();
+    await poll(() => page.getByText('कुनै कर कारोबर फेला परेन।').isVisible()).toBe(true);
+
+    await page.getByRole('button', { name: 'पछाडि' }).click();
+    await card(page, 'BA १२ PA').click();
+    await page.getByRole('tab', { name: 'कर तिरेको' }).click();
+    await poll(() => page.getByText('Vehicle Tax (२०८०/८१)').isVisible()).toBe(true);
+    expect(await page.locator('.vt-payment').first().textContent()).toBe('Vehicle Tax (२०८०/८१)रसिद नम्बर: ३४५२१भुक्तानी मिति: २०८०-०४-१६रु.. ३५००');
+    expect(await seriousViolations(page)).toEqual([]);
+    await shot(page, 'tax_paid_ne');
+    await page.getByRole('button', { name: 'रसिद डाउनलोड गर्नुहोस्' }).click();
+    await poll(() => page.getByRole('heading', { name: 'रसिद' }).isVisible()).toBe(true);
+    await poll(() => page.locator('canvas[data-page="1"]').count()).toBe(1);
+    await shot(page, 'receipt_ne');
+    await page.getByRole('button', { name: 'पछाडि' }).click();
+    await page.getByRole('button', { name: 'पछाडि' }).click();
+    await page.getByRole('button', { name: 'सवारी खोज्नुहोस्' }).click();
+    await page.getByRole('button', { name: 'खोज्नुहोस्', exact: true }).click();
+    await poll(() => page.getByText('कृपया अन्चल/प्रदेश चयन गर्नुहोस्।').isVisible()).toBe(true);
+    expect(await seriousViolations(page)).toEqual([]);
+    await shot(page, 'add_ne');
+  });
+});
+
+describe('tax paid and receipts', () => {
+  it('lists the payments; the receipt opens as a PDF whose script never ran; two downloads save two files with two toasts', async () => {
+    const page = await openList();
+    await card(page, 'BA 12 PA').click();
+    await page.getByRole('tab', { name: 'Tax Paid' }).click();
+    await poll(() => page.getByText('Vehicle Tax (2080/81)').isVisible()).toBe(true);
+    expect(await page.getByText('Renewal Fee (2079/80)').isVisible()).toBe(true);
+    expect(await page.getByRole('button', { name: 'Download receipt' }).count()).toBe(1);
+    expect(logOf('/auth/gprs/vrs/history/TT-BA-12-PA-1234')).toHaveLength(2);
+    expect(await seriousViolations(page)).toEqual([]);
+    await shot(page, 'tax_paid_en');
+    await page.getByRole('button', { name: 'Download receipt' }).click();
+    await poll(() => page.getByRole('heading', { name: 'Receipt' }).isVisible()).toBe(true);
+    expect(logOf('/auth/gprs/vrs/voucher/receipt')).toEqual(['?voucher_no=VR-2080-0001']);
+    const drawn = () =>
+      page.evaluate(() => {
+        const c = document.querySelector('canvas[data-page="1"]') as HTMLCanvasElement | null;
+        if (!c || c.width === 0) return 0;
+        const data = c.getContext('2d')!.getImageData(0, 0, c.width, c.height).data;
+        let dark = 0;
+        for (let i = 0; i < data.length; i += 4) if (data[i] < 128) dark++;
+        return dark;
+      });
+    await expect.poll(drawn, { timeout: 20_000 }).toBeGreaterThan(50);
+    expect(await page.evaluate(() => (window as unknown as { __receiptScriptRan?: boolean }).__receiptScriptRan)).toBeUndefined();
+    expect(await seriousViolations(page)).toEqual([]);
+    await shot(page, 'receipt_en');
+
+    const names: string[] = [];
+    page.on('download', (d) => names.push(d.suggestedFilename()));
+    const first = page.waitForEvent('download');
+    await page.getByRole('button', { name: 'Download' }).click();
+    const d = await first;
+    expect((await readFile((await d.path())!)).subarray(0, 5).toString('latin1')).toBe('%PDF-');
+    await page.getByRole('button', { name: 'Download' }).click();
+    await poll(() => names.length).toBe(2);
+    expect(names.every((n) => /^receipt\d+\.pdf$/.test(n))).toBe(true);
+    expect(names[0]).not.toBe(names[1]);
+    await poll(() => page.getByText('Receipt Downloaded successfully').count()).toBe(2);
+  });
+
+  it('a vehicle without payments shows "No tax transaction found."', async () => {
+    const page = await openList();
+    await card(page, 'Bagmati 01 3 CHA').click();
+    await page.getByRole('tab', { name: 'Tax Paid' }).click();
+    await poll(() => page.getByText('No tax transaction found.').isVisible()).toBe(true);
+  });
+});
+
+describe('unlinking and a failed listing', () => {
+  it('sliding the last vehicle away and confirming unlinks it and opens the search', async () => {
+    const s = vrs(h.sandbox.ctx);
+    s.linked = s.linked.slice(0, 1);
+    const page = await openList();
+    // A finger's slide: pointer events without the click a mouse would add.
+    await card(page, 'BA 12 PA').evaluate((el) => {
+      const row = el.closest('.kit-slidable')!;
+      const r = row.getBoundingClientRect();
+      const at = (type: string, x: number) =>
+        row.dispatchEvent(new PointerEvent(type, { bubbles: true, clientX: x, clientY: r.top + r.height / 2, pointerType: 'touch', isPrimary: true }));
+      at('pointerdown', r.right - 20);
+      for (let x = r.right - 30; x >= r.right - 120; x -= 15) at('pointermove', x);
+      at('pointerup', r.right - 120);
+    });
+    await page.getByRole('button', { name: 'Delete' }).click();
+    const dialog = page.getByRole('dialog');
+    await poll(() => dialog.getByText('Are you sure,want to delete vehicle Motorcycle  (BA 12 PA  1234)').isVisible()).toBe(true);
+    await dialog.getByRole('button', { name: 'Confirm' }).click();
+    await poll(() => page.getByRole('button', { name: 'Search', exact: true }).isVisible()).toBe(true);
+    expect(h.sandbox.requests('/auth/gprs/501/unlink', 'POST')).toHaveLength(1);
+    expect((await askedRoutes(page)).at(-1)).toBe('pushReplacementNamed:/add_vehicles');
+    expect(await page.evaluate(() => window.__tessaly.prefs.get('vehicle_response'))).toBeNull();
+  });
+
+  it('a listing answered 500 shows the error view; Try Again loads the list', async () => {
+    h.setSwitch({ path: '/auth/gprs/vrs/details', status: 500, times: 1 });
+    const page = await openMain();
+    await page.evaluate(() => void window.__tessaly.navigatorKey.currentState.pushNamed('/vehicle_screen'));
+    await poll(() => page.getByRole('button', { name: 'Try Again' }).isVisible()).toBe(true);
+    // The client's red toast is the kit's; the view under it is what is scanned.
+    await poll(() => page.locator('.toast').count()).toBe(0);
+    expect(await seriousViolations(page)).toEqual([]);
+    await page.getByRole('button', { name: 'Try Again' }).click();
+    await poll(() => page.locator('.vt-card').count()).toBe(3);
+  });
+});

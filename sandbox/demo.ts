@@ -1,0 +1,20 @@
+import { DEVICE_SMS_CODE, seedDevices } from './endpoints/device';
+import { EMAIL_TOKEN } from './endpoints/email';
+import { CLEAN_CITIZEN, DEVICE_LIMIT_CITIZEN, MISSING_CITIZENSHIP_CITIZEN, seedRegistration } from './endpoints/registration';
+
+/** What a newcomer needs to walk the app against the stand-in, drawn from its seed data. */
+export function demoGuide(): string[] {
+  const clean = seedRegistration().citizens.find((c) => c.mobile === CLEAN_CITIZEN)!;
+  const citizenship = clean.documents.CITIZENSHIP!;
+  const passport = clean.documents.PASSPORT!;
+  const recovery = seedDevices().accounts.find((a) => a.mobile === DEVICE_LIMIT_CITIZEN)!;
+  return [
+    'Demo citizens (the one-time code of each registration is printed below as it is sent):',
+    `  ${CLEAN_CITIZEN}  clean registration. Citizenship ${citizenship.number}, district code ${citizenship.districtCode},`,
+    `              born ${citizenship.dobBs} BS, issued ${citizenship.issueDateBs} BS; or passport ${passport.number}, born ${passport.dobAd}`,
+    `  ${DEVICE_LIMIT_CITIZEN}  device limit reached. Device-recovery code ${DEVICE_SMS_CODE}; ${recovery.document.toLowerCase()},`,
+    `              name "${recovery.fullNameEng}", born ${recovery.dobBs} BS`,
+    `  ${MISSING_CITIZENSHIP_CITIZEN}  no citizenship record: the app offers to request one`,
+    `  E-mail token for any address: ${EMAIL_TOKEN}`,
+  ];
+}

@@ -1,0 +1,3 @@
+export const INSTALL_COMMAND: string;
+export function findChromium(): string | null;
+export function ensureChromium(): string;

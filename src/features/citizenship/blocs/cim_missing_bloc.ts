@@ -1,0 +1,86 @@
+import { Bloc } from '../../../core/bloc/bloc';
+import { RequestTag, type TaggedAnswer, type TaggedRequest } from '../../../core/bloc/own_request';
+import type { FileData } from '../../../core/network/tessaly_base_client';
+import type { CitizenshipReqListDto } from '../models/cim_request';
+import { CimRequestRepo } from '../repository/cim_request_repo';
+import { Handled } from './handled';
+
+export abstract class CimMissingEvent implements TaggedRequest {
+  readonly tag = new RequestTag();
+}
+
+export class GetAllCimReqListEvent extends CimMissingEvent {}
+
+export class PostCimMissingEvent extends CimMissingEvent {
+  readonly handled = new Handled();
+
+  constructor(
+    readonly isInside: boolean,
+    readonly body: Record<string, unknown>,
+    readonly files: FileData[],
+    readonly onErrorBtnClick: () => void,
+  ) {
+    super();
+  }
+}
+
+export abstract class CimMissingState implements TaggedAnswer {
+  constructor(readonly tag: RequestTag | null = null) {}
+}
+export class CimMissingLoadingState extends CimMissingState {}
+export class GetAllCitizenshipRequestSuccessState extends CimMissingState {
+  constructor(
+    readonly requests: readonly CitizenshipReqListDto[],
+    tag: RequestTag | null = null,
+  ) {
+    super(tag);
+  }
+}
+export class GetAllCitizenshipRequestFailState extends CimMissingState {
+  constructor(
+    readonly statusCode: number,
+    tag: RequestTag | null = null,
+  ) {
+    super(tag);
+  }
+}
+export class PostCimMissingSuccessState extends CimMissingState {
+  constructor(
+    readonly message: string,
+    tag: RequestTag | null = null,
+  ) {
+    super(tag);
+  }
+}
+
+/** The citizen's citizenship requests and the verification request for a missing record; one event at a time. */
+export class CimMissingBloc extends Bloc<CimMissingEvent, CimMissingState> {
+  /** Shared app-wide: created by the root scope at its first lookup. */
+  static readonly appWide = true;
+
+  constructor(private readonly repo: CimRequestRepo = new CimRequestRepo()) {
+    super(new CimMissingLoadingState());
+    this.on(
+      CimMissingEvent,
+      async (event, emit) => {
+        if (event instanceof PostCimMissingEvent) {
+          try {
+            const message = await this.repo.postVerificationRequest(event.isInside, event.body, event.files, event.onErrorBtnClick);
+            if (message !== null) emit(new PostCimMissingSuccessState(message, event.tag));
+          } finally {
+            event.handled.settle();
+          }
+          return;
+        }
+        const answer = await this.repo.requestList();
+        if (!answer) return;
+        emit(
+          'requests' in answer
+            ? new GetAllCitizenshipRequestSuccessState(answer.requests, event.tag)
+            : new GetAllCitizenshipRequestFailState(answer.status, event.tag),
+        );
+      },
+      { transformer: 'sequential' },
+    );
+  }
+}

@@ -1,0 +1,39 @@
+import { asList, parseOr, tryDecode } from '../../../core/models/json';
+import { apiUrl } from '../../../core/network/api_url';
+import { TessalyBaseClient, type FileData } from '../../../core/network/tessaly_base_client';
+import { getErrorMsg } from '../../../helpers/language_helpers';
+import { TessalyAppSharedPreference } from '../../../services/tessaly_app_shared_preference';
+import { CitizenshipReqListDto } from '../models/cim_request';
+import { messageOf } from './answer_message';
+
+export type RequestListAnswer = { requests: CitizenshipReqListDto[] } | { status: number };
+
+/** The citizen's citizenship requests and the verification request for a missing record. */
+export class CimRequestRepo {
+  constructor(readonly client: TessalyBaseClient = new TessalyBaseClient(TessalyAppSharedPreference.instance)) {}
+
+  /** Null when no answer came, or when a 200 is not a list of requests. */
+  async requestList(): Promise<RequestListAnswer | null> {
+    const response = await this.client.get(apiUrl`/gprs/cims-verification/citizenship-request-all`, {
+      showProgress: false,
+      showToastMessage: false,
+    });
+    if (!response) return null;
+    if (response.statusCode !== 200) return { status: response.statusCode };
+    return parseOr(() => ({ requests: asList(tryDecode(response.body)).map(CitizenshipReqListDto.fromJson) })).getLeft() ?? null;
+  }
+
+  /** The server's message in the current language after a 200; null otherwise (the client has reported it). */
+  async postVerificationRequest(
+    inside: boolean,
+    fields: Record<string, unknown>,
+    files: FileData[],
+    onErrorBtnClick: () => void,
+  ): Promise<string | null> {
+    const url = inside ? apiUrl`/auth/gprs/cims-verification/citizenship-request-inside` : apiUrl`/gprs/cims-verification/citizenship-request`;
+    const response = await this.client.uploadFile(url, files, fields, { onErrorBtnClick });
+    if (response?.statusCode === 200) return getErrorMsg(messageOf(response.body) ?? '');
+    if (response?.statusCode === 201) this.client.reportNotDone(response.body);
+    return null;
+  }
+}

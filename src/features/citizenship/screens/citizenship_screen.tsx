@@ -1,0 +1,133 @@
+import { useEffect, useState } from 'react';
+import { useBloc, useBlocListener, useBlocState } from '../../../core/bloc/react';
+import type { District } from '../../../core/models/district';
+import type { IdentityType } from '../../../core/models/identity_type';
+import { useNavigator } from '../../../core/routes/route_context';
+import type { ScreenProps } from '../../../core/routes/route_row';
+import { usePullToRefresh } from '../../../core/screens/home_screens/home_widgets';
+import { customAppBarWidget } from '../../../core/widgets/app_bars/custom_app_bar';
+import { CustomOutlineButton } from '../../../core/widgets/buttons/buttons';
+import { CustomInfoView } from '../../../core/widgets/views/views';
+import { copyTextToClipBoard } from '../../../helpers/app_utilities';
+import { showSuccessToast } from '../../../helpers/toast';
+import { useAppLocalizations } from '../../../l10n/localizations_context';
+import { DistrictApiService } from '../../../services/address/district_api_service';
+import { CimMissingBloc, GetAllCimReqListEvent } from '../blocs/cim_missing_bloc';
+import { CitizenshipBloc, CitizenshipFetchEvent, CitizenshipUnlinkEvent, VerifyCimBloc, VerifyCimEvent } from '../blocs/citizenship_bloc';
+import type { Citizenship } from '../models/citizenship';
+import { DataForCimReq } from '../models/data_for_cim_req';
+import { CitizenshipRoutes } from '../routes';
+import { CitizenshipBackView, CitizenshipFrontView } from '../widgets/citizenship_cards';
+import { initialSection, nextSection } from './request_section';
+
+interface Places {
+  birthDistrict?: District;
+  permanentDistrict?: District;
+  municipalityEng: string;
+  municipalityNp: string;
+}
+
+/** Finds the districts and the birth municipality the record names by code. */
+async function lookUpPlaces(record: Citizenship, done: (patch: Partial<Places>) => void): Promise<void> {
+  const find = (code: string) => (code ? DistrictApiService.getDistrictFromCode(code) : Promise.resolve(null));
+  void (async () => {
+    if (!record.birthVdcMunCd) return;
+    const municipality = await DistrictApiService.getMunicipalityDetailFromVdcCode(record.birthVdcMunCd);
+    if (municipality) done({ municipalityEng: municipality.vdcMunEng, municipalityNp: municipality.vdcMunNepali });
+  })();
+  const [birth, permanent] = await Promise.all([find(record.birthDistrictCd), find(record.perDistrictCd)]);
+  done({ birthDistrict: birth ?? undefined, permanentDistrict: permanent ?? undefined });
+}
+
+/** The linked certificate as two cards, with its unlink, confirmation and requests. */
+export function CitizenshipScreen({ argument: identityType }: ScreenProps<IdentityType | undefined>) {
+  const t = useAppLocalizations();
+  const navigator = useNavigator();
+  const citizenship = useBloc(CitizenshipBloc);
+  const cim = useBloc(CimMissingBloc);
+  const verify = useBloc(VerifyCimBloc);
+  const record = useBlocState(citizenship).citizenshipState;
+  const [verified, setVerified] = useState(identityType?.citizenVerifiedAt ? 'verified' : '');
+  const [section, setSection] = useState(initialSection);
+  const [places, setPlaces] = useState<Places>({ municipalityEng: '', municipalityNp: '' });
+  const shown = record.isSuccess && record.data !== undefined;
+
+  useBlocListener(citizenship, (state) => {
+    const data = state.citizenshipState.data;
+    if (!state.citizenshipState.isSuccess || !data) return;
+    if (places.birthDistrict && places.permanentDistrict) return;
+    void lookUpPlaces(data, (patch) => setPlaces((p) => ({ ...p, ...patch })));
+  });
+  // Heard from the start, so that a list answered before the cards first show is not lost.
+  useBlocListener(cim, (state) => {
+    if (identityType) setSection((s) => nextSection(s, state, verified === 'verified'));
+  });
+  useBlocListener(verify, (state) => {
+    if (!state.cimVerifyState.isSuccess) return;
+    showSuccessToast(state.cimVerifyState.data ?? '');
+    setVerified('verified');
+    cim.add(new GetAllCimReqListEvent());
+  });
+  useEffect(() => {
+    citizenship.add(new CitizenshipFetchEvent(false, true));
+    if (identityType) cim.add(new GetAllCimReqListEvent());
+    // Once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const refresh = () => {
+    citizenship.add(new CitizenshipFetchEvent(false, true));
+    cim.add(new GetAllCimReqListEvent());
+  };
+  const pull = usePullToRefresh(refresh);
+
+  const openRequests = () => {
+    if (section.requests.length === 0) {
+      const data = citizenship.state.citizenshipState.data;
+      if (data) void navigator.pushNamed(CitizenshipRoutes.correction, { arguments: data });
+      return;
+    }
+    void navigator.pushNamed(CitizenshipRoutes.requestList, { arguments: new DataForCimReq({ isFromRegistration: false, isFromAddCitizenship: false }) });
+  };
+
+  const cardProps = shown
+    ? { citizenship: record.data!, birthDistrict: places.birthDistrict, permanentDistrict: places.permanentDistrict }
+    : undefined;
+
+  return (
+    <main className="ctzn-page" data-testid="citizenship-screen">
+      {customAppBarWidget({
+        title: t.ctznDetailsTitle,
+        docType: t.ctznDocName,
+        isPrimaryDoc: identityType?.primaryDocument ?? false,
+        showDocUnlinkIcon: identityType !== undefined,
+        onUnlinkDocClicked: () => identityType && citizenship.add(new CitizenshipUnlinkEvent(identityType)),
+      })}
+      <div className="ctzn-scroll" {...pull} data-testid="citizenship-body">
+        {cardProps && (
+          <>
+            <CustomInfoView text={t.ctznRecordNote} />
+            <button type="button" className="ctzn-card-button" onClick={() => void copyTextToClipBoard(t.ctznNumber, cardProps.citizenship.citizenshipNo)}>
+              <CitizenshipFrontView {...cardProps} birthMunicipality={places.municipalityNp} />
+            </button>
+            <CitizenshipBackView {...cardProps} birthMunicipality={places.municipalityEng} />
+            {identityType && (
+              <section aria-label={t.ctznViewRequest}>
+                {section.prompt && <p className="ctzn-prompt">{section.pending ? t.ctznAlreadySubmitted : t.ctznIsCorrectQuestion}</p>}
+                {section.buttons && (
+                  <div className="ctzn-buttons">
+                    <CustomOutlineButton title={t.ctznYes} width="100%" onTap={() => verify.add(new VerifyCimEvent(String(identityType.id)))} />
+                    <CustomOutlineButton title={t.ctznNo} width="100%" onTap={openRequests} />
+                  </div>
+                )}
+                {section.pending && <CustomOutlineButton title={t.ctznViewRequest} width="100%" onTap={openRequests} />}
+              </section>
+            )}
+          </>
+        )}
+      </div>
+    </main>
+  );
+}
+
+export default CitizenshipScreen;

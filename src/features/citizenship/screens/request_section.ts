@@ -1,0 +1,24 @@
+import { GetAllCitizenshipRequestFailState, GetAllCitizenshipRequestSuccessState, type CimMissingState } from '../blocs/cim_missing_bloc';
+import type { CitizenshipReqListDto } from '../models/cim_request';
+
+/** What the detail screen's request section shows. */
+export interface RequestSection {
+  requests: readonly CitizenshipReqListDto[];
+  pending: boolean;
+  buttons: boolean;
+  prompt: boolean;
+}
+
+export const initialSection: RequestSection = { requests: [], pending: false, buttons: false, prompt: false };
+
+/** The section after one request-list result; `confirmed` when the record was confirmed at start or since. */
+export function nextSection(section: RequestSection, state: CimMissingState, confirmed: boolean): RequestSection {
+  if (state instanceof GetAllCitizenshipRequestSuccessState) {
+    if (state.requests.length === 0) return { ...section, requests: state.requests };
+    return { requests: state.requests, pending: true, buttons: false, prompt: true };
+  }
+  if (state instanceof GetAllCitizenshipRequestFailState && state.statusCode === 404) {
+    return confirmed ? { ...section, pending: false, buttons: false, prompt: false } : { ...section, pending: false, buttons: true, prompt: true };
+  }
+  return section;
+}

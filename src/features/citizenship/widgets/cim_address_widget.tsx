@@ -1,0 +1,68 @@
+import { useRef, useState } from 'react';
+import { District, type Municipality } from '../../../core/models/district';
+import { CustomDropDown } from '../../../core/widgets/drop_downs/custom_drop_down';
+import { CustomFormField } from '../../../core/widgets/fields/custom_form_field';
+import { lengthLimit } from '../../../core/widgets/fields/input_formatters';
+import { useTextController } from '../../../core/widgets/form/text_controller';
+import { InputFieldPadding } from '../../../core/widgets/views/views';
+import { useAppLocalizations } from '../../../l10n/localizations_context';
+import { DistrictApiService } from '../../../services/address/district_api_service';
+import type { CimAddressData } from '../models/cim_address_data';
+
+const WARD = [lengthLimit(2)];
+const districtText = (d: District) => `${d.districtNameEnglish ?? ''} (${d.districtNameNepali ?? ''})`;
+const municipalityText = (m: Municipality) => `${m.vdcMunEng} (${m.vdcMunNepali})`;
+
+/** One address group; every change goes straight into its data. */
+export function CimAddressWidget({ data, districts, label }: { data: CimAddressData; districts: readonly District[]; label: string }) {
+  const t = useAppLocalizations();
+  const ward = useTextController(data.wardNo);
+  const street = useTextController(data.street);
+  const [municipalities, setMunicipalities] = useState<Municipality[]>([]);
+  const [, rebuild] = useState(0);
+  const asked = useRef<string | undefined>(undefined);
+
+  const chooseDistrict = (chosen: District) => {
+    data.district = new District({ districtCode: chosen.districtCode, districtNameEnglish: chosen.districtNameEnglish, districtNameNepali: chosen.districtNameNepali });
+    // A municipality belongs to its district: another district empties the choice below it.
+    data.municipality = undefined;
+    setMunicipalities([]);
+    asked.current = chosen.districtCode;
+    rebuild((n) => n + 1);
+    const code = chosen.districtCode;
+    if (!code) return;
+    void DistrictApiService.fetchCimsVdcFromDistrictCode(code).then((list) => {
+      if (asked.current === code) setMunicipalities(list);
+    });
+  };
+
+  return (
+    <div role="group" aria-label={label}>
+      <InputFieldPadding>
+        <CustomDropDown<District> label={t.ctznDistrict} hintText={t.ctznSelect} items={districts} selectedItems={data.district ?? null} itemAsString={districtText} showSearchBox onChanged={chooseDistrict} />
+      </InputFieldPadding>
+      <InputFieldPadding>
+        <CustomDropDown<Municipality>
+          label={t.ctznMunicipality}
+          hintText={t.ctznSelect}
+          items={municipalities}
+          selectedItems={data.municipality ?? null}
+          itemAsString={municipalityText}
+          showSearchBox
+          onChanged={(m) => {
+            data.municipality = m;
+            rebuild((n) => n + 1);
+          }}
+        />
+      </InputFieldPadding>
+      <div className="ctzn-pair">
+        <InputFieldPadding>
+          <CustomFormField label={t.ctznWardNo} controller={ward} keyboardType="number" inputFormatters={WARD} onChanged={(text) => (data.wardNo = text)} />
+        </InputFieldPadding>
+        <InputFieldPadding>
+          <CustomFormField label={t.ctznStreet} controller={street} onChanged={(text) => (data.street = text)} />
+        </InputFieldPadding>
+      </div>
+    </div>
+  );
+}

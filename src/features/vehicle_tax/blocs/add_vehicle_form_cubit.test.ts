@@ -1,0 +1,53 @@
+import { describe, expect, it } from 'vitest';
+import { VehicleNumberType, VrsProvince, VrsRegistereOffice, VrsVehicleType } from '../models/vrs_lookups';
+import type { LookupParent, VrsLookupRepo } from '../repository/vrs_lookup_repo';
+import { AddVehicleFormCubit } from './add_vehicle_form_cubit';
+
+const bagmati = new VrsProvince('Bagmati', 1, 3, true);
+const lumbini = new VrsProvince('Lumbini', 1, 5, true);
+
+/** Lookups whose answers for one province wait until released. */
+function lookups() {
+  const waiting: (() => void)[] = [];
+  const gate = async (id: number) => {
+    if (id === 5) await new Promise<void>((r) => waiting.push(r));
+  };
+  const repo = {
+    provinces: async () => [bagmati, lumbini],
+    zones: async () => [],
+    offices: async (id: number) => (await gate(id), [new VrsRegistereOffice('0' + id, 'd', id * 10, `Office of ${id}`)]),
+    symbols: async (p: LookupParent) => (await gate(p.type === VehicleNumberType.Province ? p.id : 0), [`S${p.type === VehicleNumberType.Province ? p.id : 0}`]),
+    vehicleTypes: async (p: LookupParent) => (await gate(p.type === VehicleNumberType.Province ? p.id : 0), [new VrsVehicleType(3, 'Car')]),
+  } as unknown as VrsLookupRepo;
+  return { repo, release: () => waiting.forEach((r) => r()) };
+}
+
+describe('AddVehicleFormCubit', () => {
+  it('a second province empties the office, type and symbol chosen under the first, and a late answer for the first is dropped', async () => {
+    const { repo, release } = lookups();
+    const cubit = new AddVehicleFormCubit(repo);
+    await cubit.choosePlateType(VehicleNumberType.Province);
+    await cubit.chooseProvince(bagmati);
+    cubit.chooseOffice(cubit.state.offices[0]);
+    cubit.chooseVehicleType(cubit.state.vehicleTypes[0]);
+    cubit.chooseSymbol('S3');
+    const slow = cubit.chooseProvince(lumbini);
+    expect(cubit.state).toMatchObject({ province: lumbini, office: undefined, vehicleType: undefined, symbol: undefined, offices: [], symbols: [] });
+    const back = cubit.chooseProvince(bagmati);
+    await back;
+    release();
+    await slow;
+    expect(cubit.state.province).toBe(bagmati);
+    expect(cubit.state.offices.map((o) => o.code)).toEqual(['03']);
+    expect(cubit.state.symbols).toEqual(['S3']);
+  });
+
+  it('a new plate type empties everything chosen under the old one', async () => {
+    const { repo } = lookups();
+    const cubit = new AddVehicleFormCubit(repo);
+    await cubit.choosePlateType(VehicleNumberType.Province);
+    await cubit.chooseProvince(bagmati);
+    await cubit.choosePlateType(VehicleNumberType.Zonal);
+    expect(cubit.state).toMatchObject({ plateType: VehicleNumberType.Zonal, province: undefined, offices: [], vehicleTypes: [], symbols: [] });
+  });
+});

@@ -1,0 +1,129 @@
+import { describe, expect, it, vi } from 'vitest';
+import { NotLinkedFailure } from '../../../core/errors/failure';
+import type { HttpResponse } from '../../../core/network/http_response';
+import type { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
+import { Vehicle } from '../models/vehicle';
+import { VehicleShortDesription } from '../models/vehicle_short_desription';
+import { linkedVehiclePath, registryRecordPath } from '../view_models/plate_paths';
+import { vehicleLinkPath, vehicleSearchPath } from './search_path';
+import { VehicleRepo } from './vehicle_services';
+import { VrsHistoryRepo } from './vrs_history_repo';
+
+const answer = (statusCode: number, body: unknown): HttpResponse => ({ statusCode, body: typeof body === 'string' ? body : JSON.stringify(body), headers: {} });
+
+function fakeClient(response: HttpResponse | null) {
+  const client = { get: vi.fn(async () => response), post: vi.fn(async () => response), showResponseErrorDialog: vi.fn() };
+  return { client, as: client as unknown as TessalyBaseClient };
+}
+
+const entry = (over: Record<string, unknown>) =>
+  VehicleShortDesription.fromJson({ id: 1, lotNo: 12, vehicleNumber: 1234, vehicleType: 'Car', vehicleTypeId: 3, vehicleSymbol: 'PA', proviceId: 3, officeCode: '01', provinceName: 'Bagmati', ...over });
+const record = (over: Record<string, unknown>) => Vehicle.fromJson({ vehicle_number: 1234, lot_no: 12, vehicle_symbol: 'PA', vehicle_type_id: 3, province_id: '3', office_code: '01', ...over });
+
+const ZONAL = '/auth/gprs/vrs/search?lot_no=12&vehicle_type=3&vehicle_number=1234&vehicle_symbol=PA&zone=BA';
+const PROVINCIAL = '/auth/gprs/vrs/search?lot_no=12&vehicle_type=3&vehicle_number=1234&vehicle_symbol=PA&province=3&office_code=01';
+
+describe('search and link paths', () => {
+  it.each([
+    ['zonal', 'BA', ZONAL],
+    ['provincial', undefined, PROVINCIAL],
+    ['zone "0"', '0', PROVINCIAL],
+    ['empty zone', '', PROVINCIAL],
+  ])('a %s plate, from the card and from the registry record', (_case, zone, expected) => {
+    expect(linkedVehiclePath(entry({ zoneCode: zone ?? null }))).toBe(expected);
+    expect(registryRecordPath(record({ zone_code: zone ?? null }))).toBe(expected);
+  });
+
+  it('links on the add path with the same query', () => {
+    expect(vehicleLinkPath(ZONAL)).toBe('/auth/gprs/vrs/add?lot_no=12&vehicle_type=3&vehicle_number=1234&vehicle_symbol=PA&zone=BA');
+  });
+
+  it('encodes the symbol and refuses numbers that are not digits or a provincial plate without office', () => {
+    expect(vehicleSearchPath({ lotNo: '1', vehicleType: 3, vehicleNumber: '2', symbol: 'प&x', area: { zone: 'B A' } })).toBe(
+      '/auth/gprs/vrs/search?lot_no=1&vehicle_type=3&vehicle_number=2&vehicle_symbol=%E0%A4%AA%26x&zone=B%20A',
+    );
+    expect(vehicleSearchPath({ lotNo: '1&x=2', vehicleType: 3, vehicleNumber: '2', symbol: 'PA', area: { zone: 'BA' } })).toBeUndefined();
+    expect(registryRecordPath(record({ vehicle_type_id: null }))).toBeUndefined();
+    expect(registryRecordPath(record({ office_code: null }))).toBeUndefined();
+    expect(linkedVehiclePath(entry({ proviceId: null }))).toBeUndefined();
+  });
+});
+
+const linked = { id: 501, lotNo: 12, vehicleNumber: 1234, vehicleType: 'Motorcycle', vehicleTypeId: 2, vehicleSymbol: 'PA', zoneCode: 'BA' };
+
+describe('getAllVehicles', () => {
+  it.each([
+    ['200 with a list', answer(200, [linked, { ...linked, id: 502, zoneCode: null }]), { list: [501] }],
+    ['200 with an empty array', answer(200, []), { list: [] }],
+    ['400 with a message', answer(400, { message: 'No vehicle=>कुनै सवारी छैन' }), { notLinked: 'No vehicle=>कुनै सवारी छैन' }],
+    ['400 without a message', answer(400, {}), { notLinked: 'Error' }],
+    ['201', answer(201, { message: 'Later' }), { failure: 'Later' }],
+    ['500 without a message', answer(500, 'oops'), { failure: 'Error' }],
+    ['200 that is no list', answer(200, { data: [] }), { failure: 'Error' }],
+    ['no answer', null, { failure: 'ff' }],
+  ])('%s', async (_case, response, expected) => {
+    const { client, as } = fakeClient(response);
+    const result = await new VehicleRepo(as).getAllVehicles();
+    expect(client.get).toHaveBeenCalledWith('/auth/gprs/vrs/details', { showProgress: false, validStatusCode: [200, 201, 400] });
+    result.fold(
+      (list) => expect({ list: list.map((v) => v.id) }).toEqual(expected),
+      (f) => expect(f instanceof NotLinkedFailure ? { notLinked: f.message } : { failure: f.message }).toEqual(expected),
+    );
+  });
+
+  it('tells the citizen the message of a 201 as the client tells a refused status', async () => {
+    const { client, as } = fakeClient(answer(201, { message: 'Later' }));
+    await new VehicleRepo(as).getAllVehicles();
+    expect(client.showResponseErrorDialog).toHaveBeenCalledWith(201, expect.anything(), true, true);
+  });
+});
+
+describe('searchVehicle', () => {
+  it.each([
+    ['a search', true, ZONAL],
+    ['a link', false, vehicleLinkPath(ZONAL)],
+  ])('posts %s with an empty body', async (_case, isSearch, path) => {
+    const { client, as } = fakeClient(answer(200, { vehicle: { vehicle_number: 1, lot_no: 2, vehicle_symbol: 'PA' } }));
+    const result = await new VehicleRepo(as).searchVehicle(ZONAL, { isSearch });
+    expect(client.post).toHaveBeenCalledWith(path, {});
+    expect(result.getLeft()?.vehicle?.vehicleNumber).toBe(1);
+  });
+
+  it.each([
+    ['201: its message is shown', answer(201, { message: 'Already linked' }), 1],
+    ['200 that does not parse: the unknown error', answer(200, '{"vehicle": 1}'), 1],
+    ['404: the client showed it', answer(404, { message: 'Not found' }), 0],
+    ['no answer', null, 0],
+  ])('%s, and the Failure "Error"', async (_case, response, dialogs) => {
+    const { client, as } = fakeClient(response);
+    const result = await new VehicleRepo(as).searchVehicle(ZONAL);
+    expect(result.getRight()?.message).toBe('Error');
+    expect(client.showResponseErrorDialog).toHaveBeenCalledTimes(dialogs);
+  });
+});
+
+describe('payment history', () => {
+  it.each([
+    ['a data array', answer(200, { data: [{ payment_subject: 'Tax', total: 3500, voucher_number: 'V1' }] }), 1],
+    ['an empty data array', answer(200, { data: [] }), 0],
+    ['no data array', answer(200, { message: 'ok' }), 'fail'],
+    ['a bad status', answer(500, {}), 'fail'],
+  ])('the tab reads %s', async (_case, response, expected) => {
+    const { client, as } = fakeClient(response);
+    const result = await new VrsHistoryRepo(as).taxPaid('T/1');
+    expect(client.get).toHaveBeenCalledWith('/auth/gprs/vrs/history/T%2F1', { showProgress: false, showRequestTimeToast: true });
+    expect(result.fold<number | string>((list) => list.length, () => 'fail')).toBe(expected);
+  });
+
+  it('the quiet fetch fails on an empty history and asks without messages', async () => {
+    const { client, as } = fakeClient(answer(200, { data: [] }));
+    expect((await new VrsHistoryRepo(as).latestPayment('T')).isRight()).toBe(true);
+    expect(client.get).toHaveBeenCalledWith('/auth/gprs/vrs/history/T', { showProgress: false, showDefaultHeader: false });
+  });
+
+  it('the receipt is asked by its encoded voucher and read from dataHtml', async () => {
+    const { client, as } = fakeClient(answer(200, { dataHtml: '<p>r</p>' }));
+    expect((await new VrsHistoryRepo(as).receipt('V 1&2')).getLeft()).toBe('<p>r</p>');
+    expect(client.get).toHaveBeenCalledWith('/auth/gprs/vrs/voucher/receipt?voucher_no=V%201%262');
+  });
+});

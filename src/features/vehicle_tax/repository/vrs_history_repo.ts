@@ -1,0 +1,37 @@
+import { failure, type FutureResult } from '../../../core/errors/failure';
+import { asList, asMap, parseOr, reqString, tryDecode } from '../../../core/models/json';
+import { apiUrl, withQuery } from '../../../core/network/api_url';
+import type { GetOptions, TessalyBaseClient } from '../../../core/network/tessaly_base_client';
+import { TaxPaid, VrsHistoryData } from '../models/tax_paid';
+
+const FAILED = 'error';
+
+/** The registry's payment history of a vehicle and its receipts. */
+export class VrsHistoryRepo {
+  constructor(private readonly client: TessalyBaseClient) {}
+
+  private async payments<T>(token: string, read: (v: unknown) => T, options: GetOptions): FutureResult<T[]> {
+    const response = await this.client.get(apiUrl`/auth/gprs/vrs/history/${token}`, { showProgress: false, ...options });
+    if (response?.statusCode !== 200) return failure(FAILED);
+    return parseOr(() => asList(asMap(tryDecode(response.body)).data, 'data').map(read), FAILED);
+  }
+
+  /** The tab's cards. */
+  taxPaid = (token: string) => this.payments(token, TaxPaid.fromJson, { showRequestTimeToast: true });
+
+  /** The quiet second fetch: a bad status shows nothing (a 403 still asks to restart). */
+  async latestPayment(token: string): FutureResult<VrsHistoryData> {
+    const list = await this.payments(token, (v) => v, { showDefaultHeader: false });
+    return list.fold(
+      (items) => (items.length === 0 ? failure(FAILED) : parseOr(() => VrsHistoryData.fromJson(items[0]), FAILED)),
+      (f) => failure(f),
+    );
+  }
+
+  /** The receipt of a voucher as HTML. */
+  async receipt(voucherNo: string): FutureResult<string> {
+    const response = await this.client.get(withQuery(apiUrl`/auth/gprs/vrs/voucher/receipt`, { voucher_no: voucherNo }));
+    if (response?.statusCode !== 200) return failure(FAILED);
+    return parseOr(() => reqString(asMap(tryDecode(response.body)), 'dataHtml'), FAILED);
+  }
+}

@@ -1,0 +1,57 @@
+import { useRef, useState, type TouchEvent } from 'react';
+import { useBloc, useBlocListener } from '../../../core/bloc/react';
+import { ChangeTabBloc } from '../../../core/blocs/change_tab/change_tab_bloc';
+import type { ScreenProps } from '../../../core/routes/route_row';
+import { AbsNormalStatus } from '../../../core/states/abs_normal_state';
+import { customAppBarWidget } from '../../../core/widgets/app_bars/custom_app_bar';
+import { useAppLocalizations } from '../../../l10n/localizations_context';
+import type { VehicleSearchReponse } from '../models/vehicle_search_reponse';
+import { TaxPaidSection } from '../widgets/tax_paid_section';
+import { VehicleDetailsSection } from '../widgets/vehicle_details_section';
+import '../vehicle_tax.css';
+
+const TABS = 3;
+const SWIPE_PX = 60;
+
+/** One registry vehicle in three tabs: its record, the tax to pay and the payments made. */
+export function VehicleDetails({ argument: record }: ScreenProps<VehicleSearchReponse>) {
+  const t = useAppLocalizations();
+  const [index, setIndex] = useState(0);
+  const swipe = useRef<{ x: number; y: number } | null>(null);
+
+  // Another screen (the payment, after a verified payment) brings a tab forward.
+  useBlocListener(useBloc(ChangeTabBloc), (s) => {
+    const asked = s.tabChangeState.data;
+    if (s.tabChangeState.absNormalStatus === AbsNormalStatus.success && typeof asked === 'number' && asked >= 0 && asked < TABS) setIndex(asked);
+  });
+
+  const titles = [t.vehicleTabDetails, t.vehicleTabTaxToPay, t.vehicleTabTaxPaid];
+  const onTouchStart = (e: TouchEvent) => (swipe.current = { x: e.touches[0].clientX, y: e.touches[0].clientY });
+  const onTouchEnd = (e: TouchEvent) => {
+    const s = swipe.current;
+    swipe.current = null;
+    if (!s) return;
+    const dx = e.changedTouches[0].clientX - s.x;
+    if (Math.abs(dx) < SWIPE_PX || Math.abs(dx) < Math.abs(e.changedTouches[0].clientY - s.y)) return;
+    setIndex((i) => Math.min(TABS - 1, Math.max(0, i + (dx < 0 ? 1 : -1))));
+  };
+
+  return (
+    <main className="vt-page">
+      {customAppBarWidget({ title: t.vehicleDetailsTitle })}
+      <div className="vt-tabs" role="tablist">
+        {titles.map((title, i) => (
+          <button key={i} type="button" role="tab" className="vt-tab" aria-selected={i === index} onClick={() => setIndex(i)}>
+            {title}
+          </button>
+        ))}
+      </div>
+      <div key={index} className="vt-tab-view" role="tabpanel" aria-label={titles[index]} onTouchStart={onTouchStart} onTouchEnd={onTouchEnd}>
+        {index === 0 && <VehicleDetailsSection record={record} />}
+        {index === 2 && <TaxPaidSection record={record} />}
+      </div>
+    </main>
+  );
+}
+
+export default VehicleDetails;

@@ -1,0 +1,101 @@
+import { useEffect } from 'react';
+import { useOwnRequests } from '../../../core/bloc/own_request';
+import { useBloc, useBlocState } from '../../../core/bloc/react';
+import { useNavigator } from '../../../core/routes/route_context';
+import { usePullToRefresh } from '../../../core/screens/home_screens/home_widgets';
+import { linkedKeyValue } from '../../../core/themes/labels';
+import { ErrorView } from '../../../core/widgets/views/error_view';
+import { CustomBorderContainer, CustomInfoView, loadingContainter } from '../../../core/widgets/views/views';
+import { AppUtils } from '../../../helpers/app_utils';
+import { useAppLocalizations } from '../../../l10n/localizations_context';
+import { FetchTaxPaidSuccessState, GetTaxPaidEvent, ReceiptDownloadBloc, TaxPaidBloc, TaxPaidInitial, VehicleHistoryFetchBloc } from '../blocs/tax_paid_blocs';
+import { FetchVehicleHistoryEvent, VehicleReceiptDownloadEvents, VehicleReceiptDownloadSuccessState, type VehicleSearchStates } from '../blocs/vehicle_events';
+import type { TaxPaid } from '../models/tax_paid';
+import type { VehicleSearchReponse } from '../models/vehicle_search_reponse';
+import { VehicleTaxRoutes } from '../routes';
+
+function PaymentCard({ payment, onDownload }: { payment: TaxPaid; onDownload: (voucher: string) => void }) {
+  const t = useAppLocalizations();
+  const digits = AppUtils.checkLangAndSetNum;
+  return (
+    <div style={{ margin: 8 }}>
+      <CustomBorderContainer>
+        <div className="vt-payment">
+          <span className="vt-badge">
+            <img src="assets/svg/pan_txt.svg" alt="" width={26} height={26} />
+          </span>
+          <div className="vt-payment-lines">
+            <p className="vt-payment-title">
+              {payment.paymentSubject ?? ''}
+              {digits(` (${payment.fiscalYear ?? ''})`)}
+            </p>
+            {linkedKeyValue(t.vehicleReceiptNo, digits(payment.receiptNo === undefined ? '' : String(payment.receiptNo)))}
+            {linkedKeyValue(t.vehiclePaymentDate, digits(payment.dateBs ?? ''))}
+          </div>
+          <div className="vt-amount">
+            <span>
+              <small>{`${t.vehicleNpr}. `}</small>
+              {digits(payment.total === undefined ? '' : String(payment.total))}
+            </span>
+            {payment.voucherNumber !== undefined && (
+              <button type="button" className="vt-download" aria-label={t.vehicleDownloadReceipt} onClick={() => onDownload(payment.voucherNumber!)}>
+                <img src="assets/svg/download.svg" alt="" width={24} height={24} />
+              </button>
+            )}
+          </div>
+        </div>
+      </CustomBorderContainer>
+    </div>
+  );
+}
+
+/** The payments the registry reports for the vehicle, with their receipts. */
+export function TaxPaidSection({ record }: { record: VehicleSearchReponse }) {
+  const t = useAppLocalizations();
+  const navigator = useNavigator();
+  const taxPaid = useBloc(TaxPaidBloc);
+  const history = useBloc(VehicleHistoryFetchBloc);
+  const receipts = useBloc(ReceiptDownloadBloc);
+  const state = useBlocState(taxPaid);
+  const token = record.transactionToken ?? '';
+
+  const load = () => {
+    history.add(new FetchVehicleHistoryEvent(token));
+    taxPaid.add(new GetTaxPaidEvent(token));
+  };
+  useEffect(() => {
+    history.add(new FetchVehicleHistoryEvent(token));
+    taxPaid.add(new GetTaxPaidEvent(token));
+  }, [history, taxPaid, token]);
+  const pull = usePullToRefresh(load);
+
+  const download = useOwnRequests<VehicleSearchStates, VehicleReceiptDownloadEvents>(receipts, (s) => {
+    if (s instanceof VehicleReceiptDownloadSuccessState) void navigator.pushNamed(VehicleTaxRoutes.receiptView, { arguments: s.dataHtml });
+  });
+
+  let body;
+  if (state instanceof TaxPaidInitial) body = loadingContainter();
+  else if (state instanceof FetchTaxPaidSuccessState && state.payments.length > 0)
+    body = (
+      <>
+        <div style={{ margin: 8 }}>
+          <CustomInfoView text={t.vehiclePaidNote} />
+        </div>
+        <ul className="vt-list" aria-label={t.vehicleTabTaxPaid} style={{ gap: 0 }}>
+          {state.payments.map((p, i) => (
+            <li key={i}>
+              <PaymentCard payment={p} onDownload={(voucher) => download(new VehicleReceiptDownloadEvents(voucher))} />
+            </li>
+          ))}
+        </ul>
+      </>
+    );
+  else if (state instanceof FetchTaxPaidSuccessState) body = <ErrorView message={t.vehicleNoTransaction} />;
+  else body = <ErrorView message={t.vehicleSomethingWrong} />;
+
+  return (
+    <div className="vt-body" style={{ padding: 0 }} {...pull} data-testid="tax-paid">
+      {body}
+    </div>
+  );
+}
