@@ -1,12 +1,9 @@
 import { Bloc } from '../../core/bloc/bloc';
-import { blocUi } from '../../core/bloc/bloc_ui';
 import { RequestTag, type TaggedAnswer, type TaggedRequest } from '../../core/bloc/own_request';
-import { tryDecode } from '../../core/models/json';
-import { apiUrl } from '../../core/network/api_url';
-import { TessalyBaseClient, UNKNOWN_ERROR_DIALOG } from '../../core/network/tessaly_base_client';
-import { getErrorMsg } from '../../helpers/language_helpers';
+import { TessalyBaseClient } from '../../core/network/tessaly_base_client';
 import { getIt } from '../../injector';
 import { TessalyAppSharedPreference } from '../../services/tessaly_app_shared_preference';
+import { PaymentRepository } from '../repository/payment_repository';
 
 export abstract class GenerateTokenEvent {}
 
@@ -46,29 +43,20 @@ export class GenerateNchlTokenFailState extends GenerateTokenState {
   }
 }
 
-export const nchlTokenUrl = (): string => apiUrl`/auth/gprs/nchl/token`;
-
-function messageOf(body: string): string {
-  const decoded = tryDecode(body);
-  const m = decoded && typeof decoded === 'object' ? (decoded as Record<string, unknown>).message : undefined;
-  return typeof m === 'string' ? m : UNKNOWN_ERROR_DIALOG;
-}
-
 /** The connectIPS token; one app-wide instance. */
 export class GenerateTokenBloc extends Bloc<GenerateTokenEvent, GenerateTokenState> {
   static readonly appWide = true;
 
-  private readonly client: TessalyBaseClient;
+  private readonly repository: PaymentRepository;
 
   constructor(client?: TessalyBaseClient) {
     super(new GenerateTokenInitialState());
-    this.client = client ?? new TessalyBaseClient(getIt.get(TessalyAppSharedPreference));
+    this.repository = new PaymentRepository(client ?? new TessalyBaseClient(getIt.get(TessalyAppSharedPreference)));
     this.on(GenerateNchlTokenEvent, async (event, emit) => {
-      const response = await this.client.post(nchlTokenUrl(), event.body);
-      if (response?.statusCode === 200) return emit(new GenerateNchlTokenSuccessState(response.body, event.tag));
-      // A 201 passes the client's own checks; without its message the citizen would start again blind.
-      if (response?.statusCode === 201) void blocUi().errorDialog(getErrorMsg(messageOf(response.body)));
-      emit(new GenerateNchlTokenFailState(event.tag));
+      (await this.repository.generateNchlToken(event.body)).fold(
+        (token) => emit(new GenerateNchlTokenSuccessState(token, event.tag)),
+        () => emit(new GenerateNchlTokenFailState(event.tag)),
+      );
     });
   }
 }

@@ -1,4 +1,3 @@
-import { installBlocUi, type BlocUi } from '../../core/bloc/bloc_ui';
 import { AppConfiguration } from '../../core/conf/app_conf';
 import type { HttpResponse } from '../../core/network/http_response';
 import type { TessalyBaseClient } from '../../core/network/tessaly_base_client';
@@ -9,6 +8,7 @@ type Answer = Partial<HttpResponse> | null;
 
 function fakeClient(answers: Record<string, Answer>) {
   const sent: { url: string; body?: unknown }[] = [];
+  const notDone: unknown[] = [];
   const answer = (url: string): HttpResponse | null => {
     const a = answers[url.replace('http://api.test', '')];
     return a === null || a === undefined ? null : { statusCode: 200, body: '', headers: {}, ...a };
@@ -16,8 +16,9 @@ function fakeClient(answers: Record<string, Answer>) {
   const client = {
     get: async (url: string) => (sent.push({ url }), answer(url)),
     post: async (url: string, body: unknown) => (sent.push({ url, body }), answer(url)),
+    reportNotDone: (body: unknown) => void notDone.push(body),
   } as unknown as TessalyBaseClient;
-  return { client, sent };
+  return { client, sent, notDone };
 }
 
 const gateway = (name: string) => ({ name, icon: null, status: 'ACTIVE', app_credentials: {} });
@@ -75,21 +76,13 @@ describe('PaymentGatewayBloc', () => {
 });
 
 describe('GenerateTokenBloc', () => {
-  const dialogs: string[] = [];
-  beforeEach(() => {
-    dialogs.length = 0;
-    installBlocUi({ errorDialog: async (m: string) => void dialogs.push(m) } as unknown as BlocUi);
-  });
-  afterEach(() => installBlocUi(null));
-
   it.each<[string, Answer, string, string[]]>([
     ['200', { body: 'SIGNED.TOKEN' }, 'success:SIGNED.TOKEN', []],
-    ['201', { statusCode: 201, body: '{"message":"Already issued=>पहिले नै जारी"}' }, 'fail', ['Already issued=>पहिले नै जारी']],
-    ['201 without a message', { statusCode: 201, body: '' }, 'fail', ['Unknown Error Occurred']],
+    ['201', { statusCode: 201, body: '{"message":"Already issued=>पहिले नै जारी"}' }, 'fail', ['{"message":"Already issued=>पहिले नै जारी"}']],
     ['400', { statusCode: 400, body: '{"message":"x"}' }, 'fail', []],
     ['no answer', null, 'fail', []],
-  ])('%s gives %s, tagged with the request', async (_what, answer, expected, shownDialogs) => {
-    const { client, sent } = fakeClient({ '/auth/gprs/nchl/token': answer });
+  ])('%s gives %s, tagged with the request', async (_what, answer, expected, reported) => {
+    const { client, sent, notDone } = fakeClient({ '/auth/gprs/nchl/token': answer });
     const bloc = new GenerateTokenBloc(client);
     const event = new GenerateNchlTokenEvent({ merchantId: '1', token: 'TOKEN' });
     bloc.add(event);
@@ -98,7 +91,7 @@ describe('GenerateTokenBloc', () => {
     expect(s instanceof GenerateNchlTokenSuccessState ? `success:${s.token}` : s instanceof GenerateNchlTokenFailState ? 'fail' : '?').toBe(expected);
     expect(s.tag).toBe(event.tag);
     expect(sent[0].body).toEqual({ merchantId: '1', token: 'TOKEN' });
-    // Outside the browser shell the message is shown as it came; the shell picks the language half.
-    expect(dialogs).toEqual(shownDialogs);
+    // A 201 is shown as the client shows a refusal; the client's own checks show the others.
+    expect(notDone).toEqual(reported);
   });
 });

@@ -1,10 +1,9 @@
 import { Bloc } from '../../core/bloc/bloc';
-import { tryDecode } from '../../core/models/json';
-import { apiUrl } from '../../core/network/api_url';
 import { TessalyBaseClient } from '../../core/network/tessaly_base_client';
 import { getIt } from '../../injector';
 import { TessalyAppSharedPreference } from '../../services/tessaly_app_shared_preference';
-import { readPaymentGateways, type PaymentGateways } from '../models/payment_gateways';
+import type { PaymentGateways } from '../models/payment_gateways';
+import { PaymentRepository } from '../repository/payment_repository';
 
 export abstract class PaymentGatewayEvent {}
 
@@ -35,13 +34,11 @@ export class FetchPaymentGatewayFailState extends PaymentGatewayState {
   }
 }
 
-export const paymentGatewaysUrl = (serviceType: string): string => apiUrl`/auth/gprs/payment/available/${serviceType}`;
-
 /** The gateways the backend offers for a service type; one app-wide instance. */
 export class PaymentGatewayBloc extends Bloc<PaymentGatewayEvent, PaymentGatewayState> {
   static readonly appWide = true;
 
-  private readonly client: TessalyBaseClient;
+  private readonly repository: PaymentRepository;
   private readonly fetching = new Set<string>();
   // The latest answer per service type, so a screen never pays with another type's merchant.
   private readonly lists = new Map<string, PaymentGateways[]>();
@@ -49,24 +46,21 @@ export class PaymentGatewayBloc extends Bloc<PaymentGatewayEvent, PaymentGateway
 
   constructor(client?: TessalyBaseClient) {
     super(new PaymentGatewayInitialState());
-    this.client = client ?? new TessalyBaseClient(getIt.get(TessalyAppSharedPreference));
+    this.repository = new PaymentRepository(client ?? new TessalyBaseClient(getIt.get(TessalyAppSharedPreference)));
     this.on(FetchPaymentGatewayEvent, async ({ serviceType }, emit) => {
       this.fetching.add(serviceType);
       this.failed.delete(serviceType);
-      const fail = () => {
-        this.failed.add(serviceType);
-        emit(new FetchPaymentGatewayFailState(serviceType));
-      };
       try {
-        const response = await this.client.get(paymentGatewaysUrl(serviceType), { showProgress: false });
-        if (response?.statusCode !== 200) return fail();
         // An unreadable list is a failure too, so no screen waits on it for ever.
-        readPaymentGateways(tryDecode(response.body)).fold(
+        (await this.repository.fetchGateways(serviceType)).fold(
           (list) => {
             this.lists.set(serviceType, list);
             emit(new FetchPaymentGatewaySuccessState(list, serviceType));
           },
-          fail,
+          () => {
+            this.failed.add(serviceType);
+            emit(new FetchPaymentGatewayFailState(serviceType));
+          },
         );
       } finally {
         this.fetching.delete(serviceType);
