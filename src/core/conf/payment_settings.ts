@@ -32,6 +32,8 @@ const DEFAULTS = {
 export type EsewaEnvironmentName = 'test' | 'live';
 
 const setting = (key: string, fallback = ''): string => EnvironmentConfig.setting(key, fallback);
+/** A gateway's own page: always the live one in a release build, so no release payment goes to a test system. */
+const livePage = (key: string, live: string): string => (isReleaseBuild() ? live : setting(key, live));
 
 /** Every gateway address, key and switch the payment screens read, in one place. */
 export const PaymentSettings = {
@@ -59,13 +61,13 @@ export const PaymentSettings = {
     return setting(PaymentSettingKeys.esewaCallbackUrl);
   },
   get cipsCheckoutUrl(): string {
-    return setting(PaymentSettingKeys.cipsCheckoutUrl, DEFAULTS.cipsCheckoutUrl);
+    return livePage(PaymentSettingKeys.cipsCheckoutUrl, DEFAULTS.cipsCheckoutUrl);
   },
   get cipsSuccessUrl(): string {
-    return setting(PaymentSettingKeys.cipsSuccessUrl, DEFAULTS.cipsSuccessUrl);
+    return livePage(PaymentSettingKeys.cipsSuccessUrl, DEFAULTS.cipsSuccessUrl);
   },
   get cipsFailureUrl(): string {
-    return setting(PaymentSettingKeys.cipsFailureUrl, DEFAULTS.cipsFailureUrl);
+    return livePage(PaymentSettingKeys.cipsFailureUrl, DEFAULTS.cipsFailureUrl);
   },
   get cipsRequestFrom(): string {
     return setting(PaymentSettingKeys.cipsRequestFrom);

@@ -17,7 +17,7 @@ import { Environment, EsewaConfig, EsewaPayment, EsewaSdk } from '../../payment_
 import { KhaltiVerifyPaths, khaltiRequest, paisa, payWithKhalti, verifyKhaltiPayment } from '../../payment_gateways/khalti/khalti_payment';
 import type { PaymentGateways } from '../../payment_gateways/models/payment_gateways';
 import { onEsewaPaymentCancellation, onEsewaPaymentFailure, onKhaltiPaymentFailure } from '../../payment_gateways/payment_handlers';
-import { PaymentChannelSection } from '../../payment_gateways/widgets/payment_channel_section';
+import { PayNowButton, PaymentChannelSection, usePaymentChannel } from '../../payment_gateways/widgets/payment_channel_section';
 import './dev_gallery.css';
 import { GalleryLanguages } from './gallery_languages';
 import './payments_gallery.css';
@@ -47,12 +47,18 @@ const today = (): string => {
 
 /** Development page: a service type's gateways, the payment-channel section and each checkout with demo values. */
 export function PaymentsGalleryScreen() {
+  const [serviceType, setServiceType] = useState(SERVICE_TYPES[0]);
+  // A new service type is a new payment page: its choice starts empty.
+  return <PaymentsGalleryPage key={serviceType} serviceType={serviceType} setServiceType={setServiceType} />;
+}
+
+function PaymentsGalleryPage({ serviceType, setServiceType }: { serviceType: string; setServiceType: (type: string) => void }) {
   const t = useAppLocalizations();
   const navigator = useNavigator();
   const gateways = useBloc(PaymentGatewayBloc);
   const tokens = useBloc(GenerateTokenBloc);
   const report = usePaymentReport(GALLERY_REPORT);
-  const [serviceType, setServiceType] = useState(SERVICE_TYPES[0]);
+  const channel = usePaymentChannel(serviceType);
   const [otherType, setOtherType] = useState('NOC');
   const [log, setLog] = useState<string[]>([]);
   const cips = useRef<{ ticket: CheckoutTicket; values: Omit<ConstructorParameters<typeof CipsGatewayTransaction>[0], 'token'> } | null>(null);
@@ -193,7 +199,7 @@ export function PaymentsGalleryScreen() {
           <WhiteButton title="Fetch the other type" onTap={() => gateways.add(new FetchPaymentGatewayEvent(otherType))} />
         </div>
         <PendingReportNotice report={report} onAccepted={(answer) => note(`report accepted: ${answer.body}`)} />
-        <PaymentChannelSection key={serviceType} serviceType={serviceType} emptyMessage={t.paymentNoGateway} actions={actions} report={report} />
+        <PaymentChannelSection channel={channel} emptyMessage={t.paymentNoGateway} />
         <section className="gallery-section" aria-labelledby="payment-log">
           <h2 id="payment-log" className="gallery-heading">
             Handlers
@@ -205,6 +211,7 @@ export function PaymentsGalleryScreen() {
           </ol>
         </section>
       </main>
+      <PayNowButton onTap={() => channel.pay(actions, report)} />
     </div>
   );
 }

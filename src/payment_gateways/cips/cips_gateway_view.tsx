@@ -20,6 +20,9 @@ export function CipsGatewayView({ transaction, handlers }: { transaction: CipsGa
   const latest = useRef(handlers);
   latest.current = handlers;
   const title = t.paymentCipsCheckout;
+  const titleNow = useRef(title);
+  titleNow.current = title;
+  // Posted once per checkout: a change of language must not send the form again.
   useEffect(() => {
     const element = host.current;
     if (!element) return;
@@ -34,12 +37,12 @@ export function CipsGatewayView({ transaction, handlers }: { transaction: CipsGa
       else h.onDuplicate(outcome.text);
     };
     const session = webCheckout().open(
-      { url: transaction.gatewayUrl, fields: transaction.formFields(), title },
+      { url: transaction.gatewayUrl, fields: transaction.formFields(), title: titleNow.current },
       { onPageStarted: (url) => report(outcomeOfPageStart(url)), onPageFinished: (url) => report(outcomeOfPageEnd(url)) },
       element,
     );
     return () => session.close();
-  }, [transaction, title]);
+  }, [transaction]);
   return (
     <div className="cips-gateway-view">
       {customAppBarWidget({ title })}
