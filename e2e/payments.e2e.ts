@@ -161,6 +161,51 @@ describe('payment gateway list', () => {
   });
 });
 
+describe('payment screens at 360 x 690', () => {
+  it.each(['en', 'ne'] as const)('each screen of a payment is drawn and scanned in %s', async (locale) => {
+    const back = (page: Page, title: string) => page.locator('header', { hasText: title }).getByRole('button').first().click();
+    h.setSwitch({ path: '/auth/gprs/payment/available/LOK_SEWA', status: 500, times: 1 });
+    const page = await openPayments('LOK_SEWA', locale);
+    await page.getByRole('button', { name: locale === 'en' ? 'Try Again' : 'पुन प्रयास गर्नुहोस्' }).waitFor();
+    await shoot(page, `error-${locale}`);
+    // The client's red toast of the refusal is the client's own; the page is scanned once it has gone.
+    await page.locator('.toast').first().waitFor({ state: 'detached', timeout: 6000 });
+    expect(await seriousViolations(page)).toEqual([]);
+    await page.getByLabel('Service type of this page').selectOption('GALLERY_EMPTY');
+    await page.getByText(locale === 'en' ? 'No Payment gateway found' : 'कुनै भुक्तानी माध्यम फेला परेन').waitFor();
+    await shoot(page, `empty-${locale}`);
+
+    await page.getByLabel('Service type of this page').selectOption('VEHICLE_REGISTRATION');
+    await poll(() => page.locator('img.gateway-icon-shown').count()).toBe(3);
+    await page.getByRole('button', { name: /^(PAY NOW|भुक्तानी गर्नुहोस्)$/ }).click();
+    await page.getByRole('dialog').getByText('Please select payment channel').waitFor();
+    await shoot(page, `select-channel-${locale}`);
+    expect(await seriousViolations(page)).toEqual([]);
+    await page.getByRole('dialog').getByRole('button').first().click();
+
+    await choose(page, 'ESEWA');
+    const sheet = await frameOf(page, '/standin/esewa');
+    await sheet.getByText('eSewa (stand-in, test)').waitFor();
+    await shoot(page, `esewa-${locale}`);
+    await sheet.getByRole('button', { name: 'Cancel' }).click();
+    await poll(() => page.frames().filter((f) => f.url().includes('/standin/esewa')).length).toBe(0);
+
+    await choose(page, 'KHALTI');
+    await (await frameOf(page, '/standin/khalti')).getByText('Khalti (stand-in)').waitFor();
+    await shoot(page, `khalti-${locale}`);
+    expect(await seriousViolations(page)).toEqual([]);
+    await back(page, 'Khalti');
+
+    await choose(page, 'CONNECTIPS');
+    await (await frameOf(page, '/connectipswebgw/loginpage')).getByText('connectIPS (stand-in)').waitFor();
+    await shoot(page, `cips-${locale}`);
+    expect(await seriousViolations(page)).toEqual([]);
+    await back(page, 'connectIPS Checkout');
+    await page.getByRole('heading', { name: 'Payment gallery' }).waitFor();
+    expect(await log(page)).toEqual(['eSewa opened', 'eSewa cancellation: left by the citizen']);
+  });
+});
+
 describe('connectIPS', () => {
   it('posts the signed form once the token comes and reports the success page once though it loads twice', async () => {
     data().cipsSuccessTwice = true;
