@@ -7,7 +7,6 @@ import { homeTexts } from './texts/home_texts';
 import { kitTexts } from './texts/kit_texts';
 import { kit2Texts } from './texts/kit2_texts';
 import { pinDeviceEmailTexts } from './texts/pin_device_email_texts';
-import { paymentTexts } from './texts/payment_texts';
 import { vehicleTaxTexts } from './texts/vehicle_tax_texts';
 
 // Each area of the app keeps its texts in its own file under texts/; they all meet here.
@@ -20,7 +19,6 @@ export const catalogue = {
   ...pinDeviceEmailTexts,
   ...kitTexts,
   ...kit2Texts,
-  ...paymentTexts,
   ...vehicleTaxTexts,
   ...citizenshipTexts,
 };

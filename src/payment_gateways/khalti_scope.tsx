@@ -1,27 +1,17 @@
-import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
-import type { NavigatorKey } from '../core/routes/navigator_key';
-import { activateKhaltiKey, takeScopeOrder } from '../platform/khalti_checkout';
-import { isKhaltiPublicKey } from './khalti/khalti_public_key';
-
-export interface KhaltiConfig {
-  publicKey: string;
-  navigatorKey?: NavigatorKey;
-}
-
-const KhaltiContext = createContext<KhaltiConfig | null>(null);
+import { useEffect, useState, type ReactNode } from 'react';
+import { activateKhaltiKey, takeScopeOrder } from './khalti_key';
 
 /**
- * The Khalti checkout's configuration, for the payment flows below it. Mounting it makes its key the
- * app's active key until another scope mounts; a key not of Khalti's form mounts no scope at all.
+ * The Khalti checkout scope of the flows below it. Mounting it makes its key the app's active key
+ * until another scope mounts, whatever scope later opens a checkout. The app-wide one mounts at
+ * start-up (every checkout opens on the app's one navigator); a gateway tile mounts one only for a
+ * key of Khalti's form, and a checkout opens only with such a key, so the form is checked with the
+ * payment code rather than at start-up.
  */
-export function KhaltiScope({ publicKey, navigatorKey, children }: KhaltiConfig & { children: ReactNode }) {
+export function KhaltiScope({ publicKey, children }: { publicKey: string; children: ReactNode }) {
   const [order] = useState(takeScopeOrder);
-  const valid = isKhaltiPublicKey(publicKey);
   useEffect(() => {
-    if (valid) activateKhaltiKey(publicKey, order);
-  }, [valid, publicKey, order]);
-  if (!valid) return <>{children}</>;
-  return <KhaltiContext.Provider value={{ publicKey, navigatorKey }}>{children}</KhaltiContext.Provider>;
+    activateKhaltiKey(publicKey, order);
+  }, [publicKey, order]);
+  return children;
 }
-
-export const useKhaltiConfig = (): KhaltiConfig | null => useContext(KhaltiContext);

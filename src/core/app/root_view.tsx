@@ -3,12 +3,11 @@ import { BlocProvider, BlocScopeProvider, useBloc, useBlocScope, useBlocState } 
 import { AppClearBloc, AppClearingState, type ClearingStores } from '../blocs/app_clear/app_clear_bloc';
 import { createAppBlocScope } from '../blocs/app_blocs';
 import { LanguageBloc } from '../blocs/language/language_bloc';
-import { AppConfValues } from '../conf/app_conf';
-import { PaymentSettings } from '../conf/payment_settings';
+import { AppConfValues, EnvironmentConfig } from '../conf/app_conf';
 import { analyticsRouteObserver } from '../routes/analytics_observer';
 import { RouteHandler } from '../routes/route_handler';
 import { SplashScreen } from '../screens/splash/splash_screen';
-import { KhaltiScope } from '../../payment_gateways/khalti_scope';
+import { mountAppKhaltiScope } from '../../payment_gateways/khalti_key';
 import { ToastHost } from '../../helpers/toast_host';
 import { AppShell } from './app_shell';
 import { ScreenUtilInit } from './screen_util_init';
@@ -57,15 +56,7 @@ function AppWideProviders() {
 
 function LanguageBuilder() {
   const locale = useBlocState(useBloc(LanguageBloc));
-  return (
-    <KhaltiScope publicKey={PaymentSettings.khaltiPublicKey} navigatorKey={AppConfValues.navigatorKey}>
-      <AppShell
-        home={splashHome}
-        navigatorKey={AppConfValues.navigatorKey}
-        generateRoute={generateRoute}
-        observers={observers}
-        locale={locale}
-      />
-    </KhaltiScope>
-  );
+  // The app-wide Khalti scope around the shell: its key is active until a later scope mounts.
+  useEffect(() => mountAppKhaltiScope(EnvironmentConfig.setting('KHALTI_PUBLIC_KEY')), []);
+  return <AppShell home={splashHome} navigatorKey={AppConfValues.navigatorKey} generateRoute={generateRoute} observers={observers} locale={locale} />;
 }

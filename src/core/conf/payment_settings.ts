@@ -8,6 +8,7 @@ export const PaymentSettingKeys = {
   khaltiApiHost: 'KHALTI_API_HOST',
   khaltiMarketplaceUrl: 'KHALTI_MARKETPLACE_URL',
   appWebsiteUrl: 'APP_WEBSITE_URL',
+  // The app-wide scope, mounted at start-up, reads this name itself: the start-up code carries no other payment setting.
   khaltiPublicKey: 'KHALTI_PUBLIC_KEY',
   nocKhaltiPublicKey: 'NOC_KHALTI_PUBLIC_KEY',
   esewaEnvironment: 'ESEWA_ENVIRONMENT',

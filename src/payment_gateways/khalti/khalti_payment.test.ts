@@ -1,7 +1,8 @@
 import { EnvironmentConfig } from '../../core/conf/app_conf';
 import type { HttpResponse } from '../../core/network/http_response';
 import type { OutsideHostClient } from '../../core/network/outside_host_client';
-import { activateKhaltiKey, resetKhaltiKeyForTests, setKhaltiCheckoutForTests, takeScopeOrder, type KhaltiCheckout } from '../../platform/khalti_checkout';
+import { activateKhaltiKey, resetKhaltiKeyForTests, takeScopeOrder } from '../khalti_key';
+import { setKhaltiCheckoutForTests, type KhaltiCheckout } from '../../platform/khalti_checkout';
 import { khaltiRequest, paisa, payWithKhalti, verifyKhaltiPayment } from './khalti_payment';
 
 const toasts = vi.hoisted(() => [] as string[]);

@@ -1,8 +1,9 @@
 import { PaymentSettings } from '../../core/conf/payment_settings';
 import type { HttpResponse } from '../../core/network/http_response';
 import { OutsideHostClient } from '../../core/network/outside_host_client';
-import { activeKhaltiKey, installKhaltiPage, khaltiCheckout, type KhaltiCallbacks, type KhaltiPayRequest, type KhaltiSuccess } from '../../platform/khalti_checkout';
+import { installKhaltiPage, khaltiCheckout, type KhaltiCallbacks, type KhaltiPayRequest, type KhaltiSuccess } from '../../platform/khalti_checkout';
 import { showPaymentFailed } from '../payment_handlers';
+import { activeKhaltiKey } from '../khalti_key';
 import { isKhaltiPublicKey } from './khalti_public_key';
 import { presentKhaltiPage } from './khalti_page';
 
@@ -27,7 +28,7 @@ export const khaltiRequest = ({ amount, productIdentity, productName, productUrl
  */
 export function payWithKhalti(gatewayPublicKey: string | undefined, request: KhaltiPayRequest, callbacks: KhaltiCallbacks): void {
   const key = activeKhaltiKey();
-  if (!isKhaltiPublicKey(gatewayPublicKey) || !key) {
+  if (!isKhaltiPublicKey(gatewayPublicKey) || !isKhaltiPublicKey(key)) {
     showPaymentFailed();
     return;
   }

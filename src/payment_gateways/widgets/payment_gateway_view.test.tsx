@@ -1,5 +1,5 @@
 import { render } from '@testing-library/react';
-import { activeKhaltiKey, resetKhaltiKeyForTests } from '../../platform/khalti_checkout';
+import { activeKhaltiKey, mountAppKhaltiScope, resetKhaltiKeyForTests } from '../khalti_key';
 import { KhaltiScope } from '../khalti_scope';
 import { AppCredentials, PaymentGateways } from '../models/payment_gateways';
 import { PaymentGatewayView } from './payment_gateway_view';
@@ -24,16 +24,25 @@ describe('PaymentGatewayView', () => {
     expect(highlighted(container)).toBe(expected);
   });
 
-  it("a Khalti tile makes its key the active one after the app-wide scope; one without a key changes nothing", () => {
-    const { rerender } = render(
-      <KhaltiScope publicKey={KEY_APP}>
-        <PaymentGatewayView gateway={gateway('KHALTI', 'not a key')} />
-      </KhaltiScope>,
-    );
+  it('a Khalti tile makes its key the active one over the app-wide scope; one without a key of the form changes nothing', () => {
+    mountAppKhaltiScope(KEY_APP);
+    const { rerender } = render(<PaymentGatewayView gateway={gateway('KHALTI', 'not a key')} />);
     expect(activeKhaltiKey()).toBe(KEY_APP);
     rerender(
-      <KhaltiScope publicKey={KEY_APP}>
+      <>
         <PaymentGatewayView gateway={gateway('KHALTI', 'not a key')} />
+        <PaymentGatewayView gateway={gateway('KHALTI', KEY_TILE)} />
+      </>,
+    );
+    expect(activeKhaltiKey()).toBe(KEY_TILE);
+    // The app-wide scope mounting again (the app rebuilt) does not take over from the tile's.
+    mountAppKhaltiScope(KEY_APP);
+    expect(activeKhaltiKey()).toBe(KEY_TILE);
+  });
+
+  it('a scope around a tile that is drawn with it yields to the tile: the later-drawn scope wins', () => {
+    render(
+      <KhaltiScope publicKey={KEY_APP}>
         <PaymentGatewayView gateway={gateway('KHALTI', KEY_TILE)} />
       </KhaltiScope>,
     );

@@ -1,5 +1,7 @@
 import { useState } from 'react';
-import { useAppLocalizations } from '../../l10n/localizations_context';
+import { useTexts } from '../../l10n/area_texts';
+import { paymentTexts } from '../../l10n/texts/payment_texts';
+import { isKhaltiPublicKey } from '../khalti/khalti_public_key';
 import { KhaltiScope } from '../khalti_scope';
 import { GatewayNames, type PaymentGateways } from '../models/payment_gateways';
 import './payment_gateways.css';
@@ -21,7 +23,7 @@ function GatewayIcon({ icon, name }: { icon?: string; name: string }) {
 }
 
 function Tile({ gateway, highlighted }: { gateway: PaymentGateways; highlighted: boolean }) {
-  const t = useAppLocalizations();
+  const t = useTexts(paymentTexts);
   const name = gateway.name ?? t.paymentGatewayLogo;
   return (
     <div className={`gateway-tile${highlighted ? ' gateway-tile-selected' : ''}`}>
@@ -38,11 +40,10 @@ function Tile({ gateway, highlighted }: { gateway: PaymentGateways; highlighted:
  */
 export function PaymentGatewayView({ gateway, selected }: { gateway: PaymentGateways; selected?: PaymentGateways }) {
   if (gateway.name === GatewayNames.khalti) {
-    return (
-      <KhaltiScope publicKey={gateway.appCredentials.publicKey ?? ''}>
-        <Tile gateway={gateway} highlighted={selected?.name === GatewayNames.khalti} />
-      </KhaltiScope>
-    );
+    const tile = <Tile gateway={gateway} highlighted={selected?.name === GatewayNames.khalti} />;
+    // A key not of Khalti's form mounts no scope, so the checkout cannot run with it.
+    const key = gateway.appCredentials.publicKey;
+    return isKhaltiPublicKey(key) ? <KhaltiScope publicKey={key}>{tile}</KhaltiScope> : tile;
   }
   return <Tile gateway={gateway} highlighted={selected === gateway} />;
 }

@@ -45,7 +45,7 @@ export function WhiteButton({ title, onTap }: { title: string; onTap?: () => voi
       onClick={onTap}
       style={{ height: 45, borderRadius: 5, background: AppColors.whiteColor.css, border: `1px solid ${AppColors.primaryColor.css}` }}
     >
-      <span style={{ fontFamily: MONTSERRAT, fontWeight: 700, fontSize: 16, color: AppColors.primaryColor.css }}>{title}</span>
+      <span style={{ fontWeight: 700, fontSize: 16, color: AppColors.primaryColor.css }}>{title}</span>
     </ButtonBase>
   );
 }
