@@ -3,12 +3,17 @@ import { PendingPaymentReport, type PaymentReportRequest } from './pending_payme
 
 function report(answers: (number | null)[]) {
   const sent: PaymentReportRequest[] = [];
-  const r = new PendingPaymentReport(async (req) => {
-    sent.push(req);
-    const status = answers.shift();
-    return status === null || status === undefined ? null : ({ statusCode: status, body: '{}', headers: {} } as HttpResponse);
-  });
-  return { r, sent };
+  const notDone: number[] = [];
+  const r = new PendingPaymentReport(
+    async (req) => {
+      sent.push(req);
+      const status = answers.shift();
+      return status === null || status === undefined ? null : ({ statusCode: status, body: '{}', headers: {} } as HttpResponse);
+    },
+    undefined,
+    (response) => void notDone.push(response.statusCode),
+  );
+  return { r, sent, notDone };
 }
 
 const REQUEST = { url: 'http://api.test/report', body: { refId: 'R1' } };
@@ -25,10 +30,12 @@ describe('the pending payment report', () => {
   });
 
   it.each([
-    ['refused', [500, 200]],
-    ['unanswered', [null, 200]],
-  ])('a report %s stays pending, blocks new checkouts and goes again with the same body', async (_how, answers) => {
-    const { r, sent } = report(answers);
+    ['refused', [500, 200], []],
+    ['unanswered', [null, 200], []],
+    // The client lets a 201 through; its message is shown as a refusal's would be.
+    ['answered 201', [201, 200], [201]],
+  ])('a report %s stays pending, blocks new checkouts and goes again with the same body', async (_how, answers, shownNotDone) => {
+    const { r, sent, notDone } = report(answers);
     const ticket = r.startCheckout()!;
     expect(await r.report(ticket, REQUEST)).toBeNull();
     expect(r.state.status).toBe('pending');
@@ -38,6 +45,7 @@ describe('the pending payment report', () => {
     expect((await r.retry())?.statusCode).toBe(200);
     expect(sent.map((s) => s.body)).toEqual([REQUEST.body, REQUEST.body]);
     expect(r.blocksCheckout).toBe(false);
+    expect(notDone).toEqual(shownNotDone);
   });
 
   it('a sender that throws leaves the report pending', async () => {

@@ -27,6 +27,8 @@ export class CheckoutTicket {
 export type ReportSender = (request: PaymentReportRequest) => Promise<HttpResponse | null>;
 
 const postJson: ReportSender = (request) => new TessalyBaseClient().post(request.url, request.body);
+// A 201 passes the client's own checks; the citizen sees its message beside the pending notice.
+const showNotDone = (response: HttpResponse): void => new TessalyBaseClient().reportNotDone(response.body);
 
 /**
  * The report of a paid checkout to the backend. It is sent once per checkout; until the backend accepts
@@ -36,6 +38,7 @@ export class PendingPaymentReport extends Cubit<PaymentReportState> {
   constructor(
     private readonly send: ReportSender = postJson,
     private readonly accepts: (response: HttpResponse) => boolean = (r) => r.statusCode === 200,
+    private readonly notDone: (response: HttpResponse) => void = showNotDone,
   ) {
     super(new PaymentReportState('idle'));
   }
@@ -79,6 +82,7 @@ export class PendingPaymentReport extends Cubit<PaymentReportState> {
       this.emit(new PaymentReportState('accepted'));
       return response;
     }
+    if (response?.statusCode === 201) this.notDone(response);
     this.emit(new PaymentReportState('pending', request));
     return null;
   }
