@@ -465,6 +465,9 @@ describe('pending payment report', () => {
     await poll(() => data().cipsSuccessLoads).toBe(2);
     await page.waitForTimeout(300);
     expect(h.sandbox.requests(GALLERY_REPORT_PATH)).toHaveLength(1);
+    // The checkout page goes, not the refusal's dialog above it.
+    await poll(() => page.getByRole('heading', { name: 'connectIPS Checkout' }).count()).toBe(0);
+    expect(await page.getByRole('dialog').count()).toBe(1);
   });
 });
 

@@ -75,19 +75,18 @@ function PaymentsGalleryPage({ serviceType, setServiceType }: { serviceType: str
     const pending = cips.current;
     if (!(state instanceof GenerateNchlTokenSuccessState) || !pending) return note('connectIPS token refused');
     const transaction = new CipsGatewayTransaction({ ...pending.values, token: state.token });
-    const close = () => navigator.pop();
-    void openCipsGatewayView(navigator, transaction, {
+    const checkout = openCipsGatewayView(navigator, transaction, {
       onSuccess: (text) => {
         note(`connectIPS success: ${text}`);
-        void sendReport(pending.ticket, { gateway: 'CONNECTIPS', result: text }).then(close);
+        void sendReport(pending.ticket, { gateway: 'CONNECTIPS', result: text }).then(() => checkout.close());
       },
       onFailure: (text) => {
         note(`connectIPS failure: ${text}`);
-        close();
+        checkout.close();
       },
       onDuplicate: (text) => {
         note(`connectIPS duplicate: ${text}`);
-        close();
+        checkout.close();
       },
     });
   });

@@ -52,7 +52,21 @@ export function CipsGatewayView({ transaction, handlers }: { transaction: CipsGa
   );
 }
 
-/** Pushes the checkout page as an ordinary full-screen route; it does not close itself. */
-export function openCipsGatewayView(navigator: AppNavigator, transaction: CipsGatewayTransaction, handlers: CipsHandlers): Promise<unknown> {
-  return navigator.push(new AppRoute({ builder: () => <CipsGatewayView transaction={transaction} handlers={handlers} /> }));
+export interface CipsCheckoutRoute {
+  /** Settles when the page leaves the stack. */
+  readonly closed: Promise<unknown>;
+  /** Takes this page off the stack (not whatever dialog is on top), if it is still there. */
+  close(): void;
+}
+
+/** Pushes the checkout page as an ordinary full-screen route; it does not close itself, the caller does. */
+export function openCipsGatewayView(navigator: AppNavigator, transaction: CipsGatewayTransaction, handlers: CipsHandlers): CipsCheckoutRoute {
+  const route = new AppRoute({ builder: () => <CipsGatewayView transaction={transaction} handlers={handlers} /> });
+  const closed = navigator.push(route);
+  return {
+    closed,
+    close: () => {
+      if (route.isActive) route.navigator?.removeRoute(route);
+    },
+  };
 }
