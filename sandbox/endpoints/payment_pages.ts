@@ -3,6 +3,9 @@
 const esc = (v: unknown): string =>
   String(v ?? '').replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!);
 
+// Buttons stay disabled until the page's script has bound them, so an early tap is not lost.
+const ENABLE = `document.querySelectorAll('button').forEach(function(b){b.disabled=false;});`;
+
 const page = (title: string, body: string, script = ''): string => `<!doctype html>
 <html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
 <title>${esc(title)}</title>
@@ -16,7 +19,7 @@ button,a.button{display:inline-flex;align-items:center;justify-content:center;mi
 .fail{background:#b00020}.other{background:#555}
 label{display:block;font-size:14px;margin:0 0 12px}input{display:block;margin-top:4px;width:100%;box-sizing:border-box;min-height:44px;font-size:15px}
 #reply{margin-top:12px;font-size:14px}
-</style></head><body>${body}${script ? `<script>${script}</script>` : ''}</body></html>`;
+</style></head><body>${body}${script ? `<script>${script}\n${ENABLE}</script>` : ''}</body></html>`;
 
 const rows = (pairs: [string, unknown][]) => `<dl>${pairs.map(([k, v]) => `<dt>${esc(k)}</dt><dd>${esc(v)}</dd>`).join('')}</dl>`;
 
@@ -58,7 +61,7 @@ document.getElementById('fail').onclick=function(){send({type:'processing'});set
       ['Product identity', q.product_identity],
       ['Product URL', q.product_url],
       ['Pay with', q.payment_preference],
-    ])}<label>Khalti mobile number<input id="mobile" inputmode="numeric" autocomplete="off"></label><div class="actions"><button id="pay" type="button">Pay</button><button id="fail" class="fail" type="button">Fail</button></div>`,
+    ])}<label>Khalti mobile number<input id="mobile" inputmode="numeric" autocomplete="off"></label><div class="actions"><button id="pay" type="button" disabled>Pay</button><button id="fail" class="fail" type="button" disabled>Fail</button></div>`,
     script,
   );
 }
@@ -85,7 +88,7 @@ document.getElementById('cancel').onclick=function(){answer('payment_cancellatio
     `<h1>eSewa (stand-in, ${esc(q.environment)})</h1>${rows([
       ['Product', q.product_name],
       ['Price (NPR)', q.product_price],
-    ])}<div class="actions"><button id="pay" type="button">Pay</button><button id="fail" class="fail" type="button">Fail</button><button id="cancel" class="other" type="button">Cancel</button><button id="bad" class="other" type="button">Unreadable answer</button></div>`,
+    ])}<div class="actions"><button id="pay" type="button" disabled>Pay</button><button id="fail" class="fail" type="button" disabled>Fail</button><button id="cancel" class="other" type="button" disabled>Cancel</button><button id="bad" class="other" type="button" disabled>Unreadable answer</button></div>`,
     script,
   );
 }
