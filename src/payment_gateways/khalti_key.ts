@@ -20,5 +20,8 @@ export function resetKhaltiKeyForTests(): void {
   activeKey = null;
 }
 
-/** The app-wide scope, mounted at start-up: the first in mounting order, so any later scope wins. */
+/**
+ * The app-wide scope, mounted at start-up around the shell: the first in mounting order, so any later
+ * scope wins. Its key's form is checked when a checkout opens (kept out of the start-up code).
+ */
 export const mountAppKhaltiScope = (publicKey: string): void => activateKhaltiKey(publicKey, 0);

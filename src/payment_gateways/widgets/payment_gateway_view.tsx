@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { useTexts } from '../../l10n/area_texts';
 import { paymentTexts } from '../../l10n/texts/payment_texts';
-import { isKhaltiPublicKey } from '../khalti/khalti_public_key';
 import { KhaltiScope } from '../khalti_scope';
 import { GatewayNames, type PaymentGateways } from '../models/payment_gateways';
 import './payment_gateways.css';
@@ -40,10 +39,11 @@ function Tile({ gateway, highlighted }: { gateway: PaymentGateways; highlighted:
  */
 export function PaymentGatewayView({ gateway, selected }: { gateway: PaymentGateways; selected?: PaymentGateways }) {
   if (gateway.name === GatewayNames.khalti) {
-    const tile = <Tile gateway={gateway} highlighted={selected?.name === GatewayNames.khalti} />;
-    // A key not of Khalti's form mounts no scope, so the checkout cannot run with it.
-    const key = gateway.appCredentials.publicKey;
-    return isKhaltiPublicKey(key) ? <KhaltiScope publicKey={key}>{tile}</KhaltiScope> : tile;
+    return (
+      <KhaltiScope publicKey={gateway.appCredentials.publicKey}>
+        <Tile gateway={gateway} highlighted={selected?.name === GatewayNames.khalti} />
+      </KhaltiScope>
+    );
   }
   return <Tile gateway={gateway} highlighted={selected === gateway} />;
 }
