@@ -1,11 +1,11 @@
 import { AppConfValues } from '../core/conf/app_conf';
 import { showToast } from '../helpers/toast';
-import { textsIn } from '../l10n/area_texts';
-import { paymentTexts } from '../l10n/texts/payment_texts';
+import { AppLocalizationsEn } from '../l10n/app_localizations';
+import '../l10n/texts/payment_texts';
 import type { KhaltiFailure } from '../platform/khalti_checkout';
 
 /** "Payment failed" in the current language. */
-export const paymentFailedText = (): string => textsIn(paymentTexts, AppConfValues.navigatorKey.currentContext?.localizations.localeName ?? 'en').paymentFailed;
+export const paymentFailedText = (): string => (AppConfValues.navigatorKey.currentContext?.localizations ?? AppLocalizationsEn).paymentFailed;
 
 export const showPaymentFailed = (): void => showToast(paymentFailedText());
 

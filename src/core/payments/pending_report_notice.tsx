@@ -1,8 +1,8 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { useBloc, useBlocState } from '../bloc/react';
-import { useTexts } from '../../l10n/area_texts';
 import { useAppLocalizations } from '../../l10n/localizations_context';
-import { paymentTexts } from '../../l10n/texts/payment_texts';
+import '../../l10n/texts/kit_texts';
+import '../../l10n/texts/payment_texts';
 import type { HttpResponse } from '../network/http_response';
 import { AppColors } from '../themes/app_colors';
 import { PaymentReports, type PendingPaymentReport } from './pending_payment_report';
@@ -18,12 +18,11 @@ export function usePaymentReport(service: string): PendingPaymentReport {
 /** Tells that a taken payment is not recorded yet, with "Try Again" sending the same report. */
 export function PendingReportNotice({ report, onAccepted }: { report: PendingPaymentReport; onAccepted: (response: HttpResponse) => void }) {
   const t = useAppLocalizations();
-  const p = useTexts(paymentTexts);
-  const state = useBlocState(report);
+    const state = useBlocState(report);
   if (state.status !== 'pending') return null;
   return (
     <div className="pending-report" role="alert">
-      <p className="pending-report-text">{p.paymentReportPending}</p>
+      <p className="pending-report-text">{t.paymentReportPending}</p>
       <ButtonBase
         className="pending-report-retry"
         style={{ background: AppColors.primaryColor.css }}

@@ -8,8 +8,8 @@ import { PendingReportNotice, usePaymentReport } from '../../core/payments/pendi
 import { useNavigator } from '../../core/routes/route_context';
 import { customAppBarWidget } from '../../core/widgets/app_bars/custom_app_bar';
 import { WhiteButton } from '../../core/widgets/buttons/buttons';
-import { useTexts } from '../../l10n/area_texts';
-import { paymentTexts } from '../../l10n/texts/payment_texts';
+import { useAppLocalizations } from '../../l10n/localizations_context';
+import '../../l10n/texts/payment_texts';
 import { FetchPaymentGatewayEvent, PaymentGatewayBloc } from '../../payment_gateways/blocs/payment_gateway_bloc';
 import { GenerateNchlTokenEvent, GenerateNchlTokenSuccessState, GenerateTokenBloc } from '../../payment_gateways/blocs/generate_token_bloc';
 import { CipsGatewayTransaction } from '../../payment_gateways/cips/cips_gateway_transaction';
@@ -54,7 +54,7 @@ export function PaymentsGalleryScreen() {
 }
 
 function PaymentsGalleryPage({ serviceType, setServiceType }: { serviceType: string; setServiceType: (type: string) => void }) {
-  const t = useTexts(paymentTexts);
+  const t = useAppLocalizations();
   const navigator = useNavigator();
   const gateways = useBloc(PaymentGatewayBloc);
   const tokens = useBloc(GenerateTokenBloc);

@@ -2,8 +2,8 @@ import { useEffect, useRef } from 'react';
 import { AppRoute } from '../../core/routes/app_route';
 import type { AppNavigator } from '../../core/routes/app_navigator';
 import { customAppBarWidget } from '../../core/widgets/app_bars/custom_app_bar';
-import { useTexts } from '../../l10n/area_texts';
-import { paymentTexts } from '../../l10n/texts/payment_texts';
+import { useAppLocalizations } from '../../l10n/localizations_context';
+import '../../l10n/texts/payment_texts';
 import { webCheckout } from '../../platform/web_checkout';
 import { outcomeOfPageEnd, outcomeOfPageStart, type CipsGatewayTransaction, type CipsOutcome } from './cips_gateway_transaction';
 import './cips_gateway_view.css';
@@ -16,7 +16,7 @@ export interface CipsHandlers {
 
 /** The connectIPS checkout page: the form is posted into it and its pages are watched for the outcome. */
 export function CipsGatewayView({ transaction, handlers }: { transaction: CipsGatewayTransaction; handlers: CipsHandlers }) {
-  const t = useTexts(paymentTexts);
+  const t = useAppLocalizations();
   const host = useRef<HTMLDivElement>(null);
   const latest = useRef(handlers);
   latest.current = handlers;

@@ -5,8 +5,8 @@ import { CustomBottomSheet } from '../../core/widgets/buttons/buttons';
 import { ErrorView } from '../../core/widgets/views/error_view';
 import { NoStatement, loadingContainter } from '../../core/widgets/views/views';
 import { showErrorDialog } from '../../helpers/dialogs';
-import { useTexts } from '../../l10n/area_texts';
-import { paymentTexts } from '../../l10n/texts/payment_texts';
+import { useAppLocalizations } from '../../l10n/localizations_context';
+import '../../l10n/texts/payment_texts';
 import { FetchPaymentGatewayEvent, PaymentGatewayBloc } from '../blocs/payment_gateway_bloc';
 import { GatewayNames, type PaymentGateways } from '../models/payment_gateways';
 import { PaymentGatewayView } from './payment_gateway_view';
@@ -52,7 +52,7 @@ export interface PaymentChannel {
  * type is never offered. A screen that finds none of its type fetches it.
  */
 export function usePaymentChannel(serviceType: string): PaymentChannel {
-  const t = useTexts(paymentTexts);
+  const t = useAppLocalizations();
   const bloc = useBloc(PaymentGatewayBloc);
   useBlocState(bloc);
   const [selected, setSelected] = useState<PaymentGateways | undefined>(undefined);
@@ -93,7 +93,7 @@ export interface PaymentChannelSectionProps {
 
 /** The heading and the three-column grid of the channel's gateways, or its loading, error or empty view. */
 export function PaymentChannelSection({ channel, emptyMessage, renderTile }: PaymentChannelSectionProps) {
-  const t = useTexts(paymentTexts);
+  const t = useAppLocalizations();
   const { list, failed, selected, serviceType } = channel;
   if (failed && !list) return <ErrorView message={t.paymentGatewaysNotLoaded} showRetry onRetry={channel.retry} />;
   if (!list) return <div className="payment-channel-section">{loadingContainter()}</div>;
@@ -124,6 +124,6 @@ export function PaymentChannelSection({ channel, emptyMessage, renderTile }: Pay
 
 /** "PAY NOW" at the bottom of a payment screen. */
 export function PayNowButton({ onTap }: { onTap: () => void }) {
-  const t = useTexts(paymentTexts);
+  const t = useAppLocalizations();
   return <CustomBottomSheet title={t.paymentPayNow} onTap={onTap} />;
 }

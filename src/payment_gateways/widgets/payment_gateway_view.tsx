@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { useTexts } from '../../l10n/area_texts';
-import { paymentTexts } from '../../l10n/texts/payment_texts';
+import { useAppLocalizations } from '../../l10n/localizations_context';
+import '../../l10n/texts/payment_texts';
 import { KhaltiScope } from '../khalti_scope';
 import { GatewayNames, type PaymentGateways } from '../models/payment_gateways';
 import './payment_gateways.css';
@@ -22,7 +22,7 @@ function GatewayIcon({ icon, name }: { icon?: string; name: string }) {
 }
 
 function Tile({ gateway, highlighted }: { gateway: PaymentGateways; highlighted: boolean }) {
-  const t = useTexts(paymentTexts);
+  const t = useAppLocalizations();
   const name = gateway.name ?? t.paymentGatewayLogo;
   return (
     <div className={`gateway-tile${highlighted ? ' gateway-tile-selected' : ''}`}>
