@@ -1,5 +1,3 @@
-// Apart from the scope component, so the start-up code carries only this.
-
 // The active public key: the scope mounted last sets it, whatever scope later opens a checkout.
 let activeKey: { key: string; order: number } | null = null;
 let nextOrder = 1;
@@ -19,9 +17,3 @@ export const activeKhaltiKey = (): string | null => activeKey?.key ?? null;
 export function resetKhaltiKeyForTests(): void {
   activeKey = null;
 }
-
-/**
- * The app-wide scope, mounted at start-up around the shell: the first in mounting order, so any later
- * scope wins. Its key's form is checked when a checkout opens (kept out of the start-up code).
- */
-export const mountAppKhaltiScope = (publicKey: string): void => activateKhaltiKey(publicKey, 0);

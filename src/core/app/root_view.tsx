@@ -7,7 +7,7 @@ import { AppConfValues, EnvironmentConfig } from '../conf/app_conf';
 import { analyticsRouteObserver } from '../routes/analytics_observer';
 import { RouteHandler } from '../routes/route_handler';
 import { SplashScreen } from '../screens/splash/splash_screen';
-import { mountAppKhaltiScope } from '../../payment_gateways/khalti_key';
+import { KhaltiScope } from '../../payment_gateways/khalti_scope';
 import { ToastHost } from '../../helpers/toast_host';
 import { AppShell } from './app_shell';
 import { ScreenUtilInit } from './screen_util_init';
@@ -56,7 +56,9 @@ function AppWideProviders() {
 
 function LanguageBuilder() {
   const locale = useBlocState(useBloc(LanguageBloc));
-  // The app-wide Khalti scope around the shell: its key is active until a later scope mounts.
-  useEffect(() => mountAppKhaltiScope(EnvironmentConfig.setting('KHALTI_PUBLIC_KEY')), []);
-  return <AppShell home={splashHome} navigatorKey={AppConfValues.navigatorKey} generateRoute={generateRoute} observers={observers} locale={locale} />;
+  return (
+    <KhaltiScope publicKey={EnvironmentConfig.setting('KHALTI_PUBLIC_KEY')} navigatorKey={AppConfValues.navigatorKey}>
+      <AppShell home={splashHome} navigatorKey={AppConfValues.navigatorKey} generateRoute={generateRoute} observers={observers} locale={locale} />
+    </KhaltiScope>
+  );
 }

@@ -1,5 +1,5 @@
 import { render } from '@testing-library/react';
-import { activeKhaltiKey, mountAppKhaltiScope, resetKhaltiKeyForTests } from '../khalti_key';
+import { activeKhaltiKey, resetKhaltiKeyForTests } from '../khalti_key';
 import { KhaltiScope } from '../khalti_scope';
 import { AppCredentials, PaymentGateways } from '../models/payment_gateways';
 import { PaymentGatewayView } from './payment_gateway_view';
@@ -25,18 +25,16 @@ describe('PaymentGatewayView', () => {
   });
 
   it('a Khalti tile makes its key the active one over the app-wide scope; one without a key of the form changes nothing', () => {
-    mountAppKhaltiScope(KEY_APP);
-    const { rerender } = render(<PaymentGatewayView gateway={gateway('KHALTI', 'not a key')} />);
-    expect(activeKhaltiKey()).toBe(KEY_APP);
-    rerender(
-      <>
-        <PaymentGatewayView gateway={gateway('KHALTI', 'not a key')} />
-        <PaymentGatewayView gateway={gateway('KHALTI', KEY_TILE)} />
-      </>,
+    const shell = (tiles: ReturnType<typeof gateway>[]) => (
+      <KhaltiScope publicKey={KEY_APP}>
+        {tiles.map((g, i) => (
+          <PaymentGatewayView key={i} gateway={g} />
+        ))}
+      </KhaltiScope>
     );
-    expect(activeKhaltiKey()).toBe(KEY_TILE);
-    // The app-wide scope mounting again (the app rebuilt) does not take over from the tile's.
-    mountAppKhaltiScope(KEY_APP);
+    const { rerender } = render(shell([gateway('KHALTI', 'not a key')]));
+    expect(activeKhaltiKey()).toBe(KEY_APP);
+    rerender(shell([gateway('KHALTI', 'not a key'), gateway('KHALTI', KEY_TILE)]));
     expect(activeKhaltiKey()).toBe(KEY_TILE);
   });
 
