@@ -1,4 +1,5 @@
 import type { Endpoint, SandboxContext } from '../types';
+import { unlinkNeaAccount } from './nea';
 import { registrationRun } from './registration';
 import { unlinkVehicle } from './vehicle_tax';
 
@@ -108,6 +109,7 @@ export const seedHome = (): HomeSeed => ({
     provider('SSF', 'Social Security Fund', 'सामाजिक सुरक्षा कोष'),
     provider('NEA', 'Electricity', 'बिजुली'),
     provider('WEATHER', 'Weather', 'मौसम'),
+    provider('NEB_PLUS_TWO', 'Education', 'शिक्षा'),
   ],
   banners: [
     { id: 1, imageURL: null, status: 'ACTIVE', inAppRedirectionCode: 'NONE', bannerName: 'Welcome', platform: 'ANDROID' },
@@ -185,7 +187,11 @@ export const homeEndpoints: Endpoint[] = [
     handler: (req, ctx) => {
       const list = home(ctx).identities;
       const i = /^\d+$/.test(req.params.id) ? list.findIndex((d) => d.id === Number(req.params.id)) : -1;
-      if (i < 0 && /^\d+$/.test(req.params.id) && unlinkVehicle(ctx, Number(req.params.id))) return { body: { message: 'Vehicle unlinked successfully=>सवारी सफलतापूर्वक अनलिंक भयो' } };
+      if (i < 0 && /^\d+$/.test(req.params.id)) {
+        const id = Number(req.params.id);
+        if (unlinkVehicle(ctx, id)) return { body: { message: 'Vehicle unlinked successfully=>सवारी सफलतापूर्वक अनलिंक भयो' } };
+        if (unlinkNeaAccount(ctx, id)) return { body: { message: 'Account unlinked successfully=>खाता सफलतापूर्वक अनलिंक भयो' } };
+      }
       if (i < 0) return { status: 400, body: { message: 'Document not found=>कागजात भेटिएन' } };
       list.splice(i, 1);
       return { body: { message: 'Document unlinked successfully=>कागजात सफलतापूर्वक अनलिंक भयो' } };
