@@ -33,6 +33,7 @@ export const UNSIGNED_PREFIXES = [
   '/store',
   '/lookup',
   '/files',
+  '/storage',
   // The payment gateways' own hosts and pages.
   '/standin',
   '/api/payment',
