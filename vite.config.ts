@@ -19,7 +19,7 @@ function envAsset(): Plugin {
     const district = rest.some((l) => /^\s*DISTRICT_HOST\s*=/.test(l)) ? [] : [`DISTRICT_HOST=${override}`];
     // It serves the complaint attachments too.
     const storage = rest.some((l) => /^\s*COMPLAIN_STORAGE_BASE_URL\s*=/.test(l)) ? [] : [`COMPLAIN_STORAGE_BASE_URL=${override}`];
-    return [`HOST_URL=${override}`, ...district, ...storage, ...rest].join('\n');
+    return [`HOST_URL=${override}`, ...district, ...storage, ...standInPaymentSettings(override, rest), ...rest].join('\n');
   };
   return {
     name: 'tessaly-env-asset',
@@ -41,6 +41,28 @@ function envAsset(): Plugin {
     },
   };
 }
+
+/** The gateway pages of the stand-in; connectIPS must share the app's origin to be watched in a frame. */
+const STAND_IN_GATEWAY_PAGES = ['/connectipswebgw', '/txnsuccess', '/txnfailed'];
+
+/** With `npm start`, the payment settings point at the stand-in unless ".env" names them. */
+function standInPaymentSettings(hostUrl: string, lines: string[]): string[] {
+  const app = process.env.TESSALY_APP_URL;
+  const given = (key: string) => lines.some((l) => new RegExp(`^\\s*${key}\\s*=`).test(l));
+  const wanted: [string, string | undefined][] = [
+    ['KHALTI_API_HOST', hostUrl],
+    ['STANDIN_CHECKOUT_HOST', hostUrl],
+    ['ESEWA_ENVIRONMENT', 'test'],
+    ['CIPS_CHECKOUT_URL', app && `${app}/connectipswebgw/loginpage`],
+    ['CIPS_SUCCESS_URL', app && `${app}/txnsuccess`],
+    ['CIPS_FAILURE_URL', app && `${app}/txnfailed`],
+  ];
+  return wanted.filter(([key, value]) => value && !given(key)).map(([key, value]) => `${key}=${value}`);
+}
+
+const standInProxy = process.env.TESSALY_HOST_URL
+  ? Object.fromEntries(STAND_IN_GATEWAY_PAGES.map((p) => [p, { target: process.env.TESSALY_HOST_URL, changeOrigin: true }]))
+  : undefined;
 
 /** The page's security policy, with the stand-in's loopback address in development and test builds. */
 function securityPolicy(): Plugin {
@@ -88,6 +110,6 @@ export default defineConfig({
     outDir: 'dist',
     sourcemap: false,
   },
-  server: { host: '127.0.0.1' },
+  server: { host: '127.0.0.1', proxy: standInProxy },
   preview: { host: '127.0.0.1' },
 });

@@ -1,4 +1,4 @@
-import { createServer, type Server } from 'node:http';
+import { createServer, request as httpRequest, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve } from 'node:path';
 import type { AddressInfo } from 'node:net';
@@ -23,6 +23,8 @@ const TYPES: Record<string, string> = {
 export class AppServer {
   private server: Server | null = null;
   envText: string;
+  /** Paths passed on to another server (the stand-in gateway pages, which must share the app's origin). */
+  forward: { target: string; prefixes: readonly string[] } | null = null;
 
   constructor(
     private readonly root: string,
@@ -35,6 +37,8 @@ export class AppServer {
     const root = resolve(this.root);
     this.server = createServer(async (req, res) => {
       const url = new URL(req.url ?? '/', 'http://127.0.0.1');
+      const fwd = this.forward;
+      if (fwd && fwd.prefixes.some((p) => url.pathname === p || url.pathname.startsWith(`${p}/`))) return forwardTo(fwd.target, req, res);
       if (url.pathname === '/.env') {
         if (this.envText === '') return res.writeHead(404).end();
         return res.writeHead(200, { 'Content-Type': 'text/plain; charset=utf-8', 'Cache-Control': 'no-store' }).end(this.envText);
@@ -65,4 +69,17 @@ export class AppServer {
     s.closeAllConnections();
     await new Promise<void>((r) => s.close(() => r()));
   }
+}
+
+function forwardTo(target: string, req: IncomingMessage, res: ServerResponse): void {
+  const to = new URL(req.url ?? '/', target);
+  const out = httpRequest(to, { method: req.method, headers: { ...req.headers, host: to.host } }, (answer) => {
+    res.writeHead(answer.statusCode ?? 502, answer.headers);
+    answer.pipe(res);
+  });
+  out.on('error', () => {
+    if (!res.headersSent) res.writeHead(502);
+    res.end();
+  });
+  req.pipe(out);
 }

@@ -14,6 +14,7 @@ import { failureKind, fetchTransport, type Transport, type TransportFailureKind,
 import { CoreRoutes } from '../routes/core_route_names';
 import { apiBase, resolveRequestUrl, type RequestUrl } from './api_url';
 import { testSetting } from '../../platform/test_hooks';
+import { cachedResponse, storeCachedResponse } from './response_cache';
 
 // Uploads are rare: their encoder loads with the first one.
 const multipart = () => import('./multipart');
@@ -96,22 +97,6 @@ function messageOf(body: unknown, fallback: string): string {
   return fallback;
 }
 
-/** An entry of the response cache: the answer's status is kept with its body. */
-interface CacheEntry {
-  statusCode: number;
-  body: string;
-}
-
-function readCacheEntry(text: string): CacheEntry {
-  try {
-    const v = JSON.parse(text) as Partial<CacheEntry>;
-    if (v && typeof v === 'object' && typeof v.statusCode === 'number' && typeof v.body === 'string') return { statusCode: v.statusCode, body: v.body };
-  } catch {
-    /* a bare body */
-  }
-  return { statusCode: 200, body: text };
-}
-
 function refused(): null {
   showErrorToast(localizations().requestRefused);
   return null;
@@ -161,10 +146,7 @@ export class TessalyBaseClient {
     }
     if (showWarning) this.showWarning(response);
     const valid = validStatusCode.includes(response.statusCode);
-    if (shouldCached && valid) {
-      const entry: CacheEntry = { statusCode: response.statusCode, body: response.body };
-      await this.prefs.storeString(url, JSON.stringify(entry)).catch(() => console.error('writing the response cache failed'));
-    }
+    if (shouldCached && valid) await storeCachedResponse(this.prefs, url, response);
     hide();
     if (!valid) {
       this.showResponseErrorDialog(response.statusCode, response, showProgress, showToastMessage, {
@@ -337,14 +319,7 @@ export class TessalyBaseClient {
 
   /** The cached answer of the URL, with the status it was stored with, or null. */
   tryReturnFromCache(url: string): HttpResponse | null {
-    try {
-      const text = this.prefs.get(url);
-      if (text === null) return null;
-      const entry = readCacheEntry(text);
-      return { statusCode: entry.statusCode, body: entry.body, headers: { 'content-type': 'application/json; charset=utf-8' } };
-    } catch {
-      return null;
-    }
+    return cachedResponse(this.prefs, url);
   }
 
   /** Sends with the given headers; a failure comes back as its kind, a missing signature as 'unsigned'. */

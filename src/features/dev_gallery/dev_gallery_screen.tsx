@@ -1,6 +1,4 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { useBloc, useBlocState } from '../../core/bloc/react';
-import { LanguageBloc } from '../../core/blocs/language/language_bloc';
 import { customAppBarWidget } from '../../core/widgets/app_bars/custom_app_bar';
 import { TessalyAppBar } from '../../core/widgets/app_bars/tessaly_app_bar';
 import { TessalyAppBottomBar } from '../../core/widgets/app_bars/tessaly_app_bottom_bar';
@@ -50,6 +48,7 @@ import { CustomPdfViewer } from '../../core/widgets/pdf_viewer/custom_pdf_viewer
 import { PdfArgumentModel } from '../../core/widgets/pdf_viewer/pdf_argument_model';
 import { HomeRoutes } from '../../core/screens/home_screens/home_routes';
 import './dev_gallery.css';
+import { GalleryLanguages } from './gallery_languages';
 import '../../l10n/texts/kit_texts';
 
 // The address block's lookups, answered from memory so the gallery needs no service.
@@ -211,8 +210,6 @@ function FormsDemo() {
 /** Every part of the interface kit on one page, in the current language. */
 export default function DevGalleryScreen() {
   const t = useAppLocalizations();
-  const language = useBloc(LanguageBloc);
-  const locale = useBlocState(language);
   const pager = usePager();
   const [page, setPage] = useState(0);
   const [rows, setRows] = useState(['Slide me left', 'Or me']);
@@ -223,11 +220,7 @@ export default function DevGalleryScreen() {
     <div className="gallery">
       {customAppBarWidget({ title: 'Kit gallery', showEditIcon: true, showDownloadIcon: true, showSearchIcon: true, showDocUnlinkIcon: true, docType: 'Passport', onUnlinkDocClicked: () => showToast('unlinked') })}
       <main className="gallery-body">
-        <div className="gallery-languages" role="group" aria-label="Language">
-          <WhiteButton title="English" onTap={() => void language.changeLocale('en')} />
-          <WhiteButton title="नेपाली" onTap={() => void language.changeLocale('ne')} />
-        </div>
-        <p className="gallery-note">{`locale: ${locale}`}</p>
+        <GalleryLanguages />
 
         <Section id="app-bars" title="App bars">
           {customAppBarWidget({ title: t.kitDocument, showCalender: true, showBackButton: false, onDateFiltered: (s, e) => showToast(`${s.toDateString()} – ${e.toDateString()}`) })}

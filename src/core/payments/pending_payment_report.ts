@@ -1,0 +1,115 @@
+import { Cubit } from '../bloc/bloc';
+import type { HttpResponse } from '../network/http_response';
+import { TessalyBaseClient } from '../network/tessaly_base_client';
+
+/** What a screen reports to the backend once a gateway took the money. */
+export interface PaymentReportRequest {
+  url: string;
+  body: unknown;
+}
+
+export type PaymentReportStatus = 'idle' | 'sending' | 'pending' | 'accepted';
+
+export class PaymentReportState {
+  constructor(
+    readonly status: PaymentReportStatus,
+    /** Kept in memory only, until the backend accepts it. */
+    readonly request: PaymentReportRequest | null = null,
+  ) {}
+}
+
+/** One started checkout; it may be reported once. */
+export class CheckoutTicket {
+  /** @internal */
+  reported = false;
+}
+
+export type ReportSender = (request: PaymentReportRequest) => Promise<HttpResponse | null>;
+
+const postJson: ReportSender = (request) => new TessalyBaseClient().post(request.url, request.body);
+// A 201 passes the client's own checks; the citizen sees its message beside the pending notice.
+const showNotDone = (response: HttpResponse): void => new TessalyBaseClient().reportNotDone(response.body);
+
+/**
+ * The report of a paid checkout to the backend. It is sent once per checkout; until the backend accepts
+ * it the citizen is told it is pending and can send the same body again, and no new checkout starts.
+ */
+export class PendingPaymentReport extends Cubit<PaymentReportState> {
+  constructor(
+    private readonly send: ReportSender = postJson,
+    private readonly accepts: (response: HttpResponse) => boolean = (r) => r.statusCode === 200,
+    private readonly notDone: (response: HttpResponse) => void = showNotDone,
+  ) {
+    super(new PaymentReportState('idle'));
+  }
+
+  /** True while a taken payment is not yet recorded. */
+  get blocksCheckout(): boolean {
+    return this.state.status === 'pending' || this.state.status === 'sending';
+  }
+
+  /** A ticket for a new checkout, or null while an earlier payment is not recorded. */
+  startCheckout(): CheckoutTicket | null {
+    return this.blocksCheckout ? null : new CheckoutTicket();
+  }
+
+  /**
+   * Sends the report of a paid checkout. The backend's answer when it accepted the report; null when
+   * it did not (the report is then pending) or when this checkout was already reported.
+   */
+  async report(ticket: CheckoutTicket, request: PaymentReportRequest): Promise<HttpResponse | null> {
+    if (ticket.reported) return null;
+    ticket.reported = true;
+    return this.deliver(request);
+  }
+
+  /** Sends the pending report again, with the same body. */
+  async retry(): Promise<HttpResponse | null> {
+    const { status, request } = this.state;
+    if (status !== 'pending' || !request) return null;
+    return this.deliver(request);
+  }
+
+  private async deliver(request: PaymentReportRequest): Promise<HttpResponse | null> {
+    this.emit(new PaymentReportState('sending', request));
+    let response: HttpResponse | null = null;
+    try {
+      response = await this.send(request);
+    } catch (error) {
+      console.error('sending the payment report failed', error);
+    }
+    if (response && this.accepts(response)) {
+      this.emit(new PaymentReportState('accepted'));
+      return response;
+    }
+    if (response?.statusCode === 201) this.notDone(response);
+    this.emit(new PaymentReportState('pending', request));
+    return null;
+  }
+}
+
+/** The reports of every payment screen, one per service, for the whole run; dropped when the app is cleared. */
+export class PaymentReports extends Cubit<number> {
+  static readonly appWide = true;
+
+  private readonly reports = new Map<string, PendingPaymentReport>();
+
+  constructor() {
+    super(0);
+  }
+
+  of(service: string, create: () => PendingPaymentReport = () => new PendingPaymentReport()): PendingPaymentReport {
+    let report = this.reports.get(service);
+    if (!report) {
+      report = create();
+      this.reports.set(service, report);
+    }
+    return report;
+  }
+
+  override async close(): Promise<void> {
+    await Promise.all([...this.reports.values()].map((r) => r.close()));
+    this.reports.clear();
+    await super.close();
+  }
+}

@@ -1,0 +1,18 @@
+import { useBloc, useBlocState } from '../../core/bloc/react';
+import { LanguageBloc } from '../../core/blocs/language/language_bloc';
+import { WhiteButton } from '../../core/widgets/buttons/buttons';
+
+/** The gallery pages' language switch, with the locale in force. */
+export function GalleryLanguages() {
+  const language = useBloc(LanguageBloc);
+  const locale = useBlocState(language);
+  return (
+    <>
+      <div className="gallery-languages" role="group" aria-label="Language">
+        <WhiteButton title="English" onTap={() => void language.changeLocale('en')} />
+        <WhiteButton title="नेपाली" onTap={() => void language.changeLocale('ne')} />
+      </div>
+      <p className="gallery-note">{`locale: ${locale}`}</p>
+    </>
+  );
+}

@@ -1,0 +1,219 @@
+import { useRef, useState } from 'react';
+import { useBloc } from '../../core/bloc/react';
+import { useOwnRequests } from '../../core/bloc/own_request';
+import { PaymentSettings } from '../../core/conf/payment_settings';
+import { apiUrl } from '../../core/network/api_url';
+import type { CheckoutTicket } from '../../core/payments/pending_payment_report';
+import { PendingReportNotice, usePaymentReport } from '../../core/payments/pending_report_notice';
+import { useNavigator } from '../../core/routes/route_context';
+import { customAppBarWidget } from '../../core/widgets/app_bars/custom_app_bar';
+import { WhiteButton } from '../../core/widgets/buttons/buttons';
+import { useAppLocalizations } from '../../l10n/localizations_context';
+import '../../l10n/texts/payment_texts';
+import { FetchPaymentGatewayEvent, PaymentGatewayBloc } from '../../payment_gateways/blocs/payment_gateway_bloc';
+import { GenerateNchlTokenEvent, GenerateNchlTokenSuccessState, GenerateTokenBloc } from '../../payment_gateways/blocs/generate_token_bloc';
+import { CipsGatewayTransaction } from '../../payment_gateways/cips/cips_gateway_transaction';
+import { openCipsGatewayView } from '../../payment_gateways/cips/cips_gateway_view';
+import { Environment, EsewaConfig, EsewaPayment, EsewaSdk } from '../../payment_gateways/esewa/esewa_sdk';
+import { KhaltiVerifyPaths, khaltiRequest, paisa, payWithKhalti, verifyKhaltiPayment } from '../../payment_gateways/khalti/khalti_payment';
+import type { PaymentGateways } from '../../payment_gateways/models/payment_gateways';
+import { onEsewaPaymentCancellation, onEsewaPaymentFailure, onKhaltiPaymentFailure } from '../../payment_gateways/payment_handlers';
+import { PayNowButton, PaymentChannelSection, usePaymentChannel } from '../../payment_gateways/widgets/payment_channel_section';
+import './dev_gallery.css';
+import { GalleryLanguages } from './gallery_languages';
+import './payments_gallery.css';
+
+const SERVICE_TYPES = ['VEHICLE_REGISTRATION', 'HEALTH_INSURANCE_BOARD', 'LOK_SEWA', 'NOC', 'KUKL', 'GALLERY_ODD', 'GALLERY_EMPTY'];
+const RUPEES = 150;
+const GALLERY_REPORT = 'GALLERY';
+
+/** The Khalti verification each service type's screen runs, with this gateway's credentials. */
+function khaltiVerification(serviceType: string, gateway: PaymentGateways): [path: string, slug: string, authorization: string] {
+  const c = gateway.appCredentials;
+  switch (serviceType) {
+    case 'HEALTH_INSURANCE_BOARD':
+      return [KhaltiVerifyPaths.v2, 'HIB_payment', `key ${c.secretKey ?? ''}`];
+    case 'KUKL':
+      return [KhaltiVerifyPaths.v2, 'KUKL_payment', `key ${c.secretKey ?? ''}`];
+    default:
+      return [KhaltiVerifyPaths.serviceUse, 'government_payment', c.authorization ?? ''];
+  }
+}
+
+const today = (): string => {
+  const d = new Date();
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${two(d.getDate())}-${two(d.getMonth() + 1)}-${d.getFullYear()}`;
+};
+
+/** Development page: a service type's gateways, the payment-channel section and each checkout with demo values. */
+export function PaymentsGalleryScreen() {
+  const [serviceType, setServiceType] = useState(SERVICE_TYPES[0]);
+  // A new service type is a new payment page: its choice starts empty.
+  return <PaymentsGalleryPage key={serviceType} serviceType={serviceType} setServiceType={setServiceType} />;
+}
+
+function PaymentsGalleryPage({ serviceType, setServiceType }: { serviceType: string; setServiceType: (type: string) => void }) {
+  const t = useAppLocalizations();
+  const navigator = useNavigator();
+  const gateways = useBloc(PaymentGatewayBloc);
+  const tokens = useBloc(GenerateTokenBloc);
+  const report = usePaymentReport(GALLERY_REPORT);
+  const channel = usePaymentChannel(serviceType);
+  const [otherType, setOtherType] = useState('NOC');
+  const [log, setLog] = useState<string[]>([]);
+  const cips = useRef<{ ticket: CheckoutTicket; values: Omit<ConstructorParameters<typeof CipsGatewayTransaction>[0], 'token'> } | null>(null);
+
+  const note = (line: string) => setLog((l) => [...l, line]);
+  const sendReport = (ticket: CheckoutTicket, body: Record<string, unknown>) =>
+    report.report(ticket, { url: apiUrl`/auth/gprs/payment/gallery-report`, body }).then((answer) => {
+      if (answer) note(`report accepted: ${answer.body}`);
+      return answer;
+    });
+
+  const sendToken = useOwnRequests(tokens, (state) => {
+    const pending = cips.current;
+    if (!(state instanceof GenerateNchlTokenSuccessState) || !pending) return note('connectIPS token refused');
+    const transaction = new CipsGatewayTransaction({ ...pending.values, token: state.token });
+    const checkout = openCipsGatewayView(navigator, transaction, {
+      onSuccess: (text) => {
+        note(`connectIPS success: ${text}`);
+        void sendReport(pending.ticket, { gateway: 'CONNECTIPS', result: text }).then(() => checkout.close());
+      },
+      onFailure: (text) => {
+        note(`connectIPS failure: ${text}`);
+        checkout.close();
+      },
+      onDuplicate: (text) => {
+        note(`connectIPS duplicate: ${text}`);
+        checkout.close();
+      },
+    });
+  });
+
+  const start = (): CheckoutTicket | null => {
+    const ticket = report.startCheckout();
+    if (!ticket) note('checkout refused: a payment is not recorded yet');
+    return ticket;
+  };
+
+  const actions = {
+    esewa: (g: PaymentGateways) => {
+      const ticket = start();
+      if (!ticket) return;
+      note('eSewa opened');
+      EsewaSdk.initPayment(
+        new EsewaConfig(g.appCredentials.clientId, g.appCredentials.clientSecret, PaymentSettings.esewaEnvironment === 'test' ? Environment.test : Environment.live),
+        new EsewaPayment('GALLERY-1-E', 'Gallery payment', String(RUPEES), PaymentSettings.esewaCallbackUrl),
+        (detail) => {
+          onEsewaPaymentCancellation(detail);
+          note(`eSewa cancellation: ${String(detail)}`);
+        },
+        (detail) => {
+          onEsewaPaymentFailure(detail);
+          note(`eSewa failure: ${String(detail)}`);
+        },
+        (result) => {
+          note(`eSewa success: ${JSON.stringify(result.toJson())}`);
+          void sendReport(ticket, { gateway: 'ESEWA', ...result.toJson() });
+        },
+      );
+    },
+    khalti: (g: PaymentGateways) => {
+      const ticket = start();
+      if (!ticket) return;
+      const request = khaltiRequest({ amount: paisa(RUPEES), productIdentity: 'GALLERY-1-K', productName: 'Gallery payment', productUrl: PaymentSettings.appWebsiteUrl });
+      payWithKhalti(g.appCredentials.publicKey, request, {
+        onSuccess: (result) => {
+          note(`Khalti success: amount ${result.amount}`);
+          const [path, slug, authorization] = khaltiVerification(serviceType, g);
+          void verifyKhaltiPayment(path, slug, authorization, result).then((answer) => {
+            if (!answer) return note('Khalti verification failed');
+            note(`Khalti verified: ${answer.body}`);
+            void sendReport(ticket, { gateway: 'KHALTI', verification: answer.body });
+          });
+        },
+        onFailure: (failure) => {
+          onKhaltiPaymentFailure(failure);
+          note('Khalti failure');
+        },
+      });
+    },
+    connectIps: (g: PaymentGateways) => {
+      const ticket = start();
+      if (!ticket) return;
+      const c = g.appCredentials;
+      const values = {
+        merchantId: c.merchantId ?? '',
+        appId: c.appId ?? '',
+        appName: c.appName ?? '',
+        txnId: '123',
+        txnDate: today(),
+        txnCrncy: 'NPR',
+        txnAmt: String(paisa(RUPEES)),
+        referenceId: 'REF-7',
+        remarks: 'Vehicle tax',
+        particulars: 'Fee+tax & more=100%',
+      };
+      cips.current = { ticket, values };
+      sendToken(
+        new GenerateNchlTokenEvent({
+          merchantId: values.merchantId,
+          appId: values.appId,
+          appName: values.appName,
+          txnId: values.txnId,
+          txnDate: values.txnDate,
+          txnCrnyc: values.txnCrncy,
+          txnAmt: values.txnAmt,
+          referenceId: values.referenceId,
+          remarks: values.remarks,
+          particulars: values.particulars,
+          token: 'TOKEN',
+        }),
+      );
+    },
+  };
+
+  return (
+    <div className="gallery">
+      {customAppBarWidget({ title: 'Payment gallery' })}
+      <main className="gallery-body">
+        <GalleryLanguages />
+        <div className="gallery-form">
+          <label className="gallery-label">
+            Service type of this page
+            <select className="gallery-select" value={serviceType} onChange={(e) => setServiceType(e.target.value)}>
+              {SERVICE_TYPES.map((s) => (
+                <option key={s}>{s}</option>
+              ))}
+            </select>
+          </label>
+          <label className="gallery-label">
+            Another service type
+            <select className="gallery-select" value={otherType} onChange={(e) => setOtherType(e.target.value)}>
+              {SERVICE_TYPES.map((s) => (
+                <option key={s}>{s}</option>
+              ))}
+            </select>
+          </label>
+          <WhiteButton title="Fetch the other type" onTap={() => gateways.add(new FetchPaymentGatewayEvent(otherType))} />
+        </div>
+        <PendingReportNotice report={report} onAccepted={(answer) => note(`report accepted: ${answer.body}`)} />
+        <PaymentChannelSection channel={channel} emptyMessage={t.paymentNoGateway} />
+        <section className="gallery-section" aria-labelledby="payment-log">
+          <h2 id="payment-log" className="gallery-heading">
+            Handlers
+          </h2>
+          <ol className="gallery-log" aria-live="polite">
+            {log.map((line, i) => (
+              <li key={i}>{line}</li>
+            ))}
+          </ol>
+        </section>
+      </main>
+      <PayNowButton onTap={() => channel.pay(actions, report)} />
+    </div>
+  );
+}
+
+export default PaymentsGalleryScreen;

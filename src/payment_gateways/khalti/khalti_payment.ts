@@ -1,0 +1,70 @@
+import { PaymentSettings } from '../../core/conf/payment_settings';
+import type { HttpResponse } from '../../core/network/http_response';
+import { OutsideHostClient } from '../../core/network/outside_host_client';
+import { installKhaltiPage, khaltiCheckout, type KhaltiCallbacks, type KhaltiPayRequest, type KhaltiSuccess } from '../../platform/khalti_checkout';
+import { showPaymentFailed } from '../payment_handlers';
+import { activeKhaltiKey } from '../khalti_key';
+import { isKhaltiPublicKey } from './khalti_public_key';
+import { presentKhaltiPage } from './khalti_page';
+
+// Development builds pay through the stand-in page; a release build without the host's checkout reports a failure.
+if (import.meta.env.MODE !== 'production') installKhaltiPage(presentKhaltiPage);
+
+/** Whole rupees in paisa. */
+export const paisa = (rupees: number): number => Math.round(rupees * 100);
+
+/** A checkout request: the wallet is the only preference and the mobile number stays for the citizen to type. */
+export const khaltiRequest = ({ amount, productIdentity, productName, productUrl }: Omit<KhaltiPayRequest, 'paymentPreferences'>): KhaltiPayRequest => ({
+  amount,
+  productIdentity,
+  productName,
+  productUrl,
+  paymentPreferences: ['KHALTI'],
+});
+
+/**
+ * Opens the checkout for the chosen gateway. A gateway without a public key of Khalti's form had no
+ * scope of its own, so no checkout runs with another merchant's key: the payment fails at once.
+ */
+export function payWithKhalti(gatewayPublicKey: string | undefined, request: KhaltiPayRequest, callbacks: KhaltiCallbacks): void {
+  const key = activeKhaltiKey();
+  if (!isKhaltiPublicKey(gatewayPublicKey) || !isKhaltiPublicKey(key)) {
+    showPaymentFailed();
+    return;
+  }
+  khaltiCheckout().pay(key, request, callbacks);
+}
+
+export const KhaltiVerifyPaths = {
+  serviceUse: '/api/payment/verify_service_use/',
+  v2: '/api/v2/payment/verify/',
+} as const;
+
+/**
+ * Verifies a completed checkout at Khalti's API host: the answer on 200; otherwise "Payment failed"
+ * and null. No answer at all: the client's connection or time-out text, and null.
+ */
+export async function verifyKhaltiPayment(
+  path: string,
+  serviceSlug: string,
+  authorization: string,
+  result: KhaltiSuccess,
+  client: OutsideHostClient = new OutsideHostClient(),
+): Promise<HttpResponse | null> {
+  const url = PaymentSettings.khaltiApiHost + path;
+  console.info(url);
+  const response = await client.postForm(
+    url,
+    [
+      ['token', result.token],
+      ['amount', String(result.amount)],
+      ['service_slug', serviceSlug],
+    ],
+    { headers: { Authorization: authorization }, showProgress: true },
+  );
+  if (!response) return null;
+  console.info(`StatusCode ${response.statusCode}`);
+  if (response.statusCode === 200) return response;
+  showPaymentFailed();
+  return null;
+}
