@@ -279,7 +279,7 @@ describe('filing a complaint', () => {
   it('required fields block Submit; the example form reaches the stand-in as its parts in order; OK lands on the complaints above the main screen', async () => {
     const page = await openComplaints();
     await openForm(page, 'Road damage');
-    expect(await page.getByText('Required').count()).toBeGreaterThan(0);
+    await poll(() => page.getByText('Required').count()).toBeGreaterThan(0);
     await page.getByRole('button', { name: 'Submit' }).click();
     await page.waitForTimeout(300);
     expect(h.sandbox.requests(`${ZEDE}/complains`, 'POST')).toHaveLength(0);
