@@ -7,6 +7,7 @@ import { seedEducation } from './endpoints/education';
 import { seedEmail } from './endpoints/email';
 import { seedHome } from './endpoints/home';
 import { seedNea } from './endpoints/nea';
+import { seedPressCard } from './endpoints/press_card';
 import { seedRegistration } from './endpoints/registration';
 import { lookupSeed } from './lookups_seed';
 import { seedVehicleTax } from './endpoints/vehicle_tax';
@@ -31,5 +32,6 @@ export function seed(): SeedData {
     education: seedEducation(),
     nea: seedNea(),
     complaints: seedComplaints(),
+    pressCard: seedPressCard(),
   };
 }

@@ -34,9 +34,6 @@ export type PlannedRouteArguments = {
   '/pan_regsiter_form': unknown;
   '/malpot_detail': unknown;
   '/add_lin_no': unknown;
-  '/add_press_card': unknown;
-  '/press_card_screen': unknown;
-  '/press_id_pdf': unknown;
   '/pmep_card_screen': unknown;
   'add_pmep_no': unknown;
   '/update-vehicle': unknown;
