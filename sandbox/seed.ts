@@ -8,6 +8,7 @@ import { seedEmail } from './endpoints/email';
 import { seedHome } from './endpoints/home';
 import { seedNea } from './endpoints/nea';
 import { seedPressCard } from './endpoints/press_card';
+import { seedPmep } from './endpoints/pmep';
 import { seedRegistration } from './endpoints/registration';
 import { lookupSeed } from './lookups_seed';
 import { seedVehicleTax } from './endpoints/vehicle_tax';
@@ -33,5 +34,6 @@ export function seed(): SeedData {
     nea: seedNea(),
     complaints: seedComplaints(),
     pressCard: seedPressCard(),
+    pmep: seedPmep(),
   };
 }

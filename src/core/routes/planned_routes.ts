@@ -34,8 +34,6 @@ export type PlannedRouteArguments = {
   '/pan_regsiter_form': unknown;
   '/malpot_detail': unknown;
   '/add_lin_no': unknown;
-  '/pmep_card_screen': unknown;
-  'add_pmep_no': unknown;
   '/update-vehicle': unknown;
   '/add_master_id': unknown;
   '/apply_loksewa_screen': unknown;

@@ -1,13 +1,4 @@
-import { asList, asMap, JsonFormatError, optBool, type JsonMap } from '../../../core/models/json';
-
-/** A text the backend may also send as a number; anything else is not a readable card. */
-function optText(json: JsonMap, key: string): string | undefined {
-  const v = json[key];
-  if (v === undefined || v === null) return undefined;
-  if (typeof v === 'string') return v;
-  if (typeof v === 'number' && Number.isFinite(v)) return String(v);
-  throw new JsonFormatError(`"${key}" is not a text`);
-}
+import { asList, asMap, optBool, optLooseText as optText, type JsonMap } from '../../../core/models/json';
 
 const textsOf = <K extends string>(json: JsonMap, keys: readonly K[]): Record<K, string | undefined> =>
   Object.fromEntries(keys.map((k) => [k, optText(json, k)])) as Record<K, string | undefined>;
