@@ -9,6 +9,7 @@ import { seedHome } from './endpoints/home';
 import { seedNea } from './endpoints/nea';
 import { seedPressCard } from './endpoints/press_card';
 import { seedPmep } from './endpoints/pmep';
+import { seedMalpot } from './endpoints/malpot';
 import { seedRegistration } from './endpoints/registration';
 import { lookupSeed } from './lookups_seed';
 import { seedVehicleTax } from './endpoints/vehicle_tax';
@@ -35,5 +36,6 @@ export function seed(): SeedData {
     complaints: seedComplaints(),
     pressCard: seedPressCard(),
     pmep: seedPmep(),
+    malpot: seedMalpot(),
   };
 }

@@ -17,6 +17,7 @@ import type { neaTexts } from './texts/nea_texts';
 import type { complainTexts } from './texts/complain_texts';
 import type { pressCardTexts } from './texts/press_card_texts';
 import type { pmepTexts } from './texts/pmep_texts';
+import type { malpotTexts } from './texts/malpot_texts';
 
 // Each area keeps its texts in its own file under texts/. Any other file is loaded by the code that
 // reads it (an import of the text file), so its texts arrive with that code.
@@ -34,4 +35,5 @@ export type Catalogue = typeof dialogTexts &
   typeof neaTexts &
   typeof complainTexts &
   typeof pressCardTexts &
-  typeof pmepTexts;
+  typeof pmepTexts &
+  typeof malpotTexts;
