@@ -34,9 +34,10 @@ async function openMain(lang: 'en' | 'ne' = 'en'): Promise<Page> {
 }
 
 async function openTile(page: Page, name: string) {
-  const more = page.getByRole('button', { name: /View More|थप हेर्नुहोस्/ });
-  await more.waitFor();
-  await more.click();
+  // The tiles past the first six show after "View More"; back on the dashboard they stay shown.
+  const more = page.getByRole('button', { name: /View More|थप हेर्नुहोस्|View Less|कम हेर्नुहोस्/ });
+  await more.first().waitFor();
+  if (/More|थप/.test((await more.first().textContent()) ?? '')) await more.first().click();
   await page.getByRole('list', { name: /^(All Services|सबै सेवाहरू)$/ }).getByRole('button', { name }).click();
 }
 
