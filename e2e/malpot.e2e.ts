@@ -42,7 +42,6 @@ async function openTile(page: Page, name: string) {
 
 const rows = (page: Page) => page.getByTestId('malpot-row');
 const cells = (page: Page, i: number) => rows(page).nth(i).getByRole('cell').allTextContents();
-const linField = (page: Page, lang: 'en' | 'ne' = 'en') => page.getByRole('textbox', { name: lang === 'en' ? 'LIN No' : 'LIN नं.' });
 
 describe('land records', () => {
   it('without a linked citizenship the tile asks for it first', async () => {
@@ -118,5 +117,15 @@ describe('land records', () => {
     if (await ok.count()) await ok.first().click();
     await page.getByRole('button', { name: 'Try Again' }).click();
     await poll(() => rows(page).count()).toBe(2);
+  });
+  it('the link form in Nepali: its labels and checks', async () => {
+    const page = await openMain('ne');
+    await openTile(page, 'मालपोत');
+    await page.getByTestId('add-lin-no').waitFor();
+    await poll(() => page.getByText('आफ्नो जग्गा विवरण लिङ्क गर्नुहोस्।').isVisible()).toBe(true);
+    await page.getByRole('button', { name: 'अगाडि बढ्नुहोस्' }).click();
+    await poll(() => page.getByText('आवश्यक छ', { exact: true }).first().isVisible()).toBe(true);
+    expect(await seriousViolations(page)).toEqual([]);
+    await shot(page, 'add_ne');
   });
 });

@@ -115,4 +115,14 @@ describe('PMEP', () => {
     await poll(() => routeNames(page)).toEqual(['/main_screen']);
     expect(identities().some((i) => i.identityType === PMEP_CODE)).toBe(false);
   });
+  it('the link form in Nepali: its labels and checks', async () => {
+    const page = await openMain('ne');
+    await openTile(page, 'प्रधानमन्त्री रोजगार कार्यक्रम');
+    await page.getByTestId('add-pmep-no').waitFor();
+    await poll(() => page.getByText('आफ्नो प्रधानमन्त्री रोजगार कार्यक्रम विवरण लिङ्क गर्नुहोस्।').isVisible()).toBe(true);
+    await page.getByRole('button', { name: 'अगाडि बढ्नुहोस्' }).click();
+    await poll(() => page.getByText('आवश्यक छ', { exact: true }).first().isVisible()).toBe(true);
+    expect(await seriousViolations(page)).toEqual([]);
+    await shot(page, 'add_ne');
+  });
 });

@@ -173,4 +173,14 @@ describe('press card', () => {
     await page.getByRole('button', { name: 'Try Again' }).click();
     await page.getByTestId('press-federal-card').waitFor();
   });
+  it('the link form in Nepali: its labels and checks', async () => {
+    const page = await openMain('ne');
+    await openTile(page, 'पत्रकार पास');
+    await page.getByTestId('add-press-card').waitFor();
+    await poll(() => page.getByText('आफ्नो प्रेस कार्ड लिङ्क गर्नुहोस्।').isVisible()).toBe(true);
+    await page.getByRole('button', { name: 'पेश गर्नुहोस्' }).click();
+    await poll(() => page.getByText('कृपया कार्यालय प्रकार चयन गर्नुहोस्', { exact: true }).first().isVisible()).toBe(true);
+    expect(await seriousViolations(page)).toEqual([]);
+    await shot(page, 'add_ne');
+  });
 });
