@@ -1,7 +1,9 @@
 import type { ScreenProps } from '../../../core/routes/route_row';
 import { TessalyAppBar } from '../../../core/widgets/app_bars/tessaly_app_bar';
 import { PdfDocumentView } from '../../../core/widgets/pdf_viewer/custom_pdf_viewer';
+import { ErrorView } from '../../../core/widgets/views/error_view';
 import { BackGroundCover } from '../../../core/widgets/views/views';
+import { isWebAddress } from '../../../helpers/app_utilities';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import '../widgets/press.css';
 import '../../../l10n/texts/press_card_texts';
@@ -13,7 +15,8 @@ export function PressIdPdfView({ argument: url }: ScreenProps<string>) {
     <BackGroundCover>
       <TessalyAppBar title={t.pressPdfViewer} />
       <div className="press-pdf-body" data-testid="press-id-pdf" tabIndex={0} role="region" aria-label={t.pressPdfViewer}>
-        <PdfDocumentView url={url} />
+        {/* Only a web address is loaded. */}
+        {isWebAddress(url) ? <PdfDocumentView url={url} /> : <ErrorView message={t.pressSomethingWrong} />}
       </div>
     </BackGroundCover>
   );
