@@ -15,6 +15,7 @@ import { seedMalpot } from './endpoints/malpot';
 import { seedRegistration } from './endpoints/registration';
 import { lookupSeed } from './lookups_seed';
 import { seedVehicleTax } from './endpoints/vehicle_tax';
+import { seedVoterCard } from './endpoints/voter_card';
 
 /** The demo data the stand-in answers with; each area adds its own part. */
 export interface SeedData {
@@ -38,6 +39,7 @@ export function seed(): SeedData {
     education: seedEducation(),
     nea: seedNea(),
     complaints: seedComplaints(),
+    voterCard: seedVoterCard(),
     pressCard: seedPressCard(),
     pmep: seedPmep(),
     malpot: seedMalpot(),

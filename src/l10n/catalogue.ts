@@ -17,6 +17,7 @@ import type { pfTexts } from './texts/pf_texts';
 import type { educationTexts } from './texts/education_texts';
 import type { neaTexts } from './texts/nea_texts';
 import type { complainTexts } from './texts/complain_texts';
+import type { voterCardTexts } from './texts/voter_card_texts';
 import type { pressCardTexts } from './texts/press_card_texts';
 import type { pmepTexts } from './texts/pmep_texts';
 import type { malpotTexts } from './texts/malpot_texts';
@@ -38,6 +39,7 @@ export type Catalogue = typeof dialogTexts &
   typeof educationTexts &
   typeof neaTexts &
   typeof complainTexts &
+  typeof voterCardTexts &
   typeof pressCardTexts &
   typeof pmepTexts &
   typeof malpotTexts;
