@@ -9,6 +9,9 @@ import { seedEmail } from './endpoints/email';
 import { seedHome } from './endpoints/home';
 import { seedPf } from './endpoints/pf';
 import { seedNea } from './endpoints/nea';
+import { seedPressCard } from './endpoints/press_card';
+import { seedPmep } from './endpoints/pmep';
+import { seedMalpot } from './endpoints/malpot';
 import { seedRegistration } from './endpoints/registration';
 import { lookupSeed } from './lookups_seed';
 import { seedVehicleTax } from './endpoints/vehicle_tax';
@@ -37,5 +40,8 @@ export function seed(): SeedData {
     nea: seedNea(),
     complaints: seedComplaints(),
     voterCard: seedVoterCard(),
+    pressCard: seedPressCard(),
+    pmep: seedPmep(),
+    malpot: seedMalpot(),
   };
 }

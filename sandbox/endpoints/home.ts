@@ -113,6 +113,9 @@ export const seedHome = (): HomeSeed => ({
     provider('NEA', 'Electricity', 'बिजुली'),
     provider('WEATHER', 'Weather', 'मौसम'),
     provider('NEB_PLUS_TWO', 'Education', 'शिक्षा'),
+    provider('PATRAKAR', 'Press Card', 'पत्रकार पास'),
+    provider('PMEP', 'PMEP', 'प्रधानमन्त्री रोजगार कार्यक्रम'),
+    provider('Department_Of_Land_Management', 'Land Records', 'मालपोत'),
   ],
   banners: [
     { id: 1, imageURL: null, status: 'ACTIVE', inAppRedirectionCode: 'NONE', bannerName: 'Welcome', platform: 'ANDROID' },

@@ -246,3 +246,22 @@ describe('url launching', () => {
     ['https://wa.me/9779800000000', true],
   ])('where chats are asked for: %s → %s', (url, ok) => expect(isLaunchable(url, { chat: true })).toBe(ok));
 });
+
+describe('convertUrlToImgFile', () => {
+  const answer = (status: number, type: string) => new Response(new Uint8Array([1, 2, 3]), { status, headers: { 'Content-Type': type } });
+  it.each([
+    ['a picture', 'http://h/p.png', () => answer(200, 'image/png'), true],
+    ['an HTML error page', 'http://h/p.png', () => answer(404, 'text/html'), false],
+    ['a 200 that is no picture', 'https://h/p.png', () => answer(200, 'text/html'), false],
+    ['a failed download', 'http://h/p.png', () => Promise.reject(new TypeError('offline')), false],
+    ['an address of another scheme', 'file:///etc/passwd', () => answer(200, 'image/png'), false],
+  ])('%s gives %s', async (_name, url, respond, isPhoto) => {
+    const fetchMock = vi.spyOn(globalThis, 'fetch').mockImplementation(async () => respond());
+    const { convertUrlToImgFile } = await import('./app_utilities');
+    const [a, b] = await Promise.all([convertUrlToImgFile(url), convertUrlToImgFile(url)]);
+    expect(a !== null).toBe(isPhoto);
+    if (isPhoto) expect(a).not.toBe(b);
+    if (url.startsWith('file:')) expect(fetchMock).not.toHaveBeenCalled();
+    fetchMock.mockRestore();
+  });
+});

@@ -69,11 +69,32 @@ export async function profileImage(): Promise<File | null> {
   return convertUrlToImgFile(url);
 }
 
-/** A plain GET of the address (without the app's headers), kept as the file "img". */
-export async function convertUrlToImgFile(url: string): Promise<File> {
-  const response = await fetch(url, { credentials: 'omit' });
-  const blob = await response.blob();
-  return new File([blob], 'img', { type: blob.type });
+/** Whether the address is a web address (http or https with a host); only those are loaded. */
+export function isWebAddress(url: string | null | undefined): url is string {
+  if (!url) return false;
+  try {
+    const parsed = new URL(url);
+    return (parsed.protocol === 'http:' || parsed.protocol === 'https:') && parsed.hostname !== '';
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * A plain GET of the address (without the app's headers) as a file of its own named "img"; null
+ * unless it is a web address answering 2xx with a picture, so an error page never becomes a photo.
+ */
+export async function convertUrlToImgFile(url: string): Promise<File | null> {
+  if (!isWebAddress(url)) return null;
+  try {
+    const response = await fetch(url, { credentials: 'omit' });
+    const type = response.headers.get('content-type') ?? '';
+    if (!response.ok || !/^image\//i.test(type)) return null;
+    const blob = await response.blob();
+    return new File([blob], 'img', { type: blob.type || type });
+  } catch {
+    return null;
+  }
 }
 
 export const profileImageStatus = (): string => getFromStore(PrefKeys.profileStatus) ?? '';

@@ -19,6 +19,9 @@ import type { neaTexts } from './texts/nea_texts';
 import type { complainTexts } from './texts/complain_texts';
 import type { voterCardTexts } from './texts/voter_card_texts';
 import type { paymentTexts } from './texts/payment_texts';
+import type { pressCardTexts } from './texts/press_card_texts';
+import type { pmepTexts } from './texts/pmep_texts';
+import type { malpotTexts } from './texts/malpot_texts';
 
 // Each area keeps its texts in its own file under texts/. Any other file is loaded by the code that
 // reads it (an import of the text file), so its texts arrive with that code.
@@ -38,4 +41,7 @@ export type Catalogue = typeof dialogTexts &
   typeof neaTexts &
   typeof complainTexts &
   typeof voterCardTexts &
-  typeof paymentTexts;
+  typeof paymentTexts &
+  typeof pressCardTexts &
+  typeof pmepTexts &
+  typeof malpotTexts;

@@ -32,6 +32,15 @@ export function optString(json: JsonMap, key: string): string | undefined {
   return typeof v === 'string' ? v : typeError(key, 'a text');
 }
 
+/** A text the backend may also send as a number (written in decimal); anything else is refused. */
+export function optLooseText(json: JsonMap, key: string): string | undefined {
+  const v = json[key];
+  if (v === undefined || v === null) return undefined;
+  if (typeof v === 'string') return v;
+  if (typeof v === 'number' && Number.isFinite(v)) return String(v);
+  return typeError(key, 'a text');
+}
+
 export function reqInt(json: JsonMap, key: string): number {
   const v = json[key];
   return typeof v === 'number' && Number.isInteger(v) ? v : typeError(key, 'an integer');

@@ -27,13 +27,6 @@ export type PlannedRouteArguments = {
   '/pan_details_page': unknown;
   '/pan_register_office': unknown;
   '/pan_regsiter_form': unknown;
-  '/malpot_detail': unknown;
-  '/add_lin_no': unknown;
-  '/add_press_card': unknown;
-  '/press_card_screen': unknown;
-  '/press_id_pdf': unknown;
-  '/pmep_card_screen': unknown;
-  'add_pmep_no': unknown;
   '/update-vehicle': unknown;
   '/add_master_id': unknown;
   '/apply_loksewa_screen': unknown;

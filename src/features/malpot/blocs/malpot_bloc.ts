@@ -1,0 +1,141 @@
+import { Bloc } from '../../../core/bloc/bloc';
+import { valueEquals } from '../../../core/bloc/equality';
+import type { IdentityType } from '../../../core/models/identity_type';
+import type { HttpResponse } from '../../../core/network/http_response';
+import { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
+import { AbsNormalStateImp, AbsNormalStatus } from '../../../core/states/abs_normal_state';
+import { clearData } from '../../../helpers/app_utilities';
+import { serviceClient, unlinkDoc } from '../../../helpers/service_checks/check_services';
+import { runUnlinkCleanUp } from '../../../helpers/service_checks/unlink_document';
+import { getIt } from '../../../injector';
+import { TessalyAppSharedPreference } from '../../../services/tessaly_app_shared_preference';
+import type { MalpotDetailModel } from '../models/malpot_detail_model';
+import { MalpotRepo } from '../repository/malpot_repo';
+
+export const MALPOT_CODE = 'Department_Of_Land_Management';
+
+export abstract class MalpotEvent {}
+export class MalpotAddLinNoEvent extends MalpotEvent {
+  constructor(readonly lin: string) {
+    super();
+  }
+}
+export class MalpotDetailFetchEvent extends MalpotEvent {}
+export class UnlinkMalpotEvent extends MalpotEvent {
+  constructor(readonly identityType: IdentityType) {
+    super();
+  }
+}
+/** After an unlink, wherever it was started: no records are held and nothing counts as done. */
+export class MalpotUnlinkedEvent extends MalpotEvent {}
+
+interface MalpotFields {
+  addLinState: AbsNormalStateImp<HttpResponse>;
+  unLinkState: AbsNormalStatus;
+  malpotDetailState: AbsNormalStateImp<MalpotDetailModel>;
+}
+
+export abstract class MalpotState implements MalpotFields {
+  abstract readonly addLinState: AbsNormalStateImp<HttpResponse>;
+  abstract readonly unLinkState: AbsNormalStatus;
+  abstract readonly malpotDetailState: AbsNormalStateImp<MalpotDetailModel>;
+
+  equals(other: unknown): boolean {
+    return (
+      other instanceof MalpotState &&
+      valueEquals(this.addLinState, other.addLinState) &&
+      valueEquals(this.malpotDetailState, other.malpotDetailState) &&
+      this.unLinkState === other.unLinkState
+    );
+  }
+}
+
+export class MalpotStateImp extends MalpotState {
+  readonly addLinState: AbsNormalStateImp<HttpResponse>;
+  readonly unLinkState: AbsNormalStatus;
+  readonly malpotDetailState: AbsNormalStateImp<MalpotDetailModel>;
+
+  constructor(f: MalpotFields) {
+    super();
+    this.addLinState = f.addLinState;
+    this.unLinkState = f.unLinkState;
+    this.malpotDetailState = f.malpotDetailState;
+  }
+
+  copyWith(f: Partial<MalpotFields> = {}): MalpotStateImp {
+    return new MalpotStateImp({
+      addLinState: f.addLinState ?? this.addLinState,
+      unLinkState: f.unLinkState ?? this.unLinkState,
+      malpotDetailState: f.malpotDetailState ?? this.malpotDetailState,
+    });
+  }
+}
+
+export class MalpotInitialState extends MalpotStateImp {
+  constructor() {
+    super({
+      addLinState: new AbsNormalStateImp<HttpResponse>(AbsNormalStatus.initial),
+      unLinkState: AbsNormalStatus.initial,
+      malpotDetailState: new AbsNormalStateImp<MalpotDetailModel>(AbsNormalStatus.initial),
+    });
+  }
+}
+
+/** Unlinks the land records; true once the backend did and their traces are gone. */
+export async function unlinkLandRecords(identity: IdentityType): Promise<boolean> {
+  const response = await unlinkDoc(identity.id);
+  if (response?.statusCode === 201) serviceClient().reportNotDone(response.body);
+  if (response?.statusCode !== 200) return false;
+  await runUnlinkCleanUp(identity.identityType);
+  // The account is no longer verified without its primary document.
+  if (identity.primaryDocument) await clearData();
+  return true;
+}
+
+const ownRepo = () => new MalpotRepo(new TessalyBaseClient(getIt.get(TessalyAppSharedPreference)));
+
+/** The land records, app-wide: link by LIN, the parcels and unlink. */
+export class MalpotBloc extends Bloc<MalpotEvent, MalpotStateImp> {
+  static readonly appWide = true;
+
+  constructor(
+    private readonly repo: MalpotRepo = ownRepo(),
+    private readonly unlink: (identity: IdentityType) => Promise<boolean> = unlinkLandRecords,
+  ) {
+    super(new MalpotInitialState());
+    this.on(MalpotAddLinNoEvent, async (event, emit) => {
+      // Marks the request in flight, so that the form moves on only on its own outcome.
+      emit(this.state.copyWith({ addLinState: this.state.addLinState.copyWith(AbsNormalStatus.loading) }));
+      const result = await this.repo.link(event.lin);
+      const current = this.state;
+      emit(
+        result.fold(
+          (answer) =>
+            current.copyWith({
+              addLinState: current.addLinState.copyWith(AbsNormalStatus.success, { data: answer }),
+              malpotDetailState: current.malpotDetailState.copyWith(AbsNormalStatus.initial),
+            }),
+          () => current.copyWith({ addLinState: current.addLinState.copyWith(AbsNormalStatus.failure) }),
+        ),
+      );
+    });
+    this.on(MalpotDetailFetchEvent, async (_event, emit) => {
+      const result = await this.repo.fetchDetail();
+      const current = this.state.malpotDetailState;
+      emit(
+        this.state.copyWith({
+          malpotDetailState: result.fold(
+            (model) => current.copyWith(AbsNormalStatus.success, { data: model }),
+            () => current.copyWith(AbsNormalStatus.failure),
+          ),
+        }),
+      );
+    });
+    this.on(UnlinkMalpotEvent, async (event, emit) => {
+      // On success the clean-up has reset this holder first, so the success is always a change.
+      const done = await this.unlink(event.identityType);
+      emit(this.state.copyWith({ unLinkState: done ? AbsNormalStatus.success : AbsNormalStatus.failure }));
+    });
+    this.on(MalpotUnlinkedEvent, (_event, emit) => emit(new MalpotInitialState()));
+  }
+}

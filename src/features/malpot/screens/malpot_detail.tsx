@@ -1,0 +1,88 @@
+import { useEffect, useRef } from 'react';
+import { useBloc, useBlocListener, useBlocState } from '../../../core/bloc/react';
+import type { IdentityType } from '../../../core/models/identity_type';
+import { useNavigator } from '../../../core/routes/route_context';
+import type { ScreenProps } from '../../../core/routes/route_row';
+import { usePullToRefresh } from '../../../core/screens/home_screens/home_widgets';
+import { customAppBarWidget } from '../../../core/widgets/app_bars/custom_app_bar';
+import { ErrorView } from '../../../core/widgets/views/error_view';
+import { loadingContainter } from '../../../core/widgets/views/views';
+import { toAsciiDigits, toDevanagariDigits } from '../../../helpers/digits';
+import { useAppLocalizations } from '../../../l10n/localizations_context';
+import { MalpotBloc, MalpotDetailFetchEvent, UnlinkMalpotEvent } from '../blocs/malpot_bloc';
+import { malpotLogoAndTexts, rowHeaderLabel, rowSingleDataList } from '../widgets/malpot_table';
+import '../widgets/malpot.css';
+import '../../../l10n/texts/malpot_texts';
+
+/** The citizen's land parcels, with the unlink action when opened for linked records. */
+export function MalpotDetail({ argument: identityType }: ScreenProps<IdentityType | undefined>) {
+  const t = useAppLocalizations();
+  const digits = t.localeName === 'en' ? toAsciiDigits : toDevanagariDigits;
+  const navigator = useNavigator();
+  const malpot = useBloc(MalpotBloc);
+  const detail = useBlocState(malpot).malpotDetailState;
+  // Only this screen's own unlink closes it.
+  const unlinking = useRef(false);
+  const fetch = () => malpot.add(new MalpotDetailFetchEvent());
+  const pull = usePullToRefresh(fetch);
+
+  useEffect(() => {
+    fetch();
+    // Every opening asks again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useBlocListener(malpot, (state) => {
+    if (!unlinking.current || state.unLinkState === 'initial') return;
+    unlinking.current = false;
+    if (state.unLinkState === 'success') navigator.pop();
+  });
+
+  let content;
+  if (detail.isSuccess)
+    content = (
+      <>
+        {malpotLogoAndTexts(t)}
+        <div style={{ height: 30 }} />
+        <div className="malpot-table" role="table" aria-label={t.malpotLandDetail}>
+          {rowHeaderLabel(t)}
+          <div role="rowgroup" style={{ paddingTop: 5 }}>
+            {(detail.data?.data ?? []).map((record, i) => (
+              <div key={i}>{rowSingleDataList(record, t, digits)}</div>
+            ))}
+          </div>
+        </div>
+        <div style={{ height: 30 }} />
+      </>
+    );
+  else if (detail.isFailure)
+    content = (
+      <div className="malpot-centre">
+        <ErrorView message={t.malpotSomethingWrong} showRetry onRetry={fetch} />
+      </div>
+    );
+  else content = loadingContainter();
+
+  return (
+    <main className="malpot-page" data-testid="malpot-detail">
+      {customAppBarWidget({
+        title: t.malpotTitle,
+        docType: t.malpotTitle,
+        isPrimaryDoc: identityType?.primaryDocument ?? false,
+        showDocUnlinkIcon: identityType !== undefined,
+        onUnlinkDocClicked: () => {
+          if (!identityType) return;
+          unlinking.current = true;
+          malpot.add(new UnlinkMalpotEvent(identityType));
+        },
+      })}
+      <div className="malpot-scroll" {...pull}>
+        <div className="malpot-box" style={{ backgroundImage: 'url(assets/images/background/backgroun_dolma.svg)' }}>
+          {content}
+        </div>
+      </div>
+    </main>
+  );
+}
+
+export default MalpotDetail;

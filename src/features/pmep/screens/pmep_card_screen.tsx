@@ -1,0 +1,103 @@
+import { useEffect, useState } from 'react';
+import { useBloc, useBlocState } from '../../../core/bloc/react';
+import type { IdentityType } from '../../../core/models/identity_type';
+import { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
+import type { ScreenProps } from '../../../core/routes/route_row';
+import { customAppBarWidget } from '../../../core/widgets/app_bars/custom_app_bar';
+import { CustomDropDown } from '../../../core/widgets/drop_downs/custom_drop_down';
+import { ErrorView } from '../../../core/widgets/views/error_view';
+import { loadingContainter, NoStatement } from '../../../core/widgets/views/views';
+import { getIt } from '../../../injector';
+import { useAppLocalizations } from '../../../l10n/localizations_context';
+import { TessalyAppSharedPreference } from '../../../services/tessaly_app_shared_preference';
+import { FetchPmepDetailEvent, FetchProjectEvent, PmepBloc, ProjectBloc, UnlinkPmepEvent } from '../blocs/pmep_bloc';
+import { PmepRepo } from '../repository/pmep_repo';
+import { PmepFrontView } from '../widgets/pmep_front_view';
+import { PmepProjectListView } from '../widgets/pmep_project_list_view';
+import '../widgets/pmep.css';
+import '../../../l10n/texts/pmep_texts';
+
+function ProjectsArea() {
+  const t = useAppLocalizations();
+  const projects = useBlocState(useBloc(ProjectBloc)).projectDetailState;
+  if (projects.isFailure) return <ErrorView message={t.pmepProjectsError} />;
+  if (!projects.isSuccess) return null;
+  const model = projects.data;
+  if (!model?.projects?.length)
+    return (
+      <div className="pmep-padded">
+        <NoStatement message={t.pmepNoProjects} />
+      </div>
+    );
+  return <PmepProjectListView model={model} />;
+}
+
+/** The beneficiary card and the projects per fiscal year, with the unlink action when opened for a linked record. */
+export function PMEPCardScreen({ argument: identityType }: ScreenProps<IdentityType | undefined>) {
+  const t = useAppLocalizations();
+  const pmep = useBloc(PmepBloc);
+  const projects = useBloc(ProjectBloc);
+  const detail = useBlocState(pmep).pmepDetailState;
+  const [years, setYears] = useState<string[]>([]);
+  const [year, setYear] = useState<string | null>(null);
+
+  useEffect(() => {
+    let live = true;
+    pmep.add(new FetchPmepDetailEvent());
+    // The fiscal years come through a client of the screen's own.
+    void new PmepRepo(new TessalyBaseClient(getIt.get(TessalyAppSharedPreference))).fetchFiscalYears().then((list) => {
+      if (!live) return;
+      setYears(list);
+      if (list.length > 0) projects.add(new FetchProjectEvent(list[0]));
+    });
+    return () => {
+      live = false;
+    };
+    // Every opening asks again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const choose = (chosen: string) => {
+    setYear(chosen);
+    projects.add(new FetchProjectEvent(chosen));
+  };
+
+  let body;
+  if (detail.isSuccess)
+    body = (
+      <>
+        <PmepFrontView model={detail.data} />
+        <div className="pmep-projects-header">
+          <h2 className="pmep-projects-title" lang="ne">
+            {t.pmepProjects}
+          </h2>
+          <div className="pmep-projects-choice">
+            <CustomDropDown<string> label={t.pmepFiscalYear} items={years} selectedItems={year} onChanged={choose} enabled={years.length > 0} validate={false} />
+          </div>
+        </div>
+        <ProjectsArea />
+      </>
+    );
+  else if (detail.isFailure)
+    body = (
+      <div className="pmep-centre">
+        <ErrorView message={t.pmepSomethingWrong} showRetry onRetry={() => pmep.add(new FetchPmepDetailEvent())} />
+      </div>
+    );
+  else body = loadingContainter();
+
+  return (
+    <main className="pmep-page" data-testid="pmep-card-screen">
+      {customAppBarWidget({
+        title: t.pmepCardTitle,
+        docType: t.pmepTitle,
+        isPrimaryDoc: false,
+        showDocUnlinkIcon: identityType !== undefined,
+        onUnlinkDocClicked: () => identityType && pmep.add(new UnlinkPmepEvent(identityType)),
+      })}
+      <div className="pmep-body">{body}</div>
+    </main>
+  );
+}
+
+export default PMEPCardScreen;

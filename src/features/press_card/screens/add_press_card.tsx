@@ -1,0 +1,98 @@
+import { useEffect, useRef, useState } from 'react';
+import { useBloc, useBlocListener, useBlocState } from '../../../core/bloc/react';
+import { useNavigator } from '../../../core/routes/route_context';
+import { AbsNormalStatus } from '../../../core/states/abs_normal_state';
+import { customAppBarWidget } from '../../../core/widgets/app_bars/custom_app_bar';
+import { Button } from '../../../core/widgets/buttons/buttons';
+import { CustomDropDown } from '../../../core/widgets/drop_downs/custom_drop_down';
+import { CustomFormField } from '../../../core/widgets/fields/custom_form_field';
+import { AppForm, useFormController } from '../../../core/widgets/form/form';
+import { useTextController } from '../../../core/widgets/form/text_controller';
+import { getAppLabel } from '../../../helpers/app_utilities';
+import { useAppLocalizations } from '../../../l10n/localizations_context';
+import { FetchOfficeTypeEvent, OfficeTypeBloc } from '../blocs/office_type_bloc';
+import { AddPressIDEvent, PressBloc } from '../blocs/press_bloc';
+import type { PressOfficeModel } from '../models/press_models';
+import { PressCardRoutes } from '../routes';
+import '../widgets/press.css';
+import '../../../l10n/texts/press_card_texts';
+
+/** Links a press card by its issuing office and number. */
+export function AddPressCard() {
+  const t = useAppLocalizations();
+  const english = t.localeName === 'en';
+  const navigator = useNavigator();
+  const press = useBloc(PressBloc);
+  const offices = useBloc(OfficeTypeBloc);
+  const officeState = useBlocState(offices).officeState;
+  const [labels, setLabels] = useState({ intro: '', field: '' });
+  const [office, setOffice] = useState<PressOfficeModel | null>(null);
+  const form = useFormController();
+  const number = useTextController();
+  // Only this screen's own link moves it on, and one link at a time.
+  const sent = useRef(false);
+
+  useEffect(() => {
+    let live = true;
+    void getAppLabel().then((result) => {
+      if (!live) return;
+      result.fold(
+        (model) => setLabels({ intro: model.patrakarInfo.text('linkPatrakar', english), field: model.patrakarInfo.text('field_PressIdNo', english) }),
+        () => undefined,
+      );
+      offices.add(new FetchOfficeTypeEvent());
+    });
+    return () => {
+      live = false;
+    };
+    // Once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useBlocListener(press, (state) => {
+    if (!sent.current || state.linkPressState === AbsNormalStatus.loading) return;
+    sent.current = false;
+    if (state.linkPressState === AbsNormalStatus.success) void navigator.pushReplacementNamed(PressCardRoutes.pressCard);
+  });
+
+  const submit = () => {
+    if (sent.current) return;
+    const valid = form.validate();
+    if (!valid || !office || officeState.absNormalStatus !== AbsNormalStatus.success) return;
+    sent.current = true;
+    press.add(new AddPressIDEvent(number.text, office.name ?? ''));
+  };
+
+  return (
+    <main className="press-page" data-testid="add-press-card">
+      {customAppBarWidget({ title: t.pressLinkTitle })}
+      <div className="press-body">
+        <AppForm controller={form} className="press-form" onSubmit={submit}>
+          <p className="press-intro">{labels.intro}</p>
+          {officeState.isSuccess && (
+            <CustomDropDown<PressOfficeModel>
+              label={t.pressOfficeType}
+              items={officeState.data ?? []}
+              selectedItems={office}
+              itemAsString={(o) => (english ? o.labelEn : o.labelNp)}
+              showSearchBox
+              onChanged={setOffice}
+              validator={(o) => (o ? undefined : t.pressSelectOffice)}
+            />
+          )}
+          <CustomFormField
+            label={labels.field}
+            controller={number}
+            maxLength={20}
+            textInputAction="done"
+            onFieldSubmitted={() => (document.activeElement as HTMLElement | null)?.blur()}
+            onValidate={(text) => (text === '' ? t.pressProvideNumber : undefined)}
+          />
+          <Button title={t.pressSubmit} onTap={submit} height={45} />
+        </AppForm>
+      </div>
+    </main>
+  );
+}
+
+export default AddPressCard;
