@@ -109,6 +109,9 @@ export default defineConfig({
   build: {
     outDir: 'dist',
     sourcemap: false,
+    // The start chunk lists every chunk it may preload; bare hashes keep that list short. The module
+    // report (build-report/) says which sources each chunk holds.
+    rolldownOptions: { output: { chunkFileNames: 'assets/[hash].js' } },
   },
   server: { host: '127.0.0.1', proxy: standInProxy },
   preview: { host: '127.0.0.1' },

@@ -2,6 +2,18 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { seriousViolations } from './axe';
 import { harnessForFile, shellMounted } from './harness';
+import { readFileSync } from 'node:fs';
+
+/** The file of the built chunk that holds a source module (chunk names are hashes), from the build's module report. */
+function chunkHolding(module: string): string {
+  const dist = process.env.TESSALY_DIST ?? 'dist';
+  const report = JSON.parse(readFileSync(`build-report/${dist.replace(/[^a-z0-9_-]+/gi, '_')}.json`, 'utf8')) as {
+    chunks: { fileName: string; modules: { id: string }[] }[];
+  };
+  const chunk = report.chunks.find((c) => c.modules.some((m) => m.id === module));
+  if (!chunk) throw new Error(`no chunk holds ${module}`);
+  return chunk.fileName;
+}
 
 // What a citizen meets first: the launch picture, Nepali glyphs, dialogs over fields, and a screen that fails.
 const h = harnessForFile();
@@ -92,7 +104,8 @@ describe('first contact', () => {
     await poll(() => stack(page)).toEqual(before);
 
     // A screen whose code cannot be fetched offers Try Again, which starts the app anew.
-    await page.route(/custom_pdf_viewer-[^/]*\.js$/, (route) => route.abort());
+    const viewerChunk = chunkHolding('src/core/widgets/pdf_viewer/custom_pdf_viewer.tsx');
+    await page.route((url) => url.pathname.endsWith(`/${viewerChunk}`), (route) => route.abort());
     await page.evaluate((url) => void window.__tessaly.files.openPdf('Certificate', url), `${h.sandbox.url}/files/sample.pdf`);
     await poll(() => page.getByText('This screen could not be loaded. Please check your connection and try again.').isVisible()).toBe(true);
     expect(await page.getByRole('button', { name: 'Try Again' }).isVisible()).toBe(true);
