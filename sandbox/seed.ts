@@ -6,6 +6,7 @@ import { seedEducation } from './endpoints/education';
 import { seedEmail } from './endpoints/email';
 import { seedHome } from './endpoints/home';
 import { seedNea } from './endpoints/nea';
+import { seedPan } from './endpoints/pan';
 import { seedRegistration } from './endpoints/registration';
 import { lookupSeed } from './lookups_seed';
 import { seedVehicleTax } from './endpoints/vehicle_tax';
@@ -29,5 +30,6 @@ export function seed(): SeedData {
     citizenship: seedCitizenship(),
     education: seedEducation(),
     nea: seedNea(),
+    pan: seedPan(),
   };
 }

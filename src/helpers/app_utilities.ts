@@ -62,18 +62,34 @@ export async function getAppLabel(): Promise<Result<AppLabelModel>> {
   return AppLabelModel.fromStored(getFromStore(PrefKeys.appText));
 }
 
-/** The citizen's photo downloaded from its stored address, or null when none is stored. */
+/** The citizen's photo downloaded from its stored address, or null when none is stored or none came. */
 export async function profileImage(): Promise<File | null> {
   const url = getFromStore(PrefKeys.profileImgUrl);
   if (!url) return null;
   return convertUrlToImgFile(url);
 }
 
-/** A plain GET of the address (without the app's headers), kept as the file "img". */
-export async function convertUrlToImgFile(url: string): Promise<File> {
-  const response = await fetch(url, { credentials: 'omit' });
-  const blob = await response.blob();
-  return new File([blob], 'img', { type: blob.type });
+/**
+ * A plain GET of the address (without the app's headers), kept as the file "img". Only an http or
+ * https address answering 2xx with an image is a photo; anything else (an error page) is none.
+ */
+export async function convertUrlToImgFile(url: string): Promise<File | null> {
+  let address: URL;
+  try {
+    address = new URL(url);
+  } catch {
+    return null;
+  }
+  if (address.protocol !== 'http:' && address.protocol !== 'https:') return null;
+  try {
+    const response = await fetch(address, { credentials: 'omit' });
+    if (!response.ok) return null;
+    const blob = await response.blob();
+    if (!blob.type.startsWith('image/')) return null;
+    return new File([blob], 'img', { type: blob.type });
+  } catch {
+    return null;
+  }
 }
 
 export const profileImageStatus = (): string => getFromStore(PrefKeys.profileStatus) ?? '';

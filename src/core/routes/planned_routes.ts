@@ -28,10 +28,6 @@ export type PlannedRouteArguments = {
   'ecn_detail_screen': unknown;
   '/ecn_pdf_screen': unknown;
   '/ecn_save_in_draft_screen': unknown;
-  '/pan_link_page': unknown;
-  '/pan_details_page': unknown;
-  '/pan_register_office': unknown;
-  '/pan_regsiter_form': unknown;
   '/malpot_detail': unknown;
   '/add_lin_no': unknown;
   '/add_press_card': unknown;
