@@ -13,7 +13,7 @@ export const panTexts = defineTexts({
   panLinkNow: ['Link Now', 'लिंक गर्नुहोस्'],
   panMessage: ['Message', 'सन्देश'],
   panContinue: ['Continue', 'पुष्टि गर्नुहोस्'],
-  panInfo: ['Info', 'जानकारी'],
+  panInfoTitle: ['Info', 'जानकारी'],
   panPhotoInReview: [
     'Your profile picture is in review. Sorry for the inconvenience caused.',
     'तपाईंको प्रोफाइल फोटो समीक्षामा छ। तपाईलाई पर्न गएको असुविधाको लागि माफी चाहन्छौं।',

@@ -54,7 +54,7 @@ export function PanLinkPage() {
           void navigator.pushNamed(PanRoutes.registerOffice);
           break;
         case 'review':
-          void showConfirmDialog(t.panPhotoInReview, () => undefined, { headerTxt: t.panInfo, buttonTitle: t.panOk, showCancelBtn: false });
+          void showConfirmDialog(t.panPhotoInReview, () => undefined, { headerTxt: t.panInfoTitle, buttonTitle: t.panOk, showCancelBtn: false });
           break;
         case 'upload':
           void showConfirmDialog(
@@ -63,7 +63,7 @@ export function PanLinkPage() {
               changeTab.add(new ChangeTabPositionEvent(3));
               navigator.pop();
             },
-            { headerTxt: t.panInfo, buttonTitle: t.panUploadPhoto, showCancelBtn: false },
+            { headerTxt: t.panInfoTitle, buttonTitle: t.panUploadPhoto, showCancelBtn: false },
           );
           break;
         default:
