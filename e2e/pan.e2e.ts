@@ -164,6 +164,8 @@ describe('linking and the card', () => {
     await page.getByRole('tab', { name: 'Statement' }).click();
     await poll(() => page.getByTestId('pan-statement-row').count()).toBe(3);
     await page.getByRole('tab', { name: 'PAN' }).click();
+    const cached = async () => (await page.evaluate(() => Object.keys(localStorage))).filter((k) => /ird\/detail$|ird\/tds$|validate\/PAN$/.test(k));
+    expect(await cached()).toHaveLength(3);
     h.setSwitch({ path: `/auth/gprs/${PAN_IDENTITY_ID}/unlink`, status: 400, body: { message: 'PAN cannot be unlinked now' }, times: 1 });
     await page.getByRole('button', { name: 'Unlink' }).click();
     await dialog(page).getByRole('button', { name: 'Unlink' }).click();
@@ -175,8 +177,7 @@ describe('linking and the card', () => {
     await dialog(page).getByRole('button', { name: 'Unlink' }).click();
     await visible(page, 'Document unlinked successfully');
     await poll(() => stack(page)).toEqual(['/main_screen']);
-    const keys = await page.evaluate(() => Object.keys(localStorage));
-    expect(keys.filter((k) => /ird\/detail|ird\/tds|validate\/PAN/.test(k))).toEqual([]);
+    expect(await cached()).toEqual([]);
     expect(await page.evaluate(() => window.__tessaly.push.calls)).toContain('unsubscribe:PAN');
   });
 });
@@ -329,9 +330,16 @@ describe('registration', () => {
     await choose(page, 'कार्यालय छनोट गर्नुहोस्', 'आन्तरिक राजस्व कार्यालय, काठमाडौं');
     await shot(page, 'office_ne');
     await page.getByRole('button', { name: 'अगाडि बढ्नुहोस्' }).click();
+    h.setSwitch({ path: '/auth/gprs/ird/relative_types', status: 500, times: 1 });
     await dialog(page).getByRole('button', { name: 'अगाडि बढ्नुहोस्' }).click();
     await page.getByTestId('pan-register-form').waitFor();
+    await visible(page, 'केही  समस्या आएकोछ। कृपया फेरी प्रयास गर्नुहोला');
+    await shot(page, 'form_failed_ne');
+    await page.getByRole('button', { name: 'पुन प्रयास गर्नुहोस्' }).click();
     await page.getByTestId('pan-relative').first().waitFor();
+    expect(await page.getByLabel('नागरिकता नम्बर').inputValue()).toBe('२७-०१-७५-०१२३४');
+    // The client's red toast of the failed lookup is the core's own; scan once it has gone.
+    await poll(() => page.getByText('Status 500').count()).toBe(0);
     expect(await seriousViolations(page)).toEqual([]);
     await shot(page, 'form_ne');
     await page.getByRole('button', { name: 'अगाडि बढ्नुहोस्' }).click();
