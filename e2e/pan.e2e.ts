@@ -266,6 +266,10 @@ describe('registration', () => {
     expect(await father.getByLabel('अन्तिम नाम').inputValue()).toBe('शर्मा');
     expect(await seriousViolations(page)).toEqual([]);
     await shot(page, 'form_en');
+    await page.getByRole('combobox', { name: 'District' }).first().scrollIntoViewIfNeeded();
+    await shot(page, 'form_address_en');
+    await father.scrollIntoViewIfNeeded();
+    await shot(page, 'form_relatives_en');
 
     await choose(page, 'Municipality/VDC', 'Lalitpur Metropolitan City ( ललितपुर महानगरपालिका)');
     await page.getByLabel('Ward No').first().fill('7');
@@ -293,6 +297,8 @@ describe('registration', () => {
     expect(await confirmation.getByText('नयाँ बजार').count()).toBe(1);
     expect(await seriousViolations(page)).toEqual([]);
     await shot(page, 'confirmation_en');
+    await confirmation.getByRole('table').scrollIntoViewIfNeeded();
+    await shot(page, 'confirmation_family_en');
 
     panSeed().applyRefused = true;
     await confirmation.getByRole('button', { name: 'Proceed' }).click();
@@ -323,6 +329,9 @@ describe('registration', () => {
     home().profile.profile_image = `${h.sandbox.url}/files/profile_missing.jpg`;
     const page = await openMain('ne');
     await openPanTile(page, 'प्यान');
+    await visible(page, 'आफ्नो प्यान लिङ्क गर्नुहोस्।');
+    expect(await seriousViolations(page)).toEqual([]);
+    await shot(page, 'link_ne');
     await page.getByRole('button', { name: 'यहाँ क्लिक गर्नुहोस्' }).click();
     await page.getByTestId('pan-register-office').waitFor();
     await page.getByRole('button', { name: 'अगाडि बढ्नुहोस्' }).click();
