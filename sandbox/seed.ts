@@ -1,5 +1,6 @@
 import { seedCitizenship } from './endpoints/citizenship';
 import { seedClientDemo } from './endpoints/client_demo';
+import { seedComplaints } from './endpoints/complaints';
 import { seedSigning } from './signing';
 import { seedDevices } from './endpoints/device';
 import { seedEducation } from './endpoints/education';
@@ -30,6 +31,7 @@ export function seed(): SeedData {
     citizenship: seedCitizenship(),
     education: seedEducation(),
     nea: seedNea(),
+    complaints: seedComplaints(),
     pan: seedPan(),
   };
 }

@@ -14,6 +14,7 @@ import type { vehicleTaxTexts } from './texts/vehicle_tax_texts';
 import type { citizenshipTexts } from './texts/citizenship_texts';
 import type { educationTexts } from './texts/education_texts';
 import type { neaTexts } from './texts/nea_texts';
+import type { complainTexts } from './texts/complain_texts';
 import type { panTexts } from './texts/pan_texts';
 
 // Each area keeps its texts in its own file under texts/. Any other file is loaded by the code that
@@ -30,4 +31,5 @@ export type Catalogue = typeof dialogTexts &
   typeof citizenshipTexts &
   typeof educationTexts &
   typeof neaTexts &
+  typeof complainTexts &
   typeof panTexts;
