@@ -10,6 +10,7 @@ import { isLaunchable } from '../platform/url_launcher';
 import { PrefKeys, SecureKeys, TessalyAppSharedPreference } from '../services/tessaly_app_shared_preference';
 import {
   TOPIC_LEAVE_LIMIT_MS,
+  convertUrlToImgFile,
   camelToText,
   capitalize,
   checkAndSetFMlFromFullName,
@@ -245,4 +246,27 @@ describe('url launching', () => {
     ['whatsapp://send?phone=9779800000000', false],
     ['https://wa.me/9779800000000', true],
   ])('where chats are asked for: %s → %s', (url, ok) => expect(isLaunchable(url, { chat: true })).toBe(ok));
+});
+
+describe('convertUrlToImgFile', () => {
+  it.each([
+    ['a 200 image is the photo', 'http://127.0.0.1/p.png', { status: 200, type: 'image/png' }, 'img'],
+    ['an error page is none', 'https://host/p.jpg', { status: 404, type: 'text/html' }, null],
+    ['a 200 page that is no image is none', 'https://host/p.jpg', { status: 200, type: 'text/html' }, null],
+    ['another scheme is not asked', 'file:///etc/passwd', { status: 200, type: 'image/png' }, null],
+    ['no address is not asked', 'not a url', { status: 200, type: 'image/png' }, null],
+    ['a failed download is none', 'https://host/p.jpg', null, null],
+  ])('%s', async (_case, url, answer, name) => {
+    const fetched = vi.fn(async () => {
+      if (!answer) throw new TypeError('offline');
+      return new Response('x', { status: answer.status, headers: { 'Content-Type': answer.type } });
+    });
+    vi.stubGlobal('fetch', fetched);
+    try {
+      expect((await convertUrlToImgFile(url))?.name ?? null).toBe(name);
+      expect(fetched).toHaveBeenCalledTimes(/^https?:/.test(url) ? 1 : 0);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
 });
