@@ -1,3 +1,4 @@
+import { seedCit } from './endpoints/cit';
 import { seedCitizenship } from './endpoints/citizenship';
 import { seedClientDemo } from './endpoints/client_demo';
 import { seedComplaints } from './endpoints/complaints';
@@ -6,6 +7,7 @@ import { seedDevices } from './endpoints/device';
 import { seedEducation } from './endpoints/education';
 import { seedEmail } from './endpoints/email';
 import { seedHome } from './endpoints/home';
+import { seedPf } from './endpoints/pf';
 import { seedNea } from './endpoints/nea';
 import { seedPan } from './endpoints/pan';
 import { seedRegistration } from './endpoints/registration';
@@ -29,6 +31,8 @@ export function seed(): SeedData {
     home: seedHome(),
     vehicleTax: seedVehicleTax(),
     citizenship: seedCitizenship(),
+    cit: seedCit(),
+    pf: seedPf(),
     education: seedEducation(),
     nea: seedNea(),
     complaints: seedComplaints(),
