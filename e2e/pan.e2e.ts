@@ -56,7 +56,11 @@ const stack = (page: Page) =>
 const dialog = (page: Page) => page.getByRole('dialog').last();
 const visible = (page: Page, text: string) => poll(() => page.getByText(text, { exact: true }).filter({ visible: true }).count()).toBeGreaterThan(0);
 async function openPanTile(page: Page, name = 'PAN') {
-  await page.getByRole('list', { name: /^(All Services|सबै सेवाहरू)$/ }).getByRole('button', { name }).click();
+  const services = page.getByRole('list', { name: /^(All Services|सबै सेवाहरू)$/ });
+  const tile = services.getByRole('button', { name, exact: true });
+  await services.waitFor();
+  if ((await tile.count()) === 0) await page.getByRole('button', { name: /View More|थप हेर्नुहोस्/ }).click();
+  await tile.click();
 }
 const detailRequests = () => h.sandbox.requests('/auth/gprs/ird/detail').length;
 const privacy = (page: Page) => page.evaluate(() => window.__tessaly.privacy.enabled as boolean);
