@@ -285,9 +285,15 @@ describe('registration', () => {
     await page.getByLabel('Tole (In English)').nth(1).fill('Naya Bazar');
     await page.getByLabel('टोल (नेपालीमा)').nth(1).fill('नयाँ बजार');
     const mother = page.getByTestId('pan-relative').nth(1);
+    expect(await mother.getByText('(optional)').count()).toBe(1);
+    expect(await mother.getByLabel('First Name').isVisible()).toBe(false);
     await mother.getByRole('button', { name: /Mother/ }).click();
     await mother.getByLabel('First Name').fill('Gita');
+    // A closed panel still takes part: its failing fields open it.
+    await mother.getByRole('button', { name: /Mother/ }).click();
+    expect(await mother.getByLabel('First Name').isVisible()).toBe(false);
     await page.getByRole('button', { name: 'Proceed' }).click();
+    await poll(() => mother.getByLabel('Last Name').isVisible()).toBe(true);
     for (const label of ['Last Name', 'पहिलो नाम', 'अन्तिम नाम']) await poll(() => mother.getByLabel(label).getAttribute('aria-invalid')).toBe('true');
     await mother.getByLabel('Last Name').fill('Sharma');
     await mother.getByLabel('पहिलो नाम').fill('गीता');
