@@ -13,6 +13,7 @@ import { seedPan } from './endpoints/pan';
 import { seedRegistration } from './endpoints/registration';
 import { lookupSeed } from './lookups_seed';
 import { seedVehicleTax } from './endpoints/vehicle_tax';
+import { seedVoterCard } from './endpoints/voter_card';
 
 /** The demo data the stand-in answers with; each area adds its own part. */
 export interface SeedData {
@@ -36,6 +37,7 @@ export function seed(): SeedData {
     education: seedEducation(),
     nea: seedNea(),
     complaints: seedComplaints(),
+    voterCard: seedVoterCard(),
     pan: seedPan(),
   };
 }

@@ -17,6 +17,7 @@ import type { pfTexts } from './texts/pf_texts';
 import type { educationTexts } from './texts/education_texts';
 import type { neaTexts } from './texts/nea_texts';
 import type { complainTexts } from './texts/complain_texts';
+import type { voterCardTexts } from './texts/voter_card_texts';
 import type { panTexts } from './texts/pan_texts';
 
 // Each area keeps its texts in its own file under texts/. Any other file is loaded by the code that
@@ -36,4 +37,5 @@ export type Catalogue = typeof dialogTexts &
   typeof educationTexts &
   typeof neaTexts &
   typeof complainTexts &
+  typeof voterCardTexts &
   typeof panTexts;

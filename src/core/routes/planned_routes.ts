@@ -21,13 +21,8 @@ export type PlannedRouteArguments = {
   '/add_passport_screen': unknown;
   '/add_license_no': unknown;
   '/license_detail': unknown;
-  '/add_voter_card': unknown;
-  'voter_card_screen': unknown;
   '/voter_pre_registration_screen': unknown;
-  '/ecn_applied_list_screen': unknown;
   'ecn_detail_screen': unknown;
-  '/ecn_pdf_screen': unknown;
-  '/ecn_save_in_draft_screen': unknown;
   '/malpot_detail': unknown;
   '/add_lin_no': unknown;
   '/add_press_card': unknown;

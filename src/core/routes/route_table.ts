@@ -11,6 +11,7 @@ import { neaRows } from '../../features/nea/routes';
 import { panRows, panUnlinkEntry } from '../../features/pan/routes';
 import { regUnlinkDeviceRows } from '../../features/reg_unlink_device/routes';
 import { vehicleTaxRegistration, vehicleTaxRows } from '../../features/vehicle_tax/routes';
+import { voterCardRegistration, voterCardRows, voterCardUnlinkEntry } from '../../features/voter_card/routes';
 import { homeRows } from '../screens/home_screens/home_routes';
 import { coreRows } from './core_rows';
 import type { PlannedRouteArguments } from './planned_routes';
@@ -20,9 +21,9 @@ import { addLeadingRegistration, addRegistration } from '../../injector';
 import { deferredRowsOf, type AnyRouteRow, type ArgumentsOf, type DeferredRows, type RouteRows } from './route_row';
 
 // The one place that lists the features' rows; names are opaque, matched by exact equality.
-const featureTables = [coreRows, homeRows, authRows, regUnlinkDeviceRows, addEmailRows, notificationRows] as const;
+const featureTables = [coreRows, homeRows, authRows] as const;
 // The service features: only their names start with the app, their rows load with their first screen.
-const deferredFeatures: DeferredRows<RouteRows>[] = [vehicleTaxRows, citizenshipRows, educationRows, neaRows, complainRows, citRows, pfRows, panRows];
+const deferredFeatures: DeferredRows<RouteRows>[] = [regUnlinkDeviceRows, addEmailRows, notificationRows, vehicleTaxRows, citizenshipRows, educationRows, neaRows, complainRows, citRows, pfRows, voterCardRows, panRows];
 
 type TableArguments = ArgumentsOf<typeof coreRows> &
   ArgumentsOf<typeof homeRows> &
@@ -37,6 +38,7 @@ type TableArguments = ArgumentsOf<typeof coreRows> &
   ArgumentsOf<typeof complainRows> &
   ArgumentsOf<typeof citRows> &
   ArgumentsOf<typeof pfRows> &
+  ArgumentsOf<typeof voterCardRows> &
   ArgumentsOf<typeof panRows> &
   ArgumentsOf<typeof devGalleryRows>;
 
@@ -68,13 +70,14 @@ export const routeTable: ReadonlyMap<string, AnyRouteRow> = (() => {
 })();
 
 // What unlinking each document service cleans up, listed like the rows.
-export const documentUnlinkEntries: readonly DocumentUnlinkEntry[] = [citizenshipUnlinkEntry, ...educationUnlinkEntries, citUnlinkEntry, pfUnlinkEntry, panUnlinkEntry];
+export const documentUnlinkEntries: readonly DocumentUnlinkEntry[] = [citizenshipUnlinkEntry, ...educationUnlinkEntries, citUnlinkEntry, pfUnlinkEntry, voterCardUnlinkEntry, panUnlinkEntry];
 
 // The dashboard's gates read the citizenship record through this port.
 provideCitizenshipAccess(citizenshipAccessPort);
 
 // The features' repositories in the service locator, after the core's, in this order; the education
-// results and the complaint service come before the address lookups.
+// results, the provident fund and the complaint service come before the address lookups.
 addLeadingRegistration(educationRegistration);
+addLeadingRegistration(pfRegistration);
 addLeadingRegistration(complainRegistration);
-for (const registration of [vehicleTaxRegistration, citizenshipRegistration, pfRegistration]) addRegistration(registration);
+for (const registration of [vehicleTaxRegistration, citizenshipRegistration, voterCardRegistration]) addRegistration(registration);
