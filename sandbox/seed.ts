@@ -12,6 +12,7 @@ import { seedNea } from './endpoints/nea';
 import { seedPressCard } from './endpoints/press_card';
 import { seedPmep } from './endpoints/pmep';
 import { seedMalpot } from './endpoints/malpot';
+import { seedPan } from './endpoints/pan';
 import { seedRegistration } from './endpoints/registration';
 import { lookupSeed } from './lookups_seed';
 import { seedVehicleTax } from './endpoints/vehicle_tax';
@@ -43,5 +44,6 @@ export function seed(): SeedData {
     pressCard: seedPressCard(),
     pmep: seedPmep(),
     malpot: seedMalpot(),
+    pan: seedPan(),
   };
 }

@@ -62,7 +62,7 @@ export async function getAppLabel(): Promise<Result<AppLabelModel>> {
   return AppLabelModel.fromStored(getFromStore(PrefKeys.appText));
 }
 
-/** The citizen's photo downloaded from its stored address, or null when none is stored. */
+/** The citizen's photo downloaded from its stored address, or null when none is stored or none came. */
 export async function profileImage(): Promise<File | null> {
   const url = getFromStore(PrefKeys.profileImgUrl);
   if (!url) return null;

@@ -22,6 +22,7 @@ import type { paymentTexts } from './texts/payment_texts';
 import type { pressCardTexts } from './texts/press_card_texts';
 import type { pmepTexts } from './texts/pmep_texts';
 import type { malpotTexts } from './texts/malpot_texts';
+import type { panTexts } from './texts/pan_texts';
 
 // Each area keeps its texts in its own file under texts/. Any other file is loaded by the code that
 // reads it (an import of the text file), so its texts arrive with that code.
@@ -44,4 +45,5 @@ export type Catalogue = typeof dialogTexts &
   typeof paymentTexts &
   typeof pressCardTexts &
   typeof pmepTexts &
-  typeof malpotTexts;
+  typeof malpotTexts &
+  typeof panTexts;

@@ -23,10 +23,6 @@ export type PlannedRouteArguments = {
   '/license_detail': unknown;
   '/voter_pre_registration_screen': unknown;
   'ecn_detail_screen': unknown;
-  '/pan_link_page': unknown;
-  '/pan_details_page': unknown;
-  '/pan_register_office': unknown;
-  '/pan_regsiter_form': unknown;
   '/update-vehicle': unknown;
   '/add_master_id': unknown;
   '/apply_loksewa_screen': unknown;

@@ -9,6 +9,7 @@ import type { FeatureRegistration } from '../../injector';
 export const loadCitizenshipRequests = () => import('./requests');
 export type CitizenshipRequests = Awaited<ReturnType<typeof loadCitizenshipRequests>>;
 export type { CimMissingEvent, CimMissingState } from './blocs/cim_missing_bloc';
+export type { Citizenship } from './models/citizenship';
 
 export const CitizenshipRoutes = {
   citizenship: '/citizenship_screen',
@@ -30,6 +31,8 @@ export const citizenshipRegistration: FeatureRegistration = {
 };
 
 const loadBloc = () => import('./blocs/citizenship_bloc');
+/** The record's app-wide holder and its events, for a feature that asks for the record and waits for the answer. */
+export const loadCitizenshipHolder = loadBloc;
 
 export const citizenshipUnlinkEntry = documentUnlinkEntry({
   code: 'CITIZENSHIP',

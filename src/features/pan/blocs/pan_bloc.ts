@@ -1,0 +1,142 @@
+import { Bloc } from '../../../core/bloc/bloc';
+import { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
+import { AbsNormalInitialState, AbsNormalStatus, type AbsNormalState, type AbsNormalStateImp } from '../../../core/states/abs_normal_state';
+import { subscribeToTopic } from '../../../helpers/app_utilities';
+import { unlinkDocument } from '../../../helpers/service_checks/unlink_document';
+import { getIt } from '../../../injector';
+import { TessalyAppSharedPreference } from '../../../services/tessaly_app_shared_preference';
+import type { IRDStatement } from '../models/ird_statement';
+import { PanRepo } from '../repository/pan_repo';
+import {
+  FetchPanLast10StatementEvent,
+  FetchPanStatementEvent,
+  PanAlreadyExistEvent,
+  PanAlreadyExistsState,
+  PanDetailsLoadedState,
+  PanDetailsLoadingState,
+  PanDetailsNotRegisteredState,
+  PanEvents,
+  PanFetchEvent,
+  PanFetchFailedState,
+  PanRegisterationFailedState,
+  PanRegistrationEvent,
+  PanRegistrationSuccessState,
+  PanSubmitEvent,
+  PanSubmitFailedState,
+  PanSubmitSuccessState,
+  PanUnlinkEvent,
+  PanUnlinkFailState,
+  PanUnlinkSuccessState,
+  type PanStates,
+} from './pan_events';
+
+export * from './pan_events';
+
+export const PAN_TOPIC = 'PAN';
+
+let sharedClient: TessalyBaseClient | undefined;
+const panClient = () => (sharedClient ??= new TessalyBaseClient(getIt.get(TessalyAppSharedPreference)));
+
+/** The citizen's PAN, app-wide: its events run one at a time in arrival order. */
+export class PanBloc extends Bloc<PanEvents, PanStates> {
+  static readonly appWide = true;
+
+  constructor(
+    private readonly repo: PanRepo = new PanRepo(panClient()),
+    private readonly unlink: typeof unlinkDocument = unlinkDocument,
+    private readonly join: (topic: string) => Promise<void> = subscribeToTopic,
+  ) {
+    super(new PanDetailsLoadingState());
+    this.on(PanEvents, (event, emit) => this.handle(event, emit), { transformer: 'sequential' });
+  }
+
+  /** After an unlink elsewhere (the documents tab): the next card fetches again. */
+  markUnlinked(): void {
+    this.emit(new PanUnlinkSuccessState());
+  }
+
+  private async handle(event: PanEvents, emit: (s: PanStates) => void): Promise<void> {
+    if (event instanceof PanAlreadyExistEvent) {
+      const outcome = await this.repo.checkPan();
+      if (outcome?.kind === 'exists') emit(new PanAlreadyExistsState(outcome.message, outcome.panNumber));
+      else if (outcome?.kind === 'notRegistered') emit(new PanDetailsNotRegisteredState(outcome.check));
+    } else if (event instanceof PanFetchEvent) {
+      (await this.repo.fetchPanData()).fold(
+        (pan) => emit(new PanDetailsLoadedState(pan)),
+        () => emit(new PanFetchFailedState()),
+      );
+    } else if (event instanceof PanSubmitEvent) {
+      emit(new PanDetailsLoadingState());
+      if ((await this.repo.linkPan(event.panNumber)).isLeft()) {
+        await this.join(PAN_TOPIC).catch(() => console.warn('joining the PAN topic failed'));
+        emit(new PanSubmitSuccessState());
+      } else emit(new PanSubmitFailedState());
+    } else if (event instanceof PanRegistrationEvent) {
+      (await this.repo.registerPan(event.body)).fold(
+        () => emit(new PanRegistrationSuccessState()),
+        () => emit(new PanRegisterationFailedState()),
+      );
+    } else if (event instanceof PanUnlinkEvent) {
+      const done = await this.unlink(event.identityType);
+      emit(done ? new PanUnlinkSuccessState() : new PanUnlinkFailState());
+    }
+  }
+}
+
+/** Which list a statement state answers. */
+export type StatementRequest = FetchPanLast10StatementEvent | FetchPanStatementEvent;
+
+export class PanStatementStateImp {
+  constructor(
+    readonly statementState: AbsNormalState<IRDStatement[]>,
+    /** The request this state answers; "Try Again" repeats it. */
+    readonly request: StatementRequest | null = null,
+  ) {}
+
+  copyWith(statementState: AbsNormalStateImp<IRDStatement[]>, request: StatementRequest | null): PanStatementStateImp {
+    return new PanStatementStateImp(statementState, request);
+  }
+}
+
+export class PanInitialState extends PanStatementStateImp {
+  constructor() {
+    super(new AbsNormalInitialState<IRDStatement[]>());
+  }
+}
+
+/** The PAN's tax statements, app-wide. The latest request decides: an older answer is dropped. */
+export class PanStatementBloc extends Bloc<PanEvents, PanStatementStateImp> {
+  static readonly appWide = true;
+  private latest: StatementRequest | null = null;
+
+  constructor(private readonly repo: PanRepo = new PanRepo(getIt.get(TessalyBaseClient))) {
+    super(new PanInitialState());
+    this.on(FetchPanLast10StatementEvent, (event, emit) => this.fetch(event, () => this.repo.lastStatements(), emit));
+    this.on(FetchPanStatementEvent, (event, emit) => this.fetch(event, () => this.repo.statements(event.fromDate, event.toDate), emit));
+  }
+
+  reset(): void {
+    this.latest = null;
+    this.emit(new PanInitialState());
+  }
+
+  private async fetch(
+    event: StatementRequest,
+    ask: () => ReturnType<PanRepo['lastStatements']>,
+    emit: (s: PanStatementStateImp) => void,
+  ): Promise<void> {
+    this.latest = event;
+    const result = await ask();
+    if (this.latest !== event) return;
+    const current = this.state.statementState as AbsNormalStateImp<IRDStatement[]>;
+    emit(
+      this.state.copyWith(
+        result.fold(
+          (list) => current.copyWith(AbsNormalStatus.success, { data: list }),
+          () => current.copyWith(AbsNormalStatus.failure),
+        ),
+        event,
+      ),
+    );
+  }
+}

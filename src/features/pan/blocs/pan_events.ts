@@ -1,0 +1,59 @@
+import type { IdentityType } from '../../../core/models/identity_type';
+import type { CheckPan, Pan } from '../models/pan';
+
+export abstract class PanEvents {}
+export class PanAlreadyExistEvent extends PanEvents {}
+export class PanFetchEvent extends PanEvents {}
+export class PanSubmitEvent extends PanEvents {
+  constructor(readonly panNumber: string) {
+    super();
+  }
+}
+export class PanRegistrationEvent extends PanEvents {
+  constructor(readonly body: Record<string, unknown>) {
+    super();
+  }
+}
+export class PanUnlinkEvent extends PanEvents {
+  constructor(readonly identityType: IdentityType) {
+    super();
+  }
+}
+export class FetchPanLast10StatementEvent extends PanEvents {}
+export class FetchPanStatementEvent extends PanEvents {
+  constructor(
+    readonly fromDate: string,
+    readonly toDate: string,
+  ) {
+    super();
+  }
+}
+
+// Plain classes compared by identity: every state reaches the listeners.
+export abstract class PanStates {}
+export class PanDetailsLoadingState extends PanStates {}
+export class PanDetailsLoadedState extends PanStates {
+  constructor(readonly pan: Pan) {
+    super();
+  }
+}
+export class PanFetchFailedState extends PanStates {}
+export class PanDetailsNotRegisteredState extends PanStates {
+  constructor(readonly checkPan: CheckPan) {
+    super();
+  }
+}
+export class PanAlreadyExistsState extends PanStates {
+  constructor(
+    readonly message: string,
+    readonly panNumber: string,
+  ) {
+    super();
+  }
+}
+export class PanSubmitSuccessState extends PanStates {}
+export class PanSubmitFailedState extends PanStates {}
+export class PanRegistrationSuccessState extends PanStates {}
+export class PanRegisterationFailedState extends PanStates {}
+export class PanUnlinkSuccessState extends PanStates {}
+export class PanUnlinkFailState extends PanStates {}

@@ -1,0 +1,73 @@
+import { Bloc } from '../../../core/bloc/bloc';
+import { valueEquals } from '../../../core/bloc/equality';
+import { parseOr, tryDecode } from '../../../core/models/json';
+import { apiUrl } from '../../../core/network/api_url';
+import { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
+import { AbsNormalStateImp, AbsNormalStatus } from '../../../core/states/abs_normal_state';
+import { subscribeToTopic } from '../../../helpers/app_utilities';
+import { getIt } from '../../../injector';
+import { TessalyAppSharedPreference } from '../../../services/tessaly_app_shared_preference';
+import { PanOfficeSubmission } from '../models/registration';
+import { PanRepo } from '../repository/pan_repo';
+import { PAN_TOPIC } from './pan_bloc';
+
+export abstract class PanRegOfficeEvent {}
+export class PanOfficeCallEvent extends PanRegOfficeEvent {
+  constructor(readonly officeCode: number) {
+    super();
+  }
+}
+export class LinkPanFromRegOfficeEvent extends PanRegOfficeEvent {
+  constructor(readonly panNumber: string) {
+    super();
+  }
+}
+
+export class PanRegOfficeState {
+  constructor(
+    readonly regOffice: AbsNormalStateImp<PanOfficeSubmission>,
+    readonly panSubmitState: AbsNormalStateImp<undefined>,
+  ) {}
+
+  equals(other: unknown): boolean {
+    return other instanceof PanRegOfficeState && valueEquals(this.regOffice, other.regOffice) && valueEquals(this.panSubmitState, other.panSubmitState);
+  }
+
+  copyWith({ regOffice = this.regOffice, panSubmitState = this.panSubmitState }: { regOffice?: AbsNormalStateImp<PanOfficeSubmission>; panSubmitState?: AbsNormalStateImp<undefined> }) {
+    return new PanRegOfficeStateImp(regOffice, panSubmitState);
+  }
+}
+export class PanRegOfficeStateImp extends PanRegOfficeState {}
+export class PanRegOfficeInitial extends PanRegOfficeState {
+  constructor() {
+    super(new AbsNormalStateImp(AbsNormalStatus.initial), new AbsNormalStateImp(AbsNormalStatus.initial));
+  }
+}
+
+/** The office step's requests: a submission number, or the link of a PAN the answer offers. */
+export class PanRegOfficeBloc extends Bloc<PanRegOfficeEvent, PanRegOfficeState> {
+  constructor(
+    private readonly client: TessalyBaseClient = new TessalyBaseClient(getIt.get(TessalyAppSharedPreference)),
+    private readonly join: (topic: string) => Promise<void> = subscribeToTopic,
+    private readonly repo: PanRepo = new PanRepo(client),
+  ) {
+    super(new PanRegOfficeInitial());
+    this.on(PanOfficeCallEvent, async (event, emit) => {
+      const response = await this.client.post(apiUrl`/auth/gprs/ird/submission_number/new`, { registrationoffice: event.officeCode });
+      const ok = response && (response.statusCode === 200 || response.statusCode === 201);
+      const submission = ok ? parseOr(() => PanOfficeSubmission.fromJson(tryDecode(response.body))).getLeft() : undefined;
+      const part = this.state.regOffice;
+      emit(this.state.copyWith({ regOffice: submission ? part.copyWith(AbsNormalStatus.success, { data: submission }) : part.copyWith(AbsNormalStatus.failure) }));
+    });
+    this.on(LinkPanFromRegOfficeEvent, async (event, emit) => {
+      emit(this.state.copyWith({ regOffice: this.state.regOffice.copyWith(AbsNormalStatus.initial) }));
+      const linked = await this.repo.linkPan(event.panNumber);
+      if (linked.isLeft()) await this.join(PAN_TOPIC).catch(() => console.warn('joining the PAN topic failed'));
+      const part = linked.fold(
+        () => new AbsNormalStateImp<undefined>(AbsNormalStatus.success),
+        (f) => new AbsNormalStateImp<undefined>(AbsNormalStatus.failure, { failure: f }),
+      );
+      emit(this.state.copyWith({ panSubmitState: part }));
+    });
+  }
+}

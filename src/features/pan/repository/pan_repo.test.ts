@@ -1,0 +1,95 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppConfiguration } from '../../../core/conf/app_conf';
+import { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
+import { MemoryPreferences } from '../../../platform/preferences';
+import { MemoryVault, WebCryptoProtectedStore } from '../../../platform/secure_storage';
+import { PrefKeys, SecureKeys, TessalyAppSharedPreference } from '../../../services/tessaly_app_shared_preference';
+import { SEEDED_DEVICE, signingGuard } from '../../../../sandbox/signing';
+import { Sandbox } from '../../../../sandbox/server';
+import { checkReaction } from '../screens/check_reaction';
+import { bsQueryDate, PanRepo } from './pan_repo';
+
+const ui = vi.hoisted(() => ({ events: [] as string[] }));
+vi.mock('../../../helpers/dialogs', () => ({
+  showLoadingDialog: () => () => undefined,
+  showErrorDialog: async (msg: string) => ui.events.push(`dialog:${msg}`),
+  showConfirmDialog: async () => undefined,
+}));
+vi.mock('../../../helpers/toast', () => ({
+  showToast: (msg: string) => ui.events.push(`toast:${msg}`),
+  showErrorToast: (msg: string) => ui.events.push(`redtoast:${msg}`),
+}));
+
+const sandbox = new Sandbox({ guards: [signingGuard()] });
+let repo: PanRepo;
+
+beforeAll(async () => {
+  AppConfiguration.values.baseUrl = await sandbox.listen();
+});
+afterAll(() => sandbox.close());
+beforeEach(async () => {
+  sandbox.reset();
+  ui.events = [];
+  const prefs = new TessalyAppSharedPreference(new MemoryPreferences(), new WebCryptoProtectedStore(new MemoryVault()));
+  await prefs.initSharedPreference();
+  await prefs.storeString(PrefKeys.uniqueId, SEEDED_DEVICE.uniqueId);
+  await prefs.storeString(SecureKeys.verificationToken, SEEDED_DEVICE.token);
+  repo = new PanRepo(new TessalyBaseClient(prefs));
+});
+
+const CHECK = '/auth/gprs/ird/check-pan';
+
+describe('the PAN check', () => {
+  it.each([
+    ['a PAN with code and image status', 200, { panNumber: '601', code: '24', image_status: 'APPROVED', message: 'Has one' }, 'exists', undefined],
+    ['a PAN as a number, no message', 200, { panNumber: 601 }, 'exists', undefined],
+    ['a refused answer still naming a PAN', 400, { panNumber: '601', message: 'x' }, 'exists', undefined],
+    ['no PAN, approved with code 24', 200, { panNumber: null, code: '24', image_status: 'APPROVED' }, 'notRegistered', 'office'],
+    ['no PAN, approved with another code', 200, { code: '11', image_status: 'APPROVED' }, 'notRegistered', 'none'],
+    ['no PAN, 201, pending photo', 201, { code: '24', image_status: 'PENDING' }, 'notRegistered', 'review'],
+    ['no PAN, approved in lower case', 200, { code: '24', image_status: 'approved' }, 'notRegistered', 'upload'],
+    ['no PAN, no image status', 200, { code: '24' }, 'notRegistered', 'upload'],
+    ['a 500 with a message', 500, { message: 'down' }, null, undefined],
+    ['a 200 list', 200, [1], null, undefined],
+  ])('%s', async (_case, status, body, kind, reaction) => {
+    sandbox.setSwitch({ path: CHECK, status, body });
+    const outcome = await repo.checkPan();
+    expect(outcome?.kind ?? null).toBe(kind);
+    if (outcome?.kind === 'exists') expect(outcome.panNumber).toBe('601');
+    if (outcome?.kind === 'notRegistered') expect(checkReaction(outcome.check)).toBe(reaction);
+  });
+
+  it('a body that is not JSON yields nothing; the client has shown its dialog', async () => {
+    sandbox.setSwitch({ path: CHECK, status: 500, malformed: true });
+    expect(await repo.checkPan()).toBeNull();
+    expect(ui.events).toEqual(['dialog:Unknown Error Occurred']);
+  });
+});
+
+describe('links and statements', () => {
+  it('a link sends the number encoded in the query and in the body; a 201 is no link and shows its message', async () => {
+    expect((await repo.linkPan('60 12&3')).isLeft()).toBe(false);
+    const entry = sandbox.requests('/auth/gprs/ird/add')[0];
+    expect(entry.query).toBe('?pan_number=60%2012%263');
+    expect(JSON.parse(entry.body)).toEqual({ panNumber: '60 12&3' });
+    sandbox.setSwitch({ path: '/auth/gprs/ird/add', status: 201, body: { message: 'Pending=>बाँकी' } });
+    ui.events = [];
+    expect((await repo.linkPan('601234567')).isLeft()).toBe(false);
+    expect(ui.events).toEqual(['dialog:Pending=>बाँकी']);
+  });
+
+  it.each([
+    ['2022-07-17', '2079-04-01'],
+    ['2024-03-15', '2080-12-02'],
+    ['2023-04-14', '2080-01-01'],
+  ])('the AD day %s is asked as BS %s', (ad, bs) => {
+    expect(bsQueryDate(ad)).toBe(bs);
+  });
+
+  it('a range is asked end date first; a 200 without the list is a failure', async () => {
+    await repo.statements('2022-07-17', '2023-04-14');
+    expect(sandbox.requests('/auth/gprs/ird/tds')[0].query).toBe('?end_date=2080-01-01&start_date=2079-04-01');
+    sandbox.setSwitch({ path: '/auth/gprs/ird/tds', body: { other: [] } });
+    expect((await repo.lastStatements()).isLeft()).toBe(false);
+  });
+});

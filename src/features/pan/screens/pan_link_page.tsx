@@ -1,0 +1,108 @@
+import { useEffect, useState } from 'react';
+import { useBloc, useBlocListener } from '../../../core/bloc/react';
+import { ChangeTabBloc } from '../../../core/blocs/change_tab/change_tab_bloc';
+import { useNavigator } from '../../../core/routes/route_context';
+import { ChangeTabPositionEvent } from '../../../core/states/dashboard_state';
+import { customAppBarWidget } from '../../../core/widgets/app_bars/custom_app_bar';
+import { Button } from '../../../core/widgets/buttons/buttons';
+import { CustomFormField } from '../../../core/widgets/fields/custom_form_field';
+import { AppForm, useFormController } from '../../../core/widgets/form/form';
+import { useTextController } from '../../../core/widgets/form/text_controller';
+import { getAppLabel } from '../../../helpers/app_utilities';
+import { showConfirmDialog } from '../../../helpers/dialogs';
+import { getErrorMsg } from '../../../helpers/language_helpers';
+import { checkService } from '../../../helpers/service_checks/check_services';
+import { useAppLocalizations } from '../../../l10n/localizations_context';
+import '../../../l10n/texts/pan_texts';
+import { CitizenshipRoutes } from '../../citizenship/routes';
+import { PanAlreadyExistEvent, PanAlreadyExistsState, PanBloc, PanDetailsNotRegisteredState, PanSubmitEvent, PanSubmitSuccessState } from '../blocs/pan_bloc';
+import { PanRoutes } from '../routes';
+import { checkReaction } from './check_reaction';
+import './pan.css';
+
+/** Links a PAN by its number; the way into a new PAN's registration. */
+export function PanLinkPage() {
+  const t = useAppLocalizations();
+  const english = t.localeName === 'en';
+  const navigator = useNavigator();
+  const pan = useBloc(PanBloc);
+  const changeTab = useBloc(ChangeTabBloc);
+  const form = useFormController();
+  const number = useTextController();
+  const [labels, setLabels] = useState({ intro: '', field: '' });
+
+  useEffect(() => {
+    let live = true;
+    void getAppLabel().then((r) =>
+      r.fold(
+        (model) => live && setLabels({ intro: model.panInfo.text('linkPan', english), field: model.panInfo.text('field_PanNo', english) }),
+        () => undefined,
+      ),
+    );
+    return () => {
+      live = false;
+    };
+  }, [english]);
+
+  useBlocListener(pan, (state) => {
+    if (state instanceof PanSubmitSuccessState) void navigator.pushReplacementNamed(PanRoutes.details);
+    else if (state instanceof PanAlreadyExistsState) {
+      void showConfirmDialog(getErrorMsg(state.message), () => pan.add(new PanSubmitEvent(state.panNumber)), { headerTxt: t.panMessage, buttonTitle: t.panContinue });
+    } else if (state instanceof PanDetailsNotRegisteredState) {
+      switch (checkReaction(state.checkPan)) {
+        case 'office':
+          void navigator.pushNamed(PanRoutes.registerOffice);
+          break;
+        case 'review':
+          void showConfirmDialog(t.panPhotoInReview, () => undefined, { headerTxt: t.panInfoTitle, buttonTitle: t.panOk, showCancelBtn: false });
+          break;
+        case 'upload':
+          void showConfirmDialog(
+            t.panUploadPhotoNotice,
+            () => {
+              changeTab.add(new ChangeTabPositionEvent(3));
+              navigator.pop();
+            },
+            { headerTxt: t.panInfoTitle, buttonTitle: t.panUploadPhoto, showCancelBtn: false },
+          );
+          break;
+        default:
+      }
+    }
+  });
+
+  const submit = () => {
+    (document.activeElement as HTMLElement | null)?.blur?.();
+    if (form.validate()) pan.add(new PanSubmitEvent(number.text));
+  };
+
+  const checkIfCitizenshipLink = async () => {
+    if (await checkService('CITIZENSHIP')) {
+      pan.add(new PanAlreadyExistEvent());
+      return;
+    }
+    void showConfirmDialog(t.panCitizenshipRequired, () => void navigator.pushNamed(CitizenshipRoutes.addCitizenship), { buttonTitle: t.panLinkNow });
+  };
+
+  return (
+    <main className="pan-page" data-testid="pan-link-page">
+      {customAppBarWidget({ title: t.panLinkTitle })}
+      <div className="pan-body">
+        <AppForm controller={form} className="pan-form" onSubmit={submit}>
+          <p className="pan-intro">{labels.intro}</p>
+          <CustomFormField label={labels.field} controller={number} />
+          <button type="submit" hidden />
+          <Button title={t.panSubmit} onTap={submit} height={45} />
+          <p className="pan-register-row">
+            <span>{t.panToRegister},</span>
+            <button type="button" className="pan-text-button" onClick={() => void checkIfCitizenshipLink()}>
+              {t.panClickHere}
+            </button>
+          </p>
+        </AppForm>
+      </div>
+    </main>
+  );
+}
+
+export default PanLinkPage;

@@ -1,0 +1,56 @@
+import { useEffect } from 'react';
+import { useBloc, useBlocState } from '../../../core/bloc/react';
+import { doubleText } from '../../../core/network/wire_number';
+import { ErrorView } from '../../../core/widgets/views/error_view';
+import { loadingContainter } from '../../../core/widgets/views/views';
+import { AppUtils } from '../../../helpers/app_utils';
+import { useAppLocalizations } from '../../../l10n/localizations_context';
+import '../../../l10n/texts/pan_texts';
+import { FetchPanLast10StatementEvent, PanStatementBloc } from '../blocs/pan_bloc';
+import type { IRDStatement } from '../models/ird_statement';
+
+/** The amount as the app has always written it: 1500 as "1500.0", none as "0.0". */
+export const statementAmount = (amount: number | undefined): string => doubleText(amount ?? 0);
+
+export function PanStatementListView({ statement }: { statement: IRDStatement }) {
+  const t = useAppLocalizations();
+  return (
+    <li className="pan-statement-row" data-testid="pan-statement-row">
+      <span className="pan-statement-badge">
+        <img src="assets/svg/pan_txt.svg" alt="" width={26} height={26} />
+      </span>
+      <div className="pan-statement-text">
+        <p className="pan-statement-name">{statement.name ?? ' '}</p>
+        <p className="pan-statement-line">
+          <span>{AppUtils.checkLangAndSetNum(statement.tDate ?? '')}</span>
+          <span className="pan-statement-amount">{AppUtils.checkLangAndSetNum(`${t.panNpr} ${statementAmount(statement.tdsAmt)}`)}</span>
+        </p>
+      </div>
+    </li>
+  );
+}
+
+/** The Statement tab: the standard list, or a date range asked from the app bar. */
+export function PanStatementScreen() {
+  const t = useAppLocalizations();
+  const bloc = useBloc(PanStatementBloc);
+  const state = useBlocState(bloc);
+  useEffect(() => bloc.add(new FetchPanLast10StatementEvent()), [bloc]);
+
+  const s = state.statementState;
+  if (s.isSuccess) {
+    const list = s.data ?? [];
+    if (list.length === 0) return <ErrorView message={t.panNoStatement} />;
+    return (
+      <ul className="pan-statements" data-testid="pan-statements">
+        {list.map((entry, i) => (
+          <PanStatementListView key={i} statement={entry} />
+        ))}
+      </ul>
+    );
+  }
+  if (s.isFailure) {
+    return <ErrorView message={t.panSomethingWrong} showRetry onRetry={() => bloc.add(state.request ?? new FetchPanLast10StatementEvent())} />;
+  }
+  return <>{loadingContainter()}</>;
+}
