@@ -5,9 +5,7 @@ import { coreTexts } from './texts/core_texts';
 import { dialogTexts } from './texts/dialog_texts';
 import { homeTexts } from './texts/home_texts';
 import { kitTexts } from './texts/kit_texts';
-import { licenceTexts } from './texts/licence_texts';
 import { kit2Texts } from './texts/kit2_texts';
-import { passportTexts } from './texts/passport_texts';
 import { pinDeviceEmailTexts } from './texts/pin_device_email_texts';
 import { vehicleTaxTexts } from './texts/vehicle_tax_texts';
 
@@ -23,6 +21,4 @@ export const catalogue = {
   ...kit2Texts,
   ...vehicleTaxTexts,
   ...citizenshipTexts,
-  ...passportTexts,
-  ...licenceTexts,
 };

@@ -9,21 +9,21 @@ export const LicenceRoutes = {
   addLicenseNo: '/add_license_no',
 } as const;
 
-const loadBlocs = () => import('./blocs/license_blocs');
+const loadFeature = () => import('./licence_module');
 
 export const licenceRows = {
   [LicenceRoutes.licenseDetail]: routeRow({
-    screen: lazy(() => import('./screens/license_detail_screen')),
+    screen: lazy(() => loadFeature().then((m) => ({ default: m.LicenseDetailScreen }))),
     accepts: orAbsent(isInstanceOf(IdentityType)),
     blocs: async () => {
-      const m = await loadBlocs();
+      const m = await loadFeature();
       return [providerOf(m.LicenseDetailBloc, () => new m.LicenseDetailBloc())];
     },
   }),
   [LicenceRoutes.addLicenseNo]: routeRow({
-    screen: lazy(() => import('./screens/add_license_no_screen')),
+    screen: lazy(() => loadFeature().then((m) => ({ default: m.AddLicenseNoScreen }))),
     blocs: async () => {
-      const m = await loadBlocs();
+      const m = await loadFeature();
       return [providerOf(m.AddLicenseBloc, () => new m.AddLicenseBloc())];
     },
   }),
@@ -36,7 +36,7 @@ export const licenceUnlinkEntry = documentUnlinkEntry({
   // Each licence number asked for has its own cached tickets.
   cachedPathPrefixes: ['/auth/gprs/traffic/voilations?'],
   resetHolder: async (blocs) => {
-    const m = await import('./traffic_voilations/blocs/traffic_voilations_bloc');
+    const m = await loadFeature();
     blocs.peek(m.TrafficVoilationsBloc)?.add(new m.TrafficVoilationsResetEvent());
   },
 });

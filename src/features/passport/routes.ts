@@ -8,16 +8,19 @@ export const PassportRoutes = {
   addPassport: '/add_passport_screen',
 } as const;
 
-export const passportRows = {
-  [PassportRoutes.passport]: routeRow({ screen: lazy(() => import('./screens/passport_screen')), accepts: orAbsent(isInstanceOf(IdentityType)) }),
-  [PassportRoutes.addPassport]: routeRow({ screen: lazy(() => import('./screens/add_passport_screen')) }),
-};
-
 /**
- * The app-wide passport holder for other services (the police-clearance application, the covid
- * verification form): send `PassportFetchEvent` and watch `passportState`. Loaded on demand.
+ * The feature's screens and its app-wide passport holder, which other services (the police-clearance
+ * application, the covid verification form) use: send `PassportFetchEvent`, watch `passportState`.
  */
-export const loadPassportBloc = () => import('./blocs/passport_bloc');
+export const loadPassportBloc = () => import('./passport_module');
+
+export const passportRows = {
+  [PassportRoutes.passport]: routeRow({
+    screen: lazy(() => loadPassportBloc().then((m) => ({ default: m.PassportScreen }))),
+    accepts: orAbsent(isInstanceOf(IdentityType)),
+  }),
+  [PassportRoutes.addPassport]: routeRow({ screen: lazy(() => loadPassportBloc().then((m) => ({ default: m.AddPassportScreen }))) }),
+};
 
 export const passportUnlinkEntry = documentUnlinkEntry({
   code: 'PASSPORT',

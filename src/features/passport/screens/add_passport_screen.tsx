@@ -13,6 +13,8 @@ import { AppLabelModel } from '../../../core/blocs/app_label/app_label_model';
 import { AppUtils } from '../../../helpers/app_utils';
 import { isLanguageEnglish } from '../../../helpers/language_helpers';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
+import { textsIn } from '../../../l10n/define_texts';
+import { passportTexts } from '../../../l10n/texts/passport_texts';
 import { getIt } from '../../../injector';
 import { PrefKeys, TessalyAppSharedPreference } from '../../../services/tessaly_app_shared_preference';
 import { LinkPassportEvent, PassportBloc } from '../blocs/passport_bloc';
@@ -33,7 +35,7 @@ function readServerTexts() {
 
 /** Links a passport by its number and the holder's date of birth (AD). */
 export function AddPassportScreen() {
-  const t = useAppLocalizations();
+  const t = textsIn(passportTexts, useAppLocalizations().localeName);
   const navigator = useNavigator();
   const bloc = useBloc(PassportBloc);
   const form = useFormController();

@@ -8,13 +8,15 @@ import { ErrorView } from '../../../core/widgets/views/error_view';
 import { CustomInfoView, loadingContainter } from '../../../core/widgets/views/views';
 import { copyTextToClipBoard } from '../../../helpers/app_utilities';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
+import { textsIn } from '../../../l10n/define_texts';
+import { passportTexts } from '../../../l10n/texts/passport_texts';
 import { PassportBloc, PassportFetchEvent, PassportUnlinkEvent } from '../blocs/passport_bloc';
 import { PassportCard } from '../widgets/passport_card';
 import '../widgets/passport.css';
 
 /** The linked passport as a card; a tap copies its number, a pull asks the backend again. */
 export function PassportScreen({ argument: identityType }: ScreenProps<IdentityType | undefined>) {
-  const t = useAppLocalizations();
+  const t = textsIn(passportTexts, useAppLocalizations().localeName);
   const bloc = useBloc(PassportBloc);
   const detail = useBlocState(bloc).passportState;
   const passport = detail.isSuccess ? detail.data : undefined;
