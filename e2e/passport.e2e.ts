@@ -1,38 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { seriousViolations } from './axe';
-import { harnessForFile, shellMounted } from './harness';
-import type { HomeSeed } from '../sandbox/endpoints/home';
+import { harnessForFile } from './harness';
+import { dialog, identityOf, openSignedIn, poll, removeIdentity, stack, tile, visible } from './signed_in';
 import { PASSPORT_DOB_MISMATCH } from '../sandbox/endpoints/passport_licence';
 
 const h = harnessForFile();
-const poll = <T>(fn: () => T | Promise<T>) => expect.poll(fn, { timeout: 8000, interval: 50 });
-
-const identities = () => (h.sandbox.ctx.data.home as HomeSeed).identities;
-const identity = (type: string) => identities().find((i) => i.identityType === type)!;
-const unlinkPassport = () => identities().splice(identities().indexOf(identity('PASSPORT')), 1);
-
-async function openMain(lang = 'en'): Promise<Page> {
-  const page = await h.open();
-  await shellMounted(page);
-  const labels = (h.sandbox.ctx.data.lookups as { appLabels: unknown }).appLabels;
-  await page.evaluate(
-    (v) => {
-      for (const [k, value] of Object.entries(v)) localStorage.setItem(`CapacitorStorage.${k}`, value);
-    },
-    { lang, is_register: 'true', is_verified: 'true', appText: JSON.stringify(labels) },
-  );
-  await page.reload();
-  await shellMounted(page);
-  await page.getByTestId('main-screen').waitFor();
-  return page;
-}
-
-const stack = (page: Page) =>
-  page.evaluate(() => window.__tessaly.navigatorKey.currentState.routes.map((r: { settings: { name?: string } }) => r.settings.name ?? null));
-const visible = (page: Page, text: string) => poll(() => page.getByText(text, { exact: true }).filter({ visible: true }).count()).toBeGreaterThan(0);
-const tile = (page: Page, name: string) => page.getByRole('list', { name: /^(All Services|सबै सेवाहरू)$/ }).getByRole('button', { name });
-const dialog = (page: Page) => page.getByRole('dialog').last();
+const identity = (type: string) => identityOf(h, type);
+const unlinkPassport = () => removeIdentity(h, 'PASSPORT');
+const openMain = (lang = 'en') => openSignedIn(h, lang);
 const detailRequests = () => h.sandbox.requests('/auth/gprs/passport/detail').length;
 const cacheKeys = () => [`${h.sandbox.url}/auth/gprs/service/validate/PASSPORT`, `${h.sandbox.url}/auth/gprs/passport/detail`];
 const cached = (page: Page) => page.evaluate((keys) => keys.map((k) => window.__tessaly.prefs.get(k) !== null), cacheKeys());

@@ -65,15 +65,7 @@ export class LicenseDetailBloc extends Bloc<LicenseEvent, LicenseStateImp> {
       // After a failure the screen shows its error view; a new try shows the loading view again.
       if (this.state.detailState.isFailure) emit(this.state.copyWith({ detailState: this.state.detailState.copyWith(AbsNormalStatus.loading) }));
       const result = await this.repo.fetchDetail();
-      const current = this.state.detailState;
-      emit(
-        this.state.copyWith({
-          detailState: result.fold(
-            (record) => current.copyWith(AbsNormalStatus.success, { data: record }),
-            () => current.copyWith(AbsNormalStatus.failure),
-          ),
-        }),
-      );
+      emit(this.state.copyWith({ detailState: this.state.detailState.settledWith(result) }));
     });
   }
 }

@@ -3,6 +3,7 @@ import { MultiBlocProvider, providerOf, useBloc, useBlocListener, useBlocState }
 import type { IdentityType } from '../../../core/models/identity_type';
 import type { ScreenProps } from '../../../core/routes/route_row';
 import { customAppBarWidget } from '../../../core/widgets/app_bars/custom_app_bar';
+import { linkedDocumentUnlink } from '../../../core/widgets/app_bars/unlink_flow';
 import { CustomTabBarWidget } from '../../../core/widgets/views/custom_tab_bar';
 import { ErrorView } from '../../../core/widgets/views/error_view';
 import { CustomInfoView, loadingContainter } from '../../../core/widgets/views/views';
@@ -67,10 +68,7 @@ function LicenseDetailContent({ identityType }: { identityType: IdentityType | u
     <main className="dl-page" data-testid="licence-screen">
       {customAppBarWidget({
         title: t.licenceDetailTitle,
-        docType: t.licenceTitle,
-        isPrimaryDoc: identityType?.primaryDocument ?? false,
-        showDocUnlinkIcon: identityType !== undefined,
-        onUnlinkDocClicked: () => identityType && unlink.add(new UnlinkLicenseEvent(identityType)),
+        ...linkedDocumentUnlink(identityType, t.licenceTitle, (identity) => unlink.add(new UnlinkLicenseEvent(identity))),
       })}
       <div className="dl-scroll">
         <CustomTabBarWidget titles={titles} pages={pages} />

@@ -75,15 +75,7 @@ export class PassportBloc extends Bloc<PassportEvents, PassportStateImp> {
       // After a failure the screen shows its error view; a new try shows the loading view again.
       if (this.state.passportState.isFailure) emit(this.state.copyWith({ passportState: this.state.passportState.copyWith(AbsNormalStatus.loading) }));
       const result = await this.repo.fetchPassport(event.showProgress);
-      const current = this.state.passportState;
-      emit(
-        this.state.copyWith({
-          passportState: result.fold(
-            (passport) => current.copyWith(AbsNormalStatus.success, { data: passport }),
-            () => current.copyWith(AbsNormalStatus.failure),
-          ),
-        }),
-      );
+      emit(this.state.copyWith({ passportState: this.state.passportState.settledWith(result) }));
     });
     this.on(
       LinkPassportEvent,

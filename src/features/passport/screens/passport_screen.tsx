@@ -4,6 +4,7 @@ import type { IdentityType } from '../../../core/models/identity_type';
 import type { ScreenProps } from '../../../core/routes/route_row';
 import { usePullToRefresh } from '../../../core/screens/home_screens/home_widgets';
 import { customAppBarWidget } from '../../../core/widgets/app_bars/custom_app_bar';
+import { linkedDocumentUnlink } from '../../../core/widgets/app_bars/unlink_flow';
 import { ErrorView } from '../../../core/widgets/views/error_view';
 import { CustomInfoView, loadingContainter } from '../../../core/widgets/views/views';
 import { copyTextToClipBoard } from '../../../helpers/app_utilities';
@@ -51,10 +52,7 @@ export function PassportScreen({ argument: identityType }: ScreenProps<IdentityT
     <main className="pp-page" data-testid="passport-screen">
       {customAppBarWidget({
         title: t.passportDetailTitle,
-        docType: t.passportTitle,
-        isPrimaryDoc: identityType?.primaryDocument ?? false,
-        showDocUnlinkIcon: identityType !== undefined,
-        onUnlinkDocClicked: () => identityType && bloc.add(new PassportUnlinkEvent(identityType)),
+        ...linkedDocumentUnlink(identityType, t.passportTitle, (identity) => bloc.add(new PassportUnlinkEvent(identity))),
       })}
       {body}
     </main>

@@ -1,6 +1,6 @@
 import { Bloc } from '../../../../core/bloc/bloc';
 import { valueEquals } from '../../../../core/bloc/equality';
-import { AbsNormalInitialState, AbsNormalStatus, type AbsNormalStateImp } from '../../../../core/states/abs_normal_state';
+import { AbsNormalInitialState, type AbsNormalStateImp } from '../../../../core/states/abs_normal_state';
 import type { TrafficVoilationModel } from '../models/traffic_voilation_model';
 import { TrafficVoilationsRepo } from '../repository/traffic_voilations_repo';
 
@@ -43,15 +43,7 @@ export class TrafficVoilationsBloc extends Bloc<TrafficVoilationsEvent, TrafficV
     super(new TrafficVoilationsInitial());
     this.on(TrafficVoilationsFetchEvent, async (event, emit) => {
       const result = await this.repo.fetch(event.licenseNo);
-      const current = this.state.voilationsState;
-      emit(
-        this.state.copyWith(
-          result.fold(
-            (model) => current.copyWith(AbsNormalStatus.success, { data: model }),
-            () => current.copyWith(AbsNormalStatus.failure),
-          ),
-        ),
-      );
+      emit(this.state.copyWith(this.state.voilationsState.settledWith(result)));
     });
     this.on(TrafficVoilationsResetEvent, (_event, emit) => emit(new TrafficVoilationsInitial()));
   }
