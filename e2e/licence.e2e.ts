@@ -30,6 +30,14 @@ describe('linking a licence', () => {
     expect(await seriousViolations(page)).toEqual([]);
     await page.screenshot({ path: 'test-results/licence_link_en.png' });
 
+    // A 201 is no link: its message shows and the form stays.
+    h.setSwitch({ method: 'POST', path: '/auth/gprs/license/add', status: 201, body: { message: 'Request received=>अनुरोध प्राप्त भयो' }, times: 1 });
+    await page.getByLabel('Licence No').fill('02-04-00067890');
+    await page.getByRole('button', { name: 'Submit' }).click();
+    await visible(page, 'Request received');
+    await dialog(page).getByRole('button', { name: 'Ok' }).click();
+    expect(await page.getByTestId('add-licence-screen').isVisible()).toBe(true);
+
     await page.getByLabel('Licence No').fill('99-99');
     await page.getByRole('button', { name: 'Submit' }).click();
     await visible(page, LICENCE_NOT_FOUND.split('=>')[0]);

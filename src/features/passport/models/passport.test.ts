@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { seedPassportLicence } from '../../../../sandbox/endpoints/passport_licence';
+import { expiryOnCard } from '../widgets/passport_card';
 import { expiryAfterYears, Passport } from './passport';
 
 const record = () => ({ ...seedPassportLicence().passports[0].record });
@@ -51,5 +52,15 @@ describe('expirtyDate', () => {
   it('comes from the issue date and the validity years, whatever "PASSPORT_VALIDITY" says', () => {
     const passport = Passport.fromJson({ ...record(), PASSPORT_DATE_OF_ISSUE: '2020-01-15', VALIDITY_YEAR: '10', PASSPORT_VALIDITY: 0 });
     expect(passport.expirtyDate.split(' ')[0]).toBe('2030-01-15');
+  });
+});
+
+describe('the expiry on the card', () => {
+  const evening = Date.UTC(2030, 0, 14, 19, 0);
+  it.each([
+    ['Asia/Kathmandu', '2030-01-15'],
+    ['UTC', '2030-01-14'],
+  ])('is the local date of "PASSPORT_VALIDITY" (%s)', (zone, shown) => {
+    expect(expiryOnCard(Passport.fromJson({ ...record(), PASSPORT_VALIDITY: evening }), zone)).toBe(shown);
   });
 });
