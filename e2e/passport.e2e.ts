@@ -109,7 +109,7 @@ describe('the passport card', () => {
 });
 
 describe('unlinking a passport', () => {
-  it('a secondary one: toast, both answers evicted, the topic left, the main screen alone; then another passport links and shows', async () => {
+  it('a secondary one: toast, both answers evicted, the topic left, the main screen alone; links after it move on and show the new passport', async () => {
     const page = await openMain();
     await tile(page, 'Passport').click();
     await card(page).waitFor();
@@ -122,6 +122,15 @@ describe('unlinking a passport', () => {
     expect(await cached(page)).toEqual([false, false]);
     expect(await page.evaluate(() => window.__tessaly.push.calls)).toContain('unsubscribe:PASSPORT');
 
+    // Two links in one run: the second success must move on as the first did.
+    await tile(page, 'Passport').click();
+    await link(page, 'PA1234567', '1993-04-28');
+    await poll(() => card(page).textContent()).toContain('PA1234567');
+    await page.getByRole('button', { name: 'Back' }).click();
+    await tile(page, 'Passport').click();
+    await page.getByRole('button', { name: 'Unlink' }).click();
+    await dialog(page).getByRole('button', { name: 'Unlink' }).click();
+    await poll(() => stack(page)).toEqual(['/main_screen']);
     await tile(page, 'Passport').click();
     await page.getByTestId('add-passport-screen').waitFor();
     await link(page, 'PA7654321', '1993-04-28');
