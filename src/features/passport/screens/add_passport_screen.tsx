@@ -15,8 +15,8 @@ import { isLanguageEnglish } from '../../../helpers/language_helpers';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import { textsIn } from '../../../l10n/define_texts';
 import { passportTexts } from '../../../l10n/texts/passport_texts';
-import { getIt } from '../../../injector';
-import { PrefKeys, TessalyAppSharedPreference } from '../../../services/tessaly_app_shared_preference';
+import { getFromStore } from '../../../helpers/store';
+import { PrefKeys } from '../../../services/tessaly_app_shared_preference';
 import { LinkPassportEvent, PassportBloc } from '../blocs/passport_bloc';
 import { PassportRoutes } from '../routes';
 import { validatePassportDob, validatePassportNumber } from './passport_form';
@@ -24,7 +24,7 @@ import '../widgets/passport.css';
 
 /** The server's instruction and field labels, read once per screen; empty when none are stored. */
 function readServerTexts() {
-  const group = AppLabelModel.fromStored(getIt.get(TessalyAppSharedPreference).get(PrefKeys.appText)).getLeft()?.passportInfo;
+  const group = AppLabelModel.fromStored(getFromStore(PrefKeys.appText)).getLeft()?.passportInfo;
   const english = isLanguageEnglish();
   return {
     instruction: group?.text('linkPassport', english) ?? '',
