@@ -3,14 +3,17 @@ export type TextPairs = Record<string, readonly [en: string, ne: string]>;
 
 export type TextsOf<P extends TextPairs> = { readonly [K in keyof P]: string };
 
-export const defineTexts = <P extends TextPairs>(pairs: P): P => pairs;
+/** The texts loaded so far, per language; a text file adds its keys when its module is loaded. */
+export const loadedTexts: { readonly en: Record<string, string>; readonly ne: Record<string, string> } = { en: {}, ne: {} };
 
-const picked = new WeakMap<TextPairs, Record<string, Record<string, string>>>();
-
-/** One language's side of a text file that loads with its feature instead of with the catalogue. */
-export function textsIn<P extends TextPairs>(pairs: P, locale: 'en' | 'ne'): TextsOf<P> {
-  const byLocale = picked.get(pairs) ?? {};
-  picked.set(pairs, byLocale);
-  byLocale[locale] ??= Object.fromEntries(Object.entries(pairs).map(([key, pair]) => [key, pair[locale === 'en' ? 0 : 1]]));
-  return byLocale[locale] as TextsOf<P>;
+/**
+ * Declares a text file's pairs and merges them into the loaded texts. A file that uses a key imports
+ * the text file that defines it, so a feature's texts arrive with the feature's code.
+ */
+export function defineTexts<P extends TextPairs>(pairs: P): P {
+  for (const [key, [en, ne]] of Object.entries(pairs)) {
+    loadedTexts.en[key] = en;
+    loadedTexts.ne[key] = ne;
+  }
+  return pairs;
 }

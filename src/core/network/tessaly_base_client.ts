@@ -8,13 +8,14 @@ import { AppLocalizationsEn, type AppLocalizations } from '../../l10n/app_locali
 import { TessalyAppSharedPreference } from '../../services/tessaly_app_shared_preference';
 import { getHeader, type HeaderMap } from './headers';
 import type { FormDataResponse, HttpResponse } from './http_response';
-import { encodeMultipart, formParts, uploadParts, type FileData } from './multipart';
+import type { FileData } from './multipart';
 import { encodeJson } from './wire_number';
 import { failureKind, fetchTransport, type Transport, type TransportFailureKind, type TransportRequest } from './transport';
 import { CoreRoutes } from '../routes/core_route_names';
 import { apiBase } from './api_url';
 
-export { FileData, MultipartFile } from './multipart';
+// Uploads are rare: their encoder loads with the first one.
+const multipart = () => import('./multipart');
 
 export interface GetOptions {
   header?: Record<string, string>;
@@ -222,6 +223,7 @@ export class TessalyBaseClient {
     };
     let form: { contentType: string; body: Blob };
     try {
+      const { encodeMultipart, uploadParts } = await multipart();
       form = encodeMultipart(await uploadParts(files, fields));
     } catch {
       return failed();
@@ -243,6 +245,7 @@ export class TessalyBaseClient {
     };
     let form: { contentType: string; body: Blob };
     try {
+      const { encodeMultipart, formParts } = await multipart();
       form = encodeMultipart(await formParts(data));
     } catch {
       return failed();

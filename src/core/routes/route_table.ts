@@ -1,17 +1,18 @@
 import { addEmailRows } from '../../features/add_Email/routes';
 import { authRows } from '../../features/auth/routes';
-import { citizenshipAccessPort, citizenshipRows, citizenshipUnlinkEntry } from '../../features/citizenship/routes';
+import { citizenshipAccessPort, citizenshipRegistration, citizenshipRows, citizenshipUnlinkEntry } from '../../features/citizenship/routes';
 import { devGalleryRows } from '../../features/dev_gallery/routes';
 import { licenceRows, licenceUnlinkEntry } from '../../features/licence/routes';
 import { notificationRows } from '../../features/notifications/routes';
 import { passportRows, passportUnlinkEntry } from '../../features/passport/routes';
 import { regUnlinkDeviceRows } from '../../features/reg_unlink_device/routes';
-import { vehicleTaxRows } from '../../features/vehicle_tax/routes';
+import { vehicleTaxRegistration, vehicleTaxRows } from '../../features/vehicle_tax/routes';
 import { homeRows } from '../screens/home_screens/home_routes';
 import { coreRows } from './core_rows';
 import type { PlannedRouteArguments } from './planned_routes';
 import type { DocumentUnlinkEntry } from './document_unlink';
 import { provideCitizenshipAccess } from '../../helpers/service_checks/citizenship_access';
+import { addRegistration } from '../../injector';
 import type { AnyRouteRow, ArgumentsOf, RouteRows } from './route_row';
 
 // The one place that lists the features' rows; names are opaque, matched by exact equality.
@@ -57,3 +58,6 @@ export const documentUnlinkEntries: readonly DocumentUnlinkEntry[] = [citizenshi
 
 // The dashboard's gates read the citizenship record through this port.
 provideCitizenshipAccess(citizenshipAccessPort);
+
+// The features' repositories in the service locator, after the core's, in this order.
+for (const registration of [vehicleTaxRegistration, citizenshipRegistration]) addRegistration(registration);

@@ -1,6 +1,5 @@
 import { lazy } from 'react';
 import { providerOf } from '../../core/bloc/react';
-import { IdentityType } from '../../core/models/identity_type';
 import { documentUnlinkEntry } from '../../core/routes/document_unlink';
 import { isInstanceOf, orAbsent, routeRow } from '../../core/routes/route_row';
 
@@ -14,7 +13,7 @@ const loadFeature = () => import('./licence_module');
 export const licenceRows = {
   [LicenceRoutes.licenseDetail]: routeRow({
     screen: lazy(() => loadFeature().then((m) => ({ default: m.LicenseDetailScreen }))),
-    accepts: orAbsent(isInstanceOf(IdentityType)),
+    acceptsLoaded: async () => orAbsent(isInstanceOf((await import('../../core/models/identity_type')).IdentityType)),
     blocs: async () => {
       const m = await loadFeature();
       return [providerOf(m.LicenseDetailBloc, () => new m.LicenseDetailBloc())];

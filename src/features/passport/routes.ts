@@ -1,5 +1,4 @@
 import { lazy } from 'react';
-import { IdentityType } from '../../core/models/identity_type';
 import { documentUnlinkEntry } from '../../core/routes/document_unlink';
 import { isInstanceOf, orAbsent, routeRow } from '../../core/routes/route_row';
 
@@ -17,7 +16,7 @@ export const loadPassportBloc = () => import('./passport_module');
 export const passportRows = {
   [PassportRoutes.passport]: routeRow({
     screen: lazy(() => loadPassportBloc().then((m) => ({ default: m.PassportScreen }))),
-    accepts: orAbsent(isInstanceOf(IdentityType)),
+    acceptsLoaded: async () => orAbsent(isInstanceOf((await import('../../core/models/identity_type')).IdentityType)),
   }),
   [PassportRoutes.addPassport]: routeRow({ screen: lazy(() => loadPassportBloc().then((m) => ({ default: m.AddPassportScreen }))) }),
 };

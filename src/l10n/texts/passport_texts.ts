@@ -9,7 +9,7 @@ export const passportTexts = defineTexts({
   passportDobInvalid: ['Please provide your valid Date of birth', 'कृपया आफ्नो वैध जन्म मिति प्रदान गर्नुहोस्।'],
   passportProceed: ['Proceed', 'अगाडि बढ्नुहोस्'],
   passportDetailTitle: ['Passport Detail ', 'पासपोर्ट विवरण'],
-  passportNumber: ['Passport Number', 'राहदानी नम्बर'],
+  passportCopyLabel: ['Passport Number', 'राहदानी नम्बर'],
   passportRecordNote: ['Below details are displayed as per your record in Department of Passport', 'Below details are displayed as per your record in Department of Passport'],
   passportSomethingWrong: ['Unfortunately, something went wrong. Please try again later! ', 'केही  समस्या आएकोछ। कृपया फेरी प्रयास गर्नुहोला '],
 });

@@ -16,6 +16,7 @@ import { customAppBarWidget } from '../../widgets/app_bars/custom_app_bar';
 import { ErrorView } from '../../widgets/views/error_view';
 import { loadingContainter } from '../../widgets/views/views';
 import { usePullToRefresh } from './home_widgets';
+import '../../../l10n/texts/home_texts';
 
 export const PROFILE_PLACEHOLDER = 'assets/images/profile.svg';
 

@@ -3,6 +3,7 @@ import type { IdentityType } from '../../models/identity_type';
 import { showConfirmDialog } from '../../../helpers/dialogs';
 import { showToast } from '../../../helpers/toast';
 import { internetConnectivity } from '../../../services/connectivity';
+import '../../../l10n/texts/kit_texts';
 
 type UnlinkTexts = Pick<AppLocalizations, 'kitUnlinkPrimaryQuestion' | 'kitUnlinkQuestion' | 'kitNoInternet' | 'kitUnlink'>;
 

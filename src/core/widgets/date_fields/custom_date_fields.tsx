@@ -8,6 +8,7 @@ import { useControllerText, type TextEditingController } from '../form/text_cont
 import { KitIcon } from '../icons/kit_icons';
 import { KitTextField } from '../fields/kit_text_field';
 import type { TextInputFormatter } from '../fields/input_formatters';
+import '../../../l10n/texts/kit2_texts';
 
 // Nepali keyboards type Devanagari digits; readers convert them to ASCII.
 const D = /[0-9\u0966-\u096F]/;

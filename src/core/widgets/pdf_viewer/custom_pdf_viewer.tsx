@@ -8,6 +8,7 @@ import { loadingContainter } from '../views/views';
 import { openPdf, type OpenedPdf } from './pdf_loader';
 import type { PdfArgumentModel } from './pdf_argument_model';
 import './pdf_viewer.css';
+import '../../../l10n/texts/kit2_texts';
 
 type ViewState = { kind: 'loading' } | { kind: 'showing'; doc: OpenedPdf } | { kind: 'failed' };
 

@@ -11,15 +11,14 @@ import { InputFieldPadding } from '../../../core/widgets/views/views';
 import { getAppLabel } from '../../../helpers/app_utilities';
 import { isLanguageEnglish } from '../../../helpers/language_helpers';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
-import { textsIn } from '../../../l10n/define_texts';
-import { licenceTexts } from '../../../l10n/texts/licence_texts';
+import '../../../l10n/texts/licence_texts';
 import { AddLicenseBloc, AddLicenseEvent } from '../blocs/license_blocs';
 import { LicenceRoutes } from '../routes';
 import '../widgets/licence.css';
 
 /** Links a driving licence by its number, sent as typed. */
 export function AddLicenseNoScreen() {
-  const t = textsIn(licenceTexts, useAppLocalizations().localeName);
+  const t = useAppLocalizations();
   const navigator = useNavigator();
   const bloc = useBloc(AddLicenseBloc);
   const form = useFormController();

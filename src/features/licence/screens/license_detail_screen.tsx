@@ -8,8 +8,7 @@ import { CustomTabBarWidget } from '../../../core/widgets/views/custom_tab_bar';
 import { ErrorView } from '../../../core/widgets/views/error_view';
 import { CustomInfoView, loadingContainter } from '../../../core/widgets/views/views';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
-import { textsIn } from '../../../l10n/define_texts';
-import { licenceTexts } from '../../../l10n/texts/licence_texts';
+import '../../../l10n/texts/licence_texts';
 import { AddLicenseBloc, FetchLicenseDetailEvent, LicenseDetailBloc, UnlinkLicenseEvent } from '../blocs/license_blocs';
 import { licenseNumberForViolations } from '../models/license_detail';
 import { TrafficVoilationsBloc, TrafficVoilationsFetchEvent } from '../traffic_voilations/blocs/traffic_voilations_bloc';
@@ -19,7 +18,7 @@ import '../widgets/licence.css';
 
 /** The record under the tab strip: loading, the error view with "Try Again", or the note and the card. */
 function LicencePage({ onNumber }: { onNumber: (number: string) => void }) {
-  const t = textsIn(licenceTexts, useAppLocalizations().localeName);
+  const t = useAppLocalizations();
   const bloc = useBloc(LicenseDetailBloc);
   const violations = useBloc(TrafficVoilationsBloc);
   const detail = useBlocState(bloc).detailState;
@@ -51,7 +50,7 @@ function LicencePage({ onNumber }: { onNumber: (number: string) => void }) {
 }
 
 function LicenseDetailContent({ identityType }: { identityType: IdentityType | undefined }) {
-  const t = textsIn(licenceTexts, useAppLocalizations().localeName);
+  const t = useAppLocalizations();
   const detail = useBloc(LicenseDetailBloc);
   const unlink = useBloc(AddLicenseBloc);
   const [licenseNo, setLicenseNo] = useState('');

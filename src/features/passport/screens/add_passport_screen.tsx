@@ -13,8 +13,7 @@ import { AppLabelModel } from '../../../core/blocs/app_label/app_label_model';
 import { AppUtils } from '../../../helpers/app_utils';
 import { isLanguageEnglish } from '../../../helpers/language_helpers';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
-import { textsIn } from '../../../l10n/define_texts';
-import { passportTexts } from '../../../l10n/texts/passport_texts';
+import '../../../l10n/texts/passport_texts';
 import { getFromStore } from '../../../helpers/store';
 import { PrefKeys } from '../../../services/tessaly_app_shared_preference';
 import { LinkPassportEvent, PassportBloc } from '../blocs/passport_bloc';
@@ -35,7 +34,7 @@ function readServerTexts() {
 
 /** Links a passport by its number and the holder's date of birth (AD). */
 export function AddPassportScreen() {
-  const t = textsIn(passportTexts, useAppLocalizations().localeName);
+  const t = useAppLocalizations();
   const navigator = useNavigator();
   const bloc = useBloc(PassportBloc);
   const form = useFormController();

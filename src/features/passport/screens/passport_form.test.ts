@@ -1,9 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { textsIn } from '../../../l10n/define_texts';
-import { passportTexts } from '../../../l10n/texts/passport_texts';
+import { AppLocalizationsEn as t } from '../../../l10n/app_localizations';
+import '../../../l10n/texts/passport_texts';
 import { validatePassportDob, validatePassportNumber } from './passport_form';
 
-const t = textsIn(passportTexts, 'en');
 // Noon on 10 June 2026, local time.
 const now = new Date(2026, 5, 10, 12, 0);
 

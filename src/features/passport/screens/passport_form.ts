@@ -1,9 +1,9 @@
 import { toAsciiDigits } from '../../../helpers/digits';
-import type { TextsOf } from '../../../l10n/define_texts';
-import type { passportTexts } from '../../../l10n/texts/passport_texts';
+import type { AppLocalizations } from '../../../l10n/app_localizations';
+import '../../../l10n/texts/passport_texts';
 import { parseLocalDateTime } from '../models/passport';
 
-type FormTexts = Pick<TextsOf<typeof passportTexts>, 'passportNumberEmpty' | 'passportDobEmpty' | 'passportDateFormat' | 'passportDobInvalid'>;
+type FormTexts = Pick<AppLocalizations, 'passportNumberEmpty' | 'passportDobEmpty' | 'passportDateFormat' | 'passportDobInvalid'>;
 
 /** Only an empty number is refused; the backend judges the rest. */
 export const validatePassportNumber = (text: string, t: FormTexts): string | undefined => (text === '' ? t.passportNumberEmpty : undefined);

@@ -9,15 +9,14 @@ import { ErrorView } from '../../../core/widgets/views/error_view';
 import { CustomInfoView, loadingContainter } from '../../../core/widgets/views/views';
 import { copyTextToClipBoard } from '../../../helpers/app_utilities';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
-import { textsIn } from '../../../l10n/define_texts';
-import { passportTexts } from '../../../l10n/texts/passport_texts';
+import '../../../l10n/texts/passport_texts';
 import { PassportBloc, PassportFetchEvent, PassportUnlinkEvent } from '../blocs/passport_bloc';
 import { PassportCard } from '../widgets/passport_card';
 import '../widgets/passport.css';
 
 /** The linked passport as a card; a tap copies its number, a pull asks the backend again. */
 export function PassportScreen({ argument: identityType }: ScreenProps<IdentityType | undefined>) {
-  const t = textsIn(passportTexts, useAppLocalizations().localeName);
+  const t = useAppLocalizations();
   const bloc = useBloc(PassportBloc);
   const detail = useBlocState(bloc).passportState;
   const passport = detail.isSuccess ? detail.data : undefined;
@@ -33,7 +32,7 @@ export function PassportScreen({ argument: identityType }: ScreenProps<IdentityT
     body = (
       <div className="pp-scroll" {...pull} data-testid="passport-body">
         <CustomInfoView text={t.passportRecordNote} />
-        <button type="button" className="pp-card-button" onClick={() => void copyTextToClipBoard(t.passportNumber, passport.pASSPORTNO)}>
+        <button type="button" className="pp-card-button" onClick={() => void copyTextToClipBoard(t.passportCopyLabel, passport.pASSPORTNO)}>
           <PassportCard passport={passport} />
         </button>
       </div>

@@ -3,8 +3,7 @@ import { AppRoute } from '../../../../core/routes/app_route';
 import { useNavigator, useRoute } from '../../../../core/routes/route_context';
 import { CustomBorderContainer } from '../../../../core/widgets/views/views';
 import { useAppLocalizations } from '../../../../l10n/localizations_context';
-import { textsIn } from '../../../../l10n/define_texts';
-import { licenceTexts } from '../../../../l10n/texts/licence_texts';
+import '../../../../l10n/texts/licence_texts';
 import { TrafficVoilationsBloc } from '../blocs/traffic_voilations_bloc';
 import type { Violations } from '../models/traffic_voilation_model';
 import { isPaid, NO_VALUE, ticketTime } from './ticket_time';
@@ -65,7 +64,7 @@ function TicketCard({ ticket, onTap }: { ticket: Violations; onTap: () => void }
 
 /** The violations tab: what the app-wide holder last fetched; it sends no event itself. */
 export function TrafficVoilationsView() {
-  const t = textsIn(licenceTexts, useAppLocalizations().localeName);
+  const t = useAppLocalizations();
   const navigator = useNavigator();
   const part = useBlocState(useBloc(TrafficVoilationsBloc)).voilationsState;
   if (!part.isSuccess) return <div className="tv-empty" />;
