@@ -1,11 +1,7 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { BlocScopeProvider } from '../../../core/bloc/react';
-import { BlocScope } from '../../../core/bloc/scope';
 import { failure } from '../../../core/errors/failure';
-import { AppNavigator } from '../../../core/routes/app_navigator';
-import { AppRoute } from '../../../core/routes/app_route';
-import { NavigatorView } from '../../../core/routes/navigator_view';
+import { renderScreen } from '../../../helpers/testing/render_screen';
 import { PassportBloc } from '../blocs/passport_bloc';
 import type { PassportInterface } from '../repository/passport_repo';
 import { AddPassportScreen } from './add_passport_screen';
@@ -21,14 +17,7 @@ describe('the passport link form', () => {
       },
       unLinkPassport: async () => false,
     };
-    const scope = new BlocScope(null).provideValue(PassportBloc, new PassportBloc(repo));
-    const nav = new AppNavigator(() => new AppRoute({ builder: () => null }));
-    nav.setHome(new AppRoute({ builder: () => <AddPassportScreen />, animate: false }));
-    render(
-      <BlocScopeProvider scope={scope}>
-        <NavigatorView navigator={nav} />
-      </BlocScopeProvider>,
-    );
+    renderScreen(<AddPassportScreen />, { provide: [[PassportBloc, new PassportBloc(repo)]] });
     fireEvent.click(screen.getByRole('button', { name: 'Proceed' }));
     expect(screen.getByText(' Please provide your passport number .', { normalizer: (t) => t })).toBeInTheDocument();
     expect(screen.getByText('Please provide your date of birth')).toBeInTheDocument();
