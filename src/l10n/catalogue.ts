@@ -14,6 +14,7 @@ import type { vehicleTaxTexts } from './texts/vehicle_tax_texts';
 import type { citizenshipTexts } from './texts/citizenship_texts';
 import type { passportTexts } from './texts/passport_texts';
 import type { licenceTexts } from './texts/licence_texts';
+import type { neaTexts } from './texts/nea_texts';
 
 // Each area keeps its texts in its own file under texts/. Any other file is loaded by the code that
 // reads it (an import of the text file), so its texts arrive with that code.
@@ -28,4 +29,5 @@ export type Catalogue = typeof dialogTexts &
   typeof vehicleTaxTexts &
   typeof citizenshipTexts &
   typeof passportTexts &
-  typeof licenceTexts;
+  typeof licenceTexts &
+  typeof neaTexts;

@@ -45,6 +45,8 @@ export interface UploadOptions {
 
 export interface PostWithFileOptions {
   showErrorMessage?: boolean;
+  /** Statuses taken without the error dialog; 200 and 201 by default. */
+  validStatusCode?: number[];
 }
 
 export interface ResponseErrorOptions {
@@ -238,7 +240,11 @@ export class TessalyBaseClient {
     return response;
   }
 
-  async postWithFile(path: string, data: Record<string, unknown>, { showErrorMessage = true }: PostWithFileOptions = {}): Promise<FormDataResponse | null> {
+  async postWithFile(
+    path: string,
+    data: Record<string, unknown>,
+    { showErrorMessage = true, validStatusCode = DEFAULT_VALID }: PostWithFileOptions = {},
+  ): Promise<FormDataResponse | null> {
     const failed = () => {
       void showErrorDialog(localizations().formPostNotComplete);
       return null;
@@ -264,7 +270,7 @@ export class TessalyBaseClient {
     } catch {
       /* not JSON: the text itself */
     }
-    if (!DEFAULT_VALID.includes(answer.statusCode) && showErrorMessage) {
+    if (!validStatusCode.includes(answer.statusCode) && showErrorMessage) {
       void showErrorDialog(getErrorMsg(messageOf(decoded, '')));
     }
     return { statusCode: answer.statusCode, data: decoded };

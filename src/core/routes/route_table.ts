@@ -5,6 +5,7 @@ import { devGalleryRows } from '../../features/dev_gallery/routes';
 import { licenceRows, licenceUnlinkEntry } from '../../features/licence/routes';
 import { notificationRows } from '../../features/notifications/routes';
 import { passportRows, passportUnlinkEntry } from '../../features/passport/routes';
+import { neaRows } from '../../features/nea/routes';
 import { regUnlinkDeviceRows } from '../../features/reg_unlink_device/routes';
 import { vehicleTaxRegistration, vehicleTaxRows } from '../../features/vehicle_tax/routes';
 import { homeRows } from '../screens/home_screens/home_routes';
@@ -16,7 +17,7 @@ import { addRegistration } from '../../injector';
 import type { AnyRouteRow, ArgumentsOf, RouteRows } from './route_row';
 
 // The one place that lists the features' rows; names are opaque, matched by exact equality.
-const featureTables = [coreRows, homeRows, authRows, regUnlinkDeviceRows, addEmailRows, notificationRows, vehicleTaxRows, citizenshipRows, passportRows, licenceRows] as const;
+const featureTables = [coreRows, homeRows, authRows, regUnlinkDeviceRows, addEmailRows, notificationRows, vehicleTaxRows, citizenshipRows, passportRows, licenceRows, neaRows] as const;
 
 type TableArguments = ArgumentsOf<typeof coreRows> &
   ArgumentsOf<typeof homeRows> &
@@ -28,6 +29,7 @@ type TableArguments = ArgumentsOf<typeof coreRows> &
   ArgumentsOf<typeof citizenshipRows> &
   ArgumentsOf<typeof passportRows> &
   ArgumentsOf<typeof licenceRows> &
+  ArgumentsOf<typeof neaRows> &
   ArgumentsOf<typeof devGalleryRows>;
 
 // A built route still listed as planned has two types here, which does not compile.
