@@ -16,7 +16,9 @@ function envAsset(): Plugin {
     const rest = file.split(/\r?\n/).filter((l) => !/^\s*HOST_URL\s*=/.test(l));
     // The stand-in also serves the public district list, so a demo asks no outside host for it.
     const district = rest.some((l) => /^\s*DISTRICT_HOST\s*=/.test(l)) ? [] : [`DISTRICT_HOST=${override}`];
-    return [`HOST_URL=${override}`, ...district, ...rest].join('\n');
+    // It serves the complaint attachments too.
+    const storage = rest.some((l) => /^\s*COMPLAIN_STORAGE_BASE_URL\s*=/.test(l)) ? [] : [`COMPLAIN_STORAGE_BASE_URL=${override}`];
+    return [`HOST_URL=${override}`, ...district, ...storage, ...rest].join('\n');
   };
   return {
     name: 'tessaly-env-asset',

@@ -1,7 +1,9 @@
 import { seedCitizenship } from './endpoints/citizenship';
 import { seedClientDemo } from './endpoints/client_demo';
+import { seedComplaints } from './endpoints/complaints';
 import { seedSigning } from './signing';
 import { seedDevices } from './endpoints/device';
+import { seedEducation } from './endpoints/education';
 import { seedEmail } from './endpoints/email';
 import { seedHome } from './endpoints/home';
 import { seedPassportLicence } from './endpoints/passport_licence';
@@ -28,6 +30,8 @@ export function seed(): SeedData {
     vehicleTax: seedVehicleTax(),
     citizenship: seedCitizenship(),
     passportLicence: seedPassportLicence(),
+    education: seedEducation(),
     nea: seedNea(),
+    complaints: seedComplaints(),
   };
 }

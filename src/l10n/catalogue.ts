@@ -14,7 +14,9 @@ import type { vehicleTaxTexts } from './texts/vehicle_tax_texts';
 import type { citizenshipTexts } from './texts/citizenship_texts';
 import type { passportTexts } from './texts/passport_texts';
 import type { licenceTexts } from './texts/licence_texts';
+import type { educationTexts } from './texts/education_texts';
 import type { neaTexts } from './texts/nea_texts';
+import type { complainTexts } from './texts/complain_texts';
 
 // Each area keeps its texts in its own file under texts/. Any other file is loaded by the code that
 // reads it (an import of the text file), so its texts arrive with that code.
@@ -30,4 +32,6 @@ export type Catalogue = typeof dialogTexts &
   typeof citizenshipTexts &
   typeof passportTexts &
   typeof licenceTexts &
-  typeof neaTexts;
+  typeof educationTexts &
+  typeof neaTexts &
+  typeof complainTexts;

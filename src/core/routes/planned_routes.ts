@@ -144,7 +144,6 @@ export type PlannedRouteArguments = {
   'kukl_list_screen': unknown;
   '/add_kukl_screen': unknown;
   '/kukl_bill_screen': unknown;
-  '/education': unknown;
   '/search_dofe': unknown;
   '/dofe_main_screen': unknown;
   '/dofe_detail_screen': unknown;
@@ -156,8 +155,4 @@ export type PlannedRouteArguments = {
   '/kitab_khani_detail_screen': unknown;
   '/kitab_khana_report_screen': unknown;
   '/kitab_history_screen': unknown;
-  '/my_complains': unknown;
-  '/complain_details': unknown;
-  '/add_complain': unknown;
-  '/complain_form': unknown;
 };

@@ -1,6 +1,8 @@
 import { addEmailRows } from '../../features/add_Email/routes';
 import { authRows } from '../../features/auth/routes';
 import { citizenshipAccessPort, citizenshipRegistration, citizenshipRows, citizenshipUnlinkEntry } from '../../features/citizenship/routes';
+import { complainRegistration, complainRows } from '../../features/complain/routes';
+import { educationRegistration, educationRows, educationUnlinkEntries } from '../../features/education/routes';
 import { devGalleryRows } from '../../features/dev_gallery/routes';
 import { licenceRows, licenceUnlinkEntry } from '../../features/licence/routes';
 import { notificationRows } from '../../features/notifications/routes';
@@ -13,11 +15,13 @@ import { coreRows } from './core_rows';
 import type { PlannedRouteArguments } from './planned_routes';
 import type { DocumentUnlinkEntry } from './document_unlink';
 import { provideCitizenshipAccess } from '../../helpers/service_checks/citizenship_access';
-import { addRegistration } from '../../injector';
-import type { AnyRouteRow, ArgumentsOf, RouteRows } from './route_row';
+import { addLeadingRegistration, addRegistration } from '../../injector';
+import { deferredRowsOf, type AnyRouteRow, type ArgumentsOf, type DeferredRows, type RouteRows } from './route_row';
 
 // The one place that lists the features' rows; names are opaque, matched by exact equality.
-const featureTables = [coreRows, homeRows, authRows, regUnlinkDeviceRows, addEmailRows, notificationRows, vehicleTaxRows, citizenshipRows, passportRows, licenceRows, neaRows] as const;
+const featureTables = [coreRows, homeRows, authRows, regUnlinkDeviceRows, addEmailRows, notificationRows] as const;
+// The service features: only their names start with the app, their rows load with their first screen.
+const deferredFeatures: DeferredRows<RouteRows>[] = [vehicleTaxRows, citizenshipRows, educationRows, neaRows, complainRows, passportRows, licenceRows];
 
 type TableArguments = ArgumentsOf<typeof coreRows> &
   ArgumentsOf<typeof homeRows> &
@@ -27,9 +31,11 @@ type TableArguments = ArgumentsOf<typeof coreRows> &
   ArgumentsOf<typeof notificationRows> &
   ArgumentsOf<typeof vehicleTaxRows> &
   ArgumentsOf<typeof citizenshipRows> &
+  ArgumentsOf<typeof educationRows> &
   ArgumentsOf<typeof passportRows> &
   ArgumentsOf<typeof licenceRows> &
   ArgumentsOf<typeof neaRows> &
+  ArgumentsOf<typeof complainRows> &
   ArgumentsOf<typeof devGalleryRows>;
 
 // A built route still listed as planned has two types here, which does not compile.
@@ -44,10 +50,14 @@ declare module './route_names' {
 const tables: RouteRows[] = [...featureTables];
 if (import.meta.env.DEV || import.meta.env.MODE === 'gallery') tables.push(devGalleryRows);
 
+/** Every deferred feature, for the check that its names are its rows. */
+export const deferredFeatureRows: readonly DeferredRows<RouteRows>[] = deferredFeatures;
+
 export const routeTable: ReadonlyMap<string, AnyRouteRow> = (() => {
   const map = new Map<string, AnyRouteRow>();
-  for (const table of tables) {
-    for (const [name, row] of Object.entries(table)) {
+  const entries = [...tables.map((table) => Object.entries(table)), ...deferredFeatures.map(deferredRowsOf)];
+  for (const rows of entries) {
+    for (const [name, row] of rows) {
       if (map.has(name)) throw new Error(`route "${name}" is defined twice`);
       map.set(name, row);
     }
@@ -56,10 +66,13 @@ export const routeTable: ReadonlyMap<string, AnyRouteRow> = (() => {
 })();
 
 // What unlinking each document service cleans up, listed like the rows.
-export const documentUnlinkEntries: readonly DocumentUnlinkEntry[] = [citizenshipUnlinkEntry, passportUnlinkEntry, licenceUnlinkEntry];
+export const documentUnlinkEntries: readonly DocumentUnlinkEntry[] = [citizenshipUnlinkEntry, passportUnlinkEntry, licenceUnlinkEntry, ...educationUnlinkEntries];
 
 // The dashboard's gates read the citizenship record through this port.
 provideCitizenshipAccess(citizenshipAccessPort);
 
-// The features' repositories in the service locator, after the core's, in this order.
+// The features' repositories in the service locator, after the core's, in this order; the education
+// results and the complaint service come before the address lookups.
+addLeadingRegistration(educationRegistration);
+addLeadingRegistration(complainRegistration);
 for (const registration of [vehicleTaxRegistration, citizenshipRegistration]) addRegistration(registration);

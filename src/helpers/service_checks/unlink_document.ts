@@ -37,7 +37,8 @@ export async function runUnlinkCleanUp(code: string, entries: readonly DocumentU
   const prefs = TessalyAppSharedPreference.instance;
   const underPrefixes = (entry?.cachedPathPrefixes ?? []).flatMap((prefix) => prefs.keysStartingWith(apiBase() + prefix));
   await Promise.all([validateUrl(code), code, ...paths, ...underPrefixes].map((key) => removeFromStore(key)));
-  if (entry) await unsubscribeToTopic(entry.topic).catch(() => console.warn(`leaving the ${entry.topic} topic failed`));
+  const topic = entry?.topic;
+  if (topic) await unsubscribeToTopic(topic).catch(() => console.warn(`leaving the ${topic} topic failed`));
   const blocs = AppConfValues.navigatorKey.currentContext?.blocs;
   if (entry?.resetHolder && blocs) await entry.resetHolder(blocs);
 }

@@ -152,8 +152,9 @@ describe('AddressApiServices', () => {
     const service = new AddressApiServices(client as unknown as TessalyBaseClient);
     expect((await service.getStates())?.map((s) => [s.id, s.nameEng, s.nameNep])).toEqual([[1, 'Koshi', 'कोशी'], [3, 'Bagmati', 'बागमती']]);
     expect((await service.getDistrictOfState(3))?.map((d) => d.nameEng)).toEqual(['Kathmandu', 'Lalitpur']);
-    expect((await service.getVdcMuniForDistrict('27'))?.map((m) => m.id)).toEqual([270, 271]);
-    expect(client.calls.every(([, options]) => options.showProgress === false)).toBe(true);
+    expect((await service.getVdcMuniForDistrict('27'))?.map((m) => m.id)).toEqual([270, 271, 301]);
+    // The province list is silent; a district's and a municipality's list keep the client's dialogs.
+    expect(client.calls.map(([, options]) => options)).toEqual([{ showProgress: false }, {}, {}]);
   });
 
   it.each([
