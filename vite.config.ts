@@ -2,6 +2,7 @@ import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { relative } from 'node:path';
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { withPolicy, type PolicyMode } from './scripts/content_security_policy';
 
 /**
  * The ".env" file is an asset the app reads at start-up. In development it is served from the
@@ -41,6 +42,18 @@ function envAsset(): Plugin {
   };
 }
 
+/** The page's security policy, with the stand-in's loopback address in development and test builds. */
+function securityPolicy(): Plugin {
+  let mode: PolicyMode = 'production';
+  return {
+    name: 'tessaly-security-policy',
+    configResolved(config) {
+      mode = config.command === 'serve' ? 'serve' : config.mode === 'production' ? 'production' : 'test';
+    },
+    transformIndexHtml: { order: 'post', handler: (html) => withPolicy(html, mode) },
+  };
+}
+
 /**
  * Writes which source modules each chunk holds (and their minified sizes) beside the build, so that
  * the size report can check what the start chunk carries instead of assuming it.
@@ -67,7 +80,7 @@ function moduleReport(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), envAsset(), moduleReport()],
+  plugins: [react(), envAsset(), securityPolicy(), moduleReport()],
   // Build-time variables are not used: settings come from the ".env" asset at run time.
   envDir: false,
   base: './',

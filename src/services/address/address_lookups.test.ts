@@ -5,6 +5,7 @@ import { District, Municipality, districtDropdownLabel } from '../../core/models
 import type { HttpResponse } from '../../core/network/http_response';
 import { TessalyBaseClient, type GetOptions } from '../../core/network/tessaly_base_client';
 import type { Transport } from '../../core/network/transport';
+import type { RequestUrl } from '../../core/network/api_url';
 import { getIt } from '../../injector';
 import { AddressApiServices } from './address_api_services';
 import { DistrictApiService } from './district_api_service';
@@ -18,7 +19,8 @@ const status = (statusCode: number): HttpResponse => ({ statusCode, body: '{"mes
 class FakeClient {
   answers = new Map<string, HttpResponse | null>();
   calls: [string, GetOptions][] = [];
-  async get(url: string, options: GetOptions = {}): Promise<HttpResponse | null> {
+  async get(address: RequestUrl, options: GetOptions = {}): Promise<HttpResponse | null> {
+    const url = typeof address === 'string' ? address : address();
     this.calls.push([url, options]);
     return this.answers.get(url) ?? null;
   }
