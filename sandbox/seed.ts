@@ -1,3 +1,4 @@
+import { seedCit } from './endpoints/cit';
 import { seedCitizenship } from './endpoints/citizenship';
 import { seedClientDemo } from './endpoints/client_demo';
 import { seedComplaints } from './endpoints/complaints';
@@ -7,6 +8,7 @@ import { seedEducation } from './endpoints/education';
 import { seedEmail } from './endpoints/email';
 import { seedHome } from './endpoints/home';
 import { seedPassportLicence } from './endpoints/passport_licence';
+import { seedPf } from './endpoints/pf';
 import { seedNea } from './endpoints/nea';
 import { seedRegistration } from './endpoints/registration';
 import { lookupSeed } from './lookups_seed';
@@ -30,6 +32,8 @@ export function seed(): SeedData {
     vehicleTax: seedVehicleTax(),
     citizenship: seedCitizenship(),
     passportLicence: seedPassportLicence(),
+    cit: seedCit(),
+    pf: seedPf(),
     education: seedEducation(),
     nea: seedNea(),
     complaints: seedComplaints(),

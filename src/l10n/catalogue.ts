@@ -14,6 +14,8 @@ import type { vehicleTaxTexts } from './texts/vehicle_tax_texts';
 import type { citizenshipTexts } from './texts/citizenship_texts';
 import type { passportTexts } from './texts/passport_texts';
 import type { licenceTexts } from './texts/licence_texts';
+import type { citTexts } from './texts/cit_texts';
+import type { pfTexts } from './texts/pf_texts';
 import type { educationTexts } from './texts/education_texts';
 import type { neaTexts } from './texts/nea_texts';
 import type { complainTexts } from './texts/complain_texts';
@@ -32,6 +34,8 @@ export type Catalogue = typeof dialogTexts &
   typeof citizenshipTexts &
   typeof passportTexts &
   typeof licenceTexts &
+  typeof citTexts &
+  typeof pfTexts &
   typeof educationTexts &
   typeof neaTexts &
   typeof complainTexts;

@@ -123,9 +123,6 @@ export type PlannedRouteArguments = {
   '/verification_form_screen': unknown;
   '/hib_screen': unknown;
   '/add_hib_screen': unknown;
-  '/pf_detail_screen': unknown;
-  '/add_pf_sceen': unknown;
-  '/pf_statement_screen': unknown;
   '/add_ssf_screen': unknown;
   '/ssf_detail_screen': unknown;
   'ssf_contribution_screen': unknown;
@@ -133,12 +130,6 @@ export type PlannedRouteArguments = {
   '/ssf_claim_history_screen': unknown;
   'ssf_empaneled_hospitals_screen': unknown;
   '/ssf_contact_us': unknown;
-  '/add_cit_screen': unknown;
-  '/cit_main_screen': unknown;
-  '/abakash_statement_screen': unknown;
-  '/cit_loan_statement_screen': unknown;
-  '/insurance_statement_screen': unknown;
-  '/cit_loan_mini_statement_view': unknown;
   '/forex_screen': unknown;
   'weather_screen': unknown;
   'kukl_list_screen': unknown;

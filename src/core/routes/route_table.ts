@@ -1,6 +1,8 @@
 import { addEmailRows } from '../../features/add_Email/routes';
 import { authRows } from '../../features/auth/routes';
 import { citizenshipAccessPort, citizenshipRegistration, citizenshipRows, citizenshipUnlinkEntry } from '../../features/citizenship/routes';
+import { citRows, citUnlinkEntry } from '../../features/cit/routes';
+import { pfRegistration, pfRows, pfUnlinkEntry } from '../../features/pf/routes';
 import { complainRegistration, complainRows } from '../../features/complain/routes';
 import { educationRegistration, educationRows, educationUnlinkEntries } from '../../features/education/routes';
 import { devGalleryRows } from '../../features/dev_gallery/routes';
@@ -21,7 +23,7 @@ import { deferredRowsOf, type AnyRouteRow, type ArgumentsOf, type DeferredRows, 
 // The one place that lists the features' rows; names are opaque, matched by exact equality.
 const featureTables = [coreRows, homeRows, authRows, regUnlinkDeviceRows, addEmailRows, notificationRows] as const;
 // The service features: only their names start with the app, their rows load with their first screen.
-const deferredFeatures: DeferredRows<RouteRows>[] = [vehicleTaxRows, citizenshipRows, educationRows, neaRows, complainRows, passportRows, licenceRows];
+const deferredFeatures: DeferredRows<RouteRows>[] = [vehicleTaxRows, citizenshipRows, educationRows, neaRows, complainRows, citRows, pfRows, passportRows, licenceRows];
 
 type TableArguments = ArgumentsOf<typeof coreRows> &
   ArgumentsOf<typeof homeRows> &
@@ -36,6 +38,8 @@ type TableArguments = ArgumentsOf<typeof coreRows> &
   ArgumentsOf<typeof licenceRows> &
   ArgumentsOf<typeof neaRows> &
   ArgumentsOf<typeof complainRows> &
+  ArgumentsOf<typeof citRows> &
+  ArgumentsOf<typeof pfRows> &
   ArgumentsOf<typeof devGalleryRows>;
 
 // A built route still listed as planned has two types here, which does not compile.
@@ -66,7 +70,7 @@ export const routeTable: ReadonlyMap<string, AnyRouteRow> = (() => {
 })();
 
 // What unlinking each document service cleans up, listed like the rows.
-export const documentUnlinkEntries: readonly DocumentUnlinkEntry[] = [citizenshipUnlinkEntry, passportUnlinkEntry, licenceUnlinkEntry, ...educationUnlinkEntries];
+export const documentUnlinkEntries: readonly DocumentUnlinkEntry[] = [citizenshipUnlinkEntry, ...educationUnlinkEntries, citUnlinkEntry, pfUnlinkEntry, passportUnlinkEntry, licenceUnlinkEntry];
 
 // The dashboard's gates read the citizenship record through this port.
 provideCitizenshipAccess(citizenshipAccessPort);
@@ -75,4 +79,4 @@ provideCitizenshipAccess(citizenshipAccessPort);
 // results and the complaint service come before the address lookups.
 addLeadingRegistration(educationRegistration);
 addLeadingRegistration(complainRegistration);
-for (const registration of [vehicleTaxRegistration, citizenshipRegistration]) addRegistration(registration);
+for (const registration of [vehicleTaxRegistration, citizenshipRegistration, pfRegistration]) addRegistration(registration);
