@@ -13,6 +13,7 @@ import { seedNea } from './endpoints/nea';
 import { seedRegistration } from './endpoints/registration';
 import { lookupSeed } from './lookups_seed';
 import { seedVehicleTax } from './endpoints/vehicle_tax';
+import { seedVoterCard } from './endpoints/voter_card';
 
 /** The demo data the stand-in answers with; each area adds its own part. */
 export interface SeedData {
@@ -37,5 +38,6 @@ export function seed(): SeedData {
     education: seedEducation(),
     nea: seedNea(),
     complaints: seedComplaints(),
+    voterCard: seedVoterCard(),
   };
 }

@@ -19,6 +19,7 @@ import type { pfTexts } from './texts/pf_texts';
 import type { educationTexts } from './texts/education_texts';
 import type { neaTexts } from './texts/nea_texts';
 import type { complainTexts } from './texts/complain_texts';
+import type { voterCardTexts } from './texts/voter_card_texts';
 
 // Each area keeps its texts in its own file under texts/. Any other file is loaded by the code that
 // reads it (an import of the text file), so its texts arrive with that code.
@@ -38,4 +39,5 @@ export type Catalogue = typeof dialogTexts &
   typeof pfTexts &
   typeof educationTexts &
   typeof neaTexts &
-  typeof complainTexts;
+  typeof complainTexts &
+  typeof voterCardTexts;

@@ -17,13 +17,8 @@ export type PlannedRouteArguments = {
   '/vehicle_tax_payment_screen': unknown;
   '/loksewa_payment_gatway_screen': unknown;
   '/noc_payment_screen': unknown;
-  '/add_voter_card': unknown;
-  'voter_card_screen': unknown;
   '/voter_pre_registration_screen': unknown;
-  '/ecn_applied_list_screen': unknown;
   'ecn_detail_screen': unknown;
-  '/ecn_pdf_screen': unknown;
-  '/ecn_save_in_draft_screen': unknown;
   '/pan_link_page': unknown;
   '/pan_details_page': unknown;
   '/pan_register_office': unknown;
