@@ -147,7 +147,7 @@ describe('dashboard', () => {
     await recordRoutes(page);
     await page.getByRole('button', { name: /View More/ }).click();
     await grid(page, 'All Services').getByRole('button', { name: 'Passport' }).click();
-    await poll(() => page.getByText('Not Found', { exact: true }).isVisible()).toBe(true);
+    await page.getByTestId('passport-screen').waitFor();
     expect(await askedRoutes(page)).toEqual([
       ['/passport_screen', { id: 12, identityNo: 'PA1234567', identityType: 'PASSPORT', primaryDocument: false, citizenVerifiedAt: undefined }],
     ]);

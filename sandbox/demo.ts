@@ -1,5 +1,6 @@
 import { DEVICE_SMS_CODE, seedDevices } from './endpoints/device';
 import { EMAIL_TOKEN } from './endpoints/email';
+import { seedPassportLicence } from './endpoints/passport_licence';
 import { CLEAN_CITIZEN, DEVICE_LIMIT_CITIZEN, MISSING_CITIZENSHIP_CITIZEN, seedRegistration } from './endpoints/registration';
 
 /** What a newcomer needs to walk the app against the stand-in, drawn from its seed data. */
@@ -8,6 +9,7 @@ export function demoGuide(): string[] {
   const citizenship = clean.documents.CITIZENSHIP!;
   const passport = clean.documents.PASSPORT!;
   const recovery = seedDevices().accounts.find((a) => a.mobile === DEVICE_LIMIT_CITIZEN)!;
+  const { passports, licences } = seedPassportLicence();
   return [
     'Demo citizens (the one-time code of each registration is printed below as it is sent):',
     `  ${CLEAN_CITIZEN}  clean registration. Citizenship ${citizenship.number}, district code ${citizenship.districtCode},`,
@@ -16,5 +18,7 @@ export function demoGuide(): string[] {
     `              name "${recovery.fullNameEng}", born ${recovery.dobBs} BS`,
     `  ${MISSING_CITIZENSHIP_CITIZEN}  no citizenship record: the app offers to request one`,
     `  E-mail token for any address: ${EMAIL_TOKEN}`,
+    `  Signed in: after an unlink, passports ${passports.map((p) => p.record.PASSPORT_NO).join(' or ')} link with the date of birth ${passports[0].dobAd},`,
+    `              licences ${licences.map((l) => l.record.licenseNo).join(' or ')} by their number`,
   ];
 }

@@ -7,6 +7,7 @@ import { seedDevices } from './endpoints/device';
 import { seedEducation } from './endpoints/education';
 import { seedEmail } from './endpoints/email';
 import { seedHome } from './endpoints/home';
+import { seedPassportLicence } from './endpoints/passport_licence';
 import { seedPf } from './endpoints/pf';
 import { seedNea } from './endpoints/nea';
 import { seedPressCard } from './endpoints/press_card';
@@ -35,6 +36,7 @@ export function seed(): SeedData {
     home: seedHome(),
     vehicleTax: seedVehicleTax(),
     citizenship: seedCitizenship(),
+    passportLicence: seedPassportLicence(),
     cit: seedCit(),
     pf: seedPf(),
     education: seedEducation(),

@@ -12,6 +12,8 @@ import type { kit2Texts } from './texts/kit2_texts';
 import type { pinDeviceEmailTexts } from './texts/pin_device_email_texts';
 import type { vehicleTaxTexts } from './texts/vehicle_tax_texts';
 import type { citizenshipTexts } from './texts/citizenship_texts';
+import type { passportTexts } from './texts/passport_texts';
+import type { licenceTexts } from './texts/licence_texts';
 import type { citTexts } from './texts/cit_texts';
 import type { pfTexts } from './texts/pf_texts';
 import type { educationTexts } from './texts/education_texts';
@@ -36,6 +38,8 @@ export type Catalogue = typeof dialogTexts &
   typeof kit2Texts &
   typeof vehicleTaxTexts &
   typeof citizenshipTexts &
+  typeof passportTexts &
+  typeof licenceTexts &
   typeof citTexts &
   typeof pfTexts &
   typeof educationTexts &

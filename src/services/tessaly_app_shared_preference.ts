@@ -104,6 +104,11 @@ export class TessalyAppSharedPreference {
     return v === undefined ? null : encode(v);
   }
 
+  /** The keys stored under the prefix (cached answers of one address and its queries). */
+  keysStartingWith(prefix: string): string[] {
+    return [...this.values.keys()].filter((key) => key.startsWith(prefix));
+  }
+
   getBoolean(key: string): boolean {
     const v = this.values.get(key);
     return v === true || v === 'true';

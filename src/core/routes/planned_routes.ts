@@ -17,10 +17,6 @@ export type PlannedRouteArguments = {
   '/vehicle_tax_payment_screen': unknown;
   '/loksewa_payment_gatway_screen': unknown;
   '/noc_payment_screen': unknown;
-  '/passport_screen': unknown;
-  '/add_passport_screen': unknown;
-  '/add_license_no': unknown;
-  '/license_detail': unknown;
   '/voter_pre_registration_screen': unknown;
   'ecn_detail_screen': unknown;
   '/update-vehicle': unknown;

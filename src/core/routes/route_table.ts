@@ -6,7 +6,9 @@ import { pfRegistration, pfRows, pfUnlinkEntry } from '../../features/pf/routes'
 import { complainRegistration, complainRows } from '../../features/complain/routes';
 import { educationRegistration, educationRows, educationUnlinkEntries } from '../../features/education/routes';
 import { devGalleryRows } from '../../features/dev_gallery/routes';
+import { licenceRows, licenceUnlinkEntry } from '../../features/licence/routes';
 import { notificationRows } from '../../features/notifications/routes';
+import { passportRows, passportUnlinkEntry } from '../../features/passport/routes';
 import { neaRows } from '../../features/nea/routes';
 import { malpotRows, malpotUnlinkEntry } from '../../features/malpot/routes';
 import { pmepRows, pmepUnlinkEntry } from '../../features/pmep/routes';
@@ -26,7 +28,7 @@ import { deferredRowsOf, type AnyRouteRow, type ArgumentsOf, type DeferredRows, 
 // The one place that lists the features' rows; names are opaque, matched by exact equality.
 const featureTables = [coreRows, homeRows, authRows] as const;
 // The service features: only their names start with the app, their rows load with their first screen.
-const deferredFeatures: DeferredRows<RouteRows>[] = [regUnlinkDeviceRows, addEmailRows, notificationRows, vehicleTaxRows, citizenshipRows, educationRows, neaRows, complainRows, citRows, pfRows, voterCardRows, pressCardRows, pmepRows, malpotRows, panRows];
+const deferredFeatures: DeferredRows<RouteRows>[] = [regUnlinkDeviceRows, addEmailRows, notificationRows, vehicleTaxRows, citizenshipRows, educationRows, neaRows, complainRows, citRows, pfRows, voterCardRows, pressCardRows, pmepRows, malpotRows, panRows, passportRows, licenceRows];
 
 type TableArguments = ArgumentsOf<typeof coreRows> &
   ArgumentsOf<typeof homeRows> &
@@ -37,6 +39,8 @@ type TableArguments = ArgumentsOf<typeof coreRows> &
   ArgumentsOf<typeof vehicleTaxRows> &
   ArgumentsOf<typeof citizenshipRows> &
   ArgumentsOf<typeof educationRows> &
+  ArgumentsOf<typeof passportRows> &
+  ArgumentsOf<typeof licenceRows> &
   ArgumentsOf<typeof neaRows> &
   ArgumentsOf<typeof complainRows> &
   ArgumentsOf<typeof citRows> &
@@ -76,7 +80,7 @@ export const routeTable: ReadonlyMap<string, AnyRouteRow> = (() => {
 })();
 
 // What unlinking each document service cleans up, listed like the rows.
-export const documentUnlinkEntries: readonly DocumentUnlinkEntry[] = [citizenshipUnlinkEntry, ...educationUnlinkEntries, citUnlinkEntry, pfUnlinkEntry, voterCardUnlinkEntry, pressCardUnlinkEntry, pmepUnlinkEntry, malpotUnlinkEntry, panUnlinkEntry];
+export const documentUnlinkEntries: readonly DocumentUnlinkEntry[] = [citizenshipUnlinkEntry, ...educationUnlinkEntries, citUnlinkEntry, pfUnlinkEntry, voterCardUnlinkEntry, pressCardUnlinkEntry, pmepUnlinkEntry, malpotUnlinkEntry, panUnlinkEntry, passportUnlinkEntry, licenceUnlinkEntry];
 
 // The dashboard's gates read the citizenship record through this port.
 provideCitizenshipAccess(citizenshipAccessPort);

@@ -1,4 +1,5 @@
 import { valueEquals } from '../bloc/equality';
+import type { Either } from '../either/either';
 import type { Failure } from '../errors/failure';
 
 export enum AbsNormalStatus {
@@ -59,6 +60,14 @@ export class AbsNormalStateImp<T> extends AbsNormalState<T> {
       data: options.data !== undefined ? options.data : this.data,
       failure: options.failure !== undefined ? options.failure : this.failure,
     });
+  }
+
+  /** After a request: success with its value, or failure keeping the last data. */
+  settledWith(result: Either<T, unknown>): AbsNormalStateImp<T> {
+    return result.fold(
+      (data) => this.copyWith(AbsNormalStatus.success, { data }),
+      () => this.copyWith(AbsNormalStatus.failure),
+    );
   }
 }
 

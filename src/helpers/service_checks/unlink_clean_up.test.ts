@@ -54,6 +54,16 @@ describe('runUnlinkCleanUp', () => {
     expect(scope.peek(RecordHolder)?.state).toBe(held);
   });
 
+  it('every cached query under a declared prefix goes, and nothing beside it', async () => {
+    const tickets = ['http://api.test/auth/gprs/traffic/voilations?lic_no=0106', 'http://api.test/auth/gprs/traffic/voilations?lic_no=0204'];
+    for (const key of tickets) await prefs.storeString(key, '{}');
+    await prefs.storeString('http://api.test/auth/gprs/traffic/other', '{}');
+    vi.spyOn(pushMessaging, 'unsubscribeFromTopic').mockResolvedValue();
+    const licence = documentUnlinkEntry({ code: 'DRIVING_LICENSE', topic: 'DRIVING_LICENSE', cachedPaths: [], cachedPathPrefixes: ['/auth/gprs/traffic/voilations?'] });
+    await runUnlinkCleanUp('DRIVING_LICENSE', [licence]);
+    expect([...tickets, 'http://api.test/auth/gprs/traffic/other'].map((k) => prefs.get(k))).toEqual([null, null, '{}']);
+  });
+
   it('a declared service without a push topic leaves none', async () => {
     const left = vi.spyOn(pushMessaging, 'unsubscribeFromTopic').mockClear();
     await runUnlinkCleanUp('PASSPORT', [documentUnlinkEntry({ code: 'PASSPORT', cachedPaths: [] })]);

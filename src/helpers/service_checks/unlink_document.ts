@@ -9,6 +9,7 @@ import { HomeRoutes } from '../../core/screens/home_screens/home_routes';
 import { documentUnlinkEntries } from '../../core/routes/route_table';
 import type { DocumentUnlinkEntry } from '../../core/routes/document_unlink';
 import { apiBase } from '../../core/network/api_url';
+import { TessalyAppSharedPreference } from '../../services/tessaly_app_shared_preference';
 
 
 export interface UnlinkTarget {
@@ -33,7 +34,9 @@ const messageOf = (body: string): string => {
 export async function runUnlinkCleanUp(code: string, entries: readonly DocumentUnlinkEntry[] = documentUnlinkEntries): Promise<void> {
   const entry = entries.find((e) => e.code === code);
   const paths = entry?.cachedPaths.map((path) => apiBase() + path) ?? [];
-  await Promise.all([validateUrl(code), code, ...paths].map((key) => removeFromStore(key)));
+  const prefs = TessalyAppSharedPreference.instance;
+  const underPrefixes = (entry?.cachedPathPrefixes ?? []).flatMap((prefix) => prefs.keysStartingWith(apiBase() + prefix));
+  await Promise.all([validateUrl(code), code, ...paths, ...underPrefixes].map((key) => removeFromStore(key)));
   const topic = entry?.topic;
   if (topic) await unsubscribeToTopic(topic).catch(() => console.warn(`leaving the ${topic} topic failed`));
   const blocs = AppConfValues.navigatorKey.currentContext?.blocs;

@@ -1,4 +1,5 @@
 import type { AppLocalizations } from '../../../l10n/app_localizations';
+import type { IdentityType } from '../../models/identity_type';
 import { showConfirmDialog } from '../../../helpers/dialogs';
 import { showToast } from '../../../helpers/toast';
 import { internetConnectivity } from '../../../services/connectivity';
@@ -10,6 +11,23 @@ export interface UnlinkOptions {
   docType?: string;
   isPrimaryDoc?: boolean;
   onUnlinkDocClicked?: () => void;
+}
+
+/**
+ * The unlink options of a linked document's detail screen: the icon only when the screen was opened
+ * with the document's identity, which the callback gets back.
+ */
+export function linkedDocumentUnlink(
+  identity: IdentityType | undefined,
+  docType: string,
+  unlink: (identity: IdentityType) => void,
+): UnlinkOptions & { showDocUnlinkIcon: boolean } {
+  return {
+    docType,
+    isPrimaryDoc: identity?.primaryDocument ?? false,
+    showDocUnlinkIcon: identity !== undefined,
+    onUnlinkDocClicked: () => identity && unlink(identity),
+  };
 }
 
 /** The confirmation question, with the document's name put in. */

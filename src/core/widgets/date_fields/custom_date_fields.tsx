@@ -10,7 +10,8 @@ import { KitTextField } from '../fields/kit_text_field';
 import type { TextInputFormatter } from '../fields/input_formatters';
 import '../../../l10n/texts/kit2_texts';
 
-const D = /[0-9]/;
+// Nepali keyboards type Devanagari digits; readers convert them to ASCII.
+const D = /[0-9\u0966-\u096F]/;
 export const DATE_MASK: MaskitoOptions = { mask: [D, D, D, D, '-', D, D, '-', D, D] };
 
 // Applied to every change as well, so that pasted or programmatic text obeys the same mask.

@@ -6,6 +6,7 @@ import { useNavigator } from '../../../core/routes/route_context';
 import type { ScreenProps } from '../../../core/routes/route_row';
 import { usePullToRefresh } from '../../../core/screens/home_screens/home_widgets';
 import { customAppBarWidget } from '../../../core/widgets/app_bars/custom_app_bar';
+import { linkedDocumentUnlink } from '../../../core/widgets/app_bars/unlink_flow';
 import { CustomOutlineButton } from '../../../core/widgets/buttons/buttons';
 import { CustomInfoView, loadingContainter } from '../../../core/widgets/views/views';
 import { ErrorView } from '../../../core/widgets/views/error_view';
@@ -108,10 +109,7 @@ export function CitizenshipScreen({ argument: identityType }: ScreenProps<Identi
     <main className="ctzn-page" data-testid="citizenship-screen">
       {customAppBarWidget({
         title: t.ctznDetailsTitle,
-        docType: t.ctznDocName,
-        isPrimaryDoc: identityType?.primaryDocument ?? false,
-        showDocUnlinkIcon: identityType !== undefined,
-        onUnlinkDocClicked: () => identityType && citizenship.add(new CitizenshipUnlinkEvent(identityType)),
+        ...linkedDocumentUnlink(identityType, t.ctznDocName, (identity) => citizenship.add(new CitizenshipUnlinkEvent(identity))),
       })}
       <div className="ctzn-scroll" {...pull} data-testid="citizenship-body">
         {cardProps && (

@@ -1,0 +1,36 @@
+import { expect } from 'vitest';
+import type { Page } from 'playwright-core';
+import { shellMounted, type Harness } from './harness';
+import type { HomeSeed } from '../sandbox/endpoints/home';
+
+export const poll = <T>(fn: () => T | Promise<T>) => expect.poll(fn, { timeout: 8000, interval: 50 });
+
+/** The seeded citizen signed in on the main screen, with the server labels stored. */
+export async function openSignedIn(h: Harness, lang = 'en'): Promise<Page> {
+  const page = await h.open();
+  await shellMounted(page);
+  const labels = (h.sandbox.ctx.data.lookups as { appLabels: unknown }).appLabels;
+  await page.evaluate(
+    (v) => {
+      for (const [k, value] of Object.entries(v)) localStorage.setItem(`CapacitorStorage.${k}`, value);
+    },
+    { lang, is_register: 'true', is_verified: 'true', appText: JSON.stringify(labels) },
+  );
+  await page.reload();
+  await shellMounted(page);
+  await page.getByTestId('main-screen').waitFor();
+  return page;
+}
+
+/** The seeded identities the service check answers from; removing one unlinks it. */
+export const identities = (h: Harness) => (h.sandbox.ctx.data.home as HomeSeed).identities;
+export const identityOf = (h: Harness, type: string) => identities(h).find((i) => i.identityType === type)!;
+export const removeIdentity = (h: Harness, type: string) => identities(h).splice(identities(h).indexOf(identityOf(h, type)), 1);
+
+export const stack = (page: Page) =>
+  page.evaluate(() => window.__tessaly.navigatorKey.currentState.routes.map((r: { settings: { name?: string } }) => r.settings.name ?? null));
+export const visible = (page: Page, text: string) => poll(() => page.getByText(text, { exact: true }).filter({ visible: true }).count()).toBeGreaterThan(0);
+// The service's first tile on the dashboard (recent, popular, then all services: the first six of those show at first).
+const SERVICE_LISTS = /^(Recent Services|Popular Services|All Services|भर्खरै प्रयोग गरिएका सेवाहरु|लोकप्रिय सेवा|सबै सेवाहरू)$/;
+export const tile = (page: Page, name: string) => page.getByRole('list', { name: SERVICE_LISTS }).getByRole('button', { name, exact: true }).first();
+export const dialog = (page: Page) => page.getByRole('dialog').last();

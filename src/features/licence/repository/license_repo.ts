@@ -1,0 +1,37 @@
+import { failure, type Result } from '../../../core/errors/failure';
+import type { IdentityType } from '../../../core/models/identity_type';
+import { parseOr, tryDecode } from '../../../core/models/json';
+import { apiUrl, withQuery } from '../../../core/network/api_url';
+import { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
+import { unlinkDocument } from '../../../helpers/service_checks/unlink_document';
+import { getIt } from '../../../injector';
+import { TessalyAppSharedPreference } from '../../../services/tessaly_app_shared_preference';
+import { LicenseDetail } from '../models/license_detail';
+
+export const LICENSE_DETAIL_PATH = '/auth/gprs/license/detail';
+
+/** The licence record, its link and its unlink. */
+export class LicenseRepo {
+  constructor(
+    private readonly client: TessalyBaseClient = new TessalyBaseClient(getIt.get(TessalyAppSharedPreference)),
+    private readonly unlink: typeof unlinkDocument = unlinkDocument,
+  ) {}
+
+  async fetchDetail(): Promise<Result<LicenseDetail>> {
+    const response = await this.client.get(apiUrl`/auth/gprs/license/detail`, { showProgress: false, shouldCached: true });
+    if (response?.statusCode !== 200) return failure('error');
+    return parseOr(() => LicenseDetail.fromJson(tryDecode(response.body)), 'error');
+  }
+
+  /** True when linked; the number goes as typed (encoded), the body is the JSON value null. */
+  async addLicense(licenseNo: string): Promise<boolean> {
+    const response = await this.client.post(withQuery(apiUrl`/auth/gprs/license/add`, { license_no: licenseNo }), null);
+    if (response?.statusCode === 201) this.client.reportNotDone(response.body);
+    return response?.statusCode === 200;
+  }
+
+  /** True once the unlink went through and everything it leaves behind is cleaned up. */
+  unlinkLicense(identityType: IdentityType): Promise<boolean> {
+    return this.unlink(identityType);
+  }
+}

@@ -1,0 +1,81 @@
+import { useBloc, useBlocState } from '../../../../core/bloc/react';
+import { AppRoute } from '../../../../core/routes/app_route';
+import { useNavigator, useRoute } from '../../../../core/routes/route_context';
+import { CustomBorderContainer } from '../../../../core/widgets/views/views';
+import { useAppLocalizations } from '../../../../l10n/localizations_context';
+import '../../../../l10n/texts/licence_texts';
+import { TrafficVoilationsBloc } from '../blocs/traffic_voilations_bloc';
+import type { Violations } from '../models/traffic_voilation_model';
+import { isPaid, NO_VALUE, ticketTime } from './ticket_time';
+import './traffic_voilations.css';
+
+const orNone = (value: string | null) => value ?? NO_VALUE;
+
+/** One labelled row of the ticket dialog: label, a centred colon, then the value ("--" when absent). */
+function rowView(label: string, value: string | null, { isAmount = false }: { isAmount?: boolean } = {}) {
+  const shown = value === null ? NO_VALUE : isAmount ? `Rs. ${value}` : value;
+  return (
+    <div className="tv-row" key={label}>
+      <span className="tv-row-label">{label}</span>
+      <span className="tv-row-colon">:</span>
+      <span className="tv-row-value">{shown}</span>
+    </div>
+  );
+}
+
+/** The whole ticket; its labels are English in both languages. */
+export function TicketDialog({ ticket }: { ticket: Violations }) {
+  const route = useRoute();
+  return (
+    <div className="tv-dialog" role="dialog" aria-modal="true" aria-label={`Chit Number ${orNone(ticket.chitNumber)}`}>
+      {rowView('Chit Number', ticket.chitNumber)}
+      {rowView('Date', ticketTime(ticket.time))}
+      {rowView('Payment Status', ticket.paymentStatus)}
+      {rowView('Fine Amount', ticket.fine, { isAmount: true })}
+      {ticket.paidAt !== null && rowView('Paid At', ticketTime(ticket.paidAt))}
+      {rowView('Violation', ticket.violationDescriptionEn)}
+      <div className="tv-dialog-actions">
+        <button type="button" className="tv-ok" onClick={() => route.navigator?.removeRoute(route)}>
+          Ok
+        </button>
+      </div>
+    </div>
+  );
+}
+
+function TicketCard({ ticket, onTap }: { ticket: Violations; onTap: () => void }) {
+  const paid = isPaid(ticket.paymentStatus);
+  return (
+    <button type="button" className="tv-card-button" onClick={onTap} data-testid="violation-card">
+      <CustomBorderContainer>
+        <div className="tv-card-row tv-primary">
+          <span>{orNone(ticket.chitNumber)}</span>
+          <span>Rs. {orNone(ticket.fine)}</span>
+        </div>
+        <div className="tv-card-row">
+          <span className="tv-description">{ticket.violationDescriptionEn ?? ''}</span>
+          <span className={paid ? 'tv-status tv-paid' : 'tv-status tv-unpaid'}>( {orNone(ticket.paymentStatus)} )</span>
+        </div>
+        <div className="tv-time">{ticketTime(ticket.time)}</div>
+      </CustomBorderContainer>
+    </button>
+  );
+}
+
+/** The violations tab: what the app-wide holder last fetched; it sends no event itself. */
+export function TrafficVoilationsView() {
+  const t = useAppLocalizations();
+  const navigator = useNavigator();
+  const part = useBlocState(useBloc(TrafficVoilationsBloc)).voilationsState;
+  if (!part.isSuccess) return <div className="tv-empty" />;
+  const tickets = part.data?.violations ?? [];
+  if (tickets.length === 0) return <p className="tv-no-records">{t.licenceNoRecords}</p>;
+  const open = (ticket: Violations) => void navigator.push(new AppRoute({ kind: 'dialog', builder: () => <TicketDialog ticket={ticket} /> }));
+  return (
+    <div className="tv-list" data-testid="violations-list">
+      {tickets.map((ticket, i) => (
+        <TicketCard key={i} ticket={ticket} onTap={() => open(ticket)} />
+      ))}
+    </div>
+  );
+}

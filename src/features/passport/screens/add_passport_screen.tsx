@@ -1,0 +1,77 @@
+import { useState } from 'react';
+import { useBloc, useBlocListener } from '../../../core/bloc/react';
+import { useNavigator } from '../../../core/routes/route_context';
+import { AbsNormalStatus } from '../../../core/states/abs_normal_state';
+import { customAppBarWidget } from '../../../core/widgets/app_bars/custom_app_bar';
+import { Button } from '../../../core/widgets/buttons/buttons';
+import { CustomDateField } from '../../../core/widgets/date_fields';
+import { CustomFormField } from '../../../core/widgets/fields/custom_form_field';
+import { AppForm, useFormController } from '../../../core/widgets/form/form';
+import { useTextController } from '../../../core/widgets/form/text_controller';
+import { InputFieldPadding } from '../../../core/widgets/views/views';
+import { AppLabelModel } from '../../../core/blocs/app_label/app_label_model';
+import { AppUtils } from '../../../helpers/app_utils';
+import { isLanguageEnglish } from '../../../helpers/language_helpers';
+import { useAppLocalizations } from '../../../l10n/localizations_context';
+import '../../../l10n/texts/passport_texts';
+import { getFromStore } from '../../../helpers/store';
+import { PrefKeys } from '../../../services/tessaly_app_shared_preference';
+import { LinkPassportEvent, PassportBloc } from '../blocs/passport_bloc';
+import { PassportRoutes } from '../routes';
+import { validatePassportDob, validatePassportNumber } from './passport_form';
+import '../widgets/passport.css';
+
+/** The server's instruction and field labels, read once per screen; empty when none are stored. */
+function readServerTexts() {
+  const group = AppLabelModel.fromStored(getFromStore(PrefKeys.appText)).getLeft()?.passportInfo;
+  const english = isLanguageEnglish();
+  return {
+    instruction: group?.text('linkPassport', english) ?? '',
+    number: group?.text('field_PassportNumber', english) ?? '',
+    dob: group?.text('field_Dob', english) ?? '',
+  };
+}
+
+/** Links a passport by its number and the holder's date of birth (AD). */
+export function AddPassportScreen() {
+  const t = useAppLocalizations();
+  const navigator = useNavigator();
+  const bloc = useBloc(PassportBloc);
+  const form = useFormController();
+  const number = useTextController();
+  const dob = useTextController();
+  const [labels] = useState(readServerTexts);
+
+  useBlocListener(bloc, (state) => {
+    if (state.addPassportStatus === AbsNormalStatus.success) void navigator.pushReplacementNamed(PassportRoutes.passport);
+  });
+
+  const proceed = () => {
+    (document.activeElement as HTMLElement | null)?.blur();
+    if (!form.validate()) return;
+    // The holder drops a second link while one is in flight.
+    if (bloc.state.addPassportStatus === AbsNormalStatus.loading) return;
+    bloc.add(new LinkPassportEvent(AppUtils.getEngNum(number.text), AppUtils.getEngNum(dob.text)));
+  };
+
+  return (
+    <main className="pp-page" data-testid="add-passport-screen">
+      {customAppBarWidget({ title: t.passportTitle })}
+      <AppForm controller={form} className="pp-scroll" onSubmit={proceed}>
+        <p className="pp-instruction">{labels.instruction}</p>
+        <InputFieldPadding>
+          <CustomFormField label={labels.number} controller={number} onValidate={(text) => validatePassportNumber(text, t)} />
+        </InputFieldPadding>
+        <InputFieldPadding>
+          <CustomDateField label={labels.dob} controller={dob} validator={(text) => validatePassportDob(text, t)} />
+        </InputFieldPadding>
+        <button type="submit" hidden />
+        <InputFieldPadding>
+          <Button title={t.passportProceed} height={45} onTap={proceed} />
+        </InputFieldPadding>
+      </AppForm>
+    </main>
+  );
+}
+
+export default AddPassportScreen;

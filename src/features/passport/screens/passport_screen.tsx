@@ -1,0 +1,61 @@
+import { useEffect } from 'react';
+import { useBloc, useBlocState } from '../../../core/bloc/react';
+import type { IdentityType } from '../../../core/models/identity_type';
+import type { ScreenProps } from '../../../core/routes/route_row';
+import { usePullToRefresh } from '../../../core/screens/home_screens/home_widgets';
+import { customAppBarWidget } from '../../../core/widgets/app_bars/custom_app_bar';
+import { linkedDocumentUnlink } from '../../../core/widgets/app_bars/unlink_flow';
+import { ErrorView } from '../../../core/widgets/views/error_view';
+import { CustomInfoView, loadingContainter } from '../../../core/widgets/views/views';
+import { copyTextToClipBoard } from '../../../helpers/app_utilities';
+import { useAppLocalizations } from '../../../l10n/localizations_context';
+import '../../../l10n/texts/passport_texts';
+import { PassportBloc, PassportFetchEvent, PassportUnlinkEvent } from '../blocs/passport_bloc';
+import { PassportCard } from '../widgets/passport_card';
+import '../widgets/passport.css';
+
+/** The linked passport as a card; a tap copies its number, a pull asks the backend again. */
+export function PassportScreen({ argument: identityType }: ScreenProps<IdentityType | undefined>) {
+  const t = useAppLocalizations();
+  const bloc = useBloc(PassportBloc);
+  const detail = useBlocState(bloc).passportState;
+  const passport = detail.isSuccess ? detail.data : undefined;
+
+  useEffect(() => {
+    // What the holder already has is shown without a request.
+    if (!bloc.state.passportState.isSuccess) bloc.add(new PassportFetchEvent(false));
+  }, [bloc]);
+  const pull = usePullToRefresh(() => bloc.add(new PassportFetchEvent(true)));
+
+  let body;
+  if (passport) {
+    body = (
+      <div className="pp-scroll" {...pull} data-testid="passport-body">
+        <CustomInfoView text={t.passportRecordNote} />
+        <button type="button" className="pp-card-button" onClick={() => void copyTextToClipBoard(t.passportCopyLabel, passport.pASSPORTNO)}>
+          <PassportCard passport={passport} />
+        </button>
+      </div>
+    );
+  } else if (detail.isFailure) {
+    body = (
+      <div className="pp-centre">
+        <ErrorView message={t.passportSomethingWrong} showRetry onRetry={() => bloc.add(new PassportFetchEvent(false))} />
+      </div>
+    );
+  } else {
+    body = <div className="pp-centre">{loadingContainter()}</div>;
+  }
+
+  return (
+    <main className="pp-page" data-testid="passport-screen">
+      {customAppBarWidget({
+        title: t.passportDetailTitle,
+        ...linkedDocumentUnlink(identityType, t.passportTitle, (identity) => bloc.add(new PassportUnlinkEvent(identity))),
+      })}
+      {body}
+    </main>
+  );
+}
+
+export default PassportScreen;

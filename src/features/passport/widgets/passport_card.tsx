@@ -1,0 +1,48 @@
+import { formatInstant } from '../../../core/utils/date_format';
+import type { Passport } from '../models/passport';
+
+const BACKGROUND = 'assets/images/background/passport_background.jpg';
+const ISSUING_AUTHORITY = 'MOFA,DEPARTMENT OF PASSPORT';
+
+/** A small label above its bold value, as on the passport's data page. */
+function buildValueAnaLabel(label: string, value: string) {
+  return (
+    <div className="pp-entry">
+      <span className="pp-label">{label}</span>
+      <span className="pp-value">{value}</span>
+    </div>
+  );
+}
+
+/** The expiry shown on the card: the instant the backend sends, as a local date. */
+export const expiryOnCard = (passport: Passport, timeZone?: string): string => formatInstant(passport.pASSPORTVALIDITY, 'yyyy-MM-dd', timeZone) ?? '';
+
+/** The passport as a data page; its labels are English in both languages. */
+export function PassportCard({ passport }: { passport: Passport }) {
+  return (
+    <div className="pp-card" data-testid="passport-card" style={{ backgroundImage: `url(${BACKGROUND})` }}>
+      <p className="pp-country">नेपाल  NEPAL</p>
+      <div className="pp-top-row">
+        <span className="pp-value">PASSPORT</span>
+        {buildValueAnaLabel('Type', 'P')}
+        {buildValueAnaLabel('Country Code', 'NPL')}
+        {buildValueAnaLabel('Passport NO.', passport.pASSPORTNO)}
+      </div>
+      <div className="pp-columns">
+        <div className="pp-photo-column" />
+        <div className="pp-main-column">
+          {buildValueAnaLabel('Surname', passport.sURNAME)}
+          {buildValueAnaLabel('Given Names', passport.gIVENNAME)}
+          {buildValueAnaLabel('Nationality', passport.nATIONALITY)}
+          {buildValueAnaLabel('Date Of Birth(AD)', passport.dATEOFBIRTHAD)}
+          {buildValueAnaLabel('Date Of Issue(AD)', passport.pASSPORTDATEOFISSUE)}
+          {buildValueAnaLabel('Date Of Expiry(AD)', expiryOnCard(passport))}
+        </div>
+        <div className="pp-side-column">
+          {buildValueAnaLabel('Citizenship Number', passport.cITIZENSHIP)}
+          {buildValueAnaLabel('Issuing Authority', ISSUING_AUTHORITY)}
+        </div>
+      </div>
+    </div>
+  );
+}
