@@ -1,4 +1,5 @@
 import { Browser } from '@capacitor/browser';
+import { Capacitor } from '@capacitor/core';
 import { isNative } from './is_native';
 import { exposeForTests } from './test_hooks';
 
@@ -53,13 +54,19 @@ class NativeLauncher implements UrlLauncher {
 /** The browser opens a new tab; tests read what was launched. */
 class WebLauncher implements UrlLauncher {
   readonly launched: string[] = [];
+  /** Address prefixes no app here opens (tests use it to stand for a missing app). */
+  readonly unhandled: string[] = [];
   async launch(url: string): Promise<boolean> {
     if (!isLaunchable(url)) return false;
     this.launched.push(url);
+    if (this.unhandled.some((prefix) => url.startsWith(prefix))) return false;
     window.open(url, '_blank', 'noopener,noreferrer');
     return true;
   }
 }
+
+/** Viber's link to a number (digits only): iOS adds the contact, other systems open the chat. */
+export const viberLink = (digits: string): string => `${Capacitor.getPlatform() === 'ios' ? 'viber://add?number=' : 'viber://chat?number='}${digits}`;
 
 export const urlLauncher: UrlLauncher = isNative() ? new NativeLauncher() : new WebLauncher();
 exposeForTests('urlLauncher', urlLauncher);

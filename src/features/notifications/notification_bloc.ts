@@ -8,13 +8,7 @@ import { AbsNormalStatus, AbsPaginationInitialState, type AbsPaginationStateImpl
 import { getIt } from '../../injector';
 import { readNotificationPage, type AppNotification, type NotificationPage } from './app_notification';
 
-/** The plain status of states that carry no `AbsNormalStatus`. */
-export enum NormalStatus {
-  initial = 'initial',
-  loading = 'loading',
-  success = 'success',
-  failure = 'failure',
-}
+export { NormalStatus } from '../../core/states/normal_status';
 
 export abstract class NotificationEvents {}
 

@@ -16,6 +16,7 @@ import { customAppBarWidget } from '../../widgets/app_bars/custom_app_bar';
 import { ErrorView } from '../../widgets/views/error_view';
 import { loadingContainter } from '../../widgets/views/views';
 import { usePullToRefresh } from './home_widgets';
+import { profileActions } from './profile/profile_actions';
 
 export const PROFILE_PLACEHOLDER = 'assets/images/profile.svg';
 
@@ -24,10 +25,12 @@ export interface ProfileItem {
   icon: string;
   route: RouteName;
   argument?: unknown;
+  /** Runs after the route is pushed. */
+  afterPush?: () => void;
 }
 
 export const getListData = (t: AppLocalizations): ProfileItem[] => [
-  { title: t.homeMyDetails, icon: 'assets/svg/carbon_sim-card.svg', route: '/my_details' },
+  { title: t.homeMyDetails, icon: 'assets/svg/carbon_sim-card.svg', route: '/my_details', afterPush: () => profileActions().fetchSimDetails() },
   { title: t.homeLinkedDevice, icon: 'assets/svg/phone.svg', route: '/my_devices' },
   { title: t.homeMyActivity, icon: 'assets/svg/clock-history.svg', route: '/my_activities' },
   { title: t.homeSettings, icon: 'assets/svg/setting.svg', route: '/setting', argument: true },
@@ -54,7 +57,15 @@ function ProfilePhoto({ url, pending }: { url?: string; pending: boolean }) {
   const [failed, setFailed] = useState(false);
   const src = !url || failed ? PROFILE_PLACEHOLDER : url;
   return (
-    <button type="button" className="profile-photo" aria-label="Profile photo" aria-disabled={pending || undefined}>
+    <button
+      type="button"
+      className="profile-photo"
+      aria-label="Profile photo"
+      aria-disabled={pending || undefined}
+      onClick={() => {
+        if (!pending) profileActions().openPhotoSheet();
+      }}
+    >
       <img src={src} alt="" onError={() => setFailed(true)} />
       <span className="profile-camera" aria-hidden>
         <img src="assets/icons/ic_camera.svg" alt="" />
@@ -106,7 +117,10 @@ export function ProfileBodyView({ items }: { items: ProfileItem[] }) {
     <ul className="profile-menu">
       {items.map((item) => (
         <li key={item.title}>
-          <button type="button" className="profile-menu-row" onClick={() => void navigator.pushNamed(item.route, { arguments: item.argument })}>
+          <button type="button" className="profile-menu-row" onClick={() => {
+              void navigator.pushNamed(item.route, { arguments: item.argument });
+              item.afterPush?.();
+            }}>
             <span className="profile-menu-icon">
               <img src={item.icon} alt="" />
             </span>

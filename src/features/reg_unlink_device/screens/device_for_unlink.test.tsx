@@ -6,7 +6,7 @@ import { AppRoute } from '../../../core/routes/app_route';
 import { NavigatorView } from '../../../core/routes/navigator_view';
 import { showConfirmDialog } from '../../../helpers/dialogs';
 import { RemoveDeviceForRegBloc } from '../bloc/remove_device_for_reg_bloc';
-import { Devices } from '../models/devices';
+import { Devices } from '../../../core/models/devices';
 import { DeviceForUnlink } from './device_for_unlink';
 
 vi.mock('../../../helpers/dialogs', async (original) => ({ ...(await original<typeof import('../../../helpers/dialogs')>()), showConfirmDialog: vi.fn(async () => undefined) }));

@@ -1,10 +1,12 @@
 import { asMap, parseOr, tryDecode } from '../../../models/json';
+import type { HttpResponse } from '../../../network/http_response';
 import type { TessalyBaseClient } from '../../../network/tessaly_base_client';
 import type { TessalyAppSharedPreference } from '../../../../services/tessaly_app_shared_preference';
 import { Profile } from './profile';
 import { apiBase } from '../../../network/api_url';
 
 export const PROFILE_PATH = '/auth/gprs/profile';
+export const IDENTITIES_PATH = '/auth/gprs/identities';
 
 /** The profile fields other services read from the preferences, in the order they are written. */
 const STORED_FIELDS: [key: string, read: (p: Profile) => string | undefined][] = [
@@ -32,5 +34,10 @@ export class ProfileRepository {
     if (!profile) return null;
     for (const [key, read] of STORED_FIELDS) await this.prefs.storeString(key, read(profile) ?? '').catch(() => console.error(`storing ${key} failed`));
     return profile;
+  }
+
+  /** The linked-documents answer as it came, or null when none came; no loading dialog, not cached. */
+  fetchLinkDocument(): Promise<HttpResponse | null> {
+    return this.client.get(apiBase() + IDENTITIES_PATH, { showProgress: false });
   }
 }
