@@ -109,10 +109,3 @@ export function showLoadingDialog({
 export function resetLoadingDialogs(): void {
   openLoading.length = 0;
 }
-
-/** Shows a modal bottom sheet; resolves with what it was closed with. */
-export function showModalBottomSheet<T = unknown>(build: () => React.ReactNode): Promise<T | undefined> {
-  const nav = currentNavigator();
-  if (!nav) return Promise.resolve(undefined);
-  return nav.push<T>(new AppRoute<T>({ kind: 'sheet', builder: build }));
-}

@@ -6,7 +6,6 @@ import { dialogTexts } from './texts/dialog_texts';
 import { homeTexts } from './texts/home_texts';
 import { kitTexts } from './texts/kit_texts';
 import { kit2Texts } from './texts/kit2_texts';
-import { profileTexts } from './texts/profile_texts';
 import { pinDeviceEmailTexts } from './texts/pin_device_email_texts';
 import { vehicleTaxTexts } from './texts/vehicle_tax_texts';
 
@@ -22,5 +21,4 @@ export const catalogue = {
   ...kit2Texts,
   ...vehicleTaxTexts,
   ...citizenshipTexts,
-  ...profileTexts,
 };

@@ -4,3 +4,4 @@ export type TextPairs = Record<string, readonly [en: string, ne: string]>;
 export type TextsOf<P extends TextPairs> = { readonly [K in keyof P]: string };
 
 export const defineTexts = <P extends TextPairs>(pairs: P): P => pairs;
+

@@ -1,5 +1,4 @@
 import { Browser } from '@capacitor/browser';
-import { Capacitor } from '@capacitor/core';
 import { isNative } from './is_native';
 import { exposeForTests } from './test_hooks';
 
@@ -64,9 +63,6 @@ class WebLauncher implements UrlLauncher {
     return true;
   }
 }
-
-/** Viber's link to a number (digits only): iOS adds the contact, other systems open the chat. */
-export const viberLink = (digits: string): string => `${Capacitor.getPlatform() === 'ios' ? 'viber://add?number=' : 'viber://chat?number='}${digits}`;
 
 export const urlLauncher: UrlLauncher = isNative() ? new NativeLauncher() : new WebLauncher();
 exposeForTests('urlLauncher', urlLauncher);

@@ -13,19 +13,22 @@ export const ProfileRoutes = {
   removePasscode: 'remove_passcode',
 } as const;
 
+const screens = () => import('./screens/profile_screens');
+const screen = <K extends 'MyLinkDocuments' | 'MyDetails' | 'MyDevices' | 'MyActivities' | 'SupportScreen' | 'Setting' | 'RemovePasscode'>(name: K) =>
+  lazy(() => screens().then((m) => ({ default: m[name] })));
+
 export const profileRows = {
-  [ProfileRoutes.myLinkDocuments]: routeRow({ screen: lazy(() => import('./screens/my_link_documents')) }),
-  [ProfileRoutes.myDetails]: routeRow({ screen: lazy(() => import('./screens/my_details')) }),
-  [ProfileRoutes.myDevices]: routeRow({ screen: lazy(() => import('./screens/my_devices')) }),
-  [ProfileRoutes.myActivities]: routeRow({ screen: lazy(() => import('./screens/my_activities')) }),
-  [ProfileRoutes.support]: routeRow({ screen: lazy(() => import('./screens/support_screen')) }),
-  [ProfileRoutes.setting]: routeRow({ screen: lazy(() => import('./screens/setting')), accepts: isFlag }),
-  [ProfileRoutes.removePasscode]: routeRow({ screen: lazy(() => import('./screens/remove_passcode')), accepts: isFlag }),
+  [ProfileRoutes.myLinkDocuments]: routeRow({ screen: screen('MyLinkDocuments') }),
+  [ProfileRoutes.myDetails]: routeRow({ screen: screen('MyDetails') }),
+  [ProfileRoutes.myDevices]: routeRow({ screen: screen('MyDevices') }),
+  [ProfileRoutes.myActivities]: routeRow({ screen: screen('MyActivities') }),
+  [ProfileRoutes.support]: routeRow({ screen: screen('SupportScreen') }),
+  [ProfileRoutes.setting]: routeRow({ screen: screen('Setting'), accepts: isFlag }),
+  [ProfileRoutes.removePasscode]: routeRow({ screen: screen('RemovePasscode'), accepts: isFlag }),
 };
 
 /** The profile tab's photo tap and "My Details" reach this area through here. */
 export const profileActionsPort: ProfileActions = {
-  openPhotoSheet: () => void import('./screens/change_image_widget').then((m) => m.openChangeImageSheet()),
-  fetchSimDetails: () =>
-    void import('./blocs/sim_bloc').then((m) => AppConfValues.navigatorKey.currentContext?.blocs?.lookup(m.SimBloc).add(new m.FetchSimDetailEvents())),
+  openPhotoSheet: () => void screens().then((m) => m.openChangeImageSheet()),
+  fetchSimDetails: () => void screens().then((m) => AppConfValues.navigatorKey.currentContext?.blocs?.lookup(m.SimBloc).add(new m.FetchSimDetailEvents())),
 };

@@ -3,6 +3,15 @@ import { defineTexts } from '../define_texts';
 // Profile sub-screens, documents tab, settings and activities; every key starts with "profile".
 // Spacing and spelling are as the app has always shown them.
 export const profileTexts = defineTexts({
+  // The profile tab
+  profileTitle: ['Profile', 'प्रोफाइल'],
+  profilePhoneLabel: ['Phone number', 'Phone number'],
+  profileRestartApp: ['Restart app', 'एप पुन:सुरु गर्नुहोस्'],
+  profileRestartMessage: [
+    'Once app restarts, mobile number needs to be verified with OTP code again. No citizen verification is required again.',
+    'एप रिसेट गरे पश्चात मोबाइल नम्बरमा पठाइएको OTP कोड मार्फत पुनः प्रमाणीकरण गर्नुपर्नेछ । नागरिकता, राहदानी, मतदाता परिचयपत्र आदि प्रमाणपत्र भने पुनः प्रमाणीकरण गर्नुपर्दैन ।',
+  ],
+
   // Photo upload
   profileUploadPhoto: ['Upload Photo', 'फोटो अपलोड गर्नुहोस्'],
   profileSampleImage: ['SAMPLE IMAGE', 'नमूना फोटो'],

@@ -4,8 +4,7 @@ import { useBloc, useBlocState } from '../../bloc/react';
 import { AppClearBloc, ClearAppEvent } from '../../blocs/app_clear/app_clear_bloc';
 import { useNavigator } from '../../routes/route_context';
 import { AbsNormalStatus } from '../../states/abs_normal_state';
-import { useAppLocalizations } from '../../../l10n/localizations_context';
-import type { AppLocalizations } from '../../../l10n/app_localizations';
+import { useProfileTexts, type ProfileTexts } from '../../../l10n/profile_localizations';
 import { AppUtils } from '../../../helpers/app_utils';
 import { copyTextToClipBoard } from '../../../helpers/app_utilities';
 import { showConfirmDialog } from '../../../helpers/dialogs';
@@ -29,12 +28,12 @@ export interface ProfileItem {
   afterPush?: () => void;
 }
 
-export const getListData = (t: AppLocalizations): ProfileItem[] => [
-  { title: t.homeMyDetails, icon: 'assets/svg/carbon_sim-card.svg', route: '/my_details', afterPush: () => profileActions().fetchSimDetails() },
-  { title: t.homeLinkedDevice, icon: 'assets/svg/phone.svg', route: '/my_devices' },
-  { title: t.homeMyActivity, icon: 'assets/svg/clock-history.svg', route: '/my_activities' },
-  { title: t.homeSettings, icon: 'assets/svg/setting.svg', route: '/setting', argument: true },
-  { title: t.homeSupport, icon: 'assets/svg/support.svg', route: 'support-screen' },
+export const getListData = (t: ProfileTexts): ProfileItem[] => [
+  { title: t.profileMyDetails, icon: 'assets/svg/carbon_sim-card.svg', route: '/my_details', afterPush: () => profileActions().fetchSimDetails() },
+  { title: t.profileLinkedDevice, icon: 'assets/svg/phone.svg', route: '/my_devices' },
+  { title: t.profileMyActivity, icon: 'assets/svg/clock-history.svg', route: '/my_activities' },
+  { title: t.profileSettings, icon: 'assets/svg/setting.svg', route: '/setting', argument: true },
+  { title: t.profileSupport, icon: 'assets/svg/support.svg', route: 'support-screen' },
 ];
 
 function ImageText({ icon, text, onClick }: { icon: string; text: string; onClick?: () => void }) {
@@ -75,14 +74,14 @@ function ProfilePhoto({ url, pending }: { url?: string; pending: boolean }) {
 }
 
 export function ProfileHeaderView({ state }: { state: ProfileStatesImp }) {
-  const t = useAppLocalizations();
+  const t = useProfileTexts();
   const navigator = useNavigator();
   const clearBloc = useBloc(AppClearBloc);
   const profile = state.profileState.data;
   const name = (t.localeName === 'en' ? profile?.fullNameEng : profile?.fullNameNp) ?? '';
   const mobile = profile?.mobileNumber ?? '';
   return (
-    <section className="profile-header" aria-label={t.homeProfileTitle}>
+    <section className="profile-header" aria-label={t.profileTitle}>
       <ProfilePhoto url={profile?.profileImage} pending={profile?.profileImageStatus === 'PENDING'} />
       <h2 className="profile-name">{name}</h2>
       {profile?.email !== undefined ? (
@@ -90,22 +89,22 @@ export function ProfileHeaderView({ state }: { state: ProfileStatesImp }) {
       ) : (
         <ImageText
           icon="assets/icons/envelope.svg"
-          text={t.homeEmailNotLinked}
+          text={t.profileEmailNotLinked}
           onClick={() =>
-            void showConfirmDialog(t.homeLinkEmailMessage, () => void navigator.pushNamed(ADD_EMAIL_ROUTE), {
-              headerTxt: t.homeLinkYourEmail,
-              buttonTitle: t.homeLinkNow,
+            void showConfirmDialog(t.profileLinkEmailMessage, () => void navigator.pushNamed(ADD_EMAIL_ROUTE), {
+              headerTxt: t.profileLinkYourEmail,
+              buttonTitle: t.profileLinkNow,
             })
           }
         />
       )}
-      <ImageText icon="assets/icons/ic_phone.svg" text={AppUtils.checkLangAndSetNum(mobile)} onClick={() => void copyTextToClipBoard(t.homePhoneNumber, mobile)} />
+      <ImageText icon="assets/icons/ic_phone.svg" text={AppUtils.checkLangAndSetNum(mobile)} onClick={() => void copyTextToClipBoard(t.profilePhoneLabel, mobile)} />
       <button
         type="button"
         className="restart-button"
-        onClick={() => void showConfirmDialog(t.homeRestartMessage, () => clearBloc.add(new ClearAppEvent()))}
+        onClick={() => void showConfirmDialog(t.profileRestartMessage, () => clearBloc.add(new ClearAppEvent()))}
       >
-        {t.homeRestartApp}
+        {t.profileRestartApp}
       </button>
     </section>
   );
@@ -135,7 +134,7 @@ export function ProfileBodyView({ items }: { items: ProfileItem[] }) {
 
 /** The profile page. */
 export function NewProfileScreen() {
-  const t = useAppLocalizations();
+  const t = useProfileTexts();
   const bloc = useBloc(ProfileBloc);
   const state = useBlocState(bloc);
   const [version, setVersion] = useState('-');
@@ -164,7 +163,7 @@ export function NewProfileScreen() {
           <ProfileHeaderView state={state} />
           <ProfileBodyView items={getListData(t)} />
           <p className="version-block">
-            {t.homeAppVersion.replace(/:/g, '')}
+            {t.profileAppVersion.replace(/:/g, '')}
             <br />
             {AppUtils.checkLangAndSetNum(version)}
           </p>
@@ -172,14 +171,14 @@ export function NewProfileScreen() {
       );
       break;
     case AbsNormalStatus.failure:
-      body = <ErrorView message={t.homeSomethingWrong} showRetry onRetry={reload} />;
+      body = <ErrorView message={t.profileSomethingWrong} showRetry onRetry={reload} />;
       break;
     default:
       body = loadingContainter();
   }
   return (
     <div className="main-page" style={{ overflow: 'hidden' }}>
-      {customAppBarWidget({ title: t.homeProfileTitle, showBackButton: false })}
+      {customAppBarWidget({ title: t.profileTitle, showBackButton: false })}
       {body}
     </div>
   );

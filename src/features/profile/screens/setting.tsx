@@ -6,10 +6,10 @@ import { useNavigator, useRoute } from '../../../core/routes/route_context';
 import type { ScreenProps } from '../../../core/routes/route_row';
 import { HomeRoutes } from '../../../core/screens/home_screens/home_routes';
 import { customAppBarWidget } from '../../../core/widgets/app_bars/custom_app_bar';
-import { showModalBottomSheet } from '../../../helpers/dialogs';
+import { showModalBottomSheet } from '../widgets/bottom_sheet';
 import { showErrorToast, showSuccessToast } from '../../../helpers/toast';
-import type { AppLocalizations } from '../../../l10n/app_localizations';
-import { useAppLocalizations } from '../../../l10n/localizations_context';
+import type { ProfileTexts } from '../../../l10n/profile_localizations';
+import { useProfileTexts } from '../../../l10n/profile_localizations';
 import { loadPinStore } from '../../auth/routes';
 import { showChangeEmailDailog } from '../../add_Email/routes';
 import { ChangePassword, PasswordDilogueFied, SetPin, showPinDialog } from './pin_dialogs';
@@ -24,7 +24,7 @@ export class SettingItem {
   ) {}
 }
 
-export function settingItems(t: AppLocalizations, hasPin: boolean, showEmail: boolean): SettingItem[] {
+export function settingItems(t: ProfileTexts, hasPin: boolean, showEmail: boolean): SettingItem[] {
   const items = [new SettingItem(t.profileChangeLanguage, t.profileChangeLanguageSub, 'assets/svg/change_lang.svg')];
   if (hasPin) {
     items.push(new SettingItem(t.profileChangePin, t.profileChangePinSub, 'assets/svg/password.svg'));
@@ -38,7 +38,7 @@ export function settingItems(t: AppLocalizations, hasPin: boolean, showEmail: bo
 
 /** The language sheet: a tap on a row (or its radio) switches the whole app and stores the choice. */
 function LanguageSheet({ selected, onSelected }: { selected: string; onSelected: (code: 'en' | 'ne') => void }) {
-  const t = useAppLocalizations();
+  const t = useProfileTexts();
   const route = useRoute();
   const close = () => route.navigator?.removeRoute(route);
   const choose = (code: 'en' | 'ne') => {
@@ -72,7 +72,7 @@ function LanguageSheet({ selected, onSelected }: { selected: string; onSelected:
 
 /** Settings: language, the PIN, and (from the profile) the e-mail address. */
 export function Setting({ argument: showEmail }: ScreenProps<boolean>) {
-  const t = useAppLocalizations();
+  const t = useProfileTexts();
   const navigator = useNavigator();
   const languageBloc = useBloc(LanguageBloc);
   const locale = useBlocState(languageBloc);

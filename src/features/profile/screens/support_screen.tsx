@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { customAppBarWidget } from '../../../core/widgets/app_bars/custom_app_bar';
 import { showToast } from '../../../helpers/toast';
-import { useAppLocalizations } from '../../../l10n/localizations_context';
+import { useProfileTexts } from '../../../l10n/profile_localizations';
 import { urlLauncher } from '../../../platform/url_launcher';
 import { supportCards, supportLink, type SupportModel } from '../models/support_model';
 import '../profile.css';
@@ -26,7 +26,7 @@ export function buildSupportCard(card: SupportModel, onTap: () => void) {
 
 /** "Support": the help desk's telephone, mail, Viber and website. */
 export function SupportScreen() {
-  const t = useAppLocalizations();
+  const t = useProfileTexts();
   // Built once, in the language current when the screen opened.
   const [cards] = useState(() => supportCards(t));
   const open = async (card: SupportModel) => {

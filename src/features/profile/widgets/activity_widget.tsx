@@ -1,11 +1,11 @@
 import { toDevanagariDigits } from '../../../helpers/digits';
-import { useAppLocalizations } from '../../../l10n/localizations_context';
+import { useProfileTexts } from '../../../l10n/profile_localizations';
 import type { Activity } from '../models/activity';
 import { activityTime, activityTitle, getChannelName, getServiceName } from './activity_logic';
 
 /** One entry of the log: what, which service, when, whether it succeeded and from where. */
 export function ActivityWidget({ activity }: { activity: Activity }) {
-  const t = useAppLocalizations();
+  const t = useProfileTexts();
   const english = t.localeName === 'en';
   const time = activityTime(activity.createdDate);
   const status = activity.responseType;
