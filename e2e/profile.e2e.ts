@@ -35,7 +35,10 @@ const stack = (page: Page) =>
 const push = (page: Page, name: string, argument?: unknown) =>
   page.evaluate(([n, a]) => void window.__tessaly.navigatorKey.currentState.pushNamed(n, { arguments: a }), [name, argument] as const);
 const shot = async (page: Page, name: string) => {
-  if (shots) await page.screenshot({ path: `test-results/profile_${name}.png` });
+  if (!shots) return;
+  // Past the page's slide-in.
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: `test-results/profile_${name}.png` });
 };
 const storedKeys = (page: Page) => page.evaluate(() => Object.keys(localStorage).filter((k) => k.startsWith('CapacitorStorage.')).map((k) => k.slice(17)));
 

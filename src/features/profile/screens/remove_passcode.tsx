@@ -20,7 +20,7 @@ export function RemovePasscode({ argument: removing }: ScreenProps<boolean>) {
     void navigator.pushNamedAndRemoveUntil(CoreRoutes.splash, noRoute);
   };
   return (
-    <div className="profile-screen" data-testid="remove-passcode-screen">
+    <div className="profile-screen passcode-page" data-testid="remove-passcode-screen">
       <BackGroundCover>
         <div className="passcode-top">
           <span className="passcode-emblem">
