@@ -90,6 +90,30 @@ describe('PinStore', () => {
     expect(s.prefs.getBoolean(PrefKeys.hasPinCode)).toBe(false);
   });
 
+  it('the settings compare without counting: a miss leaves the start-up count as it was', async () => {
+    const s = await setup();
+    await s.pins.setPin('1357');
+    await s.pins.checkPin('0000');
+    expect(await s.pins.matches('9999')).toBe(false);
+    expect(await s.pins.matches('1357')).toBe(true);
+    expect(await s.pins.wrongAttempts()).toBe(1);
+  });
+
+  it('a removal cut short after its first write leaves no flag without a record', async () => {
+    const s = await setup();
+    await s.pins.setPin('1357');
+    const writes: string[] = [];
+    const storeBoolean = s.prefs.storeBoolean.bind(s.prefs);
+    s.prefs.storeBoolean = async (key, value) => {
+      writes.push(`${key}=${value}`);
+      await storeBoolean(key, value);
+      throw new Error('stopped here');
+    };
+    await expect(s.pins.removePin()).rejects.toThrow('stopped here');
+    expect(writes).toEqual([`${PrefKeys.hasPinCode}=false`]);
+    expect(s.pins.hasPin).toBe(false);
+  });
+
   it('refuses to set anything but four digits', async () => {
     const s = await setup();
     for (const pin of ['123', '12345', '12a4', '١٢٣٤']) await expect(s.pins.setPin(pin)).rejects.toThrow(RangeError);
