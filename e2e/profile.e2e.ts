@@ -209,7 +209,12 @@ describe('support', () => {
     for (const card of ['Support Contact', 'Email', 'Viber', 'Website']) await page.getByRole('button', { name: new RegExp(`^${card}`) }).click();
     await poll(() => launched(page)).toEqual(['tel:1101', 'mailto:support@tessaly.gov.np', 'viber://chat?number=9779801000000', 'https://tessaly.gov.np']);
     expect(await page.getByText('Viber is not installed in your phone').count()).toBe(0);
-    await page.evaluate(() => window.__tessaly.urlLauncher.unhandled.push('viber:'));
+    // No Viber on this phone: the launcher reports that it could not open the link.
+    await page.evaluate(() => {
+      const launcher = window.__tessaly.urlLauncher;
+      const launch = launcher.launch.bind(launcher);
+      launcher.launch = async (url: string) => (url.startsWith('viber:') ? false : launch(url));
+    });
     await page.getByRole('button', { name: /^Viber/ }).click();
     await visible(page, 'Viber is not installed in your phone');
   });

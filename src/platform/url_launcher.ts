@@ -53,12 +53,9 @@ class NativeLauncher implements UrlLauncher {
 /** The browser opens a new tab; tests read what was launched. */
 class WebLauncher implements UrlLauncher {
   readonly launched: string[] = [];
-  /** Address prefixes no app here opens (tests use it to stand for a missing app). */
-  readonly unhandled: string[] = [];
   async launch(url: string): Promise<boolean> {
     if (!isLaunchable(url)) return false;
     this.launched.push(url);
-    if (this.unhandled.some((prefix) => url.startsWith(prefix))) return false;
     window.open(url, '_blank', 'noopener,noreferrer');
     return true;
   }

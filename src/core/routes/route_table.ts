@@ -2,7 +2,7 @@ import { addEmailRows } from '../../features/add_Email/routes';
 import { authRows } from '../../features/auth/routes';
 import { citizenshipAccessPort, citizenshipRows, citizenshipUnlinkEntry } from '../../features/citizenship/routes';
 import { devGalleryRows } from '../../features/dev_gallery/routes';
-import { profileActionsPort, profileRows } from '../../features/profile/routes';
+import { profileRows, runProfileAction } from '../../features/profile/routes';
 import { notificationRows } from '../../features/notifications/routes';
 import { regUnlinkDeviceRows } from '../../features/reg_unlink_device/routes';
 import { vehicleTaxRows } from '../../features/vehicle_tax/routes';
@@ -58,4 +58,4 @@ export const documentUnlinkEntries: readonly DocumentUnlinkEntry[] = [citizenshi
 provideCitizenshipAccess(citizenshipAccessPort);
 
 // The profile tab opens the photo sheet and fetches the SIM through this port.
-provideProfileActions(profileActionsPort);
+provideProfileActions(runProfileAction);

@@ -6,10 +6,13 @@ export const AddEmailRoutes = {
   verifyEmailToken: '/verify_email_token_screen',
 } as const;
 
+// The linking screen's part also carries the change dialog, so both load from one place.
+const emailScreens = () => import('./screens/add_email_screen');
+
 export const addEmailRows = {
-  [AddEmailRoutes.addEmail]: routeRow({ screen: lazy(() => import('./screens/add_email_screen')) }),
+  [AddEmailRoutes.addEmail]: routeRow({ screen: lazy(emailScreens) }),
   [AddEmailRoutes.verifyEmailToken]: routeRow({ screen: lazy(() => import('./screens/verify_email_token')), accepts: isText }),
 };
 
-/** The change-e-mail dialog, loaded when asked for (the settings' "Change Email"). */
-export const showChangeEmailDailog = (): void => void import('./screens/change_email_dailob').then((m) => m.showChangeEmailDailog());
+/** Loads what opens the change-e-mail dialog (the settings' "Change Email"). */
+export const loadChangeEmailDialog = emailScreens;

@@ -20,6 +20,3 @@ export const authRows = {
   [AuthRoutes.welcome]: routeRow({ screen: lazy(() => import('./screens/welcome_screen')) }),
   [AuthRoutes.pinCode]: routeRow({ screen: lazy(() => import('./pin/pin_code_screen')), accepts: isFlag }),
 };
-
-/** The one PIN routine, for the settings' set, change and remove; loaded with the screen that asks. */
-export const loadPinStore = () => import('./pin/pin_store').then((m) => m.pinStore);

@@ -1,7 +1,6 @@
 import { lazy } from 'react';
-import { AppConfValues } from '../../core/conf/app_conf';
 import { isFlag, routeRow } from '../../core/routes/route_row';
-import type { ProfileActions } from '../../core/screens/home_screens/profile/profile_actions';
+import type { ProfileAction } from '../../core/screens/home_screens/profile/profile_actions';
 
 export const ProfileRoutes = {
   myLinkDocuments: '/my_link_documents',
@@ -28,7 +27,4 @@ export const profileRows = {
 };
 
 /** The profile tab's photo tap and "My Details" reach this area through here. */
-export const profileActionsPort: ProfileActions = {
-  openPhotoSheet: () => void screens().then((m) => m.openChangeImageSheet()),
-  fetchSimDetails: () => void screens().then((m) => AppConfValues.navigatorKey.currentContext?.blocs?.lookup(m.SimBloc).add(new m.FetchSimDetailEvents())),
-};
+export const runProfileAction = (action: ProfileAction): void => void screens().then((m) => m.runProfileAction(action));

@@ -15,7 +15,7 @@ import { customAppBarWidget } from '../../widgets/app_bars/custom_app_bar';
 import { ErrorView } from '../../widgets/views/error_view';
 import { loadingContainter } from '../../widgets/views/views';
 import { usePullToRefresh } from './home_widgets';
-import { profileActions } from './profile/profile_actions';
+import { profileAction } from './profile/profile_actions';
 
 export const PROFILE_PLACEHOLDER = 'assets/images/profile.svg';
 
@@ -29,7 +29,7 @@ export interface ProfileItem {
 }
 
 export const getListData = (t: ProfileTexts): ProfileItem[] => [
-  { title: t.profileMyDetails, icon: 'assets/svg/carbon_sim-card.svg', route: '/my_details', afterPush: () => profileActions().fetchSimDetails() },
+  { title: t.profileMyDetails, icon: 'assets/svg/carbon_sim-card.svg', route: '/my_details', afterPush: () => profileAction('simDetails') },
   { title: t.profileLinkedDevice, icon: 'assets/svg/phone.svg', route: '/my_devices' },
   { title: t.profileMyActivity, icon: 'assets/svg/clock-history.svg', route: '/my_activities' },
   { title: t.profileSettings, icon: 'assets/svg/setting.svg', route: '/setting', argument: true },
@@ -62,7 +62,7 @@ function ProfilePhoto({ url, pending }: { url?: string; pending: boolean }) {
       aria-label="Profile photo"
       aria-disabled={pending || undefined}
       onClick={() => {
-        if (!pending) profileActions().openPhotoSheet();
+        if (!pending) profileAction('photoSheet');
       }}
     >
       <img src={src} alt="" onError={() => setFailed(true)} />

@@ -45,3 +45,4 @@ export function AddEmailScreen() {
 }
 
 export default AddEmailScreen;
+export { showChangeEmailDailog } from './change_email_dailob';

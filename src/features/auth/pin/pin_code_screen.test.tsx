@@ -5,7 +5,7 @@ import { AppClearBloc, AppClearingState } from '../../../core/blocs/app_clear/ap
 import type { AppNavigator } from '../../../core/routes/app_navigator';
 import { NavigatorContext } from '../../../core/routes/route_context';
 import { CLEAR_ENTRY_MS, PinCodeScreen } from './pin_code_screen';
-import type { PinCheck, PinStore } from './pin_store';
+import type { PinCheck, PinStore } from '../../../services/pin_store';
 
 const toasts = vi.hoisted(() => [] as string[]);
 vi.mock('../../../helpers/toast', () => ({ showToast: (m: string) => toasts.push(m) }));

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useBloc, useBlocState } from '../../../core/bloc/react';
 import { LanguageBloc } from '../../../core/blocs/language/language_bloc';
 import { noRoute } from '../../../core/routes/app_route';
@@ -10,8 +10,8 @@ import { showModalBottomSheet } from '../widgets/bottom_sheet';
 import { showErrorToast, showSuccessToast } from '../../../helpers/toast';
 import type { ProfileTexts } from '../../../l10n/profile_localizations';
 import { useProfileTexts } from '../../../l10n/profile_localizations';
-import { loadPinStore } from '../../auth/routes';
-import { showChangeEmailDailog } from '../../add_Email/routes';
+import { pinStore } from '../../../services/pin_store';
+import { loadChangeEmailDialog } from '../../add_Email/routes';
 import { ChangePassword, PasswordDilogueFied, SetPin, showPinDialog } from './pin_dialogs';
 import '../profile.css';
 
@@ -77,48 +77,34 @@ export function Setting({ argument: showEmail }: ScreenProps<boolean>) {
   const languageBloc = useBloc(LanguageBloc);
   const locale = useBlocState(languageBloc);
   const [selectedLanguage, setSelectedLanguage] = useState<string>(locale);
-  const [hasPin, setHasPin] = useState(false);
-
-  useEffect(() => {
-    let live = true;
-    const checkIfHasPasscode = async () => {
-      const pins = await loadPinStore();
-      if (live) setHasPin(pins.hasPin);
-    };
-    void checkIfHasPasscode();
-    return () => {
-      live = false;
-    };
-  }, []);
+  // Read once, when the screen opens.
+  const [hasPin] = useState(() => pinStore.hasPin);
 
   const toMainScreen = () => void navigator.pushNamedAndRemoveUntil(HomeRoutes.main, noRoute);
 
   const saveNewPin = async (pin: string) => {
-    const pins = await loadPinStore();
-    await pins.setPin(pin);
+    await pinStore.setPin(pin);
     showSuccessToast(t.profilePinSaved);
     toMainScreen();
   };
 
   const applyChangedPin = async (pin: string) => {
-    const pins = await loadPinStore();
-    await pins.setPin(pin);
+    await pinStore.setPin(pin);
     showSuccessToast(t.profilePinChanged);
     toMainScreen();
   };
 
   const removePinIfMatches = async (pin: string) => {
-    const pins = await loadPinStore();
-    if (!(await pins.matches(pin))) {
+    if (!(await pinStore.matches(pin))) {
       showErrorToast(t.profilePinNotMatch);
       return;
     }
-    await pins.removePin();
+    await pinStore.removePin();
     showSuccessToast(t.profilePinRemoved);
     toMainScreen();
   };
 
-  const matches = async (pin: string) => (await loadPinStore()).matches(pin);
+  const matches = (pin: string) => pinStore.matches(pin);
 
   const checkIfEngSelected = (code: 'en' | 'ne') => {
     setSelectedLanguage(code);
@@ -139,7 +125,7 @@ export function Setting({ argument: showEmail }: ScreenProps<boolean>) {
         void showPinDialog(() => <ChangePassword matches={matches} onChanged={applyChangedPin} />);
         break;
       case t.profileChangeEmail:
-        showChangeEmailDailog();
+        void loadChangeEmailDialog().then((m) => m.showChangeEmailDailog());
         break;
       case t.profileChangeLanguage:
         openLanguageSheet();

@@ -1,18 +1,13 @@
 /**
  * What the profile tab asks of the profile area without loading it up front: the photo sheet and
- * the SIM fetch. The area plugs in with `provideProfileActions`; until then both do nothing.
+ * the SIM fetch. The area plugs in with `provideProfileActions`; until then nothing happens.
  */
-export interface ProfileActions {
-  openPhotoSheet(): void;
-  fetchSimDetails(): void;
-}
+export type ProfileAction = 'photoSheet' | 'simDetails';
 
-const none: ProfileActions = { openPhotoSheet: () => undefined, fetchSimDetails: () => undefined };
+let run: (action: ProfileAction) => void = () => undefined;
 
-let current: ProfileActions = none;
-
-export const provideProfileActions = (actions: ProfileActions | null): void => {
-  current = actions ?? none;
+export const provideProfileActions = (runner: (action: ProfileAction) => void): void => {
+  run = runner;
 };
 
-export const profileActions = (): ProfileActions => current;
+export const profileAction = (action: ProfileAction): void => run(action);

@@ -1,6 +1,6 @@
-import { MemoryPreferences } from '../../../platform/preferences';
-import { MemoryVault, WebCryptoProtectedStore } from '../../../platform/secure_storage';
-import { PrefKeys, SecureKeys, TessalyAppSharedPreference } from '../../../services/tessaly_app_shared_preference';
+import { MemoryPreferences } from '../platform/preferences';
+import { MemoryVault, WebCryptoProtectedStore } from '../platform/secure_storage';
+import { PrefKeys, SecureKeys, TessalyAppSharedPreference } from './tessaly_app_shared_preference';
 import { MAX_WRONG_PINS, PinStore, WRONG_PIN_COUNT_KEY } from './pin_store';
 
 async function setup() {
