@@ -85,6 +85,7 @@ describe('profile photo', () => {
     expect(await sheet.isVisible()).toBe(true);
 
     await choosePhoto(page);
+    expect(await seriousViolations(page)).toEqual([]);
     await sheet.getByRole('button', { name: 'Save' }).click();
     await visible(page, 'Your image is uploaded successfully. Image will be updated after manual verification. Thank you for your patience.');
     expect(seed().uploads).toHaveLength(1);
@@ -251,6 +252,12 @@ describe('documents tab', () => {
     expect(await page.evaluate(() => window.__tessaly.clipboard.copied)).toEqual(['601234567']);
     expect(await seriousViolations(page)).toEqual([]);
     await shot(page, 'documents_en');
+
+    // The named route shows the same holder's list, without a back arrow.
+    await push(page, '/my_link_documents');
+    await poll(() => page.getByTestId('my-link-documents').count()).toBe(2);
+    expect(await page.getByTestId('my-link-documents').last().getByRole('button', { name: 'Back' }).count()).toBe(0);
+    expect(await page.getByTestId('my-link-documents').last().locator('.link-doc-row').count()).toBe(6);
   });
 
   it('a stored list survives a failing server; nothing stored and a failure give the error view and "Try Again"', async () => {
@@ -330,6 +337,7 @@ describe('settings and PIN', () => {
     await shot(page, 'settings_en');
     await tile(page, 'Change Language').click();
     await page.getByRole('dialog', { name: 'Select Language' }).waitFor();
+    expect(await seriousViolations(page)).toEqual([]);
     await shot(page, 'language_sheet_en');
     await page.getByText('नेपाली', { exact: true }).click();
     await poll(() => page.getByRole('dialog', { name: 'Select Language' }).count()).toBe(0);
@@ -348,6 +356,7 @@ describe('settings and PIN', () => {
     await openSettings(page);
     expect(await tile(page, 'Change Pin code').count()).toBe(0);
     await tile(page, 'Set Pin code').click();
+    expect(await seriousViolations(page)).toEqual([]);
     await shot(page, 'set_pin_en');
     await fill(page, 'Set Pin code', { 'Set Pin code': '123', 'Confirm Pin code': '1234' });
     await visible(page, 'Please provide minimum of 4 digit pin code.');

@@ -194,6 +194,14 @@ describe('UnlinkDocumentBloc', () => {
     expect(toastStore.toasts.at(-1)?.msg).toMatch(/^Unlinked/);
   });
 
+  it('a second unlink asked while one runs is dropped', async () => {
+    const { bloc, calls, list } = setup(answer(200));
+    bloc.add(new UnlinkDocumentEvents(12, 'PASSPORT', list));
+    bloc.add(new UnlinkDocumentEvents(12, 'PASSPORT', list));
+    await bloc.settle();
+    expect(calls.filter((c) => c.startsWith('unlink'))).toEqual(['unlink:12']);
+  });
+
   it('the primary document: clean-up, then the app is cleared and nothing refreshed', async () => {
     const { bloc, calls, refreshed, list } = setup(answer(200, '{}'));
     bloc.add(new UnlinkDocumentEvents(11, 'CITIZENSHIP', list, true));

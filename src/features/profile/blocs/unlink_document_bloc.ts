@@ -50,6 +50,7 @@ const appPorts: UnlinkPorts = {
  * One unlink from the documents tab. A 200 toasts the language's half of the message and cleans
  * up what the service left behind (its table entry); then the primary document clears the app,
  * any other refreshes the list without a loading view. A 201 shows its message and changes nothing.
+ * One unlink runs at a time; a second asked meanwhile is dropped.
  */
 export class UnlinkDocumentBloc extends Bloc<DeleteLinkEvents, DeleteMyLinkState> {
   static readonly appWide = true;
@@ -68,6 +69,6 @@ export class UnlinkDocumentBloc extends Bloc<DeleteLinkEvents, DeleteMyLinkState
       if (event.isPrimary) await this.ports.clearApp();
       else event.linkDocBloc.add(new FetchMyLinkDocumentEvent());
       emit(new UnlinkDocumentsSuccessState());
-    });
+    }, { transformer: 'droppable' });
   }
 }

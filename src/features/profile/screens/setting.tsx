@@ -15,6 +15,8 @@ import { loadChangeEmailDialog } from '../../add_Email/routes';
 import { ChangePassword, PasswordDilogueFied, SetPin, showPinDialog } from './pin_dialogs';
 import '../profile.css';
 
+const ARROW_MASK = { maskImage: 'url(assets/svg/right_arrow.svg)', WebkitMaskImage: 'url(assets/svg/right_arrow.svg)' };
+
 /** One tile of the settings list. */
 export class SettingItem {
   constructor(
@@ -62,7 +64,10 @@ function LanguageSheet({ selected, onSelected }: { selected: string; onSelected:
           <label key={code} className="language-row">
             <img src={flag} alt="" />
             <span lang={code}>{name}</span>
-            <input type="radio" name="language" value={code} checked={selected === code} onChange={() => undefined} onClick={() => choose(code)} />
+            <span className="language-radio">
+              <input type="radio" name="language" value={code} checked={selected === code} onChange={() => undefined} onClick={() => choose(code)} />
+              <span className="language-radio-mark" aria-hidden />
+            </span>
           </label>
         ))}
       </div>
@@ -145,7 +150,7 @@ export function Setting({ argument: showEmail }: ScreenProps<boolean>) {
                 <span className="setting-title">{item.title}</span>
                 <span className="setting-subtitle">{item.subtitle}</span>
               </span>
-              <img className="setting-arrow" src="assets/svg/right_arrow.svg" alt="" />
+              <span className="setting-arrow" style={ARROW_MASK} aria-hidden />
             </button>
           </li>
         ))}
