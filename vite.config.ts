@@ -1,4 +1,5 @@
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { relative } from 'node:path';
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 
@@ -38,8 +39,33 @@ function envAsset(): Plugin {
   };
 }
 
+/**
+ * Writes which source modules each chunk holds (and their minified sizes) beside the build, so that
+ * the size report can check what the start chunk carries instead of assuming it.
+ */
+function moduleReport(): Plugin {
+  return {
+    name: 'tessaly-module-report',
+    apply: 'build',
+    generateBundle(options, bundle) {
+      const root = process.cwd().replace(/\\/g, '/') + '/';
+      const chunks = Object.values(bundle)
+        .filter((c) => c.type === 'chunk')
+        .map((c) => ({
+          fileName: c.fileName,
+          isEntry: c.isEntry,
+          imports: c.imports,
+          modules: Object.entries(c.modules).map(([id, m]) => ({ id: id.replace(/\\/g, '/').replace(root, '').replace(/^\0/, ''), size: m.renderedLength })),
+        }));
+      const dir = relative(process.cwd(), options.dir ?? 'dist') || '.';
+      mkdirSync('build-report', { recursive: true });
+      writeFileSync(`build-report/${dir.replace(/[^a-z0-9_-]+/gi, '_')}.json`, JSON.stringify({ dir, chunks }, null, 1));
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react(), envAsset()],
+  plugins: [react(), envAsset(), moduleReport()],
   // Build-time variables are not used: settings come from the ".env" asset at run time.
   envDir: false,
   base: './',

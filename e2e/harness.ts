@@ -21,6 +21,10 @@ export interface OpenOptions {
   init?: () => void;
   /** The device the app's stores hold at start; null starts unregistered. Defaults to the seeded device. */
   device?: RegisteredDevice | null;
+  /** The time zone the browser reports; the host's when absent. */
+  timezoneId?: string;
+  /** Starts the page's clock at this moment; it runs on from there. */
+  clock?: Date;
 }
 
 /** One sandbox, one app server and one browser per test file. */
@@ -51,8 +55,9 @@ export class Harness {
 
   async open(options: OpenOptions = {}): Promise<Page> {
     this.app.envText = options.env ?? this.defaultEnv();
-    const context = await this.browser.newContext({ viewport: VIEWPORT, locale: 'en-US', serviceWorkers: 'block' });
+    const context = await this.browser.newContext({ viewport: VIEWPORT, locale: 'en-US', serviceWorkers: 'block', timezoneId: options.timezoneId });
     this.contexts.push(context);
+    if (options.clock) await context.clock.install({ time: options.clock });
     await context.addInitScript(() => {
       (globalThis as unknown as { __TESSALY_TEST__: boolean }).__TESSALY_TEST__ = true;
     });

@@ -5,6 +5,7 @@ import { seedDevices } from './endpoints/device';
 import { seedEmail } from './endpoints/email';
 import { seedHome } from './endpoints/home';
 import { seedProfile } from './endpoints/profile';
+import { seedNea } from './endpoints/nea';
 import { seedRegistration } from './endpoints/registration';
 import { lookupSeed } from './lookups_seed';
 import { seedVehicleTax } from './endpoints/vehicle_tax';
@@ -27,5 +28,6 @@ export function seed(): SeedData {
     vehicleTax: seedVehicleTax(),
     citizenship: seedCitizenship(),
     profile: seedProfile(),
+    nea: seedNea(),
   };
 }

@@ -1,15 +1,21 @@
-// Prints the gzip size of the start chunk (the entry script and what it imports statically).
-import { readFileSync, readdirSync } from 'node:fs';
+// Prints the gzip size of the start chunk (the entry script and what it imports statically) and the
+// feature modules in it; fails when the chunk passes the limit or carries a feature's code beyond
+// what the first screens need.
+import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { join } from 'node:path';
 
-const LIMIT_KB = 150;
-const dist = 'dist';
+const LIMIT_KB = 130;
+// The route table names every feature's screens, so each feature's routes.ts (names and lazy
+// loaders) starts with the app; the splash and the language choice need nothing else of a feature.
+const ALLOWED_FEATURE_MODULES = [/^src\/features\/[^/]+\/routes\.ts$/];
+
+const dist = process.argv[2] ?? 'dist';
 const html = readFileSync(join(dist, 'index.html'), 'utf8');
 const entries = [...html.matchAll(/<script[^>]+src="([^"]+)"/g), ...html.matchAll(/<link[^>]+rel="modulepreload"[^>]+href="([^"]+)"/g)].map((m) =>
-  m[1].replace(/^\//, ''),
+  m[1].replace(/^\.?\//, ''),
 );
-const css = [...html.matchAll(/<link[^>]+rel="stylesheet"[^>]+href="([^"]+)"/g)].map((m) => m[1].replace(/^\//, ''));
+const css = [...html.matchAll(/<link[^>]+rel="stylesheet"[^>]+href="([^"]+)"/g)].map((m) => m[1].replace(/^\.?\//, ''));
 const gz = (file) => gzipSync(readFileSync(join(dist, file))).length;
 const jsBytes = entries.reduce((n, f) => n + gz(f), 0);
 const cssBytes = css.reduce((n, f) => n + gz(f), 0);
@@ -17,7 +23,33 @@ const all = readdirSync(join(dist, 'assets')).filter((f) => f.endsWith('.js'));
 const kb = (n) => (n / 1024).toFixed(1);
 console.log(`start chunk: ${entries.join(', ')}`);
 console.log(`start chunk gzip: ${kb(jsBytes)} KB JavaScript, ${kb(cssBytes)} KB CSS (limit ${LIMIT_KB} KB JavaScript); ${all.length} chunks in all`);
+
+let failed = false;
 if (jsBytes / 1024 > LIMIT_KB) {
   console.error(`start chunk is over ${LIMIT_KB} KB gzip`);
+  failed = true;
+}
+
+// The build's module report (vite.config.ts) says which source files each chunk holds.
+const reportFile = join('build-report', `${dist.replace(/[^a-z0-9_-]+/gi, '_')}.json`);
+if (!existsSync(reportFile)) {
+  console.error(`no module report at ${reportFile}: build with vite first`);
   process.exit(1);
 }
+const report = JSON.parse(readFileSync(reportFile, 'utf8'));
+const byFile = new Map(report.chunks.map((c) => [c.fileName, c]));
+const startChunks = new Set();
+const visit = (fileName) => {
+  if (startChunks.has(fileName) || !byFile.has(fileName)) return;
+  startChunks.add(fileName);
+  for (const imported of byFile.get(fileName).imports) visit(imported);
+};
+for (const entry of entries) visit(entry);
+const featureModules = [...startChunks].flatMap((f) => byFile.get(f).modules.map((m) => m.id)).filter((id) => id.startsWith('src/features/'));
+console.log(`features in the start chunk: ${featureModules.length === 0 ? 'none' : featureModules.sort().join(', ')}`);
+const unexpected = featureModules.filter((id) => !ALLOWED_FEATURE_MODULES.some((allowed) => allowed.test(id)));
+if (unexpected.length > 0) {
+  console.error(`the start chunk carries feature code the first screens do not need: ${unexpected.join(', ')}`);
+  failed = true;
+}
+if (failed) process.exit(1);

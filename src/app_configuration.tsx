@@ -6,7 +6,8 @@ import { RootView } from './core/app/root_view';
 import { internetConnectivity } from './services/connectivity';
 import { setupDi } from './injector';
 import { appStores } from './core/blocs/app_clear/app_clear_bloc';
-import { seedTestDevice } from './services/test_device';
+import { TessalyAppSharedPreference } from './services/tessaly_app_shared_preference';
+import { preloadFirstScreen } from './core/screens/splash/first_screen';
 import { NotificationService, firebaseMessagingBackgroundHandler } from './notification_service';
 import { analytics } from './platform/analytics';
 import { backgroundDownloader } from './platform/background_downloader';
@@ -38,13 +39,24 @@ export async function joinStartTopics(): Promise<void> {
   }
 }
 
+export interface StartupOptions {
+  /** Runs once the stores are loaded, before anything reads them (test runs seed a device here). */
+  storesLoaded?: () => Promise<void>;
+}
+
 /** Brings the services up in order and mounts the root view. A failure leaves the splash on screen. */
-async function runWithConfig(config: AppConfValues, container: HTMLElement): Promise<void> {
+async function runWithConfig(config: AppConfValues, container: HTMLElement, { storesLoaded }: StartupOptions): Promise<void> {
   nativeSplash.preserve();
+  // The first screens' fonts are the largest files before the first draw: they load from the start.
+  const fonts = loadFirstScreenFonts();
+  // The environment file is fetched meanwhile: on a slow network that round trip is worth saving.
+  const envAsset = loadEnvAsset(environment.env);
+  envAsset.catch(() => undefined);
   // The preferences are loaded inside the service locator's set-up, before the root view mounts.
   await Promise.all([firebaseApp.initializeApp(), setupDi(), backgroundDownloader.initialize()]);
-  await seedTestDevice();
-  EnvironmentConfig.load(await loadEnvAsset(environment.env));
+  await storesLoaded?.();
+  preloadFirstScreen(TessalyAppSharedPreference.instance);
+  EnvironmentConfig.load(await envAsset);
   config.baseUrl = EnvironmentConfig.hostIp;
   await joinStartTopics();
   AppConfiguration.values = config;
@@ -56,15 +68,15 @@ async function runWithConfig(config: AppConfValues, container: HTMLElement): Pro
   void analytics;
   void orientation.lock(['portrait-down', 'portrait-up']).catch(() => undefined);
   void statusBar.setBackgroundColor(AppColors.primaryColor.hex).catch(() => undefined);
-  await loadFirstScreenFonts();
+  await fonts;
   // A route's error boundary keeps the app going; the root reports what it caught.
   const root = createRoot(container, rootErrorOptions(crashReporting));
   root.render(<RootView stores={appStores} />);
 }
 
 export const AppStartup = {
-  runWithConfig(config: AppConfValues, container: HTMLElement): Promise<void> {
-    return runWithConfig(config, container).catch((error: unknown) => {
+  runWithConfig(config: AppConfValues, container: HTMLElement, options: StartupOptions = {}): Promise<void> {
+    return runWithConfig(config, container, options).catch((error: unknown) => {
       // Start-up ends here: the root view is never mounted and the launch picture stays.
       console.error(error instanceof Error ? error.message : String(error));
       exposeForTests('startupError', error instanceof Error ? error.message : String(error));

@@ -1,6 +1,5 @@
 import { TessalyBaseClient } from './core/network/tessaly_base_client';
 import { TessalyAppSharedPreference } from './services/tessaly_app_shared_preference';
-import { AddressApiServices } from './services/address/address_api_services';
 
 /** A key of the service locator: a class, or a named token for an interface. */
 export class Token<T> {
@@ -44,7 +43,7 @@ export class ServiceLocator {
 
 export const getIt = new ServiceLocator();
 
-type Registration = (locator: ServiceLocator) => void | Promise<void>;
+export type Registration = (locator: ServiceLocator) => void | Promise<void>;
 
 /** The core registrations, first and in this order: the preferences store, loaded before anything mounts, then the one client on it. */
 const coreRegistrations: Registration[] = [
@@ -56,25 +55,30 @@ const coreRegistrations: Registration[] = [
   (locator) => locator.registerSingleton(TessalyBaseClient, new TessalyBaseClient(locator.get(TessalyAppSharedPreference))),
 ];
 
-// The repositories built on the client follow, in the order their areas append them.
-const registrations: Registration[] = [
-  (locator) => locator.registerSingleton(AddressApiServices, new AddressApiServices(locator.get(TessalyBaseClient))),
-  // Feature repositories load apart, so that their code stays out of the start chunk.
-  async (locator) => {
-    const { IVehicleServices, VehicleRepo } = await import('./features/vehicle_tax/repository/vehicle_services');
-    locator.registerSingleton(IVehicleServices, new VehicleRepo(locator.get(TessalyBaseClient)));
-  },
-  async (locator) => {
-    const { CitizenshipRepo } = await import('./features/citizenship/repository/citizenship_repo');
-    locator.registerSingleton(CitizenshipRepo, new CitizenshipRepo(locator.get(TessalyBaseClient)));
+/** A registration whose code loads first, apart from the start chunk; the loads start together when set-up begins. */
+export interface FeatureRegistration {
+  load: () => Promise<Registration>;
+}
+
+// The repositories built on the client follow; features append theirs (listed by the route table) in order.
+const registrations: (Registration | FeatureRegistration)[] = [
+  {
+    load: async () => {
+      const { AddressApiServices } = await import('./services/address/address_api_services');
+      return (locator) => locator.registerSingleton(AddressApiServices, new AddressApiServices(locator.get(TessalyBaseClient)));
+    },
   },
 ];
 
-export function addRegistration(registration: Registration): void {
+export function addRegistration(registration: Registration | FeatureRegistration): void {
   registrations.push(registration);
 }
 
-/** Makes the run's registrations, in order. */
+/** Makes the run's registrations, in order; the features' code loads meanwhile, not one after another. */
 export async function setupDi(locator: ServiceLocator = getIt): Promise<void> {
-  for (const register of [...coreRegistrations, ...registrations]) await register(locator);
+  const ready = registrations.map((r) => (typeof r === 'function' ? Promise.resolve(r) : r.load()));
+  // A failed load is reported in its turn, not as an unhandled rejection before it.
+  for (const r of ready) r.catch(() => undefined);
+  for (const register of coreRegistrations) await register(locator);
+  for (const register of ready) await (await register)(locator);
 }

@@ -1,4 +1,5 @@
 import type { Endpoint, SandboxContext } from '../types';
+import { unlinkNeaAccount } from './nea';
 import { registrationRun } from './registration';
 import { unlinkVehicle } from './vehicle_tax';
 
@@ -185,7 +186,11 @@ export const homeEndpoints: Endpoint[] = [
     handler: (req, ctx) => {
       const list = home(ctx).identities;
       const i = /^\d+$/.test(req.params.id) ? list.findIndex((d) => d.id === Number(req.params.id)) : -1;
-      if (i < 0 && /^\d+$/.test(req.params.id) && unlinkVehicle(ctx, Number(req.params.id))) return { body: { message: 'Vehicle unlinked successfully=>सवारी सफलतापूर्वक अनलिंक भयो' } };
+      if (i < 0 && /^\d+$/.test(req.params.id)) {
+        const id = Number(req.params.id);
+        if (unlinkVehicle(ctx, id)) return { body: { message: 'Vehicle unlinked successfully=>सवारी सफलतापूर्वक अनलिंक भयो' } };
+        if (unlinkNeaAccount(ctx, id)) return { body: { message: 'Account unlinked successfully=>खाता सफलतापूर्वक अनलिंक भयो' } };
+      }
       if (i < 0) return { status: 400, body: { message: 'Document not found=>कागजात भेटिएन' } };
       list.splice(i, 1);
       return { body: { message: 'Document unlinked successfully=>कागजात सफलतापूर्वक अनलिंक भयो' } };

@@ -1,14 +1,12 @@
 import { AppConfValues } from '../core/conf/app_conf';
 import { AppClearBloc, ClearAppEvent, VERIFIED_USER_TOPIC } from '../core/blocs/app_clear/app_clear_bloc';
-import { AppLabelModel } from '../core/blocs/app_label/app_label_model';
+import type { AppLabelModel } from '../core/blocs/app_label/app_label_model';
 import type { Result } from '../core/errors/failure';
-import { clipboard } from '../platform/clipboard';
 import { pushMessaging } from '../platform/push_messaging';
-import { urlLauncher } from '../platform/url_launcher';
 import { PrefKeys } from '../services/tessaly_app_shared_preference';
 import { getFromStore } from './store';
 import { showToast } from './toast';
-import { blobToBase64 } from '../core/utils/base64';
+import { blobToBase64 } from '../platform/base64';
 import { withTimeLimit } from '../core/utils/time_limit';
 
 export { getFromStore, removeFromStore, store } from './store';
@@ -45,6 +43,7 @@ export async function clearData(): Promise<void> {
 
 /** Puts the text on the clipboard and says so. */
 export async function copyTextToClipBoard(label: string, text: string): Promise<void> {
+  const { clipboard } = await import('../platform/clipboard');
   await clipboard.writeText(text);
   showToast(`${label}  Copied to clipboard`);
 }
@@ -53,11 +52,15 @@ export const MAPS_SEARCH_URL = 'https://www.google.com/maps/search/';
 
 export async function launchMapsUrl(latitude: number, longitude: number): Promise<void> {
   const url = `${MAPS_SEARCH_URL}?api=1&query=${latitude},${longitude}`;
+  const { urlLauncher } = await import('../platform/url_launcher');
   if (!(await urlLauncher.launch(url))) throw new Error(`Could not launch ${url}`);
 }
 
 /** The server labels kept under "appText"; a failure when none are stored yet. */
-export const getAppLabel = async (): Promise<Result<AppLabelModel>> => AppLabelModel.fromStored(getFromStore(PrefKeys.appText));
+export async function getAppLabel(): Promise<Result<AppLabelModel>> {
+  const { AppLabelModel } = await import('../core/blocs/app_label/app_label_model');
+  return AppLabelModel.fromStored(getFromStore(PrefKeys.appText));
+}
 
 /** The citizen's photo downloaded from its stored address, or null when none is stored. */
 export async function profileImage(): Promise<File | null> {

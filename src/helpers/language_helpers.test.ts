@@ -1,15 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppUtils } from './app_utils';
-import {
-  addSelect,
-  dateIsNotGreaterThanCurrent,
-  dateIsNotGreaterThanGivenDate,
-  englishNumberToNepaliNumber,
-  englishToNepaliDateString,
-  getErrorMsg,
-  isLanguageEnglish,
-  todayBsString,
-} from './language_helpers';
+import { dateIsNotGreaterThanCurrent, dateIsNotGreaterThanGivenDate, englishToNepaliDateString, todayBsString } from './bs_day_helpers';
+import { addSelect, englishNumberToNepaliNumber, getErrorMsg, isLanguageEnglish } from './language_helpers';
 import { attachTestShell, useMemoryPreferences } from './testing/shell_context';
 
 let detach: (() => void) | null = null;

@@ -1,6 +1,7 @@
 import { AppConfValues } from '../core/conf/app_conf';
 import { bsMonthLength, bsToLocalDate, dateToBs } from '../core/utils/bs_date/bs_calendar';
 import { AppLocalizationsEn, type AppLocalizations } from '../l10n/app_localizations';
+import '../l10n/texts/kit_texts';
 
 /** The texts these validators answer with. */
 export type ValidatorTexts = Pick<

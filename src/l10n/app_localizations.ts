@@ -1,20 +1,18 @@
-import { catalogue } from './catalogue';
-import type { TextsOf } from './define_texts';
+import './catalogue';
+import type { Catalogue } from './catalogue';
+import { loadedTexts, type TextsOf } from './define_texts';
 
 export type AppLocale = 'en' | 'ne';
 export const supportedLocales: readonly AppLocale[] = ['en', 'ne'];
 
-export type AppLocalizations = TextsOf<typeof catalogue> & { readonly localeName: AppLocale };
+export type AppLocalizations = TextsOf<Catalogue> & { readonly localeName: AppLocale };
 
-function build(locale: AppLocale): AppLocalizations {
-  const index = locale === 'en' ? 0 : 1;
-  const texts: Record<string, string> = { localeName: locale };
-  for (const [key, pair] of Object.entries(catalogue)) texts[key] = pair[index];
-  return Object.freeze(texts) as unknown as AppLocalizations;
-}
+loadedTexts.en.localeName = 'en';
+loadedTexts.ne.localeName = 'ne';
 
-export const AppLocalizationsEn: AppLocalizations = build('en');
-export const AppLocalizationsNe: AppLocalizations = build('ne');
+/** The texts of each language; a feature's keys are there once its code (and so its text file) has loaded. */
+export const AppLocalizationsEn = loadedTexts.en as unknown as AppLocalizations;
+export const AppLocalizationsNe = loadedTexts.ne as unknown as AppLocalizations;
 
 /** Language codes as the platform normalises them (deprecated codes to current ones). */
 export function normaliseLanguageCode(code: string): string {

@@ -1,24 +1,31 @@
-import { authTexts } from './texts/auth_texts';
-import { citizenshipTexts } from './texts/citizenship_texts';
-import { clientTexts } from './texts/client_texts';
-import { coreTexts } from './texts/core_texts';
-import { dialogTexts } from './texts/dialog_texts';
-import { homeTexts } from './texts/home_texts';
-import { kitTexts } from './texts/kit_texts';
-import { kit2Texts } from './texts/kit2_texts';
-import { pinDeviceEmailTexts } from './texts/pin_device_email_texts';
-import { vehicleTaxTexts } from './texts/vehicle_tax_texts';
+// The shell, its dialogs and the client speak from the start: their texts load with the start chunk.
+import './texts/client_texts';
+import './texts/core_texts';
+import './texts/dialog_texts';
+import type { clientTexts } from './texts/client_texts';
+import type { coreTexts } from './texts/core_texts';
+import type { dialogTexts } from './texts/dialog_texts';
+import type { authTexts } from './texts/auth_texts';
+import type { homeTexts } from './texts/home_texts';
+import type { kitTexts } from './texts/kit_texts';
+import type { kit2Texts } from './texts/kit2_texts';
+import type { pinDeviceEmailTexts } from './texts/pin_device_email_texts';
+import type { vehicleTaxTexts } from './texts/vehicle_tax_texts';
+import type { citizenshipTexts } from './texts/citizenship_texts';
+import type { neaTexts } from './texts/nea_texts';
+import type { profileTexts } from './texts/profile_texts';
 
-// Each area of the app keeps its texts in its own file under texts/; they all meet here.
-export const catalogue = {
-  ...dialogTexts,
-  ...coreTexts,
-  ...clientTexts,
-  ...authTexts,
-  ...homeTexts,
-  ...pinDeviceEmailTexts,
-  ...kitTexts,
-  ...kit2Texts,
-  ...vehicleTaxTexts,
-  ...citizenshipTexts,
-};
+// Each area keeps its texts in its own file under texts/. Any other file is loaded by the code that
+// reads it (an import of the text file), so its texts arrive with that code.
+export type Catalogue = typeof dialogTexts &
+  typeof coreTexts &
+  typeof clientTexts &
+  typeof authTexts &
+  typeof homeTexts &
+  typeof pinDeviceEmailTexts &
+  typeof kitTexts &
+  typeof kit2Texts &
+  typeof vehicleTaxTexts &
+  typeof citizenshipTexts &
+  typeof neaTexts &
+  typeof profileTexts;

@@ -2,7 +2,7 @@ import { Capacitor } from '@capacitor/core';
 import type { Directory } from '@capacitor/filesystem';
 import { isNative } from './is_native';
 import { exposeForTests } from './test_hooks';
-import { base64ByteLength, base64ToBytes, blobToBase64, isForgivingBase64 } from '../core/utils/base64';
+import { base64ByteLength, base64ToBytes, blobToBase64, isForgivingBase64 } from './base64';
 
 /** Where a written file goes: the citizen's downloads, the app's own folder, or a scratch copy. */
 export type FileFolder = 'publicDownloads' | 'appFiles' | 'temporary';

@@ -1,4 +1,6 @@
 import { Preferences } from '@capacitor/preferences';
+// Its browser half starts with the app: fetched on demand it would add a round trip before the stores load.
+import '@capacitor/preferences/dist/esm/web';
 
 /** The plain key-value store: settings, flags, stored records and the response cache. */
 export interface PlainPreferences {

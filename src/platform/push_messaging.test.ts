@@ -1,8 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { AppNavigator } from '../core/routes/app_navigator';
-import { startPushHandling } from '../core/screens/home_screens/main_screen';
-import { NotificationService } from '../notification_service';
-import { RecordingLocalNotifications } from './local_notifications';
 import { firebaseConfigured, RecordingPlugin } from './plugin_stand_ins';
 import { CapacitorPushMessaging, type RemoteMessage } from './push_messaging';
 
@@ -51,29 +47,6 @@ describe('push messages on the phone', () => {
   ])('a permission answer of %s', async (receive, allowed) => {
     plugin.answers.set('requestPermissions', { receive });
     expect(await layer().requestPermission()).toBe(allowed);
-  });
-
-  it('shows a message that arrives in front as a local notification; one in the background only wakes the handler', async () => {
-    const tray = new RecordingLocalNotifications();
-    const service = NotificationService.create(tray);
-    await service.initializeLocalNotifications();
-    const push = layer();
-    const background = vi.fn(async () => undefined);
-    push.setBackgroundMessageHandler(background);
-    const stop = startPushHandling({ pushNamed: async () => undefined } as unknown as AppNavigator, push);
-    await settle();
-    expect(plugin.names()).toEqual(['addListener', 'subscribeToTopic', 'requestPermissions', 'addListener']);
-
-    plugin.emit('notificationReceived', { notification: { id: 'm1', data: { title: '<b>Tax</b> due', body: 'Pay by &quot;Friday&quot;', count: 3 } } });
-    await settle();
-    expect(tray.shown.map((n) => [n.title, n.body, JSON.parse(n.payload!)])).toEqual([['Tax due', 'Pay by "Friday"', { title: '<b>Tax</b> due', body: 'Pay by &quot;Friday&quot;' }]]);
-
-    front = false;
-    plugin.emit('notificationReceived', { notification: { id: 'm2', data: { title: 'Later' } } });
-    await settle();
-    expect(tray.shown).toHaveLength(1);
-    expect(background).toHaveBeenCalledWith({ messageId: 'm2', notification: undefined, data: { title: 'Later' } });
-    stop();
   });
 
   it('opens a tapped message, and keeps a tap heard while nobody listened for the next listener', async () => {

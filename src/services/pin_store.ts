@@ -1,7 +1,7 @@
 import { protectedStore, type ProtectedStore } from '../platform/secure_storage';
 import { exposeForTests } from '../platform/test_hooks';
 import { PrefKeys, SecureKeys, TessalyAppSharedPreference } from './tessaly_app_shared_preference';
-import { bytesToBase64 } from '../core/utils/base64';
+import { bytesToBase64 } from '../platform/base64';
 
 export const PIN_LENGTH = 4;
 export const MAX_WRONG_PINS = 3;

@@ -1,4 +1,5 @@
 import { NotificationType } from '../enums/notification_type';
+import { apiPath, encodeQueryValue, withQuery } from '../network/api_url';
 
 /** A date as its "YYYY-MM-DD" part. */
 const datePart = (d: Date | string): string => {
@@ -7,19 +8,17 @@ const datePart = (d: Date | string): string => {
   return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 };
 
-const enc = encodeURIComponent;
-
 export const ServerUrls = {
   getNotificationUrl(fromDate: Date | string | undefined, type: NotificationType, page: number, toDate?: Date | string): string {
-    let url = `/auth/gprs/notifications?page=${page}&size=10&type=${String(type).replace(/ /g, '_')}`;
-    if (fromDate !== undefined) url += `&from_date=${enc(datePart(fromDate))}`;
-    if (toDate !== undefined) url += `&to_date=${enc(datePart(toDate))}`;
-    return url;
+    return withQuery(apiPath`/auth/gprs/notifications?page=${page}&size=10&type=${String(type).replace(/ /g, '_')}`, {
+      from_date: fromDate === undefined ? undefined : datePart(fromDate),
+      to_date: toDate === undefined ? undefined : datePart(toDate),
+    });
   },
 
   docUnlinkUrl(id: number): string {
     if (!Number.isInteger(id) || id < 0) throw new RangeError('document identifier must be a whole number');
-    return `/auth/gprs/${id}/unlink`;
+    return apiPath`/auth/gprs/${id}/unlink`;
   },
 
   addDateFilter(
@@ -29,8 +28,8 @@ export const ServerUrls = {
     { from = 'from', to = 'to' }: { from?: string; to?: string } = {},
   ): string {
     if (fromDate === undefined && toDate === undefined) return url;
-    const f = fromDate === undefined ? '' : enc(datePart(fromDate));
-    const t = toDate === undefined ? '' : enc(datePart(toDate));
+    const f = fromDate === undefined ? '' : encodeQueryValue(datePart(fromDate));
+    const t = toDate === undefined ? '' : encodeQueryValue(datePart(toDate));
     return `${url}&${from}=${f}&${to}=${t}`;
   },
 };

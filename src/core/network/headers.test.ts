@@ -1,9 +1,8 @@
 import { createHmac } from 'node:crypto';
-import { MemoryPreferences } from '../../platform/preferences';
-import { MemoryVault, WebCryptoProtectedStore } from '../../platform/secure_storage';
 import type { DevicePlatform } from '../../platform/device';
-import { PrefKeys, SecureKeys, TessalyAppSharedPreference } from '../../services/tessaly_app_shared_preference';
+import { PrefKeys, SecureKeys } from '../../services/tessaly_app_shared_preference';
 import { NotRegisteredFailure, decodeBase64Strict, getHeader, hmacGenereator } from './headers';
+import { memoryPreferences } from '../../helpers/testing/stand_ins';
 
 const TOKEN_BYTES = Buffer.from('a per-device token of some thirty-two bytes!!');
 const TOKEN = TOKEN_BYTES.toString('base64');
@@ -14,12 +13,7 @@ const platform = (identifier: string | null = 'a1b2c3'): DevicePlatform => ({
   describe: async () => ({ platform: 'android', model: 'Pixel', name: 'sdk', osVersion: '14', identifier }),
 });
 
-async function prefsWith(values: Record<string, string>) {
-  const prefs = new TessalyAppSharedPreference(new MemoryPreferences(), new WebCryptoProtectedStore(new MemoryVault()));
-  await prefs.initSharedPreference();
-  for (const [k, v] of Object.entries(values)) await prefs.storeString(k, v);
-  return prefs;
-}
+const prefsWith = memoryPreferences;
 
 const registered = () => prefsWith({ [PrefKeys.uniqueId]: UNIQUE_ID, [SecureKeys.verificationToken]: TOKEN });
 const moment = new Date(1_734_000_000_123);

@@ -8,13 +8,14 @@ import { AppLocalizationsEn, type AppLocalizations } from '../../l10n/app_locali
 import { TessalyAppSharedPreference } from '../../services/tessaly_app_shared_preference';
 import { getHeader, type HeaderMap } from './headers';
 import type { FormDataResponse, HttpResponse } from './http_response';
-import { encodeMultipart, formParts, uploadParts, type FileData } from './multipart';
+import type { FileData } from './multipart';
 import { encodeJson } from './wire_number';
 import { failureKind, fetchTransport, type Transport, type TransportFailureKind, type TransportRequest } from './transport';
 import { CoreRoutes } from '../routes/core_route_names';
 import { apiBase } from './api_url';
 
-export { FileData, MultipartFile } from './multipart';
+// Uploads are rare: their encoder loads with the first one.
+const multipart = () => import('./multipart');
 
 export interface GetOptions {
   header?: Record<string, string>;
@@ -44,6 +45,8 @@ export interface UploadOptions {
 
 export interface PostWithFileOptions {
   showErrorMessage?: boolean;
+  /** Statuses taken without the error dialog; 200 and 201 by default. */
+  validStatusCode?: number[];
 }
 
 export interface ResponseErrorOptions {
@@ -222,6 +225,7 @@ export class TessalyBaseClient {
     };
     let form: { contentType: string; body: Blob };
     try {
+      const { encodeMultipart, uploadParts } = await multipart();
       form = encodeMultipart(await uploadParts(files, fields));
     } catch {
       return failed();
@@ -236,13 +240,18 @@ export class TessalyBaseClient {
     return response;
   }
 
-  async postWithFile(path: string, data: Record<string, unknown>, { showErrorMessage = true }: PostWithFileOptions = {}): Promise<FormDataResponse | null> {
+  async postWithFile(
+    path: string,
+    data: Record<string, unknown>,
+    { showErrorMessage = true, validStatusCode = DEFAULT_VALID }: PostWithFileOptions = {},
+  ): Promise<FormDataResponse | null> {
     const failed = () => {
       void showErrorDialog(localizations().formPostNotComplete);
       return null;
     };
     let form: { contentType: string; body: Blob };
     try {
+      const { encodeMultipart, formParts } = await multipart();
       form = encodeMultipart(await formParts(data));
     } catch {
       return failed();
@@ -261,7 +270,7 @@ export class TessalyBaseClient {
     } catch {
       /* not JSON: the text itself */
     }
-    if (!DEFAULT_VALID.includes(answer.statusCode) && showErrorMessage) {
+    if (!validStatusCode.includes(answer.statusCode) && showErrorMessage) {
       void showErrorDialog(getErrorMsg(messageOf(decoded, '')));
     }
     return { statusCode: answer.statusCode, data: decoded };

@@ -1,11 +1,13 @@
 import { lazy } from 'react';
 import { SplashScreen } from '../screens/splash/splash_screen';
-import { PdfArgumentModel } from '../widgets/pdf_viewer/pdf_argument_model';
-import { isInstanceOf, routeRow } from './route_row';
+import { instanceOfLoaded, routeRow } from './route_row';
 import { CoreRoutes } from './core_route_names';
 
 // The core's own screens: the start screen and the kit's PDF page.
 export const coreRows = {
   [CoreRoutes.splash]: routeRow({ screen: SplashScreen }),
-  [CoreRoutes.pdfViewer]: routeRow({ screen: lazy(() => import('../widgets/pdf_viewer/custom_pdf_viewer')), accepts: isInstanceOf(PdfArgumentModel) }),
+  [CoreRoutes.pdfViewer]: routeRow({
+    screen: lazy(() => import('../widgets/pdf_viewer/custom_pdf_viewer')),
+    acceptsLoaded: instanceOfLoaded(() => import('../widgets/pdf_viewer/pdf_argument_model').then((m) => m.PdfArgumentModel)),
+  }),
 };

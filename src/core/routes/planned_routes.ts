@@ -138,10 +138,6 @@ export type PlannedRouteArguments = {
   '/cit_loan_mini_statement_view': unknown;
   '/forex_screen': unknown;
   'weather_screen': unknown;
-  '/add_nea': unknown;
-  '/nea_deatil_screen': unknown;
-  '/nea_list_screen': unknown;
-  '/nea_pdf_view_screen': unknown;
   'kukl_list_screen': unknown;
   '/add_kukl_screen': unknown;
   '/kukl_bill_screen': unknown;

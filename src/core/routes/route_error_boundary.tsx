@@ -1,7 +1,7 @@
-import ButtonBase from '@mui/material/ButtonBase';
 import { Component, type ReactNode } from 'react';
 import { useAppLocalizations } from '../../l10n/localizations_context';
-import { ErrorView } from '../widgets/views/error_view';
+import { AppColors } from '../themes/app_colors';
+import { ErrorLayout } from '../widgets/views/error_layout';
 import type { AppNavigator } from './app_navigator';
 import type { AppRoute } from './app_route';
 
@@ -57,15 +57,22 @@ function RouteAttempt({ children }: { children: ReactNode }) {
   return <>{children}</>;
 }
 
+// Plain buttons: this view must draw even when no more of the app's code can be fetched.
 function RouteFailedView({ modal, codeFailed, onBack, onRetry }: { modal: boolean; codeFailed: boolean; onBack?: () => void; onRetry?: () => void }) {
   const t = useAppLocalizations();
   return (
     <div className={modal ? 'route-failed route-failed-modal' : 'route-failed'} role="alert">
-      <ErrorView message={codeFailed ? t.routeCodeFailed : t.routeScreenFailed} showRetry={!!onRetry} onRetry={onRetry} />
+      <ErrorLayout message={codeFailed ? t.routeCodeFailed : t.routeScreenFailed}>
+        {onRetry && (
+          <button type="button" className="route-failed-button kit-error-view-retry" onClick={onRetry} style={{ background: AppColors.primaryColor.css }}>
+            {t.routeTryAgain}
+          </button>
+        )}
+      </ErrorLayout>
       {onBack && (
-        <ButtonBase className="kit-text-action" onClick={onBack}>
+        <button type="button" className="route-failed-button kit-text-action" onClick={onBack}>
           {t.routeGoBack}
-        </ButtonBase>
+        </button>
       )}
     </div>
   );

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import { RouteHandler } from './route_handler';
-import { isFlag, type AnyRouteRow } from './route_row';
+import { instanceOfLoaded, isFlag, type AnyRouteRow } from './route_row';
 import { Cubit } from '../bloc/bloc';
 import { providerOf, useBloc, useBlocState } from '../bloc/react';
 import { AppNavigator } from './app_navigator';
@@ -52,6 +52,17 @@ describe('RouteHandler.generateRoute', () => {
   it('passes the argument to the screen', async () => {
     render(<>{RouteHandler.generateRoute({ name: 'remove_passcode', arguments: false }, table).builder()}</>);
     expect(await screen.findByText('echo false')).toBeInTheDocument();
+  });
+
+  it('a check that loads with the screen refuses a wrong argument with Not Found and passes the right one', async () => {
+    class Record {}
+    const rows = new Map<string, AnyRouteRow>([['/record', { screen: Echo, acceptsLoaded: instanceOfLoaded(async () => Record) }]]);
+    const show = (argument: unknown) => act(async () => void render(<>{RouteHandler.generateRoute({ name: '/record', arguments: argument }, rows).builder()}</>));
+    await show('a text');
+    expect(screen.getByText('Not Found')).toBeInTheDocument();
+    cleanup();
+    await show(new Record());
+    expect(screen.getByText('echo [object Object]')).toBeInTheDocument();
   });
 
   it("a row's own state holders live with its page: one per push, closed when the page leaves", async () => {

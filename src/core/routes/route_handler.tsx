@@ -11,21 +11,24 @@ function RouteBlocs({ providers, children }: { providers: Promise<ProviderEntry[
   return <MultiBlocProvider providers={use(providers)}>{children}</MultiBlocProvider>;
 }
 
+/** The page once its loaded argument check has answered; a refused argument gets "Not Found". */
+function Accepted({ accepted, children }: { accepted: Promise<boolean>; children: ReactNode }) {
+  return use(accepted) ? children : <NotFoundPage />;
+}
+
 function pageFor(row: AnyRouteRow, argument: unknown) {
   const Screen = row.screen;
   // Loaded once per route, so each push gets fresh holders but one module load.
   const providers = row.blocs ? Promise.resolve(row.blocs()) : null;
-  return () => (
-    <Suspense fallback={<PageLoading />}>
-      {providers ? (
-        <RouteBlocs providers={providers}>
-          <Screen argument={argument} />
-        </RouteBlocs>
-      ) : (
-        <Screen argument={argument} />
-      )}
-    </Suspense>
+  const accepted = row.acceptsLoaded ? row.acceptsLoaded().then((check) => check(argument)) : null;
+  const content = providers ? (
+    <RouteBlocs providers={providers}>
+      <Screen argument={argument} />
+    </RouteBlocs>
+  ) : (
+    <Screen argument={argument} />
   );
+  return () => <Suspense fallback={<PageLoading />}>{accepted ? <Accepted accepted={accepted}>{content}</Accepted> : content}</Suspense>;
 }
 
 export const RouteHandler = {

@@ -20,10 +20,17 @@ export interface RouteRow<A = undefined> {
   /** Checks the argument the caller passed; a refused one opens "Not Found". Rows without it ignore the argument. */
   accepts?: ArgumentCheck<A>;
   /**
+   * The same check for an argument whose class lives in the feature: it loads with the screen, so
+   * the class stays out of the start chunk; a refused argument opens "Not Found" in the page.
+   */
+  acceptsLoaded?: () => Promise<ArgumentCheck<A>>;
+  /**
    * The state holders the route creates for its screen, in order; closed when the route leaves the
    * stack. Loaded with the screen, so a feature's holders stay out of the start chunk.
    */
   blocs?: () => Promise<ProviderEntry[]> | ProviderEntry[];
+  /** Starts loading the screen's code before it opens: the rows the start screen may open first. */
+  preload?: () => Promise<unknown>;
 }
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -47,6 +54,12 @@ export const isInstanceOf =
   <T>(type: abstract new (...args: any[]) => T) =>
     (a: unknown): a is T =>
       a instanceof type;
+/** `isInstanceOf` for a class loaded on demand: `acceptsLoaded: instanceOfLoaded(() => import(...).then((m) => m.Record))`. */
+export const instanceOfLoaded =
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  <T>(load: () => Promise<abstract new (...args: any[]) => T>) =>
+    async (): Promise<ArgumentCheck<T>> =>
+      isInstanceOf(await load());
 /** An argument the screen may also go without. */
 export const orAbsent =
   <T>(check: ArgumentCheck<T>) =>

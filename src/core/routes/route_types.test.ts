@@ -18,6 +18,8 @@ describe('typed route names and arguments', () => {
     void nav.pushNamed('/enter_otp_screen');
     // @ts-expect-error the PIN screen takes a flag
     void nav.pushReplacementNamed('/pin_code_screen', { arguments: 'unlock' });
-    expect(nav.routes).toHaveLength(4);
+    // @ts-expect-error the details take the vehicle found, checked as its class loads with the screen
+    void nav.pushNamed('/vehicle_details', { arguments: 'Ba 1 Pa 1234' });
+    expect(nav.routes).toHaveLength(5);
   });
 });

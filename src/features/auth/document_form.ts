@@ -2,8 +2,9 @@ import type { District } from '../../core/models/district';
 import { toAsciiDigits } from '../../helpers/digits';
 import { requiredTextValidator, validateRequiredSelection } from '../../helpers/validators';
 import type { AppLocalizations } from '../../l10n/app_localizations';
-import { adDateOfBirthError, bsDateError } from './auth_validation';
+import { adDateOfBirthError, bsDateError } from '../../helpers/auth_validation';
 import { Document, type DocumentCode } from './models/document';
+import '../../l10n/texts/auth_texts';
 
 /** What the identity-document form holds; the citizenship, voter and licence dates of birth share `dob`. */
 export interface DocumentFormValues {

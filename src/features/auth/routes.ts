@@ -11,12 +11,16 @@ export const AuthRoutes = {
   pinCode: '/pin_code_screen',
 } as const;
 
+const chooseLanguage = () => import('./screens/choose_language');
+const enterPhone = () => import('./screens/enter_mobile_no');
+const pinCode = () => import('./pin/pin_code_screen');
+
 export const authRows = {
-  [AuthRoutes.chooseLanguage]: routeRow({ screen: lazy(() => import('./screens/choose_language')) }),
+  [AuthRoutes.chooseLanguage]: routeRow({ screen: lazy(chooseLanguage), preload: chooseLanguage }),
   [AuthRoutes.onboarding]: routeRow({ screen: lazy(() => import('./screens/onboarding_screen')) }),
-  [AuthRoutes.enterPhone]: routeRow({ screen: lazy(() => import('./screens/enter_mobile_no')) }),
+  [AuthRoutes.enterPhone]: routeRow({ screen: lazy(enterPhone), preload: enterPhone }),
   [AuthRoutes.enterOtp]: routeRow({ screen: lazy(() => import('./screens/enter_otp_screen')), accepts: isText }),
   [AuthRoutes.verifyDocument]: routeRow({ screen: lazy(() => import('./screens/verify_document_screen')), named: true }),
   [AuthRoutes.welcome]: routeRow({ screen: lazy(() => import('./screens/welcome_screen')) }),
-  [AuthRoutes.pinCode]: routeRow({ screen: lazy(() => import('./pin/pin_code_screen')), accepts: isFlag }),
+  [AuthRoutes.pinCode]: routeRow({ screen: lazy(pinCode), accepts: isFlag, preload: pinCode }),
 };

@@ -1,18 +1,16 @@
 import { lazy } from 'react';
 import { providerOf } from '../../core/bloc/react';
 import { AppConfValues } from '../../core/conf/app_conf';
-import { IdentityType } from '../../core/models/identity_type';
+import { TessalyBaseClient } from '../../core/network/tessaly_base_client';
 import { documentUnlinkEntry } from '../../core/routes/document_unlink';
-import { isInstanceOf, orAbsent, routeRow } from '../../core/routes/route_row';
+import { instanceOfLoaded, isInstanceOf, orAbsent, routeRow } from '../../core/routes/route_row';
 import type { CitizenshipAccess } from '../../helpers/service_checks/citizenship_access';
-import { CitizenshipReqListDto } from './models/cim_request';
-import { Citizenship } from './models/citizenship';
-import { DataForCimReq } from './models/data_for_cim_req';
+import type { FeatureRegistration } from '../../injector';
 
-// Sign-up's document check starts the request flow with these.
-export { CimMissingBloc, GetAllCimReqListEvent, GetAllCitizenshipRequestSuccessState, GetAllCitizenshipRequestFailState } from './blocs/cim_missing_bloc';
+// Sign-up's document check starts the request flow with these; they load with that screen.
+export const loadCitizenshipRequests = () => import('./requests');
+export type CitizenshipRequests = Awaited<ReturnType<typeof loadCitizenshipRequests>>;
 export type { CimMissingEvent, CimMissingState } from './blocs/cim_missing_bloc';
-export { DataForCimReq };
 
 export const CitizenshipRoutes = {
   citizenship: '/citizenship_screen',
@@ -23,10 +21,12 @@ export const CitizenshipRoutes = {
   requestStatus: '/cim_req_status_screen',
 } as const;
 
+const requestData = instanceOfLoaded(() => import('./models/data_for_cim_req').then((m) => m.DataForCimReq));
+
 export const citizenshipRows = {
   [CitizenshipRoutes.citizenship]: routeRow({
     screen: lazy(() => import('./screens/citizenship_screen')),
-    accepts: orAbsent(isInstanceOf(IdentityType)),
+    acceptsLoaded: async () => orAbsent(isInstanceOf((await import('../../core/models/identity_type')).IdentityType)),
   }),
   [CitizenshipRoutes.addCitizenship]: routeRow({
     screen: lazy(() => import('./screens/add_citizenship_screen')),
@@ -37,18 +37,26 @@ export const citizenshipRows = {
   }),
   [CitizenshipRoutes.correction]: routeRow({
     screen: lazy(() => import('./screens/citizenship_correction_screen')),
-    accepts: isInstanceOf(Citizenship),
+    acceptsLoaded: instanceOfLoaded(() => import('./models/citizenship').then((m) => m.Citizenship)),
     blocs: async () => {
       const m = await import('./blocs/citizenship_correction_bloc');
       return [providerOf(m.CitizenshipCorrectionBloc, () => new m.CitizenshipCorrectionBloc())];
     },
   }),
-  [CitizenshipRoutes.missing]: routeRow({ screen: lazy(() => import('./screens/cim_missing_correction')), accepts: isInstanceOf(DataForCimReq) }),
-  [CitizenshipRoutes.requestList]: routeRow({ screen: lazy(() => import('./screens/cim_request_list_screen')), accepts: isInstanceOf(DataForCimReq) }),
+  [CitizenshipRoutes.missing]: routeRow({ screen: lazy(() => import('./screens/cim_missing_correction')), acceptsLoaded: requestData }),
+  [CitizenshipRoutes.requestList]: routeRow({ screen: lazy(() => import('./screens/cim_request_list_screen')), acceptsLoaded: requestData }),
   [CitizenshipRoutes.requestStatus]: routeRow({
     screen: lazy(() => import('./screens/cim_req_status_screen')),
-    accepts: isInstanceOf(CitizenshipReqListDto),
+    acceptsLoaded: instanceOfLoaded(() => import('./models/cim_request').then((m) => m.CitizenshipReqListDto)),
   }),
+};
+
+/** The service locator's citizenship repository, on the registered client, holding no record yet. */
+export const citizenshipRegistration: FeatureRegistration = {
+  load: async () => {
+    const { CitizenshipRepo } = await import('./repository/citizenship_repo');
+    return (locator) => locator.registerSingleton(CitizenshipRepo, new CitizenshipRepo(locator.get(TessalyBaseClient)));
+  },
 };
 
 const loadBloc = () => import('./blocs/citizenship_bloc');

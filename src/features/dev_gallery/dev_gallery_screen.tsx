@@ -48,7 +48,9 @@ import { SthaniyaResources, type AddressFieldRecord, type SthaniyaAddressLookups
 import { Kit2Demo, type Kit2DemoRecord } from '../../core/widgets/kit2_demo';
 import { CustomPdfViewer } from '../../core/widgets/pdf_viewer/custom_pdf_viewer';
 import { PdfArgumentModel } from '../../core/widgets/pdf_viewer/pdf_argument_model';
+import { HomeRoutes } from '../../core/screens/home_screens/home_routes';
 import './dev_gallery.css';
+import '../../l10n/texts/kit_texts';
 
 // The address block's lookups, answered from memory so the gallery needs no service.
 const GALLERY_PLACES: SthaniyaAddressLookups = {
@@ -229,7 +231,7 @@ export default function DevGalleryScreen() {
 
         <Section id="app-bars" title="App bars">
           {customAppBarWidget({ title: t.kitDocument, showCalender: true, showBackButton: false, onDateFiltered: (s, e) => showToast(`${s.toDateString()} – ${e.toDateString()}`) })}
-          {customAppBarWidget({ title: t.kitProfile, showDocUnlinkIcon: true, isPrimaryDoc: true, docType: 'Citizenship', navigateBackTo: '/main_screen' })}
+          {customAppBarWidget({ title: t.kitProfile, showDocUnlinkIcon: true, isPrimaryDoc: true, docType: 'Citizenship', navigateBackTo: HomeRoutes.main })}
           <div className="gallery-primary">
             <TessalyAppBar title={t.kitNotification} showDocUnlinkIcon docType="SSF" onUnlinkDocClicked={() => showToast('unlinked')} />
           </div>

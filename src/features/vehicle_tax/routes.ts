@@ -1,7 +1,8 @@
 import { lazy } from 'react';
 import { providerOf } from '../../core/bloc/react';
-import { isInstanceOf, isText, routeRow } from '../../core/routes/route_row';
-import { VehicleSearchReponse } from './models/vehicle_search_reponse';
+import { TessalyBaseClient } from '../../core/network/tessaly_base_client';
+import { instanceOfLoaded, isText, routeRow } from '../../core/routes/route_row';
+import type { FeatureRegistration } from '../../injector';
 
 export const VehicleTaxRoutes = {
   vehicleScreen: '/vehicle_screen',
@@ -25,6 +26,17 @@ export const vehicleTaxRows = {
       return [...(await searchBloc()), providerOf(form.AddVehicleFormCubit, () => new form.AddVehicleFormCubit())];
     },
   }),
-  [VehicleTaxRoutes.vehicleDetails]: routeRow({ screen: lazy(() => import('./screens/vehicle_details')), accepts: isInstanceOf(VehicleSearchReponse) }),
+  [VehicleTaxRoutes.vehicleDetails]: routeRow({
+    screen: lazy(() => import('./screens/vehicle_details')),
+    acceptsLoaded: instanceOfLoaded(() => import('./models/vehicle_search_reponse').then((m) => m.VehicleSearchReponse)),
+  }),
   [VehicleTaxRoutes.receiptView]: routeRow({ screen: lazy(() => import('./screens/receipt_view')), accepts: isText }),
+};
+
+/** The service locator's vehicle services, on the registered client; their code loads apart from the start chunk. */
+export const vehicleTaxRegistration: FeatureRegistration = {
+  load: async () => {
+    const { IVehicleServices, VehicleRepo } = await import('./repository/vehicle_services');
+    return (locator) => locator.registerSingleton(IVehicleServices, new VehicleRepo(locator.get(TessalyBaseClient)));
+  },
 };

@@ -5,6 +5,7 @@ import { backgroundDownloader } from '../../platform/background_downloader';
 import { fileWriter, type FileFolder } from '../../platform/downloads';
 import { permissions } from '../../platform/permissions';
 import { showSuccessToast, showToast } from '../toast';
+import '../../l10n/texts/kit2_texts';
 
 const texts = (): AppLocalizations => AppConfValues.navigatorKey.currentContext?.localizations ?? AppLocalizationsEn;
 

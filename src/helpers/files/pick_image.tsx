@@ -7,6 +7,7 @@ import { AppColors } from '../../core/themes/app_colors';
 import { useAppLocalizations } from '../../l10n/localizations_context';
 import { imagePicker, type PickSource, type PickedFile } from '../../platform/image_picker';
 import './files.css';
+import '../../l10n/texts/kit2_texts';
 
 type Choice = { source: Exclude<PickSource, 'files'> } | { file: PickedFile | null };
 

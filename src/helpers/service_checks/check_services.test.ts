@@ -9,11 +9,10 @@ import { ProfileBloc, ProfileStatesImp } from '../../core/screens/home_screens/p
 import { AbsNormalStateImp, AbsNormalStatus } from '../../core/states/abs_normal_state';
 import { getIt } from '../../injector';
 import { AppLocalizationsEn } from '../../l10n/app_localizations';
-import { MemoryPreferences } from '../../platform/preferences';
-import { MemoryVault, WebCryptoProtectedStore } from '../../platform/secure_storage';
 import { TessalyAppSharedPreference } from '../../services/tessaly_app_shared_preference';
 import { checkService, checkServiceNullable, checkServices, unlinkDoc } from './check_services';
 import { checkIfEmailLink } from './email_check';
+import { memoryPreferences } from '../testing/stand_ins';
 
 const dialogs = vi.hoisted(() => ({ confirms: [] as { msg: string; headerTxt?: string; onConfirm: () => void }[] }));
 vi.mock('../dialogs', () => ({
@@ -39,8 +38,7 @@ beforeEach(async () => {
   answer = null;
   gets.length = posts.length = pushed.length = dialogs.confirms.length = 0;
   getIt.reset();
-  prefs = new TessalyAppSharedPreference(new MemoryPreferences(), new WebCryptoProtectedStore(new MemoryVault()));
-  await prefs.initSharedPreference();
+  prefs = await memoryPreferences();
   getIt.registerSingleton(TessalyAppSharedPreference, prefs);
   TessalyAppSharedPreference.instance = prefs;
   vi.spyOn(TessalyBaseClient.prototype, 'get').mockImplementation(async (url, options) => {

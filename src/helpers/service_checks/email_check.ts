@@ -5,6 +5,7 @@ import { AppLocalizationsEn } from '../../l10n/app_localizations';
 import { showConfirmDialog } from '../dialogs';
 import { serviceClient } from './check_services';
 import { apiBase } from '../../core/network/api_url';
+import '../../l10n/texts/home_texts';
 
 export const EMAIL_VALIDATE_PATH = '/auth/gprs/police_report/mobile_email/validate';
 export const ADD_EMAIL_ROUTE = '/add_email_ screen';

@@ -5,10 +5,9 @@ import { AppConfValues, AppConfiguration, EnvironmentConfig } from '../../core/c
 import type { AppNavigator } from '../../core/routes/app_navigator';
 import { documentUnlinkEntry } from '../../core/routes/document_unlink';
 import { AppLocalizationsEn } from '../../l10n/app_localizations';
-import { MemoryPreferences } from '../../platform/preferences';
 import { pushMessaging } from '../../platform/push_messaging';
-import { MemoryVault, WebCryptoProtectedStore } from '../../platform/secure_storage';
 import { TessalyAppSharedPreference } from '../../services/tessaly_app_shared_preference';
+import { memoryPreferences } from '../testing/stand_ins';
 import { runUnlinkCleanUp } from './unlink_document';
 
 class RecordHolder extends Cubit<string> {
@@ -25,8 +24,7 @@ beforeAll(() => {
   AppConfiguration.values.baseUrl = 'http://api.test';
 });
 beforeEach(async () => {
-  prefs = new TessalyAppSharedPreference(new MemoryPreferences(), new WebCryptoProtectedStore(new MemoryVault()));
-  await prefs.initSharedPreference();
+  prefs = await memoryPreferences();
   TessalyAppSharedPreference.instance = prefs;
   for (const key of KEYS) await prefs.storeString(key, '{}');
 });

@@ -8,7 +8,7 @@ import { MemoryPreferences } from '../../platform/preferences';
 import { MemoryVault, WebCryptoProtectedStore } from '../../platform/secure_storage';
 import { TessalyAppSharedPreference } from '../../services/tessaly_app_shared_preference';
 
-/** A fresh preferences store holding the given entries, made the app's instance. */
+/** A fresh preferences store holding the given plain entries, made the app's instance. */
 export async function useMemoryPreferences(entries: Record<string, string> = {}) {
   const plain = new MemoryPreferences();
   for (const [k, v] of Object.entries(entries)) plain.entries.set(k, v);

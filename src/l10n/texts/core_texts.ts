@@ -31,4 +31,5 @@ export const coreTexts = defineTexts({
     'यो स्क्रिन लोड हुन सकेन। कृपया इन्टरनेट जडान जाँच गरी पुन प्रयास गर्नुहोस्।',
   ],
   routeGoBack: ['Go Back', 'पछाडि जानुहोस्'],
+  routeTryAgain: ['Try Again', 'पुन प्रयास गर्नुहोस्'],
 });

@@ -7,6 +7,7 @@ import type { TessalyBaseClient } from '../../network/tessaly_base_client';
 import { AbsNormalStatus } from '../../states/abs_normal_state';
 import { FetchAppLabelEvent } from '../../states/dashboard_state';
 import { AppLabelBloc } from './app_label_bloc';
+import { AppLabelRepository } from './app_label_repository';
 import { APP_LABEL_GROUP_KEYS, AppLabelModel } from './app_label_model';
 
 describe('AppLabelModel', () => {
@@ -65,7 +66,7 @@ describe('AppLabelBloc', () => {
     const { prefs } = await useMemoryPreferences();
     const body = JSON.stringify(appLabelsSeed());
     const { client, get } = clientAnswering({ statusCode: 200, body, headers: {} });
-    const bloc = new AppLabelBloc(client);
+    const bloc = new AppLabelBloc(new AppLabelRepository(client));
     bloc.add(new FetchAppLabelEvent());
     await bloc.settle();
     expect(get).toHaveBeenCalledWith('https://api.test/auth/gprs/dynamic-value/appInstructions', { showProgress: false });
@@ -78,7 +79,7 @@ describe('AppLabelBloc', () => {
     ['no answer', null],
   ])('keeps the stored copy and stays initial on %s', async (_name, response) => {
     const { prefs } = await useMemoryPreferences({ appText: 'previous' });
-    const bloc = new AppLabelBloc(clientAnswering(response).client);
+    const bloc = new AppLabelBloc(new AppLabelRepository(clientAnswering(response).client));
     bloc.add(new FetchAppLabelEvent());
     await bloc.settle();
     expect(prefs.get('appText')).toBe('previous');

@@ -5,6 +5,8 @@ export const HomeRoutes = {
   main: '/main_screen',
 } as const;
 
+const mainScreen = () => import('./main_screen');
+
 export const homeRows = {
-  [HomeRoutes.main]: routeRow({ screen: lazy(() => import('./main_screen')), named: true, accepts: isOptionalFlag }),
+  [HomeRoutes.main]: routeRow({ screen: lazy(mainScreen), named: true, accepts: isOptionalFlag, preload: mainScreen }),
 };

@@ -12,6 +12,7 @@ import { checkAppVersion } from './dashboard/update_dialog';
 import { loadingContainter } from '../../widgets/views/views';
 import { ErrorView } from '../../widgets/views/error_view';
 import { usePullToRefresh } from './home_widgets';
+import '../../../l10n/texts/home_texts';
 
 export const ALL_SERVICES_PREVIEW = 6;
 

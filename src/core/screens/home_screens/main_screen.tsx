@@ -12,7 +12,7 @@ import { useAppLocalizations } from '../../../l10n/localizations_context';
 import { NotificationService } from '../../../notification_service';
 import { pushMessaging, type PushMessaging, type RemoteMessage } from '../../../platform/push_messaging';
 import { VERIFIED_USER_TOPIC } from '../../../helpers/app_utilities';
-import { NotificationBloc } from '../../../features/notifications/notification_bloc';
+import { NotificationBloc } from './notifications/notification_bloc';
 import { useDoubleBackToExit, type BackPressMemory } from '../../../helpers/double_back';
 import type { AppNavigator } from '../../routes/app_navigator';
 import { BannerImageBloc } from './dashboard/banner_bloc';
@@ -24,6 +24,7 @@ import { unlinkDocument } from '../../../helpers/service_checks/unlink_document'
 import { exposeForTests } from '../../../platform/test_hooks';
 import './home_screens.css';
 import type { RouteName } from '../../routes/route_names';
+import '../../../l10n/texts/home_texts';
 
 // The linked-documents page and the screens that send tab requests come later; tests reach both here.
 exposeForTests('home', {

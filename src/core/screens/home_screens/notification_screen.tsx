@@ -7,8 +7,9 @@ import { ErrorView } from '../../widgets/views/error_view';
 import { ScrollableItemWithPagination } from '../../widgets/views/scrollable_item_with_pagination';
 import { loadingContainter } from '../../widgets/views/views';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
-import { FetchNotificationEvent, NotificationBloc } from '../../../features/notifications/notification_bloc';
-import { NotificationView } from '../../../features/notifications/notification_view';
+import { FetchNotificationEvent, NotificationBloc } from './notifications/notification_bloc';
+import { NotificationView } from './notifications/notification_view';
+import '../../../l10n/texts/home_texts';
 
 interface Filter {
   notificationType: NotificationType;

@@ -4,7 +4,9 @@ import { useBloc, useBlocState } from '../../bloc/react';
 import { AppClearBloc, ClearAppEvent } from '../../blocs/app_clear/app_clear_bloc';
 import { useNavigator } from '../../routes/route_context';
 import { AbsNormalStatus } from '../../states/abs_normal_state';
-import { useProfileTexts, type ProfileTexts } from '../../../l10n/profile_localizations';
+import { useAppLocalizations } from '../../../l10n/localizations_context';
+import type { AppLocalizations } from '../../../l10n/app_localizations';
+import '../../../l10n/texts/profile_texts';
 import { AppUtils } from '../../../helpers/app_utils';
 import { copyTextToClipBoard } from '../../../helpers/app_utilities';
 import { showConfirmDialog } from '../../../helpers/dialogs';
@@ -28,7 +30,7 @@ export interface ProfileItem {
   afterPush?: () => void;
 }
 
-export const getListData = (t: ProfileTexts): ProfileItem[] => [
+export const getListData = (t: AppLocalizations): ProfileItem[] => [
   { title: t.profileMyDetails, icon: 'assets/svg/carbon_sim-card.svg', route: '/my_details', afterPush: () => profileAction('simDetails') },
   { title: t.profileLinkedDevice, icon: 'assets/svg/phone.svg', route: '/my_devices' },
   { title: t.profileMyActivity, icon: 'assets/svg/clock-history.svg', route: '/my_activities' },
@@ -74,7 +76,7 @@ function ProfilePhoto({ url, pending }: { url?: string; pending: boolean }) {
 }
 
 export function ProfileHeaderView({ state }: { state: ProfileStatesImp }) {
-  const t = useProfileTexts();
+  const t = useAppLocalizations();
   const navigator = useNavigator();
   const clearBloc = useBloc(AppClearBloc);
   const profile = state.profileState.data;
@@ -134,7 +136,7 @@ export function ProfileBodyView({ items }: { items: ProfileItem[] }) {
 
 /** The profile page. */
 export function NewProfileScreen() {
-  const t = useProfileTexts();
+  const t = useAppLocalizations();
   const bloc = useBloc(ProfileBloc);
   const state = useBlocState(bloc);
   const [version, setVersion] = useState('-');

@@ -1,4 +1,5 @@
 import { PrefKeys } from '../../../services/tessaly_app_shared_preference';
+import { HomeRoutes } from '../home_screens/home_routes';
 
 export interface StoredFlags {
   isRegister: boolean;
@@ -9,7 +10,7 @@ export interface StoredFlags {
 
 /** Where the start screen sends the citizen, and whether the splash is replaced or everything is removed. */
 export interface SplashDecision {
-  route: '/choose_language' | '/enter_phone_screen' | '/pin_code_screen' | '/main_screen';
+  route: '/choose_language' | '/enter_phone_screen' | '/pin_code_screen' | typeof HomeRoutes.main;
   argument?: boolean;
   how: 'removeAll' | 'replace';
 }
@@ -18,7 +19,7 @@ export function decideSplashRoute({ isRegister, isVerified, lang, hasPinCode }: 
   if (!isRegister) return { route: lang === '' ? '/choose_language' : '/enter_phone_screen', how: 'removeAll' };
   if (!isVerified) return { route: '/enter_phone_screen', how: 'removeAll' };
   if (hasPinCode) return { route: '/pin_code_screen', argument: true, how: 'replace' };
-  return { route: '/main_screen', how: 'removeAll' };
+  return { route: HomeRoutes.main, how: 'removeAll' };
 }
 
 interface FlagReader {

@@ -10,6 +10,7 @@ import { InputFieldPadding } from '../views/views';
 import { writeFieldValue, type AddressFieldRecord, type ComplaintAddressLookups, type ComplaintPlace, type SthaniyaAddressLookups, type SthaniyaResources } from './address_lookups';
 import { useChainedChoices, type ChainedChoices } from './chained_choices';
 import './address_forms.css';
+import '../../../l10n/texts/kit2_texts';
 
 const Gap = () => <div style={{ height: sh(10) }} />;
 

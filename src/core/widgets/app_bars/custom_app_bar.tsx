@@ -14,6 +14,7 @@ import { fiscalYearStart, pickEnd, pickStart, type DateRange } from './date_rang
 import { DatePicker } from '../date_fields/date_picker';
 import { runUnlinkFlow, type UnlinkOptions } from './unlink_flow';
 import './app_bars.css';
+import '../../../l10n/texts/kit_texts';
 
 export interface CustomAppBarOptions extends UnlinkOptions {
   title?: string;

@@ -8,6 +8,7 @@ import { ssp } from '../scale';
 import { useUnlinkAction } from './custom_app_bar';
 import type { UnlinkOptions } from './unlink_flow';
 import './app_bars.css';
+import '../../../l10n/texts/kit_texts';
 
 /** The white back arrow of primary-coloured screens. */
 export function BackNavigationButton() {

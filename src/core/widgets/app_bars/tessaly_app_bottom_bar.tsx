@@ -4,6 +4,7 @@ import { AppColors, FixedColors } from '../../themes/app_colors';
 import { KitIcon, type KitIconName } from '../icons/kit_icons';
 import { ssp, sw } from '../scale';
 import './app_bars.css';
+import '../../../l10n/texts/kit_texts';
 
 /** What the bar needs of the main screen's page view. */
 export interface PageController {

@@ -2,6 +2,7 @@ import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { showConfirmDialog } from '../../../helpers/dialogs';
 import { showToast } from '../../../helpers/toast';
 import { internetConnectivity } from '../../../services/connectivity';
+import '../../../l10n/texts/kit_texts';
 
 type UnlinkTexts = Pick<AppLocalizations, 'kitUnlinkPrimaryQuestion' | 'kitUnlinkQuestion' | 'kitNoInternet' | 'kitUnlink'>;
 

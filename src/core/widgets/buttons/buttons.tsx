@@ -8,6 +8,7 @@ import { KitIcon } from '../icons/kit_icons';
 import { InputFieldPadding } from '../views/views';
 import { sh, sr, ssp, sw } from '../scale';
 import './buttons.css';
+import '../../../l10n/texts/kit_texts';
 
 const smallHeadline: CSSProperties = { fontFamily: MONTSERRAT, fontWeight: 700, letterSpacing: 0.1 };
 

@@ -7,6 +7,7 @@ import { AppColors } from '../../themes/app_colors';
 import { bsMonthLength, bsToAd, type SimpleDate } from '../../utils/bs_date/bs_calendar';
 import { KitIcon } from '../icons/kit_icons';
 import './date_fields.css';
+import '../../../l10n/texts/kit2_texts';
 
 export const BS_MONTHS_EN = ['Baisakh', 'Jestha', 'Ashadh', 'Shrawan', 'Bhadra', 'Ashwin', 'Kartik', 'Mangsir', 'Poush', 'Magh', 'Falgun', 'Chaitra'];
 const MONTHS_NE = ['बैशाख', 'जेठ', 'असार', 'साउन', 'भदौ', 'असोज', 'कार्तिक', 'मंसिर', 'पुस', 'माघ', 'फागुन', 'चैत'];

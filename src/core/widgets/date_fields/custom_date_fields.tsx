@@ -8,6 +8,7 @@ import { useControllerText, type TextEditingController } from '../form/text_cont
 import { KitIcon } from '../icons/kit_icons';
 import { KitTextField } from '../fields/kit_text_field';
 import type { TextInputFormatter } from '../fields/input_formatters';
+import '../../../l10n/texts/kit2_texts';
 
 const D = /[0-9]/;
 export const DATE_MASK: MaskitoOptions = { mask: [D, D, D, D, '-', D, D, '-', D, D] };

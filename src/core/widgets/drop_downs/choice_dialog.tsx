@@ -5,6 +5,8 @@ import { useAppLocalizations } from '../../../l10n/localizations_context';
 import { useRoute } from '../../routes/route_context';
 import { SpinnerDialogHeading } from '../views/views';
 import './drop_downs.css';
+import '../../../l10n/texts/kit2_texts';
+import '../../../l10n/texts/kit_texts';
 
 export interface ChoiceDialogProps<T> {
   title: string;

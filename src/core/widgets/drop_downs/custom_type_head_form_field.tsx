@@ -5,6 +5,7 @@ import { useAppLocalizations } from '../../../l10n/localizations_context';
 import { useControllerText, type TextEditingController } from '../form/text_controller';
 import { InputFieldPadding } from '../views/views';
 import './drop_downs.css';
+import '../../../l10n/texts/kit2_texts';
 
 export const SUGGESTION_DELAY_MS = 300;
 

@@ -13,6 +13,7 @@ import { useControllerText } from '../form/text_controller';
 import { InputFieldPadding } from '../views/views';
 import { ownText } from './choice_dialog';
 import './drop_downs.css';
+import '../../../l10n/texts/kit2_texts';
 
 /** The field text of the confirmed items: "(a, b, c)"; a long list shortened as the toolkit prints one. */
 export function selectionText(texts: readonly string[]): string {

@@ -7,6 +7,7 @@ import type { TextEditingController } from '../form/text_controller';
 import type { TextInputFormatter } from './input_formatters';
 import { KitTextField, type KeyboardType, type TextInputAction } from './kit_text_field';
 import { DropDownIcon } from './drop_down_icon';
+import '../../../l10n/texts/kit_texts';
 
 export interface CustomFormFieldProps {
   controller?: TextEditingController;

@@ -6,6 +6,7 @@ import type { TextEditingController } from '../form/text_controller';
 import { KitIcon } from '../icons/kit_icons';
 import { lengthLimit } from './input_formatters';
 import { KitTextField } from './kit_text_field';
+import '../../../l10n/texts/kit_texts';
 
 export const PIN_LENGTH = 4;
 

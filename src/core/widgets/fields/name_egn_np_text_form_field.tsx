@@ -1,6 +1,7 @@
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import type { TextEditingController } from '../form/text_controller';
 import { KitTextField } from './kit_text_field';
+import '../../../l10n/texts/kit_texts';
 
 // At least one character of the Devanagari block anywhere in the text.
 const DEVANAGARI = /[ऀ-ॿ]+/;

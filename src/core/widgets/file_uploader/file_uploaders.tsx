@@ -9,6 +9,7 @@ import { imagePicker, pickedFilePath, type PickedFile } from '../../../platform/
 import { CircleIconButton } from '../buttons/buttons';
 import { useFormField } from '../form/form';
 import './file_uploader.css';
+import '../../../l10n/texts/kit2_texts';
 
 const APP_ID = 'com.varnexo.tessalyapp';
 const DOCUMENT_MARKS = ['.pdf', '.txt', '.file', '.doc', '.docx'];

@@ -10,6 +10,7 @@ import type { TextEditingController } from '../form/text_controller';
 import { InputFieldPadding } from '../views/views';
 import { sh } from '../scale';
 import './name_blocks.css';
+import '../../../l10n/texts/kit_texts';
 
 const THIRTY = [lengthLimit(30)];
 

@@ -8,6 +8,7 @@ import { loadingContainter } from '../views/views';
 import { openPdf, type OpenedPdf } from './pdf_loader';
 import type { PdfArgumentModel } from './pdf_argument_model';
 import './pdf_viewer.css';
+import '../../../l10n/texts/kit2_texts';
 
 type ViewState = { kind: 'loading' } | { kind: 'showing'; doc: OpenedPdf } | { kind: 'failed' };
 
@@ -100,3 +101,37 @@ export function CustomPdfViewer({ argument }: ScreenProps<PdfArgumentModel>) {
 }
 
 export default CustomPdfViewer;
+
+/** The pages of a PDF already on the device, one under the other; nothing while it opens or when it cannot. */
+export function PdfFileView({ file, onFailed }: { file: Blob; onFailed?: () => void }) {
+  const t = useAppLocalizations();
+  const [doc, setDoc] = useState<OpenedPdf | null>(null);
+  const failed = useRef(onFailed);
+  failed.current = onFailed;
+  useEffect(() => {
+    let live = true;
+    let opened: OpenedPdf | undefined;
+    void (async () => {
+      try {
+        const next = await openPdf(new Uint8Array(await file.arrayBuffer()));
+        if (!live) return next.destroy();
+        opened = next;
+        setDoc(next);
+      } catch {
+        if (live) failed.current?.();
+      }
+    })();
+    return () => {
+      live = false;
+      opened?.destroy();
+    };
+  }, [file]);
+  if (!doc) return null;
+  return (
+    <div className="pdf-viewer-pages">
+      {Array.from({ length: doc.numPages }, (_, i) => (
+        <PdfPage key={i} doc={doc} pageNumber={i + 1} label={t.kit2PdfPage.replace('{n}', String(i + 1))} />
+      ))}
+    </div>
+  );
+}

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { AppColors } from '../../themes/app_colors';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import { KitIcon } from '../icons/kit_icons';
+import '../../../l10n/texts/kit_texts';
 
 /** A row that slides from its end to reveal a delete action of 1/6 of its width. */
 export function CustomSlidableView({ children, onDelete }: { children: ReactNode; onDelete: (row: HTMLElement) => void }) {

@@ -4,13 +4,28 @@ import { SOURCE_SANS } from '../../themes/light_theme';
 import { sh, ssp } from '../scale';
 
 /** A two-tab (or more) switcher; a new initial index or new titles from the parent select the initial tab again. */
-export function CustomTabBarWidget({ initialIndex = 0, pages, titles }: { initialIndex?: number; pages: ReactNode[]; titles: string[] }) {
+export function CustomTabBarWidget({
+  initialIndex = 0,
+  pages,
+  titles,
+  onChanged,
+}: {
+  initialIndex?: number;
+  pages: ReactNode[];
+  titles: string[];
+  /** Told the index of each tab the citizen selects. */
+  onChanged?: (index: number) => void;
+}) {
   const config = `${initialIndex}\u0000${titles.join('\u0000')}`;
   const [state, setState] = useState({ config, index: initialIndex });
   // Set back to the initial index when the parent hands over another configuration.
   const selected = state.config === config ? state.index : initialIndex;
   if (state.config !== config) setState({ config, index: initialIndex });
-  const select = (title: string) => setState({ config, index: titles.indexOf(title) });
+  const select = (title: string) => {
+    const index = titles.indexOf(title);
+    setState({ config, index });
+    onChanged?.(index);
+  };
   return (
     <div className="kit-tab-bar">
       <div style={{ height: sh(10) }} />

@@ -3,6 +3,7 @@ import { Fragment, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import { LoadingMoreIcon } from './views';
 import './views.css';
+import '../../../l10n/texts/kit_texts';
 
 export interface ScrollableItemWithPaginationProps<T> {
   items: readonly T[];

@@ -8,6 +8,7 @@ import { KitIcon } from '../icons/kit_icons';
 import { ThreeBounce } from './three_bounce';
 import { sh, sr, ssp, sw } from '../scale';
 import './views.css';
+import '../../../l10n/texts/kit_texts';
 
 /** The child inside the given padding; forms use 12 horizontal and 6 vertical. */
 export function InputFieldPadding({ padding = '6px 12px', children }: { padding?: string; children: ReactNode }) {

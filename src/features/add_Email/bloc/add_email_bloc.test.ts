@@ -1,14 +1,12 @@
 import { AppConfiguration } from '../../../core/conf/app_conf';
-import { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
 import { AbsNormalStatus } from '../../../core/states/abs_normal_state';
-import { MemoryPreferences } from '../../../platform/preferences';
-import { MemoryVault, WebCryptoProtectedStore } from '../../../platform/secure_storage';
-import { PrefKeys, SecureKeys, TessalyAppSharedPreference } from '../../../services/tessaly_app_shared_preference';
+import { PrefKeys, SecureKeys } from '../../../services/tessaly_app_shared_preference';
 import { Sandbox } from '../../../../sandbox/server';
 import { signingGuard, SEEDED_DEVICE } from '../../../../sandbox/signing';
 import { EMAIL_TOKEN } from '../../../../sandbox/endpoints/email';
 import { AddEmailRepository } from '../repository/add_email_repository';
 import { AddEmailBloc, ResendEmailTokenEvent, VerifyEmailEvent, VerifyEmailTokenEvent, type AddEmailEvent } from './add_email_bloc';
+import { memoryPreferences, standInClient } from '../../../helpers/testing/stand_ins';
 
 vi.mock('../../../helpers/dialogs', () => ({ showLoadingDialog: () => () => undefined, showErrorDialog: async () => undefined, showConfirmDialog: async () => undefined }));
 vi.mock('../../../helpers/toast', () => ({ showToast: () => undefined, showErrorToast: () => undefined }));
@@ -22,11 +20,8 @@ beforeAll(async () => {
 afterAll(() => sandbox.close());
 beforeEach(async () => {
   sandbox.reset();
-  const prefs = new TessalyAppSharedPreference(new MemoryPreferences(), new WebCryptoProtectedStore(new MemoryVault()));
-  await prefs.initSharedPreference();
-  await prefs.storeString(PrefKeys.uniqueId, SEEDED_DEVICE.uniqueId);
-  await prefs.storeString(SecureKeys.verificationToken, SEEDED_DEVICE.token);
-  bloc = new AddEmailBloc(new AddEmailRepository(new TessalyBaseClient(prefs)));
+  const prefs = await memoryPreferences({ [PrefKeys.uniqueId]: SEEDED_DEVICE.uniqueId, [SecureKeys.verificationToken]: SEEDED_DEVICE.token });
+  bloc = new AddEmailBloc(new AddEmailRepository(standInClient(prefs).client));
 });
 
 async function send(event: AddEmailEvent) {

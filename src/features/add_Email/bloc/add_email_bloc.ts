@@ -1,5 +1,6 @@
 import { Bloc } from '../../../core/bloc/bloc';
 import { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
+import type { Result } from '../../../core/errors/failure';
 import { AbsNormalStatus } from '../../../core/states/abs_normal_state';
 import { AddEmailRepository } from '../repository/add_email_repository';
 import { RequestTag, type TaggedRequest } from '../../../core/bloc/own_request';
@@ -72,7 +73,7 @@ export class AddEmailInitialState extends AddEmailStateImp {
   }
 }
 
-const status = (ok: boolean) => (ok ? AbsNormalStatus.success : AbsNormalStatus.failure);
+const status = (result: Result<void>) => (result.isLeft() ? AbsNormalStatus.success : AbsNormalStatus.failure);
 
 /** The app-wide holder of the three e-mail requests; every answer is a new state. */
 export class AddEmailBloc extends Bloc<AddEmailEvent, AddEmailStateImp> {
@@ -85,24 +86,24 @@ export class AddEmailBloc extends Bloc<AddEmailEvent, AddEmailStateImp> {
     this.on(
       VerifyEmailEvent,
       async (event, emit) => {
-        const ok = await this.repo.sendToken(event.email);
-        emit(this.state.copyWith({ verifyEmailState: status(ok), answers: event }));
+        const result = await this.repo.sendToken(event.email);
+        emit(this.state.copyWith({ verifyEmailState: status(result), answers: event }));
       },
       { transformer: 'droppable' },
     );
     this.on(
       VerifyEmailTokenEvent,
       async (event, emit) => {
-        const ok = await this.repo.verifyToken(event.token, event.email);
-        emit(this.state.copyWith({ verifyEmailTokenState: status(ok), answers: event }));
+        const result = await this.repo.verifyToken(event.token, event.email);
+        emit(this.state.copyWith({ verifyEmailTokenState: status(result), answers: event }));
       },
       { transformer: 'droppable' },
     );
     this.on(
       ResendEmailTokenEvent,
       async (event, emit) => {
-        const ok = await this.repo.resendToken(event.email);
-        emit(this.state.copyWith({ resendEmailTokenState: status(ok), answers: event }));
+        const result = await this.repo.resendToken(event.email);
+        emit(this.state.copyWith({ resendEmailTokenState: status(result), answers: event }));
       },
       { transformer: 'droppable' },
     );

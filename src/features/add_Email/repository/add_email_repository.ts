@@ -1,3 +1,4 @@
+import { failure, success, type FutureResult } from '../../../core/errors/failure';
 import { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
 import { apiUrl } from '../../../core/network/api_url';
 
@@ -8,13 +9,13 @@ export const EmailUrls = {
   resend: (email: string) => apiUrl`/auth/gprs/email/resend_token/${email}`,
 };
 
-/** Signed e-mail requests; true only for status 200. */
+/** Signed e-mail requests; a success only for status 200. */
 export class AddEmailRepository {
   constructor(private readonly client: TessalyBaseClient = new TessalyBaseClient()) {}
 
-  private async post(url: string, body: unknown): Promise<boolean> {
+  private async post(url: string, body: unknown): FutureResult<void> {
     const r = await this.client.post(url, body);
-    return r?.statusCode === 200;
+    return r?.statusCode === 200 ? success(undefined) : failure('email');
   }
 
   sendToken = (email: string) => this.post(EmailUrls.verify(email), {});

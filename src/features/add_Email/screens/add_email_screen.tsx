@@ -8,11 +8,13 @@ import { AppForm, useFormController } from '../../../core/widgets/form/form';
 import { useTextController } from '../../../core/widgets/form/text_controller';
 import { showSuccessToast } from '../../../helpers/toast';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
-import { closeKeyboard, FlowPage } from '../../reg_unlink_device/screens/flow_parts';
+import { closeKeyboard, FlowPage } from '../../../core/widgets/flow/flow_parts';
 import { VerifyEmailEvent } from '../bloc/add_email_bloc';
 import { emailError } from '../email_checks';
 import { useOwnEmailRequests } from './email_parts';
 import { AddEmailRoutes } from '../routes';
+import '../../../l10n/texts/auth_texts';
+import '../../../l10n/texts/pin_device_email_texts';
 
 /** The first e-mail address of the account. */
 export function AddEmailScreen() {

@@ -5,6 +5,7 @@ import { AppShell } from '../../../core/app/app_shell';
 import { AppConfValues } from '../../../core/conf/app_conf';
 import { AppRoute, type RouteSettings } from '../../../core/routes/app_route';
 import { AddEmailBloc, VerifyEmailEvent } from '../bloc/add_email_bloc';
+import { failure, success } from '../../../core/errors/failure';
 import type { AddEmailRepository } from '../repository/add_email_repository';
 import { showChangeEmailDailog } from './change_email_dailob';
 import { VerifyEmailToken } from './verify_email_token';
@@ -17,7 +18,7 @@ function mount(answers: boolean[]) {
   const repo = {
     sendToken: async (email: string) => {
       sent.push(email);
-      return answers.shift() ?? false;
+      return (answers.shift() ?? false) ? success(undefined) : failure('email');
     },
   } as unknown as AddEmailRepository;
   const bloc = new AddEmailBloc(repo);

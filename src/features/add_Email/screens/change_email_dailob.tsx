@@ -7,12 +7,14 @@ import { useRoute } from '../../../core/routes/route_context';
 import { AbsNormalStatus } from '../../../core/states/abs_normal_state';
 import { showToast } from '../../../helpers/toast';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
-import { closeKeyboard } from '../../reg_unlink_device/screens/flow_parts';
+import { closeKeyboard } from '../../../core/widgets/flow/flow_parts';
 import { VerifyEmailEvent } from '../bloc/add_email_bloc';
 import { emailError } from '../email_checks';
 import { useOwnEmailRequests } from './email_parts';
 import './email_screens.css';
 import { AddEmailRoutes } from '../routes';
+import '../../../l10n/texts/auth_texts';
+import '../../../l10n/texts/pin_device_email_texts';
 
 /** The dialog of the replacement address. */
 export function ChangeEmailDailob() {

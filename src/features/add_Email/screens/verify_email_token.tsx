@@ -13,11 +13,13 @@ import { CustomFormField } from '../../../core/widgets/fields/custom_form_field'
 import { AppForm, useFormController } from '../../../core/widgets/form/form';
 import { useTextController } from '../../../core/widgets/form/text_controller';
 import { AppLable } from '../../../core/themes/labels';
-import { closeKeyboard, FlowPage, useResendWait } from '../../reg_unlink_device/screens/flow_parts';
+import { closeKeyboard, FlowPage, useResendWait } from '../../../core/widgets/flow/flow_parts';
 import { ResendEmailTokenEvent, VerifyEmailTokenEvent } from '../bloc/add_email_bloc';
 import { useOwnEmailRequests } from './email_parts';
 import './email_screens.css';
 import { HomeRoutes } from '../../../core/screens/home_screens/home_routes';
+import '../../../l10n/texts/auth_texts';
+import '../../../l10n/texts/pin_device_email_texts';
 
 const TOKEN_LENGTH = 6;
 const SNACK_MS = 4000;

@@ -1,27 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import type { HttpResponse } from '../../../core/network/http_response';
-import { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
-import type { TransportRequest } from '../../../core/network/transport';
-import { MemoryPreferences } from '../../../platform/preferences';
-import { MemoryVault, WebCryptoProtectedStore } from '../../../platform/secure_storage';
-import { PrefKeys, SecureKeys, TessalyAppSharedPreference } from '../../../services/tessaly_app_shared_preference';
+import { PrefKeys, SecureKeys } from '../../../services/tessaly_app_shared_preference';
 import { Document } from '../models/document';
 import { DocumentVerificationRepository } from '../repository/document_verification_repository';
 import { DocumentMissingState, DocumentVerificationBloc, DocumentVerificationSucessState, VerifyDocumnetEvent } from './document_verification_bloc';
+import { memoryPreferences, standInClient } from '../../../helpers/testing/stand_ins';
 
 async function setup(answers: (Partial<HttpResponse> | null)[], { otp = '123456' as string | null, token = btoa('device token') } = {}) {
-  const prefs = new TessalyAppSharedPreference(new MemoryPreferences(), new WebCryptoProtectedStore(new MemoryVault()));
-  await prefs.initSharedPreference();
-  await prefs.storeString(PrefKeys.uniqueId, 'U-1');
-  await prefs.storeString(SecureKeys.verificationToken, token);
-  if (otp) await prefs.storeString(SecureKeys.otp, otp);
-  const sent: TransportRequest[] = [];
-  const client = new TessalyBaseClient(prefs, async (req) => {
-    sent.push(req);
-    const a = answers.shift();
-    if (!a) throw new Error('offline');
-    return { statusCode: 200, body: '{}', headers: {}, ...a };
-  });
+  const prefs = await memoryPreferences({ [PrefKeys.uniqueId]: 'U-1', [SecureKeys.verificationToken]: token, ...(otp ? { [SecureKeys.otp]: otp } : {}) });
+  const { client, sent } = standInClient(prefs, answers);
   const repository = new DocumentVerificationRepository(client, () => 'http://api.test');
   const bloc = new DocumentVerificationBloc(repository, (m) => m.split('=>')[1] ?? m);
   const states: unknown[] = [];

@@ -1,12 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { HttpResponse } from '../../../core/network/http_response';
-import { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
-import type { TransportRequest } from '../../../core/network/transport';
 import type { DevicePlatform } from '../../../platform/device';
-import { MemoryPreferences } from '../../../platform/preferences';
 import { pushMessaging, type RecordingPushMessaging } from '../../../platform/push_messaging';
-import { MemoryVault, WebCryptoProtectedStore } from '../../../platform/secure_storage';
-import { PrefKeys, SecureKeys, TessalyAppSharedPreference } from '../../../services/tessaly_app_shared_preference';
+import { PrefKeys, SecureKeys } from '../../../services/tessaly_app_shared_preference';
 import { UserDetail } from '../models/user_detail';
 import { PhoneServiceRepository } from '../repository/phone_service_repository';
 import {
@@ -27,6 +23,7 @@ import {
   VerifyPhoneEvent,
   type PhoneVerificationStates,
 } from './phone_verification_bloc';
+import { memoryPreferences, standInClient } from '../../../helpers/testing/stand_ins';
 
 const TOKEN = btoa('a device token of some length');
 const platform: DevicePlatform = {
@@ -37,17 +34,8 @@ const platform: DevicePlatform = {
 type Answer = Partial<HttpResponse> | null;
 
 async function setup(answers: Answer[], { uniqueId = 'U-1' as string | null, online = true, pushLayer = false } = {}) {
-  const prefs = new TessalyAppSharedPreference(new MemoryPreferences(), new WebCryptoProtectedStore(new MemoryVault()));
-  await prefs.initSharedPreference();
-  if (uniqueId) await prefs.storeString(PrefKeys.uniqueId, uniqueId);
-  const sent: TransportRequest[] = [];
-  const transport = async (req: TransportRequest): Promise<HttpResponse> => {
-    sent.push(req);
-    const a = answers.shift();
-    if (!a) throw new Error('offline');
-    return { statusCode: 200, body: '{}', headers: {}, ...a };
-  };
-  const client = new TessalyBaseClient(prefs, transport);
+  const prefs = await memoryPreferences(uniqueId ? { [PrefKeys.uniqueId]: uniqueId } : {});
+  const { client, sent } = standInClient(prefs, answers);
   const repository = new PhoneServiceRepository(client, {
     platform,
     online: async () => online,

@@ -1,11 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { BlocScopeProvider } from '../../../core/bloc/react';
-import { BlocScope } from '../../../core/bloc/scope';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { AppClearBloc, AppClearingState } from '../../../core/blocs/app_clear/app_clear_bloc';
 import type { AppNavigator } from '../../../core/routes/app_navigator';
-import { NavigatorContext } from '../../../core/routes/route_context';
 import { CLEAR_ENTRY_MS, PinCodeScreen } from './pin_code_screen';
 import type { PinCheck, PinStore } from '../../../services/pin_store';
+import { renderScreen } from '../../../helpers/testing/render_screen';
 
 const toasts = vi.hoisted(() => [] as string[]);
 vi.mock('../../../helpers/toast', () => ({ showToast: (m: string) => toasts.push(m) }));
@@ -19,14 +17,7 @@ function setup(isUnlock: boolean) {
   } as unknown as PinStore;
   const navigator = { pushNamedAndRemoveUntil: vi.fn(async () => undefined), pop: vi.fn() };
   const appClear = new AppClearBloc({ clearAllButLanguage: async () => undefined });
-  const scope = new BlocScope(null).provideValue(AppClearBloc, appClear);
-  render(
-    <BlocScopeProvider scope={scope}>
-      <NavigatorContext.Provider value={navigator as unknown as AppNavigator}>
-        <PinCodeScreen argument={isUnlock} store={store} />
-      </NavigatorContext.Provider>
-    </BlocScopeProvider>,
-  );
+  renderScreen(<PinCodeScreen argument={isUnlock} store={store} />, { provide: [[AppClearBloc, appClear]], navigator: navigator as unknown as AppNavigator });
   return { checks, saved, navigator, appClear };
 }
 

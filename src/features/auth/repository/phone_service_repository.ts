@@ -8,7 +8,7 @@ import { pushMessaging } from '../../../platform/push_messaging';
 import { internetConnectivity } from '../../../services/connectivity';
 import { getDeviceInfo } from '../../../services/device_info';
 import { PrefKeys, TessalyAppSharedPreference } from '../../../services/tessaly_app_shared_preference';
-import { isValidMobileNumber } from '../auth_validation';
+import { isValidMobileNumber } from '../../../helpers/auth_validation';
 import { UserDetail } from '../models/user_detail';
 import { apiBase, apiPath } from '../../../core/network/api_url';
 

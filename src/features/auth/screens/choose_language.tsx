@@ -12,6 +12,7 @@ import { PrefKeys } from '../../../services/tessaly_app_shared_preference';
 import { countrySelections, type CountrySelection } from '../models/onboarding';
 import './auth_screens.css';
 import { AuthRoutes } from '../routes';
+import '../../../l10n/texts/auth_texts';
 
 export function LanguageSelectionCard({
   isSelected,

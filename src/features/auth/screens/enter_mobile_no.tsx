@@ -6,7 +6,7 @@ import { useNavigator } from '../../../core/routes/route_context';
 import { showConfirmDialog } from '../../../helpers/dialogs';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import { smsAutofill } from '../../../platform/sms_autofill';
-import { isValidMobileNumber, mobileNumberError } from '../auth_validation';
+import { isValidMobileNumber, mobileNumberError } from '../../../helpers/auth_validation';
 import {
   FetchTokenForUnlinkDeviceSuccessState,
   GetTokenForUnlinkDevice,
@@ -19,6 +19,7 @@ import { useDoubleBackToExit, type BackPressMemory } from '../../../helpers/doub
 import './auth_screens.css';
 import { RegUnlinkDeviceRoutes } from '../../reg_unlink_device/routes';
 import { AuthRoutes } from '../routes';
+import '../../../l10n/texts/auth_texts';
 
 export function EnterMobileNo() {
   const t = useAppLocalizations();

@@ -1,14 +1,12 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { BlocScopeProvider } from '../../../core/bloc/react';
-import { BlocScope } from '../../../core/bloc/scope';
 import { AppNavigator } from '../../../core/routes/app_navigator';
 import { AppRoute } from '../../../core/routes/app_route';
-import { NavigatorContext } from '../../../core/routes/route_context';
 import { toastStore } from '../../../helpers/toast';
 import { smsAutofill } from '../../../platform/sms_autofill';
 import { PhoneVerificationBloc, ResendTokenEvent, ResendTokenSuccessState, VerifyOTPEvent, type PhoneVerificationEvents, type PhoneVerificationStates } from '../blocs/phone_verification_bloc';
 import { EnterOtpScreen, RESEND_WAIT_SECONDS } from './enter_otp_screen';
+import { renderScreen } from '../../../helpers/testing/render_screen';
 
 class RecordingBloc extends PhoneVerificationBloc {
   readonly events: PhoneVerificationEvents[] = [];
@@ -20,19 +18,11 @@ class RecordingBloc extends PhoneVerificationBloc {
   }
 }
 
-function renderScreen() {
+function openScreen() {
   const bloc = new RecordingBloc();
-  const scope = new BlocScope(null);
-  scope.provideValue(PhoneVerificationBloc, bloc);
   const nav = new AppNavigator(() => new AppRoute({ builder: () => null }));
   nav.setHome(new AppRoute({ builder: () => null }));
-  render(
-    <BlocScopeProvider scope={scope}>
-      <NavigatorContext.Provider value={nav}>
-        <EnterOtpScreen argument="9812345678" />
-      </NavigatorContext.Provider>
-    </BlocScopeProvider>,
-  );
+  renderScreen(<EnterOtpScreen argument="9812345678" />, { provide: [[PhoneVerificationBloc, bloc]], navigator: nav });
   return bloc;
 }
 
@@ -47,7 +37,7 @@ afterEach(() => vi.useRealTimers());
 
 describe('EnterOtpScreen', () => {
   it('allows a resend only after the countdown, then waits again; a resent code shows the green toast', async () => {
-    const bloc = renderScreen();
+    const bloc = openScreen();
     expect(resend()).toBeDisabled();
     expect(screen.getByRole('timer')).toHaveTextContent('01:59');
     await act(() => vi.advanceTimersByTimeAsync((RESEND_WAIT_SECONDS - 1) * 1000));
@@ -69,7 +59,7 @@ describe('EnterOtpScreen', () => {
   });
 
   it('keeps digits only, refuses five with the red toast, sends six', () => {
-    const bloc = renderScreen();
+    const bloc = openScreen();
     fireEvent.change(codeField(), { target: { value: '12a34-5' } });
     expect(codeField().value).toBe('12345');
     fireEvent.click(screen.getByRole('button', { name: 'Proceed' }));
@@ -81,7 +71,7 @@ describe('EnterOtpScreen', () => {
   });
 
   it('fills the field from an incoming SMS', () => {
-    renderScreen();
+    openScreen();
     act(() => (smsAutofill as unknown as { deliver(m: string): void }).deliver('<#> Your Tessaly verification code is 482913. sig'));
     expect(codeField().value).toBe('482913');
   });

@@ -13,7 +13,7 @@ import { showErrorToast, showToast } from '../../../helpers/toast';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import { smsAutofill } from '../../../platform/sms_autofill';
 import { TessalyAppSharedPreference } from '../../../services/tessaly_app_shared_preference';
-import { CODE_LENGTH, codeFieldValue, isCompleteCode } from '../auth_validation';
+import { CODE_LENGTH, codeFieldValue, isCompleteCode } from '../../../helpers/auth_validation';
 import {
   OtpVerificationSucessState,
   PhoneVerificationBloc,
@@ -25,6 +25,7 @@ import {
 import './auth_screens.css';
 import { AuthRoutes } from '../routes';
 import { HomeRoutes } from '../../../core/screens/home_screens/home_routes';
+import '../../../l10n/texts/auth_texts';
 
 export const RESEND_WAIT_SECONDS = 119;
 export const SMS_CODE_PATTERN = /\d{4,6}/;

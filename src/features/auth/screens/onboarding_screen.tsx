@@ -8,6 +8,7 @@ import { useAppLocalizations } from '../../../l10n/localizations_context';
 import { englishSlides, nepaliSlides } from '../models/onboarding';
 import './auth_screens.css';
 import { AuthRoutes } from '../routes';
+import '../../../l10n/texts/auth_texts';
 
 const SLIDE_MS = 200;
 

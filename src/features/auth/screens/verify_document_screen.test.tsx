@@ -1,21 +1,8 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { BlocScopeProvider } from '../../../core/bloc/react';
-import { BlocScope } from '../../../core/bloc/scope';
 import { District } from '../../../core/models/district';
-import { AppNavigator } from '../../../core/routes/app_navigator';
-import { AppRoute } from '../../../core/routes/app_route';
-import { NavigatorView } from '../../../core/routes/navigator_view';
 import { showErrorDialog } from '../../../helpers/dialogs';
-import {
-  CimMissingBloc,
-  GetAllCimReqListEvent,
-  GetAllCitizenshipRequestFailState,
-  GetAllCitizenshipRequestSuccessState,
-  type CimMissingEvent,
-  type CimMissingState,
-} from '../../citizenship/routes';
-import { CitizenshipReqListDto } from '../../citizenship/models/cim_request';
+import { loadCitizenshipRequests, type CimMissingEvent, type CimMissingState } from '../../citizenship/routes';
 import {
   DocumentMissingState,
   DocumentVerificationBloc,
@@ -24,6 +11,11 @@ import {
   type DocumentVerificationsStates,
 } from '../blocs/document_verification_bloc';
 import { VerifyDocumentScreen } from './verify_document_screen';
+import { renderScreen } from '../../../helpers/testing/render_screen';
+
+const { CimMissingBloc, CitizenshipReqListDto, GetAllCimReqListEvent, GetAllCitizenshipRequestFailState, GetAllCitizenshipRequestSuccessState } = await loadCitizenshipRequests();
+type CimMissingBloc = InstanceType<typeof CimMissingBloc>;
+type GetAllCimReqListEvent = InstanceType<typeof GetAllCimReqListEvent>;
 
 vi.mock('../../../helpers/dialogs', async (original) => ({ ...(await original<typeof import('../../../helpers/dialogs')>()), showErrorDialog: vi.fn(async () => undefined) }));
 
@@ -56,18 +48,9 @@ class RecordingCimBloc extends CimMissingBloc {
   }
 }
 
-async function renderScreen(cim: CimMissingBloc = new CimMissingBloc()) {
+async function openScreen(cim: CimMissingBloc = new CimMissingBloc()) {
   const bloc = new RecordingBloc();
-  const scope = new BlocScope(null);
-  scope.provideValue(DocumentVerificationBloc, bloc);
-  scope.provideValue(CimMissingBloc, cim);
-  const nav = new AppNavigator(() => new AppRoute({ builder: () => null }));
-  nav.setHome(new AppRoute({ builder: () => <VerifyDocumentScreen />, animate: false }));
-  render(
-    <BlocScopeProvider scope={scope}>
-      <NavigatorView navigator={nav} />
-    </BlocScopeProvider>,
-  );
+  const { navigator: nav } = renderScreen(<VerifyDocumentScreen />, { provide: [[DocumentVerificationBloc, bloc], [CimMissingBloc, cim]] });
   await act(async () => undefined);
   return Object.assign(bloc, { nav });
 }
@@ -82,7 +65,7 @@ const proceed = () => fireEvent.click(screen.getByRole('button', { name: 'Procee
 
 describe('VerifyDocumentScreen', () => {
   it('offers the known types in the backend order and asks for a type first', async () => {
-    const bloc = await renderScreen();
+    const bloc = await openScreen();
     fireEvent.click(screen.getByRole('combobox', { name: 'Document Type' }));
     expect(within(await screen.findByRole('listbox')).getAllByRole('option').map((o) => o.textContent)).toEqual([
       'Passport',
@@ -99,7 +82,7 @@ describe('VerifyDocumentScreen', () => {
   });
 
   it('shows four citizenship fields, then two passport fields with the shared date emptied and no errors left', async () => {
-    await renderScreen();
+    await openScreen();
     await choose('Citizenship');
     for (const label of ['Citizenship Number', 'Issued Place District', 'Date of Birth (BS)', 'Citizenship Issued Date (BS)']) {
       expect(screen.getByLabelText(label)).toBeInTheDocument();
@@ -121,7 +104,7 @@ describe('VerifyDocumentScreen', () => {
   });
 
   it('asks for the licence number with the kit field and sends the licence with ASCII digits', async () => {
-    const bloc = await renderScreen();
+    const bloc = await openScreen();
     await choose('Driving License (smart only)');
     proceed();
     await waitFor(() => expect(screen.getByText('Required')).toBeInTheDocument());
@@ -143,7 +126,7 @@ describe('VerifyDocumentScreen', () => {
     ['a failed lookup opens the request form', new GetAllCitizenshipRequestFailState(500), '/citizenship_missing_screen'],
   ])('after "Send request", %s; request lists asked for by other screens open nothing', async (_case, answer, route) => {
     const cim = new RecordingCimBloc();
-    const verification = await renderScreen(cim);
+    const verification = await openScreen(cim);
     const pushed = vi.spyOn(verification.nav, 'pushNamed');
     await act(async () => cim.answer(new GetAllCitizenshipRequestSuccessState([CitizenshipReqListDto.fromJson({ id: 9 })])));
     expect(pushed).not.toHaveBeenCalled();

@@ -1,5 +1,5 @@
 import TextField from '@mui/material/TextField';
-import { useEffect, useState } from 'react';
+import { use, useEffect, useState } from 'react';
 import { useBloc, useBlocListener } from '../../../core/bloc/react';
 import { District, districtDropdownLabel } from '../../../core/models/district';
 import { noRoute } from '../../../core/routes/app_route';
@@ -19,13 +19,28 @@ import { PrefKeys, TessalyAppSharedPreference } from '../../../services/tessaly_
 import { checkIfNepaliInputDateValid } from '../../../helpers/validators';
 import { DocumentMissingState, DocumentVerificationBloc, DocumentVerificationSucessState, VerifyDocumnetEvent } from '../blocs/document_verification_bloc';
 import { buildDocument, chooseDocumentType, documentFormErrors, emptyDocumentForm, maskAdDate, type DocumentFormValues } from '../document_form';
-import { CimMissingBloc, CitizenshipRoutes, DataForCimReq, GetAllCimReqListEvent, GetAllCitizenshipRequestSuccessState } from '../../citizenship/routes';
+import { CitizenshipRoutes, loadCitizenshipRequests, type CitizenshipRequests } from '../../citizenship/routes';
 import { DOCUMENT_TYPES, isDocumentCode, type DocumentCode } from '../models/document';
 import './auth_screens.css';
 import { AuthRoutes } from '../routes';
 import { useOwnRequests } from '../../../core/bloc/own_request';
+import '../../../l10n/texts/auth_texts';
+
+// The request-list holder is citizenship's: its code loads with this screen's, not with the app.
+let requests: CitizenshipRequests | undefined;
+let loading: Promise<CitizenshipRequests> | undefined;
+const citizenshipRequests = () =>
+  (loading ??= loadCitizenshipRequests().then(
+    (m) => (requests = m),
+    (error: unknown) => {
+      loading = undefined;
+      throw error;
+    },
+  ));
+citizenshipRequests().catch(() => undefined);
 
 export function VerifyDocumentScreen() {
+  const { CimMissingBloc, DataForCimReq, GetAllCimReqListEvent, GetAllCitizenshipRequestSuccessState } = requests ?? use(citizenshipRequests());
   const t = useAppLocalizations();
   const navigator = useNavigator();
   const verification = useBloc(DocumentVerificationBloc);

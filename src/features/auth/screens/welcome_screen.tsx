@@ -6,6 +6,7 @@ import { useDoubleBackToExit, type BackPressMemory } from '../../../helpers/doub
 import './auth_screens.css';
 import { AuthRoutes } from '../routes';
 import { HomeRoutes } from '../../../core/screens/home_screens/home_routes';
+import '../../../l10n/texts/auth_texts';
 
 // Held for the whole run, not per screen.
 const backMemory: BackPressMemory = { last: null };

@@ -1,6 +1,6 @@
 import { Bloc } from '../../../core/bloc/bloc';
 import { RequestTag, type TaggedAnswer, type TaggedRequest } from '../../../core/bloc/own_request';
-import type { FileData } from '../../../core/network/tessaly_base_client';
+import type { FileData } from '../../../core/network/multipart';
 import type { CitizenshipReqListDto } from '../models/cim_request';
 import { CimRequestRepo } from '../repository/cim_request_repo';
 import { Handled } from './handled';

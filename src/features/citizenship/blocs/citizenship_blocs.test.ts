@@ -2,12 +2,11 @@ import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppConfiguration, EnvironmentConfig } from '../../../core/conf/app_conf';
 import { IdentityType } from '../../../core/models/identity_type';
 import type { HttpResponse } from '../../../core/network/http_response';
-import { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
+import type { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
 import type { TransportRequest } from '../../../core/network/transport';
 import { AbsNormalStatus } from '../../../core/states/abs_normal_state';
-import { MemoryPreferences } from '../../../platform/preferences';
-import { MemoryVault, WebCryptoProtectedStore } from '../../../platform/secure_storage';
-import { PrefKeys, SecureKeys, TessalyAppSharedPreference } from '../../../services/tessaly_app_shared_preference';
+import { memoryPreferences, standInClient } from '../../../helpers/testing/stand_ins';
+import { PrefKeys, SecureKeys } from '../../../services/tessaly_app_shared_preference';
 import { seededRecord } from '../../../../sandbox/endpoints/citizenship';
 import { CimRequestRepo } from '../repository/cim_request_repo';
 import { CitizenshipRepo } from '../repository/citizenship_repo';
@@ -50,18 +49,9 @@ beforeAll(() => {
 });
 beforeEach(async () => {
   answers = [];
-  sent = [];
   dialogs.errors.length = 0;
-  const prefs = new TessalyAppSharedPreference(new MemoryPreferences(), new WebCryptoProtectedStore(new MemoryVault()));
-  await prefs.initSharedPreference();
-  await prefs.storeString(PrefKeys.uniqueId, 'U-1');
-  await prefs.storeString(SecureKeys.verificationToken, btoa('device token'));
-  client = new TessalyBaseClient(prefs, async (req) => {
-    sent.push(req);
-    const a = answers.shift();
-    if (!a) throw new Error('offline');
-    return { statusCode: 200, body: '{}', headers: {}, ...a };
-  });
+  const prefs = await memoryPreferences({ [PrefKeys.uniqueId]: 'U-1', [SecureKeys.verificationToken]: btoa('device token') });
+  ({ client, sent } = standInClient(prefs, () => answers.shift()));
 });
 
 function recorded<S>(bloc: { subscribe(l: (s: S) => void): unknown }): S[] {

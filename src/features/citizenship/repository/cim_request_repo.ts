@@ -1,6 +1,7 @@
 import { asList, parseOr, tryDecode } from '../../../core/models/json';
 import { apiUrl } from '../../../core/network/api_url';
-import { TessalyBaseClient, type FileData } from '../../../core/network/tessaly_base_client';
+import type { FileData } from '../../../core/network/multipart';
+import { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
 import { getErrorMsg } from '../../../helpers/language_helpers';
 import { TessalyAppSharedPreference } from '../../../services/tessaly_app_shared_preference';
 import { CitizenshipReqListDto } from '../models/cim_request';

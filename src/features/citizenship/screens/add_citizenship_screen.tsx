@@ -27,6 +27,7 @@ import { CitizenshipRoutes } from '../routes';
 import { validateBirthDate, validateCitizenshipNumber, validateIssueDate } from './link_form';
 import { useSingleFlight } from './use_single_flight';
 import '../widgets/citizenship.css';
+import '../../../l10n/texts/citizenship_texts';
 
 const EMPTY_LABELS = { instruction: '', number: '', district: '', dob: '', issueDate: '' };
 

@@ -28,6 +28,7 @@ import { CimMissingDetailConfirmationView } from '../widgets/cim_missing_detail_
 import { UploadImageWidget } from '../widgets/upload_image_widget';
 import { genderCode, getJsonData, type GenderCode } from './verification_body';
 import '../widgets/citizenship.css';
+import '../../../l10n/texts/citizenship_texts';
 
 const districtText = (d: District) => `${d.districtNameEnglish ?? ' '}(${d.districtNameNepali ?? ' '})`;
 

@@ -11,6 +11,7 @@ import { useAppLocalizations } from '../../../l10n/localizations_context';
 import type { BirthAddress, CitizenshipReqListDto } from '../models/cim_request';
 import { CimReqActionview, imageView } from '../widgets/cim_req_views';
 import { requestFullName } from '../widgets/request_views_logic';
+import '../../../l10n/texts/citizenship_texts';
 
 const headerText = (text: string, icon?: ReactNode) => (
   <h2 className="ctzn-header">

@@ -15,6 +15,7 @@ import { CimReqView } from '../widgets/cim_req_views';
 import { showAddReqBtn } from '../widgets/request_views_logic';
 import { AppConfValues } from '../../../core/conf/app_conf';
 import { exposeForTests } from '../../../platform/test_hooks';
+import '../../../l10n/texts/citizenship_texts';
 
 /** Loads the request list again, as the list's retry does. */
 const reloadCitizenshipRequests = () => AppConfValues.navigatorKey.currentContext?.blocs?.lookup(CimMissingBloc).add(new GetAllCimReqListEvent());

@@ -22,6 +22,7 @@ import { CimCorrectionConfirmation } from '../widgets/cim_correction_confirmatio
 import { useObjectUrl } from '../widgets/upload_image_widget';
 import { chosenFieldsText, CitizenshipDocs, correctionBody, correctionFieldNames, missingDocument } from './correction_body';
 import '../widgets/citizenship.css';
+import '../../../l10n/texts/citizenship_texts';
 
 function DocTile({ doc, wide, onTap }: { doc: CitizenshipDocs; wide: boolean; onTap: () => void }) {
   const url = useObjectUrl(doc.file);

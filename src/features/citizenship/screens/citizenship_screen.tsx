@@ -19,6 +19,7 @@ import { DataForCimReq } from '../models/data_for_cim_req';
 import { CitizenshipRoutes } from '../routes';
 import { CitizenshipBackView, CitizenshipFrontView } from '../widgets/citizenship_cards';
 import { initialSection, nextSection } from './request_section';
+import '../../../l10n/texts/citizenship_texts';
 
 interface Places {
   birthDistrict?: District;

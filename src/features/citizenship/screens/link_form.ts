@@ -1,6 +1,7 @@
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { toAsciiDigits } from '../../../helpers/digits';
 import type { ValidatorTexts } from '../../../helpers/validators';
+import '../../../l10n/texts/citizenship_texts';
 
 type LinkTexts = Pick<AppLocalizations, 'ctznNumberEmpty' | 'ctznDobEmpty' | 'ctznIssueDateEmpty' | 'ctznDateFormat'> & ValidatorTexts;
 type DateCheck = (asciiDate: string) => string | undefined;

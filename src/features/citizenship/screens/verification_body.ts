@@ -2,6 +2,7 @@ import type { District } from '../../../core/models/district';
 import { toAsciiDigits } from '../../../helpers/digits';
 import type { IssuingAuthority } from '../../../services/address/address_models';
 import type { CimAddressData } from '../models/cim_address_data';
+import '../../../l10n/texts/citizenship_texts';
 
 export type GenderCode = 'Male' | 'Female' | 'Other';
 

@@ -8,6 +8,7 @@ import { InputFieldPadding } from '../../../core/widgets/views/views';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import { DistrictApiService } from '../../../services/address/district_api_service';
 import type { CimAddressData } from '../models/cim_address_data';
+import '../../../l10n/texts/citizenship_texts';
 
 const WARD = [lengthLimit(2)];
 const districtText = (d: District) => `${d.districtNameEnglish ?? ''} (${d.districtNameNepali ?? ''})`;

@@ -11,6 +11,7 @@ import { CitizenshipRoutes } from '../routes';
 import type { CitizenshipDocs } from '../screens/correction_body';
 import { useSingleFlight } from '../screens/use_single_flight';
 import { ChosenPicture, ConfirmationButtons } from './confirmation_parts';
+import '../../../l10n/texts/citizenship_texts';
 
 /** The summary of a correction request, which sends it. */
 export function CimCorrectionConfirmation({

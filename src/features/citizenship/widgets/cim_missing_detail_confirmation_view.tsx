@@ -1,6 +1,6 @@
 import { useBloc } from '../../../core/bloc/react';
 import { useOwnRequests } from '../../../core/bloc/own_request';
-import { FileData } from '../../../core/network/tessaly_base_client';
+import { FileData } from '../../../core/network/multipart';
 import { noRoute } from '../../../core/routes/app_route';
 import { useNavigator, useRoute } from '../../../core/routes/route_context';
 import { HomeRoutes } from '../../../core/screens/home_screens/home_routes';
@@ -16,6 +16,7 @@ import type { DataForCimReq } from '../models/data_for_cim_req';
 import { useSingleFlight } from '../screens/use_single_flight';
 import { ChosenPicture, ConfirmationButtons } from './confirmation_parts';
 import type { AppNavigator } from '../../../core/routes/app_navigator';
+import '../../../l10n/texts/citizenship_texts';
 
 export interface ConfirmationProps {
   body: Record<string, unknown>;

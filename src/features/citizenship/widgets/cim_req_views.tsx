@@ -7,6 +7,7 @@ import { useAppLocalizations } from '../../../l10n/localizations_context';
 import type { CimReqAction, CitizenshipReqListDto } from '../models/cim_request';
 import { actionIcon, datePart } from './request_views_logic';
 import './citizenship.css';
+import '../../../l10n/texts/citizenship_texts';
 
 export const BANNER_PLACEHOLDER = 'assets/images/home_image_slider/banner_placeholder.svg';
 

@@ -2,6 +2,7 @@ import { useRoute } from '../../../core/routes/route_context';
 import { Button, CustomOutlineButton } from '../../../core/widgets/buttons/buttons';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import { useObjectUrl } from './upload_image_widget';
+import '../../../l10n/texts/citizenship_texts';
 
 /** A chosen photo in a confirmation. */
 export function ChosenPicture({ file, caption }: { file: File | undefined; caption?: string }) {

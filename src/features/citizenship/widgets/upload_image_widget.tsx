@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import './citizenship.css';
+import '../../../l10n/texts/citizenship_texts';
 
 /** A shown copy of a picked file, released when it changes. */
 export function useObjectUrl(file: Blob | undefined): string | undefined {

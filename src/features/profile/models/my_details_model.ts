@@ -1,8 +1,9 @@
 import type { Profile } from '../../../core/screens/home_screens/profile/profile';
 import { toAsciiDigits, toDevanagariDigits } from '../../../helpers/digits';
-import type { ProfileTexts } from '../../../l10n/profile_localizations';
+import type { AppLocalizations } from '../../../l10n/app_localizations';
+import '../../../l10n/texts/profile_texts';
 
-type Texts = Pick<ProfileTexts, 'localeName' | 'profileMale' | 'profileFemale' | 'profileOthers'>;
+type Texts = Pick<AppLocalizations, 'localeName' | 'profileMale' | 'profileFemale' | 'profileOthers'>;
 
 /** The five texts of the personal tab, built afresh from the profile in the current language. */
 export class MyDetailsModel {

@@ -1,5 +1,6 @@
 import { EnvironmentConfig } from '../../../core/conf/app_conf';
-import type { ProfileTexts } from '../../../l10n/profile_localizations';
+import type { AppLocalizations } from '../../../l10n/app_localizations';
+import '../../../l10n/texts/profile_texts';
 import { viberLink } from '../../../platform/viber';
 
 /** The help desk's contacts: deployment settings, with these defaults. The toll-free number is fixed. */
@@ -21,7 +22,7 @@ export class SupportModel {
   ) {}
 }
 
-export function supportCards(t: ProfileTexts): SupportModel[] {
+export function supportCards(t: AppLocalizations): SupportModel[] {
   const s = supportSettings();
   return [
     new SupportModel('assets/icons/viber_call.svg', t.profileSupportContact, t.profileTollFree, t.profileCall),
@@ -32,7 +33,7 @@ export function supportCards(t: ProfileTexts): SupportModel[] {
 }
 
 /** The link a card hands the launcher, matched on its title in the current language. */
-export function supportLink(title: string, t: ProfileTexts): string | undefined {
+export function supportLink(title: string, t: AppLocalizations): string | undefined {
   const s = supportSettings();
   switch (title) {
     case t.profileSupportContact:

@@ -8,7 +8,8 @@ import { showModalBottomSheet } from '../widgets/bottom_sheet';
 import { pickImage, pickedFilePath, type PickedFile } from '../../../helpers/files';
 import { showToast } from '../../../helpers/toast';
 import { getIt } from '../../../injector';
-import { useProfileTexts } from '../../../l10n/profile_localizations';
+import { useAppLocalizations } from '../../../l10n/localizations_context';
+import '../../../l10n/texts/profile_texts';
 import { ProfileDetailsRepository } from '../repository/profile_details_repository';
 import { PROFILE_PLACEHOLDER } from '../../../core/screens/home_screens/profile_screen';
 import '../profile.css';
@@ -20,7 +21,7 @@ function useCloseSheet() {
 
 /** A picture of an acceptable photo; both its buttons close only this sheet. */
 export function SampleImageWidget() {
-  const t = useProfileTexts();
+  const t = useAppLocalizations();
   const close = useCloseSheet();
   return (
     <section className="profile-sheet" role="dialog" aria-modal="true" aria-label={t.profileSampleImage} data-testid="sample-image-sheet">
@@ -38,7 +39,7 @@ export function SampleImageWidget() {
 
 /** The photo upload sheet: choose a picture, look at the sample, send it for review. */
 export function ChangeImageWidget() {
-  const t = useProfileTexts();
+  const t = useAppLocalizations();
   const close = useCloseSheet();
   const profileBloc = useBloc(ProfileBloc);
   const [repository] = useState(() => new ProfileDetailsRepository(getIt.get(TessalyBaseClient)));

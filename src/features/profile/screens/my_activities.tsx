@@ -2,7 +2,8 @@ import { useEffect, type UIEvent } from 'react';
 import { useBloc, useBlocState } from '../../../core/bloc/react';
 import { customAppBarWidget } from '../../../core/widgets/app_bars/custom_app_bar';
 import { loadingContainter, LoadingMoreIcon } from '../../../core/widgets/views/views';
-import { useProfileTexts } from '../../../l10n/profile_localizations';
+import { useAppLocalizations } from '../../../l10n/localizations_context';
+import '../../../l10n/texts/profile_texts';
 import { MyActivityBloc, MyActivityFetchEvent, MyActivityFetchMoreEvent, MyActivityFetchSuccessState } from '../blocs/my_activity_bloc';
 import { ActivityWidget } from '../widgets/activity_widget';
 import { groupActivities } from '../widgets/activity_logic';
@@ -12,7 +13,7 @@ const nothingBelow = (el: HTMLElement) => el.scrollTop + el.clientHeight >= el.s
 
 /** "My Activity": the log grouped by BS date, newest first, paged as it is scrolled, with a date filter. */
 export function MyActivities() {
-  const t = useProfileTexts();
+  const t = useAppLocalizations();
   const bloc = useBloc(MyActivityBloc);
   const state = useBlocState(bloc);
 

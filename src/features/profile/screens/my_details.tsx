@@ -9,15 +9,16 @@ import { CustomTabBarWidget } from '../../../core/widgets/views/custom_tab_bar';
 import { showConfirmDialog } from '../../../helpers/dialogs';
 import { toAsciiDigits, toDevanagariDigits } from '../../../helpers/digits';
 import { ADD_EMAIL_ROUTE } from '../../../helpers/service_checks/email_check';
-import type { ProfileTexts } from '../../../l10n/profile_localizations';
-import { useProfileTexts } from '../../../l10n/profile_localizations';
+import type { AppLocalizations } from '../../../l10n/app_localizations';
+import { useAppLocalizations } from '../../../l10n/localizations_context';
+import '../../../l10n/texts/profile_texts';
 import { SimBloc } from '../blocs/sim_bloc';
 import { MyDetailsModel } from '../models/my_details_model';
 import { getSimAssetPath, NCELL_LOGO, type SimDetail } from '../models/sim_detail';
 import '../profile.css';
 
 /** One labelled row; the e-mail row offers linking while no address is linked, the carrier row shows the logo. */
-export function buildTextField(value: string, label: string, t: ProfileTexts, { operatorType, onLinkEmail }: { operatorType?: string; onLinkEmail?: () => void } = {}) {
+export function buildTextField(value: string, label: string, t: AppLocalizations, { operatorType, onLinkEmail }: { operatorType?: string; onLinkEmail?: () => void } = {}) {
   const emailRow = label === t.profileEmailAddress;
   const carrierRow = label === t.profileCarrier;
   const unlinked = emailRow && value === '-';
@@ -43,12 +44,12 @@ export function buildTextField(value: string, label: string, t: ProfileTexts, { 
 }
 
 function NoData() {
-  const t = useProfileTexts();
+  const t = useAppLocalizations();
   return <p className="profile-no-data">{t.profileNoDataFound}</p>;
 }
 
 function PersonalTab() {
-  const t = useProfileTexts();
+  const t = useAppLocalizations();
   const navigator = useNavigator();
   const state = useBlocState(useBloc(ProfileBloc));
   const profile = state.profileState.data;
@@ -59,7 +60,7 @@ function PersonalTab() {
   return personalInfo(model, t, linkEmail);
 }
 
-export function personalInfo(model: MyDetailsModel, t: ProfileTexts, onLinkEmail: () => void) {
+export function personalInfo(model: MyDetailsModel, t: AppLocalizations, onLinkEmail: () => void) {
   return (
     <section className="profile-details" aria-label={t.profilePersonalInformation}>
       <h2 className="profile-details-heading">{t.profilePersonalInformation}</h2>
@@ -72,7 +73,7 @@ export function personalInfo(model: MyDetailsModel, t: ProfileTexts, onLinkEmail
   );
 }
 
-export function simInfo(sim: SimDetail, t: ProfileTexts) {
+export function simInfo(sim: SimDetail, t: AppLocalizations) {
   const digits = t.localeName === 'en' ? toAsciiDigits : toDevanagariDigits;
   return (
     <section className="profile-details" aria-label={t.profileSimInformation}>
@@ -87,14 +88,14 @@ export function simInfo(sim: SimDetail, t: ProfileTexts) {
 }
 
 function SimTab() {
-  const t = useProfileTexts();
+  const t = useAppLocalizations();
   const state = useBlocState(useBloc(SimBloc));
   return state.status === NormalStatus.success ? simInfo(state.sim, t) : <NoData />;
 }
 
 /** "My Details": the profile's personal details and the SIM registered to the number. */
 export function MyDetails() {
-  const t = useProfileTexts();
+  const t = useAppLocalizations();
   // The tab titles keep the language the screen opened in.
   const [titles] = useState(() => [t.profileTabPersonal, t.profileTabSim]);
   return (

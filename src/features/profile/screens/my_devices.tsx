@@ -8,7 +8,8 @@ import { ErrorView } from '../../../core/widgets/views/error_view';
 import { loadingContainter } from '../../../core/widgets/views/views';
 import { toAsciiDigits, toDevanagariDigits } from '../../../helpers/digits';
 import { getFromStore } from '../../../helpers/store';
-import { useProfileTexts } from '../../../l10n/profile_localizations';
+import { useAppLocalizations } from '../../../l10n/localizations_context';
+import '../../../l10n/texts/profile_texts';
 import { PrefKeys } from '../../../services/tessaly_app_shared_preference';
 import { MyDeviceBloc, MyDeviceFetchEvent, MyDeviceLoadingEvent } from '../blocs/my_device_bloc';
 import { deviceAddedText, orderDevices } from '../widgets/device_logic';
@@ -16,7 +17,7 @@ import '../profile.css';
 
 /** One device card; this phone's card carries the tick. */
 export function DeviceView({ device, currentToken }: { device: Devices; currentToken: string | undefined }) {
-  const t = useProfileTexts();
+  const t = useAppLocalizations();
   const nepali = t.localeName === 'ne';
   const mine = device.fcmId !== undefined && device.fcmId === currentToken;
   const added = deviceAddedText(device.deviceAddedDate);
@@ -47,7 +48,7 @@ export function DeviceView({ device, currentToken }: { device: Devices; currentT
 
 /** "Linked Device": the account's devices, this phone first. */
 export function MyDevices() {
-  const t = useProfileTexts();
+  const t = useAppLocalizations();
   const bloc = useBloc(MyDeviceBloc);
   const state = useBlocState(bloc);
   const [token, setToken] = useState<string | undefined>(undefined);

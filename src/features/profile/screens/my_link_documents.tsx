@@ -8,7 +8,8 @@ import { loadingContainter } from '../../../core/widgets/views/views';
 import { copyTextToClipBoard } from '../../../helpers/app_utilities';
 import { showConfirmDialog } from '../../../helpers/dialogs';
 import { toDevanagariDigits } from '../../../helpers/digits';
-import { useProfileTexts } from '../../../l10n/profile_localizations';
+import { useAppLocalizations } from '../../../l10n/localizations_context';
+import '../../../l10n/texts/profile_texts';
 import { FetchMyLinkDocumentEvent, LinkDocBloc, LoadingEvent } from '../blocs/link_doc_bloc';
 import { UnlinkDocumentBloc, UnlinkDocumentEvents } from '../blocs/unlink_document_bloc';
 import type { LinkDocument } from '../models/link_document';
@@ -16,7 +17,7 @@ import '../profile.css';
 
 /** One document: a tap copies its number; the icon asks, then unlinks. A row without an id cannot be unlinked. */
 export function LinkDocumentListView({ document }: { document: LinkDocument }) {
-  const t = useProfileTexts();
+  const t = useAppLocalizations();
   const linkDocBloc = useBloc(LinkDocBloc);
   const unlinkBloc = useBloc(UnlinkDocumentBloc);
   const english = t.localeName === 'en';
@@ -51,7 +52,7 @@ export function LinkDocumentListView({ document }: { document: LinkDocument }) {
 
 /** The documents tab (and "/my_link_documents"): the stored list at once, then the server's. */
 export function MyLinkDocuments() {
-  const t = useProfileTexts();
+  const t = useAppLocalizations();
   const bloc = useBloc(LinkDocBloc);
   const state = useBlocState(bloc).linkDocState;
   const fetchMyLinkDocuments = useCallback(() => {

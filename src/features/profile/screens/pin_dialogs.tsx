@@ -5,7 +5,9 @@ import { useRoute } from '../../../core/routes/route_context';
 import { CustomPasswordField } from '../../../core/widgets/fields/custom_password_field';
 import { AppForm, useFormController } from '../../../core/widgets/form/form';
 import { useTextController } from '../../../core/widgets/form/text_controller';
-import { useProfileTexts, type ProfileTexts } from '../../../l10n/profile_localizations';
+import { useAppLocalizations } from '../../../l10n/localizations_context';
+import type { AppLocalizations } from '../../../l10n/app_localizations';
+import '../../../l10n/texts/profile_texts';
 import { submitPinChange, type PinChangeOutcome } from '../widgets/pin_rules';
 import '../profile.css';
 
@@ -30,7 +32,7 @@ function useSingleSubmit(submit: () => Promise<void>) {
 }
 
 function PinDialogFrame({ title, children, onProceed, error }: { title: string; children: ReactNode; onProceed: () => void; error?: string }) {
-  const t = useProfileTexts();
+  const t = useAppLocalizations();
   const close = useCloseDialog();
   const form = useFormController();
   return (
@@ -56,7 +58,7 @@ function PinDialogFrame({ title, children, onProceed, error }: { title: string; 
 
 /** Sets a first PIN; `onSaved` stores it. */
 export function SetPin({ onSaved }: { onSaved: (pin: string) => Promise<void> }) {
-  const t = useProfileTexts();
+  const t = useAppLocalizations();
   const pin = useTextController();
   const confirm = useTextController();
   const [error, setError] = useState('');
@@ -75,12 +77,12 @@ export function SetPin({ onSaved }: { onSaved: (pin: string) => Promise<void> })
   );
 }
 
-const outcomeText = (outcome: PinChangeOutcome, t: ProfileTexts): string =>
+const outcomeText = (outcome: PinChangeOutcome, t: AppLocalizations): string =>
   ({ accepted: '', oldPinWrong: t.profileOldPinWrong, sameAsOld: t.profilePinSameAsOld, mismatch: t.profilePinMismatch })[outcome];
 
 /** Changes the PIN: the callback gets only a new PIN that passed the rules. */
 export function ChangePassword({ matches, onChanged }: { matches: PinMatcher; onChanged: (pin: string) => Promise<void> }) {
-  const t = useProfileTexts();
+  const t = useAppLocalizations();
   const current = useTextController();
   const next = useTextController();
   const confirm = useTextController();
@@ -107,7 +109,7 @@ export function ChangePassword({ matches, onChanged }: { matches: PinMatcher; on
 
 /** Asks for the PIN once; the callback decides (and keeps the dialog open on a wrong entry). */
 export function PasswordDilogueFied({ label, onEntered }: { label: string; onEntered: (pin: string) => Promise<void> }) {
-  const t = useProfileTexts();
+  const t = useAppLocalizations();
   const pin = useTextController();
   const submitEnteredPin = useSingleSubmit(() => onEntered(pin.text));
   return (

@@ -5,12 +5,13 @@ import { useNavigator } from '../../../core/routes/route_context';
 import type { ScreenProps } from '../../../core/routes/route_row';
 import { BackGroundCover } from '../../../core/widgets/views/views';
 import { clearData } from '../../../helpers/app_utilities';
-import { useProfileTexts } from '../../../l10n/profile_localizations';
+import { useAppLocalizations } from '../../../l10n/localizations_context';
+import '../../../l10n/texts/profile_texts';
 import '../profile.css';
 
 /** The forgot-PIN page: a forgotten PIN needs a new registration, so it offers to sign out. */
 export function RemovePasscode({ argument: removing }: ScreenProps<boolean>) {
-  const t = useProfileTexts();
+  const t = useAppLocalizations();
   const navigator = useNavigator();
   const signingOut = useRef(false);
   const signOutAndRestart = async () => {

@@ -8,8 +8,9 @@ import { HomeRoutes } from '../../../core/screens/home_screens/home_routes';
 import { customAppBarWidget } from '../../../core/widgets/app_bars/custom_app_bar';
 import { showModalBottomSheet } from '../widgets/bottom_sheet';
 import { showErrorToast, showSuccessToast } from '../../../helpers/toast';
-import type { ProfileTexts } from '../../../l10n/profile_localizations';
-import { useProfileTexts } from '../../../l10n/profile_localizations';
+import type { AppLocalizations } from '../../../l10n/app_localizations';
+import { useAppLocalizations } from '../../../l10n/localizations_context';
+import '../../../l10n/texts/profile_texts';
 import { pinStore } from '../../../services/pin_store';
 import { loadChangeEmailDialog } from '../../add_Email/routes';
 import { ChangePassword, PasswordDilogueFied, SetPin, showPinDialog } from './pin_dialogs';
@@ -26,7 +27,7 @@ export class SettingItem {
   ) {}
 }
 
-export function settingItems(t: ProfileTexts, hasPin: boolean, showEmail: boolean): SettingItem[] {
+export function settingItems(t: AppLocalizations, hasPin: boolean, showEmail: boolean): SettingItem[] {
   const items = [new SettingItem(t.profileChangeLanguage, t.profileChangeLanguageSub, 'assets/svg/change_lang.svg')];
   if (hasPin) {
     items.push(new SettingItem(t.profileChangePin, t.profileChangePinSub, 'assets/svg/password.svg'));
@@ -40,7 +41,7 @@ export function settingItems(t: ProfileTexts, hasPin: boolean, showEmail: boolea
 
 /** The language sheet: a tap on a row (or its radio) switches the whole app and stores the choice. */
 function LanguageSheet({ selected, onSelected }: { selected: string; onSelected: (code: 'en' | 'ne') => void }) {
-  const t = useProfileTexts();
+  const t = useAppLocalizations();
   const route = useRoute();
   const close = () => route.navigator?.removeRoute(route);
   const choose = (code: 'en' | 'ne') => {
@@ -77,7 +78,7 @@ function LanguageSheet({ selected, onSelected }: { selected: string; onSelected:
 
 /** Settings: language, the PIN, and (from the profile) the e-mail address. */
 export function Setting({ argument: showEmail }: ScreenProps<boolean>) {
-  const t = useProfileTexts();
+  const t = useAppLocalizations();
   const navigator = useNavigator();
   const languageBloc = useBloc(LanguageBloc);
   const locale = useBlocState(languageBloc);

@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { customAppBarWidget } from '../../../core/widgets/app_bars/custom_app_bar';
 import { showToast } from '../../../helpers/toast';
-import { useProfileTexts } from '../../../l10n/profile_localizations';
+import { useAppLocalizations } from '../../../l10n/localizations_context';
+import '../../../l10n/texts/profile_texts';
 import { urlLauncher } from '../../../platform/url_launcher';
 import { supportCards, supportLink, type SupportModel } from '../models/support_model';
 import '../profile.css';
@@ -26,7 +27,7 @@ export function buildSupportCard(card: SupportModel, onTap: () => void) {
 
 /** "Support": the help desk's telephone, mail, Viber and website. */
 export function SupportScreen() {
-  const t = useProfileTexts();
+  const t = useAppLocalizations();
   // Built once, in the language current when the screen opened.
   const [cards] = useState(() => supportCards(t));
   const open = async (card: SupportModel) => {

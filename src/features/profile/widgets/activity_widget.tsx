@@ -1,11 +1,12 @@
 import { toDevanagariDigits } from '../../../helpers/digits';
-import { useProfileTexts } from '../../../l10n/profile_localizations';
+import { useAppLocalizations } from '../../../l10n/localizations_context';
+import '../../../l10n/texts/profile_texts';
 import type { Activity } from '../models/activity';
 import { activityTime, activityTitle, getChannelName, getServiceName } from './activity_logic';
 
 /** One entry of the log: what, which service, when, whether it succeeded and from where. */
 export function ActivityWidget({ activity }: { activity: Activity }) {
-  const t = useProfileTexts();
+  const t = useAppLocalizations();
   const english = t.localeName === 'en';
   const time = activityTime(activity.createdDate);
   const status = activity.responseType;

@@ -1,7 +1,4 @@
 import { AppConfiguration } from '../../../core/conf/app_conf';
-import { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
-import { MemoryPreferences } from '../../../platform/preferences';
-import { MemoryVault, WebCryptoProtectedStore } from '../../../platform/secure_storage';
 import { PrefKeys, TessalyAppSharedPreference } from '../../../services/tessaly_app_shared_preference';
 import { Sandbox } from '../../../../sandbox/server';
 import { DEVICE_LIMIT_MOBILE, DEVICE_SMS_CODE } from '../../../../sandbox/endpoints/device';
@@ -25,6 +22,7 @@ import {
 import { RemoveDeviceFailState, RemoveDeviceForRegBloc, RemoveDeviceForRegEvent, RemoveDeviceSuccessState } from './remove_device_for_reg_bloc';
 import { installBlocUi } from '../../../core/bloc/bloc_ui';
 import { appBlocUi } from '../../../helpers/app_bloc_ui';
+import { memoryPreferences, standInClient } from '../../../helpers/testing/stand_ins';
 
 const ui = vi.hoisted(() => ({ events: [] as string[] }));
 vi.mock('../../../helpers/dialogs', () => ({
@@ -49,9 +47,8 @@ afterAll(() => sandbox.close());
 beforeEach(async () => {
   sandbox.reset();
   ui.events = [];
-  prefs = new TessalyAppSharedPreference(new MemoryPreferences(), new WebCryptoProtectedStore(new MemoryVault()));
-  await prefs.initSharedPreference();
-  repo = new DeviceUnlinkRepository(new TessalyBaseClient(prefs));
+  prefs = await memoryPreferences();
+  repo = new DeviceUnlinkRepository(standInClient(prefs).client);
 });
 
 async function run(bloc: OtpVerifyForUnlinkDeviceBloc, event: ConstructorParameters<typeof Object>[0]): Promise<OtpVerifyForUnlinkDeviceState> {

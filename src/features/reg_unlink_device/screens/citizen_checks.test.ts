@@ -17,7 +17,7 @@ describe('identity form of the device-slot recovery', () => {
   });
 
   it('refuses today and accepts yesterday', async () => {
-    const { todayBsString } = await import('../../../helpers/language_helpers');
+    const { todayBsString } = await import('../../../helpers/bs_day_helpers');
     const today = todayBsString(NOW)!;
     expect(birthDateError(today, t, NOW)).toBe(t.authDobInvalid);
     expect(birthDateError(todayBsString(new Date(2026, 11, 20))!, t, NOW)).toBeUndefined();

@@ -12,7 +12,7 @@ import type { ScreenProps } from '../../../core/routes/route_row';
 import { useNavigator } from '../../../core/routes/route_context';
 import { parseBsDate } from '../../../core/utils/bs_date/bs_calendar';
 import { toAsciiDigits } from '../../../helpers/digits';
-import { dateIsNotGreaterThanCurrent, dateIsNotGreaterThanGivenDate, todayBsString } from '../../../helpers/language_helpers';
+import { dateIsNotGreaterThanCurrent, dateIsNotGreaterThanGivenDate, todayBsString } from '../../../helpers/bs_day_helpers';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import { PrefKeys, TessalyAppSharedPreference } from '../../../services/tessaly_app_shared_preference';
@@ -21,9 +21,11 @@ import {
   CitizenVerifyForUnlinkDeviceSuccessState,
   OtpVerifyForUnlinkDeviceBloc,
 } from '../bloc/otp_verify_for_unlink_device_bloc';
-import { closeKeyboard, FlowPage } from './flow_parts';
+import { closeKeyboard, FlowPage } from '../../../core/widgets/flow/flow_parts';
 import { RegUnlinkDeviceRoutes } from '../routes';
 import { AuthRoutes } from '../../auth/routes';
+import '../../../l10n/texts/auth_texts';
+import '../../../l10n/texts/pin_device_email_texts';
 
 
 /** The registered documents offered, with the code each sends. */

@@ -15,8 +15,10 @@ import { DeviceForUnlink } from './device_for_unlink';
 import { customAppBarWidget } from '../../../core/widgets/app_bars/custom_app_bar';
 import { ErrorView } from '../../../core/widgets/views/error_view';
 import { CustomInfoView, loadingContainter } from '../../../core/widgets/views/views';
-import { FlowPage } from './flow_parts';
+import { FlowPage } from '../../../core/widgets/flow/flow_parts';
 import { AuthRoutes } from '../../auth/routes';
+import './unlink_screens.css';
+import '../../../l10n/texts/pin_device_email_texts';
 
 /** The devices of the account, one of which can be removed to free a slot. */
 export function DeviceForUnlinkDeviceScreen({ argument: recoveryToken }: ScreenProps<string>) {

@@ -8,7 +8,7 @@ import { AppUtils } from '../../../helpers/app_utils';
 import { showErrorToast, showToast } from '../../../helpers/toast';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import { smsAutofill } from '../../../platform/sms_autofill';
-import { CODE_LENGTH, codeFieldValue, isCompleteCode } from '../../auth/auth_validation';
+import { CODE_LENGTH, codeFieldValue, isCompleteCode } from '../../../helpers/auth_validation';
 import {
   OtpResendForUnlinkDeviceEvent,
   OtpResendForUnlinkDeviceSuccessState,
@@ -18,8 +18,9 @@ import {
 } from '../bloc/otp_verify_for_unlink_device_bloc';
 import { customAppBarWidget } from '../../../core/widgets/app_bars/custom_app_bar';
 import { Button } from '../../../core/widgets/buttons/buttons';
-import { closeKeyboard, FlowPage, useResendWait } from './flow_parts';
+import { closeKeyboard, FlowPage, useResendWait } from '../../../core/widgets/flow/flow_parts';
 import { RegUnlinkDeviceRoutes } from '../routes';
+import '../../../l10n/texts/auth_texts';
 
 const SMS_CODE_PATTERN = /\d{4,6}/;
 

@@ -1,5 +1,6 @@
 import { JsonFormatError, asMap, optInt, optString, reqInt, reqString, type JsonMap } from '../../../core/models/json';
 import { valueAsText } from './vehicle';
+import '../../../l10n/texts/vehicle_tax_texts';
 
 /** One vehicle linked to the account, as the listing sends it (camelCase keys). */
 export class VehicleShortDesription {

@@ -1,4 +1,5 @@
 import { withQuery } from '../../../core/network/api_url';
+import '../../../l10n/texts/vehicle_tax_texts';
 
 /** Where a plate was registered: a zone, or a province and its office. */
 export type PlateArea = { zone: string } | { province: string | number; officeCode: string };

@@ -17,6 +17,7 @@ import { VehicleNumberType, vehicleNumberTypeText } from '../models/vrs_lookups'
 import { vehicleSearchPath } from '../repository/search_path';
 import { VehicleTaxRoutes } from '../routes';
 import '../vehicle_tax.css';
+import '../../../l10n/texts/vehicle_tax_texts';
 
 const PLATE_TYPES = [VehicleNumberType.Province, VehicleNumberType.Zonal];
 

@@ -9,6 +9,8 @@ import { showSuccessToast } from '../../../helpers/toast';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import type { FileFolder } from '../../../platform/downloads';
 import '../vehicle_tax.css';
+import '../../../l10n/texts/kit2_texts';
+import '../../../l10n/texts/vehicle_tax_texts';
 
 let lastStamp = 0;
 

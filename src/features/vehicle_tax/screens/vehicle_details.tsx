@@ -9,6 +9,7 @@ import type { VehicleSearchReponse } from '../models/vehicle_search_reponse';
 import { TaxPaidSection } from '../widgets/tax_paid_section';
 import { VehicleDetailsSection } from '../widgets/vehicle_details_section';
 import '../vehicle_tax.css';
+import '../../../l10n/texts/vehicle_tax_texts';
 
 const TABS = 3;
 const SWIPE_PX = 60;

@@ -19,6 +19,7 @@ import { fill, linkedVehiclePath } from '../view_models/plate_paths';
 import { VehicleTaxRoutes } from '../routes';
 import { VehicleShortDesView } from '../widgets/vehicle_short_des_view';
 import '../vehicle_tax.css';
+import '../../../l10n/texts/vehicle_tax_texts';
 
 const nothingLinked = (state: VehicleStates) =>
   (state instanceof VehiclesLoadedState && state.vehicles.length === 0) || (state instanceof VehicleFetchFailureState && state.failure instanceof NotLinkedFailure);

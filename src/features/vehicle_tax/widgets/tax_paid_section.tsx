@@ -13,6 +13,7 @@ import { FetchVehicleHistoryEvent, VehicleReceiptDownloadEvents, VehicleReceiptD
 import type { TaxPaid } from '../models/tax_paid';
 import type { VehicleSearchReponse } from '../models/vehicle_search_reponse';
 import { VehicleTaxRoutes } from '../routes';
+import '../../../l10n/texts/vehicle_tax_texts';
 
 function PaymentCard({ payment, onDownload }: { payment: TaxPaid; onDownload: (voucher: string) => void }) {
   const t = useAppLocalizations();

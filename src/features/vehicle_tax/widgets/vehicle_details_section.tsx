@@ -21,6 +21,7 @@ import { valueAsText, type VehicleFields } from '../models/vehicle';
 import type { VehicleSearchReponse } from '../models/vehicle_search_reponse';
 import { VehicleTaxRoutes } from '../routes';
 import { fill } from '../view_models/plate_paths';
+import '../../../l10n/texts/vehicle_tax_texts';
 
 const DASH = '-';
 const NOT_AVAILABLE = 'N/A';

@@ -4,6 +4,7 @@ import { AppColors } from '../../../core/themes/app_colors';
 import { AppUtils } from '../../../helpers/app_utils';
 import type { VehicleShortDesription } from '../models/vehicle_short_desription';
 import { vehiclePicture } from '../view_models/vehicle_picture';
+import '../../../l10n/texts/vehicle_tax_texts';
 
 /** One linked vehicle: a tap opens it, sliding it uncovers the unlink action. */
 export function VehicleShortDesView({ vehicle, onOpen, onDelete }: { vehicle: VehicleShortDesription; onOpen: () => void; onDelete: () => void }) {

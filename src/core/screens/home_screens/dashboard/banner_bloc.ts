@@ -1,12 +1,7 @@
 import { Bloc } from '../../../bloc/bloc';
-import { EnvironmentConfig } from '../../../conf/app_conf';
 import { Banners } from '../../../models/banners';
-import { asList, tryDecode } from '../../../models/json';
-import { TessalyBaseClient } from '../../../network/tessaly_base_client';
 import { AbsNormalInitialState, AbsNormalStatus, type AbsNormalStateImp } from '../../../states/abs_normal_state';
-import { getIt } from '../../../../injector';
-
-export const BANNER_PATH = '/auth/gprs/document/banner?platform=ANDROID';
+import { BannerRepository } from './banner_repository';
 
 export abstract class BannerEvent {}
 export class FetchBannerImage extends BannerEvent {}
@@ -29,21 +24,12 @@ export class BannerInitialState extends BannerStateImp {
   }
 }
 
-const readBanners = (body: string): Banners[] | null => {
-  try {
-    return asList(tryDecode(body), 'banners').map((b) => Banners.fromJson(b));
-  } catch {
-    return null;
-  }
-};
-
 /** The home screen's banners; lives with the main screen. */
 export class BannerImageBloc extends Bloc<BannerEvent, BannerStateImp> {
-  constructor(private readonly client: TessalyBaseClient = getIt.get(TessalyBaseClient)) {
+  constructor(private readonly repository: BannerRepository = new BannerRepository()) {
     super(new BannerInitialState());
     this.on(FetchBannerImage, async (_e, emit) => {
-      const response = await this.client.get(EnvironmentConfig.hostIp + BANNER_PATH, { showProgress: false, shouldCached: true });
-      const banners = response?.statusCode === 200 ? readBanners(response.body) : null;
+      const banners = (await this.repository.fetchBanners()).getLeft();
       const current = this.state.bannerState;
       emit(
         this.state.copyWith({

@@ -1,14 +1,14 @@
-import { EnvironmentConfig } from '../../../conf/app_conf';
+import { AppConfiguration, AppConfValues } from '../../../conf/app_conf';
 import { DashBoardItem } from '../../../models/dash_board_item';
 import type { HttpResponse } from '../../../network/http_response';
 import type { TessalyBaseClient } from '../../../network/tessaly_base_client';
 import { AbsNormalStatus } from '../../../states/abs_normal_state';
-import { MemoryPreferences } from '../../../../platform/preferences';
-import { MemoryVault, WebCryptoProtectedStore } from '../../../../platform/secure_storage';
-import { TessalyAppSharedPreference } from '../../../../services/tessaly_app_shared_preference';
 import { BannerImageBloc, FetchBannerImage } from './banner_bloc';
+import { BannerRepository } from './banner_repository';
 import { DashboardBloc, sortByEnglishName } from './dashboard_bloc';
+import { DashboardRepository } from './dashboard_repository';
 import { FetchDashBoardEvent, type DashboardStateImp } from '../../../states/dashboard_state';
+import { memoryPreferences } from '../../../../helpers/testing/stand_ins';
 
 const item = (name: string | undefined, flags: { recent?: boolean; popular?: boolean } = {}) => ({
   identity_type: name?.toUpperCase() ?? 'X',
@@ -29,13 +29,12 @@ const fakeClient = (answer: Partial<HttpResponse> | null) => {
 };
 
 async function prefsWith(stored?: unknown[]) {
-  const prefs = new TessalyAppSharedPreference(new MemoryPreferences(), new WebCryptoProtectedStore(new MemoryVault()));
-  await prefs.initSharedPreference();
-  if (stored) await prefs.storeString('DASHBOARD_ITEM', JSON.stringify(stored));
-  return prefs;
+  return memoryPreferences(stored ? { DASHBOARD_ITEM: JSON.stringify(stored) } : {});
 }
 
-beforeAll(() => EnvironmentConfig.load(new Map([['HOST_URL', 'http://api.test']])));
+beforeAll(() => {
+  AppConfiguration.values = new AppConfValues({ baseUrl: 'http://api.test' });
+});
 
 describe('dashboard sorting', () => {
   it.each<[string, (string | undefined)[], (string | undefined)[]]>([
@@ -62,7 +61,7 @@ describe('DashboardBloc', () => {
     const server = [item('B', { recent: true, popular: true }), item('A', { popular: true }), ...Array.from({ length: 10 }, (_, i) => item(`S${i}`))];
     const prefs = await prefsWith(stored);
     const { client, urls } = fakeClient({ body: JSON.stringify(server) });
-    const bloc = new DashboardBloc(prefs, client);
+    const bloc = new DashboardBloc(new DashboardRepository(prefs, client));
     const seen: DashboardStateImp[] = [];
     bloc.subscribe((s) => seen.push(s));
     bloc.add(new FetchDashBoardEvent());
@@ -85,7 +84,7 @@ describe('DashboardBloc', () => {
     ['malformed JSON', { body: '{"a":' }],
   ])('after %s keeps what was shown', async (_name, answer) => {
     const prefs = await prefsWith([item('Stored')]);
-    const bloc = new DashboardBloc(prefs, fakeClient(answer).client);
+    const bloc = new DashboardBloc(new DashboardRepository(prefs, fakeClient(answer).client));
     bloc.add(new FetchDashBoardEvent());
     await bloc.settle();
     expect(names(bloc.state).all).toEqual(['Stored']);
@@ -101,7 +100,7 @@ describe('DashboardBloc', () => {
     await prefs.storeString('DASHBOARD_ITEM', 'not json');
     const fake = { answer };
     const client = { get: async () => (fake.answer === null ? null : { statusCode: 200, body: '[]', headers: {}, ...fake.answer }) } as unknown as TessalyBaseClient;
-    const bloc = new DashboardBloc(prefs, client);
+    const bloc = new DashboardBloc(new DashboardRepository(prefs, client));
     bloc.add(new FetchDashBoardEvent());
     await bloc.settle();
     expect(bloc.state.dashboardItemState).toBe(AbsNormalStatus.failure);
@@ -122,7 +121,7 @@ describe('BannerImageBloc', () => {
     ['no answer', null, AbsNormalStatus.failure, 0],
   ])('%s', async (_name, answer, status, count) => {
     const { client, urls } = fakeClient(answer);
-    const bloc = new BannerImageBloc(client);
+    const bloc = new BannerImageBloc(new BannerRepository(client));
     bloc.add(new FetchBannerImage());
     await bloc.settle();
     expect(urls).toEqual(['http://api.test/auth/gprs/document/banner?platform=ANDROID']);

@@ -17,6 +17,7 @@ import {
 } from '../../../../helpers/service_checks/check_services';
 import { checkIfEmailLink } from '../../../../helpers/service_checks/email_check';
 import { citizenshipAccess, type CitizenshipAccess } from '../../../../helpers/service_checks/citizenship_access';
+import '../../../../l10n/texts/home_texts';
 
 /** What a tile tap may do; tests hand in recorders. */
 export interface TileDeps {

@@ -2,11 +2,10 @@ import { AppConfiguration, EnvironmentConfig } from '../../../conf/app_conf';
 import type { HttpResponse } from '../../../network/http_response';
 import type { GetOptions, TessalyBaseClient } from '../../../network/tessaly_base_client';
 import { AbsNormalStatus } from '../../../states/abs_normal_state';
-import { MemoryPreferences } from '../../../../platform/preferences';
-import { MemoryVault, WebCryptoProtectedStore } from '../../../../platform/secure_storage';
 import { TessalyAppSharedPreference } from '../../../../services/tessaly_app_shared_preference';
 import { LoadingEvent, ProfileBloc, ProfileFetchEvent } from './profile_bloc';
 import { ProfileRepository } from './profile_repository';
+import { memoryPreferences } from '../../../../helpers/testing/stand_ins';
 
 const FULL = {
   genderEnum: 'FEMALE',
@@ -22,8 +21,7 @@ const FULL = {
 const KEYS = ['user_name_nep', 'user_name_eng', 'gender', 'dobAd', 'dobLoc', 'profileImgUrl', 'profileStatus'];
 
 async function setup(answers: (Partial<HttpResponse> | null)[]) {
-  const prefs = new TessalyAppSharedPreference(new MemoryPreferences(), new WebCryptoProtectedStore(new MemoryVault()));
-  await prefs.initSharedPreference();
+  const prefs = await memoryPreferences();
   TessalyAppSharedPreference.instance = prefs;
   const seen: [string, GetOptions | undefined][] = [];
   const client = {

@@ -45,7 +45,7 @@ export class ProfileBloc extends Bloc<ProfileEvents, ProfileStatesImp> {
       emit(this.state.copyWith({ profileState: this.state.profileState.copyWith(AbsNormalStatus.loading) }));
     });
     this.on(ProfileFetchEvent, async (_e, emit) => {
-      const profile = await this.repository.fetchProfile();
+      const profile = (await this.repository.fetchProfile()).getLeft();
       if (!profile) {
         emit(this.state.copyWith({ profileState: this.state.profileState.copyWith(AbsNormalStatus.failure) }));
         return;

@@ -1,4 +1,5 @@
-import { toAsciiDigits } from '../../helpers/digits';
+import { toAsciiDigits } from './digits';
+import '../l10n/texts/auth_texts';
 
 /** The texts the checks answer with (a slice of the app's catalogue). */
 export interface CheckTexts {

@@ -1,7 +1,7 @@
 import { useMemo, useState, type MouseEvent } from 'react';
-import { AppUtils } from '../../helpers/app_utils';
-import { urlLauncher } from '../../platform/url_launcher';
-import { CustomBorderContainer } from '../../core/widgets/views/views';
+import { AppUtils } from '../../../../helpers/app_utils';
+import { urlLauncher } from '../../../../platform/url_launcher';
+import { CustomBorderContainer } from '../../../widgets/views/views';
 import type { AppNotification } from './app_notification';
 import { convertToHtml } from './convert_to_html';
 

@@ -1,10 +1,11 @@
-import { EnvironmentConfig } from '../../core/conf/app_conf';
-import { NotificationType } from '../../core/enums/notification_type';
-import type { HttpResponse } from '../../core/network/http_response';
-import type { TessalyBaseClient } from '../../core/network/tessaly_base_client';
-import { AbsNormalStatus } from '../../core/states/abs_normal_state';
+import { AppConfiguration, AppConfValues } from '../../../conf/app_conf';
+import { NotificationType } from '../../../enums/notification_type';
+import type { HttpResponse } from '../../../network/http_response';
+import type { TessalyBaseClient } from '../../../network/tessaly_base_client';
+import { AbsNormalStatus } from '../../../states/abs_normal_state';
 import { AppNotification } from './app_notification';
 import { FetchNotificationEvent, NotificationBloc } from './notification_bloc';
+import { NotificationRepository } from './notification_repository';
 
 const note = (id: number, extra: Record<string, unknown> = {}) => ({ notification_id: id, notification_type: 'PUSH_NOTIFICATION', sent_at: '2024-03-05T10:00:00', ...extra });
 const page = (totalPages: number, ids: number[]) => JSON.stringify({ totalPages, results: ids.map((id) => note(id)) });
@@ -29,7 +30,7 @@ const ids = (bloc: NotificationBloc) => bloc.state.notificationState.data?.map((
 /** A bloc showing the first of three pages, with its next-page request sent and still open. */
 async function waitingForSecondPage() {
   const pending = pendingClient();
-  const bloc = new NotificationBloc(pending.client);
+  const bloc = new NotificationBloc(new NotificationRepository(pending.client));
   bloc.add(all(true));
   await flush();
   pending.calls[0].resolve({ body: page(3, [1]) });
@@ -39,12 +40,14 @@ async function waitingForSecondPage() {
   return { ...pending, bloc };
 }
 
-beforeAll(() => EnvironmentConfig.load(new Map([['HOST_URL', 'http://api.test']])));
+beforeAll(() => {
+  AppConfiguration.values = new AppConfValues({ baseUrl: 'http://api.test' });
+});
 
 describe('NotificationBloc paging', () => {
   it('pages to the last page and never past it', async () => {
     const { client, calls, path } = pendingClient();
-    const bloc = new NotificationBloc(client);
+    const bloc = new NotificationBloc(new NotificationRepository(client));
     bloc.add(all(true));
     await flush();
     calls[0].resolve({ body: page(3, [1, 2]) });
@@ -64,7 +67,7 @@ describe('NotificationBloc paging', () => {
 
   it('"totalPages" 0 ends paging with an empty list', async () => {
     const { client, calls } = pendingClient();
-    const bloc = new NotificationBloc(client);
+    const bloc = new NotificationBloc(new NotificationRepository(client));
     bloc.add(all(true));
     await flush();
     calls[0].resolve({ body: page(0, []) });
@@ -99,7 +102,7 @@ describe('NotificationBloc paging', () => {
     ['malformed JSON', { body: '{"totalPages":' }],
   ])('a first page that fails with %s shows the failure', async (_name, failure) => {
     const { client, calls } = pendingClient();
-    const bloc = new NotificationBloc(client);
+    const bloc = new NotificationBloc(new NotificationRepository(client));
     bloc.add(all(true));
     await flush();
     calls[0].resolve(failure);
@@ -110,7 +113,7 @@ describe('NotificationBloc paging', () => {
 
   it('a request in flight blocks a second next-page request', async () => {
     const { client, calls } = pendingClient();
-    const bloc = new NotificationBloc(client);
+    const bloc = new NotificationBloc(new NotificationRepository(client));
     bloc.add(all(true));
     bloc.add(all());
     await flush();
@@ -136,7 +139,7 @@ describe('NotificationBloc paging', () => {
 
   it('writes both dates as local days', async () => {
     const { client, calls, path } = pendingClient();
-    const bloc = new NotificationBloc(client);
+    const bloc = new NotificationBloc(new NotificationRepository(client));
     bloc.add(new FetchNotificationEvent(NotificationType.PUSH_NOTIFICATION, true, new Date(2024, 0, 1, 23, 30), new Date(2024, 11, 31)));
     await flush();
     expect(calls).toHaveLength(1);

@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
-import { CountDownTimer } from '../../../core/widgets/countdown/count_down_timer';
-import './unlink_screens.css';
+import { CountDownTimer } from '../countdown/count_down_timer';
+import './flow_parts.css';
 
 export const RESEND_WAIT_SECONDS = 119;
 

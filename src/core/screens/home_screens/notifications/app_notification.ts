@@ -1,5 +1,5 @@
-import { asList, asMap, optString, reqInt, reqString } from '../../core/models/json';
-import { dateToBs, formatSimpleDate } from '../../core/utils/bs_date/bs_calendar';
+import { asList, asMap, optString, reqInt, reqString } from '../../../models/json';
+import { dateToBs, formatSimpleDate } from '../../../utils/bs_date/bs_calendar';
 
 /** One message of the notification list. */
 export class AppNotification {

@@ -1,14 +1,10 @@
-import { Bloc } from '../../core/bloc/bloc';
-import { EnvironmentConfig } from '../../core/conf/app_conf';
-import { NotificationType } from '../../core/enums/notification_type';
-import { tryDecode } from '../../core/models/json';
-import { ServerUrls } from '../../core/models/server_urls';
-import { TessalyBaseClient } from '../../core/network/tessaly_base_client';
-import { AbsNormalStatus, AbsPaginationInitialState, type AbsPaginationStateImpl } from '../../core/states/abs_normal_state';
-import { getIt } from '../../injector';
-import { readNotificationPage, type AppNotification, type NotificationPage } from './app_notification';
+import { Bloc } from '../../../bloc/bloc';
+import { NotificationType } from '../../../enums/notification_type';
+import { AbsNormalStatus, AbsPaginationInitialState, type AbsPaginationStateImpl } from '../../../states/abs_normal_state';
+import type { AppNotification } from './app_notification';
+import { NotificationRepository } from './notification_repository';
 
-export { NormalStatus } from '../../core/states/normal_status';
+export { NormalStatus } from '../../../states/normal_status';
 
 export abstract class NotificationEvents {}
 
@@ -39,17 +35,6 @@ export class NotificationInitialState extends NotificationStatesImp {
   }
 }
 
-export const notificationUrl = (type: NotificationType, page: number, fromDate?: Date, toDate?: Date): string =>
-  EnvironmentConfig.hostIp + ServerUrls.getNotificationUrl(fromDate, type, page, toDate);
-
-const readPage = (body: string): NotificationPage | null => {
-  try {
-    return readNotificationPage(tryDecode(body));
-  } catch {
-    return null;
-  }
-};
-
 /**
  * The notification list, page by page. One page request runs at a time; a refresh (new tab or
  * dates) supersedes the request in flight, whose answer is then dropped. The page counter
@@ -62,7 +47,7 @@ export class NotificationBloc extends Bloc<NotificationEvents, NotificationState
   private generation = 0;
   private fetchingGeneration: number | null = null;
 
-  constructor(private readonly client: TessalyBaseClient = getIt.get(TessalyBaseClient)) {
+  constructor(private readonly repository: NotificationRepository = new NotificationRepository()) {
     super(new NotificationInitialState());
     this.on(FetchNotificationEvent, (event, emit) => this.fetch(event, emit));
   }
@@ -87,13 +72,10 @@ export class NotificationBloc extends Bloc<NotificationEvents, NotificationState
     const requested = this.page;
     this.fetchingGeneration = generation;
     emit(new NotificationStatesImp(current.copyWith({ data: list, loading: true })));
-    const response = await this.client.get(notificationUrl(event.notificationType, requested, this.fromDate, this.toDate), {
-      showProgress: false,
-      shouldCached: true,
-    });
+    const result = await this.repository.fetchPage(event.notificationType, requested, this.fromDate, this.toDate);
     if (generation !== this.generation) return;
     this.fetchingGeneration = null;
-    const answer = response?.statusCode === 200 ? readPage(response.body) : null;
+    const answer = result.getLeft();
     const state = this.state.notificationState;
     if (!answer) {
       emit(new NotificationStatesImp(requested === 0 ? state.copyWith({ loading: false, absNormalStatus: AbsNormalStatus.failure }) : state.copyWith({ loading: false })));

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { AppLocalizationsEn as t } from '../../l10n/app_localizations';
+import { AppLocalizationsEn as t } from '../l10n/app_localizations';
 import { adDateOfBirthError, bsDateError, codeFieldValue, isCompleteCode, isValidMobileNumber, mobileNumberError } from './auth_validation';
 
 describe('mobile number', () => {

@@ -1,0 +1,193 @@
+// Start-up benchmark: how long a first visit takes until the language choice answers a tap.
+// It serves a production build compressed as a real server would, opens it cold in Chromium with the
+// CPU slowed four times and a slow mobile network (the browser's own throttling), and prints the
+// median of several runs with the start chunk's size. It measures; it fails nothing.
+//
+//   npm run bench                         the build in dist/ (built first when missing)
+//   npm run bench -- --baseline DIR       also a second build, e.g. of an earlier commit
+//   npm run bench -- --runs 9
+import { execFileSync, spawnSync } from 'node:child_process';
+import { existsSync, readFileSync } from 'node:fs';
+import { readFile, stat } from 'node:fs/promises';
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { extname, join, normalize, resolve } from 'node:path';
+import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
+import { chromium, type Browser } from 'playwright-core';
+import { Sandbox } from '../sandbox/server';
+
+// Lighthouse's mobile profile: 150 ms round trip, 1.6 Mbit/s down, 750 kbit/s up, CPU slowed 4x.
+const NETWORK = { offline: false, latency: 150, downloadThroughput: (1.6 * 1024 * 1024) / 8, uploadThroughput: (750 * 1024) / 8 };
+const CPU_SLOWDOWN = 4;
+const TIMEOUT_MS = 60_000;
+
+const args = process.argv.slice(2);
+const option = (name: string): string | undefined => {
+  const i = args.indexOf(name);
+  return i >= 0 ? args[i + 1] : undefined;
+};
+const runs = Number(option('--runs') ?? 5);
+const baseline = option('--baseline');
+const dist = args.find((a, i) => !a.startsWith('--') && !args[i - 1]?.startsWith('--')) ?? 'dist';
+
+const TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.json': 'application/json',
+  '.woff2': 'font/woff2',
+  '.woff': 'font/woff',
+  '.wasm': 'application/wasm',
+};
+const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.svg', '.json']);
+
+/** A static server for one build: brotli or gzip by the browser's Accept-Encoding, compressed once per file. */
+async function serve(root: string, envText: string): Promise<{ url: string; server: Server }> {
+  const cache = new Map<string, Buffer>();
+  const server = createServer(async (req, res) => {
+    const url = new URL(req.url ?? '/', 'http://127.0.0.1');
+    if (url.pathname === '/.env') return res.writeHead(200, { 'Content-Type': 'text/plain; charset=utf-8', 'Cache-Control': 'no-store' }).end(envText);
+    let file = normalize(join(root, decodeURIComponent(url.pathname)));
+    if (!file.startsWith(root)) return res.writeHead(403).end();
+    try {
+      if ((await stat(file)).isDirectory()) file = join(file, 'index.html');
+    } catch {
+      file = join(root, 'index.html');
+    }
+    let data: Buffer;
+    try {
+      data = await readFile(file);
+    } catch {
+      return res.writeHead(404).end();
+    }
+    const type = extname(file);
+    const headers: Record<string, string> = { 'Content-Type': TYPES[type] ?? 'application/octet-stream', 'Cache-Control': 'no-cache', Vary: 'Accept-Encoding' };
+    const accepted = String(req.headers['accept-encoding'] ?? '');
+    const encoding = !COMPRESSIBLE.has(type) ? null : accepted.includes('br') ? 'br' : accepted.includes('gzip') ? 'gzip' : null;
+    if (encoding) {
+      const key = `${encoding}:${file}`;
+      let packed = cache.get(key);
+      if (!packed) {
+        packed = encoding === 'br' ? brotliCompressSync(data, { params: { [constants.BROTLI_PARAM_QUALITY]: 11 } }) : gzipSync(data, { level: 9 });
+        cache.set(key, packed);
+      }
+      headers['Content-Encoding'] = encoding;
+      data = packed;
+    }
+    res.writeHead(200, headers).end(data);
+  });
+  await new Promise<void>((r) => server.listen(0, '127.0.0.1', () => r()));
+  return { url: `http://127.0.0.1:${(server.address() as AddressInfo).port}`, server };
+}
+
+/** The gzip size of the entry script and what index.html preloads with it. */
+function startChunkKb(root: string): number {
+  const html = readFileSync(join(root, 'index.html'), 'utf8');
+  const files = [...html.matchAll(/<script[^>]+src="([^"]+)"/g), ...html.matchAll(/<link[^>]+rel="modulepreload"[^>]+href="([^"]+)"/g)].map((m) => m[1].replace(/^\.?\//, ''));
+  return files.reduce((n, f) => n + gzipSync(readFileSync(join(root, f))).length, 0) / 1024;
+}
+
+function findChromium(): string {
+  for (const candidate of [process.env.CHROMIUM_PATH, '/usr/bin/chromium']) if (candidate && existsSync(candidate)) return candidate;
+  return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
+}
+
+interface Run {
+  /** The language cards are on screen. */
+  shown: number;
+  /** A tap on a card has been answered (the card shows as chosen). */
+  answered: number;
+}
+
+/** One cold first visit: a fresh browser context (no cache, no stored device). */
+async function visit(browser: Browser, url: string): Promise<Run> {
+  const context = await browser.newContext({ viewport: { width: 360, height: 690 }, locale: 'en-US', serviceWorkers: 'block' });
+  try {
+    await context.addInitScript(() => {
+      const marks: Record<string, number> = {};
+      (globalThis as unknown as { __benchMarks: Record<string, number> }).__benchMarks = marks;
+      new MutationObserver(() => {
+        if (marks.shown === undefined && document.querySelector('.language-card')) marks.shown = performance.now();
+        if (marks.answered === undefined && document.querySelector('.language-card[aria-pressed="true"]')) marks.answered = performance.now();
+      }).observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ['aria-pressed'] });
+    });
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', NETWORK);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await page.goto(url, { waitUntil: 'commit' });
+    // Tapped as soon as the card can take a tap; the page notes when the tap is answered.
+    await page.locator('.language-card').first().click({ timeout: TIMEOUT_MS });
+    await page.waitForFunction(() => (globalThis as unknown as { __benchMarks: { answered?: number } }).__benchMarks.answered !== undefined, null, {
+      timeout: TIMEOUT_MS,
+    });
+    return await page.evaluate(() => (globalThis as unknown as { __benchMarks: Run }).__benchMarks);
+  } finally {
+    await context.close();
+  }
+}
+
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+const seconds = (ms: number) => `${(ms / 1000).toFixed(2)} s`;
+
+interface Build {
+  label: string;
+  root: string;
+  url: string;
+  server: Server;
+  results: Run[];
+}
+
+function report(build: Build): void {
+  const answered = build.results.map((r) => r.answered);
+  console.log(
+    `${build.label.padEnd(9)} start chunk ${startChunkKb(build.root).toFixed(1)} KB gzip; language choice shown ${seconds(median(build.results.map((r) => r.shown)))}, ` +
+      `answers a tap ${seconds(median(answered))} (median of ${runs}; runs ${answered.map((ms) => (ms / 1000).toFixed(2)).join(', ')})`,
+  );
+}
+
+/** Visits the builds in turn, run by run, so that the machine's load weighs on each alike. */
+async function measure(browser: Browser, builds: { label: string; root: string }[], apiUrl: string): Promise<void> {
+  const served: Build[] = [];
+  try {
+    for (const { label, root } of builds) served.push({ label, root, ...(await serve(resolve(root), `HOST_URL=${apiUrl}\n`)), results: [] });
+    for (const build of served) await visit(browser, build.url); // warms the server's compression cache, not the browser's
+    for (let i = 0; i < runs; i++) for (const build of served) build.results.push(await visit(browser, build.url));
+    served.forEach(report);
+  } finally {
+    for (const build of served) build.server.close();
+  }
+}
+
+async function main(): Promise<void> {
+  if (!existsSync(join(dist, 'index.html'))) {
+    const build = spawnSync('npx', ['vite', 'build', '--outDir', dist], { stdio: 'inherit' });
+    if (build.status !== 0) process.exit(build.status ?? 1);
+  }
+  const sandbox = new Sandbox();
+  const apiUrl = await sandbox.listen();
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+  console.log(`first visit, cold, CPU ${CPU_SLOWDOWN}x slower, network ${NETWORK.latency} ms RTT / 1.6 Mbit/s down / 750 kbit/s up (target: answers a tap within 2.5 s)`);
+  try {
+    await measure(browser, [...(baseline ? [{ label: 'baseline', root: baseline }] : []), { label: 'this', root: dist }], apiUrl);
+  } finally {
+    await browser.close();
+    await sandbox.close();
+  }
+}
+
+main().catch((error: unknown) => {
+  // A benchmark reports what went wrong and fails nothing.
+  console.error('bench did not finish:', error instanceof Error ? error.message : error);
+});

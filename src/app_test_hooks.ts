@@ -1,0 +1,70 @@
+import { createElement } from 'react';
+import { ChangeTabBloc } from './core/blocs/change_tab/change_tab_bloc';
+import { LanguageBloc } from './core/blocs/language/language_bloc';
+import { AppConfiguration, AppConfValues } from './core/conf/app_conf';
+import { TessalyBaseClient } from './core/network/tessaly_base_client';
+import { AppRoute } from './core/routes/app_route';
+import { showBackCancelDialogue, showConfirmDialog, showErrorDialog, showLoadingDialog, showSuccessDialog } from './helpers/dialogs';
+import { showErrorToast, showSuccessToast, showToast } from './helpers/toast';
+import { getIt } from './injector';
+import { exposeForTests } from './platform/test_hooks';
+import { TessalyAppSharedPreference } from './services/tessaly_app_shared_preference';
+import { registerTestDevice } from './services/test_device';
+
+export { seedTestDevice } from './services/test_device';
+
+function ThrowingScreen(): never {
+  throw new Error('this screen failed to render');
+}
+
+const blocs = () => AppConfValues.navigatorKey.currentContext?.blocs ?? null;
+const client = () => getIt.get(TessalyBaseClient);
+
+/**
+ * What end-to-end runs drive directly: dialogs and toasts, the client, the stores, the language
+ * switch and the tab requests. Only test runs load this module (main.tsx checks the run-time flag).
+ */
+export function exposeAppTestHooks(): void {
+  exposeForTests('ui', {
+    showErrorDialog,
+    showConfirmDialog,
+    showSuccessDialog,
+    showBackCancelDialogue,
+    showLoadingDialog,
+    showToast,
+    showSuccessToast,
+    showErrorToast,
+  });
+  exposeForTests('client', {
+    baseUrl: () => AppConfiguration.values.baseUrl,
+    get: (url: string, options?: Parameters<TessalyBaseClient['get']>[1]) => client().get(url, options),
+    post: (url: string, body: unknown, options?: Parameters<TessalyBaseClient['post']>[2]) => client().post(url, body, options),
+    put: (url: string) => client().put(url),
+    delete: (url: string) => client().delete(url),
+    tryReturnFromCache: (url: string) => client().tryReturnFromCache(url),
+  });
+  exposeForTests('prefs', {
+    get: (key: string) => TessalyAppSharedPreference.instance.get(key),
+    storeString: (key: string, value: string) => TessalyAppSharedPreference.instance.storeString(key, value),
+    registerDevice: (uniqueId: string, token: string) => registerTestDevice({ uniqueId, token }),
+  });
+  exposeForTests('language', {
+    changeLocale: (code: string) => blocs()?.lookup(LanguageBloc).changeLocale(code),
+    current: () => blocs()?.lookup(LanguageBloc).state,
+  });
+  // A page whose screen throws while rendering, as a faulty feature screen would.
+  exposeForTests('routes', {
+    pushThrowingPage: () =>
+      AppConfValues.navigatorKey.currentState?.push(new AppRoute({ settings: { name: '/throwing_screen' }, builder: () => createElement(ThrowingScreen) })),
+  });
+  exposeForTests('tabs', {
+    state: () => {
+      const s = blocs()?.lookup(ChangeTabBloc).state;
+      return s && { status: s.tabChangeState.absNormalStatus, index: s.tabChangeState.data, requests: s.tabChangeCount };
+    },
+  });
+  // The file helpers' hooks come after start, so that a run starts as quickly as the app does.
+  void import('./helpers/files/files_test_api').then((m) => m.exposeFilesTestApi());
+  // Tests wait for the navigator, so it is handed over last.
+  exposeForTests('navigatorKey', AppConfValues.navigatorKey);
+}

@@ -1,0 +1,13 @@
+import type { ReactNode } from 'react';
+import './views.css';
+
+/** The no-data picture and message, with the view's action beneath. */
+export function ErrorLayout({ message, children }: { message: string; children?: ReactNode }) {
+  return (
+    <div className="kit-error-view">
+      <img src="assets/svg/no_statement.svg" alt="" className="kit-no-statement-img" />
+      <p className="kit-error-view-message">{message}</p>
+      {children}
+    </div>
+  );
+}

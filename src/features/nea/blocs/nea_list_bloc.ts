@@ -1,0 +1,33 @@
+import { Bloc } from '../../../core/bloc/bloc';
+import { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
+import { AbsNormalInitialState, AbsNormalStateImp, AbsNormalStatus } from '../../../core/states/abs_normal_state';
+import { NeaRepo } from '../repository/nea_repo';
+import { FetchNeaListEvent, LoadingEvent, type NeaEvent } from './nea_event';
+import { NeaInitialState, type NeaState } from './nea_state';
+
+let sharedClient: TessalyBaseClient | null = null;
+const listClient = (): TessalyBaseClient => (sharedClient ??= new TessalyBaseClient());
+
+/** The linked accounts; one instance serves every visit of the list. */
+export class NeaListBloc extends Bloc<NeaEvent, NeaState> {
+  static readonly appWide = true;
+
+  constructor(private readonly repo: NeaRepo = new NeaRepo(listClient())) {
+    super(new NeaInitialState());
+    this.on(LoadingEvent, (_event, emit) => {
+      emit(this.state.copyWith({ neaListState: new AbsNormalStateImp(AbsNormalStatus.loading, { data: this.state.neaListState.data }) }));
+    });
+    this.on(FetchNeaListEvent, async (_event, emit) => {
+      emit(this.state.copyWith({ neaListState: new AbsNormalInitialState() }));
+      const result = await this.repo.getNeaList();
+      emit(
+        this.state.copyWith({
+          neaListState: result.fold(
+            (list) => new AbsNormalStateImp(AbsNormalStatus.success, { data: list }),
+            () => new AbsNormalStateImp(AbsNormalStatus.failure),
+          ),
+        }),
+      );
+    });
+  }
+}

@@ -1,0 +1,80 @@
+import { AppConfiguration } from '../../../core/conf/app_conf';
+import { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
+import { MemoryPreferences } from '../../../platform/preferences';
+import { MemoryVault, WebCryptoProtectedStore } from '../../../platform/secure_storage';
+import { PrefKeys, SecureKeys, TessalyAppSharedPreference } from '../../../services/tessaly_app_shared_preference';
+import { signingGuard, SEEDED_DEVICE } from '../../../../sandbox/signing';
+import { Sandbox } from '../../../../sandbox/server';
+import { NEA_ACCOUNT_ID } from '../../../../sandbox/endpoints/nea';
+import { NeaRepo } from './nea_repo';
+
+const ui = vi.hoisted(() => ({ events: [] as string[] }));
+vi.mock('../../../helpers/dialogs', () => ({
+  showLoadingDialog: () => () => undefined,
+  showErrorDialog: async (msg: string) => ui.events.push(`dialog:${msg}`),
+  showConfirmDialog: async () => undefined,
+}));
+vi.mock('../../../helpers/toast', () => ({
+  showToast: (msg: string) => ui.events.push(`toast:${msg}`),
+  showErrorToast: (msg: string) => ui.events.push(`redtoast:${msg}`),
+}));
+
+const sandbox = new Sandbox({ guards: [signingGuard()] });
+let repo: NeaRepo;
+
+beforeAll(async () => {
+  AppConfiguration.values.baseUrl = await sandbox.listen();
+});
+afterAll(() => sandbox.close());
+beforeEach(async () => {
+  sandbox.reset();
+  ui.events = [];
+  const prefs = new TessalyAppSharedPreference(new MemoryPreferences(), new WebCryptoProtectedStore(new MemoryVault()));
+  await prefs.initSharedPreference();
+  await prefs.storeString(PrefKeys.uniqueId, SEEDED_DEVICE.uniqueId);
+  await prefs.storeString(SecureKeys.verificationToken, SEEDED_DEVICE.token);
+  repo = new NeaRepo(new TessalyBaseClient(prefs));
+});
+
+const message = (r: { fold: <T>(l: (v: unknown) => T, r: (f: { message: string }) => T) => T }) => r.fold(() => 'value', (f) => f.message);
+
+describe('NeaRepo against the stand-in', () => {
+  it('links with the three values encoded as query values and the body null', async () => {
+    const result = await repo.addNea('A B&C=D', '274', '1/2?');
+    expect(result.getLeft()).toBe(40);
+    const entry = sandbox.requests('/auth/gprs/nea/add')[0];
+    expect(entry.query).toBe('?consumerId=A%20B%26C%3DD&scNo=1%2F2%3F&neaLocation=274');
+    expect(entry.body).toBe('null');
+  });
+
+  it.each([
+    ['a 201', { status: 201, body: { message: 'Already linked' } }, ['dialog:Already linked']],
+    ['a 200 without an id', { body: { message: 'ok' } }, []],
+    ['a malformed 200', { malformed: true }, []],
+  ])('counts %s as a failure', async (_name, sw, shown) => {
+    sandbox.setSwitch({ path: '/auth/gprs/nea/add', ...sw });
+    expect(message(await repo.addNea('1', '273', '2'))).toBe('Error');
+    expect(ui.events).toEqual(shown);
+  });
+
+  it('a refused read carries the server message; no answer carries none; neither shows anything', async () => {
+    sandbox.setSwitch({ path: '/auth/gprs/nea/statement/new/', status: 400, body: { message: 'Not now' }, times: 1 });
+    expect(message(await repo.fetchStatement('08/31/2023', '03/15/2024', NEA_ACCOUNT_ID))).toBe('Not now');
+    sandbox.setSwitch({ path: '/auth/gprs/nea/pending', hangUp: true, times: 1 });
+    expect(message(await repo.fetchPending(NEA_ACCOUNT_ID))).toBe('');
+    expect(ui.events.filter((e) => !e.startsWith('toast:Cannot connect'))).toEqual([]);
+    expect(sandbox.requests('/auth/gprs/nea/statement/new/')[0].query).toBe('?fromDate=08%2F31%2F2023&toDate=03%2F15%2F2024&id=17');
+  });
+
+  it('a report answered 201 is a failure shown as the client shows a refusal', async () => {
+    sandbox.setSwitch({ path: '/auth/gprs/nea/statement/report', status: 201, body: { message: 'Later' } });
+    expect(message(await repo.fetchStatementReport('08/31/2023', '03/15/2024', NEA_ACCOUNT_ID))).toBe('Error');
+    expect(ui.events).toEqual(['redtoast:Later']);
+  });
+
+  it('sends nothing for an account id that is not digits', async () => {
+    expect(message(await repo.addNeaComplain({}, '17/../1'))).toBe('Error');
+    expect(message(await repo.fetchPending(-1))).toBe('');
+    expect(sandbox.log).toEqual([]);
+  });
+});

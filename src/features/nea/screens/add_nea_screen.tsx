@@ -1,0 +1,95 @@
+import { useEffect, useState } from 'react';
+import { useBloc, useBlocListener, useBlocState } from '../../../core/bloc/react';
+import type { NeaInfo } from '../../../core/blocs/app_label/app_label_model';
+import { withName } from '../../../core/routes/app_route';
+import { useNavigator } from '../../../core/routes/route_context';
+import { HomeRoutes } from '../../../core/screens/home_screens/home_routes';
+import { AbsNormalStatus } from '../../../core/states/abs_normal_state';
+import { customAppBarWidget } from '../../../core/widgets/app_bars/custom_app_bar';
+import { Button } from '../../../core/widgets/buttons/buttons';
+import { CustomDropDown } from '../../../core/widgets/drop_downs/custom_drop_down';
+import { CustomFormField } from '../../../core/widgets/fields/custom_form_field';
+import { AppForm, useFormController } from '../../../core/widgets/form/form';
+import { useTextController } from '../../../core/widgets/form/text_controller';
+import { CustomInfoView } from '../../../core/widgets/views/views';
+import { getAppLabel } from '../../../helpers/app_utilities';
+import { useAppLocalizations } from '../../../l10n/localizations_context';
+import '../../../l10n/texts/nea_texts';
+import { NeaAddBloc } from '../blocs/nea_add_bloc';
+import { NeaCountersCubit } from '../blocs/nea_counters_cubit';
+import { AddNeaEvent } from '../blocs/nea_event';
+import type { CountersModel } from '../models/nea_list_model';
+import { NeaRoutes } from '../routes';
+import { useOwnCubit } from './nea_hooks';
+import './nea.css';
+
+/** Links another electricity account by counter, SC number and customer id. */
+export function AddNeaScreen() {
+  const t = useAppLocalizations();
+  const english = t.localeName === 'en';
+  const navigator = useNavigator();
+  const bloc = useBloc(NeaAddBloc);
+  const counters = useOwnCubit(() => new NeaCountersCubit());
+  const items = useBlocState(counters);
+  const [labels, setLabels] = useState<NeaInfo | null>(null);
+  const [counter, setCounter] = useState<CountersModel | null>(null);
+  const form = useFormController();
+  const scNo = useTextController();
+  const customerId = useTextController();
+
+  useEffect(() => {
+    let live = true;
+    void Promise.all([
+      getAppLabel().then((r) =>
+        r.fold(
+          (model) => live && setLabels(model.neaInfo),
+          () => undefined,
+        ),
+      ),
+      counters.load(),
+    ]);
+    return () => {
+      live = false;
+    };
+  }, [counters]);
+
+  useBlocListener(bloc, (s) => {
+    if (s.addNeaState.absNormalStatus === AbsNormalStatus.success) void navigator.pushNamedAndRemoveUntil(NeaRoutes.list, withName(HomeRoutes.main));
+  });
+
+  const caption = (key: 'linkNEA' | 'field_counters' | 'field_SCNo' | 'field_CustomerId') => labels?.text(key, english) ?? '';
+  const submit = () => {
+    if (form.validate() && counter) bloc.add(new AddNeaEvent(customerId.text, scNo.text, counter.id));
+  };
+
+  return (
+    <main className="nea-page" data-testid="add-nea">
+      {customAppBarWidget({ title: t.neaAuthority })}
+      <div className="nea-body">
+        <AppForm controller={form} className="nea-form" onSubmit={submit}>
+          <CustomInfoView text={caption('linkNEA')} />
+          <img className="nea-picture" src="assets/images/electricity.png" alt="" />
+          <CustomDropDown<CountersModel>
+            label={caption('field_counters')}
+            items={items}
+            selectedItems={counter}
+            itemAsString={(c) => c.counterName}
+            showSearchBox
+            onChanged={setCounter}
+            validator={(c) => (c ? undefined : t.neaChooseLocation)}
+          />
+          <CustomFormField label={caption('field_SCNo')} controller={scNo} onValidate={(text) => (text === '' ? t.neaProvideScNo : undefined)} />
+          <CustomFormField
+            label={caption('field_CustomerId')}
+            controller={customerId}
+            onValidate={(text) => (text === '' ? t.neaProvideCustomerId : undefined)}
+          />
+          <button type="submit" hidden />
+          <Button title={t.neaViewPaymentDetail} onTap={submit} height={45} />
+        </AppForm>
+      </div>
+    </main>
+  );
+}
+
+export default AddNeaScreen;

@@ -1,0 +1,122 @@
+import { useEffect, useRef } from 'react';
+import { useBloc, useBlocListener, useBlocState } from '../../../core/bloc/react';
+import { useNavigator } from '../../../core/routes/route_context';
+import { usePullToRefresh } from '../../../core/screens/home_screens/home_widgets';
+import { AbsNormalStatus } from '../../../core/states/abs_normal_state';
+import { customAppBarWidget } from '../../../core/widgets/app_bars/custom_app_bar';
+import { CustomBottomSheet } from '../../../core/widgets/buttons/buttons';
+import { CustomSlidableView } from '../../../core/widgets/views/custom_slidable_view';
+import { loadingContainter, NoStatement } from '../../../core/widgets/views/views';
+import { asMap, optString, tryDecode } from '../../../core/models/json';
+import { showConfirmDialog, showErrorDialog } from '../../../helpers/dialogs';
+import { getErrorMsg } from '../../../helpers/language_helpers';
+import { unlinkDoc } from '../../../helpers/service_checks/check_services';
+import { showSuccessToast } from '../../../helpers/toast';
+import { useAppLocalizations } from '../../../l10n/localizations_context';
+import '../../../l10n/texts/nea_texts';
+import { FetchNeaListEvent, LoadingEvent } from '../blocs/nea_event';
+import { NeaListBloc } from '../blocs/nea_list_bloc';
+import type { NeaListModel } from '../models/nea_list_model';
+import { NeaRoutes } from '../routes';
+import './nea.css';
+
+const messageOf = (body: string): string => {
+  try {
+    return optString(asMap(tryDecode(body)), 'message') ?? '';
+  } catch {
+    return '';
+  }
+};
+
+/** One account: holder, counter, consumer id and SC number; opens its detail when it has an id. */
+export function NeaListView({ account, onOpen }: { account: NeaListModel; onOpen?: () => void }) {
+  const t = useAppLocalizations();
+  const rows: [string, string][] = [
+    [t.neaBranchCounter, account.neaLocation],
+    [t.neaConsumerId, account.consumerId],
+    [t.neaScNumber, account.scNo],
+  ];
+  const content = (
+    <>
+      <span className="nea-card-heading">{account.fullName}</span>
+      {rows.map(([key, value]) => (
+        <span key={key} className="nea-row">
+          <span className="nea-row-key">{key}</span>
+          <span className="nea-row-value">{value}</span>
+        </span>
+      ))}
+    </>
+  );
+  return onOpen ? (
+    <button type="button" className="nea-card" onClick={onOpen}>
+      {content}
+    </button>
+  ) : (
+    <div className="nea-card">{content}</div>
+  );
+}
+
+/** The citizen's linked electricity accounts. */
+export function NeaListScreen() {
+  const t = useAppLocalizations();
+  const navigator = useNavigator();
+  const bloc = useBloc(NeaListBloc);
+  const state = useBlocState(bloc).neaListState;
+  const unlinking = useRef(false);
+  const pull = usePullToRefresh(() => bloc.add(new FetchNeaListEvent()));
+
+  useBlocListener(bloc, (s) => {
+    if (s.neaListState.absNormalStatus === AbsNormalStatus.failure) void navigator.pushReplacementNamed(NeaRoutes.add);
+  });
+  useEffect(() => bloc.add(new FetchNeaListEvent()), [bloc]);
+
+  const unlink = (account: NeaListModel & { id: number }) =>
+    void showConfirmDialog(t.neaDeleteQuestion.replace('{sc}', account.scNo), async () => {
+      if (unlinking.current) return;
+      unlinking.current = true;
+      try {
+        const response = await unlinkDoc(account.id);
+        if (response?.statusCode === 200) {
+          bloc.add(new LoadingEvent());
+          bloc.add(new FetchNeaListEvent());
+          showSuccessToast(t.neaUnlinked);
+        } else if (response?.statusCode === 201) {
+          // Some refusals come back as 201; the citizen sees why instead of nothing.
+          void showErrorDialog(getErrorMsg(messageOf(response.body)));
+        }
+      } finally {
+        unlinking.current = false;
+      }
+    });
+
+  let body;
+  if (state.absNormalStatus === AbsNormalStatus.success && state.data && state.data.length > 0) {
+    body = state.data.map((account, i) =>
+      account.id === undefined ? (
+        <NeaListView key={i} account={account} />
+      ) : (
+        <CustomSlidableView key={i} onDelete={() => unlink(account as NeaListModel & { id: number })}>
+          <NeaListView account={account} onOpen={() => void navigator.pushNamed(NeaRoutes.detail, { arguments: account.id })} />
+        </CustomSlidableView>
+      ),
+    );
+  } else if (state.absNormalStatus === AbsNormalStatus.success || state.absNormalStatus === AbsNormalStatus.failure) {
+    body = <NoStatement />;
+  } else {
+    body = loadingContainter();
+  }
+
+  return (
+    <main className="nea-page" data-testid="nea-list">
+      {customAppBarWidget({ title: t.neaListTitle })}
+      <div className="nea-body" {...pull}>
+        {body}
+      </div>
+      <div className="nea-bottom">
+        <CustomBottomSheet title={t.neaAdd} onTap={() => void navigator.pushReplacementNamed(NeaRoutes.add)} />
+      </div>
+    </main>
+  );
+}
+
+export default NeaListScreen;

@@ -1,0 +1,61 @@
+import { useEffect, useState } from 'react';
+import { useBloc, useBlocState } from '../../../core/bloc/react';
+import type { ScreenProps } from '../../../core/routes/route_row';
+import { AbsNormalStatus } from '../../../core/states/abs_normal_state';
+import { customAppBarWidget } from '../../../core/widgets/app_bars/custom_app_bar';
+import { PdfFileView } from '../../../core/widgets/pdf_viewer/custom_pdf_viewer';
+import { ErrorView } from '../../../core/widgets/views/error_view';
+import { loadingContainter } from '../../../core/widgets/views/views';
+import { downloadDocument } from '../../../helpers/files';
+import { useAppLocalizations } from '../../../l10n/localizations_context';
+import '../../../l10n/texts/nea_texts';
+import { NeaStatementFetchEvent } from '../blocs/nea_event';
+import { NeaStatementDownloadBloc } from '../blocs/nea_statement_blocs';
+import type { NeaDate } from '../models/nea_date';
+import './nea.css';
+
+export const VIEW_BASE_NAME = 'Nea_receipt';
+export const DOWNLOAD_BASE_NAME = 'Nea';
+
+/** The statement report of the period, shown as a PDF and saved on request. */
+export function NeaPdfViewScreen({ argument }: ScreenProps<NeaDate>) {
+  const t = useAppLocalizations();
+  const bloc = useBloc(NeaStatementDownloadBloc);
+  const report = useBlocState(bloc).neaStatementReportState;
+  const html = report.absNormalStatus === AbsNormalStatus.success ? (report.data ?? null) : null;
+  const [viewed, setViewed] = useState<{ html: string; file: File } | null>(null);
+  const fetch = () => bloc.add(new NeaStatementFetchEvent(argument.fromDate, argument.toDate, argument.id));
+
+  useEffect(fetch, [bloc, argument]);
+
+  useEffect(() => {
+    if (html === null) return;
+    let live = true;
+    // A refused storage permission writes nothing and leaves the body empty.
+    downloadDocument(false, html, VIEW_BASE_NAME).then(
+      (file) => live && setViewed({ html, file }),
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [html]);
+
+  const download = () => {
+    if (html !== null) void downloadDocument(true, html, DOWNLOAD_BASE_NAME).catch(() => undefined);
+  };
+
+  let body;
+  if (report.absNormalStatus === AbsNormalStatus.failure) body = <ErrorView message={t.neaSomethingWrong} showRetry onRetry={fetch} />;
+  else if (html === null) body = loadingContainter();
+  else if (viewed?.html === html) body = <PdfFileView file={viewed.file} />;
+
+  return (
+    <main className="nea-page" data-testid="nea-pdf">
+      {customAppBarWidget({ title: t.neaTitle, showDownloadIcon: true, onDownloadClicked: download })}
+      <div className="nea-pdf">{body}</div>
+    </main>
+  );
+}
+
+export default NeaPdfViewScreen;
