@@ -3,7 +3,7 @@ import { failure, success, type Result } from '../../../core/errors/failure';
 import type { HttpResponse } from '../../../core/network/http_response';
 import { NormalStatus } from '../../../core/states/normal_status';
 import { AbsNormalStatus } from '../../../core/states/abs_normal_state';
-import { toastStore } from '../../../helpers/toast';
+import { installBlocUi } from '../../../core/bloc/bloc_ui';
 import { Activity, type ActivityPage } from '../models/activity';
 import { LinkDocument } from '../models/link_document';
 import { SimDetail } from '../models/sim_detail';
@@ -182,7 +182,12 @@ describe('UnlinkDocumentBloc', () => {
     return { bloc, calls, refreshed, list };
   }
 
-  beforeEach(() => toastStore.clear());
+  let toasts: string[] = [];
+  beforeEach(() => {
+    toasts = [];
+    installBlocUi({ toast: (m) => void toasts.push(m), errorDialog: async () => undefined, loading: () => () => undefined, navigator: () => null });
+  });
+  afterEach(() => installBlocUi(null));
 
   it('a secondary document: toast, clean-up, then the list fetched again without a loading event', async () => {
     const { bloc, calls, refreshed, list } = setup(answer(200));
@@ -191,7 +196,7 @@ describe('UnlinkDocumentBloc', () => {
     expect(calls).toEqual(['unlink:12', 'cleanUp:PASSPORT']);
     expect(refreshed.map((e) => e?.constructor)).toEqual([FetchMyLinkDocumentEvent]);
     expect(bloc.state).toBeInstanceOf(UnlinkDocumentsSuccessState);
-    expect(toastStore.toasts.at(-1)?.msg).toMatch(/^Unlinked/);
+    expect(toasts).toEqual(['Unlinked=>अनलिंक भयो']);
   });
 
   it('a second unlink asked while one runs is dropped', async () => {
@@ -208,6 +213,8 @@ describe('UnlinkDocumentBloc', () => {
     await bloc.settle();
     expect(calls).toEqual(['unlink:11', 'cleanUp:CITIZENSHIP', 'clearApp']);
     expect(refreshed).toEqual([]);
+    // An answer without "message" still toasts, with an empty text.
+    expect(toasts).toEqual(['']);
   });
 
   it.each<[string, HttpResponse | null, string[]]>([

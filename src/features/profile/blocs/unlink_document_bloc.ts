@@ -1,12 +1,12 @@
 import { Bloc } from '../../../core/bloc/bloc';
-import { AppConfValues } from '../../../core/conf/app_conf';
+import { blocUi } from '../../../core/bloc/bloc_ui';
+import { FixedColors } from '../../../core/themes/app_colors';
 import { noRoute } from '../../../core/routes/app_route';
 import { CoreRoutes } from '../../../core/routes/core_route_names';
 import { clearData } from '../../../helpers/app_utilities';
 import { getErrorMsg } from '../../../helpers/language_helpers';
 import { serviceClient, unlinkDoc } from '../../../helpers/service_checks/check_services';
 import { runUnlinkCleanUp, unlinkMessageOf } from '../../../helpers/service_checks/unlink_document';
-import { showSuccessToast } from '../../../helpers/toast';
 import type { HttpResponse } from '../../../core/network/http_response';
 import { FetchMyLinkDocumentEvent, type LinkDocBloc } from './link_doc_bloc';
 
@@ -42,7 +42,7 @@ const appPorts: UnlinkPorts = {
   cleanUp: (code) => runUnlinkCleanUp(code),
   clearApp: async () => {
     await clearData();
-    void AppConfValues.navigatorKey.currentState?.pushNamedAndRemoveUntil(CoreRoutes.splash, noRoute);
+    void blocUi().navigator()?.pushNamedAndRemoveUntil(CoreRoutes.splash, noRoute);
   },
 };
 
@@ -64,7 +64,7 @@ export class UnlinkDocumentBloc extends Bloc<DeleteLinkEvents, DeleteMyLinkState
         emit(new UnlinkDocumentsFailState());
         return;
       }
-      showSuccessToast(getErrorMsg(unlinkMessageOf(response.body)));
+      blocUi().toast(getErrorMsg(unlinkMessageOf(response.body)), { bgColor: FixedColors.toastGreen });
       await this.ports.cleanUp(event.identityType);
       if (event.isPrimary) await this.ports.clearApp();
       else event.linkDocBloc.add(new FetchMyLinkDocumentEvent());
