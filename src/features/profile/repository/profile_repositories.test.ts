@@ -6,7 +6,6 @@ import { MemoryVault, WebCryptoProtectedStore } from '../../../platform/secure_s
 import { PrefKeys, SecureKeys, TessalyAppSharedPreference } from '../../../services/tessaly_app_shared_preference';
 import { signingGuard, SEEDED_DEVICE } from '../../../../sandbox/signing';
 import { Sandbox } from '../../../../sandbox/server';
-import { profileData } from '../../../../sandbox/endpoints/profile';
 import { LinkDocumentRepository } from './link_document_repository';
 import { ProfileDetailsRepository } from './profile_details_repository';
 
