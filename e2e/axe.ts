@@ -25,6 +25,8 @@ export async function seriousViolations(page: Page): Promise<AxeViolation[]> {
 }
 
 async function axeViolations(page: Page): Promise<AxeViolation[]> {
+  // A tap's ripple still fading tints what axe reads as the background; scan the settled page.
+  await page.waitForFunction(() => document.querySelector('.MuiTouchRipple-child') === null, undefined, { timeout: 5_000 }).catch(() => undefined);
   await page.addScriptTag({ path: AXE_PATH });
   const violations = (await page.evaluate(async () => {
     const axe = (window as unknown as { axe: { run: (ctx: unknown, opts: unknown) => Promise<{ violations: unknown[] }> } }).axe;

@@ -127,14 +127,14 @@ describe('dashboard', () => {
     await poll(() => tileNames(page, 'Recent Services')).toEqual(['Passport', 'PAN']);
     expect(await tileNames(page, 'Popular Services')).toEqual(['Passport', 'Citizenship']);
     // Code-unit order, six at first; the traffic tile keeps its cell but shows nothing.
-    expect(await tileNames(page, 'All Services')).toEqual(['Citizenship', 'Driving License', 'Electricity', 'PAN', 'Passport', 'Social Security Fund']);
+    expect(await tileNames(page, 'All Services')).toEqual(['Citizenship', 'Driving License', 'Education', 'Electricity', 'PAN', 'Passport']);
     await page.getByRole('button', { name: /View More/ }).click();
-    expect(await tileNames(page, 'All Services')).toEqual(['Citizenship', 'Driving License', 'Electricity', 'PAN', 'Passport', 'Social Security Fund', 'Voter ID', 'Weather', 'complaints']);
-    expect(await grid(page, 'All Services').locator(':scope > *').count()).toBe(10);
+    expect(await tileNames(page, 'All Services')).toEqual(['Citizenship', 'Driving License', 'Education', 'Electricity', 'PAN', 'Passport', 'Social Security Fund', 'Voter ID', 'Weather', 'complaints']);
+    expect(await grid(page, 'All Services').locator(':scope > *').count()).toBe(11);
     await page.getByRole('button', { name: /View Less/ }).click();
     expect(await tileNames(page, 'All Services')).toHaveLength(6);
     const kept = await page.evaluate(() => JSON.parse(window.__tessaly.prefs.get('DASHBOARD_ITEM')) as unknown[]);
-    expect(kept).toHaveLength(10);
+    expect(kept).toHaveLength(11);
     expect(queries('/auth/gprs/document/banner')).toEqual(['?platform=ANDROID']);
     expect(await page.getByRole('region', { name: 'Banners' }).count()).toBe(1);
   });

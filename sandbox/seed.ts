@@ -2,6 +2,7 @@ import { seedCitizenship } from './endpoints/citizenship';
 import { seedClientDemo } from './endpoints/client_demo';
 import { seedSigning } from './signing';
 import { seedDevices } from './endpoints/device';
+import { seedEducation } from './endpoints/education';
 import { seedEmail } from './endpoints/email';
 import { seedHome } from './endpoints/home';
 import { seedProfile } from './endpoints/profile';
@@ -28,6 +29,7 @@ export function seed(): SeedData {
     vehicleTax: seedVehicleTax(),
     citizenship: seedCitizenship(),
     profile: seedProfile(),
+    education: seedEducation(),
     nea: seedNea(),
   };
 }

@@ -74,6 +74,13 @@ export function addRegistration(registration: Registration | FeatureRegistration
   registrations.push(registration);
 }
 
+let leading = 0;
+
+/** A feature's registration that goes ahead of the address lookups (after those added this way before it). */
+export function addLeadingRegistration(registration: Registration | FeatureRegistration): void {
+  registrations.splice(leading++, 0, registration);
+}
+
 /** Makes the run's registrations, in order; the features' code loads meanwhile, not one after another. */
 export async function setupDi(locator: ServiceLocator = getIt): Promise<void> {
   const ready = registrations.map((r) => (typeof r === 'function' ? Promise.resolve(r) : r.load()));

@@ -109,6 +109,7 @@ export const seedHome = (): HomeSeed => ({
     provider('SSF', 'Social Security Fund', 'सामाजिक सुरक्षा कोष'),
     provider('NEA', 'Electricity', 'बिजुली'),
     provider('WEATHER', 'Weather', 'मौसम'),
+    provider('NEB_PLUS_TWO', 'Education', 'शिक्षा'),
   ],
   banners: [
     { id: 1, imageURL: null, status: 'ACTIVE', inAppRedirectionCode: 'NONE', bannerName: 'Welcome', platform: 'ANDROID' },

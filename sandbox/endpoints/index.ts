@@ -3,6 +3,7 @@ import { citizenshipEndpoints } from './citizenship';
 import { clientDemoEndpoints } from './client_demo';
 import { coreEndpoints } from './core';
 import { deviceEndpoints } from './device';
+import { educationEndpoints } from './education';
 import { emailEndpoints } from './email';
 import { fileEndpoints } from './files';
 import { homeEndpoints } from './home';
@@ -13,4 +14,4 @@ import { registrationEndpoints } from './registration';
 import { vehicleTaxEndpoints } from './vehicle_tax';
 
 // Each area adds its endpoints in its own file.
-export const allEndpoints: Endpoint[] = [...coreEndpoints, ...clientDemoEndpoints, ...deviceEndpoints, ...emailEndpoints, ...registrationEndpoints, ...lookupEndpoints, ...homeEndpoints, ...fileEndpoints, ...vehicleTaxEndpoints, ...citizenshipEndpoints, ...neaEndpoints, ...profileEndpoints];
+export const allEndpoints: Endpoint[] = [...coreEndpoints, ...clientDemoEndpoints, ...deviceEndpoints, ...emailEndpoints, ...registrationEndpoints, ...lookupEndpoints, ...homeEndpoints, ...fileEndpoints, ...vehicleTaxEndpoints, ...citizenshipEndpoints, ...neaEndpoints, ...educationEndpoints, ...profileEndpoints];

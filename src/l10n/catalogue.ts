@@ -12,6 +12,7 @@ import type { kit2Texts } from './texts/kit2_texts';
 import type { pinDeviceEmailTexts } from './texts/pin_device_email_texts';
 import type { vehicleTaxTexts } from './texts/vehicle_tax_texts';
 import type { citizenshipTexts } from './texts/citizenship_texts';
+import type { educationTexts } from './texts/education_texts';
 import type { neaTexts } from './texts/nea_texts';
 import type { profileTexts } from './texts/profile_texts';
 
@@ -27,5 +28,6 @@ export type Catalogue = typeof dialogTexts &
   typeof kit2Texts &
   typeof vehicleTaxTexts &
   typeof citizenshipTexts &
+  typeof educationTexts &
   typeof neaTexts &
   typeof profileTexts;

@@ -43,6 +43,11 @@ export function optInt(json: JsonMap, key: string): number | undefined {
   return typeof v === 'number' && Number.isInteger(v) ? v : typeError(key, 'an integer');
 }
 
+export function reqNum(json: JsonMap, key: string): number {
+  const v = json[key];
+  return typeof v === 'number' ? v : typeError(key, 'a number');
+}
+
 export function optNum(json: JsonMap, key: string): number | undefined {
   const v = json[key];
   if (v === undefined || v === null) return undefined;

@@ -141,7 +141,6 @@ export type PlannedRouteArguments = {
   'kukl_list_screen': unknown;
   '/add_kukl_screen': unknown;
   '/kukl_bill_screen': unknown;
-  '/education': unknown;
   '/search_dofe': unknown;
   '/dofe_main_screen': unknown;
   '/dofe_detail_screen': unknown;

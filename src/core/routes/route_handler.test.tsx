@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import { RouteHandler } from './route_handler';
-import { instanceOfLoaded, isFlag, type AnyRouteRow } from './route_row';
+import { deferredRowsOf, instanceOfLoaded, isFlag, type AnyRouteRow } from './route_row';
 import { Cubit } from '../bloc/bloc';
 import { providerOf, useBloc, useBlocState } from '../bloc/react';
 import { AppNavigator } from './app_navigator';
@@ -79,5 +79,20 @@ describe('RouteHandler.generateRoute', () => {
     await act(async () => nav.pop());
     await waitFor(() => expect(made[1].isClosed).toBe(true));
     expect(made[0].isClosed).toBe(false);
+  });
+
+  it("a deferred feature's row checks its argument and makes its holders once its rows arrive", async () => {
+    const rows = new Map<string, AnyRouteRow>(
+      deferredRowsOf({
+        names: { counted: '/counted' },
+        load: async () => ({ '/counted': { screen: ShowsCounter, accepts: isFlag, blocs: () => [providerOf(Counter, () => new Counter(7))] } }),
+      }),
+    );
+    const show = (argument: unknown) => act(async () => void render(<>{RouteHandler.generateRoute({ name: '/counted', arguments: argument }, rows).builder()}</>));
+    await show('yes');
+    expect(screen.getByText('Not Found')).toBeInTheDocument();
+    cleanup();
+    await show(true);
+    expect(screen.getByText('count 7')).toBeInTheDocument();
   });
 });

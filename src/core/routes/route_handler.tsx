@@ -16,7 +16,7 @@ function Accepted({ accepted, children }: { accepted: Promise<boolean>; children
   return use(accepted) ? children : <NotFoundPage />;
 }
 
-function pageFor(row: AnyRouteRow, argument: unknown) {
+function contentFor(row: AnyRouteRow, argument: unknown): ReactNode {
   const Screen = row.screen;
   // Loaded once per route, so each push gets fresh holders but one module load.
   const providers = row.blocs ? Promise.resolve(row.blocs()) : null;
@@ -28,7 +28,19 @@ function pageFor(row: AnyRouteRow, argument: unknown) {
   ) : (
     <Screen argument={argument} />
   );
-  return () => <Suspense fallback={<PageLoading />}>{accepted ? <Accepted accepted={accepted}>{content}</Accepted> : content}</Suspense>;
+  return accepted ? <Accepted accepted={accepted}>{content}</Accepted> : content;
+}
+
+/** A deferred feature's page once its rows have loaded; its own argument check answers here. */
+function Resolved({ content }: { content: Promise<ReactNode> }) {
+  return use(content);
+}
+
+function pageFor(row: AnyRouteRow, argument: unknown) {
+  const content = row.resolve
+    ? row.resolve().then((real) => (!real || (real.accepts && !real.accepts(argument)) ? <NotFoundPage /> : contentFor(real, argument)))
+    : contentFor(row, argument);
+  return () => <Suspense fallback={<PageLoading />}>{content instanceof Promise ? <Resolved content={content} /> : content}</Suspense>;
 }
 
 export const RouteHandler = {

@@ -1,4 +1,5 @@
-import type { ComponentType, LazyExoticComponent } from 'react';
+import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
+import { NotFoundPage } from './not_found_page';
 import type { ProviderEntry } from '../bloc/react';
 
 /** What a screen opened by name receives. */
@@ -31,6 +32,8 @@ export interface RouteRow<A = undefined> {
   blocs?: () => Promise<ProviderEntry[]> | ProviderEntry[];
   /** Starts loading the screen's code before it opens: the rows the start screen may open first. */
   preload?: () => Promise<unknown>;
+  /** A row of a deferred feature: the real row, loaded with the feature's rows. */
+  resolve?: () => Promise<AnyRouteRow | undefined>;
 }
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -42,8 +45,51 @@ export function routeRow<A = undefined>(row: RouteRow<A>): RouteRow<A> {
   return row;
 }
 
-/** The argument type of each row of a feature's table. */
-export type ArgumentsOf<R extends RouteRows> = { [K in keyof R]: R[K] extends RouteRow<infer A> ? A : never };
+/** The argument type of each row of a feature's table, eager or deferred. */
+export type ArgumentsOf<R extends RouteRows | DeferredRows<RouteRows>> =
+  R extends DeferredRows<infer D> ? RowArguments<D> : R extends RouteRows ? RowArguments<R> : never;
+type RowArguments<R extends RouteRows> = { [K in keyof R]: R[K] extends RouteRow<infer A> ? A : never };
+
+/**
+ * A feature whose rows load with its first screen, so that only its route names start with the app.
+ * `names` are its name constants (every row's name); `named` lists the rows that keep their name on
+ * the stack, which has to be known before the rows arrive.
+ */
+export interface DeferredRows<R extends RouteRows> {
+  readonly names: Readonly<Record<string, keyof R & string>>;
+  readonly load: () => Promise<R>;
+  readonly named?: readonly (keyof R & string)[];
+}
+
+export function deferredRows<R extends RouteRows>(rows: DeferredRows<R>): DeferredRows<R> {
+  return rows;
+}
+
+/** The table's stand-ins for a deferred feature's rows: each resolves to the real row once loaded. */
+export function deferredRowsOf(deferred: DeferredRows<RouteRows>): [string, AnyRouteRow][] {
+  let loading: Promise<RouteRows> | undefined;
+  const rows = () => {
+    // A failed load is asked again at the next push instead of failing for the rest of the run.
+    loading ??= deferred.load().catch((error: unknown) => {
+      loading = undefined;
+      throw error;
+    });
+    return loading;
+  };
+  return Object.values(deferred.names).map((name) => {
+    const resolve = () => rows().then((r) => r[name]);
+    const row: AnyRouteRow = {
+      named: deferred.named?.includes(name),
+      resolve,
+      // For the few places that draw a row's screen without the route handler.
+      screen: lazy(async () => {
+        const real = await resolve();
+        return { default: real?.screen ?? NotFoundPage };
+      }),
+    };
+    return [name, row];
+  });
+}
 
 export const isText = (a: unknown): a is string => typeof a === 'string';
 export const isFlag = (a: unknown): a is boolean => typeof a === 'boolean';

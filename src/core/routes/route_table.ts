@@ -1,6 +1,7 @@
 import { addEmailRows } from '../../features/add_Email/routes';
 import { authRows } from '../../features/auth/routes';
 import { citizenshipAccessPort, citizenshipRegistration, citizenshipRows, citizenshipUnlinkEntry } from '../../features/citizenship/routes';
+import { educationRegistration, educationRows, educationUnlinkEntries } from '../../features/education/routes';
 import { devGalleryRows } from '../../features/dev_gallery/routes';
 import { profileRows, runProfileAction } from '../../features/profile/routes';
 import { notificationRows } from '../../features/notifications/routes';
@@ -13,11 +14,13 @@ import type { PlannedRouteArguments } from './planned_routes';
 import type { DocumentUnlinkEntry } from './document_unlink';
 import { provideProfileActions } from '../screens/home_screens/profile/profile_actions';
 import { provideCitizenshipAccess } from '../../helpers/service_checks/citizenship_access';
-import { addRegistration } from '../../injector';
-import type { AnyRouteRow, ArgumentsOf, RouteRows } from './route_row';
+import { addLeadingRegistration, addRegistration } from '../../injector';
+import { deferredRowsOf, type AnyRouteRow, type ArgumentsOf, type DeferredRows, type RouteRows } from './route_row';
 
 // The one place that lists the features' rows; names are opaque, matched by exact equality.
-const featureTables = [coreRows, homeRows, authRows, regUnlinkDeviceRows, addEmailRows, notificationRows, vehicleTaxRows, citizenshipRows, neaRows, profileRows] as const;
+const featureTables = [coreRows, homeRows, authRows, regUnlinkDeviceRows, addEmailRows, notificationRows, profileRows] as const;
+// The service features: only their names start with the app, their rows load with their first screen.
+const deferredFeatures: DeferredRows<RouteRows>[] = [vehicleTaxRows, citizenshipRows, educationRows, neaRows];
 
 type TableArguments = ArgumentsOf<typeof coreRows> &
   ArgumentsOf<typeof homeRows> &
@@ -28,6 +31,7 @@ type TableArguments = ArgumentsOf<typeof coreRows> &
   ArgumentsOf<typeof vehicleTaxRows> &
   ArgumentsOf<typeof citizenshipRows> &
   ArgumentsOf<typeof profileRows> &
+  ArgumentsOf<typeof educationRows> &
   ArgumentsOf<typeof neaRows> &
   ArgumentsOf<typeof devGalleryRows>;
 
@@ -43,10 +47,14 @@ declare module './route_names' {
 const tables: RouteRows[] = [...featureTables];
 if (import.meta.env.DEV || import.meta.env.MODE === 'gallery') tables.push(devGalleryRows);
 
+/** Every deferred feature, for the check that its names are its rows. */
+export const deferredFeatureRows: readonly DeferredRows<RouteRows>[] = deferredFeatures;
+
 export const routeTable: ReadonlyMap<string, AnyRouteRow> = (() => {
   const map = new Map<string, AnyRouteRow>();
-  for (const table of tables) {
-    for (const [name, row] of Object.entries(table)) {
+  const entries = [...tables.map((table) => Object.entries(table)), ...deferredFeatures.map(deferredRowsOf)];
+  for (const rows of entries) {
+    for (const [name, row] of rows) {
       if (map.has(name)) throw new Error(`route "${name}" is defined twice`);
       map.set(name, row);
     }
@@ -55,12 +63,15 @@ export const routeTable: ReadonlyMap<string, AnyRouteRow> = (() => {
 })();
 
 // What unlinking each document service cleans up, listed like the rows.
-export const documentUnlinkEntries: readonly DocumentUnlinkEntry[] = [citizenshipUnlinkEntry];
+export const documentUnlinkEntries: readonly DocumentUnlinkEntry[] = [citizenshipUnlinkEntry, ...educationUnlinkEntries];
 
 // The dashboard's gates read the citizenship record through this port.
 provideCitizenshipAccess(citizenshipAccessPort);
 
 // The profile tab opens the photo sheet and fetches the SIM through this port.
 provideProfileActions(runProfileAction);
-// The features' repositories in the service locator, after the core's, in this order.
+
+// The features' repositories in the service locator, after the core's, in this order; the education
+// results come before the address lookups.
+addLeadingRegistration(educationRegistration);
 for (const registration of [vehicleTaxRegistration, citizenshipRegistration]) addRegistration(registration);

@@ -1,7 +1,5 @@
-import { lazy } from 'react';
-import { providerOf } from '../../core/bloc/react';
 import { TessalyBaseClient } from '../../core/network/tessaly_base_client';
-import { instanceOfLoaded, isText, routeRow } from '../../core/routes/route_row';
+import { deferredRows } from '../../core/routes/route_row';
 import type { FeatureRegistration } from '../../injector';
 
 export const VehicleTaxRoutes = {
@@ -11,27 +9,7 @@ export const VehicleTaxRoutes = {
   receiptView: 'receipt_view',
 } as const;
 
-const searchBloc = async () => {
-  const m = await import('./blocs/vehicle_blocs');
-  return [providerOf(m.VehicleSearchBloc, () => new m.VehicleSearchBloc())];
-};
-
-export const vehicleTaxRows = {
-  // The list's cards search the registry again before they open a vehicle.
-  [VehicleTaxRoutes.vehicleScreen]: routeRow({ screen: lazy(() => import('./screens/vehicle_list_screen')), blocs: searchBloc }),
-  [VehicleTaxRoutes.addVehicles]: routeRow({
-    screen: lazy(() => import('./screens/add_vehicle_screen')),
-    blocs: async () => {
-      const form = await import('./blocs/add_vehicle_form_cubit');
-      return [...(await searchBloc()), providerOf(form.AddVehicleFormCubit, () => new form.AddVehicleFormCubit())];
-    },
-  }),
-  [VehicleTaxRoutes.vehicleDetails]: routeRow({
-    screen: lazy(() => import('./screens/vehicle_details')),
-    acceptsLoaded: instanceOfLoaded(() => import('./models/vehicle_search_reponse').then((m) => m.VehicleSearchReponse)),
-  }),
-  [VehicleTaxRoutes.receiptView]: routeRow({ screen: lazy(() => import('./screens/receipt_view')), accepts: isText }),
-};
+export const vehicleTaxRows = deferredRows({ names: VehicleTaxRoutes, load: () => import('./rows').then((m) => m.vehicleTaxRows) });
 
 /** The service locator's vehicle services, on the registered client; their code loads apart from the start chunk. */
 export const vehicleTaxRegistration: FeatureRegistration = {

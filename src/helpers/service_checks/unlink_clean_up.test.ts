@@ -54,6 +54,13 @@ describe('runUnlinkCleanUp', () => {
     expect(scope.peek(RecordHolder)?.state).toBe(held);
   });
 
+  it('a declared service without a push topic leaves none', async () => {
+    const left = vi.spyOn(pushMessaging, 'unsubscribeFromTopic').mockClear();
+    await runUnlinkCleanUp('PASSPORT', [documentUnlinkEntry({ code: 'PASSPORT', cachedPaths: [] })]);
+    expect([prefs.get('PASSPORT'), prefs.get('http://api.test/auth/gprs/service/validate/PASSPORT')]).toEqual([null, null]);
+    expect(left).not.toHaveBeenCalled();
+  });
+
   it('a code without an entry still loses its check answer and stored identity', async () => {
     await prefs.storeString('PAN', '{}');
     await prefs.storeString('http://api.test/auth/gprs/service/validate/PAN', '{}');

@@ -35,7 +35,8 @@ export async function runUnlinkCleanUp(code: string, entries: readonly DocumentU
   const entry = entries.find((e) => e.code === code);
   const paths = entry?.cachedPaths.map((path) => apiBase() + path) ?? [];
   await Promise.all([validateUrl(code), code, ...paths].map((key) => removeFromStore(key)));
-  if (entry) await unsubscribeToTopic(entry.topic).catch(() => console.warn(`leaving the ${entry.topic} topic failed`));
+  const topic = entry?.topic;
+  if (topic) await unsubscribeToTopic(topic).catch(() => console.warn(`leaving the ${topic} topic failed`));
   const blocs = AppConfValues.navigatorKey.currentContext?.blocs;
   if (entry?.resetHolder && blocs) await entry.resetHolder(blocs);
 }

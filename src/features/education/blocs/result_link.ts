@@ -1,0 +1,35 @@
+import { IdentityType } from '../../../core/models/identity_type';
+import { tryDecode } from '../../../core/models/json';
+import { checkService, serviceClient, unlinkDoc } from '../../../helpers/service_checks/check_services';
+import { runUnlinkCleanUp } from '../../../helpers/service_checks/unlink_document';
+import { getFromStore } from '../../../helpers/store';
+
+/** What the result holders ask of the linked-service helpers. */
+export interface ResultLink {
+  /** Whether the result is linked; a linked identity is stored under the code. */
+  isLinked(code: string): Promise<boolean>;
+  /** Unlinks the result linked under the code; true once the backend unlinked it and its traces are gone. */
+  unlink(code: string): Promise<boolean>;
+}
+
+const storedIdentity = (code: string): IdentityType | null => {
+  try {
+    return IdentityType.fromJson(tryDecode(getFromStore(code)));
+  } catch {
+    return null;
+  }
+};
+
+export const resultLink: ResultLink = {
+  isLinked: (code) => checkService(code),
+  async unlink(code) {
+    // Without a stored identity there is no id to send: the check stores it when the result is linked.
+    const identity = storedIdentity(code) ?? ((await checkService(code)) ? storedIdentity(code) : null);
+    if (!identity) return false;
+    const response = await unlinkDoc(identity.id);
+    if (response?.statusCode === 201) serviceClient().reportNotDone(response.body);
+    if (response?.statusCode !== 200) return false;
+    await runUnlinkCleanUp(code);
+    return true;
+  },
+};

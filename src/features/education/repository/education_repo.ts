@@ -1,0 +1,67 @@
+import { failure, type FutureResult, type Result } from '../../../core/errors/failure';
+import { asMap, parseOr, tryDecode } from '../../../core/models/json';
+import { apiUrl, withQuery } from '../../../core/network/api_url';
+import type { HttpResponse } from '../../../core/network/http_response';
+import type { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
+import { IEducationServices, type NebSheet } from '../iducation';
+import { NebGradeSheet } from '../models/neb_hseb_grade';
+import { NebMarkSheet } from '../models/neb_hseb';
+import { SlcMarkSheet } from '../models/slc_see';
+
+export const LINK_FAILED = 'Errror';
+export const FETCH_FAILED = 'error';
+
+/** An NEB answer with "transcript_detail" (whatever its value) is a mark sheet, any other a grade sheet. */
+export function readNebSheet(value: unknown): NebSheet {
+  const json = asMap(value, 'neb result');
+  return 'transcript_detail' in json ? NebMarkSheet.fromJson(json) : NebGradeSheet.fromJson(json);
+}
+
+/** Only a 200 whose body reads as the record is a result; anything else is the given failure. */
+function sheetOf<T>(response: HttpResponse | null, read: (value: unknown) => T, message: string): Result<T> {
+  if (response?.statusCode !== 200) return failure(message);
+  return parseOr(() => read(tryDecode(response.body)), message);
+}
+
+export class EducationRepo extends IEducationServices {
+  constructor(private readonly client: TessalyBaseClient) {
+    super();
+  }
+
+  async fetchExamYear(): Promise<string[] | null> {
+    const response = await this.client.get(apiUrl`/auth/gprs/slc/year`, { showProgress: false, showErrorDilogue: false, showToastMessage: false });
+    if (response?.statusCode !== 200) return null;
+    const years = tryDecode(response.body);
+    return Array.isArray(years) && years.every((y) => typeof y === 'string') ? years : null;
+  }
+
+  linkSeeOrSlcCerficates(examYear: string, symbolNumber: string): FutureResult<SlcMarkSheet> {
+    return this.link(withQuery(apiUrl`/auth/gprs/slc/add`, { symbolNo: symbolNumber, examYear }), SlcMarkSheet.fromJson);
+  }
+
+  fetchSeeOrSlcMarkSheet(): FutureResult<SlcMarkSheet> {
+    return this.fetch(apiUrl`/auth/gprs/slc/detail`, SlcMarkSheet.fromJson);
+  }
+
+  linkNebCerficates(resultType: string, registrationNumber: string): FutureResult<NebSheet> {
+    return this.link(withQuery(apiUrl`/auth/gprs/neb/plustwo/add`, { registration_number: registrationNumber, result_type: resultType }), readNebSheet);
+  }
+
+  fetchNebOrHsebMarkSheet(): FutureResult<NebSheet> {
+    return this.fetch(apiUrl`/auth/gprs/neb/plustwo/detail`, readNebSheet);
+  }
+
+  private async link<T>(url: string, read: (value: unknown) => T): FutureResult<T> {
+    const response = await this.client.post(url, {});
+    // The client lets a 201 through without a word; it is no link, so its message is shown.
+    if (response?.statusCode === 201) this.client.reportNotDone(response.body);
+    return sheetOf(response, read, LINK_FAILED);
+  }
+
+  private async fetch<T>(url: string, read: (value: unknown) => T): FutureResult<T> {
+    const response = await this.client.get(url, { showProgress: false });
+    // A refused status has had its toast from the client; a 201 gets the same.
+    if (response?.statusCode === 201) this.client.showResponseErrorDialog(201, response, false, true);
+    return sheetOf(response, read, FETCH_FAILED);
+  }
+}

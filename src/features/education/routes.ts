@@ -1,0 +1,28 @@
+import { documentUnlinkEntry } from '../../core/routes/document_unlink';
+import { deferredRows } from '../../core/routes/route_row';
+import type { AnyBloc, BlocType } from '../../core/bloc/scope';
+import { TessalyBaseClient } from '../../core/network/tessaly_base_client';
+import type { FeatureRegistration } from '../../injector';
+
+export const EducationRoutes = {
+  education: '/education',
+} as const;
+
+export const educationRows = deferredRows({ names: EducationRoutes, load: () => import('./rows').then((m) => m.educationRows) });
+
+const educationModule = () => import('./education_module');
+type Module = Awaited<ReturnType<typeof educationModule>>;
+
+// No push topic and no cached answers: the results are never stored, only the identity the check keeps.
+const unlinkEntry = (code: string, holder: (m: Module) => BlocType<{ markUnlinked(): void } & AnyBloc>) =>
+  documentUnlinkEntry({ code, cachedPaths: [], resetHolder: async (scope) => scope.peek(holder(await educationModule()))?.markUnlinked() });
+
+export const educationUnlinkEntries = [unlinkEntry('NEB_PLUS_TWO', (m) => m.NebBloc), unlinkEntry('SLC', (m) => m.SlcBloc)];
+
+/** The service locator's education results, on the registered client; their code loads apart from the start chunk. */
+export const educationRegistration: FeatureRegistration = {
+  load: async () => {
+    const { EducationRepo, IEducationServices } = await educationModule();
+    return (locator) => locator.registerSingleton(IEducationServices, new EducationRepo(locator.get(TessalyBaseClient)));
+  },
+};

@@ -1,0 +1,64 @@
+import { useRef, useState, type TouchEvent } from 'react';
+import '../../../l10n/texts/education_texts';
+import { useAppLocalizations } from '../../../l10n/localizations_context';
+import { useBloc, useBlocState } from '../../../core/bloc/react';
+import { customAppBarWidget } from '../../../core/widgets/app_bars/custom_app_bar';
+import { NebBloc } from '../blocs/neb/neb_bloc';
+import { NebUnLinkDocEvent } from '../blocs/neb/neb_events';
+import { NebMarkSheetLoadedState } from '../blocs/neb/neb_states';
+import { SlcBloc } from '../blocs/slc/slc_bloc';
+import { SlcUnLinkDocEvent } from '../blocs/slc/slc_events';
+import { SlcMarkSheetLoadedState } from '../blocs/slc/slc_states';
+import { HsebNebView } from '../widgets/hseb_neb_view';
+import { SlcSeeView } from '../widgets/slc_see_view';
+import '../widgets/education.css';
+
+// The same titles in both languages.
+export const EDUCATION_TABS = ['HSEB/NEB', 'SLC/SEE'] as const;
+const SWIPE_PX = 60;
+
+/** The education results: the grade XI-XII result and the SLC/SEE result, one tab each. */
+export function EducationScreen() {
+  const t = useAppLocalizations();
+  const neb = useBloc(NebBloc);
+  const slc = useBloc(SlcBloc);
+  const nebState = useBlocState(neb);
+  const slcState = useBlocState(slc);
+  const [index, setIndex] = useState(0);
+  const selected = useRef(index);
+  selected.current = index;
+  const swipe = useRef<{ x: number; y: number } | null>(null);
+
+  const loaded = index === 0 ? nebState instanceof NebMarkSheetLoadedState : slcState instanceof SlcMarkSheetLoadedState;
+  // The tab selected when the citizen confirms decides which result goes.
+  const unlink = () => (selected.current === 0 ? neb.add(new NebUnLinkDocEvent()) : slc.add(new SlcUnLinkDocEvent()));
+
+  const onTouchStart = (e: TouchEvent) => (swipe.current = { x: e.touches[0].clientX, y: e.touches[0].clientY });
+  const onTouchEnd = (e: TouchEvent) => {
+    const s = swipe.current;
+    swipe.current = null;
+    if (!s) return;
+    const dx = e.changedTouches[0].clientX - s.x;
+    if (Math.abs(dx) < SWIPE_PX || Math.abs(dx) < Math.abs(e.changedTouches[0].clientY - s.y)) return;
+    setIndex(dx < 0 ? 1 : 0);
+  };
+
+  return (
+    <main className="edu-page" data-testid="education-screen">
+      {customAppBarWidget({ title: t.eduTitle, showDocUnlinkIcon: loaded, docType: EDUCATION_TABS[index], onUnlinkDocClicked: unlink })}
+      <div className="edu-tabs" role="tablist">
+        {EDUCATION_TABS.map((title, i) => (
+          <button key={title} type="button" role="tab" className="edu-tab" aria-selected={i === index} onClick={() => setIndex(i)}>
+            {title}
+          </button>
+        ))}
+      </div>
+      {/* Only the shown tab is built; what its form holds goes with it, what its holder holds stays. */}
+      <div key={index} className="edu-tab-view" role="tabpanel" aria-label={EDUCATION_TABS[index]} onTouchStart={onTouchStart} onTouchEnd={onTouchEnd}>
+        {index === 0 ? <HsebNebView /> : <SlcSeeView />}
+      </div>
+    </main>
+  );
+}
+
+export default EducationScreen;

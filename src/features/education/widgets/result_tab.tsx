@@ -1,0 +1,57 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import '../../../l10n/texts/education_texts';
+import { useAppLocalizations } from '../../../l10n/localizations_context';
+import { AppForm, useFormController, type FormController } from '../../../core/widgets/form/form';
+import { Button } from '../../../core/widgets/buttons/buttons';
+import { ErrorView } from '../../../core/widgets/views/error_view';
+import { loadingContainter } from '../../../core/widgets/views/views';
+
+export type TabShows = 'loading' | 'sheet' | 'form' | 'error';
+
+/**
+ * What a result tab draws for its holder's state. A fetch that failed although the result is
+ * linked offers "Try Again" (which checks again) instead of a form that would link it twice.
+ */
+export function ResultTabBody({ shows, state, sheet, form, onRetry }: { shows: TabShows; state: object; sheet: () => ReactNode; form: ReactNode; onRetry: () => void }) {
+  const t = useAppLocalizations();
+  // Until the holder answers the retry, its dots stand in for the error view.
+  const [retriedAt, setRetriedAt] = useState<object | null>(null);
+  if (shows === 'loading' || (shows === 'error' && retriedAt === state)) return <div className="edu-tab-fill">{loadingContainter()}</div>;
+  if (shows === 'sheet') return <>{sheet()}</>;
+  if (shows === 'error') {
+    return (
+      <ErrorView
+        message={t.eduSomethingWrong}
+        showRetry
+        onRetry={() => {
+          setRetriedAt(state);
+          onRetry();
+        }}
+      />
+    );
+  }
+  return <>{form}</>;
+}
+
+/** A form checked on every edit once the citizen has edited it, and again on "Proceed". */
+export function useEditValidation(): [FormController, () => void] {
+  const form = useFormController();
+  const [edits, setEdits] = useState(0);
+  useEffect(() => {
+    if (edits > 0) form.validate();
+  }, [edits, form]);
+  return [form, () => setEdits((n) => n + 1)];
+}
+
+export function LinkForm({ form, onProceed, children }: { form: FormController; onProceed: () => void; children: ReactNode }) {
+  const t = useAppLocalizations();
+  return (
+    <AppForm controller={form} className="edu-form" onSubmit={onProceed}>
+      {children}
+      <button type="submit" hidden />
+      <div className="edu-form-button">
+        <Button title={t.eduProceed} height={45} onTap={onProceed} />
+      </div>
+    </AppForm>
+  );
+}
