@@ -291,10 +291,18 @@ describe('documents tab', () => {
     await shot(page, 'documents_ne');
     await page.getByRole('button', { name: 'नागरिकता अन्लिङ्क गर्नुहोस्' }).click();
     await visible(page, ' के तपाइँ तेसाली एपबाट आफ्नो नागरिकता विवरणहरू अनलिङ्क गर्न चाहनुहुन्छ ?'.trim());
+    // Watches the tab for a loading view while it refreshes.
+    await page.getByTestId('my-link-documents').evaluate((el) => {
+      const w = window as unknown as { __sawLoading?: boolean };
+      w.__sawLoading = false;
+      new MutationObserver(() => {
+        if (el.querySelector('[role=status]')) w.__sawLoading = true;
+      }).observe(el, { childList: true, subtree: true });
+    });
     await page.getByRole('dialog').getByRole('button', { name: 'अन्लिङ्क गर्नुहोस्' }).click();
     await visible(page, 'कागजात सफलतापूर्वक अनलिंक भयो');
     await poll(() => rows(page)).toEqual(['राहदानी', 'सवारी चालक अनुमतिपत्र', 'NEA', 'स्थायी लेखा नम्बर', 'मतदाता परिचयपत्र']);
-    expect(await page.getByTestId('my-link-documents').getByRole('status').count()).toBe(0);
+    expect(await page.evaluate(() => (window as unknown as { __sawLoading?: boolean }).__sawLoading)).toBe(false);
     expect(await page.evaluate(() => window.__tessaly.prefs.get('CITIZENSHIP'))).toBeNull();
     expect(await page.evaluate((keys) => keys.map((key) => window.__tessaly.prefs.get(key)), cached)).toEqual([null, null]);
     expect(await page.evaluate(() => window.__tessaly.push.joined())).not.toContain('CITIZENSHIP');
