@@ -42,7 +42,7 @@ const layerZones = [
 ];
 
 export default tseslint.config(
-  { ignores: ['dist', 'dist-gallery', 'node_modules', 'android', 'test-results', 'coverage', 'build-report'] },
+  { ignores: ['dist', 'dist-test', 'dist-gallery', 'node_modules', 'android', 'test-results', 'coverage', 'build-report'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

@@ -2,6 +2,7 @@ import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { relative } from 'node:path';
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { withPolicy, type PolicyMode } from './scripts/content_security_policy';
 
 /**
  * The ".env" file is an asset the app reads at start-up. In development it is served from the
@@ -16,7 +17,9 @@ function envAsset(): Plugin {
     const rest = file.split(/\r?\n/).filter((l) => !/^\s*HOST_URL\s*=/.test(l));
     // The stand-in also serves the public district list, so a demo asks no outside host for it.
     const district = rest.some((l) => /^\s*DISTRICT_HOST\s*=/.test(l)) ? [] : [`DISTRICT_HOST=${override}`];
-    return [`HOST_URL=${override}`, ...district, ...rest].join('\n');
+    // It serves the complaint attachments too.
+    const storage = rest.some((l) => /^\s*COMPLAIN_STORAGE_BASE_URL\s*=/.test(l)) ? [] : [`COMPLAIN_STORAGE_BASE_URL=${override}`];
+    return [`HOST_URL=${override}`, ...district, ...storage, ...rest].join('\n');
   };
   return {
     name: 'tessaly-env-asset',
@@ -36,6 +39,18 @@ function envAsset(): Plugin {
     generateBundle() {
       if (existsSync('.env')) this.emitFile({ type: 'asset', fileName: '.env', source: readFileSync('.env', 'utf8') });
     },
+  };
+}
+
+/** The page's security policy, with the stand-in's loopback address in development and test builds. */
+function securityPolicy(): Plugin {
+  let mode: PolicyMode = 'production';
+  return {
+    name: 'tessaly-security-policy',
+    configResolved(config) {
+      mode = config.command === 'serve' ? 'serve' : config.mode === 'production' ? 'production' : 'test';
+    },
+    transformIndexHtml: { order: 'post', handler: (html) => withPolicy(html, mode) },
   };
 }
 
@@ -65,7 +80,7 @@ function moduleReport(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), envAsset(), moduleReport()],
+  plugins: [react(), envAsset(), securityPolicy(), moduleReport()],
   // Build-time variables are not used: settings come from the ".env" asset at run time.
   envDir: false,
   base: './',

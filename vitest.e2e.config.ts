@@ -5,6 +5,8 @@ export default defineConfig({
     environment: 'node',
     include: ['e2e/**/*.e2e.ts'],
     testTimeout: 60_000,
+    // A machine busy with other runs loads a lazy screen in more than the default second.
+    expect: { poll: { timeout: 5000 } },
     hookTimeout: 60_000,
     pool: 'forks',
     maxWorkers: 4,

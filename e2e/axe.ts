@@ -1,9 +1,11 @@
 import type { Page } from 'playwright-core';
+import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { devanagariFontProblems, inNepali, smallHitAreas } from './screen_checks';
 
 const require = createRequire(import.meta.url);
-const AXE_PATH = require.resolve('axe-core/axe.min.js');
+// Evaluated through the browser's debugging channel: the page's policy allows no inline script tag.
+const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 
 export interface AxeViolation {
   id: string;
@@ -18,6 +20,10 @@ export interface AxeViolation {
  * Devanagari text that no loaded face of the app draws.
  */
 export async function seriousViolations(page: Page): Promise<AxeViolation[]> {
+  // A page still sliding or fading in has its colours half way: contrast is read once it has settled.
+  await page
+    .waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity), null, { timeout: 1500 })
+    .catch(() => undefined);
   const axe = await axeViolations(page);
   const hitAreas = await smallHitAreas(page);
   const fonts = await inNepali(page, () => devanagariFontProblems(page));
@@ -27,7 +33,7 @@ export async function seriousViolations(page: Page): Promise<AxeViolation[]> {
 async function axeViolations(page: Page): Promise<AxeViolation[]> {
   // A tap's ripple still fading tints what axe reads as the background; scan the settled page.
   await page.waitForFunction(() => document.querySelector('.MuiTouchRipple-child') === null, undefined, { timeout: 5_000 }).catch(() => undefined);
-  await page.addScriptTag({ path: AXE_PATH });
+  await page.evaluate(AXE_SOURCE);
   const violations = (await page.evaluate(async () => {
     const axe = (window as unknown as { axe: { run: (ctx: unknown, opts: unknown) => Promise<{ violations: unknown[] }> } }).axe;
     const result = await axe.run(document, { resultTypes: ['violations'] });

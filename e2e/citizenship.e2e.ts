@@ -302,6 +302,22 @@ async function openDetail(page: Page) {
 }
 
 describe('detail', () => {
+  it('a record that fails to load shows the error view; Try Again loads the cards', async () => {
+    h.setSwitch({ path: '/auth/gprs/cims/detail', status: 500, times: 2 });
+    const page = await openMain();
+    await tile(page, 'Citizenship').click();
+    const retry = page.getByRole('button', { name: 'Try Again' });
+    await retry.waitFor();
+    expect(await seriousViolations(page)).toEqual([]);
+    // A second failure is heard too: the view comes back, never a loading view that stays.
+    await retry.click();
+    await poll(() => page.locator('.kit-loading-container:visible').count()).toBe(0);
+    await retry.waitFor();
+    await retry.click();
+    await page.getByTestId('citizenship-front').waitFor();
+    expect(await retry.count()).toBe(0);
+  });
+
   it('shows both cards with looked-up places, copies the number, and "Yes (Is Correct)" confirms an unconfirmed record', async () => {
     citizenshipIdentity().citizenVerifiedAt = null;
     const page = await openMain();

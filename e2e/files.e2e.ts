@@ -127,6 +127,8 @@ describe('receipts', () => {
     const page = await started();
     const download = page.waitForEvent('download');
     const html = '<h1>भुक्तानी रसिद</h1><p>रकम: रु. १,५००</p><script>window.__ran = true</script><img src="x" onerror="window.__ran = true">';
+    // The sanitiser's parsing meets the receipt's handler, which the policy refuses.
+    h.expectViolation(/inline event handler/);
     const before = Date.now();
     const file = await page.evaluate(({ html }) => window.__tessaly.files.downloadDocument(true, html, 'receipt'), { html });
     const d = await download;

@@ -21,6 +21,10 @@ export interface OpenOptions {
   init?: () => void;
   /** The device the app's stores hold at start; null starts unregistered. Defaults to the seeded device. */
   device?: RegisteredDevice | null;
+  /** Settings the app reads before it loads (for example `clientTimeouts`). */
+  settings?: Record<string, unknown>;
+  /** Runs on the new context before the page opens (routes, for example). */
+  beforeLoad?: (context: BrowserContext) => Promise<void>;
   /** The time zone the browser reports; the host's when absent. */
   timezoneId?: string;
   /** Starts the page's clock at this moment; it runs on from there. */
@@ -35,6 +39,12 @@ export class Harness {
   browser!: Browser;
   private contexts: BrowserContext[] = [];
   consoleErrors: string[] = [];
+  private expectedViolations: RegExp[] = [];
+
+  /** A test that feeds the page hostile content expects the policy to refuse it; such refusals are not faults. */
+  expectViolation(pattern: RegExp): void {
+    this.expectedViolations.push(pattern);
+  }
 
   async start(): Promise<this> {
     const apiUrl = await this.sandbox.listen();
@@ -67,7 +77,13 @@ export class Harness {
         (globalThis as unknown as { __TESSALY_TEST_DEVICE__: unknown }).__TESSALY_TEST_DEVICE__ = d;
       }, device);
     }
+    if (options.settings) {
+      await context.addInitScript((settings) => {
+        (globalThis as unknown as { __TESSALY_TEST_SETTINGS__: unknown }).__TESSALY_TEST_SETTINGS__ = settings;
+      }, options.settings);
+    }
     if (options.init) await context.addInitScript(options.init);
+    await options.beforeLoad?.(context);
     const page = await context.newPage();
     page.on('console', (m) => {
       if (m.type() === 'error') this.consoleErrors.push(m.text());
@@ -82,9 +98,12 @@ export class Harness {
 
   async reset(): Promise<void> {
     this.sandbox.reset();
+    const violations = this.consoleErrors.filter((e) => /Content Security Policy/i.test(e) && !this.expectedViolations.some((p) => p.test(e)));
     this.consoleErrors = [];
+    this.expectedViolations = [];
     for (const c of this.contexts) await c.close();
     this.contexts = [];
+    if (violations.length > 0) throw new Error(`the page broke its security policy:\n${violations.join('\n')}`);
   }
 
   async stop(): Promise<void> {

@@ -33,7 +33,7 @@ async function openGallery(locale: 'en' | 'ne' = 'en'): Promise<Page> {
   await page.evaluate(() => {
     void window.__tessaly.navigatorKey.currentState.pushNamed('/dev_gallery');
   });
-  await expect.poll(() => page.getByRole('heading', { name: 'Kit gallery' }).isVisible()).toBe(true);
+  await expect.poll(() => page.getByRole('heading', { name: 'Kit gallery' }).isVisible(), { timeout: 10_000 }).toBe(true);
   if (locale === 'ne') {
     await page.getByRole('button', { name: 'नेपाली' }).click();
     await expect.poll(() => page.getByText('locale: ne').isVisible()).toBe(true);

@@ -101,6 +101,8 @@ describe('accounts', () => {
   });
 
   it('in Nepali the amounts read "रु." with Devanagari digits and a refused read shows the Nepali half of its message', async () => {
+    // The stand-in's report carries an inline handler, which the policy refuses.
+    h.expectViolation(/inline event handler/);
     h.setSwitch({ ...neaSwitches.refusedInTwoLanguages('/auth/gprs/nea/pending'), times: 1 });
     const page = await openList('ne');
     await poll(() => page.getByText('ने वि प्रा सूची').isVisible()).toBe(true);
@@ -242,6 +244,8 @@ describe('linking', () => {
 
 describe('statement report', () => {
   it('opens the report as a PDF without running its script; two downloads write two "Nea_" files, each with its toast', async () => {
+    // The stand-in's report carries an inline handler, which the policy refuses.
+    h.expectViolation(/inline event handler/);
     const page = await openList();
     await page.getByRole('button', { name: /Sita Sharma/ }).click();
     await poll(() => rows(page).count()).toBe(3);
@@ -269,6 +273,8 @@ describe('statement report', () => {
   });
 
   it('a report that cannot be fetched shows the error view, and Try Again asks again', async () => {
+    // The stand-in's report carries an inline handler, which the policy refuses.
+    h.expectViolation(/inline event handler/);
     h.setSwitch({ path: '/auth/gprs/nea/statement/report', status: 500, body: { message: 'Report failed=>रिपोर्ट बनेन' }, times: 1 });
     const page = await openList();
     await page.getByRole('button', { name: /Sita Sharma/ }).click();

@@ -127,6 +127,18 @@ describe('PIN', () => {
     await expect.poll(() => page.getByText('Mobile Number', { exact: true }).first().isVisible()).toBe(true);
   });
 
+  it('a plain "has_pin_code" flipped to false does not skip the lock while the PIN record is kept', async () => {
+    const page = await h.open();
+    await started(page);
+    await seedSignedIn(page);
+    await setPinFromSetMode(page);
+    await page.evaluate(() => localStorage.setItem('CapacitorStorage.has_pin_code', 'false'));
+    await reloadToUnlock(page);
+    expect(await stackSize(page)).toBe(1);
+    await typePin(page, PIN);
+    await expect.poll(() => page.getByText('Unlock with your pin code.').count()).toBe(0);
+  });
+
   it('forgotten PIN: declining keeps the screen, confirming clears the app', async () => {
     const page = await h.open();
     await started(page);

@@ -187,9 +187,10 @@ describe('the search form', () => {
     expect(await page.getByText('JA 5 KA 1357', { exact: true }).isVisible()).toBe(true);
   });
 
-  it('a search the registry does not know keeps the form; a failing lookup leaves its choice empty', async () => {
+  it('a search the registry does not know keeps the form; a failing lookup offers Try Again in its picker', async () => {
     vrsNothingLinked(h.sandbox.ctx);
-    h.setSwitch({ path: '/auth/gprs/vrs/province/5/*', status: 500 });
+    // Lumbini's offices, types and symbols fail once each.
+    h.setSwitch({ path: '/auth/gprs/vrs/province/5/*', status: 500, times: 3 });
     const page = await openMain();
     await openVehicleTax(page);
     await fillProvincial(page, { number: '9999' });
@@ -198,8 +199,14 @@ describe('the search form', () => {
     await page.getByRole('button', { name: 'Ok' }).click();
     expect(await page.getByRole('textbox', { name: 'Vehicle Number' }).inputValue()).toBe('9999');
     await choose(page, 'Province', 'Lumbini');
-    await poll(() => page.getByRole('combobox', { name: 'Vehicle Type' }).isDisabled()).toBe(true);
-    expect(await page.getByRole('combobox', { name: 'Symbol' }).isDisabled()).toBe(true);
+    await poll(() => page.getByRole('combobox', { name: 'Vehicle Type' }).isDisabled()).toBe(false);
+    await page.getByRole('combobox', { name: 'Vehicle Type', exact: true }).click();
+    const picker = page.getByRole('dialog', { name: 'Select Vehicle Type' });
+    await poll(() => picker.getByText('The list could not be loaded.').isVisible()).toBe(true);
+    expect(await picker.getByText('No data found').count()).toBe(0);
+    await picker.getByRole('button', { name: 'Try Again' }).click();
+    await picker.getByRole('option', { name: 'Jeep', exact: true }).click();
+    await poll(() => page.getByRole('combobox', { name: 'Vehicle Type', exact: true }).inputValue()).toBe('Jeep');
   });
 });
 
@@ -292,6 +299,8 @@ describe('linked vehicles and their details', () => {
   });
 
   it('in Nepali the numbers and starred values show Devanagari digits and the driving area reads "नेपाल भर"', async () => {
+    // The stand-in's receipt carries an inline handler, which the policy refuses.
+    h.expectViolation(/inline event handler/);
     const page = await openList('ne');
     expect(await page.locator('.vt-card-plate').first().textContent()).toBe('BA १२ PA ');
     await shot(page, 'list_ne');
@@ -329,6 +338,7 @@ describe('linked vehicles and their details', () => {
 
 describe('tax paid and receipts', () => {
   it('lists the payments; the receipt opens as a PDF whose script never ran; two downloads save two files with two toasts', async () => {
+    h.expectViolation(/inline event handler/);
     const page = await openList();
     await card(page, 'BA 12 PA').click();
     await page.getByRole('tab', { name: 'Tax Paid' }).click();

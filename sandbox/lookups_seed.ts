@@ -133,6 +133,7 @@ export function lookupSeed() {
       '27': [
         { id: 270, name: 'Kathmandu', name_np: 'काठमाडौं' },
         { id: 271, name: 'Kirtipur', name_np: 'कीर्तिपुर' },
+        { id: 301, name: 'Tokha', name_np: 'टोखा' },
       ],
     } as Record<string, { id: number; name: string; name_np: string }[]>,
     store: { playVersion: '1.4.10', appleVersion: '1.4.10' },

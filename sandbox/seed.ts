@@ -1,5 +1,6 @@
 import { seedCitizenship } from './endpoints/citizenship';
 import { seedClientDemo } from './endpoints/client_demo';
+import { seedComplaints } from './endpoints/complaints';
 import { seedSigning } from './signing';
 import { seedDevices } from './endpoints/device';
 import { seedEducation } from './endpoints/education';
@@ -31,5 +32,6 @@ export function seed(): SeedData {
     profile: seedProfile(),
     education: seedEducation(),
     nea: seedNea(),
+    complaints: seedComplaints(),
   };
 }

@@ -38,6 +38,15 @@ export interface SandboxOptions {
 /** Answers a request itself (a refusal), or lets it through with undefined. */
 export type Guard = (req: SandboxRequest, ctx: SandboxContext) => SandboxResponse | undefined | Promise<SandboxResponse | undefined>;
 
+/** The same shape with each text, number and truth value turned into another type (texts become numbers). */
+export function retyped(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(retyped);
+  if (value && typeof value === 'object' && !Buffer.isBuffer(value)) return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, retyped(v)]));
+  if (typeof value === 'string') return value.length;
+  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+  return value;
+}
+
 export class Sandbox {
   readonly log: LogEntry[] = [];
   switches: Switch[] = [];
@@ -202,7 +211,8 @@ export class Sandbox {
       const m = e.pattern.exec(request.path);
       if (!m) continue;
       e.names.forEach((n, i) => (request.params[n] = decodeURIComponent(m[i + 1])));
-      const answer = await e.handler(request, this.ctx);
+      let answer = await e.handler(request, this.ctx);
+      if (sw?.wrongTypes) answer = { ...answer, body: retyped(answer.body) };
       return sw?.headers ? { ...answer, headers: { ...(answer.headers ?? {}), ...sw.headers } } : answer;
     }
     return { status: 404, body: { message: 'Not found' } };

@@ -24,7 +24,7 @@ export const seedSigning = (): SigningSeed => ({ devices: [{ ...SEEDED_DEVICE }]
 export const FRESHNESS_MS = 5 * 60 * 1000;
 
 // Requests made before the device has a token; outside-service stand-ins can be added here.
-export const UNSIGNED_PREFIXES = ['/registration', '/device', '/health', '/gprs/cims-verification/offices', '/api/registration', '/store', '/lookup', '/files'];
+export const UNSIGNED_PREFIXES = ['/registration', '/device', '/health', '/gprs/cims-verification/offices', '/api/registration', '/store', '/lookup', '/files', '/storage'];
 
 const devicesOf = (ctx: SandboxContext): RegisteredDevice[] => {
   const area = ctx.data.signing as SigningSeed | undefined;

@@ -51,6 +51,8 @@ export interface Switch {
   times?: number;
   /** Drops the connection without an answer. */
   hangUp?: boolean;
+  /** Answers what the endpoint would, with every text, number and truth value given another type. */
+  wrongTypes?: boolean;
 }
 
 export interface LogEntry {

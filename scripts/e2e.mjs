@@ -1,10 +1,12 @@
-// Runs the end-to-end tests against the production build in headless Chromium.
+// Runs the end-to-end tests in headless Chromium against a test build: the production build with the
+// stand-in's loopback address added to its security policy.
 import { spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
 
-if (!existsSync('dist/index.html')) {
-  const build = spawnSync('npx', ['vite', 'build'], { stdio: 'inherit' });
-  if (build.status !== 0) process.exit(build.status ?? 1);
-}
-const run = spawnSync('npx', ['vitest', 'run', '--config', 'vitest.e2e.config.ts', ...process.argv.slice(2)], { stdio: 'inherit' });
+const outDir = process.env.TESSALY_DIST ?? 'dist-test';
+const build = spawnSync('npx', ['vite', 'build', '--mode', 'test', '--outDir', outDir, '--emptyOutDir'], { stdio: 'inherit' });
+if (build.status !== 0) process.exit(build.status ?? 1);
+const run = spawnSync('npx', ['vitest', 'run', '--config', 'vitest.e2e.config.ts', ...process.argv.slice(2)], {
+  stdio: 'inherit',
+  env: { ...process.env, TESSALY_DIST: outDir },
+});
 process.exit(run.status ?? 1);

@@ -25,6 +25,13 @@ console.log(`start chunk: ${entries.join(', ')}`);
 console.log(`start chunk gzip: ${kb(jsBytes)} KB JavaScript, ${kb(cssBytes)} KB CSS (limit ${LIMIT_KB} KB JavaScript); ${all.length} chunks in all`);
 
 let failed = false;
+// The phone build carries the page's security policy as written, without the stand-in's address.
+const policy = /http-equiv="Content-Security-Policy"\s+content="([^"]*)"/i.exec(html)?.[1];
+if (!policy || /127\.0\.0\.1|localhost|unsafe-eval/.test(policy) || !/script-src 'self';/.test(policy)) {
+  console.error(`the build's security policy is missing or too wide: ${policy ?? 'none'}`);
+  failed = true;
+}
+console.log(`security policy: ${policy}`);
 if (jsBytes / 1024 > LIMIT_KB) {
   console.error(`start chunk is over ${LIMIT_KB} KB gzip`);
   failed = true;

@@ -4,11 +4,11 @@ import { useMemoryPreferences } from './helpers/testing/shell_context';
 import { addRegistration, ServiceLocator, setupDi, Token } from './injector';
 
 describe('setupDi', () => {
-  it('registers the store, the client, the education results, the address lookups, then the features as the route table lists them', async () => {
+  it('registers the store, the client, the education results and the complaint service, the address lookups, then the features as the route table lists them', async () => {
     await useMemoryPreferences();
     const locator = new ServiceLocator();
     await setupDi(locator);
-    expect(locator.keys).toEqual(['TessalyAppSharedPreference', 'TessalyBaseClient', 'IEducationServices', 'AddressApiServices', 'IVehicleServices', 'CitizenshipRepo']);
+    expect(locator.keys).toEqual(['TessalyAppSharedPreference', 'TessalyBaseClient', 'IEducationServices', 'IComplainServices', 'AddressApiServices', 'IVehicleServices', 'CitizenshipRepo']);
   });
 
   it('keeps the order when a later feature loads first, and fails when a feature cannot load', async () => {

@@ -1,6 +1,7 @@
 import type { Endpoint } from '../types';
 import { citizenshipEndpoints } from './citizenship';
 import { clientDemoEndpoints } from './client_demo';
+import { complaintEndpoints } from './complaints';
 import { coreEndpoints } from './core';
 import { deviceEndpoints } from './device';
 import { educationEndpoints } from './education';
@@ -14,4 +15,4 @@ import { registrationEndpoints } from './registration';
 import { vehicleTaxEndpoints } from './vehicle_tax';
 
 // Each area adds its endpoints in its own file.
-export const allEndpoints: Endpoint[] = [...coreEndpoints, ...clientDemoEndpoints, ...deviceEndpoints, ...emailEndpoints, ...registrationEndpoints, ...lookupEndpoints, ...homeEndpoints, ...fileEndpoints, ...vehicleTaxEndpoints, ...citizenshipEndpoints, ...neaEndpoints, ...educationEndpoints, ...profileEndpoints];
+export const allEndpoints: Endpoint[] = [...coreEndpoints, ...clientDemoEndpoints, ...deviceEndpoints, ...emailEndpoints, ...registrationEndpoints, ...lookupEndpoints, ...homeEndpoints, ...fileEndpoints, ...vehicleTaxEndpoints, ...citizenshipEndpoints, ...neaEndpoints, ...educationEndpoints, ...complaintEndpoints, ...profileEndpoints];

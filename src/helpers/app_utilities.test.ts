@@ -229,9 +229,20 @@ describe('url launching', () => {
     ['file:///etc/passwd', false],
     ['data:text/html,hi', false],
     ['mailto:not-an-address', false],
-    ['viber://chat?number=9779800000000', true],
-    ['whatsapp://send?phone=9779800000000', true],
-    ['viber:', false],
+    ['tel:%', false],
+    ['mailto:%', false],
+    ['tel:%E0%A4', false],
+    ['viber://chat?number=9779800000000', false],
     ['not a url', false],
   ])('%s → %s', (url, ok) => expect(isLaunchable(url)).toBe(ok));
+
+  it.each([
+    ['viber://chat?number=9779800000000', true],
+    ['viber://add?number=9779800000000', true],
+    ['viber://chat?number=+9779800000000', false],
+    ['viber://forward?text=hi', false],
+    ['viber:', false],
+    ['whatsapp://send?phone=9779800000000', false],
+    ['https://wa.me/9779800000000', true],
+  ])('where chats are asked for: %s → %s', (url, ok) => expect(isLaunchable(url, { chat: true })).toBe(ok));
 });

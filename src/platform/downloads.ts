@@ -33,7 +33,26 @@ const DIR = {
   cache: 'CACHE' as Directory,
 };
 
-function nativeLocation(folder: FileFolder, name: string): { directory: Directory; path: string } {
+const MAX_NAME = 120;
+
+/**
+ * The last component of a name with the characters that file systems treat specially replaced, so that
+ * a name from the backend cannot climb out of its folder or name a device; nothing usable left gives "download".
+ */
+export function safeFileName(name: string): string {
+  const last = String(name).split(/[/\\]/).pop() ?? '';
+  // eslint-disable-next-line no-control-regex
+  let safe = last.replace(/[\u0000-\u001f\u007f<>:"|?*%]/g, '_').replace(/^[.\s]+|[.\s]+$/g, '');
+  if (safe.length > MAX_NAME) {
+    const dot = safe.lastIndexOf('.');
+    const ext = dot > 0 && safe.length - dot <= 10 ? safe.slice(dot) : '';
+    safe = safe.slice(0, MAX_NAME - ext.length) + ext;
+  }
+  return safe === '' ? 'download' : safe;
+}
+
+function nativeLocation(folder: FileFolder, fileName: string): { directory: Directory; path: string } {
+  const name = safeFileName(fileName);
   const ios = Capacitor.getPlatform() === 'ios';
   switch (folder) {
     case 'publicDownloads':
@@ -58,7 +77,8 @@ export class NativeFileWriter implements FileWriter {
     return this.writeBase64(await blobToBase64(blob), name, folder);
   }
 
-  async writeBase64(base64: string, name: string, folder: FileFolder): Promise<SavedFile> {
+  async writeBase64(base64: string, fileName: string, folder: FileFolder): Promise<SavedFile> {
+    const name = safeFileName(fileName);
     const data = bareBase64(base64);
     // The plugin would write undecodable text as it is; a broken file must not count as saved.
     if (!isForgivingBase64(data)) throw new Error('the file is not base64');
@@ -71,7 +91,8 @@ export class NativeFileWriter implements FileWriter {
 /** The browser hands files meant for the citizen to its own downloads; other copies stay in memory. */
 export class WebFileWriter implements FileWriter {
   readonly saved: SavedFile[] = [];
-  async writeBlob(blob: Blob, name: string, folder: FileFolder): Promise<SavedFile> {
+  async writeBlob(blob: Blob, fileName: string, folder: FileFolder): Promise<SavedFile> {
+    const name = safeFileName(fileName);
     if (folder !== 'temporary') {
       const url = URL.createObjectURL(blob);
       const a = document.createElement('a');

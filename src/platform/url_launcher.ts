@@ -4,11 +4,24 @@ import { exposeForTests } from './test_hooks';
 
 const PHONE = /^\+?[0-9][0-9\- ]{2,19}$/;
 
-/** Chat apps that notification links may open, besides the usual schemes. */
-export const CHAT_SCHEMES = ['viber:', 'whatsapp:'] as const;
+// The Viber chat links of notifications and of the support contacts; WhatsApp links are web addresses.
+const VIBER_CHAT = /^viber:\/\/(?:chat|add)\?number=\d{6,15}$/;
 
-/** Only web pages, telephone numbers that are numbers, mail addresses and the chat apps may be opened. */
-export function isLaunchable(url: string): boolean {
+export interface LaunchOptions {
+  /** Viber chat links, for the notification and support screens only. */
+  chat?: boolean;
+}
+
+function decoded(text: string): string | null {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return null;
+  }
+}
+
+/** Only web pages, telephone numbers that are numbers and mail addresses may be opened (and Viber chats where asked). */
+export function isLaunchable(url: string, { chat = false }: LaunchOptions = {}): boolean {
   let parsed: URL;
   try {
     parsed = new URL(url);
@@ -20,12 +33,11 @@ export function isLaunchable(url: string): boolean {
     case 'https:':
       return parsed.hostname !== '';
     case 'tel:':
-      return PHONE.test(decodeURIComponent(parsed.pathname));
+      return PHONE.test(decoded(parsed.pathname) ?? '');
     case 'mailto:':
-      return /^[^@\s/]+@[^@\s/]+$/.test(decodeURIComponent(parsed.pathname));
+      return /^[^@\s/]+@[^@\s/]+$/.test(decoded(parsed.pathname) ?? '');
     case 'viber:':
-    case 'whatsapp:':
-      return url.length > parsed.protocol.length;
+      return chat && VIBER_CHAT.test(url);
     default:
       return false;
   }
@@ -33,12 +45,12 @@ export function isLaunchable(url: string): boolean {
 
 export interface UrlLauncher {
   /** Opens the address outside the app; false when it is refused or nothing can open it. */
-  launch(url: string): Promise<boolean>;
+  launch(url: string, options?: LaunchOptions): Promise<boolean>;
 }
 
 class NativeLauncher implements UrlLauncher {
-  async launch(url: string): Promise<boolean> {
-    if (!isLaunchable(url)) return false;
+  async launch(url: string, options: LaunchOptions = {}): Promise<boolean> {
+    if (!isLaunchable(url, options)) return false;
     try {
       if (/^https?:/i.test(url)) await Browser.open({ url });
       // The shell hands the other schemes to the phone's dialler, mail and chat apps.
@@ -53,8 +65,8 @@ class NativeLauncher implements UrlLauncher {
 /** The browser opens a new tab; tests read what was launched. */
 class WebLauncher implements UrlLauncher {
   readonly launched: string[] = [];
-  async launch(url: string): Promise<boolean> {
-    if (!isLaunchable(url)) return false;
+  async launch(url: string, options: LaunchOptions = {}): Promise<boolean> {
+    if (!isLaunchable(url, options)) return false;
     this.launched.push(url);
     window.open(url, '_blank', 'noopener,noreferrer');
     return true;

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { AppConfiguration } from '../conf/app_conf';
-import { apiPath, apiUrl, UnsafeUrlValueError, withQuery } from './api_url';
+import { apiPath, apiUrl, climbsPath, resolveRequestUrl, UnsafeUrlValueError, withQuery } from './api_url';
 
 describe('the URL builder', () => {
   afterEach(() => {
@@ -18,6 +18,33 @@ describe('the URL builder', () => {
 
   it.each(['.', '..', '%2e%2E', '.%2e'])('refuses the path segment %s', (segment) => {
     expect(() => apiPath`/auth/gprs/${segment}/unlink`).toThrow(UnsafeUrlValueError);
+  });
+
+  it.each<[string, boolean]>([
+    ['http://api.test/auth/gprs/7/unlink', false],
+    ['http://api.test/auth/gprs/../registration', true],
+    ['http://api.test/auth/gprs/%2E%2e/x', true],
+    ['http://api.test/auth/gprs/./x', true],
+    ['http://api.test/a/.%2E', true],
+    ['http://api.test/a\\..\\b', true],
+    ['/auth/gprs/../x', true],
+    ['http://api.test/file.v1..pdf', false],
+    ['http://api.test/x?next=../..', false],
+    ['http://api.test/x#..', false],
+    ['http://api.test', false],
+  ])('a built address %s climbs: %s', (url, climbs) => {
+    expect(climbsPath(url)).toBe(climbs);
+  });
+
+  it('resolves a builder call, and answers null for a refused value or a climbing address', () => {
+    expect(resolveRequestUrl(() => apiPath`/x/${'a b'}`)).toBe('/x/a%20b');
+    expect(resolveRequestUrl(() => apiPath`/x/${'%2e%2E'}`)).toBeNull();
+    expect(resolveRequestUrl('http://api.test/x/../y')).toBeNull();
+    expect(() =>
+      resolveRequestUrl(() => {
+        throw new RangeError('not a URL problem');
+      }),
+    ).toThrow(RangeError);
   });
 
   it('prefixes the configured base address', () => {

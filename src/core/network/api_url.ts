@@ -23,6 +23,27 @@ export function encodePathSegment(value: UrlValue): string {
   return encodeURIComponent(text);
 }
 
+/** True when the path of a URL holds a "." or ".." segment, in any encoded form: sent, it would reach another path. */
+export function climbsPath(url: string): boolean {
+  const path = url.replace(/^[a-z][a-z0-9+.-]*:[/\\]{2}[^/\\?#]*/i, '').split(/[?#]/)[0];
+  return path.split(/[/\\]/).some((segment) => DOT_SEGMENT.test(segment));
+}
+
+/** A request address: the URL itself, or the builder call that makes it (so that a refused value ends in the client). */
+export type RequestUrl = string | (() => string);
+
+/** The address to send, or null when a value in it was refused. */
+export function resolveRequestUrl(url: RequestUrl): string | null {
+  let text: string;
+  try {
+    text = typeof url === 'string' ? url : url();
+  } catch (error) {
+    if (error instanceof UnsafeUrlValueError) return null;
+    throw error;
+  }
+  return climbsPath(text) ? null : text;
+}
+
 export const encodeQueryValue = (value: UrlValue): string => encodeURIComponent(String(value));
 
 function build(strings: TemplateStringsArray, values: UrlValue[]): string {
@@ -39,7 +60,12 @@ function build(strings: TemplateStringsArray, values: UrlValue[]): string {
  */
 export const apiPath = (strings: TemplateStringsArray, ...values: UrlValue[]): string => build(strings, values);
 
-/** The base address followed by the path, every interpolated value percent-encoded. */
+/**
+ * The base address followed by the path, every interpolated value percent-encoded. Where a value
+ * comes from the citizen or the backend, hand the call to the client unevaluated
+ * (`client.get(() => apiUrl\`/x/${value}\`)`): a refused value then ends as the client's null answer
+ * and its message instead of an exception in the caller.
+ */
 export const apiUrl = (strings: TemplateStringsArray, ...values: UrlValue[]): string => apiBase() + build(strings, values);
 
 /**

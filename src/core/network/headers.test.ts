@@ -1,7 +1,7 @@
 import { createHmac } from 'node:crypto';
 import type { DevicePlatform } from '../../platform/device';
 import { PrefKeys, SecureKeys } from '../../services/tessaly_app_shared_preference';
-import { NotRegisteredFailure, decodeBase64Strict, getHeader, hmacGenereator } from './headers';
+import { NotRegisteredFailure, decodeBase64Strict, getHeader, hmacGenereator, resetRequestTimesForTests } from './headers';
 import { memoryPreferences } from '../../helpers/testing/stand_ins';
 
 const TOKEN_BYTES = Buffer.from('a per-device token of some thirty-two bytes!!');
@@ -56,6 +56,8 @@ describe('decodeBase64Strict', () => {
 });
 
 describe('getHeader', () => {
+  beforeEach(() => resetRequestTimesForTests());
+
   it('builds the eight signed entries in order, the same moment in "request_time" and the code', async () => {
     const prefs = await registered();
     const map = (await getHeader({}, { prefs, platform: platform(), now: () => moment })).getLeft()!;
@@ -83,12 +85,23 @@ describe('getHeader', () => {
     expect(result.getRight()).toBeInstanceOf(NotRegisteredFailure);
   });
 
-  it('gives two maps built in one millisecond the same time and code, and a new millisecond a new code', async () => {
+  it('never hands out one time stamp twice, also for maps built in the same millisecond, and signs each one', async () => {
     const prefs = await registered();
-    const build = (ms: number) => getHeader({}, { prefs, platform: platform(), now: () => new Date(ms) }).then((r) => r.getLeft()!);
-    const [a, b, c] = await Promise.all([build(5), build(5), build(6)]);
-    expect(a.request_code).toBe(b.request_code);
-    expect(a.request_time).toBe(b.request_time);
-    expect(c.request_code).not.toBe(a.request_code);
+    const maps = await Promise.all(Array.from({ length: 1000 }, () => getHeader({}, { prefs, platform: platform(), now: () => moment })));
+    const times = maps.map((m) => m.getLeft()!.request_time);
+    expect(new Set(times).size).toBe(1000);
+    expect(new Set(maps.map((m) => m.getLeft()!.request_code)).size).toBe(1000);
+    const last = maps[999].getLeft()!;
+    expect(last.request_code).toBe((await hmacGenereator(new Date(Number(last.request_time)), { prefs })).getLeft());
+  });
+
+  it('follows the clock when it moves on, steps past a small step back, and follows a corrected clock', async () => {
+    const prefs = await registered();
+    const timeAt = async (ms: number) => Number((await getHeader({}, { prefs, platform: platform(), now: () => new Date(ms) })).getLeft()!.request_time);
+    expect(await timeAt(1_000_000)).toBe(1_000_000);
+    expect(await timeAt(1_005_000)).toBe(1_005_000);
+    expect(await timeAt(1_004_000)).toBe(1_005_001);
+    // Six minutes back: the phone clock was corrected.
+    expect(await timeAt(645_000)).toBe(645_000);
   });
 });

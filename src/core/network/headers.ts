@@ -42,10 +42,30 @@ export async function hmacGenereator(moment: Date, { prefs = TessalyAppSharedPre
   return success(hex(await crypto.subtle.sign('HMAC', cryptoKey, message)));
 }
 
+// The last time stamp handed out; the backend may refuse a request code it has seen, so two
+// requests built in the same millisecond must not share one.
+let lastStamp = 0;
+// A clock set back by more than this was corrected: stamps follow it rather than run ahead of the
+// backend's freshness window.
+const CLOCK_CORRECTION_MS = 60_000;
+
+/** The moment's milliseconds, moved on past the last stamp when the clock has not advanced. */
+export function nextRequestTime(moment: Date): Date {
+  const now = moment.getTime();
+  const ms = now > lastStamp || lastStamp - now > CLOCK_CORRECTION_MS ? now : lastStamp + 1;
+  lastStamp = ms;
+  return ms === now ? moment : new Date(ms);
+}
+
+/** @internal tests start from a clock that has handed out nothing. */
+export function resetRequestTimesForTests(): void {
+  lastStamp = 0;
+}
+
 /** The request headers: six plain entries, plus "unique_id" and "request_code" when signed. */
 export async function getHeader({ usedDefaultHeader = true }: { usedDefaultHeader?: boolean } = {}, deps: HeaderDeps = {}): Promise<Result<HeaderMap>> {
   const { prefs = TessalyAppSharedPreference.instance, platform = devicePlatform, now = () => new Date() } = deps;
-  const moment = now();
+  const moment = nextRequestTime(now());
   const [pkg, device] = await Promise.all([platform.packageInfo(), platform.describe()]);
   const headers: HeaderMap = {
     Accept: 'application/json',

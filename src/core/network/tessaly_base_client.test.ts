@@ -10,8 +10,14 @@ import type { HttpResponse } from './http_response';
 import { FileData, MultipartFile } from './multipart';
 import { TransportError, type TransportRequest } from './transport';
 import { NO_INTERNET, REQUEST_TIME_OUT, TessalyBaseClient, WARNING_COLOR } from './tessaly_base_client';
+import { UnsafeUrlValueError } from './api_url';
 
-const ui = vi.hoisted(() => ({ events: [] as string[], confirms: [] as (() => void)[], errorConfirms: [] as ((() => void) | undefined)[] }));
+const ui = vi.hoisted(() => ({
+  events: [] as string[],
+  confirms: [] as (() => void)[],
+  closeConfirms: [] as (() => void)[],
+  errorConfirms: [] as ((() => void) | undefined)[],
+}));
 
 vi.mock('../../helpers/dialogs', () => ({
   showLoadingDialog: ({ visibility = true }: { visibility?: boolean } = {}) => {
@@ -26,9 +32,10 @@ vi.mock('../../helpers/dialogs', () => ({
     ui.events.push(`dialog:${msg}`);
     ui.errorConfirms.push(o.onConfirm);
   },
-  showConfirmDialog: async (msg: string, onConfirm: () => void) => {
+  showConfirmDialog: (msg: string, onConfirm: () => void) => {
     ui.events.push(`confirm:${msg}`);
     ui.confirms.push(onConfirm);
+    return new Promise<void>((resolve) => ui.closeConfirms.push(resolve));
   },
 }));
 vi.mock('../../helpers/toast', () => ({
@@ -87,7 +94,10 @@ const loadingBalanced = () => {
   return { show, hide };
 };
 
-beforeEach(() => {
+beforeEach(async () => {
+  // Close the restart questions a test left open.
+  ui.closeConfirms.splice(0).forEach((close) => close());
+  await Promise.resolve();
   ui.events.length = 0;
   ui.confirms.length = 0;
   ui.errorConfirms.length = 0;
@@ -176,6 +186,40 @@ describe('status handling of every operation', () => {
     const [name, predicate] = pushes[0] as [string, (r: unknown) => boolean];
     expect(name).toBe('/sfplash_screen');
     expect(predicate({})).toBe(false);
+  });
+});
+
+describe('refused addresses', () => {
+  type Op = (c: TessalyBaseClient, url: () => string) => Promise<unknown>;
+  it.each<[string, Op]>([
+    ['get', (c, u) => c.get(u)],
+    ['post', (c, u) => c.post(u, {})],
+    ['put', (c, u) => c.put(u)],
+    ['delete', (c, u) => c.delete(u)],
+    ['uploadFile', (c, u) => c.uploadFile(u, null, {})],
+    ['postWithFile', (c, u) => c.postWithFile(u, {})],
+  ])('%s sends nothing for a refused value or a climbing address, and says so', async (_name, op) => {
+    const { client, sent } = await makeClient({ statusCode: 200 });
+    const refusedValue = () => {
+      throw new UnsafeUrlValueError();
+    };
+    expect(await op(client, refusedValue)).toBeNull();
+    expect(await op(client, () => 'http://api.test/auth/gprs/%2e%2e/registration')).toBeNull();
+    expect(sent).toEqual([]);
+    expect(ui.events).toEqual(['redtoast:This request cannot be sent.', 'redtoast:This request cannot be sent.']);
+  });
+});
+
+describe('the restart question', () => {
+  it('shows once for requests that get 403 together, and again for a 403 after it was closed', async () => {
+    const a = await makeClient({ statusCode: 403, body: '' });
+    const b = await makeClient({ statusCode: 403, body: '' });
+    await Promise.all([a.client.get(URL_), a.client.post(URL_, {}), b.client.get(URL_, { showProgress: false }), b.client.put(URL_)]);
+    expect(shown()).toEqual([RESTART]);
+    ui.closeConfirms.splice(0).forEach((close) => close());
+    await new Promise((r) => setTimeout(r, 0));
+    await a.client.delete(URL_);
+    expect(shown()).toEqual([RESTART, RESTART]);
   });
 });
 

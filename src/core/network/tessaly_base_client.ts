@@ -12,7 +12,8 @@ import type { FileData } from './multipart';
 import { encodeJson } from './wire_number';
 import { failureKind, fetchTransport, type Transport, type TransportFailureKind, type TransportRequest } from './transport';
 import { CoreRoutes } from '../routes/core_route_names';
-import { apiBase } from './api_url';
+import { apiBase, resolveRequestUrl, type RequestUrl } from './api_url';
+import { testSetting } from '../../platform/test_hooks';
 
 // Uploads are rare: their encoder loads with the first one.
 const multipart = () => import('./multipart');
@@ -57,6 +58,8 @@ export interface ResponseErrorOptions {
 
 export const GET_TIMEOUT_MS = 20_000;
 export const POST_TIMEOUT_MS = 60_000;
+// End-to-end runs shorten the limits to try time-outs quickly.
+const timeouts = { get: GET_TIMEOUT_MS, post: POST_TIMEOUT_MS, ...testSetting<{ get?: number; post?: number }>('clientTimeouts') };
 export const WARNING_HEADER = 'x-tessalyapp-warning';
 export const WARNING_COLOR = new Color(0xfffdd835);
 export const NO_INTERNET = 'Cannot connect to Internet ! Please check your connection!';
@@ -65,6 +68,9 @@ export const UNKNOWN_ERROR_DIALOG = 'Unknown Error Occurred';
 export const UNKNOWN_ERROR_TOAST = 'Unknown Error occurred';
 const DEFAULT_VALID = [200, 201];
 const SHORT_TOAST = 2;
+
+// One restart question at a time, across every client: requests that get 403 together share it.
+let restartQuestion: Promise<void> | null = null;
 
 const localizations = (): AppLocalizations => AppConfValues.navigatorKey.currentContext?.localizations ?? AppLocalizationsEn;
 
@@ -106,20 +112,30 @@ function readCacheEntry(text: string): CacheEntry {
   return { statusCode: 200, body: text };
 }
 
+function refused(): null {
+  showErrorToast(localizations().requestRefused);
+  return null;
+}
+
 /** Shows the loading dialog when asked and hands back a hide that acts once. */
 function loading(show: boolean, barrierDismissible: boolean): () => void {
   if (!show) return () => undefined;
   return showLoadingDialog({ barrierDismissible });
 }
 
-/** The client of every backend request. Callers get the answer or null, never a transport exception. */
+/**
+ * The client of every backend request. Callers get the answer or null, never a transport exception.
+ * An address whose values were refused by the URL builder is not sent: the citizen is told, the caller gets null.
+ */
 export class TessalyBaseClient {
   constructor(
     readonly prefs: TessalyAppSharedPreference = TessalyAppSharedPreference.instance,
     private readonly transport: Transport = fetchTransport,
   ) {}
 
-  async get(url: string, options: GetOptions = {}): Promise<HttpResponse | null> {
+  async get(address: RequestUrl, options: GetOptions = {}): Promise<HttpResponse | null> {
+    const url = resolveRequestUrl(address);
+    if (url === null) return refused();
     const {
       header,
       shouldCached = false,
@@ -133,7 +149,7 @@ export class TessalyBaseClient {
       validStatusCode = DEFAULT_VALID,
     } = options;
     const hide = loading(showProgress, true);
-    const response = await this.exchange({ method: 'GET', url, timeoutMs: GET_TIMEOUT_MS }, await this.headersFor(header, usedDefaultHeader));
+    const response = await this.exchange({ method: 'GET', url, timeoutMs: timeouts.get }, await this.headersFor(header, usedDefaultHeader));
     if (typeof response === 'string') {
       hide();
       if (response === 'timeout') {
@@ -159,7 +175,9 @@ export class TessalyBaseClient {
     return response;
   }
 
-  async post(url: string, body: unknown, options: PostOptions = {}): Promise<HttpResponse | null> {
+  async post(address: RequestUrl, body: unknown, options: PostOptions = {}): Promise<HttpResponse | null> {
+    const url = resolveRequestUrl(address);
+    if (url === null) return refused();
     const {
       barrierDismissible = true,
       headers: given,
@@ -169,7 +187,7 @@ export class TessalyBaseClient {
       validStatusCode = DEFAULT_VALID,
     } = options;
     const hide = loading(showProgressDialogue, barrierDismissible);
-    const request = { method: 'POST', url, body: encodeJson(body ?? null), timeoutMs: POST_TIMEOUT_MS } as const;
+    const request = { method: 'POST', url, body: encodeJson(body ?? null), timeoutMs: timeouts.post } as const;
     const response = await this.exchange(request, await this.headersFor(given, usedDefaultHeader));
     if (typeof response === 'string') {
       hide();
@@ -184,7 +202,9 @@ export class TessalyBaseClient {
     return response;
   }
 
-  async put(url: string): Promise<HttpResponse | null> {
+  async put(address: RequestUrl): Promise<HttpResponse | null> {
+    const url = resolveRequestUrl(address);
+    if (url === null) return refused();
     const hide = loading(true, true);
     const response = await this.exchange({ method: 'PUT', url }, await this.headersFor(undefined, true), { 'Content-Type': 'application/json' });
     if (typeof response === 'string') {
@@ -198,7 +218,9 @@ export class TessalyBaseClient {
     return response;
   }
 
-  async delete(url: string): Promise<HttpResponse | null> {
+  async delete(address: RequestUrl): Promise<HttpResponse | null> {
+    const url = resolveRequestUrl(address);
+    if (url === null) return refused();
     const headers = await this.headersFor(undefined, true);
     if (!headers) return null;
     const hide = loading(true, true);
@@ -212,11 +234,13 @@ export class TessalyBaseClient {
   }
 
   async uploadFile(
-    url: string,
+    address: RequestUrl,
     files: FileData[] | null,
     fields: Record<string, unknown>,
     { onErrorBtnClick }: UploadOptions = {},
   ): Promise<HttpResponse | null> {
+    const url = resolveRequestUrl(address);
+    if (url === null) return refused();
     const hide = loading(true, false);
     const failed = () => {
       hide();
@@ -241,10 +265,12 @@ export class TessalyBaseClient {
   }
 
   async postWithFile(
-    path: string,
+    address: RequestUrl,
     data: Record<string, unknown>,
     { showErrorMessage = true, validStatusCode = DEFAULT_VALID }: PostWithFileOptions = {},
   ): Promise<FormDataResponse | null> {
+    const path = resolveRequestUrl(address);
+    if (path === null) return refused();
     const failed = () => {
       void showErrorDialog(localizations().formPostNotComplete);
       return null;
@@ -280,8 +306,8 @@ export class TessalyBaseClient {
    * For a status the client lets through (201) that the caller does not count as done: the answer's
    * message is shown as a refusal would be, so that nobody repeats the request blind.
    */
-  reportNotDone(body: unknown): void {
-    void showErrorDialog(getErrorMsg(messageOf(body, UNKNOWN_ERROR_DIALOG)));
+  reportNotDone(body: unknown, onConfirm?: () => void): void {
+    void showErrorDialog(getErrorMsg(messageOf(body, UNKNOWN_ERROR_DIALOG)), { onConfirm });
   }
 
   /** Reports a rejected status: the restart question for 403, else a dialog, a red toast or nothing. */
@@ -293,14 +319,17 @@ export class TessalyBaseClient {
     { onErrorBtnClick, showDefaultHeader = true, showErrorDialogBox = true }: ResponseErrorOptions = {},
   ): void {
     if (statusCode === 403) {
-      void showConfirmDialog(localizations().appNeedsRestart, () => {
+      if (restartQuestion) return;
+      restartQuestion = showConfirmDialog(localizations().appNeedsRestart, () => {
         void clearData();
         void AppConfValues.navigatorKey.currentState?.pushNamedAndRemoveUntil(CoreRoutes.splash, () => false);
+      }).finally(() => {
+        restartQuestion = null;
       });
       return;
     }
     if (dialogAllowed && showDefaultHeader && showErrorDialogBox) {
-      void showErrorDialog(getErrorMsg(messageOf(response?.body, UNKNOWN_ERROR_DIALOG)), { onConfirm: onErrorBtnClick });
+      this.reportNotDone(response?.body, onErrorBtnClick);
     } else if (toastAllowed && showDefaultHeader) {
       showErrorToast(getErrorMsg(messageOf(response?.body, UNKNOWN_ERROR_TOAST)));
     }

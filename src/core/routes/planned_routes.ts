@@ -152,8 +152,4 @@ export type PlannedRouteArguments = {
   '/kitab_khani_detail_screen': unknown;
   '/kitab_khana_report_screen': unknown;
   '/kitab_history_screen': unknown;
-  '/my_complains': unknown;
-  '/complain_details': unknown;
-  '/add_complain': unknown;
-  '/complain_form': unknown;
 };

@@ -1,6 +1,7 @@
 import { addEmailRows } from '../../features/add_Email/routes';
 import { authRows } from '../../features/auth/routes';
 import { citizenshipAccessPort, citizenshipRegistration, citizenshipRows, citizenshipUnlinkEntry } from '../../features/citizenship/routes';
+import { complainRegistration, complainRows } from '../../features/complain/routes';
 import { educationRegistration, educationRows, educationUnlinkEntries } from '../../features/education/routes';
 import { devGalleryRows } from '../../features/dev_gallery/routes';
 import { profileRows, runProfileAction } from '../../features/profile/routes';
@@ -20,7 +21,7 @@ import { deferredRowsOf, type AnyRouteRow, type ArgumentsOf, type DeferredRows, 
 // The one place that lists the features' rows; names are opaque, matched by exact equality.
 const featureTables = [coreRows, homeRows, authRows, regUnlinkDeviceRows, addEmailRows, notificationRows, profileRows] as const;
 // The service features: only their names start with the app, their rows load with their first screen.
-const deferredFeatures: DeferredRows<RouteRows>[] = [vehicleTaxRows, citizenshipRows, educationRows, neaRows];
+const deferredFeatures: DeferredRows<RouteRows>[] = [vehicleTaxRows, citizenshipRows, educationRows, neaRows, complainRows];
 
 type TableArguments = ArgumentsOf<typeof coreRows> &
   ArgumentsOf<typeof homeRows> &
@@ -33,6 +34,7 @@ type TableArguments = ArgumentsOf<typeof coreRows> &
   ArgumentsOf<typeof profileRows> &
   ArgumentsOf<typeof educationRows> &
   ArgumentsOf<typeof neaRows> &
+  ArgumentsOf<typeof complainRows> &
   ArgumentsOf<typeof devGalleryRows>;
 
 // A built route still listed as planned has two types here, which does not compile.
@@ -72,6 +74,7 @@ provideCitizenshipAccess(citizenshipAccessPort);
 provideProfileActions(runProfileAction);
 
 // The features' repositories in the service locator, after the core's, in this order; the education
-// results come before the address lookups.
+// results and the complaint service come before the address lookups.
 addLeadingRegistration(educationRegistration);
+addLeadingRegistration(complainRegistration);
 for (const registration of [vehicleTaxRegistration, citizenshipRegistration]) addRegistration(registration);

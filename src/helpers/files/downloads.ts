@@ -4,7 +4,8 @@ import { AppLocalizationsEn, type AppLocalizations } from '../../l10n/app_locali
 import { backgroundDownloader } from '../../platform/background_downloader';
 import { fileWriter, type FileFolder } from '../../platform/downloads';
 import { permissions } from '../../platform/permissions';
-import { showSuccessToast, showToast } from '../toast';
+import { showErrorToast, showSuccessToast, showToast } from '../toast';
+import { climbsPath } from '../../core/network/api_url';
 import '../../l10n/texts/kit2_texts';
 
 const texts = (): AppLocalizations => AppConfValues.navigatorKey.currentContext?.localizations ?? AppLocalizationsEn;
@@ -12,8 +13,12 @@ const texts = (): AppLocalizations => AppConfValues.navigatorKey.currentContext?
 /** True when the platform grants file access (asked for when not granted yet). */
 export const requestPermission = (): Promise<boolean> => permissions.requestFilePermission();
 
-/** Queues a download of the address into the app's own folder; answers once it is queued. */
-export function downloadFileFromLink(url: string, fileName: string, headers?: Record<string, string>): Promise<string> {
+/** Queues a download of the address into the app's own folder; answers once it is queued (an empty id when refused). */
+export async function downloadFileFromLink(url: string, fileName: string, headers?: Record<string, string>): Promise<string> {
+  if (climbsPath(url)) {
+    showErrorToast(texts().requestRefused);
+    return '';
+  }
   return backgroundDownloader.enqueue({ url, fileName, headers: headers ?? {}, folder: 'appFiles' }, downloadCallback);
 }
 

@@ -14,10 +14,11 @@ import { checkService, checkServiceNullable, checkServices, unlinkDoc } from './
 import { checkIfEmailLink } from './email_check';
 import { memoryPreferences } from '../testing/stand_ins';
 
-const dialogs = vi.hoisted(() => ({ confirms: [] as { msg: string; headerTxt?: string; onConfirm: () => void }[] }));
+const dialogs = vi.hoisted(() => ({ confirms: [] as { msg: string; headerTxt?: string; onConfirm: () => void }[], errors: [] as string[] }));
 vi.mock('../dialogs', () => ({
   showConfirmDialog: async (msg: string, onConfirm: () => void, o: { headerTxt?: string } = {}) => void dialogs.confirms.push({ msg, headerTxt: o.headerTxt, onConfirm }),
   showLoadingDialog: () => () => undefined,
+  showErrorDialog: async (msg: string) => void dialogs.errors.push(msg),
 }));
 
 const IDENTITY = { id: 41, identityNo: '12-01-75', identityType: 'PAN', primaryDocument: false, citizenVerifiedAt: null };
@@ -36,35 +37,41 @@ beforeAll(() => {
 });
 beforeEach(async () => {
   answer = null;
-  gets.length = posts.length = pushed.length = dialogs.confirms.length = 0;
+  gets.length = posts.length = pushed.length = dialogs.confirms.length = dialogs.errors.length = 0;
   getIt.reset();
   prefs = await memoryPreferences();
   getIt.registerSingleton(TessalyAppSharedPreference, prefs);
   TessalyAppSharedPreference.instance = prefs;
   vi.spyOn(TessalyBaseClient.prototype, 'get').mockImplementation(async (url, options) => {
-    gets.push([url, options]);
+    gets.push([typeof url === 'string' ? url : url(), options]);
     return respond();
   });
   vi.spyOn(TessalyBaseClient.prototype, 'post').mockImplementation(async (url, body) => {
-    posts.push([url, body]);
+    posts.push([typeof url === 'string' ? url : url(), body]);
     return respond();
   });
 });
 afterEach(() => vi.restoreAllMocks());
 
 describe('checkServices', () => {
-  it.each<[string, Partial<HttpResponse> | null, [string, unknown][]]>([
-    ['200 opens the detail route with the identity', { body: JSON.stringify(IDENTITY) }, [['/pan_details_page', IdentityType.fromJson(IDENTITY)]]],
-    ['NEA opens the detail route with the id', { body: JSON.stringify({ ...IDENTITY, identityType: 'NEA' }) }, [['/pan_details_page', 41]]],
-    ['404 opens the link route without an argument', { statusCode: 404 }, [['/pan_link_page', undefined]]],
-    ['403 opens the link route too', { statusCode: 403 }, [['/pan_link_page', undefined]]],
-    ['no answer opens nothing', null, []],
-    ['a 200 without a required key opens nothing', { body: JSON.stringify({ id: 1 }) }, []],
-  ])('%s', async (_name, a, expected) => {
+  it.each<[string, Partial<HttpResponse> | null, [string, unknown][], string[]]>([
+    ['200 opens the detail route with the identity', { body: JSON.stringify(IDENTITY) }, [['/pan_details_page', IdentityType.fromJson(IDENTITY)]], []],
+    ['NEA opens the detail route with the id', { body: JSON.stringify({ ...IDENTITY, identityType: 'NEA' }) }, [['/pan_details_page', 41]], []],
+    ['404 opens the link route without an argument', { statusCode: 404 }, [['/pan_link_page', undefined]], []],
+    ['403 leaves the restart question on top, with nothing pushed over it', { statusCode: 403 }, [], []],
+    ['no answer opens nothing (the client has spoken)', null, [], []],
+    ['a 200 without a required key says so', { body: JSON.stringify({ id: 1 }) }, [], ['Unknown Error Occurred']],
+    ['a 200 with a message but no identity reads it out', { body: JSON.stringify({ message: 'Busy' }) }, [], ['Busy']],
+    ['a malformed 200 says so', { body: '{"id":' }, [], ['Unknown Error Occurred']],
+    ['an empty 200 says so', { body: '' }, [], ['Unknown Error Occurred']],
+  ])('%s', async (_name, a, expected, errors) => {
     answer = a;
     await checkServices(navigator, 'PAN', '/pan_details_page', '/pan_link_page');
     expect(pushed).toEqual(expected);
-    expect(gets).toEqual([['http://api.test/auth/gprs/service/validate/PAN', { showProgress: true, showDefaultHeader: false, shouldCached: true }]]);
+    expect(dialogs.errors).toEqual(errors);
+    expect(gets).toEqual([
+      ['http://api.test/auth/gprs/service/validate/PAN', { showProgress: true, showDefaultHeader: false, shouldCached: true, showRequestTimeToast: true }],
+    ]);
   });
 
   it('passes saveCache through', async () => {

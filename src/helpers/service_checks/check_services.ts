@@ -35,15 +35,23 @@ export async function checkServices(
   linkRoute: RouteName,
   { saveCache = true }: { saveCache?: boolean } = {},
 ): Promise<void> {
-  const response = await serviceClient().get(validateUrl(code), { showProgress: true, showDefaultHeader: false, shouldCached: saveCache });
+  const client = serviceClient();
+  // A tap that ends in nothing looks like a dead tile: a time-out says so.
+  const response = await client.get(() => validateUrl(code), { showProgress: true, showDefaultHeader: false, shouldCached: saveCache, showRequestTimeToast: true });
   if (!response) return;
   const nav = navigatorOr(navigator);
+  // The client's restart question is open: a link screen pushed now would cover it, and every
+  // request from there would be refused the same way.
+  if (response.statusCode === 403) return;
   if (response.statusCode !== 200) {
     void nav?.pushNamed(linkRoute);
     return;
   }
   const identity = readIdentity(response);
-  if (!identity) return;
+  if (!identity) {
+    client.reportNotDone(tryDecode(response.body));
+    return;
+  }
   void nav?.pushNamed(detailRoute, { arguments: identity.identityType === 'NEA' ? identity.id : identity });
 }
 
@@ -52,7 +60,7 @@ type Validation = 'linked' | 'restart' | 'not linked';
 /** Asks without caching; a linked identity is stored under its service code before the answer. */
 async function validateAndStore(code: string, options: { showProgress: boolean; showDefaultHeader: boolean }): Promise<Validation> {
   try {
-    const response = await serviceClient().get(validateUrl(code), { ...options, showToastMessage: false, shouldCached: false });
+    const response = await serviceClient().get(() => validateUrl(code), { ...options, showToastMessage: false, shouldCached: false });
     if (response?.statusCode === 403) return 'restart';
     if (response?.statusCode !== 200) return 'not linked';
     const identity = readIdentity(response);

@@ -7,4 +7,6 @@ export const clientTexts = defineTexts({
     'तपाईंको अनुरोध पूरा भएको छैन।कृपया केहि समय पछि पुन: प्रयास गर्नुहोस्।',
   ],
   formPostNotComplete: ['Your request is not complete. Please try again later.', 'तपाईंको अनुरोध पूरा भएको छैन। कृपया पूर्ण प्रयास गर्नु होला।'],
+  // An address with a value that would reach another path is never sent.
+  requestRefused: ['This request cannot be sent.', 'यो अनुरोध पठाउन सकिँदैन।'],
 });

@@ -3,6 +3,7 @@ import { defineTexts } from '../define_texts';
 // Blanks at the ends of some texts are as the app has always shown them.
 export const kitTexts = defineTexts({
   kitRequired: ['Required', 'आवश्यक छ'],
+  kitListNotLoaded: ['The list could not be loaded.', 'सूची लोड गर्न सकिएन।'],
   kitRegistrationNumberEmpty: ['Please provide your registration number. ', 'कृपया आफ्नो जिस्ट्रेसन नम्बर प्रदान गर्नुहोस्।'],
   kitSymbolNumberEmpty: ['Please provide your Symbol number. ', 'कृपया आफ्नो प्रतीक नम्बर प्रदान गर्नुहोस्।'],
   kitDateOutOfRange: [' Please provide valid date.', 'कृपया मान्य मिति प्रदान गर्नुहोस्।'],

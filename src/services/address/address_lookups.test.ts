@@ -5,6 +5,7 @@ import { District, Municipality, districtDropdownLabel } from '../../core/models
 import type { HttpResponse } from '../../core/network/http_response';
 import { TessalyBaseClient, type GetOptions } from '../../core/network/tessaly_base_client';
 import type { Transport } from '../../core/network/transport';
+import type { RequestUrl } from '../../core/network/api_url';
 import { getIt } from '../../injector';
 import { AddressApiServices } from './address_api_services';
 import { DistrictApiService } from './district_api_service';
@@ -18,7 +19,8 @@ const status = (statusCode: number): HttpResponse => ({ statusCode, body: '{"mes
 class FakeClient {
   answers = new Map<string, HttpResponse | null>();
   calls: [string, GetOptions][] = [];
-  async get(url: string, options: GetOptions = {}): Promise<HttpResponse | null> {
+  async get(address: RequestUrl, options: GetOptions = {}): Promise<HttpResponse | null> {
+    const url = typeof address === 'string' ? address : address();
     this.calls.push([url, options]);
     return this.answers.get(url) ?? null;
   }
@@ -152,8 +154,9 @@ describe('AddressApiServices', () => {
     const service = new AddressApiServices(client as unknown as TessalyBaseClient);
     expect((await service.getStates())?.map((s) => [s.id, s.nameEng, s.nameNep])).toEqual([[1, 'Koshi', 'कोशी'], [3, 'Bagmati', 'बागमती']]);
     expect((await service.getDistrictOfState(3))?.map((d) => d.nameEng)).toEqual(['Kathmandu', 'Lalitpur']);
-    expect((await service.getVdcMuniForDistrict('27'))?.map((m) => m.id)).toEqual([270, 271]);
-    expect(client.calls.every(([, options]) => options.showProgress === false)).toBe(true);
+    expect((await service.getVdcMuniForDistrict('27'))?.map((m) => m.id)).toEqual([270, 271, 301]);
+    // The province list is silent; a district's and a municipality's list keep the client's dialogs.
+    expect(client.calls.map(([, options]) => options)).toEqual([{ showProgress: false }, {}, {}]);
   });
 
   it.each([

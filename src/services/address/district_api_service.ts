@@ -30,13 +30,18 @@ async function plainGet(url: string) {
 /** The lookups of the registration interface; every one is silent and answers an empty list or null on failure. */
 export const DistrictApiService = {
   async getDistricts(): Promise<District[]> {
+    return (await DistrictApiService.loadDistricts()) ?? [];
+  },
+
+  /** The district list, or null when it could not be loaded (so that a screen can offer to try again). */
+  async loadDistricts(): Promise<District[] | null> {
     const response = await client().get(apiUrl`/registration/districts`, { showProgress: false });
-    const districts = readOk(response, listOf(District.fromJson)) ?? [];
-    return districts.filter((d) => !HIDDEN_DISTRICTS.has(d.districtNameEnglish ?? ''));
+    const districts = readOk(response, listOf(District.fromJson));
+    return districts?.filter((d) => !HIDDEN_DISTRICTS.has(d.districtNameEnglish ?? '')) ?? null;
   },
 
   async getMunicipalityDetailFromVdcCode(code: string): Promise<Municipality | null> {
-    const response = await client().get(apiUrl`/registration/municipality/${code}/detail`, {
+    const response = await client().get(() => apiUrl`/registration/municipality/${code}/detail`, {
       showProgress: false,
       showToastMessage: false,
     });
@@ -44,7 +49,7 @@ export const DistrictApiService = {
   },
 
   async fetchCimsVdcFromDistrictCode(districtCode: string): Promise<Municipality[]> {
-    const response = await client().get(apiUrl`/registration/districts/${districtCode}/vdc`, {
+    const response = await client().get(() => apiUrl`/registration/districts/${districtCode}/vdc`, {
       showProgress: false,
       shouldCached: true,
     });
@@ -76,6 +81,11 @@ export const DistrictApiService = {
   },
 
   async getVerificationDocuments(): Promise<string[]> {
+    return (await DistrictApiService.loadVerificationDocuments()) ?? [];
+  },
+
+  /** The document type codes, or null when they could not be loaded. */
+  async loadVerificationDocuments(): Promise<string[] | null> {
     const response = await client().get(apiUrl`/registration/verification-documents`, {
       showProgress: false,
       showToastMessage: false,
@@ -86,12 +96,12 @@ export const DistrictApiService = {
           if (typeof d !== 'string') throw new TypeError('a document kind is not a text');
           return d;
         }),
-      ) ?? []
+      ) ?? null
     );
   },
 
   async getCimsDistrictFromCode(code: string): Promise<District | null> {
-    const response = await client().get(apiUrl`/registration/district/${code}/detail`, {
+    const response = await client().get(() => apiUrl`/registration/district/${code}/detail`, {
       showProgress: false,
       usedDefaultHeader: false,
       shouldCached: true,

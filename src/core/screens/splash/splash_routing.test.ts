@@ -16,9 +16,21 @@ describe('decideSplashRoute', () => {
     expect(decideSplashRoute({ isRegister, isVerified, lang, hasPinCode })).toEqual(expected);
   });
 
+  const reader = (entries: [string, string][]) => {
+    const stored = new Map(entries);
+    return { get: (k: string) => stored.get(k) ?? null, getBoolean: (k: string) => stored.get(k) === 'true' };
+  };
+
   it('reads absent flags as false and an absent language as empty', () => {
-    const stored = new Map<string, string>([['is_register', 'true']]);
-    const prefs = { get: (k: string) => stored.get(k) ?? null, getBoolean: (k: string) => stored.get(k) === 'true' };
-    expect(readStoredFlags(prefs)).toEqual({ isRegister: true, isVerified: false, lang: '', hasPinCode: false });
+    expect(readStoredFlags(reader([['is_register', 'true']]))).toEqual({ isRegister: true, isVerified: false, lang: '', hasPinCode: false });
+  });
+
+  it.each<[string, [string, string][], boolean]>([
+    ['a PIN record with the flag set to false', [['has_pin_code', 'false'], ['user_pin_code', 'pbkdf2-sha256$1$c2FsdA==$aGFzaA==']], true],
+    ['a PIN record with no flag', [['user_pin_code', 'x']], true],
+    ['the flag alone', [['has_pin_code', 'true']], true],
+    ['an empty record and no flag', [['user_pin_code', '']], false],
+  ])('counts as a PIN: %s', (_name, entries, hasPinCode) => {
+    expect(readStoredFlags(reader(entries)).hasPinCode).toBe(hasPinCode);
   });
 });

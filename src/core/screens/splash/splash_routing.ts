@@ -1,4 +1,4 @@
-import { PrefKeys } from '../../../services/tessaly_app_shared_preference';
+import { PrefKeys, SecureKeys } from '../../../services/tessaly_app_shared_preference';
 import { HomeRoutes } from '../home_screens/home_routes';
 
 export interface StoredFlags {
@@ -27,9 +27,13 @@ interface FlagReader {
   get(key: string): string | null;
 }
 
+/**
+ * The plain "has_pin_code" flag can be edited on a tampered phone; a PIN record in the protected
+ * store keeps the lock on whatever the flag says.
+ */
 export const readStoredFlags = (prefs: FlagReader): StoredFlags => ({
   isRegister: prefs.getBoolean(PrefKeys.isRegister),
   isVerified: prefs.getBoolean(PrefKeys.isVerified),
   lang: prefs.get(PrefKeys.lang) ?? '',
-  hasPinCode: prefs.getBoolean(PrefKeys.hasPinCode),
+  hasPinCode: prefs.getBoolean(PrefKeys.hasPinCode) || (prefs.get(SecureKeys.userPinCode) ?? '') !== '',
 });

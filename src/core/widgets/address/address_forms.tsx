@@ -154,10 +154,10 @@ export function FullAddressForm({ field, lookups }: { field: AddressFieldRecord;
         <Gap />
         <div className="kit-address-row">
           <div style={{ flex: 2 }}>
-            <CustomFormField label={t.kit2WardNo} keyboardType="number" inputFormatters={[onlyDigits, (_o, n) => n.slice(0, 2)]} onChanged={(text) => write('ward_no', text)} />
+            <CustomFormField label={t.kit2WardNo} keyboardType="number" needvalidate={false} inputFormatters={[onlyDigits, (_o, n) => n.slice(0, 2)]} onChanged={(text) => write('ward_no', text)} />
           </div>
           <div style={{ flex: 3 }}>
-            <CustomFormField label={t.kit2StreetAddress} onChanged={(text) => write('street_address', text)} />
+            <CustomFormField label={t.kit2StreetAddress} needvalidate={false} onChanged={(text) => write('street_address', text)} />
           </div>
         </div>
       </div>

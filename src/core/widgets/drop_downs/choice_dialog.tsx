@@ -1,9 +1,10 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import TextField from '@mui/material/TextField';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import { useRoute } from '../../routes/route_context';
-import { SpinnerDialogHeading } from '../views/views';
+import { loadingContainter, SpinnerDialogHeading } from '../views/views';
+import { AppColors } from '../../themes/app_colors';
 import './drop_downs.css';
 import '../../../l10n/texts/kit2_texts';
 import '../../../l10n/texts/kit_texts';
@@ -13,6 +14,16 @@ export interface ChoiceDialogProps<T> {
   items: readonly T[];
   textOf: (item: T) => string;
   showSearchBox: boolean;
+  /** Where the items come from when the backend gives them: a failed load offers Try Again instead of an empty list. */
+  lookup?: PickerLookup<T>;
+}
+
+/** The state of a picker's list that the backend gives; null items mean the load failed. */
+export interface PickerLookup<T> {
+  /** The load in flight, if any. */
+  pending?: Promise<readonly T[] | null> | null;
+  failed: boolean;
+  retry: () => Promise<readonly T[] | null>;
 }
 
 /** The own text form of an item, as the search compares it. */
@@ -26,11 +37,28 @@ export function filterChoices<T>(items: readonly T[], query: string, textOf: (it
 }
 
 /** The list of choices; it closes with `{ item }` on a pick and with nothing otherwise. */
-export function ChoiceDialog<T>({ title, items, textOf, showSearchBox }: ChoiceDialogProps<T>) {
+export function ChoiceDialog<T>({ title, items, textOf, showSearchBox, lookup }: ChoiceDialogProps<T>) {
   const t = useAppLocalizations();
   const route = useRoute();
   const [query, setQuery] = useState('');
-  const shown = filterChoices(items, query, textOf);
+  const [pending, setPending] = useState(lookup?.pending ?? null);
+  const [loaded, setLoaded] = useState<{ items: readonly T[]; failed: boolean }>({ items, failed: lookup?.failed ?? false });
+  useEffect(() => {
+    if (!pending) return;
+    let live = true;
+    void pending.then((next) => {
+      if (!live) return;
+      setLoaded((l) => ({ items: next ?? l.items, failed: next === null }));
+      setPending(null);
+    });
+    return () => {
+      live = false;
+    };
+  }, [pending]);
+  const shown = filterChoices(loaded.items, query, textOf);
+  const tryAgain = () => {
+    if (lookup && !pending) setPending(lookup.retry());
+  };
   return (
     <div className="kit-choice-dialog" role="dialog" aria-modal="true" aria-label={title}>
       <div className="kit-choice-title">
@@ -41,7 +69,16 @@ export function ChoiceDialog<T>({ title, items, textOf, showSearchBox }: ChoiceD
           <TextField size="small" fullWidth autoFocus label={t.kitSearch} value={query} onChange={(e) => setQuery(e.target.value)} />
         </div>
       )}
-      {shown.length === 0 ? (
+      {pending ? (
+        loadingContainter()
+      ) : loaded.failed ? (
+        <div className="kit-choice-failed" role="alert">
+          <p>{t.kitListNotLoaded}</p>
+          <ButtonBase className="kit-choice-retry" onClick={tryAgain} style={{ background: AppColors.primaryColor.css }}>
+            {t.kitTryAgain}
+          </ButtonBase>
+        </div>
+      ) : shown.length === 0 ? (
         <p className="kit-choice-empty">{t.kit2NoDataFound}</p>
       ) : (
         <ul className="kit-choice-list" role="listbox" aria-label={title}>

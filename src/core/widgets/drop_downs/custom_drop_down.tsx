@@ -9,7 +9,7 @@ import { useNavigator } from '../../routes/route_context';
 import { CircleIconButton } from '../buttons/buttons';
 import { DropDownIcon } from '../fields/drop_down_icon';
 import { useFormField } from '../form/form';
-import { ChoiceDialog, ownText } from './choice_dialog';
+import { ChoiceDialog, ownText, type PickerLookup } from './choice_dialog';
 import './drop_downs.css';
 
 export interface CustomDropDownProps<T> {
@@ -25,6 +25,8 @@ export interface CustomDropDownProps<T> {
   validate?: boolean;
   validator?: (item: T | null | undefined) => string | undefined;
   enabled?: boolean;
+  /** For items the backend gives: the picker waits for a load in flight and offers Try Again after a failed one. */
+  lookup?: PickerLookup<T>;
 }
 
 /** "Select District" in English, "District चयन गर्नुहोस्" in Nepali; the label itself is not translated. */
@@ -39,7 +41,7 @@ export function dropDownText<T>(item: T | null | undefined, itemAsString?: (item
 
 /** A single choice from a list shown in a dialog, with an optional search box. */
 export function CustomDropDown<T>(props: CustomDropDownProps<T>) {
-  const { label, onChanged, items = [], itemAsString, hintText, showSearchBox = false, defaultPopupTitle = true, showCancelButton = true, validate = true, validator, enabled = true } = props;
+  const { label, onChanged, items = [], itemAsString, hintText, showSearchBox = false, defaultPopupTitle = true, showCancelButton = true, validate = true, validator, enabled = true, lookup } = props;
   const t = useAppLocalizations();
   const navigator = useNavigator();
   // A pick or a clear holds until the caller rebuilds the drop-down, which brings its own value again.
@@ -56,7 +58,7 @@ export function CustomDropDown<T>(props: CustomDropDownProps<T>) {
     const textOf = (item: T) => dropDownText(item, itemAsString);
     const title = defaultPopupTitle ? selectPhrase(label, t) : label;
     const picked = await navigator.push<{ item: T }>(
-      new AppRoute({ kind: 'dialog', builder: () => <ChoiceDialog title={title} items={items} textOf={textOf} showSearchBox={showSearchBox} /> }),
+      new AppRoute({ kind: 'dialog', builder: () => <ChoiceDialog title={title} items={items} textOf={textOf} showSearchBox={showSearchBox} lookup={lookup} /> }),
     );
     if (!picked) return;
     setLocal({ for: props, item: picked.item });

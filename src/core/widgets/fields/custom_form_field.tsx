@@ -16,6 +16,7 @@ export interface CustomFormFieldProps {
   keyboardType?: KeyboardType;
   maxLength?: number;
   maxLine?: number;
+  minLines?: number;
   needvalidate?: boolean;
   onCancel?: () => void;
   onChanged?: (text: string) => void;
@@ -57,6 +58,7 @@ export function CustomFormField({ label, ...p }: { label: string } & CustomFormF
       readOnly={p.readOnly}
       counterMax={p.maxLength}
       maxLines={p.maxLine}
+      minLines={p.minLines}
       keyboardType={p.keyboardType}
       textInputAction={p.textInputAction}
       inputFormatters={p.inputFormatters}

@@ -27,6 +27,8 @@ export interface KitTextFieldProps {
   counterMax?: number;
   /** Undefined grows with the text; 1 is a single line. */
   maxLines?: number;
+  /** The lines a multi-line field shows at least. */
+  minLines?: number;
   keyboardType?: KeyboardType;
   textInputAction?: TextInputAction;
   inputFormatters?: readonly TextInputFormatter[];
@@ -72,6 +74,7 @@ export function KitTextField(p: KitTextFieldProps) {
       placeholder={p.hint}
       multiline={multiline}
       maxRows={multiline ? p.maxLines : undefined}
+      minRows={multiline ? p.minLines : undefined}
       autoComplete={p.autoComplete}
       inputRef={p.inputRef}
       onChange={(e) => {

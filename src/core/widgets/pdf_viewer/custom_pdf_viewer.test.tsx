@@ -27,6 +27,12 @@ describe('fetchPdfBytes', () => {
     expect(fetcher).toHaveBeenCalledWith('https://x/a.pdf', { credentials: 'omit', signal: expect.any(AbortSignal) });
     await expect(fetchPdfBytes('https://x/a.pdf', (async () => answer(500)) as unknown as typeof fetch)).rejects.toThrow('status 500');
   });
+
+  it('fetches nothing from an address that climbs a folder', async () => {
+    const fetcher = vi.fn(async () => answer(200));
+    await expect(fetchPdfBytes('https://x/files/%2e%2e/secret.pdf', fetcher as unknown as typeof fetch)).rejects.toThrow();
+    expect(fetcher).not.toHaveBeenCalled();
+  });
 });
 
 describe('CustomPdfViewer', () => {

@@ -6,6 +6,7 @@ import { customAppBarWidget } from '../app_bars/custom_app_bar';
 import { ErrorView } from '../views/error_view';
 import { loadingContainter } from '../views/views';
 import { openPdf, type OpenedPdf } from './pdf_loader';
+import { climbsPath, UnsafeUrlValueError } from '../../network/api_url';
 import type { PdfArgumentModel } from './pdf_argument_model';
 import './pdf_viewer.css';
 import '../../../l10n/texts/kit2_texts';
@@ -17,6 +18,7 @@ type ViewState = { kind: 'loading' } | { kind: 'showing'; doc: OpenedPdf } | { k
  * answer or a server that never finishes is a failure, never the document.
  */
 export async function fetchPdfBytes(url: string, fetcher: typeof fetch = fetch, timeoutMs = GET_TIMEOUT_MS): Promise<Uint8Array> {
+  if (climbsPath(url)) throw new UnsafeUrlValueError();
   const response = await fetcher(url, { credentials: 'omit', signal: AbortSignal.timeout(timeoutMs) });
   if (!response.ok) throw new Error(`status ${response.status}`);
   return new Uint8Array(await response.arrayBuffer());

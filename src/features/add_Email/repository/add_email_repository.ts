@@ -1,6 +1,6 @@
 import { failure, success, type FutureResult } from '../../../core/errors/failure';
 import { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
-import { apiUrl } from '../../../core/network/api_url';
+import { apiUrl, type RequestUrl } from '../../../core/network/api_url';
 
 /** The e-mail paths; the address is one encoded path segment. */
 export const EmailUrls = {
@@ -13,12 +13,12 @@ export const EmailUrls = {
 export class AddEmailRepository {
   constructor(private readonly client: TessalyBaseClient = new TessalyBaseClient()) {}
 
-  private async post(url: string, body: unknown): FutureResult<void> {
+  private async post(url: RequestUrl, body: unknown): FutureResult<void> {
     const r = await this.client.post(url, body);
     return r?.statusCode === 200 ? success(undefined) : failure('email');
   }
 
-  sendToken = (email: string) => this.post(EmailUrls.verify(email), {});
+  sendToken = (email: string) => this.post(() => EmailUrls.verify(email), {});
   verifyToken = (token: string, email: string) => this.post(EmailUrls.tokenVerification(), { token, email });
-  resendToken = (email: string) => this.post(EmailUrls.resend(email), {});
+  resendToken = (email: string) => this.post(() => EmailUrls.resend(email), {});
 }

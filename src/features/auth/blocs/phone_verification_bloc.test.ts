@@ -25,6 +25,19 @@ import {
 } from './phone_verification_bloc';
 import { memoryPreferences, standInClient } from '../../../helpers/testing/stand_ins';
 
+const dialogs = vi.hoisted(() => [] as string[]);
+vi.mock('../../../helpers/dialogs', () => ({
+  showLoadingDialog: () => () => undefined,
+  showErrorDialog: async (message: string) => {
+    dialogs.push(message);
+  },
+  showConfirmDialog: async () => undefined,
+}));
+beforeEach(() => {
+  dialogs.length = 0;
+});
+
+const UNREADABLE = 'Unknown Error Occurred';
 const TOKEN = btoa('a device token of some length');
 const platform: DevicePlatform = {
   packageInfo: async () => ({ version: '2.1.0', buildNumber: '42' }),
@@ -94,22 +107,28 @@ describe('registration request', () => {
     expect(prefs.get(PrefKeys.fcmId)).toBeNull();
   });
 
-  it.each<[string, Answer, string]>([
-    ['404 with a two-language message', { statusCode: 404, body: json({ message: 'Limit reached=>सीमा पुग्यो' }) }, 'limit:Limit reached'],
-    ['404 without a message', { statusCode: 404, body: '' }, 'limit:Unknown Error Occurred'],
-    ['201', { statusCode: 201, body: json({ unique_id: 'X' }) }, 'failed'],
-    ['403', { statusCode: 403 }, 'failed'],
-    ['500', { statusCode: 500, body: json({ message: 'down' }) }, 'failed'],
-    ['200 without unique_id', { body: json({}) }, 'failed'],
-    ['200 with malformed JSON', { body: '{"unique_id":' }, 'failed'],
-    ['no answer', null, 'failed'],
-  ])('%s', async (_name, answer, outcome) => {
+  it.each<[string, Answer, string, string[]]>([
+    ['404 with a two-language message', { statusCode: 404, body: json({ message: 'Limit reached=>सीमा पुग्यो' }) }, 'limit:Limit reached', []],
+    ['404 without a message', { statusCode: 404, body: '' }, 'limit:Unknown Error Occurred', []],
+    ['201: the answer is read out, nothing stored', { statusCode: 201, body: json({ unique_id: 'X' }) }, 'failed', [UNREADABLE]],
+    ['403: no restart, the message is read out', { statusCode: 403, body: json({ message: 'Blocked' }) }, 'failed', ['Blocked']],
+    ['500', { statusCode: 500, body: json({ message: 'down' }) }, 'failed', ['down']],
+    ['200 without unique_id', { body: json({}) }, 'failed', [UNREADABLE]],
+    ['200 with an empty unique_id', { body: json({ unique_id: ' ' }) }, 'failed', [UNREADABLE]],
+    ['200 with a numeric unique_id', { body: json({ unique_id: 7 }) }, 'failed', [UNREADABLE]],
+    ['200 with a list', { body: '[]' }, 'failed', [UNREADABLE]],
+    ['200 with an empty body', { body: '' }, 'failed', [UNREADABLE]],
+    ['200 with malformed JSON', { body: '{"unique_id":' }, 'failed', [UNREADABLE]],
+    ['200 with a message but no unique_id', { body: json({ message: 'Try later' }) }, 'failed', ['Try later']],
+    ['no answer', null, 'failed', []],
+  ])('%s', async (_name, answer, outcome, shown) => {
     const { bloc, prefs, states } = await setup([answer], { uniqueId: null });
     bloc.add(new VerifyPhoneEvent('9812345678', ''));
     await bloc.settle();
     const s = states[0];
     expect(s instanceof OnMaxDeviceLimitReached ? `limit:${s.message}` : s instanceof OtpSendingFailedState ? 'failed' : s).toBe(outcome);
     expect(prefs.get(PrefKeys.uniqueId)).toBeNull();
+    expect(dialogs).toEqual(shown);
   });
 
   it.each(['981234567', '98123456789', '8812345678', '9812/45678', '98123456780000'])('sends nothing for %j', async (mobile) => {
@@ -148,18 +167,24 @@ describe('code check', () => {
     expect(s.detail.isVerified).toBe(false);
   });
 
-  it.each<[string, Answer[], string | null]>([
-    ['wrong code (400)', [{ statusCode: 400, body: json({ message: 'Invalid token' }) }], 'U-1'],
-    ['201', [{ statusCode: 201 }], 'U-1'],
-    ['no answer', [null], 'U-1'],
-    ['200 without a token', [{ body: json({ full_name_eng: 'X' }) }], 'U-1'],
-    ['200 with a token that is not base64', [{ body: json({ verification_token: 'not base64!' }) }], 'U-1'],
-    ['no identifier stored', [{ body: json({ verification_token: TOKEN }) }], null],
-  ])('%s: failure state, nothing stored', async (_name, answers, uniqueId) => {
+  it.each<[string, Answer[], string | null, string[]]>([
+    ['wrong code (400)', [{ statusCode: 400, body: json({ message: 'Invalid token' }) }], 'U-1', ['Invalid token']],
+    ['201', [{ statusCode: 201 }], 'U-1', [UNREADABLE]],
+    ['no answer', [null], 'U-1', []],
+    ['200 without a token', [{ body: json({ full_name_eng: 'X' }) }], 'U-1', [UNREADABLE]],
+    ['200 with a token that is not base64', [{ body: json({ verification_token: 'not base64!' }) }], 'U-1', [UNREADABLE]],
+    ['200 with a name of the wrong type', [{ body: json({ verification_token: TOKEN, full_name_eng: 5 }) }], 'U-1', [UNREADABLE]],
+    ['200 with {}', [{ body: '{}' }], 'U-1', [UNREADABLE]],
+    ['200 with []', [{ body: '[]' }], 'U-1', [UNREADABLE]],
+    ['200 with an empty body', [{ body: '' }], 'U-1', [UNREADABLE]],
+    ['200 with malformed JSON', [{ body: '{"verification_token"' }], 'U-1', [UNREADABLE]],
+    ['no identifier stored', [{ body: json({ verification_token: TOKEN }) }], null, []],
+  ])('%s: failure state, nothing stored', async (_name, answers, uniqueId, shown) => {
     const { bloc, prefs, states, sent } = await setup(answers, { uniqueId });
     bloc.add(new VerifyOTPEvent('123456'));
     await bloc.settle();
     expect(states[0]).toBeInstanceOf(OtpVerificationFailedState);
+    expect(dialogs).toEqual(shown);
     expect(prefs.get(SecureKeys.verificationToken)).toBeNull();
     expect(prefs.get(SecureKeys.otp)).toBeNull();
     if (uniqueId === null) expect(sent).toEqual([]);
@@ -182,6 +207,7 @@ describe('resend and device slot', () => {
     ['201', { statusCode: 201 }],
     ['no answer', null],
     ['200 without unique_id', { body: '{}' }],
+    ['200 with malformed JSON', { body: '{' }],
   ])('resend %s keeps the old identifier', async (_name, answer) => {
     const { bloc, prefs, states } = await setup([answer]);
     bloc.add(new ResendTokenEvent('9812345678', ''));

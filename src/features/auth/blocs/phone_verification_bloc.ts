@@ -1,6 +1,4 @@
 import { Bloc } from '../../../core/bloc/bloc';
-import { Failure, failure, success, type Result } from '../../../core/errors/failure';
-import { decodeBase64Strict } from '../../../core/network/headers';
 import { UNKNOWN_ERROR_DIALOG } from '../../../core/network/tessaly_base_client';
 import { getErrorMsg } from '../../../helpers/language_helpers';
 import { PrefKeys, SecureKeys, TessalyAppSharedPreference } from '../../../services/tessaly_app_shared_preference';
@@ -65,12 +63,6 @@ export class ResendTokenFailState extends PhoneVerificationStates {}
 export class FetchTokenForUnlinkDeviceSuccessState extends PhoneVerificationStates {}
 export class FetchTokenForUnlinkDeviceFailState extends PhoneVerificationStates {}
 
-export class InvalidTokenFailure extends Failure {
-  constructor() {
-    super('The per-device token is not base64');
-  }
-}
-
 /**
  * Registration of this installation for a mobile number. Every outcome is a new state object,
  * so two equal outcomes in a row both reach the screens.
@@ -101,17 +93,14 @@ export class PhoneVerificationBloc extends Bloc<PhoneVerificationEvents, PhoneVe
 
     this.on(VerifyOTPEvent, async (event, emit) => {
       const answer = await this.repository.verifyOtp(event.code);
-      const stored = await answer.fold<Promise<Result<UserDetail>>>(
-        async (detail) => {
-          // A token that cannot key the signature would leave every later request unsendable.
-          if (!decodeBase64Strict(detail.verificationToken)) return failure(new InvalidTokenFailure());
-          await this.prefs.storeString(SecureKeys.verificationToken, detail.verificationToken);
-          await this.prefs.storeString(SecureKeys.otp, event.code);
-          return success(detail);
-        },
-        async (f) => failure(f),
-      );
-      emit(stored.fold<PhoneVerificationStates>((d) => new OtpVerificationSucessState(d), () => new OtpVerificationFailedState()));
+      const detail = answer.getLeft();
+      if (!detail) {
+        emit(new OtpVerificationFailedState());
+        return;
+      }
+      await this.prefs.storeString(SecureKeys.verificationToken, detail.verificationToken);
+      await this.prefs.storeString(SecureKeys.otp, event.code);
+      emit(new OtpVerificationSucessState(detail));
     }, DROP);
 
     this.on(ResendTokenEvent, async (event, emit) => {

@@ -1,6 +1,6 @@
 import { Failure, failure, success, type Result } from '../../../core/errors/failure';
 import { asMap, optString, parseOr, reqString, tryDecode } from '../../../core/models/json';
-import { getHeader, type HeaderDeps } from '../../../core/network/headers';
+import { decodeBase64Strict, getHeader, nextRequestTime, type HeaderDeps } from '../../../core/network/headers';
 import type { HttpResponse } from '../../../core/network/http_response';
 import { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
 import { devicePlatform, type DevicePlatform } from '../../../platform/device';
@@ -47,6 +47,19 @@ const installationPushToken = (): Promise<string | null> => pushMessaging.getTok
 
 const bodyOf = (response: HttpResponse) => tryDecode(response.body);
 
+function uniqueIdOf(json: unknown): string {
+  const id = reqString(asMap(json), 'unique_id');
+  if (id.trim() === '') throw new TypeError('the registration identifier is empty');
+  return id;
+}
+
+/** A token that cannot key the signature would leave every later request unsendable. */
+function checkedDetail(json: unknown): UserDetail {
+  const detail = UserDetail.fromJson(json);
+  if (!decodeBase64Strict(detail.verificationToken)) throw new TypeError('the per-device token is not base64');
+  return detail;
+}
+
 /** The registration requests, all unsigned: the device has no token until the code is accepted. */
 export class PhoneServiceRepository {
   private readonly prefs: TessalyAppSharedPreference;
@@ -64,6 +77,22 @@ export class PhoneServiceRepository {
     this.online = deps.online ?? internetConnectivity;
     this.pushToken = deps.pushToken ?? installationPushToken;
     this.baseUrl = deps.baseUrl ?? apiBase;
+  }
+
+  /**
+   * Reads an accepted answer; one that cannot be read is reported as the client reports a refusal,
+   * so that the citizen is not left on the screen with nothing said.
+   */
+  private readAccepted<T>(response: HttpResponse, read: (json: unknown) => T): Result<T> {
+    const parsed = parseOr(() => read(bodyOf(response)));
+    if (parsed.isRight()) this.client.showResponseErrorDialog(response.statusCode, response, true, true);
+    return parsed;
+  }
+
+  /** A refused answer; a 201 passes the client's report silently, so its message is shown here. */
+  private refusal<T>(response: HttpResponse | null): Result<T> {
+    if (response?.statusCode === 201) this.client.reportNotDone(response.body);
+    return failure(new RejectedFailure(response?.statusCode ?? null));
   }
 
   private headerDeps(): HeaderDeps {
@@ -88,18 +117,20 @@ export class PhoneServiceRepository {
       fcm_id: fcmId,
       finger_print: device.identifier ?? 'null',
     };
-    const response = await this.client.post(this.baseUrl() + apiPath`/registration/${mobile}?hash_id=${hashId}`, body, {
+    const response = await this.client.post(() => this.baseUrl() + apiPath`/registration/${mobile}?hash_id=${hashId}`, body, {
       usedDefaultHeader: false,
       validStatusCode: [200, 201, 403, 404],
     });
     if (response?.statusCode === 200) {
-      return parseOr(() => ({ kind: 'codeSent' as const, uniqueId: reqString(asMap(bodyOf(response)), 'unique_id') }));
+      return this.readAccepted(response, (json) => ({ kind: 'codeSent' as const, uniqueId: uniqueIdOf(json) }));
     }
     if (response?.statusCode === 404) {
       const json = bodyOf(response);
       const message = json && typeof json === 'object' && !Array.isArray(json) ? optStringSafe(json as Record<string, unknown>, 'message') : undefined;
       return success({ kind: 'deviceLimit', message });
     }
+    // Accepted without the client's report, but a refusal all the same: the citizen reads why and stays.
+    if (response?.statusCode === 201 || response?.statusCode === 403) this.client.reportNotDone(response.body);
     return failure(new RejectedFailure(response?.statusCode ?? null));
   }
 
@@ -112,12 +143,12 @@ export class PhoneServiceRepository {
       'Content-Type': 'application/json',
       unique_id: uniqueId,
       app_version: pkg.version,
-      request_time: String(Date.now()),
+      request_time: String(nextRequestTime(new Date()).getTime()),
       finger_print: device.identifier ?? 'null',
     };
     const response = await this.client.post(this.baseUrl() + apiPath`/registration/resend_token?hash_id=${hashId}`, { mobile_number: mobile }, { headers });
-    if (response?.statusCode !== 200) return failure(new RejectedFailure(response?.statusCode ?? null));
-    return parseOr(() => reqString(asMap(bodyOf(response)), 'unique_id'));
+    if (response?.statusCode !== 200) return this.refusal(response);
+    return this.readAccepted(response, uniqueIdOf);
   }
 
   async verifyOtp(code: string): Promise<Result<UserDetail>> {
@@ -128,14 +159,14 @@ export class PhoneServiceRepository {
     if (!plain) return failure(unsigned.getRight()!);
     const headers = { 'Content-Type': 'application/json', unique_id: uniqueId, ...plain };
     const response = await this.client.post(this.baseUrl() + apiPath`/registration/token_verification`, { token: code }, { headers });
-    if (response?.statusCode !== 200) return failure(new RejectedFailure(response?.statusCode ?? null));
-    return parseOr(() => UserDetail.fromJson(bodyOf(response)));
+    if (response?.statusCode !== 200) return this.refusal(response);
+    return this.readAccepted(response, checkedDetail);
   }
 
   /** Asks for the code that frees a device slot. */
   async tokenForUnlinkDevice(mobile: string, hashId: string): Promise<Result<true>> {
     if (!isValidMobileNumber(mobile)) return failure(new InvalidNumberFailure());
-    const response = await this.client.post(this.baseUrl() + apiPath`/device/new/${mobile}?hash_id=${hashId}`, {}, { usedDefaultHeader: false });
+    const response = await this.client.post(() => this.baseUrl() + apiPath`/device/new/${mobile}?hash_id=${hashId}`, {}, { usedDefaultHeader: false });
     return response?.statusCode === 200 ? success(true) : failure(new RejectedFailure(response?.statusCode ?? null));
   }
 }

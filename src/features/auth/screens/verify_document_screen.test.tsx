@@ -19,12 +19,27 @@ type GetAllCimReqListEvent = InstanceType<typeof GetAllCimReqListEvent>;
 
 vi.mock('../../../helpers/dialogs', async (original) => ({ ...(await original<typeof import('../../../helpers/dialogs')>()), showErrorDialog: vi.fn(async () => undefined) }));
 
-vi.mock('../../../services/address/district_api_service', () => ({
-  DistrictApiService: {
-    getDistricts: async () => [new District({ districtCode: '27', districtNameEnglish: 'Kathmandu', districtNameNepali: 'काठमाडौं' })],
-    getVerificationDocuments: async () => ['PASSPORT', 'NATIONAL_ID', 'CITIZENSHIP', 'DRIVING_LICENSE'],
-  },
-}));
+const lookups = vi.hoisted(() => ({ calls: [] as string[], fail: new Set<string>(), started: [] as string[], delayMs: 5 }));
+vi.mock('../../../services/address/district_api_service', () => {
+  const answer = async <T,>(name: string, value: T): Promise<T | null> => {
+    lookups.started.push(name);
+    await new Promise((r) => setTimeout(r, lookups.delayMs));
+    lookups.calls.push(name);
+    return lookups.fail.has(name) ? null : value;
+  };
+  return {
+    DistrictApiService: {
+      loadDistricts: () => answer('districts', [new District({ districtCode: '27', districtNameEnglish: 'Kathmandu', districtNameNepali: 'काठमाडौं' })]),
+      loadVerificationDocuments: () => answer('types', ['PASSPORT', 'NATIONAL_ID', 'CITIZENSHIP', 'DRIVING_LICENSE']),
+    },
+  };
+});
+beforeEach(() => {
+  lookups.calls.length = 0;
+  lookups.started.length = 0;
+  lookups.fail.clear();
+  lookups.delayMs = 5;
+});
 
 class RecordingBloc extends DocumentVerificationBloc {
   readonly events: DocumentVerificationEvents[] = [];
@@ -51,7 +66,8 @@ class RecordingCimBloc extends CimMissingBloc {
 async function openScreen(cim: CimMissingBloc = new CimMissingBloc()) {
   const bloc = new RecordingBloc();
   const { navigator: nav } = renderScreen(<VerifyDocumentScreen />, { provide: [[DocumentVerificationBloc, bloc], [CimMissingBloc, cim]] });
-  await act(async () => undefined);
+  // The lookups answer after a few milliseconds.
+  await act(async () => new Promise((r) => setTimeout(r, 20)));
   return Object.assign(bloc, { nav });
 }
 
@@ -64,6 +80,41 @@ async function choose(type: string) {
 const proceed = () => fireEvent.click(screen.getByRole('button', { name: 'Proceed' }));
 
 describe('VerifyDocumentScreen', () => {
+  it('asks both lookups at once; a failed one offers Try Again in its picker instead of an empty list', async () => {
+    lookups.fail.add('types');
+    lookups.fail.add('districts');
+    await openScreen();
+    expect(lookups.started.slice(0, 2).sort()).toEqual(['districts', 'types']);
+    fireEvent.click(screen.getByRole('combobox', { name: 'Document Type' }));
+    expect(await screen.findByText('The list could not be loaded.')).toBeInTheDocument();
+    expect(screen.queryByText('No data found')).toBeNull();
+    lookups.fail.delete('types');
+    fireEvent.click(screen.getByRole('button', { name: 'Try Again' }));
+    expect(within(await screen.findByRole('listbox')).getAllByRole('option').map((o) => o.textContent)).toEqual([
+      'Passport',
+      'Citizenship',
+      'Driving License (smart only)',
+    ]);
+    fireEvent.click(screen.getByRole('option', { name: 'Citizenship' }));
+    await waitFor(() => expect(screen.queryByRole('listbox')).toBeNull());
+    fireEvent.click(screen.getByRole('combobox', { name: 'Issued Place District' }));
+    expect(await screen.findByText('The list could not be loaded.')).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: 'Try Again' }));
+    await waitFor(() => expect(lookups.calls.filter((c) => c === 'districts')).toHaveLength(2));
+    expect(await screen.findByText('The list could not be loaded.')).toBeInTheDocument();
+  });
+
+  it('a picker opened while its lookup is on the way waits for it, then shows the failure', async () => {
+    lookups.fail.add('types');
+    // Long enough that a loaded machine still opens the picker first.
+    lookups.delayMs = 1500;
+    const pending = openScreen();
+    fireEvent.click(await screen.findByRole('combobox', { name: 'Document Type' }));
+    expect(await screen.findByRole('status', { name: 'Loading' })).toBeInTheDocument();
+    await pending;
+    expect(await screen.findByText('The list could not be loaded.', {}, { timeout: 4000 })).toBeInTheDocument();
+  });
+
   it('offers the known types in the backend order and asks for a type first', async () => {
     const bloc = await openScreen();
     fireEvent.click(screen.getByRole('combobox', { name: 'Document Type' }));

@@ -1,5 +1,5 @@
 import TextField from '@mui/material/TextField';
-import { use, useEffect, useState } from 'react';
+import { use, useCallback, useEffect, useRef, useState } from 'react';
 import { useBloc, useBlocListener } from '../../../core/bloc/react';
 import { District, districtDropdownLabel } from '../../../core/models/district';
 import { noRoute } from '../../../core/routes/app_route';
@@ -39,6 +39,25 @@ const citizenshipRequests = () =>
   ));
 citizenshipRequests().catch(() => undefined);
 
+/** A lookup's items, and whether loading them failed. */
+interface Lookup<T> {
+  items: T[];
+  failed: boolean;
+  pending: Promise<T[] | null> | null;
+}
+const NOT_LOADED = { items: [], failed: false, pending: null };
+const nonEmpty = <T,>(list: T[] | null): T[] | null => (list && list.length > 0 ? list : null);
+
+/** Runs a lookup, keeping it as the one in flight until it answers; answers after the screen left are dropped. */
+function track<T>(live: { current: boolean }, set: (update: (l: Lookup<T>) => Lookup<T>) => void, load: () => Promise<T[] | null>): Promise<T[] | null> {
+  const pending = load();
+  set((l) => ({ ...l, pending }));
+  void pending.then((items) => {
+    if (live.current) set(() => ({ items: items ?? [], failed: items === null, pending: null }));
+  });
+  return pending;
+}
+
 export function VerifyDocumentScreen() {
   const { CimMissingBloc, DataForCimReq, GetAllCimReqListEvent, GetAllCitizenshipRequestSuccessState } = requests ?? use(citizenshipRequests());
   const t = useAppLocalizations();
@@ -46,8 +65,9 @@ export function VerifyDocumentScreen() {
   const verification = useBloc(DocumentVerificationBloc);
   const cimMissing = useBloc(CimMissingBloc);
   const [form, setForm] = useState<DocumentFormValues>(emptyDocumentForm);
-  const [districts, setDistricts] = useState<District[]>([]);
-  const [types, setTypes] = useState<DocumentCode[]>([]);
+  const [districts, setDistricts] = useState<Lookup<District>>(NOT_LOADED);
+  const [types, setTypes] = useState<Lookup<DocumentCode>>(NOT_LOADED);
+  const live = useRef(true);
   const [district] = useState(() => new District());
   const kitForm = useFormController();
   const licenseNumber = useTextController();
@@ -62,18 +82,21 @@ export function VerifyDocumentScreen() {
     return () => stops.forEach((stop) => stop());
   }, [dob, issueDate]);
 
+  // An empty list is never right (registration cannot go on without one), so it counts as a failure.
+  const loadDistricts = useCallback(() => track(live, setDistricts, async () => nonEmpty(await DistrictApiService.loadDistricts())), []);
+  const loadTypes = useCallback(
+    () => track(live, setTypes, async () => nonEmpty((await DistrictApiService.loadVerificationDocuments())?.filter(isDocumentCode) ?? null)),
+    [],
+  );
+
+  // Both lookups at once; a failed one is offered again from its picker.
   useEffect(() => {
-    let live = true;
-    void (async () => {
-      const list = await DistrictApiService.getDistricts();
-      if (live) setDistricts(list);
-      const codes = await DistrictApiService.getVerificationDocuments();
-      if (live) setTypes(codes.filter(isDocumentCode));
-    })();
+    live.current = true;
+    void Promise.all([loadDistricts(), loadTypes()]);
     return () => {
-      live = false;
+      live.current = false;
     };
-  }, []);
+  }, [loadDistricts, loadTypes]);
 
   useBlocListener(verification, (state) => {
     if (state instanceof DocumentVerificationSucessState) {
@@ -144,7 +167,8 @@ export function VerifyDocumentScreen() {
             key="district"
             label={t.authIssueDistrict}
             hintText={t.authSelect}
-            items={districts}
+            items={districts.items}
+            lookup={{ ...districts, retry: loadDistricts }}
             selectedItems={form.district}
             itemAsString={districtDropdownLabel}
             showSearchBox
@@ -204,7 +228,8 @@ export function VerifyDocumentScreen() {
           <CustomDropDown<DocumentCode>
             label={t.authDocumentType}
             hintText={t.authSelect}
-            items={types}
+            items={types.items}
+            lookup={{ ...types, retry: loadTypes }}
             selectedItems={form.type}
             itemAsString={(code) => t[DOCUMENT_TYPES[code]]}
             onChanged={(code) => {

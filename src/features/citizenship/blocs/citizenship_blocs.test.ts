@@ -193,9 +193,10 @@ describe('CimMissingBloc', () => {
     [{ body: '[]' }, 'success:0'],
     [{ statusCode: 404 }, 'fail:404'],
     [{ statusCode: 500 }, 'fail:500'],
-    [{ body: '{"not":"a list"}' }, 'none'],
-    [{ body: '[1]' }, 'none'],
-    [{ body: '[{"id":"1"}]' }, 'none'],
+    [{ body: '{"not":"a list"}' }, 'fail:200'],
+    [{ body: '[1]' }, 'fail:200'],
+    [{ body: '[{"id":"1"}]' }, 'fail:200'],
+    [{ body: '' }, 'fail:200'],
     [null, 'none'],
   ])('%j → %s', async (answer, outcome) => {
     const bloc = new CimMissingBloc(new CimRequestRepo(client));

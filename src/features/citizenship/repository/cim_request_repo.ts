@@ -13,15 +13,17 @@ export type RequestListAnswer = { requests: CitizenshipReqListDto[] } | { status
 export class CimRequestRepo {
   constructor(readonly client: TessalyBaseClient = new TessalyBaseClient(TessalyAppSharedPreference.instance)) {}
 
-  /** Null when no answer came, or when a 200 is not a list of requests. */
+  /** Null when no answer came (a time-out says so); a 200 that is not a list of requests fails as its status. */
   async requestList(): Promise<RequestListAnswer | null> {
     const response = await this.client.get(apiUrl`/gprs/cims-verification/citizenship-request-all`, {
       showProgress: false,
       showToastMessage: false,
+      showRequestTimeToast: true,
     });
     if (!response) return null;
     if (response.statusCode !== 200) return { status: response.statusCode };
-    return parseOr(() => ({ requests: asList(tryDecode(response.body)).map(CitizenshipReqListDto.fromJson) })).getLeft() ?? null;
+    // Unreadable is no list: sign-up then offers the missing-record form, as for any failed lookup.
+    return parseOr(() => ({ requests: asList(tryDecode(response.body)).map(CitizenshipReqListDto.fromJson) })).getLeft() ?? { status: 200 };
   }
 
   /** The server's message in the current language after a 200; null otherwise (the client has reported it). */

@@ -7,13 +7,14 @@ import type { ScreenProps } from '../../../core/routes/route_row';
 import { usePullToRefresh } from '../../../core/screens/home_screens/home_widgets';
 import { customAppBarWidget } from '../../../core/widgets/app_bars/custom_app_bar';
 import { CustomOutlineButton } from '../../../core/widgets/buttons/buttons';
-import { CustomInfoView } from '../../../core/widgets/views/views';
+import { CustomInfoView, loadingContainter } from '../../../core/widgets/views/views';
+import { ErrorView } from '../../../core/widgets/views/error_view';
 import { copyTextToClipBoard } from '../../../helpers/app_utilities';
 import { showSuccessToast } from '../../../helpers/toast';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import { DistrictApiService } from '../../../services/address/district_api_service';
 import { CimMissingBloc, GetAllCimReqListEvent } from '../blocs/cim_missing_bloc';
-import { CitizenshipBloc, CitizenshipFetchEvent, CitizenshipUnlinkEvent, VerifyCimBloc, VerifyCimEvent } from '../blocs/citizenship_bloc';
+import { CitizenshipBloc, CitizenshipFetchEvent, CitizenshipResetEvent, CitizenshipUnlinkEvent, VerifyCimBloc, VerifyCimEvent } from '../blocs/citizenship_bloc';
 import type { Citizenship } from '../models/citizenship';
 import { DataForCimReq } from '../models/data_for_cim_req';
 import { CitizenshipRoutes } from '../routes';
@@ -52,8 +53,11 @@ export function CitizenshipScreen({ argument: identityType }: ScreenProps<Identi
   const [section, setSection] = useState(initialSection);
   const [places, setPlaces] = useState<Places>({ municipalityEng: '', municipalityNp: '' });
   const shown = record.isSuccess && record.data !== undefined;
+  // Only a failure of a fetch this screen sent counts; an older one from elsewhere is not this screen's.
+  const [loadFailed, setLoadFailed] = useState(false);
 
   useBlocListener(citizenship, (state) => {
+    setLoadFailed(state.citizenshipState.isFailure);
     const data = state.citizenshipState.data;
     if (!state.citizenshipState.isSuccess || !data) return;
     if (places.birthDistrict && places.permanentDistrict) return;
@@ -81,6 +85,11 @@ export function CitizenshipScreen({ argument: identityType }: ScreenProps<Identi
     cim.add(new GetAllCimReqListEvent());
   };
   const pull = usePullToRefresh(refresh);
+  const retry = () => {
+    // The reset makes a second failure a new state, so that it is heard again.
+    citizenship.add(new CitizenshipResetEvent());
+    refresh();
+  };
 
   const openRequests = () => {
     if (section.requests.length === 0) {
@@ -126,6 +135,8 @@ export function CitizenshipScreen({ argument: identityType }: ScreenProps<Identi
             )}
           </>
         )}
+        {!cardProps && loadFailed && <ErrorView message={t.ctznSomethingWrong} showRetry onRetry={retry} />}
+        {!cardProps && !loadFailed && record.isLoading && loadingContainter()}
       </div>
     </main>
   );

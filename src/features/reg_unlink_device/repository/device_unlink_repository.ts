@@ -31,18 +31,18 @@ export class DeviceUnlinkRepository {
 
   /** Checks the SMS code; the answer's "token" is the recovery token. */
   async verifyToken(code: string, mobile: string): Promise<Result<string>> {
-    const r = await this.client.post(DeviceUrls.token(mobile), { token: code }, { usedDefaultHeader: false });
+    const r = await this.client.post(() => DeviceUrls.token(mobile), { token: code }, { usedDefaultHeader: false });
     if (!ok(r)) return failure(DEVICE_ERROR);
     return parseOr(() => reqString(asMap(tryDecode(r.body), 'answer'), 'token'), DEVICE_ERROR);
   }
 
   async resendToken(mobile: string, hashId: string): Promise<Result<void>> {
-    const r = await this.client.post(DeviceUrls.resend(mobile, hashId), { mobile_number: mobile }, { usedDefaultHeader: false });
+    const r = await this.client.post(() => DeviceUrls.resend(mobile, hashId), { mobile_number: mobile }, { usedDefaultHeader: false });
     return ok(r) ? success(undefined) : failure(DEVICE_ERROR);
   }
 
   async verifyCitizen(body: Record<string, unknown>, mobile: string): Promise<Result<void>> {
-    const r = await this.client.post(DeviceUrls.verify(mobile), body, { usedDefaultHeader: false });
+    const r = await this.client.post(() => DeviceUrls.verify(mobile), body, { usedDefaultHeader: false });
     return ok(r) ? success(undefined) : failure(DEVICE_ERROR);
   }
 

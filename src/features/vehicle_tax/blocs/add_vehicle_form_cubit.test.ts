@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { VehicleNumberType, VrsProvince, VrsRegistereOffice, VrsVehicleType } from '../models/vrs_lookups';
+import { VehicleNumberType, VrsProvince, VrsRegistereOffice, VrsVehicleType, VrsZone } from '../models/vrs_lookups';
 import type { LookupParent, VrsLookupRepo } from '../repository/vrs_lookup_repo';
-import { AddVehicleFormCubit } from './add_vehicle_form_cubit';
+import { AddVehicleFormCubit, type LookupList } from './add_vehicle_form_cubit';
 
 const bagmati = new VrsProvince('Bagmati', 1, 3, true);
 const lumbini = new VrsProvince('Lumbini', 1, 5, true);
@@ -49,5 +49,45 @@ describe('AddVehicleFormCubit', () => {
     await cubit.chooseProvince(bagmati);
     await cubit.choosePlateType(VehicleNumberType.Zonal);
     expect(cubit.state).toMatchObject({ plateType: VehicleNumberType.Zonal, province: undefined, offices: [], vehicleTypes: [], symbols: [] });
+  });
+
+  it.each<[LookupList, VehicleNumberType]>([
+    ['provinces', VehicleNumberType.Province],
+    ['offices', VehicleNumberType.Province],
+    ['vehicleTypes', VehicleNumberType.Province],
+    ['symbols', VehicleNumberType.Zonal],
+    ['zones', VehicleNumberType.Zonal],
+  ])('a failed %s list is flagged; Try Again fills it and clears the flag', async (list, type) => {
+    const { repo } = lookups();
+    const down = new Set<string>([list]);
+    const failing = Object.fromEntries(
+      Object.entries(repo).map(([name, fn]) => [name, async (...args: unknown[]) => (down.has(name) ? undefined : (fn as (...a: unknown[]) => unknown)(...args))]),
+    ) as unknown as VrsLookupRepo;
+    Object.assign(failing, { zones: async () => (down.has('zones') ? undefined : [new VrsZone('BA', 'Bagmati')]) });
+    const cubit = new AddVehicleFormCubit(failing);
+    await cubit.choosePlateType(type);
+    if (type === VehicleNumberType.Province && list !== 'provinces') await cubit.chooseProvince(bagmati);
+    if (type === VehicleNumberType.Zonal && list !== 'zones') await cubit.chooseZone(new VrsZone('BA', 'Bagmati'));
+    expect(cubit.state.failed[list]).toBe(true);
+    expect(Object.entries(cubit.state.failed).filter(([, f]) => f).map(([n]) => n)).toEqual([list]);
+    expect(await cubit.retry(list)).toBeNull();
+    down.clear();
+    expect((await cubit.retry(list))?.length).toBeGreaterThan(0);
+    expect(cubit.state.failed[list]).toBe(false);
+    expect(cubit.state[list].length).toBeGreaterThan(0);
+  });
+
+  it('a retry answered after the choice above moved on is dropped', async () => {
+    const { repo, release } = lookups();
+    const cubit = new AddVehicleFormCubit(repo);
+    await cubit.choosePlateType(VehicleNumberType.Province);
+    const slow = cubit.chooseProvince(lumbini);
+    release();
+    await slow;
+    const late = cubit.retry('offices');
+    await cubit.chooseProvince(bagmati);
+    release();
+    expect(await late).toBeNull();
+    expect(cubit.state.offices.map((o) => o.code)).toEqual(['03']);
   });
 });

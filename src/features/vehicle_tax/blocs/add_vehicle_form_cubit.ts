@@ -17,9 +17,14 @@ export interface AddVehicleForm {
   vehicleType?: VrsVehicleType;
   symbols: readonly unknown[];
   symbol?: string;
+  /** The lists whose last load failed: their pickers offer Try Again. */
+  failed: Readonly<Partial<Record<LookupList, boolean>>>;
 }
 
+export type LookupList = 'zones' | 'provinces' | 'offices' | 'vehicleTypes' | 'symbols';
+
 const below = { offices: [], office: undefined, vehicleTypes: [], vehicleType: undefined, symbols: [], symbol: undefined } as const;
+const NOTHING_BELOW_FAILED = { offices: false, vehicleTypes: false, symbols: false };
 
 /**
  * Choosing a parent again empties the choices (and lists) under it, and an answer for a parent no
@@ -30,7 +35,38 @@ export class AddVehicleFormCubit extends Cubit<AddVehicleForm> {
   private parentRequest = 0;
 
   constructor(private readonly lookups: VrsLookupRepo = new VrsLookupRepo(getIt.get(TessalyBaseClient))) {
-    super({ zones: [], provinces: [], offices: [], vehicleTypes: [], symbols: [] });
+    super({ zones: [], provinces: [], offices: [], vehicleTypes: [], symbols: [], failed: {} });
+  }
+
+  private parentOf(): LookupParent | undefined {
+    const { plateType, zone, province } = this.state;
+    if (plateType === VehicleNumberType.Zonal) return zone && { type: VehicleNumberType.Zonal, code: zone.code };
+    return province && { type: VehicleNumberType.Province, id: province.id };
+  }
+
+  private load(list: LookupList): Promise<readonly unknown[] | undefined> {
+    const parent = this.parentOf();
+    switch (list) {
+      case 'provinces':
+        return this.lookups.provinces();
+      case 'zones':
+        return this.lookups.zones();
+      case 'offices':
+        return parent?.type === VehicleNumberType.Province ? this.lookups.offices(parent.id) : Promise.resolve(undefined);
+      case 'vehicleTypes':
+        return parent ? this.lookups.vehicleTypes(parent) : Promise.resolve(undefined);
+      case 'symbols':
+        return parent ? this.lookups.symbols(parent) : Promise.resolve(undefined);
+    }
+  }
+
+  /** Loads a failed list again for the choices above it; null when it failed again or the choices moved on meanwhile. */
+  async retry(list: LookupList): Promise<readonly unknown[] | null> {
+    const requests = [this.plateRequest, this.parentRequest];
+    const items = await this.load(list);
+    if (requests[0] !== this.plateRequest || requests[1] !== this.parentRequest) return null;
+    this.patch({ ...(items ? { [list]: items } : {}), failed: { ...this.state.failed, [list]: !items } });
+    return items ?? null;
   }
 
   private patch(next: Partial<AddVehicleForm>): void {
@@ -43,25 +79,35 @@ export class AddVehicleFormCubit extends Cubit<AddVehicleForm> {
     const list = type === VehicleNumberType.Province ? await this.lookups.provinces() : await this.lookups.zones();
     if (request !== this.plateRequest) return;
     const lists = type === VehicleNumberType.Province ? (list ? { provinces: list as VrsProvince[] } : {}) : list ? { zones: list as VrsZone[] } : {};
-    this.patch({ ...lists, plateType: type, zone: undefined, province: undefined, ...below });
+    const name = type === VehicleNumberType.Province ? 'provinces' : 'zones';
+    this.patch({ ...lists, plateType: type, zone: undefined, province: undefined, ...below, failed: { ...NOTHING_BELOW_FAILED, [name]: !list } });
   }
 
   async chooseZone(zone: VrsZone): Promise<void> {
     const request = ++this.parentRequest;
-    this.patch({ zone, ...below });
+    this.patch({ zone, ...below, failed: { ...this.state.failed, ...NOTHING_BELOW_FAILED } });
     const parent: LookupParent = { type: VehicleNumberType.Zonal, code: zone.code };
     const [types, symbols] = await Promise.all([this.lookups.vehicleTypes(parent), this.lookups.symbols(parent)]);
     if (request !== this.parentRequest) return;
-    this.patch({ ...(types ? { vehicleTypes: types } : {}), ...(symbols ? { symbols } : {}) });
+    this.patch({
+      ...(types ? { vehicleTypes: types } : {}),
+      ...(symbols ? { symbols } : {}),
+      failed: { ...this.state.failed, vehicleTypes: !types, symbols: !symbols },
+    });
   }
 
   async chooseProvince(province: VrsProvince): Promise<void> {
     const request = ++this.parentRequest;
-    this.patch({ province, ...below });
+    this.patch({ province, ...below, failed: { ...this.state.failed, ...NOTHING_BELOW_FAILED } });
     const parent: LookupParent = { type: VehicleNumberType.Province, id: province.id };
     const [types, symbols, offices] = await Promise.all([this.lookups.vehicleTypes(parent), this.lookups.symbols(parent), this.lookups.offices(province.id)]);
     if (request !== this.parentRequest) return;
-    this.patch({ ...(types ? { vehicleTypes: types } : {}), ...(symbols ? { symbols } : {}), ...(offices ? { offices } : {}) });
+    this.patch({
+      ...(types ? { vehicleTypes: types } : {}),
+      ...(symbols ? { symbols } : {}),
+      ...(offices ? { offices } : {}),
+      failed: { ...this.state.failed, vehicleTypes: !types, symbols: !symbols, offices: !offices },
+    });
   }
 
   chooseOffice = (office: VrsRegistereOffice) => this.patch({ office });

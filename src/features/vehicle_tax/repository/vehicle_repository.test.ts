@@ -2,17 +2,28 @@ import { describe, expect, it, vi } from 'vitest';
 import { NotLinkedFailure } from '../../../core/errors/failure';
 import type { HttpResponse } from '../../../core/network/http_response';
 import type { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
+import { resolveRequestUrl, type RequestUrl } from '../../../core/network/api_url';
 import { Vehicle } from '../models/vehicle';
 import { VehicleShortDesription } from '../models/vehicle_short_desription';
 import { linkedVehiclePath, registryRecordPath } from '../view_models/plate_paths';
 import { vehicleLinkPath, vehicleSearchPath } from './search_path';
 import { VehicleRepo } from './vehicle_services';
 import { VrsHistoryRepo } from './vrs_history_repo';
+import { VrsLookupRepo } from './vrs_lookup_repo';
+import { VehicleNumberType } from '../models/vrs_lookups';
 
 const answer = (statusCode: number, body: unknown): HttpResponse => ({ statusCode, body: typeof body === 'string' ? body : JSON.stringify(body), headers: {} });
 
+/** Answers every request with one response; an address the URL builder refuses is not sent, as in the client. */
 function fakeClient(response: HttpResponse | null) {
-  const client = { get: vi.fn(async () => response), post: vi.fn(async () => response), showResponseErrorDialog: vi.fn() };
+  const sent: string[] = [];
+  const send = async (address: RequestUrl, _options?: unknown) => {
+    const url = resolveRequestUrl(address);
+    if (url === null) return null;
+    sent.push(url);
+    return response;
+  };
+  const client = { get: vi.fn(send), post: vi.fn(send), showResponseErrorDialog: vi.fn(), reportNotDone: vi.fn(), sent };
   return { client, as: client as unknown as TessalyBaseClient };
 }
 
@@ -111,19 +122,59 @@ describe('payment history', () => {
   ])('the tab reads %s', async (_case, response, expected) => {
     const { client, as } = fakeClient(response);
     const result = await new VrsHistoryRepo(as).taxPaid('T/1');
-    expect(client.get).toHaveBeenCalledWith('/auth/gprs/vrs/history/T%2F1', { showProgress: false, showRequestTimeToast: true });
+    expect(client.sent).toEqual(['/auth/gprs/vrs/history/T%2F1']);
+    expect(client.get.mock.calls[0][1]).toEqual({ showProgress: false, showRequestTimeToast: true });
     expect(result.fold<number | string>((list) => list.length, () => 'fail')).toBe(expected);
   });
 
   it('the quiet fetch fails on an empty history and asks without messages', async () => {
     const { client, as } = fakeClient(answer(200, { data: [] }));
     expect((await new VrsHistoryRepo(as).latestPayment('T')).isRight()).toBe(true);
-    expect(client.get).toHaveBeenCalledWith('/auth/gprs/vrs/history/T', { showProgress: false, showDefaultHeader: false });
+    expect(client.sent).toEqual(['/auth/gprs/vrs/history/T']);
+    expect(client.get.mock.calls[0][1]).toEqual({ showProgress: false, showDefaultHeader: false });
+  });
+
+  it.each(['..', '.', '%2e%2E'])('a history token %j from the backend is never sent, and the tab fails', async (token) => {
+    const { client, as } = fakeClient(answer(200, { data: [] }));
+    expect((await new VrsHistoryRepo(as).taxPaid(token)).isRight()).toBe(true);
+    expect(client.sent).toEqual([]);
   });
 
   it('the receipt is asked by its encoded voucher and read from dataHtml', async () => {
     const { client, as } = fakeClient(answer(200, { dataHtml: '<p>r</p>' }));
     expect((await new VrsHistoryRepo(as).receipt('V 1&2')).getLeft()).toBe('<p>r</p>');
-    expect(client.get).toHaveBeenCalledWith('/auth/gprs/vrs/voucher/receipt?voucher_no=V%201%262');
+    expect(client.sent).toEqual(['/auth/gprs/vrs/voucher/receipt?voucher_no=V%201%262']);
+    expect(client.get.mock.calls[0][1]).toEqual({ showRequestTimeToast: true });
+    expect(client.reportNotDone).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['no dataHtml', answer(200, { message: 'Not ready' }), { message: 'Not ready' }],
+    ['malformed JSON', answer(200, '{"dataHtml":'), undefined],
+    ['an empty body', answer(200, ''), undefined],
+  ])('a receipt answered with %s fails and says so', async (_case, response, body) => {
+    const { client, as } = fakeClient(response);
+    expect((await new VrsHistoryRepo(as).receipt('V1')).isRight()).toBe(true);
+    expect(client.reportNotDone).toHaveBeenCalledWith(body);
+  });
+});
+
+describe('registry lookups', () => {
+  it.each<[string, HttpResponse | null, number | undefined]>([
+    ['a list', answer(200, [{ id: 3, name: 'Bagmati', status: 1, active: true }]), 1],
+    ['an empty list', answer(200, []), undefined],
+    ['an object', answer(200, {}), undefined],
+    ['malformed JSON', answer(200, '[{'), undefined],
+    ['a bad status', answer(500, []), undefined],
+    ['no answer', null, undefined],
+  ])('%s', async (_case, response, count) => {
+    const { as } = fakeClient(response);
+    expect((await new VrsLookupRepo(as).provinces())?.length).toBe(count);
+  });
+
+  it('a zone code from the backend that would climb a folder is never sent', async () => {
+    const { client, as } = fakeClient(answer(200, ['PA']));
+    expect(await new VrsLookupRepo(as).symbols({ type: VehicleNumberType.Zonal, code: '..' })).toBeUndefined();
+    expect(client.sent).toEqual([]);
   });
 });

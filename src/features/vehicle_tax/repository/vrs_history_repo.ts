@@ -11,7 +11,7 @@ export class VrsHistoryRepo {
   constructor(private readonly client: TessalyBaseClient) {}
 
   private async payments<T>(token: string, read: (v: unknown) => T, options: GetOptions): FutureResult<T[]> {
-    const response = await this.client.get(apiUrl`/auth/gprs/vrs/history/${token}`, { showProgress: false, ...options });
+    const response = await this.client.get(() => apiUrl`/auth/gprs/vrs/history/${token}`, { showProgress: false, ...options });
     if (response?.statusCode !== 200) return failure(FAILED);
     return parseOr(() => asList(asMap(tryDecode(response.body)).data, 'data').map(read), FAILED);
   }
@@ -30,8 +30,11 @@ export class VrsHistoryRepo {
 
   /** The receipt of a voucher as HTML. */
   async receipt(voucherNo: string): FutureResult<string> {
-    const response = await this.client.get(withQuery(apiUrl`/auth/gprs/vrs/voucher/receipt`, { voucher_no: voucherNo }));
+    // A tap on a receipt that ends in nothing looks like a dead button: a time-out and an unreadable answer say so.
+    const response = await this.client.get(withQuery(apiUrl`/auth/gprs/vrs/voucher/receipt`, { voucher_no: voucherNo }), { showRequestTimeToast: true });
     if (response?.statusCode !== 200) return failure(FAILED);
-    return parseOr(() => reqString(asMap(tryDecode(response.body)), 'dataHtml'), FAILED);
+    const html = parseOr(() => reqString(asMap(tryDecode(response.body)), 'dataHtml'), FAILED);
+    if (html.isRight()) this.client.reportNotDone(tryDecode(response.body));
+    return html;
   }
 }

@@ -1,31 +1,33 @@
 import { asList, parseOr, tryDecode } from '../../../core/models/json';
-import { apiUrl } from '../../../core/network/api_url';
+import { apiUrl, type RequestUrl } from '../../../core/network/api_url';
 import type { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
 import { VehicleNumberType, VrsProvince, VrsRegistereOffice, VrsVehicleType, VrsZone } from '../models/vrs_lookups';
 
 /** The chosen zone (its code) or province (its id) that the dependent lists belong to. */
 export type LookupParent = { type: VehicleNumberType.Zonal; code: string } | { type: VehicleNumberType.Province; id: number };
 
-/** The add screen's choice lists; undefined when the list could not be read (the screen keeps what it had). */
+/** The add screen's choice lists; undefined when the list could not be read, came empty, or its parent's code was refused (the screen keeps what it had). */
 export class VrsLookupRepo {
   constructor(private readonly client: TessalyBaseClient) {}
 
-  private async list<T>(url: string, read: (v: unknown) => T): Promise<T[] | undefined> {
+  private async list<T>(url: RequestUrl, read: (v: unknown) => T): Promise<T[] | undefined> {
     const response = await this.client.get(url, { showProgress: false });
     if (response?.statusCode !== 200) return undefined;
-    return parseOr(() => asList(tryDecode(response.body), 'lookup').map(read)).getLeft();
+    const items = parseOr(() => asList(tryDecode(response.body), 'lookup').map(read)).getLeft();
+    // Every registry area has its offices, types and symbols: an empty list is a failed load.
+    return items && items.length > 0 ? items : undefined;
   }
 
   provinces = () => this.list(apiUrl`/auth/gprs/vrs/provinces/`, VrsProvince.fromMap);
   zones = () => this.list(apiUrl`/auth/gprs/vrs/zones/`, VrsZone.fromMap);
-  offices = (provinceId: number) => this.list(apiUrl`/auth/gprs/vrs/province/${provinceId}/offices`, VrsRegistereOffice.fromMap);
+  offices = (provinceId: number) => this.list(() => apiUrl`/auth/gprs/vrs/province/${provinceId}/offices`, VrsRegistereOffice.fromMap);
 
   symbols = (parent: LookupParent) =>
-    this.list(parent.type === VehicleNumberType.Zonal ? apiUrl`/auth/gprs/vrs/zone/${parent.code}/symbols` : apiUrl`/auth/gprs/vrs/province/${parent.id}/symbols`, (v) => v);
+    this.list(() => (parent.type === VehicleNumberType.Zonal ? apiUrl`/auth/gprs/vrs/zone/${parent.code}/symbols` : apiUrl`/auth/gprs/vrs/province/${parent.id}/symbols`), (v) => v);
 
   vehicleTypes = (parent: LookupParent) =>
     this.list(
-      parent.type === VehicleNumberType.Zonal ? apiUrl`/auth/gprs/vrs/zone/${parent.code}/vehicle_types` : apiUrl`/auth/gprs/vrs/province/${parent.id}/vehicle_types`,
+      () => (parent.type === VehicleNumberType.Zonal ? apiUrl`/auth/gprs/vrs/zone/${parent.code}/vehicle_types` : apiUrl`/auth/gprs/vrs/province/${parent.id}/vehicle_types`),
       VrsVehicleType.fromMap,
     );
 }

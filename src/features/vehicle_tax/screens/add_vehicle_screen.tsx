@@ -4,13 +4,14 @@ import { useNavigator } from '../../../core/routes/route_context';
 import { customAppBarWidget } from '../../../core/widgets/app_bars/custom_app_bar';
 import { Button } from '../../../core/widgets/buttons/buttons';
 import { CustomDropDown } from '../../../core/widgets/drop_downs/custom_drop_down';
+import type { PickerLookup } from '../../../core/widgets/drop_downs/choice_dialog';
 import { CustomFormField } from '../../../core/widgets/fields/custom_form_field';
 import { digitsOnly, lengthLimit } from '../../../core/widgets/fields/input_formatters';
 import { AppForm, useFormController } from '../../../core/widgets/form/form';
 import { useTextController } from '../../../core/widgets/form/text_controller';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
-import { AddVehicleFormCubit, type AddVehicleForm } from '../blocs/add_vehicle_form_cubit';
+import { AddVehicleFormCubit, type AddVehicleForm, type LookupList } from '../blocs/add_vehicle_form_cubit';
 import { VehicleSearchBloc } from '../blocs/vehicle_blocs';
 import { VehichleFetchEvent, VehicleFetchSucessState } from '../blocs/vehicle_events';
 import { VehicleNumberType, vehicleNumberTypeText } from '../models/vrs_lookups';
@@ -70,6 +71,12 @@ export function AddVehicleScreen() {
   const searching = useRef<{ plateText: string; vehicleTypeId: number } | null>(null);
   const m = addVehicleMessages(t);
   const zonal = form.plateType === VehicleNumberType.Zonal;
+  // A list whose load failed offers Try Again in its picker, so its choice opens even while empty.
+  const lookup = <L extends LookupList>(list: L): PickerLookup<AddVehicleForm[L][number]> => ({
+    failed: form.failed[list] ?? false,
+    retry: () => cubit.retry(list) as Promise<AddVehicleForm[L] | null>,
+  });
+  const opens = (list: LookupList) => form[list].length > 0 || (form.failed[list] ?? false);
 
   useBlocListener(searchBloc, (s) => {
     const asked = searching.current;
@@ -112,6 +119,7 @@ export function AddVehicleScreen() {
             <CustomDropDown
               label={t.vehicleZone}
               items={form.zones}
+              lookup={lookup('zones')}
               selectedItems={form.zone}
               itemAsString={(z) => `${z.code} (${z.name})`}
               validator={m.zone}
@@ -122,6 +130,7 @@ export function AddVehicleScreen() {
               <CustomDropDown
                 label={t.vehicleProvince}
                 items={form.provinces}
+                lookup={lookup('provinces')}
                 selectedItems={form.province}
                 itemAsString={(p) => p.name}
                 validator={m.province}
@@ -130,6 +139,7 @@ export function AddVehicleScreen() {
               <CustomDropDown
                 label={t.vehicleRegisteredOffice}
                 items={form.offices}
+                lookup={lookup('offices')}
                 selectedItems={form.office}
                 itemAsString={(o) => `${o.code} (${o.name})`}
                 enabled={form.province !== undefined}
@@ -142,9 +152,10 @@ export function AddVehicleScreen() {
             <CustomDropDown
               label={t.vehicleType}
               items={form.vehicleTypes}
+              lookup={lookup('vehicleTypes')}
               selectedItems={form.vehicleType}
               itemAsString={(v) => v.name}
-              enabled={form.vehicleTypes.length > 0}
+              enabled={opens('vehicleTypes')}
               validator={m.vehicleType}
               onChanged={cubit.chooseVehicleType}
             />
@@ -154,9 +165,10 @@ export function AddVehicleScreen() {
             <CustomDropDown<unknown>
               label={t.vehicleSymbol}
               items={form.symbols}
+              lookup={lookup('symbols')}
               selectedItems={form.symbol}
               itemAsString={(s) => String(s)}
-              enabled={form.symbols.length > 0}
+              enabled={opens('symbols')}
               validator={m.symbol}
               onChanged={(s) => cubit.chooseSymbol(String(s))}
             />

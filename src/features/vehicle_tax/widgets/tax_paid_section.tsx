@@ -92,7 +92,7 @@ export function TaxPaidSection({ record }: { record: VehicleSearchReponse }) {
       </>
     );
   else if (state instanceof FetchTaxPaidSuccessState) body = <ErrorView message={t.vehicleNoTransaction} />;
-  else body = <ErrorView message={t.vehicleSomethingWrong} />;
+  else body = <ErrorView message={t.vehicleSomethingWrong} showRetry onRetry={load} />;
 
   return (
     <div className="vt-body" style={{ padding: 0 }} {...pull} data-testid="tax-paid">

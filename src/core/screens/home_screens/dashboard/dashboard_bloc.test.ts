@@ -82,6 +82,7 @@ describe('DashboardBloc', () => {
     ['a bad status', { statusCode: 500, body: '{"message":"x"}' }],
     ['a body that is not a list of objects', { body: '[1, 2]' }],
     ['malformed JSON', { body: '{"a":' }],
+    ['an empty list', { body: '[]' }],
   ])('after %s keeps what was shown', async (_name, answer) => {
     const prefs = await prefsWith([item('Stored')]);
     const bloc = new DashboardBloc(new DashboardRepository(prefs, fakeClient(answer).client));
@@ -95,6 +96,7 @@ describe('DashboardBloc', () => {
     ['no answer', null],
     ['a bad status', { statusCode: 500, body: '{"message":"x"}' }],
     ['an unreadable list', { body: '{"a":' }],
+    ['an empty list', { body: '[]' }],
   ])('with nothing stored, %s ends in failure (Try Again), and a retry goes through loading to the list', async (_name, answer) => {
     const prefs = await prefsWith();
     await prefs.storeString('DASHBOARD_ITEM', 'not json');

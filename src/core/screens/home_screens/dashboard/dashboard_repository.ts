@@ -44,7 +44,8 @@ export class DashboardRepository {
     const response = await this.client.get(apiUrl`/auth/gprs/providers/activeProviders`, { showProgress: false });
     if (response?.statusCode !== 200) return failure('dashboard');
     const lists = readDashboardLists(tryDecode(response.body));
-    return lists ? success(lists) : failure('dashboard');
+    // No service at all is no dashboard: the backend always offers some, so an empty list is a failed load.
+    return lists && lists.itemList.length > 0 ? success(lists) : failure('dashboard');
   }
 
   keep(lists: DashboardLists): void {

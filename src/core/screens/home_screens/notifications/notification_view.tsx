@@ -11,7 +11,7 @@ export function openLinkTap(event: MouseEvent<HTMLElement>): void {
   if (!anchor) return;
   event.preventDefault();
   const href = anchor.getAttribute('href') ?? '';
-  void urlLauncher.launch(href).then(
+  void urlLauncher.launch(href, { chat: true }).then(
     (opened) => opened || console.warn('a notification link could not be opened'),
     () => console.warn('a notification link could not be opened'),
   );

@@ -34,9 +34,10 @@ export class Profile {
   get profileImage() { return this.fields.profile_image; }
   get profileImageStatus() { return this.fields.profile_image_status; }
 
+  /** Refuses an answer that names no one (an empty object): it must not blank the stored names. */
   static fromJson(value: unknown): Profile {
     const json = asMap(value, 'profile');
-    return new Profile({
+    const profile = new Profile({
       genderEnum: optString(json, 'genderEnum'),
       status: optString(json, 'status'),
       email: optString(json, 'email'),
@@ -51,5 +52,7 @@ export class Profile {
       profile_image: optString(json, 'profile_image'),
       profile_image_status: optString(json, 'profile_image_status'),
     });
+    if (!profile.fullNameEng && !profile.fullNameNp) throw new TypeError('the profile names no one');
+    return profile;
   }
 }

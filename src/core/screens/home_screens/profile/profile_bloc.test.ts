@@ -50,13 +50,13 @@ describe('ProfileBloc', () => {
     expect(prefs.get('profielEmail')).toBe('sita@example.np');
   });
 
-  it('a profile without fields empties the seven keys and keeps the earlier e-mail', async () => {
-    const { bloc, prefs } = await setup([{ body: JSON.stringify(FULL) }, { body: '{"email":null}' }]);
+  it('a profile with only a name empties the other keys and keeps the earlier e-mail', async () => {
+    const { bloc, prefs } = await setup([{ body: JSON.stringify(FULL) }, { body: '{"full_name_np":"सीता","email":null}' }]);
     bloc.add(new ProfileFetchEvent());
     await bloc.settle();
     bloc.add(new ProfileFetchEvent());
     await bloc.settle();
-    expect(KEYS.map((k) => prefs.get(k))).toEqual(['', '', '', '', '', '', '']);
+    expect(KEYS.map((k) => prefs.get(k))).toEqual(['सीता', '', '', '', '', '', '']);
     expect(prefs.get('profielEmail')).toBe('sita@example.np');
     expect(bloc.state.profileState.data?.email).toBeUndefined();
   });
@@ -65,8 +65,13 @@ describe('ProfileBloc', () => {
     ['no answer', null],
     ['a bad status', { statusCode: 500 }],
     ['a body of the wrong shape', { body: '{"email": 5}' }],
-  ])('fails on %s and keeps the earlier data', async (_name, failure) => {
-    const { bloc } = await setup([{ body: JSON.stringify(FULL) }, failure]);
+    ['an empty object', { body: '{}' }],
+    ['a profile without names', { body: '{"email":"x@example.np","mobile_number":"9801234567"}' }],
+    ['a list', { body: '[]' }],
+    ['an empty body', { body: '' }],
+    ['malformed JSON', { body: '{"full_name_eng":' }],
+  ])('fails on %s and keeps the earlier data and stored names', async (_name, failure) => {
+    const { bloc, prefs } = await setup([{ body: JSON.stringify(FULL) }, failure]);
     bloc.add(new ProfileFetchEvent());
     await bloc.settle();
     bloc.add(new LoadingEvent());
@@ -76,5 +81,6 @@ describe('ProfileBloc', () => {
     await bloc.settle();
     expect(bloc.state.profileState.absNormalStatus).toBe(AbsNormalStatus.failure);
     expect(bloc.state.profileState.data?.fullNameEng).toBe('Sita Sharma');
+    expect([prefs.get('user_name_eng'), prefs.get('user_name_nep')]).toEqual(['Sita Sharma', 'सीता शर्मा']);
   });
 });

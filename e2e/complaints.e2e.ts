@@ -1,0 +1,389 @@
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { seriousViolations } from './axe';
+import { pickBsDay } from './bs_pick';
+import { harnessForFile, shellMounted } from './harness';
+import { complaints, failComplaintPage } from '../sandbox/endpoints/complaints';
+import type { HomeSeed } from '../sandbox/endpoints/home';
+
+const h = harnessForFile();
+const poll = <T>(fn: () => T | Promise<T>) => expect.poll(fn, { timeout: 10_000, interval: 50 });
+const SHOTS = process.env.COMPLAIN_SHOTS;
+const ZEDE = '/auth/gprs/zede_voreri';
+
+/** A signed-in citizen on the main screen, with "GUNASO" among the recent services. */
+async function openMain(lang: 'en' | 'ne' = 'en'): Promise<Page> {
+  const home = h.sandbox.ctx.data.home as HomeSeed;
+  for (const p of home.providers as { identity_type: string; is_recent_service: boolean }[]) p.is_recent_service = p.identity_type === 'GUNASO';
+  const page = await h.open({ env: `${h.defaultEnv()}COMPLAIN_STORAGE_BASE_URL=${h.sandbox.url}\n` });
+  await shellMounted(page);
+  await page.evaluate(
+    (v) => {
+      for (const [k, value] of Object.entries(v)) localStorage.setItem(`CapacitorStorage.${k}`, value);
+    },
+    { lang, is_register: 'true', is_verified: 'true', user_name_eng: 'Sita Sharma', user_name_nep: 'सीता शर्मा', user_phone_num: '9801234567' },
+  );
+  await page.reload();
+  await shellMounted(page);
+  await page.getByTestId('main-screen').waitFor();
+  await recordRoutes(page);
+  return page;
+}
+
+async function openComplaints(lang: 'en' | 'ne' = 'en'): Promise<Page> {
+  const page = await openMain(lang);
+  await page.getByRole('list', { name: lang === 'en' ? 'Recent Services' : 'भर्खरै प्रयोग गरिएका सेवाहरु' }).getByRole('button', { name: lang === 'en' ? 'complaints' : 'गुनासो' }).click();
+  await poll(() => page.getByRole('tab').count()).toBe(2);
+  return page;
+}
+
+/** The names asked of the navigator since the main screen opened. */
+async function recordRoutes(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const nav = window.__tessaly.navigatorKey.currentState;
+    const asked: string[] = (window.__tessaly.askedRoutes = []);
+    for (const method of ['pushNamed', 'pushReplacementNamed', 'pushNamedAndRemoveUntil']) {
+      const original = nav[method].bind(nav);
+      nav[method] = (name: string, ...rest: unknown[]) => {
+        asked.push(`${method}:${name}`);
+        return original(name, ...rest);
+      };
+    }
+  });
+}
+const askedRoutes = (page: Page) => page.evaluate(() => window.__tessaly.askedRoutes as string[]);
+/** The pages on the stack: the main screen first, then those without a name. */
+const routeNames = (page: Page) =>
+  page.evaluate(() => (window.__tessaly.navigatorKey.currentState.routes as { kind: string; settings?: { name?: string } }[]).filter((r) => r.kind === 'page').map((r) => r.settings?.name ?? '?'));
+const pagesOf = (path: string) => h.sandbox.requests(path).map((r) => r.query);
+const submissions = () => complaints(h.sandbox.ctx).submissions;
+
+async function shot(page: Page, name: string): Promise<void> {
+  if (!SHOTS) return;
+  await page.waitForTimeout(450);
+  await page.screenshot({ path: `${SHOTS}/${name}.png` });
+}
+
+async function scrollToEnd(page: Page, list: string): Promise<void> {
+  await page.getByRole('list', { name: list }).evaluate((el) => el.scrollTo(0, el.scrollHeight));
+}
+
+describe('the complaint lists', () => {
+  it('open public then own page 1, page the own list to its end, and keep a picked range for later pages', async () => {
+    const page = await openComplaints();
+    await poll(() => page.getByRole('list', { name: 'My Complains' }).getByRole('listitem').count()).toBe(10);
+    const lists = h.sandbox.log.filter((e) => e.path.endsWith('_complains')).map((e) => `${e.path.replace(ZEDE, '')}${e.query}`);
+    expect(lists).toEqual(['/public_complains?page=1&length=10', '/my_complains?page=1&length=10']);
+    expect(await page.getByText('सडक क्षति (Road damage)').isVisible()).toBe(true);
+    // The third row's filing time cannot be read: it shows no date.
+    const third = page.getByRole('list', { name: 'My Complains' }).getByRole('listitem').nth(2);
+    expect(await third.locator('.complain-row-date').count()).toBe(0);
+    expect(await seriousViolations(page)).toEqual([]);
+    await shot(page, 'list_en');
+
+    await scrollToEnd(page, 'My Complains');
+    await poll(() => page.getByRole('list', { name: 'My Complains' }).getByRole('listitem').count()).toBe(20);
+    await scrollToEnd(page, 'My Complains');
+    await poll(() => page.getByRole('list', { name: 'My Complains' }).getByRole('listitem').count()).toBe(23);
+    await scrollToEnd(page, 'My Complains');
+    await page.waitForTimeout(400);
+    expect(pagesOf(`${ZEDE}/my_complains`)).toEqual(['?page=1&length=10', '?page=2&length=10', '?page=3&length=10']);
+
+    h.sandbox.log.length = 0;
+    await pickBsDay(page, /^From date/, '2024-06-01');
+    await poll(() => pagesOf(`${ZEDE}/my_complains`).length).toBe(1);
+    const today = new Date();
+    const to = `${today.getFullYear()}-${String(today.getMonth() + 1).padStart(2, '0')}-${String(today.getDate()).padStart(2, '0')}`;
+    expect(pagesOf(`${ZEDE}/my_complains`)).toEqual([`?page=1&length=10&from=2024-06-01&to=${to}`]);
+    expect(pagesOf(`${ZEDE}/public_complains`)).toEqual([]);
+    await poll(() => page.getByRole('list', { name: 'My Complains' }).getByRole('listitem').count()).toBe(10);
+    await scrollToEnd(page, 'My Complains');
+    // The row whose filing time cannot be read falls outside any range.
+    await poll(() => page.getByRole('list', { name: 'My Complains' }).getByRole('listitem').count()).toBe(13);
+    expect(pagesOf(`${ZEDE}/my_complains`)[1]).toBe(`?page=2&length=10&from=2024-06-01&to=${to}`);
+
+    await page.getByRole('tab', { name: 'Public Complains' }).click();
+    await poll(() => page.getByRole('list', { name: 'Public Complains' }).getByRole('listitem').count()).toBe(8);
+    // "N/A" leaves the office line out.
+    const second = page.getByRole('list', { name: 'Public Complains' }).getByRole('listitem').nth(1);
+    expect(await second.locator('.complain-row-office').count()).toBe(0);
+    expect(await second.locator('.complain-row-date').count()).toBe(1);
+    await shot(page, 'public_en');
+  });
+
+  it('a failed first page shows the failure text; a failed later page keeps the list and is asked again', async () => {
+    failComplaintPage(h.sandbox.ctx, 'public', 1);
+    failComplaintPage(h.sandbox.ctx, 'my', 2);
+    const page = await openComplaints();
+    await poll(() => page.getByRole('list', { name: 'My Complains' }).getByRole('listitem').count()).toBe(10);
+    await scrollToEnd(page, 'My Complains');
+    await poll(() => pagesOf(`${ZEDE}/my_complains`).length).toBe(2);
+    await poll(() => page.getByRole('list', { name: 'My Complains' }).getAttribute('aria-busy')).toBe('false');
+    expect(await page.getByRole('list', { name: 'My Complains' }).getByRole('listitem').count()).toBe(10);
+    await page.getByRole('list', { name: 'My Complains' }).evaluate((el) => el.scrollTo(0, 0));
+    await scrollToEnd(page, 'My Complains');
+    await poll(() => page.getByRole('list', { name: 'My Complains' }).getByRole('listitem').count()).toBe(20);
+    expect(pagesOf(`${ZEDE}/my_complains`)).toEqual(['?page=1&length=10', '?page=2&length=10', '?page=2&length=10']);
+
+    await page.getByRole('tab', { name: 'Public Complains' }).click();
+    await poll(() => page.getByText('Unfortunately, something went wrong. Please try again later!').isVisible()).toBe(true);
+    expect(await page.getByRole('button', { name: 'Try Again' }).count()).toBe(0);
+  });
+});
+
+describe('a complaint in full', () => {
+  it('shows the ticket, each field kind, the address names, the attachment and the reactions newest first', async () => {
+    const page = await openComplaints();
+    await page.getByRole('button', { name: /सडक क्षति \(Road damage\)/ }).click();
+    await poll(() => page.getByText('Complain Detail').isVisible()).toBe(true);
+    expect(await routeNames(page)).toEqual(['/main_screen', '?', '?']);
+    expect(await askedRoutes(page)).toEqual(['pushNamed:/my_complains', 'pushNamed:/complain_details']);
+    await poll(() => page.getByText('Bagmati Kathmandu').isVisible()).toBe(true);
+    const card = page.locator('.complain-card').first();
+    const text = await card.innerText();
+    expect(text).toContain('TKT-1023');
+    expect(text).toContain('Pothole near the school');
+    expect(text).toContain('Two motorcycles fell this week.');
+    expect(text).toContain('Water,Road,');
+    // The attachment without a stored file is a plain "-"; the field missing from the record keeps its label.
+    expect(await card.locator('.complain-dash').count()).toBe(1);
+    expect(text).toMatch(/नजिकको ठाउँ\s*-/);
+    expect(text).toMatch(/वडा कार्यालय\s*3/);
+    expect(h.sandbox.requests(`${ZEDE}/districts/27`)).toHaveLength(1);
+    expect(h.sandbox.requests(`${ZEDE}/states/3`)).toHaveLength(1);
+
+    const reactions = page.getByTestId('complain-reaction');
+    expect(await reactions.locator('.complain-reaction-title').allInnerTexts()).toEqual(['Rated', 'Resolved', 'Forwarded', 'Seen by the office', 'Message sent']);
+    expect(await reactions.nth(0).locator('img').count()).toBe(0);
+    expect(await reactions.nth(1).locator('img').getAttribute('src')).toBe('assets/svg/check_circle.svg');
+    expect(await reactions.nth(3).locator('img').getAttribute('src')).toBe('assets/svg/seen.svg');
+    expect(await reactions.nth(4).locator('img').getAttribute('src')).toBe('assets/svg/complain_msg.svg');
+    expect(await reactions.nth(4).locator('.complain-reaction-foot').innerText()).toBe('2025-01-20 08:30:00');
+    expect(await reactions.nth(1).locator('.complain-reaction-foot').innerText()).toBe('Ward office||2025-03-05 09:00:00');
+    expect(await seriousViolations(page)).toEqual([]);
+    await shot(page, 'details_en');
+
+    const popup = page.waitForEvent('popup');
+    await page.getByRole('button', { name: /^Open attachment/ }).click();
+    const opened = await popup;
+    await poll(() => opened.url()).toBe(`${h.sandbox.url}/storage/complaints/a.pdf`);
+    await opened.close();
+    await page.waitForTimeout(300);
+    // The address was asked once, not at every redraw.
+    expect(h.sandbox.requests(`${ZEDE}/districts/27`)).toHaveLength(1);
+
+    await page.getByRole('button', { name: 'Back' }).first().click();
+    await poll(() => routeNames(page)).toEqual(['/main_screen', '?']);
+    await page.getByRole('list', { name: 'My Complains' }).getByRole('listitem').nth(1).getByRole('button').click();
+    await poll(() => page.getByText('TKT-1022').isVisible()).toBe(true);
+    expect(await page.locator('.complain-card').first().locator('.complain-dash').count()).toBe(0);
+    expect(await page.getByTestId('complain-reaction').count()).toBe(1);
+  });
+});
+
+describe('topics and their search', () => {
+  it('pages the topics, searches with encoded queries from page 1, and opens a topic under its English name', async () => {
+    const page = await openComplaints();
+    await page.getByRole('button', { name: 'Add Complain' }).click();
+    const list = page.getByRole('list', { name: 'Add Complain' });
+    await poll(() => list.getByRole('listitem').count()).toBe(10);
+    // The fourth topic has no "form_type_parsed".
+    expect(await list.getByRole('listitem').nth(3).locator('.complain-topic-tag').count()).toBe(0);
+    expect(await list.getByRole('listitem').nth(0).locator('.complain-topic-tag').innerText()).toBe('Complaint');
+    await shot(page, 'topics_en');
+    await scrollToEnd(page, 'Add Complain');
+    await poll(() => list.getByRole('listitem').count()).toBe(20);
+    await scrollToEnd(page, 'Add Complain');
+    await poll(() => list.getByRole('listitem').count()).toBe(25);
+    await scrollToEnd(page, 'Add Complain');
+    await page.waitForTimeout(300);
+    expect(pagesOf(`${ZEDE}/forms`)).toEqual(['?page=1&length=10&query=', '?page=2&length=10&query=', '?page=3&length=10&query=']);
+    expect(await seriousViolations(page)).toEqual([]);
+
+    h.sandbox.log.length = 0;
+    await page.getByRole('button', { name: 'Search' }).click();
+    const query = page.getByRole('textbox', { name: 'Search' });
+    await query.fill('a');
+    const results = page.getByRole('list', { name: 'Search' });
+    await poll(() => results.getByRole('listitem').count()).toBe(10);
+    await scrollToEnd(page, 'Search');
+    await poll(() => pagesOf(`${ZEDE}/forms`)).toEqual(['?page=1&length=10&query=a', '?page=2&length=10&query=a']);
+    await query.fill('road');
+    await poll(() => results.getByRole('listitem').count()).toBe(3);
+    await query.fill('a&b');
+    await poll(() => results.getByText('a&b', { exact: true }).isVisible()).toBe(true);
+    expect(pagesOf(`${ZEDE}/forms`).slice(2)).toEqual(['?page=1&length=10&query=road', '?page=1&length=10&query=a%26b']);
+    await shot(page, 'search_en');
+
+    h.setSwitch({ path: `${ZEDE}/forms`, status: 500, times: 1 });
+    await query.fill('water');
+    await poll(() => page.getByText('erro', { exact: true }).isVisible()).toBe(true);
+
+    await query.fill('road');
+    await page.getByRole('button', { name: /Road damage/ }).click();
+    await poll(() => page.getByRole('heading', { name: 'Road damage' }).isVisible()).toBe(true);
+    expect((await askedRoutes(page)).at(-1)).toBe('pushNamed:/complain_form');
+  });
+});
+
+async function openForm(page: Page, topic: string): Promise<void> {
+  await page.getByRole('button', { name: 'Add Complain' }).click();
+  await page.getByRole('button', { name: new RegExp(topic) }).click();
+  await poll(() => page.getByRole('button', { name: 'Submit' }).isVisible()).toBe(true);
+}
+
+async function choose(page: Page, label: string, option: string): Promise<void> {
+  await page.getByRole('combobox', { name: label, exact: true }).click();
+  await page.getByRole('dialog', { name: `Select ${label}` }).getByRole('option', { name: option, exact: true }).click();
+  await poll(() => page.getByRole('combobox', { name: label, exact: true }).inputValue()).toBe(option);
+}
+
+async function attach(page: Page, name = 'photo.jpg'): Promise<void> {
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('textbox', { name: 'Photo' }).click();
+  await (await chooser).setFiles({ name, mimeType: 'image/jpeg', buffer: Buffer.from('jpeg bytes') });
+}
+
+/** The Part's example: a text, Water then Road, the address 3 / 27 / 301 with ward 5 and street Main, photo.jpg. */
+async function fillExample(page: Page): Promise<void> {
+  await page.getByRole('textbox', { name: 'Problem' }).fill('pothole');
+  await page.getByRole('button', { name: /Choose: Services affected/ }).click();
+  const dialog = page.getByRole('dialog', { name: 'Services affected' });
+  await dialog.getByRole('checkbox', { name: 'Water' }).check();
+  await dialog.getByRole('checkbox', { name: 'Road' }).check();
+  expect(await seriousViolations(page)).toEqual([]);
+  await shot(page, 'multi_select_en');
+  await dialog.getByRole('button', { name: 'Submit' }).click();
+  await poll(() => page.getByRole('textbox', { name: 'Services affected' }).inputValue()).toBe('Water,Road,');
+  await choose(page, 'State', 'Bagmati');
+  await choose(page, 'District', 'Kathmandu');
+  await choose(page, 'Municipality/VDC', 'Tokha');
+  await page.getByRole('textbox', { name: 'Ward No' }).fill('5');
+  await page.getByRole('textbox', { name: 'Street Address' }).fill('Main');
+  await attach(page);
+}
+
+const EXAMPLE_TEXT_PARTS = [
+  ['field_12', 'pothole'],
+  ['field_13', 'Water'],
+  ['field_13', 'Road'],
+  ['field_14[state]', '3'],
+  ['field_14[district]', '27'],
+  ['field_14[city]', '301'],
+  ['field_14[ward_no]', '5'],
+  ['field_14[street_address]', 'Main'],
+  ['form_id', '5'],
+];
+
+describe('filing a complaint', () => {
+  it('required fields block Submit; the example form reaches the stand-in as its parts in order; OK lands on the complaints above the main screen', async () => {
+    const page = await openComplaints();
+    await openForm(page, 'Road damage');
+    expect(await page.getByText('Required').count()).toBeGreaterThan(0);
+    await page.getByRole('button', { name: 'Submit' }).click();
+    await page.waitForTimeout(300);
+    expect(h.sandbox.requests(`${ZEDE}/complains`, 'POST')).toHaveLength(0);
+    await shot(page, 'form_empty_en');
+
+    await fillExample(page);
+    await shot(page, 'form_filled_en');
+    await page.getByRole('button', { name: 'Submit' }).click();
+    await poll(() => page.getByText('Your complain has been registered successfully').isVisible()).toBe(true);
+    const [parts] = submissions();
+    expect(parts.filter((p) => p.filename === undefined).map((p) => [p.name, p.value])).toEqual(EXAMPLE_TEXT_PARTS);
+    expect(parts.map((p) => p.name)).toEqual([...EXAMPLE_TEXT_PARTS.map(([n]) => n), 'field_15']);
+    expect(parts.at(-1)).toMatchObject({ name: 'field_15', filename: 'photo.jpg', contentType: 'application/octet-stream', size: 10 });
+    const [post] = h.sandbox.requests(`${ZEDE}/complains`, 'POST');
+    expect(post.headers.find(([n]) => n === 'request_code')).toBeDefined();
+    await shot(page, 'form_success_en');
+
+    await page.getByRole('button', { name: 'Ok' }).click();
+    await poll(() => askedRoutes(page).then((r) => r.at(-1))).toBe('pushNamedAndRemoveUntil:/my_complains');
+    expect(await routeNames(page)).toEqual(['/main_screen', '?']);
+    await poll(() => page.getByRole('list', { name: 'My Complains' }).getByRole('listitem').count()).toBe(10);
+
+    // A second complaint in the run is signalled like the first.
+    await openForm(page, 'Road damage');
+    await fillExample(page);
+    await page.getByRole('button', { name: 'Submit' }).click();
+    await poll(() => page.getByText('Your complain has been registered successfully').isVisible()).toBe(true);
+    expect(submissions()).toHaveLength(2);
+  });
+
+  it('201 with a message, 400, 500 and a late answer each show their dialog; Submit again sends the file; a cleared attachment is not sent', async () => {
+    const page = await openComplaints();
+    await openForm(page, 'Road damage');
+    await fillExample(page);
+    const post = `${ZEDE}/complains`;
+    const cases: [Parameters<typeof h.setSwitch>[0], string][] = [
+      [{ method: 'POST', path: post, status: 201, body: { message: 'Duplicate complaint=>दोहोरो गुनासो' }, times: 1 }, 'Duplicate complaint'],
+      [{ method: 'POST', path: post, status: 400, body: { message: 'Invalid form=>फारम मिलेन' }, times: 1 }, 'Invalid form'],
+      [{ method: 'POST', path: post, status: 500, body: {}, times: 1 }, 'Unknown Error Ocuured'],
+      [{ method: 'POST', path: post, delayMs: 6500, times: 1 }, 'Your request is not complete. Please try again later.'],
+    ];
+    for (const [sw, message] of cases) {
+      h.setSwitch(sw);
+      await page.getByRole('button', { name: 'Submit' }).click();
+      await poll(() => page.getByRole('dialog').getByText(message).isVisible()).toBe(true);
+      if (sw.delayMs) await shot(page, 'form_late_en');
+      await page.getByRole('dialog').getByRole('button', { name: 'Ok' }).click();
+      await poll(() => page.getByRole('dialog').count()).toBe(0);
+      expect(await routeNames(page)).toEqual(['/main_screen', '?', '?', '?']);
+      expect(await page.getByRole('heading', { name: 'Road damage' }).isVisible()).toBe(true);
+    }
+    // Each attempt sent the file afresh.
+    const sent = h.sandbox.requests(post, 'POST');
+    expect(sent).toHaveLength(4);
+    for (const entry of sent) expect(entry.body).toContain('filename="photo.jpg"');
+
+    await page.locator('.kit-uploader-field').getByRole('button').click();
+    await page.getByRole('button', { name: 'Submit' }).click();
+    await poll(() => page.getByText('Your complain has been registered successfully').isVisible()).toBe(true);
+    // The late answer has come in too, so nothing lands in the next test's stand-in.
+    await poll(() => h.sandbox.requests(post, 'POST').every((e) => e.status !== 0)).toBe(true);
+    const cleared = h.sandbox.requests(post, 'POST')[4].body;
+    expect(cleared).not.toContain('filename=');
+    expect(cleared).toMatch(/name="field_15"\r\n\r\n\r\n/);
+  });
+});
+
+describe('in Nepali', () => {
+  it('the lists, a complaint, the topics and a form read in Nepali', async () => {
+    const page = await openComplaints('ne');
+    await poll(() => page.getByRole('tab', { name: 'मेरो गुनासो' }).isVisible()).toBe(true);
+    await poll(() => page.getByRole('list', { name: 'मेरो गुनासो' }).getByRole('listitem').count()).toBe(10);
+    expect(await page.getByRole('list', { name: 'मेरो गुनासो' }).getByRole('listitem').first().innerText()).toMatch(/[०-९]{4}-[०-९]{2}-[०-९]{2}/);
+    expect(await seriousViolations(page)).toEqual([]);
+    await shot(page, 'list_ne');
+    await page.getByRole('button', { name: /सडक क्षति \(Road damage\)/ }).click();
+    await poll(() => page.getByText('बागमती काठमाडौं').isVisible()).toBe(true);
+    expect(await page.getByText('उजुरीको विवरण').isVisible()).toBe(true);
+    expect(await seriousViolations(page)).toEqual([]);
+    await shot(page, 'details_ne');
+    await page.getByRole('button', { name: 'पछाडि' }).first().click();
+    await poll(() => routeNames(page)).toEqual(['/main_screen', '?']);
+    await page.getByRole('button', { name: 'गुनासो उठाउनुहोस्' }).click();
+    await poll(() => page.getByRole('list', { name: 'गुनासो लेख्नुहोस्' }).getByRole('listitem').count()).toBe(10);
+    expect(await page.getByRole('list', { name: 'गुनासो लेख्नुहोस्' }).getByRole('listitem').first().innerText()).toContain('१.');
+    expect(await seriousViolations(page)).toEqual([]);
+    await shot(page, 'topics_ne');
+    await page.getByRole('button', { name: 'खोज्नुहोस्' }).click();
+    await page.getByRole('textbox', { name: 'खोज्नुहोस्' }).fill('सडक');
+    await poll(() => page.getByRole('list', { name: 'खोज्नुहोस्' }).getByRole('listitem').count()).toBe(4);
+    expect(await seriousViolations(page)).toEqual([]);
+    await shot(page, 'search_ne');
+    await page.getByRole('button', { name: 'पछाडि' }).first().click();
+    await page.getByRole('list', { name: 'गुनासो लेख्नुहोस्' }).getByRole('button', { name: /खानेपानी/ }).click();
+    await poll(() => page.getByRole('heading', { name: 'खानेपानी' }).isVisible()).toBe(true);
+    expect(await page.getByText('Please describe the problem').isVisible()).toBe(true);
+    expect(await page.getByText('TEXT', { exact: true }).isVisible()).toBe(true);
+    // The attachment keeps its English label.
+    expect(await page.getByRole('textbox', { name: 'Attachment' }).count()).toBe(1);
+    expect(await seriousViolations(page)).toEqual([]);
+    await shot(page, 'form_ne');
+    await page.getByRole('button', { name: /प्रभावित सेवा/ }).click();
+    await poll(() => page.getByRole('dialog', { name: 'प्रभावित सेवा' }).isVisible()).toBe(true);
+    expect(await page.getByRole('dialog').getByRole('button', { name: 'पेश गर्नुहोस्' }).isVisible()).toBe(true);
+    await shot(page, 'multi_select_ne');
+  });
+});

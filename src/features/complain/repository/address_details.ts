@@ -1,0 +1,38 @@
+import { apiUrl } from '../../../core/network/api_url';
+import { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
+import { asMap, parseOr, reqString, tryDecode } from '../../../core/models/json';
+import { getIt } from '../../../injector';
+import { isDigits } from '../../../services/address/lookup_reading';
+import { PrefKeys, TessalyAppSharedPreference } from '../../../services/tessaly_app_shared_preference';
+import { Address } from '../models/address';
+
+/** The name of one province or district in the stored language; empty when it cannot be had. */
+async function placeName(client: TessalyBaseClient, url: () => string, english: boolean): Promise<string | null> {
+  const response = await client.get(url());
+  if (response?.statusCode !== 200) return null;
+  return (
+    parseOr(() => {
+      const data = asMap(asMap(tryDecode(response.body)).data, 'data');
+      return reqString(data, english ? 'name' : 'name_np');
+    }).getLeft() ?? null
+  );
+}
+
+/**
+ * "Province District" of a stored address, in the stored language. Null when the map is no address
+ * (its parts are not texts); an identifier that is not digits is not asked and leaves its part empty.
+ */
+export async function addresDetails(
+  map: unknown,
+  { client = getIt.get(TessalyBaseClient), prefs = getIt.get(TessalyAppSharedPreference) }: { client?: TessalyBaseClient; prefs?: TessalyAppSharedPreference } = {},
+): Promise<string | null> {
+  const address = parseOr(() => Address.fromMap(map)).getLeft();
+  if (!address) return null;
+  const { state, district } = address;
+  if (state === null || district === null) return '';
+  const english = prefs.get(PrefKeys.lang) === 'en';
+  const districtName = isDigits(district) ? ((await placeName(client, () => apiUrl`/auth/gprs/zede_voreri/districts/${district}`, english)) ?? '') : '';
+  if (!isDigits(state)) return districtName;
+  const stateName = await placeName(client, () => apiUrl`/auth/gprs/zede_voreri/states/${state}`, english);
+  return stateName === null ? districtName : `${stateName} ${districtName}`;
+}

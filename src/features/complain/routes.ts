@@ -1,0 +1,20 @@
+import { TessalyBaseClient } from '../../core/network/tessaly_base_client';
+import { deferredRows } from '../../core/routes/route_row';
+import type { FeatureRegistration } from '../../injector';
+
+export const ComplainRoutes = {
+  myComplains: '/my_complains',
+  complainDetails: '/complain_details',
+  addComplain: '/add_complain',
+  complainForm: '/complain_form',
+} as const;
+
+export const complainRows = deferredRows({ names: ComplainRoutes, load: () => import('./rows').then((m) => m.complainRows) });
+
+/** The service locator's complaint service, on the registered client; its code loads apart from the start chunk. */
+export const complainRegistration: FeatureRegistration = {
+  load: async () => {
+    const { ComplainRepo, IComplainServices } = await import('./repository/complain_repo');
+    return (locator) => locator.registerSingleton(IComplainServices, new ComplainRepo(locator.get(TessalyBaseClient)));
+  },
+};

@@ -1,0 +1,44 @@
+import ButtonBase from '@mui/material/ButtonBase';
+import { useNavigator } from '../../../core/routes/route_context';
+import { CustomBorderContainer } from '../../../core/widgets/views/views';
+import { AppUtils } from '../../../helpers/app_utils';
+import { englishToNepaliDateString } from '../../../helpers/bs_day_helpers';
+import { openComplainDetails } from '../blocs/complain_openers';
+import type { Complaint } from '../models/complaint';
+import { ComplainIcon } from './complain_icon';
+
+/** The BS day of a filing time, or nothing for a time that cannot be read. */
+export function complainDate(createdAt: string): string | undefined {
+  if (Number.isNaN(Date.parse(createdAt))) return undefined;
+  return englishToNepaliDateString(createdAt);
+}
+
+/** One complaint of a list; a tap opens it in full. */
+export function ComplainView({ complaint }: { complaint: Complaint }) {
+  const navigator = useNavigator();
+  const date = complainDate(complaint.createdAt);
+  return (
+    <div className="complain-row-card">
+      <CustomBorderContainer>
+        <ButtonBase className="complain-row" onClick={() => void openComplainDetails(complaint.id, navigator)}>
+          <ComplainIcon className="complain-icon" />
+          <span className="complain-row-text">
+            <span className="complain-row-title" style={{ display: 'block' }}>
+              {complaint.formName}
+            </span>
+            {complaint.officeNameNp !== 'N/A' && (
+              <span className="complain-row-office" style={{ display: 'block' }}>
+                {complaint.officeNameNp}
+              </span>
+            )}
+            {date !== undefined && (
+              <span className="complain-row-date" style={{ display: 'block' }}>
+                {AppUtils.checkLangAndSetNum(date)}
+              </span>
+            )}
+          </span>
+        </ButtonBase>
+      </CustomBorderContainer>
+    </div>
+  );
+}
