@@ -214,7 +214,7 @@ describe('support', () => {
     await page.evaluate(() => {
       const launcher = window.__tessaly.urlLauncher;
       const launch = launcher.launch.bind(launcher);
-      launcher.launch = async (url: string) => (url.startsWith('viber:') ? false : launch(url));
+      launcher.launch = async (url: string, options?: unknown) => (url.startsWith('viber:') ? false : launch(url, options));
     });
     await page.getByRole('button', { name: /^Viber/ }).click();
     await visible(page, 'Viber is not installed in your phone');

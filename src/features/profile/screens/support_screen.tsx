@@ -33,8 +33,9 @@ export function SupportScreen() {
   const open = async (card: SupportModel) => {
     const link = supportLink(card.title, t);
     if (!link) return;
-    const opened = await urlLauncher.launch(link);
-    if (!opened && card.title === t.profileViber) showToast(t.profileViberMissing);
+    const viber = card.title === t.profileViber;
+    const opened = await urlLauncher.launch(link, { chat: viber });
+    if (!opened && viber) showToast(t.profileViberMissing);
   };
   return (
     <div className="profile-screen" data-testid="support-screen">
