@@ -1,3 +1,4 @@
+import { seedCit } from './endpoints/cit';
 import { seedCitizenship } from './endpoints/citizenship';
 import { seedClientDemo } from './endpoints/client_demo';
 import { seedComplaints } from './endpoints/complaints';
@@ -7,10 +8,12 @@ import { seedEducation } from './endpoints/education';
 import { seedEmail } from './endpoints/email';
 import { seedHome } from './endpoints/home';
 import { seedProfile } from './endpoints/profile';
+import { seedPf } from './endpoints/pf';
 import { seedNea } from './endpoints/nea';
 import { seedRegistration } from './endpoints/registration';
 import { lookupSeed } from './lookups_seed';
 import { seedVehicleTax } from './endpoints/vehicle_tax';
+import { seedVoterCard } from './endpoints/voter_card';
 
 /** The demo data the stand-in answers with; each area adds its own part. */
 export interface SeedData {
@@ -30,8 +33,11 @@ export function seed(): SeedData {
     vehicleTax: seedVehicleTax(),
     citizenship: seedCitizenship(),
     profile: seedProfile(),
+    cit: seedCit(),
+    pf: seedPf(),
     education: seedEducation(),
     nea: seedNea(),
     complaints: seedComplaints(),
+    voterCard: seedVoterCard(),
   };
 }

@@ -1,4 +1,5 @@
 import type { Endpoint } from '../types';
+import { citEndpoints } from './cit';
 import { citizenshipEndpoints } from './citizenship';
 import { clientDemoEndpoints } from './client_demo';
 import { complaintEndpoints } from './complaints';
@@ -10,9 +11,11 @@ import { fileEndpoints } from './files';
 import { homeEndpoints } from './home';
 import { lookupEndpoints } from './lookups';
 import { profileEndpoints } from './profile';
+import { pfEndpoints } from './pf';
 import { neaEndpoints } from './nea';
 import { registrationEndpoints } from './registration';
 import { vehicleTaxEndpoints } from './vehicle_tax';
+import { voterCardEndpoints } from './voter_card';
 
 // Each area adds its endpoints in its own file.
-export const allEndpoints: Endpoint[] = [...coreEndpoints, ...clientDemoEndpoints, ...deviceEndpoints, ...emailEndpoints, ...registrationEndpoints, ...lookupEndpoints, ...homeEndpoints, ...fileEndpoints, ...vehicleTaxEndpoints, ...citizenshipEndpoints, ...neaEndpoints, ...educationEndpoints, ...complaintEndpoints, ...profileEndpoints];
+export const allEndpoints: Endpoint[] = [...coreEndpoints, ...clientDemoEndpoints, ...deviceEndpoints, ...emailEndpoints, ...registrationEndpoints, ...lookupEndpoints, ...homeEndpoints, ...fileEndpoints, ...vehicleTaxEndpoints, ...citizenshipEndpoints, ...neaEndpoints, ...educationEndpoints, ...complaintEndpoints, ...citEndpoints, ...pfEndpoints, ...voterCardEndpoints, ...profileEndpoints];

@@ -12,10 +12,13 @@ import type { kit2Texts } from './texts/kit2_texts';
 import type { pinDeviceEmailTexts } from './texts/pin_device_email_texts';
 import type { vehicleTaxTexts } from './texts/vehicle_tax_texts';
 import type { citizenshipTexts } from './texts/citizenship_texts';
+import type { citTexts } from './texts/cit_texts';
+import type { pfTexts } from './texts/pf_texts';
 import type { educationTexts } from './texts/education_texts';
 import type { neaTexts } from './texts/nea_texts';
 import type { profileTexts } from './texts/profile_texts';
 import type { complainTexts } from './texts/complain_texts';
+import type { voterCardTexts } from './texts/voter_card_texts';
 
 // Each area keeps its texts in its own file under texts/. Any other file is loaded by the code that
 // reads it (an import of the text file), so its texts arrive with that code.
@@ -29,7 +32,10 @@ export type Catalogue = typeof dialogTexts &
   typeof kit2Texts &
   typeof vehicleTaxTexts &
   typeof citizenshipTexts &
+  typeof citTexts &
+  typeof pfTexts &
   typeof educationTexts &
   typeof neaTexts &
   typeof complainTexts &
+  typeof voterCardTexts &
   typeof profileTexts;

@@ -14,13 +14,8 @@ export type PlannedRouteArguments = {
   '/add_passport_screen': unknown;
   '/add_license_no': unknown;
   '/license_detail': unknown;
-  '/add_voter_card': unknown;
-  'voter_card_screen': unknown;
   '/voter_pre_registration_screen': unknown;
-  '/ecn_applied_list_screen': unknown;
   'ecn_detail_screen': unknown;
-  '/ecn_pdf_screen': unknown;
-  '/ecn_save_in_draft_screen': unknown;
   '/pan_link_page': unknown;
   '/pan_details_page': unknown;
   '/pan_register_office': unknown;
@@ -120,9 +115,6 @@ export type PlannedRouteArguments = {
   '/verification_form_screen': unknown;
   '/hib_screen': unknown;
   '/add_hib_screen': unknown;
-  '/pf_detail_screen': unknown;
-  '/add_pf_sceen': unknown;
-  '/pf_statement_screen': unknown;
   '/add_ssf_screen': unknown;
   '/ssf_detail_screen': unknown;
   'ssf_contribution_screen': unknown;
@@ -130,12 +122,6 @@ export type PlannedRouteArguments = {
   '/ssf_claim_history_screen': unknown;
   'ssf_empaneled_hospitals_screen': unknown;
   '/ssf_contact_us': unknown;
-  '/add_cit_screen': unknown;
-  '/cit_main_screen': unknown;
-  '/abakash_statement_screen': unknown;
-  '/cit_loan_statement_screen': unknown;
-  '/insurance_statement_screen': unknown;
-  '/cit_loan_mini_statement_view': unknown;
   '/forex_screen': unknown;
   'weather_screen': unknown;
   'kukl_list_screen': unknown;

@@ -1,5 +1,4 @@
-import { lazy } from 'react';
-import { isFlag, routeRow } from '../../core/routes/route_row';
+import { deferredRows } from '../../core/routes/route_row';
 import type { ProfileAction } from '../../core/screens/home_screens/profile/profile_actions';
 
 export const ProfileRoutes = {
@@ -12,19 +11,10 @@ export const ProfileRoutes = {
   removePasscode: 'remove_passcode',
 } as const;
 
-const screens = () => import('./screens/profile_screens');
-const screen = <K extends 'MyLinkDocuments' | 'MyDetails' | 'MyDevices' | 'MyActivities' | 'SupportScreen' | 'Setting' | 'RemovePasscode'>(name: K) =>
-  lazy(() => screens().then((m) => ({ default: m[name] })));
+/** The area's screens load together, as one part of the app. */
+export const profileScreens = () => import('./screens/profile_screens');
 
-export const profileRows = {
-  [ProfileRoutes.myLinkDocuments]: routeRow({ screen: screen('MyLinkDocuments') }),
-  [ProfileRoutes.myDetails]: routeRow({ screen: screen('MyDetails') }),
-  [ProfileRoutes.myDevices]: routeRow({ screen: screen('MyDevices') }),
-  [ProfileRoutes.myActivities]: routeRow({ screen: screen('MyActivities') }),
-  [ProfileRoutes.support]: routeRow({ screen: screen('SupportScreen') }),
-  [ProfileRoutes.setting]: routeRow({ screen: screen('Setting'), accepts: isFlag }),
-  [ProfileRoutes.removePasscode]: routeRow({ screen: screen('RemovePasscode'), accepts: isFlag }),
-};
+export const profileRows = deferredRows({ names: ProfileRoutes, load: () => import('./rows').then((m) => m.profileRows) });
 
 /** The profile tab's photo tap and "My Details" reach this area through here. */
-export const runProfileAction = (action: ProfileAction): void => void screens().then((m) => m.runProfileAction(action));
+export const runProfileAction = (action: ProfileAction): void => void profileScreens().then((m) => m.runProfileAction(action));

@@ -47,4 +47,3 @@ export function AddEmailScreen() {
 }
 
 export default AddEmailScreen;
-export { showChangeEmailDailog } from './change_email_dailob';
