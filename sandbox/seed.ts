@@ -8,6 +8,7 @@ import { seedEducation } from './endpoints/education';
 import { seedEmail } from './endpoints/email';
 import { seedHome } from './endpoints/home';
 import { seedPassportLicence } from './endpoints/passport_licence';
+import { seedProfile } from './endpoints/profile';
 import { seedPf } from './endpoints/pf';
 import { seedNea } from './endpoints/nea';
 import { seedPressCard } from './endpoints/press_card';
@@ -37,6 +38,7 @@ export function seed(): SeedData {
     vehicleTax: seedVehicleTax(),
     citizenship: seedCitizenship(),
     passportLicence: seedPassportLicence(),
+    profile: seedProfile(),
     cit: seedCit(),
     pf: seedPf(),
     education: seedEducation(),

@@ -11,6 +11,7 @@ import { fileEndpoints } from './files';
 import { homeEndpoints } from './home';
 import { lookupEndpoints } from './lookups';
 import { passportLicenceEndpoints } from './passport_licence';
+import { profileEndpoints } from './profile';
 import { pfEndpoints } from './pf';
 import { neaEndpoints } from './nea';
 import { paymentEndpoints } from './payments';
@@ -23,4 +24,4 @@ import { vehicleTaxEndpoints } from './vehicle_tax';
 import { voterCardEndpoints } from './voter_card';
 
 // Each area adds its endpoints in its own file.
-export const allEndpoints: Endpoint[] = [...coreEndpoints, ...clientDemoEndpoints, ...deviceEndpoints, ...emailEndpoints, ...registrationEndpoints, ...lookupEndpoints, ...homeEndpoints, ...fileEndpoints, ...vehicleTaxEndpoints, ...citizenshipEndpoints, ...neaEndpoints, ...educationEndpoints, ...complaintEndpoints, ...citEndpoints, ...pfEndpoints, ...voterCardEndpoints, ...paymentEndpoints, ...pressCardEndpoints, ...pmepEndpoints, ...malpotEndpoints, ...panEndpoints, ...passportLicenceEndpoints];
+export const allEndpoints: Endpoint[] = [...coreEndpoints, ...clientDemoEndpoints, ...deviceEndpoints, ...emailEndpoints, ...registrationEndpoints, ...lookupEndpoints, ...homeEndpoints, ...fileEndpoints, ...vehicleTaxEndpoints, ...citizenshipEndpoints, ...neaEndpoints, ...educationEndpoints, ...complaintEndpoints, ...citEndpoints, ...pfEndpoints, ...voterCardEndpoints, ...paymentEndpoints, ...pressCardEndpoints, ...pmepEndpoints, ...malpotEndpoints, ...panEndpoints, ...passportLicenceEndpoints, ...profileEndpoints];

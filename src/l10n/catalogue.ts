@@ -18,6 +18,7 @@ import type { citTexts } from './texts/cit_texts';
 import type { pfTexts } from './texts/pf_texts';
 import type { educationTexts } from './texts/education_texts';
 import type { neaTexts } from './texts/nea_texts';
+import type { profileTexts } from './texts/profile_texts';
 import type { complainTexts } from './texts/complain_texts';
 import type { voterCardTexts } from './texts/voter_card_texts';
 import type { paymentTexts } from './texts/payment_texts';
@@ -50,4 +51,5 @@ export type Catalogue = typeof dialogTexts &
   typeof pressCardTexts &
   typeof pmepTexts &
   typeof malpotTexts &
-  typeof panTexts;
+  typeof panTexts &
+  typeof profileTexts;

@@ -4,13 +4,6 @@
  * compile until it does).
  */
 export type PlannedRouteArguments = {
-  '/setting': unknown;
-  '/my_link_documents': unknown;
-  'remove_passcode': unknown;
-  '/my_details': unknown;
-  '/my_devices': unknown;
-  '/my_activities': unknown;
-  'support-screen': unknown;
   '/qr_scanner': unknown;
   'qr_confirmation_screen': unknown;
   '/hib_payment_gateways_screen': unknown;

@@ -7,6 +7,7 @@ import { complainRegistration, complainRows } from '../../features/complain/rout
 import { educationRegistration, educationRows, educationUnlinkEntries } from '../../features/education/routes';
 import { devGalleryRows } from '../../features/dev_gallery/routes';
 import { licenceRows, licenceUnlinkEntry } from '../../features/licence/routes';
+import { profileRows, runProfileAction } from '../../features/profile/routes';
 import { notificationRows } from '../../features/notifications/routes';
 import { passportRows, passportUnlinkEntry } from '../../features/passport/routes';
 import { neaRows } from '../../features/nea/routes';
@@ -21,12 +22,13 @@ import { homeRows } from '../screens/home_screens/home_routes';
 import { coreRows } from './core_rows';
 import type { PlannedRouteArguments } from './planned_routes';
 import type { DocumentUnlinkEntry } from './document_unlink';
+import { provideProfileActions } from '../screens/home_screens/profile/profile_actions';
 import { provideCitizenshipAccess } from '../../helpers/service_checks/citizenship_access';
 import { addLeadingRegistration, addRegistration } from '../../injector';
 import { deferredRowsOf, type AnyRouteRow, type ArgumentsOf, type DeferredRows, type RouteRows } from './route_row';
 
 // The one place that lists the features' rows; names are opaque, matched by exact equality.
-const featureTables = [coreRows, homeRows, authRows] as const;
+const featureTables = [coreRows, homeRows, authRows, profileRows] as const;
 // The service features: only their names start with the app, their rows load with their first screen.
 const deferredFeatures: DeferredRows<RouteRows>[] = [regUnlinkDeviceRows, addEmailRows, notificationRows, vehicleTaxRows, citizenshipRows, educationRows, neaRows, complainRows, citRows, pfRows, voterCardRows, pressCardRows, pmepRows, malpotRows, panRows, passportRows, licenceRows];
 
@@ -38,6 +40,7 @@ type TableArguments = ArgumentsOf<typeof coreRows> &
   ArgumentsOf<typeof notificationRows> &
   ArgumentsOf<typeof vehicleTaxRows> &
   ArgumentsOf<typeof citizenshipRows> &
+  ArgumentsOf<typeof profileRows> &
   ArgumentsOf<typeof educationRows> &
   ArgumentsOf<typeof passportRows> &
   ArgumentsOf<typeof licenceRows> &
@@ -84,6 +87,9 @@ export const documentUnlinkEntries: readonly DocumentUnlinkEntry[] = [citizenshi
 
 // The dashboard's gates read the citizenship record through this port.
 provideCitizenshipAccess(citizenshipAccessPort);
+
+// The profile tab opens the photo sheet and fetches the SIM through this port.
+provideProfileActions(runProfileAction);
 
 // The features' repositories in the service locator, after the core's, in this order; the education
 // results, the provident fund and the complaint service come before the address lookups; the press card's

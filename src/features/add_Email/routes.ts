@@ -6,3 +6,6 @@ export const AddEmailRoutes = {
 } as const;
 
 export const addEmailRows = deferredRows({ names: AddEmailRoutes, load: () => import('./rows').then((m) => m.addEmailRows) });
+
+/** Loads what opens the change-e-mail dialog (the settings' "Change Email"). */
+export const loadChangeEmailDialog = () => import('./screens/change_email_dailob');

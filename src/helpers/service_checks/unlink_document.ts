@@ -18,7 +18,8 @@ export interface UnlinkTarget {
   primaryDocument: boolean;
 }
 
-const messageOf = (body: string): string => {
+/** The answer's "message", empty when it has none. */
+export const unlinkMessageOf = (body: string): string => {
   try {
     return optString(asMap(tryDecode(body)), 'message') ?? '';
   } catch {
@@ -52,7 +53,7 @@ export async function unlinkDocument(target: UnlinkTarget): Promise<boolean> {
   const response = await unlinkDoc(target.id);
   if (response?.statusCode === 201) serviceClient().reportNotDone(response.body);
   if (response?.statusCode !== 200) return false;
-  const message = messageOf(response.body);
+  const message = unlinkMessageOf(response.body);
   if (message) showSuccessToast(getErrorMsg(message));
   await runUnlinkCleanUp(target.identityType);
   if (target.primaryDocument) await clearData();

@@ -42,26 +42,4 @@ export const homeTexts = defineTexts({
   homeNotificationPush: ['Push Notification', 'पुस नोटिफिकेसन'],
   homeNotificationSms: ['SMS', 'एस.एम.एस'],
   homeNoNotifications: ['No notifications until now !', 'अहिलेसम्म कुनै नोटिफिकेसन्स छैन।'],
-  homeProfileTitle: ['Profile', 'प्रोफाइल'],
-  homeEmailNotLinked: [
-    "You haven't linked your email. Click here to link",
-    'तपाईको ईमेल लिंक गरिएको छैन। लिंक गर्न यहाँ क्लिक गर्नुहोस्',
-  ],
-  homeLinkYourEmail: ['Link Your Email!', 'आफ्नो इमेल लिङ्क गर्नुहोस्!'],
-  homeLinkEmailMessage: [
-    'You have not linked your e-mail address with Tessaly app. Some features may require email address.',
-    'तपाईंले आफ्नो इमेल ठेगाना तेसाली एपसँग लिङ्क गर्नुभएको छैन। केही सेवाहरूका लागि इमेल ठेगाना आवश्यक हुन सक्छ।',
-  ],
-  homePhoneNumber: ['Phone number', 'Phone number'],
-  homeRestartApp: ['Restart app', 'एप पुन:सुरु गर्नुहोस्'],
-  homeRestartMessage: [
-    'Once app restarts, mobile number needs to be verified with OTP code again. No citizen verification is required again.',
-    'एप रिसेट गरे पश्चात मोबाइल नम्बरमा पठाइएको OTP कोड मार्फत पुनः प्रमाणीकरण गर्नुपर्नेछ । नागरिकता, राहदानी, मतदाता परिचयपत्र आदि प्रमाणपत्र भने पुनः प्रमाणीकरण गर्नुपर्दैन ।',
-  ],
-  homeMyDetails: ['My Details', 'मेरो विवरण'],
-  homeLinkedDevice: ['Linked Device', 'मेरो उपकरणहरू'],
-  homeMyActivity: ['My Activity', 'मेरो क्रियाकलाप'],
-  homeSettings: ['Settings', 'सेटिङ्स'],
-  homeSupport: ['Support', 'सहायता'],
-  homeAppVersion: ['App version: ', 'एप भर्सन: '],
 });

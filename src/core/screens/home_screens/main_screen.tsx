@@ -26,7 +26,7 @@ import './home_screens.css';
 import type { RouteName } from '../../routes/route_names';
 import '../../../l10n/texts/home_texts';
 
-// The linked-documents page and the screens that send tab requests come later; tests reach both here.
+// Tests reach the common unlink (as the service screens run it) and tab requests here.
 exposeForTests('home', {
   unlinkDocument,
   changeTab: (index: number) => AppConfValues.navigatorKey.currentContext?.blocs?.lookup(ChangeTabBloc).add(new ChangeTabPositionEvent(index)),

@@ -6,6 +6,7 @@ import { useNavigator } from '../../routes/route_context';
 import { AbsNormalStatus } from '../../states/abs_normal_state';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
+import '../../../l10n/texts/profile_texts';
 import { AppUtils } from '../../../helpers/app_utils';
 import { copyTextToClipBoard } from '../../../helpers/app_utilities';
 import { showConfirmDialog } from '../../../helpers/dialogs';
@@ -16,7 +17,7 @@ import { customAppBarWidget } from '../../widgets/app_bars/custom_app_bar';
 import { ErrorView } from '../../widgets/views/error_view';
 import { loadingContainter } from '../../widgets/views/views';
 import { usePullToRefresh } from './home_widgets';
-import '../../../l10n/texts/home_texts';
+import { profileAction } from './profile/profile_actions';
 
 export const PROFILE_PLACEHOLDER = 'assets/images/profile.svg';
 
@@ -25,14 +26,16 @@ export interface ProfileItem {
   icon: string;
   route: RouteName;
   argument?: unknown;
+  /** Runs after the route is pushed. */
+  afterPush?: () => void;
 }
 
 export const getListData = (t: AppLocalizations): ProfileItem[] => [
-  { title: t.homeMyDetails, icon: 'assets/svg/carbon_sim-card.svg', route: '/my_details' },
-  { title: t.homeLinkedDevice, icon: 'assets/svg/phone.svg', route: '/my_devices' },
-  { title: t.homeMyActivity, icon: 'assets/svg/clock-history.svg', route: '/my_activities' },
-  { title: t.homeSettings, icon: 'assets/svg/setting.svg', route: '/setting', argument: true },
-  { title: t.homeSupport, icon: 'assets/svg/support.svg', route: 'support-screen' },
+  { title: t.profileMyDetails, icon: 'assets/svg/carbon_sim-card.svg', route: '/my_details', afterPush: () => profileAction('simDetails') },
+  { title: t.profileLinkedDevice, icon: 'assets/svg/phone.svg', route: '/my_devices' },
+  { title: t.profileMyActivity, icon: 'assets/svg/clock-history.svg', route: '/my_activities' },
+  { title: t.profileSettings, icon: 'assets/svg/setting.svg', route: '/setting', argument: true },
+  { title: t.profileSupport, icon: 'assets/svg/support.svg', route: 'support-screen' },
 ];
 
 function ImageText({ icon, text, onClick }: { icon: string; text: string; onClick?: () => void }) {
@@ -55,7 +58,15 @@ function ProfilePhoto({ url, pending }: { url?: string; pending: boolean }) {
   const [failed, setFailed] = useState(false);
   const src = !url || failed ? PROFILE_PLACEHOLDER : url;
   return (
-    <button type="button" className="profile-photo" aria-label="Profile photo" aria-disabled={pending || undefined}>
+    <button
+      type="button"
+      className="profile-photo"
+      aria-label="Profile photo"
+      aria-disabled={pending || undefined}
+      onClick={() => {
+        if (!pending) profileAction('photoSheet');
+      }}
+    >
       <img src={src} alt="" onError={() => setFailed(true)} />
       <span className="profile-camera" aria-hidden>
         <img src="assets/icons/ic_camera.svg" alt="" />
@@ -72,7 +83,7 @@ export function ProfileHeaderView({ state }: { state: ProfileStatesImp }) {
   const name = (t.localeName === 'en' ? profile?.fullNameEng : profile?.fullNameNp) ?? '';
   const mobile = profile?.mobileNumber ?? '';
   return (
-    <section className="profile-header" aria-label={t.homeProfileTitle}>
+    <section className="profile-header" aria-label={t.profileTitle}>
       <ProfilePhoto url={profile?.profileImage} pending={profile?.profileImageStatus === 'PENDING'} />
       <h2 className="profile-name">{name}</h2>
       {profile?.email !== undefined ? (
@@ -80,22 +91,22 @@ export function ProfileHeaderView({ state }: { state: ProfileStatesImp }) {
       ) : (
         <ImageText
           icon="assets/icons/envelope.svg"
-          text={t.homeEmailNotLinked}
+          text={t.profileEmailNotLinked}
           onClick={() =>
-            void showConfirmDialog(t.homeLinkEmailMessage, () => void navigator.pushNamed(ADD_EMAIL_ROUTE), {
-              headerTxt: t.homeLinkYourEmail,
-              buttonTitle: t.homeLinkNow,
+            void showConfirmDialog(t.profileLinkEmailMessage, () => void navigator.pushNamed(ADD_EMAIL_ROUTE), {
+              headerTxt: t.profileLinkYourEmail,
+              buttonTitle: t.profileLinkNow,
             })
           }
         />
       )}
-      <ImageText icon="assets/icons/ic_phone.svg" text={AppUtils.checkLangAndSetNum(mobile)} onClick={() => void copyTextToClipBoard(t.homePhoneNumber, mobile)} />
+      <ImageText icon="assets/icons/ic_phone.svg" text={AppUtils.checkLangAndSetNum(mobile)} onClick={() => void copyTextToClipBoard(t.profilePhoneLabel, mobile)} />
       <button
         type="button"
         className="restart-button"
-        onClick={() => void showConfirmDialog(t.homeRestartMessage, () => clearBloc.add(new ClearAppEvent()))}
+        onClick={() => void showConfirmDialog(t.profileRestartMessage, () => clearBloc.add(new ClearAppEvent()))}
       >
-        {t.homeRestartApp}
+        {t.profileRestartApp}
       </button>
     </section>
   );
@@ -107,7 +118,10 @@ export function ProfileBodyView({ items }: { items: ProfileItem[] }) {
     <ul className="profile-menu">
       {items.map((item) => (
         <li key={item.title}>
-          <button type="button" className="profile-menu-row" onClick={() => void navigator.pushNamed(item.route, { arguments: item.argument })}>
+          <button type="button" className="profile-menu-row" onClick={() => {
+              void navigator.pushNamed(item.route, { arguments: item.argument });
+              item.afterPush?.();
+            }}>
             <span className="profile-menu-icon">
               <img src={item.icon} alt="" />
             </span>
@@ -151,7 +165,7 @@ export function NewProfileScreen() {
           <ProfileHeaderView state={state} />
           <ProfileBodyView items={getListData(t)} />
           <p className="version-block">
-            {t.homeAppVersion.replace(/:/g, '')}
+            {t.profileAppVersion.replace(/:/g, '')}
             <br />
             {AppUtils.checkLangAndSetNum(version)}
           </p>
@@ -159,14 +173,14 @@ export function NewProfileScreen() {
       );
       break;
     case AbsNormalStatus.failure:
-      body = <ErrorView message={t.homeSomethingWrong} showRetry onRetry={reload} />;
+      body = <ErrorView message={t.profileSomethingWrong} showRetry onRetry={reload} />;
       break;
     default:
       body = loadingContainter();
   }
   return (
     <div className="main-page" style={{ overflow: 'hidden' }}>
-      {customAppBarWidget({ title: t.homeProfileTitle, showBackButton: false })}
+      {customAppBarWidget({ title: t.profileTitle, showBackButton: false })}
       {body}
     </div>
   );

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { AppClearBloc, AppClearingState } from '../../../core/blocs/app_clear/app_clear_bloc';
 import type { AppNavigator } from '../../../core/routes/app_navigator';
 import { CLEAR_ENTRY_MS, PinCodeScreen } from './pin_code_screen';
-import type { PinCheck, PinStore } from './pin_store';
+import type { PinCheck, PinStore } from '../../../services/pin_store';
 import { renderScreen } from '../../../helpers/testing/render_screen';
 
 const toasts = vi.hoisted(() => [] as string[]);

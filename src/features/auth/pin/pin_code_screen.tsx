@@ -8,7 +8,7 @@ import { showConfirmDialog } from '../../../helpers/dialogs';
 import { showToast } from '../../../helpers/toast';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import { PinPad } from './pin_pad';
-import { PIN_LENGTH, pinStore, type PinStore } from './pin_store';
+import { PIN_LENGTH, pinStore, type PinStore } from '../../../services/pin_store';
 import './pin_code_screen.css';
 import { CoreRoutes } from '../../../core/routes/core_route_names';
 import { HomeRoutes } from '../../../core/screens/home_screens/home_routes';

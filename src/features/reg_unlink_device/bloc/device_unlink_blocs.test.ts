@@ -2,7 +2,7 @@ import { AppConfiguration } from '../../../core/conf/app_conf';
 import { PrefKeys, TessalyAppSharedPreference } from '../../../services/tessaly_app_shared_preference';
 import { Sandbox } from '../../../../sandbox/server';
 import { DEVICE_LIMIT_MOBILE, DEVICE_SMS_CODE } from '../../../../sandbox/endpoints/device';
-import { Devices, formatAddedDate } from '../models/devices';
+import { Devices, formatAddedDate } from '../../../core/models/devices';
 import { DeviceUnlinkRepository, recoveryHeaders } from '../repository/device_unlink_repository';
 import {
   CitizenVerifyForUnlinkDeviceEvent,

@@ -1,7 +1,7 @@
 import { Bloc } from '../../../core/bloc/bloc';
 import { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
 import { PrefKeys, TessalyAppSharedPreference } from '../../../services/tessaly_app_shared_preference';
-import type { Devices } from '../models/devices';
+import type { Devices } from '../../../core/models/devices';
 import { DeviceUnlinkRepository } from '../repository/device_unlink_repository';
 import { RequestTag, type TaggedAnswer, type TaggedRequest } from '../../../core/bloc/own_request';
 

@@ -2,7 +2,7 @@ import { Failure, failure, success, type Result } from '../../../core/errors/fai
 import { asMap, optString, parseOr, reqString, tryDecode } from '../../../core/models/json';
 import type { HttpResponse } from '../../../core/network/http_response';
 import { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
-import { Devices } from '../models/devices';
+import { Devices } from '../../../core/models/devices';
 import { apiUrl } from '../../../core/network/api_url';
 
 export const RECOVERY_TOKEN_HEADER = 'recovery_token';

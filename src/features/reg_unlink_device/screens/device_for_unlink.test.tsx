@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { showConfirmDialog } from '../../../helpers/dialogs';
 import { RemoveDeviceForRegBloc } from '../bloc/remove_device_for_reg_bloc';
-import { Devices } from '../models/devices';
+import { Devices } from '../../../core/models/devices';
 import { DeviceForUnlink } from './device_for_unlink';
 import { renderScreen } from '../../../helpers/testing/render_screen';
 

@@ -7,7 +7,7 @@ import { AppUtils } from '../../../helpers/app_utils';
 import { showConfirmDialog } from '../../../helpers/dialogs';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import { RemoveDeviceForRegBloc, RemoveDeviceForRegEvent } from '../bloc/remove_device_for_reg_bloc';
-import { formatAddedDate, type Devices } from '../models/devices';
+import { formatAddedDate, type Devices } from '../../../core/models/devices';
 import { recoveryHeaders } from '../repository/device_unlink_repository';
 import './unlink_screens.css';
 import '../../../l10n/texts/pin_device_email_texts';

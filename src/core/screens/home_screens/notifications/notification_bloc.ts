@@ -4,13 +4,7 @@ import { AbsNormalStatus, AbsPaginationInitialState, type AbsPaginationStateImpl
 import type { AppNotification } from './app_notification';
 import { NotificationRepository } from './notification_repository';
 
-/** The plain status of states that carry no `AbsNormalStatus`. */
-export enum NormalStatus {
-  initial = 'initial',
-  loading = 'loading',
-  success = 'success',
-  failure = 'failure',
-}
+export { NormalStatus } from '../../../states/normal_status';
 
 export abstract class NotificationEvents {}
 

@@ -1,5 +1,6 @@
 import { failure, success, type FutureResult } from '../../../errors/failure';
 import { asMap, parseOr, tryDecode } from '../../../models/json';
+import type { HttpResponse } from '../../../network/http_response';
 import type { TessalyBaseClient } from '../../../network/tessaly_base_client';
 import type { TessalyAppSharedPreference } from '../../../../services/tessaly_app_shared_preference';
 import { Profile } from './profile';
@@ -31,5 +32,10 @@ export class ProfileRepository {
     if (!profile) return failure('profile');
     for (const [key, read] of STORED_FIELDS) await this.prefs.storeString(key, read(profile) ?? '').catch(() => console.error(`storing ${key} failed`));
     return success(profile);
+  }
+
+  /** The linked-documents answer as it came, or null when none came; no loading dialog, not cached. */
+  fetchLinkDocument(): Promise<HttpResponse | null> {
+    return this.client.get(apiUrl`/auth/gprs/identities`, { showProgress: false });
   }
 }

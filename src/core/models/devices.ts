@@ -1,6 +1,6 @@
-import { asList, asMap, optInt, optString } from '../../../core/models/json';
+import { asList, asMap, optInt, optString } from './json';
 
-/** One device registered to the account, as the device-slot recovery lists it; every field may be absent. */
+/** One device registered to the account, as the profile's device list and the device-slot recovery read it; every field may be absent. */
 export class Devices {
   constructor(
     readonly status?: string,

@@ -1,6 +1,6 @@
-import { MemoryPreferences } from '../../../platform/preferences';
-import { MemoryVault, WebCryptoProtectedStore } from '../../../platform/secure_storage';
-import { PrefKeys, SecureKeys, TessalyAppSharedPreference } from '../../../services/tessaly_app_shared_preference';
+import { MemoryPreferences } from '../platform/preferences';
+import { MemoryVault, WebCryptoProtectedStore } from '../platform/secure_storage';
+import { PrefKeys, SecureKeys, TessalyAppSharedPreference } from './tessaly_app_shared_preference';
 import { MAX_WRONG_PINS, PinStore, WRONG_PIN_COUNT_KEY } from './pin_store';
 
 async function setup() {
@@ -88,6 +88,30 @@ describe('PinStore', () => {
     expect(await s.secure.get(SecureKeys.userPinCode)).toBeNull();
     expect(await s.secure.get(WRONG_PIN_COUNT_KEY)).toBeNull();
     expect(s.prefs.getBoolean(PrefKeys.hasPinCode)).toBe(false);
+  });
+
+  it('the settings compare without counting: a miss leaves the start-up count as it was', async () => {
+    const s = await setup();
+    await s.pins.setPin('1357');
+    await s.pins.checkPin('0000');
+    expect(await s.pins.matches('9999')).toBe(false);
+    expect(await s.pins.matches('1357')).toBe(true);
+    expect(await s.pins.wrongAttempts()).toBe(1);
+  });
+
+  it('a removal cut short after its first write leaves no flag without a record', async () => {
+    const s = await setup();
+    await s.pins.setPin('1357');
+    const writes: string[] = [];
+    const storeBoolean = s.prefs.storeBoolean.bind(s.prefs);
+    s.prefs.storeBoolean = async (key, value) => {
+      writes.push(`${key}=${value}`);
+      await storeBoolean(key, value);
+      throw new Error('stopped here');
+    };
+    await expect(s.pins.removePin()).rejects.toThrow('stopped here');
+    expect(writes).toEqual([`${PrefKeys.hasPinCode}=false`]);
+    expect(s.pins.hasPin).toBe(false);
   });
 
   it('refuses to set anything but four digits', async () => {

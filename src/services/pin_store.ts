@@ -1,7 +1,7 @@
-import { protectedStore, type ProtectedStore } from '../../../platform/secure_storage';
-import { exposeForTests } from '../../../platform/test_hooks';
-import { PrefKeys, SecureKeys, TessalyAppSharedPreference } from '../../../services/tessaly_app_shared_preference';
-import { bytesToBase64 } from '../../../platform/base64';
+import { protectedStore, type ProtectedStore } from '../platform/secure_storage';
+import { exposeForTests } from '../platform/test_hooks';
+import { PrefKeys, SecureKeys, TessalyAppSharedPreference } from './tessaly_app_shared_preference';
+import { bytesToBase64 } from '../platform/base64';
 
 export const PIN_LENGTH = 4;
 export const MAX_WRONG_PINS = 3;
@@ -102,11 +102,20 @@ export class PinStore {
     });
   }
 
+  /** Compares with the stored PIN and counts nothing: the settings' checks are no start-up guesses. */
+  matches(pin: string): Promise<boolean> {
+    return this.serial(async () => {
+      const stored = parseStored(this.prefs.get(SecureKeys.userPinCode));
+      return !!stored && isPinShaped(pin) && sameBytes(await derive(pin, stored.salt, stored.iterations), stored.hash);
+    });
+  }
+
+  /** The flag goes first: a removal cut short never leaves the flag set without a record. */
   removePin(): Promise<void> {
     return this.serial(async () => {
+      await this.prefs.storeBoolean(PrefKeys.hasPinCode, false);
       await this.prefs.removeString(SecureKeys.userPinCode);
       await this.secure.remove(WRONG_PIN_COUNT_KEY);
-      await this.prefs.storeBoolean(PrefKeys.hasPinCode, false);
     });
   }
 

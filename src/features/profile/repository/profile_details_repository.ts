@@ -1,0 +1,63 @@
+import { Devices } from '../../../core/models/devices';
+import { parseOr, tryDecode } from '../../../core/models/json';
+import { ServerUrls } from '../../../core/models/server_urls';
+import { apiBase } from '../../../core/network/api_url';
+import { MultipartFile } from '../../../core/network/multipart';
+import type { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
+import { failure, type Result } from '../../../core/errors/failure';
+import { SimDetail } from '../models/sim_detail';
+import { readActivityPage, type ActivityPage } from '../models/activity';
+
+export const PHOTO_UPLOAD_PATH = '/auth/gprs/document?document_type=PHOTO';
+export const SIM_DETAIL_PATH = '/auth/gprs/sim-detail';
+export const DEVICES_PATH = '/auth/gprs/device/';
+export const ACTIVITY_PATH = '/auth/gprs/my_activity?';
+export const NOT_READ = 'not read';
+
+/** Whole microseconds since the epoch; two uploads in one second still differ. */
+export const nowMicros = (): number => Math.floor((performance.timeOrigin + performance.now()) * 1000);
+
+export const photoFileName = (micros: number = nowMicros()): string => `file_${micros}.png`;
+
+/** The log's address; dates, when given, are appended as "from" then "to". */
+export function activityUrl(page: number, size: number, from?: Date, to?: Date): string {
+  return ServerUrls.addDateFilter(from, to, `${apiBase()}${ACTIVITY_PATH}&page=${page}&size=${size}`);
+}
+
+export type UploadAnswer = { statusCode: number; message: unknown } | null;
+
+/** The requests of the profile's sub-screens; each answer is read here, never by a state holder. */
+export class ProfileDetailsRepository {
+  constructor(private readonly client: TessalyBaseClient) {}
+
+  /** One part "file" under a ".png" name whatever the picture is; the client reports refusals itself. */
+  async uploadProfilePhoto(file: Blob, path: string): Promise<UploadAnswer> {
+    const answer = await this.client.postWithFile(PHOTO_UPLOAD_PATH, {
+      file: new MultipartFile(path, { filename: photoFileName(), file, contentType: file.type || 'image/png' }),
+    });
+    return answer && { statusCode: answer.statusCode, message: answer.data };
+  }
+
+  /** Reports a 201 as a refusal is reported: the screen stays, so nobody repeats it blind. */
+  reportNotDone(body: unknown): void {
+    this.client.reportNotDone(body);
+  }
+
+  async fetchSimDetail(): Promise<Result<SimDetail>> {
+    const response = await this.client.get(apiBase() + SIM_DETAIL_PATH);
+    if (response?.statusCode !== 200) return failure(NOT_READ);
+    return parseOr(() => SimDetail.fromJson(tryDecode(response.body)), NOT_READ);
+  }
+
+  async fetchDevices(): Promise<Result<Devices[]>> {
+    const response = await this.client.get(apiBase() + DEVICES_PATH, { showProgress: false });
+    if (response?.statusCode !== 200) return failure(NOT_READ);
+    return parseOr(() => Devices.listFromJson(tryDecode(response.body)), NOT_READ);
+  }
+
+  async fetchActivities(page: number, size: number, from?: Date, to?: Date): Promise<Result<ActivityPage>> {
+    const response = await this.client.get(activityUrl(page, size, from, to), { showProgress: false });
+    if (response?.statusCode !== 200) return failure(NOT_READ);
+    return parseOr(() => readActivityPage(tryDecode(response.body)), NOT_READ);
+  }
+}

@@ -1,0 +1,75 @@
+import { AppConfiguration } from '../../../core/conf/app_conf';
+import { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
+import { ProfileRepository } from '../../../core/screens/home_screens/profile/profile_repository';
+import { MemoryPreferences } from '../../../platform/preferences';
+import { MemoryVault, WebCryptoProtectedStore } from '../../../platform/secure_storage';
+import { PrefKeys, SecureKeys, TessalyAppSharedPreference } from '../../../services/tessaly_app_shared_preference';
+import { signingGuard, SEEDED_DEVICE } from '../../../../sandbox/signing';
+import { Sandbox } from '../../../../sandbox/server';
+import { LinkDocumentRepository } from './link_document_repository';
+import { ProfileDetailsRepository } from './profile_details_repository';
+
+const ui = vi.hoisted(() => ({ events: [] as string[] }));
+vi.mock('../../../helpers/dialogs', () => ({
+  showLoadingDialog: () => () => undefined,
+  showErrorDialog: async (msg: string) => ui.events.push(`dialog:${msg}`),
+  showConfirmDialog: async () => undefined,
+}));
+vi.mock('../../../helpers/toast', () => ({
+  showToast: (msg: string) => ui.events.push(`toast:${msg}`),
+  showErrorToast: (msg: string) => ui.events.push(`redtoast:${msg}`),
+}));
+
+const sandbox = new Sandbox({ guards: [signingGuard()] });
+let prefs: TessalyAppSharedPreference;
+let details: ProfileDetailsRepository;
+let documents: LinkDocumentRepository;
+
+beforeAll(async () => {
+  AppConfiguration.values.baseUrl = await sandbox.listen();
+});
+afterAll(() => sandbox.close());
+beforeEach(async () => {
+  sandbox.reset();
+  ui.events = [];
+  prefs = new TessalyAppSharedPreference(new MemoryPreferences(), new WebCryptoProtectedStore(new MemoryVault()));
+  await prefs.initSharedPreference();
+  await prefs.storeString(PrefKeys.uniqueId, SEEDED_DEVICE.uniqueId);
+  await prefs.storeString(SecureKeys.verificationToken, SEEDED_DEVICE.token);
+  const client = new TessalyBaseClient(prefs);
+  details = new ProfileDetailsRepository(client);
+  documents = new LinkDocumentRepository(new ProfileRepository(client, prefs), prefs);
+});
+
+describe('the profile requests against the stand-in', () => {
+  it('reads the SIM, the devices and a page of the log; a refusal is a failure, reported by the client', async () => {
+    expect((await details.fetchSimDetail()).getLeft()?.operatorType).toBe('NTC');
+    expect((await details.fetchDevices()).getLeft()?.map((d) => d.deviceModel)).toEqual(['Galaxy A54', 'Redmi Note 12', 'Pixel 7']);
+    const page = (await details.fetchActivities(2, 10)).getLeft();
+    expect([page?.totalPages, page?.results.length]).toEqual([3, 5]);
+    sandbox.setSwitch({ path: '/auth/gprs/device/', status: 500, body: { message: 'Down=>बन्द' }, times: 1 });
+    expect((await details.fetchDevices()).isRight()).toBe(true);
+    expect(ui.events).toEqual(['redtoast:Down=>बन्द']);
+  });
+
+  it('a malformed answer is a failure, not a crash', async () => {
+    sandbox.setSwitch({ path: '/auth/gprs/sim-detail', malformed: true, times: 1 });
+    expect((await details.fetchSimDetail()).isRight()).toBe(true);
+    sandbox.setSwitch({ path: '/auth/gprs/my_activity', body: { results: [] }, times: 1 });
+    expect((await details.fetchActivities(0, 10)).isRight()).toBe(true);
+  });
+
+  it('the documents: stored only as the five fields the rows read; a stored copy that no longer reads counts as none', async () => {
+    expect(documents.stored()).toBeNull();
+    const list = (await documents.fetch()).getLeft();
+    expect(list?.map((d) => d.documentType)).toEqual(['CITIZENSHIP', 'PASSPORT', 'DRIVING_LICENSE', 'NEA', 'PAN', 'VOTER_ID']);
+    expect(documents.stored()).toEqual(list);
+    const stored = JSON.parse(prefs.get(PrefKeys.linkDocument)!) as Record<string, unknown>[];
+    expect(stored.every((row) => Object.keys(row).length === 5)).toBe(true);
+    await prefs.storeString(PrefKeys.linkDocument, '{"not":"a list"}');
+    expect(documents.stored()).toBeNull();
+    sandbox.setSwitch({ path: '/auth/gprs/identities', status: 500, times: 1 });
+    expect((await documents.fetch()).isRight()).toBe(true);
+    expect(prefs.get(PrefKeys.linkDocument)).toBe('{"not":"a list"}');
+  });
+});

@@ -1,0 +1,100 @@
+import { useEffect, useRef, useState } from 'react';
+import { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
+import { useBloc } from '../../../core/bloc/react';
+import { useRoute } from '../../../core/routes/route_context';
+import { ProfileBloc, ProfileFetchEvent } from '../../../core/screens/home_screens/profile/profile_bloc';
+import { Button, CustomOutlineButton } from '../../../core/widgets/buttons/buttons';
+import { showModalBottomSheet } from '../widgets/bottom_sheet';
+import { pickImage, pickedFilePath, type PickedFile } from '../../../helpers/files';
+import { showToast } from '../../../helpers/toast';
+import { getIt } from '../../../injector';
+import { useAppLocalizations } from '../../../l10n/localizations_context';
+import '../../../l10n/texts/profile_texts';
+import { ProfileDetailsRepository } from '../repository/profile_details_repository';
+import { PROFILE_PLACEHOLDER } from '../../../core/screens/home_screens/profile_screen';
+import '../profile.css';
+
+function useCloseSheet() {
+  const route = useRoute();
+  return () => route.navigator?.removeRoute(route);
+}
+
+/** A picture of an acceptable photo; both its buttons close only this sheet. */
+export function SampleImageWidget() {
+  const t = useAppLocalizations();
+  const close = useCloseSheet();
+  return (
+    <section className="profile-sheet" role="dialog" aria-modal="true" aria-label={t.profileSampleImage} data-testid="sample-image-sheet">
+      <div className="profile-sheet-close-row">
+        <button type="button" className="profile-icon-button" aria-label={t.profileClose} onClick={close}>
+          <span aria-hidden>✕</span>
+        </button>
+      </div>
+      <img className="profile-sample-photo" src="assets/images/passport_size_image.svg" alt={t.profileSamplePhotoAlt} />
+      <p className="profile-photo-note profile-photo-note-plain">{t.profilePhotoNote}</p>
+      <CustomOutlineButton title={t.profileCancel} onTap={close} width="100%" />
+    </section>
+  );
+}
+
+/** The photo upload sheet: choose a picture, look at the sample, send it for review. */
+export function ChangeImageWidget() {
+  const t = useAppLocalizations();
+  const close = useCloseSheet();
+  const profileBloc = useBloc(ProfileBloc);
+  const [repository] = useState(() => new ProfileDetailsRepository(getIt.get(TessalyBaseClient)));
+  const [picked, setPicked] = useState<PickedFile | null>(null);
+  const [preview, setPreview] = useState<string | null>(null);
+  const sending = useRef(false);
+
+  useEffect(() => {
+    if (!picked) {
+      setPreview(null);
+      return;
+    }
+    const url = URL.createObjectURL(picked);
+    setPreview(url);
+    return () => URL.revokeObjectURL(url);
+  }, [picked]);
+
+  const pickProfilePhoto = async () => setPicked(await pickImage());
+
+  const uploadProfilePhoto = async () => {
+    if (!picked || sending.current) return;
+    sending.current = true;
+    try {
+      const answer = await repository.uploadProfilePhoto(picked, pickedFilePath(picked));
+      if (answer?.statusCode === 201) repository.reportNotDone(answer.message);
+      if (answer?.statusCode !== 200) return;
+      profileBloc.add(new ProfileFetchEvent());
+      close();
+      showToast(t.profilePhotoUploaded);
+    } catch (error) {
+      console.warn('the photo upload failed', error instanceof Error ? error.message : error);
+    } finally {
+      sending.current = false;
+    }
+  };
+
+  return (
+    <section className="profile-sheet" role="dialog" aria-modal="true" aria-labelledby="upload-photo-title" data-testid="change-image-sheet">
+      <div className="profile-sheet-head">
+        <h2 id="upload-photo-title">{t.profileUploadPhoto}</h2>
+        <button type="button" className="profile-text-button" onClick={() => void showModalBottomSheet(() => <SampleImageWidget />)}>
+          {t.profileSampleImage}
+        </button>
+      </div>
+      <img className="profile-upload-preview" src={preview ?? PROFILE_PLACEHOLDER} alt={preview ? t.profileChosenPhotoAlt : ''} />
+      <p className="profile-photo-note">{t.profilePhotoNote}</p>
+      {picked && <Button title={t.profileSave} onTap={() => void uploadProfilePhoto()} />}
+      <div className="profile-sheet-buttons">
+        <CustomOutlineButton title={t.profileCancel} onTap={close} width="100%" />
+        <CustomOutlineButton title={t.profileSelectImage} onTap={() => void pickProfilePhoto()} width="100%" />
+      </div>
+    </section>
+  );
+}
+
+export function openChangeImageSheet(): void {
+  void showModalBottomSheet(() => <ChangeImageWidget />);
+}

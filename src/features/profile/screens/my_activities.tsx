@@ -1,0 +1,60 @@
+import { useEffect, type UIEvent } from 'react';
+import { useBloc, useBlocState } from '../../../core/bloc/react';
+import { customAppBarWidget } from '../../../core/widgets/app_bars/custom_app_bar';
+import { loadingContainter, LoadingMoreIcon } from '../../../core/widgets/views/views';
+import { useAppLocalizations } from '../../../l10n/localizations_context';
+import '../../../l10n/texts/profile_texts';
+import { MyActivityBloc, MyActivityFetchEvent, MyActivityFetchMoreEvent, MyActivityFetchSuccessState } from '../blocs/my_activity_bloc';
+import { ActivityWidget } from '../widgets/activity_widget';
+import { groupActivities } from '../widgets/activity_logic';
+import '../profile.css';
+
+const nothingBelow = (el: HTMLElement) => el.scrollTop + el.clientHeight >= el.scrollHeight - 1;
+
+/** "My Activity": the log grouped by BS date, newest first, paged as it is scrolled, with a date filter. */
+export function MyActivities() {
+  const t = useAppLocalizations();
+  const bloc = useBloc(MyActivityBloc);
+  const state = useBlocState(bloc);
+
+  useEffect(() => bloc.add(new MyActivityFetchEvent()), [bloc]);
+
+  const onActivityDateFiltered = (from: Date, to: Date) => bloc.add(new MyActivityFetchEvent(from, to));
+  const loadMoreActivitiesAtEnd = (e: UIEvent<HTMLElement>) => {
+    if (nothingBelow(e.currentTarget)) bloc.add(new MyActivityFetchMoreEvent());
+  };
+
+  let body;
+  if (state instanceof MyActivityFetchSuccessState) {
+    const groups = groupActivities(state.activities);
+    body = (
+      <div className="activity-page">
+        <div className="profile-scroll activity-list" role="list" aria-label={t.profileActivityLog} tabIndex={0} onScrollEnd={loadMoreActivitiesAtEnd} data-testid="activity-list">
+          {groups.map((group) => (
+            <section key={group.date} role="listitem" aria-label={group.date} className="activity-group">
+              <h2 className="activity-date">{group.date}</h2>
+              {group.entries.map((activity, i) => (
+                <ActivityWidget key={`${activity.createdDate}-${i}`} activity={activity} />
+              ))}
+            </section>
+          ))}
+        </div>
+        {state.isLoadingMore && (
+          <div className="activity-loading-more">
+            <LoadingMoreIcon />
+          </div>
+        )}
+      </div>
+    );
+  } else {
+    body = loadingContainter();
+  }
+  return (
+    <div className="profile-screen" data-testid="my-activities-screen">
+      {customAppBarWidget({ title: t.profileMyActivity, showCalender: true, onDateFiltered: onActivityDateFiltered })}
+      {body}
+    </div>
+  );
+}
+
+export default MyActivities;

@@ -1,0 +1,98 @@
+import { useEffect, useState } from 'react';
+import { useBloc, useBlocState } from '../../../core/bloc/react';
+import type { Devices } from '../../../core/models/devices';
+import { usePullToRefresh } from '../../../core/screens/home_screens/home_widgets';
+import { NormalStatus } from '../../../core/states/normal_status';
+import { customAppBarWidget } from '../../../core/widgets/app_bars/custom_app_bar';
+import { ErrorView } from '../../../core/widgets/views/error_view';
+import { loadingContainter } from '../../../core/widgets/views/views';
+import { toAsciiDigits, toDevanagariDigits } from '../../../helpers/digits';
+import { getFromStore } from '../../../helpers/store';
+import { useAppLocalizations } from '../../../l10n/localizations_context';
+import '../../../l10n/texts/profile_texts';
+import { PrefKeys } from '../../../services/tessaly_app_shared_preference';
+import { MyDeviceBloc, MyDeviceFetchEvent, MyDeviceLoadingEvent } from '../blocs/my_device_bloc';
+import { deviceAddedText, orderDevices } from '../widgets/device_logic';
+import '../profile.css';
+
+/** One device card; this phone's card carries the tick. */
+export function DeviceView({ device, currentToken }: { device: Devices; currentToken: string | undefined }) {
+  const t = useAppLocalizations();
+  const nepali = t.localeName === 'ne';
+  const mine = device.fcmId !== undefined && device.fcmId === currentToken;
+  const added = deviceAddedText(device.deviceAddedDate);
+  return (
+    <article className="profile-card device-card" aria-label={device.deviceModel ?? ''}>
+      <span className="profile-round-icon">
+        <img src="assets/svg/phone_linked_device.svg" alt="" />
+      </span>
+      <div className="device-body">
+        <div className="device-title">
+          <strong>{device.deviceModel ?? ''}</strong>
+          {mine && <img src="assets/svg/check-circle.svg" alt={t.profileThisDevice} className="device-tick" />}
+        </div>
+        <div className="device-columns">
+          <div>
+            <span className="profile-small-label">{t.profileAppVersion}</span>
+            <span className="profile-small-value" data-testid="device-version">{nepali ? toDevanagariDigits(device.appVersion ?? '') : (device.appVersion ?? '')}</span>
+          </div>
+          <div>
+            <span className="profile-small-label">{t.profileAddedOn}:</span>
+            <span className="profile-small-value" data-testid="device-added">{nepali ? toDevanagariDigits(added) : toAsciiDigits(added)}</span>
+          </div>
+        </div>
+      </div>
+    </article>
+  );
+}
+
+/** "Linked Device": the account's devices, this phone first. */
+export function MyDevices() {
+  const t = useAppLocalizations();
+  const bloc = useBloc(MyDeviceBloc);
+  const state = useBlocState(bloc);
+  const [token, setToken] = useState<string | undefined>(undefined);
+
+  useEffect(() => {
+    const getFcmId = () => setToken(getFromStore(PrefKeys.fcmId));
+    getFcmId();
+    bloc.add(new MyDeviceFetchEvent());
+  }, [bloc]);
+
+  const pull = usePullToRefresh(() => {
+    bloc.add(new MyDeviceLoadingEvent());
+    bloc.add(new MyDeviceFetchEvent());
+  });
+
+  let body;
+  switch (state.status) {
+    case NormalStatus.success: {
+      const ordered = orderDevices(state.devices, token);
+      body = (
+        <ul className="profile-list" aria-label={t.profileLinkedDevice}>
+          {(ordered ?? []).map((device, i) => (
+            <li key={i}>
+              <DeviceView device={device} currentToken={token} />
+            </li>
+          ))}
+        </ul>
+      );
+      break;
+    }
+    case NormalStatus.failure:
+      body = <ErrorView message={t.profileSomethingWrong} showRetry onRetry={() => bloc.add(new MyDeviceFetchEvent())} />;
+      break;
+    default:
+      body = loadingContainter();
+  }
+  return (
+    <div className="profile-screen" data-testid="my-devices-screen">
+      {customAppBarWidget({ title: t.profileLinkedDevice })}
+      <div className="profile-scroll" {...pull}>
+        {body}
+      </div>
+    </div>
+  );
+}
+
+export default MyDevices;

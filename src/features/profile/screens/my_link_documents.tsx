@@ -1,0 +1,94 @@
+import { useCallback, useEffect } from 'react';
+import { useBloc, useBlocState } from '../../../core/bloc/react';
+import { usePullToRefresh } from '../../../core/screens/home_screens/home_widgets';
+import { AbsNormalStatus } from '../../../core/states/abs_normal_state';
+import { customAppBarWidget } from '../../../core/widgets/app_bars/custom_app_bar';
+import { ErrorView } from '../../../core/widgets/views/error_view';
+import { loadingContainter } from '../../../core/widgets/views/views';
+import { copyTextToClipBoard } from '../../../helpers/app_utilities';
+import { showConfirmDialog } from '../../../helpers/dialogs';
+import { toDevanagariDigits } from '../../../helpers/digits';
+import { useAppLocalizations } from '../../../l10n/localizations_context';
+import '../../../l10n/texts/profile_texts';
+import { FetchMyLinkDocumentEvent, LinkDocBloc, LoadingEvent } from '../blocs/link_doc_bloc';
+import { UnlinkDocumentBloc, UnlinkDocumentEvents } from '../blocs/unlink_document_bloc';
+import type { LinkDocument } from '../models/link_document';
+import '../profile.css';
+
+/** One document: a tap copies its number; the icon asks, then unlinks. A row without an id cannot be unlinked. */
+export function LinkDocumentListView({ document }: { document: LinkDocument }) {
+  const t = useAppLocalizations();
+  const linkDocBloc = useBloc(LinkDocBloc);
+  const unlinkBloc = useBloc(UnlinkDocumentBloc);
+  const english = t.localeName === 'en';
+  const name = document.displayName(english);
+  const id = document.citizenIdentityDetailId;
+
+  const copyDocumentNumber = () => void copyTextToClipBoard(t.profileDocumentNumber, document.documentNumber);
+  const unLinkDocument = (identityId: number) =>
+    unlinkBloc.add(new UnlinkDocumentEvents(identityId, document.documentType, linkDocBloc, document.isPrimaryDocument));
+  const confirmUnlinkDocument = (identityId: number) => {
+    const question = (document.isPrimaryDocument ? t.profileUnlinkPrimaryQuestion : t.profileUnlinkQuestion).split('{doc}').join(name);
+    void showConfirmDialog(question, () => unLinkDocument(identityId), { buttonTitle: t.profileUnlink });
+  };
+
+  return (
+    <div className="link-doc-row">
+      <button type="button" className="link-doc-copy" onClick={copyDocumentNumber}>
+        <img className="link-doc-icon" src="assets/icons/document.svg" alt="" />
+        <span className="link-doc-texts">
+          <strong>{name}</strong>
+          <span>{document.documentNumber === '' ? ' ' : english ? document.documentNumber : toDevanagariDigits(document.documentNumber)}</span>
+        </span>
+      </button>
+      {id !== undefined && (
+        <button type="button" className="profile-icon-button" aria-label={t.profileUnlinkDocument.split('{doc}').join(name)} onClick={() => confirmUnlinkDocument(id)}>
+          <img src="assets/svg/unlink_docs.svg" alt="" />
+        </button>
+      )}
+    </div>
+  );
+}
+
+/** The documents tab (and "/my_link_documents"): the stored list at once, then the server's. */
+export function MyLinkDocuments() {
+  const t = useAppLocalizations();
+  const bloc = useBloc(LinkDocBloc);
+  const state = useBlocState(bloc).linkDocState;
+  const fetchMyLinkDocuments = useCallback(() => {
+    bloc.add(new LoadingEvent());
+    bloc.add(new FetchMyLinkDocumentEvent());
+  }, [bloc]);
+  useEffect(fetchMyLinkDocuments, [fetchMyLinkDocuments]);
+  const pull = usePullToRefresh(fetchMyLinkDocuments);
+
+  let body;
+  switch (state.absNormalStatus) {
+    case AbsNormalStatus.success:
+      body = (
+        <ul className="profile-list" aria-label={t.profileMyLinkedDocuments}>
+          {(state.data ?? []).map((document, i) => (
+            <li key={`${document.citizenIdentityDetailId ?? 'none'}-${i}`}>
+              <LinkDocumentListView document={document} />
+            </li>
+          ))}
+        </ul>
+      );
+      break;
+    case AbsNormalStatus.failure:
+      body = <ErrorView message={t.profileSomethingWrong} showRetry onRetry={fetchMyLinkDocuments} />;
+      break;
+    default:
+      body = loadingContainter();
+  }
+  return (
+    <div className="profile-screen main-page" data-testid="my-link-documents">
+      {customAppBarWidget({ title: t.profileMyLinkedDocuments, showBackButton: false })}
+      <div className="profile-scroll" {...pull}>
+        {body}
+      </div>
+    </div>
+  );
+}
+
+export default MyLinkDocuments;

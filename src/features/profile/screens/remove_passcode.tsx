@@ -1,0 +1,49 @@
+import { useRef } from 'react';
+import { noRoute } from '../../../core/routes/app_route';
+import { CoreRoutes } from '../../../core/routes/core_route_names';
+import { useNavigator } from '../../../core/routes/route_context';
+import type { ScreenProps } from '../../../core/routes/route_row';
+import { BackGroundCover } from '../../../core/widgets/views/views';
+import { clearData } from '../../../helpers/app_utilities';
+import { useAppLocalizations } from '../../../l10n/localizations_context';
+import '../../../l10n/texts/profile_texts';
+import '../profile.css';
+
+/** The forgot-PIN page: a forgotten PIN needs a new registration, so it offers to sign out. */
+export function RemovePasscode({ argument: removing }: ScreenProps<boolean>) {
+  const t = useAppLocalizations();
+  const navigator = useNavigator();
+  const signingOut = useRef(false);
+  const signOutAndRestart = async () => {
+    if (signingOut.current) return;
+    signingOut.current = true;
+    await clearData();
+    void navigator.pushNamedAndRemoveUntil(CoreRoutes.splash, noRoute);
+  };
+  return (
+    <div className="profile-screen passcode-page" data-testid="remove-passcode-screen">
+      <BackGroundCover>
+        <div className="passcode-top">
+          <span className="passcode-emblem">
+            <img src="assets/images/gov_logos/govt_logo_nep_cir.svg" alt="" />
+          </span>
+          <h1 className="passcode-title">{removing ? t.profileRemovePin : t.profileForgotPin}</h1>
+        </div>
+        <div className="passcode-panel">
+          <img className="passcode-icon" src="assets/icons/forgot_passcode.svg" alt="" />
+          <p className="passcode-text">{t.profileForgotPinText}</p>
+          <div className="passcode-buttons">
+            <button type="button" className="passcode-cancel" onClick={() => navigator.pop()}>
+              {t.profileCancel}
+            </button>
+            <button type="button" className="passcode-sign-out" onClick={() => void signOutAndRestart()}>
+              {t.profileSignOut}
+            </button>
+          </div>
+        </div>
+      </BackGroundCover>
+    </div>
+  );
+}
+
+export default RemovePasscode;

@@ -1,0 +1,163 @@
+import { useState } from 'react';
+import { useBloc, useBlocState } from '../../../core/bloc/react';
+import { LanguageBloc } from '../../../core/blocs/language/language_bloc';
+import { noRoute } from '../../../core/routes/app_route';
+import { useNavigator, useRoute } from '../../../core/routes/route_context';
+import type { ScreenProps } from '../../../core/routes/route_row';
+import { HomeRoutes } from '../../../core/screens/home_screens/home_routes';
+import { customAppBarWidget } from '../../../core/widgets/app_bars/custom_app_bar';
+import { showModalBottomSheet } from '../widgets/bottom_sheet';
+import { showErrorToast, showSuccessToast } from '../../../helpers/toast';
+import type { AppLocalizations } from '../../../l10n/app_localizations';
+import { useAppLocalizations } from '../../../l10n/localizations_context';
+import '../../../l10n/texts/profile_texts';
+import { pinStore } from '../../../services/pin_store';
+import { loadChangeEmailDialog } from '../../add_Email/routes';
+import { ChangePassword, PasswordDilogueFied, SetPin, showPinDialog } from './pin_dialogs';
+import '../profile.css';
+
+const ARROW_MASK = { maskImage: 'url(assets/svg/right_arrow.svg)', WebkitMaskImage: 'url(assets/svg/right_arrow.svg)' };
+
+/** One tile of the settings list. */
+export class SettingItem {
+  constructor(
+    readonly title: string,
+    readonly subtitle: string,
+    readonly icon: string,
+  ) {}
+}
+
+export function settingItems(t: AppLocalizations, hasPin: boolean, showEmail: boolean): SettingItem[] {
+  const items = [new SettingItem(t.profileChangeLanguage, t.profileChangeLanguageSub, 'assets/svg/change_lang.svg')];
+  if (hasPin) {
+    items.push(new SettingItem(t.profileChangePin, t.profileChangePinSub, 'assets/svg/password.svg'));
+    items.push(new SettingItem(t.profileRemovePin, t.profileRemovePinSub, 'assets/svg/password.svg'));
+  } else {
+    items.push(new SettingItem(t.profileSetPin, t.profileSetPinSub, 'assets/svg/password.svg'));
+  }
+  if (showEmail) items.push(new SettingItem(t.profileChangeEmail, t.profileChangeEmail, 'assets/svg/change_email.svg'));
+  return items;
+}
+
+/** The language sheet: a tap on a row (or its radio) switches the whole app and stores the choice. */
+function LanguageSheet({ selected, onSelected }: { selected: string; onSelected: (code: 'en' | 'ne') => void }) {
+  const t = useAppLocalizations();
+  const route = useRoute();
+  const close = () => route.navigator?.removeRoute(route);
+  const choose = (code: 'en' | 'ne') => {
+    onSelected(code);
+    close();
+  };
+  const rows: ['en' | 'ne', string, string][] = [
+    ['en', 'English', 'assets/icons/english_language.svg'],
+    ['ne', 'नेपाली', 'assets/icons/nepal_flag.svg'],
+  ];
+  return (
+    <section className="profile-sheet language-sheet" role="dialog" aria-modal="true" aria-labelledby="language-sheet-title">
+      <div className="profile-sheet-head">
+        <h2 id="language-sheet-title">{t.profileSelectLanguage}</h2>
+        <button type="button" className="profile-icon-button" aria-label={t.profileClose} onClick={close}>
+          <span aria-hidden>✕</span>
+        </button>
+      </div>
+      <div role="radiogroup" aria-labelledby="language-sheet-title">
+        {rows.map(([code, name, flag]) => (
+          <label key={code} className="language-row">
+            <img src={flag} alt="" />
+            <span lang={code}>{name}</span>
+            <span className="language-radio">
+              <input type="radio" name="language" value={code} checked={selected === code} onChange={() => undefined} onClick={() => choose(code)} />
+              <span className="language-radio-mark" aria-hidden />
+            </span>
+          </label>
+        ))}
+      </div>
+    </section>
+  );
+}
+
+/** Settings: language, the PIN, and (from the profile) the e-mail address. */
+export function Setting({ argument: showEmail }: ScreenProps<boolean>) {
+  const t = useAppLocalizations();
+  const navigator = useNavigator();
+  const languageBloc = useBloc(LanguageBloc);
+  const locale = useBlocState(languageBloc);
+  const [selectedLanguage, setSelectedLanguage] = useState<string>(locale);
+  // Read once, when the screen opens.
+  const [hasPin] = useState(() => pinStore.hasPin);
+
+  const toMainScreen = () => void navigator.pushNamedAndRemoveUntil(HomeRoutes.main, noRoute);
+
+  const saveNewPin = async (pin: string) => {
+    await pinStore.setPin(pin);
+    showSuccessToast(t.profilePinSaved);
+    toMainScreen();
+  };
+
+  const applyChangedPin = async (pin: string) => {
+    await pinStore.setPin(pin);
+    showSuccessToast(t.profilePinChanged);
+    toMainScreen();
+  };
+
+  const removePinIfMatches = async (pin: string) => {
+    if (!(await pinStore.matches(pin))) {
+      showErrorToast(t.profilePinNotMatch);
+      return;
+    }
+    await pinStore.removePin();
+    showSuccessToast(t.profilePinRemoved);
+    toMainScreen();
+  };
+
+  const matches = (pin: string) => pinStore.matches(pin);
+
+  const checkIfEngSelected = (code: 'en' | 'ne') => {
+    setSelectedLanguage(code);
+    void languageBloc.changeLocale(code);
+  };
+
+  const openLanguageSheet = () => void showModalBottomSheet(() => <LanguageSheet selected={selectedLanguage} onSelected={checkIfEngSelected} />);
+
+  const openSettingItem = (title: string) => {
+    switch (title) {
+      case t.profileSetPin:
+        void showPinDialog(() => <SetPin onSaved={saveNewPin} />);
+        break;
+      case t.profileRemovePin:
+        void showPinDialog(() => <PasswordDilogueFied label={t.profilePinCode} onEntered={removePinIfMatches} />);
+        break;
+      case t.profileChangePin:
+        void showPinDialog(() => <ChangePassword matches={matches} onChanged={applyChangedPin} />);
+        break;
+      case t.profileChangeEmail:
+        void loadChangeEmailDialog().then((m) => m.showChangeEmailDailog());
+        break;
+      case t.profileChangeLanguage:
+        openLanguageSheet();
+        break;
+    }
+  };
+
+  return (
+    <div className="profile-screen" data-testid="setting-screen">
+      {customAppBarWidget({ title: t.profileSettings })}
+      <ul className="profile-list setting-list" aria-label={t.profileSettings}>
+        {settingItems(t, hasPin, showEmail).map((item) => (
+          <li key={item.title}>
+            <button type="button" className="setting-tile" onClick={() => openSettingItem(item.title)}>
+              <img className="setting-icon" src={item.icon} alt="" />
+              <span className="setting-texts">
+                <span className="setting-title">{item.title}</span>
+                <span className="setting-subtitle">{item.subtitle}</span>
+              </span>
+              <span className="setting-arrow" style={ARROW_MASK} aria-hidden />
+            </button>
+          </li>
+        ))}
+      </ul>
+    </div>
+  );
+}
+
+export default Setting;

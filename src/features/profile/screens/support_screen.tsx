@@ -1,0 +1,52 @@
+import { useState } from 'react';
+import { customAppBarWidget } from '../../../core/widgets/app_bars/custom_app_bar';
+import { showToast } from '../../../helpers/toast';
+import { useAppLocalizations } from '../../../l10n/localizations_context';
+import '../../../l10n/texts/profile_texts';
+import { urlLauncher } from '../../../platform/url_launcher';
+import { supportCards, supportLink, type SupportModel } from '../models/support_model';
+import '../profile.css';
+
+export function buildSupportCard(card: SupportModel, onTap: () => void) {
+  const svg = card.icon.endsWith('.svg');
+  return (
+    <button key={card.title} type="button" className="profile-card support-card" onClick={onTap}>
+      {svg ? (
+        <img className="support-icon" src={card.icon} alt="" />
+      ) : (
+        <span className="support-icon support-icon-tinted" style={{ maskImage: `url(${card.icon})`, WebkitMaskImage: `url(${card.icon})` }} aria-hidden />
+      )}
+      <span className="support-texts">
+        <span className="support-title">{card.title}</span>
+        <span className="support-value">{card.value}</span>
+      </span>
+      <span className="support-action">{card.action}</span>
+    </button>
+  );
+}
+
+/** "Support": the help desk's telephone, mail, Viber and website. */
+export function SupportScreen() {
+  const t = useAppLocalizations();
+  // Built once, in the language current when the screen opened.
+  const [cards] = useState(() => supportCards(t));
+  const open = async (card: SupportModel) => {
+    const link = supportLink(card.title, t);
+    if (!link) return;
+    const viber = card.title === t.profileViber;
+    const opened = await urlLauncher.launch(link, { chat: viber });
+    if (!opened && viber) showToast(t.profileViberMissing);
+  };
+  return (
+    <div className="profile-screen" data-testid="support-screen">
+      {customAppBarWidget({ title: t.profileSupport })}
+      <div className="profile-scroll">
+        <img className="support-picture" src="assets/svg/contact.svg" alt="" />
+        <h2 className="support-heading">{t.profileGetSupport}</h2>
+        <div className="support-cards">{cards.map((card) => buildSupportCard(card, () => void open(card)))}</div>
+      </div>
+    </div>
+  );
+}
+
+export default SupportScreen;

@@ -1,0 +1,21 @@
+import { formatAddedDate, type Devices } from '../../../core/models/devices';
+
+/**
+ * The cards in order: a device carrying this phone's token goes to the head as it is met, the
+ * others keep the server's order. Null while no token is known: the screen then shows nothing.
+ */
+export function orderDevices(devices: readonly Devices[], token: string | undefined): Devices[] | null {
+  if (!token) return null;
+  const ordered: Devices[] = [];
+  for (const device of devices) {
+    if (device.fcmId === token) ordered.unshift(device);
+    else ordered.push(device);
+  }
+  return ordered;
+}
+
+/** "yyyy/MM/dd HH:mm a" in local time: the 24-hour hour with the AM/PM marker; empty without a date. */
+export function deviceAddedText(millis: number | undefined): string {
+  if (millis === undefined) return '';
+  return `${formatAddedDate(millis)} ${new Date(millis).getHours() < 12 ? 'AM' : 'PM'}`;
+}
