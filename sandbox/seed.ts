@@ -8,6 +8,7 @@ import { seedEmail } from './endpoints/email';
 import { seedHome } from './endpoints/home';
 import { seedNea } from './endpoints/nea';
 import { seedRegistration } from './endpoints/registration';
+import { seedSsf } from './endpoints/ssf';
 import { lookupSeed } from './lookups_seed';
 import { seedVehicleTax } from './endpoints/vehicle_tax';
 
@@ -31,5 +32,6 @@ export function seed(): SeedData {
     education: seedEducation(),
     nea: seedNea(),
     complaints: seedComplaints(),
+    ssf: seedSsf(),
   };
 }

@@ -15,6 +15,7 @@ import type { citizenshipTexts } from './texts/citizenship_texts';
 import type { educationTexts } from './texts/education_texts';
 import type { neaTexts } from './texts/nea_texts';
 import type { complainTexts } from './texts/complain_texts';
+import type { ssfTexts } from './texts/ssf_texts';
 
 // Each area keeps its texts in its own file under texts/. Any other file is loaded by the code that
 // reads it (an import of the text file), so its texts arrive with that code.
@@ -30,4 +31,5 @@ export type Catalogue = typeof dialogTexts &
   typeof citizenshipTexts &
   typeof educationTexts &
   typeof neaTexts &
-  typeof complainTexts;
+  typeof complainTexts &
+  typeof ssfTexts;

@@ -130,13 +130,6 @@ export type PlannedRouteArguments = {
   '/pf_detail_screen': unknown;
   '/add_pf_sceen': unknown;
   '/pf_statement_screen': unknown;
-  '/add_ssf_screen': unknown;
-  '/ssf_detail_screen': unknown;
-  'ssf_contribution_screen': unknown;
-  'ssf_employer_history_screen': unknown;
-  '/ssf_claim_history_screen': unknown;
-  'ssf_empaneled_hospitals_screen': unknown;
-  '/ssf_contact_us': unknown;
   '/add_cit_screen': unknown;
   '/cit_main_screen': unknown;
   '/abakash_statement_screen': unknown;

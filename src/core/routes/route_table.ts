@@ -6,6 +6,7 @@ import { educationRegistration, educationRows, educationUnlinkEntries } from '..
 import { devGalleryRows } from '../../features/dev_gallery/routes';
 import { notificationRows } from '../../features/notifications/routes';
 import { neaRows } from '../../features/nea/routes';
+import { ssfRows, ssfUnlinkEntry } from '../../features/ssf/routes';
 import { regUnlinkDeviceRows } from '../../features/reg_unlink_device/routes';
 import { vehicleTaxRegistration, vehicleTaxRows } from '../../features/vehicle_tax/routes';
 import { homeRows } from '../screens/home_screens/home_routes';
@@ -19,7 +20,7 @@ import { deferredRowsOf, type AnyRouteRow, type ArgumentsOf, type DeferredRows, 
 // The one place that lists the features' rows; names are opaque, matched by exact equality.
 const featureTables = [coreRows, homeRows, authRows, regUnlinkDeviceRows, addEmailRows, notificationRows] as const;
 // The service features: only their names start with the app, their rows load with their first screen.
-const deferredFeatures: DeferredRows<RouteRows>[] = [vehicleTaxRows, citizenshipRows, educationRows, neaRows, complainRows];
+const deferredFeatures: DeferredRows<RouteRows>[] = [vehicleTaxRows, citizenshipRows, educationRows, neaRows, complainRows, ssfRows];
 
 type TableArguments = ArgumentsOf<typeof coreRows> &
   ArgumentsOf<typeof homeRows> &
@@ -32,6 +33,7 @@ type TableArguments = ArgumentsOf<typeof coreRows> &
   ArgumentsOf<typeof educationRows> &
   ArgumentsOf<typeof neaRows> &
   ArgumentsOf<typeof complainRows> &
+  ArgumentsOf<typeof ssfRows> &
   ArgumentsOf<typeof devGalleryRows>;
 
 // A built route still listed as planned has two types here, which does not compile.
@@ -62,7 +64,7 @@ export const routeTable: ReadonlyMap<string, AnyRouteRow> = (() => {
 })();
 
 // What unlinking each document service cleans up, listed like the rows.
-export const documentUnlinkEntries: readonly DocumentUnlinkEntry[] = [citizenshipUnlinkEntry, ...educationUnlinkEntries];
+export const documentUnlinkEntries: readonly DocumentUnlinkEntry[] = [citizenshipUnlinkEntry, ...educationUnlinkEntries, ssfUnlinkEntry];
 
 // The dashboard's gates read the citizenship record through this port.
 provideCitizenshipAccess(citizenshipAccessPort);
