@@ -33,12 +33,9 @@ export async function openSsfMenuItem(item: SsfMenuItem, navigator: AppNavigator
     return;
   }
   const hide = showLoadingDialog();
-  let position: Position | null = null;
-  try {
-    position = await locateForHospitals();
-  } finally {
-    hide();
-  }
+  const position = await locateForHospitals()
+    .catch(() => null)
+    .finally(hide);
   if (!position) {
     showErrorToast(t.ssfNoPosition);
     return;

@@ -1,0 +1,1 @@
+var e=class{finish=()=>void 0;done=new Promise(e=>this.finish=e);settle(){this.finish()}};export{e as t};

@@ -1,0 +1,1 @@
+var e=class{title;url;constructor(e,t){this.title=e,this.url=t}};export{e as PdfArgumentModel};

@@ -1,0 +1,1 @@
+import{Nt as e}from"./index-CkERFK0E.js";var t=e;export{t};
