@@ -9,6 +9,7 @@ import { seedHome } from './endpoints/home';
 import { seedNea } from './endpoints/nea';
 import { seedRegistration } from './endpoints/registration';
 import { seedSsf } from './endpoints/ssf';
+import { seedHib } from './endpoints/hib';
 import { lookupSeed } from './lookups_seed';
 import { seedVehicleTax } from './endpoints/vehicle_tax';
 
@@ -33,5 +34,6 @@ export function seed(): SeedData {
     nea: seedNea(),
     complaints: seedComplaints(),
     ssf: seedSsf(),
+    hib: seedHib(),
   };
 }

@@ -110,6 +110,7 @@ export const seedHome = (): HomeSeed => ({
     provider('NEA', 'Electricity', 'बिजुली'),
     provider('WEATHER', 'Weather', 'मौसम'),
     provider('NEB_PLUS_TWO', 'Education', 'शिक्षा'),
+    provider('HEALTH_INSURANCE_BOARD', 'Health Insurance', 'स्वास्थ्य बीमा'),
   ],
   banners: [
     { id: 1, imageURL: null, status: 'ACTIVE', inAppRedirectionCode: 'NONE', bannerName: 'Welcome', platform: 'ANDROID' },

@@ -12,7 +12,8 @@ import { lookupEndpoints } from './lookups';
 import { neaEndpoints } from './nea';
 import { registrationEndpoints } from './registration';
 import { ssfEndpoints } from './ssf';
+import { hibEndpoints } from './hib';
 import { vehicleTaxEndpoints } from './vehicle_tax';
 
 // Each area adds its endpoints in its own file.
-export const allEndpoints: Endpoint[] = [...coreEndpoints, ...clientDemoEndpoints, ...deviceEndpoints, ...emailEndpoints, ...registrationEndpoints, ...lookupEndpoints, ...homeEndpoints, ...fileEndpoints, ...vehicleTaxEndpoints, ...citizenshipEndpoints, ...neaEndpoints, ...educationEndpoints, ...complaintEndpoints, ...ssfEndpoints];
+export const allEndpoints: Endpoint[] = [...coreEndpoints, ...clientDemoEndpoints, ...deviceEndpoints, ...emailEndpoints, ...registrationEndpoints, ...lookupEndpoints, ...homeEndpoints, ...fileEndpoints, ...vehicleTaxEndpoints, ...citizenshipEndpoints, ...neaEndpoints, ...educationEndpoints, ...complaintEndpoints, ...ssfEndpoints, ...hibEndpoints];

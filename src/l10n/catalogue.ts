@@ -16,6 +16,7 @@ import type { educationTexts } from './texts/education_texts';
 import type { neaTexts } from './texts/nea_texts';
 import type { complainTexts } from './texts/complain_texts';
 import type { ssfTexts } from './texts/ssf_texts';
+import type { hibTexts } from './texts/hib_texts';
 
 // Each area keeps its texts in its own file under texts/. Any other file is loaded by the code that
 // reads it (an import of the text file), so its texts arrive with that code.
@@ -32,4 +33,5 @@ export type Catalogue = typeof dialogTexts &
   typeof educationTexts &
   typeof neaTexts &
   typeof complainTexts &
-  typeof ssfTexts;
+  typeof ssfTexts &
+  typeof hibTexts;

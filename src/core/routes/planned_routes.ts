@@ -125,8 +125,6 @@ export type PlannedRouteArguments = {
   '/covid_main_screen': unknown;
   '/pre_registration_form': unknown;
   '/verification_form_screen': unknown;
-  '/hib_screen': unknown;
-  '/add_hib_screen': unknown;
   '/pf_detail_screen': unknown;
   '/add_pf_sceen': unknown;
   '/pf_statement_screen': unknown;

@@ -7,6 +7,7 @@ import { devGalleryRows } from '../../features/dev_gallery/routes';
 import { notificationRows } from '../../features/notifications/routes';
 import { neaRows } from '../../features/nea/routes';
 import { ssfRows, ssfUnlinkEntry } from '../../features/ssf/routes';
+import { hibRows, hibUnlinkEntry } from '../../features/hib/routes';
 import { regUnlinkDeviceRows } from '../../features/reg_unlink_device/routes';
 import { vehicleTaxRegistration, vehicleTaxRows } from '../../features/vehicle_tax/routes';
 import { homeRows } from '../screens/home_screens/home_routes';
@@ -20,7 +21,7 @@ import { deferredRowsOf, type AnyRouteRow, type ArgumentsOf, type DeferredRows, 
 // The one place that lists the features' rows; names are opaque, matched by exact equality.
 const featureTables = [coreRows, homeRows, authRows, regUnlinkDeviceRows, addEmailRows, notificationRows] as const;
 // The service features: only their names start with the app, their rows load with their first screen.
-const deferredFeatures: DeferredRows<RouteRows>[] = [vehicleTaxRows, citizenshipRows, educationRows, neaRows, complainRows, ssfRows];
+const deferredFeatures: DeferredRows<RouteRows>[] = [vehicleTaxRows, citizenshipRows, educationRows, neaRows, complainRows, ssfRows, hibRows];
 
 type TableArguments = ArgumentsOf<typeof coreRows> &
   ArgumentsOf<typeof homeRows> &
@@ -34,6 +35,7 @@ type TableArguments = ArgumentsOf<typeof coreRows> &
   ArgumentsOf<typeof neaRows> &
   ArgumentsOf<typeof complainRows> &
   ArgumentsOf<typeof ssfRows> &
+  ArgumentsOf<typeof hibRows> &
   ArgumentsOf<typeof devGalleryRows>;
 
 // A built route still listed as planned has two types here, which does not compile.
@@ -64,7 +66,7 @@ export const routeTable: ReadonlyMap<string, AnyRouteRow> = (() => {
 })();
 
 // What unlinking each document service cleans up, listed like the rows.
-export const documentUnlinkEntries: readonly DocumentUnlinkEntry[] = [citizenshipUnlinkEntry, ...educationUnlinkEntries, ssfUnlinkEntry];
+export const documentUnlinkEntries: readonly DocumentUnlinkEntry[] = [citizenshipUnlinkEntry, ...educationUnlinkEntries, ssfUnlinkEntry, hibUnlinkEntry];
 
 // The dashboard's gates read the citizenship record through this port.
 provideCitizenshipAccess(citizenshipAccessPort);
