@@ -29,7 +29,7 @@ export interface HomeSeed {
   notifications: SeedNotification[];
 }
 
-const provider = (code: string, eng: string, np: string, flags: { recent?: boolean; popular?: boolean } = {}, priority = 1) => ({
+export const provider = (code: string, eng: string, np: string, flags: { recent?: boolean; popular?: boolean } = {}, priority = 1) => ({
   priority_index: priority,
   identity_type: code,
   provider_service_name_eng: eng,
@@ -110,7 +110,6 @@ export const seedHome = (): HomeSeed => ({
     provider('NEA', 'Electricity', 'बिजुली'),
     provider('WEATHER', 'Weather', 'मौसम'),
     provider('NEB_PLUS_TWO', 'Education', 'शिक्षा'),
-    provider('HEALTH_INSURANCE_BOARD', 'Health Insurance', 'स्वास्थ्य बीमा'),
   ],
   banners: [
     { id: 1, imageURL: null, status: 'ACTIVE', inAppRedirectionCode: 'NONE', bannerName: 'Welcome', platform: 'ANDROID' },

@@ -1,1 +1,0 @@
-import{t as e}from"./ButtonBase-BWhhfBED.js";import{Qn as t,Zn as n,a as r,pt as i}from"./index-CkERFK0E.js";import"./buttons-LTWgnjCr.js";var a=n();function o({message:n,onRetry:o,showRetry:s=!1}){let c=i();return a.jsx(r,{message:n,children:s&&a.jsx(e,{className:`kit-error-view-retry`,onClick:o,style:{background:t.primaryColor.css},children:c.kitTryAgain})})}export{o as t};

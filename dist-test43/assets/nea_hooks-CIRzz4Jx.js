@@ -1,1 +1,0 @@
-import{ar as e,cr as t,pt as n}from"./index-CkERFK0E.js";import{n as r,r as i}from"./digits-Oecex8yF.js";var a=t(e(),1);function o(e){let[t]=a.useState(e);return a.useEffect(()=>()=>void t.close(),[t]),t}function s(){return n().localeName===`en`?r:i}export{o as n,s as t};

@@ -1,0 +1,1 @@
+import{Pt as e}from"./index-vd-UoXbK.js";var t=e;export{t};

@@ -1,1 +1,0 @@
-import{Nt as e}from"./index-CkERFK0E.js";var t=e;export{t};

@@ -1,1 +1,0 @@
-import{Rn as e}from"./index-CkERFK0E.js";var t=class extends e{async show(e){}async hide(e){}};export{t as SplashScreenWeb};
