@@ -14,7 +14,7 @@ import { useAppLocalizations } from '../../../l10n/localizations_context';
 import '../../../l10n/texts/hib_texts';
 import { AddHibEvents, HibBloc } from '../blocs/hib_bloc';
 import { HibRoutes } from '../routes';
-import '../../ssf/screens/ssf.css';
+import './hib.css';
 
 /** Links the health insurance by its insurance number. */
 export function AddHibScreen() {
@@ -48,10 +48,10 @@ export function AddHibScreen() {
   };
 
   return (
-    <main className="ssf-page" data-testid="add-hib-screen">
+    <main className="hib-page" data-testid="add-hib-screen">
       {customAppBarWidget({ title: t.hibTitle })}
-      <AppForm controller={form} className="ssf-scroll" onSubmit={proceed}>
-        <p className="ssf-intro">{labels.intro}</p>
+      <AppForm controller={form} className="hib-scroll" onSubmit={proceed}>
+        <p className="hib-intro">{labels.intro}</p>
         <InputFieldPadding>
           <CustomFormField label={labels.caption} controller={number} keyboardType="number" onValidate={(text) => (text === '' ? t.hibNumberEmpty : undefined)} />
         </InputFieldPadding>

@@ -10,7 +10,6 @@ import { useAppLocalizations } from '../../../l10n/localizations_context';
 import '../../../l10n/texts/hib_texts';
 import { HibBloc, HIBDetailFetchEvents, UnlinkHIBEvents } from '../blocs/hib_bloc';
 import type { HIBDetail } from '../models/hib_detail';
-import '../../ssf/screens/ssf.css';
 import './hib.css';
 
 const num = (text: string | undefined) => AppUtils.checkLangAndSetNum(text ?? '');
@@ -20,7 +19,7 @@ const webAddress = (url: string | undefined) => (url && /^https?:\/\//i.test(url
 function Photo({ url }: { url: string | undefined }) {
   const [failed, setFailed] = useState(false);
   const src = webAddress(url);
-  if (!src || failed) return <img className="hib-photo ssf-photo-placeholder" src="assets/icons/Icon-512.svg" alt="" data-testid="hib-photo-placeholder" />;
+  if (!src || failed) return <img className="hib-photo hib-photo-placeholder" src="assets/icons/Icon-512.svg" alt="" data-testid="hib-photo-placeholder" />;
   return <img className="hib-photo" src={src} alt="" onError={() => setFailed(true)} data-testid="hib-photo" />;
 }
 
@@ -36,15 +35,15 @@ function Card({ detail }: { detail: HIBDetail }) {
   ];
   return (
     <>
-      <div className="ssf-card-record" data-testid="hib-record">
-        <div className="ssf-card-left">
+      <div className="hib-card-record" data-testid="hib-record">
+        <div className="hib-card-left">
           <div className="hib-row"><span>{t.hibInsuranceNumber}</span><b>{num(detail.insureeNumber)}</b></div>
           <div className="hib-row"><span>{t.hibName}</span><b>{detail.name}</b></div>
           <div className="hib-row"><span>{t.hibAge}</span><b>{num(detail.age)}</b></div>
         </div>
         <Photo url={detail.photo} />
       </div>
-      <h2 className="ssf-heading">{t.hibPolicy}</h2>
+      <h2 className="hib-heading">{t.hibPolicy}</h2>
       <dl className="hib-policy" data-testid="hib-policy">
         {rows.map(([label, value]) => (
           <div key={label} className="hib-policy-row">
@@ -64,7 +63,7 @@ export function HIBDetailScreen({ argument: identityType }: ScreenProps<Identity
   const detail = useBlocState(bloc).hibDetailState;
   useEffect(() => bloc.add(new HIBDetailFetchEvents()), [bloc]);
   return (
-    <main className="ssf-page" data-testid="hib-screen">
+    <main className="hib-page" data-testid="hib-screen">
       {customAppBarWidget({
         title: t.hibTitle,
         docType: t.hibTitle,
@@ -72,16 +71,16 @@ export function HIBDetailScreen({ argument: identityType }: ScreenProps<Identity
         showDocUnlinkIcon: identityType !== undefined,
         onUnlinkDocClicked: () => identityType && bloc.add(new UnlinkHIBEvents(identityType)),
       })}
-      <div className="ssf-scroll">
-        <section className="ssf-card hib-card" aria-label={t.hibInsuranceCard}>
-          <div className="ssf-card-head">
-            <img src="assets/images/gov_logos/govt_logo_nep_cir.svg" alt="" className="ssf-card-emblem" />
-            <div className="ssf-card-titles">
+      <div className="hib-scroll">
+        <section className="hib-card" aria-label={t.hibInsuranceCard}>
+          <div className="hib-card-head">
+            <img src="assets/images/gov_logos/govt_logo_nep_cir.svg" alt="" className="hib-card-emblem" />
+            <div className="hib-card-titles">
               <span>{t.hibGovernment}</span>
               <span>{t.hibTitle}</span>
-              <span className="ssf-card-badge">{t.hibInsuranceCard}</span>
+              <span className="hib-card-badge">{t.hibInsuranceCard}</span>
             </div>
-            <img src="assets/icons/hib_logo.svg" alt="" className="ssf-card-logo" />
+            <img src="assets/icons/hib_logo.svg" alt="" className="hib-card-logo" />
           </div>
           {detail.isSuccess && detail.data ? (
             <Card detail={detail.data} />

@@ -1,1 +1,0 @@
-import{f as e,r as t,s as n}from"./json-CVrQDrKx.js";function r(r){try{return n(t(typeof r==`string`?e(r):r),`message`)}catch{}}export{r as t};

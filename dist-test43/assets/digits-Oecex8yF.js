@@ -1,1 +1,0 @@
-var e=[`०`,`१`,`२`,`३`,`४`,`५`,`६`,`७`,`८`,`९`];function t(t){return t.replace(/[0-9]/g,t=>e[Number(t)])}function n(t){return t.replace(/[०-९]/g,t=>String(e.indexOf(t)))}var r=t;export{n,t as r,r as t};

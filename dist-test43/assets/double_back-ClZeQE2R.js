@@ -1,1 +1,0 @@
-import{_t as e,st as t}from"./index-vd-UoXbK.js";function n(n,r){e(()=>function(e,t){return e.last===null||t-e.last>2e3?(e.last=t,!1):!0}(n,Date.now())?!0:(t(r),!1))}export{n as t};

@@ -1,1 +1,0 @@
-import{cr as e}from"./index-vd-UoXbK.js";var t=e({registerDownloadPort:()=>i}),n=`downloader_send_port`,r=new Map;function i(e,t=n){return r.set(t,e),()=>{r.get(t)===e&&r.delete(t)}}function a(e,t,i){r.get(n)?.(e,t,i)}export{t as n,a as t};

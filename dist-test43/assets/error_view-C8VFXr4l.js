@@ -1,1 +1,0 @@
-import{t as e}from"./ButtonBase-1Y0cRaIO.js";import{$n as t,Qn as n,a as r,mt as i}from"./index-vd-UoXbK.js";import"./buttons-DPYhYKbQ.js";var a=n();function o({message:n,onRetry:o,showRetry:s=!1}){let c=i();return a.jsx(r,{message:n,children:s&&a.jsx(e,{className:`kit-error-view-retry`,onClick:o,style:{background:t.primaryColor.css},children:c.kitTryAgain})})}export{o as t};

@@ -1,1 +1,0 @@
-var e=class{finish=()=>void 0;done=new Promise(e=>this.finish=e);settle(){this.finish()}};export{e as t};

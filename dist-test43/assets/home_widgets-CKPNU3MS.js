@@ -1,1 +1,0 @@
-import{lr as e,or as t}from"./index-vd-UoXbK.js";var n=e(t(),1),r=120;function i(e){let t=n.useRef(null);return{onTouchStart:e=>{t.current=e.currentTarget.scrollTop===0?e.touches[0].clientY:null},onTouchEnd:n=>{t.current!==null&&n.changedTouches[0].clientY-t.current>r&&e(),t.current=null}}}export{i as t};

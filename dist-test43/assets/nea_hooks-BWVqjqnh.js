@@ -1,1 +1,0 @@
-import{lr as e,mt as t,or as n}from"./index-vd-UoXbK.js";import{n as r,r as i}from"./digits-Oecex8yF.js";var a=e(n(),1);function o(e){let[t]=a.useState(e);return a.useEffect(()=>()=>void t.close(),[t]),t}function s(){return t().localeName===`en`?r:i}export{o as n,s as t};

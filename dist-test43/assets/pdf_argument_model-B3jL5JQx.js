@@ -1,1 +1,0 @@
-var e=class{title;url;constructor(e,t){this.title=e,this.url=t}};export{e as PdfArgumentModel};

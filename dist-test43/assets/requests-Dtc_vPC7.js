@@ -1,1 +1,0 @@
-import{i as e,n as t,r as n,t as r}from"./cim_missing_bloc-BNmG2PSc.js";import{t as i}from"./cim_request-B87ITfXj.js";import{DataForCimReq as a}from"./data_for_cim_req-C-Ed5F1g.js";export{r as CimMissingBloc,i as CitizenshipReqListDto,a as DataForCimReq,t as GetAllCimReqListEvent,n as GetAllCitizenshipRequestFailState,e as GetAllCitizenshipRequestSuccessState};

@@ -1,1 +1,0 @@
-import{Pt as e}from"./index-vd-UoXbK.js";var t=e;export{t};

@@ -1,1 +1,0 @@
-import{lr as e,or as t}from"./index-vd-UoXbK.js";var n=e(t(),1);function r(){let e=n.useRef(!1);return t=>{if(e.current)return;let n=t();n&&(e.current=!0,n.done.finally(()=>e.current=!1))}}export{r as t};

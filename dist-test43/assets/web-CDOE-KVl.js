@@ -1,1 +1,0 @@
-import{zn as e}from"./index-vd-UoXbK.js";var t=class extends e{async show(e){}async hide(e){}};export{t as SplashScreenWeb};
