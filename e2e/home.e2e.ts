@@ -127,14 +127,17 @@ describe('dashboard', () => {
     await poll(() => tileNames(page, 'Recent Services')).toEqual(['Passport', 'PAN']);
     expect(await tileNames(page, 'Popular Services')).toEqual(['Passport', 'Citizenship']);
     // Code-unit order, six at first; the traffic tile keeps its cell but shows nothing.
-    expect(await tileNames(page, 'All Services')).toEqual(['Citizenship', 'Driving License', 'Education', 'Electricity', 'PAN', 'Passport']);
+    expect(await tileNames(page, 'All Services')).toEqual(['Citizen Investment Trust', 'Citizenship', 'Driving License', 'Education', 'Electricity', 'Employees Provident Fund']);
     await page.getByRole('button', { name: /View More/ }).click();
-    expect(await tileNames(page, 'All Services')).toEqual(['Citizenship', 'Driving License', 'Education', 'Electricity', 'PAN', 'Passport', 'Social Security Fund', 'Voter ID', 'Weather', 'complaints']);
-    expect(await grid(page, 'All Services').locator(':scope > *').count()).toBe(11);
+    expect(await tileNames(page, 'All Services')).toEqual([
+      'Citizen Investment Trust', 'Citizenship', 'Driving License', 'Education', 'Electricity', 'Employees Provident Fund', 'PAN', 'Passport', 'Social Security Fund',
+      'Voter ID', 'Weather', 'complaints',
+    ]);
+    expect(await grid(page, 'All Services').locator(':scope > *').count()).toBe(13);
     await page.getByRole('button', { name: /View Less/ }).click();
     expect(await tileNames(page, 'All Services')).toHaveLength(6);
     const kept = await page.evaluate(() => JSON.parse(window.__tessaly.prefs.get('DASHBOARD_ITEM')) as unknown[]);
-    expect(kept).toHaveLength(11);
+    expect(kept).toHaveLength(13);
     expect(queries('/auth/gprs/document/banner')).toEqual(['?platform=ANDROID']);
     expect(await page.getByRole('region', { name: 'Banners' }).count()).toBe(1);
   });
@@ -142,13 +145,13 @@ describe('dashboard', () => {
   it('a linked service opens its detail route with its identity, an unlinked one its link route', async () => {
     const page = await openMain();
     await recordRoutes(page);
+    await page.getByRole('button', { name: /View More/ }).click();
     await grid(page, 'All Services').getByRole('button', { name: 'Passport' }).click();
     await poll(() => page.getByText('Not Found', { exact: true }).isVisible()).toBe(true);
     expect(await askedRoutes(page)).toEqual([
       ['/passport_screen', { id: 12, identityNo: 'PA1234567', identityType: 'PASSPORT', primaryDocument: false, citizenVerifiedAt: undefined }],
     ]);
     await page.goBack();
-    await page.getByRole('button', { name: /View More/ }).click();
     await grid(page, 'All Services').getByRole('button', { name: 'Voter ID' }).click();
     await poll(() => askedRoutes(page).then((r) => r.at(-1))).toEqual(['/add_voter_card', null]);
     await page.goBack();

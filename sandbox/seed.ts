@@ -1,3 +1,4 @@
+import { seedCit } from './endpoints/cit';
 import { seedCitizenship } from './endpoints/citizenship';
 import { seedClientDemo } from './endpoints/client_demo';
 import { seedComplaints } from './endpoints/complaints';
@@ -6,12 +7,14 @@ import { seedDevices } from './endpoints/device';
 import { seedEducation } from './endpoints/education';
 import { seedEmail } from './endpoints/email';
 import { seedHome } from './endpoints/home';
+import { seedPf } from './endpoints/pf';
 import { seedNea } from './endpoints/nea';
 import { seedRegistration } from './endpoints/registration';
 import { seedSsf } from './endpoints/ssf';
 import { seedHib } from './endpoints/hib';
 import { lookupSeed } from './lookups_seed';
 import { seedVehicleTax } from './endpoints/vehicle_tax';
+import { seedVoterCard } from './endpoints/voter_card';
 
 /** The demo data the stand-in answers with; each area adds its own part. */
 export interface SeedData {
@@ -30,10 +33,13 @@ export function seed(): SeedData {
     home: seedHome(),
     vehicleTax: seedVehicleTax(),
     citizenship: seedCitizenship(),
+    cit: seedCit(),
+    pf: seedPf(),
     education: seedEducation(),
     nea: seedNea(),
     complaints: seedComplaints(),
     ssf: seedSsf(),
     hib: seedHib(),
+    voterCard: seedVoterCard(),
   };
 }

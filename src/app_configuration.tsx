@@ -8,7 +8,6 @@ import { setupDi } from './injector';
 import { appStores } from './core/blocs/app_clear/app_clear_bloc';
 import { TessalyAppSharedPreference } from './services/tessaly_app_shared_preference';
 import { preloadFirstScreen } from './core/screens/splash/first_screen';
-import { NotificationService, firebaseMessagingBackgroundHandler } from './notification_service';
 import { analytics } from './platform/analytics';
 import { backgroundDownloader } from './platform/background_downloader';
 import { crashReporting, rootErrorOptions } from './platform/crash_reporting';
@@ -52,6 +51,9 @@ async function runWithConfig(config: AppConfValues, container: HTMLElement, { st
   // The environment file is fetched meanwhile: on a slow network that round trip is worth saving.
   const envAsset = loadEnvAsset(environment.env);
   envAsset.catch(() => undefined);
+  // Notifications come up after the first stores; their code arrives meanwhile, outside the start chunk.
+  const notifications = import('./notification_service');
+  notifications.catch(() => undefined);
   // The preferences are loaded inside the service locator's set-up, before the root view mounts.
   await Promise.all([firebaseApp.initializeApp(), setupDi(), backgroundDownloader.initialize()]);
   await storesLoaded?.();
@@ -62,6 +64,7 @@ async function runWithConfig(config: AppConfValues, container: HTMLElement, { st
   AppConfiguration.values = config;
   installBlocUi(appBlocUi);
   void privacyScreen.enable().catch((e: unknown) => console.warn('screenshot protection is not available', e));
+  const { NotificationService, firebaseMessagingBackgroundHandler } = await notifications;
   void NotificationService.create().initializeLocalNotifications();
   pushMessaging.setBackgroundMessageHandler(firebaseMessagingBackgroundHandler);
   // The route observer reports to the analytics layer from here on.

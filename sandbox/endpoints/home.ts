@@ -1,6 +1,7 @@
 import type { Endpoint, SandboxContext } from '../types';
 import { unlinkNeaAccount } from './nea';
 import { registrationRun } from './registration';
+import { unlinkCit } from './cit';
 import { unlinkVehicle } from './vehicle_tax';
 
 export interface SeedIdentity {
@@ -107,6 +108,8 @@ export const seedHome = (): HomeSeed => ({
     provider('GUNASO', 'complaints', 'गुनासो'),
     provider('TRAFFIC', 'Traffic', 'ट्राफिक'),
     provider('SSF', 'Social Security Fund', 'सामाजिक सुरक्षा कोष'),
+    provider('CIT', 'Citizen Investment Trust', 'नागरिक लगानी कोष'),
+    provider('PF', 'Employees Provident Fund', 'कर्मचारी सञ्चय कोष'),
     provider('NEA', 'Electricity', 'बिजुली'),
     provider('WEATHER', 'Weather', 'मौसम'),
     provider('NEB_PLUS_TWO', 'Education', 'शिक्षा'),
@@ -193,6 +196,8 @@ export const homeEndpoints: Endpoint[] = [
         if (unlinkNeaAccount(ctx, id)) return { body: { message: 'Account unlinked successfully=>खाता सफलतापूर्वक अनलिंक भयो' } };
       }
       if (i < 0) return { status: 400, body: { message: 'Document not found=>कागजात भेटिएन' } };
+      // A second CIT account goes alone; the CIT stays linked with the first.
+      if (unlinkCit(ctx, list[i].id) === 'kept') return { body: { message: 'Document unlinked successfully=>कागजात सफलतापूर्वक अनलिंक भयो' } };
       list.splice(i, 1);
       return { body: { message: 'Document unlinked successfully=>कागजात सफलतापूर्वक अनलिंक भयो' } };
     },

@@ -1,4 +1,5 @@
 import type { Endpoint } from '../types';
+import { citEndpoints } from './cit';
 import { citizenshipEndpoints } from './citizenship';
 import { clientDemoEndpoints } from './client_demo';
 import { complaintEndpoints } from './complaints';
@@ -9,11 +10,13 @@ import { emailEndpoints } from './email';
 import { fileEndpoints } from './files';
 import { homeEndpoints } from './home';
 import { lookupEndpoints } from './lookups';
+import { pfEndpoints } from './pf';
 import { neaEndpoints } from './nea';
 import { registrationEndpoints } from './registration';
 import { ssfEndpoints } from './ssf';
 import { hibEndpoints } from './hib';
 import { vehicleTaxEndpoints } from './vehicle_tax';
+import { voterCardEndpoints } from './voter_card';
 
 // Each area adds its endpoints in its own file.
-export const allEndpoints: Endpoint[] = [...coreEndpoints, ...clientDemoEndpoints, ...deviceEndpoints, ...emailEndpoints, ...registrationEndpoints, ...lookupEndpoints, ...homeEndpoints, ...fileEndpoints, ...vehicleTaxEndpoints, ...citizenshipEndpoints, ...neaEndpoints, ...educationEndpoints, ...complaintEndpoints, ...ssfEndpoints, ...hibEndpoints];
+export const allEndpoints: Endpoint[] = [...coreEndpoints, ...clientDemoEndpoints, ...deviceEndpoints, ...emailEndpoints, ...registrationEndpoints, ...lookupEndpoints, ...homeEndpoints, ...fileEndpoints, ...vehicleTaxEndpoints, ...citizenshipEndpoints, ...neaEndpoints, ...educationEndpoints, ...complaintEndpoints, ...citEndpoints, ...pfEndpoints, ...voterCardEndpoints, ...ssfEndpoints, ...hibEndpoints];

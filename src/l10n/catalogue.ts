@@ -12,9 +12,12 @@ import type { kit2Texts } from './texts/kit2_texts';
 import type { pinDeviceEmailTexts } from './texts/pin_device_email_texts';
 import type { vehicleTaxTexts } from './texts/vehicle_tax_texts';
 import type { citizenshipTexts } from './texts/citizenship_texts';
+import type { citTexts } from './texts/cit_texts';
+import type { pfTexts } from './texts/pf_texts';
 import type { educationTexts } from './texts/education_texts';
 import type { neaTexts } from './texts/nea_texts';
 import type { complainTexts } from './texts/complain_texts';
+import type { voterCardTexts } from './texts/voter_card_texts';
 import type { ssfTexts } from './texts/ssf_texts';
 import type { hibTexts } from './texts/hib_texts';
 
@@ -30,8 +33,11 @@ export type Catalogue = typeof dialogTexts &
   typeof kit2Texts &
   typeof vehicleTaxTexts &
   typeof citizenshipTexts &
+  typeof citTexts &
+  typeof pfTexts &
   typeof educationTexts &
   typeof neaTexts &
   typeof complainTexts &
+  typeof voterCardTexts &
   typeof ssfTexts &
   typeof hibTexts;

@@ -8,15 +8,16 @@ describe('PIN, device-slot and e-mail route rows', () => {
     ['citizen_verification_for_unlink_device_screen', 'token', undefined],
     ['/device_for_unlink_device_screen', 'token', 5],
     ['/verify_email_token_screen', 'a@b.co', undefined],
-  ])('%s takes its argument and refuses another type', (name, good, bad) => {
-    const row = routeTable.get(name)!;
+  ])('%s takes its argument and refuses another type', async (name, good, bad) => {
+    const listed = routeTable.get(name)!;
+    const row = (await listed.resolve?.()) ?? listed;
     expect(row.accepts!(good)).toBe(true);
     expect(row.accepts!(bad)).toBe(false);
     expect(row.named).toBeFalsy();
   });
 
-  it('"/add_email_ screen" keeps its blank and takes no argument', () => {
-    expect(routeTable.get('/add_email_ screen')?.accepts).toBeUndefined();
+  it('"/add_email_ screen" keeps its blank and takes no argument', async () => {
+    expect((await routeTable.get('/add_email_ screen')?.resolve?.())?.accepts).toBeUndefined();
     for (const near of ['/add_email_screen', '/add_email_ screen ', 'citizen_verification_for_unlink_device_screen'.replace(/^/, '/')]) {
       expect(routeTable.has(near)).toBe(false);
     }

@@ -1,12 +1,8 @@
-import { lazy } from 'react';
-import { isText, routeRow } from '../../core/routes/route_row';
+import { deferredRows } from '../../core/routes/route_row';
 
 export const AddEmailRoutes = {
   addEmail: '/add_email_ screen',
   verifyEmailToken: '/verify_email_token_screen',
 } as const;
 
-export const addEmailRows = {
-  [AddEmailRoutes.addEmail]: routeRow({ screen: lazy(() => import('./screens/add_email_screen')) }),
-  [AddEmailRoutes.verifyEmailToken]: routeRow({ screen: lazy(() => import('./screens/verify_email_token')), accepts: isText }),
-};
+export const addEmailRows = deferredRows({ names: AddEmailRoutes, load: () => import('./rows').then((m) => m.addEmailRows) });

@@ -1,14 +1,7 @@
-import { lazy } from 'react';
-import { routeRow } from '../../core/routes/route_row';
-import type { RemoteMessage } from '../../platform/push_messaging';
+import { deferredRows } from '../../core/routes/route_row';
 
 export const NotificationRoutes = {
   notificationDataView: '/notification_data_view',
 } as const;
 
-const isPushMessage = (a: unknown): a is RemoteMessage =>
-  typeof a === 'object' && a !== null && typeof (a as { data?: unknown }).data === 'object' && (a as { data?: unknown }).data !== null;
-
-export const notificationRows = {
-  [NotificationRoutes.notificationDataView]: routeRow({ screen: lazy(() => import('./notification_data_view')), accepts: isPushMessage }),
-};
+export const notificationRows = deferredRows({ names: NotificationRoutes, load: () => import('./rows').then((m) => m.notificationRows) });

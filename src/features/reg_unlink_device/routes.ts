@@ -1,5 +1,4 @@
-import { lazy } from 'react';
-import { isText, routeRow } from '../../core/routes/route_row';
+import { deferredRows } from '../../core/routes/route_row';
 
 // Device-slot recovery, each screen loaded on demand.
 export const RegUnlinkDeviceRoutes = {
@@ -8,17 +7,4 @@ export const RegUnlinkDeviceRoutes = {
   deviceList: '/device_for_unlink_device_screen',
 } as const;
 
-export const regUnlinkDeviceRows = {
-  [RegUnlinkDeviceRoutes.tokenVerification]: routeRow({
-    screen: lazy(() => import('./screens/token_verification_for_unlink_devices')),
-    accepts: isText,
-  }),
-  [RegUnlinkDeviceRoutes.citizenVerification]: routeRow({
-    screen: lazy(() => import('./screens/citizen_verification_for_unlink_device_screen')),
-    accepts: isText,
-  }),
-  [RegUnlinkDeviceRoutes.deviceList]: routeRow({
-    screen: lazy(() => import('./screens/device_for_unlink_device_screen')),
-    accepts: isText,
-  }),
-};
+export const regUnlinkDeviceRows = deferredRows({ names: RegUnlinkDeviceRoutes, load: () => import('./rows').then((m) => m.regUnlinkDeviceRows) });

@@ -1,0 +1,179 @@
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { seriousViolations } from './axe';
+import { harnessForFile, shellMounted } from './harness';
+import { linkPf, pf, pfDetails, PF_IDENTITY_ID } from '../sandbox/endpoints/pf';
+import type { HomeSeed } from '../sandbox/endpoints/home';
+
+const h = harnessForFile();
+const poll = <T>(fn: () => T | Promise<T>) => expect.poll(fn, { timeout: 8000, interval: 50 });
+
+async function openMain(lang = 'en'): Promise<Page> {
+  const page = await h.open();
+  await shellMounted(page);
+  await page.evaluate(
+    (v) => {
+      for (const [k, value] of Object.entries(v)) localStorage.setItem(`CapacitorStorage.${k}`, value);
+    },
+    { lang, is_register: 'true', is_verified: 'true', appText: JSON.stringify((h.sandbox.ctx.data.lookups as { appLabels: unknown }).appLabels) },
+  );
+  await page.reload();
+  await shellMounted(page);
+  await page.getByTestId('main-screen').waitFor();
+  return page;
+}
+
+const stack = (page: Page) =>
+  page.evaluate(() => window.__tessaly.navigatorKey.currentState.routes.map((r: { settings: { name?: string } }) => r.settings.name ?? null));
+const pushCalls = (page: Page): Promise<string[]> => page.evaluate(() => window.__tessaly.push.calls);
+const visible = (page: Page, text: string) => poll(() => page.getByText(text, { exact: true }).filter({ visible: true }).count()).toBeGreaterThan(0);
+const dialog = (page: Page) => page.getByRole('dialog').last();
+const queries = (path: string) => h.sandbox.requests(path).map((r) => r.query);
+
+async function openPf(page: Page, name = 'Employees Provident Fund') {
+  const services = page.getByRole('list', { name: /^(All Services|सबै सेवाहरू)$/ });
+  if ((await services.getByRole('button', { name }).count()) === 0) await page.getByRole('button', { name: /View More|थप हेर्नुहोस्/ }).click();
+  await services.getByRole('button', { name }).click();
+}
+
+describe('linking', () => {
+  it('the tile opens the link screen; an empty UCIN is refused; a UCIN arrives encoded, "PF" is joined and the detail opens without unlink', async () => {
+    const page = await openMain();
+    await openPf(page);
+    await page.getByTestId('add-pf-screen').waitFor();
+    await visible(page, 'Link your provident fund.');
+    await visible(page, 'The UCIN is on your fund card.');
+    await page.getByRole('button', { name: 'Proceed' }).click();
+    await visible(page, 'Required');
+    expect(h.sandbox.requests('/auth/gprs/pf/v2/add').length).toBe(0);
+    await page.screenshot({ path: 'test-results/pf_add_en.png' });
+    expect(await seriousViolations(page)).toEqual([]);
+
+    h.setSwitch({ method: 'POST', path: '/auth/gprs/pf/v2/add', status: 201, body: { message: 'Already linked=>पहिले नै लिङ्क छ' }, times: 1 });
+    await page.getByLabel('UCIN No').fill('100 12&3');
+    await page.getByRole('button', { name: 'Proceed' }).click();
+    await visible(page, 'Already linked');
+    await dialog(page).getByRole('button', { name: 'Ok' }).click();
+    expect(await page.getByTestId('add-pf-screen').count()).toBe(1);
+
+    await page.getByRole('button', { name: 'Proceed' }).click();
+    await page.getByTestId('pf-detail-screen').waitFor();
+    expect(queries('/auth/gprs/pf/v2/add')).toEqual(['?ucin=100%2012%263', '?ucin=100%2012%263']);
+    await poll(() => pushCalls(page)).toContain('subscribe:PF');
+    expect(await stack(page)).toEqual(['/main_screen', null]);
+    expect(await page.getByRole('button', { name: 'Unlink' }).count()).toBe(0);
+    await page.getByTestId('pf-card').waitFor();
+  });
+});
+
+describe('the account', () => {
+  it.each([
+    ['en', 'NPR 125000.50', '8.5', 'Total Contribution'],
+    ['ne', 'रु. १२५०००.५०', '८.५', 'कुल योगदान'],
+  ])('in %s: the card, the balance and the statement kinds', async (lang, total, rate, caption) => {
+    linkPf(h.sandbox.ctx);
+    const page = await openMain(lang);
+    await openPf(page, lang === 'en' ? 'Employees Provident Fund' : 'कर्मचारी सञ्चय कोष');
+    const card = page.getByTestId('pf-card');
+    await card.waitFor();
+    expect(await card.textContent()).toContain('Sita Sharma');
+    expect(await card.textContent()).toContain('PF#:556677');
+    expect(await card.getByRole('img').first().getAttribute('src')).toMatch(/^data:image\/png;base64,/);
+    await poll(() => page.getByTestId('pf-balance').textContent()).toContain(total);
+    expect(await page.getByTestId('pf-balance').textContent()).toContain(rate);
+    await visible(page, caption);
+    await poll(() => page.getByTestId('pf-kinds').getByRole('button').allTextContents()).toEqual(['Contribution Statement', 'Loan Statement', 'Other Statement']);
+    expect(h.sandbox.requests('/auth/gprs/pf/v2/statement_type').length).toBe(1);
+    expect(await seriousViolations(page)).toEqual([]);
+    await page.screenshot({ path: `test-results/pf_detail_${lang}.png` });
+  });
+
+  it('without "image", "pfNumber" and "full_name": the grey icon, "PF#:" and a blank, the name; a failed balance leaves the rest', async () => {
+    linkPf(h.sandbox.ctx);
+    pf(h.sandbox.ctx).detail = { ...pfDetails.withoutNumberAndFullName(), image: undefined };
+    h.setSwitch({ path: '/auth/gprs/pf/v2/contribution/balance', status: 500 });
+    const page = await openMain();
+    await openPf(page);
+    const card = page.getByTestId('pf-card');
+    await card.waitFor();
+    expect(await card.textContent()).toContain('SITA SHARMA');
+    expect(await card.locator('.pf-card-row').nth(1).textContent()).toBe('PF#: ');
+    expect(await card.locator('img').getAttribute('src')).toBe('/assets/icons/app_mark.svg');
+    await page.getByTestId('pf-kinds').waitFor();
+    expect(await page.getByTestId('pf-balance').count()).toBe(0);
+  });
+});
+
+describe('statements', () => {
+  it('asks with an empty year, selects "Current" without asking again, asks for a chosen year, and shows the rows by the rules', async () => {
+    linkPf(h.sandbox.ctx);
+    const page = await openMain('ne');
+    await openPf(page, 'कर्मचारी सञ्चय कोष');
+    await page.getByRole('button', { name: 'Contribution Statement' }).click();
+    await page.getByTestId('pf-statement-screen').waitFor();
+    await poll(() => page.getByRole('combobox', { name: 'आर्थिक वर्ष' }).inputValue()).toBe('Current');
+    expect(queries('/auth/gprs/pf/v2/statement')).toEqual(['?statementType=1&fiscalYear=']);
+    const first = page.locator('.pf-row').first();
+    await poll(() => first.textContent()).toContain('Employer contribution');
+    expect(await first.getByTestId('pf-debit').count()).toBe(0);
+    expect(await first.getByTestId('pf-credit').textContent()).toBe('+ रु. १५००');
+    expect(await first.textContent()).toContain('(For month : २०८०-०४)');
+    expect(await page.locator('.pf-row').nth(1).getByTestId('pf-debit').textContent()).toBe('- रु. २५०.५');
+    expect(await page.locator('.pf-row').nth(1).getByTestId('pf-credit').count()).toBe(0);
+    await page.screenshot({ path: 'test-results/pf_statement_ne.png' });
+    expect(await seriousViolations(page)).toEqual([]);
+
+    await page.getByRole('combobox', { name: 'आर्थिक वर्ष' }).click();
+    await dialog(page).getByRole('option', { name: '2080/81', exact: true }).click();
+    await poll(() => queries('/auth/gprs/pf/v2/statement').at(-1)).toBe('?statementType=1&fiscalYear=2080%2F81');
+    await poll(() => page.locator('.pf-row').first().textContent()).toContain('Employee contribution');
+    expect(h.sandbox.requests('/auth/gprs/pf/v2/statement').length).toBe(2);
+  });
+
+  it('a failed statement shows the server message; an answer for a year no longer chosen is dropped', async () => {
+    linkPf(h.sandbox.ctx);
+    const page = await openMain();
+    await openPf(page);
+    await page.getByRole('button', { name: 'Loan Statement' }).click();
+    await page.getByTestId('pf-statement-screen').waitFor();
+    await poll(() => page.getByRole('combobox', { name: 'Fiscal Year' }).inputValue()).toBe('Current');
+
+    h.setSwitch({ path: '/auth/gprs/pf/v2/statement', status: 400, body: { message: 'No statement for this year=>यस वर्षको विवरण छैन' }, times: 1 });
+    await page.getByRole('combobox', { name: 'Fiscal Year' }).click();
+    await dialog(page).getByRole('option', { name: '2080/81', exact: true }).click();
+    await visible(page, 'No statement for this year');
+
+    h.setSwitch({ path: '/auth/gprs/pf/v2/statement', delayMs: 1500, times: 1 });
+    await page.getByRole('combobox', { name: 'Fiscal Year' }).click();
+    await dialog(page).getByRole('option', { name: 'Current', exact: true }).click();
+    await page.getByRole('combobox', { name: 'Fiscal Year' }).click();
+    await dialog(page).getByRole('option', { name: '2080/81', exact: true }).click();
+    await poll(() => page.locator('.pf-row').first().textContent()).toContain('Employee contribution');
+    await page.waitForTimeout(1800);
+    expect(await page.locator('.pf-row').first().textContent()).toContain('Employee contribution');
+    expect(await page.locator('.pf-row').count()).toBe(1);
+  });
+});
+
+describe('unlinking', () => {
+  it('a refused unlink keeps the card; a done one shows a green toast, leaves "PF" and goes to the main screen', async () => {
+    linkPf(h.sandbox.ctx);
+    h.setSwitch({ method: 'POST', path: `/auth/gprs/${PF_IDENTITY_ID}/unlink`, status: 400, body: { message: 'Refused=>अस्वीकृत' }, times: 1 });
+    const page = await openMain();
+    await openPf(page);
+    await page.getByTestId('pf-card').waitFor();
+    await page.getByRole('button', { name: 'Unlink' }).click();
+    await dialog(page).getByRole('button', { name: 'Unlink' }).click();
+    await visible(page, 'Refused');
+    await dialog(page).getByRole('button', { name: 'Ok' }).click();
+    await page.getByTestId('pf-card').waitFor();
+    expect(await pushCalls(page)).not.toContain('unsubscribe:PF');
+
+    await page.getByRole('button', { name: 'Unlink' }).click();
+    await dialog(page).getByRole('button', { name: 'Unlink' }).click();
+    await visible(page, 'Document unlinked successfully');
+    await poll(() => stack(page)).toEqual(['/main_screen']);
+    expect(await pushCalls(page)).toContain('unsubscribe:PF');
+    expect((h.sandbox.ctx.data.home as HomeSeed).identities.some((i) => i.identityType === 'PF')).toBe(false);
+  });
+});

@@ -1,0 +1,151 @@
+import { Bloc } from '../../../core/bloc/bloc';
+import type { IdentityType } from '../../../core/models/identity_type';
+import { subscribeToTopic } from '../../../helpers/app_utilities';
+import { serviceClient, unlinkDoc } from '../../../helpers/service_checks/check_services';
+import { runUnlinkCleanUp } from '../../../helpers/service_checks/unlink_document';
+import type { CitDetail, CitListModel } from '../models/cit_models';
+import { CitRepository } from '../repository/cit_repository';
+
+export const CIT_TOPIC = 'CIT';
+export const CIT_CODE = 'CIT';
+
+/** An app-wide holder that the unlink clean-up can put back to its first state. */
+export abstract class ResettableBloc<E, S> extends Bloc<E, S> {
+  protected constructor(private readonly first: () => S) {
+    super(first());
+  }
+
+  reset(): void {
+    this.emit(this.first());
+  }
+}
+
+// Linking.
+export abstract class AddCitEvent {}
+export class CitAddEvent extends AddCitEvent {
+  constructor(
+    readonly citNumber: string,
+    readonly contributorType: string,
+  ) {
+    super();
+  }
+}
+export abstract class AddCitState {}
+export class CitAddLoadingState extends AddCitState {}
+export class AddCitSuccessState extends AddCitState {}
+export class AddCitFailState extends AddCitState {}
+
+export class CitAddBloc extends Bloc<AddCitEvent, AddCitState> {
+  static readonly appWide = true;
+
+  constructor(private readonly repository = new CitRepository()) {
+    super(new CitAddLoadingState());
+    // A second "Proceed" while a link is on its way is dropped, never sent twice.
+    this.on(
+      CitAddEvent,
+      async (event, emit) => {
+        if (!(await this.repository.link(event.citNumber, event.contributorType))) {
+          emit(new AddCitFailState());
+          return;
+        }
+        await subscribeToTopic(CIT_TOPIC).catch(() => console.warn('joining the CIT topic failed'));
+        emit(new AddCitSuccessState());
+      },
+      { transformer: 'droppable' },
+    );
+  }
+}
+
+// The account list and the unlink.
+export abstract class CitEvent {}
+export class GetAllCitEvent extends CitEvent {}
+export class UnlinkCitEvent extends CitEvent {
+  constructor(readonly identityType: IdentityType) {
+    super();
+  }
+}
+export abstract class CitState {}
+export class CitLoadingState extends CitState {}
+export class GetAllCitDetailSuccessState extends CitState {
+  constructor(readonly list: CitListModel[]) {
+    super();
+  }
+}
+export class GetAllCitDetailFailState extends CitState {}
+/** `accountsRemain`: another account was listed, so the list is read again and the topic kept. */
+export class UnlinkCitSuccessState extends CitState {
+  constructor(readonly accountsRemain: boolean) {
+    super();
+  }
+}
+export class UnlinkCitFailState extends CitState {}
+
+export class CitBloc extends ResettableBloc<CitEvent, CitState> {
+  static readonly appWide = true;
+  private listed = 0;
+
+  constructor(private readonly repository = new CitRepository()) {
+    super(() => new CitLoadingState());
+    this.on(
+      GetAllCitEvent,
+      async (_event, emit) => {
+        const result = await this.repository.accounts();
+        if (!result) return;
+        const list = result.getLeft();
+        if (list) this.listed = list.length;
+        emit(list ? new GetAllCitDetailSuccessState(list) : new GetAllCitDetailFailState());
+      },
+      { transformer: 'sequential' },
+    );
+    this.on(
+      UnlinkCitEvent,
+      async (event, emit) => {
+        const response = await unlinkDoc(event.identityType.id);
+        if (!response) return;
+        if (response.statusCode === 201) serviceClient().reportNotDone(response.body);
+        if (response.statusCode !== 200) {
+          emit(new UnlinkCitFailState());
+          return;
+        }
+        const remain = this.listed > 1;
+        if (!remain) await runUnlinkCleanUp(CIT_CODE);
+        emit(new UnlinkCitSuccessState(remain));
+      },
+      { transformer: 'sequential' },
+    );
+  }
+}
+
+// One account's details.
+export abstract class CitDetailEvent {}
+export class FetchCitDetailEvent extends CitDetailEvent {
+  constructor(readonly contributorType: string) {
+    super();
+  }
+}
+export abstract class CitDetailState {}
+export class CitDetailLoadingState extends CitDetailState {}
+export class CitDetailFetchSuccessState extends CitDetailState {
+  constructor(readonly detail: CitDetail) {
+    super();
+  }
+}
+export class CitDetailFetchFailState extends CitDetailState {}
+
+export class CitDetailBloc extends ResettableBloc<CitDetailEvent, CitDetailState> {
+  static readonly appWide = true;
+
+  constructor(private readonly repository = new CitRepository()) {
+    super(() => new CitDetailLoadingState());
+    this.on(
+      FetchCitDetailEvent,
+      async (event, emit) => {
+        const result = await this.repository.detail(event.contributorType);
+        if (!result) return;
+        const detail = result.getLeft();
+        emit(detail ? new CitDetailFetchSuccessState(detail) : new CitDetailFetchFailState());
+      },
+      { transformer: 'sequential' },
+    );
+  }
+}

@@ -1,0 +1,1 @@
+export { AbakashStatementScreen as default } from './cit_statement_screens';

@@ -1,0 +1,69 @@
+import { useEffect, useState } from 'react';
+import { useBloc, useBlocListener } from '../../../core/bloc/react';
+import { Button } from '../../../core/widgets/buttons/buttons';
+import { CustomDropDown } from '../../../core/widgets/drop_downs/custom_drop_down';
+import { CustomFormField } from '../../../core/widgets/fields/custom_form_field';
+import { AppForm, useFormController } from '../../../core/widgets/form/form';
+import { useTextController } from '../../../core/widgets/form/text_controller';
+import { InputFieldPadding } from '../../../core/widgets/views/views';
+import { useAppLocalizations } from '../../../l10n/localizations_context';
+import { AddCitSuccessState, CitAddBloc, CitAddEvent } from '../blocs/cit_blocs';
+import { CitRepository } from '../repository/cit_repository';
+import '../../../l10n/texts/cit_texts';
+
+export interface CitLinkLabels {
+  number: string;
+  type: string;
+  numberEmpty: string;
+  typeEmpty: string;
+}
+
+/** The number and contributor-type form of both link screens; `onLinked` runs on a success heard while shown. */
+export function CitLinkForm({ labels, onLinked }: { labels: CitLinkLabels; onLinked: () => void }) {
+  const t = useAppLocalizations();
+  const bloc = useBloc(CitAddBloc);
+  const form = useFormController();
+  const number = useTextController();
+  const [types, setTypes] = useState<string[]>([]);
+  const [type, setType] = useState<string | null>(null);
+
+  useEffect(() => {
+    let live = true;
+    void new CitRepository().getContributorType().then((list) => live && list && setTypes(list));
+    return () => {
+      live = false;
+    };
+  }, []);
+  useBlocListener(bloc, (state) => {
+    if (state instanceof AddCitSuccessState) onLinked();
+  });
+
+  const proceed = () => {
+    (document.activeElement as HTMLElement | null)?.blur();
+    if (!form.validate() || type === null) return;
+    bloc.add(new CitAddEvent(number.text, type));
+  };
+
+  return (
+    <AppForm controller={form} onSubmit={proceed}>
+      <InputFieldPadding>
+        <CustomFormField label={labels.number} controller={number} onValidate={(text) => (text === '' ? labels.numberEmpty : undefined)} />
+      </InputFieldPadding>
+      <InputFieldPadding>
+        <CustomDropDown<string>
+          label={labels.type}
+          hintText={t.citSelect}
+          items={types}
+          selectedItems={type}
+          itemAsString={(s) => s}
+          validator={(s) => (s ? undefined : labels.typeEmpty)}
+          onChanged={setType}
+        />
+      </InputFieldPadding>
+      <button type="submit" hidden />
+      <InputFieldPadding>
+        <Button title={t.citProceed} height={45} onTap={proceed} />
+      </InputFieldPadding>
+    </AppForm>
+  );
+}

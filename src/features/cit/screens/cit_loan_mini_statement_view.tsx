@@ -1,0 +1,1 @@
+export { CitLoanMiniStatementView as default } from './cit_loan_screens';

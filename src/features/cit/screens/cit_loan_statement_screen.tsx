@@ -1,0 +1,1 @@
+export { CitLoanStmtScreen as default } from './cit_loan_screens';

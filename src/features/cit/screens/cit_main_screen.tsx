@@ -1,0 +1,76 @@
+import { useEffect, useState } from 'react';
+import { useBloc, useBlocListener, useBlocState } from '../../../core/bloc/react';
+import type { IdentityType } from '../../../core/models/identity_type';
+import { noRoute } from '../../../core/routes/app_route';
+import { useNavigator } from '../../../core/routes/route_context';
+import type { ScreenProps } from '../../../core/routes/route_row';
+import { HomeRoutes } from '../../../core/screens/home_screens/home_routes';
+import { customAppBarWidget } from '../../../core/widgets/app_bars/custom_app_bar';
+import { CustomTabBarWidget } from '../../../core/widgets/views/custom_tab_bar';
+import { ErrorView } from '../../../core/widgets/views/error_view';
+import { useAppLocalizations } from '../../../l10n/localizations_context';
+import { CitBloc, GetAllCitDetailFailState, GetAllCitDetailSuccessState, GetAllCitEvent, UnlinkCitEvent, UnlinkCitSuccessState } from '../blocs/cit_blocs';
+import { citTabs } from '../cit_rules';
+import type { CitListModel } from '../models/cit_models';
+import { CitDetailScreen } from './cit_detail_screen';
+import { CitOtherScreen } from './cit_other_screen';
+import '../cit.css';
+import '../../../l10n/texts/cit_texts';
+
+/** The linked CIT accounts, one tab each, with the second-account form beside a single account. */
+export function CITMainScreen({ argument: identityType }: ScreenProps<IdentityType | undefined>) {
+  const t = useAppLocalizations();
+  const navigator = useNavigator();
+  const bloc = useBloc(CitBloc);
+  const state = useBlocState(bloc);
+  const [shown, setShown] = useState<CitListModel[] | null>(() => (state instanceof GetAllCitDetailSuccessState ? state.list : null));
+
+  useEffect(() => {
+    bloc.add(new GetAllCitEvent());
+  }, [bloc]);
+  useBlocListener(bloc, (s) => {
+    if (s instanceof GetAllCitDetailSuccessState) setShown(s.list);
+    else if (s instanceof GetAllCitDetailFailState) setShown(null);
+    else if (s instanceof UnlinkCitSuccessState) {
+      if (s.accountsRemain) bloc.add(new GetAllCitEvent());
+      else void navigator.pushNamedAndRemoveUntil(HomeRoutes.main, noRoute);
+    }
+  });
+
+  const body = () => {
+    if (state instanceof GetAllCitDetailFailState) {
+      return <ErrorView message={t.citSomethingWrong} showRetry onRetry={() => bloc.add(new GetAllCitEvent())} />;
+    }
+    // A refused unlink keeps the tabs the citizen was reading.
+    if (!shown) return null;
+    const tabs = citTabs(shown, t);
+    const titles = tabs.map((tab) => (tab.kind === 'others' ? t.citOthers : tab.displayName));
+    const pages = tabs.map((tab, i) =>
+      tab.kind === 'others' ? (
+        <CitOtherScreen key={`others-${i}`} />
+      ) : (
+        <CitDetailScreen key={`account-${i}-${tab.contributorType}`} contributorType={tab.contributorType} displayName={tab.displayName} />
+      ),
+    );
+    if (tabs.length === 1) return <div className="cit-single">{pages[0]}</div>;
+    return <CustomTabBarWidget titles={titles} pages={pages} />;
+  };
+
+  return (
+    <main className="cit-page" data-testid="cit-main-screen">
+      {customAppBarWidget({
+        title: t.citTitle,
+        navigateBackTo: HomeRoutes.main,
+        showDocUnlinkIcon: identityType !== undefined,
+        docType: t.citAccountDoc,
+        isPrimaryDoc: false,
+        onUnlinkDocClicked: () => identityType && bloc.add(new UnlinkCitEvent(identityType)),
+      })}
+      <div className="cit-scroll" data-testid="cit-main-body">
+        {body()}
+      </div>
+    </main>
+  );
+}
+
+export default CITMainScreen;

@@ -1,0 +1,1 @@
+export { CitInsuranceStatementScreen as default } from './cit_statement_screens';

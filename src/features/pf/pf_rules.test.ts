@@ -1,0 +1,82 @@
+import { describe, expect, it, vi } from 'vitest';
+import { apiBase } from '../../core/network/api_url';
+import type { HttpResponse } from '../../core/network/http_response';
+import type { TessalyBaseClient } from '../../core/network/tessaly_base_client';
+import { PfContribution, PfDetail, jsonText, showsAmount } from './models/pf_models';
+import { PFRepository, STATEMENT_FAILED, pfUrls } from './repository/pf_repository';
+import { photoSource } from './screens/pf_detail_screen';
+
+describe('amount lines', () => {
+  it.each([
+    [0, false],
+    [0.0, false],
+    ['0.00', false],
+    ['0', false],
+    [1500, true],
+    [1500.5, true],
+    ['250.5', true],
+    [null, false],
+    [undefined, false],
+  ])('%s shows a line: %s', (value, shown) => {
+    expect(showsAmount(value)).toBe(shown);
+  });
+
+  it('shows an amount as the backend wrote it', () => {
+    const line = PfContribution.fromJson({ drAmount: 0.0, crAmount: 1500, month: '2080-04', txnDate: 20800501 });
+    expect([jsonText(line.drAmount), jsonText(line.crAmount), jsonText(line.txnDate)]).toEqual(['0', '1500', '20800501']);
+  });
+});
+
+describe('the statement URL', () => {
+  it.each([
+    ['no fiscal year', undefined, '/auth/gprs/pf/v2/statement?statementType=1&fiscalYear='],
+    ['a year with a slash', '2080/81', '/auth/gprs/pf/v2/statement?statementType=1&fiscalYear=2080%2F81'],
+    ['a year with "&"', 'a&b', '/auth/gprs/pf/v2/statement?statementType=1&fiscalYear=a%26b'],
+  ])('%s', (_case, year, path) => {
+    expect(pfUrls.statement(1, year)).toBe(apiBase() + path);
+  });
+
+  it('puts the UCIN in as one query value, untrimmed', () => {
+    expect(pfUrls.add(' 12 3&x ')).toBe(`${apiBase()}/auth/gprs/pf/v2/add?ucin=%2012%203%26x%20`);
+  });
+});
+
+const answer = (statusCode: number, body: unknown): HttpResponse => ({ statusCode, body: typeof body === 'string' ? body : JSON.stringify(body), headers: {} });
+const repo = (response: HttpResponse | null) => new PFRepository({ get: vi.fn(async () => response), post: vi.fn(async () => response), reportNotDone: vi.fn() } as unknown as TessalyBaseClient);
+const SOMETHING_WRONG = 'Unfortunately, something went wrong. Please try again later! ';
+
+describe('failure messages', () => {
+  it.each([
+    ['the server message', answer(400, { message: 'Not found' }), 'Not found', 'Not found'],
+    ['no message', answer(500, {}), SOMETHING_WRONG, STATEMENT_FAILED],
+    ['a body that is not JSON', answer(500, '<html>'), SOMETHING_WRONG, STATEMENT_FAILED],
+    ['no answer', null, SOMETHING_WRONG, STATEMENT_FAILED],
+    ['201 with a message', answer(201, { message: 'Later' }), 'Later', 'Later'],
+    ['200 of another shape', answer(200, 'null'), SOMETHING_WRONG, STATEMENT_FAILED],
+  ])('%s', async (_case, response, balance, statement) => {
+    expect((await repo(response).getPfBalance()).fold(() => 'ok', (f) => f.message)).toBe(balance);
+    expect((await repo(response).getStatement('2080/81', 1)).fold(() => 'ok', (f) => f.message)).toBe(statement);
+  });
+
+  it('a link answered 201 is a failure', async () => {
+    expect((await repo(answer(201, { message: 'Duplicate' })).addPf('1')).isRight()).toBe(true);
+    expect((await repo(answer(200, {})).addPf('1')).isLeft()).toBe(true);
+  });
+});
+
+describe('records', () => {
+  it('reads a detail without "pfNumber" or "full_name"', () => {
+    expect(PfDetail.fromJson({ ucin: '1', name: 'SITA' })).toEqual(new PfDetail(undefined, undefined, '1', undefined, 'SITA'));
+    expect(() => PfDetail.fromJson({ pfNumber: '12' })).toThrow();
+  });
+
+  it.each([
+    ['valid base64', 'iVBORw0KGgo=', true],
+    ['empty', '', false],
+    ['missing', undefined, false],
+    ['not base64', 'not base64!', false],
+    ['wrong length', 'abc', false],
+  ])('photo: %s', (_case, image, shown) => {
+    expect(photoSource(image) !== null).toBe(shown);
+  });
+});

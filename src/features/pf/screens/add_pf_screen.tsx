@@ -1,0 +1,67 @@
+import { useEffect, useState } from 'react';
+import { useBloc, useBlocListener } from '../../../core/bloc/react';
+import { useNavigator } from '../../../core/routes/route_context';
+import { AppLable } from '../../../core/themes/labels';
+import { customAppBarWidget } from '../../../core/widgets/app_bars/custom_app_bar';
+import { Button } from '../../../core/widgets/buttons/buttons';
+import { CustomFormField } from '../../../core/widgets/fields/custom_form_field';
+import { AppForm, useFormController } from '../../../core/widgets/form/form';
+import { useTextController } from '../../../core/widgets/form/text_controller';
+import { InputFieldPadding } from '../../../core/widgets/views/views';
+import { getAppLabel } from '../../../helpers/app_utilities';
+import { isLanguageEnglish } from '../../../helpers/language_helpers';
+import { useAppLocalizations } from '../../../l10n/localizations_context';
+import { AddPfBloc, AddPfNumEvent, AddPfSuccessState } from '../blocs/pf_blocs';
+import { PfRoutes } from '../routes';
+import '../pf.css';
+import '../../../l10n/texts/pf_texts';
+
+/** Links the provident fund by the UCIN as typed; the backend decides whether it is valid. */
+export function AddPfScreen() {
+  const t = useAppLocalizations();
+  const navigator = useNavigator();
+  const bloc = useBloc(AddPfBloc);
+  const form = useFormController();
+  const ucin = useTextController();
+  const [labels, setLabels] = useState({ intro: '', description: '', field: '' });
+
+  useEffect(() => {
+    let live = true;
+    void getAppLabel().then((result) => {
+      const group = result.getLeft()?.epfInfo;
+      if (!live || !group) return;
+      const english = isLanguageEnglish();
+      setLabels({ intro: group.text('linkEpf', english), description: group.text('ucinNoDesc', english), field: group.text('field_UcinNo', english) });
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+  useBlocListener(bloc, (state) => {
+    if (state instanceof AddPfSuccessState) void navigator.pushReplacementNamed(PfRoutes.detail);
+  });
+
+  const proceed = () => {
+    (document.activeElement as HTMLElement | null)?.blur();
+    if (form.validate()) bloc.add(new AddPfNumEvent(ucin.text));
+  };
+
+  return (
+    <main className="pf-page pf-page-white" data-testid="add-pf-screen">
+      {customAppBarWidget({ title: t.pfTitle })}
+      <AppForm controller={form} className="pf-scroll pf-form" onSubmit={proceed}>
+        <div className="pf-intro">{AppLable(labels.intro)}</div>
+        <InputFieldPadding>
+          <CustomFormField label={labels.field} controller={ucin} keyboardType="number" />
+        </InputFieldPadding>
+        <p className="pf-description">{labels.description}</p>
+        <button type="submit" hidden />
+        <InputFieldPadding>
+          <Button title={t.pfProceed} height={45} onTap={proceed} />
+        </InputFieldPadding>
+      </AppForm>
+    </main>
+  );
+}
+
+export default AddPfScreen;

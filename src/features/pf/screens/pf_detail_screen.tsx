@@ -1,0 +1,156 @@
+import { useEffect, useRef, useState } from 'react';
+import { useBloc, useBlocState } from '../../../core/bloc/react';
+import type { IdentityType } from '../../../core/models/identity_type';
+import { useNavigator } from '../../../core/routes/route_context';
+import type { ScreenProps } from '../../../core/routes/route_row';
+import { headerBoldText } from '../../../core/themes/labels';
+import { TessalyAppBar } from '../../../core/widgets/app_bars/tessaly_app_bar';
+import { NocButton } from '../../../core/widgets/buttons/buttons';
+import { ErrorView } from '../../../core/widgets/views/error_view';
+import { BackGroundCover } from '../../../core/widgets/views/views';
+import { AppUtils } from '../../../helpers/app_utils';
+import { getIt } from '../../../injector';
+import { useAppLocalizations } from '../../../l10n/localizations_context';
+import {
+  PFDetailFetchEvents,
+  PfBalanceBloc,
+  PfBalanceFetchEvent,
+  PfBalanceFetchSuccessState,
+  PfBloc,
+  PfDetailFetchFailState,
+  PfDetailFetchSuccessState,
+  UnlinkPfEvent,
+  type PFState,
+} from '../blocs/pf_blocs';
+import type { PfDetail, StatementTypeModel } from '../models/pf_models';
+import { IPFServices } from '../repository/i_pf';
+import { PfRoutes } from '../routes';
+import '../pf.css';
+import '../../../l10n/texts/pf_texts';
+
+const BASE64 = /^[A-Za-z0-9+/]+={0,2}$/;
+
+/** A data address for the photo, or null when the text is not base64 (the grey icon shows instead). */
+export function photoSource(image: string | undefined): string | null {
+  const text = (image ?? '').replace(/\s+/g, '');
+  if (text === '' || text.length % 4 !== 0 || !BASE64.test(text)) return null;
+  try {
+    atob(text);
+    return `data:image/png;base64,${text}`;
+  } catch {
+    return null;
+  }
+}
+
+export function PfCardView() {
+  const t = useAppLocalizations();
+  const bloc = useBloc(PfBloc);
+  const state = useBlocState(bloc);
+  // A refused unlink keeps the card the citizen was looking at.
+  const last = useRef<PFState>(state);
+  if (state instanceof PfDetailFetchSuccessState || state instanceof PfDetailFetchFailState) last.current = state;
+  const shown = last.current;
+  if (shown instanceof PfDetailFetchFailState) {
+    return <ErrorView message={t.pfSomethingWrong} showRetry onRetry={() => bloc.add(new PFDetailFetchEvents())} />;
+  }
+  if (!(shown instanceof PfDetailFetchSuccessState)) return <div className="pf-card-empty" />;
+  return <PfCard detail={shown.detail} />;
+}
+
+function PfCard({ detail }: { detail: PfDetail }) {
+  const t = useAppLocalizations();
+  const photo = photoSource(detail.image);
+  return (
+    <section className="pf-card" data-testid="pf-card">
+      {photo ? <img className="pf-photo" src={photo} alt={t.pfPhoto} width={75} height={75} /> : <img className="pf-photo pf-photo-none" src="/assets/icons/app_mark.svg" alt="" width={75} height={75} />}
+      <div className="pf-card-text">
+        {headerBoldText(detail.fullName || detail.name || '')}
+        <div className="pf-card-row">
+          <span>UCIN :</span>
+          <span>{detail.ucin ?? ''}</span>
+        </div>
+        <div className="pf-card-row">
+          <span>PF#:</span>
+          <span>{detail.pfNumber === undefined ? ' ' : String(detail.pfNumber)}</span>
+        </div>
+      </div>
+    </section>
+  );
+}
+
+export function PfBalanceView() {
+  const t = useAppLocalizations();
+  const state = useBlocState(useBloc(PfBalanceBloc));
+  if (!(state instanceof PfBalanceFetchSuccessState)) return null;
+  const local = (text: string | undefined) => AppUtils.checkLangAndSetNum(text ?? '');
+  return (
+    <section className="pf-balance" data-testid="pf-balance">
+      <div>
+        <strong className="pf-green">
+          {t.pfNpr} {local(state.balance.totalContribution)}
+        </strong>
+        <div className="pf-grey">{t.pfTotalContribution}</div>
+      </div>
+      <div className="pf-balance-end">
+        <strong className="pf-grey">{t.pfInterestRate}</strong>
+        <strong className="pf-blue">{local(state.balance.interestRate)}</strong>
+      </div>
+    </section>
+  );
+}
+
+/** The kinds of statement, asked for once when the detail body is shown. */
+export function PfTypeView() {
+  const navigator = useNavigator();
+  const [kinds, setKinds] = useState<StatementTypeModel[] | null>(null);
+  useEffect(() => {
+    let live = true;
+    void getIt
+      .get(IPFServices)
+      .getStatementType()
+      .then((list) => live && setKinds(list));
+    return () => {
+      live = false;
+    };
+  }, []);
+  if (!kinds) return null;
+  return (
+    <div className="pf-kinds" data-testid="pf-kinds">
+      {kinds.map((kind, i) => (
+        <NocButton key={i} label={kind.statementDesc ?? ''} onTap={() => void navigator.pushNamed(PfRoutes.statement, { arguments: kind })} />
+      ))}
+    </div>
+  );
+}
+
+/** The linked provident fund: card, balance and statement kinds. */
+export function PFDetailScreen({ argument: identityType }: ScreenProps<IdentityType | undefined>) {
+  const t = useAppLocalizations();
+  const pf = useBloc(PfBloc);
+  const balance = useBloc(PfBalanceBloc);
+  useEffect(() => {
+    pf.add(new PFDetailFetchEvents());
+    balance.add(new PfBalanceFetchEvent());
+  }, [pf, balance]);
+  return (
+    <main className="pf-page" data-testid="pf-detail-screen">
+      <BackGroundCover>
+        <TessalyAppBar
+          title={t.pfTitle}
+          showDocUnlinkIcon={identityType !== undefined}
+          docType={t.pfTitle}
+          isPrimaryDoc={identityType?.primaryDocument ?? false}
+          onUnlinkDocClicked={() => identityType && pf.add(new UnlinkPfEvent(identityType))}
+        />
+        <div style={{ height: 10 }} />
+        <div className="pf-body">
+          <PfCardView />
+          <PfBalanceView />
+          <PfTypeView />
+        </div>
+      </BackGroundCover>
+    </main>
+  );
+}
+
+export default PFDetailScreen;

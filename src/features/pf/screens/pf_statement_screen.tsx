@@ -1,0 +1,121 @@
+import { useEffect, useState } from 'react';
+import { useBloc, useBlocState } from '../../../core/bloc/react';
+import type { ScreenProps } from '../../../core/routes/route_row';
+import { TessalyAppBar } from '../../../core/widgets/app_bars/tessaly_app_bar';
+import { CustomDropDown } from '../../../core/widgets/drop_downs/custom_drop_down';
+import { ErrorView } from '../../../core/widgets/views/error_view';
+import { BackGroundCover, loadingContainter } from '../../../core/widgets/views/views';
+import { AppUtils } from '../../../helpers/app_utils';
+import { getIt } from '../../../injector';
+import { useAppLocalizations } from '../../../l10n/localizations_context';
+import { PfStatementBloc, PfStatementFetchErrorState, PfStatementFetchEvent, PfStatementFetchSuccessState } from '../blocs/pf_blocs';
+import { jsonText, showsAmount, type FiscalYearModel, type PfContribution, type StatementTypeModel } from '../models/pf_models';
+import { IPFServices } from '../repository/i_pf';
+import '../pf.css';
+import '../../../l10n/texts/pf_texts';
+
+/** One statement line: narration, date and month, and the non-zero debit and credit. */
+export function PfStatementView({ row }: { row: PfContribution }) {
+  const t = useAppLocalizations();
+  const nepali = t.localeName === 'ne';
+  const dates = (text: string) => (nepali ? AppUtils.getNepStringNum(text) : text);
+  const amount = (value: unknown) => AppUtils.checkLangAndSetNum(jsonText(value));
+  return (
+    <article className="pf-row">
+      <span className="pf-row-badge">
+        <img src="/assets/icons/ic_tds.svg" alt="" width={22} height={22} />
+      </span>
+      <div className="pf-row-main">
+        <strong>{row.narration ?? ''}</strong>
+        <div className="pf-row-dates">
+          <span>{dates(jsonText(row.txnDate))}</span>
+          <span>{`(For month : ${dates(row.month ?? '')})`}</span>
+        </div>
+      </div>
+      <div className="pf-row-amounts">
+        {showsAmount(row.drAmount) && (
+          <span className="pf-red" data-testid="pf-debit">
+            <small>- {t.pfNpr}</small> {amount(row.drAmount)}
+          </span>
+        )}
+        <span style={{ height: 10 }} />
+        {showsAmount(row.crAmount) && (
+          <span className="pf-green" data-testid="pf-credit">
+            <small>+ {t.pfNpr}</small> {amount(row.crAmount)}
+          </span>
+        )}
+      </div>
+    </article>
+  );
+}
+
+/** A statement of one kind, by fiscal year; the year labelled "Current" is chosen first. */
+export function PfStatementScreen({ argument: kind }: ScreenProps<StatementTypeModel>) {
+  const t = useAppLocalizations();
+  const bloc = useBloc(PfStatementBloc);
+  const state = useBlocState(bloc);
+  const [years, setYears] = useState<FiscalYearModel[] | null>([]);
+  const [selected, setSelected] = useState<FiscalYearModel | null>(null);
+  const statementType = kind.statementType;
+
+  const getPfStatement = (fiscalYear?: string) => {
+    if (statementType !== undefined) bloc.add(new PfStatementFetchEvent(fiscalYear, statementType));
+  };
+  useEffect(() => {
+    getPfStatement();
+    let live = true;
+    void getIt
+      .get(IPFServices)
+      .getFiscalYear()
+      .then((list) => {
+        if (!live) return;
+        setYears(list);
+        setSelected(list?.find((y) => y.fiscalYearDesc === 'Current') ?? null);
+      });
+    return () => {
+      live = false;
+    };
+    // Once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const area = () => {
+    if (statementType === undefined) return <ErrorView message={t.pfSomethingWrong} />;
+    if (state instanceof PfStatementFetchSuccessState) {
+      return (
+        <div className="pf-rows">
+          {state.rows.map((row, i) => (
+            <PfStatementView key={i} row={row} />
+          ))}
+        </div>
+      );
+    }
+    if (state instanceof PfStatementFetchErrorState) return <ErrorView message={state.message} />;
+    return loadingContainter();
+  };
+
+  return (
+    <main className="pf-page" data-testid="pf-statement-screen">
+      <BackGroundCover>
+        <TessalyAppBar title={kind.statementDesc ?? ''} />
+        <div className="pf-body">
+          <CustomDropDown<FiscalYearModel>
+            label={t.pfFiscalYear}
+            items={years ?? []}
+            selectedItems={selected}
+            itemAsString={(y) => y.fiscalYearDesc}
+            validator={() => undefined}
+            onChanged={(year) => {
+              setSelected(year);
+              getPfStatement(year.fiscalYear);
+            }}
+          />
+          <div style={{ height: 10 }} />
+          {area()}
+        </div>
+      </BackGroundCover>
+    </main>
+  );
+}
+
+export default PfStatementScreen;

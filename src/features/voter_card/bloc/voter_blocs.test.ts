@@ -1,0 +1,244 @@
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppConfiguration, EnvironmentConfig } from '../../../core/conf/app_conf';
+import { IdentityType } from '../../../core/models/identity_type';
+import type { HttpResponse } from '../../../core/network/http_response';
+import type { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
+import type { TransportRequest } from '../../../core/network/transport';
+import { AbsNormalStatus } from '../../../core/states/abs_normal_state';
+import { memoryPreferences, standInClient } from '../../../helpers/testing/stand_ins';
+import { getFromStore, store } from '../../../helpers/store';
+import { PrefKeys, SecureKeys } from '../../../services/tessaly_app_shared_preference';
+import { fullCard, storedDraft } from '../../../../sandbox/endpoints/voter_card';
+import { nextPreRegistrationStep } from '../screen/pre_registration_flow';
+import {
+  CheckIfEntryFormAvailableEvent,
+  EcnAppliedListBloc,
+  EcnPdfBloc,
+  EcnRegistrationBloc,
+  EcnRegStatus,
+  FetchDraftListEvent,
+  FetchEcnAppliedList,
+  FetchEcnPdfEvent,
+  RegisterEcnEvent,
+  SaveInDraftBloc,
+  type EcnRegistrationState,
+  type SaveInDraftState,
+} from './ecn_blocs';
+import { CheckIfRegisterEnabledEvent, LinkVoterCardEvent, UnLinkVoterCardEvent, VoterCardBloc, VoterCardDetailFetchEvent, VoterInitialState, type UnlinkEffects } from './voter_card_bloc';
+import { VoterRepo } from './voter_repo';
+
+const dialogs = vi.hoisted(() => ({ errors: [] as string[] }));
+vi.mock('../../../helpers/dialogs', () => ({
+  showErrorDialog: async (message: string) => void dialogs.errors.push(message),
+  showConfirmDialog: async () => undefined,
+  showLoadingDialog: () => () => undefined,
+}));
+
+let answers: (Partial<HttpResponse> | null)[] = [];
+let sent: TransportRequest[] = [];
+let client: TessalyBaseClient;
+
+beforeAll(() => {
+  EnvironmentConfig.load(new Map([['HOST_URL', 'http://api.test']]));
+  AppConfiguration.values.baseUrl = 'http://api.test';
+});
+beforeEach(async () => {
+  answers = [];
+  dialogs.errors.length = 0;
+  const prefs = await memoryPreferences({ [PrefKeys.uniqueId]: 'U-1', [SecureKeys.verificationToken]: btoa('device token') });
+  ({ client, sent } = standInClient(prefs, () => answers.shift()));
+});
+
+const json = (body: unknown, statusCode = 200): Partial<HttpResponse> => ({ statusCode, body: JSON.stringify(body) });
+
+function recorded<S>(bloc: { subscribe(l: (s: S) => void): unknown }): S[] {
+  const states: S[] = [];
+  bloc.subscribe((s) => states.push(s));
+  return states;
+}
+
+async function run<E>(bloc: { add(e: E): void; settle(): Promise<void> }, ...events: E[]) {
+  for (const e of events) {
+    bloc.add(e);
+    await bloc.settle();
+  }
+}
+
+function voterBloc() {
+  const effects: string[] = [];
+  const fx: UnlinkEffects = {
+    clearData: async () => void effects.push('clearData'),
+    toast: (text) => void effects.push(`toast ${text}`),
+    openAlone: (route) => void effects.push(`open ${route}`),
+  };
+  const joined: string[] = [];
+  const bloc = new VoterCardBloc(new VoterRepo(client, async (topic) => void joined.push(topic), (id) => client.post(`http://api.test/auth/gprs/${id}/unlink`, {})), fx);
+  return { bloc, effects, joined, states: recorded(bloc) };
+}
+
+describe('VoterCardBloc', () => {
+  it('starts with pre-registration closed and compares states by value', () => {
+    const s = new VoterInitialState();
+    expect([s.checkRegAvailableState.isSuccess, s.checkRegAvailableState.data]).toEqual([true, false]);
+    expect(s.equals(new VoterInitialState())).toBe(true);
+  });
+
+  it('links: the encoded segment, an empty object, the topic joined, the held card reset; a 201 is reported and fails', async () => {
+    const { bloc, joined, states } = voterBloc();
+    answers = [json(fullCard()), json({ message: 'ok' }), json({ message: 'Not done=>भएन' }, 201)];
+    await run(bloc, new VoterCardDetailFetchEvent(), new LinkVoterCardEvent('12/34 5'), new LinkVoterCardEvent('9'));
+    expect(sent[1].url).toBe('http://api.test/auth/gprs/ec/add/12%2F34%205');
+    expect(sent[1].body).toBe('{}');
+    expect(joined).toEqual(['VOTER_ID']);
+    expect([states[1].linkVoterState, states[1].voterState.absNormalStatus]).toEqual([AbsNormalStatus.success, AbsNormalStatus.initial]);
+    expect(states[2].linkVoterState).toBe(AbsNormalStatus.failure);
+    expect(dialogs.errors).toEqual([expect.stringContaining('Not done')]);
+  });
+
+  it.each(['.', '..'])('refuses the number "%s" without a request', async (number) => {
+    const { bloc, states } = voterBloc();
+    await run(bloc, new LinkVoterCardEvent(number));
+    expect(sent).toEqual([]);
+    expect(states[0].linkVoterState).toBe(AbsNormalStatus.failure);
+  });
+
+  it('each link answer is heard, even one equal to the last', async () => {
+    const { bloc, states } = voterBloc();
+    answers = [json({}), json({})];
+    await run(bloc, new LinkVoterCardEvent('1'), new LinkVoterCardEvent('1'));
+    expect(states.map((s) => s.linkVoterState)).toEqual([AbsNormalStatus.success, AbsNormalStatus.success]);
+  });
+
+  it('keeps the card and the flag through failures; a registration check answering false stays success', async () => {
+    const { bloc, states } = voterBloc();
+    answers = [json(fullCard()), { statusCode: 500, body: '{}' }, json({ data: true }), json({ data: 'yes' }), json({ data: false })];
+    await run(bloc, new VoterCardDetailFetchEvent(), new VoterCardDetailFetchEvent(), new CheckIfRegisterEnabledEvent(), new CheckIfRegisterEnabledEvent(), new CheckIfRegisterEnabledEvent());
+    expect(states[1].voterState.isFailure).toBe(true);
+    expect(states[1].voterState.data).toBe(states[0].voterState.data);
+    expect(states.slice(2).map((s) => [s.checkRegAvailableState.absNormalStatus, s.checkRegAvailableState.data])).toEqual([
+      [AbsNormalStatus.success, true],
+      [AbsNormalStatus.failure, true],
+      [AbsNormalStatus.success, false],
+    ]);
+    expect(sent.map((r) => r.url.replace('http://api.test', ''))).toEqual(['/auth/gprs/ec/detail', '/auth/gprs/ec/detail', ...Array(3).fill('/auth/gprs/ec/isRegistrationEnable')]);
+  });
+
+  it.each([
+    ['a card', false, { message: 'Unlinked=>अनलिंक भयो' }, ['toast Unlinked=>अनलिंक भयो', 'open /main_screen']],
+    ['the primary card', true, { message: 'Unlinked=>अनलिंक भयो' }, ['toast Unlinked=>अनलिंक भयो', 'clearData', 'open /enter_phone_screen']],
+    ['an answer without message', false, {}, ['toast  ', 'open /main_screen']],
+  ])('unlinks %s: both answers evicted, the topic left, the link and card reset', async (_name, primary, body, effects) => {
+    const v = voterBloc();
+    await store('http://api.test/auth/gprs/service/validate/VOTER_ID', '{}');
+    await store('http://api.test/auth/gprs/ec/detail', '{}');
+    answers = [json(fullCard()), json({}), json(body)];
+    await run(v.bloc, new VoterCardDetailFetchEvent(), new LinkVoterCardEvent('1'), new UnLinkVoterCardEvent(new IdentityType(31, '1', 'VOTER_ID', primary)));
+    expect(sent[2].url).toBe('http://api.test/auth/gprs/31/unlink');
+    expect(v.effects).toEqual(effects);
+    expect([getFromStore('http://api.test/auth/gprs/service/validate/VOTER_ID'), getFromStore('http://api.test/auth/gprs/ec/detail')]).toEqual([undefined, undefined]);
+    const last = v.states.at(-1)!;
+    expect([last.unlinkVoterState, last.linkVoterState, last.voterState.absNormalStatus, last.voterState.data]).toEqual([AbsNormalStatus.success, AbsNormalStatus.initial, AbsNormalStatus.initial, undefined]);
+  });
+
+  it('a refused unlink changes only its status and cleans up nothing', async () => {
+    const v = voterBloc();
+    await store('http://api.test/auth/gprs/ec/detail', '{}');
+    answers = [json({ message: 'No' }, 400)];
+    await run(v.bloc, new UnLinkVoterCardEvent(new IdentityType(31, '1', 'VOTER_ID', false)));
+    expect(v.effects).toEqual([]);
+    expect(getFromStore('http://api.test/auth/gprs/ec/detail')).toBe('{}');
+    expect(v.states.map((s) => s.unlinkVoterState)).toEqual([AbsNormalStatus.failure]);
+  });
+});
+
+describe('the pre-registration holders', () => {
+  it('entry form: the flag, no flag for an answer without "data", false on failure or an unreadable flag', async () => {
+    const bloc = new EcnRegistrationBloc(client);
+    const states = recorded(bloc);
+    answers = [json({ data: true }), json({ message: 'x' }), { statusCode: 500, body: '{}' }, json({ data: 'yes' })];
+    await run(bloc, ...Array.from({ length: 4 }, () => new CheckIfEntryFormAvailableEvent()));
+    expect(sent[0].url).toBe('http://api.test/auth/gprs/ec/isEntryFormAvaiable');
+    expect(states.map((s) => [s.status, s.isEntryFormAvailable])).toEqual([
+      [EcnRegStatus.formCheckSuccess, true],
+      [EcnRegStatus.formCheckSuccess, undefined],
+      [EcnRegStatus.formCheckFailure, false],
+    ]);
+  });
+
+  it('submission: the number; no earlier number for an answer without "data"; a 201 is reported and fails', async () => {
+    const bloc = new EcnRegistrationBloc(client);
+    const states = recorded(bloc);
+    answers = [json({ data: { applicationNo: 'EC-1', id: 1 } }), json({}), json({ message: 'Again=>फेरि' }, 201)];
+    await run(bloc, new RegisterEcnEvent({ SaveToDraft: false }), new RegisterEcnEvent({ SaveToDraft: false }), new RegisterEcnEvent({ SaveToDraft: true }));
+    expect(states.map((s) => [s.status, s.successData.applicationNo])).toEqual([
+      [EcnRegStatus.success, 'EC-1'],
+      [EcnRegStatus.success, undefined],
+      [EcnRegStatus.failure, undefined],
+    ]);
+    expect(sent[0].body).toBe('{"SaveToDraft":false}');
+    expect(dialogs.errors).toEqual([expect.stringContaining('Again')]);
+  });
+
+  it('draft: a draft, then a 200 without one holds none; a refusal fails keeping the data; an unreadable one fails', async () => {
+    const bloc = new SaveInDraftBloc(client);
+    const states = recorded(bloc);
+    answers = [json({ data: storedDraft() }), json({ message: 'none' }), json({ data: storedDraft() }), json({}, 404), json({ data: { saveToDraft: 'x' } })];
+    await run(bloc, ...Array.from({ length: 5 }, () => new FetchDraftListEvent()));
+    expect(states.map((s) => [s.draftState.absNormalStatus, s.draftState.data?.newEnrollment?.voterFirstName])).toEqual([
+      [AbsNormalStatus.success, 'राम'],
+      [AbsNormalStatus.success, undefined],
+      [AbsNormalStatus.success, 'राम'],
+      [AbsNormalStatus.failure, 'राम'],
+    ]);
+    expect(dialogs.errors).toEqual([]);
+  });
+
+  it('list: in order, kept through a failure, an empty array is success', async () => {
+    const bloc = new EcnAppliedListBloc(client);
+    const states = recorded(bloc);
+    answers = [json([{ id: 1, status: 0 }, { id: 2, status: 1 }]), { statusCode: 500, body: '{}' }, json([])];
+    await run(bloc, new FetchEcnAppliedList(), new FetchEcnAppliedList(), new FetchEcnAppliedList());
+    expect(states.map((s) => [s.status, s.list.map((a) => a.id)])).toEqual([
+      ['success', [1, 2]],
+      ['failure', [1, 2]],
+      ['success', []],
+    ]);
+  });
+
+  it('pdf: the stored mobile or "-" as an encoded query value, and each answer heard', async () => {
+    const bloc = new EcnPdfBloc(client);
+    const states = recorded(bloc);
+    answers = [json({ data: 'JVBER' }), json({ data: 'JVBER' }), json({})];
+    await run(bloc, new FetchEcnPdfEvent(), new FetchEcnPdfEvent());
+    await store(PrefKeys.userPhoneNum, '98 01+2');
+    await run(bloc, new FetchEcnPdfEvent());
+    expect(sent.map((r) => r.url)).toEqual([
+      'http://api.test/auth/gprs/ec/pdf?mobile=-',
+      'http://api.test/auth/gprs/ec/pdf?mobile=-',
+      'http://api.test/auth/gprs/ec/pdf?mobile=98%2001%2B2',
+    ]);
+    expect(states.map((s) => s.pdfState.data)).toEqual(['JVBER', 'JVBER', '']);
+  });
+});
+
+describe('"Click Here"', () => {
+  const reg = (status: EcnRegStatus, isEntryFormAvailable?: boolean) => ({ status, isEntryFormAvailable }) as EcnRegistrationState;
+  const draft = (absNormalStatus: AbsNormalStatus, data?: unknown) => ({ draftState: { absNormalStatus, data } }) as unknown as SaveInDraftState;
+
+  it.each([
+    ['form open', 'formCheck', { registration: reg(EcnRegStatus.formCheckSuccess, true) }, 'draft', 'fetchDraft'],
+    ['form closed', 'formCheck', { registration: reg(EcnRegStatus.formCheckSuccess, false) }, 'idle', '/ecn_applied_list_screen'],
+    ['no flag', 'formCheck', { registration: reg(EcnRegStatus.formCheckSuccess) }, 'idle', '/ecn_applied_list_screen'],
+    ['check failed', 'formCheck', { registration: reg(EcnRegStatus.formCheckFailure, false) }, 'idle', 'none'],
+    ['still loading', 'formCheck', { registration: reg(EcnRegStatus.loading) }, 'formCheck', 'none'],
+    ['a draft', 'draft', { draft: draft(AbsNormalStatus.success, { a: 1 }) }, 'idle', '/ecn_save_in_draft_screen'],
+    ['no draft', 'draft', { draft: draft(AbsNormalStatus.success) }, 'idle', '/voter_pre_registration_screen'],
+    ['refused draft', 'draft', { draft: draft(AbsNormalStatus.failure, { a: 1 }) }, 'idle', '/voter_pre_registration_screen'],
+    ['draft loading', 'draft', { draft: draft(AbsNormalStatus.loading) }, 'draft', 'none'],
+    ['not asked', 'idle', { registration: reg(EcnRegStatus.formCheckSuccess, true) }, 'idle', 'none'],
+  ] as const)('%s', (_name, step, states, nextStep, action) => {
+    const next = nextPreRegistrationStep(step, states);
+    expect(next.step).toBe(nextStep);
+    expect(next.action.kind === 'push' ? next.action.route : next.action.kind).toBe(action);
+  });
+});

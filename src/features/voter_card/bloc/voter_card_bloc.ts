@@ -1,0 +1,177 @@
+import { Bloc } from '../../../core/bloc/bloc';
+import { valueEquals } from '../../../core/bloc/equality';
+import { RequestTag, type TaggedAnswer, type TaggedRequest } from '../../../core/bloc/own_request';
+import { AppConfValues } from '../../../core/conf/app_conf';
+import type { IdentityType } from '../../../core/models/identity_type';
+import { asMap, optString, tryDecode } from '../../../core/models/json';
+import { apiBase } from '../../../core/network/api_url';
+import { noRoute } from '../../../core/routes/app_route';
+import { AbsNormalStateImp, AbsNormalStatus } from '../../../core/states/abs_normal_state';
+import { clearData, removeFromStore, unsubscribeToTopic } from '../../../helpers/app_utilities';
+import { getErrorMsg } from '../../../helpers/language_helpers';
+import { validateUrl } from '../../../helpers/service_checks/check_services';
+import { showSuccessToast } from '../../../helpers/toast';
+import { getIt } from '../../../injector';
+import type { VoterCardDetail } from '../model/voter_card_detail';
+import { VOTER_DETAIL_PATH, VOTER_TOPIC, VoterRepo } from './voter_repo';
+
+export abstract class VoterCardEvent {}
+
+export class LinkVoterCardEvent extends VoterCardEvent implements TaggedRequest {
+  readonly tag = new RequestTag();
+  constructor(readonly voterId: string) {
+    super();
+  }
+}
+export class VoterCardDetailFetchEvent extends VoterCardEvent {}
+export class UnLinkVoterCardEvent extends VoterCardEvent {
+  constructor(readonly identityType: IdentityType) {
+    super();
+  }
+}
+export class CheckIfRegisterEnabledEvent extends VoterCardEvent {}
+/** After an unlink elsewhere (the documents tab): no card and no link are current. */
+export class ResetVoterCardEvent extends VoterCardEvent {}
+
+interface VoterFields {
+  linkVoterState?: AbsNormalStatus;
+  unlinkVoterState?: AbsNormalStatus;
+  voterState?: AbsNormalStateImp<VoterCardDetail>;
+  checkRegAvailableState?: AbsNormalStateImp<boolean>;
+}
+
+export abstract class VoterState implements TaggedAnswer {
+  constructor(
+    readonly linkVoterState: AbsNormalStatus,
+    readonly unlinkVoterState: AbsNormalStatus,
+    readonly voterState: AbsNormalStateImp<VoterCardDetail>,
+    readonly checkRegAvailableState: AbsNormalStateImp<boolean>,
+    /** Set only on the answer to a link, so that each link's answer is heard. */
+    readonly tag?: RequestTag,
+  ) {}
+
+  equals(other: unknown): boolean {
+    return (
+      other instanceof VoterState &&
+      other.linkVoterState === this.linkVoterState &&
+      other.unlinkVoterState === this.unlinkVoterState &&
+      valueEquals(other.voterState, this.voterState) &&
+      valueEquals(other.checkRegAvailableState, this.checkRegAvailableState) &&
+      other.tag === this.tag
+    );
+  }
+}
+
+export class VoterStateImp extends VoterState {
+  copyWith(fields: VoterFields & { tag?: RequestTag } = {}): VoterStateImp {
+    return new VoterStateImp(
+      fields.linkVoterState ?? this.linkVoterState,
+      fields.unlinkVoterState ?? this.unlinkVoterState,
+      fields.voterState ?? this.voterState,
+      fields.checkRegAvailableState ?? this.checkRegAvailableState,
+      fields.tag,
+    );
+  }
+}
+
+export class VoterInitialState extends VoterStateImp {
+  constructor() {
+    // Pre-registration counts as closed until the backend says otherwise.
+    super(
+      AbsNormalStatus.initial,
+      AbsNormalStatus.initial,
+      new AbsNormalStateImp<VoterCardDetail>(AbsNormalStatus.initial),
+      new AbsNormalStateImp<boolean>(AbsNormalStatus.success, { data: false }),
+    );
+  }
+}
+
+const noCard = () => new AbsNormalStateImp<VoterCardDetail>(AbsNormalStatus.initial);
+
+const messageOf = (body: string): string => {
+  try {
+    return optString(asMap(tryDecode(body)), 'message') ?? ' ';
+  } catch {
+    return ' ';
+  }
+};
+
+export interface UnlinkEffects {
+  clearData: () => Promise<void>;
+  toast: (text: string) => void;
+  openAlone: (route: '/main_screen' | '/enter_phone_screen') => void;
+}
+
+const appEffects: UnlinkEffects = {
+  clearData,
+  toast: showSuccessToast,
+  openAlone: (route) => void AppConfValues.navigatorKey.currentState?.pushNamedAndRemoveUntil(route, noRoute),
+};
+
+/** The linked voter card, app-wide. */
+export class VoterCardBloc extends Bloc<VoterCardEvent, VoterStateImp> {
+  static readonly appWide = true;
+
+  constructor(
+    private readonly repo: VoterRepo = getIt.get(VoterRepo),
+    private readonly effects: UnlinkEffects = appEffects,
+  ) {
+    super(new VoterInitialState());
+    this.on(LinkVoterCardEvent, async (event, emit) => {
+      const linked = await this.repo.addVoterCard(event.voterId);
+      // A new link makes the card screen fetch the card that is linked now.
+      emit(
+        linked
+          ? this.state.copyWith({ linkVoterState: AbsNormalStatus.success, voterState: noCard(), tag: event.tag })
+          : this.state.copyWith({ linkVoterState: AbsNormalStatus.failure, tag: event.tag }),
+      );
+    });
+    this.on(VoterCardDetailFetchEvent, async (_event, emit) => {
+      const result = await this.repo.fetchVoterDetail();
+      const current = this.state.voterState;
+      emit(
+        this.state.copyWith({
+          voterState: result.fold(
+            (card) => current.copyWith(AbsNormalStatus.success, { data: card }),
+            () => current.copyWith(AbsNormalStatus.failure),
+          ),
+        }),
+      );
+    });
+    this.on(CheckIfRegisterEnabledEvent, async (_event, emit) => {
+      const result = await this.repo.checkIfRegisterEnabled();
+      const current = this.state.checkRegAvailableState;
+      emit(
+        this.state.copyWith({
+          checkRegAvailableState: result.fold(
+            (open) => new AbsNormalStateImp<boolean>(AbsNormalStatus.success, { data: open, failure: current.failure }),
+            () => current.copyWith(AbsNormalStatus.failure),
+          ),
+        }),
+      );
+    });
+    this.on(UnLinkVoterCardEvent, async (event, emit) => {
+      const identity = event.identityType;
+      const response = await this.repo.unlinkVoterCard(identity.id);
+      if (response?.statusCode === 201) this.repo.client.reportNotDone(response.body);
+      if (response?.statusCode !== 200) {
+        emit(this.state.copyWith({ unlinkVoterState: AbsNormalStatus.failure }));
+        return;
+      }
+      const message = getErrorMsg(messageOf(response.body));
+      await removeFromStore(validateUrl(identity.identityType));
+      await removeFromStore(apiBase() + VOTER_DETAIL_PATH);
+      this.effects.toast(message);
+      await unsubscribeToTopic(VOTER_TOPIC).catch(() => console.warn('leaving the voter card topic failed'));
+      if (identity.primaryDocument) {
+        await this.effects.clearData();
+        this.effects.openAlone('/enter_phone_screen');
+      } else this.effects.openAlone('/main_screen');
+      // The unlinked card and its link are no longer current.
+      emit(this.state.copyWith({ unlinkVoterState: AbsNormalStatus.success, linkVoterState: AbsNormalStatus.initial, voterState: noCard() }));
+    });
+    this.on(ResetVoterCardEvent, (_event, emit) => {
+      emit(this.state.copyWith({ linkVoterState: AbsNormalStatus.initial, voterState: noCard() }));
+    });
+  }
+}

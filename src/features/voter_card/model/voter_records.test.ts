@@ -1,0 +1,93 @@
+import { describe, expect, it } from 'vitest';
+import { parseOr } from '../../../core/models/json';
+import { fullCard, storedDraft } from '../../../../sandbox/endpoints/voter_card';
+import { EcnDetailModel } from './ecn_detail_model';
+import { DraftData, EcnDraftModel } from './ecn_draft_model';
+import { EcnListModel, EcnSuccessModel } from './ecn_list_model';
+import { VoterCardDetail } from './voter_card_detail';
+
+const reads = (read: () => unknown) => parseOr(read).isLeft();
+
+describe('VoterCardDetail', () => {
+  it('reads every key as spelt, absent and null as empty, a number as its decimal text', () => {
+    const card = VoterCardDetail.jsonFrom({ ...fullCard(), qrCode: null, lat: 27.5, lng: 85, voterId: 'x' });
+    expect(card.voterId).toBe('12345678');
+    expect(card.fullNameLoc).toBe('राम शर्मा');
+    expect([card.qrCode, card.husbandWifeName]).toEqual([undefined, undefined]);
+    expect([card.lat, card.lng]).toEqual(['27.5', '85']);
+    expect(VoterCardDetail.jsonFrom({ voterId: '1' }).voterId).toBeUndefined();
+  });
+
+  it.each([
+    ['a flag', { gender: true }],
+    ['an object', { lat: {} }],
+    ['a list', { photo: [] }],
+    ['not an object', []],
+  ])('fails the read for %s', (_name, json) => {
+    expect(reads(() => VoterCardDetail.jsonFrom(json))).toBe(false);
+  });
+});
+
+describe('the draft and detail families', () => {
+  it('reads a stored draft: nested records, "permanentAddress" with the address keys, *any* keys as received', () => {
+    const model = EcnDraftModel.fromJson({ data: storedDraft(), message: 'ok', totalCount: 1, status: 200 });
+    const draft = model.data!;
+    expect(draft.newEnrollment?.applicationNo).toBe(1001);
+    expect(draft.newEnrollment?.grandFatherMiddleName).toBe(3);
+    expect(draft.newEnrollment?.voterMiddleName).toBeUndefined();
+    expect(draft.permanentAddress?.kind).toBe(draft.citizenShipAddress?.kind);
+    expect(draft.permanentAddress?.wardNo).toBe(10);
+    expect(draft.voterAddress?.districtName).toBe(5);
+    expect(draft.saveToDraft).toBe(true);
+  });
+
+  it.each([
+    ['no "data"', {}],
+    ['"data": null', { data: null }],
+  ])('an info answer with %s has no draft', (_name, json) => {
+    expect(EcnDraftModel.fromJson(json).data).toBeUndefined();
+  });
+
+  it.each([
+    ['draft: a text id', () => EcnDraftModel.fromJson({ data: { newEnrollment: { id: '7' } } })],
+    ['draft: a number name', () => EcnDraftModel.fromJson({ data: { newEnrollment: { voterFirstName: 1 } } })],
+    ['draft: a text ward in the permanent address', () => EcnDraftModel.fromJson({ data: { permanentAddress: { wardNo: '10' } } })],
+    ['draft: a text district name in the citizenship address', () => EcnDraftModel.fromJson({ data: { citizenShipAddress: { districtName: 5 } } })],
+    ['draft: a nested record that is no object', () => EcnDraftModel.fromJson({ data: { appointment: 'x' } })],
+    ['draft: a file list that is no array', () => EcnDraftModel.fromJson({ data: { registrationFormFileUpload: {} } })],
+    ['draft: a text flag', () => EcnDraftModel.fromJson({ data: { saveToDraft: 'true' } })],
+    ['detail: a number application number', () => EcnDetailModel.fromJson({ data: { newEnrollment: { applicationNo: 1 } } })],
+    ['detail: a text province code', () => EcnDetailModel.fromJson({ data: { appointment: { appointmentProvinceCode: '3' } } })],
+    ['list: a text status', () => EcnListModel.listFromJson([{ status: '0' }])],
+    ['list: not an array', () => EcnListModel.listFromJson({})],
+    ['success: a number application number', () => EcnSuccessModel.fromJson({ applicationNo: 5 })],
+  ])('a wrong type fails the whole document (%s)', (_name, read) => {
+    expect(reads(read)).toBe(false);
+  });
+
+  it('keeps the detail family\'s *any* keys as received and reads its own keys', () => {
+    const detail = EcnDetailModel.fromJson({
+      data: { newEnrollment: { voterMiddleName: 4, nationalId: 9, citizenIssueDistrictCode: 'x' }, appointment: { appointmentProvinceCode: 3, time: '10:00' } },
+    });
+    expect(detail.data?.newEnrollment?.voterMiddleName).toBe(4);
+    expect(detail.data?.newEnrollment?.citizenIssueDistrictCode).toBe('x');
+    expect(detail.data?.appointment?.appointmentProvinceCode).toBe(3);
+  });
+
+  it('writes every key of its reader in order, nested records and the file list only when present', () => {
+    const draft = DraftData.fromJson({ saveToDraft: true, appointment: { id: 4 } });
+    expect(Object.keys(draft.toJson())).toEqual(['appointment', 'isCtzLocationDiff', 'saveToDraft']);
+    expect(Object.keys(draft.appointment!.toJson())[0]).toBe('id');
+    expect(draft.appointment!.toJson().time).toBeNull();
+    const withFiles = DraftData.fromJson({ registrationFormFileUpload: [{ a: 1 }] });
+    expect(withFiles.toJson().registrationFormFileUpload).toEqual([{ a: 1 }]);
+    const detailKeys = Object.keys(EcnDetailModel.fromJson({ data: { appointment: {} } }).data!.appointment!.toJson());
+    expect(detailKeys).toEqual(['id', 'appointmentLocationId', 'appointmentLocationCode', 'appointmentDate', 'appointmentProvinceId', 'appointmentProvinceCode', 'appointmentDistrictCode', 'appointmentDistrictId', 'userId', 'time']);
+  });
+
+  it('compares records by value', () => {
+    expect(DraftData.fromJson(storedDraft()).equals(DraftData.fromJson(storedDraft()))).toBe(true);
+    expect(DraftData.fromJson(storedDraft()).equals(DraftData.fromJson({ ...storedDraft(), saveToDraft: false }))).toBe(false);
+    expect(EcnListModel.listFromJson([])).toEqual([]);
+  });
+});

@@ -1,0 +1,39 @@
+import { TessalyBaseClient } from '../../core/network/tessaly_base_client';
+import { documentUnlinkEntry } from '../../core/routes/document_unlink';
+import { deferredRows } from '../../core/routes/route_row';
+import type { FeatureRegistration } from '../../injector';
+
+export const VOTER_TOPIC = 'VOTER_ID';
+export const VOTER_DETAIL_PATH = '/auth/gprs/ec/detail';
+
+export const VoterRoutes = {
+  card: 'voter_card_screen',
+  add: '/add_voter_card',
+  draft: '/ecn_save_in_draft_screen',
+  appliedList: '/ecn_applied_list_screen',
+  pdf: '/ecn_pdf_screen',
+} as const;
+
+// The form comes with its own screens; its name is planned until then.
+export const VOTER_PRE_REGISTRATION_ROUTE = '/voter_pre_registration_screen';
+
+export const voterCardRows = deferredRows({ names: VoterRoutes, load: () => import('./rows').then((m) => m.voterCardRows) });
+
+
+/** The service locator's voter card repository, on the registered client. */
+export const voterCardRegistration: FeatureRegistration = {
+  load: async () => {
+    const { VoterRepo } = await import('./bloc/voter_repo');
+    return (locator) => locator.registerSingleton(VoterRepo, new VoterRepo(locator.get(TessalyBaseClient)));
+  },
+};
+
+export const voterCardUnlinkEntry = documentUnlinkEntry({
+  code: VOTER_TOPIC,
+  topic: VOTER_TOPIC,
+  cachedPaths: [VOTER_DETAIL_PATH],
+  resetHolder: async (blocs) => {
+    const m = await import('./bloc/voter_card_bloc');
+    blocs.peek(m.VoterCardBloc)?.add(new m.ResetVoterCardEvent());
+  },
+});

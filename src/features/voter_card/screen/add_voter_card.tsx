@@ -1,0 +1,121 @@
+import { useEffect, useRef, useState } from 'react';
+import { useBloc, useBlocListener, useBlocState } from '../../../core/bloc/react';
+import { useOwnRequests } from '../../../core/bloc/own_request';
+import { useNavigator } from '../../../core/routes/route_context';
+import { AbsNormalStatus } from '../../../core/states/abs_normal_state';
+import { customAppBarWidget } from '../../../core/widgets/app_bars/custom_app_bar';
+import { Button } from '../../../core/widgets/buttons/buttons';
+import { CustomFormField } from '../../../core/widgets/fields/custom_form_field';
+import { AppForm, useFormController } from '../../../core/widgets/form/form';
+import { useTextController } from '../../../core/widgets/form/text_controller';
+import { InputFieldPadding } from '../../../core/widgets/views/views';
+import { getAppLabel } from '../../../helpers/app_utilities';
+import { showConfirmDialog } from '../../../helpers/dialogs';
+import { isLanguageEnglish } from '../../../helpers/language_helpers';
+import { checkService } from '../../../helpers/service_checks/check_services';
+import { useAppLocalizations } from '../../../l10n/localizations_context';
+import { CheckIfEntryFormAvailableEvent, EcnRegistrationBloc, FetchDraftListEvent, LoadingDraftEvent, LoadingEvents, SaveInDraftBloc } from '../bloc/ecn_blocs';
+import { CheckIfRegisterEnabledEvent, LinkVoterCardEvent, VoterCardBloc } from '../bloc/voter_card_bloc';
+import { isSafeCardNumber } from '../bloc/voter_repo';
+import { VOTER_PRE_REGISTRATION_ROUTE, VoterRoutes } from '../routes';
+import { nextPreRegistrationStep, type PreRegistrationStep } from './pre_registration_flow';
+import './voter_card.css';
+import '../../../l10n/texts/voter_card_texts';
+
+const ADD_CITIZENSHIP_ROUTE = '/add_citizenship_screen';
+
+/** Links a voter card by its number; the way into voter pre-registration. */
+export function AddVoterCard() {
+  const t = useAppLocalizations();
+  const navigator = useNavigator();
+  const voter = useBloc(VoterCardBloc);
+  const registration = useBloc(EcnRegistrationBloc);
+  const drafts = useBloc(SaveInDraftBloc);
+  const open = useBlocState(voter).checkRegAvailableState;
+  const form = useFormController();
+  const number = useTextController();
+  const [labels, setLabels] = useState({ intro: '', field: '' });
+  const step = useRef<PreRegistrationStep>('idle');
+
+  useEffect(() => {
+    let live = true;
+    void getAppLabel().then((result) => {
+      const group = result.getLeft()?.ecInfo;
+      if (!live || !group) return;
+      const english = isLanguageEnglish();
+      setLabels({ intro: group.text('linkEc', english), field: group.text('field_VoterCardNo', english) });
+    });
+    voter.add(new CheckIfRegisterEnabledEvent());
+    return () => {
+      live = false;
+    };
+  }, [voter]);
+
+  // Only the answer to this screen's own "Proceed" moves on, never a success left from earlier.
+  const link = useOwnRequests(voter, (state) => {
+    if (state.linkVoterState === AbsNormalStatus.success) void navigator.pushReplacementNamed(VoterRoutes.card);
+  });
+
+  const follow = (next: ReturnType<typeof nextPreRegistrationStep>) => {
+    step.current = next.step;
+    switch (next.action.kind) {
+      case 'fetchDraft':
+        drafts.add(new LoadingDraftEvent());
+        drafts.add(new FetchDraftListEvent());
+        break;
+      case 'push':
+        if (next.action.route === VoterRoutes.draft && next.action.draft) void navigator.pushNamed(VoterRoutes.draft, { arguments: next.action.draft });
+        else if (next.action.route === VoterRoutes.appliedList) void navigator.pushNamed(VoterRoutes.appliedList);
+        else void navigator.pushNamed(VOTER_PRE_REGISTRATION_ROUTE);
+        break;
+      default:
+    }
+  };
+  useBlocListener(registration, (state) => follow(nextPreRegistrationStep(step.current, { registration: state })));
+  useBlocListener(drafts, (state) => follow(nextPreRegistrationStep(step.current, { draft: state })));
+
+  const proceed = () => {
+    (document.activeElement as HTMLElement | null)?.blur();
+    if (form.validate()) link(new LinkVoterCardEvent(number.text));
+  };
+
+  const clickHere = async () => {
+    if (!(await checkService('CITIZENSHIP', { showProgress: true }))) {
+      void showConfirmDialog(t.voterCitizenshipRequired, () => void navigator.pushNamed(ADD_CITIZENSHIP_ROUTE), { buttonTitle: t.voterLinkNow });
+      return;
+    }
+    step.current = 'formCheck';
+    registration.add(new LoadingEvents());
+    registration.add(new CheckIfEntryFormAvailableEvent());
+  };
+
+  return (
+    <main className="voter-page" data-testid="add-voter-card">
+      {customAppBarWidget({ title: t.voterTitle })}
+      <AppForm controller={form} className="voter-scroll" onSubmit={proceed}>
+        <p className="voter-intro">{labels.intro}</p>
+        <InputFieldPadding>
+          <CustomFormField
+            label={labels.field}
+            controller={number}
+            onValidate={(text) => (text === '' || !isSafeCardNumber(text) ? t.voterNumberEmpty : undefined)}
+          />
+        </InputFieldPadding>
+        <button type="submit" hidden />
+        <InputFieldPadding>
+          <Button title={t.voterProceed} height={45} onTap={proceed} />
+        </InputFieldPadding>
+        {open.isSuccess && open.data === true && (
+          <p className="voter-pre-row">
+            <span>{t.voterPreRegistration},</span>
+            <button type="button" className="voter-text-button" onClick={() => void clickHere()}>
+              {t.voterClickHere}
+            </button>
+          </p>
+        )}
+      </AppForm>
+    </main>
+  );
+}
+
+export default AddVoterCard;

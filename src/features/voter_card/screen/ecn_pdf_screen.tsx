@@ -1,0 +1,54 @@
+import { useEffect, useState } from 'react';
+import type { ScreenProps } from '../../../core/routes/route_row';
+import { customAppBarWidget } from '../../../core/widgets/app_bars/custom_app_bar';
+import { PdfFileView } from '../../../core/widgets/pdf_viewer/custom_pdf_viewer';
+import { ErrorView } from '../../../core/widgets/views/error_view';
+import { loadingContainter } from '../../../core/widgets/views/views';
+import { downloadFileFromString } from '../../../helpers/files';
+import { useAppLocalizations } from '../../../l10n/localizations_context';
+import { base64ToBytes, isForgivingBase64 } from '../../../platform/base64';
+import { fileWriter } from '../../../platform/downloads';
+import './voter_card.css';
+import '../../../l10n/texts/voter_card_texts';
+
+export const ECN_PDF_FILE = 'example.pdf';
+
+type Shown = { kind: 'loading' } | { kind: 'file'; file: Blob } | { kind: 'unreadable' };
+
+/** The application document sent as base64: written to the temporary folder, then drawn. */
+export function EcnPdfScreen({ argument: base64 }: ScreenProps<string>) {
+  const t = useAppLocalizations();
+  const [shown, setShown] = useState<Shown>({ kind: 'loading' });
+
+  useEffect(() => {
+    let live = true;
+    void (async () => {
+      try {
+        // Invalid base64 writes nothing; an empty document writes an empty file but cannot be drawn.
+        if (!isForgivingBase64(base64)) throw new Error('not base64');
+        const file = new Blob([base64ToBytes(base64)], { type: 'application/pdf' });
+        await fileWriter.writeBlob(file, ECN_PDF_FILE, 'temporary');
+        if (live) setShown(file.size > 0 ? { kind: 'file', file } : { kind: 'unreadable' });
+      } catch {
+        if (live) setShown({ kind: 'unreadable' });
+      }
+    })();
+    return () => {
+      live = false;
+    };
+  }, [base64]);
+
+  let body;
+  if (shown.kind === 'unreadable') body = <ErrorView message={t.ecnListFailed} />;
+  else if (shown.kind === 'file') body = <PdfFileView file={shown.file} onFailed={() => setShown({ kind: 'unreadable' })} />;
+  else body = loadingContainter();
+
+  return (
+    <main className="voter-page" data-testid="ecn-pdf">
+      {customAppBarWidget({ title: t.ecnPdfTitle, showDownloadIcon: true, onDownloadClicked: () => void downloadFileFromString(base64) })}
+      <div className="voter-pdf">{body}</div>
+    </main>
+  );
+}
+
+export default EcnPdfScreen;
