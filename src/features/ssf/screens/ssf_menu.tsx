@@ -4,6 +4,7 @@ import type { RouteName } from '../../../core/routes/route_names';
 import { showLoadingDialog } from '../../../helpers/dialogs';
 import { showErrorToast } from '../../../helpers/toast';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
+import '../../../l10n/texts/ssf_texts';
 import { SsfRoutes } from '../routes';
 
 export interface SsfMenuItem {

@@ -1,4 +1,5 @@
 import type { AppLocalizations } from '../../../l10n/app_localizations';
+import '../../../l10n/texts/ssf_texts';
 import { doubleText } from '../../../core/network/wire_number';
 import { isSsfNumber } from '../repository/ssf_repo';
 
