@@ -16,6 +16,8 @@ import { seedPmep } from './endpoints/pmep';
 import { seedMalpot } from './endpoints/malpot';
 import { seedPan } from './endpoints/pan';
 import { seedRegistration } from './endpoints/registration';
+import { seedSsf } from './endpoints/ssf';
+import { seedHib } from './endpoints/hib';
 import { lookupSeed } from './lookups_seed';
 import { seedVehicleTax } from './endpoints/vehicle_tax';
 import { seedVoterCard } from './endpoints/voter_card';
@@ -44,6 +46,8 @@ export function seed(): SeedData {
     education: seedEducation(),
     nea: seedNea(),
     complaints: seedComplaints(),
+    ssf: seedSsf(),
+    hib: seedHib(),
     voterCard: seedVoterCard(),
     pressCard: seedPressCard(),
     pmep: seedPmep(),

@@ -30,7 +30,7 @@ export interface HomeSeed {
   notifications: SeedNotification[];
 }
 
-const provider = (code: string, eng: string, np: string, flags: { recent?: boolean; popular?: boolean } = {}, priority = 1) => ({
+export const provider = (code: string, eng: string, np: string, flags: { recent?: boolean; popular?: boolean } = {}, priority = 1) => ({
   priority_index: priority,
   identity_type: code,
   provider_service_name_eng: eng,

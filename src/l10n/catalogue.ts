@@ -26,6 +26,8 @@ import type { pressCardTexts } from './texts/press_card_texts';
 import type { pmepTexts } from './texts/pmep_texts';
 import type { malpotTexts } from './texts/malpot_texts';
 import type { panTexts } from './texts/pan_texts';
+import type { ssfTexts } from './texts/ssf_texts';
+import type { hibTexts } from './texts/hib_texts';
 
 // Each area keeps its texts in its own file under texts/. Any other file is loaded by the code that
 // reads it (an import of the text file), so its texts arrive with that code.
@@ -52,4 +54,6 @@ export type Catalogue = typeof dialogTexts &
   typeof pmepTexts &
   typeof malpotTexts &
   typeof panTexts &
-  typeof profileTexts;
+  typeof profileTexts &
+  typeof ssfTexts &
+  typeof hibTexts;

@@ -98,15 +98,6 @@ export type PlannedRouteArguments = {
   '/covid_main_screen': unknown;
   '/pre_registration_form': unknown;
   '/verification_form_screen': unknown;
-  '/hib_screen': unknown;
-  '/add_hib_screen': unknown;
-  '/add_ssf_screen': unknown;
-  '/ssf_detail_screen': unknown;
-  'ssf_contribution_screen': unknown;
-  'ssf_employer_history_screen': unknown;
-  '/ssf_claim_history_screen': unknown;
-  'ssf_empaneled_hospitals_screen': unknown;
-  '/ssf_contact_us': unknown;
   '/forex_screen': unknown;
   'weather_screen': unknown;
   'kukl_list_screen': unknown;

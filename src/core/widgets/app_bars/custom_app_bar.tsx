@@ -24,6 +24,8 @@ export interface CustomAppBarOptions extends UnlinkOptions {
   navigateBackTo?: RouteName | '';
   showCalender?: boolean;
   onDateFiltered?: (start: Date, end: Date) => void;
+  /** The range the chips start with; the fiscal year so far when absent. */
+  initialRange?: DateRange;
   showEditIcon?: boolean;
   onEditClicked?: () => void;
   showDownloadIcon?: boolean;
@@ -64,7 +66,7 @@ export function useUnlinkAction(options: UnlinkOptions): () => void {
 export function CustomAppBar(o: CustomAppBarOptions) {
   const t = useAppLocalizations();
   const navigator = useNavigator();
-  const [range, setRange] = useState<DateRange>(() => ({ start: fiscalYearStart(), end: new Date() }));
+  const [range, setRange] = useState<DateRange>(() => o.initialRange ?? { start: fiscalYearStart(), end: new Date() });
   // Up to the moment of picking: a bar left open past midnight still offers today.
   const now = () => new Date();
   const unlink = useUnlinkAction(o);

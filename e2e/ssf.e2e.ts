@@ -1,0 +1,272 @@
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { seriousViolations } from './axe';
+import { pickBsDay } from './bs_pick';
+import { harnessForFile, shellMounted } from './harness';
+import { signingGuard } from '../sandbox/signing';
+import type { HomeSeed } from '../sandbox/endpoints/home';
+import { SSF_NUMBER, ssfDetailWithPhoto, ssfSwitches, type SsfSeed } from '../sandbox/endpoints/ssf';
+
+const h = harnessForFile();
+const poll = <T>(fn: () => T | Promise<T>) => expect.poll(fn, { timeout: 15_000, interval: 50 });
+// 15 March 2024 (2080-12-02 BS), mid-morning in Kathmandu.
+const CLOCK = new Date('2024-03-15T10:00:00+05:45');
+const TODAY_BS = '2080-12-02';
+const SHOTS = process.env.SSF_SHOTS;
+const PHONE = '01-5970000';
+
+const identities = () => (h.sandbox.ctx.data.home as HomeSeed).identities;
+const ssfSeed = () => h.sandbox.ctx.data.ssf as SsfSeed;
+const linkSsf = () => identities().push({ id: 59, identityNo: SSF_NUMBER, identityType: 'SSF', primaryDocument: false, citizenVerifiedAt: null });
+
+async function openMain(lang: 'en' | 'ne' = 'en'): Promise<Page> {
+  const offset = Date.now() - CLOCK.getTime();
+  h.sandbox.guards.splice(0, h.sandbox.guards.length, signingGuard({ now: () => Date.now() - offset }));
+  const page = await h.open({ timezoneId: 'Asia/Kathmandu', clock: CLOCK, env: `${h.defaultEnv()}SSF_CONTACT_NUMBER=${PHONE}\n` });
+  await shellMounted(page);
+  const labels = (h.sandbox.ctx.data.lookups as { appLabels: unknown }).appLabels;
+  await page.evaluate(
+    (v) => {
+      for (const [k, value] of Object.entries(v)) localStorage.setItem(`CapacitorStorage.${k}`, value);
+    },
+    { lang, is_register: 'true', is_verified: 'true', appText: JSON.stringify(labels) },
+  );
+  await page.reload();
+  await shellMounted(page);
+  await page.getByTestId('main-screen').waitFor();
+  return page;
+}
+
+const shot = async (page: Page, name: string) => {
+  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
+};
+/** The SSF tile, past the first six: the list is opened out first. */
+const tile = (page: Page, lang: 'en' | 'ne' = 'en') => ({
+  click: async () => {
+    const list = page.getByRole('list', { name: lang === 'en' ? 'All Services' : 'सबै सेवाहरू' });
+    const button = list.getByRole('button', { name: lang === 'en' ? 'Social Security Fund' : 'सामाजिक सुरक्षा कोष' });
+    await poll(() => list.getByRole('button').count()).toBeGreaterThan(5);
+    if ((await button.count()) === 0) await page.getByRole('button', { name: lang === 'en' ? /View More/ : /थप हेर्नुहोस्/ }).click();
+    await button.click();
+  },
+});
+const stack = (page: Page) =>
+  page.evaluate(() => window.__tessaly.navigatorKey.currentState.routes.map((r: { settings: { name?: string } }) => r.settings.name ?? null));
+const visible = (page: Page, text: string) => poll(() => page.getByText(text, { exact: true }).filter({ visible: true }).count()).toBeGreaterThan(0);
+const pushCalls = (page: Page) => page.evaluate(() => window.__tessaly.push.calls as string[]);
+const ranges = (path: string) =>
+  h.sandbox.requests(path).map((r) => {
+    const q = new URLSearchParams(r.query);
+    return [q.get('from_date'), q.get('to_date')];
+  });
+
+/** A downward drag from the top of the list, as a pull-to-refresh. */
+async function pullDown(page: Page, testId: string) {
+  await page.getByTestId(testId).locator('.ssf-scroll').evaluate((el) => {
+    const fire = (type: string, y: number) => {
+      const e = new Event(type, { bubbles: true });
+      const list = [{ clientY: y, clientX: 10, identifier: 1, target: el }];
+      Object.defineProperty(e, type === 'touchend' ? 'changedTouches' : 'touches', { value: list });
+      Object.defineProperty(e, type === 'touchend' ? 'touches' : 'changedTouches', { value: type === 'touchend' ? [] : list });
+      el.dispatchEvent(e);
+    };
+    fire('touchstart', 10);
+    fire('touchend', 300);
+  });
+}
+
+async function openDetail(page: Page) {
+  await tile(page).click();
+  await page.getByTestId('ssf-detail-screen').waitFor();
+  await poll(() => page.getByTestId('ssf-record').isVisible()).toBe(true);
+}
+
+describe('linking', () => {
+  it('refuses short and non-digit numbers, links 11 digits with one encoded query value and a null body, and opens the card without unlink', async () => {
+    const page = await openMain();
+    await tile(page).click();
+    await page.getByTestId('add-ssf-screen').waitFor();
+    await visible(page, 'Link your SSF account.');
+    const field = page.getByRole('textbox', { name: 'SSF No' });
+    await page.getByRole('button', { name: 'Proceed' }).click();
+    await visible(page, 'Required');
+    await field.fill('1234567890');
+    await page.getByRole('button', { name: 'Proceed' }).click();
+    await visible(page, 'Please add 11 digit SSF number');
+    await field.fill('1234567890&x');
+    await page.getByRole('button', { name: 'Proceed' }).click();
+    await visible(page, 'Please add 11 digit SSF number');
+    expect(h.sandbox.requests('/auth/gprs/ssf/add')).toHaveLength(0);
+    expect(await seriousViolations(page)).toEqual([]);
+    await shot(page, 'link_en');
+
+    await field.fill(SSF_NUMBER);
+    await page.getByRole('button', { name: 'Proceed' }).click();
+    await page.getByTestId('ssf-detail-screen').waitFor();
+    const [add] = h.sandbox.requests('/auth/gprs/ssf/add');
+    expect([add.query, add.body]).toEqual([`?ssf_number=${SSF_NUMBER}`, 'null']);
+    expect(await pushCalls(page)).toContain('subscribe:SSF');
+    await poll(() => page.getByTestId('ssf-record').isVisible()).toBe(true);
+    expect(await page.getByRole('button', { name: 'Unlink' }).count()).toBe(0);
+    expect((await stack(page)).length).toBe(2);
+
+    // From the dashboard, the linked account's card offers the unlink.
+    await page.getByRole('button', { name: 'Back' }).click();
+    await openDetail(page);
+    expect(await page.getByRole('button', { name: 'Unlink' }).count()).toBe(1);
+  });
+
+  it('a link answered 201 shows its message and stays on the form', async () => {
+    h.setSwitch({ path: '/auth/gprs/ssf/add', status: 201, body: { message: 'Already requested=>पहिले नै अनुरोध गरिएको' } });
+    const page = await openMain();
+    await tile(page).click();
+    await page.getByRole('textbox', { name: 'SSF No' }).fill(SSF_NUMBER);
+    await page.getByRole('button', { name: 'Proceed' }).click();
+    await visible(page, 'Already requested');
+    expect(await page.getByTestId('add-ssf-screen').count()).toBe(1);
+    expect(await page.getByTestId('ssf-detail-screen').count()).toBe(0);
+  });
+});
+
+describe('the card', () => {
+  it('shows the dashed birth date, the placeholder without a photo, Devanagari digits in Nepali, and the photo when sent', async () => {
+    linkSsf();
+    const page = await openMain();
+    await openDetail(page);
+    await visible(page, '2050-01-15');
+    await visible(page, 'Sita Sharma');
+    expect(await page.getByTestId('ssf-photo-placeholder').isVisible()).toBe(true);
+    expect(await seriousViolations(page)).toEqual([]);
+    await shot(page, 'card_en');
+
+    ssfSeed().detail = ssfDetailWithPhoto();
+    const ne = await openMain('ne');
+    await tile(ne, 'ne').click();
+    await visible(ne, '२०५०-०१-१५');
+    await poll(() => ne.getByTestId('ssf-photo').isVisible()).toBe(true);
+    await visible(ne, 'इम्पेनेल अस्पतालहरू');
+    await shot(ne, 'card_ne');
+  });
+
+  it('a failed card offers Try Again, which fetches again', async () => {
+    linkSsf();
+    h.setSwitch({ ...ssfSwitches.failed(ssfSwitches.paths.detail), times: 1 });
+    const page = await openMain();
+    await tile(page).click();
+    await visible(page, 'Unfortunately, something went wrong. Please try again later!');
+    await page.getByRole('button', { name: 'Try Again' }).click();
+    await poll(() => page.getByTestId('ssf-record').isVisible()).toBe(true);
+    expect(h.sandbox.requests('/auth/gprs/ssf/detail').length).toBeGreaterThanOrEqual(2);
+  });
+
+  it('hospitals without a position open nothing and say so', async () => {
+    linkSsf();
+    const page = await openMain();
+    await openDetail(page);
+    await page.getByRole('button', { name: 'Empaneled Hospitals' }).click();
+    await visible(page, 'Your location could not be found. Please turn on location and try again.');
+    expect(await stack(page)).toHaveLength(2);
+    expect(await page.getByTestId('ssf-hospitals-screen').count()).toBe(0);
+    expect(h.sandbox.requests('/auth/gprs/ssf/empaneled_hospitals')).toHaveLength(0);
+  });
+});
+
+describe('the lists', () => {
+  it('contributions: the default range on the chips and in the request, "NPR. 1500.0", a chosen range that survives a pull-down', async () => {
+    linkSsf();
+    const page = await openMain();
+    await openDetail(page);
+    await page.getByRole('button', { name: 'Contribution' }).click();
+    await page.getByTestId('ssf-contribution-screen').waitFor();
+    await visible(page, 'NPR. 1500.0');
+    await visible(page, 'NPR. 3100.5');
+    expect(ranges(ssfSwitches.paths.contributions)).toEqual([['2077-04-02', TODAY_BS]]);
+    expect(h.sandbox.requests(ssfSwitches.paths.contributions)[0].query.startsWith('?&from_date=')).toBe(true);
+    expect(await page.getByRole('button', { name: /^From date .*2077/ }).count()).toBe(1);
+    expect(await seriousViolations(page)).toEqual([]);
+    await shot(page, 'contribution_en');
+
+    await pickBsDay(page, /^From date/, '2022-01-01');
+    await poll(() => ranges(ssfSwitches.paths.contributions).at(-1)).toEqual(['2078-09-17', TODAY_BS]);
+    // Only the dateless row is in that range.
+    await poll(() => page.getByTestId('ssf-row').count()).toBe(1);
+    await pullDown(page, 'ssf-contribution-screen');
+    await poll(() => ranges(ssfSwitches.paths.contributions)).toHaveLength(3);
+    expect(ranges(ssfSwitches.paths.contributions).at(-1)).toEqual(['2078-09-17', TODAY_BS]);
+  });
+
+  it('empty answers show each screen\'s own text; a failure offers Try Again with the same range', async () => {
+    linkSsf();
+    h.setSwitch(ssfSwitches.empty(ssfSwitches.paths.contributions));
+    h.setSwitch({ ...ssfSwitches.failed(ssfSwitches.paths.claims), times: 1 });
+    const page = await openMain('ne');
+    await tile(page, 'ne').click();
+    await page.getByRole('button', { name: 'योगदानहरु' }).click();
+    await visible(page, 'No Employ history till now');
+    await shot(page, 'contribution_empty_ne');
+    await page.getByRole('button', { name: 'पछाडि' }).click();
+    await page.getByTestId('ssf-detail-screen').waitFor();
+    await page.getByRole('button', { name: 'दावी विवरण' }).click();
+    await visible(page, 'केही  समस्या आएकोछ। कृपया फेरी प्रयास गर्नुहोला');
+    await page.getByRole('button', { name: 'पुन प्रयास गर्नुहोस्' }).click();
+    await visible(page, 'Medical treatment');
+    await visible(page, 'रु. २५००.०');
+    expect(ranges(ssfSwitches.paths.claims)).toEqual([
+      ['2077-04-02', TODAY_BS],
+      ['2077-04-02', TODAY_BS],
+    ]);
+    await shot(page, 'claims_ne');
+  });
+
+  it('employers: the Nepali name when the English one is missing, dashed periods', async () => {
+    linkSsf();
+    const page = await openMain();
+    await openDetail(page);
+    await page.getByRole('button', { name: 'Employer History' }).click();
+    await visible(page, 'Himal Traders');
+    await visible(page, 'सगरमाथा उद्योग');
+    await visible(page, 'From : 2079-04-01');
+    await shot(page, 'employers_en');
+  });
+
+  it('contact: the server\'s channels, an unknown handle without a picture, and the configured number last, dialled with tel:', async () => {
+    linkSsf();
+    const page = await openMain();
+    await openDetail(page);
+    await page.getByRole('button', { name: 'Contact Us' }).click();
+    await page.getByTestId('ssf-contact-screen').waitFor();
+    await visible(page, PHONE);
+    const rows = page.locator('.ssf-contact-row');
+    expect(await rows.count()).toBe(4);
+    expect(await rows.last().innerText()).toBe(PHONE);
+    expect(await rows.nth(2).locator('img').count()).toBe(0);
+    expect(await seriousViolations(page)).toEqual([]);
+    await shot(page, 'contact_en');
+    await rows.last().click();
+    await poll(() => page.evaluate(() => window.__tessaly.urlLauncher.launched as string[])).toEqual([`tel:${PHONE}`]);
+  });
+});
+
+describe('unlinking', () => {
+  it('a green toast, "SSF" left, the main screen alone; a relink shows no trace of the old card', async () => {
+    linkSsf();
+    ssfSeed().detail = ssfDetailWithPhoto();
+    const page = await openMain();
+    await openDetail(page);
+    await page.getByRole('button', { name: 'Unlink' }).click();
+    await page.getByRole('dialog').last().getByRole('button', { name: 'Unlink' }).click();
+    await visible(page, 'Document unlinked successfully');
+    await poll(() => stack(page)).toEqual(['/main_screen']);
+    expect(await pushCalls(page)).toContain('unsubscribe:SSF');
+    expect(identities().some((i) => i.identityType === 'SSF')).toBe(false);
+
+    // A relink whose card is slow shows the loading view, not the old card.
+    h.setSwitch({ path: ssfSwitches.paths.detail, delayMs: 1500, times: 1 });
+    await tile(page).click();
+    await page.getByRole('textbox', { name: 'SSF No' }).fill(SSF_NUMBER);
+    await page.getByRole('button', { name: 'Proceed' }).click();
+    await page.getByTestId('ssf-detail-screen').waitFor();
+    expect(await page.getByTestId('ssf-record').count()).toBe(0);
+    await poll(() => page.getByTestId('ssf-record').isVisible()).toBe(true);
+  });
+});

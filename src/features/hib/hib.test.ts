@@ -1,0 +1,119 @@
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppConfiguration, EnvironmentConfig } from '../../core/conf/app_conf';
+import type { HttpResponse } from '../../core/network/http_response';
+import type { TessalyBaseClient } from '../../core/network/tessaly_base_client';
+import type { TransportRequest } from '../../core/network/transport';
+import { AbsNormalStatus } from '../../core/states/abs_normal_state';
+import { memoryPreferences, standInClient } from '../../helpers/testing/stand_ins';
+import { PrefKeys, SecureKeys } from '../../services/tessaly_app_shared_preference';
+import { AddHibEvents, HibBloc, HIBDetailFetchEvents, HibPostPaymentBloc, VerifyHibPaymentEvent, type HIBStateImp } from './blocs/hib_bloc';
+import { HIBDetail } from './models/hib_detail';
+import { HibRepo, reportMessage } from './repository/hib_repo';
+import { canRenew, HIB_SERVICE_TYPE, type GatewayListing } from './screens/hib_rules';
+
+vi.mock('../../helpers/dialogs', () => ({
+  showErrorDialog: async () => undefined,
+  showConfirmDialog: async () => undefined,
+  showLoadingDialog: () => () => undefined,
+}));
+
+type Answer = Partial<HttpResponse> | null;
+let answers: Answer[] = [];
+let sent: TransportRequest[] = [];
+let client: TessalyBaseClient;
+
+beforeAll(() => {
+  EnvironmentConfig.load(new Map([['HOST_URL', 'http://api.test']]));
+  AppConfiguration.values.baseUrl = 'http://api.test';
+});
+beforeEach(async () => {
+  answers = [];
+  const prefs = await memoryPreferences({ [PrefKeys.uniqueId]: 'U-1', [SecureKeys.verificationToken]: btoa('device token') });
+  ({ client, sent } = standInClient(prefs, () => answers.shift() ?? null));
+});
+
+const recorded = <S>(bloc: { subscribe(l: (s: S) => void): unknown }): S[] => {
+  const states: S[] = [];
+  bloc.subscribe((s) => states.push(s));
+  return states;
+};
+const BODY = { Amount: '3500', CHFID: '123456789', TransactionId: 'T-1', VerifyUrl: 'https://esewa.example' };
+
+describe('the report outcome', () => {
+  it.each([
+    ['a JSON string', '"Renewed"', 'Renewed'],
+    ['an object with a message', '{"message":"Renewed=>नवीकरण भयो"}', 'Renewed=>नवीकरण भयो'],
+    ['an object without one', '{"ok":true}', ''],
+    ['text that is not JSON', 'Renewed', ''],
+    ['an empty body', '', ''],
+  ])('%s gives %j', (_what, body, message) => expect(reportMessage(body)).toBe(message));
+
+  it.each([
+    ['200 with a string', { statusCode: 200, body: '"Renewed"' }, AbsNormalStatus.success, 'Renewed'],
+    ['200 with an object', { statusCode: 200, body: '{"message":"Done"}' }, AbsNormalStatus.success, 'Done'],
+    ['200 that is not JSON', { statusCode: 200, body: '<html>' }, AbsNormalStatus.success, ''],
+    ['a refusal with a message', { statusCode: 400, body: '{"message":"Payment not found"}' }, AbsNormalStatus.failure, 'Payment not found'],
+    ['a refusal with an empty body', { statusCode: 400, body: '' }, AbsNormalStatus.failure, ''],
+    ['no answer', null, AbsNormalStatus.failure, ''],
+  ] as const)('%s', async (_what, answer, status, message) => {
+    answers.push(answer);
+    const bloc = new HibPostPaymentBloc(new HibRepo(client));
+    bloc.add(new VerifyHibPaymentEvent(BODY));
+    await vi.waitFor(() => expect(bloc.state.verifyPaymentStatus.absNormalStatus).toBe(status));
+    expect(bloc.state.verifyPaymentStatus.data).toBe(message);
+    expect(JSON.parse(String(sent[0].body))).toEqual(BODY);
+  });
+
+  it('two successes alike both reach the screen', async () => {
+    const bloc = new HibPostPaymentBloc(new HibRepo(client));
+    const states = recorded<HIBStateImp>(bloc);
+    for (let i = 1; i <= 2; i++) {
+      answers.push({ statusCode: 200, body: '"Renewed"' });
+      bloc.add(new VerifyHibPaymentEvent(BODY));
+      await vi.waitFor(() => expect(states.filter((s) => s.verifyPaymentStatus.isSuccess)).toHaveLength(i));
+    }
+  });
+});
+
+describe('the "Renew" rule', () => {
+  const detail = (policy: Record<string, unknown> | undefined) => HIBDetail.fromJson({ insuree_number: '1', ...(policy ? { policy } : {}) });
+  const hib: GatewayListing = { serviceType: HIB_SERVICE_TYPE, count: 3 };
+  const cases: [string, Record<string, unknown> | undefined, GatewayListing | undefined, boolean][] = [
+    ['renewable, health-insurance gateways', { canRenew: '1' }, hib, true],
+    ['no policy', undefined, hib, false],
+    ['"0"', { canRenew: '0' }, hib, false],
+    ['"01"', { canRenew: '01' }, hib, false],
+    ['"true"', { canRenew: 'true' }, hib, false],
+    ['no canRenew', {}, hib, false],
+    ['an empty list', { canRenew: '1' }, { serviceType: HIB_SERVICE_TYPE, count: 0 }, false],
+    ['a failed fetch', { canRenew: '1' }, undefined, false],
+    ["another service's list", { canRenew: '1' }, { serviceType: 'VEHICLE_TAX', count: 3 }, false],
+  ];
+  it.each(cases)('%s', (_what, policy, gateways, shown) => expect(canRenew(detail(policy), gateways)).toBe(shown));
+});
+
+describe('HibBloc', () => {
+  it('links with the number as a query value and an empty object; a 201 and a repeated failure are each heard', async () => {
+    const bloc = new HibBloc(new HibRepo(client), async () => true);
+    const states = recorded<HIBStateImp>(bloc);
+    answers.push({ statusCode: 201, body: '{"message":"later"}' }, { statusCode: 400, body: '{"message":"no"}' }, { statusCode: 200, body: '{}' });
+    for (const expected of [AbsNormalStatus.failure, AbsNormalStatus.failure, AbsNormalStatus.success]) {
+      bloc.add(new AddHibEvents('12 34'));
+      await vi.waitFor(() => expect(states.at(-1)?.addHibStatus).toBe(expected));
+    }
+    expect(states.filter((s) => s.addHibStatus === AbsNormalStatus.failure)).toHaveLength(2);
+    expect([sent[0].url, sent[0].body]).toEqual(['http://api.test/auth/gprs/hib/add?insuree_number=12%2034', '{}']);
+  });
+
+  it('reads the card; a detail of the wrong kind is a failure', async () => {
+    const bloc = new HibBloc(new HibRepo(client), async () => true);
+    answers.push({ statusCode: 200, body: '{"age":34}' });
+    bloc.add(new HIBDetailFetchEvents());
+    await vi.waitFor(() => expect(bloc.state.hibDetailState.isFailure).toBe(true));
+    answers.push({ statusCode: 200, body: '{"f_name":"Sita","policy":{"canRenew":"1","remainingDays":"3"}}' });
+    bloc.add(new HIBDetailFetchEvents());
+    await vi.waitFor(() => expect(bloc.state.hibDetailState.isSuccess).toBe(true));
+    const d = bloc.state.hibDetailState.data!;
+    expect([d.name, d.policy?.canRenew, d.toJson().policy]).toEqual(['Sita ', '1', { code: null, balance: null, fsp: null, expiry_date: null, policy_status: null }]);
+  });
+});

@@ -1,0 +1,98 @@
+import { useEffect, useState } from 'react';
+import { useBloc, useBlocState } from '../../../core/bloc/react';
+import type { IdentityType } from '../../../core/models/identity_type';
+import type { ScreenProps } from '../../../core/routes/route_row';
+import { customAppBarWidget } from '../../../core/widgets/app_bars/custom_app_bar';
+import { ErrorView } from '../../../core/widgets/views/error_view';
+import { loadingContainter } from '../../../core/widgets/views/views';
+import { AppUtils } from '../../../helpers/app_utils';
+import { useAppLocalizations } from '../../../l10n/localizations_context';
+import '../../../l10n/texts/hib_texts';
+import { HibBloc, HIBDetailFetchEvents, UnlinkHIBEvents } from '../blocs/hib_bloc';
+import type { HIBDetail } from '../models/hib_detail';
+import './hib.css';
+
+const num = (text: string | undefined) => AppUtils.checkLangAndSetNum(text ?? '');
+// The photo loads only from a web address.
+const webAddress = (url: string | undefined) => (url && /^https?:\/\//i.test(url) ? url : undefined);
+
+function Photo({ url }: { url: string | undefined }) {
+  const [failed, setFailed] = useState(false);
+  const src = webAddress(url);
+  if (!src || failed) return <img className="hib-photo hib-photo-placeholder" src="assets/icons/Icon-512.svg" alt="" data-testid="hib-photo-placeholder" />;
+  return <img className="hib-photo" src={src} alt="" onError={() => setFailed(true)} data-testid="hib-photo" />;
+}
+
+function Card({ detail }: { detail: HIBDetail }) {
+  const t = useAppLocalizations();
+  const policy = detail.policy;
+  const rows: [string, string][] = [
+    [t.hibCode, num(policy?.code)],
+    [t.hibFsp, num(policy?.fsp)],
+    [t.hibExpiry, num(policy?.expiryDate)],
+    [t.hibStatus, policy?.policyStatus ?? ''],
+    [t.hibBalance, num(policy?.balance)],
+  ];
+  return (
+    <>
+      <div className="hib-card-record" data-testid="hib-record">
+        <div className="hib-card-left">
+          <div className="hib-row"><span>{t.hibInsuranceNumber}</span><b>{num(detail.insureeNumber)}</b></div>
+          <div className="hib-row"><span>{t.hibName}</span><b>{detail.name}</b></div>
+          <div className="hib-row"><span>{t.hibAge}</span><b>{num(detail.age)}</b></div>
+        </div>
+        <Photo url={detail.photo} />
+      </div>
+      <h2 className="hib-heading">{t.hibPolicy}</h2>
+      <dl className="hib-policy" data-testid="hib-policy">
+        {rows.map(([label, value]) => (
+          <div key={label} className="hib-policy-row">
+            <dt>{label}</dt>
+            <dd>{value}</dd>
+          </div>
+        ))}
+      </dl>
+    </>
+  );
+}
+
+/** The insurance card and the current policy. */
+export function HIBDetailScreen({ argument: identityType }: ScreenProps<IdentityType | undefined>) {
+  const t = useAppLocalizations();
+  const bloc = useBloc(HibBloc);
+  const detail = useBlocState(bloc).hibDetailState;
+  useEffect(() => bloc.add(new HIBDetailFetchEvents()), [bloc]);
+  return (
+    <main className="hib-page" data-testid="hib-screen">
+      {customAppBarWidget({
+        title: t.hibTitle,
+        docType: t.hibTitle,
+        isPrimaryDoc: identityType?.primaryDocument ?? false,
+        showDocUnlinkIcon: identityType !== undefined,
+        onUnlinkDocClicked: () => identityType && bloc.add(new UnlinkHIBEvents(identityType)),
+      })}
+      <div className="hib-scroll">
+        <section className="hib-card" aria-label={t.hibInsuranceCard}>
+          <div className="hib-card-head">
+            <img src="assets/images/gov_logos/govt_logo_nep_cir.svg" alt="" className="hib-card-emblem" />
+            <div className="hib-card-titles">
+              <span>{t.hibGovernment}</span>
+              <span>{t.hibTitle}</span>
+              <span className="hib-card-badge">{t.hibInsuranceCard}</span>
+            </div>
+            <img src="assets/icons/hib_logo.svg" alt="" className="hib-card-logo" />
+          </div>
+          {detail.isSuccess && detail.data ? (
+            <Card detail={detail.data} />
+          ) : detail.isFailure ? (
+            <ErrorView message={t.hibSomethingWrong} showRetry onRetry={() => bloc.add(new HIBDetailFetchEvents())} />
+          ) : (
+            loadingContainter()
+          )}
+        </section>
+      </div>
+    </main>
+  );
+}
+
+export default HIBDetailScreen;

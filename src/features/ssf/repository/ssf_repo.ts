@@ -1,0 +1,67 @@
+import { failure, success, type Result } from '../../../core/errors/failure';
+import { parseOr, tryDecode } from '../../../core/models/json';
+import { ServerUrls } from '../../../core/models/server_urls';
+import { apiBase, apiUrl } from '../../../core/network/api_url';
+import type { HttpResponse } from '../../../core/network/http_response';
+import type { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
+import { todayBsString } from '../../../helpers/bs_day_helpers';
+import { SsfDetail } from '../models/ssf_detail';
+import { ClaimHistoryModel, ContactUsModel, ContibutionModel, EmpaneledHospitalsModel, EmployerHistoryModel } from '../models/ssf_statement';
+
+export const SSF_ERROR = 'error';
+export const SSF_DEFAULT_FROM = '2077-04-02';
+
+// Only 200 counts; a 201 is shown by the client as a refusal.
+const ONLY_200 = [200];
+const QUIET = { showProgress: false } as const;
+const ok = (r: HttpResponse | null): r is HttpResponse => r?.statusCode === 200;
+
+/** The fund's identifier is digits only, at least 11 of them. */
+export const isSsfNumber = (text: string): boolean => /^[0-9]{11,}$/.test(text);
+
+export interface BsRange {
+  from: string;
+  to: string;
+}
+
+/** The range a history list covers: the given days, else 2077-04-02 to today in BS. */
+export function historyRange(from?: string, to?: string, now: Date = new Date()): BsRange {
+  return { from: from ?? SSF_DEFAULT_FROM, to: to ?? todayBsString(now) ?? '' };
+}
+
+export type HistoryPath = '/ssf/contributor_history?' | '/ssf/employee_history?' | '/ssf/claim_history?';
+
+/** "?&from_date=...&to_date=..." after the path, as the backend has always been asked. */
+export const historyUrl = (path: HistoryPath, range: BsRange): string =>
+  ServerUrls.addDateFilter(range.from, range.to, `${apiBase()}/auth/gprs${path}`, { from: 'from_date', to: 'to_date' });
+
+/** The fund's requests: link, the card, and the five lists behind its menu. */
+export class SsfRepo {
+  constructor(private readonly client: TessalyBaseClient) {}
+
+  async addSsf(ssfNumber: string): Promise<Result<string>> {
+    if (!isSsfNumber(ssfNumber)) return failure(SSF_ERROR);
+    const r = await this.client.post(apiUrl`/auth/gprs/ssf/add?ssf_number=${ssfNumber}`, null, { validStatusCode: ONLY_200 });
+    return ok(r) ? success(r.body) : failure(SSF_ERROR);
+  }
+
+  async detail(): Promise<Result<SsfDetail>> {
+    const r = await this.client.get(apiUrl`/auth/gprs/ssf/detail`, QUIET);
+    if (!ok(r)) return failure(SSF_ERROR);
+    return parseOr(() => SsfDetail.jsonFrom(tryDecode(r.body)), SSF_ERROR);
+  }
+
+  contactUs = () => this.list(apiUrl`/auth/gprs/ssf/contact_us`, ContactUsModel.formMap);
+  contributions = (range: BsRange) => this.list(historyUrl('/ssf/contributor_history?', range), ContibutionModel.formMap);
+  employerHistory = (range: BsRange) => this.list(historyUrl('/ssf/employee_history?', range), EmployerHistoryModel.formMap);
+  claimHistory = (range: BsRange) => this.list(historyUrl('/ssf/claim_history?', range), ClaimHistoryModel.formMap);
+  hospitals = (latitude: string, longitude: string) =>
+    this.list(apiUrl`/auth/gprs/ssf/empaneled_hospitals?latitude=${latitude}&longitude=${longitude}`, EmpaneledHospitalsModel.formMap);
+
+  // A 200 that cannot be read is a failure too, so the screen offers to try again.
+  private async list<T>(url: string, parse: (json: unknown) => T): Promise<Result<T>> {
+    const r = await this.client.get(url, QUIET);
+    if (!ok(r)) return failure(SSF_ERROR);
+    return parseOr(() => parse(tryDecode(r.body)), SSF_ERROR);
+  }
+}

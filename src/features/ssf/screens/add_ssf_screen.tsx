@@ -1,0 +1,68 @@
+import { useEffect, useState } from 'react';
+import { useBloc, useBlocListener } from '../../../core/bloc/react';
+import { useNavigator } from '../../../core/routes/route_context';
+import { customAppBarWidget } from '../../../core/widgets/app_bars/custom_app_bar';
+import { Button } from '../../../core/widgets/buttons/buttons';
+import { CustomFormField } from '../../../core/widgets/fields/custom_form_field';
+import { AppForm, useFormController } from '../../../core/widgets/form/form';
+import { useTextController } from '../../../core/widgets/form/text_controller';
+import { InputFieldPadding } from '../../../core/widgets/views/views';
+import { getAppLabel } from '../../../helpers/app_utilities';
+import { isLanguageEnglish } from '../../../helpers/language_helpers';
+import { useAppLocalizations } from '../../../l10n/localizations_context';
+import '../../../l10n/texts/ssf_texts';
+import { AddSSFNoEvent, SSFbloc } from '../blocs/ssf_bloc';
+import { SsfRoutes } from '../routes';
+import { validateSsfNumber } from './ssf_rules';
+import './ssf.css';
+
+/** Links the fund account by its SSF number. */
+export function AddSSFNumberScreen() {
+  const t = useAppLocalizations();
+  const navigator = useNavigator();
+  const bloc = useBloc(SSFbloc);
+  const form = useFormController();
+  const number = useTextController();
+  const [labels, setLabels] = useState({ intro: '', caption: '' });
+
+  useEffect(() => {
+    let live = true;
+    void getAppLabel().then((result) => {
+      const group = result.getLeft()?.ssfInfo;
+      if (!live || !group) return;
+      const english = isLanguageEnglish();
+      setLabels({ intro: group.text('linkSsf', english), caption: group.text('field_SsfNo', english) });
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  useBlocListener(bloc, (state) => {
+    if (state.addSffState.isSuccess) void navigator.pushReplacementNamed(SsfRoutes.detail);
+  });
+
+  const proceed = () => {
+    (document.activeElement as HTMLElement | null)?.blur();
+    if (form.validate()) bloc.add(new AddSSFNoEvent(number.text));
+  };
+
+  return (
+    <main className="ssf-page" data-testid="add-ssf-screen">
+      {customAppBarWidget({ title: t.ssfTitle })}
+      <AppForm controller={form} className="ssf-scroll" onSubmit={proceed}>
+        <img className="ssf-picture" src="assets/new_images/ssf_new.svg" alt="" />
+        <p className="ssf-intro">{labels.intro}</p>
+        <InputFieldPadding>
+          <CustomFormField label={labels.caption} hint={labels.caption} controller={number} keyboardType="number" onValidate={(text) => validateSsfNumber(text, t)} />
+        </InputFieldPadding>
+        <button type="submit" hidden />
+        <InputFieldPadding>
+          <Button title={t.ssfProceed} height={45} onTap={proceed} />
+        </InputFieldPadding>
+      </AppForm>
+    </main>
+  );
+}
+
+export default AddSSFNumberScreen;

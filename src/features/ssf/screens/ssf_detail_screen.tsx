@@ -1,0 +1,124 @@
+import { useEffect, useState } from 'react';
+import { useBloc, useBlocState } from '../../../core/bloc/react';
+import type { IdentityType } from '../../../core/models/identity_type';
+import { useNavigator } from '../../../core/routes/route_context';
+import type { ScreenProps } from '../../../core/routes/route_row';
+import { usePullToRefresh } from '../../../core/screens/home_screens/home_widgets';
+import { customAppBarWidget } from '../../../core/widgets/app_bars/custom_app_bar';
+import { ErrorView } from '../../../core/widgets/views/error_view';
+import { loadingContainter } from '../../../core/widgets/views/views';
+import { AppUtils } from '../../../helpers/app_utils';
+import { useAppLocalizations } from '../../../l10n/localizations_context';
+import type { AppLocalizations } from '../../../l10n/app_localizations';
+import '../../../l10n/texts/ssf_texts';
+import { SSFbloc, SSFDetailFecthEvent, UnlinkSsfEvent } from '../blocs/ssf_bloc';
+import { dashed, type SsfDetail } from '../models/ssf_detail';
+import { SsfRoutes } from '../routes';
+import { openSsfMenuItem, type SsfMenuItem } from './ssf_menu';
+import './ssf.css';
+
+const menuItems = (t: AppLocalizations): SsfMenuItem[] => [
+  { title: t.ssfContribution, icon: 'assets/svg/svg_contribution.svg', route: SsfRoutes.contribution },
+  { title: t.ssfEmployerHistory, icon: 'assets/svg/ssf_employee.svg', route: SsfRoutes.employerHistory },
+  { title: t.ssfClaimHistory, icon: 'assets/svg/ssf_history.svg', route: SsfRoutes.claimHistory },
+  { title: t.ssfHospitals, icon: 'assets/svg/ssf_employee.svg', route: SsfRoutes.hospitals },
+  { title: t.ssfContactUs, icon: 'assets/svg/support_ssf.svg', route: SsfRoutes.contactUs },
+];
+
+function Row({ label, value }: { label: string; value: string | undefined }) {
+  return (
+    <div className="ssf-card-row">
+      <span className="ssf-card-label">{label}</span>
+      <span className="ssf-card-value">{AppUtils.checkLangAndSetNum(value ?? '')}</span>
+    </div>
+  );
+}
+
+function Record({ detail, t }: { detail: SsfDetail; t: AppLocalizations }) {
+  const photo = detail.photo ? `data:image/png;base64,${detail.photo}` : undefined;
+  return (
+    <div className="ssf-card-record" data-testid="ssf-record">
+      <div className="ssf-card-left">
+        <Row label={t.ssfNumberLabel} value={detail.ssfID} />
+        <Row label={t.ssfName} value={detail.name} />
+        <Row label={t.ssfDob} value={dashed(detail.dob)} />
+        <Row label={t.ssfGender} value={detail.gender} />
+        <Row label={t.ssfAddress} value={detail.fullAddress} />
+      </div>
+      <div className="ssf-card-right">
+        {photo ? (
+          <img className="ssf-photo" src={photo} alt="" data-testid="ssf-photo" />
+        ) : (
+          <img className="ssf-photo ssf-photo-placeholder" src="assets/icons/Icon-512.svg" alt="" data-testid="ssf-photo-placeholder" />
+        )}
+        <Row label={t.ssfIssuedDate} value={dashed(detail.issueDate)} />
+      </div>
+    </div>
+  );
+}
+
+/** The fund's identity card and its services menu. */
+export function SsfDetailScreen({ argument: identityType }: ScreenProps<IdentityType | undefined>) {
+  const t = useAppLocalizations();
+  const navigator = useNavigator();
+  const bloc = useBloc(SSFbloc);
+  const detail = useBlocState(bloc).ssfDetailState;
+  // Built once, in the language of the moment the screen opened.
+  const [items] = useState(() => menuItems(t));
+  const refresh = () => bloc.add(new SSFDetailFecthEvent());
+  const pull = usePullToRefresh(refresh);
+
+  useEffect(() => bloc.add(new SSFDetailFecthEvent()), [bloc]);
+
+  return (
+    <main className="ssf-page" data-testid="ssf-detail-screen">
+      {customAppBarWidget({
+        title: t.ssfTitle,
+        docType: t.ssfTitle,
+        isPrimaryDoc: identityType?.primaryDocument ?? false,
+        showDocUnlinkIcon: identityType !== undefined,
+        onUnlinkDocClicked: () => identityType && bloc.add(new UnlinkSsfEvent(identityType)),
+      })}
+      <div className="ssf-scroll" {...pull}>
+        <section className="ssf-card" aria-label={t.ssfIdentityCard}>
+          <div className="ssf-card-head">
+            <img src="assets/images/gov_logos/govt_logo_nep_cir.svg" alt="" className="ssf-card-emblem" />
+            <div className="ssf-card-titles">
+              <span>{t.ssfGovernment}</span>
+              <span>{t.ssfTitle}</span>
+              <span className="ssf-card-badge">{t.ssfIdentityCard}</span>
+            </div>
+            <img src="assets/new_images/ssfImage.svg" alt="" className="ssf-card-logo" />
+          </div>
+          {detail.isSuccess && detail.data ? (
+            <Record detail={detail.data} t={t} />
+          ) : detail.isFailure ? (
+            <ErrorView message={t.ssfSomethingWrong} showRetry onRetry={refresh} />
+          ) : (
+            loadingContainter()
+          )}
+        </section>
+        <h2 className="ssf-heading">{t.ssfServices}</h2>
+        <nav className="ssf-menu" aria-label={t.ssfServices}>
+          {items.map((item) => (
+            <SSFHomeItemView key={item.route} item={item} onTap={() => void openSsfMenuItem(item, navigator, t)} />
+          ))}
+        </nav>
+      </div>
+    </main>
+  );
+}
+
+/** One tile of the services menu. */
+export function SSFHomeItemView({ item, onTap }: { item: SsfMenuItem; onTap: () => void }) {
+  return (
+    <button type="button" className="ssf-tile" onClick={onTap}>
+      <span className="ssf-tile-icon">
+        <img src={item.icon} alt="" />
+      </span>
+      <span className="ssf-tile-title">{item.title}</span>
+    </button>
+  );
+}
+
+export default SsfDetailScreen;

@@ -1,0 +1,33 @@
+import { defineTexts } from '../define_texts';
+
+// "No Employ history till now" and "SSF Services" read the same in both languages, as the fund has always shown them.
+export const ssfTexts = defineTexts({
+  ssfTitle: ['Social Security Fund', 'सामाजिक सुरक्षा कोष'],
+  ssfProceed: ['Proceed', 'अगाडि बढ्नुहोस्'],
+  ssfRequired: ['Required', 'आवश्यक छ'],
+  ssfNumberShort: ['Please add 11 digit SSF number', 'कृपया ११ अंकको SSF नम्बर प्रदान गर्नुहोस्'],
+  ssfGovernment: ['Government of Nepal', 'नेपाल सरकार'],
+  ssfIdentityCard: ['Identity Card', 'परिचय-पत्र'],
+  ssfNumberLabel: ['SSF Number :', 'सामाजिक सुरक्षा कोष नं.'],
+  ssfName: ['Name :', 'नाम :'],
+  ssfDob: ['Date Of Birth :', 'जन्म मिति :'],
+  ssfGender: ['Gender :', 'लिङ्ग :'],
+  ssfAddress: ['Address :', 'ठेगाना :'],
+  ssfIssuedDate: ['Issued Date :', 'जारी मिति:'],
+  ssfServices: ['SSF Services', 'SSF Services'],
+  ssfContribution: ['Contribution', 'योगदानहरु'],
+  ssfEmployerHistory: ['Employer History', 'रोजगारदाता विवरण'],
+  ssfClaimHistory: ['Claim History', 'दावी विवरण'],
+  ssfHospitals: ['Empaneled Hospitals', 'इम्पेनेल अस्पतालहरू'],
+  ssfContactUs: ['Contact Us', 'सम्पर्क विवरण'],
+  ssfContactDetails: ['Contact Details', 'सम्पर्क विवरण'],
+  ssfYear: ['Year', 'वर्ष'],
+  ssfDate: ['Date', 'मिति'],
+  ssfNpr: ['NPR', 'रु.'],
+  ssfFrom: ['From :', 'देखी :'],
+  ssfTo: ['To :', 'सम्म :'],
+  ssfNoContribution: ['No Employ history till now', 'No Employ history till now'],
+  ssfNoStatement: ['No statement found', 'कुनै विवरण फेला परेन'],
+  ssfSomethingWrong: ['Unfortunately, something went wrong. Please try again later! ', 'केही  समस्या आएकोछ। कृपया फेरी प्रयास गर्नुहोला '],
+  ssfNoPosition: ['Your location could not be found. Please turn on location and try again.', 'तपाईंको स्थान पत्ता लागेन। कृपया लोकेसन खोलेर फेरि प्रयास गर्नुहोस्।'],
+});
