@@ -13,9 +13,9 @@ const home = () => h.sandbox.ctx.data.home as HomeSeed;
 const hibSeed = () => h.sandbox.ctx.data.hib as HibSeed;
 const linkHib = () => home().identities.push({ id: 71, identityNo: HIB_NUMBER, identityType: 'HEALTH_INSURANCE_BOARD', primaryDocument: false, citizenVerifiedAt: null });
 
-async function openMain(lang: 'en' | 'ne' = 'en'): Promise<Page> {
+async function openMain(lang: 'en' | 'ne' = 'en', env?: string): Promise<Page> {
   if (!home().providers.some((p) => p.identity_type === 'HEALTH_INSURANCE_BOARD')) home().providers.push(provider('HEALTH_INSURANCE_BOARD', 'Health Insurance', 'स्वास्थ्य बीमा'));
-  const page = await h.open();
+  const page = await h.open({ env });
   await shellMounted(page);
   const labels = (h.sandbox.ctx.data.lookups as { appLabels: unknown }).appLabels;
   await page.evaluate(
@@ -108,5 +108,89 @@ describe('health insurance', () => {
     await visible(page, 'Document unlinked successfully');
     await poll(() => stack(page)).toBe(1);
     expect(home().identities.some((i) => i.identityType === 'HEALTH_INSURANCE_BOARD')).toBe(false);
+  });
+});
+
+// The stand-in serves the eSewa sheet; the verify address is this feature's own setting.
+const payEnv = () =>
+  [`HOST_URL=${h.sandbox.url}`, `STANDIN_CHECKOUT_HOST=${h.sandbox.url}`, 'ESEWA_ENVIRONMENT=test', 'ESEWA_CALLBACK_URL=https://merchant.example/esewa', 'HIB_ESEWA_VERIFY_URL=https://esewa.example', ''].join('\n');
+
+async function frameOf(page: Page, urlPart: string) {
+  await poll(() => page.frames().some((f) => f.url().includes(urlPart))).toBe(true);
+  return page.frames().find((f) => f.url().includes(urlPart))!;
+}
+
+async function payWithEsewa(page: Page) {
+  await page.getByRole('button', { name: 'ESEWA', exact: true }).click();
+  await page.getByRole('button', { name: 'PAY NOW' }).click();
+  const sheet = await frameOf(page, '/standin/esewa');
+  await sheet.getByRole('button', { name: 'Pay' }).click();
+}
+
+describe('health insurance renewal', () => {
+  it('no "Renew" for a policy that cannot be renewed', async () => {
+    linkHib();
+    (hibSeed().detail.policy as Record<string, unknown>).canRenew = '0';
+    const page = await openMain();
+    await openTile(page);
+    await poll(() => page.getByTestId('hib-record').isVisible()).toBe(true);
+    await poll(() => h.sandbox.requests('/auth/gprs/payment/available/HEALTH_INSURANCE_BOARD').length).toBeGreaterThan(0);
+    expect(await page.getByRole('button', { name: 'Renew' }).count()).toBe(0);
+  });
+
+  it('Renew, eSewa through the stand-in, the report with its four keys, and the card again above the main screen', async () => {
+    linkHib();
+    const page = await openMain('en', payEnv());
+    await openTile(page);
+    await page.getByRole('button', { name: 'Renew' }).click();
+    await page.getByTestId('hib-payment-screen').waitFor();
+    await visible(page, 'HIB Renew');
+    await visible(page, 'Sita Sharma');
+    await visible(page, '3500');
+    await shot(page, 'hib_pay_en');
+    expect(await seriousViolations(page)).toEqual([]);
+
+    await payWithEsewa(page);
+    await poll(() => hibSeed().reports.length).toBe(1);
+    expect(hibSeed().reports[0]).toEqual({ Amount: '3500', CHFID: HIB_NUMBER, TransactionId: '000ABCD', VerifyUrl: 'https://esewa.example' });
+    await visible(page, 'Policy renewed successfully');
+    await visible(page, 'HIB Policy Renew Successful');
+    await poll(() => stack(page)).toBe(2);
+    await page.getByTestId('hib-record').waitFor();
+    expect(await page.getByTestId('hib-payment-screen').count()).toBe(0);
+  });
+
+  it('an unanswered report offers Try Again, which sends the same body and runs no second checkout', async () => {
+    linkHib();
+    // Chromium sends a dropped POST once more by itself, so the report drops twice.
+    h.setSwitch({ ...hibSwitches.reportHungUp, times: 2 });
+    const page = await openMain('ne', payEnv());
+    await openTile(page, 'ne');
+    await page.getByRole('button', { name: 'नवीकरण गर्नुहोस्' }).click();
+    await page.getByTestId('hib-payment-screen').waitFor();
+    await visible(page, 'स्वास्थ बिमा बोर्ड नबिकरण');
+    await visible(page, '३५००');
+    await shot(page, 'hib_pay_ne');
+    await page.getByRole('button', { name: 'ESEWA', exact: true }).click();
+    await page.getByRole('button', { name: 'भुक्तानी गर्नुहोस्' }).click();
+    await (await frameOf(page, '/standin/esewa')).getByRole('button', { name: 'Pay' }).click();
+    await poll(() => page.locator('.pending-report').count()).toBe(1);
+    for (const d of await page.getByRole('dialog').all()) await d.getByRole('button').first().click();
+    const retry = page.locator('.pending-report').getByRole('button', { name: 'पुन प्रयास गर्नुहोस्' });
+    await retry.waitFor();
+    await shot(page, 'hib_pay_pending_ne');
+    const calls = () => page.evaluate(() => window.__tessaly.esewa.calls.length as number);
+    await page.getByRole('button', { name: 'भुक्तानी गर्नुहोस्' }).click();
+    const dialog = page.getByRole('dialog').last();
+    await dialog.waitFor();
+    await dialog.getByRole('button').first().click();
+    expect(await calls()).toBe(1);
+    await retry.click();
+    await poll(() => hibSeed().reports.length).toBe(1);
+    const sent = h.sandbox.requests('/auth/gprs/hib/payment_status', 'POST').map((r) => r.body);
+    expect(new Set(sent).size).toBe(1);
+    expect(Object.keys(JSON.parse(sent[0])).sort()).toEqual(['Amount', 'CHFID', 'TransactionId', 'VerifyUrl']);
+    await poll(() => stack(page)).toBe(2);
+    await page.getByTestId('hib-record').waitFor();
   });
 });

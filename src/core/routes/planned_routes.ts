@@ -6,7 +6,6 @@
 export type PlannedRouteArguments = {
   '/qr_scanner': unknown;
   'qr_confirmation_screen': unknown;
-  '/hib_payment_gateways_screen': unknown;
   '/vehicle_tax_payment_screen': unknown;
   '/loksewa_payment_gatway_screen': unknown;
   '/noc_payment_screen': unknown;

@@ -16,4 +16,8 @@ export const hibRows = {
     acceptsLoaded: async () => orAbsent(isInstanceOf((await import('../../core/models/identity_type')).IdentityType)),
     blocs: ownHibBloc,
   }),
+  [HibRoutes.payment]: routeRow({
+    screen: lazy(() => import('./screens/hib_payment_gateway_screen')),
+    acceptsLoaded: async () => isInstanceOf((await import('./models/hib_detail')).HIBDetail),
+  }),
 };

@@ -8,7 +8,12 @@ import { loadingContainter } from '../../../core/widgets/views/views';
 import { AppUtils } from '../../../helpers/app_utils';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import '../../../l10n/texts/hib_texts';
+import { Button } from '../../../core/widgets/buttons/buttons';
+import { useNavigator } from '../../../core/routes/route_context';
+import { FetchPaymentGatewayEvent, PaymentGatewayBloc } from '../../../payment_gateways/blocs/payment_gateway_bloc';
 import { HibBloc, HIBDetailFetchEvents, UnlinkHIBEvents } from '../blocs/hib_bloc';
+import { HibRoutes } from '../routes';
+import { canRenew, HIB_SERVICE_TYPE } from './hib_rules';
 import type { HIBDetail } from '../models/hib_detail';
 import './hib.css';
 
@@ -61,7 +66,13 @@ export function HIBDetailScreen({ argument: identityType }: ScreenProps<Identity
   const t = useAppLocalizations();
   const bloc = useBloc(HibBloc);
   const detail = useBlocState(bloc).hibDetailState;
+  const navigator = useNavigator();
+  const gateways = useBloc(PaymentGatewayBloc);
+  useBlocState(gateways);
   useEffect(() => bloc.add(new HIBDetailFetchEvents()), [bloc]);
+  useEffect(() => gateways.add(new FetchPaymentGatewayEvent(HIB_SERVICE_TYPE)), [gateways]);
+  const list = gateways.failedFor(HIB_SERVICE_TYPE) ? undefined : gateways.listFor(HIB_SERVICE_TYPE);
+  const renewal = detail.isSuccess && canRenew(detail.data, list && { serviceType: HIB_SERVICE_TYPE, count: list.length }) ? detail.data : undefined;
   return (
     <main className="hib-page" data-testid="hib-screen">
       {customAppBarWidget({
@@ -90,6 +101,11 @@ export function HIBDetailScreen({ argument: identityType }: ScreenProps<Identity
             loadingContainter()
           )}
         </section>
+        {renewal && (
+          <div className="hib-renew">
+            <Button title={t.hibRenew} onTap={() => void navigator.pushNamed(HibRoutes.payment, { arguments: renewal })} />
+          </div>
+        )}
       </div>
     </main>
   );

@@ -1,0 +1,68 @@
+import { EnvironmentConfig } from '../../../core/conf/app_conf';
+import { GatewayNames, type PaymentGateways } from '../../../payment_gateways/models/payment_gateways';
+import type { HIBDetail } from '../models/hib_detail';
+import type { HibPaymentBody } from '../repository/hib_repo';
+
+/** The gateway site addresses the board knows each payment by; agreed with the backend, so settings. */
+export const HibVerifyUrlKeys = {
+  esewa: 'HIB_ESEWA_VERIFY_URL',
+  khalti: 'HIB_KHALTI_VERIFY_URL',
+  connectIps: 'HIB_CIPS_VERIFY_URL',
+} as const;
+
+const VERIFY_URL_DEFAULTS = {
+  esewa: 'https://esewa.com.np',
+  khalti: 'https://khalti.com',
+  connectIps: 'https://www.connectips.com',
+};
+
+export const hibVerifyUrl = (gateway: keyof typeof HibVerifyUrlKeys): string => EnvironmentConfig.setting(HibVerifyUrlKeys[gateway], VERIFY_URL_DEFAULTS[gateway]);
+
+
+/** The renewal amount in whole rupees; undefined for anything else, so no checkout starts with a guess. */
+export function wholeRupees(policyValue: string | undefined): number | undefined {
+  const text = policyValue?.trim() ?? '';
+  if (!/^\d+$/.test(text)) return undefined;
+  const rupees = Number(text);
+  return rupees > 0 && Number.isSafeInteger(rupees) ? rupees : undefined;
+}
+
+/** What each checkout is given for the policy's value. */
+export function renewalAmounts(policyValue: string | undefined): { esewaPrice: string; khaltiPaisa: number; cipsTxnAmt: string } | undefined {
+  const rupees = wholeRupees(policyValue);
+  if (rupees === undefined) return undefined;
+  return { esewaPrice: String(rupees), khaltiPaisa: rupees * 100, cipsTxnAmt: String(rupees * 100) };
+}
+
+/** Whether the gateway's credentials hold what its checkout needs. */
+export function hasCredentials(gateway: PaymentGateways): boolean {
+  const c = gateway.appCredentials;
+  const present = (...values: (string | undefined)[]) => values.every((v) => (v ?? '').trim() !== '');
+  switch (gateway.name) {
+    case GatewayNames.esewa:
+      return present(c.clientId, c.clientSecret);
+    case GatewayNames.khalti:
+      return present(c.publicKey, c.secretKey);
+    case GatewayNames.connectIps:
+      return present(c.merchantId, c.appId, c.appName);
+    default:
+      return false;
+  }
+}
+
+/** The four keys the board reads from a paid renewal. */
+export const renewalReport = (detail: HIBDetail, transactionId: string, verifyUrl: string): HibPaymentBody => ({
+  Amount: detail.policy?.policyValue ?? '',
+  CHFID: detail.insureeNumber ?? '',
+  TransactionId: transactionId,
+  VerifyUrl: verifyUrl,
+});
+
+/** A connectIPS transaction id of its own per attempt: a repeated id meets the gateway's duplicate page. */
+export const cipsTxnId = (insureeNumber: string, now: Date = new Date()): string => `${insureeNumber}-${now.getTime().toString(36).toUpperCase()}`;
+
+/** Today as "dd-MM-yyyy", ASCII digits. */
+export function cipsTxnDate(now: Date = new Date()): string {
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${two(now.getDate())}-${two(now.getMonth() + 1)}-${now.getFullYear()}`;
+}
