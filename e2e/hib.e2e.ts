@@ -160,31 +160,40 @@ describe('health insurance renewal', () => {
     expect(await page.getByTestId('hib-payment-screen').count()).toBe(0);
   });
 
-  it('an unanswered report offers Try Again, which sends the same body and runs no second checkout', async () => {
+  it('the payment screen in Nepali: Devanagari digits, the name as it came', async () => {
     linkHib();
-    // Chromium sends a dropped POST once more by itself, so the report drops twice.
-    h.setSwitch({ ...hibSwitches.reportHungUp, times: 2 });
     const page = await openMain('ne', payEnv());
     await openTile(page, 'ne');
     await page.getByRole('button', { name: 'नवीकरण गर्नुहोस्' }).click();
     await page.getByTestId('hib-payment-screen').waitFor();
     await visible(page, 'स्वास्थ बिमा बोर्ड नबिकरण');
     await visible(page, '३५००');
+    await visible(page, 'Sita Sharma');
+    await page.getByRole('button', { name: 'भुक्तानी गर्नुहोस्' }).waitFor();
     await shot(page, 'hib_pay_ne');
-    await page.getByRole('button', { name: 'ESEWA', exact: true }).click();
-    await page.getByRole('button', { name: 'भुक्तानी गर्नुहोस्' }).click();
-    await (await frameOf(page, '/standin/esewa')).getByRole('button', { name: 'Pay' }).click();
+  });
+
+  it('an unanswered report offers Try Again, which sends the same body and runs no second checkout', async () => {
+    linkHib();
+    // Chromium sends a dropped POST again by itself: the line stays down until the retry.
+    h.setSwitch({ ...hibSwitches.reportHungUp });
+    const page = await openMain('en', payEnv());
+    await openTile(page);
+    await page.getByRole('button', { name: 'Renew' }).click();
+    await page.getByTestId('hib-payment-screen').waitFor();
+    await payWithEsewa(page);
     await poll(() => page.locator('.pending-report').count()).toBe(1);
     for (const d of await page.getByRole('dialog').all()) await d.getByRole('button').first().click();
-    const retry = page.locator('.pending-report').getByRole('button', { name: 'पुन प्रयास गर्नुहोस्' });
+    const retry = page.locator('.pending-report').getByRole('button', { name: 'Try Again' });
     await retry.waitFor();
-    await shot(page, 'hib_pay_pending_ne');
+    await shot(page, 'hib_pay_pending_en');
     const calls = () => page.evaluate(() => window.__tessaly.esewa.calls.length as number);
-    await page.getByRole('button', { name: 'भुक्तानी गर्नुहोस्' }).click();
+    await page.getByRole('button', { name: 'PAY NOW' }).click();
     const dialog = page.getByRole('dialog').last();
     await dialog.waitFor();
     await dialog.getByRole('button').first().click();
     expect(await calls()).toBe(1);
+    h.sandbox.switches = [];
     await retry.click();
     await poll(() => hibSeed().reports.length).toBe(1);
     const sent = h.sandbox.requests('/auth/gprs/hib/payment_status', 'POST').map((r) => r.body);
