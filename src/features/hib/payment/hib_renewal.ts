@@ -1,7 +1,9 @@
 import { EnvironmentConfig } from '../../../core/conf/app_conf';
 import { GatewayNames, type PaymentGateways } from '../../../payment_gateways/models/payment_gateways';
+import type { HttpResponse } from '../../../core/network/http_response';
+import { showErrorToast, showToast } from '../../../helpers/toast';
 import type { HIBDetail } from '../models/hib_detail';
-import type { HibPaymentBody } from '../repository/hib_repo';
+import { reportMessage, type HibPaymentBody } from '../repository/hib_repo';
 
 /** The gateway site addresses the board knows each payment by; agreed with the backend, so settings. */
 export const HibVerifyUrlKeys = {
@@ -65,4 +67,18 @@ export const cipsTxnId = (insureeNumber: string, now: Date = new Date()): string
 export function cipsTxnDate(now: Date = new Date()): string {
   const two = (n: number) => String(n).padStart(2, '0');
   return `${two(now.getDate())}-${two(now.getMonth() + 1)}-${now.getFullYear()}`;
+}
+
+/** A refusal of the report shows the board's words in red; a 201 is the client's, and no words show nothing. */
+export function showReportRefusal(response: HttpResponse | null): void {
+  if (!response || response.statusCode === 200 || response.statusCode === 201) return;
+  const message = reportMessage(response.body);
+  if (message) showErrorToast(message);
+}
+
+/** The accepted report's toasts: a gateway's own success text first, then the board's answer when it has one. */
+export function showReportAccepted(response: HttpResponse, before?: string): void {
+  if (before) showToast(before);
+  const message = reportMessage(response.body);
+  if (message) showToast(message);
 }

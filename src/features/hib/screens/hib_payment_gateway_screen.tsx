@@ -14,7 +14,7 @@ import { withName } from '../../../core/routes/app_route';
 import { customAppBarWidget } from '../../../core/widgets/app_bars/custom_app_bar';
 import { AppUtils } from '../../../helpers/app_utils';
 import { showErrorDialog } from '../../../helpers/dialogs';
-import { showErrorToast, showToast } from '../../../helpers/toast';
+import { showErrorToast } from '../../../helpers/toast';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import '../../../l10n/texts/hib_texts';
 import '../../../l10n/texts/payment_texts';
@@ -27,8 +27,8 @@ import type { PaymentGateways } from '../../../payment_gateways/models/payment_g
 import { onEsewaPaymentCancellation, onEsewaPaymentFailure, onKhaltiPaymentFailure } from '../../../payment_gateways/payment_handlers';
 import { PayNowButton, PaymentChannelSection, usePaymentChannel } from '../../../payment_gateways/widgets/payment_channel_section';
 import type { HIBDetail } from '../models/hib_detail';
-import { cipsTxnDate, cipsTxnId, hasCredentials, hibVerifyUrl, renewalAmounts, renewalReport } from '../payment/hib_renewal';
-import { reportMessage, type HibPaymentBody } from '../repository/hib_repo';
+import { cipsTxnDate, cipsTxnId, hasCredentials, hibVerifyUrl, renewalAmounts, renewalReport, showReportAccepted, showReportRefusal } from '../payment/hib_renewal';
+import type { HibPaymentBody } from '../repository/hib_repo';
 import { HIB_SERVICE_TYPE } from './hib_rules';
 import { HibRoutes } from '../routes';
 import './hib.css';
@@ -36,10 +36,7 @@ import './hib.css';
 // A refused report keeps its body for "Try Again"; the board's own words show in red.
 const sendHibReport: ReportSender = async (request) => {
   const response = await new TessalyBaseClient().post(request.url, request.body);
-  if (response && response.statusCode !== 200 && response.statusCode !== 201) {
-    const message = reportMessage(response.body);
-    if (message) showErrorToast(message);
-  }
+  showReportRefusal(response);
   return response;
 };
 
@@ -59,9 +56,7 @@ export function HibPaymentGatewayScreen({ argument: detail }: ScreenProps<HIBDet
 
   const onReported = (answer: HttpResponse, before?: string) => {
     void navigator.pushNamedAndRemoveUntil(HibRoutes.detail, withName(HomeRoutes.main));
-    if (before) showToast(before);
-    const message = reportMessage(answer.body);
-    if (message) showToast(message);
+    showReportAccepted(answer, before);
   };
 
   const paymentVerify = (ticket: CheckoutTicket, body: HibPaymentBody, before?: string) =>
