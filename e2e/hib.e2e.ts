@@ -4,6 +4,7 @@ import { seriousViolations } from './axe';
 import { harnessForFile, shellMounted } from './harness';
 import { provider, type HomeSeed } from '../sandbox/endpoints/home';
 import { HIB_NUMBER, hibPolicy, hibSwitches, type HibSeed } from '../sandbox/endpoints/hib';
+import { paymentsOf } from '../sandbox/endpoints/payments';
 
 const h = harnessForFile();
 const poll = <T>(fn: () => T | Promise<T>) => expect.poll(fn, { timeout: 15_000, interval: 50 });
@@ -113,7 +114,12 @@ describe('health insurance', () => {
 
 // The stand-in serves the eSewa sheet; the verify address is this feature's own setting.
 const payEnv = () =>
-  [`HOST_URL=${h.sandbox.url}`, `STANDIN_CHECKOUT_HOST=${h.sandbox.url}`, 'ESEWA_ENVIRONMENT=test', 'ESEWA_CALLBACK_URL=https://merchant.example/esewa', 'HIB_ESEWA_VERIFY_URL=https://esewa.example', ''].join('\n');
+  [
+    `HOST_URL=${h.sandbox.url}`,
+    `STANDIN_CHECKOUT_HOST=${h.sandbox.url}`,
+    `KHALTI_API_HOST=${h.sandbox.url}`,
+    `KHALTI_PUBLIC_KEY=live_public_key_${'0'.repeat(32)}`,
+    'APP_WEBSITE_URL=https://tessaly.example', 'ESEWA_ENVIRONMENT=test', 'ESEWA_CALLBACK_URL=https://merchant.example/esewa', 'HIB_ESEWA_VERIFY_URL=https://esewa.example', ''].join('\n');
 
 async function frameOf(page: Page, urlPart: string) {
   await poll(() => page.frames().some((f) => f.url().includes(urlPart))).toBe(true);
@@ -158,6 +164,23 @@ describe('health insurance renewal', () => {
     await poll(() => stack(page)).toBe(2);
     await page.getByTestId('hib-record').waitFor();
     expect(await page.getByTestId('hib-payment-screen').count()).toBe(0);
+  });
+
+  it('Khalti through the stand-in: the amount in paisa, verified, then reported with its idx', async () => {
+    linkHib();
+    const page = await openMain('en', payEnv());
+    await openTile(page);
+    await page.getByRole('button', { name: 'Renew' }).click();
+    await page.getByTestId('hib-payment-screen').waitFor();
+    await page.getByRole('button', { name: 'KHALTI', exact: true }).click();
+    await page.getByRole('button', { name: 'PAY NOW' }).click();
+    const checkout = await frameOf(page, '/standin/khalti');
+    expect(paymentsOf(h.sandbox.ctx).khaltiOpened[0]).toMatchObject({ amount: '350000', product_identity: `${HIB_NUMBER}-Tessalyapp-K`, product_name: 'HIB-5000' });
+    await checkout.getByRole('button', { name: 'Pay' }).click();
+    await poll(() => hibSeed().reports.length).toBe(1);
+    expect(hibSeed().reports[0]).toMatchObject({ Amount: '3500', CHFID: HIB_NUMBER, VerifyUrl: 'https://khalti.com' });
+    expect(String(hibSeed().reports[0].TransactionId)).toMatch(/^KHALTI-IDX-/);
+    await poll(() => stack(page)).toBe(2);
   });
 
   it('the payment screen in Nepali: Devanagari digits, the name as it came', async () => {
