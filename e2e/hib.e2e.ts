@@ -126,6 +126,15 @@ async function frameOf(page: Page, urlPart: string) {
   return page.frames().find((f) => f.url().includes(urlPart))!;
 }
 
+async function openRenewal(): Promise<Page> {
+  linkHib();
+  const page = await openMain('en', payEnv());
+  await openTile(page);
+  await page.getByRole('button', { name: 'Renew' }).click();
+  await page.getByTestId('hib-payment-screen').waitFor();
+  return page;
+}
+
 async function payWithEsewa(page: Page) {
   await page.getByRole('button', { name: 'ESEWA', exact: true }).click();
   await page.getByRole('button', { name: 'PAY NOW' }).click();
@@ -145,11 +154,7 @@ describe('health insurance renewal', () => {
   });
 
   it('Renew, eSewa through the stand-in, the report with its four keys, and the card again above the main screen', async () => {
-    linkHib();
-    const page = await openMain('en', payEnv());
-    await openTile(page);
-    await page.getByRole('button', { name: 'Renew' }).click();
-    await page.getByTestId('hib-payment-screen').waitFor();
+    const page = await openRenewal();
     await visible(page, 'HIB Renew');
     await visible(page, 'Sita Sharma');
     await visible(page, '3500');
@@ -167,11 +172,7 @@ describe('health insurance renewal', () => {
   });
 
   it('Khalti through the stand-in: the amount in paisa, verified, then reported with its idx', async () => {
-    linkHib();
-    const page = await openMain('en', payEnv());
-    await openTile(page);
-    await page.getByRole('button', { name: 'Renew' }).click();
-    await page.getByTestId('hib-payment-screen').waitFor();
+    const page = await openRenewal();
     await page.getByRole('button', { name: 'KHALTI', exact: true }).click();
     await page.getByRole('button', { name: 'PAY NOW' }).click();
     const checkout = await frameOf(page, '/standin/khalti');
@@ -197,13 +198,9 @@ describe('health insurance renewal', () => {
   });
 
   it('an unanswered report offers Try Again, which sends the same body and runs no second checkout', async () => {
-    linkHib();
     // Chromium sends a dropped POST again by itself: the line stays down until the retry.
     h.setSwitch({ ...hibSwitches.reportHungUp });
-    const page = await openMain('en', payEnv());
-    await openTile(page);
-    await page.getByRole('button', { name: 'Renew' }).click();
-    await page.getByTestId('hib-payment-screen').waitFor();
+    const page = await openRenewal();
     await payWithEsewa(page);
     await poll(() => page.locator('.pending-report').count()).toBe(1);
     for (const d of await page.getByRole('dialog').all()) await d.getByRole('button').first().click();
