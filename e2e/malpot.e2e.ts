@@ -1,44 +1,20 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { seriousViolations } from './axe';
-import { harnessForFile, shellMounted } from './harness';
+import { harnessForFile } from './harness';
+import { openSignedIn, openTileInAll, stack } from './signed_in';
 import type { HomeSeed } from '../sandbox/endpoints/home';
 import { MALPOT_CODE, MALPOT_LIN } from '../sandbox/endpoints/malpot';
 
 const h = harnessForFile();
 const poll = <T>(fn: () => T | Promise<T>) => expect.poll(fn, { timeout: 10_000, interval: 50 });
-const appLabels = () => (h.sandbox.ctx.data.lookups as { appLabels: unknown }).appLabels;
 const identities = () => (h.sandbox.ctx.data.home as HomeSeed).identities;
 const queries = (path: string) => h.sandbox.requests(path).map((r) => r.query);
 const shot = async (page: Page, name: string) => {
   await page.waitForTimeout(300);
   await page.screenshot({ path: `test-results/malpot_${name}.png` });
 };
-const routeNames = (page: Page) =>
-  page.evaluate(() => (window.__tessaly.navigatorKey.currentState.routes as { settings: { name?: string } }[]).map((r) => r.settings.name ?? null));
-
-async function openMain(lang: 'en' | 'ne' = 'en'): Promise<Page> {
-  const page = await h.open();
-  await shellMounted(page);
-  await page.evaluate(
-    (v) => {
-      for (const [k, value] of Object.entries(v)) localStorage.setItem(`CapacitorStorage.${k}`, value);
-    },
-    { lang, is_register: 'true', is_verified: 'true', appText: JSON.stringify(appLabels()) },
-  );
-  await page.reload();
-  await shellMounted(page);
-  await page.getByTestId('main-screen').waitFor();
-  return page;
-}
-
-async function openTile(page: Page, name: string) {
-  // The tiles past the first six show after "View More"; back on the dashboard they stay shown.
-  const more = page.getByRole('button', { name: /View More|थप हेर्नुहोस्|View Less|कम हेर्नुहोस्/ });
-  await more.first().waitFor();
-  if (/More|थप/.test((await more.first().textContent()) ?? '')) await more.first().click();
-  await page.getByRole('list', { name: /^(All Services|सबै सेवाहरू)$/ }).getByRole('button', { name }).click();
-}
+const openMain = (lang: 'en' | 'ne' = 'en') => openSignedIn(h, lang);
 
 const rows = (page: Page) => page.getByTestId('malpot-row');
 const cells = (page: Page, i: number) => rows(page).nth(i).getByRole('cell').allTextContents();
@@ -48,7 +24,7 @@ describe('land records', () => {
     const list = identities();
     list.splice(list.findIndex((i) => i.identityType === 'CITIZENSHIP'), 1);
     const page = await openMain();
-    await openTile(page, 'Land Records');
+    await openTileInAll(page, 'Land Records');
     await poll(() => page.getByRole('dialog').last().isVisible()).toBe(true);
     expect(await page.getByTestId('add-lin-no').count()).toBe(0);
     expect(queries(`/auth/gprs/service/validate/${MALPOT_CODE}`)).toEqual([]);
@@ -56,7 +32,7 @@ describe('land records', () => {
 
   it('links by LIN: eleven characters kept, "Required" once emptied, the table in both languages, the freeze dialog; unlink closes it and a new link keeps it open', async () => {
     const page = await openMain();
-    await openTile(page, 'Land Records');
+    await openTileInAll(page, 'Land Records');
     await page.getByTestId('add-lin-no').waitFor();
     const field = page.getByRole('textbox').first();
     await field.fill('270123456789');
@@ -87,7 +63,7 @@ describe('land records', () => {
 
     // From the dashboard, in Nepali, with its unlink action.
     const ne = await openMain('ne');
-    await openTile(ne, 'मालपोत');
+    await openTileInAll(ne, 'मालपोत');
     await poll(() => rows(ne).count()).toBe(2);
     expect(await cells(ne, 0)).toEqual(['ललितपुर', 'ललितपुर महानगरपालिका', '७', '१०२-१', '३४५', '१२५.५', '']);
     expect(await cells(ne, 1)).toEqual(['ललितपुर', 'गोदावरी नगरपालिका', '३', '१०५', '८९', '१००.०', '-']);
@@ -95,10 +71,10 @@ describe('land records', () => {
     await shot(ne, 'table_ne');
     await ne.getByRole('button', { name: 'अन्लिङ्क गर्नुहोस्' }).click();
     await ne.getByRole('dialog').getByRole('button', { name: 'अन्लिङ्क गर्नुहोस्' }).click();
-    await poll(() => routeNames(ne)).toEqual(['/main_screen']);
+    await poll(() => stack(ne)).toEqual(['/main_screen']);
     expect(identities().some((i) => i.identityType === MALPOT_CODE)).toBe(false);
 
-    await openTile(ne, 'मालपोत');
+    await openTileInAll(ne, 'मालपोत');
     await ne.getByTestId('add-lin-no').waitFor();
     await ne.getByRole('textbox').first().fill(MALPOT_LIN);
     await ne.getByRole('button', { name: 'अगाडि बढ्नुहोस्' }).click();
@@ -111,7 +87,7 @@ describe('land records', () => {
     identities().push({ id: 61, identityNo: MALPOT_LIN, identityType: MALPOT_CODE, primaryDocument: false, citizenVerifiedAt: null });
     h.setSwitch({ path: '/auth/gprs/dolma/detail', status: 500, times: 1 });
     const page = await openMain();
-    await openTile(page, 'Land Records');
+    await openTileInAll(page, 'Land Records');
     await poll(() => page.getByText('Unfortunately, something went wrong. Please try again later!').isVisible()).toBe(true);
     const ok = page.getByRole('dialog').last().getByRole('button');
     if (await ok.count()) await ok.first().click();
@@ -120,7 +96,7 @@ describe('land records', () => {
   });
   it('the link form in Nepali: its labels and checks', async () => {
     const page = await openMain('ne');
-    await openTile(page, 'मालपोत');
+    await openTileInAll(page, 'मालपोत');
     await page.getByTestId('add-lin-no').waitFor();
     await poll(() => page.getByText('आफ्नो जग्गा विवरण लिङ्क गर्नुहोस्।').isVisible()).toBe(true);
     await page.getByRole('button', { name: 'अगाडि बढ्नुहोस्' }).click();

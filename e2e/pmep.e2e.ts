@@ -1,13 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { seriousViolations } from './axe';
-import { harnessForFile, shellMounted } from './harness';
+import { harnessForFile } from './harness';
+import { openSignedIn, openTileInAll, stack } from './signed_in';
 import type { HomeSeed } from '../sandbox/endpoints/home';
 import { PMEP_BENEFICIARY_ID, PMEP_CODE, PMEP_IDENTITY_ID } from '../sandbox/endpoints/pmep';
 
 const h = harnessForFile();
 const poll = <T>(fn: () => T | Promise<T>) => expect.poll(fn, { timeout: 10_000, interval: 50 });
-const appLabels = () => (h.sandbox.ctx.data.lookups as { appLabels: unknown }).appLabels;
 const identities = () => (h.sandbox.ctx.data.home as HomeSeed).identities;
 const linkedEarlier = () => identities().push({ id: PMEP_IDENTITY_ID, identityNo: PMEP_BENEFICIARY_ID, identityType: PMEP_CODE, primaryDocument: false, citizenVerifiedAt: null });
 const queries = (path: string) => h.sandbox.requests(path).map((r) => r.query);
@@ -15,31 +15,7 @@ const shot = async (page: Page, name: string) => {
   await page.waitForTimeout(300);
   await page.screenshot({ path: `test-results/pmep_${name}.png` });
 };
-const routeNames = (page: Page) =>
-  page.evaluate(() => (window.__tessaly.navigatorKey.currentState.routes as { settings: { name?: string } }[]).map((r) => r.settings.name ?? null));
-
-async function openMain(lang: 'en' | 'ne' = 'en'): Promise<Page> {
-  const page = await h.open();
-  await shellMounted(page);
-  await page.evaluate(
-    (v) => {
-      for (const [k, value] of Object.entries(v)) localStorage.setItem(`CapacitorStorage.${k}`, value);
-    },
-    { lang, is_register: 'true', is_verified: 'true', appText: JSON.stringify(appLabels()) },
-  );
-  await page.reload();
-  await shellMounted(page);
-  await page.getByTestId('main-screen').waitFor();
-  return page;
-}
-
-async function openTile(page: Page, name: string) {
-  // The tiles past the first six show after "View More"; back on the dashboard they stay shown.
-  const more = page.getByRole('button', { name: /View More|थप हेर्नुहोस्|View Less|कम हेर्नुहोस्/ });
-  await more.first().waitFor();
-  if (/More|थप/.test((await more.first().textContent()) ?? '')) await more.first().click();
-  await page.getByRole('list', { name: /^(All Services|सबै सेवाहरू)$/ }).getByRole('button', { name }).click();
-}
+const openMain = (lang: 'en' | 'ne' = 'en') => openSignedIn(h, lang);
 
 const card = (page: Page) => page.getByTestId('pmep-card');
 const projects = (page: Page) => page.getByRole('list', { name: 'आयोजनाहरु' }).getByRole('listitem');
@@ -47,7 +23,7 @@ const projects = (page: Page) => page.getByRole('list', { name: 'आयोजन
 describe('PMEP', () => {
   it('links by the id (the fixed fiscal year as written, the id encoded, a body of null); the Nepali card and the first year’s projects', async () => {
     const page = await openMain();
-    await openTile(page, 'PMEP');
+    await openTileInAll(page, 'PMEP');
     await page.getByTestId('add-pmep-no').waitFor();
     await poll(() => page.getByText('Link your PMEP record.').isVisible()).toBe(true);
     await page.getByRole('button', { name: 'Proceed' }).click();
@@ -66,7 +42,7 @@ describe('PMEP', () => {
     await page.getByRole('textbox', { name: 'PMEP No' }).fill(PMEP_BENEFICIARY_ID);
     await page.getByRole('button', { name: 'Proceed' }).click();
     await page.getByTestId('pmep-card-screen').waitFor();
-    expect(await routeNames(page)).toHaveLength(2);
+    expect(await stack(page)).toHaveLength(2);
     await card(page).waitFor();
     // Nepali even in English: the title, the card and Devanagari ids.
     expect(await page.getByRole('heading', { name: 'प्रधानमन्त्री रोजगार कार्यक्रम', level: 1 }).isVisible()).toBe(true);
@@ -96,7 +72,7 @@ describe('PMEP', () => {
     linkedEarlier();
     h.setSwitch({ path: '/auth/gprs/pmep/detail', status: 500, times: 1 });
     const page = await openMain('ne');
-    await openTile(page, 'प्रधानमन्त्री रोजगार कार्यक्रम');
+    await openTileInAll(page, 'प्रधानमन्त्री रोजगार कार्यक्रम');
     await page.getByTestId('pmep-card-screen').waitFor();
     await poll(() => page.getByText('केही  समस्या आएकोछ। कृपया फेरी प्रयास गर्नुहोला').isVisible()).toBe(true);
     const ok = page.getByRole('dialog').last().getByRole('button');
@@ -112,12 +88,12 @@ describe('PMEP', () => {
     await page.getByRole('button', { name: 'अन्लिङ्क गर्नुहोस्' }).click();
     await page.getByRole('dialog').getByRole('button', { name: 'अन्लिङ्क गर्नुहोस्' }).click();
     await poll(() => page.getByText('कागजात सफलतापूर्वक अनलिंक भयो').isVisible()).toBe(true);
-    await poll(() => routeNames(page)).toEqual(['/main_screen']);
+    await poll(() => stack(page)).toEqual(['/main_screen']);
     expect(identities().some((i) => i.identityType === PMEP_CODE)).toBe(false);
   });
   it('the link form in Nepali: its labels and checks', async () => {
     const page = await openMain('ne');
-    await openTile(page, 'प्रधानमन्त्री रोजगार कार्यक्रम');
+    await openTileInAll(page, 'प्रधानमन्त्री रोजगार कार्यक्रम');
     await page.getByTestId('add-pmep-no').waitFor();
     await poll(() => page.getByText('आफ्नो प्रधानमन्त्री रोजगार कार्यक्रम विवरण लिङ्क गर्नुहोस्।').isVisible()).toBe(true);
     await page.getByRole('button', { name: 'अगाडि बढ्नुहोस्' }).click();

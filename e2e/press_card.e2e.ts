@@ -1,13 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { seriousViolations } from './axe';
-import { harnessForFile, shellMounted } from './harness';
+import { harnessForFile } from './harness';
+import { openSignedIn, openTileInAll, stack } from './signed_in';
 import type { HomeSeed } from '../sandbox/endpoints/home';
 import { MISSING_PHOTO_PATH, PRESS_CODE, PRESS_IDENTITY_ID, type PressSeed } from '../sandbox/endpoints/press_card';
 
 const h = harnessForFile();
 const poll = <T>(fn: () => T | Promise<T>) => expect.poll(fn, { timeout: 10_000, interval: 50 });
-const appLabels = () => (h.sandbox.ctx.data.lookups as { appLabels: unknown }).appLabels;
 const seed = () => h.sandbox.ctx.data.pressCard as PressSeed;
 const identities = () => (h.sandbox.ctx.data.home as HomeSeed).identities;
 /** Links a card on the stand-in's side, as if done earlier. */
@@ -20,31 +20,7 @@ const shot = async (page: Page, name: string) => {
   await page.waitForTimeout(300);
   await page.screenshot({ path: `test-results/press_${name}.png` });
 };
-const routeNames = (page: Page) =>
-  page.evaluate(() => (window.__tessaly.navigatorKey.currentState.routes as { settings: { name?: string } }[]).map((r) => r.settings.name ?? null));
-
-async function openMain(lang: 'en' | 'ne' = 'en'): Promise<Page> {
-  const page = await h.open();
-  await shellMounted(page);
-  await page.evaluate(
-    (v) => {
-      for (const [k, value] of Object.entries(v)) localStorage.setItem(`CapacitorStorage.${k}`, value);
-    },
-    { lang, is_register: 'true', is_verified: 'true', appText: JSON.stringify(appLabels()) },
-  );
-  await page.reload();
-  await shellMounted(page);
-  await page.getByTestId('main-screen').waitFor();
-  return page;
-}
-
-async function openTile(page: Page, name: string) {
-  // The tiles past the first six show after "View More"; back on the dashboard they stay shown.
-  const more = page.getByRole('button', { name: /View More|थप हेर्नुहोस्|View Less|कम हेर्नुहोस्/ });
-  await more.first().waitFor();
-  if (/More|थप/.test((await more.first().textContent()) ?? '')) await more.first().click();
-  await page.getByRole('list', { name: /^(All Services|सबै सेवाहरू)$/ }).getByRole('button', { name }).click();
-}
+const openMain = (lang: 'en' | 'ne' = 'en') => openSignedIn(h, lang);
 
 async function link(page: Page, office: string, number: string, lang: 'en' | 'ne' = 'en') {
   await page.getByTestId('add-press-card').waitFor();
@@ -61,7 +37,7 @@ const qr = (page: Page) => page.getByRole('img', { name: /QR/ });
 describe('press card', () => {
   it('links a federal card: labels and offices, the office check, blanks sent encoded, the card with its QR code and no unlink action', async () => {
     const page = await openMain();
-    await openTile(page, 'Press Card');
+    await openTileInAll(page, 'Press Card');
     await page.getByTestId('add-press-card').waitFor();
     await poll(() => page.getByText('Link your press card.').isVisible()).toBe(true);
     await page.getByRole('combobox', { name: 'Office type' }).waitFor();
@@ -80,7 +56,7 @@ describe('press card', () => {
     await link(page, 'Department of Information and Broadcasting', '  & ');
     expect(queries('/auth/gprs/patrakar/add')).toEqual(['?pass_id=%20%20%26%20&office=DOIB']);
     // The card took the form's place.
-    expect(await routeNames(page)).toHaveLength(2);
+    expect(await stack(page)).toHaveLength(2);
     expect(await page.getByTestId('add-press-card').count()).toBe(0);
     await poll(() => qr(page).isVisible()).toBe(true);
     expect(await page.getByText('Department of Information and Broadcasting').first().isVisible()).toBe(true);
@@ -94,7 +70,7 @@ describe('press card', () => {
   it('in Nepali the federal card shows the photo with Devanagari digits, and the grey icon for a photo address that answers 404', async () => {
     linkedEarlier('DOIB');
     const page = await openMain('ne');
-    await openTile(page, 'पत्रकार पास');
+    await openTileInAll(page, 'पत्रकार पास');
     await page.getByTestId('press-card-screen').waitFor();
     await poll(() => page.getByRole('img', { name: 'वाहकको फोटो' }).isVisible()).toBe(true);
     expect(await qr(page).count()).toBe(0);
@@ -106,7 +82,7 @@ describe('press card', () => {
 
     seed().federal.photourl = MISSING_PHOTO_PATH;
     const english = await openMain('en');
-    await openTile(english, 'Press Card');
+    await openTileInAll(english, 'Press Card');
     await english.getByTestId('press-card-screen').waitFor();
     await poll(() => queries(MISSING_PHOTO_PATH).length).toBe(1);
     await english.waitForTimeout(300);
@@ -117,7 +93,7 @@ describe('press card', () => {
   it('the Bagmati card shows its rows per language and its PDF; unlinking it and linking the federal one shows the federal card alone', async () => {
     linkedEarlier('BAGMATI');
     const page = await openMain('ne');
-    await openTile(page, 'पत्रकार पास');
+    await openTileInAll(page, 'पत्रकार पास');
     await page.getByTestId('press-bagmati-card').waitFor();
     expect(await page.getByText('नागरिकता नं. :').isVisible()).toBe(true);
     expect(await page.getByText('२७-०१-७५-०१२३४').isVisible()).toBe(true);
@@ -127,7 +103,7 @@ describe('press card', () => {
     await shot(page, 'bagmati_ne');
 
     const english = await openMain('en');
-    await openTile(english, 'Press Card');
+    await openTileInAll(english, 'Press Card');
     await english.getByTestId('press-bagmati-card').waitFor();
     expect(await english.getByText('Passport Number :').isVisible()).toBe(true);
     expect(await english.getByText('PA1234567').isVisible()).toBe(true);
@@ -151,10 +127,10 @@ describe('press card', () => {
     await unlinkAction(english).click();
     await english.getByRole('dialog').getByRole('button', { name: 'Unlink' }).click();
     await poll(() => english.getByText('Document unlinked successfully').isVisible()).toBe(true);
-    await poll(() => routeNames(english)).toEqual(['/main_screen']);
+    await poll(() => stack(english)).toEqual(['/main_screen']);
     expect(identities().some((i) => i.identityType === PRESS_CODE)).toBe(false);
 
-    await openTile(english, 'Press Card');
+    await openTileInAll(english, 'Press Card');
     await link(english, 'Department of Information and Broadcasting', '1234');
     await english.getByTestId('press-federal-card').waitFor();
     expect(await english.getByTestId('press-bagmati-card').count()).toBe(0);
@@ -164,7 +140,7 @@ describe('press card', () => {
     linkedEarlier('DOIB');
     h.setSwitch({ path: '/auth/gprs/patrakar/detail', status: 500, times: 1 });
     const page = await openMain();
-    await openTile(page, 'Press Card');
+    await openTileInAll(page, 'Press Card');
     await poll(() => page.getByText('Unfortunately, something went wrong. Please try again later!').isVisible()).toBe(true);
     await page.keyboard.press('Escape');
     const ok = page.getByRole('dialog').getByRole('button', { name: /^(OK|Ok|Okay)$/i });
@@ -175,7 +151,7 @@ describe('press card', () => {
   });
   it('the link form in Nepali: its labels and checks', async () => {
     const page = await openMain('ne');
-    await openTile(page, 'पत्रकार पास');
+    await openTileInAll(page, 'पत्रकार पास');
     await page.getByTestId('add-press-card').waitFor();
     await poll(() => page.getByText('आफ्नो प्रेस कार्ड लिङ्क गर्नुहोस्।').isVisible()).toBe(true);
     await page.getByRole('button', { name: 'पेश गर्नुहोस्' }).click();

@@ -34,3 +34,11 @@ export const visible = (page: Page, text: string) => poll(() => page.getByText(t
 const SERVICE_LISTS = /^(Recent Services|Popular Services|All Services|भर्खरै प्रयोग गरिएका सेवाहरु|लोकप्रिय सेवा|सबै सेवाहरू)$/;
 export const tile = (page: Page, name: string) => page.getByRole('list', { name: SERVICE_LISTS }).getByRole('button', { name, exact: true }).first();
 export const dialog = (page: Page) => page.getByRole('dialog').last();
+
+/** Opens a tile from "All Services", showing the tiles past the first six first ("View More" stays open on the dashboard). */
+export async function openTileInAll(page: Page, name: string): Promise<void> {
+  const more = page.getByRole('button', { name: /View More|थप हेर्नुहोस्|View Less|कम हेर्नुहोस्/ });
+  await more.first().waitFor();
+  if (/More|थप/.test((await more.first().textContent()) ?? '')) await more.first().click();
+  await page.getByRole('list', { name: /^(All Services|सबै सेवाहरू)$/ }).getByRole('button', { name }).click();
+}
