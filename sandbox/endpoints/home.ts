@@ -115,6 +115,7 @@ export const seedHome = (): HomeSeed => ({
     provider('WEATHER', 'Weather', 'मौसम'),
     provider('NRB_FOREX', 'Forex', 'विदेशी मुद्रा'),
     provider('KUKL', 'Water', 'खानेपानी'),
+    provider('KITAB_KHANA', 'Kitab Khana', 'किताबखाना'),
     provider('NEB_PLUS_TWO', 'Education', 'शिक्षा'),
     provider('PATRAKAR', 'Press Card', 'पत्रकार पास'),
     provider('PMEP', 'PMEP', 'प्रधानमन्त्री रोजगार कार्यक्रम'),
@@ -133,7 +134,7 @@ export const seedHome = (): HomeSeed => ({
   notifications: seedNotifications(),
 });
 
-const home = (ctx: SandboxContext): HomeSeed => {
+export const home = (ctx: SandboxContext): HomeSeed => {
   ctx.data.home ??= seedHome();
   return ctx.data.home as HomeSeed;
 };

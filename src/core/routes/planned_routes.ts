@@ -103,9 +103,4 @@ export type PlannedRouteArguments = {
   '/dofe_job_search_form': unknown;
   '/dofe_job_list': unknown;
   '/dofe_job_detail': unknown;
-  '/add_kitab_khani_screen': unknown;
-  '/kitab_personal_detail_screen': unknown;
-  '/kitab_khani_detail_screen': unknown;
-  '/kitab_khana_report_screen': unknown;
-  '/kitab_history_screen': unknown;
 };
