@@ -36,6 +36,9 @@ export const UNSIGNED_PREFIXES = [
   '/storage',
   // The payment gateways' own hosts and pages.
   '/standin',
+  // The covid figures' outside service and the vaccination service's certificate pages.
+  '/covid',
+  '/certificates',
   '/api/payment',
   '/api/v2/payment',
   '/connectipswebgw',
