@@ -15,13 +15,16 @@ import type { Nepal } from '../models/covid_model';
 import './covid.css';
 import '../../../l10n/texts/covid_texts';
 
+// Background and accent of each card; the green, red and orange texts are a shade darker than the
+// icons' accents so that they stay readable on their light backgrounds.
 const COLOURS = {
   newCases: ['#E8F0FF', '#2A60E4', 'assets/icons/virus.svg'],
-  recovered: ['#E5F8ED', '#009E52', 'assets/icons/smile.svg'],
-  deaths: ['#FFE4EC', '#EB002C', 'assets/icons/sad.svg'],
-  cases: ['#EFF1F3', '#656B73', 'assets/icons/virus.svg'],
+  recovered: ['#E5F8ED', '#007A3F', 'assets/icons/smile.svg'],
+  deaths: ['#FFE4EC', '#C20025', 'assets/icons/sad.svg'],
+  cases: ['#EFF1F3', '#5A6068', 'assets/icons/virus.svg'],
   infected: ['#E8F0FF', '#2A60E4', 'assets/icons/fever.svg'],
 } as const;
+const OTHER_DETAILS = ['#fcebdc', '#85572C'] as const;
 
 function CounterCard({ title, value, look }: { title: string; value: string; look: keyof typeof COLOURS }) {
   const [background, accent, icon] = COLOURS[look];
@@ -60,7 +63,7 @@ function Figures({ nepal, t }: { nepal: Nepal; t: AppLocalizations }) {
         <CounterCard title={t.covidRecovered} value={n('extra1')} look="recovered" />
         <CounterCard title={t.covidDeaths} value={n('deaths')} look="deaths" />
       </div>
-      <div className="covid-card" style={{ background: '#fcebdc', color: '#cc8d54' }}>
+      <div className="covid-card" style={{ background: OTHER_DETAILS[0], color: OTHER_DETAILS[1] }}>
         {([
           [t.covidPcrTest, 'samples_tested'],
           [t.covidIsolation, 'extra5'],
