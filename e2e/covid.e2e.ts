@@ -215,6 +215,10 @@ describe('verification requests', () => {
     }
     h.expectViolation(/inline event handler/);
     const page = await openVerification();
+    // The permission layer loads with the first certificate.
+    await rows(page, 'verification-row').first().click();
+    await expect.poll(() => pdfDrawn(page), { timeout: 20_000 }).toBeGreaterThan(50);
+    await page.goBack();
     await page.evaluate(() => window.__tessaly.permissions.refuse());
     await rows(page, 'verification-row').first().click();
     await poll(() => page.getByRole('button', { name: 'Try Again' }).isVisible()).toBe(true);
