@@ -283,9 +283,12 @@ describe('the bottom button', () => {
     await visible(page, 'Not Found');
     expect(identities(h).some((i) => i.identityType === 'CITIZENSHIP')).toBe(true);
     expect((await stack(page)).length).toBe(3);
+    const listed = h.sandbox.requests(covidSwitches.paths.preRegList).length;
     await page.goBack();
     await page.getByTestId('covid-main-screen').waitFor();
     expect((await stack(page)).length).toBe(2);
+    // Back from that form, the list is fetched again.
+    await poll(() => h.sandbox.requests(covidSwitches.paths.preRegList).length).toBe(listed + 1);
     // Later successes push the form on top.
     await page.locator('.covid-bottom').getByRole('button').click();
     await visible(page, 'Not Found');
