@@ -28,6 +28,8 @@ import type { malpotTexts } from './texts/malpot_texts';
 import type { panTexts } from './texts/pan_texts';
 import type { ssfTexts } from './texts/ssf_texts';
 import type { hibTexts } from './texts/hib_texts';
+import type { forexTexts } from './texts/forex_texts';
+import type { weatherTexts } from './texts/weather_texts';
 import type { covidReportTexts } from './texts/covid_report_texts';
 import type { covidTexts } from './texts/covid_texts';
 
@@ -59,5 +61,7 @@ export type Catalogue = typeof dialogTexts &
   typeof profileTexts &
   typeof ssfTexts &
   typeof hibTexts &
+  typeof forexTexts &
+  typeof weatherTexts &
   typeof covidReportTexts &
   typeof covidTexts;

@@ -93,8 +93,6 @@ export type PlannedRouteArguments = {
   '/noc_apply_document': unknown;
   '/pre_registration_form': unknown;
   '/verification_form_screen': unknown;
-  '/forex_screen': unknown;
-  'weather_screen': unknown;
   'kukl_list_screen': unknown;
   '/add_kukl_screen': unknown;
   '/kukl_bill_screen': unknown;

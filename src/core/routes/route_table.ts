@@ -17,6 +17,8 @@ import { pressCardRegistration, pressCardRows, pressCardUnlinkEntry } from '../.
 import { panRows, panUnlinkEntry } from '../../features/pan/routes';
 import { ssfRows, ssfUnlinkEntry } from '../../features/ssf/routes';
 import { hibRows, hibUnlinkEntry } from '../../features/hib/routes';
+import { forexRows } from '../../features/forex/routes';
+import { weatherRows } from '../../features/weather_forecast/routes';
 import { covidReportRows } from '../../features/covid_report/routes';
 import { covidRows } from '../../features/covid/routes';
 import { regUnlinkDeviceRows } from '../../features/reg_unlink_device/routes';
@@ -34,7 +36,7 @@ import { deferredRowsOf, type AnyRouteRow, type ArgumentsOf, type DeferredRows, 
 // The one place that lists the features' rows; names are opaque, matched by exact equality.
 const featureTables = [coreRows, homeRows, authRows, profileRows] as const;
 // The service features: only their names start with the app, their rows load with their first screen.
-const deferredFeatures: DeferredRows<RouteRows>[] = [regUnlinkDeviceRows, addEmailRows, notificationRows, vehicleTaxRows, citizenshipRows, educationRows, neaRows, complainRows, citRows, pfRows, voterCardRows, pressCardRows, pmepRows, malpotRows, panRows, passportRows, licenceRows, ssfRows, hibRows, covidReportRows, covidRows];
+const deferredFeatures: DeferredRows<RouteRows>[] = [regUnlinkDeviceRows, addEmailRows, notificationRows, vehicleTaxRows, citizenshipRows, educationRows, neaRows, complainRows, citRows, pfRows, voterCardRows, pressCardRows, pmepRows, malpotRows, panRows, passportRows, licenceRows, ssfRows, hibRows, forexRows, weatherRows, covidReportRows, covidRows];
 
 type TableArguments = ArgumentsOf<typeof coreRows> &
   ArgumentsOf<typeof homeRows> &
@@ -59,6 +61,8 @@ type TableArguments = ArgumentsOf<typeof coreRows> &
   ArgumentsOf<typeof panRows> &
   ArgumentsOf<typeof ssfRows> &
   ArgumentsOf<typeof hibRows> &
+  ArgumentsOf<typeof forexRows> &
+  ArgumentsOf<typeof weatherRows> &
   ArgumentsOf<typeof covidReportRows> &
   ArgumentsOf<typeof covidRows> &
   ArgumentsOf<typeof devGalleryRows>;
