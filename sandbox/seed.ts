@@ -18,6 +18,7 @@ import { seedPan } from './endpoints/pan';
 import { seedRegistration } from './endpoints/registration';
 import { seedSsf } from './endpoints/ssf';
 import { seedHib } from './endpoints/hib';
+import { seedCovid } from './endpoints/covid';
 import { lookupSeed } from './lookups_seed';
 import { seedVehicleTax } from './endpoints/vehicle_tax';
 import { seedVoterCard } from './endpoints/voter_card';
@@ -61,5 +62,6 @@ export function seed(): SeedData {
     weather: seedWeather(),
     kukl: seedKukl(),
     kitab: seedKitab(),
+    covid: seedCovid(),
   };
 }

@@ -91,10 +91,6 @@ export type PlannedRouteArguments = {
   'noc_subject_request_form_screen': unknown;
   '/noc_apply_academic_screen': unknown;
   '/noc_apply_document': unknown;
-  '/covid_detail': unknown;
-  '/pre_registration_detail_screen': unknown;
-  'vaccine_verification_detail_screen': unknown;
-  '/covid_main_screen': unknown;
   '/pre_registration_form': unknown;
   '/verification_form_screen': unknown;
   '/search_dofe': unknown;
