@@ -8,4 +8,9 @@ export const PcrRoutes = {
   stationsNearby: '/police_station_nearby_screen',
 } as const;
 
-export const pcrRows = deferredRows({ names: PcrRoutes, load: () => import('./rows').then((m) => m.pcrRows) });
+export const pcrRows = deferredRows({
+  names: PcrRoutes,
+  load: () => import('./rows').then((m) => m.pcrRows),
+  // A submission returns to a fresh list above the main screen, found by name.
+  named: Object.values(PcrRoutes),
+});

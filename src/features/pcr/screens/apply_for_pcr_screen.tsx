@@ -1,3 +1,5 @@
+import Checkbox from '@mui/material/Checkbox';
+import Radio from '@mui/material/Radio';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useBlocScope } from '../../../core/bloc/react';
 import { District } from '../../../core/models/district';
@@ -116,7 +118,14 @@ export function ApplyForPcrScreen({ argument: record }: ScreenProps<Citizenship>
   const firstRef = useRef<HTMLInputElement>(null);
   const [starting, setStarting] = useState(true);
   const [gender, setGender] = useState('');
-  const [purpose, setPurpose] = useState<string | undefined>(undefined);
+  const [purpose, setPurposeState] = useState<string | undefined>(undefined);
+  const [, redraw] = useState(0);
+  // The drop-down shows its own pick until it is drawn again: every outcome redraws it, so the
+  // purpose never reads "Visa Purpose" while the visa flag is off.
+  const setPurpose = (p: string | undefined) => {
+    setPurposeState(p);
+    redraw((n) => n + 1);
+  };
   const [visa, setVisa] = useState(false);
   const [passport, setPassport] = useState<PassportSummary | undefined>(undefined);
   const [spouse, setSpouse] = useState(false);
@@ -234,6 +243,7 @@ export function ApplyForPcrScreen({ argument: record }: ScreenProps<Citizenship>
       setPurpose(item);
       return;
     }
+    redraw((n) => n + 1);
     const m = passportModule.current ?? (await loadPassportBloc());
     const holder = scope?.lookup(m.PassportBloc);
     if (!holder) return;
@@ -368,7 +378,7 @@ export function ApplyForPcrScreen({ argument: record }: ScreenProps<Citizenship>
             <CustomFormField label={t.pcrDobAd} hint={t.pcrDateHint} controller={c.dobAd} keyboardType="number" inputFormatters={DATE} readOnly={adBirthDate(record.birthDt) !== ''} onValidate={required} />
           </InputFieldPadding>
           <label className="pcr-check">
-            <input type="checkbox" checked={spouse} onChange={(e) => setSpouse(e.target.checked)} />
+            <Checkbox className="pcr-tick" checked={spouse} onChange={(e) => setSpouse(e.target.checked)} />
             {t.pcrIncludeSpouse}
           </label>
           {spouse && (
@@ -458,10 +468,10 @@ export function ApplyForPcrScreen({ argument: record }: ScreenProps<Citizenship>
           <fieldset className="pcr-radios">
             <legend>{t.pcrCriminalQuestion}</legend>
             <label>
-              <input type="radio" name="criminal" checked={criminal} onChange={() => chooseCriminal(true)} /> {t.pcrYes}
+              <Radio className="pcr-tick" name="criminal" checked={criminal} onChange={() => chooseCriminal(true)} /> {t.pcrYes}
             </label>
             <label>
-              <input type="radio" name="criminal" checked={!criminal} onChange={() => chooseCriminal(false)} /> {t.pcrNo}
+              <Radio className="pcr-tick" name="criminal" checked={!criminal} onChange={() => chooseCriminal(false)} /> {t.pcrNo}
             </label>
           </fieldset>
           {criminal && (
