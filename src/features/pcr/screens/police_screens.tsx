@@ -7,13 +7,12 @@ import type { ScreenProps } from '../../../core/routes/route_row';
 import { customAppBarWidget } from '../../../core/widgets/app_bars/custom_app_bar';
 import { ErrorView } from '../../../core/widgets/views/error_view';
 import { CustomBorderContainer, loadingContainter, NoStatement } from '../../../core/widgets/views/views';
-import { showLoadingDialog } from '../../../helpers/dialogs';
+import { positionForTap } from '../../../helpers/current_position';
 import { launchMapsUrl } from '../../../helpers/app_utilities';
-import { showErrorToast } from '../../../helpers/toast';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import '../../../l10n/texts/pcr_texts';
-import { geolocation, locationAllowed, type GeoPosition } from '../../../platform/geolocation';
+import type { GeoPosition } from '../../../platform/geolocation';
 import { urlLauncher } from '../../../platform/url_launcher';
 import { FetchNearestStationEvent, NearestStationBloc } from '../blocs/pcr_bloc';
 import type { NearestStationModel } from '../models/pcr_models';
@@ -25,14 +24,8 @@ const STATION_ICON = 'assets/icons/police_station.svg';
 
 /** The position steps of the stations tile: in-use permission, one query within its time limit. */
 export async function openStationsNearby(navigator: AppNavigator, t: Pick<AppLocalizations, 'pcrNoPosition'>): Promise<void> {
-  if (!(await locationAllowed())) return;
-  const hide = showLoadingDialog({ barrierDismissible: false });
-  const position = await geolocation.currentPosition().finally(hide);
-  if (!position) {
-    showErrorToast(t.pcrNoPosition);
-    return;
-  }
-  void navigator.pushNamed(PcrRoutes.stationsNearby, { arguments: position });
+  const position = await positionForTap(t.pcrNoPosition);
+  if (position) void navigator.pushNamed(PcrRoutes.stationsNearby, { arguments: position });
 }
 
 function PCRDashBoardItemsView({ title, icon, onTap }: { title: string; icon: string; onTap: () => void }) {
