@@ -277,6 +277,7 @@ describe('police stations nearby', () => {
   it('with the permission: the stations, their distances, the map and the phone dialog', async () => {
     const page = await openMain();
     await openDashboard(page);
+    expect(await seriousViolations(page)).toEqual([]);
     await shot(page, 'police_dashboard_en');
     await page.evaluate(() => window.__tessaly.geolocation.setPosition(27.67, 85));
     await nearby(page).click();
@@ -292,6 +293,7 @@ describe('police stations nearby', () => {
     await poll(() => page.evaluate(() => window.__tessaly.urlLauncher.launched as string[])).toContain('https://www.google.com/maps/search/?api=1&query=27.6727,85.3149');
     await page.getByRole('button', { name: 'Phone numbers' }).first().click();
     for (const text of ['9851000001 ', '9851000002 (Duty Officer)', '9851000003 (Incharge)', '01-5521207 (D.O. Landline)']) await visible(page, text);
+    expect(await seriousViolations(page)).toEqual([]);
     await shot(page, 'stations_phones_en');
     await dialog(page).getByRole('button', { name: 'Dial' }).nth(1).click();
     await poll(() => page.evaluate(() => window.__tessaly.urlLauncher.launched as string[])).toContain('tel:9851000002');

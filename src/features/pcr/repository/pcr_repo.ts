@@ -58,7 +58,7 @@ export class PcrRepo {
   async submit(body: Record<string, unknown>, files: FileData[]): Promise<SubmitOutcome> {
     const response = await this.http().uploadFile(apiUrl`/auth/gprs/police_report/submit`, files, body);
     if (!response) return 'none';
-    if (response.statusCode === 201) this.http().reportNotDone(tryDecode(response.body));
+    if (response.statusCode === 201) this.http().reportNotDone(response.body);
     return response.statusCode === 200 ? 'success' : 'failure';
   }
 }
