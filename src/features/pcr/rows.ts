@@ -11,6 +11,7 @@ const isPosition = (a: unknown): a is GeoPosition =>
 
 export const pcrRows = {
   [PcrRoutes.list]: routeRow({
+    named: true,
     screen: lazy(() => import('./screens/pcr_main_screen')),
     blocs: async () => {
       const m = await blocs();
@@ -18,6 +19,7 @@ export const pcrRows = {
     },
   }),
   [PcrRoutes.detail]: routeRow({
+    named: true,
     screen: lazy(() => import('./screens/pcr_detail_screen')),
     acceptsLoaded: instanceOfLoaded(() => import('./models/pcr_models').then((m) => m.PcrReqData)),
     blocs: async () => {
@@ -26,11 +28,13 @@ export const pcrRows = {
     },
   }),
   [PcrRoutes.apply]: routeRow({
+    named: true,
     screen: lazy(() => import('./screens/apply_for_pcr_screen')),
     acceptsLoaded: instanceOfLoaded(() => loadCitizenshipModel().then((m) => m.Citizenship)),
   }),
-  [PcrRoutes.policeDashboard]: routeRow({ screen: lazy(() => import('./screens/police_screens').then((m) => ({ default: m.NepalPoliceDashBoardScreen }))) }),
+  [PcrRoutes.policeDashboard]: routeRow({ named: true, screen: lazy(() => import('./screens/police_screens').then((m) => ({ default: m.NepalPoliceDashBoardScreen }))) }),
   [PcrRoutes.stationsNearby]: routeRow({
+    named: true,
     screen: lazy(() => import('./screens/police_screens').then((m) => ({ default: m.PoliceStationNearBy }))),
     accepts: isPosition,
     blocs: async () => {
