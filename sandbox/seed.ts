@@ -24,6 +24,7 @@ import { seedVehicleTax } from './endpoints/vehicle_tax';
 import { seedVoterCard } from './endpoints/voter_card';
 import { seedForex } from './endpoints/forex';
 import { seedWeather } from './endpoints/weather';
+import { seedKukl } from './endpoints/kukl';
 
 /** The demo data the stand-in answers with; each area adds its own part. */
 export interface SeedData {
@@ -59,5 +60,6 @@ export function seed(): SeedData {
     pan: seedPan(),
     forex: seedForex(),
     weather: seedWeather(),
+    kukl: seedKukl(),
   };
 }
