@@ -19,6 +19,7 @@ import { seedRegistration } from './endpoints/registration';
 import { seedSsf } from './endpoints/ssf';
 import { seedHib } from './endpoints/hib';
 import { seedCovid } from './endpoints/covid';
+import { seedPcr } from './endpoints/pcr';
 import { lookupSeed } from './lookups_seed';
 import { seedVehicleTax } from './endpoints/vehicle_tax';
 import { seedVoterCard } from './endpoints/voter_card';
@@ -53,6 +54,7 @@ export function seed(): SeedData {
     complaints: seedComplaints(),
     ssf: seedSsf(),
     hib: seedHib(),
+    pcr: seedPcr(),
     voterCard: seedVoterCard(),
     pressCard: seedPressCard(),
     pmep: seedPmep(),

@@ -28,6 +28,7 @@ import type { malpotTexts } from './texts/malpot_texts';
 import type { panTexts } from './texts/pan_texts';
 import type { ssfTexts } from './texts/ssf_texts';
 import type { hibTexts } from './texts/hib_texts';
+import type { pcrTexts } from './texts/pcr_texts';
 import type { forexTexts } from './texts/forex_texts';
 import type { weatherTexts } from './texts/weather_texts';
 import type { kuklTexts } from './texts/kukl_texts';
@@ -63,6 +64,7 @@ export type Catalogue = typeof dialogTexts &
   typeof profileTexts &
   typeof ssfTexts &
   typeof hibTexts &
+  typeof pcrTexts &
   typeof forexTexts &
   typeof weatherTexts &
   typeof kuklTexts &

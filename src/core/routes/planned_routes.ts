@@ -79,11 +79,6 @@ export type PlannedRouteArguments = {
   '/business_eservices_list_screen': unknown;
   '/house_floor_eservices_list_screen': unknown;
   '/rent_eservices_list_screen': unknown;
-  '/pcr_list_screen': unknown;
-  '/pcr_detail_screen': unknown;
-  '/apply_for_pcr': unknown;
-  '/nepal_policeDashboard': unknown;
-  '/police_station_nearby_screen': unknown;
   'noc_list_screen': unknown;
   '/noc_apply_screen': unknown;
   'noc_list_detail_screen': unknown;

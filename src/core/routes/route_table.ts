@@ -15,6 +15,7 @@ import { malpotRows, malpotUnlinkEntry } from '../../features/malpot/routes';
 import { pmepRows, pmepUnlinkEntry } from '../../features/pmep/routes';
 import { pressCardRegistration, pressCardRows, pressCardUnlinkEntry } from '../../features/press_card/routes';
 import { panRows, panUnlinkEntry } from '../../features/pan/routes';
+import { pcrRows } from '../../features/pcr/routes';
 import { ssfRows, ssfUnlinkEntry } from '../../features/ssf/routes';
 import { hibRows, hibUnlinkEntry } from '../../features/hib/routes';
 import { forexRows } from '../../features/forex/routes';
@@ -38,7 +39,7 @@ import { deferredRowsOf, type AnyRouteRow, type ArgumentsOf, type DeferredRows, 
 // The one place that lists the features' rows; names are opaque, matched by exact equality.
 const featureTables = [coreRows, homeRows, authRows, profileRows] as const;
 // The service features: only their names start with the app, their rows load with their first screen.
-const deferredFeatures: DeferredRows<RouteRows>[] = [regUnlinkDeviceRows, addEmailRows, notificationRows, vehicleTaxRows, citizenshipRows, educationRows, neaRows, complainRows, citRows, pfRows, voterCardRows, pressCardRows, pmepRows, malpotRows, panRows, passportRows, licenceRows, ssfRows, hibRows, forexRows, weatherRows, kuklRows, kitabKhanaRows, covidReportRows, covidRows];
+const deferredFeatures: DeferredRows<RouteRows>[] = [regUnlinkDeviceRows, addEmailRows, notificationRows, vehicleTaxRows, citizenshipRows, educationRows, neaRows, complainRows, citRows, pfRows, voterCardRows, pressCardRows, pmepRows, malpotRows, panRows, passportRows, licenceRows, ssfRows, hibRows, forexRows, weatherRows, kuklRows, kitabKhanaRows, covidReportRows, covidRows, pcrRows];
 
 type TableArguments = ArgumentsOf<typeof coreRows> &
   ArgumentsOf<typeof homeRows> &
@@ -63,6 +64,7 @@ type TableArguments = ArgumentsOf<typeof coreRows> &
   ArgumentsOf<typeof panRows> &
   ArgumentsOf<typeof ssfRows> &
   ArgumentsOf<typeof hibRows> &
+  ArgumentsOf<typeof pcrRows> &
   ArgumentsOf<typeof forexRows> &
   ArgumentsOf<typeof weatherRows> &
   ArgumentsOf<typeof kuklRows> &
