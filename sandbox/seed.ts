@@ -18,6 +18,7 @@ import { seedPan } from './endpoints/pan';
 import { seedRegistration } from './endpoints/registration';
 import { seedSsf } from './endpoints/ssf';
 import { seedHib } from './endpoints/hib';
+import { seedNoc } from './endpoints/noc';
 import { lookupSeed } from './lookups_seed';
 import { seedVehicleTax } from './endpoints/vehicle_tax';
 import { seedVoterCard } from './endpoints/voter_card';
@@ -48,6 +49,7 @@ export function seed(): SeedData {
     complaints: seedComplaints(),
     ssf: seedSsf(),
     hib: seedHib(),
+    noc: seedNoc(),
     voterCard: seedVoterCard(),
     pressCard: seedPressCard(),
     pmep: seedPmep(),

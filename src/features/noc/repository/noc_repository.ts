@@ -1,6 +1,6 @@
 import { JsonFormatError, tryDecode } from '../../../core/models/json';
 import type { HttpResponse } from '../../../core/network/http_response';
-import { apiUrl } from '../../../core/network/api_url';
+import { apiPath, apiUrl } from '../../../core/network/api_url';
 import { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
 import { getIt } from '../../../injector';
 import { TessalyAppSharedPreference } from '../../../services/tessaly_app_shared_preference';
@@ -56,7 +56,8 @@ export class NocRepository {
   /** The review reply; 200 is success, and a 201 shows its message as a refusal does. */
   async addAction(applicationId: string, fields: Record<string, unknown>): Promise<boolean> {
     if (!isApplicationId(applicationId)) return false;
-    const response = await this.client.postWithFile(apiUrl`/auth/gprs/noc/${applicationId}/add-action`, fields);
+    // The upload takes the path; the client puts the base address before it.
+    const response = await this.client.postWithFile(apiPath`/auth/gprs/noc/${applicationId}/add-action`, fields);
     if (response?.statusCode === 201) this.client.reportNotDone(response.data);
     return response?.statusCode === 200;
   }

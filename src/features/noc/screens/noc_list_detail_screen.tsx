@@ -32,6 +32,7 @@ import {
 import { NocRoutes } from '../routes';
 import { openImageDialog } from '../widgets/image_dialog';
 import { nocIcon } from '../widgets/noc_icons';
+import { shadeForWhiteText } from '../widgets/readable_colour';
 import { StatusChip } from '../widgets/status_chip';
 import { openReviewApplication } from './review_application';
 import { actionDateLine, applicationDateText, downloadFileName, durationText, eligibilityRows, genderText, levelsText, orDash } from './noc_detail_rules';
@@ -262,7 +263,7 @@ export function NocListDetailScreen({ argument }: ScreenProps<Myclass>) {
         )}
         <div className="noc-buttons">
           {f.status === NocStatus.reviewRequested && (
-            <NocButton label={t.nocReviewApplications} color={statusColor} icon={nocIcon(statusIcon)} showIcon showGap onTap={review} />
+            <NocButton label={t.nocReviewApplications} color={shadeForWhiteText(statusColor)} icon={nocIcon(statusIcon)} showIcon showGap onTap={review} />
           )}
           {showsPayment && (
             <>
