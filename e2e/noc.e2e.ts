@@ -370,3 +370,34 @@ describe('NOC review reply', () => {
     expect(nocSeed().actions).toHaveLength(2);
   });
 });
+
+describe('NOC in Nepali', () => {
+  it('the NOC screens keep their English texts; "PAY NOW" and the download toast follow the language', async () => {
+    const page = await openList('ne');
+    await page.getByTestId('noc-card').first().waitFor();
+    await visible(page, 'NOC List');
+    await shot(page, 'noc_list_ne');
+    await openDetail(page, NOC_REVIEW_ID);
+    await page.getByRole('button', { name: 'Actions:' }).click();
+    await visible(page, '1.Updated transcript');
+    expect(await seriousViolations(page)).toEqual([]);
+    await shot(page, 'noc_detail_ne');
+    const download = page.waitForEvent('download');
+    await page.getByRole('button', { name: 'Download' }).click();
+    await download;
+    await visible(page, 'फाइल सफलतापूर्वक डाउनलोड गरियो।');
+    await page.getByRole('button', { name: 'Review Applications' }).click();
+    await page.getByTestId('noc-review-dialog').waitFor();
+    await page.getByTestId('noc-review-dialog').getByRole('button', { name: 'Submit' }).click();
+    await visible(page, 'आवश्यक छ');
+    await shot(page, 'noc_review_ne');
+    await page.getByTestId('noc-review-dialog').getByRole('button', { name: 'Cancel' }).click();
+    await page.getByRole('button', { name: 'पछाडि' }).last().click();
+    await page.getByTestId('noc-list-screen').waitFor();
+    await openPayment(page);
+    await page.getByRole('button', { name: 'भुक्तानी गर्नुहोस्' }).waitFor();
+    await visible(page, 'Total Payable Amount');
+    expect(await seriousViolations(page)).toEqual([]);
+    await shot(page, 'noc_payment_ne');
+  });
+});
