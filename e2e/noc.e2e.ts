@@ -225,6 +225,13 @@ describe('NOC detail', () => {
     expect((await download).suggestedFilename()).toMatch(/^NOC_Application_/);
     await visible(page, 'File downloaded successfully!');
 
+    // An answer without an address tells so and downloads nothing.
+    h.setSwitch({ path: '/auth/gprs/noc/103/download-application', status: 200, body: { message: 'ok' }, times: 1 });
+    await page.getByRole('button', { name: 'Download' }).click();
+    await visible(page, 'The file is not available at the moment. Please try again later.');
+    await page.getByRole('button', { name: 'OK' }).click();
+    expect(await page.evaluate(() => window.__tessaly.downloader.tasks.length)).toBe(1);
+
     h.setSwitch({ path: '/files/sample.pdf', status: 404, body: 'gone' });
     await page.getByRole('button', { name: 'Download' }).click();
     await visible(page, 'File Download Failed');
@@ -250,6 +257,14 @@ describe('NOC detail', () => {
     await shot(page, 'noc_payment_en');
     await page.getByRole('button', { name: 'PAY NOW' }).click();
     await visible(page, 'Please select payment channel');
+    await page.getByRole('button', { name: 'OK' }).click();
+
+    // Paid meanwhile (at the office, say): the check now confirms and a fresh list shows above the main screen.
+    await page.getByRole('button', { name: 'Back' }).last().click();
+    await page.getByTestId('noc-detail-screen').waitFor();
+    paymentsOf(h.sandbox.ctx).paidReferences.push(NOC_PAYABLE.voucher);
+    await page.getByRole('button', { name: 'Check payment' }).click();
+    await backOnFreshList(page, 1);
   });
 });
 
@@ -397,6 +412,8 @@ describe('NOC in Nepali', () => {
     await openPayment(page);
     await page.getByRole('button', { name: 'भुक्तानी गर्नुहोस्' }).waitFor();
     await visible(page, 'Total Payable Amount');
+    // The kit's green toast is not this screen's; the scan waits until it has gone.
+    await poll(() => page.locator('.toast').count()).toBe(0);
     expect(await seriousViolations(page)).toEqual([]);
     await shot(page, 'noc_payment_ne');
   });

@@ -144,7 +144,6 @@ export const nocSwitches = {
   listFailed: { path: '/auth/gprs/noc/details', status: 500, body: { message: 'Service unavailable=>सेवा उपलब्ध छैन' } } satisfies Switch,
   listEmpty: { path: '/auth/gprs/noc/details', status: 200, body: { results: [] } } satisfies Switch,
   checkRefusedOnce: { path: '/auth/gprs/noc/payment_status', status: 400, body: { message: 'Payment not verified yet=>भुक्तानी प्रमाणित भएको छैन' }, times: 1 } satisfies Switch,
-  downloadWithoutUrl: { path: '/auth/gprs/noc/101/download-application', status: 200, body: { message: 'ok' } } satisfies Switch,
 };
 
 export const nocEndpoints: Endpoint[] = [
