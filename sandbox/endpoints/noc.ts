@@ -11,6 +11,26 @@ export interface NocSeed {
   checks: string[];
   /** Replies still to be answered 201 with a message, as a backend answers some refusals. */
   reviewRefusals201: number;
+  /** The citizen's subject requests, newest first; ten a page. */
+  subjectRequests: Record<string, unknown>[];
+  /** New-subject requests as received. */
+  newSubjects: unknown[];
+  /** New-subject requests still to be answered 201 with a message. */
+  subjectRefusals201: number;
+}
+
+export const SUBJECT_PAGE = 10;
+
+function subjectRequest(i: number): Record<string, unknown> {
+  return {
+    id: 900 - i,
+    student: { id: 7, name: 'Sita', full_name: 'Sita Kumari Sharma', user_id: 3, no_passport: 0, address: { street: 'Lazimpat', city_id: 311, ward_no: '2', state_id: 3, district_id: 31 }, fullAddressParsed: { en: 'Kathmandu', np: 'काठमाडौं' } },
+    request_detail: [`Country: Australia`, `Institution: University ${i}`, `Subject: Subject ${i}`],
+    ref_link: i % 2 === 0 ? `https://www.university${i}.edu.au/courses` : ` www.uni${i}.ac.jp `,
+    subject_added: i % 3 === 0 ? 1 : 0,
+    status: i % 3 === 0 ? 1 : 0,
+    ...(i % 4 === 0 ? { remarks: `Remark ${i}` } : {}),
+  };
 }
 
 export const NOC_PAYABLE = { id: 102, voucher: 'VCH-2081-0102', rcagencyId: 5001, amount: 1000 } as const;
@@ -120,6 +140,9 @@ export function seedNoc(): NocSeed {
     actions: [],
     checks: [],
     reviewRefusals201: 0,
+    subjectRequests: Array.from({ length: 3 * SUBJECT_PAGE }, (_, i) => subjectRequest(i + 1)),
+    newSubjects: [],
+    subjectRefusals201: 0,
   };
 }
 
@@ -191,6 +214,33 @@ export const nocEndpoints: Endpoint[] = [
         return refused('A reply is already under review', 'जवाफ पहिले नै समीक्षामा छ', 201);
       }
       return { body: { message: 'Review submitted=>समीक्षा पेस भयो' } };
+    },
+  },
+  {
+    method: 'GET',
+    path: '/auth/gprs/noc/subjects',
+    handler: (req, ctx) => {
+      const page = Number(req.query.get('page'));
+      const size = Number(req.query.get('size'));
+      if (!Number.isInteger(page) || page < 1 || size !== SUBJECT_PAGE) return refused('Bad request', 'अनुरोध मिलेन');
+      const all = noc(ctx).subjectRequests;
+      return { body: { totalResult: all.length, totalPages: Math.ceil(all.length / size), results: all.slice((page - 1) * size, page * size) } };
+    },
+  },
+  {
+    method: 'POST',
+    path: '/auth/gprs/noc/new-subject',
+    handler: (req, ctx) => {
+      const body = req.json() as Record<string, unknown> | undefined;
+      noc(ctx).newSubjects.push(body);
+      const keys = ['country', 'institution', 'level', 'faculty', 'subject', 'duration', 'reference_link'];
+      if (!body || typeof body !== 'object' || Object.keys(body).join() !== keys.join() || keys.some((k) => typeof body[k] !== 'string')) return refused('Bad request', 'अनुरोध मिलेन');
+      if (noc(ctx).subjectRefusals201 > 0) {
+        noc(ctx).subjectRefusals201 -= 1;
+        return refused('Only one request is permitted per day', 'दिनमा एउटा मात्र अनुरोध गर्न सकिन्छ', 201);
+      }
+      noc(ctx).subjectRequests.unshift({ id: 1000 + noc(ctx).newSubjects.length, request_detail: keys.map((k) => `${k}: ${String(body[k])}`), ref_link: body.reference_link, status: 0, subject_added: 0 });
+      return { body: { message: 'Request received=>अनुरोध प्राप्त भयो' } };
     },
   },
 ];

@@ -84,8 +84,6 @@ export type PlannedRouteArguments = {
   '/nepal_policeDashboard': unknown;
   '/police_station_nearby_screen': unknown;
   '/noc_apply_screen': unknown;
-  'noc_subject_request_screen': unknown;
-  'noc_subject_request_form_screen': unknown;
   '/noc_apply_academic_screen': unknown;
   '/noc_apply_document': unknown;
   '/covid_detail': unknown;

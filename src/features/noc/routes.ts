@@ -4,6 +4,8 @@ export const NocRoutes = {
   list: 'noc_list_screen',
   detail: 'noc_list_detail_screen',
   payment: '/noc_payment_screen',
+  subjectRequests: 'noc_subject_request_screen',
+  subjectRequestForm: 'noc_subject_request_form_screen',
 } as const;
 
 // The first apply step comes with the application wizard; its name is planned until then.

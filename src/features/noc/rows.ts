@@ -17,4 +17,6 @@ export const nocRows = {
     screen: lazy(() => import('./screens/noc_payment_screen')),
     acceptsLoaded: instanceOfLoaded(() => import('./models/noc_payment_info').then((m) => m.NocPaymentInfo)),
   }),
+  [NocRoutes.subjectRequests]: routeRow({ screen: lazy(() => import('./screens/subject_requests')) }),
+  [NocRoutes.subjectRequestForm]: routeRow({ screen: lazy(() => import('./screens/subject_request_form_screen')) }),
 };

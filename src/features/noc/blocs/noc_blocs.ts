@@ -17,10 +17,19 @@ import {
   NocCheckPaymentSuccessState,
   NocDetailFetchEvent,
   NocLoadingState,
+  NocNoSubjectRequestState,
+  NocSubjectRequestEvent,
+  NocSubjectRequestFailState,
+  NocSubjectRequestListEvent,
+  NocSubjectRequestListFetchErrorState,
+  NocSubjectRequestListFetchSuccessState,
+  NocSubjectRequestSuccessState,
+  SubjectListEvent,
   type ApplyNocEvent,
   type ApplyNocState,
 } from '../models/noc_state';
-import { NocRepository } from '../repository/noc_repository';
+import type { ResultsData } from '../models/subject_request';
+import { NocRepository, SUBJECT_PAGE_SIZE } from '../repository/noc_repository';
 
 /** The base of the seven app-wide NOC holders: each starts loading and has its own client. */
 abstract class NocBloc extends Bloc<ApplyNocEvent, ApplyNocState> {
@@ -39,13 +48,60 @@ export class ApplyNocBloc extends NocBloc {
   static override readonly appWide = true;
 }
 
-/** The subject requests; their handlers come with the request screens. */
+/** Sends a request for a subject the catalogue lacks, one at a time. */
 export class SubjectRequestBloc extends NocBloc {
   static override readonly appWide = true;
+
+  constructor(repository?: NocRepository) {
+    super(repository);
+    this.on(
+      NocSubjectRequestEvent,
+      async ({ requestBody, tag }, emit) => {
+        const accepted = await this.repository.requestSubject(requestBody);
+        emit(accepted ? new NocSubjectRequestSuccessState(tag) : new NocSubjectRequestFailState(tag));
+      },
+      { transformer: 'sequential' },
+    );
+  }
 }
 
+/** The citizen's subject requests, page by page; pages are asked for one after the other. */
 export class SubjectRequestListBloc extends NocBloc {
   static override readonly appWide = true;
+
+  page = 0;
+  readonly pageSize = SUBJECT_PAGE_SIZE;
+  totalPages: number | undefined;
+  allResults: ResultsData[] = [];
+
+  constructor(repository?: NocRepository) {
+    super(repository);
+    this.on(
+      SubjectListEvent,
+      async (event, emit) => {
+        if (event instanceof NocSubjectRequestListEvent) {
+          emit(new NocLoadingState());
+          const answer = await this.repository.fetchSubjectPage(1);
+          if (answer.kind !== 'ok') return emit(new NocSubjectRequestListFetchErrorState());
+          this.page = 1;
+          this.totalPages = answer.value.totalPages;
+          this.allResults = [...answer.value.results];
+          emit(this.allResults.length > 0 ? new NocSubjectRequestListFetchSuccessState(this.allResults) : new NocNoSubjectRequestState());
+          return;
+        }
+        if (this.totalPages === undefined || this.page >= this.totalPages) return;
+        // A page that did not come is asked for again at the next scroll to the end.
+        const answer = await this.repository.fetchSubjectPage(this.page + 1);
+        if (answer.kind === 'ok') {
+          this.page += 1;
+          this.totalPages = answer.value.totalPages;
+          this.allResults = [...this.allResults, ...answer.value.results];
+        }
+        emit(new NocSubjectRequestListFetchSuccessState(this.allResults));
+      },
+      { transformer: 'sequential' },
+    );
+  }
 }
 
 /** The citizen's applications. */

@@ -1,6 +1,7 @@
 import { RequestTag, type TaggedAnswer, type TaggedRequest } from '../../../core/bloc/own_request';
 import type { HttpResponse } from '../../../core/network/http_response';
 import type { NocApplicationDetailModel } from './noc_application';
+import type { ResultsData } from './subject_request';
 import type { DownloadFileModel } from './noc_payment_info';
 
 // Plain classes without value equality: every emitted state reaches the listeners, twice the same kind too.
@@ -64,14 +65,16 @@ export class NocCheckPaymentFailState extends TaggedState {
 export class ApplicationReviewSuccessState extends TaggedState {}
 export class ApplicationReviewFailState extends TaggedState {}
 
-export class NocSubjectRequestSuccessState extends ApplyNocState {}
-export class NocSubjectRequestFailState extends ApplyNocState {}
-export class NocSubjectRequestListFetchSuccessState<T = unknown> extends ApplyNocState {
-  constructor(readonly results: T[]) {
+export class NocSubjectRequestSuccessState extends TaggedState {}
+export class NocSubjectRequestFailState extends TaggedState {}
+export class NocSubjectRequestListFetchSuccessState extends ApplyNocState {
+  constructor(readonly subjectList: readonly ResultsData[]) {
     super();
   }
 }
 export class NocNoSubjectRequestState extends ApplyNocState {}
+/** The first page could not be had: the list offers "Try Again" instead of loading for ever. */
+export class NocSubjectRequestListFetchErrorState extends ApplyNocState {}
 
 export abstract class ApplyNocEvent {}
 
@@ -112,10 +115,12 @@ export class ApplicationReviewEvent extends TaggedEvent {
     super();
   }
 }
-export class NocSubjectRequestEvent extends ApplyNocEvent {
-  constructor(readonly body: Record<string, unknown>) {
+export class NocSubjectRequestEvent extends TaggedEvent {
+  constructor(readonly requestBody: Readonly<Record<string, string>>) {
     super();
   }
 }
-export class NocSubjectRequestListEvent extends ApplyNocEvent {}
-export class FetchMoreSubjectListEvent extends ApplyNocEvent {}
+/** The list's two events share one queue, so pages are asked for one after the other. */
+export abstract class SubjectListEvent extends ApplyNocEvent {}
+export class NocSubjectRequestListEvent extends SubjectListEvent {}
+export class FetchMoreSubjectListEvent extends SubjectListEvent {}

@@ -1,11 +1,12 @@
 import { JsonFormatError, tryDecode } from '../../../core/models/json';
 import type { HttpResponse } from '../../../core/network/http_response';
-import { apiPath, apiUrl } from '../../../core/network/api_url';
+import { apiPath, apiUrl, withQuery } from '../../../core/network/api_url';
 import { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
 import { getIt } from '../../../injector';
 import { TessalyAppSharedPreference } from '../../../services/tessaly_app_shared_preference';
 import { NocApplicationDetailModel } from '../models/noc_application';
 import { DownloadFileModel } from '../models/noc_payment_info';
+import { SubjectRequestPage } from '../models/subject_request';
 
 /** Each NOC holder has a client of its own over the registered preferences. */
 export const ownNocClient = (): TessalyBaseClient => new TessalyBaseClient(getIt.get(TessalyAppSharedPreference));
@@ -61,4 +62,19 @@ export class NocRepository {
     if (response?.statusCode === 201) this.client.reportNotDone(response.data);
     return response?.statusCode === 200;
   }
+
+  /** One page of the subject requests, ten a page. */
+  async fetchSubjectPage(page: number): Promise<Answer<SubjectRequestPage>> {
+    const response = await this.client.get(withQuery(apiUrl`/auth/gprs/noc/subjects`, { page, size: SUBJECT_PAGE_SIZE }), { showProgress: false });
+    return read(response, SubjectRequestPage.fromJson);
+  }
+
+  /** A new subject request; 200 is accepted, and a 201 shows its message as a refusal does. */
+  async requestSubject(body: Readonly<Record<string, string>>): Promise<boolean> {
+    const response = await this.client.post(apiUrl`/auth/gprs/noc/new-subject`, body);
+    if (response?.statusCode === 201) this.client.reportNotDone(response.body);
+    return response?.statusCode === 200;
+  }
 }
+
+export const SUBJECT_PAGE_SIZE = 10;
