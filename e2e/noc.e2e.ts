@@ -418,3 +418,70 @@ describe('NOC in Nepali', () => {
     await shot(page, 'noc_payment_ne');
   });
 });
+
+describe('NOC subject requests', () => {
+  const openRequests = async () => {
+    const page = await openSignedIn(h);
+    await page.evaluate(() => void window.__tessaly.navigatorKey.currentState.pushNamed('noc_subject_request_screen'));
+    return page;
+  };
+  const pages = () => h.sandbox.requests('/auth/gprs/noc/subjects').map((r) => r.query);
+  // As a thumb does: a little up, then down to the end.
+  const scrollToEnd = async (page: Page) => {
+    const list = page.getByRole('list', { name: 'Subject Requests' });
+    await list.evaluate((e) => e.scrollBy(0, -60));
+    await page.waitForTimeout(100);
+    await list.evaluate((e) => e.scrollTo(0, e.scrollHeight));
+  };
+
+  it('pages to 30 requests and asks for no fourth page; a failed page is asked for again', async () => {
+    const page = await openRequests();
+    await page.getByTestId('noc-subject-requests').waitFor();
+    await poll(() => page.getByTestId('noc-subject-request').count()).toBe(10);
+    await visible(page, 'Approved/added');
+    expect(await seriousViolations(page)).toEqual([]);
+    await shot(page, 'noc_subject_requests_en');
+    h.setSwitch({ path: '/auth/gprs/noc/subjects', status: 500, body: { message: 'Busy=>व्यस्त' }, times: 1 });
+    await scrollToEnd(page);
+    await poll(() => pages().length).toBe(2);
+    expect(await page.getByTestId('noc-subject-request').count()).toBe(10);
+    for (const total of [20, 30]) {
+      await poll(async () => {
+        await scrollToEnd(page);
+        return page.getByTestId('noc-subject-request').count();
+      }).toBe(total);
+    }
+    await scrollToEnd(page);
+    await page.waitForTimeout(500);
+    expect(pages()).toEqual(['?page=1&size=10', '?page=2&size=10', '?page=2&size=10', '?page=3&size=10']);
+  });
+
+  it('an empty first page opens the form; it checks its fields and link; 201 keeps it, 200 toasts and shows a fresh list', async () => {
+    const seed = nocSeed();
+    const requests = seed.subjectRequests;
+    seed.subjectRequests = [];
+    const page = await openRequests();
+    await page.getByTestId('noc-subject-request-form').waitFor();
+    seed.subjectRequests = requests;
+    await page.getByRole('button', { name: 'Submit' }).click();
+    await poll(() => page.getByText('Required', { exact: true }).count()).toBe(7);
+    const fill = async (label: string, text: string) => page.getByRole('textbox', { name: label, exact: true }).fill(text);
+    for (const [label, text] of [['Country', 'Australia'], ['Institution', 'Monash University'], ['Levels', 'Master'], ['Stream/Faculty', 'IT'], ['Subject', 'Data Science'], ['Duration', '245'], ['Refrence Link', 'monash edu']]) await fill(label, text);
+    expect(await page.getByRole('textbox', { name: 'Duration' }).inputValue()).toBe('24');
+    await page.getByRole('button', { name: 'Submit' }).click();
+    await visible(page, 'Please enter a valid URL');
+    expect(seed.newSubjects).toHaveLength(0);
+    await shot(page, 'noc_subject_form_en');
+    await fill('Refrence Link', 'www.monash.edu/it');
+    seed.subjectRefusals201 = 1;
+    await page.getByRole('button', { name: 'Submit' }).click();
+    await visible(page, 'Only one request is permitted per day');
+    await page.getByRole('button', { name: 'OK' }).click();
+    expect(await page.getByTestId('noc-subject-request-form').isVisible()).toBe(true);
+    await page.getByRole('button', { name: 'Submit' }).click();
+    await visible(page, 'Successfully applied for subject request');
+    await poll(() => page.getByTestId('noc-subject-request').count()).toBe(10);
+    expect(seed.newSubjects.at(-1)).toEqual({ country: 'Australia', institution: 'Monash University', level: 'Master', faculty: 'IT', subject: 'Data Science', duration: '24', reference_link: 'www.monash.edu/it' });
+    expect(await page.getByTestId('noc-subject-request').first().textContent()).toContain('subject: Data Science');
+  });
+});

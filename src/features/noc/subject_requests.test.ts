@@ -65,7 +65,7 @@ describe('the subject request list', () => {
     bloc.add(new NocSubjectRequestListEvent());
     bloc.add(new FetchMoreSubjectListEvent());
     await vi.waitFor(() => expect(io.sent).toHaveLength(2));
-    await vi.waitFor(() => expect(states.filter((s) => s instanceof NocSubjectRequestListFetchSuccessState)).toHaveLength(2));
+    await vi.waitFor(() => expect(states.filter((s) => s instanceof NocSubjectRequestListFetchSuccessState && !s.loadingMore)).toHaveLength(2));
     expect(shown(states.at(-1))).toHaveLength(10);
     bloc.add(new FetchMoreSubjectListEvent());
     await vi.waitFor(() => expect(shown(states.at(-1))).toHaveLength(20));

@@ -91,6 +91,7 @@ export class SubjectRequestListBloc extends NocBloc {
         }
         if (this.totalPages === undefined || this.page >= this.totalPages) return;
         // A page that did not come is asked for again at the next scroll to the end.
+        emit(new NocSubjectRequestListFetchSuccessState(this.allResults, true));
         const answer = await this.repository.fetchSubjectPage(this.page + 1);
         if (answer.kind === 'ok') {
           this.page += 1;

@@ -68,7 +68,11 @@ export class ApplicationReviewFailState extends TaggedState {}
 export class NocSubjectRequestSuccessState extends TaggedState {}
 export class NocSubjectRequestFailState extends TaggedState {}
 export class NocSubjectRequestListFetchSuccessState extends ApplyNocState {
-  constructor(readonly subjectList: readonly ResultsData[]) {
+  constructor(
+    readonly subjectList: readonly ResultsData[],
+    /** A next page is on its way. */
+    readonly loadingMore = false,
+  ) {
     super();
   }
 }

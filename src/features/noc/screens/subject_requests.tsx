@@ -19,6 +19,7 @@ import {
 } from '../models/noc_state';
 import type { ResultsData } from '../models/subject_request';
 import { NocRoutes } from '../routes';
+import { shadeForWhiteText } from '../widgets/readable_colour';
 import './noc.css';
 
 const OPEN = '#5daf50';
@@ -26,7 +27,7 @@ const CLOSED = '#c33826';
 
 function Badge({ text, colour }: { text: string; colour: string }) {
   return text === '' ? null : (
-    <span className="noc-subject-badge" style={{ background: colour }}>
+    <span className="noc-subject-badge" style={{ background: shadeForWhiteText(colour) }}>
       {text}
     </span>
   );
@@ -81,7 +82,7 @@ export function SubjectRequests() {
         items={state.subjectList}
         itemBuilder={(request, i) => <SubjectListView request={request} index={i} />}
         onLoadMore={fetchMoreList}
-        isLoading={false}
+        isLoading={state.loadingMore}
         hasMore={totalPages !== undefined && page < totalPages}
         label={t.nocSubjectRequests}
       />
