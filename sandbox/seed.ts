@@ -22,6 +22,9 @@ import { seedNoc } from './endpoints/noc';
 import { lookupSeed } from './lookups_seed';
 import { seedVehicleTax } from './endpoints/vehicle_tax';
 import { seedVoterCard } from './endpoints/voter_card';
+import { seedForex } from './endpoints/forex';
+import { seedWeather } from './endpoints/weather';
+import { seedKukl } from './endpoints/kukl';
 
 /** The demo data the stand-in answers with; each area adds its own part. */
 export interface SeedData {
@@ -55,5 +58,8 @@ export function seed(): SeedData {
     pmep: seedPmep(),
     malpot: seedMalpot(),
     pan: seedPan(),
+    forex: seedForex(),
+    weather: seedWeather(),
+    kukl: seedKukl(),
   };
 }
