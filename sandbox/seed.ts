@@ -20,6 +20,7 @@ import { seedSsf } from './endpoints/ssf';
 import { seedHib } from './endpoints/hib';
 import { seedCovid } from './endpoints/covid';
 import { seedPcr } from './endpoints/pcr';
+import { seedNoc } from './endpoints/noc';
 import { lookupSeed } from './lookups_seed';
 import { seedVehicleTax } from './endpoints/vehicle_tax';
 import { seedVoterCard } from './endpoints/voter_card';
@@ -55,6 +56,7 @@ export function seed(): SeedData {
     ssf: seedSsf(),
     hib: seedHib(),
     pcr: seedPcr(),
+    noc: seedNoc(),
     voterCard: seedVoterCard(),
     pressCard: seedPressCard(),
     pmep: seedPmep(),

@@ -29,6 +29,7 @@ import type { panTexts } from './texts/pan_texts';
 import type { ssfTexts } from './texts/ssf_texts';
 import type { hibTexts } from './texts/hib_texts';
 import type { pcrTexts } from './texts/pcr_texts';
+import type { nocTexts } from './texts/noc_texts';
 import type { forexTexts } from './texts/forex_texts';
 import type { weatherTexts } from './texts/weather_texts';
 import type { kuklTexts } from './texts/kukl_texts';
@@ -70,4 +71,5 @@ export type Catalogue = typeof dialogTexts &
   typeof kuklTexts &
   typeof kitabKhanaTexts &
   typeof covidReportTexts &
-  typeof covidTexts;
+  typeof covidTexts &
+  typeof nocTexts;

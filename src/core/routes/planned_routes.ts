@@ -8,7 +8,6 @@ export type PlannedRouteArguments = {
   'qr_confirmation_screen': unknown;
   '/vehicle_tax_payment_screen': unknown;
   '/loksewa_payment_gatway_screen': unknown;
-  '/noc_payment_screen': unknown;
   '/voter_pre_registration_screen': unknown;
   'ecn_detail_screen': unknown;
   '/update-vehicle': unknown;
@@ -79,11 +78,7 @@ export type PlannedRouteArguments = {
   '/business_eservices_list_screen': unknown;
   '/house_floor_eservices_list_screen': unknown;
   '/rent_eservices_list_screen': unknown;
-  'noc_list_screen': unknown;
   '/noc_apply_screen': unknown;
-  'noc_list_detail_screen': unknown;
-  'noc_subject_request_screen': unknown;
-  'noc_subject_request_form_screen': unknown;
   '/noc_apply_academic_screen': unknown;
   '/noc_apply_document': unknown;
   '/pre_registration_form': unknown;
