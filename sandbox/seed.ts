@@ -18,6 +18,7 @@ import { seedPan } from './endpoints/pan';
 import { seedRegistration } from './endpoints/registration';
 import { seedSsf } from './endpoints/ssf';
 import { seedHib } from './endpoints/hib';
+import { seedLoksewa } from './endpoints/loksewa';
 import { lookupSeed } from './lookups_seed';
 import { seedVehicleTax } from './endpoints/vehicle_tax';
 import { seedVoterCard } from './endpoints/voter_card';
@@ -53,5 +54,6 @@ export function seed(): SeedData {
     pmep: seedPmep(),
     malpot: seedMalpot(),
     pan: seedPan(),
+    loksewa: seedLoksewa(),
   };
 }
