@@ -21,7 +21,7 @@ const SHOTS = process.env.LOKSEWA_SHOTS;
 const shot = async (page: Page, name: string) => {
   if (!SHOTS) return;
   await page.waitForTimeout(300);
-  await page.screenshot({ path: `${SHOTS}/${name}.png`, fullPage: name.startsWith('register') });
+  await page.screenshot({ path: `${SHOTS}/${name}.png`, fullPage: false });
 };
 const seed = () => h.sandbox.ctx.data.loksewa as LoksewaSeed;
 const profile = () => (h.sandbox.ctx.data.home as HomeSeed).profile;
@@ -118,6 +118,8 @@ describe('Lok Sewa: the new candidate registration', () => {
     await visible(page, 'Please upload your signature');
     await poll(() => page.getByText('Required', { exact: true }).count()).toBeGreaterThan(1);
     expect(h.sandbox.requests(`${V2}/register`)).toHaveLength(0);
+    await page.getByText('Please upload your signature').scrollIntoViewIfNeeded();
+    await shot(page, 'register_en_bottom');
 
     await choose(page, 'Province', 'Bagmati (बागमती)');
     await choose(page, 'District', 'Kathmandu (काठमाडौं)');
@@ -194,6 +196,8 @@ describe('Lok Sewa: the new candidate registration', () => {
     await dialog(page).getByRole('button').nth(1).click();
     const png = await (await fetch(`${h.sandbox.url}/files/photo.png`)).arrayBuffer();
     await (await chooser).setFiles({ name: 'signature.png', mimeType: 'image/png', buffer: Buffer.from(png) });
+    await page.getByRole('button', { name: 'हस्ताक्षर अपलोड गर्नुहोस्' }).scrollIntoViewIfNeeded();
+    await shot(page, 'register_ne_bottom');
     await page.getByRole('button', { name: 'पेश गर्नुहोस्' }).click();
     await shot(page, 'confirm_ne');
     await page.getByTestId('register-conformation').getByRole('button', { name: 'निश्चित गर्नुहोस्' }).click();
