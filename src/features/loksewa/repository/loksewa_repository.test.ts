@@ -2,9 +2,8 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vites
 import { AppConfiguration } from '../../../core/conf/app_conf';
 import { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
 import { getIt } from '../../../injector';
-import { MemoryPreferences } from '../../../platform/preferences';
-import { MemoryVault, WebCryptoProtectedStore } from '../../../platform/secure_storage';
-import { PrefKeys, SecureKeys, TessalyAppSharedPreference } from '../../../services/tessaly_app_shared_preference';
+import { memoryPreferences, standInClient } from '../../../helpers/testing/stand_ins';
+import { PrefKeys, SecureKeys } from '../../../services/tessaly_app_shared_preference';
 import { SEEDED_DEVICE, signingGuard } from '../../../../sandbox/signing';
 import { Sandbox } from '../../../../sandbox/server';
 import { LoksewaServices, resetLoksewaServicesClient } from './loksewa_services';
@@ -33,11 +32,7 @@ afterAll(() => sandbox.close());
 beforeEach(async () => {
   sandbox.reset();
   ui.events = [];
-  const prefs = new TessalyAppSharedPreference(new MemoryPreferences(), new WebCryptoProtectedStore(new MemoryVault()));
-  await prefs.initSharedPreference();
-  await prefs.storeString(PrefKeys.uniqueId, SEEDED_DEVICE.uniqueId);
-  await prefs.storeString(SecureKeys.verificationToken, SEEDED_DEVICE.token);
-  client = new TessalyBaseClient(prefs);
+  ({ client } = standInClient(await memoryPreferences({ [PrefKeys.uniqueId]: SEEDED_DEVICE.uniqueId, [SecureKeys.verificationToken]: SEEDED_DEVICE.token })));
   getIt.reset();
   getIt.registerSingleton(TessalyBaseClient, client);
   resetLoksewaServicesClient();
