@@ -21,6 +21,7 @@ import { seedHib } from './endpoints/hib';
 import { seedCovid } from './endpoints/covid';
 import { seedPcr } from './endpoints/pcr';
 import { seedNoc } from './endpoints/noc';
+import { seedLoksewa } from './endpoints/loksewa';
 import { lookupSeed } from './lookups_seed';
 import { seedVehicleTax } from './endpoints/vehicle_tax';
 import { seedVoterCard } from './endpoints/voter_card';
@@ -62,6 +63,7 @@ export function seed(): SeedData {
     pmep: seedPmep(),
     malpot: seedMalpot(),
     pan: seedPan(),
+    loksewa: seedLoksewa(),
     forex: seedForex(),
     weather: seedWeather(),
     kukl: seedKukl(),

@@ -121,6 +121,7 @@ export const seedHome = (): HomeSeed => ({
     provider('PMEP', 'PMEP', 'प्रधानमन्त्री रोजगार कार्यक्रम'),
     provider('Department_Of_Land_Management', 'Land Records', 'मालपोत'),
     provider('COVID_VACCINE', 'Covid Vaccine', 'कोभिड खोप'),
+    provider('LOK_SEWA', 'Lok Sewa', 'लोक सेवा'),
   ],
   banners: [
     { id: 1, imageURL: null, status: 'ACTIVE', inAppRedirectionCode: 'NONE', bannerName: 'Welcome', platform: 'ANDROID' },

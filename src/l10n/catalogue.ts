@@ -30,6 +30,7 @@ import type { ssfTexts } from './texts/ssf_texts';
 import type { hibTexts } from './texts/hib_texts';
 import type { pcrTexts } from './texts/pcr_texts';
 import type { nocTexts } from './texts/noc_texts';
+import type { loksewaTexts } from './texts/loksewa_texts';
 import type { forexTexts } from './texts/forex_texts';
 import type { weatherTexts } from './texts/weather_texts';
 import type { kuklTexts } from './texts/kukl_texts';
@@ -72,4 +73,5 @@ export type Catalogue = typeof dialogTexts &
   typeof kitabKhanaTexts &
   typeof covidReportTexts &
   typeof covidTexts &
-  typeof nocTexts;
+  typeof nocTexts &
+  typeof loksewaTexts;

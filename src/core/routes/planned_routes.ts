@@ -11,9 +11,7 @@ export type PlannedRouteArguments = {
   '/voter_pre_registration_screen': unknown;
   'ecn_detail_screen': unknown;
   '/update-vehicle': unknown;
-  '/add_master_id': unknown;
   '/apply_loksewa_screen': unknown;
-  '/register_loksewa': unknown;
   '/applied_vaccency_list_screen': unknown;
   '/loksewa_vacancy_list': unknown;
   'loksewa_extra_detail_edit_screen': unknown;
@@ -24,7 +22,6 @@ export type PlannedRouteArguments = {
   '/loksewa_training_list_screen': unknown;
   '/loksewa_professional_council_screen': unknown;
   '/loksewa_experience_screen': unknown;
-  '/loksewa_dashboard_screen': unknown;
   '/loksewa_personal_detail_screen': unknown;
   'loksewa_detail_edit_screen': unknown;
   '/loksewa_extra_detail_screen': unknown;

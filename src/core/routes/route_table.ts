@@ -19,6 +19,7 @@ import { pcrRows } from '../../features/pcr/routes';
 import { ssfRows, ssfUnlinkEntry } from '../../features/ssf/routes';
 import { hibRows, hibUnlinkEntry } from '../../features/hib/routes';
 import { nocRows } from '../../features/noc/routes';
+import { loksewaRows, loksewaUnlinkEntry } from '../../features/loksewa/routes';
 import { forexRows } from '../../features/forex/routes';
 import { weatherRows } from '../../features/weather_forecast/routes';
 import { kuklRows } from '../../features/kukl/routes';
@@ -40,7 +41,7 @@ import { deferredRowsOf, type AnyRouteRow, type ArgumentsOf, type DeferredRows, 
 // The one place that lists the features' rows; names are opaque, matched by exact equality.
 const featureTables = [coreRows, homeRows, authRows, profileRows] as const;
 // The service features: only their names start with the app, their rows load with their first screen.
-const deferredFeatures: DeferredRows<RouteRows>[] = [regUnlinkDeviceRows, addEmailRows, notificationRows, vehicleTaxRows, citizenshipRows, educationRows, neaRows, complainRows, citRows, pfRows, voterCardRows, pressCardRows, pmepRows, malpotRows, panRows, passportRows, licenceRows, ssfRows, hibRows, forexRows, weatherRows, kuklRows, kitabKhanaRows, covidReportRows, covidRows, pcrRows, nocRows];
+const deferredFeatures: DeferredRows<RouteRows>[] = [regUnlinkDeviceRows, addEmailRows, notificationRows, vehicleTaxRows, citizenshipRows, educationRows, neaRows, complainRows, citRows, pfRows, voterCardRows, pressCardRows, pmepRows, malpotRows, panRows, passportRows, licenceRows, ssfRows, hibRows, forexRows, weatherRows, kuklRows, kitabKhanaRows, covidReportRows, covidRows, pcrRows, nocRows, loksewaRows];
 
 type TableArguments = ArgumentsOf<typeof coreRows> &
   ArgumentsOf<typeof homeRows> &
@@ -67,6 +68,7 @@ type TableArguments = ArgumentsOf<typeof coreRows> &
   ArgumentsOf<typeof hibRows> &
   ArgumentsOf<typeof pcrRows> &
   ArgumentsOf<typeof nocRows> &
+  ArgumentsOf<typeof loksewaRows> &
   ArgumentsOf<typeof forexRows> &
   ArgumentsOf<typeof weatherRows> &
   ArgumentsOf<typeof kuklRows> &
@@ -103,7 +105,7 @@ export const routeTable: ReadonlyMap<string, AnyRouteRow> = (() => {
 })();
 
 // What unlinking each document service cleans up, listed like the rows.
-export const documentUnlinkEntries: readonly DocumentUnlinkEntry[] = [citizenshipUnlinkEntry, ...educationUnlinkEntries, citUnlinkEntry, pfUnlinkEntry, voterCardUnlinkEntry, pressCardUnlinkEntry, pmepUnlinkEntry, malpotUnlinkEntry, panUnlinkEntry, passportUnlinkEntry, licenceUnlinkEntry, ssfUnlinkEntry, hibUnlinkEntry, kitabKhanaUnlinkEntry];
+export const documentUnlinkEntries: readonly DocumentUnlinkEntry[] = [citizenshipUnlinkEntry, ...educationUnlinkEntries, citUnlinkEntry, pfUnlinkEntry, voterCardUnlinkEntry, pressCardUnlinkEntry, pmepUnlinkEntry, malpotUnlinkEntry, panUnlinkEntry, passportUnlinkEntry, licenceUnlinkEntry, ssfUnlinkEntry, hibUnlinkEntry, kitabKhanaUnlinkEntry, loksewaUnlinkEntry];
 
 // The dashboard's gates read the citizenship record through this port.
 provideCitizenshipAccess(citizenshipAccessPort);

@@ -1,0 +1,37 @@
+import { Bloc, type Emitter } from '../../../core/bloc/bloc';
+import { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
+import { getIt } from '../../../injector';
+import { LokSewaRepo } from '../repository/loksewa_repo';
+
+/** The base of every Lok Sewa event. */
+export abstract class LoksewaEvent {}
+
+/** The base of every Lok Sewa state; no value equality, so every state reaches the listeners. */
+export abstract class LokSewaState {}
+
+/** Nothing loaded yet: the first state of every Lok Sewa state holder. */
+export class LokSewaInitialState extends LokSewaState {}
+
+let sharedClient: TessalyBaseClient | undefined;
+/** The class-wide client: the locator's, taken at first use. */
+export const loksewaRepo = (): LokSewaRepo => new LokSewaRepo((sharedClient ??= getIt.get(TessalyBaseClient)));
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type EventClass<T extends LoksewaEvent> = abstract new (...args: any[]) => T;
+
+/**
+ * A Lok Sewa state holder: one event at a time, in arrival order, whatever its type; an event it
+ * does not handle changes nothing.
+ */
+export abstract class LokSewaBloc extends Bloc<LoksewaEvent, LokSewaState> {
+  private readonly handlers = new Map<EventClass<LoksewaEvent>, (event: LoksewaEvent, emit: Emitter<LokSewaState>) => Promise<void> | void>();
+
+  protected constructor(protected readonly repo: LokSewaRepo) {
+    super(new LokSewaInitialState());
+    this.on(LoksewaEvent, (event, emit) => this.handlers.get(event.constructor as EventClass<LoksewaEvent>)?.(event, emit), { transformer: 'sequential' });
+  }
+
+  protected handle<T extends LoksewaEvent>(type: EventClass<T>, handler: (event: T, emit: Emitter<LokSewaState>) => Promise<void> | void): void {
+    this.handlers.set(type, handler as (event: LoksewaEvent, emit: Emitter<LokSewaState>) => Promise<void>);
+  }
+}

@@ -1,0 +1,68 @@
+import { failure, success, type Result } from '../../../core/errors/failure';
+import { asMap, optString, parseOr, tryDecode } from '../../../core/models/json';
+import { apiUrl, withQuery, type RequestUrl } from '../../../core/network/api_url';
+import type { FileData } from '../../../core/network/multipart';
+import type { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
+import { LokSewaDetailModel } from '../models/loksewa_detail';
+import { MasterIdCheckModel, RegisterLoksewaModel } from '../models/registration';
+
+export const LOKSEWA_DETAIL_PATH = '/auth/gprs/loksewa/v2/detail';
+
+/**
+ * Every backend request of Lok Sewa. Only 200 counts; a 201, which the client lets through, is
+ * reported where a link or registration would otherwise end silently.
+ */
+export class LokSewaRepo {
+  constructor(readonly client: TessalyBaseClient) {}
+
+  /** GET with the loader off and no cache; the answer read by `read`. */
+  protected async fetch<T>(url: RequestUrl, read: (json: unknown) => T, options: { showProgress?: boolean; showErrorDilogue?: boolean } = {}): Promise<Result<T>> {
+    const response = await this.client.get(url, { showProgress: false, shouldCached: false, ...options });
+    if (response?.statusCode !== 200) return failure('error');
+    return parseOr(() => read(tryDecode(response.body)));
+  }
+
+  /** JSON POST with the client's defaults; the answer is not read. */
+  protected async save(url: RequestUrl, body: unknown, { reportCreated = false } = {}): Promise<Result<true>> {
+    const response = await this.client.post(url, body);
+    if (response?.statusCode === 200) return success(true);
+    if (response?.statusCode === 201 && reportCreated) this.client.reportNotDone(response.body);
+    return failure('error');
+  }
+
+  /** Multipart upload; a 200 answer is read by `read`. */
+  protected async upload<T>(url: RequestUrl, files: FileData[], fields: Record<string, unknown>, read: (json: unknown) => T): Promise<Result<T>> {
+    const response = await this.client.uploadFile(url, files, fields);
+    if (response?.statusCode === 201) this.client.reportNotDone(response.body);
+    if (response?.statusCode !== 200) return failure('error');
+    return parseOr(() => read(tryDecode(response.body)));
+  }
+
+  /** Multipart form post of a path; a 200 answer gives its "message". */
+  protected async postForm(path: string, data: Record<string, unknown>): Promise<Result<string>> {
+    const response = await this.client.postWithFile(path, data);
+    if (response?.statusCode !== 200) return failure('error');
+    return parseOr(() => optString(asMap(response.data), 'message') ?? '');
+  }
+
+  protected async remove(url: RequestUrl): Promise<Result<true>> {
+    const response = await this.client.delete(url);
+    return response?.statusCode === 200 ? success(true) : failure('error');
+  }
+
+  addMasterId(masterId: string): Promise<Result<true>> {
+    return this.save(() => withQuery(apiUrl`/auth/gprs/loksewa/v2/add`, { master_id: masterId }), null, { reportCreated: true });
+  }
+
+  checkLoksewa(): Promise<Result<MasterIdCheckModel>> {
+    return this.fetch(apiUrl`/auth/gprs/loksewa/v2/check-loksewa`, MasterIdCheckModel.fromJson, { showProgress: true, showErrorDilogue: false });
+  }
+
+  registerLoksewa(body: Record<string, unknown>, files: FileData[]): Promise<Result<RegisterLoksewaModel>> {
+    return this.upload(apiUrl`/auth/gprs/loksewa/v2/register`, files, body, RegisterLoksewaModel.fromJson);
+  }
+
+  fetchLoksewaDetail(): Promise<Result<LokSewaDetailModel>> {
+    return this.fetch(() => apiUrl`/auth/gprs/loksewa/v2/detail`, LokSewaDetailModel.fromJson);
+  }
+}

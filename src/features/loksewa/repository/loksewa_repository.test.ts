@@ -1,0 +1,173 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppConfiguration } from '../../../core/conf/app_conf';
+import { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
+import { getIt } from '../../../injector';
+import { memoryPreferences, standInClient } from '../../../helpers/testing/stand_ins';
+import { PrefKeys, SecureKeys } from '../../../services/tessaly_app_shared_preference';
+import { SEEDED_DEVICE, signingGuard } from '../../../../sandbox/signing';
+import { Sandbox } from '../../../../sandbox/server';
+import { LoksewaServices, resetLoksewaServicesClient } from './loksewa_services';
+import { LokSewaRepo } from './loksewa_repo';
+import { Resource } from '../models/resource';
+
+const ui = vi.hoisted(() => ({ events: [] as string[] }));
+vi.mock('../../../helpers/dialogs', () => ({
+  showLoadingDialog: () => () => ui.events.push('loader'),
+  showErrorDialog: async (msg: string) => ui.events.push(`dialog:${msg}`),
+  showConfirmDialog: async () => undefined,
+}));
+vi.mock('../../../helpers/toast', () => ({
+  showToast: (msg: string) => ui.events.push(`toast:${msg}`),
+  showErrorToast: (msg: string) => ui.events.push(`redtoast:${msg}`),
+  showSuccessToast: (msg: string) => ui.events.push(`greentoast:${msg}`),
+}));
+
+const sandbox = new Sandbox({ guards: [signingGuard()] });
+let client: TessalyBaseClient;
+
+beforeAll(async () => {
+  AppConfiguration.values.baseUrl = await sandbox.listen();
+});
+afterAll(() => sandbox.close());
+beforeEach(async () => {
+  sandbox.reset();
+  ui.events = [];
+  ({ client } = standInClient(await memoryPreferences({ [PrefKeys.uniqueId]: SEEDED_DEVICE.uniqueId, [SecureKeys.verificationToken]: SEEDED_DEVICE.token })));
+  getIt.reset();
+  getIt.registerSingleton(TessalyBaseClient, client);
+  resetLoksewaServicesClient();
+});
+
+const V2 = '/auth/gprs/loksewa/v2';
+const TWO_LANGUAGES = { message: 'Service down=>सेवा बन्द छ' };
+const names = (list: Resource[] | null) => list?.map((r) => r.nameEng) ?? null;
+
+type Lookup = () => Promise<unknown>;
+// Each lookup with its path, its failure result and what a bad status shows (nothing, a red toast, a dialog).
+const LOOKUPS: [string, string, Lookup, null | [], 'silent' | 'toast' | 'dialog'][] = [
+  ['provinces', `${V2}/provinces`, () => LoksewaServices.fetchProvinces(), null, 'silent'],
+  ['districts of a province', `${V2}/districts/3`, () => LoksewaServices.fetchDistrict('3'), null, 'silent'],
+  ['local bodies of a district', `${V2}/localbodies/27`, () => LoksewaServices.fetchLocalBody('27'), null, 'silent'],
+  ['all districts', `${V2}/districts`, () => LoksewaServices.fetchAllDistrict(), null, 'toast'],
+  ['faculties', `${V2}/faculties`, () => LoksewaServices.fetchFaculities(), null, 'toast'],
+  ['levels', `${V2}/levels`, () => LoksewaServices.fetchLevels(), null, 'toast'],
+  ['boards', `${V2}/board`, () => LoksewaServices.fetchBoard(), null, 'toast'],
+  ['disabilities', `${V2}/disability`, () => LoksewaServices.fetchDisability(), null, 'toast'],
+  ['mother tongues', `${V2}/mothertongue`, () => LoksewaServices.fetchMotherTongue(), null, 'toast'],
+  ['religions', `${V2}/religion`, () => LoksewaServices.fetchReligion(), null, 'toast'],
+  ['caste groups', `${V2}/castegroup`, () => LoksewaServices.fetchCastGroup(), null, 'toast'],
+  ['castes', `${V2}/caste`, () => LoksewaServices.fetchCast(), null, 'toast'],
+  ['divisions', `${V2}/resource/1`, () => LoksewaServices.fetchResource('1'), [], 'toast'],
+  ['exam centres', `${V2}/examcenter`, () => LoksewaServices.fetchExamCenter('7'), null, 'toast'],
+  ['fee amounts', `${V2}/payment`, () => LoksewaServices.fetchPayment('7'), null, 'dialog'],
+];
+
+describe('the lookups', () => {
+  it.each(LOOKUPS)('%s: 200 read; 201, 500, no answer, malformed and a text "id" give the failure result', async (_name, path, run, failed, shows) => {
+    const ok = await run();
+    expect(ok).not.toBeNull();
+    expect(Array.isArray(ok) ? ok.length : 1).toBeGreaterThan(0);
+    expect(ui.events.filter((e) => e === 'loader')).toHaveLength(shows === 'dialog' ? 1 : 0);
+
+    const outcomes: unknown[] = [];
+    const seen: string[][] = [];
+    for (const sw of [{ status: 201 }, { status: 500, body: TWO_LANGUAGES }, { hangUp: true }, { malformed: true }, { body: path.endsWith('payment') ? { data: { basicfee: '500' } } : textId(path) }]) {
+      ui.events = [];
+      sandbox.setSwitch({ path, ...sw, times: 1 });
+      outcomes.push(await run());
+      seen.push(ui.events.filter((e) => e !== 'loader'));
+    }
+    expect(outcomes).toEqual([failed, failed, failed, failed, failed]);
+    // A 201 shows nothing; a 500 shows its message as the operation's options say (both halves: no shell is mounted).
+    expect(seen[0]).toEqual([]);
+    expect(seen[1]).toEqual(shows === 'silent' ? [] : shows === 'toast' ? [`redtoast:${TWO_LANGUAGES.message}`] : [`dialog:${TWO_LANGUAGES.message}`]);
+    expect(seen[3]).toEqual([]);
+  });
+
+  it('a lookup item keeps both names as sent and its id, both flags false; an item without an id has none', async () => {
+    sandbox.setSwitch({ path: `${V2}/religion`, body: { data: [{ name_eng: 'Hindu', name_nep: 'हिन्दु', id: 1, remarks: 'x' }, { name_eng: 7, name_nep: null }] } });
+    const [first, second] = (await LoksewaServices.fetchReligion())!;
+    expect(first).toMatchObject({ nameEng: 'Hindu', nameNep: 'हिन्दु', id: 1, isSelected: false, hasSavedDocument: false });
+    expect(second.id).toBeUndefined();
+    expect(second.label).toBe('7 ()');
+    expect(names(await LoksewaServices.fetchDistrict('3'))).toEqual(['Kathmandu', 'Lalitpur', 'Bhaktapur']);
+  });
+
+  it('the province and district ids go into the path encoded, the vacancy id into the query', async () => {
+    await LoksewaServices.fetchDistrict('3/4');
+    await LoksewaServices.fetchExamCenter('a b');
+    expect(sandbox.requests(`${V2}/districts/3%2F4`)).toHaveLength(1);
+    expect(sandbox.requests(`${V2}/examcenter`)[0].query).toBe('?id=a%20b');
+  });
+});
+
+function textId(path: string) {
+  const item = { name_eng: 'x', name_nep: 'y', id: '1', divisionname: 'x', examinationCenterId: '1' };
+  return /provinces|districts|localbodies/.test(path) ? [item] : { data: [item] };
+}
+
+describe('the repository', () => {
+  const repo = () => new LokSewaRepo(client);
+
+  it('links a master ID: POST with the ID encoded into "master_id" and the body null; only 200 links, a 201 shows its message', async () => {
+    expect((await repo().addMasterId('10234')).isLeft()).toBe(true);
+    const sent = sandbox.requests(`${V2}/add`)[0];
+    expect([sent.method, sent.query, sent.body]).toEqual(['POST', '?master_id=10234', 'null']);
+    await repo().addMasterId('1 2&3');
+    expect(sandbox.requests(`${V2}/add`)[1].query).toBe('?master_id=1%202%263');
+    ui.events = [];
+    sandbox.setSwitch({ path: `${V2}/add`, status: 201, body: { message: 'Already linked=>पहिले नै लिङ्क छ' }, times: 1 });
+    expect((await repo().addMasterId('10234')).isRight()).toBe(true);
+    expect(ui.events).toContain('dialog:Already linked=>पहिले नै लिङ्क छ');
+  });
+
+  it.each([
+    ['no master ID', { message: 'none', data: null }, undefined],
+    ['a master ID', { message: 'known', data: 12345 }, 12345],
+  ])('the check with %s', async (_c, body, id) => {
+    sandbox.setSwitch({ path: `${V2}/check-loksewa`, body });
+    const model = (await repo().checkLoksewa()).getLeft();
+    expect(model?.data).toBe(id);
+  });
+
+  it('the check: a 500 is a failure with a red toast, a master ID as text a failure', async () => {
+    sandbox.setSwitch({ path: `${V2}/check-loksewa`, status: 500, body: TWO_LANGUAGES, times: 1 });
+    expect((await repo().checkLoksewa()).isRight()).toBe(true);
+    expect(ui.events).toContain(`redtoast:${TWO_LANGUAGES.message}`);
+    sandbox.setSwitch({ path: `${V2}/check-loksewa`, body: { data: '12345' }, times: 1 });
+    expect((await repo().checkLoksewa()).isRight()).toBe(true);
+  });
+
+  it.each([
+    ['accepted', 200, { status: 1, message: 'ok', messageNp: 'ठीक', data: { masterId: 30001, success: true } }, [true, 1, 30001]],
+    ['refused with status 2 and the master ID held', 200, { status: 2, message: 'exists', messageNp: null, data: { masterId: 20987 } }, [false, 2, 20987]],
+    ['refused without data', 200, { status: null }, [false, undefined, undefined]],
+  ])('the registration answer %s', async (_c, statusCode, body, expected) => {
+    // The upload itself (fields and file) is checked end to end against the stand-in.
+    const uploads: unknown[] = [];
+    const fake = { uploadFile: async (...args: unknown[]) => (uploads.push(args), { statusCode, body: JSON.stringify(body), headers: {} }), reportNotDone: () => undefined };
+    const model = (await new LokSewaRepo(fake as unknown as TessalyBaseClient).registerLoksewa({ stateId: 3 }, [])).getLeft();
+    expect([model?.registered, model?.status, model?.data?.masterId]).toEqual(expected);
+    expect(uploads).toHaveLength(1);
+  });
+
+  it.each([
+    ['201', 201, '{"message":"Try later=>पछि"}', ['notDone']],
+    ['500', 500, '{}', []],
+    ['a malformed 200', 200, '{"status":"1"}', []],
+    ['no answer', null, '', []],
+  ])('a registration answered %s is a failure', async (_c, statusCode, body, reported) => {
+    const seen: string[] = [];
+    const fake = { uploadFile: async () => (statusCode === null ? null : { statusCode, body, headers: {} }), reportNotDone: () => seen.push('notDone') };
+    expect((await new LokSewaRepo(fake as unknown as TessalyBaseClient).registerLoksewa({}, [])).isRight()).toBe(true);
+    expect(seen).toEqual(reported);
+  });
+
+  it('the detail: the record with its master ID from "requestingMasterId"; unlinked, a failure', async () => {
+    (sandbox.ctx.data.home as { identities: unknown[] }).identities.push({ id: 61, identityNo: '10234', identityType: 'LOK_SEWA', primaryDocument: false, citizenVerifiedAt: null });
+    const model = (await repo().fetchLoksewaDetail()).getLeft();
+    expect([model?.data?.masterId, model?.data?.districtId, model?.data?.firstName]).toEqual(['10234', 27, 'Sita']);
+    sandbox.setSwitch({ path: `${V2}/detail`, status: 201, times: 1 });
+    expect((await repo().fetchLoksewaDetail()).isRight()).toBe(true);
+  });
+});
