@@ -6,12 +6,10 @@
 export type PlannedRouteArguments = {
   '/qr_scanner': unknown;
   'qr_confirmation_screen': unknown;
-  '/vehicle_tax_payment_screen': unknown;
   '/loksewa_payment_gatway_screen': unknown;
   '/noc_payment_screen': unknown;
   '/voter_pre_registration_screen': unknown;
   'ecn_detail_screen': unknown;
-  '/update-vehicle': unknown;
   '/add_master_id': unknown;
   '/apply_loksewa_screen': unknown;
   '/register_loksewa': unknown;
