@@ -274,12 +274,12 @@ async function pickPhoto(page: Page, title: string, gallery: string) {
 }
 
 const EN = {
-  tab: 'Tax to Pay', payNow: 'Pay Now', updateNow: 'Update Now', owner: 'Owner`s Name', register: 'Vehicle Registration Date', custom: 'Custom Passed Date (BS)',
+  ownerType: 'Owner Type', address: 'Full Address', tab: 'Tax to Pay', payNow: 'Pay Now', updateNow: 'Update Now', owner: 'Owner`s Name', register: 'Vehicle Registration Date', custom: 'Custom Passed Date (BS)',
   renewal: 'Last Renewal Expiry Date (BS)', color: 'Vehicle Color', unit: 'CC/HP/Watt Type', seats: 'No of Seat', year: 'Manufacturing Year (AD)', proceed: 'Proceed', gallery: 'Gallery',
   photos: ['Vehicle No. Image', 'Latest Ownership Image', 'Vehicle Details Image', 'Latest Renew Image'],
 };
 const NE = {
-  tab: 'तिर्नु पर्ने कर', payNow: 'भुक्तानी गर्नुहोस्', updateNow: 'अध्यावधिक गर्नुहोस्', owner: 'धनीको नाम', register: 'सवारी दर्ता मिति', custom: 'भन्सार पास मिति (वि.सं.)',
+  ownerType: 'सवारी धनि किसिम', address: 'पुरा ठेगाना', tab: 'तिर्नु पर्ने कर', payNow: 'भुक्तानी गर्नुहोस्', updateNow: 'अध्यावधिक गर्नुहोस्', owner: 'धनीको नाम', register: 'सवारी दर्ता मिति', custom: 'भन्सार पास मिति (वि.सं.)',
   renewal: 'नविकरण को म्याद सकिने मिति (वि.सं.)', color: 'सवारीको रङ्ग', unit: 'इन्जिन प्रकार', seats: 'चालक सहित सिट क्षमता', year: 'बनेको साल (इ.सं)', proceed: 'अगाडि बढ्नुहोस्', gallery: 'Gallery',
   photos: ['सवारी नं. भएको फोटो', 'अन्तिम नामसारी भएको फोटो', 'सवारी विवरणको फोटो', 'अन्तिम नवीकरण फोटो'],
 };
@@ -298,7 +298,10 @@ async function openCorrection(lang: 'en' | 'ne', L: typeof EN): Promise<Page> {
   return page;
 }
 
+/** The stored copy of the record keeps only the owner's name: the owner type and address are chosen and typed again. */
 async function completeForm(page: Page, L: typeof EN) {
+  await choose(page, L.ownerType, 'Individual');
+  await page.getByRole('textbox', { name: L.address, exact: true }).fill('Lalitpur-3');
   await choose(page, L.color, 'White');
   await choose(page, L.unit, 'CC');
   await page.getByRole('textbox', { name: L.seats, exact: true }).fill('5');
@@ -387,7 +390,7 @@ describe('completing the record before paying', () => {
     await shot(page, 'correction_201_ne');
     await page.getByRole('dialog').filter({ hasText: 'यस सवारीको सच्याउने अनुरोध जाँच हुँदैछ' }).getByRole('button').first().click();
     await confirm.waitFor();
-    expect(seed().updates).toHaveLength(1);
+    expect(h.sandbox.requests('/auth/gprs/vrs/vehicle-update/TT-BA-8-KA-8888', 'POST')).toHaveLength(1);
     expect(await pages(page)).toBe(3);
   });
 });
