@@ -123,8 +123,14 @@ describe('tax to pay', () => {
     await visible(page, 'ढिलो तिरेको करमा जरिवाना लाग्छ।');
     expect(await page.getByRole('table', { name: 'सवारी साधन कर', exact: true }).getByRole('row').nth(1).getByRole('cell').allTextContents()).toEqual(['१', '२०८०/८१', '२०००', '०', '२०००']);
     expect(await rowValue(page, 'कुल सवारी कर(रु)')).toBe('200');
-    await page.getByRole('button', { name: 'भुक्तानी गर्नुहोस्' }).waitFor();
     await shot(page, 'tax_to_pay_ne');
+    await page.getByRole('button', { name: 'भुक्तानी गर्नुहोस्' }).click();
+    await page.getByTestId('vehicle-tax-payment').waitFor();
+    await visible(page, 'कर भुक्तानी');
+    expect(await rowValue(page, 'कूल जम्मा(रु)')).toBe('530');
+    await shot(page, 'payment_ne');
+    await page.goBack();
+    await page.getByTestId('tax-to-pay').waitFor();
 
     h.setSwitch({ path: '/auth/gprs/payment/available/VEHICLE_REGISTRATION', status: 200, body: [] });
     await page.getByRole('tab', { name: 'विवरण' }).click();
@@ -215,8 +221,11 @@ describe('paying the tax', () => {
     await page.getByRole('button', { name: 'ESEWA', exact: true }).click();
     h.setSwitch({ path: '/auth/gprs/vrs/generate_voucher', delayMs: 800, times: 1 });
     const pay = page.getByRole('button', { name: 'PAY NOW' });
-    await pay.click();
-    await pay.click({ force: true }).catch(() => undefined);
+    // Two taps in a row, before the loading dialog can cover the button.
+    await pay.evaluate((el) => {
+      (el as HTMLElement).click();
+      (el as HTMLElement).click();
+    });
     const ask = page.getByRole('dialog').filter({ hasText: 'यातायात व्यवस्था कार्यालय, ललितपुर' });
     await poll(() => ask.count()).toBe(1);
     expect(await ask.textContent()).toContain('तपाईले यातायात व्यवस्था कार्यालय, ललितपुर चयन गरी आफ्नो सवारी कर भुक्तानी प्रकृया अगाडि बढाउनु  भएकोले अवको भुक्तानी यातायात व्यवस्था कार्यालय, ललितपुर को राजश्व खातामा जम्मा हुनेछ ।');
@@ -324,6 +333,12 @@ describe('completing the record before paying', () => {
     await poll(() => page.getByText('Required', { exact: true }).count()).toBe(4);
     expect(await seriousViolations(page)).toEqual([]);
     await shot(page, 'correction_en');
+    await page.getByRole('button', { name: 'Where is this info' }).first().click();
+    const sample = page.getByRole('dialog', { name: 'Sample' });
+    await poll(() => sample.getByRole('img', { name: 'Sample' }).getAttribute('src')).toBe('assets/images/ownership.jpg');
+    await shot(page, 'sample_en');
+    await sample.getByRole('button', { name: 'Close' }).click();
+    await poll(() => sample.count()).toBe(0);
 
     await fillDate(page, EN.register, '2099-01-01');
     await fillDate(page, EN.custom, '2070-03-10');
