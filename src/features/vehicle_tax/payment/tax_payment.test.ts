@@ -5,7 +5,7 @@ import { PendingPaymentReport } from '../../../core/payments/pending_payment_rep
 import { encodeJson } from '../../../core/network/wire_number';
 import { resolveRequestUrl, type RequestUrl } from '../../../core/network/api_url';
 import { PaymentVerifyFailState, PaymentVerifySuccessState, VerifyPaymentEvent, type VehicleStates } from '../blocs/vehicle_events';
-import { PaymentVerifyBloc } from '../blocs/vrs_payment_blocs';
+import { GetTaxToPayEvent, PaymentVerifyBloc, TaxToPayBloc, TaxToPayFailState, TaxToPayInitial, TaxToPaySuccessState, type TaxToPayState } from '../blocs/vrs_payment_blocs';
 import { TaxInfo, VehicleTaxtToPay, canPayNow, hasMinimumTaxInfo, taxTotals } from '../models/tax_to_pay';
 import { InitiateVoucher, VoucherDetail, VrsOfficeList, officesForVehicleType, verificationBody } from '../models/vrs_payment';
 import { Vehicle } from '../models/vehicle';
@@ -185,5 +185,24 @@ describe('the correction upload', () => {
     expect(client.reportNotDone).toHaveBeenCalledTimes(shown ? 1 : 0);
     const url = resolveRequestUrl(client.uploadFile.mock.calls[0][0])!;
     expect(url.endsWith('/auth/gprs/vrs/vehicle-update/')).toBe(true);
+  });
+});
+
+describe('the tax calculation', () => {
+  it.each([
+    [answer(200, { tax_info: taxInfo() }), TaxToPaySuccessState],
+    [answer(200, { tax_info: { ...taxInfo(), message: null } }), TaxToPayFailState],
+    [answer(200, 'not json'), TaxToPayFailState],
+    [answer(500, {}), TaxToPayFailState],
+    [null, TaxToPayFailState],
+  ])('answered %j: the loading state, then %o', async (response, expected) => {
+    const { sent, as } = fakeClient(response);
+    const bloc = new TaxToPayBloc(new VrsPaymentRepo(as));
+    const states: TaxToPayState[] = [];
+    bloc.subscribe((s) => states.push(s));
+    bloc.add(new GetTaxToPayEvent('T/1'));
+    await vi.waitFor(() => expect(states.at(-1)).toBeInstanceOf(expected));
+    expect(states[0]).toBeInstanceOf(TaxToPayInitial);
+    expect(sent[0].url.endsWith('/auth/gprs/vrs/tax_calculation/T%2F1')).toBe(true);
   });
 });
