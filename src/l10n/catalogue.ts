@@ -31,6 +31,8 @@ import type { ssfTexts } from './texts/ssf_texts';
 import type { hibTexts } from './texts/hib_texts';
 import type { forexTexts } from './texts/forex_texts';
 import type { weatherTexts } from './texts/weather_texts';
+import type { kuklTexts } from './texts/kukl_texts';
+import type { kitabKhanaTexts } from './texts/kitab_khana_texts';
 
 // Each area keeps its texts in its own file under texts/. Any other file is loaded by the code that
 // reads it (an import of the text file), so its texts arrive with that code.
@@ -62,4 +64,6 @@ export type Catalogue = typeof dialogTexts &
   typeof ssfTexts &
   typeof hibTexts &
   typeof forexTexts &
-  typeof weatherTexts;
+  typeof weatherTexts &
+  typeof kuklTexts &
+  typeof kitabKhanaTexts;
