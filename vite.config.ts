@@ -3,6 +3,7 @@ import { relative } from 'node:path';
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { withPolicy, type PolicyMode } from './scripts/content_security_policy';
+import { VEHICLE_KHALTI_SECRET } from './sandbox/endpoints/payments';
 
 /**
  * The ".env" file is an asset the app reads at start-up. In development it is served from the
@@ -55,6 +56,8 @@ function standInPaymentSettings(hostUrl: string, lines: string[]): string[] {
     ['KHALTI_API_HOST', hostUrl],
     ['STANDIN_CHECKOUT_HOST', hostUrl],
     ['ESEWA_ENVIRONMENT', 'test'],
+    // The stand-in's own vehicle-tax merchant key; a deployment names the real one in ".env".
+    ['VEHICLE_KHALTI_SECRET_KEY', VEHICLE_KHALTI_SECRET],
     ['CIPS_CHECKOUT_URL', app && `${app}/connectipswebgw/loginpage`],
     ['CIPS_SUCCESS_URL', app && `${app}/txnsuccess`],
     ['CIPS_FAILURE_URL', app && `${app}/txnfailed`],

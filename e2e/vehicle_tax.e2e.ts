@@ -257,7 +257,7 @@ describe('linked vehicles and their details', () => {
     await poll(() => notice.getByText(/I hereby declare/).isVisible()).toBe(true);
     expect(await notice.textContent()).toMatch(/Sita Sharma\s*\(9801234567\)/);
     await notice.getByRole('button', { name: 'Update' }).click();
-    await poll(() => page.getByText('Not Found', { exact: true }).isVisible()).toBe(true);
+    await page.getByTestId('vehicle-correction').waitFor();
     expect((await askedRoutes(page)).at(-1)).toBe('pushNamed:/update-vehicle');
   });
 

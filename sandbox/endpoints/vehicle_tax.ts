@@ -1,4 +1,5 @@
-import type { Endpoint, SandboxContext, SandboxRequest } from '../types';
+import { parseMultipart, type FormPart } from '../multipart';
+import type { Endpoint, SandboxContext, SandboxRequest, Switch } from '../types';
 
 /** A registry vehicle the stand-in can find; `link` is its entry once linked to the citizen. */
 interface RegistryVehicle {
@@ -24,6 +25,17 @@ export interface VrsSeed {
   nextLinkId: number;
   history: Record<string, Record<string, unknown>[]>;
   receipts: Record<string, string>;
+  /** The tax calculation per registry token. */
+  taxes: Record<string, Record<string, unknown>>;
+  offices: Record<string, unknown>[];
+  /** Offices whose voucher pays into another agency's account (state 1). */
+  agencyOffices: number[];
+  nextVoucher: number;
+  vouchers: { voucher: Record<string, unknown> }[];
+  /** Verifications as sent: the raw body text. */
+  verifications: { body: string }[];
+  updates: { token: string; parts: FormPart[] }[];
+  resources: Record<string, unknown>;
 }
 
 const PROVINCES = [
@@ -89,6 +101,77 @@ function record(r: Partial<Record<string, unknown>>): Record<string, unknown> {
   };
 }
 
+type YearRow = [fiscalYear: string, actual: number, discountOrFine: number, total: number];
+
+function taxAnswer(o: { vehicle: YearRow[]; fines: YearRow[]; renewals: YearRow[]; withFine: number; fine: number; renewal: number; total: number; warning?: string }): Record<string, unknown> {
+  const rows = (list: YearRow[], renewal = false) =>
+    list.map(([fiscal_year, actual, x, total]) => (renewal ? { fiscal_year, actual, fine_percent: x, total } : { fiscal_year, actual, discount: x, total }));
+  return {
+    tax_info: {
+      status: true,
+      code: 200,
+      vehicle_tax_fiscal_years: rows(o.vehicle),
+      vehicle_fine_fiscal_years: rows(o.fines),
+      income_tax_fiscal_years: [],
+      income_fine_fiscal_years: [],
+      nabikaran_details: rows(o.renewals, true),
+      message: 'Tax calculated',
+      current_vehicle_tax_total: o.withFine - o.fine,
+      previous_vehicle_tax_total: 0,
+      total_vehicle_fine: o.fine,
+      current_income_tax_total: 0,
+      previous_income_tax_total: 0,
+      total_income_fine: 0,
+      total_vehicle_amount_with_fine: o.withFine,
+      total_income_amount_with_fine: 0,
+      current_nabikaran_total: o.renewal,
+      previous_nabikaran_total: 0,
+      total_nabikaran_fee: o.renewal,
+      total: o.total,
+      last_vehicle_tax_paid_date: '2080-04-16',
+      last_income_tax_paid_date: null,
+      last_nabikaran_date: '2080-03-09',
+      new_nabikaran_date: null,
+    },
+    insurance: { found: true, status: 200, body: { message: 'Insured' } },
+    warning_message: o.warning ?? null,
+  };
+}
+
+const isJsonText = (body: string): boolean => {
+  try {
+    return typeof JSON.parse(body) === 'string';
+  } catch {
+    return false;
+  }
+};
+
+/** Links a seeded registry vehicle to the run's citizen, as the add screen would. */
+export function linkRegistryVehicle(ctx: SandboxContext, token: string): void {
+  const s = vrs(ctx);
+  const r = s.registry.find((x) => x.token === token);
+  if (!r || s.linked.some((l) => l.token === token)) return;
+  const id = s.nextLinkId++;
+  const p = r.plate;
+  s.linked.push({
+    id,
+    token,
+    entry: {
+      id, lotNo: p.lot, vehicleNumber: p.number, vehicleType: r.vehicle.vehicle_type, vehicleTypeId: p.type, vehicleSymbol: p.symbol,
+      proviceId: p.province ?? null, officeCode: p.office ?? null, zoneCode: p.zone ?? null,
+      provinceName: p.province ? (PROVINCES.find((x) => x.id === p.province)?.name ?? null) : null,
+    },
+  });
+}
+
+/** Answers the vehicle-tax payment and correction endpoints give on demand. */
+export const vrsSwitches = {
+  verificationRefused: { path: '/auth/gprs/vrs/payment_status', status: 400, body: { message: 'Voucher not paid yet' } } satisfies Switch,
+  correctionPending: (token: string) =>
+    ({ path: `/auth/gprs/vrs/vehicle-update/${token}`, status: 201, body: { message: 'A correction of this vehicle is being reviewed=>यस सवारीको सच्याउने अनुरोध जाँच हुँदैछ' }, times: 1 }) satisfies Switch,
+  resourcesFailed: (token: string) => ({ path: `/auth/gprs/vrs/prepare_update/${token}`, status: 500, body: { message: 'Service unavailable' } }) satisfies Switch,
+};
+
 export function seedVehicleTax(): VrsSeed {
   const registry: RegistryVehicle[] = [
     {
@@ -138,6 +221,26 @@ export function seedVehicleTax(): VrsSeed {
       owner: { status: true, full_name: 'Gita Rai', owner_type_id: 1 },
       photos: { bill_book_one: 'number', bill_book_two: 'ownership', bill_book_three: 'details', bill_book_four: 'renew' },
     },
+    {
+      // A bus (type 5): its tax is paid at offices other than "02".
+      plate: { lot: 7, symbol: 'PA', number: 7777, type: 5, province: 3, office: '01' },
+      token: 'TT-P3-01-7-PA-7777',
+      vehicle: record({
+        vehicle_number: 7777, lot_no: 7, vehicle_symbol: 'PA', province_id: '3', office_code: '01', vehicle_type_id: 5, vehicle_type: 'Bus',
+        manufacturer_name: 'Ashok Leyland', model: 'Viking', capacity: '5700', no_of_cylinder: 6, no_of_seat: 40, fuel_type: 'Diesel',
+      }),
+      owner: { status: true, full_name: 'Sita Sharma', owner_type_id: 1 },
+    },
+    {
+      // Lacks what the tax needs: no capacity type, no colour; a stored photograph that is no picture.
+      plate: { lot: 8, symbol: 'KA', number: 8888, type: 3, zone: 'BA' },
+      token: 'TT-BA-8-KA-8888',
+      vehicle: record({
+        vehicle_number: 8888, lot_no: 8, vehicle_symbol: 'KA', zone_code: 'BA', vehicle_type_id: 3, vehicle_type: 'Car', manufacturer_id: 7, manufacturer_name: 'Hyundai', model: 'Santro',
+        capacity_type: null, capacity: '1100', body_color_id: null, body_color: null, no_of_seat: null, no_of_cylinder: 4, custom_date: '2070-02-01', register_date: '2070-03-10', renew_date: '2080-03-09',
+      }),
+      owner: { status: true, full_name: 'Sita Sharma', owner_type_id: 1, permanent_address: 'Lalitpur-3' },
+    },
   ];
   const entry = (id: number, r: RegistryVehicle, extra: Record<string, unknown>): LinkedVehicle => ({
     id,
@@ -167,6 +270,43 @@ export function seedVehicleTax(): VrsSeed {
         { payment_subject: 'Renewal Fee', payment_method: 'Counter', fiscal_year: '2079/80', receipt_no: 21877, date: '2022-07-20', date_bs: '2079-04-04', total: 300, voucher_number: null },
       ],
       'TT-P3-01-3-CHA-5678': [],
+    },
+    taxes: {
+      'TT-BA-12-PA-1234': taxAnswer({
+        vehicle: [['2080/81', 2000, 0, 2000], ['2081/82', 200, 0, 200]],
+        fines: [['2080/81', 30, 0, 30]],
+        renewals: [['2081/82', 250, 20, 300]],
+        withFine: 230, fine: 30, renewal: 300, total: 530,
+        warning: 'A fine applies to the tax paid late.=>ढिलो तिरेको करमा जरिवाना लाग्छ।',
+      }),
+      'TT-P3-01-3-CHA-5678': taxAnswer({ vehicle: [['2081/82', 5000, 500, 4500]], fines: [], renewals: [], withFine: 4500, fine: 0, renewal: 0, total: 4500, warning: 'No fine=>जरिवाना छैन' }),
+      'TT-P5-02-1-KHA-4321': taxAnswer({ vehicle: [], fines: [], renewals: [], withFine: 0, fine: 0, renewal: 0, total: 0 }),
+      'TT-P3-01-7-PA-7777': taxAnswer({ vehicle: [['2081/82', 9000, 0, 9000]], fines: [], renewals: [['2081/82', 1500, 0, 1500]], withFine: 9000, fine: 0, renewal: 1500, total: 10500 }),
+      'TT-BA-8-KA-8888': taxAnswer({ vehicle: [['2081/82', 3000, 0, 3000]], fines: [], renewals: [], withFine: 3000, fine: 0, renewal: 0, total: 3000 }),
+    },
+    offices: [
+      { code: '01', description: 'Transport management office', id: 12, name: 'Ekantakuna', esewa_client_key: 'STANDIN-VRS-OFFICE-12', esewa_client_secret: 'STANDIN-VRS-SECRET-12', rims_rcagency_id: 5, rims_bank_id: 7, rims_bank_name: 'Rastriya Banijya Bank' },
+      { code: '02', description: 'Transport management office (two-wheelers)', id: 21, name: 'Bhaktapur', esewa_client_key: 'STANDIN-VRS-OFFICE-21', esewa_client_secret: 'STANDIN-VRS-SECRET-21', rims_rcagency_id: 6, rims_bank_id: 7, rims_bank_name: 'Rastriya Banijya Bank' },
+      { code: '03', description: 'Transport office', id: 31, name: 'Lalitpur', esewa_client_key: 'STANDIN-VRS-OFFICE-31', esewa_client_secret: 'STANDIN-VRS-SECRET-31', rims_rcagency_id: 8, rims_bank_id: 9, rims_bank_name: 'Nepal Bank' },
+      { code: '03', description: 'Transport office', id: 41, name: 'Chitwan', esewa_client_key: null, esewa_client_secret: null, rims_rcagency_id: null, rims_bank_id: null, rims_bank_name: null },
+    ],
+    agencyOffices: [31],
+    nextVoucher: 1,
+    vouchers: [],
+    verifications: [],
+    updates: [],
+    resources: {
+      manufacturers: [
+        { id: 7, name: 'Hyundai', models: [{ id: 71, name: 'Santro', manufacturer_id: 7, created_at: '2020-01-01', updated_at: null, deleted_at: null }] },
+        { id: 8, name: 'Bajaj', models: [] },
+        { id: 9, name: 'Tata' },
+      ],
+      fuel_types: [{ id: 1, name: 'Petrol' }, { id: 2, name: 'Diesel' }, { id: 3, name: 'Electric' }],
+      use_purposes: [{ id: 1, name: 'Private' }, { id: 2, name: 'Public' }],
+      vehicle_types: [{ id: 2, type: 'TWO_WHEELER', name: 'Motorcycle' }, { id: 3, type: 'FOUR_WHEELER', name: 'Car' }, { id: 5, type: 'HEAVY', name: 'Bus' }],
+      colors: [{ id: 3, name: 'Black' }, { id: 4, name: 'White' }, { id: 5, name: 'Red' }],
+      custom_departments: [{ id: 4, name: 'Birgunj' }, { id: 5, name: 'Bhairahawa' }],
+      owner_types: [{ id: 1, name: 'Individual' }, { id: 2, name: 'Company' }],
     },
     receipts: {
       'VR-2080-0001':
@@ -286,6 +426,77 @@ export const vehicleTaxEndpoints: Endpoint[] = [
     handler: (req, ctx) => {
       const html = vrs(ctx).receipts[req.query.get('voucher_no') ?? ''];
       return html ? { body: { status: 200, dataHtml: html } } : { status: 404, body: { message: 'Receipt not found=>रसिद भेटिएन' } };
+    },
+  },
+  {
+    method: 'GET',
+    path: '/auth/gprs/vrs/tax_calculation/:token',
+    handler: (req, ctx) => {
+      const tax = vrs(ctx).taxes[req.params.token];
+      return tax ? { body: tax } : { status: 404, body: { message: 'No tax record=>कर विवरण भेटिएन' } };
+    },
+  },
+  {
+    method: 'GET',
+    path: '/auth/gprs/vrs/offices/:token',
+    handler: (req, ctx) => (vrs(ctx).registry.some((r) => r.token === req.params.token) ? { body: vrs(ctx).offices } : { status: 404, body: { message: 'Not found' } }),
+  },
+  {
+    method: 'POST',
+    path: '/auth/gprs/vrs/generate_voucher',
+    handler: (req, ctx) => {
+      const s = vrs(ctx);
+      const q = req.query;
+      const office = s.offices.find((o) => String(o.id) === q.get('office_id'));
+      const tax = s.taxes[q.get('token') ?? ''];
+      if (!office || !tax || !['eSewa', 'khalti', 'CONNECTIPS'].includes(q.get('source') ?? '') || q.get('rims_rcagency_id') !== String(office.rims_rcagency_id) || q.get('rims_bank_id') !== String(office.rims_bank_id)) {
+        return { status: 400, body: { message: 'The voucher cannot be issued=>भौचर जारी गर्न सकिएन' } };
+      }
+      const agency = s.agencyOffices.includes(Number(office.id));
+      const voucher = {
+        voucher_number: `VR-${String(s.nextVoucher++).padStart(5, '0')}`,
+        total_amount: (tax.tax_info as { total: number }).total,
+        state: agency ? 1 : 0,
+        nchl_app_name: 'Tessaly VRS',
+        nchl_app_id: 'NCHL-VRS-APP',
+        data: { token: 'rims-token', rcAgency: { nepaliName: agency ? 'यातायात व्यवस्था कार्यालय, ललितपुर' : 'यातायात व्यवस्था विभाग', engishName: 'Transport office', code: `RC-${String(office.id).padStart(3, '0')}` } },
+        message: 'Voucher generated',
+        status: true,
+      };
+      s.vouchers.push({ voucher });
+      return { body: voucher };
+    },
+  },
+  {
+    method: 'POST',
+    path: '/auth/gprs/vrs/payment_status',
+    handler: (req, ctx) => {
+      const s = vrs(ctx);
+      const body = req.body.toString('utf8');
+      s.verifications.push({ body });
+      const found = s.vouchers.find((v) => v.voucher.voucher_number === req.query.get('voucher_no'));
+      if (!found || !isJsonText(body)) return { status: 400, body: { message: 'Voucher not found' } };
+      const token = req.query.get('token') ?? '';
+      (s.history[token] ??= []).unshift({
+        payment_subject: 'Vehicle Tax', payment_method: 'Online', fiscal_year: '2081/82', receipt_no: 40000 + s.verifications.length,
+        date: '2024-12-27', date_bs: '2081-09-12', total: found.voucher.total_amount, voucher_number: found.voucher.voucher_number,
+      });
+      return { body: 'Payment verified' };
+    },
+  },
+  {
+    method: 'GET',
+    path: '/auth/gprs/vrs/prepare_update/:token',
+    handler: (_req, ctx) => ({ body: { status: 200, message: 'Resources', data: vrs(ctx).resources } }),
+  },
+  {
+    method: 'POST',
+    path: '/auth/gprs/vrs/vehicle-update/:token',
+    handler: (req, ctx) => {
+      const parts = parseMultipart(req.body, req.contentType);
+      vrs(ctx).updates.push({ token: req.params.token, parts });
+      if (parts.length === 0) return { status: 400, body: { message: 'A form is expected' } };
+      return { body: { status: 200, message: 'Vehicle updated=>सवारी अद्यावधिक भयो' } };
     },
   },
   { method: 'GET', path: '/files/vrs/:file', handler: (req) => ({ body: photo(req.params.file), headers: { 'Content-Type': 'image/svg+xml' } }) },

@@ -11,6 +11,7 @@ import type { kitTexts } from './texts/kit_texts';
 import type { kit2Texts } from './texts/kit2_texts';
 import type { pinDeviceEmailTexts } from './texts/pin_device_email_texts';
 import type { vehicleTaxTexts } from './texts/vehicle_tax_texts';
+import type { vehiclePayTexts } from './texts/vehicle_pay_texts';
 import type { citizenshipTexts } from './texts/citizenship_texts';
 import type { passportTexts } from './texts/passport_texts';
 import type { licenceTexts } from './texts/licence_texts';
@@ -49,6 +50,7 @@ export type Catalogue = typeof dialogTexts &
   typeof kitTexts &
   typeof kit2Texts &
   typeof vehicleTaxTexts &
+  typeof vehiclePayTexts &
   typeof citizenshipTexts &
   typeof passportTexts &
   typeof licenceTexts &

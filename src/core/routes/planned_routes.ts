@@ -6,11 +6,9 @@
 export type PlannedRouteArguments = {
   '/qr_scanner': unknown;
   'qr_confirmation_screen': unknown;
-  '/vehicle_tax_payment_screen': unknown;
   '/loksewa_payment_gatway_screen': unknown;
   '/voter_pre_registration_screen': unknown;
   'ecn_detail_screen': unknown;
-  '/update-vehicle': unknown;
   '/apply_loksewa_screen': unknown;
   '/applied_vaccency_list_screen': unknown;
   '/loksewa_vacancy_list': unknown;

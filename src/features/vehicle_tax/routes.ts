@@ -6,7 +6,12 @@ export const VehicleTaxRoutes = {
   addVehicles: '/add_vehicles',
   vehicleDetails: '/vehicle_details',
   receiptView: 'receipt_view',
+  updateVehicle: '/update-vehicle',
+  vehicleTaxPaymentScreen: '/vehicle_tax_payment_screen',
 } as const;
+
+/** The payment core's service type of the vehicle tax. */
+export const VRS_SERVICE_TYPE = 'VEHICLE_REGISTRATION';
 
 export const vehicleTaxRows = deferredRows({ names: VehicleTaxRoutes, load: () => import('./rows').then((m) => m.vehicleTaxRows) });
 

@@ -22,5 +22,21 @@ export const vehicleTaxRows = {
     screen: lazy(() => import('./screens/vehicle_details')),
     acceptsLoaded: instanceOfLoaded(() => import('./models/vehicle_search_reponse').then((m) => m.VehicleSearchReponse)),
   }),
+  [VehicleTaxRoutes.updateVehicle]: routeRow({
+    screen: lazy(() => import('./screens/vehicle_correction_screen')),
+    acceptsLoaded: instanceOfLoaded(() => import('./models/vehicle_search_reponse').then((m) => m.VehicleSearchReponse)),
+    blocs: async () => {
+      const m = await import('./blocs/lookup_cubits');
+      return [providerOf(m.VehicleResourcesCubit, () => new m.VehicleResourcesCubit())];
+    },
+  }),
+  [VehicleTaxRoutes.vehicleTaxPaymentScreen]: routeRow({
+    screen: lazy(() => import('./screens/vehicle_tax_payment_screen')),
+    acceptsLoaded: instanceOfLoaded(() => import('./models/tax_to_pay').then((m) => m.TaxInfo)),
+    blocs: async () => {
+      const m = await import('./blocs/lookup_cubits');
+      return [providerOf(m.VrsOfficesCubit, () => new m.VrsOfficesCubit())];
+    },
+  }),
   [VehicleTaxRoutes.receiptView]: routeRow({ screen: lazy(() => import('./screens/receipt_view')), accepts: isText }),
 };

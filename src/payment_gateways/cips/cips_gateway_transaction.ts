@@ -139,3 +139,9 @@ const DUPLICATE = /\bduplicatetxn\b/i;
 
 /** A page that finished loading tells a duplicate when its address holds the word "duplicatetxn". */
 export const outcomeOfPageEnd = (url: string): CipsOutcome | null => (DUPLICATE.test(url) ? { kind: 'duplicate', text: 'status:DuplicatedTransaction' } : null);
+
+/** Today as connectIPS wants a transaction date: "dd-MM-yyyy". */
+export function cipsTxnDate(now: Date = new Date()): string {
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${two(now.getDate())}-${two(now.getMonth() + 1)}-${now.getFullYear()}`;
+}

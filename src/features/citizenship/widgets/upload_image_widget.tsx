@@ -1,19 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useObjectUrl } from '../../../helpers/files/object_url';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import './citizenship.css';
 import '../../../l10n/texts/citizenship_texts';
 
-/** A shown copy of a picked file, released when it changes. */
-export function useObjectUrl(file: Blob | undefined): string | undefined {
-  const [url, setUrl] = useState<string | undefined>(undefined);
-  useEffect(() => {
-    if (!file) return setUrl(undefined);
-    const made = URL.createObjectURL(file);
-    setUrl(made);
-    return () => URL.revokeObjectURL(made);
-  }, [file]);
-  return url;
-}
+export { useObjectUrl };
 
 /** One image tile of the verification request. */
 export function UploadImageWidget({ title, required, file, onTap }: { title: string; required: boolean; file: File | undefined; onTap: () => void }) {

@@ -1,3 +1,4 @@
+export { cipsTxnDate } from '../../../payment_gateways/cips/cips_gateway_transaction';
 import { EnvironmentConfig } from '../../../core/conf/app_conf';
 import { GatewayNames, type PaymentGateways } from '../../../payment_gateways/models/payment_gateways';
 import type { HttpResponse } from '../../../core/network/http_response';
@@ -63,11 +64,6 @@ export const renewalReport = (detail: HIBDetail, transactionId: string, verifyUr
 /** A connectIPS transaction id of its own per attempt: a repeated id meets the gateway's duplicate page. */
 export const cipsTxnId = (insureeNumber: string, now: Date = new Date()): string => `${insureeNumber}-${now.getTime().toString(36).toUpperCase()}`;
 
-/** Today as "dd-MM-yyyy", ASCII digits. */
-export function cipsTxnDate(now: Date = new Date()): string {
-  const two = (n: number) => String(n).padStart(2, '0');
-  return `${two(now.getDate())}-${two(now.getMonth() + 1)}-${now.getFullYear()}`;
-}
 
 /** A refusal of the report shows the board's words in red; a 201 is the client's, and no words show nothing. */
 export function showReportRefusal(response: HttpResponse | null): void {

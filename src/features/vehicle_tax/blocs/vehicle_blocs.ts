@@ -16,6 +16,8 @@ import {
   VehicleLoadingState,
   VehicleSearchInitialState,
   VehiclesLoadedState,
+  VehicleUpdateEvent,
+  VehicleUpdateSuccessState,
   type VehicleEvents,
   type VehicleSearchEvents,
   type VehicleSearchStates,
@@ -61,6 +63,15 @@ export class VehicleBloc extends Bloc<VehicleEvents, VehicleStates> {
         }
         const result = await this.vehicles.searchVehicle(path, { isSearch: false });
         emit(result.isLeft() ? new VehicleAddSucessState(event.tag) : new VehicleAddFailureState(event.tag));
+      },
+      { transformer: 'droppable' },
+    );
+    // "Proceed" pressed again while the upload runs sends nothing more.
+    this.on(
+      VehicleUpdateEvent,
+      async (event, emit) => {
+        const result = await this.vehicles.updateVehicle(event.fields, event.token, event.files);
+        emit(result.isLeft() ? new VehicleUpdateSuccessState(event.tag) : new VehiclesLoadedState([], event.tag));
       },
       { transformer: 'droppable' },
     );

@@ -1,5 +1,9 @@
 import { RequestTag, type TaggedRequest } from '../../../core/bloc/own_request';
 import type { Failure } from '../../../core/errors/failure';
+import type { FileData } from '../../../core/network/multipart';
+import type { CheckoutTicket, PendingPaymentReport } from '../../../core/payments/pending_payment_report';
+import type { InitiateVoucher, VoucherDetail, VoucherSource } from '../models/vrs_payment';
+import type { UpdateBody } from '../repository/vehicle_services';
 import type { VehicleSearchReponse } from '../models/vehicle_search_reponse';
 import type { VehicleShortDesription } from '../models/vehicle_short_desription';
 
@@ -27,7 +31,11 @@ export abstract class VehicleStates {
 export class VehicleLoadingState extends VehicleStates {}
 
 export class VehiclesLoadedState extends VehicleStates {
-  constructor(readonly vehicles: readonly VehicleShortDesription[]) {
+  constructor(
+    readonly vehicles: readonly VehicleShortDesription[],
+    /** Set when the state answers a correction that failed. */
+    readonly tag?: RequestTag,
+  ) {
     super();
   }
 }
@@ -102,6 +110,72 @@ export class VehicleReceiptDownloadSuccessState extends VehicleSearchStates {
 }
 
 export class VehicleReceiptDownloadFailState extends VehicleSearchStates {
+  constructor(readonly tag?: RequestTag) {
+    super();
+  }
+}
+
+export class VehicleUpdateEvent extends VehicleEvents implements TaggedRequest {
+  readonly tag = new RequestTag();
+  constructor(
+    readonly fields: UpdateBody,
+    readonly token: string,
+    readonly files: FileData[],
+  ) {
+    super();
+  }
+}
+
+export class VehicleUpdateSuccessState extends VehicleStates {
+  constructor(readonly tag?: RequestTag) {
+    super();
+  }
+}
+
+export class GetVoucherEvent extends VehicleEvents implements TaggedRequest {
+  readonly tag = new RequestTag();
+  constructor(readonly request: InitiateVoucher) {
+    super();
+  }
+}
+
+export class VehicleInitiateFetchSuccess extends VehicleStates {
+  constructor(
+    readonly voucher: VoucherDetail,
+    readonly source: VoucherSource,
+    readonly tag?: RequestTag,
+  ) {
+    super();
+  }
+}
+
+export class VehicleInitiateFetchError extends VehicleStates {
+  constructor(readonly tag?: RequestTag) {
+    super();
+  }
+}
+
+/** A paid checkout's verification; the payment core's report keeps it until the backend accepts it. */
+export class VerifyPaymentEvent extends VehicleEvents implements TaggedRequest {
+  readonly tag = new RequestTag();
+  constructor(
+    readonly token: string,
+    readonly voucherNo: string,
+    readonly officeId: string,
+    readonly body: string,
+    readonly checkout: { report: PendingPaymentReport; ticket: CheckoutTicket },
+  ) {
+    super();
+  }
+}
+
+export class PaymentVerifySuccessState extends VehicleStates {
+  constructor(readonly tag?: RequestTag) {
+    super();
+  }
+}
+
+export class PaymentVerifyFailState extends VehicleStates {
   constructor(readonly tag?: RequestTag) {
     super();
   }

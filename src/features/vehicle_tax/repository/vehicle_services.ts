@@ -1,7 +1,10 @@
-import { Failure, NotLinkedFailure, failure, type FutureResult } from '../../../core/errors/failure';
+import { Failure, NotLinkedFailure, failure, success, type FutureResult } from '../../../core/errors/failure';
 import { asList, asMap, optString, parseOr, tryDecode } from '../../../core/models/json';
 import { apiBase, apiUrl } from '../../../core/network/api_url';
 import type { HttpResponse } from '../../../core/network/http_response';
+import type { FileData } from '../../../core/network/multipart';
+import { VehicleResources } from '../models/vehicle_resources';
+import { VrsOfficeList } from '../models/vrs_payment';
 import type { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
 import { VehicleSearchReponse } from '../models/vehicle_search_reponse';
 import { VehicleShortDesription } from '../models/vehicle_short_desription';
@@ -11,7 +14,16 @@ import { vehicleLinkPath } from './search_path';
 export abstract class IVehicleServices {
   abstract searchVehicle(path: string, options?: { isSearch?: boolean }): FutureResult<VehicleSearchReponse>;
   abstract getAllVehicles(): FutureResult<VehicleShortDesription[]>;
+  /** The offices that collect the tax; null on any failure. */
+  abstract fetchVrsOffices(token: string): Promise<VrsOfficeList[] | null>;
+  abstract getVrsResources(token: string): FutureResult<VehicleResources>;
+  abstract updateVehicle(body: UpdateBody, token: string, files: FileData[]): FutureResult<string>;
 }
+
+/** The correction's fields in wire order; an absent value goes as "null". */
+export type UpdateBody = Record<string, string | number | undefined>;
+
+const FAILED = 'Failed';
 
 export const ERROR = 'Error';
 
@@ -59,5 +71,30 @@ export class VehicleRepo extends IVehicleServices {
       ERROR,
     );
   }
-}
 
+  async fetchVrsOffices(token: string): Promise<VrsOfficeList[] | null> {
+    const response = await this.client.get(() => apiUrl`/auth/gprs/vrs/offices/${token}`, { showProgress: false });
+    if (response?.statusCode !== 200) return null;
+    return parseOr(() => VrsOfficeList.listFromJson(tryDecode(response.body)), ERROR).fold(
+      (list) => list,
+      () => null,
+    );
+  }
+
+  async getVrsResources(token: string): FutureResult<VehicleResources> {
+    const response = await this.client.get(() => apiUrl`/auth/gprs/vrs/prepare_update/${token}`, { showProgress: false });
+    if (response?.statusCode !== 200) return failure(FAILED);
+    return parseOr(() => VehicleResources.fromJson(tryDecode(response.body)), FAILED);
+  }
+
+  async updateVehicle(body: UpdateBody, token: string, files: FileData[]): FutureResult<string> {
+    const response = await this.client.uploadFile(() => apiUrl`/auth/gprs/vrs/vehicle-update/${token}`, files, body);
+    if (!response) return failure(FAILED);
+    if (response.statusCode === 201) {
+      // The backend refuses a correction with a 201 and a message: say so, or the citizen sends it again blind.
+      this.client.reportNotDone(tryDecode(response.body));
+      return failure(FAILED);
+    }
+    return response.statusCode === 200 ? success(response.body) : failure(FAILED);
+  }
+}

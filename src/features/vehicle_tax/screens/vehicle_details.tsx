@@ -7,6 +7,7 @@ import { customAppBarWidget } from '../../../core/widgets/app_bars/custom_app_ba
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import type { VehicleSearchReponse } from '../models/vehicle_search_reponse';
 import { TaxPaidSection } from '../widgets/tax_paid_section';
+import { TaxToPaySection } from '../widgets/tax_to_pay_section';
 import { VehicleDetailsSection } from '../widgets/vehicle_details_section';
 import '../vehicle_tax.css';
 import '../../../l10n/texts/vehicle_tax_texts';
@@ -49,6 +50,7 @@ export function VehicleDetails({ argument: record }: ScreenProps<VehicleSearchRe
       </div>
       <div key={index} className="vt-tab-view" role="tabpanel" aria-label={titles[index]} onTouchStart={onTouchStart} onTouchEnd={onTouchEnd}>
         {index === 0 && <VehicleDetailsSection record={record} />}
+        {index === 1 && <TaxToPaySection record={record} />}
         {index === 2 && <TaxPaidSection record={record} />}
       </div>
     </main>

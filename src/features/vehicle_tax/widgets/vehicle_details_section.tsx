@@ -101,7 +101,7 @@ export function VehicleDetailsSection({ record }: { record: VehicleSearchReponse
     const phone = AppUtils.checkLangAndSetNum(getFromStore(PrefKeys.userPhoneNum) ?? '');
     void showConfirmDialog(
       `${t.vehicleDeclaration}${name}\n(${phone})`,
-      () => void navigator.pushNamed('/update-vehicle', { arguments: record }),
+      () => void navigator.pushNamed(VehicleTaxRoutes.updateVehicle, { arguments: record }),
       { headerTxt: t.vehicleNotice, buttonTitle: t.vehicleUpdate },
     );
   };

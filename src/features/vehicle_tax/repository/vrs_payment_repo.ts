@@ -1,0 +1,41 @@
+import { failure, type FutureResult } from '../../../core/errors/failure';
+import { parseOr, tryDecode } from '../../../core/models/json';
+import { apiUrl, withQuery } from '../../../core/network/api_url';
+import type { HttpResponse } from '../../../core/network/http_response';
+import type { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
+import type { PaymentReportRequest } from '../../../core/payments/pending_payment_report';
+import { VehicleTaxtToPay } from '../models/tax_to_pay';
+import { VoucherDetail, type InitiateVoucher } from '../models/vrs_payment';
+
+const FAILED = 'error';
+
+/** The tax calculation, the voucher and the payment status of a vehicle. */
+export class VrsPaymentRepo {
+  constructor(private readonly client: TessalyBaseClient) {}
+
+  async taxToPay(token: string): FutureResult<VehicleTaxtToPay> {
+    const response = await this.client.get(() => apiUrl`/auth/gprs/vrs/tax_calculation/${token}`, { showProgress: false, showRequestTimeToast: true });
+    if (response?.statusCode !== 200) return failure(FAILED);
+    return parseOr(() => VehicleTaxtToPay.fromJson(tryDecode(response.body)), FAILED);
+  }
+
+  async generateVoucher(request: InitiateVoucher): FutureResult<VoucherDetail> {
+    const response = await this.client.post(() => withQuery(apiUrl`/auth/gprs/vrs/generate_voucher`, request.query()), null);
+    if (!response) return failure(FAILED);
+    if (response.statusCode === 201) {
+      this.client.reportNotDone(tryDecode(response.body));
+      return failure(FAILED);
+    }
+    if (response.statusCode !== 200) return failure(FAILED);
+    return parseOr(() => VoucherDetail.fromJson(tryDecode(response.body)), FAILED);
+  }
+
+  /** The verification of a paid voucher; its body text goes as one JSON string value. */
+  static paymentStatusRequest(token: string, voucherNo: string, officeId: string, body: string): PaymentReportRequest {
+    return { url: withQuery(apiUrl`/auth/gprs/vrs/payment_status`, { token, voucher_no: voucherNo, office_id: officeId }), body };
+  }
+
+  /** Sends a verification; only 200 counts, and the answer's body is not read. */
+  sendPaymentStatus = (request: PaymentReportRequest): Promise<HttpResponse | null> =>
+    this.client.post(request.url, request.body, { showDefaultError: false });
+}

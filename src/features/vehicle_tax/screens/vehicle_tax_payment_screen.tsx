@@ -1,0 +1,235 @@
+import { useEffect, useRef, useState } from 'react';
+import { useBloc, useBlocState } from '../../../core/bloc/react';
+import { useOwnRequests } from '../../../core/bloc/own_request';
+import { ChangeTabBloc } from '../../../core/blocs/change_tab/change_tab_bloc';
+import { PaymentSettings } from '../../../core/conf/payment_settings';
+import { PaymentReports, PendingPaymentReport, type CheckoutTicket } from '../../../core/payments/pending_payment_report';
+import { PendingReportNotice } from '../../../core/payments/pending_report_notice';
+import { useNavigator, useRoute } from '../../../core/routes/route_context';
+import type { ScreenProps } from '../../../core/routes/route_row';
+import { ChangeTabPositionEvent } from '../../../core/states/dashboard_state';
+import { customAppBarWidget } from '../../../core/widgets/app_bars/custom_app_bar';
+import { CustomDropDown } from '../../../core/widgets/drop_downs/custom_drop_down';
+import { AppForm, useFormController } from '../../../core/widgets/form/form';
+import { InputFieldPadding } from '../../../core/widgets/views/views';
+import { showConfirmDialog, showErrorDialog } from '../../../helpers/dialogs';
+import { showSuccessToast } from '../../../helpers/toast';
+import { useAppLocalizations } from '../../../l10n/localizations_context';
+import '../../../l10n/texts/payment_texts';
+import '../../../l10n/texts/vehicle_pay_texts';
+import { GenerateNchlTokenEvent, GenerateNchlTokenSuccessState, GenerateTokenBloc } from '../../../payment_gateways/blocs/generate_token_bloc';
+import { CipsGatewayTransaction, cipsTxnDate, type CipsTransactionValues } from '../../../payment_gateways/cips/cips_gateway_transaction';
+import { openCipsGatewayView, type CipsCheckoutRoute } from '../../../payment_gateways/cips/cips_gateway_view';
+import { Environment, EsewaConfig, EsewaPayment, EsewaSdk } from '../../../payment_gateways/esewa/esewa_sdk';
+import { KhaltiVerifyPaths, khaltiRequest, paisa, payWithKhalti, verifyKhaltiPayment } from '../../../payment_gateways/khalti/khalti_payment';
+import type { PaymentGateways } from '../../../payment_gateways/models/payment_gateways';
+import { onEsewaPaymentCancellation, onEsewaPaymentFailure, onKhaltiPaymentFailure } from '../../../payment_gateways/payment_handlers';
+import { PayNowButton, PaymentChannelSection, usePaymentChannel } from '../../../payment_gateways/widgets/payment_channel_section';
+import { VrsOfficesCubit } from '../blocs/lookup_cubits';
+import {
+  GetVoucherEvent,
+  PaymentVerifySuccessState,
+  VehicleInitiateFetchSuccess,
+  VerifyPaymentEvent,
+  type VehicleStates,
+} from '../blocs/vehicle_events';
+import { PaymentVerifyBloc, VrsPaymentBloc, vrsPaymentStatusSender } from '../blocs/vrs_payment_blocs';
+import type { TaxInfo } from '../models/tax_to_pay';
+import { InitiateVoucher, VOUCHER_SOURCES, officesForVehicleType, verificationBody, type VoucherDetail, type VoucherSource, type VrsOfficeList } from '../models/vrs_payment';
+import { vehicleKhaltiSecretKey } from '../payment/vehicle_tax_settings';
+import { VRS_SERVICE_TYPE } from '../routes';
+import { TotalsBox, storedVehicleRecord } from '../widgets/tax_to_pay_section';
+import '../vehicle_tax.css';
+
+/** One pay action: the office and gateway it was made with, so a later choice cannot change it. */
+interface Attempt {
+  office: VrsOfficeList;
+  gateway: PaymentGateways;
+}
+
+/** Pays a vehicle's tax at a transport office through a gateway, against a voucher the backend issues. */
+export function VehicleTaxPaymentScreen({ argument: taxInfo }: ScreenProps<TaxInfo>) {
+  const t = useAppLocalizations();
+  const navigator = useNavigator();
+  const route = useRoute();
+  const form = useFormController();
+  const [record] = useState(storedVehicleRecord);
+  const token = record?.transactionToken ?? '';
+  const officesCubit = useBloc(VrsOfficesCubit);
+  const allOffices = useBlocState(officesCubit);
+  const offices = officesForVehicleType(allOffices, record?.vehicle?.fields.vehicle_type_id);
+  const [office, setOffice] = useState<VrsOfficeList | null>(null);
+  const channel = usePaymentChannel(VRS_SERVICE_TYPE);
+  const report = useBloc(PaymentReports).of(VRS_SERVICE_TYPE, () => new PendingPaymentReport(vrsPaymentStatusSender()));
+  useBlocState(report);
+  const tokens = useBloc(GenerateTokenBloc);
+  const changeTab = useBloc(ChangeTabBloc);
+  const voucherInFlight = useRef(false);
+  const cips = useRef<{ ticket: CheckoutTicket; attempt: Attempt; voucherNo: string; values: Omit<CipsTransactionValues, 'token'> } | null>(null);
+  const checkout = useRef<CipsCheckoutRoute | null>(null);
+  const fullNo = record?.fullVehicleNo ?? '';
+
+  useEffect(() => {
+    if (record) void officesCubit.load(token);
+  }, [officesCubit, record, token]);
+
+  const closeCheckout = () => {
+    checkout.current?.close();
+    checkout.current = null;
+  };
+
+  // After a verified payment the checkout (if open) and this screen close, telling the tab "change".
+  const onVerified = () => {
+    changeTab.add(new ChangeTabPositionEvent(2));
+    showSuccessToast(t.vehiclePaymentSuccess);
+    closeCheckout();
+    if (route.isActive) route.navigator?.removeRoute(route, 'change');
+  };
+
+  const verify = useOwnRequests<VehicleStates, VerifyPaymentEvent>(useBloc(PaymentVerifyBloc), (state) => {
+    if (state instanceof PaymentVerifySuccessState) return onVerified();
+    closeCheckout();
+    void showConfirmDialog(t.vehicleVoucherPending, () => undefined, { showCancelBtn: false, buttonTitle: t.ok });
+  });
+
+  const sendVerification = (ticket: CheckoutTicket, attempt: Attempt, voucherNo: string, body: string) =>
+    verify(new VerifyPaymentEvent(token, voucherNo, String(attempt.office.id), body, { report, ticket }));
+
+  const callConnectIps = useOwnRequests(tokens, (state) => {
+    const pending = cips.current;
+    if (!(state instanceof GenerateNchlTokenSuccessState) || !pending) return;
+    checkout.current = openCipsGatewayView(navigator, new CipsGatewayTransaction({ ...pending.values, token: state.token }), {
+      onSuccess: (text) => sendVerification(pending.ticket, pending.attempt, pending.voucherNo, verificationBody.connectIps(text)),
+      onFailure: (text) => console.info(`failed transaction ${text}`),
+      onDuplicate: () => console.info('error'),
+    });
+  });
+
+  const redirectionToPaymentGateway = (voucher: VoucherDetail, source: VoucherSource, attempt: Attempt) => {
+    const voucherNo = voucher.voucherNumber;
+    const amount = voucher.totalAmount;
+    if (voucherNo === undefined || amount === undefined) return void showErrorDialog(t.vehicleVoucherIncomplete);
+    const ticket = report.startCheckout();
+    if (!ticket) return void showErrorDialog(t.paymentReportPending);
+    const productName = `vehicle tax ${fullNo}`;
+    switch (source) {
+      case 'eSewa': {
+        const { office } = attempt;
+        const productId = voucher.data.rcAgency.code;
+        if (!office.esewaClientKey || !office.esewaClientSecret || !productId || !fullNo) return void showErrorDialog(t.vehicleEsewaNotReady);
+        try {
+          EsewaSdk.initPayment(
+            new EsewaConfig(office.esewaClientKey, office.esewaClientSecret, PaymentSettings.esewaEnvironment === 'test' ? Environment.test : Environment.live),
+            new EsewaPayment(productId, productName, String(amount), PaymentSettings.esewaCallbackUrl, voucherNo),
+            onEsewaPaymentCancellation,
+            onEsewaPaymentFailure,
+            (result) => sendVerification(ticket, attempt, voucherNo, verificationBody.esewa(result.toJson())),
+          );
+        } catch (error) {
+          console.info(`EXCEPTION : ${String(error)}`);
+        }
+        return;
+      }
+      case 'khalti':
+        payWithKhalti(attempt.gateway.appCredentials.publicKey, khaltiRequest({ amount: paisa(amount), productIdentity: voucherNo, productName, productUrl: PaymentSettings.khaltiMarketplaceUrl }), {
+          onSuccess: (result) => {
+            void verifyKhaltiPayment(KhaltiVerifyPaths.serviceUse, 'government_payment', `Key ${vehicleKhaltiSecretKey()}`, result).then((answer) => {
+              if (answer) sendVerification(ticket, attempt, result.productIdentity ?? voucherNo, verificationBody.khalti(answer.body));
+            });
+          },
+          onFailure: onKhaltiPaymentFailure,
+        });
+        return;
+      case 'CONNECTIPS': {
+        const values = {
+          merchantId: attempt.gateway.appCredentials.merchantId ?? '',
+          appId: voucher.nchlAppId ?? '',
+          appName: voucher.nchlAppName ?? '',
+          txnId: voucherNo,
+          txnDate: cipsTxnDate(),
+          txnCrncy: 'NPR',
+          txnAmt: String((taxInfo.total ?? 0) * 100),
+          referenceId: String(attempt.office.id),
+          remarks: 'Vehicle tax',
+          particulars: 'Vehicle tax payment',
+        };
+        cips.current = { ticket, attempt, voucherNo, values };
+        callConnectIps(
+          new GenerateNchlTokenEvent({
+            merchantId: values.merchantId,
+            appId: values.appId,
+            appName: values.appName,
+            particulars: values.particulars,
+            referenceId: values.referenceId,
+            remarks: values.remarks,
+            token: 'TOKEN',
+            txnAmt: values.txnAmt,
+            txnCrnyc: values.txnCrncy,
+            txnDate: values.txnDate,
+            txnId: values.txnId,
+          }),
+        );
+        return;
+      }
+    }
+  };
+
+  const attempts = useRef(new Map<GetVoucherEvent, Attempt>());
+  const requestVoucher = useOwnRequests<VehicleStates, GetVoucherEvent>(useBloc(VrsPaymentBloc), (state, request) => {
+    voucherInFlight.current = false;
+    const attempt = attempts.current.get(request);
+    attempts.current.delete(request);
+    if (!(state instanceof VehicleInitiateFetchSuccess) || !attempt) return;
+    const { voucher, source } = state;
+    if (voucher.state === 1) {
+      const agency = voucher.data.rcAgency.nepaliName ?? '';
+      void showConfirmDialog(t.vehicleVoucherAgency.split('{agency}').join(agency), () => redirectionToPaymentGateway(voucher, source, attempt), {
+        buttonTitle: t.vehicleProceed,
+      });
+      return;
+    }
+    redirectionToPaymentGateway(voucher, source, attempt);
+  });
+
+  const startVoucher = (gateway: PaymentGateways) => {
+    const source = VOUCHER_SOURCES[gateway.name ?? ''];
+    if (!office || !source || voucherInFlight.current) return;
+    if (!office.hasRimsIds) return void showErrorDialog(t.vehicleOfficeNotReady);
+    voucherInFlight.current = true;
+    const event = new GetVoucherEvent(new InitiateVoucher(token, office, source));
+    attempts.current.set(event, { office, gateway });
+    requestVoucher(event);
+  };
+
+  const pay = () => {
+    if (!form.validate() || !office) return;
+    channel.pay({ esewa: startVoucher, khalti: startVoucher, connectIps: startVoucher }, report);
+  };
+
+  return (
+    <main className="vt-page" data-testid="vehicle-tax-payment">
+      {customAppBarWidget({ title: t.vehicleTaxPayment })}
+      <AppForm controller={form} className="vt-body vt-pay-body" onSubmit={pay}>
+        <PendingReportNotice report={report} onAccepted={onVerified} />
+        <TotalsBox info={taxInfo} />
+        <InputFieldPadding padding="12px 0">
+          <CustomDropDown<VrsOfficeList>
+            label={t.vehicleOfficeName}
+            hintText={t.vehicleSelect}
+            items={offices}
+            selectedItems={office}
+            itemAsString={(o) => o.label}
+            showSearchBox
+            showCancelButton={!office}
+            onChanged={setOffice}
+          />
+        </InputFieldPadding>
+        <PaymentChannelSection channel={channel} />
+        <button type="submit" hidden />
+      </AppForm>
+      <PayNowButton onTap={pay} />
+    </main>
+  );
+}
+
+export default VehicleTaxPaymentScreen;
