@@ -4,8 +4,6 @@
  * compile until it does).
  */
 export type PlannedRouteArguments = {
-  '/qr_scanner': unknown;
-  'qr_confirmation_screen': unknown;
   '/vehicle_tax_payment_screen': unknown;
   '/loksewa_payment_gatway_screen': unknown;
   '/noc_payment_screen': unknown;
