@@ -12,6 +12,7 @@ import { seedProfile } from './endpoints/profile';
 import { seedPf } from './endpoints/pf';
 import { seedNea } from './endpoints/nea';
 import { seedPressCard } from './endpoints/press_card';
+import { seedQr } from './endpoints/qr';
 import { seedPmep } from './endpoints/pmep';
 import { seedMalpot } from './endpoints/malpot';
 import { seedPan } from './endpoints/pan';
@@ -53,5 +54,6 @@ export function seed(): SeedData {
     pmep: seedPmep(),
     malpot: seedMalpot(),
     pan: seedPan(),
+    qr: seedQr(),
   };
 }
