@@ -67,14 +67,20 @@ class WebQrScanner implements QrScanner {
       }
       stream = null;
     };
-    try {
-      stream = await navigator.mediaDevices.getUserMedia({ video: { facingMode: 'environment' }, audio: false });
-      if (released) stopTracks();
-      else {
-        record.liveTracks += stream.getTracks().length;
-        video.srcObject = stream;
+    // The session answers at once; the camera joins when (and if) the browser grants it.
+    void (async () => {
+      try {
+        const media = await navigator.mediaDevices.getUserMedia({ video: { facingMode: 'environment' }, audio: false });
+        if (released) {
+          for (const track of media.getTracks()) track.stop();
+          return;
+        }
+        stream = media;
+        record.liveTracks += media.getTracks().length;
+        video.srcObject = media;
         await video.play().catch(() => undefined);
         const { default: jsQR } = await import('jsqr');
+        if (released) return;
         const canvas = document.createElement('canvas');
         const context = canvas.getContext('2d', { willReadFrequently: true });
         timer = setInterval(() => {
@@ -89,11 +95,11 @@ class WebQrScanner implements QrScanner {
             deliver(code.data);
           }
         }, FRAME_INTERVAL_MS);
+      } catch (error) {
+        // No camera or no permission: the screen stays, and fed codes still arrive.
+        console.warn('camera not available', error instanceof Error ? error.name : error);
       }
-    } catch (error) {
-      // No camera or no permission: the screen stays, and fed codes still arrive.
-      console.warn('camera not available', error instanceof Error ? error.name : error);
-    }
+    })();
 
     return {
       setTorch: async (on) => {
