@@ -153,8 +153,15 @@ describe('QR consent', () => {
     await poll(() => page.getByRole('img', { name: 'Logo of the requesting party' }).isVisible()).toBe(true);
     await visible(page, 'Click on Confirm to allow your following details for TO OPEN ONLINE BANK ACCOUNT');
     await shot(page, 'bank_en');
+    // A 201 decided nothing: its message shows and the screen stays for another try.
+    h.setSwitch({ path: '/auth/gprs/oauth/scan', status: 201, body: { message: 'The request is being processed=>अनुरोध प्रक्रियामा छ' }, times: 1 });
+    await page.getByRole('button', { name: 'Confirm' }).click();
+    await poll(() => dialogMessage(page)).toBe('The request is being processed');
+    await dialog(page).getByRole('button').first().click();
+    await poll(() => stack(page)).toEqual(['/main_screen', null]);
     await page.getByRole('button', { name: 'Confirm' }).click();
     await poll(() => stack(page)).toEqual(['/main_screen']);
+    expect(h.sandbox.requests('/auth/gprs/oauth/scan').map((r) => r.status)).toEqual([201, 200]);
     expect(decisions()).toEqual([{ endpoint: 'scan', body: { tag_number: 'tag-9', challenge_s256: 'bank-7f3', permitted_access: [11, 21, null, null, null] } }]);
   });
 

@@ -77,10 +77,7 @@ export function QrConfirmationScreen({ argument: data }: ScreenProps<QrData>) {
     }
   };
 
-  const openAddDocument = (identityType: string) => {
-    const name = ADD_DOCUMENT_ROUTES[identityType];
-    if (name) void navigator.pushNamed(name);
-  };
+  const openAddDocument = (identityType: string) => void navigator.pushNamed(ADD_DOCUMENT_ROUTES[identityType]);
 
   return (
     <main className="qr-confirmation" data-testid="qr-confirmation">
@@ -106,11 +103,12 @@ export function QrConfirmationScreen({ argument: data }: ScreenProps<QrData>) {
                 <div className="qr-row-head">
                   <h2 className="qr-row-name">{row.apiName ?? ''}</h2>
                   {status === 'linked' && <span className="qr-linked">{t.qrLinked}</span>}
-                  {status === 'not linked' && source.kind === 'check' && (
+                  {status === 'not linked' && source.kind === 'check' && ADD_DOCUMENT_ROUTES[source.identityType] && (
                     <button type="button" className="qr-not-linked" onClick={() => openAddDocument(source.identityType)}>
                       {t.qrNotLinked}
                     </button>
                   )}
+                  {status === 'not linked' && source.kind === 'check' && !ADD_DOCUMENT_ROUTES[source.identityType] && <span className="qr-not-linked">{t.qrNotLinked}</span>}
                 </div>
                 {description && <p className="qr-row-description">{description}</p>}
               </li>
