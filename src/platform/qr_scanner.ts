@@ -33,7 +33,7 @@ interface WebScannerRecord {
 }
 
 /** Camera frames through the app's own QR decoder (jsQR, loaded with the scanner). */
-class WebQrScanner implements QrScanner {
+export class WebQrScanner implements QrScanner {
   readonly record: WebScannerRecord = { sessions: 0, released: 0, liveTracks: 0, torch: false, decoded: [] };
   private readonly open = new Set<(text: string) => void>();
 

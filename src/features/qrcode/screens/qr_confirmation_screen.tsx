@@ -29,9 +29,8 @@ type RowStatus = 'none' | 'linked' | 'not linked';
 function useIsTopPage(): boolean {
   const navigator = useNavigator();
   const route = useRoute();
-  const read = () => navigator.routes.filter((r) => !r.isModal).at(-1) === route;
-  const [top, setTop] = useState(read);
-  useEffect(() => navigator.subscribe(() => setTop(read())));
+  const [top, setTop] = useState(true);
+  useEffect(() => navigator.subscribe(() => setTop(navigator.routes.filter((r) => !r.isModal).at(-1) === route)), [navigator, route]);
   return top;
 }
 
