@@ -61,3 +61,12 @@ export const askedRoutes = (page: Page) => page.evaluate(() => window.__tessaly.
 /** The pages on the stack: the main screen first, then those without a name. */
 export const routeNames = (page: Page) =>
   page.evaluate(() => (window.__tessaly.navigatorKey.currentState.routes as { kind: string; settings?: { name?: string } }[]).filter((r) => r.kind === 'page').map((r) => r.settings?.name ?? '?'));
+
+/** A downward drag from the top of the element, as a finger pulls to refresh. */
+export async function pullToRefresh(page: Page, testId: string): Promise<void> {
+  await page.getByTestId(testId).evaluate((el) => {
+    const touch = (y: number) => new Touch({ identifier: 1, target: el, clientX: 150, clientY: y });
+    el.dispatchEvent(new TouchEvent('touchstart', { bubbles: true, touches: [touch(100)], changedTouches: [touch(100)] }));
+    el.dispatchEvent(new TouchEvent('touchend', { bubbles: true, touches: [], changedTouches: [touch(300)] }));
+  });
+}

@@ -22,6 +22,8 @@ import { seedHib } from './endpoints/hib';
 import { lookupSeed } from './lookups_seed';
 import { seedVehicleTax } from './endpoints/vehicle_tax';
 import { seedVoterCard } from './endpoints/voter_card';
+import { seedForex } from './endpoints/forex';
+import { seedWeather } from './endpoints/weather';
 
 /** The demo data the stand-in answers with; each area adds its own part. */
 export interface SeedData {
@@ -55,5 +57,7 @@ export function seed(): SeedData {
     malpot: seedMalpot(),
     pan: seedPan(),
     qr: seedQr(),
+    forex: seedForex(),
+    weather: seedWeather(),
   };
 }

@@ -29,6 +29,8 @@ import type { panTexts } from './texts/pan_texts';
 import type { ssfTexts } from './texts/ssf_texts';
 import type { hibTexts } from './texts/hib_texts';
 import type { qrcodeTexts } from './texts/qrcode_texts';
+import type { forexTexts } from './texts/forex_texts';
+import type { weatherTexts } from './texts/weather_texts';
 
 // Each area keeps its texts in its own file under texts/. Any other file is loaded by the code that
 // reads it (an import of the text file), so its texts arrive with that code.
@@ -58,4 +60,6 @@ export type Catalogue = typeof dialogTexts &
   typeof profileTexts &
   typeof ssfTexts &
   typeof hibTexts &
-  typeof qrcodeTexts;
+  typeof qrcodeTexts &
+  typeof forexTexts &
+  typeof weatherTexts;
