@@ -19,11 +19,14 @@ import { seedPan } from './endpoints/pan';
 import { seedRegistration } from './endpoints/registration';
 import { seedSsf } from './endpoints/ssf';
 import { seedHib } from './endpoints/hib';
+import { seedCovid } from './endpoints/covid';
 import { lookupSeed } from './lookups_seed';
 import { seedVehicleTax } from './endpoints/vehicle_tax';
 import { seedVoterCard } from './endpoints/voter_card';
 import { seedForex } from './endpoints/forex';
 import { seedWeather } from './endpoints/weather';
+import { seedKukl } from './endpoints/kukl';
+import { seedKitab } from './endpoints/kitab_khana';
 
 /** The demo data the stand-in answers with; each area adds its own part. */
 export interface SeedData {
@@ -59,5 +62,8 @@ export function seed(): SeedData {
     qr: seedQr(),
     forex: seedForex(),
     weather: seedWeather(),
+    kukl: seedKukl(),
+    kitab: seedKitab(),
+    covid: seedCovid(),
   };
 }

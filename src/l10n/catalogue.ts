@@ -31,6 +31,10 @@ import type { hibTexts } from './texts/hib_texts';
 import type { qrcodeTexts } from './texts/qrcode_texts';
 import type { forexTexts } from './texts/forex_texts';
 import type { weatherTexts } from './texts/weather_texts';
+import type { kuklTexts } from './texts/kukl_texts';
+import type { kitabKhanaTexts } from './texts/kitab_khana_texts';
+import type { covidReportTexts } from './texts/covid_report_texts';
+import type { covidTexts } from './texts/covid_texts';
 
 // Each area keeps its texts in its own file under texts/. Any other file is loaded by the code that
 // reads it (an import of the text file), so its texts arrive with that code.
@@ -62,4 +66,8 @@ export type Catalogue = typeof dialogTexts &
   typeof hibTexts &
   typeof qrcodeTexts &
   typeof forexTexts &
-  typeof weatherTexts;
+  typeof weatherTexts &
+  typeof kuklTexts &
+  typeof kitabKhanaTexts &
+  typeof covidReportTexts &
+  typeof covidTexts;
