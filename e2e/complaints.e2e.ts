@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { seriousViolations } from './axe';
 import { pickBsDay } from './bs_pick';
 import { harnessForFile, shellMounted } from './harness';
+import { askedRoutes, recordRoutes, routeNames } from './signed_in';
 import { complaints, failComplaintPage } from '../sandbox/endpoints/complaints';
 import type { HomeSeed } from '../sandbox/endpoints/home';
 
@@ -38,23 +39,6 @@ async function openComplaints(lang: 'en' | 'ne' = 'en'): Promise<Page> {
 }
 
 /** The names asked of the navigator since the main screen opened. */
-async function recordRoutes(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    const nav = window.__tessaly.navigatorKey.currentState;
-    const asked: string[] = (window.__tessaly.askedRoutes = []);
-    for (const method of ['pushNamed', 'pushReplacementNamed', 'pushNamedAndRemoveUntil']) {
-      const original = nav[method].bind(nav);
-      nav[method] = (name: string, ...rest: unknown[]) => {
-        asked.push(`${method}:${name}`);
-        return original(name, ...rest);
-      };
-    }
-  });
-}
-const askedRoutes = (page: Page) => page.evaluate(() => window.__tessaly.askedRoutes as string[]);
-/** The pages on the stack: the main screen first, then those without a name. */
-const routeNames = (page: Page) =>
-  page.evaluate(() => (window.__tessaly.navigatorKey.currentState.routes as { kind: string; settings?: { name?: string } }[]).filter((r) => r.kind === 'page').map((r) => r.settings?.name ?? '?'));
 const pagesOf = (path: string) => h.sandbox.requests(path).map((r) => r.query);
 const submissions = () => complaints(h.sandbox.ctx).submissions;
 

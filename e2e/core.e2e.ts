@@ -38,7 +38,8 @@ describe('start-up', () => {
       },
     });
     await started(page);
-    expect(await page.evaluate(() => window.__tessaly.push.joined())).toEqual([]);
+    // The messaging layer loads on first use, which may come after the shell has mounted.
+    await expect.poll(() => page.evaluate(() => window.__tessaly.push?.joined() ?? null)).toEqual([]);
   });
 });
 

@@ -33,6 +33,9 @@ export interface OpenOptions {
 
 /** One sandbox, one app server and one browser per test file. */
 export class Harness {
+  /** `launchArgs`: extra Chromium switches for this file's browser (a fake camera, say). */
+  constructor(private readonly options: { launchArgs?: string[] } = {}) {}
+
   sandbox = new Sandbox({ guards: [signingGuard()] });
   app!: AppServer;
   appUrl = '';
@@ -54,7 +57,7 @@ export class Harness {
     this.browser = await chromium.launch({
       executablePath: chromiumPath(),
       headless: true,
-      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', ...(this.options.launchArgs ?? [])],
     });
     return this;
   }
@@ -116,8 +119,8 @@ export class Harness {
 
 
 /** The harness of one test file: started before its tests, reset after each, stopped at the end. */
-export function harnessForFile(): Harness {
-  const h = new Harness();
+export function harnessForFile(options: { launchArgs?: string[] } = {}): Harness {
+  const h = new Harness(options);
   beforeAll(() => h.start());
   afterAll(() => h.stop());
   afterEach(() => h.reset());

@@ -4,6 +4,7 @@ import { seriousViolations } from './axe';
 import { pickBsDay } from './bs_pick';
 import { harnessForFile, shellMounted } from './harness';
 import type { HomeSeed } from '../sandbox/endpoints/home';
+import { setQrProfile } from '../sandbox/endpoints/qr';
 
 const h = harnessForFile();
 // Waits long enough for the stand-in's deliberate delays.
@@ -103,7 +104,8 @@ describe('main screen', () => {
     expect(await page.getByTestId('main-screen').isVisible()).toBe(true);
   });
 
-  it('the QR button asks for the scanner by name', async () => {
+  it('the QR button asks for the scanner by name once the profile has a photo and an e-mail', async () => {
+    setQrProfile(h.sandbox.ctx, { photo: true, email: true });
     const page = await openMain();
     await recordRoutes(page);
     await page.getByRole('button', { name: 'Scan QR code' }).click();

@@ -43,6 +43,25 @@ export async function openTileInAll(page: Page, name: string): Promise<void> {
   await page.getByRole('list', { name: /^(All Services|सबै सेवाहरू)$/ }).getByRole('button', { name }).click();
 }
 
+/** Records every route name asked of the navigator from now on (`askedRoutes`). */
+export async function recordRoutes(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const nav = window.__tessaly.navigatorKey.currentState;
+    const asked: string[] = (window.__tessaly.askedRoutes = []);
+    for (const method of ['pushNamed', 'pushReplacementNamed', 'pushNamedAndRemoveUntil']) {
+      const original = nav[method].bind(nav);
+      nav[method] = (name: string, ...rest: unknown[]) => {
+        asked.push(`${method}:${name}`);
+        return original(name, ...rest);
+      };
+    }
+  });
+}
+export const askedRoutes = (page: Page) => page.evaluate(() => window.__tessaly.askedRoutes as string[]);
+/** The pages on the stack: the main screen first, then those without a name. */
+export const routeNames = (page: Page) =>
+  page.evaluate(() => (window.__tessaly.navigatorKey.currentState.routes as { kind: string; settings?: { name?: string } }[]).filter((r) => r.kind === 'page').map((r) => r.settings?.name ?? '?'));
+
 /** A downward drag from the top of the element, as a finger pulls to refresh. */
 export async function pullToRefresh(page: Page, testId: string): Promise<void> {
   await page.getByTestId(testId).evaluate((el) => {

@@ -12,6 +12,7 @@ import { seedProfile } from './endpoints/profile';
 import { seedPf } from './endpoints/pf';
 import { seedNea } from './endpoints/nea';
 import { seedPressCard } from './endpoints/press_card';
+import { seedQr } from './endpoints/qr';
 import { seedPmep } from './endpoints/pmep';
 import { seedMalpot } from './endpoints/malpot';
 import { seedPan } from './endpoints/pan';
@@ -64,6 +65,7 @@ export function seed(): SeedData {
     malpot: seedMalpot(),
     pan: seedPan(),
     loksewa: seedLoksewa(),
+    qr: seedQr(),
     forex: seedForex(),
     weather: seedWeather(),
     kukl: seedKukl(),

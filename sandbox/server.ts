@@ -1,6 +1,7 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { allEndpoints } from './endpoints/index';
+import { setQrProfile } from './endpoints/qr';
 import { seed } from './seed';
 import type { Endpoint, LogEntry, SandboxContext, SandboxRequest, SandboxResponse, Switch } from './types';
 
@@ -240,6 +241,10 @@ export class Sandbox {
     }
     if (path === '/switch' && method === 'DELETE') {
       this.switches = [];
+      return send(200, {});
+    }
+    if (path === '/qr_profile' && method === 'POST') {
+      setQrProfile(this.ctx, parsed as { photo?: boolean; email?: boolean });
       return send(200, {});
     }
     if (path === '/reset' && method === 'POST') {

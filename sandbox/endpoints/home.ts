@@ -44,7 +44,7 @@ export const provider = (code: string, eng: string, np: string, flags: { recent?
 });
 
 // Stands for the stand-in's own address, filled in per request so that images stay on loopback.
-const HOST_TOKEN = '{stand-in}';
+export const HOST_TOKEN = '{stand-in}';
 
 const day = (n: number) => {
   const d = new Date(Date.UTC(2024, 2, 1 + n, 9, 30));
@@ -176,7 +176,9 @@ export const homeEndpoints: Endpoint[] = [
     // The number this installation registered with, when it registered through the stand-in.
     handler: (req, ctx) => {
       const registered = registrationRun(ctx).registrations.get(req.header('unique_id') ?? '')?.mobile;
-      return { body: { ...home(ctx).profile, mobile_number: registered ?? home(ctx).profile.mobile_number, email: linkedEmail(ctx) } };
+      const profile = home(ctx).profile;
+      const photo = typeof profile.profile_image === 'string' ? profile.profile_image.replace(HOST_TOKEN, `http://${req.header('host')}`) : profile.profile_image;
+      return { body: { ...profile, profile_image: photo, mobile_number: registered ?? profile.mobile_number, email: linkedEmail(ctx) } };
     },
   },
   {

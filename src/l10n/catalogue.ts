@@ -32,6 +32,7 @@ import type { hibTexts } from './texts/hib_texts';
 import type { pcrTexts } from './texts/pcr_texts';
 import type { nocTexts } from './texts/noc_texts';
 import type { loksewaTexts } from './texts/loksewa_texts';
+import type { qrcodeTexts } from './texts/qrcode_texts';
 import type { forexTexts } from './texts/forex_texts';
 import type { weatherTexts } from './texts/weather_texts';
 import type { kuklTexts } from './texts/kukl_texts';
@@ -69,6 +70,7 @@ export type Catalogue = typeof dialogTexts &
   typeof ssfTexts &
   typeof hibTexts &
   typeof pcrTexts &
+  typeof qrcodeTexts &
   typeof forexTexts &
   typeof weatherTexts &
   typeof kuklTexts &

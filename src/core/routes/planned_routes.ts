@@ -4,8 +4,6 @@
  * compile until it does).
  */
 export type PlannedRouteArguments = {
-  '/qr_scanner': unknown;
-  'qr_confirmation_screen': unknown;
   '/loksewa_payment_gatway_screen': unknown;
   '/voter_pre_registration_screen': unknown;
   'ecn_detail_screen': unknown;

@@ -11,6 +11,7 @@ import { profileRows, runProfileAction } from '../../features/profile/routes';
 import { notificationRows } from '../../features/notifications/routes';
 import { passportRows, passportUnlinkEntry } from '../../features/passport/routes';
 import { neaRows } from '../../features/nea/routes';
+import { qrcodeRows } from '../../features/qrcode/routes';
 import { malpotRows, malpotUnlinkEntry } from '../../features/malpot/routes';
 import { pmepRows, pmepUnlinkEntry } from '../../features/pmep/routes';
 import { pressCardRegistration, pressCardRows, pressCardUnlinkEntry } from '../../features/press_card/routes';
@@ -41,7 +42,7 @@ import { deferredRowsOf, type AnyRouteRow, type ArgumentsOf, type DeferredRows, 
 // The one place that lists the features' rows; names are opaque, matched by exact equality.
 const featureTables = [coreRows, homeRows, authRows, profileRows] as const;
 // The service features: only their names start with the app, their rows load with their first screen.
-const deferredFeatures: DeferredRows<RouteRows>[] = [regUnlinkDeviceRows, addEmailRows, notificationRows, vehicleTaxRows, citizenshipRows, educationRows, neaRows, complainRows, citRows, pfRows, voterCardRows, pressCardRows, pmepRows, malpotRows, panRows, passportRows, licenceRows, ssfRows, hibRows, forexRows, weatherRows, kuklRows, kitabKhanaRows, covidReportRows, covidRows, pcrRows, nocRows, loksewaRows];
+const deferredFeatures: DeferredRows<RouteRows>[] = [regUnlinkDeviceRows, addEmailRows, notificationRows, vehicleTaxRows, citizenshipRows, educationRows, neaRows, complainRows, citRows, pfRows, voterCardRows, pressCardRows, pmepRows, malpotRows, panRows, passportRows, licenceRows, ssfRows, hibRows, forexRows, weatherRows, kuklRows, kitabKhanaRows, covidReportRows, covidRows, pcrRows, nocRows, loksewaRows, qrcodeRows];
 
 type TableArguments = ArgumentsOf<typeof coreRows> &
   ArgumentsOf<typeof homeRows> &
@@ -69,6 +70,7 @@ type TableArguments = ArgumentsOf<typeof coreRows> &
   ArgumentsOf<typeof pcrRows> &
   ArgumentsOf<typeof nocRows> &
   ArgumentsOf<typeof loksewaRows> &
+  ArgumentsOf<typeof qrcodeRows> &
   ArgumentsOf<typeof forexRows> &
   ArgumentsOf<typeof weatherRows> &
   ArgumentsOf<typeof kuklRows> &

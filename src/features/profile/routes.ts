@@ -30,3 +30,6 @@ export const profileRows = {
 
 /** The profile tab's photo tap and "My Details" reach this area through here. */
 export const runProfileAction = (action: ProfileAction): void => void screens().then((m) => m.runProfileAction(action));
+
+/** The app-wide linked-documents holder, for features that read the list. */
+export const loadLinkDocHolder = () => import('./blocs/link_doc_bloc');

@@ -38,7 +38,6 @@ export const NOTIFICATIONS_PAGE = 2;
 export const PROFILE_PAGE = 3;
 const NOTIFICATION_DATA_VIEW_ROUTE: RouteName = '/notification_data_view';
 export const LINKED_DOCUMENTS_ROUTE = '/my_link_documents';
-export const QR_SCANNER_ROUTE = '/qr_scanner';
 
 /**
  * Joins the verified-user topic, asks to show notifications, then opens the launch message and
@@ -118,6 +117,9 @@ function MainScreenBody({ openOnNotifications }: { openOnNotifications: boolean 
     },
   };
 
+  // The consent gate loads with the first tap, not with the main screen.
+  const onQrClick = async () => (await import('./qr_click')).onQrClick(navigator, () => pageController.jumpToPage(PROFILE_PAGE));
+
   return (
     <div className="main-screen" data-testid="main-screen" data-page={currentIndex}>
       <div className="main-pages">
@@ -127,7 +129,7 @@ function MainScreenBody({ openOnNotifications }: { openOnNotifications: boolean 
       </div>
       <div className="bottom-bar-dock">
         <TessalyAppBottomBar selectedIndex={currentIndex} pageController={pageController} />
-        <button type="button" className="qr-button" aria-label={t.homeQrScan} onClick={() => void navigator.pushNamed(QR_SCANNER_ROUTE)}>
+        <button type="button" className="qr-button" aria-label={t.homeQrScan} onClick={() => void onQrClick()}>
           <img src="assets/svg/qr.svg" alt="" />
         </button>
       </div>
