@@ -9,7 +9,6 @@ export type PlannedRouteArguments = {
   '/vehicle_tax_payment_screen': unknown;
   '/loksewa_payment_gatway_screen': unknown;
   '/noc_payment_screen': unknown;
-  '/voter_pre_registration_screen': unknown;
   'ecn_detail_screen': unknown;
   '/update-vehicle': unknown;
   '/add_master_id': unknown;

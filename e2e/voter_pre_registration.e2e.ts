@@ -1,0 +1,270 @@
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { seriousViolations } from './axe';
+import { harnessForFile } from './harness';
+import { openSignedIn, openTileInAll } from './signed_in';
+import { staleWardDraft, type VoterSeed } from '../sandbox/endpoints/voter_card';
+
+const h = harnessForFile();
+const poll = <T>(fn: () => T | Promise<T>) => expect.poll(fn, { timeout: 15_000, interval: 50 });
+const SHOTS = process.env.VOTER_SHOTS;
+const shot = async (page: Page, name: string) => {
+  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
+};
+const seed = () => h.sandbox.ctx.data.voterCard as VoterSeed;
+
+const EN = {
+  province: 'Province',
+  district: 'District',
+  municipality: 'Municipality/VDC',
+  ward: 'Ward No',
+  centre: 'Voting Center',
+  proceed: 'Proceed',
+  previous: 'Previous',
+};
+
+const systemBack = (page: Page) => page.evaluate(() => window.__tessaly.navigatorKey.currentState.maybePop());
+const field = (page: Page, label: string) => page.getByRole('combobox', { name: label, exact: true });
+const valueOf = (page: Page, label: string) => field(page, label).inputValue();
+const stepTitle = (page: Page) => page.locator('.kit-stepper-title').filter({ hasText: /./ }).textContent();
+const requiredCount = (page: Page) => page.getByTestId('voter-pre-registration').getByText(/^(Required|आवश्यक छ)$/).filter({ visible: true }).count();
+const wizardOpen = async (page: Page) => (await page.getByTestId('voter-pre-registration').count()) > 0;
+
+/** Opens the list, waiting for its items to have loaded, and picks one. */
+async function pick(page: Page, label: string, item: string) {
+  for (let attempt = 0; attempt < 40; attempt++) {
+    await field(page, label).click();
+    const picker = page.getByRole('dialog').last();
+    await picker.waitFor();
+    const option = picker.getByRole('option', { name: item, exact: true });
+    if (await option.count()) {
+      await option.click();
+      await picker.waitFor({ state: 'detached' });
+      return;
+    }
+    await systemBack(page);
+    await picker.waitFor({ state: 'detached' });
+    await page.waitForTimeout(250);
+  }
+  throw new Error(`"${item}" never showed under ${label}`);
+}
+
+/** The dashboard, the voter tile, "Click Here": the form without a draft (or the draft screen). */
+async function openForm(lang: 'en' | 'ne' = 'en', draft: VoterSeed['draft'] = 'noData'): Promise<Page> {
+  seed().draft = draft;
+  const page = await openSignedIn(h, lang);
+  await openTileInAll(page, lang === 'en' ? 'Voter ID' : 'मतदाता परिचयपत्र');
+  await page.getByTestId('add-voter-card').waitFor();
+  await page.getByRole('button', { name: lang === 'en' ? 'Click Here' : 'यहाँ क्लिक गर्नुहोस्' }).click();
+  if (draft !== 'noData' && draft !== 'refused') {
+    await page.getByTestId('ecn-draft').waitFor();
+    await page.getByRole('button', { name: lang === 'en' ? 'Edit' : 'अद्यावधिक' }).click();
+  }
+  await page.getByTestId('voter-pre-registration').waitFor();
+  return page;
+}
+
+async function fillAddress(page: Page) {
+  await pick(page, EN.province, 'बागमती प्रदेश');
+  await pick(page, EN.district, 'काठमाडौं');
+  await pick(page, EN.municipality, 'काठमाडौं महानगरपालिका');
+  await pick(page, EN.ward, '10');
+  await pick(page, EN.centre, 'मतदान केन्द्र 10-1');
+}
+
+const proceed = (page: Page, name = EN.proceed) => page.getByRole('button', { name, exact: true }).click();
+
+describe('the new form', () => {
+  it('moves through the address, keeps choices on "Previous", empties the lower lists on a new province and drops a late district list', async () => {
+    const page = await openForm();
+    expect(await page.getByRole('button', { name: EN.previous }).count()).toBe(0);
+    await page.getByText('Note: Nepali Keyboard is required to fill this form.').waitFor();
+    expect(await stepTitle(page)).toBe('Permanent Address');
+    await proceed(page);
+    await poll(() => requiredCount(page)).toBe(5);
+    await shot(page, 'ecn_address_required_en');
+    expect(await seriousViolations(page)).toEqual([]);
+
+    await fillAddress(page);
+    await shot(page, 'ecn_address_en');
+    await proceed(page);
+    await poll(() => stepTitle(page)).toBe('Personal Detail');
+    await page.getByRole('button', { name: EN.previous }).click();
+    await poll(() => stepTitle(page)).toBe('Permanent Address');
+    // The wizard's redraw presets the step again from the form data.
+    await poll(() => valueOf(page, EN.centre)).toBe('मतदान केन्द्र 10-1');
+    expect(await valueOf(page, EN.ward)).toBe('10');
+
+    await pick(page, EN.province, 'गण्डकी प्रदेश');
+    for (const label of [EN.district, EN.municipality, EN.ward, EN.centre]) expect(await valueOf(page, label)).toBe('');
+    await pick(page, EN.district, 'कास्की');
+
+    // The first province's districts answer last; the second's stand.
+    h.sandbox.setSwitch({ path: '/auth/gprs/ec/districts', delayMs: 2500, times: 1 });
+    await pick(page, EN.province, 'कोशी प्रदेश');
+    await pick(page, EN.province, 'बागमती प्रदेश');
+    await pick(page, EN.district, 'ललितपुर');
+    await page.waitForTimeout(3000);
+    await field(page, EN.district).click();
+    const options = page.getByRole('dialog').last().getByRole('option');
+    await poll(() => options.allTextContents()).toEqual(['ललितपुर', 'भक्तपुर', 'काठमाडौं']);
+    await systemBack(page);
+    expect(await valueOf(page, EN.district)).toBe('ललितपुर');
+  });
+
+  it('disability: Yes with nothing ticked stays with "Required", No moves on; others: Literate needs a qualification', async () => {
+    const page = await openForm();
+    await fillAddress(page);
+    for (const title of ['Personal Detail', 'Citizenship Details', 'Disability']) {
+      await proceed(page);
+      await poll(() => stepTitle(page)).toBe(title);
+    }
+    await page.getByRole('radio', { name: 'Yes', exact: true }).check();
+    await poll(() => requiredCount(page)).toBe(1);
+    await poll(() => page.getByRole('checkbox').count()).toBe(6);
+    await shot(page, 'ecn_disability_en');
+    await proceed(page);
+    await page.waitForTimeout(300);
+    expect(await stepTitle(page)).toBe('Disability');
+    await page.getByRole('checkbox', { name: 'श्रवण अपाङ्गता' }).check();
+    expect(await requiredCount(page)).toBe(0);
+    await page.getByRole('radio', { name: 'No', exact: true }).check();
+    await proceed(page);
+    await poll(() => stepTitle(page)).toBe('Others');
+
+    expect(await page.getByRole('radio', { name: 'Illiterate', exact: true }).isChecked()).toBe(true);
+    await page.getByRole('radio', { name: 'Literate', exact: true }).check();
+    await pick(page, "Mother's tongue", 'नेपाली');
+    await pick(page, ' समूह वर्ग', 'थारु');
+    await proceed(page);
+    await poll(() => requiredCount(page)).toBe(1);
+    expect(await stepTitle(page)).toBe('Others');
+    await shot(page, 'ecn_others_en');
+    expect(await seriousViolations(page)).toEqual([]);
+    await pick(page, 'Literate', 'स्नातक');
+    await proceed(page);
+    await poll(() => stepTitle(page)).toBe('Contact');
+    await proceed(page);
+    await poll(() => stepTitle(page)).toBe('Confirm');
+    expect(await page.getByRole('button', { name: 'Register', exact: true }).count()).toBe(1);
+  });
+
+  it('asks before leaving: the app bar back, a system back, a second one within 2 s leaves, one after more than 2 s asks again', async () => {
+    const page = await openForm();
+    const question = page.getByRole('dialog').getByText('Are you sure you want to cancel?');
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await question.waitFor();
+    await page.getByRole('dialog').getByRole('button', { name: 'Cancel' }).click();
+    await question.waitFor({ state: 'detached' });
+
+    await systemBack(page);
+    await question.waitFor();
+    await systemBack(page);
+    await question.waitFor({ state: 'detached' });
+    await systemBack(page);
+    await poll(() => wizardOpen(page)).toBe(false);
+
+    await page.getByRole('button', { name: 'Click Here' }).click();
+    await page.getByTestId('voter-pre-registration').waitFor();
+    await systemBack(page);
+    await question.waitFor();
+    await page.getByRole('dialog').getByRole('button', { name: 'Cancel' }).click();
+    await page.waitForTimeout(2200);
+    await systemBack(page);
+    await question.waitFor();
+    expect(await wizardOpen(page)).toBe(true);
+    await page.getByRole('dialog').getByRole('button', { name: 'Confirm' }).click();
+    await poll(() => wizardOpen(page)).toBe(false);
+  });
+
+  it('in Nepali: ward and voting-centre names in Devanagari digits', async () => {
+    const page = await openForm('ne');
+    await page.getByText('नोेट: यस आवेदनका लागि नेपाली किबोर्डको प्रयोग अनिवार्य गरिएको छ।').waitFor();
+    await pick(page, 'प्रदेश', 'बागमती प्रदेश');
+    await pick(page, 'जिल्ला', 'काठमाडौं');
+    await pick(page, 'नगरपालिका / गा.वि.स.', 'काठमाडौं महानगरपालिका');
+    await pick(page, 'वडा नं.', '१०');
+    await pick(page, 'मतदान केन्द्र', 'मतदान केन्द्र १०-१');
+    expect(await valueOf(page, 'वडा नं.')).toBe('१०');
+    await shot(page, 'ecn_address_ne');
+    expect(await seriousViolations(page)).toEqual([]);
+    await proceed(page, 'अगाडि बढ्नुहोस्');
+    await poll(() => stepTitle(page)).toBe('व्यक्तिगत विवरण');
+    await proceed(page, 'अगाडि बढ्नुहोस्');
+    await proceed(page, 'अगाडि बढ्नुहोस्');
+    await poll(() => stepTitle(page)).toBe('अपाङ्गता');
+    await page.getByRole('radio', { name: 'छ', exact: true }).check();
+    await shot(page, 'ecn_disability_ne');
+    await page.getByRole('radio', { name: 'छैन', exact: true }).check();
+    await proceed(page, 'अगाडि बढ्नुहोस्');
+    await poll(() => stepTitle(page)).toBe('अन्य');
+    await page.getByRole('radio', { name: 'साक्षर', exact: true }).check();
+    await shot(page, 'ecn_others_ne');
+  });
+
+  it('a failing lookup leaves its list empty after the red toast', async () => {
+    const page = await openForm();
+    h.sandbox.setSwitch({ path: '/auth/gprs/ec/districts', status: 500, body: { message: 'Lookup failed=>सूची आएन' }, times: 1 });
+    await pick(page, EN.province, 'बागमती प्रदेश');
+    await page.getByText('Lookup failed', { exact: true }).waitFor();
+    await field(page, EN.district).click();
+    await expect(page.getByRole('dialog').last().getByRole('option').count()).resolves.toBe(0);
+    await systemBack(page);
+  });
+
+  it('with the citizenship detail failing, step 1 shows the error view, "Proceed" stays, "Try Again" loads it', async () => {
+    h.sandbox.setSwitch({ path: '/auth/gprs/cims/detail', status: 500, times: 1 });
+    const page = await openForm();
+    await fillAddress(page);
+    await proceed(page);
+    await poll(() => stepTitle(page)).toBe('Personal Detail');
+    await page.getByText('Unfortunately, something went wrong. Please try again later!').filter({ visible: true }).waitFor();
+    await shot(page, 'ecn_citizenship_failed_en');
+    expect(await page.getByRole('dialog').count()).toBe(0);
+    await proceed(page);
+    await page.waitForTimeout(300);
+    expect(await stepTitle(page)).toBe('Personal Detail');
+    await page.getByRole('button', { name: 'Try Again' }).filter({ visible: true }).click();
+    await poll(() => page.getByRole('button', { name: 'Try Again' }).count()).toBe(0);
+    await proceed(page);
+    await poll(() => stepTitle(page)).toBe('Citizenship Details');
+  });
+});
+
+describe('from the saved draft', () => {
+  it('"Edit": the address chosen after the presets, Yes with hearing and others, Literate with its qualification, "Save in Draft"', async () => {
+    const page = await openForm('en', seed().draft);
+    await poll(() => valueOf(page, EN.centre)).toBe('मतदान केन्द्र 10-2');
+    expect([await valueOf(page, EN.province), await valueOf(page, EN.district), await valueOf(page, EN.municipality), await valueOf(page, EN.ward)]).toEqual([
+      'बागमती प्रदेश',
+      'काठमाडौं',
+      'काठमाडौं महानगरपालिका',
+      '10',
+    ]);
+    for (const title of ['Personal Detail', 'Citizenship Details', 'Disability']) {
+      await proceed(page);
+      await poll(() => stepTitle(page)).toBe(title);
+    }
+    expect(await page.getByRole('radio', { name: 'Yes', exact: true }).isChecked()).toBe(true);
+    const ticked = page.getByRole('checkbox', { checked: true });
+    await poll(() => ticked.evaluateAll((boxes) => boxes.map((b) => b.closest('label')?.textContent))).toEqual(['श्रवण अपाङ्गता', 'अन्य']);
+    await proceed(page);
+    await poll(() => stepTitle(page)).toBe('Others');
+    expect(await page.getByRole('radio', { name: 'Literate', exact: true }).isChecked()).toBe(true);
+    await poll(() => valueOf(page, 'Literate')).toBe('स्नातक');
+    expect(await valueOf(page, "Mother's tongue")).toBe('नेवारी');
+    expect(await valueOf(page, ' समूह वर्ग')).toBe('आदिवासी जनजाति');
+    await proceed(page);
+    await proceed(page);
+    await poll(() => stepTitle(page)).toBe('Confirm');
+    expect(await page.getByRole('button', { name: 'Save in Draft', exact: true }).count()).toBe(1);
+  });
+
+  it('a ward the lookup no longer returns shows unchosen, with the municipality chosen', async () => {
+    const page = await openForm('en', staleWardDraft());
+    await poll(() => valueOf(page, EN.municipality)).toBe('काठमाडौं महानगरपालिका');
+    await page.waitForTimeout(500);
+    expect(await valueOf(page, EN.ward)).toBe('');
+    expect(await valueOf(page, EN.centre)).toBe('');
+  });
+});
