@@ -10,12 +10,17 @@ import { DraftData } from './ecn_draft_model';
 const item = (r: EcResourceModel | undefined) => (r ? { id: r.id, name: r.name } : r);
 
 describe('the draft prefill', () => {
-  it.each([...DISABILITY_FLAGS.map((flag) => [flag, { [flag]: true }, true] as const), ['all six false', Object.fromEntries(DISABILITY_FLAGS.map((f) => [f, false])), false], ['no flags', {}, false]])(
+  const cases: [string, Record<string, boolean>, boolean][] = [
+    ...DISABILITY_FLAGS.map((flag): [string, Record<string, boolean>, boolean] => [flag, { [flag]: true }, true]),
+    ['all six false', Object.fromEntries(DISABILITY_FLAGS.map((f) => [f, false])), false],
+    ['no flags', {}, false],
+  ];
+  it.each(cases)(
     '%s decides isDisabled',
     (_case, handiCapped, disabled) => {
       const data = ecnDataFromDraft(DraftData.fromJson({ handiCapped: { ...handiCapped, remarks: 'r', id: 4 } }));
       expect(data.isDisabled).toBe(disabled);
-      for (const flag of DISABILITY_FLAGS) expect(data.handiCapped?.[flag]).toBe((handiCapped as Record<string, boolean>)[flag]);
+      for (const flag of DISABILITY_FLAGS) expect(data.handiCapped?.[flag]).toBe(handiCapped[flag]);
       expect(data.handiCapped?.remarks).toBe('r');
       expect(data.disabilities).toEqual([]);
     },
