@@ -12,8 +12,7 @@ import { PrefKeys, SecureKeys, TessalyAppSharedPreference } from '../../../servi
 import { votingCentreId, type VoterSeed } from '../../../../sandbox/endpoints/voter_card';
 import { Sandbox } from '../../../../sandbox/server';
 import { SEEDED_DEVICE, signingGuard } from '../../../../sandbox/signing';
-import { CitizenshipBloc } from '../../citizenship/blocs/citizenship_bloc';
-import { CitizenshipRepo } from '../../citizenship/repository/citizenship_repo';
+import { loadCitizenshipHolder } from '../../citizenship/routes';
 import { EcnPdfBloc, EcnRegistrationBloc } from '../bloc/ecn_blocs';
 import { EcnDataModel } from '../model/ecn_data_model';
 import { EcResourceModel } from '../voter_services/ec_resource_model';
@@ -67,11 +66,12 @@ beforeEach(async () => {
 
 /** The wizard over the filled form data, walked to the last step. */
 async function atLastStep(saveToDraft: boolean, data = filled(saveToDraft)) {
+  const { CitizenshipBloc } = await loadCitizenshipHolder();
   const view = renderScreen(<PreRegistrationWizard data={data} />, {
     provide: [
       [EcnRegistrationBloc, new EcnRegistrationBloc(client)],
       [EcnPdfBloc, new EcnPdfBloc(client)],
-      [CitizenshipBloc, new CitizenshipBloc(new CitizenshipRepo(client))],
+      [CitizenshipBloc, new CitizenshipBloc()],
     ],
   });
   detach = attachTestShell('en', view.navigator).detach;
