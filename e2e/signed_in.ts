@@ -6,7 +6,7 @@ import type { HomeSeed } from '../sandbox/endpoints/home';
 export const poll = <T>(fn: () => T | Promise<T>) => expect.poll(fn, { timeout: 8000, interval: 50 });
 
 /** The seeded citizen signed in on the main screen, with the server labels stored. */
-export async function openSignedIn(h: Harness, lang = 'en'): Promise<Page> {
+export async function openSignedIn(h: Harness, lang = 'en', prefs: Record<string, string> = {}): Promise<Page> {
   const page = await h.open();
   await shellMounted(page);
   const labels = (h.sandbox.ctx.data.lookups as { appLabels: unknown }).appLabels;
@@ -14,7 +14,7 @@ export async function openSignedIn(h: Harness, lang = 'en'): Promise<Page> {
     (v) => {
       for (const [k, value] of Object.entries(v)) localStorage.setItem(`CapacitorStorage.${k}`, value);
     },
-    { lang, is_register: 'true', is_verified: 'true', appText: JSON.stringify(labels) },
+    { lang, is_register: 'true', is_verified: 'true', appText: JSON.stringify(labels), ...prefs },
   );
   await page.reload();
   await shellMounted(page);

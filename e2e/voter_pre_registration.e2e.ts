@@ -55,7 +55,7 @@ async function pick(page: Page, label: string, item: string) {
 /** The dashboard, the voter tile, "Click Here": the form without a draft (or the draft screen). */
 async function openForm(lang: 'en' | 'ne' = 'en', draft: VoterSeed['draft'] = 'noData'): Promise<Page> {
   seed().draft = draft;
-  const page = await openSignedIn(h, lang);
+  const page = await openSignedIn(h, lang, { user_phone_num: '9801234567', profielEmail: 'sita@example.com' });
   await openTileInAll(page, lang === 'en' ? 'Voter ID' : 'मतदाता परिचयपत्र');
   await page.getByTestId('add-voter-card').waitFor();
   await page.getByRole('button', { name: lang === 'en' ? 'Click Here' : 'यहाँ क्लिक गर्नुहोस्' }).click();
@@ -76,6 +76,15 @@ async function fillAddress(page: Page) {
 }
 
 const proceed = (page: Page, name = EN.proceed) => page.getByRole('button', { name, exact: true }).click();
+
+/** On the personal step: the grandfather's name, which no record gives, then on. */
+async function throughPersonal(page: Page, lang: 'en' | 'ne' = 'en') {
+  const [first, last, next] = lang === 'en' ? ['First Name', 'Last Name', EN.proceed] : ['पहिलो नाम', 'थर', 'अगाडि बढ्नुहोस्'];
+  const step = page.getByTestId('ecn-personal');
+  await step.getByRole('textbox', { name: first, exact: true }).nth(5).fill('श्याम');
+  await step.getByRole('textbox', { name: last, exact: true }).nth(5).fill('शर्मा');
+  await proceed(page, next);
+}
 
 describe('the new form', () => {
   it('moves through the address, keeps choices on "Previous", empties the lower lists on a new province and drops a late district list', async () => {
@@ -118,10 +127,17 @@ describe('the new form', () => {
   it('disability: Yes with nothing ticked stays with "Required", No moves on; others: Literate needs a qualification', async () => {
     const page = await openForm();
     await fillAddress(page);
-    for (const title of ['Personal Detail', 'Citizenship Details', 'Disability']) {
-      await proceed(page);
-      await poll(() => stepTitle(page)).toBe(title);
-    }
+    await proceed(page);
+    await poll(() => stepTitle(page)).toBe('Personal Detail');
+    const personal = page.getByTestId('ecn-personal');
+    await poll(() => personal.getByRole('textbox', { name: 'First Name', exact: true }).first().inputValue()).toBe('सीता');
+    expect(await personal.getByRole('textbox', { name: 'Mobile Number' }).getAttribute('readonly')).not.toBeNull();
+    await poll(() => personal.getByRole('combobox', { name: 'Gender' }).inputValue()).toBe('महिला');
+    await shot(page, 'ecn_personal_en');
+    await throughPersonal(page);
+    await poll(() => stepTitle(page)).toBe('Citizenship Details');
+    await proceed(page);
+    await poll(() => stepTitle(page)).toBe('Disability');
     await page.getByRole('radio', { name: 'Yes', exact: true }).check();
     await poll(() => requiredCount(page)).toBe(1);
     await poll(() => page.getByRole('checkbox').count()).toBe(6);
@@ -193,7 +209,10 @@ describe('the new form', () => {
     expect(await seriousViolations(page)).toEqual([]);
     await proceed(page, 'अगाडि बढ्नुहोस्');
     await poll(() => stepTitle(page)).toBe('व्यक्तिगत विवरण');
-    await proceed(page, 'अगाडि बढ्नुहोस्');
+    await page.getByTestId('ecn-personal').getByRole('textbox', { name: 'पहिलो नाम', exact: true }).first().waitFor();
+    await shot(page, 'ecn_personal_ne');
+    await throughPersonal(page, 'ne');
+    await poll(() => stepTitle(page)).toBe('नागरिकता विवरण');
     await proceed(page, 'अगाडि बढ्नुहोस्');
     await poll(() => stepTitle(page)).toBe('अपाङ्गता');
     await page.getByRole('radio', { name: 'छ', exact: true }).check();
@@ -229,7 +248,7 @@ describe('the new form', () => {
     expect(await stepTitle(page)).toBe('Personal Detail');
     await page.getByRole('button', { name: 'Try Again' }).filter({ visible: true }).click();
     await poll(() => page.getByRole('button', { name: 'Try Again' }).count()).toBe(0);
-    await proceed(page);
+    await throughPersonal(page);
     await poll(() => stepTitle(page)).toBe('Citizenship Details');
   });
 });
@@ -244,10 +263,12 @@ describe('from the saved draft', () => {
       'काठमाडौं महानगरपालिका',
       '10',
     ]);
-    for (const title of ['Personal Detail', 'Citizenship Details', 'Disability']) {
-      await proceed(page);
-      await poll(() => stepTitle(page)).toBe(title);
-    }
+    await proceed(page);
+    await poll(() => stepTitle(page)).toBe('Personal Detail');
+    await throughPersonal(page);
+    await poll(() => stepTitle(page)).toBe('Citizenship Details');
+    await proceed(page);
+    await poll(() => stepTitle(page)).toBe('Disability');
     expect(await page.getByRole('radio', { name: 'Yes', exact: true }).isChecked()).toBe(true);
     const ticked = page.getByRole('checkbox', { checked: true });
     await poll(() => ticked.evaluateAll((boxes) => boxes.map((b) => b.closest('label')?.textContent))).toEqual(['श्रवण अपाङ्गता', 'अन्य']);

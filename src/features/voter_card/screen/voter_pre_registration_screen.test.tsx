@@ -3,8 +3,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { AppConfiguration, EnvironmentConfig } from '../../../core/conf/app_conf';
 import { District, Municipality } from '../../../core/models/district';
 import { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
-import { attachTestShell } from '../../../helpers/testing/shell_context';
-import { memoryPreferences } from '../../../helpers/testing/stand_ins';
+import { attachTestShell, useMemoryPreferences } from '../../../helpers/testing/shell_context';
 import { renderScreen } from '../../../helpers/testing/render_screen';
 import { toastStore } from '../../../helpers/toast';
 import { getIt } from '../../../injector';
@@ -34,6 +33,8 @@ function filled(saveToDraft: boolean): EcnDataModel {
     birthProvince: r(3),
     birthDistrict: new District({ districtCode: '27' }),
     birthMunicipality: new Municipality('27002', 'Kathmandu', 'काठमाडौं'),
+    grandFatherFirstName: 'श्याम',
+    grandFatherLastName: 'शर्मा',
     saveToDraft,
   });
   Object.assign(d.permanentAddress, { province: r(3), district: r(27), municipality: r(270), ward: r(10), votingCenter: r(votingCentreId(270, 10, 1)) });
@@ -57,7 +58,8 @@ let client: TessalyBaseClient;
 beforeEach(async () => {
   sandbox.reset();
   toastStore.clear();
-  const prefs = await memoryPreferences({ [PrefKeys.uniqueId]: SEEDED_DEVICE.uniqueId, [SecureKeys.verificationToken]: SEEDED_DEVICE.token });
+  const { prefs } = await useMemoryPreferences({ [PrefKeys.uniqueId]: SEEDED_DEVICE.uniqueId, [PrefKeys.userPhoneNum]: '9801234567', [PrefKeys.profielEmail]: 'sita@example.com' });
+  await prefs.storeString(SecureKeys.verificationToken, SEEDED_DEVICE.token);
   getIt.reset();
   getIt.registerSingleton(TessalyAppSharedPreference, prefs);
   client = new TessalyBaseClient(prefs);
@@ -134,12 +136,12 @@ describe('the last step', () => {
     expect(navigator.routes.some((route) => route.kind === 'page')).toBe(false);
   }, 20_000);
 
-  it('a required value missing (no gender from the personal step): nothing is sent, its step shows', async () => {
+  it('a required value missing (no birth district from the citizenship step): nothing is sent, its step shows', async () => {
     const data = filled(false);
-    data.gender = undefined;
+    data.birthDistrict = undefined;
     await atLastStep(false, data);
     fireEvent.click(screen.getByRole('button', { name: 'Register' }));
-    await screen.findByText('Personal Detail');
+    await screen.findByText('Citizenship Details');
     expect(toastStore.toasts.map((t) => t.msg)).toEqual(['Some required details are missing. Please complete this step.']);
     expect(sandbox.requests('/auth/gprs/ec/apply')).toEqual([]);
   }, 20_000);

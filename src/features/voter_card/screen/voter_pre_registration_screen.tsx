@@ -27,7 +27,8 @@ import { VoterServices } from '../voter_services/voter_services';
 import { EcnDisabilityView } from '../widgets/ecn/ecn_disability_view';
 import { EcnOtherView } from '../widgets/ecn/ecn_other_view';
 import { EncPermanentAddress } from '../widgets/ecn/enc_permanent_address';
-import { EcnCitizenDetailView, EcnConfirmationView, EcnContactView, VoterPersonalDetailView } from '../widgets/ecn/later_steps';
+import { EcnCitizenDetailView, EcnConfirmationView, EcnContactView } from '../widgets/ecn/later_steps';
+import { VoterPersonalDetailView } from '../widgets/ecn/voter_personal_detail_view';
 import { LAST_STEP, mainButtonKind, needsCitizenship } from './pre_registration_rules';
 import './pre_registration.css';
 

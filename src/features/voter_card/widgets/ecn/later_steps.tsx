@@ -2,17 +2,8 @@ import type { Citizenship } from '../../../citizenship/routes';
 import type { EcnDataModel } from '../../model/ecn_data_model';
 import type { EcResourceModel } from '../../voter_services/ec_resource_model';
 
-// The personal, citizenship, contact and confirmation steps: their props are what the wizard
-// hands them; until their views are built they show nothing and their forms pass.
-
-export interface VoterPersonalDetailViewProps {
-  data: EcnDataModel;
-  citizenship: Citizenship;
-  redraw: object;
-}
-export function VoterPersonalDetailView(_props: VoterPersonalDetailViewProps) {
-  return null;
-}
+// The citizenship, contact and confirmation steps: their props are what the wizard hands them;
+// until their views are built they show nothing and their forms pass.
 
 export interface EcnCitizenDetailViewProps {
   provinces: readonly EcResourceModel[];
