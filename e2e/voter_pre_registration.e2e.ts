@@ -166,6 +166,17 @@ describe('the new form', () => {
     await proceed(page);
     await poll(() => stepTitle(page)).toBe('Confirm');
     expect(await page.getByRole('button', { name: 'Register', exact: true }).count()).toBe(1);
+    const review = page.getByTestId('ecn-confirmation');
+    for (const text of ['1. Personal Detail', '3. Permanent Address (You can vote from this address)', 'मतदान केन्द्र 10-1', 'नभएको', 'स्नातक', 'थारु', '9801234567', 'श्याम'])
+      expect(await review.getByText(text, { exact: true }).count()).toBeGreaterThan(0);
+    await shot(page, 'ecn_confirm_en');
+    expect(await seriousViolations(page)).toEqual([]);
+    await review.getByRole('checkbox', { name: 'Save in Draft' }).check();
+    await page.getByRole('button', { name: 'Save in Draft', exact: true }).click();
+    // The citizenship step's values are not in yet: nothing goes out, that step shows.
+    await page.getByText('Some required details are missing. Please complete this step.').waitFor();
+    await poll(() => stepTitle(page)).toBe('Citizenship Details');
+    expect(h.sandbox.requests('/auth/gprs/ec/apply')).toEqual([]);
   });
 
   it('asks before leaving: the app bar back, a system back, a second one within 2 s leaves, one after more than 2 s asks again', async () => {
@@ -222,6 +233,20 @@ describe('the new form', () => {
     await poll(() => stepTitle(page)).toBe('अन्य');
     await page.getByRole('radio', { name: 'साक्षर', exact: true }).check();
     await shot(page, 'ecn_others_ne');
+    await pick(page, 'मातृभाषा', 'नेपाली');
+    await pick(page, ' समूह वर्ग', 'थारु');
+    await pick(page, 'साक्षर', 'स्नातक');
+    await proceed(page, 'अगाडि बढ्नुहोस्');
+    await poll(() => stepTitle(page)).toBe('सम्पर्क');
+    await proceed(page, 'अगाडि बढ्नुहोस्');
+    await poll(() => stepTitle(page)).toBe('निश्चित गर्नुहोस्');
+    const review = page.getByTestId('ecn-confirmation');
+    for (const text of ['१. व्यक्तिगत विवरण', '४.अपाङ्गता', '९८०१२३४५६७', '१०', 'sita@example.com'])
+      expect(await review.getByText(text, { exact: true }).count()).toBeGreaterThan(0);
+    expect(await page.getByRole('button', { name: 'दर्ता गर्नुहोस्', exact: true }).count()).toBe(1);
+    await review.getByRole('checkbox', { name: 'सेभ इन ड्राफ्ट' }).check();
+    await page.getByRole('button', { name: 'सेभ इन ड्राफ्ट', exact: true }).waitFor();
+    await shot(page, 'ecn_confirm_ne');
   });
 
   it('a failing lookup leaves its list empty after the red toast', async () => {

@@ -32,10 +32,15 @@ export interface CustomStepperProps {
  * controls move between steps; a header tap changes nothing.
  */
 export function CustomStepper({ steps, currentStep, controlsBuilder, onStepContinue, onStepCancel }: CustomStepperProps) {
+  const headers = useRef<HTMLOListElement>(null);
+  // The strip scrolls sideways: the current step's header is brought into it.
+  useEffect(() => {
+    headers.current?.querySelector('[aria-current="step"]')?.scrollIntoView?.({ block: 'nearest', inline: 'nearest' });
+  }, [currentStep]);
   return (
     <div className="kit-stepper">
       <Paper elevation={2} className="kit-stepper-strip" square>
-        <ol className="kit-stepper-headers">
+        <ol className="kit-stepper-headers" ref={headers}>
           {steps.map((step, i) => (
             <li key={i} aria-current={i === currentStep ? 'step' : undefined}>
               <ButtonBase className="kit-stepper-header" component="div" tabIndex={-1}>

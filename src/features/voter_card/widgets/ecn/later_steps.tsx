@@ -2,7 +2,7 @@ import type { Citizenship } from '../../../citizenship/routes';
 import type { EcnDataModel } from '../../model/ecn_data_model';
 import type { EcResourceModel } from '../../voter_services/ec_resource_model';
 
-// The citizenship, contact and confirmation steps: their props are what the wizard hands them;
+// The citizenship and contact steps: their props are what the wizard hands them;
 // until their views are built they show nothing and their forms pass.
 
 export interface EcnCitizenDetailViewProps {
@@ -20,14 +20,5 @@ export interface EcnContactViewProps {
   redraw: object;
 }
 export function EcnContactView(_props: EcnContactViewProps) {
-  return null;
-}
-
-export interface EcnConfirmationViewProps {
-  data: EcnDataModel;
-  /** The citizen flipped the save-to-draft box. */
-  onSaveInDraftChanged: () => void;
-}
-export function EcnConfirmationView(_props: EcnConfirmationViewProps) {
   return null;
 }
