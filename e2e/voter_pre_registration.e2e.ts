@@ -77,6 +77,22 @@ async function fillAddress(page: Page) {
 
 const proceed = (page: Page, name = EN.proceed) => page.getByRole('button', { name, exact: true }).click();
 
+/** On the contact step: Bagmati, Kathmandu, the election office and a day picked in the window. */
+async function fillContact(page: Page, lang: 'en' | 'ne' = 'en') {
+  const [province, district, place, choose, day] =
+    lang === 'en'
+      ? ['Province', 'District', "Contact's place name", 'Choose date', 'Magh 2083 25']
+      : ['प्रदेश', 'जिल्ला', 'सम्पर्क स्थानको नाम', 'मिति छान्नुहोस्', 'माघ २०८३ २५'];
+  const step = page.getByTestId('ecn-contact');
+  await pick(page, province, 'बागमती प्रदेश');
+  await pick(page, district, 'काठमाडौं');
+  await pick(page, place, 'जिल्ला निर्वाचन कार्यालय, काठमाडौं');
+  await step.getByRole('button', { name: choose }).click();
+  const calendar = page.getByRole('dialog', { name: choose });
+  await calendar.getByRole('button', { name: day, exact: true }).click();
+  await calendar.waitFor({ state: 'detached' });
+}
+
 /** On the personal step: the grandfather's name, which no record gives, then on. */
 async function throughPersonal(page: Page, lang: 'en' | 'ne' = 'en') {
   const [first, last, next] = lang === 'en' ? ['First Name', 'Last Name', EN.proceed] : ['पहिलो नाम', 'थर', 'अगाडि बढ्नुहोस्'];
@@ -163,11 +179,32 @@ describe('the new form', () => {
     await pick(page, 'Literate', 'स्नातक');
     await proceed(page);
     await poll(() => stepTitle(page)).toBe('Contact');
+
+    await pick(page, 'Province', 'बागमती प्रदेश');
+    await pick(page, 'District', 'काठमाडौं');
+    await pick(page, "Contact's place name", 'वडा कार्यालय, बानेश्वर');
+    await page.getByText('Currently,All date  is Packed', { exact: true }).waitFor();
+    await fillContact(page);
+    const dateField = page.getByTestId('ecn-contact').getByRole('textbox', { name: 'Date' });
+    expect(await dateField.inputValue()).toBe('2083-10-25');
+    await shot(page, 'ecn_contact_en');
+    expect(await seriousViolations(page)).toEqual([]);
+    for (const [typed, message] of [
+      ['2083-10-28', "It's Holiday,select in another date"],
+      ['2083-1', 'Please provide valid date.'],
+      ['2083-12-01', 'Please provide valid date.'],
+    ]) {
+      await dateField.fill(typed);
+      await proceed(page);
+      await page.getByText(message).waitFor();
+      expect(await stepTitle(page)).toBe('Contact');
+    }
+    await dateField.fill('2083-11-01');
     await proceed(page);
     await poll(() => stepTitle(page)).toBe('Confirm');
     expect(await page.getByRole('button', { name: 'Register', exact: true }).count()).toBe(1);
     const review = page.getByTestId('ecn-confirmation');
-    for (const text of ['1. Personal Detail', '3. Permanent Address (You can vote from this address)', 'मतदान केन्द्र 10-1', 'नभएको', 'स्नातक', 'थारु', '9801234567', 'श्याम'])
+    for (const text of ['1. Personal Detail', '3. Permanent Address (You can vote from this address)', 'मतदान केन्द्र 10-1', 'नभएको', 'स्नातक', 'थारु', '9801234567', 'श्याम', '2083-11-01'])
       expect(await review.getByText(text, { exact: true }).count()).toBeGreaterThan(0);
     await shot(page, 'ecn_confirm_en');
     expect(await seriousViolations(page)).toEqual([]);
@@ -238,10 +275,12 @@ describe('the new form', () => {
     await pick(page, 'साक्षर', 'स्नातक');
     await proceed(page, 'अगाडि बढ्नुहोस्');
     await poll(() => stepTitle(page)).toBe('सम्पर्क');
+    await fillContact(page, 'ne');
+    await shot(page, 'ecn_contact_ne');
     await proceed(page, 'अगाडि बढ्नुहोस्');
     await poll(() => stepTitle(page)).toBe('निश्चित गर्नुहोस्');
     const review = page.getByTestId('ecn-confirmation');
-    for (const text of ['१. व्यक्तिगत विवरण', '४.अपाङ्गता', '९८०१२३४५६७', '१०', 'sita@example.com'])
+    for (const text of ['१. व्यक्तिगत विवरण', '४.अपाङ्गता', '९८०१२३४५६७', '१०', 'sita@example.com', '२०८३-१०-२५'])
       expect(await review.getByText(text, { exact: true }).count()).toBeGreaterThan(0);
     expect(await page.getByRole('button', { name: 'दर्ता गर्नुहोस्', exact: true }).count()).toBe(1);
     await review.getByRole('checkbox', { name: 'सेभ इन ड्राफ्ट' }).check();
@@ -304,6 +343,15 @@ describe('from the saved draft', () => {
     expect(await valueOf(page, "Mother's tongue")).toBe('नेवारी');
     expect(await valueOf(page, ' समूह वर्ग')).toBe('आदिवासी जनजाति');
     await proceed(page);
+    await poll(() => stepTitle(page)).toBe('Contact');
+    await poll(() => valueOf(page, "Contact's place name")).toBe('जिल्ला निर्वाचन कार्यालय, काठमाडौं');
+    // The draft's day is one of its place's holidays.
+    expect(await page.getByTestId('ecn-contact').getByRole('textbox', { name: 'Date' }).inputValue()).toBe('2083-11-05');
+    await poll(async () => {
+      await proceed(page);
+      return page.getByText("It's Holiday,select in another date").count();
+    }).toBe(1);
+    await page.getByTestId('ecn-contact').getByRole('textbox', { name: 'Date' }).fill('2083-11-06');
     await proceed(page);
     await poll(() => stepTitle(page)).toBe('Confirm');
     expect(await page.getByRole('button', { name: 'Save in Draft', exact: true }).count()).toBe(1);

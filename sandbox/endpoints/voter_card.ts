@@ -73,7 +73,15 @@ export const storedDraft = (): Record<string, unknown> => ({
   citizenShipAddress: { id: 1, districtId: 27, wardNo: 4, villageStreetName: 'बानेश्वर', provinceId: 3 },
   permanentAddress: { id: 2, provinceId: 3, districtId: 27, vdcMuncipalityId: 270, wardNo: 10, votingLocationId: votingCentreId(270, 10, 2), villageStreetName: 'बानेश्वर' },
   voterAddress: { id: 3, districtId: 27, districtName: 5, wardNo: 10, provinceId: 3 },
-  appointment: { id: 4, appointmentDate: '2083-10-01', appointmentProvinceName: 'बागमती', appointmentDistrictName: 'काठमाडौं' },
+  appointment: {
+    id: 4,
+    appointmentProvinceId: 3,
+    appointmentProvinceName: 'बागमती',
+    appointmentDistrictId: 27,
+    appointmentDistrictName: 'काठमाडौं',
+    appointmentLocationId: 9,
+    appointmentDate: '2083-11-05',
+  },
   handiCapped: { isHearingImpairment: true, isVisualImpairment: false, isOthers: true, remarks: 'दायाँ कान' },
   isCtzLocationDiff: false,
   saveToDraft: true,
@@ -123,6 +131,10 @@ export const ecDisabilities = items({ 1: 'श्रवण अपाङ्गत�
 export const ecQualifications = items({ 1: 'साधारण लेखपढ', 2: 'एसईई', 3: 'स्नातक', 4: 'स्नातकोत्तर' });
 export const ecGroupClasses = items({ 1: 'खस आर्य', 2: 'आदिवासी जनजाति', 3: 'मधेसी', 4: 'दलित', 5: 'थारु', 6: 'मुस्लिम' });
 export const ecNativeLanguages = items({ 1: 'नेपाली', 2: 'मैथिली', 3: 'भोजपुरी', 4: 'थारु', 5: 'तामाङ', 6: 'नेवारी', 7: 'मगर' });
+/** The booking window: the 30 days up to this date; holidays inside it; one place fully booked. */
+export const APPOINTMENT_LAST_DATE = '2083/11/20';
+export const APPOINTMENT_HOLIDAYS = ['2083/10/28', '2083/11/05', '2083/11/12'];
+export const PACKED_LOCATION = 10;
 export const ecAppointmentProvinces = items({ 3: 'बागमती प्रदेश', 4: 'गण्डकी प्रदेश' });
 export const ecAppointmentDistricts: Record<number, Item[]> = { 3: items({ 27: 'काठमाडौं', 25: 'ललितपुर' }), 4: items({ 40: 'कास्की' }) };
 export const ecAppointmentLocations: Record<number, Item[]> = {
@@ -154,10 +166,10 @@ export const voterLookupEndpoints: Endpoint[] = [
   fixed('/auth/gprs/ec/appointmentProvisions', ecAppointmentProvinces),
   byQuery('/auth/gprs/ec/districtsByAppointmentProvince', 'province_id', ecAppointmentDistricts),
   byQuery('/auth/gprs/ec/appointmentLocationByDistrict', 'district_id', ecAppointmentLocations),
-  fixed('/auth/gprs/ec/getLastAppointmentDate', { data: '2083/12/30' }),
+  fixed('/auth/gprs/ec/getLastAppointmentDate', { data: APPOINTMENT_LAST_DATE }),
   fixed('/auth/gprs/ec/getLastAppointmentDateCount', { data: 30 }),
-  fixed('/auth/gprs/ec/appointmentHolidays', ['2083/10/07', '2083/10/14', '2083/10/21']),
-  fixed('/auth/gprs/ec/isAllDatePacked', { data: false }),
+  fixed('/auth/gprs/ec/appointmentHolidays', APPOINTMENT_HOLIDAYS),
+  { method: 'GET', path: '/auth/gprs/ec/isAllDatePacked', handler: (req) => ({ body: { data: queryId(req, 'location_id') === PACKED_LOCATION } }) },
 ];
 
 export const appliedLists = {

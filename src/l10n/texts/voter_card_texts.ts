@@ -85,5 +85,11 @@ export const voterCardTexts = defineTexts({
   ecnLocation: ['Location', 'स्थान'],
   ecnDate: ['Date', 'मिति'],
   ecnNote: ['Note :', 'नोट :'],
+  ecnContactInfo: [
+    'Please take a printout of the application form to the selected contact location and date for giving photograph and fingerprint.',
+    'कृपया फोटो र फिंगरप्रिन्ट दिनको लागि आवेदन फारामको प्रिन्ट लिएर चयन गरिएको सम्पर्क स्थान र मितिमा जानुप्रनेछ।',
+  ],
+  ecnAllPacked: ['Currently,All date  is Packed', 'Currently,All date  is Packed'],
+  ecnHoliday: ["It's Holiday,select in another date", "It's Holiday,select in another date"],
   ecnVerifyNote: ["Verify your details and click 'Register' to register it and get register no.", "आफ्नो विवरणको रुजु गरि 'दर्ता गर्नुहोस' Click गरि दर्ता गर्नुहोस र दर्ता न. लिनुहोस्"],
 });

@@ -54,7 +54,7 @@ describe('the draft prefill', () => {
     expect(item(data.otherDetail.qualification)).toEqual({ id: 3, name: 'स्नातक' });
     expect(data.otherDetail.isLiterate).toBe(true);
     expect(item(data.citizenshipPermanentAddress.ward)).toEqual({ id: 4, name: undefined });
-    expect(data.appointment.appointmentDate).toBe('2083-10-01');
+    expect(data.appointment.appointmentDate).toBe('2083-11-05');
     expect(data.saveToDraft).toBe(true);
     expect(ecnDataFromDraft(DraftData.fromJson(staleWardDraft())).permanentAddress.ward?.id).toBe(99);
   });

@@ -38,7 +38,7 @@ function filled(saveToDraft: boolean): EcnDataModel {
     saveToDraft,
   });
   Object.assign(d.permanentAddress, { province: r(3), district: r(27), municipality: r(270), ward: r(10), votingCenter: r(votingCentreId(270, 10, 1)) });
-  Object.assign(d.appointment, { province: r(3), district: r(27), location: r(9), appointmentDate: '2083-10-01' });
+  Object.assign(d.appointment, { province: r(3), district: r(27), location: r(9), appointmentDate: '2083-11-01' });
   Object.assign(d.otherDetail, { nativeLanguage: r(1), groupClass: r(1), isLiterate: true, qualification: r(3) });
   return d;
 }

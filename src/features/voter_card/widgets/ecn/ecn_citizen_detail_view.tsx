@@ -2,8 +2,8 @@ import type { Citizenship } from '../../../citizenship/routes';
 import type { EcnDataModel } from '../../model/ecn_data_model';
 import type { EcResourceModel } from '../../voter_services/ec_resource_model';
 
-// The citizenship and contact steps: their props are what the wizard hands them;
-// until their views are built they show nothing and their forms pass.
+// The citizenship step: its props are what the wizard hands it; until its view is built it
+// shows nothing and its form passes.
 
 export interface EcnCitizenDetailViewProps {
   provinces: readonly EcResourceModel[];
@@ -12,13 +12,5 @@ export interface EcnCitizenDetailViewProps {
   redraw: object;
 }
 export function EcnCitizenDetailView(_props: EcnCitizenDetailViewProps) {
-  return null;
-}
-
-export interface EcnContactViewProps {
-  data: EcnDataModel;
-  redraw: object;
-}
-export function EcnContactView(_props: EcnContactViewProps) {
   return null;
 }
