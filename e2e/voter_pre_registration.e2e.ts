@@ -55,7 +55,10 @@ async function pick(page: Page, label: string, item: string) {
 /** The dashboard, the voter tile, "Click Here": the form without a draft (or the draft screen). */
 async function openForm(lang: 'en' | 'ne' = 'en', draft: VoterSeed['draft'] = 'noData'): Promise<Page> {
   seed().draft = draft;
-  const page = await openSignedIn(h, lang, { user_phone_num: '9801234567', profielEmail: 'sita@example.com' });
+  const page = await openSignedIn(h, lang, {
+    prefs: { user_phone_num: '9801234567', profielEmail: 'sita@example.com' },
+    env: `${h.defaultEnv()}DISTRICT_HOST=${h.sandbox.url}\n`,
+  });
   await openTileInAll(page, lang === 'en' ? 'Voter ID' : 'मतदाता परिचयपत्र');
   await page.getByTestId('add-voter-card').waitFor();
   await page.getByRole('button', { name: lang === 'en' ? 'Click Here' : 'यहाँ क्लिक गर्नुहोस्' }).click();
@@ -91,6 +94,22 @@ async function fillContact(page: Page, lang: 'en' | 'ne' = 'en') {
   const calendar = page.getByRole('dialog', { name: choose });
   await calendar.getByRole('button', { name: day, exact: true }).click();
   await calendar.waitFor({ state: 'detached' });
+}
+
+/** On the citizenship step: the record's values in, the permanent address's street, then on. */
+async function throughCitizenship(page: Page, lang: 'en' | 'ne' = 'en') {
+  const [province, municipality, street, next] =
+    lang === 'en' ? ['Province', 'Municipality/VDC', 'Street Address', EN.proceed] : ['प्रदेश', 'नगरपालिका / गा.वि.स.', 'टोल', 'अगाडि बढ्नुहोस्'];
+  const step = page.getByTestId('ecn-citizenship');
+  await poll(() => step.getByRole('combobox', { name: municipality, exact: true }).first().inputValue()).not.toBe('');
+  const birthProvince = step.getByRole('combobox', { name: province, exact: true }).first();
+  if ((await birthProvince.inputValue()) === '') {
+    await birthProvince.click();
+    await page.getByRole('dialog').last().getByRole('option', { name: 'बागमती प्रदेश', exact: true }).click();
+  }
+  await step.getByRole('textbox', { name: street, exact: true }).nth(1).fill('बानेश्वर चोक');
+  await shot(page, `ecn_citizenship_${lang}`);
+  await proceed(page, next);
 }
 
 /** On the personal step: the grandfather's name, which no record gives, then on. */
@@ -152,7 +171,7 @@ describe('the new form', () => {
     await shot(page, 'ecn_personal_en');
     await throughPersonal(page);
     await poll(() => stepTitle(page)).toBe('Citizenship Details');
-    await proceed(page);
+    await throughCitizenship(page);
     await poll(() => stepTitle(page)).toBe('Disability');
     await page.getByRole('radio', { name: 'Yes', exact: true }).check();
     await poll(() => requiredCount(page)).toBe(1);
@@ -208,12 +227,19 @@ describe('the new form', () => {
       expect(await review.getByText(text, { exact: true }).count()).toBeGreaterThan(0);
     await shot(page, 'ecn_confirm_en');
     expect(await seriousViolations(page)).toEqual([]);
-    await review.getByRole('checkbox', { name: 'Save in Draft' }).check();
-    await page.getByRole('button', { name: 'Save in Draft', exact: true }).click();
-    // The citizenship step's values are not in yet: nothing goes out, that step shows.
-    await page.getByText('Some required details are missing. Please complete this step.').waitFor();
-    await poll(() => stepTitle(page)).toBe('Citizenship Details');
-    expect(h.sandbox.requests('/auth/gprs/ec/apply')).toEqual([]);
+    expect(await review.getByText('बानेश्वर चोक', { exact: true }).count()).toBe(1);
+    await page.getByRole('button', { name: 'Register', exact: true }).click();
+    const done = page.getByRole('dialog').getByText(/Ecn Apply Successfully/);
+    await done.waitFor();
+    expect(await done.textContent()).toBe('Ecn Apply Successfully. \n Application id : EC-2083-101');
+    await page.getByRole('dialog').getByRole('button', { name: /^ok$/i }).click();
+    await page.getByTestId('ecn-pdf').waitFor();
+    await poll(() => page.getByTestId('voter-pre-registration').count()).toBe(0);
+    const [sent] = seed().applications as Record<string, Record<string, unknown>>[];
+    expect(sent.SaveToDraft).toBe(false);
+    expect(sent.permanentAddress).toEqual({ districtId: 27, provinceId: 3, vdcMuncipalityId: 270, villageStreetName: 'बानेश्वर चोक', votingLocationId: 270101, wardNo: 10 });
+    expect(sent.appointment).toEqual({ appointmentDate: '2083-11-01', appointmentDistrictId: 27, appointmentLocationId: 9, appointmentProvinceId: 3 });
+    expect(sent.handiCapped).toMatchObject({ isHearingImpairment: false, isOthers: false, remarks: '' });
   });
 
   it('asks before leaving: the app bar back, a system back, a second one within 2 s leaves, one after more than 2 s asks again', async () => {
@@ -261,7 +287,7 @@ describe('the new form', () => {
     await shot(page, 'ecn_personal_ne');
     await throughPersonal(page, 'ne');
     await poll(() => stepTitle(page)).toBe('नागरिकता विवरण');
-    await proceed(page, 'अगाडि बढ्नुहोस्');
+    await throughCitizenship(page, 'ne');
     await poll(() => stepTitle(page)).toBe('अपाङ्गता');
     await page.getByRole('radio', { name: 'छ', exact: true }).check();
     await shot(page, 'ecn_disability_ne');
@@ -331,7 +357,7 @@ describe('from the saved draft', () => {
     await poll(() => stepTitle(page)).toBe('Personal Detail');
     await throughPersonal(page);
     await poll(() => stepTitle(page)).toBe('Citizenship Details');
-    await proceed(page);
+    await throughCitizenship(page);
     await poll(() => stepTitle(page)).toBe('Disability');
     expect(await page.getByRole('radio', { name: 'Yes', exact: true }).isChecked()).toBe(true);
     const ticked = page.getByRole('checkbox', { checked: true });
@@ -354,7 +380,11 @@ describe('from the saved draft', () => {
     await page.getByTestId('ecn-contact').getByRole('textbox', { name: 'Date' }).fill('2083-11-06');
     await proceed(page);
     await poll(() => stepTitle(page)).toBe('Confirm');
-    expect(await page.getByRole('button', { name: 'Save in Draft', exact: true }).count()).toBe(1);
+    await page.getByRole('button', { name: 'Save in Draft', exact: true }).click();
+    await page.getByText("'Draft saved Successfully'", { exact: true }).waitFor();
+    await page.getByTestId('main-screen').waitFor();
+    await poll(() => page.getByTestId('voter-pre-registration').count()).toBe(0);
+    expect((seed().applications as { SaveToDraft: boolean }[]).map((a) => a.SaveToDraft)).toEqual([true]);
   });
 
   it('a ward the lookup no longer returns shows unchosen, with the municipality chosen', async () => {

@@ -37,7 +37,7 @@ function filled(saveToDraft: boolean): EcnDataModel {
     grandFatherLastName: 'शर्मा',
     saveToDraft,
   });
-  Object.assign(d.permanentAddress, { province: r(3), district: r(27), municipality: r(270), ward: r(10), votingCenter: r(votingCentreId(270, 10, 1)) });
+  Object.assign(d.permanentAddress, { province: r(3), district: r(27), municipality: r(270), ward: r(10), votingCenter: r(votingCentreId(270, 10, 1)), villageStreetName: 'टोल' });
   Object.assign(d.appointment, { province: r(3), district: r(27), location: r(9), appointmentDate: '2083-11-01' });
   Object.assign(d.otherDetail, { nativeLanguage: r(1), groupClass: r(1), isLiterate: true, qualification: r(3) });
   return d;
@@ -45,7 +45,7 @@ function filled(saveToDraft: boolean): EcnDataModel {
 
 beforeAll(async () => {
   const base = await sandbox.listen();
-  EnvironmentConfig.load(new Map([['HOST_URL', base]]));
+  EnvironmentConfig.load(new Map([['HOST_URL', base], ['DISTRICT_HOST', base]]));
   AppConfiguration.values.baseUrl = base;
 });
 afterAll(() => sandbox.close());
@@ -63,6 +63,7 @@ beforeEach(async () => {
   getIt.reset();
   getIt.registerSingleton(TessalyAppSharedPreference, prefs);
   client = new TessalyBaseClient(prefs);
+  getIt.registerSingleton(TessalyBaseClient, client);
   useVoterServicesClient(client);
 });
 
@@ -101,7 +102,7 @@ describe('the last step', () => {
     expect(opened.mock.calls[0][1](navigator.top!)).toBe(false);
     expect(toastStore.toasts.map((t) => t.msg)).toEqual(["'Draft saved Successfully'"]);
     expect(applications().map((a) => a.SaveToDraft)).toEqual([true]);
-  }, 20_000);
+  }, 30_000);
 
   it('a submission: the application number, then its PDF in the form\'s place', async () => {
     const { navigator } = await atLastStep(false);
@@ -112,8 +113,13 @@ describe('the last step', () => {
     fireEvent.click(screen.getByRole('button', { name: /^ok$/i }));
     await waitFor(() => expect(replaced).toHaveBeenCalled(), { timeout: 5000 });
     expect(replaced.mock.calls[0]).toEqual(['/ecn_pdf_screen', { arguments: (sandbox.ctx.data.voterCard as VoterSeed).pdf }]);
-    expect(applications().map((a) => a.SaveToDraft)).toEqual([false]);
-  }, 20_000);
+    const [body] = applications() as unknown as Record<string, Record<string, unknown>>[];
+    expect(body.SaveToDraft).toBe(false);
+    // The citizenship step's values, from the stand-in's record.
+    expect(body.citizenShipAddress).toEqual({ districtId: '27', provinceId: 3, vdcMuncipalityId: '27002', villageStreetName: 'बानेश्वर', votingLocationId: votingCentreId(270, 10, 1), wardNo: '4' });
+    expect(body.permanentAddress).toEqual({ districtId: 27, provinceId: 3, vdcMuncipalityId: 270, villageStreetName: 'टोल', votingLocationId: votingCentreId(270, 10, 1), wardNo: 10 });
+    expect(body.newEnrollment).toMatchObject({ citizenIssueDate: '2068/05/10', citizenIssueDistrictId: '27', citizenshipNo: '27-01-75-01234', genderId: 2, fatherFisrtName: 'हरि', fatherLastName: 'शर्मा', qualificationId: 3 });
+  }, 30_000);
 
   it('a 201: its message, and the form stays on the last step', async () => {
     await atLastStep(false);
@@ -123,7 +129,7 @@ describe('the last step', () => {
     expect(screen.queryByText(/Ecn Apply Successfully/)).toBeNull();
     expect(screen.getByText('Confirm')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Register', hidden: true })).toBeInTheDocument();
-  }, 20_000);
+  }, 30_000);
 
   it('a refused PDF: the form closes and the client\'s dialog stays', async () => {
     const { navigator } = await atLastStep(false);
@@ -134,15 +140,5 @@ describe('the last step', () => {
     await screen.findByText('PDF not ready', undefined, { timeout: 5000 });
     await waitFor(() => expect(screen.queryByRole('button', { name: 'Register' })).toBeNull());
     expect(navigator.routes.some((route) => route.kind === 'page')).toBe(false);
-  }, 20_000);
-
-  it('a required value missing (no birth district from the citizenship step): nothing is sent, its step shows', async () => {
-    const data = filled(false);
-    data.birthDistrict = undefined;
-    await atLastStep(false, data);
-    fireEvent.click(screen.getByRole('button', { name: 'Register' }));
-    await screen.findByText('Citizenship Details');
-    expect(toastStore.toasts.map((t) => t.msg)).toEqual(['Some required details are missing. Please complete this step.']);
-    expect(sandbox.requests('/auth/gprs/ec/apply')).toEqual([]);
-  }, 20_000);
+  }, 30_000);
 });

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { CustomDropDown } from '../../../../core/widgets/drop_downs/custom_drop_down';
 import { InputFieldPadding } from '../../../../core/widgets/views/views';
 import { AppUtils } from '../../../../helpers/app_utils';
@@ -46,10 +46,13 @@ export interface EncPermanentAddressProps {
   data: EcnDataModel;
   /** New at each redraw of the wizard: the step then presets itself from the form data. */
   redraw: object;
+  /** Shown between the ward and the voting centre (the citizenship step's street). */
+  street?: ReactNode;
+  testId?: string;
 }
 
 /** The permanent address, level by level down to the voting centre; every choice goes into the form data at once. */
-export function EncPermanentAddress({ provinces, data, redraw }: EncPermanentAddressProps) {
+export function EncPermanentAddress({ provinces, data, redraw, street, testId = 'ecn-permanent-address' }: EncPermanentAddressProps) {
   const t = useAppLocalizations();
   const [lists, setLists] = useState<Lists>({ districts: [], municipalities: [], wards: [], centres: [] });
   const [choices, setChoices] = useState<Choices>({ province: null, district: null, municipality: null, ward: null, centre: null });
@@ -105,7 +108,7 @@ export function EncPermanentAddress({ provinces, data, redraw }: EncPermanentAdd
   const address = data.permanentAddress;
 
   return (
-    <div className="ecn-step" data-testid="ecn-permanent-address">
+    <div className="ecn-step" data-testid={testId}>
       <InputFieldPadding>
         <CustomDropDown<Item>
           label={t.ecnProvince}
@@ -155,6 +158,7 @@ export function EncPermanentAddress({ provinces, data, redraw }: EncPermanentAdd
           }}
         />
       </InputFieldPadding>
+      {street}
       <InputFieldPadding>
         <CustomDropDown<Item>
           label={t.ecnVotingCenter}
