@@ -7,7 +7,7 @@ export const poll = <T>(fn: () => T | Promise<T>) => expect.poll(fn, { timeout: 
 
 /** The seeded citizen signed in on the main screen, with the server labels stored. */
 export async function openSignedIn(h: Harness, lang = 'en', { prefs = {}, env }: { prefs?: Record<string, string>; env?: string } = {}): Promise<Page> {
-  const page = await h.open(env === undefined ? undefined : { env });
+  const page = await h.open({ env });
   await shellMounted(page);
   const labels = (h.sandbox.ctx.data.lookups as { appLabels: unknown }).appLabels;
   await page.evaluate(
@@ -41,4 +41,13 @@ export async function openTileInAll(page: Page, name: string): Promise<void> {
   await more.first().waitFor();
   if (/More|थप/.test((await more.first().textContent()) ?? '')) await more.first().click();
   await page.getByRole('list', { name: /^(All Services|सबै सेवाहरू)$/ }).getByRole('button', { name }).click();
+}
+
+/** A downward drag from the top of the element, as a finger pulls to refresh. */
+export async function pullToRefresh(page: Page, testId: string): Promise<void> {
+  await page.getByTestId(testId).evaluate((el) => {
+    const touch = (y: number) => new Touch({ identifier: 1, target: el, clientX: 150, clientY: y });
+    el.dispatchEvent(new TouchEvent('touchstart', { bubbles: true, touches: [touch(100)], changedTouches: [touch(100)] }));
+    el.dispatchEvent(new TouchEvent('touchend', { bubbles: true, touches: [], changedTouches: [touch(300)] }));
+  });
 }

@@ -21,6 +21,10 @@ import { seedHib } from './endpoints/hib';
 import { lookupSeed } from './lookups_seed';
 import { seedVehicleTax } from './endpoints/vehicle_tax';
 import { seedVoterCard } from './endpoints/voter_card';
+import { seedForex } from './endpoints/forex';
+import { seedWeather } from './endpoints/weather';
+import { seedKukl } from './endpoints/kukl';
+import { seedKitab } from './endpoints/kitab_khana';
 
 /** The demo data the stand-in answers with; each area adds its own part. */
 export interface SeedData {
@@ -53,5 +57,9 @@ export function seed(): SeedData {
     pmep: seedPmep(),
     malpot: seedMalpot(),
     pan: seedPan(),
+    forex: seedForex(),
+    weather: seedWeather(),
+    kukl: seedKukl(),
+    kitab: seedKitab(),
   };
 }

@@ -28,6 +28,10 @@ import type { malpotTexts } from './texts/malpot_texts';
 import type { panTexts } from './texts/pan_texts';
 import type { ssfTexts } from './texts/ssf_texts';
 import type { hibTexts } from './texts/hib_texts';
+import type { forexTexts } from './texts/forex_texts';
+import type { weatherTexts } from './texts/weather_texts';
+import type { kuklTexts } from './texts/kukl_texts';
+import type { kitabKhanaTexts } from './texts/kitab_khana_texts';
 
 // Each area keeps its texts in its own file under texts/. Any other file is loaded by the code that
 // reads it (an import of the text file), so its texts arrive with that code.
@@ -56,4 +60,8 @@ export type Catalogue = typeof dialogTexts &
   typeof panTexts &
   typeof profileTexts &
   typeof ssfTexts &
-  typeof hibTexts;
+  typeof hibTexts &
+  typeof forexTexts &
+  typeof weatherTexts &
+  typeof kuklTexts &
+  typeof kitabKhanaTexts;
