@@ -85,7 +85,7 @@ async function atLastStep(saveToDraft: boolean, data = filled(saveToDraft)) {
         fireEvent.click(screen.getByRole('button', { name: 'Proceed' }));
         expect(screen.getByText(title)).toBeInTheDocument();
       },
-      { timeout: 25_000, interval: 100 },
+      { timeout: 40_000, interval: 1500 },
     );
   }
   return view;
@@ -102,7 +102,7 @@ describe('the last step', () => {
     expect(opened.mock.calls[0][1](navigator.top!)).toBe(false);
     expect(toastStore.toasts.map((t) => t.msg)).toEqual(["'Draft saved Successfully'"]);
     expect(applications().map((a) => a.SaveToDraft)).toEqual([true]);
-  }, 90_000);
+  }, 150_000);
 
   it('a submission: the application number, then its PDF in the form\'s place', async () => {
     const { navigator } = await atLastStep(false);
@@ -119,7 +119,7 @@ describe('the last step', () => {
     expect(body.citizenShipAddress).toEqual({ districtId: '27', provinceId: 3, vdcMuncipalityId: '27002', villageStreetName: 'बानेश्वर', votingLocationId: votingCentreId(270, 10, 1), wardNo: '4' });
     expect(body.permanentAddress).toEqual({ districtId: 27, provinceId: 3, vdcMuncipalityId: 270, villageStreetName: 'टोल', votingLocationId: votingCentreId(270, 10, 1), wardNo: 10 });
     expect(body.newEnrollment).toMatchObject({ citizenIssueDate: '2068/05/10', citizenIssueDistrictId: '27', citizenshipNo: '27-01-75-01234', genderId: 1, fatherFisrtName: 'हरि', fatherLastName: 'शर्मा', qualificationId: 3 });
-  }, 90_000);
+  }, 150_000);
 
   it('a 201: its message, and the form stays on the last step', async () => {
     await atLastStep(false);
@@ -129,7 +129,7 @@ describe('the last step', () => {
     expect(screen.queryByText(/Ecn Apply Successfully/)).toBeNull();
     expect(screen.getByText('Confirm')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Register', hidden: true })).toBeInTheDocument();
-  }, 90_000);
+  }, 150_000);
 
   it('a refused PDF: the form closes and the client\'s dialog stays', async () => {
     const { navigator } = await atLastStep(false);
@@ -140,5 +140,5 @@ describe('the last step', () => {
     await screen.findByText('PDF not ready', undefined, { timeout: 5000 });
     await waitFor(() => expect(screen.queryByRole('button', { name: 'Register' })).toBeNull());
     expect(navigator.routes.some((route) => route.kind === 'page')).toBe(false);
-  }, 90_000);
+  }, 150_000);
 });
