@@ -18,6 +18,9 @@ import { seedPan } from './endpoints/pan';
 import { seedRegistration } from './endpoints/registration';
 import { seedSsf } from './endpoints/ssf';
 import { seedHib } from './endpoints/hib';
+import { seedCovid } from './endpoints/covid';
+import { seedPcr } from './endpoints/pcr';
+import { seedNoc } from './endpoints/noc';
 import { lookupSeed } from './lookups_seed';
 import { seedVehicleTax } from './endpoints/vehicle_tax';
 import { seedVoterCard } from './endpoints/voter_card';
@@ -52,6 +55,8 @@ export function seed(): SeedData {
     complaints: seedComplaints(),
     ssf: seedSsf(),
     hib: seedHib(),
+    pcr: seedPcr(),
+    noc: seedNoc(),
     voterCard: seedVoterCard(),
     pressCard: seedPressCard(),
     pmep: seedPmep(),
@@ -61,5 +66,6 @@ export function seed(): SeedData {
     weather: seedWeather(),
     kukl: seedKukl(),
     kitab: seedKitab(),
+    covid: seedCovid(),
   };
 }

@@ -22,6 +22,10 @@ import { panEndpoints } from './pan';
 import { registrationEndpoints } from './registration';
 import { ssfEndpoints } from './ssf';
 import { hibEndpoints } from './hib';
+import { covidEndpoints } from './covid';
+import { pcrEndpoints } from './pcr';
+import { nocEndpoints } from './noc';
+import { nocCatalogueEndpoints } from './noc_catalogue';
 import { vehicleTaxEndpoints } from './vehicle_tax';
 import { voterCardEndpoints } from './voter_card';
 import { forexEndpoints } from './forex';
@@ -30,4 +34,4 @@ import { kuklEndpoints } from './kukl';
 import { kitabKhanaEndpoints } from './kitab_khana';
 
 // Each area adds its endpoints in its own file.
-export const allEndpoints: Endpoint[] = [...coreEndpoints, ...clientDemoEndpoints, ...deviceEndpoints, ...emailEndpoints, ...registrationEndpoints, ...lookupEndpoints, ...homeEndpoints, ...fileEndpoints, ...vehicleTaxEndpoints, ...citizenshipEndpoints, ...neaEndpoints, ...educationEndpoints, ...complaintEndpoints, ...citEndpoints, ...pfEndpoints, ...voterCardEndpoints, ...paymentEndpoints, ...pressCardEndpoints, ...pmepEndpoints, ...malpotEndpoints, ...panEndpoints, ...passportLicenceEndpoints, ...profileEndpoints, ...ssfEndpoints, ...hibEndpoints, ...forexEndpoints, ...weatherEndpoints, ...kuklEndpoints, ...kitabKhanaEndpoints];
+export const allEndpoints: Endpoint[] = [...coreEndpoints, ...clientDemoEndpoints, ...deviceEndpoints, ...emailEndpoints, ...registrationEndpoints, ...lookupEndpoints, ...homeEndpoints, ...fileEndpoints, ...vehicleTaxEndpoints, ...citizenshipEndpoints, ...neaEndpoints, ...educationEndpoints, ...complaintEndpoints, ...citEndpoints, ...pfEndpoints, ...voterCardEndpoints, ...paymentEndpoints, ...pressCardEndpoints, ...pmepEndpoints, ...malpotEndpoints, ...panEndpoints, ...passportLicenceEndpoints, ...profileEndpoints, ...ssfEndpoints, ...hibEndpoints, ...forexEndpoints, ...weatherEndpoints, ...kuklEndpoints, ...kitabKhanaEndpoints, ...covidEndpoints, ...pcrEndpoints, ...nocEndpoints, ...nocCatalogueEndpoints];

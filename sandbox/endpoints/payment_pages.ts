@@ -79,7 +79,9 @@ export function esewaSheetPage(q: Record<string, string>): string {
   });
   const script = `${post}
 function answer(method,argument){send({method:method,argument:argument});}
-document.getElementById('pay').onclick=function(){answer('payment_success',${JSON.stringify(JSON.stringify(success(false)))});};
+var q=${JSON.stringify(q).replace(/</g, '\\u003c')};
+function paid(){return fetch('/standin/esewa/paid',{method:'POST',headers:{'Content-Type':'application/json'},body:JSON.stringify({ebp_no:q.ebp_no||'',product_id:q.product_id})}).catch(function(){});}
+document.getElementById('pay').onclick=function(){paid().then(function(){answer('payment_success',${JSON.stringify(JSON.stringify(success(false)))});});};
 document.getElementById('bad').onclick=function(){answer('payment_success',${JSON.stringify(JSON.stringify(success(true)))});};
 document.getElementById('fail').onclick=function(){answer('payment_failure','declined by the stand-in');};
 document.getElementById('cancel').onclick=function(){answer('payment_cancellation','left by the citizen');};`.replace(/<\//g, '<\\/');

@@ -43,6 +43,10 @@ export interface PaymentSeed {
   cipsSuccessTwice: boolean;
   cipsSuccessLoads: number;
   reports: unknown[];
+  /** The references of payments the stand-in gateways took: eSewa's "ebp_no", Khalti's product identity, connectIPS's "TXNID". */
+  paidReferences: string[];
+  /** Which product identity each issued Khalti token paid for. */
+  khaltiProducts: Map<string, string>;
 }
 
 const logo = (name: string) => `/standin/logo/${name.toLowerCase()}`;
@@ -93,6 +97,8 @@ function seedPayments(): PaymentSeed {
     cipsSuccessTwice: false,
     cipsSuccessLoads: 0,
     reports: [],
+    paidReferences: [],
+    khaltiProducts: new Map(),
   };
 }
 
@@ -135,6 +141,8 @@ function verifyKhalti(path: string) {
     const accepted = acceptedAuthorizations(data, path, slug);
     if (!accepted) return refuse('Unknown service.');
     if (authorization.length !== 1 || !accepted.includes(authorization[0])) return refuse('Invalid authorization.');
+    const product = data.khaltiProducts.get(token);
+    if (product !== undefined) data.paidReferences.push(product);
     return { status: 200, body: { idx: `KHALTI-IDX-${token.slice(-8)}`, amount: Number(amount), state: { name: 'Completed' }, type: { name: 'Wallet payment' } } };
   };
 }
@@ -191,9 +199,11 @@ export const paymentEndpoints: Endpoint[] = [
   {
     method: 'GET',
     path: CIPS_PATHS.success,
-    handler: (_req, ctx) => {
+    handler: (req, ctx) => {
       const data = paymentsOf(ctx);
       data.cipsSuccessLoads += 1;
+      const txnId = req.query.get('TXNID');
+      if (txnId !== null && !data.paidReferences.includes(txnId)) data.paidReferences.push(txnId);
       const again = data.cipsSuccessTwice && data.cipsSuccessLoads === 1;
       return html(cipsResultPage('Transaction successful', again));
     },
@@ -218,6 +228,7 @@ export const paymentEndpoints: Endpoint[] = [
       if (!Number.isInteger(amount) || amount <= 0) return { status: 400, body: { detail: 'Invalid amount' } };
       const token = `khalti-token-${randomBytes(8).toString('hex')}`;
       paymentsOf(ctx).khaltiTokens.set(token, amount);
+      if (typeof body.product_identity === 'string') paymentsOf(ctx).khaltiProducts.set(token, body.product_identity);
       return {
         status: 200,
         body: {
@@ -234,6 +245,15 @@ export const paymentEndpoints: Endpoint[] = [
   },
   { method: 'POST', path: KHALTI_VERIFY_PATHS.serviceUse, handler: verifyKhalti(KHALTI_VERIFY_PATHS.serviceUse) },
   { method: 'POST', path: KHALTI_VERIFY_PATHS.v2, handler: verifyKhalti(KHALTI_VERIFY_PATHS.v2) },
+  {
+    method: 'POST',
+    path: '/standin/esewa/paid',
+    handler: (req, ctx) => {
+      const body = (req.json() ?? {}) as Record<string, unknown>;
+      if (typeof body.ebp_no === 'string' && body.ebp_no !== '') paymentsOf(ctx).paidReferences.push(body.ebp_no);
+      return { status: 200, body: {} };
+    },
+  },
   {
     method: 'GET',
     path: '/standin/esewa',

@@ -28,10 +28,14 @@ import type { malpotTexts } from './texts/malpot_texts';
 import type { panTexts } from './texts/pan_texts';
 import type { ssfTexts } from './texts/ssf_texts';
 import type { hibTexts } from './texts/hib_texts';
+import type { pcrTexts } from './texts/pcr_texts';
+import type { nocTexts } from './texts/noc_texts';
 import type { forexTexts } from './texts/forex_texts';
 import type { weatherTexts } from './texts/weather_texts';
 import type { kuklTexts } from './texts/kukl_texts';
 import type { kitabKhanaTexts } from './texts/kitab_khana_texts';
+import type { covidReportTexts } from './texts/covid_report_texts';
+import type { covidTexts } from './texts/covid_texts';
 
 // Each area keeps its texts in its own file under texts/. Any other file is loaded by the code that
 // reads it (an import of the text file), so its texts arrive with that code.
@@ -61,7 +65,11 @@ export type Catalogue = typeof dialogTexts &
   typeof profileTexts &
   typeof ssfTexts &
   typeof hibTexts &
+  typeof pcrTexts &
   typeof forexTexts &
   typeof weatherTexts &
   typeof kuklTexts &
-  typeof kitabKhanaTexts;
+  typeof kitabKhanaTexts &
+  typeof covidReportTexts &
+  typeof covidTexts &
+  typeof nocTexts;

@@ -25,7 +25,8 @@ export async function checkEmailValidate(): Promise<boolean> {
 export async function validateEmail(navigator: AppNavigator | null, serviceModel: unknown): Promise<void> {
   const nav = navigatorOr(navigator);
   if (serviceModel !== undefined && serviceModel !== null) {
-    void nav?.pushNamed(NOC_LIST_ROUTE, { arguments: serviceModel });
+    // The home knows the record only as a value; the list's row checks that it is the citizenship record.
+    void nav?.pushNamed(NOC_LIST_ROUTE, { arguments: serviceModel as never });
     return;
   }
   if (await checkEmailValidate()) void nav?.pushNamed(PCR_LIST_ROUTE);

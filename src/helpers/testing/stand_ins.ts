@@ -3,7 +3,7 @@ import { TessalyBaseClient } from '../../core/network/tessaly_base_client';
 import type { Transport, TransportRequest } from '../../core/network/transport';
 import { MemoryPreferences } from '../../platform/preferences';
 import { MemoryVault, WebCryptoProtectedStore } from '../../platform/secure_storage';
-import { TessalyAppSharedPreference } from '../../services/tessaly_app_shared_preference';
+import { PrefKeys, SecureKeys, TessalyAppSharedPreference } from '../../services/tessaly_app_shared_preference';
 
 /**
  * A loaded preferences store in memory holding the given values (protected keys go to its vault).
@@ -36,4 +36,20 @@ export function standInClient(
     return { statusCode: 200, body: '{}', headers: {}, ...answer };
   };
   return { client: new TessalyBaseClient(prefs, transport), sent };
+}
+
+export interface SignedStandIn {
+  /** The answers still to come, taken in order; none left is being offline. */
+  answers: StandInAnswer[];
+  sent: TransportRequest[];
+  client: TessalyBaseClient;
+}
+
+/** Fills `into` with a fresh signed-in client over a recording transport (call it before each test). */
+export async function signedStandIn(into: SignedStandIn): Promise<void> {
+  into.answers = [];
+  const prefs = await memoryPreferences({ [PrefKeys.uniqueId]: 'U-1', [SecureKeys.verificationToken]: btoa('device token') });
+  const made = standInClient(prefs, () => into.answers.shift() ?? null);
+  into.client = made.client;
+  into.sent = made.sent;
 }

@@ -17,6 +17,7 @@ export const presentEsewaSheet: EsewaSheetPresenter = (argument, reply) => {
     product_id: payment.product_id as string | null,
     product_name: payment.product_name as string | null,
     product_price: payment.product_price as string | null,
+    ebp_no: payment.ebp_no as string | null,
   });
   if (!nav || !src) {
     reply(EsewaChannelMethods.failure, 'eSewa checkout is not available');

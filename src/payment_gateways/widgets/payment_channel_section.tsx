@@ -89,10 +89,12 @@ export interface PaymentChannelSectionProps {
   emptyMessage?: string;
   /** A screen that draws its own tile of the same look (KUKL). */
   renderTile?: (gateway: PaymentGateways, selected: PaymentGateways | undefined) => ReactNode;
+  /** The screen's own heading; "Payment Channel" by default. */
+  heading?: string;
 }
 
 /** The heading and the three-column grid of the channel's gateways, or its loading, error or empty view. */
-export function PaymentChannelSection({ channel, emptyMessage, renderTile }: PaymentChannelSectionProps) {
+export function PaymentChannelSection({ channel, emptyMessage, renderTile, heading }: PaymentChannelSectionProps) {
   const t = useAppLocalizations();
   const { list, failed, selected, serviceType } = channel;
   if (failed && !list) return <ErrorView message={t.paymentGatewaysNotLoaded} showRetry onRetry={channel.retry} />;
@@ -102,7 +104,7 @@ export function PaymentChannelSection({ channel, emptyMessage, renderTile }: Pay
   return (
     <section className="payment-channel-section" aria-labelledby={headingId}>
       <h2 id={headingId} className="payment-channel-heading">
-        {t.paymentChannel}
+        {heading ?? t.paymentChannel}
       </h2>
       <div className="gateway-grid">
         {list.map((gateway, i) => (

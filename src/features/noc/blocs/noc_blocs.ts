@@ -1,0 +1,213 @@
+import { Bloc, Cubit } from '../../../core/bloc/bloc';
+import type { HttpResponse } from '../../../core/network/http_response';
+import { NocDataModel } from '../models/noc_data_model';
+import {
+  ApplicationReviewEvent,
+  ApplicationReviewFailState,
+  ApplicationReviewSuccessState,
+  DownloadApplicationEvent,
+  DownloadApplicationFailState,
+  DownloadApplicationSuccessState,
+  DownloadCertificateEvent,
+  DownloadCertificateSuccessState,
+  FetchNocDetailFetchErrorState,
+  FetchNocDetailFetchSuccessState,
+  NocCheckPaymentEvent,
+  NocCheckPaymentFailState,
+  NocCheckPaymentSuccessState,
+  NocDetailFetchEvent,
+  NocLoadingState,
+  NocNoSubjectRequestState,
+  NocSubjectRequestEvent,
+  NocSubjectRequestFailState,
+  NocSubjectRequestListEvent,
+  NocSubjectRequestListFetchErrorState,
+  NocSubjectRequestListFetchSuccessState,
+  NocSubjectRequestSuccessState,
+  SubjectListEvent,
+  type ApplyNocEvent,
+  type ApplyNocState,
+} from '../models/noc_state';
+import type { ResultsData } from '../models/subject_request';
+import { NocRepository, SUBJECT_PAGE_SIZE } from '../repository/noc_repository';
+
+/** The base of the seven app-wide NOC holders: each starts loading and has its own client. */
+abstract class NocBloc extends Bloc<ApplyNocEvent, ApplyNocState> {
+  static readonly appWide = true;
+
+  protected readonly repository: NocRepository;
+
+  constructor(repository?: NocRepository) {
+    super(new NocLoadingState());
+    this.repository = repository ?? new NocRepository();
+  }
+}
+
+/** The application; its handlers come with the apply steps. */
+export class ApplyNocBloc extends NocBloc {
+  static override readonly appWide = true;
+}
+
+/** Sends a request for a subject the catalogue lacks, one at a time. */
+export class SubjectRequestBloc extends NocBloc {
+  static override readonly appWide = true;
+
+  constructor(repository?: NocRepository) {
+    super(repository);
+    this.on(
+      NocSubjectRequestEvent,
+      async ({ requestBody, tag }, emit) => {
+        const accepted = await this.repository.requestSubject(requestBody);
+        emit(accepted ? new NocSubjectRequestSuccessState(tag) : new NocSubjectRequestFailState(tag));
+      },
+      { transformer: 'sequential' },
+    );
+  }
+}
+
+/** The citizen's subject requests, page by page; pages are asked for one after the other. */
+export class SubjectRequestListBloc extends NocBloc {
+  static override readonly appWide = true;
+
+  page = 0;
+  readonly pageSize = SUBJECT_PAGE_SIZE;
+  totalPages: number | undefined;
+  allResults: ResultsData[] = [];
+
+  constructor(repository?: NocRepository) {
+    super(repository);
+    this.on(
+      SubjectListEvent,
+      async (event, emit) => {
+        if (event instanceof NocSubjectRequestListEvent) {
+          emit(new NocLoadingState());
+          const answer = await this.repository.fetchSubjectPage(1);
+          if (answer.kind !== 'ok') return emit(new NocSubjectRequestListFetchErrorState());
+          this.page = 1;
+          this.totalPages = answer.value.totalPages;
+          this.allResults = [...answer.value.results];
+          emit(this.allResults.length > 0 ? new NocSubjectRequestListFetchSuccessState(this.allResults) : new NocNoSubjectRequestState());
+          return;
+        }
+        if (this.totalPages === undefined || this.page >= this.totalPages) return;
+        // A page that did not come is asked for again at the next scroll to the end.
+        emit(new NocSubjectRequestListFetchSuccessState(this.allResults, true));
+        const answer = await this.repository.fetchSubjectPage(this.page + 1);
+        if (answer.kind === 'ok') {
+          this.page += 1;
+          this.totalPages = answer.value.totalPages;
+          this.allResults = [...this.allResults, ...answer.value.results];
+        }
+        emit(new NocSubjectRequestListFetchSuccessState(this.allResults));
+      },
+      { transformer: 'sequential' },
+    );
+  }
+}
+
+/** The citizen's applications. */
+export class NocDetailBloc extends NocBloc {
+  static override readonly appWide = true;
+
+  constructor(repository?: NocRepository) {
+    super(repository);
+    this.on(NocDetailFetchEvent, async (_event, emit) => {
+      emit(new NocLoadingState());
+      const answer = await this.repository.fetchApplications();
+      // No answer and an unreadable one end on the error view too, never on an endless loading view.
+      emit(answer.kind === 'ok' ? new FetchNocDetailFetchSuccessState(answer.value) : new FetchNocDetailFetchErrorState());
+    });
+  }
+}
+
+/** The application's and the certificate's PDF addresses. */
+export class CertificateDownloadBloc extends NocBloc {
+  static override readonly appWide = true;
+
+  // The loading dialog can be tapped away: a second tap while one is on its way asks nothing more.
+  private readonly busyKeys = new Set<string>();
+
+  constructor(repository?: NocRepository) {
+    super(repository);
+    this.on(DownloadApplicationEvent, ({ applicationId, tag }, emit) =>
+      this.once(`application ${applicationId}`, async () => {
+        const answer = await this.repository.download('application', applicationId);
+        if (answer.kind === 'ok') emit(new DownloadApplicationSuccessState(answer.value, tag));
+        else if (answer.kind !== 'noAnswer') emit(new DownloadApplicationFailState(tag));
+      }),
+    );
+    this.on(DownloadCertificateEvent, ({ applicationId, tag }, emit) =>
+      this.once(`certificate ${applicationId}`, async () => {
+        const answer = await this.repository.download('certificate', applicationId);
+        if (answer.kind === 'ok') emit(new DownloadCertificateSuccessState(answer.value, tag));
+      }),
+    );
+  }
+
+  private async once(key: string, run: () => Promise<void>): Promise<void> {
+    if (this.busyKeys.has(key)) return;
+    this.busyKeys.add(key);
+    try {
+      await run();
+    } finally {
+      this.busyKeys.delete(key);
+    }
+  }
+}
+
+/** Asks the backend whether an application's fee has been paid. */
+export class NocCheckPaymentBloc extends NocBloc {
+  static override readonly appWide = true;
+
+  constructor(repository?: NocRepository) {
+    super(repository);
+    this.on(NocCheckPaymentEvent, async ({ applicationId, tag }, emit) => {
+      let response: HttpResponse | null = null;
+      try {
+        response = await this.repository.checkPayment(applicationId);
+      } finally {
+        emit(response?.statusCode === 200 ? new NocCheckPaymentSuccessState(tag, response) : new NocCheckPaymentFailState(tag, response));
+      }
+    });
+  }
+
+  /** Sends the check and answers with the backend's answer (null: none came); every listener hears the state too. */
+  check(applicationId: string): Promise<HttpResponse | null> {
+    const event = new NocCheckPaymentEvent(applicationId);
+    return new Promise((resolve) => {
+      const stop = this.subscribe((state) => {
+        if (state.tag !== event.tag) return;
+        stop();
+        resolve(state instanceof NocCheckPaymentSuccessState || state instanceof NocCheckPaymentFailState ? state.response : null);
+      });
+      this.add(event);
+    });
+  }
+}
+
+/** Sends the citizen's reply to a review request. */
+export class ApplicationReviewBloc extends NocBloc {
+  static override readonly appWide = true;
+
+  constructor(repository?: NocRepository) {
+    super(repository);
+    this.on(ApplicationReviewEvent, async ({ fields, applicationId, tag }, emit) => {
+      const accepted = await this.repository.addAction(applicationId, fields);
+      emit(accepted ? new ApplicationReviewSuccessState(tag) : new ApplicationReviewFailState(tag));
+    });
+  }
+}
+
+/** The working copy of the application being filled in; the apply steps write into its state directly. */
+export class NocDataCubit extends Cubit<NocDataModel> {
+  static readonly appWide = true;
+
+  constructor() {
+    super(new NocDataModel());
+  }
+
+  /** The first step starts every application on an empty copy. */
+  reset(): void {
+    this.emit(new NocDataModel());
+  }
+}

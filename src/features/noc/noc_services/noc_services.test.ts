@@ -1,0 +1,57 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppConfiguration, EnvironmentConfig } from '../../../core/conf/app_conf';
+import { signedStandIn, type SignedStandIn } from '../../../helpers/testing/stand_ins';
+import { NocServices } from './noc_services';
+
+vi.mock('../../../helpers/dialogs', () => ({ showErrorDialog: async () => undefined, showLoadingDialog: () => () => undefined }));
+
+const io = {} as SignedStandIn;
+beforeAll(() => {
+  EnvironmentConfig.load(new Map([['HOST_URL', 'http://api.test']]));
+  AppConfiguration.values.baseUrl = 'http://api.test';
+});
+beforeEach(async () => {
+  await signedStandIn(io);
+  NocServices.useClient(io.client);
+});
+afterAll(() => NocServices.useClient(undefined));
+
+describe('the NOC look-ups', () => {
+  it.each([
+    ['fetchState', () => NocServices.fetchState(), '/auth/gprs/noc/states'],
+    ['fetchDistrict', () => NocServices.fetchDistrict('3'), '/auth/gprs/noc/state/3/districts'],
+    ['fetchCity', () => NocServices.fetchCity('31'), '/auth/gprs/noc/district/31/cities'],
+    ['fetchFaculity', () => NocServices.fetchFaculity(), '/auth/gprs/noc/faculties'],
+    ['fetchCountry', () => NocServices.fetchCountry(), '/auth/gprs/noc/countries'],
+    ['fetchAcademicLevels', () => NocServices.fetchAcademicLevels(), '/auth/gprs/noc/levels'],
+    ['fetchInstitutionByCountry', () => NocServices.fetchInstitutionByCountry('1'), '/auth/gprs/noc/institutions/by_country/1'],
+    ['fetchInstitutionLevel', () => NocServices.fetchInstitutionLevel('40', '2'), '/auth/gprs/noc/institutions/levels?institution_id=40&previous_level_id=2'],
+    ['fetchInstitutionsFaculity', () => NocServices.fetchInstitutionsFaculity('40', '9'), '/auth/gprs/noc/institutions/faculties?institution_id=40&previous_faculty_id=9'],
+    ['fetchSubjects', () => NocServices.fetchSubjects('3', '5'), '/auth/gprs/noc/institutions/levels/3/subjects?institution_faculty_id=5'],
+    ['fetchConsultancies', () => NocServices.fetchConsultancies(), '/auth/gprs/noc/consultancies'],
+  ])('%s asks its path and answers the entries in order', async (_name, call, path) => {
+    io.answers.push({ statusCode: 200, body: '{"results":[{"id":2,"name":"B"},{"id":1,"name":"A"}]}' });
+    expect((await call())?.map((r) => r.name)).toEqual(['B', 'A']);
+    expect([io.sent[0].method, io.sent[0].url]).toEqual(['GET', `http://api.test${path}`]);
+  });
+
+  it.each([
+    ['an empty list', { statusCode: 200, body: '{"results":[]}' }, []],
+    ['a text id anywhere', { statusCode: 200, body: '{"results":[{"id":1},{"id":"2"}]}' }, undefined],
+    ['no results list', { statusCode: 200, body: '{"data":[]}' }, undefined],
+    ['no JSON', { statusCode: 200, body: '<html>' }, undefined],
+    ['201', { statusCode: 201, body: '{"results":[]}' }, undefined],
+    ['204', { statusCode: 204, body: '' }, undefined],
+    ['a refusal', { statusCode: 500, body: '{"message":"down"}' }, undefined],
+    ['no answer', null, undefined],
+  ] as const)('%s gives %j', async (_what, answer, expected) => {
+    io.answers.push(answer);
+    expect(await NocServices.fetchState()).toEqual(expected);
+  });
+
+  it('an id that is not digits is never sent', async () => {
+    expect(await NocServices.fetchDistrict('1/../2')).toBeUndefined();
+    expect(await NocServices.fetchSubjects('3', '5&x=1')).toBeUndefined();
+    expect(io.sent).toHaveLength(0);
+  });
+});

@@ -1,0 +1,104 @@
+import ButtonBase from '@mui/material/ButtonBase';
+import { useEffect, useRef, useState } from 'react';
+import { useBloc, useBlocListener, useBlocState } from '../../../core/bloc/react';
+import type { ScreenProps } from '../../../core/routes/route_row';
+import { useNavigator } from '../../../core/routes/route_context';
+import { usePullToRefresh } from '../../../core/screens/home_screens/home_widgets';
+import { ProfileBloc, ProfileFetchEvent } from '../../../core/screens/home_screens/profile/profile_bloc';
+import { linkedKeyValue } from '../../../core/themes/labels';
+import { customAppBarWidget } from '../../../core/widgets/app_bars/custom_app_bar';
+import { CustomBottomSheet } from '../../../core/widgets/buttons/buttons';
+import { ErrorView } from '../../../core/widgets/views/error_view';
+import { loadingContainter, NoStatement } from '../../../core/widgets/views/views';
+import { profileImage } from '../../../helpers/app_utilities';
+import { useAppLocalizations } from '../../../l10n/localizations_context';
+import '../../../l10n/texts/noc_texts';
+import type { Citizenship } from '../../citizenship/routes';
+import { NocDetailBloc } from '../blocs/noc_blocs';
+import { Myclass, statusLook, type NocApplicationRecord } from '../models/noc_application';
+import { PersonalDetail } from '../models/noc_data_model';
+import { FetchNocDetailFetchErrorState, FetchNocDetailFetchSuccessState, NocDetailFetchEvent } from '../models/noc_state';
+import { NOC_APPLY_ROUTE, NocRoutes } from '../routes';
+import { StatusChip } from '../widgets/status_chip';
+import './noc.css';
+
+/** The parents' names of the first application, for the next one. */
+export function parentsOf(records: readonly NocApplicationRecord[]): { fatherName?: string; motherName?: string } {
+  const student = records[0]?.fields.student;
+  return { fatherName: student?.fatherName, motherName: student?.motherName };
+}
+
+function NocCard({ record, onOpen }: { record: NocApplicationRecord; onOpen: () => void }) {
+  const t = useAppLocalizations();
+  const f = record.fields;
+  const look = statusLook(f.status);
+  return (
+    <ButtonBase className="noc-card" onClick={onOpen} data-testid="noc-card">
+      <span className="noc-card-title">{`${t.nocApplicationId}${f.submissionNo ?? '-'}`}</span>
+      {linkedKeyValue(t.nocLevel, f.extras?.level?.aliasName ?? '-')}
+      {f.country !== undefined && linkedKeyValue(t.nocCountry, f.country)}
+      {f.nepCreatedAt !== undefined && linkedKeyValue(t.nocAppliedDate, f.nepCreatedAt)}
+      {f.voucherNumber !== undefined && <span className="noc-card-voucher">{`${t.nocVoucherNumber}${f.voucherNumber}`}</span>}
+      <StatusChip icon={look.icon} colour={look.colour} label={f.statusLabel} />
+    </ButtonBase>
+  );
+}
+
+/** The citizen's NOC applications, with "Apply NOC" once the list has answered. */
+export function NocListScreen({ argument: citizenship }: ScreenProps<Citizenship>) {
+  const t = useAppLocalizations();
+  const navigator = useNavigator();
+  const bloc = useBloc(NocDetailBloc);
+  const profile = useBloc(ProfileBloc);
+  const state = useBlocState(bloc);
+  const [applyShown, setApplyShown] = useState(false);
+  const parents = useRef<{ fatherName?: string; motherName?: string }>({});
+  const pull = usePullToRefresh(() => bloc.add(new NocDetailFetchEvent()));
+
+  useBlocListener(bloc, (s) => {
+    if (s instanceof FetchNocDetailFetchSuccessState) setApplyShown(true);
+  });
+
+  useEffect(() => {
+    bloc.add(new NocDetailFetchEvent());
+    // The apply steps use the profile photo; a missing one is fetched again with the profile.
+    void profileImage().then((photo) => {
+      if (!photo) profile.add(new ProfileFetchEvent());
+    });
+  }, [bloc, profile]);
+
+  let content;
+  if (state instanceof FetchNocDetailFetchSuccessState) {
+    const records = state.nocApplicationDetailModel.results;
+    if (records.length === 0) content = <NoStatement message={t.nocNoList} />;
+    else {
+      parents.current = parentsOf(records);
+      content = (
+        <div className="noc-cards">
+          {records.map((record, i) => (
+            <NocCard key={i} record={record} onOpen={() => void navigator.pushNamed(NocRoutes.detail, { arguments: Myclass.of(record, citizenship) })} />
+          ))}
+        </div>
+      );
+    }
+  } else if (state instanceof FetchNocDetailFetchErrorState) {
+    content = <ErrorView message={t.nocListNotLoaded} showRetry onRetry={() => bloc.add(new NocDetailFetchEvent())} />;
+  } else content = loadingContainter();
+
+  const apply = () => {
+    const { fatherName, motherName } = parents.current;
+    void navigator.pushNamed(NOC_APPLY_ROUTE, { arguments: new PersonalDetail(citizenship, fatherName, motherName) });
+  };
+
+  return (
+    <main className="noc-page" data-testid="noc-list-screen">
+      {customAppBarWidget({ title: t.nocListTitle })}
+      <div className="noc-scroll" {...pull}>
+        {content}
+      </div>
+      {applyShown && <CustomBottomSheet title={t.nocApply} onTap={apply} />}
+    </main>
+  );
+}
+
+export default NocListScreen;
