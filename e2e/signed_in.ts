@@ -6,15 +6,15 @@ import type { HomeSeed } from '../sandbox/endpoints/home';
 export const poll = <T>(fn: () => T | Promise<T>) => expect.poll(fn, { timeout: 8000, interval: 50 });
 
 /** The seeded citizen signed in on the main screen, with the server labels stored. */
-export async function openSignedIn(h: Harness, lang = 'en', options: { env?: string } = {}): Promise<Page> {
-  const page = await h.open({ env: options.env });
+export async function openSignedIn(h: Harness, lang = 'en', { prefs = {}, env }: { prefs?: Record<string, string>; env?: string } = {}): Promise<Page> {
+  const page = await h.open({ env });
   await shellMounted(page);
   const labels = (h.sandbox.ctx.data.lookups as { appLabels: unknown }).appLabels;
   await page.evaluate(
     (v) => {
       for (const [k, value] of Object.entries(v)) localStorage.setItem(`CapacitorStorage.${k}`, value);
     },
-    { lang, is_register: 'true', is_verified: 'true', appText: JSON.stringify(labels) },
+    { lang, is_register: 'true', is_verified: 'true', appText: JSON.stringify(labels), ...prefs },
   );
   await page.reload();
   await shellMounted(page);

@@ -39,7 +39,7 @@ export const bareCard = (): Record<string, unknown> => {
   return card;
 };
 
-/** A stored draft as the backend keeps it: no middle name, the appointment's names. */
+/** A stored draft as the backend keeps it: no middle name, the appointment's names, a full permanent address, hearing and others ticked, literate. */
 export const storedDraft = (): Record<string, unknown> => ({
   newEnrollment: {
     id: 7,
@@ -59,17 +59,118 @@ export const storedDraft = (): Record<string, unknown> => ({
     citizenshipNo: '27-01-75-01234',
     citizenIssueDistrictId: 27,
     citizenIssueDate: '2068/05/10',
+    nativeLanguageId: 6,
+    nativeLanguageName: 'नेवारी',
+    iseducationQualificationNo: false,
+    iseducationQualificationYes: true,
+    qualificationId: 3,
+    qualificationName: 'स्नातक',
     emailAddress: 'ram@example.com',
     formNo: 'string',
+    groupClass: 2,
+    groupClassName: 'आदिवासी जनजाति',
   },
   citizenShipAddress: { id: 1, districtId: 27, wardNo: 4, villageStreetName: 'बानेश्वर', provinceId: 3 },
-  permanentAddress: { id: 2, districtId: 27, wardNo: 10, villageStreetName: 'बानेश्वर', provinceId: 3 },
+  permanentAddress: { id: 2, provinceId: 3, districtId: 27, vdcMuncipalityId: 270, wardNo: 10, votingLocationId: votingCentreId(270, 10, 2), villageStreetName: 'बानेश्वर' },
   voterAddress: { id: 3, districtId: 27, districtName: 5, wardNo: 10, provinceId: 3 },
-  appointment: { id: 4, appointmentDate: '2083-10-01', appointmentProvinceName: 'बागमती', appointmentDistrictName: 'काठमाडौं' },
-  handiCapped: { isHearingImpairment: false, isOthers: false, remarks: '' },
+  appointment: {
+    id: 4,
+    appointmentProvinceId: 3,
+    appointmentProvinceName: 'बागमती',
+    appointmentDistrictId: 27,
+    appointmentDistrictName: 'काठमाडौं',
+    appointmentLocationId: 9,
+    appointmentDate: '2083-11-05',
+  },
+  handiCapped: { isHearingImpairment: true, isVisualImpairment: false, isOthers: true, remarks: 'दायाँ कान' },
   isCtzLocationDiff: false,
   saveToDraft: true,
 });
+
+/** A draft whose ward the ward lookup no longer returns. */
+export const staleWardDraft = (): Record<string, unknown> => {
+  const draft = storedDraft();
+  draft.permanentAddress = { ...(draft.permanentAddress as object), wardNo: 99, votingLocationId: votingCentreId(270, 9, 1) };
+  return draft;
+};
+
+// ---- The election commission's lookups
+
+type Item = { id: number; name: string };
+const items = (names: Record<number, string>): Item[] => Object.entries(names).map(([id, name]) => ({ id: Number(id), name }));
+
+export const ecProvinces = items({ 1: 'कोशी प्रदेश', 2: 'मधेश प्रदेश', 3: 'बागमती प्रदेश', 4: 'गण्डकी प्रदेश', 5: 'लुम्बिनी प्रदेश', 6: 'कर्णाली प्रदेश', 7: 'सुदूरपश्चिम प्रदेश' });
+export const ecDistricts: Record<number, Item[]> = {
+  1: items({ 1: 'ताप्लेजुङ', 4: 'झापा' }),
+  2: items({ 18: 'पर्सा' }),
+  3: items({ 25: 'ललितपुर', 26: 'भक्तपुर', 27: 'काठमाडौं' }),
+  4: items({ 40: 'कास्की', 41: 'स्याङ्जा' }),
+};
+export const ecMunicipalities: Record<number, Item[]> = {
+  4: items({ 40: 'मेचीनगर नगरपालिका' }),
+  25: items({ 250: 'ललितपुर महानगरपालिका', 251: 'गोदावरी नगरपालिका' }),
+  26: items({ 260: 'भक्तपुर नगरपालिका' }),
+  27: items({ 270: 'काठमाडौं महानगरपालिका', 271: 'कीर्तिपुर नगरपालिका' }),
+  40: items({ 400: 'पोखरा महानगरपालिका' }),
+};
+/** Wards 1 to 10 (the big cities) or 1 to 5; a ward's id is its number, its name the number's text. */
+export const ecWards = (municipality: number): Item[] => {
+  if (!Object.values(ecMunicipalities).some((list) => list.some((m) => m.id === municipality))) return [];
+  const count = municipality % 10 === 0 ? 10 : 5;
+  return Array.from({ length: count }, (_, i) => ({ id: i + 1, name: String(i + 1) }));
+};
+export function votingCentreId(municipality: number, ward: number, k: number): number {
+  return municipality * 1000 + ward * 10 + k;
+}
+export const ecVotingCentres = (municipality: number, ward: number): Item[] =>
+  ecWards(municipality).some((w) => w.id === ward)
+    ? [1, 2].map((k) => ({ id: votingCentreId(municipality, ward, k), name: `मतदान केन्द्र ${ward}-${k}` }))
+    : [];
+export const ecGenders = items({ 1: 'पुरुष', 2: 'महिला', 3: 'अन्य' });
+export const ecDisabilities = items({ 1: 'श्रवण अपाङ्गता', 2: 'दृष्टि अपाङ्गता', 3: 'स्वर बोलाइ अपाङ्गता', 4: 'हात अपाङ्गता', 5: 'हिँडाइ अपाङ्गता', 6: 'अन्य' });
+export const ecQualifications = items({ 1: 'साधारण लेखपढ', 2: 'एसईई', 3: 'स्नातक', 4: 'स्नातकोत्तर' });
+export const ecGroupClasses = items({ 1: 'खस आर्य', 2: 'आदिवासी जनजाति', 3: 'मधेसी', 4: 'दलित', 5: 'थारु', 6: 'मुस्लिम' });
+export const ecNativeLanguages = items({ 1: 'नेपाली', 2: 'मैथिली', 3: 'भोजपुरी', 4: 'थारु', 5: 'तामाङ', 6: 'नेवारी', 7: 'मगर' });
+/** The booking window: the 30 days up to this date; holidays inside it; one place fully booked. */
+export const APPOINTMENT_LAST_DATE = '2083/11/20';
+export const APPOINTMENT_HOLIDAYS = ['2083/10/28', '2083/11/05', '2083/11/12'];
+export const PACKED_LOCATION = 10;
+export const ecAppointmentProvinces = items({ 3: 'बागमती प्रदेश', 4: 'गण्डकी प्रदेश' });
+export const ecAppointmentDistricts: Record<number, Item[]> = { 3: items({ 27: 'काठमाडौं', 25: 'ललितपुर' }), 4: items({ 40: 'कास्की' }) };
+export const ecAppointmentLocations: Record<number, Item[]> = {
+  27: items({ 9: 'जिल्ला निर्वाचन कार्यालय, काठमाडौं', 10: 'वडा कार्यालय, बानेश्वर' }),
+  25: items({ 11: 'जिल्ला निर्वाचन कार्यालय, ललितपुर' }),
+  40: items({ 12: 'जिल्ला निर्वाचन कार्यालय, कास्की' }),
+};
+
+const queryId = (req: { query: URLSearchParams }, key: string) => Number(req.query.get(key));
+const fixed = (path: string, body: unknown): Endpoint => ({ method: 'GET', path, handler: () => ({ body }) });
+const byQuery = (path: string, key: string, table: Record<number, Item[]>): Endpoint => ({
+  method: 'GET',
+  path,
+  handler: (req) => ({ body: table[queryId(req, key)] ?? [] }),
+});
+
+/** Every lookup is its own path, so the stand-in's switches slow or fail each one alone. */
+export const voterLookupEndpoints: Endpoint[] = [
+  fixed('/auth/gprs/ec/provinces', ecProvinces),
+  byQuery('/auth/gprs/ec/districts', 'province_id', ecDistricts),
+  byQuery('/auth/gprs/ec/municipalities', 'district_id', ecMunicipalities),
+  { method: 'GET', path: '/auth/gprs/ec/wards', handler: (req) => ({ body: ecWards(queryId(req, 'municipality_id')) }) },
+  { method: 'GET', path: '/auth/gprs/ec/locations', handler: (req) => ({ body: ecVotingCentres(queryId(req, 'municipality_id'), queryId(req, 'ward_no')) }) },
+  fixed('/auth/gprs/ec/genders', ecGenders),
+  fixed('/auth/gprs/ec/handicapps', ecDisabilities),
+  fixed('/auth/gprs/ec/qualifications', ecQualifications),
+  fixed('/auth/gprs/ec/groupClasses', ecGroupClasses),
+  fixed('/auth/gprs/ec/nativeLanguages', ecNativeLanguages),
+  fixed('/auth/gprs/ec/appointmentProvisions', ecAppointmentProvinces),
+  byQuery('/auth/gprs/ec/districtsByAppointmentProvince', 'province_id', ecAppointmentDistricts),
+  byQuery('/auth/gprs/ec/appointmentLocationByDistrict', 'district_id', ecAppointmentLocations),
+  fixed('/auth/gprs/ec/getLastAppointmentDate', { data: APPOINTMENT_LAST_DATE }),
+  fixed('/auth/gprs/ec/getLastAppointmentDateCount', { data: 30 }),
+  fixed('/auth/gprs/ec/appointmentHolidays', APPOINTMENT_HOLIDAYS),
+  { method: 'GET', path: '/auth/gprs/ec/isAllDatePacked', handler: (req) => ({ body: { data: queryId(req, 'location_id') === PACKED_LOCATION } }) },
+];
 
 export const appliedLists = {
   two: () => [
@@ -175,4 +276,5 @@ export const voterCardEndpoints: Endpoint[] = [
       return { body: { data: { applicationNo: `EC-2083-${String(100 + seed.applications.length)}`, time: '10:00', id: 100 + seed.applications.length } } };
     },
   },
+  ...voterLookupEndpoints,
 ];

@@ -11,10 +11,10 @@ export const VoterRoutes = {
   draft: '/ecn_save_in_draft_screen',
   appliedList: '/ecn_applied_list_screen',
   pdf: '/ecn_pdf_screen',
+  preRegistration: '/voter_pre_registration_screen',
 } as const;
 
-// The form comes with its own screens; its name is planned until then.
-export const VOTER_PRE_REGISTRATION_ROUTE = '/voter_pre_registration_screen';
+export const VOTER_PRE_REGISTRATION_ROUTE = VoterRoutes.preRegistration;
 
 export const voterCardRows = deferredRows({ names: VoterRoutes, load: () => import('./rows').then((m) => m.voterCardRows) });
 

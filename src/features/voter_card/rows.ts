@@ -16,6 +16,10 @@ export const voterCardRows = {
   }),
   [VoterRoutes.add]: routeRow({ screen: lazy(() => import('./screen/add_voter_card')) }),
   [VoterRoutes.draft]: routeRow({ screen: lazy(() => import('./screen/ecn_draft_list_screen')), acceptsLoaded: isDraft }),
+  [VoterRoutes.preRegistration]: routeRow({
+    screen: lazy(() => import('./screen/voter_pre_registration_screen')),
+    acceptsLoaded: async () => orAbsent(await isDraft()),
+  }),
   [VoterRoutes.appliedList]: routeRow({ screen: lazy(() => import('./screen/ecn_applied_list_screen')) }),
   [VoterRoutes.pdf]: routeRow({
     screen: lazy(() => import('./screen/ecn_pdf_screen')),

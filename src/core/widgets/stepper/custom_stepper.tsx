@@ -1,4 +1,3 @@
-import ButtonBase from '@mui/material/ButtonBase';
 import Paper from '@mui/material/Paper';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { AppColors } from '../../themes/app_colors';
@@ -32,20 +31,27 @@ export interface CustomStepperProps {
  * controls move between steps; a header tap changes nothing.
  */
 export function CustomStepper({ steps, currentStep, controlsBuilder, onStepContinue, onStepCancel }: CustomStepperProps) {
+  const headers = useRef<HTMLOListElement>(null);
+  // The strip scrolls sideways: the current step's header is brought into it.
+  useEffect(() => {
+    headers.current?.querySelector('[aria-current="step"]')?.scrollIntoView?.({ block: 'nearest', inline: 'nearest' });
+  }, [currentStep]);
   return (
     <div className="kit-stepper">
-      <Paper elevation={2} className="kit-stepper-strip" square>
-        <ol className="kit-stepper-headers">
+      {/* The strip scrolls sideways, so a keyboard can reach it. */}
+      <Paper elevation={2} className="kit-stepper-strip" square tabIndex={0}>
+        <ol className="kit-stepper-headers" ref={headers}>
           {steps.map((step, i) => (
             <li key={i} aria-current={i === currentStep ? 'step' : undefined}>
-              <ButtonBase className="kit-stepper-header" component="div" tabIndex={-1}>
+              {/* A header takes no taps, so it is no button. */}
+              <div className="kit-stepper-header">
                 <span className="kit-stepper-circle" style={{ background: step.isActive ? AppColors.primaryColor.css : 'rgba(0, 0, 0, 0.38)' }}>
                   {i + 1}
                 </span>
                 <span className="kit-stepper-title" style={{ fontFamily: SOURCE_SANS, fontSize: 'calc(14.5px * var(--ssp, 1))' }}>
                   {step.title}
                 </span>
-              </ButtonBase>
+              </div>
             </li>
           ))}
         </ol>

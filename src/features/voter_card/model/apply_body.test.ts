@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { District, Municipality } from '../../../core/models/district';
 import { EcResourceModel } from '../voter_services/ec_resource_model';
-import { getBodyData } from './apply_body';
+import { buildBody, EcnStep, getBodyData } from './apply_body';
 import { EcnDataModel } from './ecn_data_model';
 
 const r = (id: number) => new EcResourceModel(id, `item ${id}`);
@@ -94,5 +94,25 @@ describe('the apply body', () => {
     const d = filled();
     drop(d);
     expect(await getBodyData(d)).toBeNull();
+  });
+});
+
+describe('a missing required value', () => {
+  it.each([
+    ['the gender', (d: EcnDataModel): void => void (d.gender = undefined), EcnStep.personal],
+    ['the issued district code', (d: EcnDataModel): void => void (d.issuedDistrict = new District({})), EcnStep.citizenship],
+    ['the voting centre', (d: EcnDataModel): void => void (d.permanentAddress.votingCenter = undefined), EcnStep.address],
+    ['the appointment province', (d: EcnDataModel): void => void (d.appointment.province = undefined), EcnStep.contact],
+    ['the qualification of a literate citizen', (d: EcnDataModel): void => void (d.otherDetail.qualification = undefined), EcnStep.others],
+  ])('%s sends nothing and names its step', async (_case, drop, step) => {
+    const data = filled();
+    drop(data);
+    expect(await buildBody(data)).toEqual({ missing: step });
+  });
+  it('several: the earliest step', async () => {
+    const data = filled();
+    data.appointment.province = undefined;
+    data.gender = undefined;
+    expect(await buildBody(data)).toEqual({ missing: EcnStep.personal });
   });
 });

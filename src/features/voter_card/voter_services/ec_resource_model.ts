@@ -1,6 +1,6 @@
 import { asMap, optInt, optString } from '../../../core/models/json';
 
-/** One item of the pre-registration lookups. */
+/** One item of the pre-registration lookups; steps tell two items apart by `id` alone. */
 export class EcResourceModel {
   constructor(
     readonly id?: number,
@@ -15,8 +15,11 @@ export class EcResourceModel {
   toJson(): Record<string, unknown> {
     return { id: this.id ?? null, name: this.name ?? null };
   }
-
-  equals(other: unknown): boolean {
-    return other instanceof EcResourceModel && other.id === this.id && other.name === this.name;
-  }
 }
+
+/** The item of `items` that stands for the same choice as `item`, matched by id. */
+export const sameChoice = (items: readonly EcResourceModel[], item: EcResourceModel | null | undefined): EcResourceModel | null => {
+  const id = item?.id;
+  if (id === undefined) return null;
+  return items.find((i) => i.id === id) ?? null;
+};

@@ -1,0 +1,397 @@
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { seriousViolations } from './axe';
+import { harnessForFile } from './harness';
+import { openSignedIn, openTileInAll } from './signed_in';
+import { staleWardDraft, type VoterSeed } from '../sandbox/endpoints/voter_card';
+
+const h = harnessForFile();
+const poll = <T>(fn: () => T | Promise<T>) => expect.poll(fn, { timeout: 15_000, interval: 50 });
+const SHOTS = process.env.VOTER_SHOTS;
+const shot = async (page: Page, name: string) => {
+  if (!SHOTS) return;
+  // The step's height follows its content in 200 ms.
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: `${SHOTS}/${name}.png` });
+};
+const seed = () => h.sandbox.ctx.data.voterCard as VoterSeed;
+
+const EN = {
+  province: 'Province',
+  district: 'District',
+  municipality: 'Municipality/VDC',
+  ward: 'Ward No',
+  centre: 'Voting Center',
+  proceed: 'Proceed',
+  previous: 'Previous',
+};
+
+const systemBack = (page: Page) => page.evaluate(() => window.__tessaly.navigatorKey.currentState.maybePop());
+const field = (page: Page, label: string) => page.getByRole('combobox', { name: label, exact: true });
+const valueOf = (page: Page, label: string) => field(page, label).inputValue();
+const stepTitle = (page: Page) => page.locator('.kit-stepper-title').filter({ hasText: /./ }).textContent();
+const requiredCount = (page: Page) => page.getByTestId('voter-pre-registration').getByText(/^(Required|आवश्यक छ)$/).filter({ visible: true }).count();
+const wizardOpen = async (page: Page) => (await page.getByTestId('voter-pre-registration').count()) > 0;
+
+/** Opens the list, waiting for its items to have loaded, and picks one. */
+async function pick(page: Page, label: string, item: string) {
+  for (let attempt = 0; attempt < 40; attempt++) {
+    await field(page, label).click();
+    const picker = page.getByRole('dialog').last();
+    await picker.waitFor();
+    const option = picker.getByRole('option', { name: item, exact: true });
+    if (await option.count()) {
+      await option.click();
+      await picker.waitFor({ state: 'detached' });
+      return;
+    }
+    await systemBack(page);
+    await picker.waitFor({ state: 'detached' });
+    await page.waitForTimeout(250);
+  }
+  throw new Error(`"${item}" never showed under ${label}`);
+}
+
+/** The dashboard, the voter tile, "Click Here": the form without a draft (or the draft screen). */
+async function openForm(lang: 'en' | 'ne' = 'en', draft: VoterSeed['draft'] = 'noData'): Promise<Page> {
+  seed().draft = draft;
+  const page = await openSignedIn(h, lang, {
+    prefs: { user_phone_num: '9801234567', profielEmail: 'sita@example.com' },
+    env: `${h.defaultEnv()}DISTRICT_HOST=${h.sandbox.url}\n`,
+  });
+  await openTileInAll(page, lang === 'en' ? 'Voter ID' : 'मतदाता परिचयपत्र');
+  await page.getByTestId('add-voter-card').waitFor();
+  await page.getByRole('button', { name: lang === 'en' ? 'Click Here' : 'यहाँ क्लिक गर्नुहोस्' }).click();
+  if (draft !== 'noData' && draft !== 'refused') {
+    await page.getByTestId('ecn-draft').waitFor();
+    await page.getByRole('button', { name: lang === 'en' ? 'Edit' : 'अद्यावधिक' }).click();
+  }
+  await page.getByTestId('voter-pre-registration').waitFor();
+  return page;
+}
+
+async function fillAddress(page: Page) {
+  await pick(page, EN.province, 'बागमती प्रदेश');
+  await pick(page, EN.district, 'काठमाडौं');
+  await pick(page, EN.municipality, 'काठमाडौं महानगरपालिका');
+  await pick(page, EN.ward, '10');
+  await pick(page, EN.centre, 'मतदान केन्द्र 10-1');
+}
+
+const proceed = (page: Page, name = EN.proceed) => page.getByRole('button', { name, exact: true }).click();
+
+/** On the contact step: Bagmati, Kathmandu, the election office and a day picked in the window. */
+async function fillContact(page: Page, lang: 'en' | 'ne' = 'en') {
+  const [province, district, place, choose, day] =
+    lang === 'en'
+      ? ['Province', 'District', "Contact's place name", 'Choose date', 'Magh 2083 25']
+      : ['प्रदेश', 'जिल्ला', 'सम्पर्क स्थानको नाम', 'मिति छान्नुहोस्', 'माघ २०८३ २५'];
+  const step = page.getByTestId('ecn-contact');
+  await pick(page, province, 'बागमती प्रदेश');
+  await pick(page, district, 'काठमाडौं');
+  await pick(page, place, 'जिल्ला निर्वाचन कार्यालय, काठमाडौं');
+  await step.getByRole('button', { name: choose }).click();
+  const calendar = page.getByRole('dialog', { name: choose });
+  await calendar.getByRole('button', { name: day, exact: true }).click();
+  await calendar.waitFor({ state: 'detached' });
+}
+
+/** On the citizenship step: the record's values in, the permanent address's street, then on. */
+async function throughCitizenship(page: Page, lang: 'en' | 'ne' = 'en') {
+  const [province, municipality, street, next] =
+    lang === 'en' ? ['Province', 'Municipality/VDC', 'Street Address', EN.proceed] : ['प्रदेश', 'नगरपालिका / गा.वि.स.', 'टोल', 'अगाडि बढ्नुहोस्'];
+  const step = page.getByTestId('ecn-citizenship');
+  await poll(() => step.getByRole('combobox', { name: municipality, exact: true }).first().inputValue()).not.toBe('');
+  const birthProvince = step.getByRole('combobox', { name: province, exact: true }).first();
+  if ((await birthProvince.inputValue()) === '') {
+    await birthProvince.click();
+    await page.getByRole('dialog').last().getByRole('option', { name: 'बागमती प्रदेश', exact: true }).click();
+  }
+  await step.getByRole('textbox', { name: street, exact: true }).nth(1).fill('बानेश्वर चोक');
+  await shot(page, `ecn_citizenship_${lang}`);
+  await proceed(page, next);
+}
+
+/** On the personal step: the grandfather's name, which no record gives, then on. */
+async function throughPersonal(page: Page, lang: 'en' | 'ne' = 'en') {
+  const [first, last, next] = lang === 'en' ? ['First Name', 'Last Name', EN.proceed] : ['पहिलो नाम', 'थर', 'अगाडि बढ्नुहोस्'];
+  const step = page.getByTestId('ecn-personal');
+  await step.getByRole('textbox', { name: first, exact: true }).nth(5).fill('श्याम');
+  await step.getByRole('textbox', { name: last, exact: true }).nth(5).fill('शर्मा');
+  await proceed(page, next);
+}
+
+describe('the new form', () => {
+  it('moves through the address, keeps choices on "Previous", empties the lower lists on a new province and drops a late district list', async () => {
+    const page = await openForm();
+    expect(await page.getByRole('button', { name: EN.previous }).count()).toBe(0);
+    await page.getByText('Note: Nepali Keyboard is required to fill this form.').waitFor();
+    expect(await stepTitle(page)).toBe('Permanent Address');
+    await proceed(page);
+    await poll(() => requiredCount(page)).toBe(5);
+    await shot(page, 'ecn_address_required_en');
+    expect(await seriousViolations(page)).toEqual([]);
+
+    await fillAddress(page);
+    await shot(page, 'ecn_address_en');
+    await proceed(page);
+    await poll(() => stepTitle(page)).toBe('Personal Detail');
+    await page.getByRole('button', { name: EN.previous }).click();
+    await poll(() => stepTitle(page)).toBe('Permanent Address');
+    // The wizard's redraw presets the step again from the form data.
+    await poll(() => valueOf(page, EN.centre)).toBe('मतदान केन्द्र 10-1');
+    expect(await valueOf(page, EN.ward)).toBe('10');
+
+    await pick(page, EN.province, 'गण्डकी प्रदेश');
+    for (const label of [EN.district, EN.municipality, EN.ward, EN.centre]) expect(await valueOf(page, label)).toBe('');
+    await pick(page, EN.district, 'कास्की');
+
+    // The first province's districts answer last; the second's stand.
+    h.sandbox.setSwitch({ path: '/auth/gprs/ec/districts', delayMs: 2500, times: 1 });
+    await pick(page, EN.province, 'कोशी प्रदेश');
+    await pick(page, EN.province, 'बागमती प्रदेश');
+    await pick(page, EN.district, 'ललितपुर');
+    await page.waitForTimeout(3000);
+    await field(page, EN.district).click();
+    const options = page.getByRole('dialog').last().getByRole('option');
+    await poll(() => options.allTextContents()).toEqual(['ललितपुर', 'भक्तपुर', 'काठमाडौं']);
+    await systemBack(page);
+    expect(await valueOf(page, EN.district)).toBe('ललितपुर');
+  });
+
+  it('disability: Yes with nothing ticked stays with "Required", No moves on; others: Literate needs a qualification', async () => {
+    const page = await openForm();
+    await fillAddress(page);
+    await proceed(page);
+    await poll(() => stepTitle(page)).toBe('Personal Detail');
+    const personal = page.getByTestId('ecn-personal');
+    await poll(() => personal.getByRole('textbox', { name: 'First Name', exact: true }).first().inputValue()).toBe('सीता');
+    expect(await personal.getByRole('textbox', { name: 'Mobile Number' }).getAttribute('readonly')).not.toBeNull();
+    await poll(() => personal.getByRole('combobox', { name: 'Gender' }).inputValue()).toBe('महिला');
+    await shot(page, 'ecn_personal_en');
+    await throughPersonal(page);
+    await poll(() => stepTitle(page)).toBe('Citizenship Details');
+    await throughCitizenship(page);
+    await poll(() => stepTitle(page)).toBe('Disability');
+    await page.getByRole('radio', { name: 'Yes', exact: true }).check();
+    await poll(() => requiredCount(page)).toBe(1);
+    await poll(() => page.getByRole('checkbox').count()).toBe(6);
+    await shot(page, 'ecn_disability_en');
+    await proceed(page);
+    await page.waitForTimeout(300);
+    expect(await stepTitle(page)).toBe('Disability');
+    await page.getByRole('checkbox', { name: 'श्रवण अपाङ्गता' }).check();
+    expect(await requiredCount(page)).toBe(0);
+    await page.getByRole('radio', { name: 'No', exact: true }).check();
+    await proceed(page);
+    await poll(() => stepTitle(page)).toBe('Others');
+
+    expect(await page.getByRole('radio', { name: 'Illiterate', exact: true }).isChecked()).toBe(true);
+    await page.getByRole('radio', { name: 'Literate', exact: true }).check();
+    await pick(page, "Mother's tongue", 'नेपाली');
+    await pick(page, ' समूह वर्ग', 'थारु');
+    await proceed(page);
+    await poll(() => requiredCount(page)).toBe(1);
+    expect(await stepTitle(page)).toBe('Others');
+    await shot(page, 'ecn_others_en');
+    expect(await seriousViolations(page)).toEqual([]);
+    await pick(page, 'Literate', 'स्नातक');
+    await proceed(page);
+    await poll(() => stepTitle(page)).toBe('Contact');
+
+    await pick(page, 'Province', 'बागमती प्रदेश');
+    await pick(page, 'District', 'काठमाडौं');
+    await pick(page, "Contact's place name", 'वडा कार्यालय, बानेश्वर');
+    await page.getByText('Currently,All date  is Packed', { exact: true }).waitFor();
+    await fillContact(page);
+    const dateField = page.getByTestId('ecn-contact').getByRole('textbox', { name: 'Date' });
+    expect(await dateField.inputValue()).toBe('2083-10-25');
+    await shot(page, 'ecn_contact_en');
+    expect(await seriousViolations(page)).toEqual([]);
+    for (const [typed, message] of [
+      ['2083-10-28', "It's Holiday,select in another date"],
+      ['2083-1', 'Please provide valid date.'],
+      ['2083-12-01', 'Please provide valid date.'],
+    ]) {
+      await dateField.fill(typed);
+      await proceed(page);
+      await page.getByText(message).waitFor();
+      expect(await stepTitle(page)).toBe('Contact');
+    }
+    await dateField.fill('2083-11-01');
+    await proceed(page);
+    await poll(() => stepTitle(page)).toBe('Confirm');
+    expect(await page.getByRole('button', { name: 'Register', exact: true }).count()).toBe(1);
+    const review = page.getByTestId('ecn-confirmation');
+    for (const text of ['1. Personal Detail', '3. Permanent Address (You can vote from this address)', 'मतदान केन्द्र 10-1', 'नभएको', 'स्नातक', 'थारु', '9801234567', 'श्याम', '2083-11-01'])
+      expect(await review.getByText(text, { exact: true }).count()).toBeGreaterThan(0);
+    await shot(page, 'ecn_confirm_en');
+    expect(await seriousViolations(page)).toEqual([]);
+    expect(await review.getByText('बानेश्वर चोक', { exact: true }).count()).toBe(1);
+    await page.getByRole('button', { name: 'Register', exact: true }).click();
+    const done = page.getByRole('dialog').getByText(/Ecn Apply Successfully/);
+    await done.waitFor();
+    expect(await done.textContent()).toBe('Ecn Apply Successfully. \n Application id : EC-2083-101');
+    await page.getByRole('dialog').getByRole('button', { name: /^ok$/i }).click();
+    await page.getByTestId('ecn-pdf').waitFor();
+    await poll(() => page.getByTestId('voter-pre-registration').count()).toBe(0);
+    const [sent] = seed().applications as Record<string, Record<string, unknown>>[];
+    expect(sent.SaveToDraft).toBe(false);
+    expect(sent.permanentAddress).toEqual({ districtId: 27, provinceId: 3, vdcMuncipalityId: 270, villageStreetName: 'बानेश्वर चोक', votingLocationId: 270101, wardNo: 10 });
+    expect(sent.appointment).toEqual({ appointmentDate: '2083-11-01', appointmentDistrictId: 27, appointmentLocationId: 9, appointmentProvinceId: 3 });
+    expect(sent.handiCapped).toMatchObject({ isHearingImpairment: false, isOthers: false, remarks: '' });
+  });
+
+  it('asks before leaving: the app bar back, a system back, a second one within 2 s leaves, one after more than 2 s asks again', async () => {
+    const page = await openForm();
+    const question = page.getByRole('dialog').getByText('Are you sure you want to cancel?');
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await question.waitFor();
+    await page.getByRole('dialog').getByRole('button', { name: 'Cancel' }).click();
+    await question.waitFor({ state: 'detached' });
+
+    await systemBack(page);
+    await question.waitFor();
+    await systemBack(page);
+    await question.waitFor({ state: 'detached' });
+    await systemBack(page);
+    await poll(() => wizardOpen(page)).toBe(false);
+
+    await page.getByRole('button', { name: 'Click Here' }).click();
+    await page.getByTestId('voter-pre-registration').waitFor();
+    await systemBack(page);
+    await question.waitFor();
+    await page.getByRole('dialog').getByRole('button', { name: 'Cancel' }).click();
+    await page.waitForTimeout(2200);
+    await systemBack(page);
+    await question.waitFor();
+    expect(await wizardOpen(page)).toBe(true);
+    await page.getByRole('dialog').getByRole('button', { name: 'Confirm' }).click();
+    await poll(() => wizardOpen(page)).toBe(false);
+  });
+
+  it('in Nepali: ward and voting-centre names in Devanagari digits', async () => {
+    const page = await openForm('ne');
+    await page.getByText('नोेट: यस आवेदनका लागि नेपाली किबोर्डको प्रयोग अनिवार्य गरिएको छ।').waitFor();
+    await pick(page, 'प्रदेश', 'बागमती प्रदेश');
+    await pick(page, 'जिल्ला', 'काठमाडौं');
+    await pick(page, 'नगरपालिका / गा.वि.स.', 'काठमाडौं महानगरपालिका');
+    await pick(page, 'वडा नं.', '१०');
+    await pick(page, 'मतदान केन्द्र', 'मतदान केन्द्र १०-१');
+    expect(await valueOf(page, 'वडा नं.')).toBe('१०');
+    await shot(page, 'ecn_address_ne');
+    expect(await seriousViolations(page)).toEqual([]);
+    await proceed(page, 'अगाडि बढ्नुहोस्');
+    await poll(() => stepTitle(page)).toBe('व्यक्तिगत विवरण');
+    await page.getByTestId('ecn-personal').getByRole('textbox', { name: 'पहिलो नाम', exact: true }).first().waitFor();
+    await shot(page, 'ecn_personal_ne');
+    await throughPersonal(page, 'ne');
+    await poll(() => stepTitle(page)).toBe('नागरिकता विवरण');
+    await throughCitizenship(page, 'ne');
+    await poll(() => stepTitle(page)).toBe('अपाङ्गता');
+    await page.getByRole('radio', { name: 'छ', exact: true }).check();
+    await shot(page, 'ecn_disability_ne');
+    await page.getByRole('radio', { name: 'छैन', exact: true }).check();
+    await proceed(page, 'अगाडि बढ्नुहोस्');
+    await poll(() => stepTitle(page)).toBe('अन्य');
+    await page.getByRole('radio', { name: 'साक्षर', exact: true }).check();
+    await shot(page, 'ecn_others_ne');
+    await pick(page, 'मातृभाषा', 'नेपाली');
+    await pick(page, ' समूह वर्ग', 'थारु');
+    await pick(page, 'साक्षर', 'स्नातक');
+    await proceed(page, 'अगाडि बढ्नुहोस्');
+    await poll(() => stepTitle(page)).toBe('सम्पर्क');
+    await fillContact(page, 'ne');
+    await shot(page, 'ecn_contact_ne');
+    await proceed(page, 'अगाडि बढ्नुहोस्');
+    await poll(() => stepTitle(page)).toBe('निश्चित गर्नुहोस्');
+    const review = page.getByTestId('ecn-confirmation');
+    for (const text of ['१. व्यक्तिगत विवरण', '४.अपाङ्गता', '९८०१२३४५६७', '१०', 'sita@example.com', '२०८३-१०-२५'])
+      expect(await review.getByText(text, { exact: true }).count()).toBeGreaterThan(0);
+    expect(await page.getByRole('button', { name: 'दर्ता गर्नुहोस्', exact: true }).count()).toBe(1);
+    await review.getByRole('checkbox', { name: 'सेभ इन ड्राफ्ट' }).check();
+    await page.getByRole('button', { name: 'सेभ इन ड्राफ्ट', exact: true }).waitFor();
+    await shot(page, 'ecn_confirm_ne');
+  });
+
+  it('a failing lookup leaves its list empty after the red toast', async () => {
+    const page = await openForm();
+    h.sandbox.setSwitch({ path: '/auth/gprs/ec/districts', status: 500, body: { message: 'Lookup failed=>सूची आएन' }, times: 1 });
+    await pick(page, EN.province, 'बागमती प्रदेश');
+    await page.getByText('Lookup failed', { exact: true }).waitFor();
+    await field(page, EN.district).click();
+    await expect(page.getByRole('dialog').last().getByRole('option').count()).resolves.toBe(0);
+    await systemBack(page);
+  });
+
+  it('with the citizenship detail failing, step 1 shows the error view, "Proceed" stays, "Try Again" loads it', async () => {
+    h.sandbox.setSwitch({ path: '/auth/gprs/cims/detail', status: 500, times: 1 });
+    const page = await openForm();
+    await fillAddress(page);
+    await proceed(page);
+    await poll(() => stepTitle(page)).toBe('Personal Detail');
+    await page.getByText('Unfortunately, something went wrong. Please try again later!').filter({ visible: true }).waitFor();
+    await shot(page, 'ecn_citizenship_failed_en');
+    expect(await page.getByRole('dialog').count()).toBe(0);
+    await proceed(page);
+    await page.waitForTimeout(300);
+    expect(await stepTitle(page)).toBe('Personal Detail');
+    await page.getByRole('button', { name: 'Try Again' }).filter({ visible: true }).click();
+    await poll(() => page.getByRole('button', { name: 'Try Again' }).count()).toBe(0);
+    await throughPersonal(page);
+    await poll(() => stepTitle(page)).toBe('Citizenship Details');
+  });
+});
+
+describe('from the saved draft', () => {
+  it('"Edit": the address chosen after the presets, Yes with hearing and others, Literate with its qualification, "Save in Draft"', async () => {
+    const page = await openForm('en', seed().draft);
+    await poll(() => valueOf(page, EN.centre)).toBe('मतदान केन्द्र 10-2');
+    expect([await valueOf(page, EN.province), await valueOf(page, EN.district), await valueOf(page, EN.municipality), await valueOf(page, EN.ward)]).toEqual([
+      'बागमती प्रदेश',
+      'काठमाडौं',
+      'काठमाडौं महानगरपालिका',
+      '10',
+    ]);
+    await proceed(page);
+    await poll(() => stepTitle(page)).toBe('Personal Detail');
+    await throughPersonal(page);
+    await poll(() => stepTitle(page)).toBe('Citizenship Details');
+    await throughCitizenship(page);
+    await poll(() => stepTitle(page)).toBe('Disability');
+    expect(await page.getByRole('radio', { name: 'Yes', exact: true }).isChecked()).toBe(true);
+    const ticked = page.getByRole('checkbox', { checked: true });
+    await poll(() => ticked.evaluateAll((boxes) => boxes.map((b) => b.closest('label')?.textContent))).toEqual(['श्रवण अपाङ्गता', 'अन्य']);
+    await proceed(page);
+    await poll(() => stepTitle(page)).toBe('Others');
+    expect(await page.getByRole('radio', { name: 'Literate', exact: true }).isChecked()).toBe(true);
+    await poll(() => valueOf(page, 'Literate')).toBe('स्नातक');
+    expect(await valueOf(page, "Mother's tongue")).toBe('नेवारी');
+    expect(await valueOf(page, ' समूह वर्ग')).toBe('आदिवासी जनजाति');
+    await proceed(page);
+    await poll(() => stepTitle(page)).toBe('Contact');
+    await poll(() => valueOf(page, "Contact's place name")).toBe('जिल्ला निर्वाचन कार्यालय, काठमाडौं');
+    // The draft's day is one of its place's holidays.
+    expect(await page.getByTestId('ecn-contact').getByRole('textbox', { name: 'Date' }).inputValue()).toBe('2083-11-05');
+    await poll(async () => {
+      await proceed(page);
+      return page.getByText("It's Holiday,select in another date").count();
+    }).toBe(1);
+    await page.getByTestId('ecn-contact').getByRole('textbox', { name: 'Date' }).fill('2083-11-06');
+    await proceed(page);
+    await poll(() => stepTitle(page)).toBe('Confirm');
+    await page.getByRole('button', { name: 'Save in Draft', exact: true }).click();
+    await page.getByText("'Draft saved Successfully'", { exact: true }).waitFor();
+    await page.getByTestId('main-screen').waitFor();
+    await poll(() => page.getByTestId('voter-pre-registration').count()).toBe(0);
+    expect((seed().applications as { SaveToDraft: boolean }[]).map((a) => a.SaveToDraft)).toEqual([true]);
+  });
+
+  it('a ward the lookup no longer returns shows unchosen, with the municipality chosen', async () => {
+    const page = await openForm('en', staleWardDraft());
+    await poll(() => valueOf(page, EN.municipality)).toBe('काठमाडौं महानगरपालिका');
+    await page.waitForTimeout(500);
+    expect(await valueOf(page, EN.ward)).toBe('');
+    expect(await valueOf(page, EN.centre)).toBe('');
+  });
+});

@@ -1,0 +1,144 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppConfiguration, EnvironmentConfig } from '../../../core/conf/app_conf';
+import { District, Municipality } from '../../../core/models/district';
+import { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
+import { attachTestShell, useMemoryPreferences } from '../../../helpers/testing/shell_context';
+import { renderScreen } from '../../../helpers/testing/render_screen';
+import { toastStore } from '../../../helpers/toast';
+import { getIt } from '../../../injector';
+import { PrefKeys, SecureKeys, TessalyAppSharedPreference } from '../../../services/tessaly_app_shared_preference';
+import { votingCentreId, type VoterSeed } from '../../../../sandbox/endpoints/voter_card';
+import { Sandbox } from '../../../../sandbox/server';
+import { SEEDED_DEVICE, signingGuard } from '../../../../sandbox/signing';
+import { loadCitizenshipHolder } from '../../citizenship/routes';
+import { EcnPdfBloc, EcnRegistrationBloc } from '../bloc/ecn_blocs';
+import { EcnDataModel } from '../model/ecn_data_model';
+import { EcResourceModel } from '../voter_services/ec_resource_model';
+import { useVoterServicesClient } from '../voter_services/voter_services';
+import { PreRegistrationWizard } from './voter_pre_registration_screen';
+
+const sandbox = new Sandbox({ guards: [signingGuard()] });
+const r = (id: number) => new EcResourceModel(id);
+let detach: () => void;
+
+/** A form data every step's values are in, the permanent address and other details as the stand-in's lookups list them. */
+function filled(saveToDraft: boolean): EcnDataModel {
+  const d = new EcnDataModel();
+  Object.assign(d, {
+    gender: r(1),
+    citizenshipNo: '27-01-75-01234',
+    issuedDistrict: new District({ districtCode: '27' }),
+    issuedDate: '2068-05-10',
+    birthProvince: r(3),
+    birthDistrict: new District({ districtCode: '27' }),
+    birthMunicipality: new Municipality('27002', 'Kathmandu', 'काठमाडौं'),
+    grandFatherFirstName: 'श्याम',
+    grandFatherLastName: 'शर्मा',
+    saveToDraft,
+  });
+  Object.assign(d.permanentAddress, { province: r(3), district: r(27), municipality: r(270), ward: r(10), votingCenter: r(votingCentreId(270, 10, 1)), villageStreetName: 'टोल' });
+  Object.assign(d.appointment, { province: r(3), district: r(27), location: r(9), appointmentDate: '2083-11-01' });
+  Object.assign(d.otherDetail, { nativeLanguage: r(1), groupClass: r(1), isLiterate: true, qualification: r(3) });
+  return d;
+}
+
+beforeAll(async () => {
+  const base = await sandbox.listen();
+  EnvironmentConfig.load(new Map([['HOST_URL', base], ['DISTRICT_HOST', base]]));
+  AppConfiguration.values.baseUrl = base;
+});
+afterAll(() => sandbox.close());
+afterEach(() => {
+  detach();
+  useVoterServicesClient(undefined);
+});
+
+let client: TessalyBaseClient;
+beforeEach(async () => {
+  sandbox.reset();
+  toastStore.clear();
+  const { prefs } = await useMemoryPreferences({ [PrefKeys.uniqueId]: SEEDED_DEVICE.uniqueId, [PrefKeys.userPhoneNum]: '9801234567', [PrefKeys.profielEmail]: 'sita@example.com' });
+  await prefs.storeString(SecureKeys.verificationToken, SEEDED_DEVICE.token);
+  getIt.reset();
+  getIt.registerSingleton(TessalyAppSharedPreference, prefs);
+  client = new TessalyBaseClient(prefs);
+  getIt.registerSingleton(TessalyBaseClient, client);
+  useVoterServicesClient(client);
+});
+
+/** The wizard over the filled form data, walked to the last step. */
+async function atLastStep(saveToDraft: boolean, data = filled(saveToDraft)) {
+  const { CitizenshipBloc } = await loadCitizenshipHolder();
+  const view = renderScreen(<PreRegistrationWizard data={data} />, {
+    provide: [
+      [EcnRegistrationBloc, new EcnRegistrationBloc(client)],
+      [EcnPdfBloc, new EcnPdfBloc(client)],
+      [CitizenshipBloc, new CitizenshipBloc()],
+    ],
+  });
+  detach = attachTestShell('en', view.navigator).detach;
+  for (const title of ['Personal Detail', 'Citizenship Details', 'Disability', 'Others', 'Contact', 'Confirm']) {
+    // The steps pass once their lookups and the citizenship record are in.
+    await waitFor(
+      () => {
+        fireEvent.click(screen.getByRole('button', { name: 'Proceed' }));
+        expect(screen.getByText(title)).toBeInTheDocument();
+      },
+      { timeout: 40_000, interval: 1500 },
+    );
+  }
+  return view;
+}
+const applications = () => (sandbox.ctx.data.voterCard as VoterSeed).applications as { SaveToDraft: boolean }[];
+
+describe('the last step', () => {
+  it('a saved draft: the green toast, then the main screen alone', async () => {
+    const { navigator } = await atLastStep(true);
+    const opened = vi.spyOn(navigator, 'pushNamedAndRemoveUntil').mockResolvedValue(undefined);
+    fireEvent.click(screen.getByRole('button', { name: 'Save in Draft' }));
+    await waitFor(() => expect(opened).toHaveBeenCalled());
+    expect(opened.mock.calls[0][0]).toBe('/main_screen');
+    expect(opened.mock.calls[0][1](navigator.top!)).toBe(false);
+    expect(toastStore.toasts.map((t) => t.msg)).toEqual(["'Draft saved Successfully'"]);
+    expect(applications().map((a) => a.SaveToDraft)).toEqual([true]);
+  }, 150_000);
+
+  it('a submission: the application number, then its PDF in the form\'s place', async () => {
+    const { navigator } = await atLastStep(false);
+    const replaced = vi.spyOn(navigator, 'pushReplacementNamed').mockResolvedValue(undefined);
+    fireEvent.click(screen.getByRole('button', { name: 'Register' }));
+    const message = await screen.findByText(/Ecn Apply Successfully/, undefined, { timeout: 5000 });
+    expect(message.textContent).toBe('Ecn Apply Successfully. \n Application id : EC-2083-101');
+    fireEvent.click(screen.getByRole('button', { name: /^ok$/i }));
+    await waitFor(() => expect(replaced).toHaveBeenCalled(), { timeout: 5000 });
+    expect(replaced.mock.calls[0]).toEqual(['/ecn_pdf_screen', { arguments: (sandbox.ctx.data.voterCard as VoterSeed).pdf }]);
+    const [body] = applications() as unknown as Record<string, Record<string, unknown>>[];
+    expect(body.SaveToDraft).toBe(false);
+    // The citizenship step's values, from the stand-in's record.
+    expect(body.citizenShipAddress).toEqual({ districtId: '27', provinceId: 3, vdcMuncipalityId: '27002', villageStreetName: 'बानेश्वर', votingLocationId: votingCentreId(270, 10, 1), wardNo: '4' });
+    expect(body.permanentAddress).toEqual({ districtId: 27, provinceId: 3, vdcMuncipalityId: 270, villageStreetName: 'टोल', votingLocationId: votingCentreId(270, 10, 1), wardNo: 10 });
+    expect(body.newEnrollment).toMatchObject({ citizenIssueDate: '2068/05/10', citizenIssueDistrictId: '27', citizenshipNo: '27-01-75-01234', genderId: 1, fatherFisrtName: 'हरि', fatherLastName: 'शर्मा', qualificationId: 3 });
+  }, 150_000);
+
+  it('a 201: its message, and the form stays on the last step', async () => {
+    await atLastStep(false);
+    sandbox.setSwitch({ path: '/auth/gprs/ec/apply', status: 201, body: { message: 'Already applied=>पहिले नै दर्ता भएको' } });
+    fireEvent.click(screen.getByRole('button', { name: 'Register' }));
+    await screen.findByText('Already applied', undefined, { timeout: 5000 });
+    expect(screen.queryByText(/Ecn Apply Successfully/)).toBeNull();
+    expect(screen.getByText('Confirm')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Register', hidden: true })).toBeInTheDocument();
+  }, 150_000);
+
+  it('a refused PDF: the form closes and the client\'s dialog stays', async () => {
+    const { navigator } = await atLastStep(false);
+    sandbox.setSwitch({ path: '/auth/gprs/ec/pdf', status: 500, body: { message: 'PDF not ready=>पीडीएफ तयार छैन' } });
+    fireEvent.click(screen.getByRole('button', { name: 'Register' }));
+    await screen.findByText(/Ecn Apply Successfully/, undefined, { timeout: 5000 });
+    fireEvent.click(screen.getByRole('button', { name: /^ok$/i }));
+    await screen.findByText('PDF not ready', undefined, { timeout: 5000 });
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Register' })).toBeNull());
+    expect(navigator.routes.some((route) => route.kind === 'page')).toBe(false);
+  }, 150_000);
+});

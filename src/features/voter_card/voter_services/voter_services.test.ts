@@ -1,0 +1,72 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { AppConfiguration, EnvironmentConfig } from '../../../core/conf/app_conf';
+import { PrefKeys, SecureKeys } from '../../../services/tessaly_app_shared_preference';
+import type { HttpResponse } from '../../../core/network/http_response';
+import { memoryPreferences, standInClient } from '../../../helpers/testing/stand_ins';
+import type { TransportRequest } from '../../../core/network/transport';
+import { readData, readItems, useVoterServicesClient, VoterServices } from './voter_services';
+
+const answer = (statusCode: number, body: unknown): HttpResponse => ({ statusCode, body: typeof body === 'string' ? body : JSON.stringify(body), headers: {} });
+const plain = (items: { id?: number; name?: string }[]) => items.map((i) => ({ id: i.id, name: i.name }));
+
+describe('the lookup readers', () => {
+  it.each([
+    ['an empty array', answer(200, []), []],
+    ['a 201 with a valid array', answer(201, [{ id: 1, name: 'x' }]), []],
+    ['items without id or name, or with nulls', answer(200, [{ name: 'no id' }, { id: 2 }, { id: null, name: null }]), [{ name: 'no id' }, { id: 2 }, {}]],
+    ['other keys ignored, answer order kept', answer(200, [{ id: 9, name: 'b', code: 'x' }, { id: 1, name: 'a' }]), [{ id: 9, name: 'b' }, { id: 1, name: 'a' }]],
+    ['no answer', null, []],
+    ['a 500', answer(500, { message: 'down' }), []],
+    ['a 200 that is no array', answer(200, { data: [] }), []],
+    ['a 200 with an item that is no object', answer(200, [{ id: 1, name: 'a' }, 3]), []],
+    ['a 200 with a text id', answer(200, [{ id: '1', name: 'a' }]), []],
+    ['a 200 that is no JSON', answer(200, '{"x": '), []],
+  ])('%s', (_case, response, items) => {
+    expect(plain(readItems(response))).toEqual(plain(items as { id?: number; name?: string }[]));
+  });
+
+  const isText = (v: unknown): v is string => typeof v === 'string';
+  it.each([
+    ['a text', answer(200, { data: '2083/12/30' }), '2083/12/30'],
+    ['null', answer(200, { data: null }), undefined],
+    ['another type', answer(200, { data: 5 }), undefined],
+    ['a 201', answer(201, { data: 'x' }), undefined],
+    ['a bare array', answer(200, ['x']), undefined],
+  ])('a single value: %s', (_case, response, value) => {
+    expect(readData(response, isText)).toBe(value);
+  });
+});
+
+describe('the lookup requests', () => {
+  let sent: TransportRequest[];
+  beforeEach(async () => {
+    EnvironmentConfig.load(new Map([['HOST_URL', 'https://ec.test']]));
+    AppConfiguration.values.baseUrl = 'https://ec.test';
+    const prefs = await memoryPreferences({ [PrefKeys.uniqueId]: 'U-1', [SecureKeys.verificationToken]: btoa('device token') });
+    const stand = standInClient(prefs, () => ({ body: '[]' }));
+    sent = stand.sent;
+    useVoterServicesClient(stand.client);
+  });
+  afterEach(() => useVoterServicesClient(undefined));
+
+  it('uses the backend path words and query keys; a ward id goes as "ward_no"', async () => {
+    await VoterServices.getVotingCenterByMuniIdAndWardID(12, 7);
+    await VoterServices.getDisability();
+    await VoterServices.getAppointmentProvince();
+    await VoterServices.getGroupClassLanguage();
+    await VoterServices.getAppointmentDateCount();
+    expect(sent.map((r) => r.url.replace('https://ec.test', ''))).toEqual([
+      '/auth/gprs/ec/locations?municipality_id=12&ward_no=7',
+      '/auth/gprs/ec/handicapps',
+      '/auth/gprs/ec/appointmentProvisions',
+      '/auth/gprs/ec/groupClasses',
+      '/auth/gprs/ec/getLastAppointmentDateCount',
+    ]);
+  });
+
+  it('sends nothing without a whole-number id', async () => {
+    expect(await VoterServices.getDistrictByProvinceId(undefined)).toEqual([]);
+    expect(await VoterServices.getWardByMuniId(1.5)).toEqual([]);
+    expect(sent).toEqual([]);
+  });
+});

@@ -1,0 +1,254 @@
+import { useEffect, useReducer, useRef, useState } from 'react';
+import { District, Municipality } from '../../../../core/models/district';
+import { headerBoldText } from '../../../../core/themes/labels';
+import { CustomDateField } from '../../../../core/widgets/date_fields/custom_date_fields';
+import { CustomDropDown } from '../../../../core/widgets/drop_downs/custom_drop_down';
+import { CustomFormField } from '../../../../core/widgets/fields/custom_form_field';
+import { KitTextField } from '../../../../core/widgets/fields/kit_text_field';
+import { TextEditingController } from '../../../../core/widgets/form/text_controller';
+import { InputFieldPadding } from '../../../../core/widgets/views/views';
+import { AppUtils } from '../../../../helpers/app_utils';
+import { requiredTextValidator } from '../../../../helpers/validators';
+import { useAppLocalizations } from '../../../../l10n/localizations_context';
+import '../../../../l10n/texts/voter_card_texts';
+import { imagePicker, pickedFilePath } from '../../../../platform/image_picker';
+import { DistrictApiService } from '../../../../services/address/district_api_service';
+import type { Citizenship } from '../../../citizenship/routes';
+import type { EcnDataModel } from '../../model/ecn_data_model';
+import { sameChoice, type EcResourceModel } from '../../voter_services/ec_resource_model';
+import { EncPermanentAddress } from './enc_permanent_address';
+import { useLatestOnly } from './latest_only';
+
+const APP_FOLDER = 'com.varnexo.tessalyapp/';
+/** The picked file's path as the field shows it. */
+export const shownPath = (path: string): string => path.replaceAll(APP_FOLDER, '');
+/** The part of a date text before its first blank. */
+export const beforeBlank = (text: string): string => text.split(' ')[0];
+
+interface Texts {
+  dobBs: TextEditingController;
+  dobAd: TextEditingController;
+  citizenshipNo: TextEditingController;
+  nationalId: TextEditingController;
+  issuedDate: TextEditingController;
+  ward: TextEditingController;
+  street: TextEditingController;
+  blockStreet: TextEditingController;
+  front: TextEditingController;
+  back: TextEditingController;
+}
+
+/** The fields as the step opens, and the record's values in the form data; once per step. */
+export function prefillCitizenship(data: EcnDataModel, c: Citizenship | undefined): Texts {
+  const text = (value = '') => new TextEditingController(value);
+  const num = (value: string) => AppUtils.checkLangAndSetNum(value);
+  const texts: Texts = {
+    dobBs: text(data.dobBs),
+    dobAd: text(),
+    citizenshipNo: text(data.citizenshipNo),
+    nationalId: text(data.nationalId),
+    issuedDate: text(data.issuedDate),
+    ward: text(data.wardNo),
+    street: text(data.villageStreetName),
+    blockStreet: text(data.permanentAddress.villageStreetName ?? ''),
+    front: text(),
+    back: text(),
+  };
+  if (!c) return texts;
+  texts.citizenshipNo.text = num(c.citizenshipNo);
+  data.citizenshipNo = c.citizenshipNo;
+  texts.dobBs.text = c.birthDtLoc;
+  data.dobBs = c.birthDtLoc;
+  if (c.birthDt.includes(' ')) texts.dobAd.text = num(beforeBlank(c.birthDt));
+  texts.issuedDate.text = num(beforeBlank(c.ctzIssueDtLoc));
+  data.issuedDate = beforeBlank(c.ctzIssueDtLoc);
+  texts.ward.text = c.birthWardNo;
+  data.wardNo = c.birthWardNo;
+  if (!data.villageStreetName) {
+    const street = c.birthAreaLoc || c.birthAreaEng || '';
+    texts.street.text = street;
+    if (street) data.villageStreetName = street;
+  }
+  return texts;
+}
+
+export interface EcnCitizenDetailViewProps {
+  provinces: readonly EcResourceModel[];
+  data: EcnDataModel;
+  citizenship?: Citizenship;
+  redraw: object;
+}
+
+/** The certificate's facts, the birth place, the permanent address and, without a record, the certificate's photos. */
+export function EcnCitizenDetailView({ provinces, data, citizenship, redraw }: EcnCitizenDetailViewProps) {
+  const t = useAppLocalizations();
+  const [texts] = useState(() => prefillCitizenship(data, citizenship));
+  const [districts, setDistricts] = useState<readonly District[]>([]);
+  const [municipalities, setMunicipalities] = useState<readonly Municipality[]>([]);
+  const [, rerender] = useReducer((n: number) => n + 1, 0);
+  // What the citizen chose stays over the record's values that arrive later.
+  const touched = useRef({ issued: false, district: false, municipality: false });
+  const ticket = useLatestOnly();
+
+  useEffect(() => {
+    let live = true;
+    void (async () => {
+      const all = await DistrictApiService.getDistricts();
+      if (live) setDistricts(all);
+      if (!citizenship) return;
+      const [issued, birth] = await Promise.all([
+        DistrictApiService.getDistrictFromCode(String(citizenship.issuedDistrictCd)),
+        DistrictApiService.getDistrictFromCode(citizenship.birthDistrictCd),
+      ]);
+      if (!live) return;
+      if (issued && !touched.current.issued) data.issuedDistrict = issued;
+      if (birth && !touched.current.district) data.birthDistrict = birth;
+      rerender();
+      if (touched.current.district) return;
+      const current = ticket();
+      const list = await DistrictApiService.fetchCimsVdcFromDistrictCode(citizenship.birthDistrictCd);
+      if (live && current()) setMunicipalities(list);
+      if (citizenship.birthVdcMunCd === '') return;
+      const municipality = await DistrictApiService.getMunicipalityDetailFromVdcCode(citizenship.birthVdcMunCd);
+      if (live && current() && municipality && !touched.current.municipality) {
+        data.birthMunicipality = municipality;
+        rerender();
+      }
+    })();
+    return () => {
+      live = false;
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // The birth province follows the wizard's list at each of its redraws.
+  useEffect(() => {
+    data.birthProvince = sameChoice(provinces, data.birthProvince) ?? undefined;
+    rerender();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [redraw]);
+
+  const write = <K extends 'dobBs' | 'citizenshipNo' | 'nationalId' | 'issuedDate' | 'wardNo' | 'villageStreetName'>(key: K) => (text: string) => {
+    data[key] = text;
+  };
+  const chooseBirthDistrict = (district: District) => {
+    touched.current.district = true;
+    data.birthDistrict = district;
+    // A municipality of another district is no choice any more.
+    data.birthMunicipality = undefined;
+    setMunicipalities([]);
+    const current = ticket();
+    void DistrictApiService.fetchCimsVdcFromDistrictCode(district.districtCode ?? '').then((list) => current() && setMunicipalities(list));
+    rerender();
+  };
+  const photo = (side: 'front' | 'back') => async () => {
+    const file = await imagePicker.pick('files');
+    if (!file) return;
+    texts[side].text = shownPath(pickedFilePath(file));
+    if (side === 'front') data.citizenshipFrontImage = file;
+    else data.citizenshipBackImage = file;
+  };
+  const withRecord = citizenship !== undefined;
+  const nepaliName = (d: District) => d.districtNameNepali;
+
+  return (
+    <div className="ecn-step" data-testid="ecn-citizenship">
+      <InputFieldPadding>
+        <CustomDateField controller={texts.dobBs} label={t.ecnDobBs} onChanged={write('dobBs')} />
+      </InputFieldPadding>
+      <InputFieldPadding>
+        <CustomDateField controller={texts.dobAd} label={t.ecnDobAd} />
+      </InputFieldPadding>
+      <InputFieldPadding>
+        <CustomFormField label={t.ecnCitizenshipNo} controller={texts.citizenshipNo} readOnly={withRecord} onChanged={write('citizenshipNo')} />
+      </InputFieldPadding>
+      <InputFieldPadding>
+        <CustomFormField label={t.ecnNationalIdNo} controller={texts.nationalId} needvalidate={false} onChanged={write('nationalId')} />
+      </InputFieldPadding>
+      <InputFieldPadding>
+        <CustomDateField controller={texts.issuedDate} label={t.ecnCitizenshipIssuedDate} enabled={!withRecord} onChanged={write('issuedDate')} />
+      </InputFieldPadding>
+      <InputFieldPadding>
+        <CustomDropDown<District>
+          label={t.ecnSelectIssuedDistrict}
+          items={districts}
+          selectedItems={data.issuedDistrict ?? null}
+          itemAsString={nepaliName}
+          showSearchBox
+          onChanged={(d) => {
+            touched.current.issued = true;
+            data.issuedDistrict = d;
+            rerender();
+          }}
+        />
+      </InputFieldPadding>
+      <InputFieldPadding>{headerBoldText(t.ecnBirthPlace)}</InputFieldPadding>
+      <InputFieldPadding>
+        <CustomDropDown<EcResourceModel>
+          label={t.ecnProvince}
+          items={provinces}
+          selectedItems={data.birthProvince ?? null}
+          itemAsString={(p) => p.name}
+          onChanged={(p) => {
+            data.birthProvince = p;
+            rerender();
+          }}
+        />
+      </InputFieldPadding>
+      <InputFieldPadding>
+        <CustomDropDown<District> label={t.ecnDistrict} items={districts} selectedItems={data.birthDistrict ?? null} itemAsString={nepaliName} showSearchBox onChanged={chooseBirthDistrict} />
+      </InputFieldPadding>
+      <InputFieldPadding>
+        <CustomDropDown<Municipality>
+          label={t.ecnMunicipality}
+          items={municipalities}
+          selectedItems={data.birthMunicipality ?? null}
+          itemAsString={(m) => m.vdcMunNepali}
+          showSearchBox
+          onChanged={(m) => {
+            touched.current.municipality = true;
+            data.birthMunicipality = m;
+            rerender();
+          }}
+        />
+      </InputFieldPadding>
+      <InputFieldPadding>
+        <CustomFormField label={t.ecnWard} controller={texts.ward} keyboardType="number" maxLength={2} onChanged={write('wardNo')} />
+      </InputFieldPadding>
+      <InputFieldPadding>
+        <CustomFormField label={t.ecnStreet} controller={texts.street} onChanged={write('villageStreetName')} />
+      </InputFieldPadding>
+      <InputFieldPadding>{headerBoldText(t.ecnStepAddress)}</InputFieldPadding>
+      {/* The block edits the permanent address itself: the confirmation and the body read it. */}
+      <EncPermanentAddress
+        provinces={provinces}
+        data={data}
+        redraw={redraw}
+        testId="ecn-citizenship-address"
+        street={
+          <InputFieldPadding>
+            <CustomFormField label={t.ecnStreet} controller={texts.blockStreet} onChanged={(text) => (data.permanentAddress.villageStreetName = text)} />
+          </InputFieldPadding>
+        }
+      />
+      {!withRecord && (
+        <>
+          <InputFieldPadding>{headerBoldText(t.ecnUploadPhotos)}</InputFieldPadding>
+          {(['front', 'back'] as const).map((side) => (
+            <InputFieldPadding key={side}>
+              <div className="ecn-photo" onClick={() => void photo(side)()}>
+                <KitTextField
+                  label={side === 'front' ? t.ecnCitizenshipFront : t.ecnCitizenshipBack}
+                  controller={texts[side]}
+                  readOnly
+                  maxLines={1}
+                  validator={(text) => requiredTextValidator(text, t)}
+                />
+              </div>
+            </InputFieldPadding>
+          ))}
+        </>
+      )}
+    </div>
+  );
+}

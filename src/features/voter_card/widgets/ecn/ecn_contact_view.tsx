@@ -1,0 +1,182 @@
+import IconButton from '@mui/material/IconButton';
+import { useMaskito } from '@maskito/react';
+import { maskitoTransform } from '@maskito/core';
+import { useEffect, useState } from 'react';
+import { AppRoute } from '../../../../core/routes/app_route';
+import { useNavigator } from '../../../../core/routes/route_context';
+import { dateToBs, formatSimpleDate, type SimpleDate } from '../../../../core/utils/bs_date/bs_calendar';
+import { BsCalendarDialog } from '../../../../core/widgets/date_fields/bs_calendar_dialog';
+import { DATE_MASK } from '../../../../core/widgets/date_fields/custom_date_fields';
+import { CustomDropDown } from '../../../../core/widgets/drop_downs/custom_drop_down';
+import { KitTextField } from '../../../../core/widgets/fields/kit_text_field';
+import { useTextController } from '../../../../core/widgets/form/text_controller';
+import { KitIcon } from '../../../../core/widgets/icons/kit_icons';
+import { CustomInfoView, InputFieldPadding } from '../../../../core/widgets/views/views';
+import { showToast } from '../../../../helpers/toast';
+import { useAppLocalizations } from '../../../../l10n/localizations_context';
+import '../../../../l10n/texts/kit_texts';
+import '../../../../l10n/texts/kit2_texts';
+import '../../../../l10n/texts/voter_card_texts';
+import type { EcnDataModel } from '../../model/ecn_data_model';
+import { sameChoice, type EcResourceModel } from '../../voter_services/ec_resource_model';
+import { VoterServices } from '../../voter_services/voter_services';
+import { appointmentDateProblem, appointmentWindow, openingDay } from './appointment_window';
+import { useLatestOnly } from './latest_only';
+
+type Item = EcResourceModel;
+interface Lists {
+  provinces: readonly Item[];
+  districts: readonly Item[];
+  locations: readonly Item[];
+}
+interface Choices {
+  province: Item | null;
+  district: Item | null;
+  location: Item | null;
+}
+
+export interface EcnContactViewProps {
+  data: EcnDataModel;
+  /** New at each redraw of the wizard: the step loads again and reads its choices back. */
+  redraw: object;
+}
+
+const today = (): SimpleDate | undefined => dateToBs(new Date());
+
+/** The appointment: province, district and place of the Election Commission, and a day inside its window. */
+export function EcnContactView({ data, redraw }: EcnContactViewProps) {
+  const t = useAppLocalizations();
+  const navigator = useNavigator();
+  const appointment = data.appointment;
+  const [lists, setLists] = useState<Lists>({ provinces: [], districts: [], locations: [] });
+  const [choices, setChoices] = useState<Choices>({ province: null, district: null, location: null });
+  const [holidays, setHolidays] = useState<readonly string[]>([]);
+  const [dates, setDates] = useState<{ lastDate?: string; count?: number }>({});
+  const date = useTextController();
+  const maskRef = useMaskito({ options: DATE_MASK });
+  const ticket = useLatestOnly();
+  const placeTicket = useLatestOnly();
+
+  const loadPlace = async (district: Item | null, location: Item, announcePacked: boolean) => {
+    const current = placeTicket();
+    const packed = announcePacked ? await VoterServices.isAllDatePacked(location.id) : undefined;
+    if (!current()) return;
+    if (packed === true) showToast(t.ecnAllPacked);
+    const days = await VoterServices.appointHolidayDate(district?.id, location.id);
+    if (current()) setHolidays(days);
+  };
+
+  useEffect(() => {
+    const current = ticket();
+    void (async () => {
+      const provinces = await VoterServices.getAppointmentProvince();
+      const lastDate = await VoterServices.getLastAppointmentDate();
+      const count = await VoterServices.getAppointmentDateCount();
+      if (!current()) return;
+      setLists((l) => ({ ...l, provinces }));
+      setDates({ lastDate, count });
+      const province = sameChoice(provinces, appointment.province);
+      setChoices((c) => ({ ...c, province }));
+      date.text = appointment.appointmentDate ?? '';
+      if (!province) return;
+      const districts = await VoterServices.getAppointmentDistrictByProvinceId(province.id);
+      if (!current()) return;
+      const district = sameChoice(districts, appointment.district);
+      setLists((l) => ({ ...l, districts }));
+      setChoices((c) => ({ ...c, district }));
+      if (!district) return;
+      const locations = await VoterServices.getAppointmentLocationByDistrict(district.id);
+      if (!current()) return;
+      const location = sameChoice(locations, appointment.location);
+      setLists((l) => ({ ...l, locations }));
+      setChoices((c) => ({ ...c, location }));
+      // A draft's place refuses its holidays like a chosen one; the packed toast waits for a choice.
+      if (location) void loadPlace(district, location, false);
+    })();
+    // Runs at every redraw of the wizard, never at the step's own.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [redraw]);
+
+  const chooseProvince = (item: Item) => {
+    const current = ticket();
+    placeTicket();
+    appointment.province = item;
+    setChoices({ province: item, district: null, location: null });
+    setLists((l) => ({ ...l, districts: [], locations: [] }));
+    setHolidays([]);
+    void VoterServices.getAppointmentDistrictByProvinceId(item.id).then((districts) => current() && setLists((l) => ({ ...l, districts })));
+  };
+  const chooseDistrict = (item: Item) => {
+    const current = ticket();
+    placeTicket();
+    appointment.district = item;
+    setChoices((c) => ({ ...c, district: item, location: null }));
+    setLists((l) => ({ ...l, locations: [] }));
+    setHolidays([]);
+    void VoterServices.getAppointmentLocationByDistrict(item.id).then((locations) => current() && setLists((l) => ({ ...l, locations })));
+  };
+  const chooseLocation = (item: Item) => {
+    appointment.location = item;
+    setChoices((c) => ({ ...c, location: item }));
+    void loadPlace(choices.district, item, true);
+  };
+
+  const bsToday = today();
+  const span = bsToday ? appointmentWindow(bsToday, dates.lastDate, dates.count) : undefined;
+  const setDate = (text: string) => {
+    date.text = text;
+    appointment.appointmentDate = text;
+  };
+  const pick = async () => {
+    (document.activeElement as HTMLElement | null)?.blur();
+    if (!bsToday || !span) {
+      showToast(t.ecnAllPacked);
+      return;
+    }
+    const picked = await navigator.push<SimpleDate>(
+      new AppRoute({ kind: 'dialog', builder: () => <BsCalendarDialog firstDate={span.first} lastDate={span.last} initialDate={openingDay(bsToday, span)} /> }),
+    );
+    if (picked) setDate(formatSimpleDate(picked));
+  };
+  const dateMessage = (text: string) => {
+    const problem = appointmentDateProblem(text, span, holidays);
+    return problem === 'required' ? t.ecnRequired : problem === 'invalid' ? t.kitDateOutOfRange : problem === 'holiday' ? t.ecnHoliday : undefined;
+  };
+
+  return (
+    <div className="ecn-step" data-testid="ecn-contact">
+      <InputFieldPadding>
+        <CustomInfoView text={t.ecnContactInfo} />
+      </InputFieldPadding>
+      <InputFieldPadding>
+        <CustomDropDown<Item> label={t.ecnProvince} items={lists.provinces} selectedItems={choices.province} itemAsString={(i) => i.name} onChanged={chooseProvince} />
+      </InputFieldPadding>
+      <InputFieldPadding>
+        <CustomDropDown<Item> label={t.ecnDistrict} items={lists.districts} selectedItems={choices.district} itemAsString={(i) => i.name} onChanged={chooseDistrict} />
+      </InputFieldPadding>
+      <InputFieldPadding>
+        <CustomDropDown<Item> label={t.ecnContactPlace} items={lists.locations} selectedItems={choices.location} itemAsString={(i) => i.name} onChanged={chooseLocation} />
+      </InputFieldPadding>
+      <InputFieldPadding>
+        <div className="ecn-date" onClick={(e) => (e.target as HTMLElement).tagName === 'INPUT' && void pick()}>
+          <KitTextField
+            label={t.ecnDate}
+            hint={t.kit2DateHint}
+            controller={date}
+            maxLines={1}
+            keyboardType="number"
+            inputRef={maskRef}
+            inputFormatters={[(_old, next) => maskitoTransform(next, DATE_MASK)]}
+            validator={dateMessage}
+            onChanged={(text) => (appointment.appointmentDate = text)}
+            endAdornment={
+              <IconButton aria-label={t.kit2ChooseDate} onClick={() => void pick()}>
+                <KitIcon name="calendar" size={24} color="#9e9e9e" />
+              </IconButton>
+            }
+          />
+        </div>
+      </InputFieldPadding>
+    </div>
+  );
+}
