@@ -17,6 +17,7 @@ import { seedMalpot } from './endpoints/malpot';
 import { seedPan } from './endpoints/pan';
 import { seedRegistration } from './endpoints/registration';
 import { seedSsf } from './endpoints/ssf';
+import { seedSthaniya } from './endpoints/sthaniya';
 import { seedHib } from './endpoints/hib';
 import { lookupSeed } from './lookups_seed';
 import { seedVehicleTax } from './endpoints/vehicle_tax';
@@ -53,5 +54,6 @@ export function seed(): SeedData {
     pmep: seedPmep(),
     malpot: seedMalpot(),
     pan: seedPan(),
+    sthaniya: seedSthaniya(),
   };
 }

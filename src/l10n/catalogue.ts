@@ -28,6 +28,8 @@ import type { malpotTexts } from './texts/malpot_texts';
 import type { panTexts } from './texts/pan_texts';
 import type { ssfTexts } from './texts/ssf_texts';
 import type { hibTexts } from './texts/hib_texts';
+import type { sthaniyaTexts } from './texts/sthaniya_texts';
+import type { eservicesTexts } from './texts/eservices_texts';
 
 // Each area keeps its texts in its own file under texts/. Any other file is loaded by the code that
 // reads it (an import of the text file), so its texts arrive with that code.
@@ -56,4 +58,6 @@ export type Catalogue = typeof dialogTexts &
   typeof panTexts &
   typeof profileTexts &
   typeof ssfTexts &
-  typeof hibTexts;
+  typeof hibTexts &
+  typeof sthaniyaTexts &
+  typeof eservicesTexts;

@@ -57,9 +57,6 @@ export type PlannedRouteArguments = {
   '/sifari_screen': unknown;
   '/template_catagory_screen': unknown;
   '/template_detail_screen': unknown;
-  '/municipality_list_screen': unknown;
-  '/search_municipality.dart': unknown;
-  '/sthaniya_dashboard_screen': unknown;
   'important_place_screen': unknown;
   '/doit_employee_screen': unknown;
   'doit_representative_screen': unknown;
@@ -70,15 +67,6 @@ export type PlannedRouteArguments = {
   'doit_ward_detail_screen': unknown;
   '/doIt_services_screen': unknown;
   '/doit_emergency_screen': unknown;
-  '/eservice_main_screen': unknown;
-  '/individual_detail_eservices': unknown;
-  '/advertisement_eservices_list_screen': unknown;
-  '/house_eservices_list_screen': unknown;
-  '/family_eservices_list_screen': unknown;
-  '/land_eservices_list_screen': unknown;
-  '/business_eservices_list_screen': unknown;
-  '/house_floor_eservices_list_screen': unknown;
-  '/rent_eservices_list_screen': unknown;
   '/pcr_list_screen': unknown;
   '/pcr_detail_screen': unknown;
   '/apply_for_pcr': unknown;
