@@ -30,8 +30,8 @@ function storedMunicipality(): SthaniyaList | undefined {
 /** The look-ups and tags every local-government screen shares. */
 export class SthaniyaCommonServices {
   /** A resource look-up of the local-government backend; absent when it failed. */
-  static async getSthaniyaGenericResources(path: string): Promise<SthaniyaResources[] | undefined> {
-    const r = await client().get(addSthaniyaId(apiBase() + path), { showProgress: false, showDefaultHeader: false });
+  static async getSthaniyaGenericResources(path: string, via: TessalyBaseClient = client()): Promise<SthaniyaResources[] | undefined> {
+    const r = await via.get(addSthaniyaId(apiBase() + path), { showProgress: false, showDefaultHeader: false });
     if (r?.statusCode !== 200) return undefined;
     return parseOr(() => asList(asMap(tryDecode(r.body), 'answer').data, 'data').map(SthaniyaResources.fromJson)).fold(
       (list) => list,
