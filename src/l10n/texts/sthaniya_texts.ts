@@ -6,7 +6,7 @@ export const sthaniyaTexts = defineTexts({
   sthaniyaSomethingWrong: ['Unfortunately, something went wrong. Please try again later! ', 'केही  समस्या आएकोछ। कृपया फेरी प्रयास गर्नुहोला '],
   sthaniyaMunicipalities: ['Municipalities', 'स्थानीय तहहरू'],
   sthaniyaSwitchConfirm: ['Are you sure to switch to another palika ?', 'के तपाई पालिका बदल्न निश्चित हुनुहुन्छ ?'],
-  sthaniyaBookmark: ['Bookmark', 'बुकमार्क'],
+  sthaniyaAddBookmark: ['Bookmark', 'बुकमार्क'],
   sthaniyaRemoveBookmark: ['Remove bookmark', 'बुकमार्क हटाउनुहोस्'],
   sthaniyaSwitch: ['Switch municipality', 'पालिका बदल्नुहोस्'],
   sthaniyaServices: ['Municipality Services', 'नगरपालिका सेवाहरू'],

@@ -198,7 +198,7 @@ export function SthaniyaDashboardScreen() {
           </svg>
         </IconButton>
         <span className="sthaniya-dashboard-bar-gap" />
-        <IconButton aria-label={bookmarked ? t.sthaniyaRemoveBookmark : t.sthaniyaBookmark} aria-pressed={bookmarked === true} onClick={toggle}>
+        <IconButton aria-label={bookmarked ? t.sthaniyaRemoveBookmark : t.sthaniyaAddBookmark} aria-pressed={bookmarked === true} onClick={toggle}>
           <img src={bookmarkIcon} alt="" width={22} height={22} />
         </IconButton>
         <IconButton aria-label={t.sthaniyaSwitch} onClick={switchPalika}>
