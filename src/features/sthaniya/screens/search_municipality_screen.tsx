@@ -43,7 +43,7 @@ export function SearchMunicipalityScreen() {
   return (
     <main className="sthaniya-page" data-testid="search-municipality-screen">
       <header className="sthaniya-search-bar">
-        <IconButton aria-label={t.kitBack} onClick={() => navigator.pop()}>
+        <IconButton className="sthaniya-icon-button" aria-label={t.kitBack} onClick={() => navigator.pop()}>
           <KitIcon name="arrowBack" size={24} />
         </IconButton>
         <input
@@ -59,7 +59,7 @@ export function SearchMunicipalityScreen() {
             bloc.add(new SearchMunicipalityEvent(e.target.value));
           }}
         />
-        <IconButton aria-label={t.kitClear} onClick={() => setText('')}>
+        <IconButton className="sthaniya-icon-button" aria-label={t.kitClear} onClick={() => setText('')}>
           <KitIcon name="clear" size={22} />
         </IconButton>
       </header>

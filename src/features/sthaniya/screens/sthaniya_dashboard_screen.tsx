@@ -192,16 +192,16 @@ export function SthaniyaDashboardScreen() {
   return (
     <main className="sthaniya-page" data-testid="sthaniya-dashboard-screen">
       <header className="sthaniya-dashboard-bar" style={{ background: AppColors.primaryColor.css }}>
-        <IconButton aria-label={t.kitBack} onClick={() => navigator.pop()} style={{ color: '#ffffff' }}>
+        <IconButton className="sthaniya-icon-button" aria-label={t.kitBack} onClick={() => navigator.pop()} style={{ color: '#ffffff' }}>
           <svg width={24} height={24} viewBox="0 0 24 24" aria-hidden="true">
             <path fill="currentColor" d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z" />
           </svg>
         </IconButton>
         <span className="sthaniya-dashboard-bar-gap" />
-        <IconButton aria-label={bookmarked ? t.sthaniyaRemoveBookmark : t.sthaniyaAddBookmark} aria-pressed={bookmarked === true} onClick={toggle}>
+        <IconButton className="sthaniya-icon-button" aria-label={bookmarked ? t.sthaniyaRemoveBookmark : t.sthaniyaAddBookmark} aria-pressed={bookmarked === true} onClick={toggle}>
           <img src={bookmarkIcon} alt="" width={22} height={22} />
         </IconButton>
-        <IconButton aria-label={t.sthaniyaSwitch} onClick={switchPalika}>
+        <IconButton className="sthaniya-icon-button" aria-label={t.sthaniyaSwitch} onClick={switchPalika}>
           <img src="assets/new_sthaniya/reverse.svg" alt="" width={22} height={22} />
         </IconButton>
       </header>

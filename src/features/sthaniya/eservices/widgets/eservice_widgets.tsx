@@ -65,7 +65,7 @@ export function TaxPayerRegistrationPendingWidget() {
     <section className="es-card es-card-orange" aria-label={t.esPendingHeading} data-testid="tax-payer-pending">
       <div className="es-card-top">
         <span className="es-card-badge">
-          <TintedIcon icon="assets/sthaniya/link.svg" color="#ff6d00" size={18} />
+          <TintedIcon icon="assets/sthaniya/link.svg" color="#c2410c" size={18} />
         </span>
         <h2 className="es-card-heading">{t.esPendingHeading}</h2>
       </div>
