@@ -251,7 +251,7 @@ describe('municipality directory', () => {
         await poll(() => h.sandbox.requests('/auth/gprs/sthaniya/eservice/detail').map((r) => r.status)).toEqual([200]);
         expect(queries('/auth/gprs/sthaniya/eservice/detail')).toEqual([`?sthaniya_id=${GODAWARI.sthaniya}`]);
         expect(await page.getByText('Taxpayer Code', { exact: true }).isVisible()).toBe(true);
-      } else expect(await page.getByText(en ? '1' : '१', { exact: true }).first().isVisible()).toBe(true);
+      } else expect(await page.getByTestId(id).getByText(en ? '1' : '१', { exact: true }).isVisible()).toBe(true);
       if (id === 'advertisement-eservices') expect(await page.getByText(en ? 'You have 1 Advertisement' : 'तपाईंको 1विज्ञापन', { exact: false }).isVisible()).toBe(true);
       if (id === 'rent-eservices') expect(await page.getByText('Rent Start Date (BS)', { exact: true }).isVisible()).toBe(true);
       if (id === 'individual-detail-eservices' || id === 'house-floor-eservices' || id === 'advertisement-eservices') {
