@@ -130,14 +130,14 @@ describe('dashboard', () => {
     expect(await tileNames(page, 'All Services')).toEqual(['Citizen Investment Trust', 'Citizenship', 'Driving License', 'Education', 'Electricity', 'Employees Provident Fund']);
     await page.getByRole('button', { name: /View More/ }).click();
     expect(await tileNames(page, 'All Services')).toEqual([
-      'Citizen Investment Trust', 'Citizenship', 'Driving License', 'Education', 'Electricity', 'Employees Provident Fund', 'Land Records', 'PAN', 'PMEP', 'Passport',
+      'Citizen Investment Trust', 'Citizenship', 'Driving License', 'Education', 'Electricity', 'Employees Provident Fund', 'Land Records', 'Local Government', 'PAN', 'PMEP', 'Passport',
       'Press Card', 'Social Security Fund', 'Voter ID', 'Weather', 'complaints',
     ]);
-    expect(await grid(page, 'All Services').locator(':scope > *').count()).toBe(16);
+    expect(await grid(page, 'All Services').locator(':scope > *').count()).toBe(17);
     await page.getByRole('button', { name: /View Less/ }).click();
     expect(await tileNames(page, 'All Services')).toHaveLength(6);
     const kept = await page.evaluate(() => JSON.parse(window.__tessaly.prefs.get('DASHBOARD_ITEM')) as unknown[]);
-    expect(kept).toHaveLength(16);
+    expect(kept).toHaveLength(17);
     expect(queries('/auth/gprs/document/banner')).toEqual(['?platform=ANDROID']);
     expect(await page.getByRole('region', { name: 'Banners' }).count()).toBe(1);
   });
