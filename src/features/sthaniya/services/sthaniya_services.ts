@@ -97,13 +97,5 @@ export function getTaxpayerTempCode(): string | undefined {
   return typeof code === 'string' ? code : typeof code === 'number' ? String(code) : undefined;
 }
 
-/** A website address is used only when it is http or https with a host. */
-export function isWebAddress(text: string | null | undefined): text is string {
-  if (!text) return false;
-  try {
-    const url = new URL(text);
-    return (url.protocol === 'http:' || url.protocol === 'https:') && url.hostname !== '';
-  } catch {
-    return false;
-  }
-}
+// A stored website address is used only when it is http or https with a host.
+export { isWebAddress } from '../../../helpers/app_utilities';
