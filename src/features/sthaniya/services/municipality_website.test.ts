@@ -23,7 +23,7 @@ vi.mock('../../../helpers/dialogs', () => ({
   showConfirmDialog: async (m: string) => ui.events.push(`confirm:${m}`),
 }));
 vi.mock('../../../helpers/toast', () => ({ showToast: (m: string) => ui.events.push(`toast:${m}`), showErrorToast: (m: string) => ui.events.push(`redtoast:${m}`) }));
-vi.mock('../../../helpers/app_utilities', () => ({ clearData: async () => ui.events.push('clearData') }));
+vi.mock('../../../helpers/app_utilities', async (original) => ({ ...(await original<object>()), clearData: async () => ui.events.push('clearData') }));
 
 const SIGNED = { [PrefKeys.uniqueId]: 'U-1', [SecureKeys.verificationToken]: btoa('device token') };
 
