@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { seriousViolations } from './axe';
 import { harnessForFile } from './harness';
-import { dialog, identityOf, openSignedIn, poll, removeIdentity, stack, tile, visible } from './signed_in';
+import { dialog, identityOf, openSignedIn, poll, pullToRefresh, removeIdentity, stack, tile, visible } from './signed_in';
 import { PASSPORT_DOB_MISMATCH } from '../sandbox/endpoints/passport_licence';
 
 const h = harnessForFile();
@@ -20,14 +20,7 @@ async function link(page: Page, number: string, dob: string) {
   await page.getByRole('button', { name: 'Proceed' }).click();
 }
 
-/** A downward drag from the top of the list, as a finger pulls to refresh. */
-async function pull(page: Page) {
-  await page.getByTestId('passport-body').evaluate((el) => {
-    const touch = (y: number) => new Touch({ identifier: 1, target: el, clientX: 150, clientY: y });
-    el.dispatchEvent(new TouchEvent('touchstart', { bubbles: true, touches: [touch(100)], changedTouches: [touch(100)] }));
-    el.dispatchEvent(new TouchEvent('touchend', { bubbles: true, touches: [], changedTouches: [touch(300)] }));
-  });
-}
+const pull = (page: Page) => pullToRefresh(page, 'passport-body');
 
 describe('linking a passport', () => {
   it('from the tile: server texts, the date checks, a refusal, Devanagari digits sent as ASCII, the topic, then the card without the unlink icon', async () => {

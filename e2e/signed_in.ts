@@ -42,3 +42,12 @@ export async function openTileInAll(page: Page, name: string): Promise<void> {
   if (/More|थप/.test((await more.first().textContent()) ?? '')) await more.first().click();
   await page.getByRole('list', { name: /^(All Services|सबै सेवाहरू)$/ }).getByRole('button', { name }).click();
 }
+
+/** A downward drag from the top of the element, as a finger pulls to refresh. */
+export async function pullToRefresh(page: Page, testId: string): Promise<void> {
+  await page.getByTestId(testId).evaluate((el) => {
+    const touch = (y: number) => new Touch({ identifier: 1, target: el, clientX: 150, clientY: y });
+    el.dispatchEvent(new TouchEvent('touchstart', { bubbles: true, touches: [touch(100)], changedTouches: [touch(100)] }));
+    el.dispatchEvent(new TouchEvent('touchend', { bubbles: true, touches: [], changedTouches: [touch(300)] }));
+  });
+}

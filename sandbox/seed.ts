@@ -22,6 +22,8 @@ import { seedHib } from './endpoints/hib';
 import { lookupSeed } from './lookups_seed';
 import { seedVehicleTax } from './endpoints/vehicle_tax';
 import { seedVoterCard } from './endpoints/voter_card';
+import { seedForex } from './endpoints/forex';
+import { seedWeather } from './endpoints/weather';
 
 /** The demo data the stand-in answers with; each area adds its own part. */
 export interface SeedData {
@@ -54,6 +56,8 @@ export function seed(): SeedData {
     pmep: seedPmep(),
     malpot: seedMalpot(),
     pan: seedPan(),
+    forex: seedForex(),
+    weather: seedWeather(),
     sthaniya: seedSthaniya(),
   };
 }

@@ -34,6 +34,8 @@ export const UNSIGNED_PREFIXES = [
   '/lookup',
   '/files',
   '/storage',
+  // Flag images the exchange rates point to, loaded by the page itself.
+  '/forex/flags',
   // The payment gateways' own hosts and pages.
   '/standin',
   '/api/payment',

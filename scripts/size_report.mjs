@@ -9,6 +9,11 @@ const LIMIT_KB = 130;
 // The route table names every feature's screens, so each feature's routes.ts (names and lazy
 // loaders) starts with the app; the splash and the language choice need nothing else of a feature.
 const ALLOWED_FEATURE_MODULES = [/^src\/features\/[^/]+\/routes\.ts$/];
+// Loaded during set-up, apart from the start chunk; a static import of one pulls it back in.
+const LOADED_APART = {
+  'src/core/network/tessaly_base_client.ts': "register a repository with `clientRegistration` and reach the client's class through `loadBaseClient` (src/injector.ts)",
+  'src/platform/push_messaging_impl.ts': 'use `pushMessaging` from src/platform/push_messaging.ts',
+};
 
 const dist = process.argv[2] ?? 'dist';
 const html = readFileSync(join(dist, 'index.html'), 'utf8');
@@ -58,5 +63,12 @@ const unexpected = featureModules.filter((id) => !ALLOWED_FEATURE_MODULES.some((
 if (unexpected.length > 0) {
   console.error(`the start chunk carries feature code the first screens do not need: ${unexpected.join(', ')}`);
   failed = true;
+}
+const startModules = new Set([...startChunks].flatMap((f) => byFile.get(f).modules.map((m) => m.id)));
+for (const [id, how] of Object.entries(LOADED_APART)) {
+  if (startModules.has(id)) {
+    console.error(`the start chunk carries ${id}: ${how}`);
+    failed = true;
+  }
 }
 if (failed) process.exit(1);

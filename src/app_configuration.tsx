@@ -15,12 +15,11 @@ import { firebaseApp } from './platform/firebase_app';
 import { nativeSplash } from './platform/native_splash';
 import { orientation } from './platform/orientation';
 import { privacyScreen } from './platform/privacy_screen';
-import { pushMessaging } from './platform/push_messaging';
+import { pushMessaging, TOPIC_LEAVE_LIMIT_MS } from './platform/push_messaging';
 import { statusBar } from './platform/status_bar';
 import { exposeForTests } from './platform/test_hooks';
 import { installBlocUi } from './core/bloc/bloc_ui';
 import { appBlocUi } from './helpers/app_bloc_ui';
-import { TOPIC_LEAVE_LIMIT_MS } from './helpers/app_utilities';
 import { withTimeLimit } from './core/utils/time_limit';
 import { loadFirstScreenFonts } from './fonts';
 

@@ -1,4 +1,4 @@
-import { TessalyBaseClient } from './core/network/tessaly_base_client';
+import type { TessalyBaseClient } from './core/network/tessaly_base_client';
 import { TessalyAppSharedPreference } from './services/tessaly_app_shared_preference';
 
 /** A key of the service locator: a class, or a named token for an interface. */
@@ -45,29 +45,30 @@ export const getIt = new ServiceLocator();
 
 export type Registration = (locator: ServiceLocator) => void | Promise<void>;
 
-/** The core registrations, first and in this order: the preferences store, loaded before anything mounts, then the one client on it. */
-const coreRegistrations: Registration[] = [
-  async (locator) => {
-    const prefs = TessalyAppSharedPreference.instance;
-    await prefs.initSharedPreference();
-    locator.registerSingleton(TessalyAppSharedPreference, prefs);
-  },
-  (locator) => locator.registerSingleton(TessalyBaseClient, new TessalyBaseClient(locator.get(TessalyAppSharedPreference))),
-];
+/** The one client's class; it loads apart from the start chunk (the first screens make no request before set-up ends). */
+export const loadBaseClient = () => import('./core/network/tessaly_base_client').then((m) => m.TessalyBaseClient);
 
 /** A registration whose code loads first, apart from the start chunk; the loads start together when set-up begins. */
 export interface FeatureRegistration {
   load: () => Promise<Registration>;
 }
 
+/** A repository on the registered client; its code and the client's load together when set-up begins. */
+export function clientRegistration<T>(load: () => Promise<{ key: Key<T>; make: (client: TessalyBaseClient) => T }>): FeatureRegistration {
+  return {
+    load: async () => {
+      const [{ key, make }, Client] = await Promise.all([load(), loadBaseClient()]);
+      return (locator) => locator.registerSingleton(key, make(locator.get(Client)));
+    },
+  };
+}
+
 // The repositories built on the client follow; features append theirs (listed by the route table) in order.
 const registrations: (Registration | FeatureRegistration)[] = [
-  {
-    load: async () => {
-      const { AddressApiServices } = await import('./services/address/address_api_services');
-      return (locator) => locator.registerSingleton(AddressApiServices, new AddressApiServices(locator.get(TessalyBaseClient)));
-    },
-  },
+  clientRegistration(async () => {
+    const { AddressApiServices } = await import('./services/address/address_api_services');
+    return { key: AddressApiServices, make: (client) => new AddressApiServices(client) };
+  }),
 ];
 
 export function addRegistration(registration: Registration | FeatureRegistration): void {
@@ -81,11 +82,16 @@ export function addLeadingRegistration(registration: Registration | FeatureRegis
   registrations.splice(leading++, 0, registration);
 }
 
-/** Makes the run's registrations, in order; the features' code loads meanwhile, not one after another. */
+/** Makes the run's registrations, in order: the preferences store, loaded before anything mounts, then the one client on it, then the rest; the code of all loads meanwhile, not one after another. */
 export async function setupDi(locator: ServiceLocator = getIt): Promise<void> {
+  const client = loadBaseClient();
   const ready = registrations.map((r) => (typeof r === 'function' ? Promise.resolve(r) : r.load()));
   // A failed load is reported in its turn, not as an unhandled rejection before it.
-  for (const r of ready) r.catch(() => undefined);
-  for (const register of coreRegistrations) await register(locator);
+  for (const r of [client, ...ready]) r.catch(() => undefined);
+  const prefs = TessalyAppSharedPreference.instance;
+  await prefs.initSharedPreference();
+  locator.registerSingleton(TessalyAppSharedPreference, prefs);
+  const Client = await client;
+  locator.registerSingleton(Client, new Client(prefs));
   for (const register of ready) await (await register)(locator);
 }

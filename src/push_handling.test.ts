@@ -4,7 +4,7 @@ import { startPushHandling } from './core/screens/home_screens/main_screen';
 import { NotificationService } from './notification_service';
 import { RecordingLocalNotifications } from './platform/local_notifications';
 import { firebaseConfigured, RecordingPlugin } from './platform/plugin_stand_ins';
-import { CapacitorPushMessaging } from './platform/push_messaging';
+import { CapacitorPushMessaging } from './platform/push_messaging_impl';
 
 // The main screen's push handling over the phone's push layer, on a recording plugin.
 const METHODS = ['requestPermissions', 'getToken', 'subscribeToTopic', 'unsubscribeFromTopic'];

@@ -112,6 +112,7 @@ export const seedHome = (): HomeSeed => ({
     provider('PF', 'Employees Provident Fund', 'कर्मचारी सञ्चय कोष'),
     provider('NEA', 'Electricity', 'बिजुली'),
     provider('WEATHER', 'Weather', 'मौसम'),
+    provider('NRB_FOREX', 'Forex', 'विदेशी मुद्रा'),
     provider('NEB_PLUS_TWO', 'Education', 'शिक्षा'),
     provider('PATRAKAR', 'Press Card', 'पत्रकार पास'),
     provider('PMEP', 'PMEP', 'प्रधानमन्त्री रोजगार कार्यक्रम'),

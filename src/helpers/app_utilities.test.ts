@@ -4,7 +4,7 @@ import { AppConfValues } from '../core/conf/app_conf';
 import type { AppNavigator } from '../core/routes/app_navigator';
 import { AppLocalizationsEn } from '../l10n/app_localizations';
 import { MemoryPreferences } from '../platform/preferences';
-import { pushMessaging as push, type RecordingPushMessaging } from '../platform/push_messaging';
+import { pushMessagingImpl as push, type RecordingPushMessaging } from '../platform/push_messaging_impl';
 import { MemoryVault, WebCryptoProtectedStore } from '../platform/secure_storage';
 import { isLaunchable } from '../platform/url_launcher';
 import { PrefKeys, SecureKeys, TessalyAppSharedPreference } from '../services/tessaly_app_shared_preference';

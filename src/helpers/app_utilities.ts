@@ -2,7 +2,7 @@ import { AppConfValues } from '../core/conf/app_conf';
 import { AppClearBloc, ClearAppEvent, VERIFIED_USER_TOPIC } from '../core/blocs/app_clear/app_clear_bloc';
 import type { AppLabelModel } from '../core/blocs/app_label/app_label_model';
 import type { Result } from '../core/errors/failure';
-import { pushMessaging } from '../platform/push_messaging';
+import { pushMessaging, TOPIC_LEAVE_LIMIT_MS } from '../platform/push_messaging';
 import { PrefKeys } from '../services/tessaly_app_shared_preference';
 import { getFromStore } from './store';
 import { showToast } from './toast';
@@ -13,9 +13,7 @@ export { getFromStore, removeFromStore, store } from './store';
 export { checkInternet, internetConnectivity } from '../services/connectivity';
 
 export { VERIFIED_USER_TOPIC };
-// Joining and leaving topics is best effort: a messaging service that never answers must not hold up
-// start-up or clearing.
-export const TOPIC_LEAVE_LIMIT_MS = 3000;
+export { TOPIC_LEAVE_LIMIT_MS };
 
 export const subscribeToTopic = (topic: string): Promise<void> => pushMessaging.subscribeToTopic(topic);
 export const unsubscribeToTopic = (topic: string): Promise<void> => pushMessaging.unsubscribeFromTopic(topic);

@@ -28,6 +28,8 @@ import type { malpotTexts } from './texts/malpot_texts';
 import type { panTexts } from './texts/pan_texts';
 import type { ssfTexts } from './texts/ssf_texts';
 import type { hibTexts } from './texts/hib_texts';
+import type { forexTexts } from './texts/forex_texts';
+import type { weatherTexts } from './texts/weather_texts';
 import type { sthaniyaTexts } from './texts/sthaniya_texts';
 import type { eservicesTexts } from './texts/eservices_texts';
 
@@ -59,5 +61,7 @@ export type Catalogue = typeof dialogTexts &
   typeof profileTexts &
   typeof ssfTexts &
   typeof hibTexts &
+  typeof forexTexts &
+  typeof weatherTexts &
   typeof sthaniyaTexts &
   typeof eservicesTexts;

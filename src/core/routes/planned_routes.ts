@@ -85,8 +85,6 @@ export type PlannedRouteArguments = {
   '/covid_main_screen': unknown;
   '/pre_registration_form': unknown;
   '/verification_form_screen': unknown;
-  '/forex_screen': unknown;
-  'weather_screen': unknown;
   'kukl_list_screen': unknown;
   '/add_kukl_screen': unknown;
   '/kukl_bill_screen': unknown;

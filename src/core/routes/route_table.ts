@@ -18,6 +18,8 @@ import { panRows, panUnlinkEntry } from '../../features/pan/routes';
 import { ssfRows, ssfUnlinkEntry } from '../../features/ssf/routes';
 import { sthaniyaRegistration, sthaniyaRows } from '../../features/sthaniya/routes';
 import { hibRows, hibUnlinkEntry } from '../../features/hib/routes';
+import { forexRows } from '../../features/forex/routes';
+import { weatherRows } from '../../features/weather_forecast/routes';
 import { regUnlinkDeviceRows } from '../../features/reg_unlink_device/routes';
 import { vehicleTaxRegistration, vehicleTaxRows } from '../../features/vehicle_tax/routes';
 import { voterCardRegistration, voterCardRows, voterCardUnlinkEntry } from '../../features/voter_card/routes';
@@ -33,7 +35,7 @@ import { deferredRowsOf, type AnyRouteRow, type ArgumentsOf, type DeferredRows, 
 // The one place that lists the features' rows; names are opaque, matched by exact equality.
 const featureTables = [coreRows, homeRows, authRows, profileRows] as const;
 // The service features: only their names start with the app, their rows load with their first screen.
-const deferredFeatures: DeferredRows<RouteRows>[] = [regUnlinkDeviceRows, addEmailRows, notificationRows, vehicleTaxRows, citizenshipRows, educationRows, neaRows, complainRows, citRows, pfRows, voterCardRows, pressCardRows, pmepRows, malpotRows, panRows, passportRows, licenceRows, ssfRows, hibRows, sthaniyaRows];
+const deferredFeatures: DeferredRows<RouteRows>[] = [regUnlinkDeviceRows, addEmailRows, notificationRows, vehicleTaxRows, citizenshipRows, educationRows, neaRows, complainRows, citRows, pfRows, voterCardRows, pressCardRows, pmepRows, malpotRows, panRows, passportRows, licenceRows, ssfRows, hibRows, forexRows, weatherRows, sthaniyaRows];
 
 type TableArguments = ArgumentsOf<typeof coreRows> &
   ArgumentsOf<typeof homeRows> &
@@ -58,6 +60,8 @@ type TableArguments = ArgumentsOf<typeof coreRows> &
   ArgumentsOf<typeof panRows> &
   ArgumentsOf<typeof ssfRows> &
   ArgumentsOf<typeof hibRows> &
+  ArgumentsOf<typeof forexRows> &
+  ArgumentsOf<typeof weatherRows> &
   ArgumentsOf<typeof sthaniyaRows> &
   ArgumentsOf<typeof devGalleryRows>;
 

@@ -1,9 +1,8 @@
 import { AppConfValues } from '../../core/conf/app_conf';
-import { TessalyBaseClient } from '../../core/network/tessaly_base_client';
 import { documentUnlinkEntry } from '../../core/routes/document_unlink';
 import { deferredRows } from '../../core/routes/route_row';
 import type { CitizenshipAccess } from '../../helpers/service_checks/citizenship_access';
-import type { FeatureRegistration } from '../../injector';
+import { clientRegistration } from '../../injector';
 
 // Sign-up's document check starts the request flow with these; they load with that screen.
 export const loadCitizenshipRequests = () => import('./requests');
@@ -23,12 +22,10 @@ export const CitizenshipRoutes = {
 export const citizenshipRows = deferredRows({ names: CitizenshipRoutes, load: () => import('./rows').then((m) => m.citizenshipRows) });
 
 /** The service locator's citizenship repository, on the registered client, holding no record yet. */
-export const citizenshipRegistration: FeatureRegistration = {
-  load: async () => {
-    const { CitizenshipRepo } = await import('./repository/citizenship_repo');
-    return (locator) => locator.registerSingleton(CitizenshipRepo, new CitizenshipRepo(locator.get(TessalyBaseClient)));
-  },
-};
+export const citizenshipRegistration = clientRegistration(async () => {
+  const { CitizenshipRepo } = await import('./repository/citizenship_repo');
+  return { key: CitizenshipRepo, make: (client) => new CitizenshipRepo(client) };
+});
 
 const loadBloc = () => import('./blocs/citizenship_bloc');
 /** The record's app-wide holder and its events, for a feature that asks for the record and waits for the answer. */

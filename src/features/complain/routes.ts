@@ -1,6 +1,5 @@
-import { TessalyBaseClient } from '../../core/network/tessaly_base_client';
 import { deferredRows } from '../../core/routes/route_row';
-import type { FeatureRegistration } from '../../injector';
+import { clientRegistration } from '../../injector';
 
 export const ComplainRoutes = {
   myComplains: '/my_complains',
@@ -12,9 +11,7 @@ export const ComplainRoutes = {
 export const complainRows = deferredRows({ names: ComplainRoutes, load: () => import('./rows').then((m) => m.complainRows) });
 
 /** The service locator's complaint service, on the registered client; its code loads apart from the start chunk. */
-export const complainRegistration: FeatureRegistration = {
-  load: async () => {
-    const { ComplainRepo, IComplainServices } = await import('./repository/complain_repo');
-    return (locator) => locator.registerSingleton(IComplainServices, new ComplainRepo(locator.get(TessalyBaseClient)));
-  },
-};
+export const complainRegistration = clientRegistration(async () => {
+  const { ComplainRepo, IComplainServices } = await import('./repository/complain_repo');
+  return { key: IComplainServices, make: (client) => new ComplainRepo(client) };
+});

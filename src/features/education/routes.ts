@@ -1,8 +1,7 @@
 import { documentUnlinkEntry } from '../../core/routes/document_unlink';
 import { deferredRows } from '../../core/routes/route_row';
 import type { AnyBloc, BlocType } from '../../core/bloc/scope';
-import { TessalyBaseClient } from '../../core/network/tessaly_base_client';
-import type { FeatureRegistration } from '../../injector';
+import { clientRegistration } from '../../injector';
 
 export const EducationRoutes = {
   education: '/education',
@@ -20,9 +19,7 @@ const unlinkEntry = (code: string, holder: (m: Module) => BlocType<{ markUnlinke
 export const educationUnlinkEntries = [unlinkEntry('NEB_PLUS_TWO', (m) => m.NebBloc), unlinkEntry('SLC', (m) => m.SlcBloc)];
 
 /** The service locator's education results, on the registered client; their code loads apart from the start chunk. */
-export const educationRegistration: FeatureRegistration = {
-  load: async () => {
-    const { EducationRepo, IEducationServices } = await educationModule();
-    return (locator) => locator.registerSingleton(IEducationServices, new EducationRepo(locator.get(TessalyBaseClient)));
-  },
-};
+export const educationRegistration = clientRegistration(async () => {
+  const { EducationRepo, IEducationServices } = await educationModule();
+  return { key: IEducationServices, make: (client) => new EducationRepo(client) };
+});

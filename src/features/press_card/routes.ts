@@ -1,7 +1,6 @@
-import { TessalyBaseClient } from '../../core/network/tessaly_base_client';
 import { documentUnlinkEntry } from '../../core/routes/document_unlink';
 import { deferredRows } from '../../core/routes/route_row';
-import type { FeatureRegistration } from '../../injector';
+import { clientRegistration } from '../../injector';
 
 export const PressCardRoutes = {
   addPressCard: '/add_press_card',
@@ -12,12 +11,10 @@ export const PressCardRoutes = {
 export const pressCardRows = deferredRows({ names: PressCardRoutes, load: () => import('./rows').then((m) => m.pressCardRows) });
 
 /** The locator's press card repository, on the registered client; the set-up's last registration. */
-export const pressCardRegistration: FeatureRegistration = {
-  load: async () => {
-    const { PressInterface, PressRepo } = await import('./repository/press_repo');
-    return (locator) => locator.registerSingleton(PressInterface, new PressRepo(locator.get(TessalyBaseClient)));
-  },
-};
+export const pressCardRegistration = clientRegistration(async () => {
+  const { PressInterface, PressRepo } = await import('./repository/press_repo');
+  return { key: PressInterface, make: (client) => new PressRepo(client) };
+});
 
 export const pressCardUnlinkEntry = documentUnlinkEntry({
   code: 'PATRAKAR',

@@ -1,6 +1,5 @@
-import { TessalyBaseClient } from '../../core/network/tessaly_base_client';
 import { deferredRows } from '../../core/routes/route_row';
-import type { FeatureRegistration } from '../../injector';
+import { clientRegistration } from '../../injector';
 
 export const VehicleTaxRoutes = {
   vehicleScreen: '/vehicle_screen',
@@ -12,9 +11,7 @@ export const VehicleTaxRoutes = {
 export const vehicleTaxRows = deferredRows({ names: VehicleTaxRoutes, load: () => import('./rows').then((m) => m.vehicleTaxRows) });
 
 /** The service locator's vehicle services, on the registered client; their code loads apart from the start chunk. */
-export const vehicleTaxRegistration: FeatureRegistration = {
-  load: async () => {
-    const { IVehicleServices, VehicleRepo } = await import('./repository/vehicle_services');
-    return (locator) => locator.registerSingleton(IVehicleServices, new VehicleRepo(locator.get(TessalyBaseClient)));
-  },
-};
+export const vehicleTaxRegistration = clientRegistration(async () => {
+  const { IVehicleServices, VehicleRepo } = await import('./repository/vehicle_services');
+  return { key: IVehicleServices, make: (client) => new VehicleRepo(client) };
+});

@@ -1,7 +1,6 @@
-import { TessalyBaseClient } from '../../core/network/tessaly_base_client';
 import { documentUnlinkEntry } from '../../core/routes/document_unlink';
 import { deferredRows } from '../../core/routes/route_row';
-import type { FeatureRegistration } from '../../injector';
+import { clientRegistration } from '../../injector';
 
 export const VOTER_TOPIC = 'VOTER_ID';
 export const VOTER_DETAIL_PATH = '/auth/gprs/ec/detail';
@@ -21,12 +20,10 @@ export const voterCardRows = deferredRows({ names: VoterRoutes, load: () => impo
 
 
 /** The service locator's voter card repository, on the registered client. */
-export const voterCardRegistration: FeatureRegistration = {
-  load: async () => {
-    const { VoterRepo } = await import('./bloc/voter_repo');
-    return (locator) => locator.registerSingleton(VoterRepo, new VoterRepo(locator.get(TessalyBaseClient)));
-  },
-};
+export const voterCardRegistration = clientRegistration(async () => {
+  const { VoterRepo } = await import('./bloc/voter_repo');
+  return { key: VoterRepo, make: (client) => new VoterRepo(client) };
+});
 
 export const voterCardUnlinkEntry = documentUnlinkEntry({
   code: VOTER_TOPIC,

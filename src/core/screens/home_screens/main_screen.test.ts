@@ -1,5 +1,6 @@
 import type { AppNavigator } from '../../routes/app_navigator';
-import { RecordingPushMessaging, type RemoteMessage } from '../../../platform/push_messaging';
+import type { RemoteMessage } from '../../../platform/push_messaging';
+import { RecordingPushMessaging } from '../../../platform/push_messaging_impl';
 import { startPushHandling } from './main_screen';
 
 let messaging: RecordingPushMessaging;

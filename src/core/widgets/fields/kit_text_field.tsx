@@ -6,12 +6,13 @@ import { useControllerText, type TextEditingController } from '../form/text_cont
 import { applyFormatters, type TextInputFormatter } from './input_formatters';
 import './fields.css';
 
-export type KeyboardType = 'text' | 'number' | 'phone' | 'email' | 'datetime';
+export type KeyboardType = 'text' | 'number' | 'decimal' | 'phone' | 'email' | 'datetime';
 export type TextInputAction = 'done' | 'next' | 'search' | 'send' | 'go' | 'enter' | 'previous';
 
 const INPUT_MODE: Record<KeyboardType, HTMLAttributes<HTMLInputElement>['inputMode']> = {
   text: 'text',
   number: 'numeric',
+  decimal: 'decimal',
   phone: 'tel',
   email: 'email',
   datetime: 'numeric',

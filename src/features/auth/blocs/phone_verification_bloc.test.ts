@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { HttpResponse } from '../../../core/network/http_response';
 import type { DevicePlatform } from '../../../platform/device';
-import { pushMessaging, type RecordingPushMessaging } from '../../../platform/push_messaging';
+import { pushMessagingImpl as pushMessaging, type RecordingPushMessaging } from '../../../platform/push_messaging_impl';
 import { PrefKeys, SecureKeys } from '../../../services/tessaly_app_shared_preference';
 import { UserDetail } from '../models/user_detail';
 import { PhoneServiceRepository } from '../repository/phone_service_repository';

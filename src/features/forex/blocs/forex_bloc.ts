@@ -1,0 +1,50 @@
+import { Bloc } from '../../../core/bloc/bloc';
+import { valueEquals } from '../../../core/bloc/equality';
+import { failure, type Result } from '../../../core/errors/failure';
+import { parseOr, tryDecode } from '../../../core/models/json';
+import { apiUrl } from '../../../core/network/api_url';
+import { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
+import { AbsNormalStateImp, AbsNormalStatus } from '../../../core/states/abs_normal_state';
+import { getIt } from '../../../injector';
+import { ForexDataModel } from '../models/forex_data_model';
+
+export abstract class ForexEvent {}
+export class LoadingEvent extends ForexEvent {}
+export class ForexDataFetchEvent extends ForexEvent {}
+
+export class ForexStateImp {
+  constructor(readonly forexState: AbsNormalStateImp<ForexDataModel[]>) {}
+
+  equals(other: unknown): boolean {
+    return other instanceof ForexStateImp && valueEquals(this.forexState, other.forexState);
+  }
+
+  copyWith(status: AbsNormalStatus, data?: ForexDataModel[]): ForexStateImp {
+    return new ForexStateImp(this.forexState.copyWith(status, { data }));
+  }
+}
+
+export class ForexInitialState extends ForexStateImp {
+  constructor() {
+    super(new AbsNormalStateImp(AbsNormalStatus.initial, { data: [] }));
+  }
+}
+
+/** The day's rates as Nepal Rastra Bank publishes them. */
+export async function fetchForex(client: TessalyBaseClient): Promise<Result<ForexDataModel[]>> {
+  const r = await client.get(apiUrl`/auth/gprs/nrb/forex`, { showProgress: false, showRequestTimeToast: true });
+  if (r?.statusCode !== 200) return failure('error');
+  return parseOr(() => ForexDataModel.listFromJson(tryDecode(r.body)));
+}
+
+/** The rates screen's holder, one per visit; a failed fetch keeps the rates shown before. */
+export class ForexBloc extends Bloc<ForexEvent, ForexStateImp> {
+  constructor(private readonly load: () => Promise<Result<ForexDataModel[]>> = () => fetchForex(getIt.get(TessalyBaseClient))) {
+    super(new ForexInitialState());
+    this.on(LoadingEvent, (_e, emit) => emit(this.state.copyWith(AbsNormalStatus.loading)));
+    this.on(ForexDataFetchEvent, async (_e, emit) => {
+      const result = await this.load();
+      emit(result.fold((list) => this.state.copyWith(AbsNormalStatus.success, list), () => this.state.copyWith(AbsNormalStatus.failure)));
+    });
+  }
+}

@@ -1,0 +1,56 @@
+import { Bloc } from '../../../core/bloc/bloc';
+import { valueEquals } from '../../../core/bloc/equality';
+import { failure, type Result } from '../../../core/errors/failure';
+import { parseOr, tryDecode } from '../../../core/models/json';
+import { apiUrl } from '../../../core/network/api_url';
+import { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
+import { AbsNormalStateImp, AbsNormalStatus } from '../../../core/states/abs_normal_state';
+import { getIt } from '../../../injector';
+import { WeatherForecast } from '../models/weather_forecast';
+
+export abstract class WeatherEvent {}
+export class GetWeatherEvent extends WeatherEvent {}
+export class LoadingEvent extends WeatherEvent {}
+
+export abstract class WeatherState {
+  abstract readonly weatherState: AbsNormalStateImp<WeatherForecast>;
+
+  equals(other: unknown): boolean {
+    return other instanceof WeatherState && valueEquals(this.weatherState, other.weatherState);
+  }
+}
+
+export class WeatherStateImp extends WeatherState {
+  constructor(readonly weatherState: AbsNormalStateImp<WeatherForecast>) {
+    super();
+  }
+
+  copyWith(status: AbsNormalStatus, data?: WeatherForecast): WeatherStateImp {
+    return new WeatherStateImp(this.weatherState.copyWith(status, { data }));
+  }
+}
+
+export class WeatherInitialState extends WeatherStateImp {
+  constructor() {
+    super(new AbsNormalStateImp(AbsNormalStatus.initial));
+  }
+}
+
+/** The forecast; 201 answers count as well as 200. */
+export async function fetchWeather(client: TessalyBaseClient): Promise<Result<WeatherForecast>> {
+  const r = await client.get(apiUrl`/auth/gprs/weather/forecast`, { showProgress: false });
+  if (r?.statusCode !== 200 && r?.statusCode !== 201) return failure('error');
+  return parseOr(() => WeatherForecast.fromJson(tryDecode(r.body)));
+}
+
+/** The weather screen's holder; a failed fetch keeps the forecast shown before. */
+export class WeatherBloc extends Bloc<WeatherEvent, WeatherStateImp> {
+  constructor(private readonly load: () => Promise<Result<WeatherForecast>> = () => fetchWeather(getIt.get(TessalyBaseClient))) {
+    super(new WeatherInitialState());
+    this.on(LoadingEvent, (_e, emit) => emit(this.state.copyWith(AbsNormalStatus.loading)));
+    this.on(GetWeatherEvent, async (_e, emit) => {
+      const result = await this.load();
+      emit(result.fold((forecast) => this.state.copyWith(AbsNormalStatus.success, forecast), () => this.state.copyWith(AbsNormalStatus.failure)));
+    });
+  }
+}
