@@ -31,6 +31,7 @@ import type { hibTexts } from './texts/hib_texts';
 import type { forexTexts } from './texts/forex_texts';
 import type { weatherTexts } from './texts/weather_texts';
 import type { sthaniyaTexts } from './texts/sthaniya_texts';
+import type { doitTexts } from './texts/doit_texts';
 import type { eservicesTexts } from './texts/eservices_texts';
 
 // Each area keeps its texts in its own file under texts/. Any other file is loaded by the code that
@@ -64,4 +65,5 @@ export type Catalogue = typeof dialogTexts &
   typeof forexTexts &
   typeof weatherTexts &
   typeof sthaniyaTexts &
+  typeof doitTexts &
   typeof eservicesTexts;

@@ -57,16 +57,6 @@ export type PlannedRouteArguments = {
   '/sifari_screen': unknown;
   '/template_catagory_screen': unknown;
   '/template_detail_screen': unknown;
-  'important_place_screen': unknown;
-  '/doit_employee_screen': unknown;
-  'doit_representative_screen': unknown;
-  'doit_palika_info_screen': unknown;
-  '/doit_rule_and_regulation_screen': unknown;
-  'doIt_plan_and_budget_screenz': unknown;
-  'doit_ward_screen': unknown;
-  'doit_ward_detail_screen': unknown;
-  '/doIt_services_screen': unknown;
-  '/doit_emergency_screen': unknown;
   '/pcr_list_screen': unknown;
   '/pcr_detail_screen': unknown;
   '/apply_for_pcr': unknown;

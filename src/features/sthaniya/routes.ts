@@ -15,6 +15,16 @@ export const SthaniyaRoutes = {
   houseFloorList: '/house_floor_eservices_list_screen',
   landList: '/land_eservices_list_screen',
   rentList: '/rent_eservices_list_screen',
+  wards: 'doit_ward_screen',
+  wardDetail: 'doit_ward_detail_screen',
+  employees: '/doit_employee_screen',
+  representatives: 'doit_representative_screen',
+  emergency: '/doit_emergency_screen',
+  services: '/doIt_services_screen',
+  places: 'important_place_screen',
+  rules: '/doit_rule_and_regulation_screen',
+  planBudget: 'doIt_plan_and_budget_screenz',
+  palikaInfo: 'doit_palika_info_screen',
 } as const;
 
 export const sthaniyaRows = deferredRows({ names: SthaniyaRoutes, load: () => import('./rows').then((m) => m.sthaniyaRows) });

@@ -29,15 +29,15 @@ function messageOf(body: string): string {
  * site refuses with is reported as the client reports a refusal without its dialog, and never
  * restarts or clears the app (a site's 403 says nothing about the citizen's sign-in).
  */
-export async function websiteGet(base: string | undefined, path: string, { showProgress = false } = {}): Promise<HttpResponse | null> {
+export async function websiteGet(base: string | undefined, path: string, { showProgress = false, silent = false } = {}): Promise<HttpResponse | null> {
   if (!isWebAddress(base)) return null;
   const answer = await client().get(base + path, { headers: { ...WEBSITE_HEADERS }, showProgress, showTimeoutToast: false });
-  if (answer && answer.statusCode !== 200 && answer.statusCode !== 201) showErrorToast(messageOf(answer.body));
+  if (!silent && answer && answer.statusCode !== 200 && answer.statusCode !== 201) showErrorToast(messageOf(answer.body));
   return answer;
 }
 
 /** The stored website address followed by the path; null when no usable address is stored. */
-export const storedWebsiteGet = (path: string, options: { showProgress?: boolean } = {}) => websiteGet(getMunicipalityUrl(), path, options);
+export const storedWebsiteGet = (path: string, options: { showProgress?: boolean; silent?: boolean } = {}) => websiteGet(getMunicipalityUrl(), path, options);
 
 /** A 200 answer read as a JSON array of objects, each by the reader; null for anything else. */
 export function readWebsiteList<T>(answer: HttpResponse | null, read: (item: unknown) => T): T[] | null {
