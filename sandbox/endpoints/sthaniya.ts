@@ -1,4 +1,5 @@
-import type { Endpoint, SandboxContext, SandboxRequest } from '../types';
+import type { Endpoint, SandboxContext, SandboxRequest, SandboxResponse } from '../types';
+import { samplePdf } from './files';
 
 /** Municipality websites live under this path of the stand-in, unsigned. */
 export const PALIKA_SITE_PREFIX = '/palika';
@@ -44,7 +45,14 @@ const municipality = (id: number, eng: string, nep: string | null, d: Record_, d
 
 export const GODAWARI = { id: 1001, doit: 2501, sthaniya: 7, slug: 'godawari' };
 
+/** What a municipality's website publishes, per path of its information interfaces. */
+export type SiteContent = Record<string, unknown>;
+
 export interface SthaniyaSeed {
+  /** The full website of Godawari; "{site}" in a text stands for the site's own address. */
+  site: SiteContent;
+  /** Officials per ward "Nid" ("" for a ward without one). */
+  officials: Record<string, Record_[]>;
   municipalities: Record_[];
   /** The local bodies per IT-department district number; "localBodyUrl" slugs become stand-in addresses. */
   localBodies: Record<string, Record_[]>;
@@ -88,6 +96,89 @@ function body(id: number, slug: string | null, eng: string, wards: number, popul
   };
 }
 
+
+const person = (title: string, more: Record_ = {}): Record_ => ({
+  Title: title,
+  Body: '<p>Serving the municipality</p>',
+  Designation: null,
+  Email: null,
+  'Phone Number': null,
+  Photo: null,
+  'Post Box': null,
+  Section: null,
+  ...more,
+});
+
+function seedOfficials(): Record<string, Record_[]> {
+  return {
+    '1': [
+      person('Ram Bahadur Thapa', { Designation: 'Ward Chairperson', Email: 'ram@godawari.example', 'Phone Number': '9851000001', Photo: '<img src="{site}/banner/portrait.svg" alt="">', Section: 'Ward office 1' }),
+      person('Gita Shrestha', { Designation: '', Email: '', 'Phone Number': '9851000002', Photo: '<p>no picture</p>' }),
+    ],
+    '10': [person('Hari Karki', { Designation: 'Ward Member' })],
+    '2': [],
+    '': [person('Office of the ward without a number')],
+  };
+}
+
+function seedSite(): SiteContent {
+  const ward = (nid: string | null, title: string, population: string, documents: string | null) => ({
+    Title: title,
+    'Ward Contact Number': '01-5560001',
+    Population: population,
+    Body: '<p>The ward lies <b>south</b> of the city.&nbsp;It has   schools.</p>',
+    Image: null,
+    'Supporting Documents': documents,
+    'Weight value': '1',
+    ...(nid === null ? {} : { Nid: nid }),
+  });
+  const doc = (type: string, title: string, link: string) => ({ 'Document Type': type, Documents: link, Title: title, Body: '<p>document</p>', Image: null });
+  const article = (tag: string, title: string) => ({ 'Supporting Documents': `<a href="{site}/docs/${encodeURIComponent(title)}.pdf">${title}</a>`, Title: title, Tags: tag, Body: '<p>article</p>', Image: null });
+  return {
+    '/wards-api/': [ward('2', 'Ward 2', '245', ''), ward('10', 'Ward 10', '1200', null), ward('1', 'Ward 1', '3400', '<p><a href="{site}/docs/ward-1-profile.pdf?v=2">Ward profile</a></p>')],
+    '/staff-api/': [],
+    '/elected-officials-api/': [person('Mayor Sita Adhikari', { Designation: 'Mayor', 'Phone Number': '9851000010' }), person('Deputy Mayor Bikash Rai', { Designation: 'Deputy Mayor' })],
+    '/emergency-numbers-api': [
+      { Title: 'Police 100', Address: 'Lalitpur', 'Phone Number': '१ ००' },
+      { Title: 'Ambulance', Address: 'Godawari', 'Phone Number': '' },
+      { Title: 'Ward office', Address: null, 'Phone Number': null },
+    ],
+    '/services-api': Array.from({ length: 8 }, (_, i) => ({
+      Title: `Service ${i + 1}`,
+      'सेवा प्रकार': 'सिफारिस',
+      'सेवा समय': '१ दिन',
+      'जिम्मेवार अधिकारी': 'वडा अध्यक्ष',
+      'सेवा दिने कार्यालय': i === 0 ? null : 'वडा कार्यालय',
+      'सेवा शुल्क': 'रु. १००',
+      'सम्बन्धित कागजातहरु': null,
+      'आवश्यक कागजातहरु': '<ul><li>नागरिकता</li><li>निवेदन</li></ul>',
+      Body: null,
+    })),
+    '/important-places-api/': [
+      { Title: 'Godawari Botanical Garden', Category: 'Park', Latitude: '27.70', Longitude: '85', Nid: '5' },
+      { Title: 'Phulchoki', Category: null, Latitude: '27.57', Nid: '6' },
+    ],
+    '/documents-api/': [
+      doc('ऐन, कानुन तथा निर्देशिका', 'Local Government Act', '<a href="{site}/docs/%E0%A4%90%E0%A4%A8.pdf">ऐन</a>'),
+      doc('ऐन, कानुन तथा निर्देशिका', 'Two links', '<a href="{site}/docs/first.pdf">1</a> <a href="{site}/docs/second.pdf">2</a>'),
+      doc('ऐन, कानुन तथा निर्देशिका', 'Broken escape', '<a href="{site}/docs/broken%E0%A4.pdf">broken</a>'),
+      doc('ऐन,  कानुन तथा निर्देशिका', 'Extra blank', '<a href="{site}/docs/x.pdf">x</a>'),
+      doc('बजेट', 'Another type', '<a href="{site}/docs/y.pdf">y</a>'),
+    ],
+    '/articles-api': [
+      article('बजेट तथा कार्यक्रम', 'Budget 2081'),
+      article('बजेट तथा कार्यक्रम', 'Budget 2080'),
+      article('बजेट तथा कार्यक्रम', 'Budget 2079'),
+      article('योजना तथा परियोजना', 'Road plan'),
+      article('सूचना', 'Notice'),
+    ],
+    '/introduction-api/': [{ Body: '<p>An earlier entry</p>' }, { Body: '<p>Godawari lies at the foot of <b>Phulchoki</b> &amp; is known for its garden.</p>' }],
+  };
+}
+
+/** The site's texts with "{site}" turned into its own address. */
+const withSite = (value: unknown, site: string): unknown => JSON.parse(JSON.stringify(value).split('{site}').join(site));
+
 export function seedSthaniya(): SthaniyaSeed {
   const municipalities = seedMunicipalities();
   const localBodies: Record<string, Record_[]> = {
@@ -102,6 +193,8 @@ export function seedSthaniya(): SthaniyaSeed {
     (localBodies[String(d)] ??= []).push(body(id, `site-${id}`, String(m.municipality_name_eng), 7, '30000', '80'));
   }
   return {
+    site: seedSite(),
+    officials: seedOfficials(),
     municipalities,
     localBodies,
     banners: [
@@ -124,7 +217,30 @@ const leaks = (req: SandboxRequest) => req.header('unique_id') !== undefined || 
 
 const resources = (items: [number, string, string][]) => ({ data: items.map(([id, en, np]) => ({ id, code: String(id), name_en: en, name_np: np, description: null, feet_per_unit: null, text: null })) });
 
+
+const siteAnswer = (req: SandboxRequest, answer: (site: string) => unknown): SandboxResponse => {
+  if (leaks(req)) return { status: 400, body: { message: 'The app sent its identity to a website' } };
+  // Only Godawari publishes; Lalitpur's site answers broken JSON, the others nothing.
+  if (req.params.site === 'lalitpur') return { body: '[{"Title": ', headers: { 'Content-Type': 'application/json' } };
+  if (req.params.site !== GODAWARI.slug) return { status: 404, body: { message: 'Not found' } };
+  return { body: withSite(answer(`${host(req)}${PALIKA_SITE_PREFIX}/${req.params.site}`), `${host(req)}${PALIKA_SITE_PREFIX}/${req.params.site}`) };
+};
+
+const INFO_PATHS = ['/wards-api/', '/staff-api/', '/elected-officials-api/', '/emergency-numbers-api', '/services-api', '/important-places-api/', '/documents-api/', '/articles-api', '/introduction-api/'];
+
+const siteEndpoints: Endpoint[] = [
+  ...INFO_PATHS.map((path): Endpoint => ({ method: 'GET', path: `${PALIKA_SITE_PREFIX}/:site${path}`, handler: (req, ctx) => siteAnswer(req, () => data(ctx).site[path] ?? []) })),
+  { method: 'GET', path: `${PALIKA_SITE_PREFIX}/:site/ward-officials-api/`, handler: (req, ctx) => siteAnswer(req, () => data(ctx).officials[''] ?? []) },
+  { method: 'GET', path: `${PALIKA_SITE_PREFIX}/:site/ward-officials-api/:nid`, handler: (req, ctx) => siteAnswer(req, () => data(ctx).officials[req.params.nid] ?? []) },
+  {
+    method: 'GET',
+    path: `${PALIKA_SITE_PREFIX}/:site/docs/:name`,
+    handler: (req) => (leaks(req) ? { status: 400, body: { message: 'identity sent' } } : { body: samplePdf(`Document ${req.params.name}`), headers: { 'Content-Type': 'application/pdf' } }),
+  },
+];
+
 export const sthaniyaEndpoints: Endpoint[] = [
+  ...siteEndpoints,
   {
     method: 'GET',
     path: '/auth/gprs/address/municipalities',
