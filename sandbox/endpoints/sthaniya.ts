@@ -143,7 +143,7 @@ function seedSite(): SiteContent {
       { Title: 'Ambulance', Address: 'Godawari', 'Phone Number': '' },
       { Title: 'Ward office', Address: null, 'Phone Number': null },
     ],
-    '/services-api': Array.from({ length: 8 }, (_, i) => ({
+    '/services-api': Array.from({ length: 15 }, (_, i) => ({
       Title: `Service ${i + 1}`,
       'सेवा प्रकार': 'सिफारिस',
       'सेवा समय': '१ दिन',
