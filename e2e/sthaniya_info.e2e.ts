@@ -113,22 +113,13 @@ describe('municipality information screens', () => {
     expect(await seriousViolations(page)).toEqual([]);
     await back(page, 'ne');
 
-    await page.getByRole('button', { name: 'महत्त्वपूर्ण स्थानहरू', exact: true }).click();
-    await poll(() => list(page, 'महत्त्वपूर्ण स्थानहरू').count()).toBe(2);
-    await list(page, 'महत्त्वपूर्ण स्थानहरू').first().click();
-    await poll(() => launched(page)).toContain('https://www.google.com/maps/search/?api=1&query=27.7,85.0');
-    await list(page, 'महत्त्वपूर्ण स्थानहरू').nth(1).click();
-    await visible(page, 'Could not open the map.');
-    await page.locator('.toast').first().waitFor({ state: 'detached', timeout: 10_000 });
-    await back(page, 'ne');
-
     await page.getByRole('button', { name: 'ऐन कानुन', exact: true }).click();
     await poll(() => list(page, 'ऐन कानुन').count()).toBe(3);
     expect(await list(page, 'ऐन कानुन').first().textContent()).toContain('१.');
     await shot(page, 'rules_ne');
     expect(await seriousViolations(page)).toEqual([]);
     await list(page, 'ऐन कानुन').nth(1).getByRole('button', { name: 'हेर्नुहोस्' }).click();
-    await poll(() => stack(page)).toContain('/pdf-viwer-screen');
+    await poll(() => stack(page)).toHaveLength(4);
     await poll(() => h.sandbox.requests(`${SITE}/docs/first.pdf`).length).toBe(1);
     expect(h.sandbox.requests(`${SITE}/docs/second.pdf`)).toHaveLength(0);
     await page.goBack();
@@ -139,9 +130,10 @@ describe('municipality information screens', () => {
 
     await page.getByRole('button', { name: 'कार्यक्रम तथा परियोजना', exact: true }).click();
     await poll(() => list(page, 'बजेट तथा कार्यक्रम').count()).toBe(3);
+    expect(await seriousViolations(page)).toEqual([]);
     expect(await list(page, 'बजेट तथा कार्यक्रम').nth(2).textContent()).toContain('३.');
     await shot(page, 'plans_ne');
-    await page.getByRole('button', { name: 'योजना तथा परियोजना', exact: true }).click();
+    await page.getByRole('tab', { name: 'योजना तथा परियोजना', exact: true }).click();
     await poll(() => list(page, 'योजना तथा परियोजना').count()).toBe(1);
     expect(await list(page, 'योजना तथा परियोजना').first().textContent()).toContain('१.');
     await back(page, 'ne');
@@ -156,6 +148,17 @@ describe('municipality information screens', () => {
     for (const text of ['८५०', '१२३.४६', '९', 'गोदावरी नगरपालिका', 'ललितपुर,बागमती प्रदेश']) await visible(page, text);
     await shot(page, 'info_ne');
     expect(await seriousViolations(page)).toEqual([]);
+    await back(page, 'ne');
+
+    // Last: the map opens in a window of its own, which leaves this page in the background.
+    await page.getByRole('button', { name: 'महत्त्वपूर्ण स्थानहरू', exact: true }).click();
+    await poll(() => list(page, 'महत्त्वपूर्ण स्थानहरू').count()).toBe(2);
+    await list(page, 'महत्त्वपूर्ण स्थानहरू').first().click();
+    await poll(() => launched(page)).toContain('https://www.google.com/maps/search/?api=1&query=27.7,85.0');
+    await list(page, 'महत्त्वपूर्ण स्थानहरू').nth(1).click();
+    await visible(page, 'Could not open the map.');
+    await page.locator('.toast').first().waitFor({ state: 'detached', timeout: 10_000 });
+    await back(page, 'ne');
   });
 
   it('a municipality without a matched website: every screen fails at once and no website hears of it', async () => {

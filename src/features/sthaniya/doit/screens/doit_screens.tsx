@@ -92,7 +92,7 @@ export function DoItWardDetailScreen({ argument: ward }: ScreenProps<DoItWard>) 
   const officials = useBlocState(bloc).wardOfficialState;
   const fetch = () => bloc.add(new DoItWardOfficialFetchEvent(ward.nid ?? ''));
   useFetchOnOpen(fetch);
-  useDownloadReports();
+  useDownloadReports({ wardMessages: true });
   const hasDocument = ward.supportingDocuments !== undefined && ward.supportingDocuments !== '';
   const download = () => {
     const target = downloadOf(ward.supportingDocuments, false);

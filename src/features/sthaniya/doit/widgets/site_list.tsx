@@ -71,17 +71,21 @@ export function useFetchOnOpen(fetch: () => void): void {
 }
 
 /** The downloader's reports for the open screen: a toast when a file is done or failed. */
-export function useDownloadReports(): void {
+export function useDownloadReports({ wardMessages = false } = {}): void {
   const t = useAppLocalizations();
   const [, refresh] = useState(0);
   useEffect(
     () =>
       registerDownloadPort((_task, status) => {
         if (status === DownloadStatus.complete) showSuccessToast(t.doitDownloaded);
-        else if (status === DownloadStatus.failed) showErrorToast(t.doitDownloadFailed);
+        else if (status === DownloadStatus.failed) {
+          // The ward page reports a failure twice, the English text first.
+          if (wardMessages) showErrorToast(t.doitDownloadFailedFirst);
+          showErrorToast(t.doitDownloadFailed);
+        }
         refresh((n) => n + 1);
       }),
-    [t],
+    [t, wardMessages],
   );
 }
 
