@@ -64,6 +64,7 @@ export function DoItWardScreen() {
         slot={slot}
         failureText={t.doitFailure}
         onRetry={fetch}
+        onRefresh={fetch}
         label={t.doitSelectWard}
         item={(ward: DoItWard) => (
           <ButtonBase className="doit-row-button" onClick={() => void navigator.pushNamed('doit_ward_detail_screen', { arguments: ward })}>
@@ -183,7 +184,7 @@ export function DoItRepresentativeScreen() {
   useFetchOnOpen(fetch);
   return (
     <SiteListPage title={t.doitRepresentative} testId="doit-representative-screen">
-      <SiteListBody slot={slot} emptyText={t.doitNoRepresentative} failureText={t.doitFailure} onRetry={fetch} label={t.doitRepresentative} item={(p, i) => <EmployeeListView employee={p} position={i + 1} />} />
+      <SiteListBody slot={slot} emptyText={t.doitNoRepresentative} failureText={t.doitFailure} onRetry={fetch} onRefresh={fetch} label={t.doitRepresentative} item={(p, i) => <EmployeeListView employee={p} position={i + 1} />} />
     </SiteListPage>
   );
 }
@@ -343,7 +344,7 @@ export function DoItPlanAndBudgetScreen() {
   // Each tab filters by its exact tag and numbers its own rows from 1.
   const tab = (tag: string, label: string) => {
     const filtered = slot.isSuccess ? slot.copyWith(slot.absNormalStatus, { data: (slot.data ?? []).filter((law) => law.tags === tag) }) : slot;
-    return <SiteListBody slot={filtered} emptyText={t.doitNoStatement} failureText={t.doitFailure} onRetry={fetch} label={label} item={(law, i) => <DoItLawView law={law} number={i + 1} isAct={false} />} />;
+    return <SiteListBody slot={filtered} emptyText={t.doitNoStatement} failureText={t.doitFailure} onRetry={fetch} onRefresh={fetch} label={label} item={(law, i) => <DoItLawView law={law} number={i + 1} isAct={false} />} />;
   };
   return (
     <SiteListPage title={t.doitBudgetPlans} testId="doit-plan-screen">

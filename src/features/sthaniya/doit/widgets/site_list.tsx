@@ -1,6 +1,7 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { useEffect, useState, type ReactNode } from 'react';
 import { CoreRoutes } from '../../../../core/routes/core_route_names';
+import { usePullToRefresh } from '../../../../core/screens/home_screens/home_widgets';
 import { useNavigator } from '../../../../core/routes/route_context';
 import type { AbsNormalState } from '../../../../core/states/abs_normal_state';
 import { customAppBarWidget } from '../../../../core/widgets/app_bars/custom_app_bar';
@@ -29,7 +30,10 @@ export function SiteListBody<T>({
   onRetry,
   label,
   item,
+  onRefresh,
 }: {
+  /** Pulling the list down fetches again where the screen allows it. */
+  onRefresh?: () => void;
   slot: AbsNormalState<T[]>;
   emptyText?: string;
   failureText: string;
@@ -37,11 +41,12 @@ export function SiteListBody<T>({
   label: string;
   item: (value: T, index: number) => ReactNode;
 }) {
+  const pull = usePullToRefresh(() => onRefresh?.());
   if (slot.isSuccess) {
     const list = slot.data ?? [];
     if (list.length === 0 && emptyText !== undefined) return <ErrorView message={emptyText} />;
     return (
-      <div className="doit-list" role="list" aria-label={label} tabIndex={0}>
+      <div className="doit-list" role="list" aria-label={label} tabIndex={0} {...(onRefresh ? pull : {})}>
         {list.map((value, i) => (
           <div role="listitem" key={i}>
             {item(value, i)}
