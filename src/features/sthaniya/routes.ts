@@ -1,6 +1,5 @@
-import { TessalyBaseClient } from '../../core/network/tessaly_base_client';
 import { deferredRows } from '../../core/routes/route_row';
-import type { FeatureRegistration } from '../../injector';
+import { clientRegistration } from '../../injector';
 
 export const SthaniyaRoutes = {
   municipalityList: '/municipality_list_screen',
@@ -30,9 +29,7 @@ export const SthaniyaRoutes = {
 export const sthaniyaRows = deferredRows({ names: SthaniyaRoutes, load: () => import('./rows').then((m) => m.sthaniyaRows) });
 
 /** The municipality list repository in the locator, on the registered client. */
-export const sthaniyaRegistration: FeatureRegistration = {
-  load: async () => {
-    const { SthaniyaInterface, SthaniyaRepo } = await import('./repository/sthaniya_repo');
-    return (locator) => locator.registerSingleton(SthaniyaInterface, new SthaniyaRepo(locator.get(TessalyBaseClient)));
-  },
-};
+export const sthaniyaRegistration = clientRegistration(async () => {
+  const { SthaniyaInterface, SthaniyaRepo } = await import('./repository/sthaniya_repo');
+  return { key: SthaniyaInterface, make: (client) => new SthaniyaRepo(client) };
+});
