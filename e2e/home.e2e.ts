@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { seriousViolations } from './axe';
 import { pickBsDay } from './bs_pick';
 import { harnessForFile, shellMounted } from './harness';
+import type { HomeSeed } from '../sandbox/endpoints/home';
 
 const h = harnessForFile();
 // Waits long enough for the stand-in's deliberate delays.
@@ -130,14 +131,14 @@ describe('dashboard', () => {
     expect(await tileNames(page, 'All Services')).toEqual(['Citizen Investment Trust', 'Citizenship', 'Driving License', 'Education', 'Electricity', 'Employees Provident Fund']);
     await page.getByRole('button', { name: /View More/ }).click();
     expect(await tileNames(page, 'All Services')).toEqual([
-      'Citizen Investment Trust', 'Citizenship', 'Driving License', 'Education', 'Electricity', 'Employees Provident Fund', 'Land Records', 'Local Government', 'PAN', 'PMEP', 'Passport',
-      'Press Card', 'Social Security Fund', 'Voter ID', 'Weather', 'complaints',
+      'Citizen Investment Trust', 'Citizenship', 'Driving License', 'Education', 'Electricity', 'Employees Provident Fund', 'Forex', 'Kitab Khana', 'Land Records', 'Local Government', 'PAN', 'PMEP', 'Passport',
+      'Press Card', 'Social Security Fund', 'Voter ID', 'Water', 'Weather', 'complaints',
     ]);
-    expect(await grid(page, 'All Services').locator(':scope > *').count()).toBe(17);
+    expect(await grid(page, 'All Services').locator(':scope > *').count()).toBe((await tileNames(page, 'All Services')).length + 1);
     await page.getByRole('button', { name: /View Less/ }).click();
     expect(await tileNames(page, 'All Services')).toHaveLength(6);
     const kept = await page.evaluate(() => JSON.parse(window.__tessaly.prefs.get('DASHBOARD_ITEM')) as unknown[]);
-    expect(kept).toHaveLength(17);
+    expect(kept).toHaveLength((h.sandbox.ctx.data.home as HomeSeed).providers.length);
     expect(queries('/auth/gprs/document/banner')).toEqual(['?platform=ANDROID']);
     expect(await page.getByRole('region', { name: 'Banners' }).count()).toBe(1);
   });

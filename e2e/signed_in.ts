@@ -6,8 +6,8 @@ import type { HomeSeed } from '../sandbox/endpoints/home';
 export const poll = <T>(fn: () => T | Promise<T>) => expect.poll(fn, { timeout: 8000, interval: 50 });
 
 /** The seeded citizen signed in on the main screen, with the server labels stored. */
-export async function openSignedIn(h: Harness, lang = 'en'): Promise<Page> {
-  const page = await h.open();
+export async function openSignedIn(h: Harness, lang = 'en', options: { env?: string } = {}): Promise<Page> {
+  const page = await h.open({ env: options.env });
   await shellMounted(page);
   const labels = (h.sandbox.ctx.data.lookups as { appLabels: unknown }).appLabels;
   await page.evaluate(

@@ -24,6 +24,8 @@ import { seedVehicleTax } from './endpoints/vehicle_tax';
 import { seedVoterCard } from './endpoints/voter_card';
 import { seedForex } from './endpoints/forex';
 import { seedWeather } from './endpoints/weather';
+import { seedKukl } from './endpoints/kukl';
+import { seedKitab } from './endpoints/kitab_khana';
 
 /** The demo data the stand-in answers with; each area adds its own part. */
 export interface SeedData {
@@ -58,6 +60,8 @@ export function seed(): SeedData {
     pan: seedPan(),
     forex: seedForex(),
     weather: seedWeather(),
+    kukl: seedKukl(),
+    kitab: seedKitab(),
     sthaniya: seedSthaniya(),
   };
 }

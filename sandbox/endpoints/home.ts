@@ -1,5 +1,6 @@
 import type { Endpoint, SandboxContext } from '../types';
 import { unlinkNeaAccount } from './nea';
+import { unlinkKuklAccount } from './kukl';
 import { registrationRun } from './registration';
 import { unlinkCit } from './cit';
 import { unlinkVehicle } from './vehicle_tax';
@@ -113,6 +114,8 @@ export const seedHome = (): HomeSeed => ({
     provider('NEA', 'Electricity', 'बिजुली'),
     provider('WEATHER', 'Weather', 'मौसम'),
     provider('NRB_FOREX', 'Forex', 'विदेशी मुद्रा'),
+    provider('KUKL', 'Water', 'खानेपानी'),
+    provider('KITAB_KHANA', 'Kitab Khana', 'किताबखाना'),
     provider('NEB_PLUS_TWO', 'Education', 'शिक्षा'),
     provider('PATRAKAR', 'Press Card', 'पत्रकार पास'),
     provider('PMEP', 'PMEP', 'प्रधानमन्त्री रोजगार कार्यक्रम'),
@@ -132,7 +135,7 @@ export const seedHome = (): HomeSeed => ({
   notifications: seedNotifications(),
 });
 
-const home = (ctx: SandboxContext): HomeSeed => {
+export const home = (ctx: SandboxContext): HomeSeed => {
   ctx.data.home ??= seedHome();
   return ctx.data.home as HomeSeed;
 };
@@ -199,6 +202,7 @@ export const homeEndpoints: Endpoint[] = [
         const id = Number(req.params.id);
         if (unlinkVehicle(ctx, id)) return { body: { message: 'Vehicle unlinked successfully=>सवारी सफलतापूर्वक अनलिंक भयो' } };
         if (unlinkNeaAccount(ctx, id)) return { body: { message: 'Account unlinked successfully=>खाता सफलतापूर्वक अनलिंक भयो' } };
+        if (unlinkKuklAccount(ctx, id)) return { body: { message: 'Connection unlinked successfully=>जडान सफलतापूर्वक अनलिंक भयो' } };
       }
       if (i < 0) return { status: 400, body: { message: 'Document not found=>कागजात भेटिएन' } };
       // A second CIT account goes alone; the CIT stays linked with the first.

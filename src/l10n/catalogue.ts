@@ -30,6 +30,8 @@ import type { ssfTexts } from './texts/ssf_texts';
 import type { hibTexts } from './texts/hib_texts';
 import type { forexTexts } from './texts/forex_texts';
 import type { weatherTexts } from './texts/weather_texts';
+import type { kuklTexts } from './texts/kukl_texts';
+import type { kitabKhanaTexts } from './texts/kitab_khana_texts';
 import type { sthaniyaTexts } from './texts/sthaniya_texts';
 import type { doitTexts } from './texts/doit_texts';
 import type { eservicesTexts } from './texts/eservices_texts';
@@ -64,6 +66,8 @@ export type Catalogue = typeof dialogTexts &
   typeof hibTexts &
   typeof forexTexts &
   typeof weatherTexts &
+  typeof kuklTexts &
+  typeof kitabKhanaTexts &
   typeof sthaniyaTexts &
   typeof doitTexts &
   typeof eservicesTexts;

@@ -75,18 +75,10 @@ export type PlannedRouteArguments = {
   '/covid_main_screen': unknown;
   '/pre_registration_form': unknown;
   '/verification_form_screen': unknown;
-  'kukl_list_screen': unknown;
-  '/add_kukl_screen': unknown;
-  '/kukl_bill_screen': unknown;
   '/search_dofe': unknown;
   '/dofe_main_screen': unknown;
   '/dofe_detail_screen': unknown;
   '/dofe_job_search_form': unknown;
   '/dofe_job_list': unknown;
   '/dofe_job_detail': unknown;
-  '/add_kitab_khani_screen': unknown;
-  '/kitab_personal_detail_screen': unknown;
-  '/kitab_khani_detail_screen': unknown;
-  '/kitab_khana_report_screen': unknown;
-  '/kitab_history_screen': unknown;
 };

@@ -20,6 +20,8 @@ import { sthaniyaRegistration, sthaniyaRows } from '../../features/sthaniya/rout
 import { hibRows, hibUnlinkEntry } from '../../features/hib/routes';
 import { forexRows } from '../../features/forex/routes';
 import { weatherRows } from '../../features/weather_forecast/routes';
+import { kuklRows } from '../../features/kukl/routes';
+import { kitabKhanaRows, kitabKhanaUnlinkEntry } from '../../features/kitab_khana/routes';
 import { regUnlinkDeviceRows } from '../../features/reg_unlink_device/routes';
 import { vehicleTaxRegistration, vehicleTaxRows } from '../../features/vehicle_tax/routes';
 import { voterCardRegistration, voterCardRows, voterCardUnlinkEntry } from '../../features/voter_card/routes';
@@ -35,7 +37,7 @@ import { deferredRowsOf, type AnyRouteRow, type ArgumentsOf, type DeferredRows, 
 // The one place that lists the features' rows; names are opaque, matched by exact equality.
 const featureTables = [coreRows, homeRows, authRows, profileRows] as const;
 // The service features: only their names start with the app, their rows load with their first screen.
-const deferredFeatures: DeferredRows<RouteRows>[] = [regUnlinkDeviceRows, addEmailRows, notificationRows, vehicleTaxRows, citizenshipRows, educationRows, neaRows, complainRows, citRows, pfRows, voterCardRows, pressCardRows, pmepRows, malpotRows, panRows, passportRows, licenceRows, ssfRows, hibRows, forexRows, weatherRows, sthaniyaRows];
+const deferredFeatures: DeferredRows<RouteRows>[] = [regUnlinkDeviceRows, addEmailRows, notificationRows, vehicleTaxRows, citizenshipRows, educationRows, neaRows, complainRows, citRows, pfRows, voterCardRows, pressCardRows, pmepRows, malpotRows, panRows, passportRows, licenceRows, ssfRows, hibRows, forexRows, weatherRows, kuklRows, kitabKhanaRows, sthaniyaRows];
 
 type TableArguments = ArgumentsOf<typeof coreRows> &
   ArgumentsOf<typeof homeRows> &
@@ -62,6 +64,8 @@ type TableArguments = ArgumentsOf<typeof coreRows> &
   ArgumentsOf<typeof hibRows> &
   ArgumentsOf<typeof forexRows> &
   ArgumentsOf<typeof weatherRows> &
+  ArgumentsOf<typeof kuklRows> &
+  ArgumentsOf<typeof kitabKhanaRows> &
   ArgumentsOf<typeof sthaniyaRows> &
   ArgumentsOf<typeof devGalleryRows>;
 
@@ -93,7 +97,7 @@ export const routeTable: ReadonlyMap<string, AnyRouteRow> = (() => {
 })();
 
 // What unlinking each document service cleans up, listed like the rows.
-export const documentUnlinkEntries: readonly DocumentUnlinkEntry[] = [citizenshipUnlinkEntry, ...educationUnlinkEntries, citUnlinkEntry, pfUnlinkEntry, voterCardUnlinkEntry, pressCardUnlinkEntry, pmepUnlinkEntry, malpotUnlinkEntry, panUnlinkEntry, passportUnlinkEntry, licenceUnlinkEntry, ssfUnlinkEntry, hibUnlinkEntry];
+export const documentUnlinkEntries: readonly DocumentUnlinkEntry[] = [citizenshipUnlinkEntry, ...educationUnlinkEntries, citUnlinkEntry, pfUnlinkEntry, voterCardUnlinkEntry, pressCardUnlinkEntry, pmepUnlinkEntry, malpotUnlinkEntry, panUnlinkEntry, passportUnlinkEntry, licenceUnlinkEntry, ssfUnlinkEntry, hibUnlinkEntry, kitabKhanaUnlinkEntry];
 
 // The dashboard's gates read the citizenship record through this port.
 provideCitizenshipAccess(citizenshipAccessPort);

@@ -68,3 +68,13 @@ export async function verifyKhaltiPayment(
   showPaymentFailed();
   return null;
 }
+
+/** Khalti's reference of a verified payment. */
+export function khaltiIdx(body: string | undefined): string | undefined {
+  try {
+    const idx = (JSON.parse(body ?? '') as { idx?: unknown }).idx;
+    return typeof idx === 'string' && idx !== '' ? idx : undefined;
+  } catch {
+    return undefined;
+  }
+}

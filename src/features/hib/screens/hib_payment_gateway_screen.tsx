@@ -22,7 +22,7 @@ import { GenerateNchlTokenEvent, GenerateNchlTokenSuccessState, GenerateTokenBlo
 import { CipsGatewayTransaction, type CipsTransactionValues } from '../../../payment_gateways/cips/cips_gateway_transaction';
 import { openCipsGatewayView } from '../../../payment_gateways/cips/cips_gateway_view';
 import { Environment, EsewaConfig, EsewaPayment, EsewaSdk } from '../../../payment_gateways/esewa/esewa_sdk';
-import { KhaltiVerifyPaths, khaltiRequest, payWithKhalti, verifyKhaltiPayment } from '../../../payment_gateways/khalti/khalti_payment';
+import { khaltiIdx, KhaltiVerifyPaths, khaltiRequest, payWithKhalti, verifyKhaltiPayment } from '../../../payment_gateways/khalti/khalti_payment';
 import type { PaymentGateways } from '../../../payment_gateways/models/payment_gateways';
 import { onEsewaPaymentCancellation, onEsewaPaymentFailure, onKhaltiPaymentFailure } from '../../../payment_gateways/payment_handlers';
 import { PayNowButton, PaymentChannelSection, usePaymentChannel } from '../../../payment_gateways/widgets/payment_channel_section';
@@ -193,16 +193,6 @@ export function HibPaymentGatewayScreen({ argument: detail }: ScreenProps<HIBDet
       {hasGateways && <PayNowButton onTap={() => channel.pay(actions, report)} />}
     </main>
   );
-}
-
-/** Khalti's reference of a verified payment. */
-function khaltiIdx(body: string | undefined): string | undefined {
-  try {
-    const idx = (JSON.parse(body ?? '') as { idx?: unknown }).idx;
-    return typeof idx === 'string' && idx !== '' ? idx : undefined;
-  } catch {
-    return undefined;
-  }
 }
 
 export default HibPaymentGatewayScreen;

@@ -1,0 +1,46 @@
+import { Bloc } from '../../../core/bloc/bloc';
+import { valueEquals } from '../../../core/bloc/equality';
+import type { Result } from '../../../core/errors/failure';
+import { KitabStatus, type KitabHistoryModel } from '../models/kitab_models';
+import { KitabRepo } from '../repository/kitab_repo';
+
+export abstract class KitabHistoryEvent {}
+export class FetchHistoryEvent extends KitabHistoryEvent {}
+
+export abstract class KitabHistoryState {
+  abstract readonly status: KitabStatus;
+  abstract readonly items: KitabHistoryModel[];
+
+  equals(other: unknown): boolean {
+    return other instanceof KitabHistoryState && this.status === other.status && valueEquals(this.items, other.items);
+  }
+
+  copyWith(status: KitabStatus, items?: KitabHistoryModel[]): KitabHistoryStateImp {
+    return new KitabHistoryStateImp(status, items ?? this.items);
+  }
+}
+
+export class KitabHistoryStateImp extends KitabHistoryState {
+  constructor(
+    readonly status: KitabStatus,
+    readonly items: KitabHistoryModel[],
+  ) {
+    super();
+  }
+}
+
+export class KitabHistoryInitial extends KitabHistoryStateImp {
+  constructor() {
+    super(KitabStatus.initial, []);
+  }
+}
+
+export class KitabHistoryBloc extends Bloc<KitabHistoryEvent, KitabHistoryState> {
+  constructor(load: () => Promise<Result<KitabHistoryModel[]>> = () => KitabRepo.fetchHistory()) {
+    super(new KitabHistoryInitial());
+    this.on(FetchHistoryEvent, async (_e, emit) => {
+      const result = await load();
+      emit(result.fold((items) => this.state.copyWith(KitabStatus.success, items), () => this.state.copyWith(KitabStatus.failure)));
+    });
+  }
+}

@@ -1,0 +1,83 @@
+import { Bloc } from '../../../core/bloc/bloc';
+import { valueEquals } from '../../../core/bloc/equality';
+import type { IdentityType } from '../../../core/models/identity_type';
+import { unlinkDocument } from '../../../helpers/service_checks/unlink_document';
+import { KitabKhanaModel, KitabStatus } from '../models/kitab_models';
+import { KitabRepo } from '../repository/kitab_repo';
+
+export abstract class KitabKhanaEvent {}
+export class InputPisNumEvent extends KitabKhanaEvent {
+  constructor(readonly text: string) {
+    super();
+  }
+}
+export class AddPisNumEvent extends KitabKhanaEvent {}
+export class FetchKitabKhanaDetailEvent extends KitabKhanaEvent {}
+export class UnlinkKitabKhanaEvent extends KitabKhanaEvent {
+  constructor(readonly identityType: IdentityType) {
+    super();
+  }
+}
+
+export abstract class KitabKhanaState {
+  abstract readonly status: KitabStatus;
+  abstract readonly pisNum: string;
+  abstract readonly detail: KitabKhanaModel;
+
+  equals(other: unknown): boolean {
+    return other instanceof KitabKhanaState && this.status === other.status && this.pisNum === other.pisNum && valueEquals(this.detail, other.detail);
+  }
+
+  copyWith(changes: { detail?: KitabKhanaModel; pisNum?: string; status?: KitabStatus }): KitabKhanaStateImp {
+    return new KitabKhanaStateImp(changes.status ?? this.status, changes.pisNum ?? this.pisNum, changes.detail ?? this.detail);
+  }
+}
+
+export class KitabKhanaStateImp extends KitabKhanaState {
+  constructor(
+    readonly status: KitabStatus,
+    readonly pisNum: string,
+    readonly detail: KitabKhanaModel,
+  ) {
+    super();
+  }
+}
+
+export class KitabKhanaInitial extends KitabKhanaStateImp {
+  constructor() {
+    super(KitabStatus.initial, '', KitabKhanaModel.empty());
+  }
+}
+
+/** One per route: the link screen's number and outcome, or the detail screen's record. */
+export class KitabKhanaBloc extends Bloc<KitabKhanaEvent, KitabKhanaState> {
+  private linking = false;
+
+  constructor(private readonly repo = KitabRepo) {
+    super(new KitabKhanaInitial());
+    this.on(InputPisNumEvent, (e, emit) => emit(this.state.copyWith({ pisNum: e.text })));
+    this.on(AddPisNumEvent, async (_e, emit) => {
+      // A second "Proceed" while the link runs sends nothing.
+      if (this.linking) return;
+      this.linking = true;
+      try {
+        const result = await this.repo.addPisNumber(this.state.pisNum);
+        emit(this.state.copyWith({ status: result.isLeft() ? KitabStatus.success : KitabStatus.failure }));
+      } finally {
+        this.linking = false;
+      }
+    });
+    this.on(FetchKitabKhanaDetailEvent, async (_e, emit) => {
+      const result = await this.repo.fetchKitabDetail();
+      emit(
+        result.fold(
+          (detail) => this.state.copyWith({ status: KitabStatus.detailSuccess, detail }),
+          () => this.state.copyWith({ status: KitabStatus.failure }),
+        ),
+      );
+    });
+    this.on(UnlinkKitabKhanaEvent, async (e) => {
+      await unlinkDocument({ id: e.identityType.id, identityType: 'KITAB_KHANA', primaryDocument: false });
+    });
+  }
+}

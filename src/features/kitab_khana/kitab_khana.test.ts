@@ -1,0 +1,48 @@
+import { describe, expect, it } from 'vitest';
+import { toDevanagariDigits } from '../../helpers/digits';
+import { educationRows, historyRows, reportFileName, trainingRows } from './kitab_rules';
+import { KitabEducationModel, KitabHistoryModel, KitabTrainingModel, listOf } from './models/kitab_models';
+
+const ascii = (t: string) => t;
+
+describe('the report file name', () => {
+  it('carries the local date and time to the millisecond, and the microseconds unless they are zero', () => {
+    const at = new Date(2024, 2, 5, 14, 7, 9, 123);
+    expect(reportFileName(at, 456)).toBe('kitab_khana_report2024-03-05 14:07:09.123456.pdf');
+    expect(reportFileName(at, 0)).toBe('kitab_khana_report2024-03-05 14:07:09.123.pdf');
+    expect(reportFileName(new Date(2024, 2, 5, 14, 7, 9, 124), 0)).not.toBe(reportFileName(at, 0));
+  });
+});
+
+describe('service history rows', () => {
+  it.each([
+    ['a service without a group', { to_service_id_name_np: 'प्रशासन' }, 'प्रशासन/'],
+    ['neither name', {}, '/'],
+    ['both names', { to_service_id_name_np: 'प्रशासन', to_post_group_id_name_np: 'सामान्य' }, 'प्रशासन/सामान्य'],
+  ])('%s', (_case, json, group) => {
+    expect(historyRows(KitabHistoryModel.fromJson(json), ascii).serviceGroup).toBe(group);
+  });
+
+  it('shows "-" for a missing class, position or office and nothing for a missing date; an effective date of any kind is read', () => {
+    const r = historyRows(KitabHistoryModel.fromJson({ effective_date_bs: { any: 1 }, activity_date_bs: '2065-04-01' }), toDevanagariDigits);
+    expect([r.postClass, r.position, r.workingUnit, r.reportingDate, r.activityDate]).toEqual(['-', '-', '-', '', '२०६५-०४-०१']);
+    expect(() => listOf([{ service_activity_id: '1' }], KitabHistoryModel.fromJson)).toThrow();
+    expect(() => listOf({}, KitabHistoryModel.fromJson)).toThrow();
+  });
+});
+
+describe('education and training rows', () => {
+  it.each([
+    ['English, no English level', { edu_level_id_name_np: 'स्नातक', passed_year_ad: 2005, passed_year_bs: 2062 }, true, { title: ' ', passedDate: '2005' }],
+    ['Nepali, no Nepali level', { edu_level_id_name_en: 'Bachelor', passed_year_bs: 2062 }, false, { title: '', passedDate: '२०६२' }],
+    ['no year of the language', { passed_year_bs: 2062 }, true, { passedDate: '-' }],
+    ['an institute in English only, in Nepali', { institute_id_name_en: 'Tribhuvan University' }, false, { institute: 'Tribhuvan University' }],
+    ['no institute', {}, true, { institute: '-', division: '' }],
+  ])('%s', (_case, json, english, expected) => {
+    expect(educationRows(KitabEducationModel.fromJson(json), english, english ? ascii : toDevanagariDigits)).toMatchObject(expected);
+  });
+
+  it('a training without dates shows "_"', () => {
+    expect(trainingRows(KitabTrainingModel.fromJson({ status: true }), true, ascii)).toMatchObject({ title: ' ', startDate: '_', endDate: '_', institute: '-' });
+  });
+});

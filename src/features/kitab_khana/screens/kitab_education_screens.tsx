@@ -1,0 +1,73 @@
+import { useEffect } from 'react';
+import { useBloc, useBlocState } from '../../../core/bloc/react';
+import type { AbsNormalState } from '../../../core/states/abs_normal_state';
+import { ErrorView } from '../../../core/widgets/views/error_view';
+import { loadingContainter } from '../../../core/widgets/views/views';
+import { AppUtils } from '../../../helpers/app_utils';
+import { useAppLocalizations } from '../../../l10n/localizations_context';
+import '../../../l10n/texts/kitab_khana_texts';
+import { FetchKitabEducationDetailEvent, FetchTrainingEvent, KitabEducationBloc } from '../blocs/kitab_education_bloc';
+import { educationRows, trainingRows } from '../kitab_rules';
+import type { KitabEducationModel, KitabTrainingModel } from '../models/kitab_models';
+import { KitabNumberedCard } from './kitab_history_screen';
+import './kitab.css';
+
+const num = (text: string) => AppUtils.checkLangAndSetNum(text);
+
+export function KitabEducationItemView({ number, record }: { number: number; record: KitabEducationModel }) {
+  const t = useAppLocalizations();
+  const r = educationRows(record, t.localeName === 'en', num);
+  return (
+    <KitabNumberedCard
+      number={number}
+      title={r.title}
+      size={15}
+      rows={[
+        [`${t.kitabFaculty}: `, r.faculty],
+        [`${t.kitabInstitute}: `, r.institute],
+        [`${t.kitabPassedDate}: `, r.passedDate],
+        [`${t.kitabDivision}: `, r.division],
+      ]}
+    />
+  );
+}
+
+export function KitabTrainingItemView({ number, record }: { number: number; record: KitabTrainingModel }) {
+  const t = useAppLocalizations();
+  const r = trainingRows(record, t.localeName === 'en', num);
+  return (
+    <KitabNumberedCard
+      number={number}
+      title={r.title}
+      size={15}
+      rows={[
+        [`${t.kitabInstitute}: `, r.institute],
+        [`${t.kitabStartDate}: `, r.startDate],
+        [`${t.kitabEndDate}: `, r.endDate],
+      ]}
+    />
+  );
+}
+
+/** A list page of the app-wide holder: earlier rows stay until the new answer, a failure has no retry. */
+function RecordPage<T>({ item, testId, row }: { item: AbsNormalState<T[]>; testId: string; row: (record: T, number: number) => React.ReactNode }) {
+  const t = useAppLocalizations();
+  if (item.isSuccess && item.data && item.data.length > 0) return <div className="kitab-list" data-testid={testId}>{item.data.map((r, i) => row(r, i + 1))}</div>;
+  if (item.isSuccess) return <p className="kitab-empty">{t.kitabNoDocument}</p>;
+  if (item.isFailure) return <ErrorView message={t.kitabNoDocument} />;
+  return loadingContainter();
+}
+
+export function KitabKhaniEducationalScreen() {
+  const bloc = useBloc(KitabEducationBloc);
+  const state = useBlocState(bloc);
+  useEffect(() => bloc.add(new FetchKitabEducationDetailEvent()), [bloc]);
+  return <RecordPage item={state.educationState} testId="kitab-education" row={(r, n) => <KitabEducationItemView key={n} number={n} record={r} />} />;
+}
+
+export function KitabKhaniTrainingScreen() {
+  const bloc = useBloc(KitabEducationBloc);
+  const state = useBlocState(bloc);
+  useEffect(() => bloc.add(new FetchTrainingEvent()), [bloc]);
+  return <RecordPage item={state.trainingState} testId="kitab-training" row={(r, n) => <KitabTrainingItemView key={n} number={n} record={r} />} />;
+}

@@ -1,0 +1,40 @@
+import { keyValueLabel } from '../../../core/themes/labels';
+import { AppUtils } from '../../../helpers/app_utils';
+import { useAppLocalizations } from '../../../l10n/localizations_context';
+import '../../../l10n/texts/kitab_khana_texts';
+import type { KitabKhanaModel } from '../models/kitab_models';
+import './kitab.css';
+
+const num = (text: string | undefined) => AppUtils.checkLangAndSetNum(text ?? '');
+
+/** The four name and date rows the card and the personal screen share. */
+export function useKitabPersonRows(record: KitabKhanaModel): [string, string][] {
+  const t = useAppLocalizations();
+  return [
+    [t.kitabNameEn, record.text('fullNameEn') ?? ''],
+    [t.kitabNameNp, record.text('fullNameNp') ?? ''],
+    [t.kitabDobBs, num(record.text('dobBs'))],
+    [t.kitabDobAd, num(record.text('dobAd'))],
+  ];
+}
+
+/** The personnel record's card under the department's heading. */
+export function KitabKhanaCardView({ record }: { record: KitabKhanaModel }) {
+  const t = useAppLocalizations();
+  const rows: [string, string][] = [[t.kitabPisNumber, num(record.text('pisNumber'))], ...useKitabPersonRows(record)];
+  return (
+    <section className="kitab-card" aria-label={t.kitabTitle}>
+      <div className="kitab-card-heading">
+        <img src="assets/images/gov_logos/govt_logo_nep_cir.svg" alt="" width={48} height={48} />
+        <div className="kitab-card-titles">
+          <span className="kitab-government">{t.kitabGovernment}</span>
+          <span className="kitab-ministry">{t.kitabMinistry}</span>
+          <span className="kitab-department">{t.kitabTitle}</span>
+        </div>
+      </div>
+      {rows.map(([label, value]) => (
+        <div key={label}>{keyValueLabel(`${label}: `, value)}</div>
+      ))}
+    </section>
+  );
+}

@@ -1,0 +1,56 @@
+import { useEffect } from 'react';
+import { useBloc, useBlocState } from '../../../core/bloc/react';
+import { customAppBarWidget } from '../../../core/widgets/app_bars/custom_app_bar';
+import { PdfDocumentView } from '../../../core/widgets/pdf_viewer/custom_pdf_viewer';
+import { registerDownloadPort } from '../../../core/widgets/views/download_callback';
+import { ErrorView } from '../../../core/widgets/views/error_view';
+import { loadingContainter } from '../../../core/widgets/views/views';
+import { isWebAddress } from '../../../helpers/app_utilities';
+import { downloadFile } from '../../../helpers/files/downloads';
+import { showErrorToast, showSuccessToast } from '../../../helpers/toast';
+import { useAppLocalizations } from '../../../l10n/localizations_context';
+import '../../../l10n/texts/kitab_khana_texts';
+import { FetchReportEvent, KitabEducationBloc } from '../blocs/kitab_education_bloc';
+import { reportFileName } from '../kitab_rules';
+import './kitab.css';
+
+const COMPLETE = 3;
+const FAILED = 4;
+
+/** The personnel report as a PDF from its address, with its download. */
+export function KitabKhanaReportScreen() {
+  const t = useAppLocalizations();
+  const bloc = useBloc(KitabEducationBloc);
+  const report = useBlocState(bloc).reportState;
+  // Only a web address is loaded or downloaded.
+  const url = report.isSuccess ? report.data?.reportUrl : undefined;
+  const address = isWebAddress(url) ? url : undefined;
+
+  useEffect(() => bloc.add(new FetchReportEvent()), [bloc]);
+  useEffect(
+    () =>
+      registerDownloadPort((_task, status) => {
+        if (status === COMPLETE) showSuccessToast(t.kitabDownloaded);
+        else if (status === FAILED) {
+          showErrorToast(t.kitabDownloadFailedEnglish);
+          showErrorToast(t.kitabDownloadFailed);
+        }
+      }),
+    [t],
+  );
+
+  let body;
+  if (report.isFailure) body = <ErrorView message={t.kitabSomethingWrong} />;
+  else if (report.isSuccess && address) body = <PdfDocumentView url={address} />;
+  else if (report.isSuccess) body = <ErrorView message={t.kitabNoDocument} />;
+  else body = loadingContainter();
+
+  return (
+    <main className="kit-page" data-testid="kitab-report">
+      {customAppBarWidget({ title: t.kitabReport, showDownloadIcon: true, onDownloadClicked: () => address && void downloadFile(address, reportFileName()) })}
+      <div className="kit-page-body kitab-report-body">{body}</div>
+    </main>
+  );
+}
+
+export default KitabKhanaReportScreen;

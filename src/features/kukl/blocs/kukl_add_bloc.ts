@@ -1,0 +1,34 @@
+import { Bloc } from '../../../core/bloc/bloc';
+import { AbsNormalStatus } from '../../../core/states/abs_normal_state';
+import { KuklRepository } from '../repository/kukl_repository';
+
+export abstract class KuklAddEvent {}
+export class AddKuklEvent extends KuklAddEvent {
+  constructor(readonly body: Record<string, unknown>) {
+    super();
+  }
+}
+
+export abstract class KuklAddState {
+  abstract readonly status: AbsNormalStatus;
+}
+
+export class KuklAddStateImp extends KuklAddState {
+  constructor(readonly status: AbsNormalStatus) {
+    super();
+  }
+}
+
+export class KuklInitialState extends KuklAddStateImp {
+  constructor() {
+    super(AbsNormalStatus.initial);
+  }
+}
+
+/** Links a connection; one request at a time, and every outcome is emitted anew. */
+export class KuklAddBloc extends Bloc<KuklAddEvent, KuklAddStateImp> {
+  constructor(add: (body: Record<string, unknown>) => Promise<boolean> = (body) => KuklRepository.addKukl(body)) {
+    super(new KuklInitialState());
+    this.on(AddKuklEvent, async (event, emit) => emit(new KuklAddStateImp((await add(event.body)) ? AbsNormalStatus.success : AbsNormalStatus.failure)), { transformer: 'droppable' });
+  }
+}

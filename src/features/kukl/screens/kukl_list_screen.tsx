@@ -1,0 +1,104 @@
+import { useEffect, useRef } from 'react';
+import { useBloc, useBlocListener, useBlocState } from '../../../core/bloc/react';
+import { useNavigator } from '../../../core/routes/route_context';
+import { usePullToRefresh } from '../../../core/screens/home_screens/home_widgets';
+import { AbsNormalStatus } from '../../../core/states/abs_normal_state';
+import { customAppBarWidget } from '../../../core/widgets/app_bars/custom_app_bar';
+import { CustomBottomSheet } from '../../../core/widgets/buttons/buttons';
+import { CustomSlidableView } from '../../../core/widgets/views/custom_slidable_view';
+import { ErrorView } from '../../../core/widgets/views/error_view';
+import { loadingContainter, NoStatement } from '../../../core/widgets/views/views';
+import { AppUtils } from '../../../helpers/app_utils';
+import { showConfirmDialog } from '../../../helpers/dialogs';
+import { unlinkDoc } from '../../../helpers/service_checks/check_services';
+import { showSuccessToast } from '../../../helpers/toast';
+import { useAppLocalizations } from '../../../l10n/localizations_context';
+import '../../../l10n/texts/kukl_texts';
+import { FetchKuklListEvent, KuklListBloc } from '../blocs/kukl_list_bloc';
+import type { KuklListModel } from '../models/kukl_models';
+import { KuklRoutes } from '../routes';
+import { KuklRow } from './kukl_rows';
+import './kukl.css';
+
+const num = (text: string | undefined) => (text === undefined ? '-' : AppUtils.checkLangAndSetNum(text));
+
+/** One linked connection: holder, connection and customer numbers, and the address when there is one. */
+export function KuklListView({ account, onOpen }: { account: KuklListModel; onOpen?: () => void }) {
+  const t = useAppLocalizations();
+  return (
+    <button type="button" className="kukl-card" onClick={onOpen} disabled={!onOpen}>
+      <span className="kukl-card-heading">{account.fullName ?? '-'}</span>
+      <KuklRow label={`${t.kuklConnectionNo} :`} value={num(account.connectionNo)} />
+      <KuklRow label={`${t.kuklCustomerNo} :`} value={num(account.customerNo)} />
+      {account.address ? <KuklRow label={`${t.kuklAddress} :`} value={account.address} /> : null}
+    </button>
+  );
+}
+
+/** The citizen's linked water connections. */
+export function KuklListScreen() {
+  const t = useAppLocalizations();
+  const navigator = useNavigator();
+  const bloc = useBloc(KuklListBloc);
+  const state = useBlocState(bloc).listState;
+  const unlinking = useRef(false);
+  const pull = usePullToRefresh(() => bloc.add(new FetchKuklListEvent()));
+
+  useBlocListener(bloc, (s) => {
+    if (s.listState.absNormalStatus === AbsNormalStatus.failure) void navigator.pushReplacementNamed(KuklRoutes.add);
+  });
+  useEffect(() => bloc.add(new FetchKuklListEvent()), [bloc]);
+
+  const unlink = (account: KuklListModel & { id: number }) =>
+    void showConfirmDialog(t.kuklUnlinkQuestion.replace('{no}', num(account.connectionNo)), async () => {
+      if (unlinking.current) return;
+      unlinking.current = true;
+      try {
+        const response = await unlinkDoc(account.id);
+        if (response?.statusCode === 200) {
+          showSuccessToast(t.kuklUnlinked);
+          bloc.add(new FetchKuklListEvent());
+        }
+      } finally {
+        unlinking.current = false;
+      }
+    });
+
+  let body;
+  if (state.isSuccess && state.data && state.data.length > 0) {
+    body = (
+      <div className="kukl-list">
+        {state.data.map((account, i) =>
+          account.id === undefined ? (
+            <KuklListView key={i} account={account} />
+          ) : (
+            <CustomSlidableView key={i} onDelete={() => unlink(account as KuklListModel & { id: number })}>
+              <KuklListView account={account} onOpen={() => void navigator.pushNamed(KuklRoutes.bill, { arguments: account.id! })} />
+            </CustomSlidableView>
+          ),
+        )}
+        <div style={{ height: 70, flexShrink: 0 }} />
+      </div>
+    );
+  } else if (state.isSuccess) {
+    body = <NoStatement message={t.kuklNoList} />;
+  } else if (state.isFailure) {
+    body = <ErrorView message={t.kuklNoStatement} />;
+  } else {
+    body = loadingContainter();
+  }
+
+  return (
+    <main className="kit-page" data-testid="kukl-list">
+      {customAppBarWidget({ title: t.kuklTitle })}
+      <div className="kit-page-body" data-testid="kukl-list-body" {...pull}>
+        {body}
+      </div>
+      <div className="kukl-bottom">
+        <CustomBottomSheet title={t.kuklAdd} onTap={() => void navigator.pushNamed(KuklRoutes.add)} />
+      </div>
+    </main>
+  );
+}
+
+export default KuklListScreen;
