@@ -19,7 +19,9 @@ function envAsset(): Plugin {
     const district = rest.some((l) => /^\s*DISTRICT_HOST\s*=/.test(l)) ? [] : [`DISTRICT_HOST=${override}`];
     // It serves the complaint attachments too.
     const storage = rest.some((l) => /^\s*COMPLAIN_STORAGE_BASE_URL\s*=/.test(l)) ? [] : [`COMPLAIN_STORAGE_BASE_URL=${override}`];
-    return [`HOST_URL=${override}`, ...district, ...storage, ...standInPaymentSettings(override, rest), ...rest].join('\n');
+    // And the covid figures' outside service.
+    const covid = rest.some((l) => /^\s*COVID_STATISTICS_URL\s*=/.test(l)) ? [] : [`COVID_STATISTICS_URL=${override}/covid/api/confirmedcases`];
+    return [`HOST_URL=${override}`, ...district, ...storage, ...covid, ...standInPaymentSettings(override, rest), ...rest].join('\n');
   };
   return {
     name: 'tessaly-env-asset',

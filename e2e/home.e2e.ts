@@ -128,10 +128,10 @@ describe('dashboard', () => {
     await poll(() => tileNames(page, 'Recent Services')).toEqual(['Passport', 'PAN']);
     expect(await tileNames(page, 'Popular Services')).toEqual(['Passport', 'Citizenship']);
     // Code-unit order, six at first; the traffic tile keeps its cell but shows nothing.
-    expect(await tileNames(page, 'All Services')).toEqual(['Citizen Investment Trust', 'Citizenship', 'Driving License', 'Education', 'Electricity', 'Employees Provident Fund']);
+    expect(await tileNames(page, 'All Services')).toEqual(['Citizen Investment Trust', 'Citizenship', 'Covid Vaccine', 'Driving License', 'Education', 'Electricity']);
     await page.getByRole('button', { name: /View More/ }).click();
     expect(await tileNames(page, 'All Services')).toEqual([
-      'Citizen Investment Trust', 'Citizenship', 'Driving License', 'Education', 'Electricity', 'Employees Provident Fund', 'Forex', 'Kitab Khana', 'Land Records', 'Local Government', 'PAN', 'PMEP', 'Passport',
+      'Citizen Investment Trust', 'Citizenship', 'Covid Vaccine', 'Driving License', 'Education', 'Electricity', 'Employees Provident Fund', 'Forex', 'Kitab Khana', 'Land Records', 'Local Government', 'PAN', 'PMEP', 'Passport',
       'Press Card', 'Social Security Fund', 'Voter ID', 'Water', 'Weather', 'complaints',
     ]);
     expect(await grid(page, 'All Services').locator(':scope > *').count()).toBe((await tileNames(page, 'All Services')).length + 1);

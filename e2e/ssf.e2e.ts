@@ -159,15 +159,39 @@ describe('the card', () => {
     expect(h.sandbox.requests('/auth/gprs/ssf/detail').length).toBeGreaterThanOrEqual(2);
   });
 
-  it('hospitals without a position open nothing and say so', async () => {
+  it('hospitals: a set position lists them and a tap opens the maps search; a refusal opens nothing and asks only while in use; no position says so', async () => {
     linkSsf();
     const page = await openMain();
     await openDetail(page);
-    await page.getByRole('button', { name: 'Empaneled Hospitals' }).click();
-    await visible(page, 'Your location could not be found. Please turn on location and try again.');
+    await page.waitForFunction(() => window.__tessaly.geolocation !== undefined);
+    const hospitals = page.getByRole('button', { name: 'Empaneled Hospitals' });
+
+    await page.evaluate(() => window.__tessaly.geolocation.refuse());
+    await hospitals.click();
+    await poll(() => page.evaluate(() => (window.__tessaly.geolocation.requests as string[]).length)).toBe(2);
+    expect(await page.evaluate(() => window.__tessaly.geolocation.requests as string[])).toEqual(['location', 'location']);
+    expect(await page.evaluate(() => window.__tessaly.geolocation.queries as number)).toBe(0);
     expect(await stack(page)).toHaveLength(2);
+
+    await page.evaluate(() => window.__tessaly.geolocation.noPosition(800));
+    await hospitals.click();
+    await visible(page, 'Your location could not be found. Please turn on location and try again.');
+    await poll(() => page.getByRole('dialog').count()).toBe(0);
     expect(await page.getByTestId('ssf-hospitals-screen').count()).toBe(0);
     expect(h.sandbox.requests('/auth/gprs/ssf/empaneled_hospitals')).toHaveLength(0);
+
+    await page.evaluate(() => window.__tessaly.geolocation.setPosition(27.7, 85.3));
+    await hospitals.click();
+    await page.getByTestId('ssf-hospitals-screen').waitFor();
+    await visible(page, 'Bir Hospital');
+    const query = new URLSearchParams(h.sandbox.requests('/auth/gprs/ssf/empaneled_hospitals')[0].query);
+    expect([query.get('latitude'), query.get('longitude')]).toEqual(['27.7', '85.3']);
+    await poll(() => page.locator('.toast').count()).toBe(0);
+    expect(await seriousViolations(page)).toEqual([]);
+    await shot(page, 'ssf_hospitals_en');
+    await page.getByRole('button', { name: /Bir Hospital/ }).click();
+    await poll(() => page.evaluate(() => window.__tessaly.urlLauncher.launched as string[])).toContain('https://www.google.com/maps/search/?api=1&query=27.7049,85.3131');
+    expect(await page.evaluate(() => (window.__tessaly.geolocation.requests as string[]).every((r) => r === 'location'))).toBe(true);
   });
 });
 

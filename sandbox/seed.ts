@@ -19,6 +19,8 @@ import { seedRegistration } from './endpoints/registration';
 import { seedSsf } from './endpoints/ssf';
 import { seedSthaniya } from './endpoints/sthaniya';
 import { seedHib } from './endpoints/hib';
+import { seedCovid } from './endpoints/covid';
+import { seedPcr } from './endpoints/pcr';
 import { lookupSeed } from './lookups_seed';
 import { seedVehicleTax } from './endpoints/vehicle_tax';
 import { seedVoterCard } from './endpoints/voter_card';
@@ -53,6 +55,7 @@ export function seed(): SeedData {
     complaints: seedComplaints(),
     ssf: seedSsf(),
     hib: seedHib(),
+    pcr: seedPcr(),
     voterCard: seedVoterCard(),
     pressCard: seedPressCard(),
     pmep: seedPmep(),
@@ -62,6 +65,7 @@ export function seed(): SeedData {
     weather: seedWeather(),
     kukl: seedKukl(),
     kitab: seedKitab(),
+    covid: seedCovid(),
     sthaniya: seedSthaniya(),
   };
 }

@@ -38,6 +38,9 @@ export const UNSIGNED_PREFIXES = [
   '/forex/flags',
   // The payment gateways' own hosts and pages.
   '/standin',
+  // The covid figures' outside service and the vaccination service's certificate pages.
+  '/covid',
+  '/certificates',
   '/api/payment',
   '/api/v2/payment',
   '/connectipswebgw',

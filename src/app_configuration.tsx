@@ -15,7 +15,7 @@ import { firebaseApp } from './platform/firebase_app';
 import { nativeSplash } from './platform/native_splash';
 import { orientation } from './platform/orientation';
 import { privacyScreen } from './platform/privacy_screen';
-import { pushMessaging, TOPIC_LEAVE_LIMIT_MS } from './platform/push_messaging';
+import { loadPushMessaging, pushMessaging, TOPIC_LEAVE_LIMIT_MS } from './platform/push_messaging';
 import { statusBar } from './platform/status_bar';
 import { exposeForTests } from './platform/test_hooks';
 import { installBlocUi } from './core/bloc/bloc_ui';
@@ -54,7 +54,7 @@ async function runWithConfig(config: AppConfValues, container: HTMLElement, { st
   const notifications = import('./notification_service');
   notifications.catch(() => undefined);
   // The preferences are loaded inside the service locator's set-up, before the root view mounts.
-  await Promise.all([firebaseApp.initializeApp(), setupDi(), backgroundDownloader.initialize()]);
+  await Promise.all([firebaseApp.initializeApp(), setupDi(), backgroundDownloader.initialize(), loadPushMessaging()]);
   await storesLoaded?.();
   preloadFirstScreen(TessalyAppSharedPreference.instance);
   EnvironmentConfig.load(await envAsset);

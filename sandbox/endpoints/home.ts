@@ -120,6 +120,7 @@ export const seedHome = (): HomeSeed => ({
     provider('PATRAKAR', 'Press Card', 'पत्रकार पास'),
     provider('PMEP', 'PMEP', 'प्रधानमन्त्री रोजगार कार्यक्रम'),
     provider('Department_Of_Land_Management', 'Land Records', 'मालपोत'),
+    provider('COVID_VACCINE', 'Covid Vaccine', 'कोभिड खोप'),
     provider('STHANIYA_NIKAYA', 'Local Government', 'स्थानीय सरकार'),
   ],
   banners: [

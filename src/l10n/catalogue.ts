@@ -28,10 +28,13 @@ import type { malpotTexts } from './texts/malpot_texts';
 import type { panTexts } from './texts/pan_texts';
 import type { ssfTexts } from './texts/ssf_texts';
 import type { hibTexts } from './texts/hib_texts';
+import type { pcrTexts } from './texts/pcr_texts';
 import type { forexTexts } from './texts/forex_texts';
 import type { weatherTexts } from './texts/weather_texts';
 import type { kuklTexts } from './texts/kukl_texts';
 import type { kitabKhanaTexts } from './texts/kitab_khana_texts';
+import type { covidReportTexts } from './texts/covid_report_texts';
+import type { covidTexts } from './texts/covid_texts';
 import type { sthaniyaTexts } from './texts/sthaniya_texts';
 import type { doitTexts } from './texts/doit_texts';
 import type { eservicesTexts } from './texts/eservices_texts';
@@ -64,10 +67,13 @@ export type Catalogue = typeof dialogTexts &
   typeof profileTexts &
   typeof ssfTexts &
   typeof hibTexts &
+  typeof pcrTexts &
   typeof forexTexts &
   typeof weatherTexts &
   typeof kuklTexts &
   typeof kitabKhanaTexts &
+  typeof covidReportTexts &
+  typeof covidTexts &
   typeof sthaniyaTexts &
   typeof doitTexts &
   typeof eservicesTexts;

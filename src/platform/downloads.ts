@@ -120,3 +120,6 @@ exposeForTests('fileWriter', fileWriter);
 
 /** The device folder behind a queued download. */
 export const nativeDownloadLocation = nativeLocation;
+
+/** Where a preview copy goes: the app's own external files on Android, the scratch folder elsewhere. */
+export const previewFolder = (): FileFolder => (Capacitor.getPlatform() === 'android' ? 'appFiles' : 'temporary');

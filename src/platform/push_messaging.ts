@@ -2,6 +2,9 @@
 // apart from the start chunk.
 const loaded = () => import('./push_messaging_impl').then((m) => m.pushMessagingImpl);
 
+/** Loads the layer; start-up waits for it beside the other set-up, so it is there before the first screen. */
+export const loadPushMessaging = (): Promise<void> => loaded().then(() => undefined);
+
 /** A push message as the messaging service delivers it. */
 export interface RemoteMessage {
   messageId?: string;

@@ -57,11 +57,6 @@ export type PlannedRouteArguments = {
   '/sifari_screen': unknown;
   '/template_catagory_screen': unknown;
   '/template_detail_screen': unknown;
-  '/pcr_list_screen': unknown;
-  '/pcr_detail_screen': unknown;
-  '/apply_for_pcr': unknown;
-  '/nepal_policeDashboard': unknown;
-  '/police_station_nearby_screen': unknown;
   'noc_list_screen': unknown;
   '/noc_apply_screen': unknown;
   'noc_list_detail_screen': unknown;
@@ -69,10 +64,6 @@ export type PlannedRouteArguments = {
   'noc_subject_request_form_screen': unknown;
   '/noc_apply_academic_screen': unknown;
   '/noc_apply_document': unknown;
-  '/covid_detail': unknown;
-  '/pre_registration_detail_screen': unknown;
-  'vaccine_verification_detail_screen': unknown;
-  '/covid_main_screen': unknown;
   '/pre_registration_form': unknown;
   '/verification_form_screen': unknown;
   '/search_dofe': unknown;

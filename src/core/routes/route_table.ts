@@ -15,6 +15,7 @@ import { malpotRows, malpotUnlinkEntry } from '../../features/malpot/routes';
 import { pmepRows, pmepUnlinkEntry } from '../../features/pmep/routes';
 import { pressCardRegistration, pressCardRows, pressCardUnlinkEntry } from '../../features/press_card/routes';
 import { panRows, panUnlinkEntry } from '../../features/pan/routes';
+import { pcrRows } from '../../features/pcr/routes';
 import { ssfRows, ssfUnlinkEntry } from '../../features/ssf/routes';
 import { sthaniyaRegistration, sthaniyaRows } from '../../features/sthaniya/routes';
 import { hibRows, hibUnlinkEntry } from '../../features/hib/routes';
@@ -22,6 +23,8 @@ import { forexRows } from '../../features/forex/routes';
 import { weatherRows } from '../../features/weather_forecast/routes';
 import { kuklRows } from '../../features/kukl/routes';
 import { kitabKhanaRows, kitabKhanaUnlinkEntry } from '../../features/kitab_khana/routes';
+import { covidReportRows } from '../../features/covid_report/routes';
+import { covidRows } from '../../features/covid/routes';
 import { regUnlinkDeviceRows } from '../../features/reg_unlink_device/routes';
 import { vehicleTaxRegistration, vehicleTaxRows } from '../../features/vehicle_tax/routes';
 import { voterCardRegistration, voterCardRows, voterCardUnlinkEntry } from '../../features/voter_card/routes';
@@ -37,7 +40,7 @@ import { deferredRowsOf, type AnyRouteRow, type ArgumentsOf, type DeferredRows, 
 // The one place that lists the features' rows; names are opaque, matched by exact equality.
 const featureTables = [coreRows, homeRows, authRows, profileRows] as const;
 // The service features: only their names start with the app, their rows load with their first screen.
-const deferredFeatures: DeferredRows<RouteRows>[] = [regUnlinkDeviceRows, addEmailRows, notificationRows, vehicleTaxRows, citizenshipRows, educationRows, neaRows, complainRows, citRows, pfRows, voterCardRows, pressCardRows, pmepRows, malpotRows, panRows, passportRows, licenceRows, ssfRows, hibRows, forexRows, weatherRows, kuklRows, kitabKhanaRows, sthaniyaRows];
+const deferredFeatures: DeferredRows<RouteRows>[] = [regUnlinkDeviceRows, addEmailRows, notificationRows, vehicleTaxRows, citizenshipRows, educationRows, neaRows, complainRows, citRows, pfRows, voterCardRows, pressCardRows, pmepRows, malpotRows, panRows, passportRows, licenceRows, ssfRows, hibRows, forexRows, weatherRows, kuklRows, kitabKhanaRows, covidReportRows, covidRows, pcrRows, sthaniyaRows];
 
 type TableArguments = ArgumentsOf<typeof coreRows> &
   ArgumentsOf<typeof homeRows> &
@@ -62,10 +65,13 @@ type TableArguments = ArgumentsOf<typeof coreRows> &
   ArgumentsOf<typeof panRows> &
   ArgumentsOf<typeof ssfRows> &
   ArgumentsOf<typeof hibRows> &
+  ArgumentsOf<typeof pcrRows> &
   ArgumentsOf<typeof forexRows> &
   ArgumentsOf<typeof weatherRows> &
   ArgumentsOf<typeof kuklRows> &
   ArgumentsOf<typeof kitabKhanaRows> &
+  ArgumentsOf<typeof covidReportRows> &
+  ArgumentsOf<typeof covidRows> &
   ArgumentsOf<typeof sthaniyaRows> &
   ArgumentsOf<typeof devGalleryRows>;
 

@@ -9,6 +9,8 @@ export const loadCitizenshipRequests = () => import('./requests');
 export type CitizenshipRequests = Awaited<ReturnType<typeof loadCitizenshipRequests>>;
 export type { CimMissingEvent, CimMissingState } from './blocs/cim_missing_bloc';
 export type { Citizenship } from './models/citizenship';
+/** The record's class, for a route whose argument is the citizenship record. */
+export const loadCitizenshipModel = () => import('./models/citizenship');
 
 export const CitizenshipRoutes = {
   citizenship: '/citizenship_screen',

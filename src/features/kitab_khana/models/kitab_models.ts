@@ -1,5 +1,5 @@
-import { valueEquals } from '../../../core/bloc/equality';
-import { asList, asMap, JsonFormatError, optBool, optInt, optString, type JsonMap } from '../../../core/models/json';
+import { FieldRecord, readFields, type FieldSpec } from '../../../core/models/field_record';
+import { asList, JsonFormatError, type JsonMap } from '../../../core/models/json';
 
 export enum KitabStatus {
   initial = 'initial',
@@ -9,58 +9,19 @@ export enum KitabStatus {
   failure = 'failure',
 }
 
-type Kind = 'text' | 'int' | 'bool' | 'any';
-type Spec = Record<string, Kind>;
-export type Fields = Readonly<Record<string, string | number | boolean | unknown>>;
-
-/** Reads the keys the spec names, each of its own JSON type; a key of another type makes the answer unreadable. */
-function readFields(value: unknown, spec: Spec, what: string): Fields {
-  const json = asMap(value, what);
-  const out: Record<string, unknown> = {};
-  for (const [key, kind] of Object.entries(spec)) {
-    if (kind === 'text') out[key] = optString(json, key);
-    else if (kind === 'int') out[key] = optInt(json, key);
-    else if (kind === 'bool') out[key] = optBool(json, key);
-    else out[key] = json[key] ?? undefined;
-  }
-  return out;
-}
-
 /** A group of four keys: identifier, Nepali name, code and (when `english`) English name. */
-const group = (name: string, english = true): Spec => ({
+const group = (name: string, english = true): FieldSpec => ({
   [name]: 'int',
   [`${name}_name_np`]: 'text',
   [`${name}_code`]: 'text',
   ...(english ? { [`${name}_name_en`]: 'text' } : {}),
 });
 
-const PERSON: Spec = { pis_number: 'text', full_name_np: 'text', full_name_en: 'text', dob_bs: 'text', dob_ad: 'text' };
-
-abstract class KitabRecord {
-  constructor(readonly fields: Fields) {}
-
-  text(key: string): string | undefined {
-    const v = this.fields[key];
-    return typeof v === 'string' ? v : undefined;
-  }
-
-  int(key: string): number | undefined {
-    const v = this.fields[key];
-    return typeof v === 'number' ? v : undefined;
-  }
-
-  equals(other: unknown): boolean {
-    return other instanceof KitabRecord && other.constructor === this.constructor && valueEquals(this.fields, other.fields);
-  }
-
-  toJson(): JsonMap {
-    return { ...this.fields };
-  }
-}
+const PERSON: FieldSpec = { pis_number: 'text', full_name_np: 'text', full_name_en: 'text', dob_bs: 'text', dob_ad: 'text' };
 
 /** The civil-servant record; its keys are camelCase, unlike the feature's other answers. */
-export class KitabKhanaModel extends KitabRecord {
-  static readonly SPEC: Spec = { pisNumber: 'text', fullNameNp: 'text', fullNameEn: 'text', dobBs: 'text', dobAd: 'text' };
+export class KitabKhanaModel extends FieldRecord {
+  static readonly SPEC: FieldSpec = { pisNumber: 'text', fullNameNp: 'text', fullNameEn: 'text', dobBs: 'text', dobAd: 'text' };
 
   static fromJson(value: unknown): KitabKhanaModel {
     return new KitabKhanaModel(readFields(value, KitabKhanaModel.SPEC, 'record'));
@@ -71,7 +32,7 @@ export class KitabKhanaModel extends KitabRecord {
   }
 }
 
-const HISTORY_SPEC: Spec = {
+const HISTORY_SPEC: FieldSpec = {
   ...PERSON,
   activity_date_ad: 'text',
   activity_date_bs: 'text',
@@ -94,7 +55,7 @@ const HISTORY_SPEC: Spec = {
 };
 
 /** One service activity; "effective_date_bs" is accepted whatever it holds and not kept. */
-export class KitabHistoryModel extends KitabRecord {
+export class KitabHistoryModel extends FieldRecord {
   static fromJson(value: unknown): KitabHistoryModel {
     return new KitabHistoryModel(readFields(value, HISTORY_SPEC, 'history entry'));
   }
@@ -104,7 +65,7 @@ export class KitabHistoryModel extends KitabRecord {
   }
 }
 
-const EDUCATION_SPEC: Spec = {
+const EDUCATION_SPEC: FieldSpec = {
   ...PERSON,
   ...group('edu_level_id'),
   ...group('faculty_id'),
@@ -118,13 +79,13 @@ const EDUCATION_SPEC: Spec = {
   passed_year_bs: 'int',
 };
 
-export class KitabEducationModel extends KitabRecord {
+export class KitabEducationModel extends FieldRecord {
   static fromJson(value: unknown): KitabEducationModel {
     return new KitabEducationModel(readFields(value, EDUCATION_SPEC, 'qualification'));
   }
 }
 
-const TRAINING_SPEC: Spec = {
+const TRAINING_SPEC: FieldSpec = {
   ...PERSON,
   ...group('training_seminar_id'),
   ...group('institute_id'),
@@ -136,13 +97,13 @@ const TRAINING_SPEC: Spec = {
   status: 'bool',
 };
 
-export class KitabTrainingModel extends KitabRecord {
+export class KitabTrainingModel extends FieldRecord {
   static fromJson(value: unknown): KitabTrainingModel {
     return new KitabTrainingModel(readFields(value, TRAINING_SPEC, 'training'));
   }
 }
 
-export class KitabReportModel extends KitabRecord {
+export class KitabReportModel extends FieldRecord {
   static fromJson(value: unknown): KitabReportModel {
     return new KitabReportModel(readFields(value, { report_url: 'text', report_name: 'text', isData: 'bool', success: 'bool', message: 'text', error_code: 'text' }, 'report'));
   }

@@ -212,6 +212,9 @@ export function ClaimHistoryScreen() {
   );
 }
 
+// Drawn from the app's own icons: the emoji pin and telephone are missing from the bundled fonts.
+const Mark = ({ icon }: { icon: string }) => <span aria-hidden className="ssf-row-mark" style={{ maskImage: `url(${icon})`, WebkitMaskImage: `url(${icon})` }} />;
+
 /** The hospitals near a position; with no position it asks nothing and shows the error view. */
 export function EmpaneledHospitalsScreen({ latitude, longitude }: { latitude?: string; longitude?: string }) {
   const t = useAppLocalizations();
@@ -239,8 +242,18 @@ export function EmpaneledHospitalsScreen({ latitude, longitude }: { latitude?: s
               <button type="button" className="ssf-row-button" onClick={() => open(r)}>
                 <RowCard icon="assets/svg/empaneled_hospital.svg">
                   <span className="ssf-row-title">{r.hospitalNameEng ?? ''}</span>
-                  {r.hospitalAddress && <span>📍 {r.hospitalAddress}</span>}
-                  {r.phone && <span>☎ {num(r.phone)}</span>}
+                  {r.hospitalAddress && (
+                    <span>
+                      <Mark icon="assets/svg/maps_and_flags.svg" />
+                      {r.hospitalAddress}
+                    </span>
+                  )}
+                  {r.phone && (
+                    <span>
+                      <Mark icon="assets/svg/phone.svg" />
+                      {num(r.phone)}
+                    </span>
+                  )}
                 </RowCard>
               </button>
             )}

@@ -1,0 +1,2 @@
+export abstract class CovidEvent {}
+export class CovidDetailFetchEvent extends CovidEvent {}

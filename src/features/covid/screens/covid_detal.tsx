@@ -1,0 +1,108 @@
+import { useEffect } from 'react';
+import { useBloc, useBlocState } from '../../../core/bloc/react';
+import { usePullToRefresh } from '../../../core/screens/home_screens/home_widgets';
+import { TessalyAppBar } from '../../../core/widgets/app_bars/tessaly_app_bar';
+import { ErrorView } from '../../../core/widgets/views/error_view';
+import { BackGroundCover, loadingContainter } from '../../../core/widgets/views/views';
+import { AppUtils } from '../../../helpers/app_utils';
+import { isLanguageEnglish } from '../../../helpers/language_helpers';
+import type { AppLocalizations } from '../../../l10n/app_localizations';
+import { useAppLocalizations } from '../../../l10n/localizations_context';
+import { CovidBloc } from '../blocs/covic_bloc';
+import { CovidDetailFetchEvent } from '../blocs/covid_event';
+import { CovidDetailFetchErrorState, CovidDetailFetchSuccessState } from '../blocs/covid_state';
+import type { Nepal } from '../models/covid_model';
+import './covid.css';
+import '../../../l10n/texts/covid_texts';
+
+// Background and accent of each card; the green, red and orange texts are a shade darker than the
+// icons' accents so that they stay readable on their light backgrounds.
+const COLOURS = {
+  newCases: ['#E8F0FF', '#2A60E4', 'assets/icons/virus.svg'],
+  recovered: ['#E5F8ED', '#007A3F', 'assets/icons/smile.svg'],
+  deaths: ['#FFE4EC', '#C20025', 'assets/icons/sad.svg'],
+  cases: ['#EFF1F3', '#5A6068', 'assets/icons/virus.svg'],
+  infected: ['#E8F0FF', '#2A60E4', 'assets/icons/fever.svg'],
+} as const;
+const OTHER_DETAILS = ['#fcebdc', '#85572C'] as const;
+
+function CounterCard({ title, value, look }: { title: string; value: string; look: keyof typeof COLOURS }) {
+  const [background, accent, icon] = COLOURS[look];
+  return (
+    <div className="covid-card" style={{ background, color: accent }} data-testid="covid-counter">
+      <div className="covid-card-title">{title}</div>
+      <div className="covid-card-value">
+        <img src={icon} alt="" />
+        <span>{value}</span>
+      </div>
+    </div>
+  );
+}
+
+function Figures({ nepal, t }: { nepal: Nepal; t: AppLocalizations }) {
+  const n = (key: Parameters<Nepal['value']>[0]) => AppUtils.checkLangAndSetNum(nepal.value(key));
+  return (
+    <div>
+      <p className="covid-line">{t.covidCasesInNepal}</p>
+      <div className="covid-updated">
+        <span>{t.covidUpdatedAt}</span>
+        <b data-testid="covid-updated-at">{isLanguageEnglish() ? nepal.value('created_at') : nepal.value('extra6')}</b>
+      </div>
+      <h2 className="covid-heading">{t.covid24Hour}</h2>
+      <div className="covid-pair">
+        <CounterCard title={t.covidNewCases} value={n('today_newcase')} look="newCases" />
+        <CounterCard title={t.covidRecovered} value={n('today_recovered')} look="recovered" />
+      </div>
+      <CounterCard title={t.covidDeaths} value={n('today_death')} look="deaths" />
+      <h2 className="covid-heading">{t.covidTotalCase}</h2>
+      <div className="covid-pair">
+        <CounterCard title={t.covidCases} value={n('positive')} look="cases" />
+        <CounterCard title={t.covidInfected} value={n('extra2')} look="infected" />
+      </div>
+      <div className="covid-pair">
+        <CounterCard title={t.covidRecovered} value={n('extra1')} look="recovered" />
+        <CounterCard title={t.covidDeaths} value={n('deaths')} look="deaths" />
+      </div>
+      <div className="covid-card" style={{ background: OTHER_DETAILS[0], color: OTHER_DETAILS[1] }}>
+        {([
+          [t.covidPcrTest, 'samples_tested'],
+          [t.covidIsolation, 'extra5'],
+          [t.covidQuarantined, 'extra8'],
+        ] as const).map(([label, key]) => (
+          <div className="covid-other-row" key={key}>
+            <span>{label}</span>
+            <span>{n(key)}</span>
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}
+
+/** Nepal's covid figures from the outside statistics service. */
+export function CovidDetailScreen() {
+  const t = useAppLocalizations();
+  const bloc = useBloc(CovidBloc);
+  const state = useBlocState(bloc);
+  const getCovidInfo = () => bloc.add(new CovidDetailFetchEvent());
+  const pull = usePullToRefresh(getCovidInfo);
+  useEffect(() => {
+    bloc.add(new CovidDetailFetchEvent());
+  }, [bloc]);
+
+  let body;
+  if (state instanceof CovidDetailFetchSuccessState && state.covidModel.nepal) body = <Figures nepal={state.covidModel.nepal} t={t} />;
+  else if (state instanceof CovidDetailFetchErrorState) body = <ErrorView message={t.covidFiguresWrong} showRetry onRetry={getCovidInfo} />;
+  else body = loadingContainter();
+
+  return (
+    <BackGroundCover>
+      <TessalyAppBar title={t.covidInformation} />
+      <div className="covid-body" data-testid="covid-detail" {...pull}>
+        {body}
+      </div>
+    </BackGroundCover>
+  );
+}
+
+export default CovidDetailScreen;

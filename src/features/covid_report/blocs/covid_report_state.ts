@@ -1,0 +1,65 @@
+import { valueEquals } from '../../../core/bloc/equality';
+import { AbsNormalInitialState, AbsNormalStateImp, AbsNormalStatus } from '../../../core/states/abs_normal_state';
+import type { PreRegClients, VerificationData, VerificationListModel } from '../models/covid_report_models';
+
+export abstract class CovidReportEvent {}
+export class VerificationListFetchEvent extends CovidReportEvent {}
+export class VaccineVerificationAppLyEvent extends CovidReportEvent {
+  constructor(readonly body: Record<string, unknown>) {
+    super();
+  }
+}
+export class PreRegistrationListFetchEvent extends CovidReportEvent {}
+export class VaccinePreregistrationApplyEvent extends CovidReportEvent {
+  constructor(readonly body: Record<string, unknown>) {
+    super();
+  }
+}
+
+interface Parts {
+  preRegListState: AbsNormalStateImp<PreRegClients[]>;
+  applyVerificationState: AbsNormalStateImp<VerificationData>;
+  appLyPreRegistrationState: AbsNormalStateImp<unknown>;
+  verificationListState: AbsNormalStateImp<VerificationListModel[]>;
+}
+// The order in which two states are compared.
+const KEYS = ['preRegListState', 'applyVerificationState', 'appLyPreRegistrationState', 'verificationListState'] as const;
+
+export class CovidReportState implements Parts {
+  constructor(
+    readonly preRegListState: AbsNormalStateImp<PreRegClients[]>,
+    readonly applyVerificationState: AbsNormalStateImp<VerificationData>,
+    readonly appLyPreRegistrationState: AbsNormalStateImp<unknown>,
+    readonly verificationListState: AbsNormalStateImp<VerificationListModel[]>,
+  ) {}
+
+  equals(other: unknown): boolean {
+    return other instanceof CovidReportState && KEYS.every((k) => valueEquals(this[k], other[k]));
+  }
+}
+
+export class CovidReportStateImp extends CovidReportState {
+  copyWith(parts: Partial<Parts> = {}): CovidReportStateImp {
+    return new CovidReportStateImp(
+      parts.preRegListState ?? this.preRegListState,
+      parts.applyVerificationState ?? this.applyVerificationState,
+      parts.appLyPreRegistrationState ?? this.appLyPreRegistrationState,
+      parts.verificationListState ?? this.verificationListState,
+    );
+  }
+}
+
+export class CovidReportInitialState extends CovidReportStateImp {
+  constructor() {
+    super(
+      new AbsNormalStateImp<PreRegClients[]>(AbsNormalStatus.initial, { data: [] }),
+      new AbsNormalInitialState<VerificationData>(),
+      new AbsNormalInitialState<unknown>(),
+      new AbsNormalStateImp<VerificationListModel[]>(AbsNormalStatus.initial, { data: [] }),
+    );
+  }
+}
+
+/** A failed apply keeps the earlier data; a 201's message rides along as the failure, anything else carries none. */
+export const failedApply = <T>(part: AbsNormalStateImp<T>, message: string): AbsNormalStateImp<T> =>
+  new AbsNormalStateImp<T>(AbsNormalStatus.failure, { data: part.data, failure: message === '' ? undefined : message });

@@ -1,0 +1,53 @@
+import { failure, type Result } from '../../../core/errors/failure';
+import { asList, asMap, optString, parseOr, tryDecode } from '../../../core/models/json';
+import { apiUrl } from '../../../core/network/api_url';
+import type { HttpResponse } from '../../../core/network/http_response';
+import type { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
+import { PreRegClients, VerificationData, VerificationListModel } from '../models/covid_report_models';
+
+const LIST_OPTIONS = { showProgress: false, showRequestTimeToast: true } as const;
+
+const clients = <T>(r: HttpResponse | null, read: (v: unknown) => T): Result<T[]> => {
+  if (r?.statusCode !== 200) return failure('');
+  return parseOr(() => asList(asMap(tryDecode(r.body), 'list answer').clients, 'clients').map(read));
+};
+
+/**
+ * Only a 200 counts. A 201, which the client takes without a word, fails with the answer's "message",
+ * so that the form can tell the citizen; any other failure carries the empty text.
+ */
+function applied<T>(r: HttpResponse | null, read: (json: unknown) => T): Result<T> {
+  if (r?.statusCode === 201) {
+    let message = '';
+    try {
+      message = optString(asMap(tryDecode(r.body)), 'message') ?? '';
+    } catch {
+      // A 201 without a readable message still fails, with nothing to show.
+    }
+    return failure(message);
+  }
+  if (r?.statusCode !== 200) return failure('');
+  return parseOr(() => read(tryDecode(r.body)), '');
+}
+
+/** The citizen's verification requests and pre-registrations, and the sending of new ones. */
+export class CovidReportRepo {
+  constructor(private readonly client: TessalyBaseClient) {}
+
+  async verificationList(): Promise<Result<VerificationListModel[]>> {
+    return clients(await this.client.get(apiUrl`/auth/gprs/covid/verification/list`, LIST_OPTIONS), VerificationListModel.fromJson);
+  }
+
+  async preRegistrationList(): Promise<Result<PreRegClients[]>> {
+    return clients(await this.client.get(apiUrl`/auth/gprs/covid/pre-registration/list`, LIST_OPTIONS), PreRegClients.fromJson);
+  }
+
+  async applyVerification(body: Record<string, unknown>): Promise<Result<VerificationData>> {
+    return applied(await this.client.post(apiUrl`/auth/gprs/covid/verification/apply`, body), VerificationData.fromJson);
+  }
+
+  /** The answer's "vaccinated_id", whatever JSON value it is. */
+  async applyPreRegistration(body: Record<string, unknown>): Promise<Result<unknown>> {
+    return applied(await this.client.post(apiUrl`/auth/gprs/covid/pre-registration/apply`, body), (json) => asMap(json).vaccinated_id);
+  }
+}

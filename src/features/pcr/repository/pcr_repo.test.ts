@@ -1,0 +1,77 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppConfiguration } from '../../../core/conf/app_conf';
+import { FileData } from '../../../core/network/multipart';
+import { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
+import { MemoryPreferences } from '../../../platform/preferences';
+import { MemoryVault, WebCryptoProtectedStore } from '../../../platform/secure_storage';
+import { PrefKeys, SecureKeys, TessalyAppSharedPreference } from '../../../services/tessaly_app_shared_preference';
+import { signingGuard, SEEDED_DEVICE } from '../../../../sandbox/signing';
+import { Sandbox } from '../../../../sandbox/server';
+import { pcrSubmissions, type PcrSeed } from '../../../../sandbox/endpoints/pcr';
+import { PcrRepo, PcrServices } from './pcr_repo';
+import { getIt } from '../../../injector';
+
+const ui = vi.hoisted(() => ({ events: [] as string[] }));
+vi.mock('../../../helpers/dialogs', () => ({
+  showLoadingDialog: () => () => undefined,
+  showErrorDialog: async (msg: string) => ui.events.push(`dialog:${msg}`),
+  showConfirmDialog: async () => undefined,
+}));
+vi.mock('../../../helpers/toast', () => ({
+  showToast: (msg: string) => ui.events.push(`toast:${msg}`),
+  showErrorToast: (msg: string) => ui.events.push(`redtoast:${msg}`),
+}));
+
+const sandbox = new Sandbox({ guards: [signingGuard()] });
+let client: TessalyBaseClient;
+let repo: PcrRepo;
+const seed = () => sandbox.ctx.data.pcr as PcrSeed;
+const ok = <T>(r: { fold: <U>(l: (v: T) => U, r: () => U) => U }) => r.fold((v) => v as T | 'failure', () => 'failure' as const);
+
+beforeAll(async () => {
+  AppConfiguration.values.baseUrl = await sandbox.listen();
+});
+afterAll(() => sandbox.close());
+beforeEach(async () => {
+  sandbox.reset();
+  ui.events = [];
+  const prefs = new TessalyAppSharedPreference(new MemoryPreferences(), new WebCryptoProtectedStore(new MemoryVault()));
+  await prefs.initSharedPreference();
+  await prefs.storeString(PrefKeys.uniqueId, SEEDED_DEVICE.uniqueId);
+  await prefs.storeString(SecureKeys.verificationToken, SEEDED_DEVICE.token);
+  client = new TessalyBaseClient(prefs);
+  repo = new PcrRepo(() => client);
+});
+
+describe('the clearance report requests', () => {
+  it('reads the list with its name; a 200 whose data is no list is a failure', async () => {
+    expect(ok(await repo.fetchList())).toMatchObject({ name: 'Sita Sharma', reports: [{ applicationid: 101 }, { applicationid: 102 }, { applicationid: 103 }] });
+    seed().list = { name: 'x', data: { not: 'a list' } };
+    expect(ok(await repo.fetchList())).toBe('failure');
+  });
+
+  it('stations: JSON null is an empty list, a wrong type a failure', async () => {
+    seed().stations = null;
+    expect(ok(await repo.fetchStations('27.7', '85.3'))).toEqual([]);
+    seed().stations = [{ Distance: '5' }];
+    expect(ok(await repo.fetchStations('27.7', '85.3'))).toBe('failure');
+  });
+
+  it('a submission answered 201 shows its message and is no success; 200 is', async () => {
+    const files = [new FileData({ fileName: 'userImage', filePath: 'photo.jpg', file: new Blob(['p']) })];
+    seed().submitStatus = 201;
+    expect(await repo.submit({ fullName: 'Sita Sharma', deceleration: [{ criminalCase: 'Traffic' }] }, files)).toBe('failure');
+    // Without a shell the message keeps both languages.
+    expect(ui.events).toEqual(['dialog:An application is already in progress=>एउटा आवेदन प्रक्रियामा छ']);
+    seed().submitStatus = 200;
+    expect(await repo.submit({ fullName: 'Sita Sharma' }, files)).toBe('success');
+    expect(pcrSubmissions(sandbox.ctx)).toHaveLength(2);
+  });
+
+  it('a look-up with one unreadable item gives no list', async () => {
+    getIt.registerSingleton(TessalyBaseClient, client);
+    expect(await PcrServices.fetchAllNewDistrict()).toHaveLength(3);
+    seed().resources.districts.push({ id: '9' as unknown as number, name: 'Odd' });
+    expect(await PcrServices.fetchAllNewDistrict()).toBeUndefined();
+  });
+});
