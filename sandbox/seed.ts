@@ -18,6 +18,7 @@ import { seedMalpot } from './endpoints/malpot';
 import { seedPan } from './endpoints/pan';
 import { seedRegistration } from './endpoints/registration';
 import { seedSsf } from './endpoints/ssf';
+import { seedSthaniya } from './endpoints/sthaniya';
 import { seedHib } from './endpoints/hib';
 import { seedCovid } from './endpoints/covid';
 import { seedPcr } from './endpoints/pcr';
@@ -71,5 +72,6 @@ export function seed(): SeedData {
     kukl: seedKukl(),
     kitab: seedKitab(),
     covid: seedCovid(),
+    sthaniya: seedSthaniya(),
   };
 }

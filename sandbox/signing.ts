@@ -46,6 +46,8 @@ export const UNSIGNED_PREFIXES = [
   '/connectipswebgw',
   '/txnsuccess',
   '/txnfailed',
+  // The municipalities' own websites.
+  '/palika',
 ];
 
 const devicesOf = (ctx: SandboxContext): RegisteredDevice[] => {

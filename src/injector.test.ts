@@ -8,7 +8,7 @@ describe('setupDi', () => {
     await useMemoryPreferences();
     const locator = new ServiceLocator();
     await setupDi(locator);
-    expect(locator.keys).toEqual(['TessalyAppSharedPreference', 'TessalyBaseClient', 'IEducationServices', 'IPFServices', 'IComplainServices', 'AddressApiServices', 'IVehicleServices', 'CitizenshipRepo', 'VoterRepo', 'PressInterface']);
+    expect(locator.keys).toEqual(['TessalyAppSharedPreference', 'TessalyBaseClient', 'IEducationServices', 'IPFServices', 'IComplainServices', 'AddressApiServices', 'IVehicleServices', 'CitizenshipRepo', 'VoterRepo', 'SthaniyaInterface', 'PressInterface']);
   });
 
   it('keeps the order when a later feature loads first, and fails when a feature cannot load', async () => {

@@ -122,6 +122,7 @@ export const seedHome = (): HomeSeed => ({
     provider('Department_Of_Land_Management', 'Land Records', 'मालपोत'),
     provider('COVID_VACCINE', 'Covid Vaccine', 'कोभिड खोप'),
     provider('LOK_SEWA', 'Lok Sewa', 'लोक सेवा'),
+    provider('STHANIYA_NIKAYA', 'Local Government', 'स्थानीय सरकार'),
   ],
   banners: [
     { id: 1, imageURL: null, status: 'ACTIVE', inAppRedirectionCode: 'NONE', bannerName: 'Welcome', platform: 'ANDROID' },

@@ -22,6 +22,7 @@ import { qrEndpoints } from './qr';
 import { panEndpoints } from './pan';
 import { registrationEndpoints } from './registration';
 import { ssfEndpoints } from './ssf';
+import { sthaniyaEndpoints } from './sthaniya';
 import { hibEndpoints } from './hib';
 import { covidEndpoints } from './covid';
 import { pcrEndpoints } from './pcr';
@@ -36,4 +37,4 @@ import { kuklEndpoints } from './kukl';
 import { kitabKhanaEndpoints } from './kitab_khana';
 
 // Each area adds its endpoints in its own file.
-export const allEndpoints: Endpoint[] = [...coreEndpoints, ...clientDemoEndpoints, ...deviceEndpoints, ...emailEndpoints, ...registrationEndpoints, ...lookupEndpoints, ...homeEndpoints, ...fileEndpoints, ...vehicleTaxEndpoints, ...citizenshipEndpoints, ...neaEndpoints, ...educationEndpoints, ...complaintEndpoints, ...citEndpoints, ...pfEndpoints, ...voterCardEndpoints, ...paymentEndpoints, ...pressCardEndpoints, ...pmepEndpoints, ...malpotEndpoints, ...panEndpoints, ...passportLicenceEndpoints, ...profileEndpoints, ...ssfEndpoints, ...hibEndpoints, ...forexEndpoints, ...weatherEndpoints, ...kuklEndpoints, ...kitabKhanaEndpoints, ...covidEndpoints, ...pcrEndpoints, ...nocEndpoints, ...nocCatalogueEndpoints, ...loksewaEndpoints, ...qrEndpoints];
+export const allEndpoints: Endpoint[] = [...coreEndpoints, ...clientDemoEndpoints, ...deviceEndpoints, ...emailEndpoints, ...registrationEndpoints, ...lookupEndpoints, ...homeEndpoints, ...fileEndpoints, ...vehicleTaxEndpoints, ...citizenshipEndpoints, ...neaEndpoints, ...educationEndpoints, ...complaintEndpoints, ...citEndpoints, ...pfEndpoints, ...voterCardEndpoints, ...paymentEndpoints, ...pressCardEndpoints, ...pmepEndpoints, ...malpotEndpoints, ...panEndpoints, ...passportLicenceEndpoints, ...profileEndpoints, ...ssfEndpoints, ...hibEndpoints, ...forexEndpoints, ...weatherEndpoints, ...kuklEndpoints, ...kitabKhanaEndpoints, ...covidEndpoints, ...pcrEndpoints, ...nocEndpoints, ...nocCatalogueEndpoints, ...loksewaEndpoints, ...qrEndpoints, ...sthaniyaEndpoints];

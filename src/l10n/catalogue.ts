@@ -39,6 +39,9 @@ import type { kuklTexts } from './texts/kukl_texts';
 import type { kitabKhanaTexts } from './texts/kitab_khana_texts';
 import type { covidReportTexts } from './texts/covid_report_texts';
 import type { covidTexts } from './texts/covid_texts';
+import type { sthaniyaTexts } from './texts/sthaniya_texts';
+import type { doitTexts } from './texts/doit_texts';
+import type { eservicesTexts } from './texts/eservices_texts';
 
 // Each area keeps its texts in its own file under texts/. Any other file is loaded by the code that
 // reads it (an import of the text file), so its texts arrive with that code.
@@ -78,4 +81,7 @@ export type Catalogue = typeof dialogTexts &
   typeof covidReportTexts &
   typeof covidTexts &
   typeof nocTexts &
-  typeof loksewaTexts;
+  typeof loksewaTexts &
+  typeof sthaniyaTexts &
+  typeof doitTexts &
+  typeof eservicesTexts;

@@ -15,6 +15,8 @@ export interface OutsideRequestOptions {
   showProgress?: boolean;
   /** The client's toast for no connection or a time-out; off where the caller's Part reports nothing. */
   showTransportToast?: boolean;
+  /** The time-out toast alone; follows `showTransportToast` unless given. */
+  showTimeoutToast?: boolean;
   timeoutMs?: number;
 }
 
@@ -68,7 +70,7 @@ export class OutsideHostClient {
     url: string,
     body: string | undefined,
     contentHeaders: Record<string, string>,
-    { headers = {}, showProgress = false, showTransportToast = true, timeoutMs = POST_TIMEOUT_MS }: OutsideRequestOptions,
+    { headers = {}, showProgress = false, showTransportToast = true, showTimeoutToast = showTransportToast, timeoutMs = POST_TIMEOUT_MS }: OutsideRequestOptions,
   ): Promise<HttpResponse | 'connection' | 'timeout' | 'other'> {
     const hide = showProgress ? showLoadingDialog() : () => undefined;
     try {
@@ -78,7 +80,7 @@ export class OutsideHostClient {
     } catch (error) {
       hide();
       const kind = failureKind(error);
-      if (showTransportToast && kind !== 'other') showToast(kind === 'timeout' ? REQUEST_TIME_OUT : NO_INTERNET, { timeForToast: 2 });
+      if (kind === 'timeout' ? showTimeoutToast : showTransportToast && kind !== 'other') showToast(kind === 'timeout' ? REQUEST_TIME_OUT : NO_INTERNET, { timeForToast: 2 });
       return kind;
     }
   }

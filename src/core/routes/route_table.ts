@@ -18,6 +18,7 @@ import { pressCardRegistration, pressCardRows, pressCardUnlinkEntry } from '../.
 import { panRows, panUnlinkEntry } from '../../features/pan/routes';
 import { pcrRows } from '../../features/pcr/routes';
 import { ssfRows, ssfUnlinkEntry } from '../../features/ssf/routes';
+import { sthaniyaRegistration, sthaniyaRows } from '../../features/sthaniya/routes';
 import { hibRows, hibUnlinkEntry } from '../../features/hib/routes';
 import { nocRows } from '../../features/noc/routes';
 import { loksewaRows, loksewaUnlinkEntry } from '../../features/loksewa/routes';
@@ -42,7 +43,7 @@ import { deferredRowsOf, type AnyRouteRow, type ArgumentsOf, type DeferredRows, 
 // The one place that lists the features' rows; names are opaque, matched by exact equality.
 const featureTables = [coreRows, homeRows, authRows, profileRows] as const;
 // The service features: only their names start with the app, their rows load with their first screen.
-const deferredFeatures: DeferredRows<RouteRows>[] = [regUnlinkDeviceRows, addEmailRows, notificationRows, vehicleTaxRows, citizenshipRows, educationRows, neaRows, complainRows, citRows, pfRows, voterCardRows, pressCardRows, pmepRows, malpotRows, panRows, passportRows, licenceRows, ssfRows, hibRows, forexRows, weatherRows, kuklRows, kitabKhanaRows, covidReportRows, covidRows, pcrRows, nocRows, loksewaRows, qrcodeRows];
+const deferredFeatures: DeferredRows<RouteRows>[] = [regUnlinkDeviceRows, addEmailRows, notificationRows, vehicleTaxRows, citizenshipRows, educationRows, neaRows, complainRows, citRows, pfRows, voterCardRows, pressCardRows, pmepRows, malpotRows, panRows, passportRows, licenceRows, ssfRows, hibRows, forexRows, weatherRows, kuklRows, kitabKhanaRows, covidReportRows, covidRows, pcrRows, nocRows, loksewaRows, qrcodeRows, sthaniyaRows];
 
 type TableArguments = ArgumentsOf<typeof coreRows> &
   ArgumentsOf<typeof homeRows> &
@@ -77,6 +78,7 @@ type TableArguments = ArgumentsOf<typeof coreRows> &
   ArgumentsOf<typeof kitabKhanaRows> &
   ArgumentsOf<typeof covidReportRows> &
   ArgumentsOf<typeof covidRows> &
+  ArgumentsOf<typeof sthaniyaRows> &
   ArgumentsOf<typeof devGalleryRows>;
 
 // A built route still listed as planned has two types here, which does not compile.
@@ -116,9 +118,9 @@ provideCitizenshipAccess(citizenshipAccessPort);
 provideProfileActions(runProfileAction);
 
 // The features' repositories in the service locator, after the core's, in this order; the education
-// results, the provident fund and the complaint service come before the address lookups; the press card's
-// is the last.
+// results, the provident fund and the complaint service come before the address lookups; the municipality
+// list's comes just before the press card's, which is the last.
 addLeadingRegistration(educationRegistration);
 addLeadingRegistration(pfRegistration);
 addLeadingRegistration(complainRegistration);
-for (const registration of [vehicleTaxRegistration, citizenshipRegistration, voterCardRegistration, pressCardRegistration]) addRegistration(registration);
+for (const registration of [vehicleTaxRegistration, citizenshipRegistration, voterCardRegistration, sthaniyaRegistration, pressCardRegistration]) addRegistration(registration);

@@ -84,8 +84,8 @@ export function SthaniyaFullAddressForm({ field, lookups }: { field: AddressFiel
   const write = useWriter(field);
   const chain = useChainedChoices<SthaniyaResources>({
     provinces: () => lookups.getProvinces(),
-    districts: (p) => lookups.fetchDistrictsByProviceId(String(p.id)),
-    municipalities: (d) => lookups.fetchMunicipalityDistrictID(String(d.id)),
+    districts: async (p) => (p.id === undefined ? [] : lookups.fetchDistrictsByProviceId(String(p.id))),
+    municipalities: async (d) => (d.id === undefined ? [] : lookups.fetchMunicipalityDistrictID(String(d.id))),
   });
   const en = t.localeName === 'en';
   const wardKey = (field.key ?? '').includes('old_address') ? 'permanent_ward_no' : 'ward_no';

@@ -1,4 +1,4 @@
-import { asMap, optString, reqInt } from '../../models/json';
+import { asMap, optInt, optString } from '../../models/json';
 
 /** The field record an address block is bound to: its key and labels, and the value map it fills. */
 export interface AddressFieldRecord {
@@ -14,17 +14,55 @@ export function writeFieldValue(field: AddressFieldRecord, key: string, value: u
   field.value[key] = value;
 }
 
-/** A place of the local-government lookups: its id and its names, each of which may be absent. */
+export interface SthaniyaResourcesFields {
+  code?: string;
+  description?: string;
+  feet_per_unit?: string;
+  text?: string;
+}
+
+/**
+ * One item of the local-government lookups (a province, district, municipality, gender, land unit
+ * and so on); every key may be absent.
+ */
 export class SthaniyaResources {
+  readonly code?: string;
+  readonly description?: string;
+  readonly feet_per_unit?: string;
+  readonly text?: string;
+
   constructor(
-    readonly id: number,
+    readonly id?: number,
     readonly name_en?: string,
     readonly name_np?: string,
-  ) {}
+    more: SthaniyaResourcesFields = {},
+  ) {
+    this.code = more.code;
+    this.description = more.description;
+    this.feet_per_unit = more.feet_per_unit;
+    this.text = more.text;
+  }
 
   static fromJson(value: unknown): SthaniyaResources {
     const json = asMap(value, 'resource');
-    return new SthaniyaResources(reqInt(json, 'id'), optString(json, 'name_en'), optString(json, 'name_np'));
+    return new SthaniyaResources(optInt(json, 'id'), optString(json, 'name_en'), optString(json, 'name_np'), {
+      code: optString(json, 'code'),
+      description: optString(json, 'description'),
+      feet_per_unit: optString(json, 'feet_per_unit'),
+      text: optString(json, 'text'),
+    });
+  }
+
+  toJson(): Record<string, unknown> {
+    return {
+      id: this.id ?? null,
+      code: this.code ?? null,
+      name_en: this.name_en ?? null,
+      name_np: this.name_np ?? null,
+      description: this.description ?? null,
+      feet_per_unit: this.feet_per_unit ?? null,
+      text: this.text ?? null,
+    };
   }
 }
 

@@ -2,19 +2,17 @@ import { Button } from '../../../core/widgets/buttons/buttons';
 import { noRoute } from '../../../core/routes/app_route';
 import { useNavigator } from '../../../core/routes/route_context';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
-import { useDoubleBackToExit, type BackPressMemory } from '../../../helpers/double_back';
+import { useDoubleBackToExit } from '../../../helpers/double_back';
+import { lastBackPressTime } from '../../../helpers/last_back_press';
 import './auth_screens.css';
 import { AuthRoutes } from '../routes';
 import { HomeRoutes } from '../../../core/screens/home_screens/home_routes';
 import '../../../l10n/texts/auth_texts';
 
-// Held for the whole run, not per screen.
-const backMemory: BackPressMemory = { last: null };
-
 export function WelcomeScreen() {
   const t = useAppLocalizations();
   const navigator = useNavigator();
-  useDoubleBackToExit(backMemory, t.authTapBackAgain);
+  useDoubleBackToExit(lastBackPressTime, t.authTapBackAgain);
   return (
     <main className="auth-page">
       <div className="auth-body" style={{ justifyContent: 'center' }}>

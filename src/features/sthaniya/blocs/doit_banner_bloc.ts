@@ -1,0 +1,58 @@
+import { Bloc } from '../../../core/bloc/bloc';
+import { AbsNormalInitialState, AbsNormalStateImp, AbsNormalStatus, type AbsNormalState } from '../../../core/states/abs_normal_state';
+import { DoItImage } from '../models/doit_palika';
+import { readWebsiteList, websiteGet } from '../services/municipality_website';
+import { isWebAddress } from '../services/sthaniya_services';
+
+export abstract class DoItBannerState {
+  abstract readonly banners: AbsNormalState<DoItImage[]>;
+}
+
+export class DoItBannerStateImp extends DoItBannerState {
+  constructor(readonly banners: AbsNormalStateImp<DoItImage[]>) {
+    super();
+  }
+
+  copyWith({ banners }: { banners?: AbsNormalStateImp<DoItImage[]> }): DoItBannerStateImp {
+    return new DoItBannerStateImp(banners ?? this.banners);
+  }
+}
+
+export class DoItBannerInitialState extends DoItBannerStateImp {
+  constructor() {
+    super(new AbsNormalInitialState());
+  }
+}
+
+export abstract class DoItBannerEvent {}
+
+export class FetchDoItDashboardImageEvent extends DoItBannerEvent {
+  constructor(readonly url: string) {
+    super();
+  }
+}
+
+/** The banners of the municipality's own website; lives with the dashboard. */
+export class DoItBannerBloc extends Bloc<DoItBannerEvent, DoItBannerStateImp> {
+  constructor() {
+    super(new DoItBannerInitialState());
+    this.on(FetchDoItDashboardImageEvent, async (event, emit) => {
+      emit(this.state.copyWith({ banners: new AbsNormalInitialState() }));
+      const list = readWebsiteList(await websiteGet(event.url, '/slider-api'), DoItImage.fromJson);
+      emit(
+        this.state.copyWith({
+          banners: list ? new AbsNormalStateImp(AbsNormalStatus.success, { data: list }) : new AbsNormalStateImp(AbsNormalStatus.failure),
+        }),
+      );
+    });
+  }
+}
+
+/** The picture address of a banner's "Image" fragment: its first image's "src", when it is a web address. */
+export function bannerPictureOf(fragment: string | undefined): string | undefined {
+  if (!fragment) return undefined;
+  // A parsed document is inert: nothing in it runs or loads.
+  const doc = new DOMParser().parseFromString(fragment, 'text/html');
+  const src = doc.querySelector('img')?.getAttribute('src')?.trim();
+  return isWebAddress(src) ? src : undefined;
+}

@@ -1,0 +1,93 @@
+import { Bloc } from '../../../core/bloc/bloc';
+import { asList, parseOr, tryDecode } from '../../../core/models/json';
+import { apiBase } from '../../../core/network/api_url';
+import { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
+import { getIt } from '../../../injector';
+import { TessalyAppSharedPreference } from '../../../services/tessaly_app_shared_preference';
+import { DoItPalika } from '../models/doit_palika';
+import type { SthaniyaList } from '../models/sthaniya_municipality_list';
+import { SthaniyaInterface } from '../repository/sthaniya_repo';
+import { SthaniyaCommonServices } from '../services/sthaniya_services';
+import { DoItMunicipalityFetchEvent, FetchSthaniyaList, LoadMoreSthaniyaList, SthaniyaEvent } from './sthaniya_event';
+import {
+  FetchDoItMunicipalityListFailState,
+  FetchDoItMunicipalityListSuccessState,
+  SthaniyaListFetchFailState,
+  SthaniyaListFetchSuccessState,
+  SthaniyaLoadingState,
+  type SthaniyaState,
+} from './sthaniya_state';
+
+export const STHANIYA_PAGE_SIZE = 20;
+
+/** The paged municipality list and the local bodies of the chosen municipality's district; one for the run. */
+export class SthaniyaBloc extends Bloc<SthaniyaEvent, SthaniyaState> {
+  static readonly appWide = true;
+
+  page = 1;
+  totalPage = 0;
+  isLoading = false;
+  sthaniyaList: SthaniyaList[] = [];
+  query = '';
+
+  constructor(
+    private readonly repo: SthaniyaInterface = getIt.get(SthaniyaInterface),
+    private readonly client: TessalyBaseClient = new TessalyBaseClient(getIt.get(TessalyAppSharedPreference)),
+  ) {
+    super(new SthaniyaLoadingState());
+    // One event at a time, in arrival order: a load-more waits for the load before it.
+    this.on(
+      SthaniyaEvent,
+      async (event, emit) => {
+        if (event instanceof FetchSthaniyaList) await this.fetchFirst(emit);
+        else if (event instanceof LoadMoreSthaniyaList) await this.loadMore(emit);
+        else if (event instanceof DoItMunicipalityFetchEvent) await this.fetchLocalBodies(emit);
+      },
+      { transformer: 'sequential' },
+    );
+  }
+
+  private async fetchFirst(emit: (s: SthaniyaState) => void): Promise<void> {
+    this.page = 1;
+    this.query = '';
+    const result = await this.repo.fetchSthaniyaList(this.page, STHANIYA_PAGE_SIZE, this.query);
+    result.fold(
+      (answer) => {
+        this.sthaniyaList = [...answer.results];
+        this.totalPage = answer.totalPages;
+        emit(new SthaniyaListFetchSuccessState([...this.sthaniyaList]));
+      },
+      () => emit(new SthaniyaListFetchFailState()),
+    );
+  }
+
+  private async loadMore(emit: (s: SthaniyaState) => void): Promise<void> {
+    if (this.page >= this.totalPage || this.isLoading) return;
+    this.page += 1;
+    this.isLoading = true;
+    emit(new SthaniyaListFetchSuccessState([...this.sthaniyaList]));
+    const result = await this.repo.fetchSthaniyaList(this.page, STHANIYA_PAGE_SIZE, this.query);
+    result.fold(
+      (answer) => {
+        this.sthaniyaList = [...this.sthaniyaList, ...answer.results];
+        this.totalPage = answer.totalPages;
+      },
+      // The failed page is asked for again on the next scroll, so none of its municipalities go missing.
+      () => {
+        this.page -= 1;
+      },
+    );
+    this.isLoading = false;
+    emit(new SthaniyaListFetchSuccessState([...this.sthaniyaList]));
+  }
+
+  private async fetchLocalBodies(emit: (s: SthaniyaState) => void): Promise<void> {
+    const url = await SthaniyaCommonServices.addDoItDistrictId(`${apiBase()}/auth/gprs/address/doit/{doit_district_id}/localbodies`);
+    const r = await this.client.get(url, { showProgress: false });
+    if (r?.statusCode !== 200) return emit(new FetchDoItMunicipalityListFailState());
+    parseOr(() => asList(tryDecode(r.body)).map(DoItPalika.fromJson)).fold(
+      (list) => emit(new FetchDoItMunicipalityListSuccessState(list)),
+      () => emit(new FetchDoItMunicipalityListFailState()),
+    );
+  }
+}

@@ -1,0 +1,238 @@
+import { Bloc } from '../../../../core/bloc/bloc';
+import { AbsNormalInitialState, AbsNormalStateImp, AbsNormalStatus } from '../../../../core/states/abs_normal_state';
+import { readWebsiteList, storedWebsiteGet } from '../../services/municipality_website';
+import { DoItEmployee, DoItImportantPlace, DoItLaw, DoItServices, DoItWard, EmergencyNum, introductionBody } from '../models/doit_models';
+import { ACT_TYPE, sortWards } from '../models/doit_text';
+
+type Slot<T> = AbsNormalStateImp<T>;
+const initial = <T>(): Slot<T> => new AbsNormalInitialState<T>();
+
+/** The state the website holders share; each reads and writes only its own slot. */
+export abstract class DoItStates {
+  abstract readonly emergencyNumState: Slot<EmergencyNum[]>;
+  abstract readonly wardOfficialState: Slot<DoItEmployee[]>;
+  abstract readonly wordListState: Slot<DoItWard[]>;
+  abstract readonly lawListState: Slot<DoItLaw[]>;
+  abstract readonly palikaInfoState: Slot<string>;
+
+  equals(other: unknown): boolean {
+    if (!(other instanceof DoItStates)) return false;
+    return (
+      this.emergencyNumState.equals(other.emergencyNumState) &&
+      this.wardOfficialState.equals(other.wardOfficialState) &&
+      this.wordListState.equals(other.wordListState) &&
+      this.lawListState.equals(other.lawListState) &&
+      this.palikaInfoState.equals(other.palikaInfoState)
+    );
+  }
+}
+
+type Slots = Pick<DoItStates, 'emergencyNumState' | 'wardOfficialState' | 'wordListState' | 'lawListState' | 'palikaInfoState'>;
+
+export class DoItStatesImp extends DoItStates {
+  readonly emergencyNumState: Slot<EmergencyNum[]>;
+  readonly wardOfficialState: Slot<DoItEmployee[]>;
+  readonly wordListState: Slot<DoItWard[]>;
+  readonly lawListState: Slot<DoItLaw[]>;
+  readonly palikaInfoState: Slot<string>;
+
+  constructor(slots: Slots) {
+    super();
+    this.emergencyNumState = slots.emergencyNumState;
+    this.wardOfficialState = slots.wardOfficialState;
+    this.wordListState = slots.wordListState;
+    this.lawListState = slots.lawListState;
+    this.palikaInfoState = slots.palikaInfoState;
+  }
+
+  copyWith(slots: Partial<Slots>): DoItStatesImp {
+    return new DoItStatesImp({ ...this.slots(), ...slots });
+  }
+
+  private slots(): Slots {
+    const { emergencyNumState, wardOfficialState, wordListState, lawListState, palikaInfoState } = this;
+    return { emergencyNumState, wardOfficialState, wordListState, lawListState, palikaInfoState };
+  }
+}
+
+export class DoItInitialState extends DoItStatesImp {
+  constructor() {
+    super({ emergencyNumState: initial(), wardOfficialState: initial(), wordListState: initial(), lawListState: initial(), palikaInfoState: initial() });
+  }
+}
+
+export abstract class DoItEvent {}
+export class DoItEmergencyNumFetchEvent extends DoItEvent {}
+export class DoItWardOfficialFetchEvent extends DoItEvent {
+  constructor(readonly nid: string) {
+    super();
+  }
+}
+export class DoItWardListFetchEvent extends DoItEvent {}
+export class DoItLawFetchEvent extends DoItEvent {}
+export class PalikaInfoFetchEvent extends DoItEvent {}
+
+/**
+ * One website read: the stored address and the path, the answer read item by item. No usable address,
+ * no answer, a refused status or an answer that does not read all end as null, so a screen never waits
+ * without end.
+ */
+async function fetchSite<T>(path: string, read: (item: unknown) => T, options: { showProgress?: boolean; silent?: boolean } = {}): Promise<T[] | null> {
+  return readWebsiteList(await storedWebsiteGet(path, options), read);
+}
+
+const settled = <T>(slot: Slot<T>, data: T | null): Slot<T> =>
+  data === null ? slot.copyWith(AbsNormalStatus.failure) : slot.copyWith(AbsNormalStatus.success, { data });
+
+type SlotKey = keyof Slots;
+
+/** A holder of the shared state working on one slot. */
+abstract class DoItSlotBloc extends Bloc<DoItEvent, DoItStatesImp> {
+  constructor() {
+    super(new DoItInitialState());
+  }
+
+  protected async load<K extends SlotKey>(key: K, fetch: () => Promise<Slots[K]['data'] | null>, emit: (s: DoItStatesImp) => void): Promise<void> {
+    emit(this.state.copyWith({ [key]: initial() } as Partial<Slots>));
+    const data = await fetch();
+    emit(this.state.copyWith({ [key]: settled(this.state[key] as Slot<NonNullable<Slots[K]['data']>>, (data ?? null) as NonNullable<Slots[K]['data']> | null) } as Partial<Slots>));
+  }
+}
+
+export class DoItWardBloc extends DoItSlotBloc {
+  constructor() {
+    super();
+    this.on(DoItWardListFetchEvent, (_e, emit) =>
+      this.load(
+        'wordListState',
+        async () => {
+          const wards = await fetchSite('/wards-api/', DoItWard.fromJson);
+          try {
+            return wards && sortWards(wards);
+          } catch {
+            return null;
+          }
+        },
+        emit,
+      ),
+    );
+  }
+}
+
+export class DoItOfficialBloc extends DoItSlotBloc {
+  constructor() {
+    super();
+    this.on(DoItWardOfficialFetchEvent, (e, emit) =>
+      // The website's node id goes into the path as one segment.
+      this.load('wardOfficialState', () => fetchSite(`/ward-officials-api/${encodeURIComponent(e.nid)}`, DoItEmployee.fromJson), emit),
+    );
+  }
+}
+
+export class DoItEmergencyNumBloc extends DoItSlotBloc {
+  constructor() {
+    super();
+    this.on(DoItEmergencyNumFetchEvent, (_e, emit) => this.load('emergencyNumState', () => fetchSite('/emergency-numbers-api', EmergencyNum.fromJson, { silent: true }), emit));
+  }
+}
+
+export class DoItLawBloc extends DoItSlotBloc {
+  constructor() {
+    super();
+    this.on(DoItLawFetchEvent, (_e, emit) =>
+      this.load(
+        'lawListState',
+        async () => {
+          const all = await fetchSite('/documents-api/', DoItLaw.actFromJson);
+          // The document type is compared character for character.
+          return all && all.filter((law) => law.supportingDocuments === ACT_TYPE);
+        },
+        emit,
+      ),
+    );
+  }
+}
+
+export class DoItPalikaInfoBloc extends DoItSlotBloc {
+  constructor() {
+    super();
+    this.on(PalikaInfoFetchEvent, (_e, emit) =>
+      this.load(
+        'palikaInfoState',
+        async () => {
+          const bodies = await fetchSite('/introduction-api/', introductionBody, { showProgress: true });
+          return bodies && (bodies.length > 0 ? bodies[bodies.length - 1] : '');
+        },
+        emit,
+      ),
+    );
+  }
+}
+
+/** The one-slot state of the other website holders; compared by value. */
+export class SiteListState<T> {
+  constructor(readonly slot: Slot<T[]>) {}
+
+  copyWith(slot: Slot<T[]>): this {
+    return new (this.constructor as new (s: Slot<T[]>) => this)(slot);
+  }
+
+  equals(other: unknown): boolean {
+    return other instanceof SiteListState && other.constructor === this.constructor && this.slot.equals(other.slot);
+  }
+}
+
+export class DoItEmployeeStateImp extends SiteListState<DoItEmployee> {}
+// The staff screen shows its loading view from the start.
+export const DoItEmployeeInitialState = () => new DoItEmployeeStateImp(new AbsNormalStateImp(AbsNormalStatus.loading));
+export class RepresentativeStateImp extends SiteListState<DoItEmployee> {}
+export class DoItServicesStateImp extends SiteListState<DoItServices> {}
+export class ImportantPlaceStateImp extends SiteListState<DoItImportantPlace> {}
+export class DoItPlanStateImp extends SiteListState<DoItLaw> {}
+
+export class SiteListFetchEvent {}
+export class DoItEmployeeFetchEvent extends SiteListFetchEvent {}
+export class FetchRepresentativeEvent extends SiteListFetchEvent {}
+export class DoItServicesFetchEvent extends SiteListFetchEvent {}
+export class FetchImportantPlaceEvent extends SiteListFetchEvent {}
+export class DoItPlanFetchEvent extends SiteListFetchEvent {}
+
+abstract class SiteListBloc<T, S extends SiteListState<T>> extends Bloc<SiteListFetchEvent, S> {
+  constructor(initialState: S, path: string, read: (item: unknown) => T, { keepData = false } = {}) {
+    super(initialState);
+    this.on(SiteListFetchEvent, async (_e, emit) => {
+      emit(this.state.copyWith(keepData ? this.state.slot.copyWith(AbsNormalStatus.loading) : initial()));
+      emit(this.state.copyWith(settled(this.state.slot, await fetchSite(path, read))));
+    });
+  }
+}
+
+export class DoItEmployeeBloc extends SiteListBloc<DoItEmployee, DoItEmployeeStateImp> {
+  constructor() {
+    super(DoItEmployeeInitialState(), '/staff-api/', DoItEmployee.fromJson, { keepData: true });
+  }
+}
+
+export class DoItRepresentativeBloc extends SiteListBloc<DoItEmployee, RepresentativeStateImp> {
+  constructor() {
+    super(new RepresentativeStateImp(initial()), '/elected-officials-api/', DoItEmployee.fromJson);
+  }
+}
+
+export class DoItServicesBloc extends SiteListBloc<DoItServices, DoItServicesStateImp> {
+  constructor() {
+    super(new DoItServicesStateImp(initial()), '/services-api', DoItServices.fromJson);
+  }
+}
+
+export class ImportantPlaceBloc extends SiteListBloc<DoItImportantPlace, ImportantPlaceStateImp> {
+  constructor() {
+    super(new ImportantPlaceStateImp(initial()), '/important-places-api/', DoItImportantPlace.fromJson);
+  }
+}
+
+export class DoItPlanBloc extends SiteListBloc<DoItLaw, DoItPlanStateImp> {
+  constructor() {
+    super(new DoItPlanStateImp(initial()), '/articles-api', DoItLaw.articleFromJson);
+  }
+}

@@ -1,0 +1,35 @@
+import { deferredRows } from '../../core/routes/route_row';
+import { clientRegistration } from '../../injector';
+
+export const SthaniyaRoutes = {
+  municipalityList: '/municipality_list_screen',
+  searchMunicipality: '/search_municipality.dart',
+  dashboard: '/sthaniya_dashboard_screen',
+  eserviceMain: '/eservice_main_screen',
+  individualDetail: '/individual_detail_eservices',
+  advertisementList: '/advertisement_eservices_list_screen',
+  businessList: '/business_eservices_list_screen',
+  familyList: '/family_eservices_list_screen',
+  houseList: '/house_eservices_list_screen',
+  houseFloorList: '/house_floor_eservices_list_screen',
+  landList: '/land_eservices_list_screen',
+  rentList: '/rent_eservices_list_screen',
+  wards: 'doit_ward_screen',
+  wardDetail: 'doit_ward_detail_screen',
+  employees: '/doit_employee_screen',
+  representatives: 'doit_representative_screen',
+  emergency: '/doit_emergency_screen',
+  services: '/doIt_services_screen',
+  places: 'important_place_screen',
+  rules: '/doit_rule_and_regulation_screen',
+  planBudget: 'doIt_plan_and_budget_screenz',
+  palikaInfo: 'doit_palika_info_screen',
+} as const;
+
+export const sthaniyaRows = deferredRows({ names: SthaniyaRoutes, load: () => import('./rows').then((m) => m.sthaniyaRows) });
+
+/** The municipality list repository in the locator, on the registered client. */
+export const sthaniyaRegistration = clientRegistration(async () => {
+  const { SthaniyaInterface, SthaniyaRepo } = await import('./repository/sthaniya_repo');
+  return { key: SthaniyaInterface, make: (client) => new SthaniyaRepo(client) };
+});

@@ -1,0 +1,71 @@
+import IconButton from '@mui/material/IconButton';
+import { useEffect, useRef, useState } from 'react';
+import { useBloc, useBlocState } from '../../../core/bloc/react';
+import { useNavigator } from '../../../core/routes/route_context';
+import { KitIcon } from '../../../core/widgets/icons/kit_icons';
+import { ErrorView } from '../../../core/widgets/views/error_view';
+import { useAppLocalizations } from '../../../l10n/localizations_context';
+import { SearchMunicipalityBloc } from '../blocs/search_municipality_bloc';
+import { SearchMunicipalityEvent, SearchMunicipalityLoadingEvent } from '../blocs/sthaniya_event';
+import { SearchMunicipalityFailState, SearchMunicipalitySuccessState } from '../blocs/sthaniya_state';
+import { SthaniyaListView } from './sthaniya_list_view';
+import './sthaniya.css';
+import '../../../l10n/texts/kit_texts';
+import '../../../l10n/texts/sthaniya_texts';
+
+/** The municipality search: every change of the text searches at once. */
+export function SearchMunicipalityScreen() {
+  const t = useAppLocalizations();
+  const navigator = useNavigator();
+  const bloc = useBloc(SearchMunicipalityBloc);
+  const state = useBlocState(bloc);
+  const [text, setText] = useState('');
+  const field = useRef<HTMLInputElement>(null);
+
+  useEffect(() => {
+    bloc.add(new SearchMunicipalityLoadingEvent());
+  }, [bloc]);
+
+  let body = null;
+  if (state instanceof SearchMunicipalitySuccessState)
+    body = (
+      <div className="sthaniya-search-results" role="list" aria-label={t.sthaniyaMunicipalities}>
+        {state.sthaniyaList.map((m, i) => (
+          <div role="listitem" key={`${m.municipality_id ?? 'x'}-${i}`}>
+            <SthaniyaListView sthaniya={m} />
+          </div>
+        ))}
+      </div>
+    );
+  else if (state instanceof SearchMunicipalityFailState)
+    body = <ErrorView message={t.sthaniyaSomethingWrong} showRetry onRetry={() => bloc.add(new SearchMunicipalityEvent(field.current?.value ?? text))} />;
+
+  return (
+    <main className="sthaniya-page" data-testid="search-municipality-screen">
+      <header className="sthaniya-search-bar">
+        <IconButton className="sthaniya-icon-button" aria-label={t.kitBack} onClick={() => navigator.pop()}>
+          <KitIcon name="arrowBack" size={24} />
+        </IconButton>
+        <input
+          ref={field}
+          className="sthaniya-search-field"
+          type="search"
+          autoFocus
+          placeholder={t.kitSearch}
+          aria-label={t.kitSearch}
+          value={text}
+          onChange={(e) => {
+            setText(e.target.value);
+            bloc.add(new SearchMunicipalityEvent(e.target.value));
+          }}
+        />
+        <IconButton className="sthaniya-icon-button" aria-label={t.kitClear} onClick={() => setText('')}>
+          <KitIcon name="clear" size={22} />
+        </IconButton>
+      </header>
+      <div className="sthaniya-search-body">{body}</div>
+    </main>
+  );
+}
+
+export default SearchMunicipalityScreen;

@@ -1,0 +1,213 @@
+import ButtonBase from '@mui/material/ButtonBase';
+import IconButton from '@mui/material/IconButton';
+import { useEffect, useMemo, useState } from 'react';
+import { useBloc, useBlocState } from '../../../core/bloc/react';
+import { noRoute } from '../../../core/routes/app_route';
+import { useNavigator, useWillPop } from '../../../core/routes/route_context';
+import { HomeRoutes } from '../../../core/screens/home_screens/home_routes';
+import { AppColors } from '../../../core/themes/app_colors';
+import { ErrorView } from '../../../core/widgets/views/error_view';
+import { CustomBorderContainer, loadingContainter } from '../../../core/widgets/views/views';
+import { AppUtils } from '../../../helpers/app_utils';
+import { showConfirmDialog } from '../../../helpers/dialogs';
+import { lastBackPressTime } from '../../../helpers/last_back_press';
+import { getFromStore, removeFromStore, store } from '../../../helpers/store';
+import { useAppLocalizations } from '../../../l10n/localizations_context';
+import { PrefKeys } from '../../../services/tessaly_app_shared_preference';
+import { DoItBannerBloc, FetchDoItDashboardImageEvent } from '../blocs/doit_banner_bloc';
+import { SthaniyaBloc } from '../blocs/sthaniya_bloc';
+import { DoItMunicipalityFetchEvent } from '../blocs/sthaniya_event';
+import { FetchDoItMunicipalityListFailState, FetchDoItMunicipalityListSuccessState } from '../blocs/sthaniya_state';
+import type { SthaniyaList } from '../models/sthaniya_municipality_list';
+import { SthaniyaRoutes } from '../routes';
+import { pickLocalBody, storeLocalBody } from '../services/local_body_pick';
+import { isWebAddress, SthaniyaCommonServices } from '../services/sthaniya_services';
+import { BannerSlideshow } from '../widgets/banner_slideshow';
+import { dashboardTileRoute, dashboardTiles, type KeyValue } from './dashboard_tiles';
+import './sthaniya.css';
+import '../../../l10n/texts/kit_texts';
+import '../../../l10n/texts/sthaniya_texts';
+
+/** Bookmarked when "sthaniya_bookmark" holds the municipality's number. */
+export function isBookmarked(municipality: SthaniyaList): boolean {
+  const stored = getFromStore(PrefKeys.sthaniyaBookmark) ?? '';
+  return stored !== '' && municipality.municipality_id !== undefined && stored === String(municipality.municipality_id);
+}
+
+/** Turns the bookmark over; the JSON under "MunicipalityBookMark" stays when it is removed. */
+export async function toggleBookmark(municipality: SthaniyaList, bookmarked: boolean): Promise<boolean> {
+  if (bookmarked) {
+    await removeFromStore(PrefKeys.sthaniyaBookmark);
+    return false;
+  }
+  await store(PrefKeys.sthaniyaBookmark, municipality.municipality_id === undefined ? '' : String(municipality.municipality_id));
+  await store(PrefKeys.municipalityBookMark, JSON.stringify(municipality.toJson()));
+  return true;
+}
+
+function FigureCard({ icon, value, label, wide }: { icon: string; value: string; label: string; wide: boolean }) {
+  return (
+    <div className={wide ? 'sthaniya-figure sthaniya-figure-wide' : 'sthaniya-figure'}>
+      <CustomBorderContainer>
+        <div className="sthaniya-figure-inner">
+          <span className="sthaniya-figure-icon" style={{ background: AppColors.lightPrimaryColor.css }}>
+            <img src={icon} alt="" width={20} height={20} />
+          </span>
+          <span className="sthaniya-figure-text">
+            <span className="sthaniya-figure-value">{value}</span>
+            <span className="sthaniya-figure-label">{label}</span>
+          </span>
+        </div>
+      </CustomBorderContainer>
+    </div>
+  );
+}
+
+function MunicipalityItemView({ tile, onTap }: { tile: KeyValue; onTap: (label: string) => void }) {
+  return (
+    <ButtonBase className="sthaniya-tile" onClick={() => onTap(tile.key)}>
+      <span className="sthaniya-tile-icon" style={{ background: AppColors.lightPrimaryColor.css }}>
+        <img src={tile.value} alt="" width={26} height={26} />
+      </span>
+      <span className="sthaniya-tile-label">{tile.key}</span>
+    </ButtonBase>
+  );
+}
+
+function BannerArea({ noWebsite }: { noWebsite: boolean }) {
+  const t = useAppLocalizations();
+  const banners = useBlocState(useBloc(DoItBannerBloc)).banners;
+  let content;
+  if (!noWebsite && banners.absNormalStatus === 'initial') content = loadingContainter();
+  else if (!noWebsite && banners.isSuccess) content = <BannerSlideshow banners={banners.data ?? []} label={t.sthaniyaBanners} />;
+  else content = <img className="sthaniya-banner-placeholder" src="assets/images/home_image_slider/banner_placeholder.svg" alt="" data-testid="banner-placeholder" />;
+  return <div className="sthaniya-banner">{content}</div>;
+}
+
+/** The chosen municipality's home page: its banners and figures, and the tiles of its information. */
+export function SthaniyaDashboardScreen() {
+  const t = useAppLocalizations();
+  const navigator = useNavigator();
+  const sthaniya = useBloc(SthaniyaBloc);
+  const banner = useBloc(DoItBannerBloc);
+  const state = useBlocState(sthaniya);
+  // A state the app-wide holder kept from an earlier screen is not this dashboard's answer.
+  const [leftOver] = useState(() => sthaniya.state);
+  const [municipality, setMunicipality] = useState<SthaniyaList | null>(null);
+  const [bookmarked, setBookmarked] = useState<boolean | null>(null);
+  const [figures, setFigures] = useState({ wards: '', population: '', area: '' });
+  const [noWebsite, setNoWebsite] = useState(false);
+  // Labels in the language of the opening.
+  const [tiles] = useState(() => dashboardTiles(t));
+  const english = t.localeName !== 'ne';
+
+  useEffect(() => {
+    let live = true;
+    void SthaniyaCommonServices.getMunicipality().then((m) => {
+      if (!live) return;
+      setMunicipality(m ?? null);
+      if (m) setBookmarked(isBookmarked(m));
+    });
+    sthaniya.add(new DoItMunicipalityFetchEvent());
+    return () => {
+      live = false;
+    };
+  }, [sthaniya]);
+
+  const own = state !== leftOver;
+  const bodies = own && state instanceof FetchDoItMunicipalityListSuccessState ? state.doItPalika : null;
+
+  // Once per arrival of the local bodies or reading of the municipality, never per render: each pick refetches the banners.
+  useEffect(() => {
+    if (!bodies || !municipality) return;
+    const picked = pickLocalBody(bodies, municipality.doit_municipality_id);
+    setFigures({ wards: picked.wards, population: picked.population, area: picked.area });
+    if (isWebAddress(picked.url)) {
+      setNoWebsite(false);
+      banner.add(new FetchDoItDashboardImageEvent(picked.url));
+    } else setNoWebsite(true);
+    void storeLocalBody(picked);
+  }, [bodies, municipality, banner]);
+
+  useWillPop(() => {
+    if (lastBackPressTime.last === null) {
+      lastBackPressTime.last = Date.now();
+      void navigator.pushNamedAndRemoveUntil(HomeRoutes.main, noRoute);
+      return false;
+    }
+    return true;
+  });
+
+  const title = municipality?.nameIn(english) ?? '';
+  const subtitle = municipality ? `${municipality.districtNameIn(english)},${municipality.provinceNameIn(english)}` : '';
+
+  const toggle = () => {
+    if (!municipality || bookmarked === null) return;
+    void toggleBookmark(municipality, bookmarked).then(setBookmarked);
+  };
+  const switchPalika = () =>
+    void showConfirmDialog(t.sthaniyaSwitchConfirm, () => {
+      void navigator.pushNamedAndRemoveUntil(SthaniyaRoutes.municipalityList, (route) => route.settings.name === HomeRoutes.main);
+    });
+  const openTile = (label: string) => {
+    const route = dashboardTileRoute(label, t);
+    if (route) void navigator.pushNamed(route);
+  };
+
+  let body;
+  if (own && state instanceof FetchDoItMunicipalityListSuccessState)
+    body = (
+      <div className="sthaniya-dashboard-scroll">
+        <div className="sthaniya-header">
+          <img className="sthaniya-emblem" src="assets/images/gov_logos/govt_logo_nep_cir.svg" alt="" />
+          <div className="sthaniya-header-lines">
+            <h1 className="sthaniya-title-line" style={{ background: AppColors.primaryColor.css }}>
+              {title}
+            </h1>
+            <p className="sthaniya-subtitle-line" style={{ color: AppColors.primaryColor.css }}>
+              {subtitle}
+            </p>
+          </div>
+        </div>
+        <BannerArea noWebsite={noWebsite} />
+        <div className="sthaniya-figures">
+          <FigureCard icon="assets/new_sthaniya/parliment.svg" value={figures.wards} label={t.sthaniyaWardsFigure} wide={false} />
+          <FigureCard icon="assets/svg/group.svg" value={AppUtils.checkLangAndSetNum(figures.population)} label={t.sthaniyaPopulation} wide />
+          <FigureCard icon="assets/new_sthaniya/square_area.svg" value={AppUtils.checkLangAndSetNum(`${figures.area}km²`)} label={t.sthaniyaArea} wide />
+        </div>
+        <h2 className="sthaniya-services-heading">{t.sthaniyaServices}</h2>
+        <div className="sthaniya-tiles">
+          {tiles.map((tile) => (
+            <MunicipalityItemView key={tile.key} tile={tile} onTap={openTile} />
+          ))}
+        </div>
+      </div>
+    );
+  else if (own && state instanceof FetchDoItMunicipalityListFailState)
+    body = <ErrorView message={t.sthaniyaSomethingWrong} showRetry onRetry={() => sthaniya.add(new DoItMunicipalityFetchEvent())} />;
+  else body = <div className="sthaniya-dashboard-loading">{loadingContainter()}</div>;
+
+  const bookmarkIcon = useMemo(() => (bookmarked ? 'assets/svg/bookmark-fill.svg' : 'assets/new_sthaniya/bookmark.svg'), [bookmarked]);
+
+  return (
+    <main className="sthaniya-page" data-testid="sthaniya-dashboard-screen">
+      <header className="sthaniya-dashboard-bar" style={{ background: AppColors.primaryColor.css }}>
+        <IconButton className="sthaniya-icon-button" aria-label={t.kitBack} onClick={() => navigator.pop()} style={{ color: '#ffffff' }}>
+          <svg width={24} height={24} viewBox="0 0 24 24" aria-hidden="true">
+            <path fill="currentColor" d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z" />
+          </svg>
+        </IconButton>
+        <span className="sthaniya-dashboard-bar-gap" />
+        <IconButton className="sthaniya-icon-button" aria-label={bookmarked ? t.sthaniyaRemoveBookmark : t.sthaniyaAddBookmark} aria-pressed={bookmarked === true} onClick={toggle}>
+          <img src={bookmarkIcon} alt="" width={22} height={22} />
+        </IconButton>
+        <IconButton className="sthaniya-icon-button" aria-label={t.sthaniyaSwitch} onClick={switchPalika}>
+          <img src="assets/new_sthaniya/reverse.svg" alt="" width={22} height={22} />
+        </IconButton>
+      </header>
+      {body}
+    </main>
+  );
+}
+
+export default SthaniyaDashboardScreen;

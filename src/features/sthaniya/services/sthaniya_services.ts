@@ -1,0 +1,101 @@
+import { AppConfValues } from '../../../core/conf/app_conf';
+import { asList, asMap, parseOr, tryDecode } from '../../../core/models/json';
+import { apiBase } from '../../../core/network/api_url';
+import { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
+import type { ShellContext } from '../../../core/routes/navigator_key';
+import type { SthaniyaAddressLookups } from '../../../core/widgets/address/address_lookups';
+import { isLanguageEnglish } from '../../../helpers/language_helpers';
+import { getFromStore } from '../../../helpers/store';
+import { getIt } from '../../../injector';
+import { PrefKeys, TessalyAppSharedPreference } from '../../../services/tessaly_app_shared_preference';
+import { SthaniyaList } from '../models/sthaniya_municipality_list';
+import { SthaniyaResources } from '../models/sthaniya_resources';
+
+const DIGITS = /^[0-9]+$/;
+
+let sharedClient: TessalyBaseClient | null = null;
+const client = (): TessalyBaseClient => (sharedClient ??= new TessalyBaseClient(getIt.get(TessalyAppSharedPreference)));
+
+/** The chosen municipality as stored; absent when none is stored or the stored text no longer reads. */
+function storedMunicipality(): SthaniyaList | undefined {
+  const text = getFromStore(PrefKeys.municipality);
+  if (!text) return undefined;
+  const read = parseOr(() => SthaniyaList.fromJson(tryDecode(text)));
+  return read.fold(
+    (m) => m,
+    () => undefined,
+  );
+}
+
+/** The look-ups and tags every local-government screen shares. */
+export class SthaniyaCommonServices {
+  /** A resource look-up of the local-government backend; absent when it failed. */
+  static async getSthaniyaGenericResources(path: string, via: TessalyBaseClient = client()): Promise<SthaniyaResources[] | undefined> {
+    const r = await via.get(addSthaniyaId(apiBase() + path), { showProgress: false, showDefaultHeader: false });
+    if (r?.statusCode !== 200) return undefined;
+    return parseOr(() => asList(asMap(tryDecode(r.body), 'answer').data, 'data').map(SthaniyaResources.fromJson)).fold(
+      (list) => list,
+      () => undefined,
+    );
+  }
+
+  static async getProvinces(): Promise<SthaniyaResources[]> {
+    return (await this.getSthaniyaGenericResources('/auth/gprs/sthaniya/resources/provinces')) ?? [];
+  }
+
+  static async fetchDistrictsByProviceId(provinceId: string): Promise<SthaniyaResources[]> {
+    if (!DIGITS.test(provinceId)) return [];
+    return (await this.getSthaniyaGenericResources(`/auth/gprs/sthaniya/resources/province/${provinceId}/districts`)) ?? [];
+  }
+
+  static async fetchMunicipalityDistrictID(districtId: string): Promise<SthaniyaResources[]> {
+    if (!DIGITS.test(districtId)) return [];
+    return (await this.getSthaniyaGenericResources(`/auth/gprs/sthaniya/resources/vdc_mun?district_id=${districtId}`)) ?? [];
+  }
+
+  static async getMunicipality(): Promise<SthaniyaList | undefined> {
+    return storedMunicipality();
+  }
+
+  /** Fills the "{doit_district_id}" slots with the chosen municipality's district number, or nothing. */
+  static async addDoItDistrictId(url: string): Promise<string> {
+    const id = storedMunicipality()?.district.doit_district_id;
+    return url.split('{doit_district_id}').join(id === undefined ? '' : String(id));
+  }
+}
+
+/** The kit's local-government address block asks through these. */
+export const sthaniyaAddressLookups: SthaniyaAddressLookups = {
+  getProvinces: () => SthaniyaCommonServices.getProvinces(),
+  fetchDistrictsByProviceId: (id) => SthaniyaCommonServices.fetchDistrictsByProviceId(id),
+  fetchMunicipalityDistrictID: (id) => SthaniyaCommonServices.fetchMunicipalityDistrictID(id),
+};
+
+/** Tags a local-government backend address with the chosen municipality's "sthaniya_id". */
+export function addSthaniyaId(url: string): string {
+  const id = storedMunicipality()?.sthaniya_id;
+  // Without a municipality or its number there is nothing to tag; a dangling "sthaniya_id=" would read as a value.
+  if (id === undefined) return url;
+  return `${url}${url.includes('?') ? '&' : '?'}sthaniya_id=${id}`;
+}
+
+/** The chosen municipality's website address as stored by its dashboard. */
+export function getMunicipalityUrl(): string | undefined {
+  return getFromStore(PrefKeys.doItMunicipalityUrl);
+}
+
+export function getMunicipalityNameAsPerLang(context: ShellContext | null = AppConfValues.navigatorKey.currentContext): string {
+  return storedMunicipality()?.nameIn(isLanguageEnglish(context)) ?? '';
+}
+
+/** The temporary tax-payer code of a pending individual registration. */
+export function getTaxpayerTempCode(): string | undefined {
+  const record = tryDecode(getFromStore(PrefKeys.individualTaxpayerRegistrationDto));
+  if (!record || typeof record !== 'object' || Array.isArray(record)) return undefined;
+  const code = (record as Record<string, unknown>).temp_taxpayer_code;
+  if (code === undefined || code === null) return undefined;
+  return typeof code === 'string' ? code : typeof code === 'number' ? String(code) : undefined;
+}
+
+// A stored website address is used only when it is http or https with a host.
+export { isWebAddress } from '../../../helpers/app_utilities';
