@@ -31,6 +31,7 @@ import { seedForex } from './endpoints/forex';
 import { seedWeather } from './endpoints/weather';
 import { seedKukl } from './endpoints/kukl';
 import { seedKitab } from './endpoints/kitab_khana';
+import { seedDofe } from './endpoints/dofe';
 
 /** The demo data the stand-in answers with; each area adds its own part. */
 export interface SeedData {
@@ -71,6 +72,7 @@ export function seed(): SeedData {
     weather: seedWeather(),
     kukl: seedKukl(),
     kitab: seedKitab(),
+    dofe: seedDofe(),
     covid: seedCovid(),
     sthaniya: seedSthaniya(),
   };

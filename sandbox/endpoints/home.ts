@@ -1,6 +1,7 @@
 import type { Endpoint, SandboxContext } from '../types';
 import { unlinkNeaAccount } from './nea';
 import { unlinkKuklAccount } from './kukl';
+import { unlinkDofeSticker } from './dofe';
 import { registrationRun } from './registration';
 import { unlinkCit } from './cit';
 import { unlinkVehicle } from './vehicle_tax';
@@ -116,6 +117,7 @@ export const seedHome = (): HomeSeed => ({
     provider('NRB_FOREX', 'Forex', 'विदेशी मुद्रा'),
     provider('KUKL', 'Water', 'खानेपानी'),
     provider('KITAB_KHANA', 'Kitab Khana', 'किताबखाना'),
+    provider('DOFE', 'Foreign Employment', 'वैदेशिक रोजगार'),
     provider('NEB_PLUS_TWO', 'Education', 'शिक्षा'),
     provider('PATRAKAR', 'Press Card', 'पत्रकार पास'),
     provider('PMEP', 'PMEP', 'प्रधानमन्त्री रोजगार कार्यक्रम'),
@@ -206,6 +208,7 @@ export const homeEndpoints: Endpoint[] = [
         const id = Number(req.params.id);
         if (unlinkVehicle(ctx, id)) return { body: { message: 'Vehicle unlinked successfully=>सवारी सफलतापूर्वक अनलिंक भयो' } };
         if (unlinkNeaAccount(ctx, id)) return { body: { message: 'Account unlinked successfully=>खाता सफलतापूर्वक अनलिंक भयो' } };
+        if (unlinkDofeSticker(ctx, id)) return { body: { message: 'Sticker unlinked successfully=>स्टिकर सफलतापूर्वक अनलिंक भयो' } };
         if (unlinkKuklAccount(ctx, id)) return { body: { message: 'Connection unlinked successfully=>जडान सफलतापूर्वक अनलिंक भयो' } };
       }
       if (i < 0) return { status: 400, body: { message: 'Document not found=>कागजात भेटिएन' } };

@@ -42,6 +42,7 @@ import type { covidTexts } from './texts/covid_texts';
 import type { sthaniyaTexts } from './texts/sthaniya_texts';
 import type { doitTexts } from './texts/doit_texts';
 import type { eservicesTexts } from './texts/eservices_texts';
+import type { dofeTexts } from './texts/dofe_texts';
 
 // Each area keeps its texts in its own file under texts/. Any other file is loaded by the code that
 // reads it (an import of the text file), so its texts arrive with that code.
@@ -84,4 +85,5 @@ export type Catalogue = typeof dialogTexts &
   typeof loksewaTexts &
   typeof sthaniyaTexts &
   typeof doitTexts &
-  typeof eservicesTexts;
+  typeof eservicesTexts &
+  typeof dofeTexts;

@@ -53,10 +53,4 @@ export type PlannedRouteArguments = {
   '/noc_apply_document': unknown;
   '/pre_registration_form': unknown;
   '/verification_form_screen': unknown;
-  '/search_dofe': unknown;
-  '/dofe_main_screen': unknown;
-  '/dofe_detail_screen': unknown;
-  '/dofe_job_search_form': unknown;
-  '/dofe_job_list': unknown;
-  '/dofe_job_detail': unknown;
 };

@@ -1,0 +1,43 @@
+import { describe, expect, it } from 'vitest';
+import { failure, success, type Result } from '../../core/errors/failure';
+import { JobSearchBloc } from './blocs/dofe_blocs';
+import { JobSearchEvent } from './blocs/dofe_state';
+import { jobDetailRows } from './dofe_rules';
+import { DofeDetail, DofeJobDetail, SearchedJob } from './models/dofe_models';
+
+const settle = () => new Promise((r) => setTimeout(r, 0));
+const rows = (n: number, total = 3) => Array.from({ length: n }, (_, i) => SearchedJob.fromJson({ sn: i + 1, rowTotal: total, lotDetailID: i + 1 }));
+
+describe('JobSearchBloc paging', () => {
+  it.each<[string, Result<SearchedJob[]>[], unknown[], { held: number; loading: boolean; status: string }]>([
+    // Rows held equal to "rowTotal" still ask for the next offset, as the department's list does.
+    ['a first page, then the rest, then empty pages', [success(rows(2)), success(rows(1))], ['1', 2, 3, 4], { held: 3, loading: false, status: 'success' }],
+    ['a failed first page, then later asks start from "1" again', [failure('error')], ['1', '1', 2, 3], { held: 0, loading: false, status: 'success' }],
+    ['a failed later page is asked again with its offset', [success(rows(2)), failure('error'), success(rows(1))], ['1', 2, 2, 3], { held: 3, loading: false, status: 'success' }],
+    ['more rows than the total ask nothing more', [success(rows(3)), success(rows(1))], ['1', 2], { held: 4, loading: false, status: 'success' }],
+  ])('%s', async (_case, answers, sent, end) => {
+    const offsets: unknown[] = [];
+    const bloc = new JobSearchBloc(async (body) => {
+      offsets.push(body.offset);
+      return answers.shift() ?? success([]);
+    });
+    bloc.add(new JobSearchEvent({ country: 'Qatar', offset: 'ignored' }, true));
+    await settle();
+    for (let i = 0; i < 3; i++) {
+      bloc.add(new JobSearchEvent({}, false));
+      await settle();
+    }
+    const paged = bloc.state.jobSearchState;
+    expect(offsets).toEqual(sent);
+    expect({ held: paged.data?.length ?? 0, loading: paged.loading, status: paged.absNormalStatus }).toEqual(end);
+  });
+});
+
+describe('records', () => {
+  it('a contract period given as a number shows its digits; the job rows cut dates and decimals', () => {
+    expect(DofeDetail.fromJson({ ContractPeriod: 2 }).contractPeriod).toBe('2');
+    const r = jobDetailRows(DofeJobDetail.fromJson({ approvedDate: '2026-11-02 10:15:00', salary: '43920.75', currency: 'QAR' }), (t) => t);
+    expect([r.approvedDate, r.salaryNpr, r.exchangeRate, r.employer]).toEqual(['2026-11-02', '43920', '1 QAR =  ', '\n ']);
+    expect(() => SearchedJob.fromJson({ lotDetailID: '12' })).toThrow();
+  });
+});

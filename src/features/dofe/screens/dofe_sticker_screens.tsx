@@ -1,0 +1,185 @@
+import { useEffect, useState } from 'react';
+import { useBloc, useBlocListener, useBlocState } from '../../../core/bloc/react';
+import { withName } from '../../../core/routes/app_route';
+import { useNavigator } from '../../../core/routes/route_context';
+import type { ScreenProps } from '../../../core/routes/route_row';
+import { HomeRoutes } from '../../../core/screens/home_screens/home_routes';
+import { usePullToRefresh } from '../../../core/screens/home_screens/home_widgets';
+import { AbsNormalStatus } from '../../../core/states/abs_normal_state';
+import { newKeyValueLabel } from '../../../core/themes/labels';
+import { customAppBarWidget } from '../../../core/widgets/app_bars/custom_app_bar';
+import { TessalyAppBar } from '../../../core/widgets/app_bars/tessaly_app_bar';
+import { Button } from '../../../core/widgets/buttons/buttons';
+import { CustomFormField } from '../../../core/widgets/fields/custom_form_field';
+import { AppForm, useFormController } from '../../../core/widgets/form/form';
+import { useTextController } from '../../../core/widgets/form/text_controller';
+import { CustomSlidableView } from '../../../core/widgets/views/custom_slidable_view';
+import { ErrorView } from '../../../core/widgets/views/error_view';
+import { BackGroundCover, CustomBorderContainer, loadingContainter, NoStatement } from '../../../core/widgets/views/views';
+import { getAppLabel } from '../../../helpers/app_utilities';
+import { AppUtils } from '../../../helpers/app_utils';
+import { showConfirmDialog } from '../../../helpers/dialogs';
+import { isLanguageEnglish } from '../../../helpers/language_helpers';
+import { unlinkDoc } from '../../../helpers/service_checks/check_services';
+import { useAppLocalizations } from '../../../l10n/localizations_context';
+import '../../../l10n/texts/dofe_texts';
+import { DofeBloc, DofeDetailBloc, StickerSearchBloc } from '../blocs/dofe_blocs';
+import { DofeListFetchEvent, FetchDofeDetailEvent, LoadingEvent, SearchDofeEvent } from '../blocs/dofe_state';
+import type { DofeList } from '../models/dofe_models';
+import { DofeRoutes } from '../routes';
+import './dofe.css';
+
+const num = (text: string | undefined) => (text === undefined ? '-' : AppUtils.checkLangAndSetNum(text));
+
+/** One linked sticker; a row without an id offers no unlink. */
+export function DOFEListView({ sticker }: { sticker: DofeList }) {
+  const t = useAppLocalizations();
+  const navigator = useNavigator();
+  const dofe = useBloc(DofeBloc);
+  const card = (
+    <button type="button" className="dofe-card-button" onClick={() => void navigator.pushNamed(DofeRoutes.detail, { arguments: sticker.text('stickerNo') ?? '' })}>
+      <CustomBorderContainer>
+        {newKeyValueLabel(t.dofeStickerNo, num(sticker.text('stickerNo')))}
+        {newKeyValueLabel(t.dofeSkillRow, sticker.text('skill') ?? '-')}
+        {newKeyValueLabel(t.dofeCountryRow, sticker.text('country') ?? '-')}
+      </CustomBorderContainer>
+    </button>
+  );
+  const id = sticker.int('id');
+  if (id === undefined) return card;
+  const unlink = () =>
+    void showConfirmDialog(t.dofeDeleteQuestion, async () => {
+      const response = await unlinkDoc(id);
+      if (response?.statusCode === 200) dofe.add(new DofeListFetchEvent());
+    });
+  return <CustomSlidableView onDelete={unlink}>{card}</CustomSlidableView>;
+}
+
+/** The Sticker page: fetched each time it is shown. */
+export function DofeMainListScreen() {
+  const t = useAppLocalizations();
+  const bloc = useBloc(DofeBloc);
+  const list = useBlocState(bloc).dofeListState;
+  const pull = usePullToRefresh(() => bloc.add(new DofeListFetchEvent()));
+  useEffect(() => bloc.add(new DofeListFetchEvent()), [bloc]);
+
+  let body;
+  if (list.isSuccess) {
+    body = (
+      <>
+        {(list.data ?? []).map((sticker, i) => (
+          <DOFEListView key={i} sticker={sticker} />
+        ))}
+        <div style={{ height: 70, flexShrink: 0 }} />
+      </>
+    );
+  } else if (list.isFailure) body = <NoStatement message={t.dofeNoStickers} />;
+  else body = loadingContainter();
+  return (
+    <div className="dofe-list" data-testid="dofe-stickers" {...pull}>
+      {body}
+    </div>
+  );
+}
+
+/** Links a sticker by its number. */
+export function SearchDOFEScreen() {
+  const t = useAppLocalizations();
+  const navigator = useNavigator();
+  const bloc = useBloc(StickerSearchBloc);
+  const form = useFormController();
+  const number = useTextController();
+  const [labels, setLabels] = useState({ caption: '', field: '' });
+
+  useEffect(() => {
+    let live = true;
+    void getAppLabel().then((r) =>
+      r.fold(
+        (model) => {
+          const english = isLanguageEnglish();
+          if (live) setLabels({ caption: model.dofeInfo.text('linkSticker', english), field: model.dofeInfo.text('field_StickerNo', english) });
+        },
+        () => undefined,
+      ),
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
+  useBlocListener(bloc, (s) => {
+    if (s.dofeSearchStatus === AbsNormalStatus.success) void navigator.pushNamedAndRemoveUntil(DofeRoutes.main, withName(HomeRoutes.main));
+  });
+  const proceed = () => {
+    if (form.validate()) bloc.add(new SearchDofeEvent(number.text));
+  };
+
+  return (
+    <main className="kit-page" data-testid="search-dofe">
+      {customAppBarWidget({ title: t.dofeSearchSticker })}
+      <div className="kit-page-body">
+        <AppForm controller={form} className="dofe-form" onSubmit={proceed}>
+          <p className="dofe-caption">{labels.caption}</p>
+          <CustomFormField label={labels.field} controller={number} keyboardType="number" />
+          <button type="submit" hidden />
+          <Button title={t.dofeProceed} onTap={proceed} height={45} />
+        </AppForm>
+      </div>
+    </main>
+  );
+}
+
+/** One sticker's detail. */
+export function DofeDetailScreen({ argument: stickerNo }: ScreenProps<string>) {
+  const t = useAppLocalizations();
+  const bloc = useBloc(DofeDetailBloc);
+  const detail = useBlocState(bloc).dofeDetailState;
+  const pull = usePullToRefresh(() => {
+    bloc.add(new LoadingEvent());
+    bloc.add(new FetchDofeDetailEvent(stickerNo));
+  });
+  useEffect(() => bloc.add(new FetchDofeDetailEvent(stickerNo)), [bloc, stickerNo]);
+
+  let body = null;
+  if (detail.isSuccess && detail.data) {
+    const d = detail.data;
+    const plain = (key: string) => d.text(key) ?? '-';
+    const rows: [string, string][] = [
+      [t.dofeStickerNumber, num(d.text('StickerNo'))],
+      [t.dofeFullName, plain('Name')],
+      [t.dofeGender, plain('Gender')],
+      [t.dofePassportNumber, num(d.text('PassportNo'))],
+      [t.dofeInsuranceName, plain('InsuranceName')],
+      [t.dofeRecruitingAgencyRow, plain('AgencyName')],
+      [t.dofeSkill, plain('SkillName')],
+      [t.dofeCountry, plain('Country')],
+      [t.dofeCurrency, plain('Currency')],
+      [t.dofeCompany, plain('CompanyName')],
+      [t.dofeSalary, num(d.text('Salary'))],
+      [t.dofeContractPeriod, d.contractPeriod ?? '-'],
+      [t.dofeApprovedDate, num(d.text('ApprovedDate'))],
+      [t.dofePolicyNumber, num(d.text('PolicyNo'))],
+      [t.dofePolicyExpiryDate, num(d.text('PolicyExpiryDate'))],
+    ];
+    body = (
+      <>
+        <img className="dofe-emblem" src="assets/images/gov_logos/govt_logo_nep_cir.svg" alt="" width={60} height={60} />
+        {rows.map(([label, value]) => (
+          <div key={label} className="dofe-detail-row">
+            <span className="dofe-detail-label">{label}</span>
+            <span className="dofe-detail-value">{value}</span>
+          </div>
+        ))}
+      </>
+    );
+  } else if (detail.isSuccess) body = <ErrorView message={t.dofeNoRecord} />;
+  else if (detail.isFailure) body = <ErrorView message={t.dofeSomethingWrong} showRetry onRetry={() => bloc.add(new FetchDofeDetailEvent(stickerNo))} />;
+
+  return (
+    <BackGroundCover>
+      <TessalyAppBar title={t.dofeStickerDetail} />
+      <div className="dofe-panel" data-testid="dofe-detail" {...pull}>
+        {body}
+      </div>
+    </BackGroundCover>
+  );
+}
