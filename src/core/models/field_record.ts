@@ -5,7 +5,7 @@ export type FieldKind = 'text' | 'int' | 'bool' | 'any';
 export type FieldSpec = Record<string, FieldKind>;
 export type Fields = Readonly<Record<string, unknown>>;
 
-/** Reads the keys the spec names, each of its own JSON type; a key of another type makes the answer unreadable. */
+/** Reads the keys the field table names, each of its own JSON type; a key of another type makes the answer unreadable. */
 export function readFields(value: unknown, spec: FieldSpec, what: string): Fields {
   const json = asMap(value, what);
   const out: Record<string, unknown> = {};

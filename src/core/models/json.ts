@@ -17,6 +17,9 @@ export function asList(value: unknown, what = 'value'): unknown[] {
   return value;
 }
 
+/** A JSON array whose every item `read` turns into a record; anything else is unreadable. */
+export const listOf = <T>(value: unknown, read: (item: unknown) => T, what = 'answer'): T[] => asList(value, what).map(read);
+
 function typeError(key: string, expected: string): never {
   throw new JsonFormatError(`"${key}" is not ${expected}`);
 }

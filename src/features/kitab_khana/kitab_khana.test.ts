@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
+import { listOf } from '../../core/models/json';
 import { toDevanagariDigits } from '../../helpers/digits';
 import { educationRows, historyRows, reportFileName, trainingRows } from './kitab_rules';
-import { KitabEducationModel, KitabHistoryModel, KitabTrainingModel, listOf } from './models/kitab_models';
+import { KitabEducationModel, KitabHistoryModel, KitabTrainingModel } from './models/kitab_models';
 
 const ascii = (t: string) => t;
 

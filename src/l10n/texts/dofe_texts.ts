@@ -14,7 +14,6 @@ export const dofeTexts = defineTexts({
   dofeDeleteQuestion: ['Are you sure,want to delete this sticker?', 'के तपाइँ निश्चित हुनुहुन्छ, यो स्टिकर मेटाउन चाहनुहुन्छ?'],
   dofeProceed: ['Proceed', 'अगाडि बढ्नुहोस्'],
   dofeStickerDetail: ['Sticker Detail', 'स्टिकर विवरण'],
-  dofeSomethingWrong: ['Unfortunately, something went wrong. Please try again later! ', 'केही  समस्या आएकोछ। कृपया फेरी प्रयास गर्नुहोला '],
   dofeNoRecord: ['Cannot find any document', 'कुनै कागजात फेला पार्न सकिएन'],
   dofeStickerNumber: ['Sticker Number', 'स्टिकर नम्बर'],
   dofeFullName: ['Full Name', 'पूरा नाम '],

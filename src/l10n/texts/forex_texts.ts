@@ -8,7 +8,6 @@ export const forexTexts = defineTexts({
     'नोट: वर्तमान प्रणाली अन्तर्गत विभिन्न बैंकहरु द्वारा उद्धृत खुला बजार विनिमय दर फरक हुन सक्छ।\n स्रोत: नेपाल राष्ट्र बैंक',
   ],
   forexNoDocument: ['Cannot find any document', 'कुनै कागजात फेला पार्न सकिएन'],
-  forexSomethingWrong: ['Unfortunately, something went wrong. Please try again later! ', 'केही  समस्या आएकोछ। कृपया फेरी प्रयास गर्नुहोला '],
   forexCountry: ['Country', 'देश'],
   forexCurrency: ['Currency', 'मुद्रा'],
   forexUnit: ['Unit', 'एकाइ'],

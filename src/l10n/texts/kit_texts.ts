@@ -11,6 +11,8 @@ export const kitTexts = defineTexts({
   kitPinTooShort: ['Please provide minimum of 4 digit pin code.', 'कृपया न्यूनतम ४ अंकको PIN प्रदान गर्नुहोस्।'],
   kitTypeInNepali: ['नेपालीमा टाइप गर्नुहोस्', 'नेपालीमा टाइप गर्नुहोस्'],
   kitTryAgain: ['Try Again', 'पुन प्रयास गर्नुहोस्'],
+  // The failed-load message most services show, with the blanks as the app has always had them.
+  kitSomethingWrong: ['Unfortunately, something went wrong. Please try again later! ', 'केही  समस्या आएकोछ। कृपया फेरी प्रयास गर्नुहोला '],
   kitNoStatement: ['No statement found', 'कुनै विवरण फेला परेन'],
   kitNoInternet: ['Cannot connect to Internet ! Please check your connection!', 'Cannot connect to Internet ! Please check your connection!'],
   kitUnlink: ['Unlink', 'अन्लिङ्क गर्नुहोस्'],

@@ -19,7 +19,6 @@ export const kitabKhanaTexts = defineTexts({
   kitabDobAd: ['Date of Birth (AD)', 'जन्म मिति (इ.सं)'],
   kitabPersonal: ['Personal', 'व्यक्तिगत'],
   kitabPisNum: ['Pis Num :', 'Pis Num :'],
-  kitabSomethingWrong: ['Unfortunately, something went wrong. Please try again later! ', 'केही  समस्या आएकोछ। कृपया फेरी प्रयास गर्नुहोला '],
   kitabNoDocument: ['Cannot find any document', 'कुनै कागजात फेला पार्न सकिएन'],
   kitabActivityDate: ['Service Activity Date', 'क्रियाकलाप मिति'],
   kitabReportingDate: ['Reporting Date', 'निर्णय मिति'],

@@ -34,6 +34,5 @@ export const kuklTexts = defineTexts({
     'Arrear Transaction Approval Pending. Please Contact Respective Branch for Payment.',
     'बक्यौता कारोबार स्वीकृति बाकि छ। कृपया भुक्तानीको लागि सम्बन्धित शाखामा सम्पर्क गर्नुहोस्।',
   ],
-  kuklSomethingWrong: ['Unfortunately, something went wrong. Please try again later! ', 'केही  समस्या आएकोछ। कृपया फेरी प्रयास गर्नुहोला '],
   kuklPaid: ['Bill payment made Successful', 'Bill payment made Successful'],
 });

@@ -3,7 +3,6 @@ import { defineTexts } from '../define_texts';
 // Line breaks and blanks in the captions are as the app has always shown them.
 export const weatherTexts = defineTexts({
   weatherTitle: ['Weather Forecast', 'मौसम पूर्वानुमान'],
-  weatherSomethingWrong: ['Unfortunately, something went wrong. Please try again later! ', 'केही  समस्या आएकोछ। कृपया फेरी प्रयास गर्नुहोला '],
   weatherSource: ['Source: Meteorological Forecasting Division', 'स्रोत: मौसम पूर्वानुमान महाशाखा'],
   weatherObservationTime: ['Observation Time', 'अवलोकन समय '],
   weatherStation: ['Station', 'स्टेशन'],

@@ -65,7 +65,6 @@ export class SearchedJobDetailBloc extends Bloc<DofeEvent, DofeState> {
 export class JobSearchBloc extends Bloc<DofeEvent, DofeState> {
   static readonly appWide = true;
   private busy = false;
-  private held = 0;
   private total = 0;
   private pages = 0;
   private body: Record<string, unknown> = {};
@@ -77,7 +76,6 @@ export class JobSearchBloc extends Bloc<DofeEvent, DofeState> {
         if (this.busy) return;
         this.body = { ...e.body, offset: '1' };
         this.pages = 0;
-        this.held = 0;
         emit(this.state.copyWith({ jobSearchState: new AbsPaginationInitialState<SearchedJob[]>() }));
       }
       const paged = this.state.jobSearchState;
@@ -95,9 +93,8 @@ export class JobSearchBloc extends Bloc<DofeEvent, DofeState> {
         (page) => {
           this.pages += 1;
           rows.push(...page);
-          this.held = rows.length;
           if (rows.length > 0) this.total = rows[0].int('rowTotal') ?? this.total;
-          at(new AbsPaginationStateImpl({ absNormalStatus: AbsNormalStatus.success, data: rows, currentPage: this.held, lastPage: this.total, loading: false }));
+          at(new AbsPaginationStateImpl({ absNormalStatus: AbsNormalStatus.success, data: rows, currentPage: rows.length, lastPage: this.total, loading: false }));
         },
         () => {
           if (e.firstPage) at(current.copyWith({ absNormalStatus: AbsNormalStatus.failure, loading: false }));

@@ -1,5 +1,5 @@
 import { failure, type Result as Outcome } from '../../../core/errors/failure';
-import { parseOr, tryDecode } from '../../../core/models/json';
+import { listOf, parseOr, tryDecode } from '../../../core/models/json';
 import { apiUrl, type RequestUrl } from '../../../core/network/api_url';
 import { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
 import { getIt } from '../../../injector';
@@ -7,17 +7,13 @@ import { TessalyAppSharedPreference } from '../../../services/tessaly_app_shared
 import { DofeDetail, DofeJobDetail, DofeList, DofiCountries, lastOf, SearchedJob, type Result } from '../models/dofe_models';
 
 const registered = (): TessalyBaseClient => getIt.get(TessalyBaseClient);
-const asArray = <T>(value: unknown, read: (v: unknown) => T): T[] => {
-  if (!Array.isArray(value)) throw new TypeError('not a list');
-  return value.map(read);
-};
 
 /** The sticker and job requests, on the registered client. */
 export const DofeRepo = {
   async fetchList(): Promise<Outcome<DofeList[]>> {
     const r = await registered().get(apiUrl`/auth/gprs/dofe/details`, { showProgress: false, showDefaultHeader: false });
     if (r?.statusCode !== 200 && r?.statusCode !== 201) return failure('error');
-    return parseOr(() => asArray(tryDecode(r.body), DofeList.fromJson));
+    return parseOr(() => listOf(tryDecode(r.body), DofeList.fromJson));
   },
 
   /** The body is the JSON literal null; a 201 links nothing, and the citizen reads its message. */
@@ -38,7 +34,7 @@ export const DofeRepo = {
     if (r?.statusCode !== 200) return failure('error');
     return parseOr(() => {
       const result = (tryDecode(r.body) as { result?: unknown } | null)?.result;
-      return asArray(result, SearchedJob.fromJson);
+      return listOf(result, SearchedJob.fromJson);
     });
   },
 

@@ -16,6 +16,7 @@ import { ScrollableItemWithPagination } from '../../../core/widgets/views/scroll
 import { AppUtils } from '../../../helpers/app_utils';
 import { showErrorDialog } from '../../../helpers/dialogs';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
+import '../../../l10n/texts/kit_texts';
 import '../../../l10n/texts/dofe_texts';
 import { JobSearchBloc, SearchedJobDetailBloc } from '../blocs/dofe_blocs';
 import { FetchJobDetailEvent, JobSearchEvent } from '../blocs/dofe_state';
@@ -242,7 +243,7 @@ export function JobDetailScreen({ argument: job }: ScreenProps<SearchedJob>) {
       </div>
     );
   } else if (state.isSuccess) body = <ErrorView message={t.dofeNoRecord} />;
-  else if (state.isFailure) body = <ErrorView message={t.dofeSomethingWrong} showRetry onRetry={() => bloc.add(new FetchJobDetailEvent(id))} />;
+  else if (state.isFailure) body = <ErrorView message={t.kitSomethingWrong} showRetry onRetry={() => bloc.add(new FetchJobDetailEvent(id))} />;
 
   return (
     <main className="kit-page" data-testid="dofe-job-detail">

@@ -22,6 +22,7 @@ import { showConfirmDialog } from '../../../helpers/dialogs';
 import { isLanguageEnglish } from '../../../helpers/language_helpers';
 import { unlinkDoc } from '../../../helpers/service_checks/check_services';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
+import '../../../l10n/texts/kit_texts';
 import '../../../l10n/texts/dofe_texts';
 import { DofeBloc, DofeDetailBloc, StickerSearchBloc } from '../blocs/dofe_blocs';
 import { DofeListFetchEvent, FetchDofeDetailEvent, LoadingEvent, SearchDofeEvent } from '../blocs/dofe_state';
@@ -172,7 +173,7 @@ export function DofeDetailScreen({ argument: stickerNo }: ScreenProps<string>) {
       </>
     );
   } else if (detail.isSuccess) body = <ErrorView message={t.dofeNoRecord} />;
-  else if (detail.isFailure) body = <ErrorView message={t.dofeSomethingWrong} showRetry onRetry={() => bloc.add(new FetchDofeDetailEvent(stickerNo))} />;
+  else if (detail.isFailure) body = <ErrorView message={t.kitSomethingWrong} showRetry onRetry={() => bloc.add(new FetchDofeDetailEvent(stickerNo))} />;
 
   return (
     <BackGroundCover>

@@ -11,6 +11,7 @@ import { ErrorView } from '../../../core/widgets/views/error_view';
 import { CustomInfoView, loadingContainter } from '../../../core/widgets/views/views';
 import { isWebAddress } from '../../../helpers/app_utilities';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
+import '../../../l10n/texts/kit_texts';
 import '../../../l10n/texts/forex_texts';
 import { ForexBloc, ForexDataFetchEvent, LoadingEvent } from '../blocs/forex_bloc';
 import { convert, forexAmountFilter } from '../forex_formula';
@@ -155,7 +156,7 @@ export function ForexScreen() {
       </div>
     );
   } else if (state.absNormalStatus === AbsNormalStatus.failure) {
-    body = <ErrorView message={t.forexSomethingWrong} showRetry onRetry={fetch} />;
+    body = <ErrorView message={t.kitSomethingWrong} showRetry onRetry={fetch} />;
   } else {
     body = loadingContainter();
   }

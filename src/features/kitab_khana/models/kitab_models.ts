@@ -1,5 +1,5 @@
 import { FieldRecord, readFields, type FieldSpec } from '../../../core/models/field_record';
-import { asList, JsonFormatError, type JsonMap } from '../../../core/models/json';
+import type { JsonMap } from '../../../core/models/json';
 
 export enum KitabStatus {
   initial = 'initial',
@@ -111,10 +111,4 @@ export class KitabReportModel extends FieldRecord {
   get reportUrl(): string | undefined {
     return this.text('report_url');
   }
-}
-
-/** A JSON array of objects read with `read`; anything else is unreadable. */
-export function listOf<T>(value: unknown, read: (item: unknown) => T): T[] {
-  if (!Array.isArray(value)) throw new JsonFormatError('the answer is not a list');
-  return asList(value).map(read);
 }

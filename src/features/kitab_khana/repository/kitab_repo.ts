@@ -1,10 +1,10 @@
 import { failure, success, type Result } from '../../../core/errors/failure';
-import { parseOr, tryDecode } from '../../../core/models/json';
+import { listOf, parseOr, tryDecode } from '../../../core/models/json';
 import { apiUrl } from '../../../core/network/api_url';
 import type { HttpResponse } from '../../../core/network/http_response';
 import { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
 import { getIt } from '../../../injector';
-import { KitabEducationModel, KitabHistoryModel, KitabKhanaModel, KitabReportModel, KitabTrainingModel, listOf } from '../models/kitab_models';
+import { KitabEducationModel, KitabHistoryModel, KitabKhanaModel, KitabReportModel, KitabTrainingModel } from '../models/kitab_models';
 
 const SOMETHING_WRONG = 'Something went wrong';
 const client = (): TessalyBaseClient => getIt.get(TessalyBaseClient);

@@ -5,6 +5,7 @@ import { ErrorView } from '../../../core/widgets/views/error_view';
 import { CustomBorderContainer, loadingContainter } from '../../../core/widgets/views/views';
 import { AppUtils } from '../../../helpers/app_utils';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
+import '../../../l10n/texts/kit_texts';
 import '../../../l10n/texts/kitab_khana_texts';
 import { FetchHistoryEvent, KitabHistoryBloc } from '../blocs/kitab_history_bloc';
 import { historyRows } from '../kitab_rules';
@@ -70,7 +71,7 @@ export function KitabHistoryScreen() {
     );
   }
   if (state.status === KitabStatus.success) return <p className="kitab-empty">{t.kitabNoDocument}</p>;
-  if (state.status === KitabStatus.failure) return <ErrorView message={t.kitabSomethingWrong} showRetry onRetry={() => bloc.add(new FetchHistoryEvent())} />;
+  if (state.status === KitabStatus.failure) return <ErrorView message={t.kitSomethingWrong} showRetry onRetry={() => bloc.add(new FetchHistoryEvent())} />;
   return loadingContainter();
 }
 

@@ -10,6 +10,7 @@ import { CustomTabBarWidget } from '../../../core/widgets/views/custom_tab_bar';
 import { ErrorView } from '../../../core/widgets/views/error_view';
 import { loadingContainter } from '../../../core/widgets/views/views';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
+import '../../../l10n/texts/kit_texts';
 import '../../../l10n/texts/kitab_khana_texts';
 import { FetchKitabKhanaDetailEvent, KitabKhanaBloc, UnlinkKitabKhanaEvent } from '../blocs/kitab_khana_bloc';
 import { KitabStatus } from '../models/kitab_models';
@@ -51,7 +52,7 @@ export function KitabKhanaDetailScreen({ argument: identityType }: ScreenProps<I
         </div>
       ) : state.status === KitabStatus.failure ? (
         // A failed fetch never leaves the citizen on an endless loading view.
-        <ErrorView message={t.kitabSomethingWrong} showRetry onRetry={() => bloc.add(new FetchKitabKhanaDetailEvent())} />
+        <ErrorView message={t.kitSomethingWrong} showRetry onRetry={() => bloc.add(new FetchKitabKhanaDetailEvent())} />
       ) : (
         loadingContainter()
       )}

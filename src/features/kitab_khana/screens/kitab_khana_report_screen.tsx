@@ -9,6 +9,7 @@ import { isWebAddress } from '../../../helpers/app_utilities';
 import { downloadFile } from '../../../helpers/files/downloads';
 import { showErrorToast, showSuccessToast } from '../../../helpers/toast';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
+import '../../../l10n/texts/kit_texts';
 import '../../../l10n/texts/kitab_khana_texts';
 import { FetchReportEvent, KitabEducationBloc } from '../blocs/kitab_education_bloc';
 import { reportFileName } from '../kitab_rules';
@@ -40,7 +41,7 @@ export function KitabKhanaReportScreen() {
   );
 
   let body;
-  if (report.isFailure) body = <ErrorView message={t.kitabSomethingWrong} />;
+  if (report.isFailure) body = <ErrorView message={t.kitSomethingWrong} />;
   else if (report.isSuccess && address) body = <PdfDocumentView url={address} />;
   else if (report.isSuccess) body = <ErrorView message={t.kitabNoDocument} />;
   else body = loadingContainter();

@@ -6,6 +6,7 @@ import { ErrorView } from '../../../core/widgets/views/error_view';
 import { BackGroundCover, loadingContainter } from '../../../core/widgets/views/views';
 import { AppUtils } from '../../../helpers/app_utils';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
+import '../../../l10n/texts/kit_texts';
 import '../../../l10n/texts/kitab_khana_texts';
 import { FetchKitabKhanaDetailEvent, KitabKhanaBloc } from '../blocs/kitab_khana_bloc';
 import { KitabStatus, type KitabKhanaModel } from '../models/kitab_models';
@@ -32,7 +33,7 @@ export function KitabPersonalDetailScreen() {
   useEffect(() => bloc.add(new FetchKitabKhanaDetailEvent()), [bloc]);
   let body;
   if (state.status === KitabStatus.detailSuccess) body = <PersonalRows record={state.detail} />;
-  else if (state.status === KitabStatus.failure) body = <ErrorView message={t.kitabSomethingWrong} />;
+  else if (state.status === KitabStatus.failure) body = <ErrorView message={t.kitSomethingWrong} />;
   else body = loadingContainter();
   return (
     <BackGroundCover>

@@ -15,6 +15,7 @@ import { ErrorView } from '../../../core/widgets/views/error_view';
 import { loadingContainter, NoStatement } from '../../../core/widgets/views/views';
 import { showToast } from '../../../helpers/toast';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
+import '../../../l10n/texts/kit_texts';
 import '../../../l10n/texts/kukl_texts';
 import '../../../l10n/texts/payment_texts';
 import { Environment, EsewaConfig, EsewaPayment, EsewaSdk } from '../../../payment_gateways/esewa/esewa_sdk';
@@ -149,7 +150,7 @@ export function KuklBillScreen({ argument: id }: ScreenProps<number>) {
   } else if (billState.isSuccess) {
     content = <NoStatement />;
   } else if (billState.isFailure) {
-    content = <ErrorView message={t.kuklSomethingWrong} showRetry onRetry={() => billBloc.add(new KuklBillFetchEvent(id))} />;
+    content = <ErrorView message={t.kitSomethingWrong} showRetry onRetry={() => billBloc.add(new KuklBillFetchEvent(id))} />;
   } else {
     content = loadingContainter();
   }

@@ -7,6 +7,7 @@ import { ErrorView } from '../../../core/widgets/views/error_view';
 import { CustomInfoView, loadingContainter } from '../../../core/widgets/views/views';
 import { AppUtils } from '../../../helpers/app_utils';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
+import '../../../l10n/texts/kit_texts';
 import '../../../l10n/texts/weather_texts';
 import { GetWeatherEvent, LoadingEvent, WeatherBloc } from '../blocs/weather_bloc';
 import type { Details, WeatherForecast } from '../models/weather_forecast';
@@ -67,7 +68,7 @@ export function WeatherScreen() {
       </div>
     );
   } else if (state.isFailure) {
-    body = <ErrorView message={t.weatherSomethingWrong} showRetry onRetry={() => bloc.add(new GetWeatherEvent())} />;
+    body = <ErrorView message={t.kitSomethingWrong} showRetry onRetry={() => bloc.add(new GetWeatherEvent())} />;
   } else {
     body = loadingContainter();
   }
