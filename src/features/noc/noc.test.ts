@@ -294,7 +294,8 @@ describe('the NOC state holders', () => {
     await vi.waitFor(() => expect(io.sent).toHaveLength(3));
     await new Promise((r) => setTimeout(r, 10));
     expect(states.slice(1).map((s) => s.constructor)).toEqual([DownloadApplicationFailState]);
-    expect(io.sent.map((r) => r.url)).toEqual([
+    // The last two run side by side, so either may leave first.
+    expect(io.sent.map((r) => r.url).sort()).toEqual([
       'http://api.test/auth/gprs/noc/7/download-application',
       'http://api.test/auth/gprs/noc/7/download-application',
       'http://api.test/auth/gprs/noc/8/download-certificate',
