@@ -28,7 +28,7 @@ function AttachIcon() {
   );
 }
 
-interface UploaderFieldProps {
+export interface UploaderFieldProps {
   label: string;
   text: string;
   error: string | undefined;
@@ -40,7 +40,7 @@ interface UploaderFieldProps {
 }
 
 /** The read-only field both uploaders show; while it opens the picker, a tap or Enter on it does. */
-function UploaderField({ label, text, error, hasFile, opensPicker, onOpen, onClear }: UploaderFieldProps) {
+export function UploaderField({ label, text, error, hasFile, opensPicker, onOpen, onClear }: UploaderFieldProps) {
   return (
     <TextField
       className={opensPicker ? 'kit-uploader-field kit-uploader-opens' : 'kit-uploader-field'}

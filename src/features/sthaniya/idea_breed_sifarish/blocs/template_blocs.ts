@@ -1,0 +1,159 @@
+import { Bloc } from '../../../../core/bloc/bloc';
+import { asMap, tryDecode } from '../../../../core/models/json';
+import { apiBase } from '../../../../core/network/api_url';
+import { MultipartFile } from '../../../../core/network/multipart';
+import { TessalyBaseClient } from '../../../../core/network/tessaly_base_client';
+import { getIt } from '../../../../injector';
+import { addSthaniyaId } from '../../services/sthaniya_services';
+import { CategoryModel, TemplateDetailData, type TempResults } from '../models/template_models';
+
+const DIGITS = /^[0-9]+$/;
+const IDEA_BREED = '/auth/gprs/idea_breed';
+const registeredClient = () => getIt.get(TessalyBaseClient);
+
+/** The "data" object of an answer read by `read`; undefined when the body does not read. */
+function readData<T>(body: string, read: (v: unknown) => T): T | undefined {
+  try {
+    return read(asMap(asMap(tryDecode(body), 'answer').data, 'data'));
+  } catch {
+    return undefined;
+  }
+}
+
+export enum TemplateStatus {
+  initial = 'initial',
+  loading = 'loading',
+  success = 'success',
+  failure = 'failure',
+}
+
+export class TemplateStateImp {
+  constructor(
+    readonly status: TemplateStatus,
+    readonly templates: readonly TempResults[],
+  ) {}
+
+  copyWith({ status, templates }: { status: TemplateStatus; templates?: readonly TempResults[] }): TemplateStateImp {
+    return new TemplateStateImp(status, templates ?? this.templates);
+  }
+}
+
+export class TemplateInitial extends TemplateStateImp {
+  constructor() {
+    super(TemplateStatus.initial, []);
+  }
+}
+
+export abstract class TemplateEvent {}
+export class LoadingEvent extends TemplateEvent {}
+export class FetchSifarishTemplateEvent extends TemplateEvent {}
+
+/** The categories of template letters. */
+export class TemplateBloc extends Bloc<TemplateEvent, TemplateStateImp> {
+  constructor(private readonly client: TessalyBaseClient = registeredClient()) {
+    super(new TemplateInitial());
+    this.on(LoadingEvent, (_e, emit) => emit(this.state.copyWith({ status: TemplateStatus.loading })));
+    this.on(FetchSifarishTemplateEvent, async (_e, emit) => {
+      const response = await this.client.get(addSthaniyaId(apiBase() + `${IDEA_BREED}/template_category`), { showProgress: false });
+      if (response?.statusCode !== 200) return emit(this.state.copyWith({ status: TemplateStatus.failure }));
+      const page = readData(response.body, CategoryModel.fromJson);
+      // An answer that does not read shows the error view rather than a loading view without end.
+      if (!page) return emit(this.state.copyWith({ status: TemplateStatus.failure }));
+      emit(this.state.copyWith({ status: TemplateStatus.success, templates: page.results }));
+    });
+  }
+}
+
+/** Created by the category route; the category screen shows the templates that came with the list. */
+export class TemplateCategoryBloc extends Bloc<TemplateEvent, { status: TemplateStatus; categories: readonly TempResults[] }> {
+  constructor() {
+    super({ status: TemplateStatus.initial, categories: [] });
+    this.on(LoadingEvent, (_e, emit) => emit({ ...this.state, status: TemplateStatus.loading }));
+  }
+}
+
+export enum TemplateDetailStatus {
+  initial = 'initial',
+  loading = 'loading',
+  success = 'success',
+  failure = 'failure',
+}
+
+/** How an apply ended; set only on the state emitted at its end. */
+export type TemplateApplyOutcome = 'done' | 'notDone';
+
+export class TemplateDetailStateImp {
+  constructor(
+    readonly status: TemplateDetailStatus,
+    readonly detail: TemplateDetailData,
+    readonly applied?: TemplateApplyOutcome,
+  ) {}
+
+  copyWith({ status, detail, applied }: { status?: TemplateDetailStatus; detail?: TemplateDetailData; applied?: TemplateApplyOutcome } = {}): TemplateDetailStateImp {
+    return new TemplateDetailStateImp(status ?? this.status, detail ?? this.detail, applied);
+  }
+}
+
+export class TemplateDetailInitial extends TemplateDetailStateImp {
+  constructor() {
+    super(TemplateDetailStatus.initial, new TemplateDetailData());
+  }
+}
+
+export abstract class TemplateDetailEvent {}
+export class TemplateDetailLoadingEvent extends TemplateDetailEvent {}
+export class FetchTemplateDetailEvent extends TemplateDetailEvent {
+  constructor(readonly id: string) {
+    super();
+  }
+}
+
+/** A file attached to one of the template's documents. */
+export interface TemplateAttachment {
+  readonly documentId: number;
+  readonly path: string;
+  readonly file?: Blob;
+}
+
+export class ApplyTemplateDetailEvent extends TemplateDetailEvent {
+  constructor(
+    readonly body: { form_values: Record<string, unknown> },
+    readonly attachments: readonly TemplateAttachment[] = [],
+  ) {
+    super();
+  }
+}
+
+/** One template's form and its application. */
+export class TemplateDetailBloc extends Bloc<TemplateDetailEvent, TemplateDetailStateImp> {
+  constructor(private readonly client: TessalyBaseClient = registeredClient()) {
+    super(new TemplateDetailInitial());
+    this.on(TemplateDetailLoadingEvent, (_e, emit) => emit(this.state.copyWith({ status: TemplateDetailStatus.loading })));
+    this.on(FetchTemplateDetailEvent, async (e, emit) => {
+      const response = DIGITS.test(e.id) ? await this.client.get(addSthaniyaId(apiBase() + `${IDEA_BREED}/template/detail/${e.id}`), { showProgress: false }) : null;
+      const detail = response?.statusCode === 200 ? readData(response.body, TemplateDetailData.fromJson) : undefined;
+      // A detail that does not read, or has no sections, cannot be filled in: the error view offers a retry.
+      if (!detail || !detail.values) return emit(this.state.copyWith({ status: TemplateDetailStatus.failure }));
+      emit(this.state.copyWith({ status: TemplateDetailStatus.success, detail }));
+    });
+    this.on(ApplyTemplateDetailEvent, async (e, emit) => {
+      const path = addSthaniyaId(`${IDEA_BREED}/applySifarish`);
+      let status: number | undefined;
+      let body: unknown;
+      if (e.attachments.length === 0) {
+        const response = await this.client.post(apiBase() + path, e.body);
+        status = response?.statusCode;
+        body = response?.body;
+      } else {
+        const parts: Record<string, unknown> = { form_values: JSON.stringify(e.body.form_values) };
+        for (const a of e.attachments) parts[`documents[${a.documentId}]`] = new MultipartFile(a.path, { contentType: 'application/octet-stream', file: a.file });
+        const response = await this.client.postWithFile(path, parts);
+        status = response?.statusCode;
+        body = response?.data;
+      }
+      if (status === 201) this.client.reportNotDone(body);
+      // A fresh copy either way: status and detail (with the answers) stay as they were.
+      emit(this.state.copyWith({ applied: status === 200 ? 'done' : 'notDone' }));
+    });
+  }
+}

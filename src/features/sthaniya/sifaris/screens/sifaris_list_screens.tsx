@@ -1,0 +1,199 @@
+import ButtonBase from '@mui/material/ButtonBase';
+import { useEffect } from 'react';
+import { useBloc, useBlocState } from '../../../../core/bloc/react';
+import { apiBase } from '../../../../core/network/api_url';
+import { getHeader } from '../../../../core/network/headers';
+import type { ScreenProps } from '../../../../core/routes/route_row';
+import { useNavigator } from '../../../../core/routes/route_context';
+import type { AbsNormalStateImp } from '../../../../core/states/abs_normal_state';
+import { linkedKeyValue } from '../../../../core/themes/labels';
+import { customAppBarWidget } from '../../../../core/widgets/app_bars/custom_app_bar';
+import { CustomFloatingActionBtn, WhiteButton } from '../../../../core/widgets/buttons/buttons';
+import { ErrorView } from '../../../../core/widgets/views/error_view';
+import { CustomBorderContainer, loadingContainter, NoStatement } from '../../../../core/widgets/views/views';
+import { parseHtmlString } from '../../../../helpers/app_utilities';
+import { AppUtils } from '../../../../helpers/app_utils';
+import { downloadFile } from '../../../../helpers/files/downloads';
+import { useAppLocalizations } from '../../../../l10n/localizations_context';
+import { FetchMySifarishListEvent, FetchSifarishSubTypeEvent, FetchSifarishTypeEvent, MySifarishBloc, SifarishTypeBloc } from '../blocs/sifaris_blocs';
+import type { MySifarisListModel, SifarisTypeModel } from '../models/sifaris_models';
+import { SifarisRoutes } from '../routes';
+import './sifaris.css';
+import '../../../../l10n/texts/sthaniya_letters_texts';
+
+/** How a letter's "download_path" is fetched: under the base address signed, an https address as it is, else not at all. */
+export function letterDownload(path: string | undefined): { url: string; signed: boolean } | null {
+  if (!path) return null;
+  if (path.startsWith('/') && !path.startsWith('//')) return { url: apiBase() + path, signed: true };
+  if (/^https:\/\/[^/\s]+/i.test(path)) return { url: path, signed: false };
+  return null;
+}
+
+async function downloadLetter(letter: MySifarisListModel): Promise<void> {
+  const target = letterDownload(letter.text('download_path'));
+  if (!target) return;
+  const fileName = `Sifaris_${letter.appliedSifarishId ?? ''}.pdf`;
+  if (!target.signed) return downloadFile(target.url, fileName);
+  const headers = await getHeader();
+  await headers.fold(
+    (header) => downloadFile(target.url, fileName, { header }),
+    async () => undefined,
+  );
+}
+
+function SlotBody<T>({ slot, children }: { slot: AbsNormalStateImp<T[]>; children: (data: T[]) => React.ReactNode }) {
+  const t = useAppLocalizations();
+  if (slot.isSuccess) return <>{children(slot.data ?? [])}</>;
+  if (slot.isFailure) return <ErrorView message={t.sifarisSomethingWrong} />;
+  return <>{loadingContainter()}</>;
+}
+
+function LetterView({ letter }: { letter: MySifarisListModel }) {
+  const t = useAppLocalizations();
+  const bs = letter.text('application_date_bs') ?? '';
+  const ad = letter.text('application_date_ad');
+  const download = letterDownload(letter.text('download_path'));
+  return (
+    <CustomBorderContainer>
+      <div className="sifaris-letter">
+        <p className="sifaris-letter-title">{letter.text('servicename') ?? ''}</p>
+        <p className="sifaris-letter-line">
+          {t.sifarisApplicant}: {letter.text('applicantname_np') ?? '-'}
+        </p>
+        <p className="sifaris-letter-line">
+          {t.sifarisAppliedOn}: {AppUtils.checkLangAndSetNum(bs)}
+          {ad ? ` (${ad})` : ''}
+        </p>
+        <p className="sifaris-letter-line">
+          {t.sifarisStatus}: {letter.text('sifarishstatus') ?? '-'}
+        </p>
+        {download && (
+          <div className="sifaris-letter-download">
+            <WhiteButton title={t.sifarisDownload} onTap={() => void downloadLetter(letter)} />
+          </div>
+        )}
+      </div>
+    </CustomBorderContainer>
+  );
+}
+
+/** The citizen's letter requests, and the way to apply for another. */
+export function MySifarisList() {
+  const t = useAppLocalizations();
+  const navigator = useNavigator();
+  const bloc = useBloc(MySifarishBloc);
+  const slot = useBlocState(bloc).mySifarishState;
+  useEffect(() => bloc.add(new FetchMySifarishListEvent()), [bloc]);
+  return (
+    <main className="kit-page" data-testid="my-sifaris-list">
+      {customAppBarWidget({ title: t.sifarisTitle })}
+      <div className="sifaris-page-content">
+        <div className="kit-page-body">
+          <SlotBody slot={slot}>
+            {(letters) =>
+              letters.length === 0 ? (
+                <NoStatement message={t.sifarisNone} />
+              ) : (
+                <ul className="sifaris-list" aria-label={t.sifarisTitle}>
+                  {letters.map((letter, i) => (
+                    <li key={i}>
+                      <LetterView letter={letter} />
+                    </li>
+                  ))}
+                </ul>
+              )
+            }
+          </SlotBody>
+        </div>
+        <div className="sifaris-fab">
+          <CustomFloatingActionBtn label={t.sifarisApply} onTap={() => void navigator.pushNamed(SifarisRoutes.types)} />
+        </div>
+      </div>
+    </main>
+  );
+}
+
+function SifarisTypeView({ type, index, english, onTap }: { type: SifarisTypeModel; index: number; english: boolean; onTap: () => void }) {
+  return (
+    <CustomBorderContainer>
+      <ButtonBase className="sifaris-row" onClick={onTap}>
+        <span className="sifaris-row-number">{`${index + 1}. `}</span>
+        <span className="sifaris-row-gap" />
+        <span className="sifaris-row-main">{type.nameIn(english)}</span>
+      </ButtonBase>
+    </CustomBorderContainer>
+  );
+}
+
+/** The municipality's letter types. */
+export function SifarisTypeList() {
+  const t = useAppLocalizations();
+  const navigator = useNavigator();
+  const bloc = useBloc(SifarishTypeBloc);
+  const slot = useBlocState(bloc).sifarishTypeState;
+  const english = t.localeName === 'en';
+  useEffect(() => bloc.add(new FetchSifarishTypeEvent()), [bloc]);
+  return (
+    <main className="kit-page" data-testid="sifaris-type-list">
+      {customAppBarWidget({ title: t.sifarisTypeTitle })}
+      <div className="kit-page-body">
+        <SlotBody slot={slot}>
+          {(types) => (
+            <ul className="sifaris-list" aria-label={t.sifarisTypeTitle}>
+              {types.map((type, i) => (
+                <li key={i}>
+                  <SifarisTypeView type={type} index={i} english={english} onTap={() => void navigator.pushNamed(SifarisRoutes.subTypes, { arguments: type })} />
+                </li>
+              ))}
+            </ul>
+          )}
+        </SlotBody>
+      </div>
+    </main>
+  );
+}
+
+function SifarisSubTypeView({ type, index, english, onTap }: { type: SifarisTypeModel; index: number; english: boolean; onTap: () => void }) {
+  const t = useAppLocalizations();
+  return (
+    <CustomBorderContainer>
+      <ButtonBase className="sifaris-row" onClick={onTap}>
+        <span className="sifaris-row-number">{AppUtils.checkLangAndSetNum(`${index + 1}.  `)}</span>
+        <span className="sifaris-row-main">
+          <span className="sifaris-row-name">{type.nameIn(english)}</span>
+          <span style={{ height: 5 }} />
+          {linkedKeyValue(t.sifarisDescription, type.description === undefined ? '-' : parseHtmlString(type.description))}
+          {linkedKeyValue(t.sifarisServiceCost, type.sifaris_charge_type ?? '-')}
+        </span>
+      </ButtonBase>
+    </CustomBorderContainer>
+  );
+}
+
+/** The sub-types of one letter type. */
+export function SifarisSubType({ argument: parent }: ScreenProps<SifarisTypeModel>) {
+  const t = useAppLocalizations();
+  const navigator = useNavigator();
+  const bloc = useBloc(SifarishTypeBloc);
+  const slot = useBlocState(bloc).sifarishSubTypeState;
+  const english = t.localeName === 'en';
+  useEffect(() => bloc.add(new FetchSifarishSubTypeEvent(parent.id === undefined ? '' : String(parent.id))), [bloc, parent]);
+  return (
+    <main className="kit-page" data-testid="sifaris-sub-type-list">
+      {customAppBarWidget({ title: parent.nameIn(english) })}
+      <div className="kit-page-body">
+        <SlotBody slot={slot}>
+          {(types) => (
+            <ul className="sifaris-list" aria-label={parent.nameIn(english)}>
+              {types.map((type, i) => (
+                <li key={i}>
+                  <SifarisSubTypeView type={type} index={i} english={english} onTap={() => void navigator.pushNamed(SifarisRoutes.registration, { arguments: type })} />
+                </li>
+              ))}
+            </ul>
+          )}
+        </SlotBody>
+      </div>
+    </main>
+  );
+}
