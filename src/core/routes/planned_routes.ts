@@ -26,12 +26,7 @@ export type PlannedRouteArguments = {
   '/apply_experience_form': unknown;
   'document_view': unknown;
   '/admit_card_view': unknown;
-  'my_sifaris_list_screen': unknown;
-  'sifaris_type_screen': unknown;
-  'sifaris_sub_type_screen': unknown;
-  'sifaris_registrtion_screen': unknown;
   '/family_member_request_list_screen': unknown;
-  '/add_as_tax_payer_info_view': unknown;
   '/tax_payer_registration': unknown;
   '/land_request_list_screen': unknown;
   '/house_request_list_screen': unknown;
@@ -45,9 +40,6 @@ export type PlannedRouteArguments = {
   '/rent_register_detail_view': unknown;
   '/register_advertisement': unknown;
   '/register_family_member+details_view': unknown;
-  '/sifari_screen': unknown;
-  '/template_catagory_screen': unknown;
-  '/template_detail_screen': unknown;
   '/noc_apply_screen': unknown;
   '/noc_apply_academic_screen': unknown;
   '/noc_apply_document': unknown;

@@ -30,6 +30,11 @@ export class FetchDoItMunicipalityListSuccessState extends SthaniyaState {
 
 export class FetchDoItMunicipalityListFailState extends SthaniyaState {}
 
-export class AddTaxpayerByIIDSuccessState extends SthaniyaState {}
+export class AddTaxpayerByIIDSuccessState extends SthaniyaState {
+  /** The answer's "message", when it has one. */
+  constructor(readonly message?: string) {
+    super();
+  }
+}
 
 export class AddTaxpayerByIIDFailState extends SthaniyaState {}

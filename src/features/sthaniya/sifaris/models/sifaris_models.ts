@@ -1,4 +1,5 @@
 import { asList, asMap, optBool, optInt, optString, type JsonMap } from '../../../../core/models/json';
+import { sthaniyaFormFieldOf, type SthaniyaFormField } from '../../portal/services/tax_registration_services';
 
 /** A letter type or sub-type; a value of another JSON type fails the whole answer. */
 export class SifarisTypeModel {
@@ -46,13 +47,9 @@ export class MySifarisListModel {
   }
 }
 
-/** The field kinds of the letter forms, in the order they are tried. */
-export const SthaniyaFormFields = ['textarea', 'select', 'select2', 'boolean', 'old_address', 'new_address', 'date', 'text'] as const;
-export type SthaniyaFormField = (typeof SthaniyaFormFields)[number];
-
 /** The kind whose name is exactly the type; anything else is a textarea. */
 export function getSthaniyaFormInputType(type: string | undefined): SthaniyaFormField {
-  return SthaniyaFormFields.find((kind) => kind === type) ?? 'textarea';
+  return (type === undefined ? undefined : sthaniyaFormFieldOf(type)) ?? 'textarea';
 }
 
 export class SifarishOption {

@@ -137,7 +137,6 @@ export function SifarisRegistrationScreen({ argument: subType }: ScreenProps<Sif
   const id = subType.id === undefined ? '' : String(subType.id);
   const fetch = () => bloc.add(new FetchSifarishDynamicFormEvent(id));
   const pull = usePullToRefresh(fetch);
-  // eslint-disable-next-line react-hooks/exhaustive-deps
   useEffect(fetch, [bloc, id]);
 
   let body;

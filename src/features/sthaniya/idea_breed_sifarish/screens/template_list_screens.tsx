@@ -1,0 +1,99 @@
+import ButtonBase from '@mui/material/ButtonBase';
+import { useEffect } from 'react';
+import { useBloc, useBlocState } from '../../../../core/bloc/react';
+import type { ScreenProps } from '../../../../core/routes/route_row';
+import { useNavigator } from '../../../../core/routes/route_context';
+import { usePullToRefresh } from '../../../../core/screens/home_screens/home_widgets';
+import { AppColors } from '../../../../core/themes/app_colors';
+import { TessalyAppBar } from '../../../../core/widgets/app_bars/tessaly_app_bar';
+import { KitIcon } from '../../../../core/widgets/icons/kit_icons';
+import { ErrorView } from '../../../../core/widgets/views/error_view';
+import { loadingContainter } from '../../../../core/widgets/views/views';
+import { AppUtils } from '../../../../helpers/app_utils';
+import { useAppLocalizations } from '../../../../l10n/localizations_context';
+import { FetchSifarishTemplateEvent, LoadingEvent, TemplateBloc, TemplateStatus } from '../blocs/template_blocs';
+import type { Templates, TempResults } from '../models/template_models';
+import { TemplateRoutes } from '../routes';
+import './template.css';
+import '../../../../l10n/texts/sthaniya_letters_texts';
+
+function NumberedRow({ index, title, onTap, trailing }: { index: number; title: string; onTap: () => void; trailing?: boolean }) {
+  return (
+    <ButtonBase className="template-row" onClick={onTap}>
+      <span className="template-row-number">{AppUtils.checkLangAndSetNum(`${index + 1}.`)}</span>
+      <span className="template-row-main">
+        <span className="template-row-title-line">
+          <span className="template-row-title">{title}</span>
+          {trailing && <KitIcon name="docs" size={30} color={AppColors.primaryColor.css} />}
+        </span>
+        <span className="template-row-divider" />
+      </span>
+    </ButtonBase>
+  );
+}
+
+export const TemplateItemView = ({ category, index, onTap }: { category: TempResults; index: number; onTap: () => void }) => (
+  <NumberedRow index={index} title={category.title ?? ''} onTap={onTap} />
+);
+
+export const CategoryItemView = ({ template, index, onTap }: { template: Templates; index: number; onTap: () => void }) => (
+  <NumberedRow index={index} title={template.title ?? ''} onTap={onTap} trailing />
+);
+
+/** The categories of template letters; no menu leads here, only the route name. */
+export function SifarishScreen() {
+  const t = useAppLocalizations();
+  const navigator = useNavigator();
+  const bloc = useBloc(TemplateBloc);
+  const state = useBlocState(bloc);
+  // The pull ends at once; the answer arrives as a new state.
+  const pull = usePullToRefresh(() => bloc.add(new FetchSifarishTemplateEvent()));
+  useEffect(() => bloc.add(new FetchSifarishTemplateEvent()), [bloc]);
+  const retry = () => {
+    bloc.add(new LoadingEvent());
+    bloc.add(new FetchSifarishTemplateEvent());
+  };
+
+  let body;
+  if (state.status === TemplateStatus.failure) body = <ErrorView message={t.templateSomethingWrong} showRetry onRetry={retry} />;
+  else if (state.status === TemplateStatus.success)
+    body = (
+      <ul className="template-list" aria-label={t.templateCategories}>
+        {state.templates.map((category, i) => (
+          <li key={i}>
+            <TemplateItemView category={category} index={i} onTap={() => void navigator.pushNamed(TemplateRoutes.category, { arguments: category })} />
+          </li>
+        ))}
+      </ul>
+    );
+  else body = loadingContainter();
+
+  return (
+    <main className="kit-page" data-testid="sifarish-screen">
+      <TessalyAppBar title={t.templateTitle} />
+      <div className="template-body" data-testid="sifarish-screen-body" {...pull}>
+        {body}
+      </div>
+    </main>
+  );
+}
+
+/** The templates that came with one category. */
+export function TemplateCategoryScreen({ argument: category }: ScreenProps<TempResults>) {
+  const t = useAppLocalizations();
+  const navigator = useNavigator();
+  return (
+    <main className="kit-page" data-testid="template-category-screen">
+      <TessalyAppBar title={category.title ?? ''} />
+      <div className="template-body">
+        <ul className="template-list" aria-label={t.templateList}>
+          {(category.templates ?? []).map((template, i) => (
+            <li key={i}>
+              <CategoryItemView template={template} index={i} onTap={() => void navigator.pushNamed(TemplateRoutes.detail, { arguments: template })} />
+            </li>
+          ))}
+        </ul>
+      </div>
+    </main>
+  );
+}
