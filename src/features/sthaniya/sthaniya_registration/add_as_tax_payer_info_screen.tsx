@@ -18,6 +18,7 @@ import { AddTaxpayerByIIDFailState, AddTaxpayerByIIDSuccessState } from '../bloc
 import { getMunicipalityNameAsPerLang } from '../services/sthaniya_services';
 import { AddEservicesBloc } from './add_eservices_bloc';
 import '../../../l10n/texts/sthaniya_letters_texts';
+import '../../../l10n/texts/kit_texts';
 
 const REGISTER_PERSONAL_DETAIL = '/register_personal_detail';
 
@@ -87,7 +88,7 @@ export function AddAsTaxPayerInfoScreen() {
           <div style={{ height: 20 }} />
           {AppLable(t.taxLinkIntro)}
           <div style={{ height: 25 }} />
-          <CustomFormField label={t.taxLinkIid} controller={iid} onValidate={(text) => (text === '' ? t.sifarisRequired : undefined)} />
+          <CustomFormField label={t.taxLinkIid} controller={iid} onValidate={(text) => (text === '' ? t.kitRequired : undefined)} />
           <div style={{ height: 25 }} />
           <button type="submit" hidden />
           <Button title={t.taxLinkSubmit} onTap={submit} height={45} />

@@ -294,7 +294,7 @@ export function templateAnswers(values: readonly SifarishValues[], templateId: n
         if (field.key === 'Name') answers[id] = { firstName: field.firstName ?? null, middleName: field.middleName ?? null, lastName: field.lastName ?? null };
         else if (field.key === 'Date') {
           const text = field.answer;
-          if (typeof text === 'string' && text.length === DATE_LENGTH) {
+          if (typeof text === 'string' && text.length === DATE_LENGTH && splitsAsDate(text)) {
             const [year, month, day] = text.split('-');
             answers[id] = { year, month, day };
           }

@@ -31,6 +31,7 @@ import {
 import { splitsAsDate, templateAnswers, type Documents, type RowModel, type SifarishValues, type Templates } from '../models/template_models';
 import './template.css';
 import '../../../../l10n/texts/sthaniya_letters_texts';
+import '../../../../l10n/texts/kit_texts';
 
 const DATE_LENGTH = 10;
 
@@ -40,7 +41,7 @@ function DateFieldView({ field, label }: { field: RowModel; label: string }) {
   const validate = (text: string) => {
     // The field adds its dashes itself and can be cleared, so the text is read again here.
     field.answer = text === '' ? undefined : text;
-    if (text === '') return field.isRequired ? t.sifarisRequired : undefined;
+    if (text === '') return field.isRequired ? t.kitRequired : undefined;
     if (text.length < DATE_LENGTH) return field.isRequired ? t.templateDateFormat : undefined;
     if (text.length === DATE_LENGTH && !splitsAsDate(text)) return t.templateDateFormat;
     return undefined;
@@ -81,7 +82,7 @@ export function FormFieldItemView({ field }: { field: RowModel }) {
   const t = useAppLocalizations();
   const [, redraw] = useState(0);
   const label = field.label ?? '';
-  const required = (text: string) => (field.isRequired && text === '' ? t.sifarisRequired : undefined);
+  const required = (text: string) => (field.isRequired && text === '' ? t.kitRequired : undefined);
   switch (field.key) {
     case 'Name':
       return (
@@ -157,7 +158,7 @@ export function SifarishFormItemView({ section }: { section: SifarishValues }) {
 function AttachmentField({ document, file, onPicked }: { document: Documents; file: PickedFile | null; onPicked: (file: PickedFile | null) => void }) {
   const t = useAppLocalizations();
   const text = file ? pickedFilePath(file).replaceAll(`${APP_ID}/`, '') : '';
-  const error = useFormField(() => (text === '' ? t.sifarisRequired : undefined));
+  const error = useFormField(() => (text === '' ? t.kitRequired : undefined));
   const open = async () => {
     const picked = await imagePicker.pick('files');
     if (picked) onPicked(picked);

@@ -23,6 +23,7 @@ import { sifarisApplyParts } from '../models/sifaris_apply_parts';
 import type { SifarisDocumentsModel, SifarishDocuments, SifarishField, SifarishOption, SifarisTypeModel } from '../models/sifaris_models';
 import './sifaris.css';
 import '../../../../l10n/texts/sthaniya_letters_texts';
+import '../../../../l10n/texts/kit_texts';
 
 /** One field of the letter form, drawn by its kind; every change goes into the field's answer. */
 export function SifarisDynamicFormElement({ field }: { field: SifarishField }) {
@@ -31,7 +32,7 @@ export function SifarisDynamicFormElement({ field }: { field: SifarishField }) {
   const label = field.labelIn(english);
   const dateController = useTextController(typeof field.value === 'string' ? field.value : '');
   const [, redraw] = useState(0);
-  const required = (text: string) => (text === '' ? t.sifarisRequired : undefined);
+  const required = (text: string) => (text === '' ? t.kitRequired : undefined);
   const setText = (text: string) => {
     field.value = text;
   };
@@ -64,7 +65,7 @@ export function SifarisDynamicFormElement({ field }: { field: SifarishField }) {
           selectedItems={chosen}
           itemAsString={(o) => o.value ?? ''}
           showSearchBox={field.kind === 'select2'}
-          validator={(item) => (field.kind === 'select2' && !field.required ? undefined : item ? undefined : t.sifarisRequired)}
+          validator={(item) => (field.kind === 'select2' && !field.required ? undefined : item ? undefined : t.kitRequired)}
           onChanged={choose}
         />
       );
@@ -83,7 +84,7 @@ function DocumentUploader({ document }: { document: SifarishDocuments }) {
     <TextFieldFileUploader
       label={document.labelIn(t.localeName === 'en')}
       required
-      validator={(text) => (text === '' ? t.sifarisRequired : undefined)}
+      validator={(text) => (text === '' ? t.kitRequired : undefined)}
       onFilePicked={(file) => {
         document.file = file ? { path: pickedFilePath(file), file } : undefined;
       }}
