@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { seriousViolations } from './axe';
 import { harnessForFile } from './harness';
-import { dialog, openSignedIn, stack, visible } from './signed_in';
+import { askedRoutes, dialog, openSignedIn, recordRoutes, stack, visible } from './signed_in';
 import { seedSthaniya } from '../sandbox/endpoints/sthaniya';
 import { sifarisApplications } from '../sandbox/endpoints/sifaris';
 import { templateApplications } from '../sandbox/endpoints/idea_breed';
@@ -69,8 +69,9 @@ describe('tax-payer link by internal ID', () => {
     await dialog(page).getByRole('button').first().click();
     expect(await textbox(page, 'Tax Payer Internal ID (IID) No').inputValue()).toBe('999');
 
+    await recordRoutes(page);
     await page.getByRole('button', { name: 'Register' }).click();
-    await poll(() => stack(page)).toContain('/register_personal_detail');
+    await poll(() => askedRoutes(page)).toContain('pushNamed:/register_personal_detail');
   });
 
   it('in Nepali: the captions, and the refusal in Nepali', async () => {
@@ -103,7 +104,7 @@ describe('municipality recommendation letters', () => {
     await types.first().click();
     const subTypes = page.getByRole('list', { name: 'Residence recommendation' }).getByRole('listitem');
     await poll(() => subTypes.count()).toBe(3);
-    expect(await subTypes.first().textContent()).toBe('1.  Permanent residenceDescription For a permanent residence letterService Cost:Rs. 100');
+    expect(await subTypes.first().textContent()).toBe('1.  Permanent residenceDescription For a permanent residence\u00a0letterService Cost:Rs. 100');
     expect(await subTypes.nth(1).textContent()).toContain('Description -Service Cost:-');
     await shot(page, 'sub_types_en');
     expect(h.sandbox.requests(`${LETTERS}/types/1`).map((r) => r.query)).toEqual(['?sthaniya_id=7']);
@@ -120,7 +121,7 @@ describe('municipality recommendation letters', () => {
     await page.getByRole('textbox', { name: 'Purpose' }).fill('Bank account');
     await choose(page, 'Ward', 'Ward 2');
     await page.getByRole('combobox', { name: 'Office', exact: true }).click();
-    await dialog(page).getByRole('searchbox').fill('Muni');
+    await dialog(page).getByRole('textbox', { name: 'Search' }).fill('Muni');
     await dialog(page).getByRole('option', { name: 'Municipal office' }).click();
     await choose(page, 'House owner', 'Yes');
     for (const nth of [0, 1]) {
@@ -206,7 +207,7 @@ describe('municipality recommendation letters', () => {
     const subTypes = page.getByRole('list', { name: 'बसोबास सिफारिस' }).getByRole('listitem');
     await poll(() => subTypes.count()).toBe(3);
     expect(await subTypes.allTextContents()).toEqual([
-      '१.  स्थायी बसोबासविवरण For a permanent residence letterसेवा शुल्क:Rs. 100',
+      '१.  स्थायी बसोबासविवरण For a permanent residence\u00a0letterसेवा शुल्क:Rs. 100',
       '२.  अस्थायी बसोबासविवरण -सेवा शुल्क:-',
       '३.  वडा छनोट सहित बसोबासविवरण Choose the wardसेवा शुल्क:Free',
     ]);
@@ -255,7 +256,9 @@ describe('template letters', () => {
     await textbox(page, 'Date of birth').pressSequentially('208001');
     await page.getByRole('button', { name: 'Proceed' }).click();
     await visible(page, 'Please enter date in YYYY-MM-DD format');
-    await textbox(page, 'Date of birth').pressSequentially('15');
+    await textbox(page, 'Date of birth').focus();
+    await page.keyboard.press('End');
+    await page.keyboard.type('15');
     await textbox(page, 'Moved in on').pressSequentially('2081');
     await choose(page, 'Gender', 'Female');
     await choose(page, 'District', 'Lalitpur');
@@ -267,7 +270,7 @@ describe('template letters', () => {
     expect(sent.query).toBe('sthaniya_id=7');
     const values = (sent.json as { form_values: Record<string, unknown> }).form_values;
     expect(Object.keys(sent.json as object)).toEqual(['form_values']);
-    expect(Object.entries(values)).toEqual([
+    expect(JSON.stringify(Object.entries(values))).toEqual(JSON.stringify([
       ['name', { firstName: 'Sita', middleName: null, lastName: 'Rai' }],
       ['age', '30'],
       ['purpose', 'Visa'],
@@ -277,7 +280,7 @@ describe('template letters', () => {
       ['family', null],
       ['note', null],
       ['template', 101],
-    ]);
+    ]));
 
     // Two documents: each field its own file, sent with the answers as one multipart post.
     await templates.nth(1).click();
