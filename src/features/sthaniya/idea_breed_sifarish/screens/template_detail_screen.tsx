@@ -14,7 +14,7 @@ import { UploaderField } from '../../../../core/widgets/file_uploader/file_uploa
 import { AppForm, useFormController, useFormField } from '../../../../core/widgets/form/form';
 import { useTextController } from '../../../../core/widgets/form/text_controller';
 import { ErrorView } from '../../../../core/widgets/views/error_view';
-import { loadingContainter } from '../../../../core/widgets/views/views';
+import { BackGroundCover, loadingContainter } from '../../../../core/widgets/views/views';
 import { showSuccessToast } from '../../../../helpers/toast';
 import { useAppLocalizations } from '../../../../l10n/localizations_context';
 import { imagePicker, pickedFilePath, type PickedFile } from '../../../../platform/image_picker';
@@ -235,9 +235,11 @@ export function TemplateDetailScreen({ argument: template }: ScreenProps<Templat
   else body = loadingContainter();
 
   return (
-    <main className="kit-page" data-testid="template-detail-screen">
+    <main className="template-page" data-testid="template-detail-screen">
+      <BackGroundCover>
       <TessalyAppBar title={template.title ?? ''} />
       <div className="template-body">{body}</div>
+      </BackGroundCover>
     </main>
   );
 }

@@ -8,7 +8,7 @@ import { AppColors } from '../../../../core/themes/app_colors';
 import { TessalyAppBar } from '../../../../core/widgets/app_bars/tessaly_app_bar';
 import { KitIcon } from '../../../../core/widgets/icons/kit_icons';
 import { ErrorView } from '../../../../core/widgets/views/error_view';
-import { loadingContainter } from '../../../../core/widgets/views/views';
+import { BackGroundCover, loadingContainter } from '../../../../core/widgets/views/views';
 import { AppUtils } from '../../../../helpers/app_utils';
 import { useAppLocalizations } from '../../../../l10n/localizations_context';
 import { FetchSifarishTemplateEvent, LoadingEvent, TemplateBloc, TemplateStatus } from '../blocs/template_blocs';
@@ -69,11 +69,13 @@ export function SifarishScreen() {
   else body = loadingContainter();
 
   return (
-    <main className="kit-page" data-testid="sifarish-screen">
+    <main className="template-page" data-testid="sifarish-screen">
+      <BackGroundCover>
       <TessalyAppBar title={t.templateTitle} />
       <div className="template-body" data-testid="sifarish-screen-body" {...pull}>
         {body}
       </div>
+      </BackGroundCover>
     </main>
   );
 }
@@ -83,7 +85,8 @@ export function TemplateCategoryScreen({ argument: category }: ScreenProps<TempR
   const t = useAppLocalizations();
   const navigator = useNavigator();
   return (
-    <main className="kit-page" data-testid="template-category-screen">
+    <main className="template-page" data-testid="template-category-screen">
+      <BackGroundCover>
       <TessalyAppBar title={category.title ?? ''} />
       <div className="template-body">
         <ul className="template-list" aria-label={t.templateList}>
@@ -94,6 +97,7 @@ export function TemplateCategoryScreen({ argument: category }: ScreenProps<TempR
           ))}
         </ul>
       </div>
+      </BackGroundCover>
     </main>
   );
 }
