@@ -1,0 +1,108 @@
+import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { AppConfiguration, EnvironmentConfig } from '../../../../core/conf/app_conf';
+import type { TessalyBaseClient } from '../../../../core/network/tessaly_base_client';
+import { AddTaxpayerByIID } from '../../blocs/sthaniya_event';
+import { AddTaxpayerByIIDFailState, AddTaxpayerByIIDSuccessState } from '../../blocs/sthaniya_state';
+import { AddEservicesBloc } from '../../sthaniya_registration/add_eservices_bloc';
+import { ApplyTemplateDetailEvent, FetchTemplateDetailEvent, TemplateDetailBloc, TemplateDetailStatus } from '../../idea_breed_sifarish/blocs/template_blocs';
+import { FetchSifarishDynamicFormEvent, SifarisApplyBloc, SifarishRegistrationBloc, SifarisRegisterEvent, SifarisRegisterFailState, SifarisRegisterSuccessState } from './sifaris_blocs';
+
+vi.mock('../../services/sthaniya_services', () => ({ addSthaniyaId: (url: string) => `${url}${url.includes('?') ? '&' : '?'}sthaniya_id=7` }));
+
+const settle = () => new Promise((r) => setTimeout(r, 0));
+
+function fakeClient(answer: { statusCode: number; body?: string; data?: unknown } | null) {
+  const client = {
+    get: vi.fn(async () => answer && { statusCode: answer.statusCode, body: answer.body ?? '' }),
+    post: vi.fn(async () => answer && { statusCode: answer.statusCode, body: answer.body ?? '' }),
+    postWithFile: vi.fn(async () => answer && { statusCode: answer.statusCode, data: answer.data }),
+    reportNotDone: vi.fn(),
+  };
+  return client as typeof client & TessalyBaseClient;
+}
+
+beforeAll(() => {
+  EnvironmentConfig.load(new Map([['HOST_URL', 'http://api.test']]));
+  AppConfiguration.values.baseUrl = 'http://api.test';
+});
+
+describe('the apply and link holders', () => {
+  it.each([
+    [200, SifarisRegisterSuccessState, 0],
+    [201, SifarisRegisterFailState, 1],
+    [400, SifarisRegisterFailState, 0],
+  ])('a letter apply answered %i', async (status, state, reported) => {
+    const client = fakeClient({ statusCode: status, data: { message: 'm' } });
+    const bloc = new SifarisApplyBloc(client);
+    bloc.add(new SifarisRegisterEvent({ a: '1' }, '11'));
+    await settle();
+    expect(bloc.state).toBeInstanceOf(state);
+    expect(client.postWithFile).toHaveBeenCalledWith('/auth/gprs/sthaniya/sifaris/apply/11?sthaniya_id=7', { a: '1' });
+    expect(client.reportNotDone).toHaveBeenCalledTimes(reported);
+  });
+
+  it('identifiers that are not digits never reach a path', async () => {
+    const client = fakeClient({ statusCode: 200, body: '{}' });
+    const apply = new SifarisApplyBloc(client);
+    apply.add(new SifarisRegisterEvent({}, '1/../2'));
+    const form = new SifarishRegistrationBloc(client);
+    form.add(new FetchSifarishDynamicFormEvent('1?x=2'));
+    const detail = new TemplateDetailBloc(client);
+    detail.add(new FetchTemplateDetailEvent(''));
+    await settle();
+    expect([apply.state, form.state.sifarishRegistrationState.isFailure, detail.state.status]).toEqual([expect.any(SifarisRegisterFailState), true, TemplateDetailStatus.failure]);
+    expect(client.get).not.toHaveBeenCalled();
+    expect(client.postWithFile).not.toHaveBeenCalled();
+  });
+
+  it('the link encodes the IID as one segment, posts null and keeps the message of a 200', async () => {
+    const client = fakeClient({ statusCode: 200, body: '{"message":"Linked=>लिंक भयो"}' });
+    const bloc = new AddEservicesBloc(client);
+    bloc.add(new AddTaxpayerByIID(' 12/34 '));
+    await settle();
+    expect(client.post).toHaveBeenCalledWith('http://api.test/auth/gprs/sthaniya/eservice/add-by-iid/%2012%2F34%20?sthaniya_id=7', null);
+    expect((bloc.state as AddTaxpayerByIIDSuccessState).message).toBe('Linked=>लिंक भयो');
+  });
+
+  it('a link answered 201 is reported and fails', async () => {
+    const client = fakeClient({ statusCode: 201, body: '{"message":"Pending"}' });
+    const bloc = new AddEservicesBloc(client);
+    bloc.add(new AddTaxpayerByIID('1'));
+    await settle();
+    expect(bloc.state).toBeInstanceOf(AddTaxpayerByIIDFailState);
+    expect(client.reportNotDone).toHaveBeenCalledWith('{"message":"Pending"}');
+  });
+});
+
+describe('the template detail holder', () => {
+  it.each([
+    ['without values', '{"data":{"id":1}}', TemplateDetailStatus.failure],
+    ['whose data is not an object', '{"data":[]}', TemplateDetailStatus.failure],
+    ['malformed', '{"data":', TemplateDetailStatus.failure],
+    ['with values', '{"data":{"values":[]}}', TemplateDetailStatus.success],
+  ])('a detail %s', async (_name, body, status) => {
+    const bloc = new TemplateDetailBloc(fakeClient({ statusCode: 200, body }));
+    bloc.add(new FetchTemplateDetailEvent('5'));
+    await settle();
+    expect(bloc.state.status).toBe(status);
+  });
+
+  it('answers without files go as JSON, with files as one multipart post; both keep the detail', async () => {
+    const client = fakeClient({ statusCode: 200, body: '{"data":{"values":[]}}', data: {} });
+    const bloc = new TemplateDetailBloc(client);
+    bloc.add(new FetchTemplateDetailEvent('5'));
+    await settle();
+    const detail = bloc.state.detail;
+    bloc.add(new ApplyTemplateDetailEvent({ form_values: { a: null, template: 5 } }));
+    await settle();
+    expect(client.post).toHaveBeenCalledWith('http://api.test/auth/gprs/idea_breed/applySifarish?sthaniya_id=7', { form_values: { a: null, template: 5 } });
+    expect([bloc.state.applied, bloc.state.detail]).toEqual(['done', detail]);
+
+    bloc.add(new ApplyTemplateDetailEvent({ form_values: { template: 5 } }, [{ documentId: 7, path: '/x/c.jpg' }, { documentId: 8, path: '/x/i.pdf' }]));
+    await settle();
+    const [path, parts] = client.postWithFile.mock.calls[0] as unknown as [string, Record<string, unknown>];
+    expect(path).toBe('/auth/gprs/idea_breed/applySifarish?sthaniya_id=7');
+    expect(Object.keys(parts)).toEqual(['form_values', 'documents[7]', 'documents[8]']);
+    expect(parts.form_values).toBe('{"template":5}');
+  });
+});
