@@ -30,16 +30,9 @@ export type PlannedRouteArguments = {
   'sifaris_type_screen': unknown;
   'sifaris_sub_type_screen': unknown;
   'sifaris_registrtion_screen': unknown;
-  '/family_member_request_list_screen': unknown;
   '/add_as_tax_payer_info_view': unknown;
-  '/tax_payer_registration': unknown;
-  '/land_request_list_screen': unknown;
-  '/house_request_list_screen': unknown;
   '/Register_land_detail_view': unknown;
-  '/register_personal_detail': unknown;
-  '/bussiness_request_list': unknown;
   '/register_bussiness_screen': unknown;
-  '/advertisement_request_list': unknown;
   '/register_house_detail_view': unknown;
   '/register_house_floor_detail_view': unknown;
   '/rent_register_detail_view': unknown;
