@@ -26,15 +26,8 @@ export type PlannedRouteArguments = {
   '/apply_experience_form': unknown;
   'document_view': unknown;
   '/admit_card_view': unknown;
-  '/family_member_request_list_screen': unknown;
-  '/tax_payer_registration': unknown;
-  '/land_request_list_screen': unknown;
-  '/house_request_list_screen': unknown;
   '/Register_land_detail_view': unknown;
-  '/register_personal_detail': unknown;
-  '/bussiness_request_list': unknown;
   '/register_bussiness_screen': unknown;
-  '/advertisement_request_list': unknown;
   '/register_house_detail_view': unknown;
   '/register_house_floor_detail_view': unknown;
   '/rent_register_detail_view': unknown;

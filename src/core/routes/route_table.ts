@@ -21,7 +21,8 @@ import { ssfRows, ssfUnlinkEntry } from '../../features/ssf/routes';
 import { sthaniyaRegistration, sthaniyaRows } from '../../features/sthaniya/routes';
 import { sifarisRows } from '../../features/sthaniya/sifaris/routes';
 import { templateRows } from '../../features/sthaniya/idea_breed_sifarish/routes';
-import { taxPayerLinkRows } from '../../features/sthaniya/sthaniya_registration/routes';
+import { portalRows } from '../../features/sthaniya/portal/routes';
+import { sthaniyaRegistrationRows } from '../../features/sthaniya/sthaniya_registration/routes';
 import { hibRows, hibUnlinkEntry } from '../../features/hib/routes';
 import { nocRows } from '../../features/noc/routes';
 import { loksewaRows, loksewaUnlinkEntry } from '../../features/loksewa/routes';
@@ -47,7 +48,7 @@ import { deferredRowsOf, type AnyRouteRow, type ArgumentsOf, type DeferredRows, 
 // The one place that lists the features' rows; names are opaque, matched by exact equality.
 const featureTables = [coreRows, homeRows, authRows, profileRows] as const;
 // The service features: only their names start with the app, their rows load with their first screen.
-const deferredFeatures: DeferredRows<RouteRows>[] = [regUnlinkDeviceRows, addEmailRows, notificationRows, vehicleTaxRows, citizenshipRows, educationRows, neaRows, complainRows, citRows, pfRows, voterCardRows, pressCardRows, pmepRows, malpotRows, panRows, passportRows, licenceRows, ssfRows, hibRows, forexRows, weatherRows, kuklRows, kitabKhanaRows, covidReportRows, covidRows, pcrRows, nocRows, loksewaRows, qrcodeRows, sthaniyaRows, dofeRows, sifarisRows, templateRows, taxPayerLinkRows];
+const deferredFeatures: DeferredRows<RouteRows>[] = [regUnlinkDeviceRows, addEmailRows, notificationRows, vehicleTaxRows, citizenshipRows, educationRows, neaRows, complainRows, citRows, pfRows, voterCardRows, pressCardRows, pmepRows, malpotRows, panRows, passportRows, licenceRows, ssfRows, hibRows, forexRows, weatherRows, kuklRows, kitabKhanaRows, covidReportRows, covidRows, pcrRows, nocRows, loksewaRows, qrcodeRows, sthaniyaRows, dofeRows, portalRows, sthaniyaRegistrationRows, sifarisRows, templateRows];
 
 type TableArguments = ArgumentsOf<typeof coreRows> &
   ArgumentsOf<typeof homeRows> &
@@ -86,7 +87,8 @@ type TableArguments = ArgumentsOf<typeof coreRows> &
   ArgumentsOf<typeof sthaniyaRows> &
   ArgumentsOf<typeof sifarisRows> &
   ArgumentsOf<typeof templateRows> &
-  ArgumentsOf<typeof taxPayerLinkRows> &
+  ArgumentsOf<typeof portalRows> &
+  ArgumentsOf<typeof sthaniyaRegistrationRows> &
   ArgumentsOf<typeof devGalleryRows>;
 
 // A built route still listed as planned has two types here, which does not compile.

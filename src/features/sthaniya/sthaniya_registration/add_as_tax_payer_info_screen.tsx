@@ -17,10 +17,11 @@ import { AddTaxpayerByIID } from '../blocs/sthaniya_event';
 import { AddTaxpayerByIIDFailState, AddTaxpayerByIIDSuccessState } from '../blocs/sthaniya_state';
 import { getMunicipalityNameAsPerLang } from '../services/sthaniya_services';
 import { AddEservicesBloc } from './add_eservices_bloc';
+import { SthaniyaRegistrationRoutes } from './routes';
 import '../../../l10n/texts/sthaniya_letters_texts';
 import '../../../l10n/texts/kit_texts';
 
-const REGISTER_PERSONAL_DETAIL = '/register_personal_detail';
+
 
 /** Asks the app-wide citizenship holder for the record and opens the individual registration once it has it. */
 function useRegisterWithCitizenship(): () => void {
@@ -38,7 +39,7 @@ function useRegisterWithCitizenship(): () => void {
         if (!s.isSuccess || !s.data) return;
         stop.current?.();
         stop.current = undefined;
-        void navigator.pushNamed(REGISTER_PERSONAL_DETAIL, { arguments: s.data });
+        void navigator.pushNamed(SthaniyaRegistrationRoutes.registerPersonalDetail, { arguments: s.data });
       });
       // A loading state first, so that an answer equal to the last one is still heard.
       holder.add(new m.CitizenshipResetEvent());

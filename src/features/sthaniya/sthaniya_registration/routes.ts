@@ -1,7 +1,11 @@
 import { deferredRows } from '../../../core/routes/route_row';
 
-export const TaxPayerLinkRoutes = {
+export const SthaniyaRegistrationRoutes = {
+  registerPersonalDetail: '/register_personal_detail',
   addAsTaxPayer: '/add_as_tax_payer_info_view',
 } as const;
 
-export const taxPayerLinkRows = deferredRows({ names: TaxPayerLinkRoutes, load: () => import('./rows').then((m) => m.taxPayerLinkRows) });
+export const sthaniyaRegistrationRows = deferredRows({
+  names: SthaniyaRegistrationRoutes,
+  load: () => import('./rows').then((m) => m.sthaniyaRegistrationRows),
+});

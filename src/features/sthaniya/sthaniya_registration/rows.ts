@@ -1,7 +1,13 @@
 import { lazy } from 'react';
-import { routeRow } from '../../../core/routes/route_row';
-import { TaxPayerLinkRoutes } from './routes';
+import { isInstanceOf, orAbsent, routeRow } from '../../../core/routes/route_row';
+import { loadCitizenshipRecord } from '../../citizenship/routes';
+import { SthaniyaRegistrationRoutes } from './routes';
 
-export const taxPayerLinkRows = {
-  [TaxPayerLinkRoutes.addAsTaxPayer]: routeRow({ screen: lazy(() => import('./add_as_tax_payer_info_screen')) }),
+export const sthaniyaRegistrationRows = {
+  // The citizen's citizenship record, or nothing: the form then prefills only the e-mail.
+  [SthaniyaRegistrationRoutes.registerPersonalDetail]: routeRow({
+    screen: lazy(() => import('./screens/register_personal_detail_screen')),
+    acceptsLoaded: async () => orAbsent(isInstanceOf(await loadCitizenshipRecord())),
+  }),
+  [SthaniyaRegistrationRoutes.addAsTaxPayer]: routeRow({ screen: lazy(() => import('./add_as_tax_payer_info_screen')) }),
 };
