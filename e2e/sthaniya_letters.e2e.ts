@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { seriousViolations } from './axe';
 import { harnessForFile } from './harness';
-import { askedRoutes, dialog, openSignedIn, recordRoutes, stack, visible } from './signed_in';
+import { dialog, openSignedIn, openTileInAll, pullToRefresh, visible } from './signed_in';
 import { seedSthaniya } from '../sandbox/endpoints/sthaniya';
 import { sifarisApplications } from '../sandbox/endpoints/sifaris';
 import { templateApplications } from '../sandbox/endpoints/idea_breed';
@@ -21,6 +21,16 @@ const municipalityRecord = (sthaniyaId: number) => JSON.stringify(seedSthaniya()
 async function openAt(lang: 'en' | 'ne', route: string, sthaniyaId = 7): Promise<Page> {
   const page = await openSignedIn(h, lang, { prefs: { Municipality: municipalityRecord(sthaniyaId) } });
   await page.evaluate((name) => void window.__tessaly.navigatorKey.currentState.pushNamed(name), route);
+  return page;
+}
+
+/** Godawari (municipality 7) chosen from the directory, then one of its dashboard tiles. */
+async function openFromDashboard(tileLabel: string): Promise<Page> {
+  const page = await openSignedIn(h, 'en');
+  await openTileInAll(page, 'Local Government');
+  await page.getByRole('list', { name: 'Municipalities' }).getByRole('button', { name: /Godawari/ }).first().click();
+  await page.getByRole('heading', { name: 'Municipality Services' }).waitFor();
+  await page.getByRole('button', { name: tileLabel, exact: true }).click();
   return page;
 }
 
@@ -44,7 +54,7 @@ async function attach(page: Page, label: string, name: string, viaChoice = false
 
 describe('tax-payer link by internal ID', () => {
   it('captions with the municipality, Required, the encoded IID with a null body, the toast, an unknown IID and Register', async () => {
-    const page = await openAt('en', '/add_as_tax_payer_info_view');
+    const page = await openFromDashboard('Taxpayer Details');
     await page.getByTestId('add-as-tax-payer-info').waitFor();
     await visible(page, 'You are not registered in Godawari Municipality. One must be registered to view this details.');
     await visible(page, "To register in Godawari Municipality, click on 'REGISTER' button below.");
@@ -60,18 +70,18 @@ describe('tax-payer link by internal ID', () => {
     await visible(page, 'Tax payer account linked');
     const [sent] = h.sandbox.log.filter((e) => e.path.includes('add-by-iid'));
     expect([sent.path, sent.query, sent.body]).toEqual(['/auth/gprs/sthaniya/eservice/add-by-iid/%2012345%20', '?sthaniya_id=7', 'null']);
-    await poll(() => stack(page)).toEqual(['/main_screen']);
+    await page.getByTestId('sthaniya-dashboard-screen').waitFor();
+    await poll(() => page.getByTestId('add-as-tax-payer-info').count()).toBe(0);
 
-    await page.evaluate(() => void window.__tessaly.navigatorKey.currentState.pushNamed('/add_as_tax_payer_info_view'));
+    await page.getByRole('button', { name: 'Taxpayer Details', exact: true }).click();
     await textbox(page, 'Tax Payer Internal ID (IID) No').fill('999');
     await page.getByRole('button', { name: 'Submit' }).click();
     await dialog(page).getByText('No tax payer with this IID').waitFor();
     await dialog(page).getByRole('button').first().click();
     expect(await textbox(page, 'Tax Payer Internal ID (IID) No').inputValue()).toBe('999');
 
-    await recordRoutes(page);
     await page.getByRole('button', { name: 'Register' }).click();
-    await poll(() => askedRoutes(page)).toContain('pushNamed:/register_personal_detail');
+    await page.getByTestId('register-personal-detail').waitFor();
   });
 
   it('in Nepali: the captions, and the refusal in Nepali', async () => {
@@ -86,7 +96,7 @@ describe('tax-payer link by internal ID', () => {
 
 describe('municipality recommendation letters', () => {
   it('my letters with the download, types, sub-types, every kind refusing empties, a 400 and a 201 keeping the answers, then the apply', async () => {
-    const page = await openAt('en', 'my_sifaris_list_screen');
+    const page = await openFromDashboard('Sifaris');
     const rows = page.getByRole('list', { name: 'Sifaris' }).getByRole('listitem');
     await poll(() => rows.count()).toBe(2);
     expect(await rows.first().textContent()).toContain('Applicant: राम बहादुर थापा');
@@ -220,6 +230,12 @@ describe('municipality recommendation letters', () => {
     await subTypes.first().click();
     await page.getByRole('button', { name: 'पेश गर्नुहोस्' }).waitFor();
     await shot(page, 'letter_form_ne');
+    // Pulling the form down asks for it again and drops the answers.
+    await textbox(page, 'निवेदकको नाम').fill('राम');
+    const asked = h.sandbox.requests(`${LETTERS}/documents/11`).length;
+    await pullToRefresh(page, 'sifaris-registration-body');
+    await poll(() => h.sandbox.requests(`${LETTERS}/documents/11`).length).toBe(asked + 1);
+    await poll(() => textbox(page, 'निवेदकको नाम').inputValue()).toBe('');
   });
 });
 

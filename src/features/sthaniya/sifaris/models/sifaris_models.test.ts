@@ -1,7 +1,14 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { AppConfiguration, EnvironmentConfig } from '../../../../core/conf/app_conf';
 import { listOf, parseOr } from '../../../../core/models/json';
 import { MultipartFile } from '../../../../core/network/multipart';
+import { letterDownload } from './letter_download';
 import { sifarisApplyParts } from './sifaris_apply_parts';
+
+beforeAll(() => {
+  EnvironmentConfig.load(new Map([['HOST_URL', 'http://api.test']]));
+  AppConfiguration.values.baseUrl = 'http://api.test';
+});
 import { getSthaniyaFormInputType, MySifarisListModel, SifarisDocumentsModel, SifarisTypeModel, SifarishDocuments, SifarishField } from './sifaris_models';
 
 
@@ -90,5 +97,20 @@ describe('the parts of a letter application', () => {
 
   it('an address never touched is one empty part', () => {
     expect(shape(sifarisApplyParts([field('old_address', 'old_address', {})], []))).toEqual([['old_address', '']]);
+  });
+});
+
+describe('where a letter downloads from', () => {
+  it.each([
+    ['/auth/gprs/sthaniya/sifaris/letter/1.pdf', { url: 'http://api.test/auth/gprs/sthaniya/sifaris/letter/1.pdf', signed: true }],
+    ['https://letters.example/1.pdf', { url: 'https://letters.example/1.pdf', signed: false }],
+    ['//evil.example/1.pdf', null],
+    ['http://letters.example/1.pdf', null],
+    ['javascript:alert(1)', null],
+    ['letter/1.pdf', null],
+    ['', null],
+    [undefined, null],
+  ])('%j', (path, target) => {
+    expect(letterDownload(path)).toEqual(target);
   });
 });

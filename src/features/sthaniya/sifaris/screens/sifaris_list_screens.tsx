@@ -1,7 +1,6 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { useEffect } from 'react';
 import { useBloc, useBlocState } from '../../../../core/bloc/react';
-import { apiBase } from '../../../../core/network/api_url';
 import { getHeader } from '../../../../core/network/headers';
 import type { ScreenProps } from '../../../../core/routes/route_row';
 import { useNavigator } from '../../../../core/routes/route_context';
@@ -16,18 +15,11 @@ import { AppUtils } from '../../../../helpers/app_utils';
 import { downloadFile } from '../../../../helpers/files/downloads';
 import { useAppLocalizations } from '../../../../l10n/localizations_context';
 import { FetchMySifarishListEvent, FetchSifarishSubTypeEvent, FetchSifarishTypeEvent, MySifarishBloc, SifarishTypeBloc } from '../blocs/sifaris_blocs';
+import { letterDownload } from '../models/letter_download';
 import type { MySifarisListModel, SifarisTypeModel } from '../models/sifaris_models';
 import { SifarisRoutes } from '../routes';
 import './sifaris.css';
 import '../../../../l10n/texts/sthaniya_letters_texts';
-
-/** How a letter's "download_path" is fetched: under the base address signed, an https address as it is, else not at all. */
-export function letterDownload(path: string | undefined): { url: string; signed: boolean } | null {
-  if (!path) return null;
-  if (path.startsWith('/') && !path.startsWith('//')) return { url: apiBase() + path, signed: true };
-  if (/^https:\/\/[^/\s]+/i.test(path)) return { url: path, signed: false };
-  return null;
-}
 
 async function downloadLetter(letter: MySifarisListModel): Promise<void> {
   const target = letterDownload(letter.text('download_path'));
