@@ -4,7 +4,7 @@ import { apiBase } from '../../../core/network/api_url';
 import { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
 import { getIt } from '../../../injector';
 import { TessalyAppSharedPreference } from '../../../services/tessaly_app_shared_preference';
-import { AddTaxpayerByIID, type SthaniyaEvent } from '../blocs/sthaniya_event';
+import { AddTaxpayerByIID, SthaniyaEvent } from '../blocs/sthaniya_event';
 import { AddTaxpayerByIIDFailState, AddTaxpayerByIIDSuccessState, SthaniyaLoadingState, type SthaniyaState } from '../blocs/sthaniya_state';
 import { addSthaniyaId } from '../services/sthaniya_services';
 
@@ -23,6 +23,8 @@ export class AddEservicesBloc extends Bloc<SthaniyaEvent, SthaniyaState> {
 
   constructor(private readonly client: TessalyBaseClient = new TessalyBaseClient(getIt.get(TessalyAppSharedPreference))) {
     super(new SthaniyaLoadingState());
+    // The family's other events change nothing here.
+    this.on(SthaniyaEvent, () => undefined);
     this.on(AddTaxpayerByIID, async (e, emit) => {
       const response = await this.client.post(addByIidUrl(e.iid), null);
       if (response?.statusCode === 200) return emit(new AddTaxpayerByIIDSuccessState(messageOf(response.body)));
