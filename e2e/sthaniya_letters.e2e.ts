@@ -207,6 +207,12 @@ describe('municipality recommendation letters', () => {
     await visible(empty, 'You have not requested any sifaris yet.');
     expect(h.sandbox.requests(`${LETTERS}/my_sifaris`).map((r) => r.query)).toEqual(['?sthaniya_id=9']);
 
+    // A malformed answer is a failed load: the error view, without retry.
+    h.setSwitch({ path: `${LETTERS}/my_sifaris`, malformed: true, times: 1 });
+    const failed = await openAt('en', 'my_sifaris_list_screen');
+    await visible(failed, 'Unfortunately, something went wrong. Please try again later!');
+    expect(await failed.getByRole('button', { name: 'Try Again' }).count()).toBe(0);
+
     const page = await openAt('ne', 'my_sifaris_list_screen');
     await page.getByRole('list', { name: 'सिफारिस' }).getByRole('listitem').first().waitFor();
     await shot(page, 'my_letters_ne');
@@ -328,8 +334,14 @@ describe('template letters', () => {
     expect(await page.getByText('Attachment', { exact: true }).count()).toBe(0);
   });
 
-  it('in Nepali: Devanagari numbers, and a 201 shows its message and keeps the form', async () => {
+  it('a hang-up and its retry; in Nepali: Devanagari numbers, and a 201 shows its message and keeps the form', async () => {
+    // The browser itself sends a GET again after a dropped connection, so the stand-in drops every one until the error view shows.
+    h.setSwitch({ path: `${IDEA}/template_category`, hangUp: true });
     const page = await openAt('ne', '/sifari_screen');
+    const retry = page.getByRole('button', { name: 'पुन प्रयास गर्नुहोस्' });
+    await retry.waitFor();
+    (h.sandbox as unknown as { switches: unknown[] }).switches = [];
+    await retry.click();
     const categories = page.getByRole('list', { name: 'टेम्प्लेट वर्गहरू' }).getByRole('listitem');
     await poll(() => categories.allTextContents()).toEqual(['१.Personal letters', '२.Business letters']);
     await shot(page, 'categories_ne');
