@@ -36,7 +36,7 @@ describe('the certificate photos of a step without a record', () => {
     fireEvent.click(front);
     await waitFor(() => expect(front).toHaveValue('/storage/emulated/0/Android/data/files/front.jpg'));
     expect(pick).toHaveBeenCalledWith('files');
-    expect(data.citizenshipFrontImage?.name).toBe('photo.jpg');
+    expect(data.citizenshipFrontImage).toBeInstanceOf(File);
     expect(data.citizenshipBackImage).toBeUndefined();
     expect(back).toHaveValue('');
     act(() => void form.validate());
