@@ -105,7 +105,7 @@ function DetailSections({ data, lists }: { data: EcnData | undefined; lists: Ecn
   );
   return (
     <>
-      <section className="ecn-section" aria-label={t.ecnStepPersonal}>
+      <section className="ecn-section" role="table" aria-label={t.ecnStepPersonal}>
         {headerTable(`(क)  ${t.ecnStepPersonal}`)}
         <TableRowForPersonalDetail title="" firstName={FORM.first} middleName={FORM.middle} lastName={FORM.last} gender={t.ecnGender} isHeader />
         {person(t.ecnNameNp, e?.voterFirstName, e?.voterMiddleName, e?.voterLastName, nameOf(lists.genders, e?.genderId))}
