@@ -185,6 +185,12 @@ describe('NOC application, steps 2 and 3', () => {
     await attach(page, 'Academic transcript', 'scan.PDF', 'application/pdf');
     expect(await page.getByText('Only Pdf or image file is supported.').count()).toBe(0);
     await shot(page, 'noc_apply_step3_en');
+    // Back to step 2 and on again: the picked document is still there, in its uploader.
+    await page.getByRole('button', { name: 'Previous' }).click();
+    await page.getByTestId('noc-document-screen').waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: 'Next' }).click();
+    await page.getByTestId('noc-document-screen').waitFor();
+    expect(await page.getByLabel('Academic transcript').inputValue()).toBe('scan.PDF');
     await page.getByRole('button', { name: 'Submit' }).click();
     const confirm = page.getByRole('dialog', { name: 'Confirmation' });
     await confirm.waitFor();
