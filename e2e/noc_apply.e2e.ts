@@ -278,6 +278,13 @@ describe('NOC application, steps 2 and 3', () => {
     await page.getByRole('button', { name: 'Submit' }).click();
     await visible(page, 'आवश्यक छ');
     await shot(page, 'noc_apply_step3_ne');
+    await attach(page, 'Academic transcript', 'scan.png', 'image/png');
+    await page.getByRole('button', { name: 'Submit' }).click();
+    const confirm = page.getByRole('dialog', { name: 'Confirmation' });
+    await confirm.waitFor();
+    await confirm.locator('.noc-confirm-scroll').evaluate((e) => (e.scrollTop = e.scrollHeight));
+    await visible(page, 'रद्द');
+    await shot(page, 'noc_apply_confirm_end_ne');
   });
 });
 
