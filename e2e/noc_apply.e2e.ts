@@ -254,10 +254,17 @@ describe('NOC application, steps 2 and 3', () => {
     expect(filesOf(lastApplication())).toEqual(['recommendation_letter', 'profile_image', 'conditions[field_31]', 'conditions[field_33]']);
   });
 
-  it('the subject link opens the subject requests', async () => {
+  it('a slow list for an earlier country does not replace the current one; the subject link opens the subject requests', async () => {
     const page = await openList();
     await startApplication(page);
     await fillStepOne(page);
+    h.sandbox.setSwitch({ path: '/auth/gprs/noc/institutions/by_country/1', delayMs: 2500, times: 1 });
+    await choose(page, 'Country', 'Australia');
+    await choose(page, 'Country', 'Japan');
+    await new Promise((r) => setTimeout(r, 3000));
+    await page.getByRole('combobox', { name: 'Select Institution/College/University' }).click();
+    expect(await dialog(page).getByRole('option').allTextContents()).toEqual(['Tokyo Institute']);
+    await dialog(page).getByRole('option', { name: 'Tokyo Institute' }).click();
     await page.getByRole('button', { name: 'Subject not listed? Request a new subject' }).click();
     await page.getByTestId('noc-subject-requests').waitFor();
     await poll(() => page.getByTestId('noc-subject-request').count()).toBe(10);
