@@ -157,6 +157,7 @@ describe('NOC application, steps 2 and 3', () => {
     await startApplication(page);
     await fillStepOne(page);
     await shot(page, 'noc_apply_step2_en');
+    expect(await seriousViolations(page)).toEqual([]);
     await fillStepTwo(page, 'Nepal');
     // Another previous level empties the choices below it.
     await choose(page, 'Previous Academic Level', '+2 / A Level');
@@ -185,6 +186,7 @@ describe('NOC application, steps 2 and 3', () => {
     await attach(page, 'Academic transcript', 'scan.PDF', 'application/pdf');
     expect(await page.getByText('Only Pdf or image file is supported.').count()).toBe(0);
     await shot(page, 'noc_apply_step3_en');
+    expect(await seriousViolations(page)).toEqual([]);
     // Back to step 2 and on again: the picked document is still there, in its uploader.
     await page.getByRole('button', { name: 'Previous' }).click();
     await page.getByTestId('noc-document-screen').waitFor({ state: 'detached' });

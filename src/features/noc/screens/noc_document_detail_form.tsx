@@ -107,7 +107,7 @@ export function NocDocumentDetailForm({ argument: previous }: ScreenProps<NocDat
                 ] as const
               ).map(([value, label]) => (
                 <label key={value}>
-                  <Radio name="noc-consultancy-mode" checked={mode === value} onChange={() => setMode(value)} /> {label}
+                  <Radio className="noc-tick" name="noc-consultancy-mode" checked={mode === value} onChange={() => setMode(value)} /> {label}
                 </label>
               ))}
             </div>
