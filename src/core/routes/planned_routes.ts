@@ -32,9 +32,6 @@ export type PlannedRouteArguments = {
   '/rent_register_detail_view': unknown;
   '/register_advertisement': unknown;
   '/register_family_member+details_view': unknown;
-  '/noc_apply_screen': unknown;
-  '/noc_apply_academic_screen': unknown;
-  '/noc_apply_document': unknown;
   '/pre_registration_form': unknown;
   '/verification_form_screen': unknown;
 };
