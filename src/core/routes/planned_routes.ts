@@ -51,6 +51,4 @@ export type PlannedRouteArguments = {
   '/noc_apply_screen': unknown;
   '/noc_apply_academic_screen': unknown;
   '/noc_apply_document': unknown;
-  '/pre_registration_form': unknown;
-  '/verification_form_screen': unknown;
 };
