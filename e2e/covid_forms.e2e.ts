@@ -5,6 +5,7 @@ import { askedRoutes, dialog, openSignedIn, openTileInAll, poll, recordRoutes, r
 import type { HomeSeed } from '../sandbox/endpoints/home';
 import { covidSwitches, type CovidSeed } from '../sandbox/endpoints/covid';
 import type { CitizenshipSeed } from '../sandbox/endpoints/citizenship';
+import { covidFormsTexts } from '../src/l10n/texts/covid_forms_texts';
 
 const h = harnessForFile();
 const SHOTS = process.env.COVID_SHOTS;
@@ -42,59 +43,62 @@ async function choose(page: Page, label: string, option: string, nth = 0) {
 }
 const field = (page: Page, label: string, nth = 0) => page.getByRole('textbox', { name: label, exact: true }).nth(nth);
 const answer = (page: Page, question: string, option: 'Yes' | 'No') => page.getByRole('radiogroup', { name: question }).getByRole('radio', { name: option }).check();
-const condition = (page: Page, name: string) => page.getByRole('group', { name: 'Select Medical Conditions' }).getByRole('checkbox', { name });
 
-async function attachCard(page: Page) {
-  await page.getByRole('textbox', { name: 'Vaccine Card Image' }).click();
+async function attachCard(page: Page, label: string) {
+  await page.getByRole('textbox', { name: label }).click();
   const chooser = page.waitForEvent('filechooser');
   await dialog(page).getByRole('button', { name: 'Files' }).click();
   const png = await (await fetch(`${h.sandbox.url}/files/photo.png`)).arrayBuffer();
   await (await chooser).setFiles({ name: 'card.JPG', mimeType: 'image/jpeg', buffer: Buffer.from(png) });
 }
 
-const SECOND_Q = 'Did you take COVID-19 second dose vaccine from outside Nepal? ';
+type Lang = 'en' | 'ne';
+const T = (key: keyof typeof covidFormsTexts, lang: Lang = 'en') => covidFormsTexts[key][lang === 'en' ? 0 : 1];
+const CONDITIONS = { en: ['Diabetes', 'Asthma', 'Normal Health Condition'], ne: ['मधुमेह', 'दम', 'सामान्य स्वास्थ्य अवस्था'] } as const;
 
 /** Everything a citizen fills for a two-dose vaccine, the second dose abroad, and an additional dose at a centre not listed. */
-async function fillVerification(page: Page) {
-  await choose(page, 'Province', 'Bagmati');
-  await choose(page, 'District', 'Kathmandu');
-  await choose(page, 'Municipality/V.D.C', MUNICIPALITY);
-  await field(page, 'Ward No').fill('4');
-  await field(page, 'Tole').fill('Baneshwor');
-  await choose(page, 'Occupation', 'Teacher (शिक्षक)');
-  await choose(page, 'Ethnicity', 'Newar (नेवार)');
-  await condition(page, 'Diabetes').check();
-  await condition(page, 'Asthma').check();
-  await condition(page, 'Normal Health Condition').check();
-  expect(await condition(page, 'Diabetes').isChecked()).toBe(false);
-  await condition(page, 'Asthma').check();
-  await condition(page, 'Diabetes').check();
-  expect(await condition(page, 'Normal Health Condition').isChecked()).toBe(false);
-  await choose(page, 'Vaccine Type', 'Covishield');
-  await field(page, 'Batch No.').fill('B-1');
-  await field(page, 'Vaccinated Date (B.S)').fill('2078-03-17');
-  await choose(page, 'Province', 'Bagmati', 1);
-  await choose(page, 'District', 'Kathmandu', 1);
-  await choose(page, 'Municipality/V.D.C', MUNICIPALITY, 1);
-  await choose(page, 'Vaccination Center', 'BIR HOSPITAL');
-  await answer(page, SECOND_Q, 'Yes');
-  await choose(page, 'Vaccine Type', 'Covishield', 1);
-  await field(page, 'Batch No.', 1).fill('B-2');
-  await field(page, 'Vaccinated Date (B.S)', 1).fill('2078-05-01');
-  await field(page, 'Vaccination Center Address').fill('Doha');
+async function fillVerification(page: Page, lang: Lang = 'en') {
+  const L = (key: keyof typeof covidFormsTexts) => T(key, lang);
+  const tick = (name: string) => page.getByRole('group', { name: L('cfSelectMedical') }).getByRole('checkbox', { name });
+  const [diabetes, asthma, normal] = CONDITIONS[lang];
+  await choose(page, L('cfProvince'), 'Bagmati');
+  await choose(page, L('cfDistrict'), 'Kathmandu');
+  await choose(page, L('cfMunicipalityShort'), MUNICIPALITY);
+  await field(page, L('cfWardNo')).fill('4');
+  await field(page, L('cfTole')).fill('Baneshwor');
+  await choose(page, L('cfOccupation'), 'Teacher (शिक्षक)');
+  await choose(page, L('cfEthnicity'), 'Newar (नेवार)');
+  await tick(diabetes).check();
+  await tick(asthma).check();
+  await tick(normal).check();
+  expect(await tick(diabetes).isChecked()).toBe(false);
+  await tick(asthma).check();
+  await tick(diabetes).check();
+  expect(await tick(normal).isChecked()).toBe(false);
+  await choose(page, L('cfVaccineType'), 'Covishield');
+  await field(page, L('cfBatchNo')).fill('B-1');
+  await field(page, L('cfVaccinatedDate')).fill('2078-03-17');
+  await choose(page, L('cfProvince'), 'Bagmati', 1);
+  await choose(page, L('cfDistrict'), 'Kathmandu', 1);
+  await choose(page, L('cfMunicipalityShort'), MUNICIPALITY, 1);
+  await choose(page, L('cfVaccinationCenter'), 'BIR HOSPITAL');
+  await page.getByRole('radiogroup', { name: L('cfSecondAbroad') }).getByRole('radio', { name: L('cfYes'), exact: true }).check();
+  await choose(page, L('cfVaccineType'), 'Covishield', 1);
+  await field(page, L('cfBatchNo'), 1).fill('B-2');
+  await field(page, L('cfVaccinatedDate'), 1).fill('2078-05-01');
+  await field(page, L('cfVaccinationCenterAddress')).fill('Doha');
   // Shown by the "Yes" above, without its tick.
-  const extra = page.getByRole('region', { name: 'Additional Dose' });
-  await extra.waitFor();
-  expect(await page.getByRole('checkbox', { name: 'Additional Dose' }).count()).toBe(0);
-  await choose(page, 'Vaccine Type', 'Janssen', 2);
-  await field(page, 'Batch No.', 2).fill('B-3');
-  await field(page, 'Vaccinated Date (B.S)', 2).fill('2078-08-01');
-  await choose(page, 'Province', 'Bagmati', 2);
-  await choose(page, 'District', 'Kathmandu', 2);
-  await choose(page, 'Municipality/V.D.C', MUNICIPALITY, 2);
-  await choose(page, 'Vaccination Center', 'Other', 1);
-  await field(page, 'Vaccine Center Name').fill('Ward camp');
-  await attachCard(page);
+  await page.getByRole('region', { name: L('cfAdditionalDose') }).waitFor();
+  expect(await page.getByRole('checkbox', { name: L('cfAdditionalDose') }).count()).toBe(0);
+  await choose(page, L('cfVaccineType'), 'Janssen', 2);
+  await field(page, L('cfBatchNo'), 2).fill('B-3');
+  await field(page, L('cfVaccinatedDate'), 2).fill('2078-08-01');
+  await choose(page, L('cfProvince'), 'Bagmati', 2);
+  await choose(page, L('cfDistrict'), 'Kathmandu', 2);
+  await choose(page, L('cfMunicipalityShort'), MUNICIPALITY, 2);
+  await choose(page, L('cfVaccinationCenter'), 'Other', 1);
+  await field(page, L('cfVaccineCenterName')).fill('Ward camp');
+  await attachCard(page, L('cfVaccineCardImage'));
 }
 
 const submit = (page: Page) => page.getByRole('button', { name: 'Submit' }).click();
@@ -215,10 +219,19 @@ describe('the verification form', () => {
     await page.getByTestId('add-passport-screen').waitFor();
   });
 
-  it('in Nepali the success number is in Devanagari digits', async () => {
+  it('in Nepali the success dialog writes the number in Devanagari digits', async () => {
     const page = await openForm('ver', 'ne');
     await shot(page, 'verification_form_ne');
-    await poll(() => field(page, 'पहिलो नाम').inputValue()).toBe('सीता');
+    expect(await field(page, 'पहिलो नाम').inputValue()).toBe('सीता');
+    await fillVerification(page, 'ne');
+    await page.getByRole('button', { name: T('cfSubmit', 'ne') }).click();
+    const confirm = page.getByRole('dialog', { name: T('cfConfirmation', 'ne') });
+    await confirm.waitFor();
+    expect(await confirm.innerText()).toContain('दम,मधुमेह');
+    await shot(page, 'verification_confirm_ne');
+    await confirm.getByRole('button', { name: T('cfConfirm', 'ne') }).click();
+    await visible(page, T('cfVerificationDone', 'ne').replace('{number}', '८००'));
+    await shot(page, 'verification_done_ne');
   });
 });
 
