@@ -205,6 +205,10 @@ describe('the verification form', () => {
     const passport = field(page, 'Passport Number');
     await poll(() => passport.inputValue()).toBe('PA1234567');
     expect(await passport.getAttribute('readonly')).not.toBeNull();
+    // Asked again, the unchanged record still fills the field.
+    await answer(page, 'Are you going abroad immediately?', 'No');
+    await answer(page, 'Are you going abroad immediately?', 'Yes');
+    await poll(() => field(page, 'Passport Number').inputValue()).toBe('PA1234567');
 
     await h.reset();
     removeIdentity(h, 'PASSPORT');
@@ -212,8 +216,15 @@ describe('the verification form', () => {
     await answer(page, 'Are you going abroad immediately?', 'Yes');
     await dialog(page).getByRole('button', { name: 'Cancel' }).click();
     await poll(() => page.getByRole('radiogroup', { name: 'Are you going abroad immediately?' }).getByRole('radio', { name: 'No' }).isChecked()).toBe(true);
+    // A tap beside the dialog keeps "Yes" with a field typed by hand, which stays editable.
     await answer(page, 'Are you going abroad immediately?', 'Yes');
     await visible(page, 'Please link your passport for this feature.');
+    await page.mouse.click(5, 5);
+    await poll(() => page.getByRole('dialog').count()).toBe(0);
+    await field(page, 'Passport Number').fill('PA7');
+    expect(await field(page, 'Passport Number').getAttribute('readonly')).toBeNull();
+    await answer(page, 'Are you going abroad immediately?', 'No');
+    await answer(page, 'Are you going abroad immediately?', 'Yes');
     await dialog(page).getByRole('button', { name: 'Link Now' }).click();
     await poll(() => askedRoutes(page)).toContain('pushNamed:/add_passport_screen');
     await page.getByTestId('add-passport-screen').waitFor();

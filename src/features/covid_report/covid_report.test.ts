@@ -207,7 +207,7 @@ describe('the applications', () => {
     ['no answer fails', null, new OtpValidateFailState()],
   ])('the code validation: %s', async (_name, answer, expected) => {
     answers = [answer];
-    const client = standInClient(await memoryPreferences({ [PrefKeys.uniqueId]: 'U-1', [SecureKeys.verificationToken]: btoa('device token') }), () => answers.shift() ?? null);
+    const client = standInClient(await memoryPreferences({ [PrefKeys.uniqueId]: 'U-1', [SecureKeys.verificationToken]: btoa('device token') }), () => (answers.shift() as Answer) ?? null);
     const bloc = new OtpBloc(client.client);
     expect(bloc.state).toBeInstanceOf(OtpInitial);
     bloc.add(new SendOtpEvent({ otp: '1234' }));

@@ -59,6 +59,8 @@ export interface VerificationForm {
   readonly newPhoto: PickedFile | null;
   readonly card: PickedFile | null;
   readonly loaded: boolean;
+  /** Read-only once filled from the linked passport; typed by hand it stays editable. */
+  readonly passportFilled: boolean;
 }
 
 export const emptyVerificationForm: VerificationForm = {
@@ -67,7 +69,7 @@ export const emptyVerificationForm: VerificationForm = {
   occupation: null, caste: null, disabilityType: null, selected: [],
   goingAbroad: false, disabled: false, firstAbroad: false, secondAbroad: false, firstForeign: null, secondForeign: null,
   sameAsFirst: false, additional: false, first: emptyDose, second: emptyDose, third: emptyDose,
-  photo: null, newPhoto: null, card: null, loaded: false,
+  photo: null, newPhoto: null, card: null, loaded: false, passportFilled: false,
 };
 
 /** The second-dose section shows for a two-dose vaccine, and while no vaccine is chosen yet. */
@@ -204,7 +206,7 @@ export class VerificationFormCubit extends Cubit<VerificationForm> {
   chooseCaste = (caste: CovidResourceModel) => this.patch({ caste });
   chooseDisabilityType = (disabilityType: CovidResourceModel) => this.patch({ disabilityType });
   answerDisabled = (disabled: boolean) => this.patch({ disabled, disabilityType: null });
-  setGoingAbroad = (goingAbroad: boolean) => this.patch({ goingAbroad });
+  setGoingAbroad = (goingAbroad: boolean) => this.patch({ goingAbroad, passportFilled: goingAbroad && this.state.passportFilled });
   setAdditional = (additional: boolean) => this.patch({ additional });
 
   answerFirstAbroad(yes: boolean): void {
@@ -247,6 +249,7 @@ export class VerificationFormCubit extends Cubit<VerificationForm> {
 
   fillPassportNumber(number: string): void {
     this.text.passport.text = number;
+    this.patch({ passportFilled: number !== '' });
   }
 
   /** The request body. */

@@ -11,7 +11,6 @@ import { CustomDropDown } from '../../../core/widgets/drop_downs/custom_drop_dow
 import { CustomFormField } from '../../../core/widgets/fields/custom_form_field';
 import { TextFieldFileUploader } from '../../../core/widgets/file_uploader/file_uploaders';
 import { AppForm, useFormController } from '../../../core/widgets/form/form';
-import { useControllerText } from '../../../core/widgets/form/text_controller';
 import { CustomFullName } from '../../../core/widgets/name_blocks/name_blocks';
 import { profileImage } from '../../../helpers/app_utilities';
 import { AppUtils } from '../../../helpers/app_utils';
@@ -105,7 +104,7 @@ function DoseFields({ cubit, dose, vaccines, t }: { cubit: VerificationFormCubit
 }
 
 function PassportNumber({ cubit, t }: { cubit: VerificationFormCubit; t: AppLocalizations }) {
-  const [number] = useControllerText(cubit.text.passport);
+  const filled = useBlocState(cubit).passportFilled;
   const scope = useBlocScope();
   // Fills the number from every successful passport state while the field is shown.
   useEffect(() => {
@@ -118,6 +117,8 @@ function PassportNumber({ cubit, t }: { cubit: VerificationFormCubit; t: AppLoca
         const part = state.passportState;
         if (part.absNormalStatus === AbsNormalStatus.success && part.data) cubit.fillPassportNumber(AppUtils.checkLangAndSetNum(part.data.pASSPORTNO ?? ''));
       };
+      // A record fetched before, answered again unchanged, reaches no listener: it is read as it stands.
+      fill(bloc.state as InstanceType<typeof m.PassportStateImp>);
       stop = bloc.subscribe((state) => fill(state as InstanceType<typeof m.PassportStateImp>));
     });
     return () => {
@@ -125,7 +126,7 @@ function PassportNumber({ cubit, t }: { cubit: VerificationFormCubit; t: AppLoca
       stop?.();
     };
   }, [cubit, scope]);
-  return <CustomFormField label={t.cfPassportNumber} controller={cubit.text.passport} readOnly={number !== ''} />;
+  return <CustomFormField label={t.cfPassportNumber} controller={cubit.text.passport} readOnly={filled} />;
 }
 
 /** The request for verification of covid doses already received. */
