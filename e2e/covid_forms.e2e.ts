@@ -30,6 +30,8 @@ async function openForm(tab: 'pre' | 'ver', lang: 'en' | 'ne' = 'en'): Promise<P
   await page.getByTestId(tab === 'ver' ? 'verification-form-screen' : 'pre-registration-form').waitFor();
   // The verification form splits the name once its lists have come.
   if (tab === 'ver') await poll(() => page.getByRole('textbox', { name: lang === 'en' ? 'First Name' : 'पहिलो नाम', exact: true }).inputValue()).not.toBe('');
+  // The pre-registration lists arrive together, after the last of them.
+  else await poll(() => page.getByRole('checkbox').count()).toBeGreaterThan(1);
   return page;
 }
 
