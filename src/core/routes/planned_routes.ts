@@ -47,6 +47,4 @@ export type PlannedRouteArguments = {
   '/sifari_screen': unknown;
   '/template_catagory_screen': unknown;
   '/template_detail_screen': unknown;
-  '/pre_registration_form': unknown;
-  '/verification_form_screen': unknown;
 };
