@@ -6,6 +6,9 @@ export const LoksewaRoutes = {
   addMasterId: '/add_master_id',
   register: '/register_loksewa',
   dashboard: '/loksewa_dashboard_screen',
+  // Documents and qualification records.
+  documents: 'loksewa_documents_screen',
+  documentView: 'document_view',
 } as const;
 
 export const loksewaRows = deferredRows({

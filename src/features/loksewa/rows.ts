@@ -2,6 +2,7 @@ import { lazy } from 'react';
 import { providerOf } from '../../core/bloc/react';
 import { isInstanceOf, orAbsent, isInteger, routeRow, type ArgumentCheck } from '../../core/routes/route_row';
 import { loadCitizenshipModel, type Citizenship } from '../citizenship/routes';
+import { KeyValue } from '../../helpers/service_checks/key_value';
 import { LoksewaRoutes } from './routes';
 
 export const loksewaRows = {
@@ -29,5 +30,11 @@ export const loksewaRows = {
       const m = await import('./blocs/loksewa_detail_bloc');
       return [providerOf(m.LoksewaDetailBloc, () => new m.LoksewaDetailBloc())];
     },
+  }),
+  // Documents and qualification records.
+  [LoksewaRoutes.documents]: routeRow({ screen: lazy(() => import('./screens/loksewa_documents_screen')) }),
+  [LoksewaRoutes.documentView]: routeRow({
+    screen: lazy(() => import('./screens/document_viewer')),
+    accepts: orAbsent(isInstanceOf(KeyValue)),
   }),
 };
