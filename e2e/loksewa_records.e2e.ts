@@ -38,9 +38,10 @@ describe('Lok Sewa: the candidate documents', () => {
     await poll(() => page.getByRole('img', { name: headings[3] }).count()).toBe(1);
     expect(await page.locator('.ls-doc-heading').allTextContents()).toEqual(headings);
     const asked = downloads();
-    expect(asked.map((r) => r.query)).toEqual([
-      '?fileName=ctz_front_10234.png&fileType=candidateCitizenship',
+    // The four pictures load side by side, so their requests may leave in any order.
+    expect(asked.map((r) => r.query).sort()).toEqual([
       '?fileName=ctz_back_10234.png&fileType=candidateCitizenshipBackside',
+      '?fileName=ctz_front_10234.png&fileType=candidateCitizenship',
       '?fileName=photo_10234.png&fileType=candidatePhotograph',
       '?fileName=sign_10234.png&fileType=candidateSignature',
     ]);
@@ -67,5 +68,137 @@ describe('Lok Sewa: the candidate documents', () => {
     Object.assign(records().documents, { candidateCitizenship: '', candidateCitizenshipBackside: '', candidatePhotograph: '', candidateSignature: null });
     await page.getByRole('button', { name: 'Try Again' }).click();
     await visible(page, 'No document found.');
+  });
+});
+
+const field = (page: Page, label: string) => page.getByRole('textbox', { name: label, exact: true });
+const dialog = (page: Page) => page.getByRole('dialog').last();
+const pdfBytes = Buffer.from('%PDF-1.4\n%test\n');
+async function attach(page: Page, label: string, name: string) {
+  const chooser = page.waitForEvent('filechooser');
+  await field(page, label).click();
+  await (await chooser).setFiles({ name, mimeType: name.toLowerCase().endsWith('.pdf') ? 'application/pdf' : 'image/jpeg', buffer: pdfBytes });
+}
+async function choose(page: Page, combobox: string, option: string) {
+  await page.getByRole('combobox', { name: combobox, exact: true }).click();
+  await dialog(page).getByRole('option', { name: option, exact: true }).click();
+}
+/** The texts and files a save sent, in order: [name, value] with files as [name, "file:" + filename]. */
+const sentParts = (i = -1) =>
+  records()
+    .saves.at(i)!
+    .parts.map((p) => [p.name, p.filename === undefined ? p.value : `file:${p.filename}`]);
+const pages = (page: Page) =>
+  page.evaluate(() => (window.__tessaly.navigatorKey.currentState.routes as { kind: string; settings?: { name?: string } }[]).filter((r) => r.kind === 'page').map((r) => r.settings?.name ?? '?'));
+
+describe('Lok Sewa: education records', () => {
+  it('an empty list says so; a new record is confirmed, saved with its fields in order and followed by a fresh list above the dashboard', async () => {
+    records().education.length = 0;
+    const page = await openDashboard();
+    await page.getByRole('button', { name: 'Education' }).click();
+    await visible(page, 'No Educational Description Added.');
+    await shot(page, 'education_empty_en');
+    await page.getByRole('button', { name: 'Add Education' }).click();
+    await page.getByTestId('apply-education-form').waitFor();
+    await choose(page, 'Board Name', 'Tribhuvan University (त्रिभुवन विश्वविद्यालय)');
+    await choose(page, 'Level:', 'Bachelor (स्नातक)');
+    await choose(page, 'Faculty', 'Management (व्यवस्थापन)');
+    await field(page, 'Percentage/GPA').fill('75.5');
+    await field(page, 'Division/Grade').fill('First');
+    await field(page, 'Major Subject').fill('Finance');
+    await field(page, 'Description').fill('BBS');
+    await page.getByRole('radio', { name: 'Government', exact: true }).check();
+    await field(page, 'Passed Date(B.S.)').pressSequentially('20780415');
+    expect(await seriousViolations(page)).toEqual([]);
+    await attach(page, 'Transcript/Grade Sheet/Marksheet', 'marks.pdf');
+    await attach(page, 'Character Certificate', 'character.pdf');
+    await shot(page, 'education_form_en');
+    await page.getByRole('button', { name: 'Save' }).click();
+    await visible(page, 'Confirmation');
+    await shot(page, 'education_confirm_en');
+    expect(await dialog(page).getByRole('img', { name: 'Attached', exact: true }).count()).toBe(2);
+    await dialog(page).getByRole('button', { name: 'Confirm' }).click();
+    await visible(page, 'Education Detail has been added.');
+    await poll(() => pages(page)).toEqual(['/main_screen', '/loksewa_dashboard_screen', '?']);
+    await page.getByTestId('loksewa-education-list').waitFor();
+    expect(sentParts()).toEqual([
+      ['description', 'BBS'],
+      ['division', 'First'],
+      ['educationType', 'Government'],
+      ['faculty', 'Management'],
+      ['id', ''],
+      ['level', 'Bachelor'],
+      ['majorSubject', 'Finance'],
+      ['percentage', '75.5'],
+      ['universityOrBoardName', 'Tribhuvan University'],
+      ['passedDateBs', '2078-04-15'],
+      ['extraCharacterCer', ''],
+      ['extraTranscript', ''],
+      ['extraEquivalent', ''],
+      ['characterCertificate', 'file:character.pdf'],
+      ['transcript', 'file:marks.pdf'],
+    ]);
+  });
+
+  it('editing without new files sends the stored names and no file part; "Government" opens as Government; the PDF check reads the last extension', async () => {
+    const page = await openDashboard();
+    await page.getByRole('button', { name: 'Education' }).click();
+    await page.getByTestId('loksewa-education-list').waitFor();
+    await visible(page, 'Intermediate');
+    expect(await seriousViolations(page)).toEqual([]);
+    await shot(page, 'education_list_en');
+    await page.getByRole('button', { name: 'Edit Education Detail' }).nth(1).click();
+    await page.getByTestId('apply-education-form').waitFor();
+    await poll(() => page.getByRole('combobox', { name: 'Level:', exact: true }).inputValue()).toBe('Intermediate (प्रवीणता प्रमाणपत्र)');
+    expect(await page.getByRole('radio', { name: 'Government', exact: true }).isChecked()).toBe(true);
+    await attach(page, 'Equivalent Certificate (Optional)', 'notes.pdf.jpg');
+    await visible(page, 'The document should be in pdf format.');
+    await page.getByRole('textbox', { name: 'Equivalent Certificate (Optional)' }).locator('xpath=..').getByRole('button').click();
+    await attach(page, 'Equivalent Certificate (Optional)', 'cv.PDF');
+    await poll(() => page.getByText('The document should be in pdf format.').count()).toBe(0);
+    await page.getByRole('textbox', { name: 'Equivalent Certificate (Optional)' }).locator('xpath=..').getByRole('button').click();
+    await page.getByRole('button', { name: 'Save' }).click();
+    await dialog(page).getByRole('button', { name: 'Confirm' }).click();
+    await visible(page, 'Education Detail has been added.');
+    const sent = sentParts();
+    expect(sent.filter(([, v]) => v.startsWith('file:'))).toEqual([]);
+    expect(Object.fromEntries(sent)).toMatchObject({ id: '502', educationType: 'Government', extraTranscript: 'transcript_502.png', extraCharacterCer: 'character_502.pdf', extraEquivalent: 'equivalent_502.pdf' });
+  });
+
+  it('a stored PDF opens in the PDF viewer and a picture as a picture; deleting one of three shows one toast and reloads once', async () => {
+    const page = await openDashboard();
+    await page.getByRole('button', { name: 'Education' }).click();
+    await page.getByTestId('loksewa-education-list').waitFor();
+    await page.getByRole('article', { name: 'Bachelor' }).getByRole('button', { name: 'Transcript/Grade Sheet/Marksheet' }).click();
+    await page.getByTestId('loksewa-document-viewer').waitFor();
+    await poll(() => page.locator('canvas.pdf-viewer-page').count()).toBeGreaterThan(0);
+    await shot(page, 'viewer_pdf_en');
+    expect(downloads().at(-1)?.query).toBe('?fileName=transcript_501.pdf&fileType=transcript');
+    await page.getByRole('button', { name: 'Back' }).first().click();
+    await page.getByRole('article', { name: 'Intermediate' }).getByRole('button', { name: 'Transcript/Grade Sheet/Marksheet' }).click();
+    await poll(() => page.getByRole('img', { name: 'transcript_502.png' }).count()).toBe(1);
+    await page.getByRole('button', { name: 'Back' }).first().click();
+
+    const lists = h.sandbox.requests(`${V2}/education`, 'GET').length;
+    await page.getByRole('article', { name: 'SLC/SEE' }).getByRole('button', { name: 'Delete Education Detail' }).click();
+    await visible(page, 'Are your sure you want to delete this Education Detail ?');
+    await dialog(page).getByRole('button', { name: 'Remove' }).click();
+    await visible(page, 'Data has been successfully deleted.');
+    await poll(() => page.getByRole('article').count()).toBe(2);
+    expect(h.sandbox.requests(`${V2}/education/503`, 'DELETE')).toHaveLength(1);
+    expect(h.sandbox.requests(`${V2}/education`, 'GET').length).toBe(lists + 1);
+    expect(await page.getByText('Data has been successfully deleted.').count()).toBe(1);
+  });
+
+  it('a list answered 500 shows the error view; "Try Again" reloads it without a loading view in between', async () => {
+    h.setSwitch({ path: `${V2}/education`, method: 'GET', status: 500, body: { message: 'Down=>बन्द' }, times: 1 });
+    h.setSwitch({ path: `${V2}/education`, method: 'GET', delayMs: 600, times: 2 });
+    const page = await openDashboard();
+    await page.getByRole('button', { name: 'Education' }).click();
+    await visible(page, 'Unfortunately, something went wrong. Please try again later!');
+    await page.getByRole('button', { name: 'Try Again' }).click();
+    await page.waitForTimeout(200);
+    expect(await page.getByText('Unfortunately, something went wrong. Please try again later!').count()).toBe(1);
+    await visible(page, 'Bachelor');
   });
 });
