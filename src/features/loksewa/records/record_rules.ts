@@ -83,6 +83,13 @@ export const filePart = (file: PickedFile): MultipartFile => new MultipartFile(p
 /** The file part due for a document: the picked file; without one the stored file stays (the checks require a pick when none is stored). */
 const partFor = (picked: PickedFile | undefined): MultipartFile | undefined => (picked ? filePart(picked) : undefined);
 
+/** The text fields, then the file parts that are due: the order they travel in. */
+const withFiles = (text: Record<string, unknown>, files: Record<string, MultipartFile | undefined>): Record<string, unknown> => {
+  const body = { ...text };
+  for (const [key, file] of Object.entries(files)) if (file) body[key] = file;
+  return body;
+};
+
 const idText = (id: number | undefined): string => (id === undefined ? '' : String(id));
 
 /** A stored name that counts: a non-empty text. */
@@ -125,12 +132,7 @@ export function educationBody(i: EducationInput): Record<string, unknown> {
     extraTranscript: i.stored.transcript ?? '',
     extraEquivalent: i.stored.equivalent ?? '',
   };
-  const character = partFor(i.picked.character);
-  if (character) body.characterCertificate = character;
-  const transcript = partFor(i.picked.transcript);
-  if (transcript) body.transcript = transcript;
-  if (i.picked.equivalent) body.equivalentCertificate = filePart(i.picked.equivalent);
-  return body;
+  return withFiles(body, { characterCertificate: partFor(i.picked.character), transcript: partFor(i.picked.transcript), equivalentCertificate: partFor(i.picked.equivalent) });
 }
 
 /** The percentage of an education record: a decimal number from 0 to 100. */
@@ -166,11 +168,9 @@ export function trainingBody(i: TrainingInput): Record<string, unknown> {
     trainingToBs: i.trainingToBs,
     extraFile: i.stored ?? '',
   };
-  const file = partFor(i.picked);
-  if (file) body.file = file;
   if (i.percentage !== '') body.percentage = i.percentage;
   if (i.division !== '') body.division = i.division;
-  return body;
+  return withFiles(body, { file: partFor(i.picked) });
 }
 
 /** The training percentage: left empty, or a decimal number from 0 to 100. */
@@ -208,13 +208,9 @@ export function councilBody(i: CouncilInput): Record<string, unknown> {
     extraBackSide: i.stored.back ?? '',
     extraFrontSide: i.stored.front ?? '',
   };
-  const front = partFor(i.picked.front);
-  if (front) body.file = front;
-  const back = partFor(i.picked.back);
-  if (back) body.backside = back;
   if (i.renewDateBs !== '') body.renewDateBs = i.renewDateBs;
   if (i.validityDateBs !== '') body.validityDateBs = i.validityDateBs;
-  return body;
+  return withFiles(body, { file: partFor(i.picked.front), backside: partFor(i.picked.back) });
 }
 
 /** The registration's type as the form's choice; the letter case of the stored text does not matter. */
@@ -280,19 +276,14 @@ export function governmentBody(i: GovernmentInput): Record<string, unknown> {
     subGroupId: idText(i.subGroupId),
     remarks: i.remarks ?? '',
     employmentStatus: i.employmentStatus ?? '',
+    id: idText(i.id),
   };
-  const file = partFor(i.picked);
-  if (file) body.multipartFile = file;
-  body.id = idText(i.id);
-  return body;
+  return withFiles(body, { multipartFile: partFor(i.picked) });
 }
 
 export function nonGovernmentBody(i: NonGovernmentInput): Record<string, unknown> {
-  const body: Record<string, unknown> = { ...commonBody(i), employmentStatus: i.post, expMatchOfficerLevel: i.level === 0 ? 'true' : 'false' };
-  const file = partFor(i.picked);
-  if (file) body.file = file;
-  body.id = idText(i.id);
-  return body;
+  const body = { ...commonBody(i), employmentStatus: i.post, expMatchOfficerLevel: i.level === 0 ? 'true' : 'false', id: idText(i.id) };
+  return withFiles(body, { file: partFor(i.picked) });
 }
 
 /** Whether the end date is checked: not for a government experience whose status is "Working". */
