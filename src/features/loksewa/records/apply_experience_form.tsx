@@ -30,12 +30,12 @@ import {
   EMPLOYMENT_STATUSES,
   EMPLOYMENT_TYPES,
   endDateChecked,
+  experiencePrefill,
   experienceDateRules,
   governmentBody,
   nonGovernmentBody,
   REMARKS,
   requiredText,
-  storedName,
 } from './record_rules';
 import { confirmed, confirmRow, DocumentMark, holds, openFreshList, RadioPair, RecordConfirmation, useSaveAnswer } from './record_views';
 
@@ -99,26 +99,27 @@ export function ApplyExperienceForm({ argument }: ScreenProps<ExperienceDataColl
   const gov = argument?.nonGovData ? undefined : argument?.govData;
   const nonGov = argument?.nonGovData;
   const editing = gov !== undefined || nonGov !== undefined;
+  const [start] = useState(() => experiencePrefill(argument));
   const f = useControllers({
-    institute: gov?.institutename ?? nonGov?.institutename,
-    post: gov ? gov.post : nonGov?.employmentstatus,
-    address: gov?.address,
-    className: gov?.classname,
-    from: gov?.employmentfrom ?? nonGov?.employmentfrom,
-    to: gov?.employmentto ?? nonGov?.employmentto,
+    institute: start.texts.institute,
+    post: start.texts.post,
+    address: start.texts.address,
+    className: start.texts.className,
+    from: start.texts.from,
+    to: start.texts.to,
   });
-  const [kind, setKind] = useState<0 | 1>(nonGov ? 1 : 0);
-  const [level, setLevel] = useState<0 | 1>(nonGov && nonGov.expmatchofficerlevel !== 'true' ? 1 : 0);
+  const [kind, setKind] = useState<0 | 1>(start.kind);
+  const [level, setLevel] = useState<0 | 1>(start.level);
   const [services, setServices] = useState<ServiceModel[]>([]);
   const [groups, setGroups] = useState<ResourcesModel[]>([]);
   const [subGroups, setSubGroups] = useState<ResourcesModel[]>([]);
   const [service, setService] = useState<ServiceModel | null>(null);
   const [group, setGroup] = useState<ResourcesModel | null>(null);
   const [subGroup, setSubGroup] = useState<ResourcesModel | null>(null);
-  const [remarks, setRemarks] = useState<string | null>(gov?.remarks ?? null);
-  const [status, setStatus] = useState<string | null>(gov?.employmentstatus ?? null);
-  const [type, setType] = useState<string | null>(() => (gov ? (gov.employmenttype ?? null) : (EMPLOYMENT_TYPES.find((x) => x === nonGov?.employmenttype) ?? null)));
-  const [stored] = useState(() => storedName((gov ?? nonGov)?.experiencecertificate));
+  const [remarks, setRemarks] = useState<string | null>(start.remarks);
+  const [status, setStatus] = useState<string | null>(start.status);
+  const [type, setType] = useState<string | null>(start.type);
+  const stored = start.stored;
   const [picked, setPicked] = useState<PickedFile | undefined>();
   // The latest service and group asked about: an answer for an earlier choice is dropped.
   const asked = useRef({ service: 0, group: 0 });

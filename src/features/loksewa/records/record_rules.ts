@@ -4,6 +4,7 @@ import { toAsciiDigits } from '../../../helpers/digits';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 import '../../../l10n/texts/loksewa_records_texts';
 import { pdfValidation } from '../helper/loksewa_util';
+import type { ExperienceDataCollection } from '../models/records';
 import { textOf, type Resource } from '../models/resource';
 import type { PickedFile } from '../../../platform/image_picker';
 import { pickedFilePath } from '../../../platform/image_picker';
@@ -296,3 +297,39 @@ export function experienceDateRules(t: T, rules = new DateRules(t)) {
   };
 }
 
+
+export interface ExperiencePrefill {
+  kind: 0 | 1;
+  level: 0 | 1;
+  texts: { institute?: string; post?: string; address?: string; className?: string; from?: string; to?: string };
+  remarks: string | null;
+  status: string | null;
+  type: string | null;
+  stored?: string;
+}
+
+/** What the experience form starts with: the record's kind, values and choices, or a new government record at officer level. */
+export function experiencePrefill(argument: ExperienceDataCollection | undefined): ExperiencePrefill {
+  const nonGov = argument?.nonGovData;
+  const gov = nonGov ? undefined : argument?.govData;
+  if (nonGov) {
+    return {
+      kind: 1,
+      level: nonGov.expmatchofficerlevel === 'true' ? 0 : 1,
+      texts: { institute: nonGov.institutename, post: nonGov.employmentstatus, from: nonGov.employmentfrom, to: nonGov.employmentto },
+      remarks: null,
+      status: null,
+      type: EMPLOYMENT_TYPES.find((x) => x === nonGov.employmenttype) ?? null,
+      stored: storedName(nonGov.experiencecertificate),
+    };
+  }
+  return {
+    kind: 0,
+    level: 0,
+    texts: { institute: gov?.institutename, post: gov?.post, address: gov?.address, className: gov?.classname, from: gov?.employmentfrom, to: gov?.employmentto },
+    remarks: gov?.remarks ?? null,
+    status: gov?.employmentstatus ?? null,
+    type: gov?.employmenttype ?? null,
+    stored: storedName(gov?.experiencecertificate),
+  };
+}
