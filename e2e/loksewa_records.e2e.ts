@@ -452,3 +452,63 @@ describe('Lok Sewa: experience records', () => {
     expect(await page.getByText('Data has been successfully deleted.').count()).toBe(1);
   });
 });
+
+describe('Lok Sewa records in Nepali', () => {
+  it('the lists show Nepali labels and Devanagari digits; the forms and confirmations read in Nepali', async () => {
+    const page = await openDashboard('ne');
+    await page.getByRole('button', { name: 'शिक्षा', exact: true }).click();
+    await page.getByTestId('loksewa-education-list').waitFor();
+    await visible(page, '७२.५');
+    await visible(page, '२०७२-०४-१५');
+    await shot(page, 'education_list_ne');
+    await page.getByRole('button', { name: 'शिक्षा थप्नुहोस्' }).click();
+    await page.getByTestId('apply-education-form').waitFor();
+    await shot(page, 'education_form_ne');
+    await page.goBack();
+    await page.getByTestId('loksewa-education-list').waitFor();
+    await page.goBack();
+    await page.getByTestId('loksewa-dashboard-screen').waitFor();
+
+    await page.getByRole('button', { name: 'प्रशिक्षण', exact: true }).click();
+    await page.getByTestId('loksewa-training-list').waitFor();
+    await visible(page, '८०');
+    await shot(page, 'training_list_ne');
+    await page.getByRole('article', { name: 'Office Management' }).getByRole('button', { name: 'सम्पादन प्रशिक्षण विवरण' }).click();
+    await page.getByTestId('add-training-form').waitFor();
+    await visible(page, 'प्रशिक्षण अवधि (देखि वि.सं.)');
+    await shot(page, 'training_form_ne');
+    await page.getByRole('button', { name: 'सेभ' }).click();
+    await visible(page, 'पुष्टिकरण');
+    await visible(page, '२०७५-०१-१०');
+    await shot(page, 'training_confirm_ne');
+    await dialog(page).getByRole('button', { name: 'रद्द' }).click();
+    await page.goBack();
+    await page.goBack();
+    await page.getByTestId('loksewa-dashboard-screen').waitFor();
+
+    await page.getByRole('button', { name: 'व्यावसायिक परिषद', exact: true }).click();
+    await page.getByTestId('loksewa-council-list').waitFor();
+    await visible(page, '१२३४५');
+    await shot(page, 'council_list_ne');
+    await page.getByRole('button', { name: 'व्यावसायिक परिषद् थप्नुहोस्' }).click();
+    await page.getByTestId('add-professional-council-form').waitFor();
+    await shot(page, 'council_form_ne');
+    await page.goBack();
+    await page.goBack();
+    await page.getByTestId('loksewa-dashboard-screen').waitFor();
+
+    await page.getByRole('button', { name: 'अनुभव', exact: true }).click();
+    await page.getByTestId('loksewa-experience-screen').waitFor();
+    await visible(page, 'सरकारी अनुभव');
+    await visible(page, '२०७०-०१-०१');
+    await shot(page, 'experience_list_ne');
+    await page.getByRole('article', { name: 'Ministry of Finance' }).getByRole('button', { name: 'सम्पादन  सरकारी विवरण ' }).click();
+    await page.getByTestId('apply-experience-form').waitFor();
+    await poll(() => page.getByRole('combobox', { name: 'सेवा', exact: true }).inputValue()).toBe('Nepal Administration Service');
+    await visible(page, 'रोजगारीको अवधि (सम्म वि.सं.)');
+    await shot(page, 'experience_form_ne');
+    await page.getByRole('button', { name: 'सेभ' }).click();
+    await visible(page, 'पुष्टिकरण');
+    await shot(page, 'experience_confirm_ne');
+  });
+});
