@@ -11,6 +11,7 @@ export const loksewaRecordsTexts = defineTexts({
   lsRecEdit: ['Edit', 'सम्पादन'],
   lsRecDelete: ['Delete', 'मेटाउनुहोस्'],
   lsRecDeleted: ['Data has been successfully deleted.', 'डाटा सफलतापूर्वक मेटाइएको छ।'],
+  lsRecEducationDeleted: ['Data has been successfully deleted.', 'Data has been successfully deleted.'],
   lsRecRequired: ['Required', 'आवश्यक छ'],
   lsRecDateFormat: ['Please enter date in YYYY-MM-DD format', 'कृपया YYYY-MM-dd फर्माट मिति प्रदान गर्नुहोस्।'],
   lsRecNotPdf: ['The document should be in pdf format.', 'कागजात pdf ढाँचामा हुनुपर्छ।'],

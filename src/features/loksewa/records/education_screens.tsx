@@ -43,6 +43,7 @@ export function LoksewaEducationScreen() {
       fetch={() => new FetchEducatonalDetailEvent()}
       emptyText={t.lsRecNoEducation}
       deleteWord={DeleteServices.education}
+      deletedText={t.lsRecEducationDeleted}
       testId="loksewa-education-list"
       card={(record, remove) => <EducationalDetailListView record={record} onDelete={() => remove(record.id)} />}
     />

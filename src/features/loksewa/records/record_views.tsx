@@ -67,12 +67,14 @@ export interface RecordListBodyProps<T> {
   deleteWord: string;
   testId: string;
   card: (record: T, remove: (id: number | undefined) => void) => ReactNode;
+  /** The toast after a deletion of this list. */
+  deletedText?: string;
   /** Sends the fetch when the body is first shown. */
   fetchOnOpen?: boolean;
 }
 
 /** A record list: the cards, the empty, error or loading view, pull to refresh, and its deletions. */
-export function RecordListBody<T>({ bloc, fetch, emptyText, deleteWord, testId, card, fetchOnOpen = true }: RecordListBodyProps<T>) {
+export function RecordListBody<T>({ bloc, fetch, emptyText, deleteWord, testId, card, deletedText, fetchOnOpen = true }: RecordListBodyProps<T>) {
   const t = useAppLocalizations();
   const state = useBlocState(bloc) as LokSewaState;
   const deletes = useBloc(DeleteServiceBloc);
@@ -90,7 +92,7 @@ export function RecordListBody<T>({ bloc, fetch, emptyText, deleteWord, testId, 
     if (!(s instanceof DeleteServiceSuccessState || s instanceof DeleteServiceFailState) || s.service !== deleteWord) return;
     deleting.current = false;
     if (s instanceof DeleteServiceFailState) return;
-    showToast(t.lsRecDeleted);
+    showToast(deletedText ?? t.lsRecDeleted);
     reload();
   });
 
