@@ -60,7 +60,7 @@ describe('Lok Sewa: the candidate documents', () => {
     await shot(page, 'documents_ne');
   });
 
-  it('a record that cannot be fetched shows the error view; "Try Again" loads it; no file named shows the empty view', async () => {
+  it('a record that cannot be fetched shows the error view; "Try Again" loads it; no file named, or a viewer without a file, shows the empty view', async () => {
     h.setSwitch({ path: `${V2}/documents`, status: 500, body: { message: 'Down=>बन्द' }, times: 1 });
     const page = await openDashboard();
     await page.getByRole('button', { name: 'Documents' }).click();
@@ -68,6 +68,12 @@ describe('Lok Sewa: the candidate documents', () => {
     Object.assign(records().documents, { candidateCitizenship: '', candidateCitizenshipBackside: '', candidatePhotograph: '', candidateSignature: null });
     await page.getByRole('button', { name: 'Try Again' }).click();
     await visible(page, 'No document found.');
+    // The viewer opened without a file shows its empty view.
+    await page.evaluate(() => {
+      void window.__tessaly.navigatorKey.currentState.pushNamed('document_view');
+    });
+    await page.getByTestId('loksewa-document-viewer').waitFor();
+    expect(await page.getByTestId('loksewa-document-viewer').getByText('No document found.').count()).toBe(1);
   });
 });
 
