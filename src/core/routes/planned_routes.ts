@@ -9,21 +9,11 @@ export type PlannedRouteArguments = {
   '/applied_vaccency_list_screen': unknown;
   '/loksewa_vacancy_list': unknown;
   'loksewa_extra_detail_edit_screen': unknown;
-  'loksewa_education_screen': unknown;
-  'loksewa_documents_screen': unknown;
   'loksewa_contact_detail_edit_screen': unknown;
   '/loksewa_contact_detail_view_screen': unknown;
-  '/loksewa_training_list_screen': unknown;
-  '/loksewa_professional_council_screen': unknown;
-  '/loksewa_experience_screen': unknown;
   '/loksewa_personal_detail_screen': unknown;
   'loksewa_detail_edit_screen': unknown;
   '/loksewa_extra_detail_screen': unknown;
-  '/add_training_form': unknown;
-  '/apply_education_form': unknown;
-  'add_professional_council_form': unknown;
-  '/apply_experience_form': unknown;
-  'document_view': unknown;
   '/admit_card_view': unknown;
   '/Register_land_detail_view': unknown;
   '/register_bussiness_screen': unknown;
@@ -32,6 +22,4 @@ export type PlannedRouteArguments = {
   '/rent_register_detail_view': unknown;
   '/register_advertisement': unknown;
   '/register_family_member+details_view': unknown;
-  '/pre_registration_form': unknown;
-  '/verification_form_screen': unknown;
 };
