@@ -43,6 +43,7 @@ import type { sthaniyaTexts } from './texts/sthaniya_texts';
 import type { doitTexts } from './texts/doit_texts';
 import type { eservicesTexts } from './texts/eservices_texts';
 import type { dofeTexts } from './texts/dofe_texts';
+import type { loksewaProfileTexts } from './texts/loksewa_profile_texts';
 
 // Each area keeps its texts in its own file under texts/. Any other file is loaded by the code that
 // reads it (an import of the text file), so its texts arrive with that code.
@@ -86,4 +87,5 @@ export type Catalogue = typeof dialogTexts &
   typeof sthaniyaTexts &
   typeof doitTexts &
   typeof eservicesTexts &
-  typeof dofeTexts;
+  typeof dofeTexts &
+  typeof loksewaProfileTexts;
