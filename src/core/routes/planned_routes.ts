@@ -10,7 +10,6 @@ export type PlannedRouteArguments = {
   '/applied_vaccency_list_screen': unknown;
   '/loksewa_vacancy_list': unknown;
   'loksewa_education_screen': unknown;
-  'loksewa_documents_screen': unknown;
   '/loksewa_training_list_screen': unknown;
   '/loksewa_professional_council_screen': unknown;
   '/loksewa_experience_screen': unknown;
@@ -18,7 +17,6 @@ export type PlannedRouteArguments = {
   '/apply_education_form': unknown;
   'add_professional_council_form': unknown;
   '/apply_experience_form': unknown;
-  'document_view': unknown;
   '/admit_card_view': unknown;
   'my_sifaris_list_screen': unknown;
   'sifaris_type_screen': unknown;

@@ -13,6 +13,9 @@ export const LoksewaRoutes = {
   contactDetailEdit: 'loksewa_contact_detail_edit_screen',
   extraDetail: '/loksewa_extra_detail_screen',
   extraDetailEdit: 'loksewa_extra_detail_edit_screen',
+  // Documents and qualification records.
+  documents: 'loksewa_documents_screen',
+  documentView: 'document_view',
 } as const;
 
 export const loksewaRows = deferredRows({

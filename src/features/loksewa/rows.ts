@@ -2,6 +2,7 @@ import { lazy } from 'react';
 import { providerOf } from '../../core/bloc/react';
 import { isInstanceOf, orAbsent, isInteger, routeRow, type ArgumentCheck } from '../../core/routes/route_row';
 import { loadCitizenshipModel, type Citizenship } from '../citizenship/routes';
+import { KeyValue } from '../../helpers/service_checks/key_value';
 import { LoksewaRoutes } from './routes';
 
 const loadProfileModels = () => import('./models/profile');
@@ -54,5 +55,11 @@ export const loksewaRows = {
   [LoksewaRoutes.extraDetailEdit]: routeRow({
     screen: lazy(() => import('./screens/extra_detail_edit_screen')),
     acceptsLoaded: async () => isInstanceOf((await loadProfileModels()).ExtraDetailEdit),
+  }),
+  // Documents and qualification records.
+  [LoksewaRoutes.documents]: routeRow({ screen: lazy(() => import('./screens/loksewa_documents_screen')) }),
+  [LoksewaRoutes.documentView]: routeRow({
+    screen: lazy(() => import('./screens/document_viewer')),
+    accepts: orAbsent(isInstanceOf(KeyValue)),
   }),
 };
