@@ -27,7 +27,6 @@ import { horizontalKeyImg } from '../widget/horizontal_key_img';
 import { orDash, ProfileCard, ProfileFailed, profileRow } from '../widget/profile_views';
 import '../widget/profile.css';
 
-export const DOCUMENT_VIEW = 'document_view';
 export const GROUP_DOCUMENT_KIND = 'candidateSamuhaBargaDoc';
 
 type List = Resource[] | null;
@@ -114,7 +113,7 @@ export function LoksewaExtraDetailScreen() {
       arguments: new ExtraDetailEdit(caste, religion, motherTongue, lookups.castes, lookups.religions, lookups.motherTongues, lastDocuments.current),
     });
   };
-  const open = (doc: ExtraDocumentsModel) => void navigator.pushNamed(DOCUMENT_VIEW, { arguments: new KeyValue(GROUP_DOCUMENT_KIND, textOf(doc.toJson()[GROUP_DOCUMENT_KIND])) });
+  const open = (doc: ExtraDocumentsModel) => void navigator.pushNamed(LoksewaRoutes.documentView, { arguments: new KeyValue(GROUP_DOCUMENT_KIND, textOf(doc.toJson()[GROUP_DOCUMENT_KIND])) });
 
   let body;
   if (state instanceof ExtraDetailFetchSuccessState) {
