@@ -106,7 +106,7 @@ export class LokSewaRepo {
 
   /** The multipart upload of one group document; a 200 gives the answer's "message", a 201 is reported as not done. */
   async saveExtraDocument(form: Record<string, unknown>): Promise<Result<string>> {
-    const response = await this.client.postWithFile(apiUrl`/auth/gprs/loksewa/v2/samuhabarga`, form);
+    const response = await this.client.postWithFile('/auth/gprs/loksewa/v2/samuhabarga', form);
     if (response?.statusCode === 201) this.client.reportNotDone(response.data);
     if (response?.statusCode !== 200) return failure('error');
     return parseOr(() => optString(asMap(response.data), 'message') ?? '');
