@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { toAsciiDigits, toDevanagariDigits } from '../../../helpers/digits';
-import { Citizenship } from '../../citizenship/models/citizenship';
+import { loadCitizenshipModel } from '../../citizenship/routes';
 import { LoksewaDetailData } from '../models/loksewa_detail';
 import { Contact, Extra, ExtraDocumentsModel } from '../models/profile';
 import { Resource } from '../models/resource';
@@ -25,6 +25,7 @@ import {
   type ExtraTexts,
 } from './profile_rules';
 
+const { Citizenship } = await loadCitizenshipModel();
 const citizenship = (over: Record<string, unknown> = {}) => {
   const json: Record<string, unknown> = { issued_district_cd: 27, gender_cd: 3 };
   Object.assign(json, {
