@@ -27,7 +27,6 @@ export const loksewaProfileTexts = defineTexts({
   lspUpdate: ['Update', 'अद्यावधिक गर्नुहोस्'],
   lspConfirmTitle: ['Confirm', 'निश्चित गर्नुहोस्'],
   lspPersonalUpdated: ['Personal Detail has been updated successfully', 'व्यक्तिगत विवरण सफलतापूर्वक अद्यावधिक गरिएको छ।'],
-  lspEdit: ['Edit', 'सम्पादन'],
 
   lspContactTitle: ['Contact', 'सम्पर्क'],
   lspEditContactTitle: ['Edit Contact', 'सम्पर्क सम्पादन'],
@@ -79,5 +78,4 @@ export const loksewaProfileTexts = defineTexts({
     'के तपाइँ तपाइँको समूह मेटाउन निश्चित हुनुहुन्छ? तपाईंको फाइल पनि मेटिनेछ।',
   ],
   lspDeleted: ['Data has been successfully deleted.', 'डाटा सफलतापूर्वक मेटाइएको छ।'],
-  lspGroupBox: ['Group: {name}', 'समूह: {name}'],
 });
