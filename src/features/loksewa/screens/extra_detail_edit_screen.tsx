@@ -104,7 +104,7 @@ function GroupRow({ group, onTick, onFile, formatError }: { group: Resource; onT
           slotProps={{ input: { 'aria-label': name } }}
         />
       </div>
-      <div className="lsp-group-field">
+      <div className={group.isSelected ? 'lsp-group-field' : 'lsp-group-field lsp-group-locked'}>
         <CustomFileUploader
           label={name}
           required={false}
