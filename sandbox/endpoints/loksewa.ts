@@ -59,6 +59,8 @@ export function loksewaReference() {
     divisions: {
       '1': [{ id: 11, divisionname: 'General Administration', masterdivisiontype: 'GROUP', parentid: 1 }, { id: 12, divisionname: 'Account', masterdivisiontype: 'GROUP', parentid: 1 }],
       '11': [{ id: 111, divisionname: 'General', masterdivisiontype: 'SUBGROUP', parentid: 11 }],
+      '2': [{ id: 21, divisionname: 'Civil', masterdivisiontype: 'GROUP', parentid: 2 }],
+      '12': [{ id: 121, divisionname: 'Audit', masterdivisiontype: 'SUBGROUP', parentid: 12 }],
     } as Record<string, unknown[]>,
     examCenters: [
       { examinationCenterId: 1, organizationNameEn: 'Public Service Commission, Anamnagar', organizationNameNp: 'लोक सेवा आयोग, अनामनगर' },

@@ -39,6 +39,7 @@ import type { weatherTexts } from './texts/weather_texts';
 import type { kuklTexts } from './texts/kukl_texts';
 import type { kitabKhanaTexts } from './texts/kitab_khana_texts';
 import type { covidReportTexts } from './texts/covid_report_texts';
+import type { covidFormsTexts } from './texts/covid_forms_texts';
 import type { covidTexts } from './texts/covid_texts';
 import type { sthaniyaTexts } from './texts/sthaniya_texts';
 import type { doitTexts } from './texts/doit_texts';
@@ -82,6 +83,7 @@ export type Catalogue = typeof dialogTexts &
   typeof kuklTexts &
   typeof kitabKhanaTexts &
   typeof covidReportTexts &
+  typeof covidFormsTexts &
   typeof covidTexts &
   typeof nocTexts &
   typeof loksewaTexts &

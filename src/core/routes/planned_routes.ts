@@ -8,14 +8,6 @@ export type PlannedRouteArguments = {
   '/apply_loksewa_screen': unknown;
   '/applied_vaccency_list_screen': unknown;
   '/loksewa_vacancy_list': unknown;
-  'loksewa_education_screen': unknown;
-  '/loksewa_training_list_screen': unknown;
-  '/loksewa_professional_council_screen': unknown;
-  '/loksewa_experience_screen': unknown;
-  '/add_training_form': unknown;
-  '/apply_education_form': unknown;
-  'add_professional_council_form': unknown;
-  '/apply_experience_form': unknown;
   '/admit_card_view': unknown;
   'my_sifaris_list_screen': unknown;
   'sifaris_type_screen': unknown;
@@ -39,6 +31,4 @@ export type PlannedRouteArguments = {
   '/sifari_screen': unknown;
   '/template_catagory_screen': unknown;
   '/template_detail_screen': unknown;
-  '/pre_registration_form': unknown;
-  '/verification_form_screen': unknown;
 };

@@ -19,7 +19,7 @@ function recordClass<S extends Spec>(spec: S, what: string, jsonKeys: readonly (
     }
 
     static fromJson(value: unknown) {
-      return new this(readFields(value, spec, what) as Partial<Fields<S>>);
+      return new Record(readFields(value, spec, what) as Partial<Fields<S>>);
     }
 
     toJson(): JsonMap {
