@@ -1,6 +1,7 @@
 import { parseMultipart, type FormPart } from '../multipart';
 import type { Endpoint, SandboxContext } from '../types';
 import type { HomeSeed } from './home';
+import { loksewaProfileEndpoints } from './loksewa_profile';
 import { loksewaRecordEndpoints } from './loksewa_records';
 
 export const LOKSEWA_CODE = 'LOK_SEWA';
@@ -206,6 +207,8 @@ export const loksewaEndpoints: Endpoint[] = [
     path: '/auth/gprs/loksewa/v2/payment',
     handler: (req, ctx) => (req.query.get('code') ? { body: { status: 200, message: 'Success', data: ref(ctx).fees } } : { status: 400, body: { message: 'Vacancy required=>पद आवश्यक छ' } }),
   },
+  // The candidate profile; its group-document delete comes before the records' own.
+  ...loksewaProfileEndpoints,
   // Documents and qualification records.
   ...loksewaRecordEndpoints,
 ];

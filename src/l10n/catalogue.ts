@@ -47,6 +47,7 @@ import type { eservicesTexts } from './texts/eservices_texts';
 import type { dofeTexts } from './texts/dofe_texts';
 import type { sthaniyaLettersTexts } from './texts/sthaniya_letters_texts';
 import type { portalTexts } from './texts/portal_texts';
+import type { loksewaProfileTexts } from './texts/loksewa_profile_texts';
 
 // Each area keeps its texts in its own file under texts/. Any other file is loaded by the code that
 // reads it (an import of the text file), so its texts arrive with that code.
@@ -94,4 +95,5 @@ export type Catalogue = typeof dialogTexts &
   typeof eservicesTexts &
   typeof dofeTexts &
   typeof sthaniyaLettersTexts &
-  typeof portalTexts;
+  typeof portalTexts &
+  typeof loksewaProfileTexts;

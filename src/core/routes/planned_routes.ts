@@ -8,12 +8,6 @@ export type PlannedRouteArguments = {
   '/apply_loksewa_screen': unknown;
   '/applied_vaccency_list_screen': unknown;
   '/loksewa_vacancy_list': unknown;
-  'loksewa_extra_detail_edit_screen': unknown;
-  'loksewa_contact_detail_edit_screen': unknown;
-  '/loksewa_contact_detail_view_screen': unknown;
-  '/loksewa_personal_detail_screen': unknown;
-  'loksewa_detail_edit_screen': unknown;
-  '/loksewa_extra_detail_screen': unknown;
   '/admit_card_view': unknown;
   '/Register_land_detail_view': unknown;
   '/register_bussiness_screen': unknown;

@@ -5,6 +5,8 @@ import { loadCitizenshipModel, type Citizenship } from '../citizenship/routes';
 import { KeyValue } from '../../helpers/service_checks/key_value';
 import { LoksewaRoutes } from './routes';
 
+const loadProfileModels = () => import('./models/profile');
+
 export const loksewaRows = {
   [LoksewaRoutes.addMasterId]: routeRow({
     screen: lazy(() => import('./screens/add_master_id_screen')),
@@ -30,6 +32,29 @@ export const loksewaRows = {
       const m = await import('./blocs/loksewa_detail_bloc');
       return [providerOf(m.LoksewaDetailBloc, () => new m.LoksewaDetailBloc())];
     },
+  }),
+  // The candidate profile: every holder these screens use is app-wide.
+  [LoksewaRoutes.personalDetail]: routeRow({
+    screen: lazy(() => import('./screens/personal_detail_screen')),
+    acceptsLoaded: async (): Promise<ArgumentCheck<Citizenship>> => isInstanceOf((await loadCitizenshipModel()).Citizenship),
+  }),
+  [LoksewaRoutes.personalDetailEdit]: routeRow({
+    screen: lazy(() => import('./screens/personal_detail_edit_screen')),
+    acceptsLoaded: async () => isInstanceOf((await loadProfileModels()).EditPersonalDetail),
+  }),
+  [LoksewaRoutes.contactDetail]: routeRow({
+    screen: lazy(() => import('./screens/contact_detail_view_screen')),
+  }),
+  [LoksewaRoutes.contactDetailEdit]: routeRow({
+    screen: lazy(() => import('./screens/contact_detail_edit_screen')),
+    acceptsLoaded: async () => isInstanceOf((await loadProfileModels()).ContactEdit),
+  }),
+  [LoksewaRoutes.extraDetail]: routeRow({
+    screen: lazy(() => import('./screens/extra_detail_screen')),
+  }),
+  [LoksewaRoutes.extraDetailEdit]: routeRow({
+    screen: lazy(() => import('./screens/extra_detail_edit_screen')),
+    acceptsLoaded: async () => isInstanceOf((await loadProfileModels()).ExtraDetailEdit),
   }),
   // Documents and qualification records.
   [LoksewaRoutes.documents]: routeRow({ screen: lazy(() => import('./screens/loksewa_documents_screen')) }),

@@ -1,10 +1,12 @@
 import { failure, success, type Result } from '../../../core/errors/failure';
-import { asMap, optString, parseOr, tryDecode } from '../../../core/models/json';
+import { asMap, optString, parseOr, tryDecode, type JsonMap } from '../../../core/models/json';
 import { apiUrl, withQuery, type RequestUrl } from '../../../core/network/api_url';
 import type { FileData } from '../../../core/network/multipart';
 import type { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
 import { LokSewaDetailModel } from '../models/loksewa_detail';
 import { MasterIdCheckModel, RegisterLoksewaModel } from '../models/registration';
+import { AddressDetailModel, ExtraDetailModel, ExtraDocumentsModel } from '../models/profile';
+import { dataList, readList, Resource } from '../models/resource';
 import { EducationData, GovData, NonGovData, ProfessionalData, RecordListModel, TrainingData } from '../models/records';
 
 export const LOKSEWA_DETAIL_PATH = '/auth/gprs/loksewa/v2/detail';
@@ -65,6 +67,53 @@ export class LokSewaRepo {
 
   fetchLoksewaDetail(): Promise<Result<LokSewaDetailModel>> {
     return this.fetch(() => apiUrl`/auth/gprs/loksewa/v2/detail`, LokSewaDetailModel.fromJson);
+  }
+
+  // The candidate profile: personal, contact and extra details with the group/class documents.
+
+  updatePersonalDetail(body: JsonMap): Promise<Result<true>> {
+    return this.save(apiUrl`/auth/gprs/loksewa/v2/personalDetail`, body, { reportCreated: true });
+  }
+
+  fetchAddressDetail(): Promise<Result<AddressDetailModel>> {
+    return this.fetch(apiUrl`/auth/gprs/loksewa/v2/address`, AddressDetailModel.fromJson);
+  }
+
+  updateAddressDetail(body: JsonMap): Promise<Result<true>> {
+    return this.save(apiUrl`/auth/gprs/loksewa/v2/address`, body, { reportCreated: true });
+  }
+
+  fetchExtraDetail(): Promise<Result<ExtraDetailModel>> {
+    return this.fetch(apiUrl`/auth/gprs/loksewa/v2/extra`, ExtraDetailModel.fromJson);
+  }
+
+  updateExtraDetail(body: JsonMap): Promise<Result<true>> {
+    return this.save(apiUrl`/auth/gprs/loksewa/v2/extra`, body, { reportCreated: true });
+  }
+
+  /** Each group a new item, both flags clear. */
+  async fetchCastGroup(): Promise<Result<Resource[]>> {
+    const result = await this.fetch(apiUrl`/auth/gprs/loksewa/v2/castegroup`, (json) => readList(dataList(json), Resource.fromJson));
+    return result.fold<Result<Resource[]>>(
+      (list) => success(list),
+      () => failure('Error'),
+    );
+  }
+
+  fetchExtraDocument(): Promise<Result<ExtraDocumentsModel[]>> {
+    return this.fetch(apiUrl`/auth/gprs/loksewa/v2/samuhabarga`, ExtraDocumentsModel.listFromAnswer);
+  }
+
+  /** The multipart upload of one group document; a 200 gives the answer's "message", a 201 is reported as not done. */
+  async saveExtraDocument(form: Record<string, unknown>): Promise<Result<string>> {
+    const response = await this.client.postWithFile('/auth/gprs/loksewa/v2/samuhabarga', form);
+    if (response?.statusCode === 201) this.client.reportNotDone(response.data);
+    if (response?.statusCode !== 200) return failure('error');
+    return parseOr(() => optString(asMap(response.data), 'message') ?? '');
+  }
+
+  deleteExtraDocument(groupId: string): Promise<Result<true>> {
+    return this.remove(() => apiUrl`/auth/gprs/loksewa/v2/samuhabarga/${groupId}`);
   }
 
   // Qualification records: the five lists, their saves and the delete every record card shares.

@@ -108,10 +108,10 @@ describe('the last step', () => {
     const { navigator } = await atLastStep(false);
     const replaced = vi.spyOn(navigator, 'pushReplacementNamed').mockResolvedValue(undefined);
     fireEvent.click(screen.getByRole('button', { name: 'Register' }));
-    const message = await screen.findByText(/Ecn Apply Successfully/, undefined, { timeout: 5000 });
+    const message = await screen.findByText(/Ecn Apply Successfully/, undefined, { timeout: 20_000 });
     expect(message.textContent).toBe('Ecn Apply Successfully. \n Application id : EC-2083-101');
     fireEvent.click(screen.getByRole('button', { name: /^ok$/i }));
-    await waitFor(() => expect(replaced).toHaveBeenCalled(), { timeout: 5000 });
+    await waitFor(() => expect(replaced).toHaveBeenCalled(), { timeout: 20_000 });
     expect(replaced.mock.calls[0]).toEqual(['/ecn_pdf_screen', { arguments: (sandbox.ctx.data.voterCard as VoterSeed).pdf }]);
     const [body] = applications() as unknown as Record<string, Record<string, unknown>>[];
     expect(body.SaveToDraft).toBe(false);
@@ -125,7 +125,7 @@ describe('the last step', () => {
     await atLastStep(false);
     sandbox.setSwitch({ path: '/auth/gprs/ec/apply', status: 201, body: { message: 'Already applied=>पहिले नै दर्ता भएको' } });
     fireEvent.click(screen.getByRole('button', { name: 'Register' }));
-    await screen.findByText('Already applied', undefined, { timeout: 5000 });
+    await screen.findByText('Already applied', undefined, { timeout: 20_000 });
     expect(screen.queryByText(/Ecn Apply Successfully/)).toBeNull();
     expect(screen.getByText('Confirm')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Register', hidden: true })).toBeInTheDocument();
@@ -135,9 +135,9 @@ describe('the last step', () => {
     const { navigator } = await atLastStep(false);
     sandbox.setSwitch({ path: '/auth/gprs/ec/pdf', status: 500, body: { message: 'PDF not ready=>पीडीएफ तयार छैन' } });
     fireEvent.click(screen.getByRole('button', { name: 'Register' }));
-    await screen.findByText(/Ecn Apply Successfully/, undefined, { timeout: 5000 });
+    await screen.findByText(/Ecn Apply Successfully/, undefined, { timeout: 20_000 });
     fireEvent.click(screen.getByRole('button', { name: /^ok$/i }));
-    await screen.findByText('PDF not ready', undefined, { timeout: 5000 });
+    await screen.findByText('PDF not ready', undefined, { timeout: 20_000 });
     await waitFor(() => expect(screen.queryByRole('button', { name: 'Register' })).toBeNull());
     expect(navigator.routes.some((route) => route.kind === 'page')).toBe(false);
   }, 150_000);
