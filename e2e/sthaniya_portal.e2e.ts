@@ -126,7 +126,9 @@ describe('municipal tax-payer portal', () => {
     expect(portalRequests()).toHaveLength(asked);
   });
 
-  it('in Nepali the counts are in Devanagari and the English titles stay', async () => {
+  it('in Nepali the counts are in Devanagari, the English titles stay, and the confirmation shows Nepali names and digits', async () => {
+    home().profile.email = 'sita@example.com';
+    home().profile.profile_image = `${h.sandbox.url}/files/photo.png`;
     const page = await openSignedIn(h, 'ne');
     await openHub(page, 7, 'करदाता दर्ता');
     await poll(() => badges(page).count()).toBe(6);
@@ -135,6 +137,33 @@ describe('municipal tax-payer portal', () => {
     expect(await item(page, 0).textContent()).toContain('Register Land');
     expect(await item(page, 3).textContent()).toContain('व्यवसाय दर्ता गर्नुहोस्');
     await shot(page, 'hub_ne');
+    await item(page, 3).click();
+    await shown(page, 'business-request-list').waitFor();
+    expect(await page.getByRole('heading', { name: 'व्यवसाय दर्ता अनुरोधहरू' }).isVisible()).toBe(true);
+    expect(await page.getByRole('button', { name: 'Register Business details' }).isVisible()).toBe(true);
+    await shot(page, 'business_list_ne');
+
+    await openHub(page, 9, 'करदाता दर्ता');
+    await item(page, 0).click();
+    await visible(page, 'यस विवरण दर्ता गर्नको लागि तपाईं करदाताको रूपमा दर्ता हुनुपर्दछ वा दर्ता प्रक्रियामा रहेको हुनुपर्दछ ।');
+    await shot(page, 'not_registered_ne');
+    await dialog(page).getByRole('button', { name: 'दर्ता गर्नुहोस्' }).click();
+    await shown(page, 'register-personal-detail').waitFor();
+    await poll(() => page.getByRole('combobox', { name: 'लिङ्ग', exact: true }).inputValue()).toBe('महिला');
+    await poll(() => page.getByRole('img', { name: 'फोटो' }).count()).toBe(1);
+    await shot(page, 'form_ne');
+    await choose(page, 'पेशा', 'Teacher  (शिक्षक)');
+    await choose(page, 'धर्म', 'Hindu  (हिन्दु)');
+    await poll(() => page.getByRole('combobox', { name: 'जिल्ला', exact: true }).first().inputValue()).toBe('Kathmandu  (काठमाडौं)');
+    await choose(page, 'नगरपालिका / गा.वि.स.', 'Budhanilkantha Municipality  (बुढानिलकण्ठ नगरपालिका)');
+    await page.getByRole('checkbox', { name: 'स्थायी ठेगाना जस्तै' }).check();
+    await page.getByRole('button', { name: 'पेश गर्नुहोस्', exact: true }).click();
+    const confirm = page.getByTestId('register-personal-detail-conformaiton');
+    await confirm.waitFor();
+    // Choices by their Nepali names, digits in Devanagari.
+    expect(await confirm.getByTestId('confirm-permanent').textContent()).toBe('जिल्लाकाठमाडौंनगरपालिका / गा.वि.स.बुढानिलकण्ठ नगरपालिकावडा नं.७टोलपुल्चोक');
+    expect(await confirm.textContent()).toContain('२०५०-०१-१५');
+    await shot(page, 'confirm_ne');
   });
 
   it('in 9 opens silently; a tap asks to register, into the prefilled form or, without a citizenship, to link one', async () => {
