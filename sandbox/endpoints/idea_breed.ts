@@ -81,19 +81,6 @@ export const templateApplications = (ctx: SandboxContext): TemplateApplication[]
 };
 
 export const ideaBreedEndpoints: Endpoint[] = [
-  // The "District" fields list the municipal resources' districts.
-  {
-    method: 'GET',
-    path: '/auth/gprs/sthaniya/resources/districts',
-    handler: () => ({
-      body: {
-        data: [
-          { id: 27, code: '27', name_en: 'Lalitpur', name_np: 'ललितपुर', description: null, feet_per_unit: null, text: null },
-          { id: 28, code: '28', name_en: 'Kathmandu', name_np: 'काठमाडौं', description: null, feet_per_unit: null, text: null },
-        ],
-      },
-    }),
-  },
   { method: 'GET', path: `${IDEA_BREED}/template_category`, handler: () => ({ body: CATEGORIES }) },
   { method: 'GET', path: `${IDEA_BREED}/template/detail/:id`, handler: (req) => (DETAILS[req.params.id] ? { body: { data: DETAILS[req.params.id] } } : { status: 404, body: { message: 'Not found=>भेटिएन' } }) },
   {
