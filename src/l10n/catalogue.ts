@@ -40,6 +40,7 @@ import type { kitabKhanaTexts } from './texts/kitab_khana_texts';
 import type { covidReportTexts } from './texts/covid_report_texts';
 import type { covidTexts } from './texts/covid_texts';
 import type { sthaniyaTexts } from './texts/sthaniya_texts';
+import type { taxItemTexts } from './texts/tax_item_texts';
 import type { doitTexts } from './texts/doit_texts';
 import type { eservicesTexts } from './texts/eservices_texts';
 import type { dofeTexts } from './texts/dofe_texts';
@@ -86,4 +87,5 @@ export type Catalogue = typeof dialogTexts &
   typeof sthaniyaTexts &
   typeof doitTexts &
   typeof eservicesTexts &
-  typeof dofeTexts;
+  typeof dofeTexts &
+  typeof taxItemTexts;

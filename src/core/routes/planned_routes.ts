@@ -35,16 +35,9 @@ export type PlannedRouteArguments = {
   '/tax_payer_registration': unknown;
   '/land_request_list_screen': unknown;
   '/house_request_list_screen': unknown;
-  '/Register_land_detail_view': unknown;
   '/register_personal_detail': unknown;
   '/bussiness_request_list': unknown;
-  '/register_bussiness_screen': unknown;
   '/advertisement_request_list': unknown;
-  '/register_house_detail_view': unknown;
-  '/register_house_floor_detail_view': unknown;
-  '/rent_register_detail_view': unknown;
-  '/register_advertisement': unknown;
-  '/register_family_member+details_view': unknown;
   '/sifari_screen': unknown;
   '/template_catagory_screen': unknown;
   '/template_detail_screen': unknown;
