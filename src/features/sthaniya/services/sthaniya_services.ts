@@ -88,13 +88,19 @@ export function getMunicipalityNameAsPerLang(context: ShellContext | null = AppC
   return storedMunicipality()?.nameIn(isLanguageEnglish(context)) ?? '';
 }
 
-/** The temporary tax-payer code of a pending individual registration. */
+/** The chosen municipality's "sthaniya_id", or none. */
+export const chosenSthaniyaId = (): number | undefined => storedMunicipality()?.sthaniya_id;
+
+/**
+ * The temporary tax-payer code of the citizen's registration, only when the kept record was fetched
+ * for the municipality chosen now: another municipality's code would send its update here.
+ */
 export function getTaxpayerTempCode(): string | undefined {
   const record = tryDecode(getFromStore(PrefKeys.individualTaxpayerRegistrationDto));
   if (!record || typeof record !== 'object' || Array.isArray(record)) return undefined;
-  const code = (record as Record<string, unknown>).temp_taxpayer_code;
-  if (code === undefined || code === null) return undefined;
-  return typeof code === 'string' ? code : typeof code === 'number' ? String(code) : undefined;
+  const { temp_taxpayer_code: code, sthaniya_id: fetchedFor } = record as Record<string, unknown>;
+  if ((fetchedFor ?? null) !== (chosenSthaniyaId() ?? null)) return undefined;
+  return typeof code === 'string' ? code : undefined;
 }
 
 // A stored website address is used only when it is http or https with a host.

@@ -1,0 +1,56 @@
+import type { TessalyBaseClient } from '../../../../core/network/tessaly_base_client';
+import type { SthaniyaResources } from '../../models/sthaniya_resources';
+import { SthaniyaCommonServices } from '../../services/sthaniya_services';
+
+const R = '/auth/gprs/sthaniya/resources/';
+
+/** The choice lists of the municipal registration forms, asked afresh on every call; an empty list on any failure. */
+export class TaxRegistrationServices {
+  /** Reached only by tests: the client the look-ups go through. */
+  static via: TessalyBaseClient | undefined;
+
+  private static async list(path: string): Promise<SthaniyaResources[]> {
+    const read = this.via ? SthaniyaCommonServices.getSthaniyaGenericResources(R + path, this.via) : SthaniyaCommonServices.getSthaniyaGenericResources(R + path);
+    return (await read) ?? [];
+  }
+
+  static getAdvertisement = () => TaxRegistrationServices.list('advertisement_units');
+  static getBusinessType = () => TaxRegistrationServices.list('business_types');
+  static getBusinessNature = () => TaxRegistrationServices.list('business_natures');
+  static getDistrict = () => TaxRegistrationServices.list('districts');
+  /** The district id goes into the query encoded, so no text can add a parameter of its own. */
+  static getMunicipalityByDistrict = (districtId: string) => TaxRegistrationServices.list(`vdc_mun?district_id=${encodeURIComponent(districtId)}`);
+  static getRelationType = () => TaxRegistrationServices.list('relation_types');
+  static getGender = () => TaxRegistrationServices.list('genders');
+  static getRelegion = () => TaxRegistrationServices.list('religions');
+  static getOccupations = () => TaxRegistrationServices.list('occupations');
+  static getHouseUsesType = () => TaxRegistrationServices.list('house_uses');
+  static getHouseType = () => TaxRegistrationServices.list('house_types');
+  static getHouseConstructionType = () => TaxRegistrationServices.list('house_construction_types');
+  static getHouseFloorUsesType = () => TaxRegistrationServices.list('housefloor_use_types');
+  static getHouseFloorConstructionType = () => TaxRegistrationServices.list('housefloor_construction_types');
+  static getLandMeasuringUnits = () => TaxRegistrationServices.list('land_measuring_units');
+  static getLandUses = () => TaxRegistrationServices.list('land_uses');
+  static getLandNature = () => TaxRegistrationServices.list('land_natures');
+  static getLandRoadRelation = () => TaxRegistrationServices.list('land_relations_with_road');
+  static getLandAcquisitionType = () => TaxRegistrationServices.list('land_acquisition_types');
+  static getRentPurpose = () => TaxRegistrationServices.list('rental_purposes');
+}
+
+/** An item's name in a registration drop-down: the current language's, else the other one, else empty. */
+export function sthaniyaDisplayName(item: SthaniyaResources | null | undefined, english: boolean): string {
+  if (!item) return '';
+  const [first, second] = english ? [item.name_en, item.name_np] : [item.name_np, item.name_en];
+  return first ?? second ?? '';
+}
+
+/** A BS date as the registration backend takes it: "/" in place of every "-". */
+export const getSthaniyaBSDateStyle = (date: string): string => date.split('-').join('/');
+
+/** The field kinds of a municipal dynamic form, in their order. */
+export const SthaniyaFormFields = ['textarea', 'select', 'select2', 'boolean', 'old_address', 'new_address', 'date', 'text'] as const;
+export type SthaniyaFormField = (typeof SthaniyaFormFields)[number];
+/** "SthaniyaFormFields.<kind>", the kind's text form. */
+export const sthaniyaFormFieldText = (kind: SthaniyaFormField): string => `SthaniyaFormFields.${kind}`;
+/** The kind a field type sent by the server names, or none. */
+export const sthaniyaFormFieldOf = (type: string): SthaniyaFormField | undefined => SthaniyaFormFields.find((k) => k === type);
