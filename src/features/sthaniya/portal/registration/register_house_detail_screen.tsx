@@ -5,7 +5,7 @@ import type { PickedFile } from '../../../../helpers/files';
 import { useAppLocalizations } from '../../../../l10n/localizations_context';
 import '../../../../l10n/texts/tax_item_texts';
 import type { SthaniyaResources } from '../../models/sthaniya_resources';
-import { TaxRegistrationServices } from './portal_pieces';
+import { TaxRegistrationServices } from '../services/tax_registration_services';
 import { RegisterHouseBloc } from './register_item_blocs';
 import { houseBody, RegistrationPaths } from './registration_bodies';
 import {

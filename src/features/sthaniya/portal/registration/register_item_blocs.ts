@@ -6,7 +6,7 @@ import { TessalyBaseClient } from '../../../../core/network/tessaly_base_client'
 import { getIt } from '../../../../injector';
 import { TessalyAppSharedPreference } from '../../../../services/tessaly_app_shared_preference';
 import { addSthaniyaId } from '../../services/sthaniya_services';
-import { TaxPayerInitialState, TaxPayerRegEvent, TaxPayerRegState } from './portal_pieces';
+import { TaxPayerInitialState, TaxPayerRegEvent, TaxPayerRegState } from '../blocs/tax_payer_reg_bloc';
 import { blankAbsent } from './registration_rules';
 
 /** The land registration: its fields, the photo as "userImage", and the path under the base address. */

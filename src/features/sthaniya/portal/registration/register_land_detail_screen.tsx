@@ -6,7 +6,7 @@ import { pickedFilePath, type PickedFile } from '../../../../helpers/files';
 import { useAppLocalizations } from '../../../../l10n/localizations_context';
 import '../../../../l10n/texts/tax_item_texts';
 import type { SthaniyaResources } from '../../models/sthaniya_resources';
-import { TaxRegistrationServices } from './portal_pieces';
+import { sthaniyaDisplayName, TaxRegistrationServices } from '../services/tax_registration_services';
 import { RegisterLandBloc, RegisterLandEvent } from './register_item_blocs';
 import { landBody, RegistrationPaths } from './registration_bodies';
 import {
@@ -23,7 +23,7 @@ import {
   useRegistrationSubmit,
   useResourceLists,
 } from './registration_frame';
-import { areaBlockOf, choiceName, decimalOnly, nameOnly, registrationDateCheck, requiredAmount } from './registration_rules';
+import { areaBlockOf, decimalOnly, nameOnly, registrationDateCheck, requiredAmount } from './registration_rules';
 
 const TEXTS = ['oldWard', 'ward', 'kitta', 'mapSheet', 'ropani', 'aana', 'paisa', 'dam', 'biga', 'katha', 'dhur', 'area', 'selfDeclared', 'acquisitionDate', 'acquisitionValue'] as const;
 type Choices = Record<'unit' | 'nature' | 'quality' | 'use' | 'road' | 'acquisitionType', SthaniyaResources | null>;
@@ -85,7 +85,7 @@ export function RegisterLandDetailScreen() {
   const [unitName, setUnitName] = useState('');
   const choose = (key: keyof Choices) => (item: SthaniyaResources) => {
     setChoices((old) => ({ ...old, [key]: item }));
-    if (key === 'unit') setUnitName(choiceName(item, english));
+    if (key === 'unit') setUnitName(sthaniyaDisplayName(item, english));
   };
   const block = areaBlockOf(choices.unit?.code);
 

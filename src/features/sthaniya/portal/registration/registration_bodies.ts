@@ -1,5 +1,6 @@
 import type { SthaniyaResources } from '../../models/sthaniya_resources';
-import { adOf, bsStyle, getLandAreaInSqFt, type LandAmounts } from './registration_rules';
+import { getSthaniyaBSDateStyle as bsStyle } from '../services/tax_registration_services';
+import { adOf, getLandAreaInSqFt, type LandAmounts } from './registration_rules';
 
 type Choice = SthaniyaResources | null | undefined;
 const idOf = (c: Choice): number | undefined => c?.id;

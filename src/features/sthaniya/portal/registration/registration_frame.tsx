@@ -17,9 +17,9 @@ import { showSuccessToast } from '../../../../helpers/toast';
 import { useAppLocalizations } from '../../../../l10n/localizations_context';
 import '../../../../l10n/texts/tax_item_texts';
 import type { SthaniyaResources } from '../../models/sthaniya_resources';
-import type { TaxPayerRegState } from './portal_pieces';
+import type { TaxPayerRegState } from '../blocs/tax_payer_reg_bloc';
 import { ItemRegisteredState, RegisterItemEvent, type RegisterLandEvent } from './register_item_blocs';
-import { choiceName } from './registration_rules';
+import { sthaniyaDisplayName } from '../services/tax_registration_services';
 import './registration.css';
 
 /** Text controllers by name, made once for the life of the form. */
@@ -59,8 +59,8 @@ function useObjectUrl(blob: Blob | null): string | null {
 }
 
 /** The photo every registration carries, and the submitted flag that makes its absence show. */
-export function useRegistrationForm() {
-  const form = useFormController();
+export function useRegistrationForm({ validateOnEdit = false } = {}) {
+  const form = useFormController({ validateOnEdit });
   const [photo, setPhoto] = useState<PickedFile | null>(null);
   const [submitted, setSubmitted] = useState(false);
   const pick = async () => {
@@ -232,5 +232,5 @@ export function ChoiceField({
 }) {
   const t = useAppLocalizations();
   const english = t.localeName === 'en';
-  return <CustomDropDown<SthaniyaResources> label={label} items={items} selectedItems={value} itemAsString={(i) => choiceName(i, english)} onChanged={onChanged} hintText={hint} showSearchBox={search} />;
+  return <CustomDropDown<SthaniyaResources> label={label} items={items} selectedItems={value} itemAsString={(i) => sthaniyaDisplayName(i, english)} onChanged={onChanged} hintText={hint} showSearchBox={search} />;
 }

@@ -42,9 +42,6 @@ export function businessDateCheck(text: string, t: DateTexts = currentTexts()): 
   return [...text].length < 10 || !isRealBsDate(text) ? t.taxItemBusinessDateInvalid : undefined;
 }
 
-/** A BS date as the registration backend reads it: slashes between year, month and day. */
-export const bsStyle = (text: string): string => text.split('-').join('/');
-
 /** The AD twin of a checked BS date, ASCII digits; the empty text for a text that is no date (the form refuses it first). */
 export function adOf(text: string): string {
   try {
@@ -112,10 +109,6 @@ export function getLandAreaInSqFt(code: string | undefined, a: LandAmounts): str
   const factor = code === undefined ? undefined : SINGLE_FACTORS[code];
   return factor ? doubleText(factor(n(a.area))) : '';
 }
-
-/** A drop-down's name of an item: the current language's, else the other one, else nothing. */
-export const choiceName = (item: SthaniyaResources, english: boolean): string =>
-  (english ? (item.name_en ?? item.name_np) : (item.name_np ?? item.name_en)) ?? '';
 
 /** The current language's name only, with a stand-in when it is missing. */
 export const nameOnly = (item: SthaniyaResources | null | undefined, english: boolean, missing = ''): string =>
