@@ -267,7 +267,7 @@ describe('Item registrations: the other six forms', () => {
     // The purpose has no Nepali name: empty here, though the drop-down showed the English one.
     expect((await rows(page))[0]).toBe('बहाल कर प्रकार');
     await confirmation(page).getByRole('button', { name: 'पेश गर्नुहोस्' }).click();
-    await visible(page, 'दर्ता सफलतापूर्वक सम्पन्न भयो');
+    await visible(page, DONE);
     await poll(() => stack(page)).toEqual(['/main_screen']);
     expect(fields('rent')).toEqual([
       ['rentee_name_en', 'Hari'], ['rentee_name_np', 'हरि'], ['rent_purpose_id', '142'], ['start_date_bs', '२०७९/०१/०५'], ['start_date_ad', '2022-04-18'],

@@ -44,6 +44,7 @@ import type { taxItemTexts } from './texts/tax_item_texts';
 import type { doitTexts } from './texts/doit_texts';
 import type { eservicesTexts } from './texts/eservices_texts';
 import type { dofeTexts } from './texts/dofe_texts';
+import type { portalTexts } from './texts/portal_texts';
 
 // Each area keeps its texts in its own file under texts/. Any other file is loaded by the code that
 // reads it (an import of the text file), so its texts arrive with that code.
@@ -88,4 +89,5 @@ export type Catalogue = typeof dialogTexts &
   typeof doitTexts &
   typeof eservicesTexts &
   typeof dofeTexts &
-  typeof taxItemTexts;
+  typeof taxItemTexts &
+  typeof portalTexts;

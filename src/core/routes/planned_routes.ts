@@ -30,14 +30,7 @@ export type PlannedRouteArguments = {
   'sifaris_type_screen': unknown;
   'sifaris_sub_type_screen': unknown;
   'sifaris_registrtion_screen': unknown;
-  '/family_member_request_list_screen': unknown;
   '/add_as_tax_payer_info_view': unknown;
-  '/tax_payer_registration': unknown;
-  '/land_request_list_screen': unknown;
-  '/house_request_list_screen': unknown;
-  '/register_personal_detail': unknown;
-  '/bussiness_request_list': unknown;
-  '/advertisement_request_list': unknown;
   '/sifari_screen': unknown;
   '/template_catagory_screen': unknown;
   '/template_detail_screen': unknown;

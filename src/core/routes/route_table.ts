@@ -20,6 +20,8 @@ import { pcrRows } from '../../features/pcr/routes';
 import { ssfRows, ssfUnlinkEntry } from '../../features/ssf/routes';
 import { sthaniyaRegistration, sthaniyaRows } from '../../features/sthaniya/routes';
 import { taxItemRows } from '../../features/sthaniya/portal/registration/routes';
+import { portalRows } from '../../features/sthaniya/portal/routes';
+import { sthaniyaRegistrationRows } from '../../features/sthaniya/sthaniya_registration/routes';
 import { hibRows, hibUnlinkEntry } from '../../features/hib/routes';
 import { nocRows } from '../../features/noc/routes';
 import { loksewaRows, loksewaUnlinkEntry } from '../../features/loksewa/routes';
@@ -45,7 +47,7 @@ import { deferredRowsOf, type AnyRouteRow, type ArgumentsOf, type DeferredRows, 
 // The one place that lists the features' rows; names are opaque, matched by exact equality.
 const featureTables = [coreRows, homeRows, authRows, profileRows] as const;
 // The service features: only their names start with the app, their rows load with their first screen.
-const deferredFeatures: DeferredRows<RouteRows>[] = [regUnlinkDeviceRows, addEmailRows, notificationRows, vehicleTaxRows, citizenshipRows, educationRows, neaRows, complainRows, citRows, pfRows, voterCardRows, pressCardRows, pmepRows, malpotRows, panRows, passportRows, licenceRows, ssfRows, hibRows, forexRows, weatherRows, kuklRows, kitabKhanaRows, covidReportRows, covidRows, pcrRows, nocRows, loksewaRows, qrcodeRows, sthaniyaRows, dofeRows, taxItemRows];
+const deferredFeatures: DeferredRows<RouteRows>[] = [regUnlinkDeviceRows, addEmailRows, notificationRows, vehicleTaxRows, citizenshipRows, educationRows, neaRows, complainRows, citRows, pfRows, voterCardRows, pressCardRows, pmepRows, malpotRows, panRows, passportRows, licenceRows, ssfRows, hibRows, forexRows, weatherRows, kuklRows, kitabKhanaRows, covidReportRows, covidRows, pcrRows, nocRows, loksewaRows, qrcodeRows, sthaniyaRows, dofeRows, portalRows, sthaniyaRegistrationRows, taxItemRows];
 
 type TableArguments = ArgumentsOf<typeof coreRows> &
   ArgumentsOf<typeof homeRows> &
@@ -83,6 +85,8 @@ type TableArguments = ArgumentsOf<typeof coreRows> &
   ArgumentsOf<typeof covidRows> &
   ArgumentsOf<typeof sthaniyaRows> &
   ArgumentsOf<typeof taxItemRows> &
+  ArgumentsOf<typeof portalRows> &
+  ArgumentsOf<typeof sthaniyaRegistrationRows> &
   ArgumentsOf<typeof devGalleryRows>;
 
 // A built route still listed as planned has two types here, which does not compile.

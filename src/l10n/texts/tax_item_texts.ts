@@ -15,7 +15,6 @@ export const taxItemTexts = defineTexts({
   taxItemDateFormat: ['Please enter date in YYYY-MM-DD format', 'कृपया YYYY-MM-dd फर्माट मिति प्रदान गर्नुहोस्।'],
   taxItemNumberOnly: ['Please enter a number', 'कृपया संख्या प्रविष्ट गर्नुहोस्'],
   taxItemPhoto: ['Photo', 'फोटो'],
-  taxItemRegistered: ['Registration Completed Successfully', 'दर्ता सफलतापूर्वक सम्पन्न भयो'],
   // Land
   taxItemLandTitle: ['Land', 'जग्गा'],
   taxItemUploadLandPhoto: ['Upload land photo.', 'जग्गाको फोटो अपलोड गर्नुहोस्'],

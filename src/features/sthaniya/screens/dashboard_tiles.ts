@@ -1,6 +1,8 @@
 import type { RouteName } from '../../../core/routes/route_names';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 import '../../../l10n/texts/sthaniya_texts';
+import '../../../l10n/texts/portal_texts';
+import { PortalEntryRoutes } from '../portal/routes';
 
 /** A tile of the dashboard: its label (fixed when the dashboard opens) and its icon. */
 export interface KeyValue {
@@ -33,7 +35,20 @@ const TILES: readonly (readonly [TileText, string, RouteName])[] = [
   ['sthaniyaTileEmergency', 'assets/new_sthaniya/emergency_num.svg', '/doit_emergency_screen'],
 ];
 
-export const dashboardTiles = (t: AppLocalizations): KeyValue[] => TILES.map(([text, icon]) => ({ key: t[text], value: icon }));
+// The tax-payer portal's entries, after the nine; each opens only where the municipality takes online tax services.
+const PORTAL_TILES: readonly (readonly [keyof AppLocalizations, string, RouteName])[] = [
+  ['portalTaxPayerRegistration', 'assets/sthaniya/person.svg', PortalEntryRoutes.taxPayerRegistration],
+  ['portalTaxPayment', 'assets/new_sthaniya/budget.svg', PortalEntryRoutes.taxpayerInfo],
+  ['portalTaxpayerDetails', 'assets/sthaniya/link.svg', PortalEntryRoutes.taxpayerInfo],
+  ['portalSifaris', 'assets/new_sthaniya/rule.svg', PortalEntryRoutes.sifaris],
+];
+
+export const dashboardTiles = (t: AppLocalizations): KeyValue[] => [...TILES, ...PORTAL_TILES].map(([text, icon]) => ({ key: t[text], value: icon }));
+
+/** The portal route of a tile, found like `dashboardTileRoute`. */
+export function portalTileRoute(label: string, t: AppLocalizations): RouteName | undefined {
+  return PORTAL_TILES.find(([text]) => t[text] === label)?.[2];
+}
 
 /** The route of a tile, found by comparing its label with the labels of the language current at the tap. */
 export function dashboardTileRoute(label: string, t: AppLocalizations): RouteName | undefined {

@@ -23,7 +23,8 @@ import { SthaniyaRoutes } from '../routes';
 import { pickLocalBody, storeLocalBody } from '../services/local_body_pick';
 import { isWebAddress, SthaniyaCommonServices } from '../services/sthaniya_services';
 import { BannerSlideshow } from '../widgets/banner_slideshow';
-import { dashboardTileRoute, dashboardTiles, type KeyValue } from './dashboard_tiles';
+import { dashboardTileRoute, dashboardTiles, portalTileRoute, type KeyValue } from './dashboard_tiles';
+import { checkAndDisplayTaxPaymentService } from '../portal/services/tax_payment_check';
 import './sthaniya.css';
 import '../../../l10n/texts/kit_texts';
 import '../../../l10n/texts/sthaniya_texts';
@@ -152,6 +153,8 @@ export function SthaniyaDashboardScreen() {
   const openTile = (label: string) => {
     const route = dashboardTileRoute(label, t);
     if (route) void navigator.pushNamed(route);
+    const portal = portalTileRoute(label, t);
+    if (portal && checkAndDisplayTaxPaymentService()) void navigator.pushNamed(portal);
   };
 
   let body;

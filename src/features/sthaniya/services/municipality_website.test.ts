@@ -158,8 +158,22 @@ describe('routing by label', () => {
     expect(dashboardTileRoute(label, t)).toBe(route);
   });
 
-  it('gives nine dashboard tiles and eight e-service tiles in their order', () => {
-    expect(dashboardTiles(en).map((t) => t.key)).toEqual(['Wards', 'Rules & Regulations', 'Palika Info', 'Services', 'Representative', 'Important Places', 'Employees', 'Budget Programs & Plans', 'Emergency Numbers']);
+  it('gives nine dashboard tiles, the four tax-payer entries after them, and eight e-service tiles in their order', () => {
+    expect(dashboardTiles(en).map((t) => t.key)).toEqual([
+      'Wards',
+      'Rules & Regulations',
+      'Palika Info',
+      'Services',
+      'Representative',
+      'Important Places',
+      'Employees',
+      'Budget Programs & Plans',
+      'Emergency Numbers',
+      'Tax Payer Registration',
+      'Tax Payment',
+      'Taxpayer Details',
+      'Sifaris',
+    ]);
     expect(eserviceTiles(ne).map((t) => t.key)).toEqual(['व्यक्तिगत विवरण', 'जग्गा', 'घर', 'घर तल्ला विवरण', 'व्यवसाय विवरण', 'बहाल', 'विज्ञापन', 'परिवार']);
   });
 

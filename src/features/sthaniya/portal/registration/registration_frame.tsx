@@ -15,6 +15,7 @@ import { BackGroundCover, InfoWidget } from '../../../../core/widgets/views/view
 import { pickImage, pickedFilePath, type PickedFile } from '../../../../helpers/files';
 import { showSuccessToast } from '../../../../helpers/toast';
 import { useAppLocalizations } from '../../../../l10n/localizations_context';
+import '../../../../l10n/texts/portal_texts';
 import '../../../../l10n/texts/tax_item_texts';
 import type { SthaniyaResources } from '../../models/sthaniya_resources';
 import type { TaxPayerRegState } from '../blocs/tax_payer_reg_bloc';
@@ -184,7 +185,8 @@ export function useRegistrationSubmit(type: BlocType<SubmitHolder>) {
   const send = useOwnRequests<TaxPayerRegState & TaggedAnswer, RegisterItemEvent | RegisterLandEvent>(bloc, (state) => {
     busy.current = false;
     if (!(state instanceof ItemRegisteredState)) return;
-    showSuccessToast(t.taxItemRegistered);
+    // The individual registration's own text.
+    showSuccessToast(t.portalRegistered);
     navigator.pop();
     navigator.pop();
   });

@@ -1,0 +1,61 @@
+import { Bloc } from '../../../../core/bloc/bloc';
+import { TessalyBaseClient } from '../../../../core/network/tessaly_base_client';
+import { AbsNormalInitialState, AbsNormalStateImp, AbsNormalStatus } from '../../../../core/states/abs_normal_state';
+import { getIt } from '../../../../injector';
+import { TessalyAppSharedPreference } from '../../../../services/tessaly_app_shared_preference';
+import { addSthaniyaId } from '../../services/sthaniya_services';
+
+export abstract class RegisterPersonalDetailEvent {}
+
+export class RegisterIndividualDetailEvent extends RegisterPersonalDetailEvent {
+  constructor(
+    readonly endPoint: string,
+    readonly body: Record<string, unknown>,
+  ) {
+    super();
+  }
+}
+
+/** The registration's one normal state, compared by value. */
+export abstract class RegisterPersonalDetailState {
+  constructor(readonly normalState: AbsNormalStateImp<unknown>) {}
+
+  equals(other: unknown): boolean {
+    return other instanceof RegisterPersonalDetailState && this.normalState.equals(other.normalState);
+  }
+}
+
+export class RegisterPersonalDetailStateImp extends RegisterPersonalDetailState {
+  copyWith(status: AbsNormalStatus): RegisterPersonalDetailStateImp {
+    return new RegisterPersonalDetailStateImp(this.normalState.copyWith(status));
+  }
+}
+
+export class RegisterPersonalDetailInitial extends RegisterPersonalDetailStateImp {
+  constructor() {
+    super(new AbsNormalInitialState());
+  }
+}
+
+/** Sends the individual registration; one instance for the whole run. */
+export class RegisterPersonalDetailBloc extends Bloc<RegisterPersonalDetailEvent, RegisterPersonalDetailStateImp> {
+  static readonly appWide = true;
+
+  constructor(private readonly client: () => TessalyBaseClient = () => new TessalyBaseClient(getIt.get(TessalyAppSharedPreference))) {
+    super(new RegisterPersonalDetailInitial());
+    // Later presses while a request runs are dropped: the loader may be dismissed, the request is not.
+    this.on(
+      RegisterIndividualDetailEvent,
+      async (event, emit) => {
+        // A loading state first, so that a second success in the run differs from the first and is heard.
+        emit(this.state.copyWith(AbsNormalStatus.loading));
+        const client = this.client();
+        const answer = await client.postWithFile(addSthaniyaId(event.endPoint), event.body);
+        // The client lets a 201 through silently; it is no registration, so its message is shown.
+        if (answer?.statusCode === 201) client.reportNotDone(answer.data);
+        emit(this.state.copyWith(answer?.statusCode === 200 ? AbsNormalStatus.success : AbsNormalStatus.failure));
+      },
+      { transformer: 'droppable' },
+    );
+  }
+}

@@ -1,0 +1,94 @@
+import type { ReactNode } from 'react';
+import { useEffect, useMemo } from 'react';
+import { useBloc, useBlocListener } from '../../../../core/bloc/react';
+import { useNavigator } from '../../../../core/routes/route_context';
+import { headerBoldText } from '../../../../core/themes/labels';
+import { Button, WhiteButton } from '../../../../core/widgets/buttons/buttons';
+import { CustomInfoView } from '../../../../core/widgets/views/views';
+import { AppUtils } from '../../../../helpers/app_utils';
+import { showSuccessToast } from '../../../../helpers/toast';
+import { useAppLocalizations } from '../../../../l10n/localizations_context';
+import type { SthaniyaResources } from '../../models/sthaniya_resources';
+import { SthaniyaRoutes } from '../../routes';
+import { getTaxpayerTempCode } from '../../services/sthaniya_services';
+import { RegisterIndividualDetailEvent, RegisterPersonalDetailBloc } from '../blocs/register_personal_detail_bloc';
+import { personalDetailBody, registrationEndpoint, type PersonalDetailData } from '../models/personal_detail_data';
+import './sthaniya_registration.css';
+import '../../../../l10n/texts/portal_texts';
+
+/** A name's present parts joined by single blanks. */
+export const joinedName = (...parts: string[]): string => parts.filter((p) => p !== '').join(' ');
+
+/** One row: the grey label at the left, the bold value at the end. */
+export function keyValuePair(label: string, value: string): ReactNode {
+  return (
+    <div className="sr-pair" key={label}>
+      <span className="sr-pair-label">{label}</span>
+      <span className="sr-pair-value">{value}</span>
+    </div>
+  );
+}
+
+/** The registration for a last look; "Submit" sends it as a first registration or as the update of the pending one. */
+export function RegisterPersonalDetailConformaiton({ data }: { data: PersonalDetailData }) {
+  const t = useAppLocalizations();
+  const english = t.localeName === 'en';
+  const navigator = useNavigator();
+  const bloc = useBloc(RegisterPersonalDetailBloc);
+  const photo = useMemo(() => URL.createObjectURL(data.userImage), [data.userImage]);
+  useEffect(() => () => URL.revokeObjectURL(photo), [photo]);
+  const digits = (text: string) => AppUtils.checkLangAndSetNum(text);
+  const name = (item: SthaniyaResources | null) => (english ? item?.name_en : item?.name_np) ?? '';
+  const same = data.isSameAsPermanent;
+
+  useBlocListener(bloc, (state) => {
+    if (!state.normalState.isSuccess) return;
+    showSuccessToast(t.portalRegistered);
+    navigator.pop();
+    // The dashboard takes the form's place, so "back" returns to the screen below the form.
+    void navigator.pushReplacementNamed(SthaniyaRoutes.dashboard);
+  });
+
+  const submit = () => bloc.add(new RegisterIndividualDetailEvent(registrationEndpoint(getTaxpayerTempCode()), personalDetailBody(data)));
+
+  const heading = (text: string) => <div className="sr-confirm-heading">{headerBoldText(text, { fontSize: 14, font: 400 })}</div>;
+  const address = (district: SthaniyaResources | null, municipality: SthaniyaResources | null, ward: string, street: string) => [
+    keyValuePair(t.portalDistrict, name(district)),
+    keyValuePair(t.portalMunicipality, name(municipality)),
+    keyValuePair(t.portalWardNo, digits(ward)),
+    keyValuePair(t.portalStreet, digits(street)),
+  ];
+
+  return (
+    <div className="sr-confirm" role="dialog" aria-modal="true" aria-label={t.portalConfirmation} data-testid="register-personal-detail-conformaiton">
+      <h2 className="sr-confirm-title">{t.portalConfirmation}</h2>
+      {heading(t.portalPersonalDetails)}
+      <div className="sr-confirm-photo">
+        <img src={photo} alt={t.portalPhoto} />
+      </div>
+      {keyValuePair(t.portalFullName, `${joinedName(data.firstNameEn, data.middleNameEn, data.lastNameEn)}\n (${joinedName(data.firstNameNp, data.middleNameNp, data.lastNameNp)})`)}
+      {keyValuePair(t.portalDobBs, digits(data.dobBs))}
+      {keyValuePair(t.portalGender, name(data.gender))}
+      {keyValuePair(t.portalOccupation, name(data.occupation))}
+      {keyValuePair(t.portalReligion, name(data.religion))}
+      {heading(t.portalCitizenshipDetails)}
+      {keyValuePair(t.portalCitizenshipNumber, digits(data.citizenshipNo))}
+      {keyValuePair(t.portalIssuedDistrict, name(data.citizenshipIssuedDistrict))}
+      {keyValuePair(t.portalIssuedBs, digits(data.citizenshipIssuedDateBs))}
+      {keyValuePair(t.portalIssuedAd, digits(data.citizenshipIssuedDateAd))}
+      {heading(t.portalPermanentAddress)}
+      <div data-testid="confirm-permanent">{address(data.permanentDistrict, data.permanentMunicipality, data.permanentWardNo, data.permanentStreet)}</div>
+      {heading(t.portalTemporaryAddress)}
+      <div data-testid="confirm-temporary">
+        {same
+          ? address(data.permanentDistrict, data.permanentMunicipality, data.permanentWardNo, data.permanentStreet)
+          : address(data.temporaryDistrict, data.temporaryMunicipality, data.temporaryWardNo, data.temporaryStreet)}
+      </div>
+      <CustomInfoView text={t.portalLiability} />
+      <div className="sr-confirm-buttons">
+        <WhiteButton title={t.portalCancel} onTap={() => navigator.pop()} />
+        <Button title={t.portalSubmit} onTap={submit} height={36} />
+      </div>
+    </div>
+  );
+}
