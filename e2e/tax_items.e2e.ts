@@ -81,7 +81,11 @@ async function fillLand(page: Page) {
 
 describe('Item registrations: land', () => {
   it('follows the unit with its area fields, needs a photo, confirms, uploads "userImage" and 16 fields, then closes with the toast', async () => {
-    const page = await openForm('/Register_land_detail_view', 'register-land-screen');
+    // Opened from the land request list, where it ends.
+    const page = await openForm('/land_request_list_screen', 'land-request-list');
+    await page.getByRole('button', { name: 'Register Land' }).click();
+    await page.getByTestId('register-land-screen').waitFor();
+    await shot(page, 'land_en');
     expect(await field(page, 'Area').count()).toBe(1);
     await fillLand(page);
     await choose(page, 'Land Measurement Unit', 'Ropani');
@@ -113,7 +117,8 @@ describe('Item registrations: land', () => {
     expect(await seriousViolations(page)).toEqual([]);
     await submit(page);
     await visible(page, DONE);
-    await poll(() => stack(page)).toEqual(['/main_screen']);
+    await poll(() => stack(page).then((s) => s.length)).toBe(2);
+    await page.getByTestId('land-request-list').waitFor();
     const [request] = sent('land');
     expect(request.query).toBe(`sthaniya_id=${GODAWARI.sthaniya}`);
     expect(request.parts[0]).toMatchObject({ name: 'userImage', filename: 'photo.png', contentType: 'image/jpg' });
@@ -273,5 +278,27 @@ describe('Item registrations: the other six forms', () => {
       ['rentee_name_en', 'Hari'], ['rentee_name_np', 'हरि'], ['rent_purpose_id', '142'], ['start_date_bs', '२०७९/०१/०५'], ['start_date_ad', '2022-04-18'],
       ['agreement_start_date_bs', '2079/01/01'], ['agreement_start_date_ad', '2022-04-14'], ['monthly_rent_rate', '015000'],
     ]);
+  });
+});
+
+describe.skipIf(!SHOTS)('Item registrations: pictures of the forms', () => {
+  const forms: [string, string][] = [
+    ['/Register_land_detail_view', 'register-land-screen'],
+    ['/register_house_detail_view', 'register-house-screen'],
+    ['/register_house_floor_detail_view', 'register-house-floor-screen'],
+    ['/register_family_member+details_view', 'register-family-screen'],
+    ['/register_advertisement', 'register-advertisement-screen'],
+    ['/register_bussiness_screen', 'register-business-screen'],
+    ['/rent_register_detail_view', 'register-rent-screen'],
+  ];
+  it.each(['en', 'ne'] as const)('every form in %s, then scrolled to its end', async (lang) => {
+    for (const [route, testId] of forms) {
+      const page = await openForm(route, testId, lang);
+      await page.waitForTimeout(500);
+      await shot(page, `${testId}_${lang}`);
+      await page.getByRole('button', { name: lang === 'en' ? /^(Proceed|Submit)$/ : /^(अगाडि बढ्नुहोस्|पेश गर्नुहोस्)$/ }).click();
+      await shot(page, `${testId}_${lang}_end`);
+      await page.close();
+    }
   });
 });
