@@ -261,7 +261,10 @@ describe('Item registrations: the other six forms', () => {
   });
 
   it('rent: the dates checked, sent with slashes and ASCII AD dates', async () => {
-    const page = await openForm('/rent_register_detail_view', 'register-rent-screen', 'ne');
+    // Opened from the hub, where it ends.
+    const page = await openForm('/tax_payer_registration', 'tax-payer-registration', 'ne');
+    await page.getByRole('button', { name: /Register your rent details/ }).click();
+    await page.getByTestId('register-rent-screen').waitFor();
     await shot(page, 'rent_ne');
     await pickPhoto(page, 'बहाल सम्झौताको फोटो अपलोड गर्नुहोस्');
     await choose(page, 'बहाल कर प्रकार', 'Shop rent');
@@ -273,7 +276,8 @@ describe('Item registrations: the other six forms', () => {
     expect((await rows(page))[0]).toBe('बहाल कर प्रकार');
     await confirmation(page).getByRole('button', { name: 'पेश गर्नुहोस्' }).click();
     await visible(page, DONE);
-    await poll(() => stack(page)).toEqual(['/main_screen']);
+    await poll(() => stack(page).then((s) => s.length)).toBe(2);
+    await page.getByTestId('tax-payer-registration').waitFor();
     expect(fields('rent')).toEqual([
       ['rentee_name_en', 'Hari'], ['rentee_name_np', 'हरि'], ['rent_purpose_id', '142'], ['start_date_bs', '२०७९/०१/०५'], ['start_date_ad', '2022-04-18'],
       ['agreement_start_date_bs', '2079/01/01'], ['agreement_start_date_ad', '2022-04-14'], ['monthly_rent_rate', '015000'],

@@ -18,8 +18,7 @@ import { pressCardRegistration, pressCardRows, pressCardUnlinkEntry } from '../.
 import { panRows, panUnlinkEntry } from '../../features/pan/routes';
 import { pcrRows } from '../../features/pcr/routes';
 import { ssfRows, ssfUnlinkEntry } from '../../features/ssf/routes';
-import { sthaniyaRegistration, sthaniyaRows } from '../../features/sthaniya/routes';
-import { taxItemRows } from '../../features/sthaniya/portal/registration/routes';
+import { sthaniyaRegistration, sthaniyaRows, taxItemRows } from '../../features/sthaniya/routes';
 import { portalRows } from '../../features/sthaniya/portal/routes';
 import { sthaniyaRegistrationRows } from '../../features/sthaniya/sthaniya_registration/routes';
 import { hibRows, hibUnlinkEntry } from '../../features/hib/routes';

@@ -1,6 +1,6 @@
 import { lazy } from 'react';
 import { routeRow } from '../../../../core/routes/route_row';
-import { TaxItemRoutes } from './routes';
+import { TaxItemRoutes } from '../../routes';
 
 export const taxItemRows = {
   [TaxItemRoutes.land]: routeRow({ screen: lazy(() => import('./register_land_detail_screen')) }),
