@@ -15,6 +15,7 @@ import { BackGroundCover, InfoWidget } from '../../../../core/widgets/views/view
 import { pickImage, pickedFilePath, type PickedFile } from '../../../../helpers/files';
 import { showSuccessToast } from '../../../../helpers/toast';
 import { useAppLocalizations } from '../../../../l10n/localizations_context';
+import '../../../../l10n/texts/kit_texts';
 import '../../../../l10n/texts/portal_texts';
 import '../../../../l10n/texts/tax_item_texts';
 import type { SthaniyaResources } from '../../models/sthaniya_resources';
