@@ -149,14 +149,41 @@ describe('Item registrations: land', () => {
   });
 });
 
+async function fillHouse(page: Page) {
+  await pickPhoto(page, 'Select House Image');
+  await fill(page, [['House No.', '12'], ['No. of floors', '3'], ['Metric House No.', 'M-1'], ['Completed Date(BS)', '2070-05-01'], ['Acquisition Date(BS)', '2071-01-10']]);
+  await choose(page, 'Use Type', 'Residential');
+  await choose(page, 'House Type', 'Permanent');
+  await choose(page, 'House Construction Type', 'RCC');
+}
+
 describe('Item registrations: the other six forms', () => {
+  it('a slow answer is asked for once however often Submit is pressed; a hang-up keeps the dialog', async () => {
+    const page = await openForm('/register_house_detail_view', 'register-house-screen');
+    await fillHouse(page);
+    await page.getByRole('button', { name: 'Proceed' }).click();
+    // The browser itself sends a POST again when a kept-open connection drops, so every try hangs up.
+    h.setSwitch({ method: 'POST', path: `${REG}house`, hangUp: true });
+    await submit(page);
+    await visible(page, 'Your request is not complete. Please try again later.');
+    await dialog(page).getByRole('button').first().click();
+    await confirmation(page).waitFor();
+    h.sandbox.switches = [];
+    h.setSwitch({ method: 'POST', path: `${REG}house`, delayMs: 1500, times: 1 });
+    await confirmation(page).getByRole('button', { name: 'Submit' }).evaluate((b: HTMLElement) => {
+      b.click();
+      b.click();
+      b.click();
+    });
+    await visible(page, DONE);
+    await page.waitForTimeout(500);
+    expect(sent('house')).toHaveLength(1);
+  });
+
+
   it('house with its permit ticked reaches its path with "file" and 17 fields, and closes', async () => {
     const page = await openForm('/register_house_detail_view', 'register-house-screen');
-    await pickPhoto(page, 'Select House Image');
-    await fill(page, [['House No.', '12'], ['No. of floors', '3'], ['Metric House No.', 'M-1'], ['Completed Date(BS)', '2070-05-01'], ['Acquisition Date(BS)', '2071-01-10']]);
-    await choose(page, 'Use Type', 'Residential');
-    await choose(page, 'House Type', 'Permanent');
-    await choose(page, 'House Construction Type', 'RCC');
+    await fillHouse(page);
     await page.getByRole('checkbox', { name: 'Have Building Permit' }).check();
     await page.getByRole('button', { name: 'Proceed' }).click();
     await visible(page, 'Required');
