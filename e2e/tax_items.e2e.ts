@@ -227,7 +227,7 @@ describe('Item registrations: the other six forms', () => {
     await field(page, 'Mobile Number (Optional)').fill('98012345678');
     expect(await field(page, 'Mobile Number (Optional)').inputValue()).toBe('9801234567');
     await choose(page, 'Gender', 'Male');
-    await choose(page, 'Relation', 'Son');
+    await choose(page, 'Relation', 'Father');
     await choose(page, 'District', 'Lalitpur');
     await choose(page, 'Municipality/VDC', 'Godawari Municipality');
     await fill(page, [['Ward No', '4'], ['Street Address', 'Lagankhel']]);
@@ -237,7 +237,7 @@ describe('Item registrations: the other six forms', () => {
     await submit(page);
     await visible(page, DONE);
     const f = Object.fromEntries(fields('relative'));
-    expect(f).toMatchObject({ from_tessaly_app: 'true', phone: '9801234567', email: '', dob_bs: '2050/01/15', dob_ad: '1993-04-27', new_temp_district_id: '27', new_temp_vdc_mun_id: String(GODAWARI.id), new_temp_ward_no: '4', temp_tole_name: 'Lagankhel' });
+    expect(f).toMatchObject({ from_tessaly_app: 'true', phone: '9801234567', email: '', dob_bs: '2050/01/15', dob_ad: '1993-04-27', new_temp_district_id: '2042', new_temp_vdc_mun_id: '5001', new_temp_ward_no: '4', temp_tole_name: 'Lagankhel' });
     expect(sent('relative')[0].parts.some((p) => p.name === 'file' && p.filename)).toBe(true);
   });
 

@@ -20,6 +20,7 @@ import { seedRegistration } from './endpoints/registration';
 import { seedSsf } from './endpoints/ssf';
 import { seedSthaniya } from './endpoints/sthaniya';
 import { seedTaxItems } from './endpoints/sthaniya_items';
+import { seedPortal } from './endpoints/sthaniya_portal';
 import { seedHib } from './endpoints/hib';
 import { seedCovid } from './endpoints/covid';
 import { seedPcr } from './endpoints/pcr';
@@ -77,5 +78,6 @@ export function seed(): SeedData {
     covid: seedCovid(),
     sthaniya: seedSthaniya(),
     taxItems: seedTaxItems(),
+    portal: seedPortal(),
   };
 }

@@ -24,6 +24,7 @@ import { registrationEndpoints } from './registration';
 import { ssfEndpoints } from './ssf';
 import { sthaniyaEndpoints } from './sthaniya';
 import { taxItemEndpoints } from './sthaniya_items';
+import { portalEndpoints } from './sthaniya_portal';
 import { hibEndpoints } from './hib';
 import { covidEndpoints } from './covid';
 import { pcrEndpoints } from './pcr';
@@ -39,4 +40,4 @@ import { kitabKhanaEndpoints } from './kitab_khana';
 import { dofeEndpoints } from './dofe';
 
 // Each area adds its endpoints in its own file.
-export const allEndpoints: Endpoint[] = [...coreEndpoints, ...clientDemoEndpoints, ...deviceEndpoints, ...emailEndpoints, ...registrationEndpoints, ...lookupEndpoints, ...homeEndpoints, ...fileEndpoints, ...vehicleTaxEndpoints, ...citizenshipEndpoints, ...neaEndpoints, ...educationEndpoints, ...complaintEndpoints, ...citEndpoints, ...pfEndpoints, ...voterCardEndpoints, ...paymentEndpoints, ...pressCardEndpoints, ...pmepEndpoints, ...malpotEndpoints, ...panEndpoints, ...passportLicenceEndpoints, ...profileEndpoints, ...ssfEndpoints, ...hibEndpoints, ...forexEndpoints, ...weatherEndpoints, ...kuklEndpoints, ...kitabKhanaEndpoints, ...covidEndpoints, ...pcrEndpoints, ...nocEndpoints, ...nocCatalogueEndpoints, ...loksewaEndpoints, ...qrEndpoints, ...sthaniyaEndpoints, ...dofeEndpoints, ...taxItemEndpoints];
+export const allEndpoints: Endpoint[] = [...coreEndpoints, ...clientDemoEndpoints, ...deviceEndpoints, ...emailEndpoints, ...registrationEndpoints, ...lookupEndpoints, ...homeEndpoints, ...fileEndpoints, ...vehicleTaxEndpoints, ...citizenshipEndpoints, ...neaEndpoints, ...educationEndpoints, ...complaintEndpoints, ...citEndpoints, ...pfEndpoints, ...voterCardEndpoints, ...paymentEndpoints, ...pressCardEndpoints, ...pmepEndpoints, ...malpotEndpoints, ...panEndpoints, ...passportLicenceEndpoints, ...profileEndpoints, ...ssfEndpoints, ...hibEndpoints, ...forexEndpoints, ...weatherEndpoints, ...kuklEndpoints, ...kitabKhanaEndpoints, ...covidEndpoints, ...pcrEndpoints, ...nocEndpoints, ...nocCatalogueEndpoints, ...loksewaEndpoints, ...qrEndpoints, ...sthaniyaEndpoints, ...dofeEndpoints, ...portalEndpoints, ...taxItemEndpoints];

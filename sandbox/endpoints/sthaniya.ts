@@ -1,5 +1,6 @@
 import type { Endpoint, SandboxContext, SandboxRequest, SandboxResponse } from '../types';
 import { samplePdf } from './files';
+import { portalMunicipalities } from './sthaniya_portal';
 
 /** Municipality websites live under this path of the stand-in, unsigned. */
 export const PALIKA_SITE_PREFIX = '/palika';
@@ -274,6 +275,9 @@ export const sthaniyaEndpoints: Endpoint[] = [
     method: 'GET',
     path: '/auth/gprs/sthaniya/resources/vdc_mun',
     handler: (req, ctx) => {
+      // The tax-payer portal asks the same path with the registration backend's district ids.
+      const portal = portalMunicipalities(req.query.get('district_id'));
+      if (portal) return { body: portal };
       const id = digits(req.query.get('district_id'));
       const list = data(ctx).municipalities.filter((m) => (m.district as Record_).district_id === id);
       return { body: resources(list.map((m) => [m.municipality_id as number, String(m.municipality_name_eng), String(m.municipality_name_nep ?? '')])) };

@@ -26,6 +26,7 @@ export const LAND_UNITS: Item[] = [
   { id: 8, code: '9', name_en: 'Kattha (local)', name_np: 'कट्ठा (स्थानीय)', feet_per_unit: '3645' },
 ];
 
+// Genders, districts and relations are the individual registration's (sthaniya_portal.ts).
 const LISTS: Record<string, Item[]> = {
   land_measuring_units: LAND_UNITS,
   // One use has no English name, so the app's fall-backs show.
@@ -65,19 +66,6 @@ const LISTS: Record<string, Item[]> = {
   housefloor_construction_types: [
     { id: 91, name_en: 'RCC', name_np: 'आरसीसी' },
     { id: 92, name_en: 'Wooden', name_np: 'काठ' },
-  ],
-  genders: [
-    { id: 1, name_en: 'Male', name_np: 'पुरुष' },
-    { id: 2, name_en: 'Female', name_np: 'महिला' },
-  ],
-  districts: [
-    { id: 27, name_en: 'Lalitpur', name_np: 'ललितपुर' },
-    { id: 28, name_en: 'Kathmandu', name_np: 'काठमाडौं' },
-  ],
-  relation_types: [
-    { id: 101, name_en: 'Son', name_np: 'छोरा' },
-    { id: 102, name_en: 'Daughter', name_np: 'छोरी' },
-    { id: 103, name_en: 'Spouse', name_np: 'पति/पत्नी' },
   ],
   advertisement_units: [
     { id: 111, name_en: 'Square Feet', name_np: 'वर्ग फिट' },
