@@ -36,6 +36,20 @@ async function openForm(route: string, testId: string, lang: 'en' | 'ne' = 'en')
   return page;
 }
 
+/** The form opened from where a citizen opens it: its request list's button or the hub's item. */
+async function openFrom(route: string, from: string, button: string, testId: string): Promise<Page> {
+  const page = await openForm(route, from);
+  await page.getByRole('button', { name: button }).first().click();
+  await page.getByTestId(testId).waitFor();
+  return page;
+}
+/** Back where the form was opened, with the toast. */
+async function endsOn(page: Page, testId: string) {
+  await visible(page, DONE);
+  await poll(() => stack(page).then((s) => s.length)).toBe(2);
+  await page.getByTestId(testId).waitFor();
+}
+
 const field = (page: Page, label: string, nth = 0) => page.getByRole('textbox', { name: label, exact: true }).nth(nth);
 async function fill(page: Page, values: [string, string][]) {
   for (const [label, value] of values) await field(page, label).fill(value);
@@ -86,6 +100,7 @@ describe('Item registrations: land', () => {
     await page.getByRole('button', { name: 'Register Land' }).click();
     await page.getByTestId('register-land-screen').waitFor();
     await shot(page, 'land_en');
+    expect(await seriousViolations(page)).toEqual([]);
     expect(await field(page, 'Area').count()).toBe(1);
     await fillLand(page);
     await choose(page, 'Land Measurement Unit', 'Ropani');
@@ -116,9 +131,7 @@ describe('Item registrations: land', () => {
     ]);
     expect(await seriousViolations(page)).toEqual([]);
     await submit(page);
-    await visible(page, DONE);
-    await poll(() => stack(page).then((s) => s.length)).toBe(2);
-    await page.getByTestId('land-request-list').waitFor();
+    await endsOn(page, 'land-request-list');
     const [request] = sent('land');
     expect(request.query).toBe(`sthaniya_id=${GODAWARI.sthaniya}`);
     expect(request.parts[0]).toMatchObject({ name: 'userImage', filename: 'photo.png', contentType: 'image/jpg' });
@@ -181,8 +194,8 @@ describe('Item registrations: the other six forms', () => {
   });
 
 
-  it('house with its permit ticked reaches its path with "file" and 17 fields, and closes', async () => {
-    const page = await openForm('/register_house_detail_view', 'register-house-screen');
+  it('house with its permit ticked reaches its path with "file" and 17 fields, and closes to its list', async () => {
+    const page = await openFrom('/house_request_list_screen', 'house-request-list', 'Register House', 'register-house-screen');
     await fillHouse(page);
     await page.getByRole('checkbox', { name: 'Have Building Permit' }).check();
     await page.getByRole('button', { name: 'Proceed' }).click();
@@ -192,8 +205,7 @@ describe('Item registrations: the other six forms', () => {
     await page.getByRole('button', { name: 'Proceed' }).click();
     expect((await rows(page)).at(-1)).toBe('Building Permit Registered Date (BS)\n2070/01/01');
     await submit(page);
-    await visible(page, DONE);
-    await poll(() => stack(page)).toEqual(['/main_screen']);
+    await endsOn(page, 'house-request-list');
     expect(sent('house')[0].query).toBe('sthaniya_id=7');
     expect(sent('house')[0].parts.find((p) => p.name === 'file')?.filename).toBe('photo.png');
     expect(fields('house').map(([k]) => k)).toHaveLength(17);
@@ -202,7 +214,7 @@ describe('Item registrations: the other six forms', () => {
   });
 
   it('house floor: a day beyond its month stops at the field; then 13 fields with the chosen records as JSON', async () => {
-    const page = await openForm('/register_house_floor_detail_view', 'register-house-floor-screen');
+    const page = await openFrom('/tax_payer_registration', 'tax-payer-registration', 'Register House floor', 'register-house-floor-screen');
     await pickPhoto(page, 'Upload house floor photo');
     await fill(page, [['Floor No.', '2'], ['Construction Completed Date (BS)', '2070-05-01'], ['Acquisition Date(BS)', '2071-01-32']]);
     await choose(page, 'Floor Use Type', 'Own use');
@@ -214,14 +226,14 @@ describe('Item registrations: the other six forms', () => {
     await page.getByRole('button', { name: 'Proceed' }).click();
     expect(await rows(page)).toEqual(['Floor No.\n2', 'Floor Use Type\nOwn use', 'Construction Type\nRCC', 'Construction Completed Date (BS)\n2070-05-01', 'Acquisition Date(BS)\n2071/01/10']);
     await submit(page);
-    await visible(page, DONE);
+    await endsOn(page, 'tax-payer-registration');
     const f = fields('house_floor');
     expect(f.map(([k]) => k)).toHaveLength(13);
     expect(JSON.parse(Object.fromEntries(f).floor_use_type)).toMatchObject({ id: 81, name_en: 'Own use' });
   });
 
   it('family member with the same address: the temporary keys repeat the permanent ones', async () => {
-    const page = await openForm('/register_family_member+details_view', 'register-family-screen');
+    const page = await openFrom('/family_member_request_list_screen', 'family-request-list', 'Register Family Member', 'register-family-screen');
     await pickPhoto(page, 'Upload member photo.');
     await fill(page, [['First Name', 'Ram'], ['Last Name', 'Thapa'], ['पहिलो नाम', 'राम'], ['अन्तिम नाम', 'थापा'], ['DOB BS (YYYY-MM-DD)', '2050-01-15']]);
     await field(page, 'Mobile Number (Optional)').fill('98012345678');
@@ -235,14 +247,14 @@ describe('Item registrations: the other six forms', () => {
     await page.getByRole('button', { name: 'Proceed' }).click();
     expect((await rows(page)).slice(-4)).toEqual(['District\nLalitpur', 'Municipality/VDC\nGodawari Municipality', 'Ward No\n4', 'Street Address\nLagankhel']);
     await submit(page);
-    await visible(page, DONE);
+    await endsOn(page, 'family-request-list');
     const f = Object.fromEntries(fields('relative'));
     expect(f).toMatchObject({ from_tessaly_app: 'true', phone: '9801234567', email: '', dob_bs: '2050/01/15', dob_ad: '1993-04-27', new_temp_district_id: '2042', new_temp_vdc_mun_id: '5001', new_temp_ward_no: '4', temp_tole_name: 'Lagankhel' });
     expect(sent('relative')[0].parts.some((p) => p.name === 'file' && p.filename)).toBe(true);
   });
 
   it('advertisement: the board text goes twice; Cancel, a change and proceed again show the change', async () => {
-    const page = await openForm('/register_advertisement', 'register-advertisement-screen');
+    const page = await openFrom('/advertisement_request_list', 'advertisement-request-list', 'Register Advertisement', 'register-advertisement-screen');
     await pickPhoto(page, 'Upload business photo.');
     await fill(page, [['होर्डिंग बोर्डमा रहेको नाम', 'सिता स्टोर'], ['Name in Hoarding Board', 'Sita Store'], ['Length', '10'], ['Width', '4'], ['Ward No', '123'], ['Street Address', 'Lagankhel']]);
     expect(await field(page, 'Ward No').inputValue()).toBe('12');
@@ -254,7 +266,7 @@ describe('Item registrations: the other six forms', () => {
     await page.getByRole('button', { name: 'Proceed' }).click();
     expect(await rows(page)).toContain('Width\n6');
     await submit(page);
-    await visible(page, DONE);
+    await endsOn(page, 'advertisement-request-list');
     expect(fields('advertisement')).toEqual([
       ['from_tessaly_app', 'true'], ['name_np', 'सिता स्टोर'], ['hoarding_board_text', 'सिता स्टोर'], ['name_en', 'Sita Store'], ['hoarding_board_length', '10'],
       ['hoarding_board_width', '6'], ['advertisement_unit_id', '111'], ['board_location', 'Lagankhel'], ['fed_address_ward_no', '12'],
@@ -262,7 +274,7 @@ describe('Item registrations: the other six forms', () => {
   });
 
   it('business: fields check themselves as edited, the date has its own message, no e-mail goes as empty', async () => {
-    const page = await openForm('/register_bussiness_screen', 'register-business-screen');
+    const page = await openFrom('/bussiness_request_list', 'business-request-list', 'Register Business details', 'register-business-screen');
     await field(page, 'Business Name (In English)').fill('Sita Store');
     await field(page, 'Business Name (In English)').fill('');
     await visible(page, 'Required');
@@ -282,7 +294,7 @@ describe('Item registrations: the other six forms', () => {
       'Phone Number\n015550000', 'Paidup Capital (NPR)\n100000', 'Authorized Capital (NPR)\n200000',
     ]);
     await submit(page);
-    await visible(page, DONE);
+    await endsOn(page, 'business-request-list');
     expect(Object.fromEntries(fields('business'))).toMatchObject({ business_type_id: '121', business_start_date_bs: '2080/01/15', business_start_date_ad: '2023-04-28', email: '' });
     expect(fields('business').some(([k]) => k === 'from_tessaly_app')).toBe(false);
   });
@@ -302,9 +314,7 @@ describe('Item registrations: the other six forms', () => {
     // The purpose has no Nepali name: empty here, though the drop-down showed the English one.
     expect((await rows(page))[0]).toBe('बहाल कर प्रकार');
     await confirmation(page).getByRole('button', { name: 'पेश गर्नुहोस्' }).click();
-    await visible(page, DONE);
-    await poll(() => stack(page).then((s) => s.length)).toBe(2);
-    await page.getByTestId('tax-payer-registration').waitFor();
+    await endsOn(page, 'tax-payer-registration');
     expect(fields('rent')).toEqual([
       ['rentee_name_en', 'Hari'], ['rentee_name_np', 'हरि'], ['rent_purpose_id', '142'], ['start_date_bs', '२०७९/०१/०५'], ['start_date_ad', '2022-04-18'],
       ['agreement_start_date_bs', '2079/01/01'], ['agreement_start_date_ad', '2022-04-14'], ['monthly_rent_rate', '015000'],
