@@ -5,7 +5,6 @@
  */
 export type PlannedRouteArguments = {
   '/loksewa_payment_gatway_screen': unknown;
-  'ecn_detail_screen': unknown;
   '/apply_loksewa_screen': unknown;
   '/applied_vaccency_list_screen': unknown;
   '/loksewa_vacancy_list': unknown;
