@@ -166,6 +166,30 @@ describe('municipal tax-payer portal', () => {
     await shot(page, 'confirm_ne');
   });
 
+  it('an opening cut off is silent; a record without its code opens each tap and asks again on the next', async () => {
+    portal().recordWithoutCode = true;
+    const page = await openSignedIn(h, 'en');
+    h.setSwitch({ path: RECORD, hangUp: true });
+    await openHub(page, 7);
+    await visible(page, 'Cannot connect to Internet ! Please check your connection!');
+    // The connection is back.
+    h.sandbox.switches = [];
+    const opening = h.sandbox.requests(RECORD).length;
+    expect(await page.getByRole('dialog').count()).toBe(0);
+    expect(await badges(page).count()).toBe(0);
+    for (const [index, kind, asked] of [
+      [0, 'land', 1],
+      [1, 'house', 2],
+    ] as const) {
+      await item(page, index).click();
+      await shown(page, `${kind}-request-list`).waitFor();
+      expect(h.sandbox.requests(RECORD)).toHaveLength(opening + asked);
+      await pop(page);
+      await shown(page, 'tax-payer-registration').waitFor();
+    }
+    expect(h.sandbox.requests(STATISTICS)).toHaveLength(0);
+  });
+
   it('in 9 opens silently; a tap asks to register, into the prefilled form or, without a citizenship, to link one', async () => {
     const page = await openSignedIn(h, 'en');
     await openHub(page, 9);
