@@ -269,7 +269,7 @@ describe('Lok Sewa: the dashboard', () => {
     await page.getByTestId('add-master-id-screen').waitFor();
   });
 
-  it('the Personal tile loads a missing citizenship record first (its failure shows the citizenship dialog); the tiles resolve to "Not Found" until their screens exist', async () => {
+  it('the Personal tile loads a missing citizenship record first (its failure shows the citizenship dialog); once it loads, the personal view opens with it', async () => {
     linkedEarlier();
     const failing = { path: '/auth/gprs/cims/detail', status: 500, body: { message: 'Down=>बन्द' } };
     h.setSwitch(failing);
@@ -285,7 +285,7 @@ describe('Lok Sewa: the dashboard', () => {
     // The record comes back.
     failing.path = '/switched_off';
     await page.getByRole('button', { name: 'Personal' }).click();
-    await visible(page, 'Not Found');
+    await page.getByTestId('loksewa-personal-detail-screen').waitFor();
     expect(await stack(page)).toHaveLength(3);
   });
 });

@@ -26,6 +26,8 @@ import { seedCovid } from './endpoints/covid';
 import { seedPcr } from './endpoints/pcr';
 import { seedNoc } from './endpoints/noc';
 import { seedLoksewa } from './endpoints/loksewa';
+import { seedLoksewaRecords } from './endpoints/loksewa_records';
+import { seedLoksewaProfile } from './endpoints/loksewa_profile';
 import { lookupSeed } from './lookups_seed';
 import { seedVehicleTax } from './endpoints/vehicle_tax';
 import { seedVoterCard } from './endpoints/voter_card';
@@ -69,6 +71,8 @@ export function seed(): SeedData {
     malpot: seedMalpot(),
     pan: seedPan(),
     loksewa: seedLoksewa(),
+    loksewaRecords: seedLoksewaRecords(),
+    loksewaProfile: seedLoksewaProfile(),
     qr: seedQr(),
     forex: seedForex(),
     weather: seedWeather(),

@@ -167,7 +167,8 @@ describe('text and name helpers', () => {
     ['Ram Bahadur Thapa', 'Ram', 'Bahadur', 'Thapa'],
     ['A B C D', 'A', 'B C', 'D'],
     ['A B C D E', 'A', 'B C D', 'E'],
-    ['A B C D E F', 'A', '', 'F'],
+    ['A B C D E F', 'A', 'B C D E', 'F'],
+    ['A B C D E F G', 'A', 'B C D E F', 'G'],
   ])('splits %j into first, middle, last', (full, first, middle, last) => {
     expect([getFirstName(full), getMiddleName(full), getLastName(full)]).toEqual([first, middle, last]);
   });

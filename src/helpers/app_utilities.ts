@@ -206,18 +206,11 @@ export function getLastName(fullName: string): string {
   return i < 0 ? fullName : fullName.slice(i + 1);
 }
 
+/** Every word between the first and the last; a single word is its own middle name, two words have none. */
 export function getMiddleName(fullName: string): string {
   const pieces = fullName.split(' ');
-  switch (pieces.length) {
-    case 1:
-      return fullName;
-    case 3:
-    case 4:
-    case 5:
-      return pieces.slice(1, -1).join(' ');
-    default:
-      return '';
-  }
+  if (pieces.length === 1) return fullName;
+  return pieces.slice(1, -1).join(' ');
 }
 
 /** A text field the name helpers can fill. */

@@ -32,12 +32,14 @@ import type { hibTexts } from './texts/hib_texts';
 import type { pcrTexts } from './texts/pcr_texts';
 import type { nocTexts } from './texts/noc_texts';
 import type { loksewaTexts } from './texts/loksewa_texts';
+import type { loksewaRecordsTexts } from './texts/loksewa_records_texts';
 import type { qrcodeTexts } from './texts/qrcode_texts';
 import type { forexTexts } from './texts/forex_texts';
 import type { weatherTexts } from './texts/weather_texts';
 import type { kuklTexts } from './texts/kukl_texts';
 import type { kitabKhanaTexts } from './texts/kitab_khana_texts';
 import type { covidReportTexts } from './texts/covid_report_texts';
+import type { covidFormsTexts } from './texts/covid_forms_texts';
 import type { covidTexts } from './texts/covid_texts';
 import type { sthaniyaTexts } from './texts/sthaniya_texts';
 import type { taxItemTexts } from './texts/tax_item_texts';
@@ -45,6 +47,7 @@ import type { doitTexts } from './texts/doit_texts';
 import type { eservicesTexts } from './texts/eservices_texts';
 import type { dofeTexts } from './texts/dofe_texts';
 import type { portalTexts } from './texts/portal_texts';
+import type { loksewaProfileTexts } from './texts/loksewa_profile_texts';
 
 // Each area keeps its texts in its own file under texts/. Any other file is loaded by the code that
 // reads it (an import of the text file), so its texts arrive with that code.
@@ -82,12 +85,15 @@ export type Catalogue = typeof dialogTexts &
   typeof kuklTexts &
   typeof kitabKhanaTexts &
   typeof covidReportTexts &
+  typeof covidFormsTexts &
   typeof covidTexts &
   typeof nocTexts &
   typeof loksewaTexts &
+  typeof loksewaRecordsTexts &
   typeof sthaniyaTexts &
   typeof doitTexts &
   typeof eservicesTexts &
   typeof dofeTexts &
   typeof taxItemTexts &
-  typeof portalTexts;
+  typeof portalTexts &
+  typeof loksewaProfileTexts;

@@ -6,6 +6,24 @@ export const LoksewaRoutes = {
   addMasterId: '/add_master_id',
   register: '/register_loksewa',
   dashboard: '/loksewa_dashboard_screen',
+  // The candidate profile.
+  personalDetail: '/loksewa_personal_detail_screen',
+  personalDetailEdit: 'loksewa_detail_edit_screen',
+  contactDetail: '/loksewa_contact_detail_view_screen',
+  contactDetailEdit: 'loksewa_contact_detail_edit_screen',
+  extraDetail: '/loksewa_extra_detail_screen',
+  extraDetailEdit: 'loksewa_extra_detail_edit_screen',
+  // Documents and qualification records.
+  documents: 'loksewa_documents_screen',
+  documentView: 'document_view',
+  education: 'loksewa_education_screen',
+  educationForm: '/apply_education_form',
+  training: '/loksewa_training_list_screen',
+  trainingForm: '/add_training_form',
+  council: '/loksewa_professional_council_screen',
+  councilForm: 'add_professional_council_form',
+  experience: '/loksewa_experience_screen',
+  experienceForm: '/apply_experience_form',
 } as const;
 
 export const loksewaRows = deferredRows({

@@ -18,18 +18,29 @@ export interface ChainLoaders<P> {
   municipalities(district: P): Promise<readonly P[]>;
 }
 
+/** Lists and choices a form starts from, instead of loading the provinces itself. */
+export interface ChainStart<P> {
+  provinces: readonly P[];
+  districts: readonly P[];
+  municipalities: readonly P[];
+  province: P | null;
+  district: P | null;
+  municipality: P | null;
+}
+
 /**
  * Province, district and municipality, each list loaded for the choice above it. An answer for a
  * choice that is no longer current (the citizen chose again meanwhile) is dropped, so a list never
  * belongs to another parent than the one shown.
  */
-export function useChainedChoices<P>(load: ChainLoaders<P>): ChainedChoices<P> {
-  const [provinces, setProvinces] = useState<readonly P[]>([]);
-  const [districts, setDistricts] = useState<readonly P[]>([]);
-  const [municipalities, setMunicipalities] = useState<readonly P[]>([]);
-  const [province, setProvince] = useState<P | null>(null);
-  const [district, setDistrict] = useState<P | null>(null);
-  const [municipality, setMunicipality] = useState<P | null>(null);
+export function useChainedChoices<P>(load: ChainLoaders<P>, start?: ChainStart<P>): ChainedChoices<P> {
+  const [provinces, setProvinces] = useState<readonly P[]>(start?.provinces ?? []);
+  const [districts, setDistricts] = useState<readonly P[]>(start?.districts ?? []);
+  const [municipalities, setMunicipalities] = useState<readonly P[]>(start?.municipalities ?? []);
+  const [province, setProvince] = useState<P | null>(start?.province ?? null);
+  const [district, setDistrict] = useState<P | null>(start?.district ?? null);
+  const [municipality, setMunicipality] = useState<P | null>(start?.municipality ?? null);
+  const started = useRef(start !== undefined);
   const tickets = useRef({ district: 0, municipality: 0, live: true });
   const loaders = useRef(load);
   loaders.current = load;
@@ -37,7 +48,7 @@ export function useChainedChoices<P>(load: ChainLoaders<P>): ChainedChoices<P> {
   useEffect(() => {
     const t = tickets.current;
     t.live = true;
-    void loaders.current.provinces().then((list) => t.live && setProvinces(list));
+    if (!started.current) void loaders.current.provinces().then((list) => t.live && setProvinces(list));
     return () => {
       t.live = false;
     };

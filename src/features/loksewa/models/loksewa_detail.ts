@@ -31,7 +31,7 @@ const TEXT_KEYS = [
   'nationalId',
 ] as const;
 
-type TextKey = (typeof TEXT_KEYS)[number];
+export type TextKey = (typeof TEXT_KEYS)[number];
 
 /** The candidate's personal record; the personal-detail edit overwrites its fields and sends it back. */
 export class LoksewaDetailData {
@@ -52,7 +52,56 @@ export class LoksewaDetailData {
   get firstName(): string | undefined {
     return this.texts.firstName;
   }
+
+  /** The 30 keys in the order the commission reads them; an absent value is null. */
+  toJson(): JsonMap {
+    const out: JsonMap = {};
+    for (const key of BODY_TEXT_ORDER) out[key] = this.texts[key] ?? null;
+    out.districtId = this.districtId ?? null;
+    out.masterId = this.masterId ?? null;
+    return out;
+  }
+
+  /** A separate record to write a form into, so the loaded one changes only with the next fetch. */
+  copy(): LoksewaDetailData {
+    const data = new LoksewaDetailData();
+    data.texts = { ...this.texts };
+    data.districtId = this.districtId;
+    data.masterId = this.masterId;
+    return data;
+  }
 }
+
+const BODY_TEXT_ORDER: readonly TextKey[] = [
+  'isLocked',
+  'firstName',
+  'firstNameNepali',
+  'middleName',
+  'middleNameNepali',
+  'lastName',
+  'lastNameNepali',
+  'husbandWifeFirstName',
+  'husbandWifeMiddleName',
+  'husbandWifeLastName',
+  'fatherFirstName',
+  'fatherMiddleName',
+  'fatherLastName',
+  'grandFatherFirstName',
+  'grandFatherMiddleName',
+  'grandFatherLastName',
+  'motherFirstName',
+  'motherMiddleName',
+  'motherLastName',
+  'dateOfBirthAd',
+  'dateOfBirthBs',
+  'citizenShipNo',
+  'issuedDate',
+  'issuedDateBs',
+  'gender',
+  'districtNameEn',
+  'districtNameNp',
+  'nationalId',
+];
 
 /** The candidate detail answer; only "data" is used. */
 export class LokSewaDetailModel {

@@ -1,10 +1,13 @@
 import { failure, success, type Result } from '../../../core/errors/failure';
-import { asMap, optString, parseOr, tryDecode } from '../../../core/models/json';
+import { asMap, optString, parseOr, tryDecode, type JsonMap } from '../../../core/models/json';
 import { apiUrl, withQuery, type RequestUrl } from '../../../core/network/api_url';
 import type { FileData } from '../../../core/network/multipart';
 import type { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
 import { LokSewaDetailModel } from '../models/loksewa_detail';
 import { MasterIdCheckModel, RegisterLoksewaModel } from '../models/registration';
+import { AddressDetailModel, ExtraDetailModel, ExtraDocumentsModel } from '../models/profile';
+import { dataList, readList, Resource } from '../models/resource';
+import { EducationData, GovData, NonGovData, ProfessionalData, RecordListModel, TrainingData } from '../models/records';
 
 export const LOKSEWA_DETAIL_PATH = '/auth/gprs/loksewa/v2/detail';
 
@@ -64,5 +67,110 @@ export class LokSewaRepo {
 
   fetchLoksewaDetail(): Promise<Result<LokSewaDetailModel>> {
     return this.fetch(() => apiUrl`/auth/gprs/loksewa/v2/detail`, LokSewaDetailModel.fromJson);
+  }
+
+  // The candidate profile: personal, contact and extra details with the group/class documents.
+
+  updatePersonalDetail(body: JsonMap): Promise<Result<true>> {
+    return this.save(apiUrl`/auth/gprs/loksewa/v2/personalDetail`, body, { reportCreated: true });
+  }
+
+  fetchAddressDetail(): Promise<Result<AddressDetailModel>> {
+    return this.fetch(apiUrl`/auth/gprs/loksewa/v2/address`, AddressDetailModel.fromJson);
+  }
+
+  updateAddressDetail(body: JsonMap): Promise<Result<true>> {
+    return this.save(apiUrl`/auth/gprs/loksewa/v2/address`, body, { reportCreated: true });
+  }
+
+  fetchExtraDetail(): Promise<Result<ExtraDetailModel>> {
+    return this.fetch(apiUrl`/auth/gprs/loksewa/v2/extra`, ExtraDetailModel.fromJson);
+  }
+
+  updateExtraDetail(body: JsonMap): Promise<Result<true>> {
+    return this.save(apiUrl`/auth/gprs/loksewa/v2/extra`, body, { reportCreated: true });
+  }
+
+  /** Each group a new item, both flags clear. */
+  async fetchCastGroup(): Promise<Result<Resource[]>> {
+    const result = await this.fetch(apiUrl`/auth/gprs/loksewa/v2/castegroup`, (json) => readList(dataList(json), Resource.fromJson));
+    return result.fold<Result<Resource[]>>(
+      (list) => success(list),
+      () => failure('Error'),
+    );
+  }
+
+  fetchExtraDocument(): Promise<Result<ExtraDocumentsModel[]>> {
+    return this.fetch(apiUrl`/auth/gprs/loksewa/v2/samuhabarga`, ExtraDocumentsModel.listFromAnswer);
+  }
+
+  /** The multipart upload of one group document; a 200 gives the answer's "message", a 201 is reported as not done. */
+  async saveExtraDocument(form: Record<string, unknown>): Promise<Result<string>> {
+    const response = await this.client.postWithFile('/auth/gprs/loksewa/v2/samuhabarga', form);
+    if (response?.statusCode === 201) this.client.reportNotDone(response.data);
+    if (response?.statusCode !== 200) return failure('error');
+    return parseOr(() => optString(asMap(response.data), 'message') ?? '');
+  }
+
+  deleteExtraDocument(groupId: string): Promise<Result<true>> {
+    return this.remove(() => apiUrl`/auth/gprs/loksewa/v2/samuhabarga/${groupId}`);
+  }
+
+  // Qualification records: the five lists, their saves and the delete every record card shares.
+
+  fetchEducationalDetail(): Promise<Result<RecordListModel<EducationData>>> {
+    return this.fetch(apiUrl`/auth/gprs/loksewa/v2/education`, RecordListModel.reader(EducationData.fromJson));
+  }
+
+  fetchGovernmentExperience(): Promise<Result<RecordListModel<GovData>>> {
+    return this.fetch(apiUrl`/auth/gprs/loksewa/v2/government`, RecordListModel.reader(GovData.fromJson));
+  }
+
+  fetchNonGovernmentExperience(): Promise<Result<RecordListModel<NonGovData>>> {
+    return this.fetch(apiUrl`/auth/gprs/loksewa/v2/non-government`, RecordListModel.reader(NonGovData.fromJson));
+  }
+
+  fetchProfessionalCouncil(): Promise<Result<RecordListModel<ProfessionalData>>> {
+    return this.fetch(apiUrl`/auth/gprs/loksewa/v2/professional`, RecordListModel.reader(ProfessionalData.fromJson));
+  }
+
+  fetchTraining(): Promise<Result<RecordListModel<TrainingData>>> {
+    return this.fetch(apiUrl`/auth/gprs/loksewa/v2/training`, RecordListModel.reader(TrainingData.fromJson));
+  }
+
+  /** DELETE of one record; a 201, which the client lets through silently, shows its message. */
+  async deleteService(service: string, id: string): Promise<Result<true>> {
+    const response = await this.client.delete(() => apiUrl`/auth/gprs/loksewa/v2/${service}/${id}`);
+    if (response?.statusCode === 200) return success(true);
+    if (response?.statusCode === 201) this.client.reportNotDone(response.body);
+    return failure('Error');
+  }
+
+  /** Multipart form post of a record; only 200 saves, a 201 shows its message. */
+  protected async saveRecord(path: string, body: Record<string, unknown>, failed = 'Error'): Promise<Result<true>> {
+    const response = await this.client.postWithFile(path, body);
+    if (response?.statusCode === 200) return success(true);
+    if (response?.statusCode === 201) this.client.reportNotDone(response.data);
+    return failure(failed);
+  }
+
+  saveEducaton(body: Record<string, unknown>): Promise<Result<true>> {
+    return this.saveRecord('/auth/gprs/loksewa/v2/education', body, 'error');
+  }
+
+  postTraining(body: Record<string, unknown>): Promise<Result<true>> {
+    return this.saveRecord('/auth/gprs/loksewa/v2/training', body);
+  }
+
+  postProfessionalCouncil(body: Record<string, unknown>): Promise<Result<true>> {
+    return this.saveRecord('/auth/gprs/loksewa/v2/professional', body);
+  }
+
+  saveGovernmentExperience(body: Record<string, unknown>): Promise<Result<true>> {
+    return this.saveRecord('/auth/gprs/loksewa/v2/government', body);
+  }
+
+  saveNonGovernmentExperience(body: Record<string, unknown>): Promise<Result<true>> {
+    return this.saveRecord('/auth/gprs/loksewa/v2/non-government', body);
   }
 }

@@ -1,0 +1,165 @@
+import { useEffect, useRef, useState } from 'react';
+import { useBloc, useBlocListener, useBlocState } from '../../../core/bloc/react';
+import { AppRoute } from '../../../core/routes/app_route';
+import { useNavigator } from '../../../core/routes/route_context';
+import type { ScreenProps } from '../../../core/routes/route_row';
+import { headerBoldText } from '../../../core/themes/labels';
+import { useChainedChoices } from '../../../core/widgets/address/chained_choices';
+import { customAppBarWidget } from '../../../core/widgets/app_bars/custom_app_bar';
+import { Button } from '../../../core/widgets/buttons/buttons';
+import { CustomDropDown } from '../../../core/widgets/drop_downs/custom_drop_down';
+import { CustomFormField } from '../../../core/widgets/fields/custom_form_field';
+import { AppForm, useFormController } from '../../../core/widgets/form/form';
+import { TextEditingController } from '../../../core/widgets/form/text_controller';
+import { loadingContainter } from '../../../core/widgets/views/views';
+import { getFromStore } from '../../../helpers/store';
+import { showSuccessToast } from '../../../helpers/toast';
+import { useAppLocalizations } from '../../../l10n/localizations_context';
+import '../../../l10n/texts/loksewa_texts';
+import '../../../l10n/texts/loksewa_profile_texts';
+import { PrefKeys } from '../../../services/tessaly_app_shared_preference';
+import {
+  AddressDetailFetchErrorState,
+  AddressDetailFetchSuccessState,
+  FetchAddressDetailEvent,
+  LoksewaAddressDetailBloc,
+  UpdateContactBloc,
+  UpdateContactEvent,
+  UpdateContactSuccessState,
+} from '../blocs/profile_blocs';
+import { contactBody } from '../helper/profile_rules';
+import type { ContactEdit } from '../models/profile';
+import type { Resource } from '../models/resource';
+import { LoksewaServices } from '../repository/loksewa_services';
+import { ContactDetailConformation } from '../widget/contact_detail_conformation';
+import { ProfileFailed } from '../widget/profile_views';
+import '../widget/profile.css';
+
+const label = (item: Resource) => item.label;
+const FIELDS = ['wardNo', 'toleName', 'marga', 'houseNo', 'phoneNo', 'mobileNo', 'email', 'mailingAddress'] as const;
+type Field = (typeof FIELDS)[number];
+
+/** The contact form: cascading address pickers, the numbers and the mailing address, saved after a confirmation. */
+export function LoksewaContactEditDetailScreen({ argument }: ScreenProps<ContactEdit>) {
+  const t = useAppLocalizations();
+  const navigator = useNavigator();
+  const detail = useBloc(LoksewaAddressDetailBloc);
+  const updater = useBloc(UpdateContactBloc);
+  const state = useBlocState(detail);
+  const form = useFormController();
+  const [c] = useState(() => Object.fromEntries(FIELDS.map((k) => [k, new TextEditingController()])) as Record<Field, TextEditingController>);
+  const [knownEmail, setKnownEmail] = useState('');
+  const filled = useRef(false);
+  const sending = useRef(false);
+
+  const address = useChainedChoices<Resource>(
+    {
+      provinces: async () => argument.provinceList ?? [],
+      districts: async (p) => (p.id === undefined ? [] : ((await LoksewaServices.fetchDistrict(String(p.id))) ?? [])),
+      municipalities: async (d) => (d.id === undefined ? [] : ((await LoksewaServices.fetchLocalBody(String(d.id))) ?? [])),
+    },
+    {
+      provinces: argument.provinceList ?? [],
+      districts: argument.districtList ?? [],
+      municipalities: argument.localBodyList ?? [],
+      province: argument.province ?? null,
+      district: argument.district ?? null,
+      municipality: argument.localBody ?? null,
+    },
+  );
+
+  const loaded = state instanceof AddressDetailFetchSuccessState;
+  const contact = loaded ? state.model.data : undefined;
+  useEffect(() => {
+    if (!loaded || filled.current) return;
+    // Once per opening, as stored: no digit conversion.
+    filled.current = true;
+    for (const key of FIELDS) if (key !== 'email') c[key].text = key === 'mailingAddress' ? (contact?.mailingAddress ?? '') : (contact?.text(key) ?? '');
+    const email = contact?.text('email') ?? getFromStore(PrefKeys.profielEmail) ?? '';
+    c.email.text = email;
+    setKnownEmail(email);
+  }, [loaded, contact, c]);
+
+  useBlocListener(updater, (s) => {
+    sending.current = false;
+    if (!(s instanceof UpdateContactSuccessState)) return;
+    showSuccessToast(t.lspContactUpdated);
+    detail.add(new FetchAddressDetailEvent());
+    navigator.pop();
+  });
+
+  const update = async () => {
+    (document.activeElement as HTMLElement | null)?.blur?.();
+    if (!form.validate() || sending.current) return;
+    const { province, district, municipality } = address;
+    const body = contactBody(
+      {
+        province,
+        district,
+        localBody: municipality,
+        wardNo: c.wardNo.text,
+        toleName: c.toleName.text,
+        marga: c.marga.text,
+        houseNo: c.houseNo.text,
+        phoneNo: c.phoneNo.text,
+        mobileNo: c.mobileNo.text,
+        email: c.email.text,
+        mailingAddress: c.mailingAddress.text,
+      },
+      contact,
+    );
+    const confirmed = await navigator.push<boolean>(
+      new AppRoute<boolean>({ kind: 'dialog', builder: () => <ContactDetailConformation body={body} province={province} district={district} localBody={municipality} /> }),
+    );
+    if (confirmed !== true || sending.current) return;
+    sending.current = true;
+    updater.add(new UpdateContactEvent(body));
+  };
+
+  let body;
+  if (state instanceof AddressDetailFetchErrorState) {
+    body = <ProfileFailed onRetry={() => detail.add(new FetchAddressDetailEvent())} />;
+  } else if (!loaded) {
+    body = loadingContainter();
+  } else {
+    body = (
+      <AppForm controller={form} className="lsp-form" onSubmit={() => void update()}>
+        {headerBoldText(t.loksewaPermanentAddress, { font: 400 })}
+        <CustomDropDown<Resource> label={t.loksewaProvince} items={address.provinces} selectedItems={address.province} itemAsString={label} onChanged={address.chooseProvince} />
+        <CustomDropDown<Resource> label={t.loksewaDistrict} items={address.districts} selectedItems={address.district} itemAsString={label} onChanged={address.chooseDistrict} showSearchBox />
+        <CustomDropDown<Resource>
+          label={t.loksewaMunicipality}
+          items={address.municipalities}
+          selectedItems={address.municipality}
+          itemAsString={label}
+          onChanged={address.chooseMunicipality}
+          showSearchBox
+        />
+        <div className="lsp-row">
+          <CustomFormField label={t.loksewaWardNo} controller={c.wardNo} keyboardType="number" maxLength={2} />
+          <CustomFormField label={t.loksewaTole} controller={c.toleName} />
+        </div>
+        <div className="lsp-row">
+          <CustomFormField label={t.loksewaMarga} controller={c.marga} needvalidate={false} />
+          <CustomFormField label={t.loksewaGharNo} controller={c.houseNo} needvalidate={false} />
+        </div>
+        <CustomFormField label={t.lspPhone} controller={c.phoneNo} keyboardType="phone" maxLength={9} needvalidate={false} />
+        <CustomFormField label={t.loksewaMobile} controller={c.mobileNo} keyboardType="phone" maxLength={10} />
+        <CustomFormField label={t.loksewaEmail} controller={c.email} keyboardType="email" readOnly={knownEmail !== ''} />
+        {headerBoldText(t.lspMailingAddress, { font: 400 })}
+        <CustomFormField label={t.lspAddress} controller={c.mailingAddress} maxLine={3} minLines={3} needvalidate={false} />
+        <button type="submit" hidden />
+        <Button title={t.lspUpdate} onTap={() => void update()} height={45} />
+      </AppForm>
+    );
+  }
+
+  return (
+    <main className="lsp-page" data-testid="loksewa-contact-edit-screen">
+      {customAppBarWidget({ title: t.lspEditContactTitle })}
+      {body}
+    </main>
+  );
+}
+
+export default LoksewaContactEditDetailScreen;

@@ -1,0 +1,152 @@
+import { useEffect, useRef, useState } from 'react';
+import { useBloc, useBlocState } from '../../../core/bloc/react';
+import { useNavigator } from '../../../core/routes/route_context';
+import { usePullToRefresh } from '../../../core/screens/home_screens/home_widgets';
+import { headerBoldText } from '../../../core/themes/labels';
+import { customAppBarWidget } from '../../../core/widgets/app_bars/custom_app_bar';
+import { loadingContainter, NoStatement } from '../../../core/widgets/views/views';
+import { KeyValue } from '../../../helpers/service_checks/key_value';
+import type { AppLocalizations } from '../../../l10n/app_localizations';
+import { useAppLocalizations } from '../../../l10n/localizations_context';
+import '../../../l10n/texts/loksewa_profile_texts';
+import {
+  ExtraDetailFetchErrorState,
+  ExtraDetailFetchSuccessState,
+  FetchExtraDetailEvent,
+  FetchExtraDocumentsEvent,
+  FetchExtraDocumentSuccessState,
+  LoksewaExtraDetailBloc,
+  LoksewaExtraDocumntsBloc,
+} from '../blocs/profile_blocs';
+import { getObjectWithId } from '../helper/loksewa_util';
+import { ExtraDetailEdit, type Extra, type ExtraDocumentsModel } from '../models/profile';
+import { textOf, type Resource } from '../models/resource';
+import { LoksewaServices } from '../repository/loksewa_services';
+import { LoksewaRoutes } from '../routes';
+import { horizontalKeyImg } from '../widget/horizontal_key_img';
+import { orDash, ProfileCard, ProfileFailed, profileRow } from '../widget/profile_views';
+import '../widget/profile.css';
+
+export const GROUP_DOCUMENT_KIND = 'candidateSamuhaBargaDoc';
+
+type List = Resource[] | null;
+interface Lookups {
+  castes: List;
+  casteGroups: List;
+  religions: List;
+  motherTongues: List;
+}
+
+/** The caste, religion and mother tongue a record names, each from its list. */
+export const resolveExtra = (record: Extra | undefined, l: Lookups) => ({
+  caste: getObjectWithId(record?.text('casteId'), l.castes),
+  religion: getObjectWithId(record?.text('religionId'), l.religions),
+  motherTongue: getObjectWithId(record?.text('motherTongueId'), l.motherTongues),
+});
+
+function ExtraRows({ record, l, t }: { record: Extra; l: Lookups; t: AppLocalizations }) {
+  const { caste, religion, motherTongue } = resolveExtra(record, l);
+  const v = (key: string) => record.value(key);
+  const otherWhen = (key: string, otherKey: string) => (record.text(key) === 'Other' ? orDash(v(otherKey)) : orDash(v(key)));
+  // The caste and mother tongue by their Nepali names, the religion by its English one, whatever the language.
+  const named = (other: string | undefined, item: Resource | undefined, name: 'nameNep' | 'nameEng') => (other !== undefined ? other : item ? textOf(item[name]) : '-');
+  return (
+    <>
+      {profileRow(t.lspCaste, named(v('casteOther'), caste, 'nameNep'))}
+      {profileRow(t.lspReligion, named(v('religionOther'), religion, 'nameEng'))}
+      {profileRow(t.lspEmploymentStatus, otherWhen('employmentStatus', 'employmentStatusOther'))}
+      {profileRow(t.lspMaritalStatus, orDash(v('maritalStatus')))}
+      {profileRow(t.lspMotherTongue, named(v('motherTongueOther'), motherTongue, 'nameNep'))}
+      {profileRow(t.lspDisabledQuestion, record.physicallyChallenged ? 'yes' : 'No')}
+      {profileRow(t.lspFatherEducation, orDash(v('fatherEducation')))}
+      {record.text('fatherEducation') === 'Educated' && profileRow(t.lspFatherEducationLevel, orDash(v('fatherEducationLevel')))}
+      {profileRow(t.lspMotherEducation, orDash(v('motherEducation')))}
+      {record.text('motherEducation') === 'Educated' && profileRow(t.lspMotherEducationLevel, orDash(v('motherEducationLevel')))}
+      {profileRow(t.lspFatherOccupation, otherWhen('fatherOccupation', 'fatherOccupationOther'))}
+      {profileRow(t.lspMotherOccupation, otherWhen('motherOccupation', 'motherOccupationOther'))}
+      {profileRow(t.lspArea, orDash(v('area') ?? v('areaOther')))}
+    </>
+  );
+}
+
+/** The candidate's inclusion details and the group/class documents, each opening its file. */
+export function LoksewaExtraDetailScreen() {
+  const t = useAppLocalizations();
+  const navigator = useNavigator();
+  const extra = useBloc(LoksewaExtraDetailBloc);
+  const documentsBloc = useBloc(LoksewaExtraDocumntsBloc);
+  const state = useBlocState(extra);
+  const documentsState = useBlocState(documentsBloc);
+  const [lookups, setLookups] = useState<Lookups>({ castes: [], casteGroups: [], religions: [], motherTongues: [] });
+  const lastDocuments = useRef<readonly ExtraDocumentsModel[] | null>(null);
+
+  const fetchAll = () => {
+    extra.add(new FetchExtraDetailEvent());
+    documentsBloc.add(new FetchExtraDocumentsEvent());
+  };
+  const pull = usePullToRefresh(fetchAll);
+
+  useEffect(() => {
+    let live = true;
+    void (async () => {
+      const castes = await LoksewaServices.fetchCast();
+      const casteGroups = await LoksewaServices.fetchCastGroup();
+      const religions = await LoksewaServices.fetchReligion();
+      const motherTongues = await LoksewaServices.fetchMotherTongue();
+      if (live) setLookups({ castes, casteGroups, religions, motherTongues });
+    })();
+    fetchAll();
+    return () => {
+      live = false;
+    };
+    // Once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const documents = documentsState instanceof FetchExtraDocumentSuccessState ? documentsState.value : null;
+  if (documents) lastDocuments.current = documents;
+  const record = state instanceof ExtraDetailFetchSuccessState ? state.model.data : undefined;
+
+  const edit = () => {
+    const { caste, religion, motherTongue } = resolveExtra(record, lookups);
+    void navigator.pushNamed(LoksewaRoutes.extraDetailEdit, {
+      arguments: new ExtraDetailEdit(caste, religion, motherTongue, lookups.castes, lookups.religions, lookups.motherTongues, lastDocuments.current),
+    });
+  };
+  const open = (doc: ExtraDocumentsModel) => void navigator.pushNamed(LoksewaRoutes.documentView, { arguments: new KeyValue(GROUP_DOCUMENT_KIND, textOf(doc.toJson()[GROUP_DOCUMENT_KIND])) });
+
+  let body;
+  if (state instanceof ExtraDetailFetchSuccessState) {
+    body = record ? (
+      <ProfileCard title={t.lspExtraDetails}>
+        <ExtraRows record={record} l={lookups} t={t} />
+        {documents && documents.length > 0 && (
+          <div className="lsp-documents">
+            {headerBoldText(t.lspExtraDetails)}
+            {documents.map((doc, i) => {
+              const group = getObjectWithId(doc.samuhaBargaId === undefined ? undefined : String(doc.samuhaBargaId), lookups.casteGroups);
+              return <div key={doc.id ?? i}>{horizontalKeyImg(group ? textOf(group.nameNep) : '', { onClick: () => open(doc) })}</div>;
+            })}
+          </div>
+        )}
+      </ProfileCard>
+    ) : (
+      <NoStatement />
+    );
+  } else if (state instanceof ExtraDetailFetchErrorState) {
+    body = <ProfileFailed onRetry={fetchAll} />;
+  } else {
+    body = loadingContainter();
+  }
+
+  return (
+    <main className="lsp-page" data-testid="loksewa-extra-detail-screen">
+      {customAppBarWidget({ title: t.lspExtraTitle, showEditIcon: true, onEditClicked: edit })}
+      <div className="lsp-scroll" data-testid="loksewa-extra-scroll" {...pull}>
+        {body}
+      </div>
+    </main>
+  );
+}
+
+export default LoksewaExtraDetailScreen;

@@ -1,0 +1,63 @@
+import { useEffect, useRef, useState } from 'react';
+import { useBloc, useBlocState } from '../../../core/bloc/react';
+import { useNavigator } from '../../../core/routes/route_context';
+import type { ScreenProps } from '../../../core/routes/route_row';
+import { customAppBarWidget } from '../../../core/widgets/app_bars/custom_app_bar';
+import { loadingContainter, NoStatement } from '../../../core/widgets/views/views';
+import { useAppLocalizations } from '../../../l10n/localizations_context';
+import '../../../l10n/texts/loksewa_profile_texts';
+import type { Citizenship } from '../../citizenship/routes';
+import { FetchLoksewaDetailEvent, LoksewaDetailBloc, LoksewaDetailFetchFail, LoksewaDetailFetchSuccess } from '../blocs/loksewa_detail_bloc';
+import { getObjectWithId } from '../helper/loksewa_util';
+import { EditPersonalDetail } from '../models/profile';
+import type { Resource } from '../models/resource';
+import { LoksewaServices } from '../repository/loksewa_services';
+import { LoksewaRoutes } from '../routes';
+import { PersonalDetailCards } from '../widget/personal_detail_cards';
+import { ProfileFailed } from '../widget/profile_views';
+
+/** The personal details the commission holds; the issuing district is named from the district list. */
+export function LoksewaPersonalDetailScreen({ argument: citizenship }: ScreenProps<Citizenship>) {
+  const t = useAppLocalizations();
+  const navigator = useNavigator();
+  const bloc = useBloc(LoksewaDetailBloc);
+  const state = useBlocState(bloc);
+  const [districts, setDistricts] = useState<Resource[] | null>([]);
+  const districtsAsked = useRef(false);
+
+  useEffect(() => bloc.add(new FetchLoksewaDetailEvent()), [bloc]);
+
+  const loaded = state instanceof LoksewaDetailFetchSuccess;
+  useEffect(() => {
+    if (!loaded || districtsAsked.current) return;
+    districtsAsked.current = true;
+    let live = true;
+    void LoksewaServices.fetchAllDistrict().then((list) => live && setDistricts(list));
+    return () => {
+      live = false;
+    };
+  }, [loaded]);
+
+  const edit = () => void navigator.pushNamed(LoksewaRoutes.personalDetailEdit, { arguments: new EditPersonalDetail(citizenship, districts) });
+
+  let body;
+  if (state instanceof LoksewaDetailFetchSuccess) {
+    const record = state.model.data;
+    // Resolved from the record on screen, so a reloaded record names its own district.
+    const district = record?.districtId === undefined ? undefined : getObjectWithId(String(record.districtId), districts);
+    body = record ? <PersonalDetailCards record={record} district={district} t={t} /> : <NoStatement />;
+  } else if (state instanceof LoksewaDetailFetchFail) {
+    body = <ProfileFailed onRetry={() => bloc.add(new FetchLoksewaDetailEvent())} />;
+  } else {
+    body = loadingContainter();
+  }
+
+  return (
+    <main className="lsp-page" data-testid="loksewa-personal-detail-screen">
+      {customAppBarWidget({ title: t.lspPersonalTitle, showEditIcon: true, onEditClicked: edit })}
+      <div className="lsp-scroll">{body}</div>
+    </main>
+  );
+}
+
+export default LoksewaPersonalDetailScreen;
