@@ -19,6 +19,7 @@ import { seedPan } from './endpoints/pan';
 import { seedRegistration } from './endpoints/registration';
 import { seedSsf } from './endpoints/ssf';
 import { seedSthaniya } from './endpoints/sthaniya';
+import { seedTaxItems } from './endpoints/sthaniya_items';
 import { seedPortal } from './endpoints/sthaniya_portal';
 import { seedHib } from './endpoints/hib';
 import { seedCovid } from './endpoints/covid';
@@ -80,6 +81,7 @@ export function seed(): SeedData {
     dofe: seedDofe(),
     covid: seedCovid(),
     sthaniya: seedSthaniya(),
+    taxItems: seedTaxItems(),
     portal: seedPortal(),
   };
 }

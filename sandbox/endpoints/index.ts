@@ -23,6 +23,7 @@ import { panEndpoints } from './pan';
 import { registrationEndpoints } from './registration';
 import { ssfEndpoints } from './ssf';
 import { sthaniyaEndpoints } from './sthaniya';
+import { taxItemEndpoints } from './sthaniya_items';
 import { portalEndpoints } from './sthaniya_portal';
 import { hibEndpoints } from './hib';
 import { covidEndpoints } from './covid';
@@ -41,4 +42,4 @@ import { sifarisEndpoints } from './sifaris';
 import { ideaBreedEndpoints } from './idea_breed';
 
 // Each area adds its endpoints in its own file.
-export const allEndpoints: Endpoint[] = [...coreEndpoints, ...clientDemoEndpoints, ...deviceEndpoints, ...emailEndpoints, ...registrationEndpoints, ...lookupEndpoints, ...homeEndpoints, ...fileEndpoints, ...vehicleTaxEndpoints, ...citizenshipEndpoints, ...neaEndpoints, ...educationEndpoints, ...complaintEndpoints, ...citEndpoints, ...pfEndpoints, ...voterCardEndpoints, ...paymentEndpoints, ...pressCardEndpoints, ...pmepEndpoints, ...malpotEndpoints, ...panEndpoints, ...passportLicenceEndpoints, ...profileEndpoints, ...ssfEndpoints, ...hibEndpoints, ...forexEndpoints, ...weatherEndpoints, ...kuklEndpoints, ...kitabKhanaEndpoints, ...covidEndpoints, ...pcrEndpoints, ...nocEndpoints, ...nocCatalogueEndpoints, ...loksewaEndpoints, ...qrEndpoints, ...sthaniyaEndpoints, ...dofeEndpoints, ...sifarisEndpoints, ...ideaBreedEndpoints, ...portalEndpoints];
+export const allEndpoints: Endpoint[] = [...coreEndpoints, ...clientDemoEndpoints, ...deviceEndpoints, ...emailEndpoints, ...registrationEndpoints, ...lookupEndpoints, ...homeEndpoints, ...fileEndpoints, ...vehicleTaxEndpoints, ...citizenshipEndpoints, ...neaEndpoints, ...educationEndpoints, ...complaintEndpoints, ...citEndpoints, ...pfEndpoints, ...voterCardEndpoints, ...paymentEndpoints, ...pressCardEndpoints, ...pmepEndpoints, ...malpotEndpoints, ...panEndpoints, ...passportLicenceEndpoints, ...profileEndpoints, ...ssfEndpoints, ...hibEndpoints, ...forexEndpoints, ...weatherEndpoints, ...kuklEndpoints, ...kitabKhanaEndpoints, ...covidEndpoints, ...pcrEndpoints, ...nocEndpoints, ...nocCatalogueEndpoints, ...loksewaEndpoints, ...qrEndpoints, ...sthaniyaEndpoints, ...dofeEndpoints, ...sifarisEndpoints, ...ideaBreedEndpoints, ...portalEndpoints, ...taxItemEndpoints];

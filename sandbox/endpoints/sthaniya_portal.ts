@@ -75,23 +75,7 @@ const RESOURCES: Record<string, Item[]> = {
     [1, 'Father', 'बुबा'],
     [2, 'Mother', 'आमा'],
   ],
-  advertisement_units: [[1, 'Square feet', 'वर्ग फिट']],
-  business_types: [[1, 'Retail', 'खुद्रा']],
-  business_natures: [[1, 'Private', 'निजी']],
-  house_uses: [[1, 'Residential', 'आवासीय']],
-  house_types: [[1, 'Permanent', 'पक्की']],
-  house_construction_types: [[1, 'RCC', 'आरसीसी']],
-  housefloor_use_types: [[1, 'Own use', 'निजी प्रयोग']],
-  housefloor_construction_types: [[1, 'Brick', 'इँटा']],
-  land_measuring_units: [
-    [1, 'Ropani', 'रोपनी'],
-    [2, 'Bigha', 'बिघा'],
-  ],
-  land_uses: [[1, 'Residential', 'आवासीय']],
-  land_natures: [[1, 'Plain', 'समथर']],
-  land_relations_with_road: [[1, 'Touching the road', 'सडक छोएको']],
-  land_acquisition_types: [[1, 'Bought', 'खरिद']],
-  rental_purposes: [[1, 'Living', 'बसोबास']],
+  // The item forms' lists are seeded beside their submits (sthaniya_items.ts).
 };
 
 /** The registration backend's municipalities per district, for "vdc_mun?district_id=" with its own district ids. */

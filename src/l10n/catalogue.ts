@@ -42,6 +42,7 @@ import type { covidReportTexts } from './texts/covid_report_texts';
 import type { covidFormsTexts } from './texts/covid_forms_texts';
 import type { covidTexts } from './texts/covid_texts';
 import type { sthaniyaTexts } from './texts/sthaniya_texts';
+import type { taxItemTexts } from './texts/tax_item_texts';
 import type { doitTexts } from './texts/doit_texts';
 import type { eservicesTexts } from './texts/eservices_texts';
 import type { dofeTexts } from './texts/dofe_texts';
@@ -95,5 +96,6 @@ export type Catalogue = typeof dialogTexts &
   typeof eservicesTexts &
   typeof dofeTexts &
   typeof sthaniyaLettersTexts &
+  typeof taxItemTexts &
   typeof portalTexts &
   typeof loksewaProfileTexts;

@@ -9,11 +9,4 @@ export type PlannedRouteArguments = {
   '/applied_vaccency_list_screen': unknown;
   '/loksewa_vacancy_list': unknown;
   '/admit_card_view': unknown;
-  '/Register_land_detail_view': unknown;
-  '/register_bussiness_screen': unknown;
-  '/register_house_detail_view': unknown;
-  '/register_house_floor_detail_view': unknown;
-  '/rent_register_detail_view': unknown;
-  '/register_advertisement': unknown;
-  '/register_family_member+details_view': unknown;
 };

@@ -18,9 +18,9 @@ import { pressCardRegistration, pressCardRows, pressCardUnlinkEntry } from '../.
 import { panRows, panUnlinkEntry } from '../../features/pan/routes';
 import { pcrRows } from '../../features/pcr/routes';
 import { ssfRows, ssfUnlinkEntry } from '../../features/ssf/routes';
-import { sthaniyaRegistration, sthaniyaRows } from '../../features/sthaniya/routes';
 import { sifarisRows } from '../../features/sthaniya/sifaris/routes';
 import { templateRows } from '../../features/sthaniya/idea_breed_sifarish/routes';
+import { sthaniyaRegistration, sthaniyaRows, taxItemRows } from '../../features/sthaniya/routes';
 import { portalRows } from '../../features/sthaniya/portal/routes';
 import { sthaniyaRegistrationRows } from '../../features/sthaniya/sthaniya_registration/routes';
 import { hibRows, hibUnlinkEntry } from '../../features/hib/routes';
@@ -48,7 +48,7 @@ import { deferredRowsOf, type AnyRouteRow, type ArgumentsOf, type DeferredRows, 
 // The one place that lists the features' rows; names are opaque, matched by exact equality.
 const featureTables = [coreRows, homeRows, authRows, profileRows] as const;
 // The service features: only their names start with the app, their rows load with their first screen.
-const deferredFeatures: DeferredRows<RouteRows>[] = [regUnlinkDeviceRows, addEmailRows, notificationRows, vehicleTaxRows, citizenshipRows, educationRows, neaRows, complainRows, citRows, pfRows, voterCardRows, pressCardRows, pmepRows, malpotRows, panRows, passportRows, licenceRows, ssfRows, hibRows, forexRows, weatherRows, kuklRows, kitabKhanaRows, covidReportRows, covidRows, pcrRows, nocRows, loksewaRows, qrcodeRows, sthaniyaRows, dofeRows, portalRows, sthaniyaRegistrationRows, sifarisRows, templateRows];
+const deferredFeatures: DeferredRows<RouteRows>[] = [regUnlinkDeviceRows, addEmailRows, notificationRows, vehicleTaxRows, citizenshipRows, educationRows, neaRows, complainRows, citRows, pfRows, voterCardRows, pressCardRows, pmepRows, malpotRows, panRows, passportRows, licenceRows, ssfRows, hibRows, forexRows, weatherRows, kuklRows, kitabKhanaRows, covidReportRows, covidRows, pcrRows, nocRows, loksewaRows, qrcodeRows, sthaniyaRows, dofeRows, portalRows, sthaniyaRegistrationRows, sifarisRows, templateRows, taxItemRows];
 
 type TableArguments = ArgumentsOf<typeof coreRows> &
   ArgumentsOf<typeof homeRows> &
@@ -87,6 +87,7 @@ type TableArguments = ArgumentsOf<typeof coreRows> &
   ArgumentsOf<typeof sthaniyaRows> &
   ArgumentsOf<typeof sifarisRows> &
   ArgumentsOf<typeof templateRows> &
+  ArgumentsOf<typeof taxItemRows> &
   ArgumentsOf<typeof portalRows> &
   ArgumentsOf<typeof sthaniyaRegistrationRows> &
   ArgumentsOf<typeof devGalleryRows>;

@@ -8,8 +8,8 @@ import { NavigatorContext } from '../routes/route_context';
 import { AppForm, FormController } from './form/form';
 
 /** Renders kit parts inside a form, the texts of a language and a recording navigator. */
-export function renderKit(ui: ReactNode, { locale = 'en' as AppLocale } = {}) {
-  const form = new FormController();
+export function renderKit(ui: ReactNode, { locale = 'en' as AppLocale, validateOnEdit = false } = {}) {
+  const form = new FormController(validateOnEdit);
   const navigator = { pop: vi.fn(), pushNamedAndRemoveUntil: vi.fn(() => Promise.resolve(undefined)) };
   const texts = locale === 'en' ? AppLocalizationsEn : AppLocalizationsNe;
   const wrap = (node: ReactNode) => (

@@ -8,7 +8,7 @@ import { AppRoute } from '../../routes/app_route';
 import { useNavigator } from '../../routes/route_context';
 import { CircleIconButton } from '../buttons/buttons';
 import { DropDownIcon } from '../fields/drop_down_icon';
-import { useFormField } from '../form/form';
+import { useEditedFormField } from '../form/form';
 import { ChoiceDialog, ownText, type PickerLookup } from './choice_dialog';
 import './drop_downs.css';
 
@@ -47,10 +47,8 @@ export function CustomDropDown<T>(props: CustomDropDownProps<T>) {
   // A pick or a clear holds until the caller rebuilds the drop-down, which brings its own value again.
   const [local, setLocal] = useState<{ for: object; item: T | null } | null>(null);
   const selected = local && local.for === props ? local.item : (props.selectedItems ?? null);
-  const error = useFormField(() => {
-    if (validator) return validator(selected);
-    return validate ? validateRequiredSelection(selected, t) : undefined;
-  });
+  const check = (item: T | null) => (validator ? validator(item) : validate ? validateRequiredSelection(item, t) : undefined);
+  const [error, edited] = useEditedFormField(() => check(selected));
   const text = dropDownText(selected, itemAsString);
 
   const open = async () => {
@@ -63,6 +61,7 @@ export function CustomDropDown<T>(props: CustomDropDownProps<T>) {
     if (!picked) return;
     setLocal({ for: props, item: picked.item });
     onChanged(picked.item);
+    edited(() => check(picked.item));
   };
   const onKeyDown = (e: KeyboardEvent) => {
     if (e.key === 'Enter' || e.key === ' ' || e.key === 'ArrowDown') {

@@ -40,6 +40,25 @@ describe('CustomFormField', () => {
     if (error) expect(screen.getByText(error)).toBeInTheDocument();
   });
 
+  it.each([
+    [false, null],
+    [true, 'Required'],
+  ])('a form that validates on edit (%s) shows an emptied field\'s error at once, before any validation', (onEdit, error) => {
+    renderKit(
+      <>
+        <CustomFormField label="Name" controller={new TextEditingController('')} />
+        <CustomFormField label="Street" controller={new TextEditingController('')} />
+      </>,
+      { validateOnEdit: onEdit },
+    );
+    const input = screen.getByRole('textbox', { name: 'Name' });
+    fireEvent.change(input, { target: { value: 'Sita' } });
+    expect(screen.queryByText('Required')).toBeNull();
+    fireEvent.change(input, { target: { value: '' } });
+    // Only the edited field speaks; the untouched one waits for the form's check.
+    expect(screen.queryAllByText('Required')).toHaveLength(error ? 1 : 0);
+  });
+
   it('the suffix: an icon button running onCancel, a bare arrow without an icon, nothing when not shown', () => {
     const onCancel = vi.fn();
     const { rerender } = renderKit(<CustomFormField label="Search" showSuffixIcon suffexIcon={<span>x</span>} onCancel={onCancel} />);

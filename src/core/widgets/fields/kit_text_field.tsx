@@ -1,7 +1,7 @@
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import type { HTMLAttributes, ReactNode, Ref } from 'react';
-import { useFormField } from '../form/form';
+import { useEditedFormField } from '../form/form';
 import { useControllerText, type TextEditingController } from '../form/text_controller';
 import { applyFormatters, type TextInputFormatter } from './input_formatters';
 import './fields.css';
@@ -48,7 +48,7 @@ export interface KitTextFieldProps {
 export function KitTextField(p: KitTextFieldProps) {
   const [text, setText, controller] = useControllerText(p.controller);
   // Read at validation time: the caller may have set the text since the last redraw.
-  const error = useFormField(() => p.validator?.(controller.text));
+  const [error, edited] = useEditedFormField(() => p.validator?.(controller.text));
   // An address has no line breaks: an e-mail field is one line whatever its line count says.
   const multiline = p.maxLines !== 1 && !p.hidden && p.keyboardType !== 'email';
   const formatters = p.counterMax !== undefined ? [...(p.inputFormatters ?? []), (_o: string, n: string) => [...n].slice(0, p.counterMax).join('')] : p.inputFormatters;
@@ -82,6 +82,7 @@ export function KitTextField(p: KitTextFieldProps) {
         const next = applyFormatters(formatters, text, e.target.value);
         setText(next);
         p.onChanged?.(next);
+        edited();
       }}
       onKeyDown={(e) => {
         if (e.key !== 'Enter') return;

@@ -9,6 +9,9 @@ interface FieldEntry {
 export class FormController {
   private readonly fields = new Set<FieldEntry>();
 
+  /** `validateOnEdit`: a field also checks itself as soon as the user changes it. */
+  constructor(readonly validateOnEdit = false) {}
+
   /** @internal */
   register(field: FieldEntry): () => void {
     this.fields.add(field);
@@ -28,8 +31,8 @@ export class FormController {
   }
 }
 
-export function useFormController(): FormController {
-  const [form] = useState(() => new FormController());
+export function useFormController({ validateOnEdit = false }: { validateOnEdit?: boolean } = {}): FormController {
+  const [form] = useState(() => new FormController(validateOnEdit));
   return form;
 }
 
@@ -62,6 +65,15 @@ export function AppForm({
  * sees the field's latest text; the error shown stays until the form validates again.
  */
 export function useFormField(validator: () => string | undefined): string | undefined {
+  return useEditedFormField(validator)[0];
+}
+
+/**
+ * As `useFormField`, with the check a field runs after the user has changed it; it does anything
+ * only in a form that validates on edit. A field whose value lands after the next redraw passes the
+ * check that sees the new value.
+ */
+export function useEditedFormField(validator: () => string | undefined): [string | undefined, (check?: () => string | undefined) => void] {
   const form = useContext(FormContext);
   const [error, setError] = useState<string | undefined>(undefined);
   const latest = useRef(validator);
@@ -77,5 +89,8 @@ export function useFormField(validator: () => string | undefined): string | unde
       reset: () => setError(undefined),
     });
   }, [form]);
-  return error;
+  const edited = (check: () => string | undefined = latest.current) => {
+    if (form?.validateOnEdit) setError(check());
+  };
+  return [error, edited];
 }

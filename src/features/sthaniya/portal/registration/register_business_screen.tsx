@@ -1,0 +1,89 @@
+import { useState } from 'react';
+import { CustomDateField } from '../../../../core/widgets/date_fields/custom_date_fields';
+import { CustomFormField } from '../../../../core/widgets/fields/custom_form_field';
+import type { PickedFile } from '../../../../helpers/files';
+import { useAppLocalizations } from '../../../../l10n/localizations_context';
+import '../../../../l10n/texts/tax_item_texts';
+import type { SthaniyaResources } from '../../models/sthaniya_resources';
+import { sthaniyaDisplayName, TaxRegistrationServices } from '../services/tax_registration_services';
+import { RegisterBusinessBloc } from './register_item_blocs';
+import { businessBody, RegistrationPaths } from './registration_bodies';
+import {
+  ChoiceField,
+  ConfirmationFrame,
+  FieldRow,
+  KeyValuePair,
+  PhotoBlock,
+  RegistrationScreen,
+  SectionHeading,
+  useControllers,
+  useItemSubmit,
+  useProceed,
+  useRegistrationForm,
+  useResourceLists,
+} from './registration_frame';
+import { businessDateCheck } from './registration_rules';
+
+const TEXTS = ['nameEn', 'nameNp', 'date', 'boardArea', 'street', 'phone', 'email', 'paidUp', 'authorized'] as const;
+
+export function BusinessRegConfirmView({ photo, body, typeName, natureName, endpoint }: { photo: PickedFile; body: Record<string, unknown>; typeName: string; natureName: string; endpoint: string }) {
+  const t = useAppLocalizations();
+  const submit = useItemSubmit(RegisterBusinessBloc);
+  const text = (key: string) => String(body[key] ?? '');
+  return (
+    <ConfirmationFrame photo={photo} onSubmit={() => submit(photo, body, endpoint)}>
+      <KeyValuePair label={t.taxItemBusinessType} value={typeName} />
+      <KeyValuePair label={t.taxItemBusinessNature} value={natureName} />
+      <KeyValuePair label={t.taxItemBusinessName} value={text(t.localeName === 'en' ? 'name_en' : 'name_np')} />
+      <KeyValuePair label={t.taxItemBusinessStart} value={text('business_start_date_bs')} />
+      <KeyValuePair label={t.taxItemPhone} value={text('phone_no')} />
+      <KeyValuePair label={t.taxItemPaidUp} value={text('paidup_capital')} />
+      <KeyValuePair label={t.taxItemAuthorized} value={text('authorized_capital')} />
+    </ConfirmationFrame>
+  );
+}
+
+/** A business: tax type and nature, names, board area, capital, registration date and contacts. Fields check themselves as they are edited. */
+export function RegisterBusinessScreen() {
+  const t = useAppLocalizations();
+  const english = t.localeName === 'en';
+  const state = useRegistrationForm({ validateOnEdit: true });
+  const c = useControllers(TEXTS);
+  const lists = useResourceLists({ nature: TaxRegistrationServices.getBusinessNature, type: TaxRegistrationServices.getBusinessType });
+  const [type, setType] = useState<SthaniyaResources | null>(null);
+  const [nature, setNature] = useState<SthaniyaResources | null>(null);
+
+  // The keyboard stays open on this form's Submit.
+  const proceed = useProceed(
+    state,
+    (photo) => {
+      const values = Object.fromEntries(TEXTS.map((k) => [k, c[k].text])) as Record<(typeof TEXTS)[number], string>;
+      const body = businessBody({ ...values, type, nature });
+      return <BusinessRegConfirmView photo={photo} body={body} typeName={sthaniyaDisplayName(type, english)} natureName={sthaniyaDisplayName(nature, english)} endpoint={RegistrationPaths.business} />;
+    },
+    { keepKeyboard: true },
+  );
+
+  return (
+    <RegistrationScreen title={t.taxItemBusinessTitle} testId="register-business-screen" form={state.form} proceedLabel={t.taxItemSubmit} onProceed={proceed}>
+      <SectionHeading text={t.taxItemBusinessDetails} />
+      <PhotoBlock state={state} placeholder="assets/sthaniya/land.svg" label={t.taxItemUploadLandPhoto} />
+      <ChoiceField label={t.taxItemBusinessTaxType} items={lists.type} value={type} onChanged={setType} />
+      <ChoiceField label={t.taxItemBusinessNature} items={lists.nature} value={nature} onChanged={setNature} />
+      <CustomFormField label={t.taxItemBusinessNameEn} controller={c.nameEn} />
+      <CustomFormField label={t.taxItemBusinessNameNp} controller={c.nameNp} />
+      <CustomFormField label={t.taxItemBoardArea} controller={c.boardArea} />
+      <FieldRow>
+        <CustomFormField label={t.taxItemPaidUp} controller={c.paidUp} />
+        <CustomFormField label={t.taxItemAuthorized} controller={c.authorized} />
+      </FieldRow>
+      <CustomDateField label={t.taxItemBusinessDate} controller={c.date} validator={(text) => businessDateCheck(text)} />
+      <SectionHeading text={t.taxItemBusinessContact} />
+      <CustomFormField label={t.taxItemStreet} controller={c.street} />
+      <CustomFormField label={t.taxItemPhone} controller={c.phone} keyboardType="number" maxLength={10} />
+      <CustomFormField label={t.taxItemEmailOptional} controller={c.email} needvalidate={false} />
+    </RegistrationScreen>
+  );
+}
+
+export default RegisterBusinessScreen;

@@ -1,0 +1,75 @@
+import { useState } from 'react';
+import { CustomDateField } from '../../../../core/widgets/date_fields/custom_date_fields';
+import { CustomFormField } from '../../../../core/widgets/fields/custom_form_field';
+import type { PickedFile } from '../../../../helpers/files';
+import { useAppLocalizations } from '../../../../l10n/localizations_context';
+import '../../../../l10n/texts/tax_item_texts';
+import type { SthaniyaResources } from '../../models/sthaniya_resources';
+import { TaxRegistrationServices } from '../services/tax_registration_services';
+import { RegisterHouseFloorBloc } from './register_item_blocs';
+import { houseFloorBody, RegistrationPaths } from './registration_bodies';
+import {
+  ChoiceField,
+  ConfirmationFrame,
+  KeyValuePair,
+  PhotoBlock,
+  RegistrationScreen,
+  SectionHeading,
+  useControllers,
+  useItemSubmit,
+  useProceed,
+  useRegistrationForm,
+  useResourceLists,
+} from './registration_frame';
+import { nameOnly, presentDateCheck } from './registration_rules';
+
+const TEXTS = ['floorNo', 'completed', 'acquired'] as const;
+type Choices = Record<'use' | 'construction', SthaniyaResources | null>;
+
+export function HouseFloorConfirmationView({ photo, body, names, endpoint }: { photo: PickedFile; body: Record<string, unknown>; names: Record<keyof Choices, string>; endpoint: string }) {
+  const t = useAppLocalizations();
+  const submit = useItemSubmit(RegisterHouseFloorBloc);
+  const text = (key: string) => String(body[key] ?? '');
+  return (
+    <ConfirmationFrame photo={photo} onSubmit={() => submit(photo, body, endpoint)}>
+      <SectionHeading text={t.taxItemHouseFloor} bold={false} />
+      <KeyValuePair label={t.taxItemFloorNo} value={text('floor_no')} />
+      <KeyValuePair label={t.taxItemFloorUseType} value={names.use} />
+      <SectionHeading text={t.taxItemHouseConstruction} bold={false} />
+      <KeyValuePair label={t.taxItemConstructionType} value={names.construction} />
+      <KeyValuePair label={t.taxItemCertificateDate} value={text('construction_completed_date')} />
+      <KeyValuePair label={t.taxItemAcquisitionDate} value={text('acquisition_date_bs')} />
+    </ConfirmationFrame>
+  );
+}
+
+/** One floor of a house: its number, use and construction, and when it was completed and acquired. */
+export function RegisterHouseFloorDetailScreen() {
+  const t = useAppLocalizations();
+  const english = t.localeName === 'en';
+  const state = useRegistrationForm();
+  const c = useControllers(TEXTS);
+  const lists = useResourceLists({ use: TaxRegistrationServices.getHouseFloorUsesType, construction: TaxRegistrationServices.getHouseFloorConstructionType });
+  const [choices, setChoices] = useState<Choices>({ use: null, construction: null });
+  const choose = (key: keyof Choices) => (item: SthaniyaResources) => setChoices((old) => ({ ...old, [key]: item }));
+
+  const proceed = useProceed(state, (photo) => {
+    const body = houseFloorBody({ floorNo: c.floorNo.text, completed: c.completed.text, acquired: c.acquired.text, ...choices });
+    const names = { use: nameOnly(choices.use, english), construction: nameOnly(choices.construction, english) };
+    return <HouseFloorConfirmationView photo={photo} body={body} names={names} endpoint={RegistrationPaths.houseFloor} />;
+  });
+
+  return (
+    <RegistrationScreen title={t.taxItemFloorTitle} testId="register-house-floor-screen" form={state.form} onProceed={proceed}>
+      <SectionHeading text={t.taxItemHouseDetails} />
+      <PhotoBlock state={state} placeholder="assets/sthaniya/home.svg" label={t.taxItemUploadFloorPhoto} />
+      <CustomFormField label={t.taxItemFloorNo} controller={c.floorNo} />
+      <ChoiceField label={t.taxItemFloorUseType} items={lists.use} value={choices.use} onChanged={choose('use')} />
+      <ChoiceField label={t.taxItemConstructionType} items={lists.construction} value={choices.construction} onChanged={choose('construction')} />
+      <CustomDateField label={t.taxItemCertificateDate} controller={c.completed} validator={(text) => presentDateCheck(text)} />
+      <CustomDateField label={t.taxItemAcquisitionDate} controller={c.acquired} validator={(text) => presentDateCheck(text)} />
+    </RegistrationScreen>
+  );
+}
+
+export default RegisterHouseFloorDetailScreen;

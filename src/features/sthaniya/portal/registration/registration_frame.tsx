@@ -1,0 +1,239 @@
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import type { BlocBase } from '../../../../core/bloc/bloc';
+import { useOwnRequests, type TaggedAnswer } from '../../../../core/bloc/own_request';
+import { useBloc } from '../../../../core/bloc/react';
+import type { BlocType } from '../../../../core/bloc/scope';
+import { MultipartFile } from '../../../../core/network/multipart';
+import { AppRoute } from '../../../../core/routes/app_route';
+import { useNavigator } from '../../../../core/routes/route_context';
+import { TessalyAppBar } from '../../../../core/widgets/app_bars/tessaly_app_bar';
+import { Button } from '../../../../core/widgets/buttons/buttons';
+import { CustomDropDown } from '../../../../core/widgets/drop_downs/custom_drop_down';
+import { AppForm, useFormController, type FormController } from '../../../../core/widgets/form/form';
+import { TextEditingController } from '../../../../core/widgets/form/text_controller';
+import { BackGroundCover, InfoWidget } from '../../../../core/widgets/views/views';
+import { pickImage, pickedFilePath, type PickedFile } from '../../../../helpers/files';
+import { showSuccessToast } from '../../../../helpers/toast';
+import { useAppLocalizations } from '../../../../l10n/localizations_context';
+import '../../../../l10n/texts/kit_texts';
+import '../../../../l10n/texts/portal_texts';
+import '../../../../l10n/texts/tax_item_texts';
+import type { SthaniyaResources } from '../../models/sthaniya_resources';
+import type { TaxPayerRegState } from '../blocs/tax_payer_reg_bloc';
+import { ItemRegisteredState, RegisterItemEvent, type RegisterLandEvent } from './register_item_blocs';
+import { sthaniyaDisplayName } from '../services/tax_registration_services';
+import './registration.css';
+
+/** Text controllers by name, made once for the life of the form. */
+export function useControllers<K extends string>(names: readonly K[]): Record<K, TextEditingController> {
+  const [controllers] = useState(() => Object.fromEntries(names.map((n) => [n, new TextEditingController('')])) as Record<K, TextEditingController>);
+  return controllers;
+}
+
+/**
+ * The form's choice lists, fetched one after another when it opens and shown together once the
+ * last has arrived; a list that failed is empty, and answers after the screen has gone are dropped.
+ */
+export function useResourceLists<K extends string>(loaders: Record<K, () => Promise<SthaniyaResources[]>>): Record<K, SthaniyaResources[]> {
+  const [lists, setLists] = useState(() => Object.fromEntries(Object.keys(loaders).map((k) => [k, []])) as unknown as Record<K, SthaniyaResources[]>);
+  const first = useRef(loaders);
+  useEffect(() => {
+    let live = true;
+    void (async () => {
+      const got: Partial<Record<K, SthaniyaResources[]>> = {};
+      for (const key of Object.keys(first.current) as K[]) {
+        got[key] = await first.current[key]().catch(() => []);
+        if (!live) return;
+      }
+      setLists(got as Record<K, SthaniyaResources[]>);
+    })();
+    return () => {
+      live = false;
+    };
+  }, []);
+  return lists;
+}
+
+function useObjectUrl(blob: Blob | null): string | null {
+  const url = useMemo(() => (blob ? URL.createObjectURL(blob) : null), [blob]);
+  useEffect(() => () => void (url && URL.revokeObjectURL(url)), [url]);
+  return url;
+}
+
+/** The photo every registration carries, and the submitted flag that makes its absence show. */
+export function useRegistrationForm({ validateOnEdit = false } = {}) {
+  const form = useFormController({ validateOnEdit });
+  const [photo, setPhoto] = useState<PickedFile | null>(null);
+  const [submitted, setSubmitted] = useState(false);
+  const pick = async () => {
+    const picked = await pickImage();
+    // A closed chooser keeps the photo chosen before.
+    if (picked) setPhoto(picked);
+  };
+  return { form, photo, pick, submitted, setSubmitted };
+}
+export type RegistrationFormState = ReturnType<typeof useRegistrationForm>;
+
+export function PhotoBlock({ state, placeholder, label }: { state: RegistrationFormState; placeholder: string; label: string }) {
+  const t = useAppLocalizations();
+  const url = useObjectUrl(state.photo);
+  return (
+    <div className="reg-photo">
+      {url ? <img src={url} alt={t.taxItemPhoto} className="reg-photo-image" /> : <img src={placeholder} alt="" className="reg-photo-image reg-photo-none" />}
+      <button type="button" className="reg-photo-button" onClick={() => void state.pick()}>
+        {label}
+      </button>
+      {!state.photo && state.submitted && <span className="reg-photo-missing">{t.kitRequired}</span>}
+    </div>
+  );
+}
+
+export const SectionHeading = ({ text, bold = true }: { text: string; bold?: boolean }) => <p className={bold ? 'reg-heading' : 'reg-heading reg-heading-plain'}>{text}</p>;
+
+export const FieldRow = ({ children }: { children: ReactNode }) => <div className="reg-row">{children}</div>;
+
+/** The screen of a registration form: app bar, the fields, and the proceed button last. */
+export function RegistrationScreen({
+  title,
+  testId,
+  form,
+  proceedLabel,
+  onProceed,
+  children,
+}: {
+  title: string;
+  testId: string;
+  form: FormController;
+  proceedLabel?: string;
+  onProceed: () => void;
+  children: ReactNode;
+}) {
+  const t = useAppLocalizations();
+  return (
+    <BackGroundCover>
+      <TessalyAppBar title={title} />
+      <div className="kit-page reg-page" data-testid={testId}>
+        <AppForm controller={form} className="kit-page-body reg-form" onSubmit={onProceed}>
+          {children}
+          <div className="reg-proceed">
+            <Button title={proceedLabel ?? t.taxItemProceed} onTap={onProceed} height={45} />
+          </div>
+        </AppForm>
+      </div>
+    </BackGroundCover>
+  );
+}
+
+/**
+ * The proceed steps: close the keyboard (unless the form keeps it), show a missing photo, validate
+ * every field, and only then open the confirmation built from the values of this moment.
+ */
+export function useProceed(state: RegistrationFormState, dialog: (photo: PickedFile) => ReactNode, { keepKeyboard = false } = {}) {
+  const navigator = useNavigator();
+  return () => {
+    if (!keepKeyboard) (document.activeElement as HTMLElement | null)?.blur?.();
+    state.setSubmitted(true);
+    const valid = state.form.validate();
+    const photo = state.photo;
+    if (!valid || !photo) return;
+    void navigator.push(new AppRoute({ kind: 'dialog', barrierDismissible: true, builder: () => dialog(photo) }));
+  };
+}
+
+export function KeyValuePair({ label, value }: { label: string; value: string | undefined | null }) {
+  return (
+    <div className="reg-pair">
+      <span className="reg-pair-label">{label}</span>
+      <span className="reg-pair-value">{value ?? ''}</span>
+    </div>
+  );
+}
+
+/** The confirmation dialog: heading, photo, the form's rows, the declaration, Cancel and Submit. */
+export function ConfirmationFrame({ photo, children, onSubmit }: { photo: Blob; children: ReactNode; onSubmit: () => void }) {
+  const t = useAppLocalizations();
+  const navigator = useNavigator();
+  const url = useObjectUrl(photo);
+  return (
+    <div className="reg-confirm" role="dialog" aria-modal="true" aria-label={t.taxItemConfirmation} data-testid="registration-confirmation">
+      <h2 className="reg-confirm-title">{t.taxItemConfirmation}</h2>
+      <div className="reg-confirm-photo">{url && <img src={url} alt={t.taxItemPhoto} />}</div>
+      <div className="reg-confirm-rows">{children}</div>
+      <InfoWidget text={t.taxItemDeclaration} />
+      <div className="reg-confirm-buttons">
+        <button type="button" className="reg-cancel" onClick={() => navigator.pop()}>
+          {t.taxItemCancel}
+        </button>
+        <div className="reg-submit">
+          <Button title={t.taxItemSubmit} onTap={onSubmit} height={36} />
+        </div>
+      </div>
+    </div>
+  );
+}
+
+type SubmitHolder = BlocBase<TaxPayerRegState> & { add(event: RegisterItemEvent | RegisterLandEvent): void };
+
+/**
+ * The dialog's Submit: one request at a time; on success the toast, then the dialog and the form
+ * close; any other outcome leaves the dialog over the form, its message already shown.
+ */
+export function useRegistrationSubmit(type: BlocType<SubmitHolder>) {
+  const t = useAppLocalizations();
+  const navigator = useNavigator();
+  const bloc = useBloc(type);
+  const busy = useRef(false);
+  const send = useOwnRequests<TaxPayerRegState & TaggedAnswer, RegisterItemEvent | RegisterLandEvent>(bloc, (state) => {
+    busy.current = false;
+    if (!(state instanceof ItemRegisteredState)) return;
+    // The individual registration's own text.
+    showSuccessToast(t.portalRegistered);
+    navigator.pop();
+    navigator.pop();
+  });
+  return (event: RegisterItemEvent | RegisterLandEvent) => {
+    if (busy.current) return;
+    busy.current = true;
+    send(event);
+  };
+}
+
+/** The photo as the six item forms send it: a file part named "file". */
+export const photoPart = (photo: PickedFile): MultipartFile =>
+  new MultipartFile(pickedFilePath(photo), { filename: photo.name || 'photo.jpg', contentType: photo.type || 'image/jpeg', file: photo });
+
+/** Submit of the six item forms: the photo goes into the body under "file". */
+export function useItemSubmit(type: BlocType<SubmitHolder>) {
+  const submit = useRegistrationSubmit(type);
+  return (photo: PickedFile, body: Record<string, unknown>, endpoint: string) => submit(new RegisterItemEvent({ ...body, file: photoPart(photo) }, endpoint));
+}
+
+export function CheckRow({ label, checked, onChange }: { label: string; checked: boolean; onChange: (value: boolean) => void }) {
+  return (
+    <label className="reg-check">
+      <input type="checkbox" checked={checked} onChange={(e) => onChange(e.target.checked)} />
+      <span>{label}</span>
+    </label>
+  );
+}
+
+/** A drop-down over a municipal list, named by the current language (else the other one). */
+export function ChoiceField({
+  label,
+  items,
+  value,
+  onChanged,
+  hint,
+  search = false,
+}: {
+  label: string;
+  items: SthaniyaResources[];
+  value: SthaniyaResources | null;
+  onChanged: (item: SthaniyaResources) => void;
+  hint?: string;
+  search?: boolean;
+}) {
+  const t = useAppLocalizations();
+  const english = t.localeName === 'en';
+  return <CustomDropDown<SthaniyaResources> label={label} items={items} selectedItems={value} itemAsString={(i) => sthaniyaDisplayName(i, english)} onChanged={onChanged} hintText={hint} showSearchBox={search} />;
+}
