@@ -1,6 +1,7 @@
 import { parseMultipart, type FormPart } from '../multipart';
 import type { Endpoint, SandboxContext } from '../types';
 import type { HomeSeed } from './home';
+import { loksewaApplicationEndpoints } from './loksewa_applications';
 
 export const LOKSEWA_CODE = 'LOK_SEWA';
 export const LOKSEWA_IDENTITY_ID = 61;
@@ -203,4 +204,6 @@ export const loksewaEndpoints: Endpoint[] = [
     path: '/auth/gprs/loksewa/v2/payment',
     handler: (req, ctx) => (req.query.get('code') ? { body: { status: 200, message: 'Success', data: ref(ctx).fees } } : { status: 400, body: { message: 'Vacancy required=>पद आवश्यक छ' } }),
   },
+  // Applications
+  ...loksewaApplicationEndpoints,
 ];

@@ -4,11 +4,7 @@
  * compile until it does).
  */
 export type PlannedRouteArguments = {
-  '/loksewa_payment_gatway_screen': unknown;
   'ecn_detail_screen': unknown;
-  '/apply_loksewa_screen': unknown;
-  '/applied_vaccency_list_screen': unknown;
-  '/loksewa_vacancy_list': unknown;
   'loksewa_extra_detail_edit_screen': unknown;
   'loksewa_education_screen': unknown;
   'loksewa_documents_screen': unknown;
@@ -25,7 +21,6 @@ export type PlannedRouteArguments = {
   'add_professional_council_form': unknown;
   '/apply_experience_form': unknown;
   'document_view': unknown;
-  '/admit_card_view': unknown;
   'my_sifaris_list_screen': unknown;
   'sifaris_type_screen': unknown;
   'sifaris_sub_type_screen': unknown;

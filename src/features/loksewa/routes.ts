@@ -6,6 +6,12 @@ export const LoksewaRoutes = {
   addMasterId: '/add_master_id',
   register: '/register_loksewa',
   dashboard: '/loksewa_dashboard_screen',
+  // Applications
+  vacancyList: '/loksewa_vacancy_list',
+  applyLoksewa: '/apply_loksewa_screen',
+  appliedVacancyList: '/applied_vaccency_list_screen',
+  admitCard: '/admit_card_view',
+  payment: '/loksewa_payment_gatway_screen',
 } as const;
 
 export const loksewaRows = deferredRows({

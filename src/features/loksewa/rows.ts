@@ -1,6 +1,6 @@
 import { lazy } from 'react';
 import { providerOf } from '../../core/bloc/react';
-import { isInstanceOf, orAbsent, isInteger, routeRow, type ArgumentCheck } from '../../core/routes/route_row';
+import { isInstanceOf, isText, orAbsent, isInteger, routeRow, type ArgumentCheck } from '../../core/routes/route_row';
 import { loadCitizenshipModel, type Citizenship } from '../citizenship/routes';
 import { LoksewaRoutes } from './routes';
 
@@ -29,5 +29,21 @@ export const loksewaRows = {
       const m = await import('./blocs/loksewa_detail_bloc');
       return [providerOf(m.LoksewaDetailBloc, () => new m.LoksewaDetailBloc())];
     },
+  }),
+  // Applications
+  [LoksewaRoutes.vacancyList]: routeRow({ screen: lazy(() => import('./screens/loksewa_vacancy_list_screen')) }),
+  [LoksewaRoutes.applyLoksewa]: routeRow({
+    screen: lazy(() => import('./screens/apply_loksewa_screen')),
+    acceptsLoaded: async () => isInstanceOf((await import('./models/vacancy')).VacancyData),
+    blocs: async () => {
+      const m = await import('./blocs/application_blocs');
+      return [providerOf(m.AdvertisementListBloc, () => new m.AdvertisementListBloc()), providerOf(m.ServiceFeeBloc, () => new m.ServiceFeeBloc())];
+    },
+  }),
+  [LoksewaRoutes.appliedVacancyList]: routeRow({ screen: lazy(() => import('./screens/applied_vacancy_list_screen')) }),
+  [LoksewaRoutes.admitCard]: routeRow({ screen: lazy(() => import('./screens/admit_card_view')), accepts: isText }),
+  [LoksewaRoutes.payment]: routeRow({
+    screen: lazy(() => import('./screens/loksewa_payment_gateway_screen')),
+    acceptsLoaded: async () => isInstanceOf((await import('./models/applied')).LoksewaPaymentDetail),
   }),
 };
