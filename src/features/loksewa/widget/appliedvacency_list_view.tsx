@@ -35,7 +35,8 @@ export function AppliedvacencyListView({ record, index, onTap, onAdmitCard }: { 
             )}
             <span className="lsa-card-row">
               <span>{t.lsaPaymentStatusColon}</span>
-              <span data-testid="payment-status" style={{ color: d.statusColour, fontWeight: 600 }}>
+              {/* The status colour as the chip's ground: green or blue text on white would be too faint to read. */}
+              <span className="lsa-status" data-testid="payment-status" style={{ background: d.statusColour }}>
                 {record.paymentstatus ?? ''}
               </span>
             </span>

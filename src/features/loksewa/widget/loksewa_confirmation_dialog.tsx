@@ -76,7 +76,7 @@ export function LoksewaConfirmationDialog(p: LoksewaConfirmationDialogProps) {
         {newKeyValueLabel(`${t.lsaGroup} :`, p.classes)}
         {newKeyValueLabel(`${t.lsaPost} :`, p.post)}
         <p className="lsa-heading">{t.lsaAdvertisementDetails}</p>
-        <div className="lsa-table lsa-ads lsa-table-head" role="row">
+        <div className="lsa-table lsa-ads lsa-table-head">
           <span>{t.lsaAdvertisementNumber}</span>
           <span>{t.lsaQuota}</span>
           <span>{t.lsaService}</span>
@@ -84,7 +84,7 @@ export function LoksewaConfirmationDialog(p: LoksewaConfirmationDialogProps) {
           <span>{t.lsaSubGroup}</span>
         </div>
         {p.selectedAds.map((ad, i) => (
-          <div key={i} className="lsa-table lsa-ads" role="row" data-testid="confirm-ad">
+          <div key={i} className="lsa-table lsa-ads" data-testid="confirm-ad">
             {cell(ad.advertisementnumber === undefined ? undefined : digits(ad.advertisementnumber))}
             {cell(ad.quotaname)}
             {cell(ad.service)}
@@ -96,12 +96,12 @@ export function LoksewaConfirmationDialog(p: LoksewaConfirmationDialogProps) {
           <span>{t.lsaTotalAmount}</span>
           <span>: {digits(textOf(p.serviceData.totalFee))}</span>
         </div>
-        <div className="lsa-table lsa-edu lsa-table-head" role="row">
+        <div className="lsa-table lsa-edu lsa-table-head">
           <span>{t.lsaExamCenter}</span>
           <span>{t.lsaFaculty}</span>
           <span>{t.lsaSubject}</span>
         </div>
-        <div className="lsa-table lsa-edu" role="row">
+        <div className="lsa-table lsa-edu">
           <span>{(english ? p.examCenter.organizationNameEn : p.examCenter.organizationNameNp) ?? ''}</span>
           <span>{textOf(english ? p.faculty.nameEng : p.faculty.nameNep)}</span>
           <span>{p.mainSubject}</span>
