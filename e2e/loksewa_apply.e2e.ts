@@ -273,9 +273,9 @@ describe('Lok Sewa: vacancies and applying', () => {
 });
 
 describe('Lok Sewa: paying the fee and the admit card', () => {
-  async function openPayment(page: Page, post: string) {
+  async function openPayment(page: Page, post: string, payNow = 'Pay Now') {
     await card(page, post).getByText(post).click();
-    await page.getByTestId('applied-detail').getByRole('button', { name: 'Pay Now' }).click();
+    await page.getByTestId('applied-detail').getByRole('button', { name: payNow }).click();
     await page.getByTestId('loksewa-payment-screen').waitFor();
     await page.getByRole('button', { name: 'ESEWA', exact: true }).waitFor();
   }
@@ -329,7 +329,7 @@ describe('Lok Sewa: paying the fee and the admit card', () => {
 
   it('connectIPS: the token carries the gateway, voucher and fee in paisa; the checkout completes', async () => {
     const page = await openApplied('ne');
-    await openPayment(page, 'Accountant');
+    await openPayment(page, 'Accountant', 'भुक्तानी गर्नुहोस्');
     expect(await page.getByTestId('loksewa-payment-details').textContent()).toContain('५१२.७५');
     await shot(page, 'payment_ne');
     await page.getByRole('button', { name: 'CONNECTIPS', exact: true }).click();
