@@ -171,6 +171,7 @@ describe('Lok Sewa: vacancies and applying', () => {
     await page.getByRole('button', { name: 'Vacancy List' }).click();
     await page.getByTestId('loksewa-vacancy-list').waitFor();
     await poll(() => page.getByTestId('vacancy-card').count()).toBe(3);
+    expect(await seriousViolations(page)).toEqual([]);
     await shot(page, 'vacancies_en');
     await page.getByRole('textbox', { name: 'Search Advertisement Code' }).fill('12');
     await poll(() => page.getByTestId('vacancy-card').count()).toBe(2);
@@ -189,6 +190,7 @@ describe('Lok Sewa: vacancies and applying', () => {
     await page.getByTestId('apply-loksewa-screen').waitFor();
     await poll(() => page.getByTestId('quota-group').count()).toBe(3);
     expect(await page.getByTestId('quota-group').first().textContent()).toContain('Open');
+    expect(await seriousViolations(page)).toEqual([]);
     await poll(() => h.sandbox.requests(`${V2}/payment`).length).toBe(1);
     expect(h.sandbox.requests(`${V2}/examcenter`).map((r) => r.query)).toEqual(['?id=1']);
     await shot(page, 'apply_en');
@@ -242,6 +244,9 @@ describe('Lok Sewa: vacancies and applying', () => {
     seed().priceFewer = true;
     const page = await openApplied('ne');
     await page.getByRole('button', { name: 'आवेदन सूची' }).click();
+    await poll(() => page.getByTestId('vacancy-card').count()).toBe(3);
+    expect(await page.getByTestId('vacancy-card').first().textContent()).toContain('२०८१-०९-१५');
+    await shot(page, 'vacancies_ne');
     await page.getByTestId('vacancy-card').filter({ hasText: 'AB-१२३' }).click();
     await poll(() => page.getByTestId('quota-group').count()).toBe(3);
     await page.getByTestId('quota-group').nth(0).getByRole('checkbox', { name: 'Administration' }).check();
@@ -293,6 +298,7 @@ describe('Lok Sewa: paying the fee and the admit card', () => {
     const page = await openApplied();
     await openPayment(page, 'Nayab Subba');
     expect(await page.getByTestId('loksewa-payment-details').textContent()).toContain('500.0');
+    expect(await seriousViolations(page)).toEqual([]);
     await shot(page, 'payment_en');
     await page.getByRole('button', { name: 'PAY NOW' }).click();
     await visible(page, 'Please select payment channel');
@@ -359,6 +365,7 @@ describe('Lok Sewa: paying the fee and the admit card', () => {
     await card(page, 'Section Officer').getByRole('button', { name: 'Download AdmitCard' }).click();
     await page.getByTestId('admit-card-view').waitFor();
     await page.getByRole('img', { name: /1/ }).first().waitFor();
+    expect(await seriousViolations(page)).toEqual([]);
     await shot(page, 'admit_en');
     const download = page.waitForEvent('download');
     await page.getByRole('button', { name: 'Download' }).click();

@@ -1,3 +1,4 @@
+import Checkbox from '@mui/material/Checkbox';
 import { useEffect, useState } from 'react';
 import { useBloc, useBlocListener, useBlocState } from '../../../core/bloc/react';
 import { AppRoute } from '../../../core/routes/app_route';
@@ -129,7 +130,7 @@ export function ApplyLoksewaScreen({ argument: vacancy }: ScreenProps<VacancyDat
               {list.map((ad, i) => (
                 <div key={i} className="lsa-ad-row">
                   <label className="lsa-tick">
-                    <input type="checkbox" checked={selected.includes(ad)} onChange={() => tick(ad)} />
+                    <Checkbox className="lsa-tick-box" checked={selected.includes(ad)} onChange={() => tick(ad)} />
                     <span>{ad.service ?? ''}</span>
                   </label>
                   <span>{ad.groupname ?? ''}</span>
