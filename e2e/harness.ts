@@ -27,7 +27,7 @@ export interface OpenOptions {
   beforeLoad?: (context: BrowserContext) => Promise<void>;
   /** The time zone the browser reports; the host's when absent. */
   timezoneId?: string;
-  /** Starts the page's clock at this moment; it runs on from there. */
+  /** Starts the page's clock at this moment; it runs on from there, and the stand-in's signature check with it. */
   clock?: Date;
 }
 
@@ -71,6 +71,9 @@ export class Harness {
     const context = await this.browser.newContext({ viewport: VIEWPORT, locale: 'en-US', serviceWorkers: 'block', timezoneId: options.timezoneId });
     this.contexts.push(context);
     if (options.clock) await context.clock.install({ time: options.clock });
+    // The stand-in checks signatures against the page's clock, which runs on from the fixed moment.
+    const offset = options.clock ? Date.now() - options.clock.getTime() : 0;
+    this.sandbox.guards.splice(0, this.sandbox.guards.length, signingGuard({ now: () => Date.now() - offset }));
     await context.addInitScript(() => {
       (globalThis as unknown as { __TESSALY_TEST__: boolean }).__TESSALY_TEST__ = true;
     });

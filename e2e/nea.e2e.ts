@@ -3,7 +3,6 @@ import type { Page } from 'playwright-core';
 import { seriousViolations } from './axe';
 import { pickBsDay } from './bs_pick';
 import { harnessForFile, shellMounted } from './harness';
-import { signingGuard } from '../sandbox/signing';
 import { NEA_ACCOUNT_ID, neaSwitches, type NeaSeed } from '../sandbox/endpoints/nea';
 
 const h = harnessForFile();
@@ -13,9 +12,6 @@ const CLOCK = new Date('2024-03-15T10:00:00+05:45');
 const SHOTS = process.env.NEA_SHOTS;
 
 async function openMain(lang: 'en' | 'ne' = 'en'): Promise<Page> {
-  // The stand-in checks signatures against the page's clock, which runs from the fixed day.
-  const offset = Date.now() - CLOCK.getTime();
-  h.sandbox.guards.splice(0, h.sandbox.guards.length, signingGuard({ now: () => Date.now() - offset }));
   const page = await h.open({ timezoneId: 'Asia/Kathmandu', clock: CLOCK });
   await shellMounted(page);
   await page.evaluate((l) => {

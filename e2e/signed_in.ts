@@ -6,8 +6,12 @@ import type { HomeSeed } from '../sandbox/endpoints/home';
 export const poll = <T>(fn: () => T | Promise<T>) => expect.poll(fn, { timeout: 8000, interval: 50 });
 
 /** The seeded citizen signed in on the main screen, with the server labels stored. */
-export async function openSignedIn(h: Harness, lang = 'en', { prefs = {}, env }: { prefs?: Record<string, string>; env?: string } = {}): Promise<Page> {
-  const page = await h.open({ env });
+export async function openSignedIn(
+  h: Harness,
+  lang = 'en',
+  { prefs = {}, env, clock }: { prefs?: Record<string, string>; env?: string; clock?: Date } = {},
+): Promise<Page> {
+  const page = await h.open({ env, ...(clock && { clock, timezoneId: 'Asia/Kathmandu' }) });
   await shellMounted(page);
   const labels = (h.sandbox.ctx.data.lookups as { appLabels: unknown }).appLabels;
   await page.evaluate(

@@ -3,7 +3,6 @@ import type { Page } from 'playwright-core';
 import { seriousViolations } from './axe';
 import { pickBsDay } from './bs_pick';
 import { harnessForFile, shellMounted } from './harness';
-import { signingGuard } from '../sandbox/signing';
 import type { HomeSeed } from '../sandbox/endpoints/home';
 import { SSF_NUMBER, ssfDetailWithPhoto, ssfSwitches, type SsfSeed } from '../sandbox/endpoints/ssf';
 
@@ -20,8 +19,6 @@ const ssfSeed = () => h.sandbox.ctx.data.ssf as SsfSeed;
 const linkSsf = () => identities().push({ id: 59, identityNo: SSF_NUMBER, identityType: 'SSF', primaryDocument: false, citizenVerifiedAt: null });
 
 async function openMain(lang: 'en' | 'ne' = 'en'): Promise<Page> {
-  const offset = Date.now() - CLOCK.getTime();
-  h.sandbox.guards.splice(0, h.sandbox.guards.length, signingGuard({ now: () => Date.now() - offset }));
   const page = await h.open({ timezoneId: 'Asia/Kathmandu', clock: CLOCK, env: `${h.defaultEnv()}SSF_CONTACT_NUMBER=${PHONE}\n` });
   await shellMounted(page);
   const labels = (h.sandbox.ctx.data.lookups as { appLabels: unknown }).appLabels;

@@ -2,8 +2,9 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { seriousViolations } from './axe';
 import { harnessForFile } from './harness';
-import { openSignedIn, openTileInAll } from './signed_in';
-import { staleWardDraft, type VoterSeed } from '../sandbox/endpoints/voter_card';
+import { openSignedIn, openTileInAll, visible } from './signed_in';
+import { recordWithFourWordFather, recordWithLongFamilyNames, type CitizenshipSeed } from '../sandbox/endpoints/citizenship';
+import { staleWardDraft, voterSwitches, type VoterSeed } from '../sandbox/endpoints/voter_card';
 
 const h = harnessForFile();
 const poll = <T>(fn: () => T | Promise<T>) => expect.poll(fn, { timeout: 15_000, interval: 50 });
@@ -15,6 +16,10 @@ const shot = async (page: Page, name: string) => {
   await page.screenshot({ path: `${SHOTS}/${name}.png` });
 };
 const seed = () => h.sandbox.ctx.data.voterCard as VoterSeed;
+const citizenshipSeed = () => h.sandbox.ctx.data.citizenship as CitizenshipSeed;
+// BS 2083-11-03, mid-morning in Kathmandu: inside the seeded booking window (2083-10-20 to 2083-11-20).
+const CLOCK = new Date('2027-02-15T10:00:00+05:45');
+const DISTRICT_ENV = () => `${h.defaultEnv()}DISTRICT_HOST=${h.sandbox.url}\n`;
 
 const EN = {
   province: 'Province',
@@ -57,7 +62,8 @@ async function openForm(lang: 'en' | 'ne' = 'en', draft: VoterSeed['draft'] = 'n
   seed().draft = draft;
   const page = await openSignedIn(h, lang, {
     prefs: { user_phone_num: '9801234567', profielEmail: 'sita@example.com' },
-    env: `${h.defaultEnv()}DISTRICT_HOST=${h.sandbox.url}\n`,
+    env: DISTRICT_ENV(),
+    clock: CLOCK,
   });
   await openTileInAll(page, lang === 'en' ? 'Voter ID' : 'मतदाता परिचयपत्र');
   await page.getByTestId('add-voter-card').waitFor();
@@ -78,14 +84,20 @@ async function fillAddress(page: Page) {
   await pick(page, EN.centre, 'मतदान केन्द्र 10-1');
 }
 
+/** Taps "OK" on the dialog shown, if one is. */
+async function closeDialog(page: Page) {
+  const ok = page.getByRole('dialog').getByRole('button', { name: /^ok$/i });
+  if (await ok.count()) await ok.first().click();
+}
+
 const proceed = (page: Page, name = EN.proceed) => page.getByRole('button', { name, exact: true }).click();
 
 /** On the contact step: Bagmati, Kathmandu, the election office and a day picked in the window. */
 async function fillContact(page: Page, lang: 'en' | 'ne' = 'en') {
   const [province, district, place, choose, day] =
     lang === 'en'
-      ? ['Province', 'District', "Contact's place name", 'Choose date', 'Magh 2083 25']
-      : ['प्रदेश', 'जिल्ला', 'सम्पर्क स्थानको नाम', 'मिति छान्नुहोस्', 'माघ २०८३ २५'];
+      ? ['Province', 'District', "Contact's place name", 'Choose date', 'Falgun 2083 8']
+      : ['प्रदेश', 'जिल्ला', 'सम्पर्क स्थानको नाम', 'मिति छान्नुहोस्', 'फागुन २०८३ ८'];
   const step = page.getByTestId('ecn-contact');
   await pick(page, province, 'बागमती प्रदेश');
   await pick(page, district, 'काठमाडौं');
@@ -205,7 +217,7 @@ describe('the new form', () => {
     await page.getByText('Currently,All date  is Packed', { exact: true }).waitFor();
     await fillContact(page);
     const dateField = page.getByTestId('ecn-contact').getByRole('textbox', { name: 'Date' });
-    expect(await dateField.inputValue()).toBe('2083-10-25');
+    expect(await dateField.inputValue()).toBe('2083-11-08');
     await shot(page, 'ecn_contact_en');
     expect(await seriousViolations(page)).toEqual([]);
     for (const [typed, message] of [
@@ -306,7 +318,7 @@ describe('the new form', () => {
     await proceed(page, 'अगाडि बढ्नुहोस्');
     await poll(() => stepTitle(page)).toBe('निश्चित गर्नुहोस्');
     const review = page.getByTestId('ecn-confirmation');
-    for (const text of ['१. व्यक्तिगत विवरण', '४.अपाङ्गता', '९८०१२३४५६७', '१०', 'sita@example.com', '२०८३-१०-२५'])
+    for (const text of ['१. व्यक्तिगत विवरण', '४.अपाङ्गता', '९८०१२३४५६७', '१०', 'sita@example.com', '२०८३-११-०८'])
       expect(await review.getByText(text, { exact: true }).count()).toBeGreaterThan(0);
     expect(await page.getByRole('button', { name: 'दर्ता गर्नुहोस्', exact: true }).count()).toBe(1);
     await review.getByRole('checkbox', { name: 'सेभ इन ड्राफ्ट' }).check();
@@ -393,5 +405,196 @@ describe('from the saved draft', () => {
     await page.waitForTimeout(500);
     expect(await valueOf(page, EN.ward)).toBe('');
     expect(await valueOf(page, EN.centre)).toBe('');
+  });
+});
+
+describe('a whole application from a record with long family names', () => {
+  const names = (page: Page, row: number) => {
+    const step = page.getByTestId('ecn-personal');
+    return Promise.all(['First Name', 'Middle Name', 'Last Name'].map((label) => step.getByRole('textbox', { name: label, exact: true }).nth(row).inputValue()));
+  };
+
+  it('personal and citizenship steps prefilled, the picker inside the window, a 201, a refusal, then the number', async () => {
+    citizenshipSeed().record = recordWithLongFamilyNames();
+    const page = await openForm();
+    await fillAddress(page);
+    await proceed(page);
+    await poll(() => stepTitle(page)).toBe('Personal Detail');
+    const personal = page.getByTestId('ecn-personal');
+    const firsts = personal.getByRole('textbox', { name: 'First Name', exact: true });
+    await poll(() => firsts.first().inputValue()).toBe('सीता');
+    expect(await names(page, 1)).toEqual(['Sita', '', 'Sharma']);
+    expect(await firsts.nth(1).getAttribute('readonly')).not.toBeNull();
+    expect(await names(page, 3)).toEqual(['हरि', 'प्रसाद', 'शर्मा']);
+    expect(await names(page, 4)).toEqual(['गीता', '', 'शर्मा']);
+    await poll(() => personal.getByRole('combobox', { name: 'Gender' }).inputValue()).toBe('महिला');
+    expect(await personal.getByRole('textbox', { name: 'Mobile Number' }).getAttribute('readonly')).not.toBeNull();
+
+    // The grandfather's name is the only required one the record does not give.
+    await firsts.nth(5).fill('श्याम');
+    await personal.getByRole('textbox', { name: 'Last Name', exact: true }).nth(5).fill('शर्मा');
+    await firsts.nth(2).fill('राम');
+    await proceed(page);
+    await poll(() => requiredCount(page)).toBe(1);
+    expect(await stepTitle(page)).toBe('Personal Detail');
+    await firsts.nth(2).fill('');
+    await firsts.first().fill('Sita');
+    await proceed(page);
+    await poll(() => personal.getByText('नेपालीमा टाइप गर्नुहोस्', { exact: true }).count()).toBe(1);
+    expect(await requiredCount(page)).toBe(0);
+    await firsts.first().fill('सीता');
+    await proceed(page);
+
+    await poll(() => stepTitle(page)).toBe('Citizenship Details');
+    const citizenship = page.getByTestId('ecn-citizenship');
+    expect(await citizenship.getByRole('textbox', { name: 'Citizenship Issued Date' }).inputValue()).toBe('2068-05-10');
+    expect(await citizenship.getByRole('textbox', { name: 'Citizenship Issued Date' }).isDisabled()).toBe(true);
+    await poll(() => valueOf(page, 'Please select issued district')).toBe('काठमाडौं');
+    expect(await citizenship.getByRole('combobox', { name: 'District', exact: true }).first().inputValue()).toBe('काठमाडौं');
+    const block = page.getByTestId('ecn-citizenship-address');
+    await poll(() => block.getByRole('combobox', { name: 'Municipality/VDC', exact: true }).inputValue()).toBe('काठमाडौं महानगरपालिका');
+    const ward = citizenship.getByRole('textbox', { name: 'Ward No', exact: true }).first();
+    expect(await ward.inputValue()).toBe('4');
+    await ward.fill('6');
+    await throughCitizenship(page);
+    await poll(() => stepTitle(page)).toBe('Disability');
+    await proceed(page, EN.previous);
+    await poll(() => stepTitle(page)).toBe('Citizenship Details');
+    expect(await ward.inputValue()).toBe('6');
+    await proceed(page);
+    await poll(() => stepTitle(page)).toBe('Disability');
+    await page.getByRole('radio', { name: 'No', exact: true }).check();
+    await proceed(page);
+    await poll(() => stepTitle(page)).toBe('Others');
+    await pick(page, "Mother's tongue", 'नेपाली');
+    await pick(page, ' समूह वर्ग', 'थारु');
+    await proceed(page);
+    await poll(() => stepTitle(page)).toBe('Contact');
+
+    // The picker opens on today, inside the window; a picked holiday is refused.
+    const contact = page.getByTestId('ecn-contact');
+    await pick(page, 'Province', 'बागमती प्रदेश');
+    await pick(page, 'District', 'काठमाडौं');
+    await pick(page, "Contact's place name", 'जिल्ला निर्वाचन कार्यालय, काठमाडौं');
+    await contact.getByRole('button', { name: 'Choose date' }).click();
+    const calendar = page.getByRole('dialog', { name: 'Choose date' });
+    await calendar.getByRole('group', { name: 'Falgun 2083' }).waitFor();
+    await calendar.getByRole('button', { name: 'Falgun 2083 5', exact: true }).click();
+    await calendar.waitFor({ state: 'detached' });
+    await proceed(page);
+    await page.getByText("It's Holiday,select in another date").waitFor();
+    await contact.getByRole('textbox', { name: 'Date' }).fill('2083-11-0');
+    await proceed(page);
+    await page.getByText('Please provide valid date.').waitFor();
+    await contact.getByRole('textbox', { name: 'Date' }).fill('2083-11-06');
+    await proceed(page);
+    await poll(() => stepTitle(page)).toBe('Confirm');
+    const review = page.getByTestId('ecn-confirmation');
+    for (const text of ['प्रसाद', 'बानेश्वर चोक', '6', '2083-11-06', 'थारु', 'Illiterate'])
+      expect(await review.getByText(text, { exact: true }).count(), text).toBeGreaterThan(0);
+
+    h.setSwitch({ ...voterSwitches.applyNotDone, times: 1 });
+    await page.getByRole('button', { name: 'Register', exact: true }).click();
+    await visible(page, 'Already applied');
+    await closeDialog(page);
+    expect(await stepTitle(page)).toBe('Confirm');
+    h.setSwitch({ ...voterSwitches.applyRefused, times: 1 });
+    await page.getByRole('button', { name: 'Register', exact: true }).click();
+    await visible(page, 'Appointment date is full');
+    await closeDialog(page);
+    expect(await stepTitle(page)).toBe('Confirm');
+    expect(await page.getByText(/Ecn Apply Successfully/).count()).toBe(0);
+
+    await page.getByRole('button', { name: 'Register', exact: true }).click();
+    await page.getByRole('dialog').getByText(/Ecn Apply Successfully/).waitFor();
+    await closeDialog(page);
+    await page.getByTestId('ecn-pdf').waitFor();
+    // The stand-in's switches answered the first two; its handler recorded the third.
+    expect(h.sandbox.requests('/auth/gprs/ec/apply')).toHaveLength(3);
+    const sent = seed().applications as Record<string, Record<string, unknown>>[];
+    expect(sent).toHaveLength(1);
+    expect(sent[0].newEnrollment).toMatchObject({ fatherFisrtName: 'हरि', fatherMiddleName: 'प्रसाद', fatherLastName: 'शर्मा', motherFirstName: 'गीता', motherLastName: 'शर्मा' });
+    expect(sent[0].citizenShipAddress).toMatchObject({ wardNo: '6' });
+    expect(sent[0].appointment).toEqual({ appointmentDate: '2083-11-06', appointmentDistrictId: 27, appointmentLocationId: 9, appointmentProvinceId: 3 });
+  });
+
+  it('a four-word father\'s name fills none of his fields; in Nepali the citizenship step\'s digits are Devanagari', async () => {
+    citizenshipSeed().record = recordWithFourWordFather();
+    const page = await openForm('ne');
+    await pick(page, 'प्रदेश', 'बागमती प्रदेश');
+    await pick(page, 'जिल्ला', 'काठमाडौं');
+    await pick(page, 'नगरपालिका / गा.वि.स.', 'काठमाडौं महानगरपालिका');
+    await pick(page, 'वडा नं.', '१०');
+    await pick(page, 'मतदान केन्द्र', 'मतदान केन्द्र १०-१');
+    await proceed(page, 'अगाडि बढ्नुहोस्');
+    await poll(() => stepTitle(page)).toBe('व्यक्तिगत विवरण');
+    const personal = page.getByTestId('ecn-personal');
+    const father = () => Promise.all(['पहिलो नाम', 'बीचको नाम', 'थर'].map((label) => personal.getByRole('textbox', { name: label, exact: true }).nth(3).inputValue()));
+    await poll(() => personal.getByRole('textbox', { name: 'पहिलो नाम', exact: true }).first().inputValue()).toBe('सीता');
+    expect(await father()).toEqual(['', '', '']);
+    await personal.getByRole('textbox', { name: 'पहिलो नाम', exact: true }).nth(3).fill('हरि');
+    await personal.getByRole('textbox', { name: 'थर', exact: true }).nth(3).fill('शर्मा');
+    await throughPersonal(page, 'ne');
+    await poll(() => stepTitle(page)).toBe('नागरिकता विवरण');
+    const citizenship = page.getByTestId('ecn-citizenship');
+    expect(await citizenship.getByRole('textbox', { name: 'नागरिकता नम्बर' }).inputValue()).toBe('२७-०१-७५-०१२३४');
+    expect(await citizenship.getByRole('textbox', { name: 'नागरिकता जारी मिति' }).inputValue()).toBe('२०६८-०५-१०');
+    expect(await citizenship.getByRole('textbox', { name: 'जन्म मिति (इ.सं)' }).inputValue()).toBe('१९९३-०४-२८');
+    await shot(page, 'ecn_citizenship_record_ne');
+  });
+
+  it('without a booking window the picker does not open and says why; typing stays possible', async () => {
+    for (const sw of voterSwitches.noWindow) h.setSwitch(sw);
+    const page = await openForm('en', seed().draft);
+    await poll(() => valueOf(page, EN.centre)).toBe('मतदान केन्द्र 10-2');
+    await proceed(page);
+    await throughPersonal(page);
+    await poll(() => stepTitle(page)).toBe('Citizenship Details');
+    await throughCitizenship(page);
+    await poll(() => stepTitle(page)).toBe('Disability');
+    await proceed(page);
+    await poll(() => stepTitle(page)).toBe('Others');
+    await proceed(page);
+    await poll(() => stepTitle(page)).toBe('Contact');
+    const contact = page.getByTestId('ecn-contact');
+    await poll(() => valueOf(page, "Contact's place name")).toBe('जिल्ला निर्वाचन कार्यालय, काठमाडौं');
+    await contact.getByRole('button', { name: 'Choose date' }).click();
+    await page.getByText('Currently,All date  is Packed', { exact: true }).waitFor();
+    expect(await page.getByRole('dialog', { name: 'Choose date' }).count()).toBe(0);
+    await contact.getByRole('textbox', { name: 'Date' }).fill('2083-11-06');
+    expect(await contact.getByRole('textbox', { name: 'Date' }).inputValue()).toBe('2083-11-06');
+  });
+});
+
+describe('"ecn_detail_screen"', () => {
+  const openDetail = async (lang: 'en' | 'ne', id: string) => {
+    const page = await openSignedIn(h, lang, { env: DISTRICT_ENV() });
+    await page.evaluate((argument) => void window.__tessaly.navigatorKey.currentState.pushNamed('ecn_detail_screen', { arguments: argument }), id);
+    await page.getByTestId('ecn-detail').waitFor();
+    return page;
+  };
+
+  it.each([
+    ['en', 'Literate(स्नातक)'],
+    ['ne', 'साक्षर(स्नातक)'],
+  ] as const)('in %s: the paper form with the names looked up, no digits converted', async (lang, education) => {
+    const page = await openDetail(lang, '11');
+    const detail = page.getByTestId('ecn-detail');
+    await detail.getByText('EC-2083-0012', { exact: true }).waitFor();
+    for (const text of ['महिला', 'काठमाडौं', 'कीर्तिपुर नगरपालिका', 'काठमाडौं महानगरपालिका', 'मतदान केन्द्र 10-1', education, 'नेवारी', 'आदिवासी जनजाति', 'भएको', '27-01-75-01234', '9801234567', 'बानेश्वर चोक', 'पहिलो'])
+      await poll(() => detail.getByText(text, { exact: true }).count()).toBeGreaterThan(0);
+    expect(await detail.getByRole('img', { name: lang === 'en' ? 'QR code of the application' : 'आवेदनको क्यूआर कोड' }).count()).toBe(1);
+    await shot(page, `ecn_detail_${lang}`);
+    expect(await seriousViolations(page)).toEqual([]);
+  });
+
+  it('a failed fetch shows the error view; "Try Again" fetches again', async () => {
+    h.setSwitch({ path: '/auth/gprs/ec/info/12', status: 500, body: { message: 'down' }, times: 1 });
+    const page = await openDetail('en', '12');
+    await page.getByText('Unfortunately, something went wrong. Please try again later!').waitFor();
+    await shot(page, 'ecn_detail_failed_en');
+    await closeDialog(page);
+    await page.getByRole('button', { name: 'Try Again' }).click();
+    await page.getByTestId('ecn-detail').getByText('EC-2083-0034', { exact: true }).waitFor();
   });
 });

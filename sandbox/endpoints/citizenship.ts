@@ -67,6 +67,21 @@ export const seededRecord = (): Record<string, unknown> => ({
 export const recordWithoutSpouse = (): Record<string, unknown> =>
   Object.fromEntries(Object.entries(seededRecord()).map(([k, v]) => [k, k.startsWith('spouse_') ? null : v]));
 
+/** The father's name in three words, the issue date with a time after a space. */
+export const recordWithLongFamilyNames = (): Record<string, unknown> => ({
+  ...seededRecord(),
+  ctz_issue_dt_loc: '2068-05-10 00:00:00',
+  father_full_name_eng: 'Hari Prasad Sharma',
+  father_full_name_loc: 'हरि प्रसाद शर्मा',
+});
+
+/** The father's name in four words: the middle two go into the middle name. */
+export const recordWithFourWordFather = (): Record<string, unknown> => ({
+  ...recordWithLongFamilyNames(),
+  father_full_name_eng: 'Hari Prasad Dev Sharma',
+  father_full_name_loc: 'हरि प्रसाद देव शर्मा',
+});
+
 /** A record the app must refuse: the issue district as a text. */
 export const recordWithTextDistrict = (): Record<string, unknown> => ({ ...seededRecord(), issued_district_cd: '27' });
 

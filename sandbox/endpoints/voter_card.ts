@@ -1,4 +1,4 @@
-import type { Endpoint, SandboxContext } from '../types';
+import type { Endpoint, SandboxContext, Switch } from '../types';
 import { samplePdf, samplePng } from './files';
 import type { HomeSeed, SeedIdentity } from './home';
 
@@ -87,6 +87,48 @@ export const storedDraft = (): Record<string, unknown> => ({
   saveToDraft: true,
 });
 
+/** A submitted application in full: ids for every place and list, one disability ticked, literate. */
+export const submittedApplication = (id: number, applicationNo: string): Record<string, unknown> => ({
+  newEnrollment: {
+    id,
+    applicationNo,
+    voterFirstName: 'सीता',
+    voterMiddleName: 'कुमारी',
+    voterLastName: 'शर्मा',
+    voterFirstNameEn: 'Sita',
+    voterMiddleNameEn: 'Kumari',
+    voterLastNameEn: 'Sharma',
+    genderId: 2,
+    spouseFirstName: 'राम',
+    spouseMiddleName: null,
+    spouseLastName: 'अधिकारी',
+    fatherFisrtName: 'हरि',
+    fatherMiddleName: 'प्रसाद',
+    fatherLastName: 'शर्मा',
+    motherFirstName: 'गीता',
+    motherLastName: 'शर्मा',
+    grandFatherFirstName: 'श्याम',
+    grandFatherLastName: 'शर्मा',
+    citizenshipNo: '27-01-75-01234',
+    citizenIssueDistrictId: 27,
+    citizenIssueDate: '2068/05/10',
+    nationalId: '1234-5678-9012',
+    dobNp: '2050-01-15',
+    iseducationQualificationYes: true,
+    iseducationQualificationNo: false,
+    qualificationId: 3,
+    nativeLanguageId: 6,
+    groupClass: 2,
+    mobileNo: '9801234567',
+    emailAddress: 'sita@example.com',
+  },
+  citizenShipAddress: { id: 1, provinceId: 3, districtId: 27, vdcMuncipalityId: 271, wardNo: 4 },
+  permanentAddress: { id: 2, provinceId: 3, districtId: 27, vdcMuncipalityId: 270, wardNo: 10, votingLocationId: votingCentreId(270, 10, 1), villageStreetName: 'बानेश्वर चोक' },
+  voterAddress: { id: 3, provinceId: 3, districtId: 27, vdcMuncipalityId: 270, wardNo: 10, votingLocationId: votingCentreId(270, 10, 1), villageStreetName: 'बानेश्वर चोक' },
+  appointment: { id: 4, appointmentProvinceId: 3, appointmentDistrictId: 27, appointmentLocationId: 9, appointmentDate: '2083-11-01' },
+  handiCapped: { isHearingImpairment: false, isVisualImpairment: false, isSpeechImpairment: false, isHandImpairment: false, isWalkingImpairment: true, isOthers: false },
+});
+
 /** A draft whose ward the ward lookup no longer returns. */
 export const staleWardDraft = (): Record<string, unknown> => {
   const draft = storedDraft();
@@ -171,6 +213,17 @@ export const voterLookupEndpoints: Endpoint[] = [
   fixed('/auth/gprs/ec/appointmentHolidays', APPOINTMENT_HOLIDAYS),
   { method: 'GET', path: '/auth/gprs/ec/isAllDatePacked', handler: (req) => ({ body: { data: queryId(req, 'location_id') === PACKED_LOCATION } }) },
 ];
+
+export const voterSwitches = {
+  /** The backend announces no booking window: neither a last date nor a count. */
+  noWindow: [
+    { path: '/auth/gprs/ec/getLastAppointmentDate', body: { message: 'ok' } },
+    { path: '/auth/gprs/ec/getLastAppointmentDateCount', body: { message: 'ok' } },
+  ] satisfies Switch[],
+  applyWithoutData: { method: 'POST', path: '/auth/gprs/ec/apply', body: { message: 'ok' } } satisfies Switch,
+  applyNotDone: { method: 'POST', path: '/auth/gprs/ec/apply', status: 201, body: { message: 'Already applied=>पहिले नै दर्ता भएको' } } satisfies Switch,
+  applyRefused: { method: 'POST', path: '/auth/gprs/ec/apply', status: 400, body: { message: 'Appointment date is full=>भेटघाटको मिति भरिएको छ' } } satisfies Switch,
+};
 
 export const appliedLists = {
   two: () => [
@@ -261,8 +314,7 @@ export const voterCardEndpoints: Endpoint[] = [
     handler: (req, ctx) => {
       const found = (voter(ctx).applied as { id: number; applicationNo: string }[]).find((a) => String(a.id) === req.params.id);
       if (!found) return { status: 404, body: { message: 'Application not found=>आवेदन फेला परेन' } };
-      const draft = storedDraft();
-      return { body: { data: { ...draft, newEnrollment: { id: found.id, applicationNo: found.applicationNo, voterFirstName: 'राम', voterLastName: 'शर्मा' } }, message: 'ok', status: 200 } };
+      return { body: { data: submittedApplication(found.id, found.applicationNo), message: 'ok', status: 200 } };
     },
   },
   { method: 'GET', path: '/auth/gprs/ec/list', handler: (_req, ctx) => ({ body: voter(ctx).applied }) },

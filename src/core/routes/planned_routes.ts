@@ -4,7 +4,6 @@
  * compile until it does).
  */
 export type PlannedRouteArguments = {
-  'ecn_detail_screen': unknown;
   'loksewa_extra_detail_edit_screen': unknown;
   'loksewa_education_screen': unknown;
   'loksewa_documents_screen': unknown;

@@ -12,6 +12,7 @@ export const VoterRoutes = {
   appliedList: '/ecn_applied_list_screen',
   pdf: '/ecn_pdf_screen',
   preRegistration: '/voter_pre_registration_screen',
+  ecnDetail: 'ecn_detail_screen',
 } as const;
 
 export const VOTER_PRE_REGISTRATION_ROUTE = VoterRoutes.preRegistration;

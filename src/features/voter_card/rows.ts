@@ -21,6 +21,14 @@ export const voterCardRows = {
     acceptsLoaded: async () => orAbsent(await isDraft()),
   }),
   [VoterRoutes.appliedList]: routeRow({ screen: lazy(() => import('./screen/ecn_applied_list_screen')) }),
+  [VoterRoutes.ecnDetail]: routeRow({
+    screen: lazy(() => import('./screen/ecn_detail_screen')),
+    accepts: isText,
+    blocs: async () => {
+      const m = await import('./bloc/ecn_blocs');
+      return [providerOf(m.EcnDetailBloc, () => new m.EcnDetailBloc())];
+    },
+  }),
   [VoterRoutes.pdf]: routeRow({
     screen: lazy(() => import('./screen/ecn_pdf_screen')),
     accepts: isText,

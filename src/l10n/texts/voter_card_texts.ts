@@ -101,4 +101,6 @@ export const voterCardTexts = defineTexts({
   ecnCitizenshipFront: ['Citizenship Front', ' नागरिकताको अगाडिको भाग'],
   ecnCitizenshipBack: ['Citizenship Back', 'नागरिकताको पछाडिको भाग'],
   ecnVerifyNote: ["Verify your details and click 'Register' to register it and get register no.", "आफ्नो विवरणको रुजु गरि 'दर्ता गर्नुहोस' Click गरि दर्ता गर्नुहोस र दर्ता न. लिनुहोस्"],
+  ecnDetailTitle: ['Ecn Details', 'Ecn Details'],
+  ecnQrLabel: ['QR code of the application', 'आवेदनको क्यूआर कोड'],
 });

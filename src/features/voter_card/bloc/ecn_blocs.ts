@@ -257,7 +257,7 @@ export class EcnPdfBloc extends Bloc<EcnPdfEvent, EcnPdfStateImp> {
   }
 }
 
-// ---- One application in full (its screen comes later)
+// ---- One application in full
 
 export enum EcnDetailStatus {
   initial = 'initial',
@@ -296,6 +296,8 @@ export class EcnDetailBloc extends Bloc<EcnDetailEvent, EcnDetailStateImp> {
   constructor(private readonly client: TessalyBaseClient = registeredClient()) {
     super(new EcnDetailInitial());
     this.on(FetchEcnDetailEvent, async (event, emit) => {
+      // Identifiers go into a path only as digits.
+      if (!/^[0-9]+$/.test(event.id)) return emit(this.state.copyWith(EcnDetailStatus.failure));
       const answer = read(await this.client.get(apiUrl`/auth/gprs/ec/info/${event.id}`), (body) => EcnDetailModel.fromJson(body));
       emit(answer ? this.state.copyWith(EcnDetailStatus.success, answer.value) : this.state.copyWith(EcnDetailStatus.failure));
     });

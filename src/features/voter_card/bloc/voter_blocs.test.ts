@@ -13,11 +13,13 @@ import { nextPreRegistrationStep } from '../screen/pre_registration_flow';
 import {
   CheckIfEntryFormAvailableEvent,
   EcnAppliedListBloc,
+  EcnDetailBloc,
   EcnPdfBloc,
   EcnRegistrationBloc,
   EcnRegStatus,
   FetchDraftListEvent,
   FetchEcnAppliedList,
+  FetchEcnDetailEvent,
   FetchEcnPdfEvent,
   RegisterEcnEvent,
   SaveInDraftBloc,
@@ -202,6 +204,18 @@ describe('the pre-registration holders', () => {
       ['success', [1, 2]],
       ['failure', [1, 2]],
       ['success', []],
+    ]);
+  });
+
+  it('detail: an id of digits only is asked for; a refusal fails keeping the record', async () => {
+    const bloc = new EcnDetailBloc(client);
+    const states = recorded(bloc);
+    answers = [json({ data: { newEnrollment: { applicationNo: 'EC-1' } } }), json({ message: 'no' }, 404)];
+    await run(bloc, new FetchEcnDetailEvent('12'), new FetchEcnDetailEvent('../list'), new FetchEcnDetailEvent('12'));
+    expect(sent.map((r) => r.url)).toEqual(['http://api.test/auth/gprs/ec/info/12', 'http://api.test/auth/gprs/ec/info/12']);
+    expect(states.map((s) => [s.status, s.detail.data?.newEnrollment?.applicationNo])).toEqual([
+      ['success', 'EC-1'],
+      ['failure', 'EC-1'],
     ]);
   });
 

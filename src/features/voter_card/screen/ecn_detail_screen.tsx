@@ -1,0 +1,205 @@
+import { useEffect, useState } from 'react';
+import { useBloc, useBlocState } from '../../../core/bloc/react';
+import type { ScreenProps } from '../../../core/routes/route_row';
+import { TessalyAppBar } from '../../../core/widgets/app_bars/tessaly_app_bar';
+import { QrView } from '../../../core/widgets/qr/qr_view';
+import { ErrorView } from '../../../core/widgets/views/error_view';
+import { BackGroundCover } from '../../../core/widgets/views/views';
+import { useAppLocalizations } from '../../../l10n/localizations_context';
+import '../../../l10n/texts/voter_card_texts';
+import { DistrictApiService } from '../../../services/address/district_api_service';
+import { EcnDetailBloc, EcnDetailStatus, FetchEcnDetailEvent } from '../bloc/ecn_blocs';
+import type { EcnData } from '../model/ecn_detail_model';
+import { educationText, emptyDetailLists, isDisabled, nameOf, shown, type EcnDetailLists } from '../model/ecn_detail_names';
+import { VoterServices } from '../voter_services/voter_services';
+import { headerTable, KeyValueTable, TableRowForPersonalDetail } from '../widgets/ecn/ecn_tables';
+import { useLatestOnly } from '../widgets/ecn/latest_only';
+import './voter_card.css';
+
+// The paper form's own words: Nepali whatever the language.
+const FORM = {
+  applicationNo: 'आवेदन नं:',
+  schedule: 'अनुसूची ५ ',
+  rule: 'नियम १० को उपनियम (१) नियम १७ को उपनियम र नियम ३१ को उपनियम (१) को संग सम्बन्धित',
+  commission: 'निर्वाचन आयोग,नेपाल ',
+  formName: 'फोटो सहित को मतदाता नामावली तथा व्यक्तिगत विवरण संकलन फाराम',
+  voterToBe: 'नमतदाता हुने व्यक्तिको: ',
+  voterNo: 'मतदाता न: ',
+  first: 'पहिलो',
+  middle: 'बीचको',
+  last: 'अन्तिम',
+  grandFather: 'बाजेको नाम',
+  citizenship: '(ख) नगरिकता प्रमाण पत्र विविरण',
+  certificateNo: 'प्रमाण पत्र न',
+  issuedDistrict: 'जारी जिल्ला',
+  permanent: '(ग) स्थायी बसोबास ठेगाना (यस ठेगानामा मतदाताले मतदान गर्न पाउनेछ)',
+};
+
+/** Looks up, one after the other, the names the record holds only ids of; each list is shown as it arrives. */
+async function resolveNames(data: EcnData | undefined, put: (part: Partial<EcnDetailLists>) => boolean): Promise<void> {
+  const e = data?.newEnrollment;
+  const c = data?.citizenShipAddress;
+  const v = data?.voterAddress;
+  const steps: (() => Promise<Partial<EcnDetailLists>>)[] = [
+    async () => {
+      if (e?.citizenIssueDistrictId === undefined) return {};
+      const district = await DistrictApiService.getDistrictFromCode(String(e.citizenIssueDistrictId));
+      return { issuedDistrict: district?.districtNameNepali };
+    },
+    async () => ({ citizenshipDistricts: c ? await VoterServices.getDistrictByProvinceId(c.provinceId) : [] }),
+    async () => ({ citizenshipMunicipalities: c ? await VoterServices.getMunicipalitiesByDistrictId(c.districtId) : [] }),
+    async () => ({ permanentDistricts: v ? await VoterServices.getDistrictByProvinceId(v.provinceId) : [] }),
+    async () => ({ permanentMunicipalities: v ? await VoterServices.getMunicipalitiesByDistrictId(v.districtId) : [] }),
+    async () => ({ votingCenters: v ? await VoterServices.getVotingCenterByMuniIdAndWardID(v.vdcMuncipalityId, v.wardNo) : [] }),
+    async () => ({ qualifications: await VoterServices.getQualification() }),
+    async () => ({ nativeLanguages: await VoterServices.getNativeLanguage() }),
+    async () => ({ groupClasses: await VoterServices.getGroupClassLanguage() }),
+  ];
+  for (const step of steps) {
+    const part = await step().catch(() => ({}));
+    if (!put(part)) return;
+  }
+}
+
+function FormHeader({ applicationNo, qrLabel }: { applicationNo: string; qrLabel: string }) {
+  return (
+    <div className="ecn-form-header" lang="ne">
+      <div className="ecn-form-top">
+        <div className="ecn-form-qr">
+          <QrView data="data" size={100} label={qrLabel} />
+          <p className="ecn-form-no">
+            <span className="ecn-grey">{FORM.applicationNo}</span>
+            <span>{applicationNo}</span>
+          </p>
+        </div>
+        <div className="ecn-form-titles">
+          <p className="ecn-w500">{FORM.schedule}</p>
+          <p className="ecn-w500 ecn-centred">{FORM.rule}</p>
+          <p className="ecn-w600">{FORM.commission}</p>
+          <p className="ecn-w600 ecn-centred">{FORM.formName}</p>
+        </div>
+      </div>
+      <div className="ecn-form-voter">
+        <span className="ecn-w600">{FORM.voterToBe}</span>
+        <span className="ecn-w600 ecn-form-voter-no">
+          {FORM.voterNo}
+          <span className="ecn-voter-boxes" aria-hidden="true">
+            {Array.from({ length: 8 }, (_, i) => (
+              <i key={i} />
+            ))}
+          </span>
+        </span>
+      </div>
+    </div>
+  );
+}
+
+function DetailSections({ data, lists }: { data: EcnData | undefined; lists: EcnDetailLists }) {
+  const t = useAppLocalizations();
+  const e = data?.newEnrollment;
+  const c = data?.citizenShipAddress;
+  const v = data?.voterAddress;
+  const kv = (label: string, value: string) => <KeyValueTable label={label} value={value} />;
+  const person = (title: string, first: unknown, middle: unknown, last: unknown, gender?: string) => (
+    <TableRowForPersonalDetail title={title} firstName={shown(first)} middleName={shown(middle)} lastName={shown(last)} gender={gender} />
+  );
+  return (
+    <>
+      <section className="ecn-section" role="table" aria-label={t.ecnStepPersonal}>
+        {headerTable(`(क)  ${t.ecnStepPersonal}`)}
+        <TableRowForPersonalDetail title="" firstName={FORM.first} middleName={FORM.middle} lastName={FORM.last} gender={t.ecnGender} isHeader />
+        {person(t.ecnNameNp, e?.voterFirstName, e?.voterMiddleName, e?.voterLastName, nameOf(lists.genders, e?.genderId))}
+        {person(t.ecnNameEn, e?.voterFirstNameEn, e?.voterMiddleNameEn, e?.voterLastNameEn)}
+        {person(t.ecnSpouseName, e?.spouseFirstName, e?.spouseMiddleName, e?.spouseLastName)}
+        {person(t.ecnFatherName, e?.fatherFisrtName, e?.fatherMiddleName, e?.fatherLastName)}
+        {person(t.ecnMotherName, e?.motherFirstName, e?.motherMiddleName, e?.motherLastName)}
+        {person(FORM.grandFather, e?.grandFatherFirstName, e?.grandFatherMiddleName, e?.grandFatherLastName)}
+      </section>
+      <section className="ecn-section" aria-label={FORM.citizenship}>
+        {headerTable(FORM.citizenship)}
+        {kv(FORM.certificateNo, shown(e?.citizenshipNo))}
+        {kv(FORM.issuedDistrict, lists.issuedDistrict ?? ' ')}
+        {kv(t.ecnIssuedDate, shown(e?.citizenIssueDate))}
+        {kv(t.ecnBirthPlace, nameOf(lists.citizenshipDistricts, c?.districtId))}
+        {kv(t.ecnNationalId, shown(e?.nationalId))}
+        {kv(t.ecnMunicipality, nameOf(lists.citizenshipMunicipalities, c?.vdcMuncipalityId))}
+        {kv(t.ecnWard, shown(c?.wardNo))}
+        {kv(t.ecnDob, shown(e?.dobNp))}
+      </section>
+      <section className="ecn-section" aria-label={FORM.permanent}>
+        {headerTable(FORM.permanent)}
+        {kv(t.ecnDistrict, nameOf(lists.permanentDistricts, v?.districtId))}
+        {kv(t.ecnMunicipality, nameOf(lists.permanentMunicipalities, v?.vdcMuncipalityId) || ' ')}
+        {kv(t.ecnWard, shown(v?.wardNo))}
+        {kv(t.ecnVotingCenter, nameOf(lists.votingCenters, v?.votingLocationId))}
+        {kv(t.ecnTole, shown(v?.villageStreetName))}
+      </section>
+      <section className="ecn-section" aria-label={t.ecnStepDisability}>
+        {kv(`(घ) ${t.ecnStepDisability}`, isDisabled(data) ? t.ecnDisabled : t.ecnNotDisabled)}
+      </section>
+      <section className="ecn-section" aria-label={t.ecnOther}>
+        {headerTable(`(ङ) ${t.ecnOther}`)}
+        {kv(t.ecnEducation, educationText(data, lists.qualifications, { literate: t.ecnLiterate, illiterate: t.ecnIlliterate }))}
+        {kv(t.ecnMotherTongue, nameOf(lists.nativeLanguages, e?.nativeLanguageId))}
+        {kv(t.ecnGroupClass, nameOf(lists.groupClasses, e?.groupClass))}
+        {kv(t.ecnMobile, shown(e?.mobileNo))}
+        {kv(t.ecnEmail, shown(e?.emailAddress))}
+      </section>
+    </>
+  );
+}
+
+/** One submitted pre-registration laid out like the paper form; reachable only by its route name. */
+export function EcnDetailScreen({ argument: id }: ScreenProps<string>) {
+  const t = useAppLocalizations();
+  const bloc = useBloc(EcnDetailBloc);
+  const { status, detail } = useBlocState(bloc);
+  const [lists, setLists] = useState(emptyDetailLists);
+  const genderTicket = useLatestOnly();
+  const namesTicket = useLatestOnly();
+  const fetch = () => bloc.add(new FetchEcnDetailEvent(id));
+
+  useEffect(() => {
+    const live = genderTicket();
+    void VoterServices.getEcGender().then((genders) => {
+      if (live()) setLists((l) => ({ ...l, genders }));
+    });
+    fetch();
+    // Once per screen: the route's holder is this screen's own.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [bloc]);
+
+  const data = detail.data;
+  // A retry's answer starts a new resolution; the older one's late lists are dropped.
+  useEffect(() => {
+    if (status !== EcnDetailStatus.success) return;
+    const live = namesTicket();
+    void resolveNames(data, (part) => {
+      if (!live()) return false;
+      setLists((l) => ({ ...l, ...part }));
+      return true;
+    });
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [status, data]);
+
+  let body = null;
+  if (status === EcnDetailStatus.failure) body = <ErrorView message={t.ecnListFailed} showRetry onRetry={fetch} />;
+  else if (status === EcnDetailStatus.success)
+    body = (
+      <div className="ecn-detail-scroll">
+        <FormHeader applicationNo={shown(data?.newEnrollment?.applicationNo)} qrLabel={t.ecnQrLabel} />
+        <DetailSections data={data} lists={lists} />
+      </div>
+    );
+
+  return (
+    <BackGroundCover>
+      <TessalyAppBar title={t.ecnDetailTitle} />
+      <div className="ecn-detail-white" data-testid="ecn-detail">
+        {body}
+      </div>
+    </BackGroundCover>
+  );
+}
+
+export default EcnDetailScreen;

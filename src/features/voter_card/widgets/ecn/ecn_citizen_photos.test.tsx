@@ -1,0 +1,64 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppForm, FormController } from '../../../../core/widgets/form/form';
+import { renderScreen } from '../../../../helpers/testing/render_screen';
+import { useMemoryPreferences } from '../../../../helpers/testing/shell_context';
+import { imagePicker, type PickedFile } from '../../../../platform/image_picker';
+import { DistrictApiService } from '../../../../services/address/district_api_service';
+import { EcnDataModel } from '../../model/ecn_data_model';
+import { EcnCitizenDetailView } from './ecn_citizen_detail_view';
+import '../../../../l10n/texts/voter_card_texts';
+
+const picked = (path: string): PickedFile => Object.assign(new File(['x'], 'photo.jpg', { type: 'image/jpeg' }), { path });
+
+beforeEach(async () => {
+  await useMemoryPreferences({});
+  vi.spyOn(DistrictApiService, 'getDistricts').mockResolvedValue([]);
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe('the certificate photos of a step without a record', () => {
+  it('are required; each takes one file, shown without the app folder, and the form data holds it', async () => {
+    const pick = vi.spyOn(imagePicker, 'pick').mockResolvedValue(picked('/storage/emulated/0/Android/data/com.varnexo.tessalyapp/files/front.jpg'));
+    const form = new FormController();
+    const data = new EcnDataModel();
+    renderScreen(
+      <AppForm controller={form}>
+        <EcnCitizenDetailView provinces={[]} data={data} citizenship={undefined} redraw={{}} />
+      </AppForm>,
+    );
+    const front = screen.getByRole('textbox', { name: 'Citizenship Front' });
+    const back = screen.getByRole('textbox', { name: 'Citizenship Back' });
+    act(() => void form.validate());
+    await waitFor(() => expect(screen.getAllByText('Required').length).toBeGreaterThanOrEqual(2));
+    const requiredBefore = screen.getAllByText('Required').length;
+
+    fireEvent.click(front);
+    await waitFor(() => expect(front).toHaveValue('/storage/emulated/0/Android/data/files/front.jpg'));
+    expect(pick).toHaveBeenCalledWith('files');
+    expect(data.citizenshipFrontImage).toBeInstanceOf(File);
+    expect(data.citizenshipBackImage).toBeUndefined();
+    expect(back).toHaveValue('');
+    act(() => void form.validate());
+    await waitFor(() => expect(screen.getAllByText('Required').length).toBe(requiredBefore - 1));
+
+    // A cancelled pick keeps what was there.
+    pick.mockResolvedValueOnce(null);
+    fireEvent.click(front);
+    await new Promise((r) => setTimeout(r, 20));
+    expect(front).toHaveValue('/storage/emulated/0/Android/data/files/front.jpg');
+  });
+
+  it('are not asked for when the record is known', async () => {
+    vi.spyOn(DistrictApiService, 'getDistrictFromCode').mockResolvedValue(null);
+    vi.spyOn(DistrictApiService, 'fetchCimsVdcFromDistrictCode').mockResolvedValue([]);
+    // Every key the step reads, empty unless it matters here.
+    const knownRecord = new Proxy({ citizenshipNo: '27-01-75-01234', issuedDistrictCd: 27 }, { get: (r, k) => (r as Record<string | symbol, unknown>)[k] ?? '' }) as never;
+    renderScreen(
+      <AppForm controller={new FormController()}>
+        <EcnCitizenDetailView provinces={[]} data={new EcnDataModel()} citizenship={knownRecord} redraw={{}} />
+      </AppForm>,
+    );
+    expect(screen.queryByRole('textbox', { name: 'Citizenship Front' })).toBeNull();
+  });
+});
