@@ -110,22 +110,32 @@ describe('Lok Sewa: the applied list', () => {
     expect(await seriousViolations(page)).toEqual([]);
     await shot(page, 'applied_en');
 
-    // Which records offer "Pay Now" once the channels answered.
-    const offers: Record<string, boolean> = {};
-    for (const post of ['Section Officer', 'Nayab Subba', 'Kharidar', 'Computer Operator', 'Engineer', 'Accountant']) {
+    // Which records offer "Pay Now" once the channels answered: the payable ones wait for it, the others
+    // are read once their own request has been answered and a payable record shows it again.
+    const offers: [string, boolean][] = [
+      ['Nayab Subba', true],
+      ['Section Officer', false],
+      ['Kharidar', false],
+      ['Computer Operator', false],
+      ['Engineer', false],
+      ['Accountant', true],
+    ];
+    for (const [post, payable] of offers) {
       const before = h.sandbox.requests(GATEWAYS).length;
       await card(page, post).getByText(post).click();
       const detail = page.getByTestId('applied-detail');
       await detail.waitFor();
       await poll(() => h.sandbox.requests(GATEWAYS).length).toBe(before + 1);
-      await page.waitForTimeout(300);
-      offers[post] = (await detail.getByRole('button', { name: 'Pay Now' }).count()) === 1;
+      if (payable) await detail.getByRole('button', { name: 'Pay Now' }).waitFor();
+      else {
+        await page.waitForTimeout(500);
+        expect(await detail.getByRole('button', { name: 'Pay Now' }).count()).toBe(0);
+      }
       if (post === 'Accountant') expect(await detail.textContent()).toContain('512.75');
       if (post === 'Nayab Subba') await shot(page, 'applied_detail_en');
       await detail.getByRole('button', { name: 'Close' }).click();
       await detail.waitFor({ state: 'detached' });
     }
-    expect(offers).toEqual({ 'Section Officer': false, 'Nayab Subba': true, Kharidar: false, 'Computer Operator': false, Engineer: false, Accountant: true });
   });
 
   it('a list answered earlier does not show "Pay Now" before the dialog\'s own request is answered', async () => {
@@ -274,6 +284,24 @@ describe('Lok Sewa: vacancies and applying', () => {
     expect(h.sandbox.requests(`${V2}/apply`)).toHaveLength(2);
     expect(seed().applications).toHaveLength(1);
     expect((seed().applications[0] as { candidateAppearToAdvtNumbers: unknown[] }).candidateAppearToAdvtNumbers).toEqual([{ advertisementId: 101, advertisementNumber: '12/081-82', totalFee: 500 }]);
+  });
+});
+
+describe('Lok Sewa: failed reads on the way to applying', () => {
+  it('a refused vacancy read shows the server message; a failed advertisement read offers "Try Again", which loads the groups', async () => {
+    const page = await openApplied();
+    h.setSwitch({ ...loksewaApplySwitches.vacanciesFailed, times: 1 });
+    await page.getByRole('button', { name: 'Vacancy List' }).click();
+    await page.getByTestId('loksewa-vacancy-list').waitFor();
+    await poll(() => page.getByTestId('loksewa-vacancy-body').getByText('Vacancies unavailable', { exact: true }).count()).toBe(1);
+    await pullToRefresh(page, 'loksewa-vacancy-body');
+    await poll(() => page.getByTestId('vacancy-card').count()).toBe(3);
+
+    h.setSwitch({ path: `${V2}/advertisement`, status: 500, body: { message: 'Down=>बन्द' }, times: 1 });
+    await page.getByTestId('vacancy-card').first().click();
+    await page.getByRole('button', { name: 'Try Again' }).click();
+    await poll(() => page.getByTestId('quota-group').count()).toBe(3);
+    expect(h.sandbox.requests(`${V2}/advertisement`).map((r) => r.query)).toEqual(['?code=AB-123', '?code=AB-123']);
   });
 });
 

@@ -54,6 +54,8 @@ export function ApplyLoksewaScreen({ argument: vacancy }: ScreenProps<VacancyDat
   // One list for the screen's life, shared with the fee holder.
   const [selected] = useState<AdvertisementData[]>(() => []);
   const [, redraw] = useState(0);
+  // The failed state a retry is waiting to replace: the loading view shows meanwhile.
+  const [retrying, setRetrying] = useState<object | null>(null);
   const code = vacancy.advertisementcode ?? '';
   const id = vacancy.id === undefined ? '' : String(vacancy.id);
 
@@ -165,10 +167,19 @@ export function ApplyLoksewaScreen({ argument: vacancy }: ScreenProps<VacancyDat
         <button type="submit" hidden />
       </AppForm>
     );
-  } else if (adsState instanceof LokSewaInitialState) {
+  } else if (adsState instanceof LokSewaInitialState || retrying === adsState) {
     body = loadingContainter();
   } else {
-    body = <ErrorView message={t.lsaAdvertisementsNotLoaded} showRetry onRetry={() => ads.add(new AdvertisementListEvent(code))} />;
+    body = (
+      <ErrorView
+        message={t.lsaAdvertisementsNotLoaded}
+        showRetry
+        onRetry={() => {
+          setRetrying(adsState);
+          ads.add(new AdvertisementListEvent(code));
+        }}
+      />
+    );
   }
 
   return (
