@@ -17,6 +17,10 @@ export interface NocSeed {
   newSubjects: unknown[];
   /** New-subject requests still to be answered 201 with a message. */
   subjectRefusals201: number;
+  /** Applications as received: the parts in order. */
+  applications: FormPart[][];
+  /** Applications still to be answered 201 with a message. */
+  applyRefusals201: number;
 }
 
 export const SUBJECT_PAGE = 10;
@@ -143,6 +147,8 @@ export function seedNoc(): NocSeed {
     subjectRequests: Array.from({ length: 3 * SUBJECT_PAGE }, (_, i) => subjectRequest(i + 1)),
     newSubjects: [],
     subjectRefusals201: 0,
+    applications: [],
+    applyRefusals201: 0,
   };
 }
 
@@ -166,6 +172,8 @@ const recordOf = (ctx: SandboxContext, id: string) => noc(ctx).records.find((r) 
 export const nocSwitches = {
   listFailed: { path: '/auth/gprs/noc/details', status: 500, body: { message: 'Service unavailable=>सेवा उपलब्ध छैन' } } satisfies Switch,
   listEmpty: { path: '/auth/gprs/noc/details', status: 200, body: { results: [] } } satisfies Switch,
+  /** The first districts answer of "Koshi" comes late, after the citizen may have chosen again. */
+  slowKoshiDistricts: { path: '/auth/gprs/noc/state/1/districts', delayMs: 2500, times: 1 } satisfies Switch,
   checkRefusedOnce: { path: '/auth/gprs/noc/payment_status', status: 400, body: { message: 'Payment not verified yet=>भुक्तानी प्रमाणित भएको छैन' }, times: 1 } satisfies Switch,
 };
 
@@ -214,6 +222,24 @@ export const nocEndpoints: Endpoint[] = [
         return refused('A reply is already under review', 'जवाफ पहिले नै समीक्षामा छ', 201);
       }
       return { body: { message: 'Review submitted=>समीक्षा पेस भयो' } };
+    },
+  },
+  {
+    method: 'POST',
+    path: '/auth/gprs/noc/apply',
+    handler: (req, ctx) => {
+      const parts = parseMultipart(req.body, req.contentType);
+      const seed = noc(ctx);
+      seed.applications.push(parts);
+      const value = (name: string) => parts.find((p) => p.name === name && p.filename === undefined)?.value;
+      if (!/^\d+$/.test(value('subject') ?? '') || !parts.some((p) => p.name === 'profile_image' && p.filename !== undefined)) return refused('Bad request', 'अनुरोध मिलेन');
+      if (seed.applyRefusals201 > 0) {
+        seed.applyRefusals201 -= 1;
+        return refused('An application is already being processed', 'एउटा निवेदन प्रक्रियामा छ', 201);
+      }
+      const id = 200 + seed.applications.length;
+      seed.records.unshift(record(id, 0, 'Not seen', { actions: [] }));
+      return { body: { message: 'Noc applied=>एनओसी निवेदन पेस भयो' } };
     },
   },
   {

@@ -42,9 +42,6 @@ export type PlannedRouteArguments = {
   '/sifari_screen': unknown;
   '/template_catagory_screen': unknown;
   '/template_detail_screen': unknown;
-  '/noc_apply_screen': unknown;
-  '/noc_apply_academic_screen': unknown;
-  '/noc_apply_document': unknown;
   '/pre_registration_form': unknown;
   '/verification_form_screen': unknown;
 };

@@ -6,10 +6,10 @@ export const NocRoutes = {
   payment: '/noc_payment_screen',
   subjectRequests: 'noc_subject_request_screen',
   subjectRequestForm: 'noc_subject_request_form_screen',
+  apply: '/noc_apply_screen',
+  applyAcademic: '/noc_apply_academic_screen',
+  applyDocument: '/noc_apply_document',
 } as const;
-
-// The first apply step comes with the application wizard; its name is planned until then.
-export const NOC_APPLY_ROUTE = '/noc_apply_screen';
 
 export const nocRows = deferredRows({
   names: NocRoutes,

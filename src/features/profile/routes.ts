@@ -33,3 +33,7 @@ export const runProfileAction = (action: ProfileAction): void => void screens().
 
 /** The app-wide linked-documents holder, for features that read the list. */
 export const loadLinkDocHolder = () => import('./blocs/link_doc_bloc');
+
+/** The profile-photo upload for a photo picked elsewhere, without the client's error messages; the status, or null. */
+export const uploadProfilePhotoQuietly = (file: Blob, path: string): Promise<number | null> =>
+  import('./repository/profile_details_repository').then((m) => m.uploadProfilePhotoQuietly(file, path));

@@ -142,13 +142,15 @@ export interface CustomFileUploaderProps {
   validator?: (text: string) => string | undefined;
   onFilePicked: (file: PickedFile) => void;
   onClear?: () => void;
+  /** A file picked before the field was drawn again, shown as picked. */
+  initialFile?: PickedFile | null;
 }
 
 /** Attaches one file of any type through the system file picker; a locked one opens nothing. */
-export function CustomFileUploader({ label, required, isLocked = false, validateMode = 'none', validator, onFilePicked, onClear }: CustomFileUploaderProps) {
+export function CustomFileUploader({ label, required, isLocked = false, validateMode = 'none', validator, onFilePicked, onClear, initialFile = null }: CustomFileUploaderProps) {
   const t = useAppLocalizations();
-  const [picked, setPicked] = useState<PickedFile | null>(null);
-  const [text, setText] = useState('');
+  const [picked, setPicked] = useState<PickedFile | null>(initialFile);
+  const [text, setText] = useState(() => (initialFile ? pickedFilePath(initialFile).replaceAll(`${APP_ID}/`, '') : ''));
   const [changed, setChanged] = useState(false);
   const check = () => (required && text === '' ? requiredTextValidator(text, t) : text !== '' && validator ? validator(text) : undefined);
   const formError = useFormField(check);

@@ -3,6 +3,9 @@ import type { HttpResponse } from '../../../core/network/http_response';
 import { NocDataModel } from '../models/noc_data_model';
 import {
   ApplicationReviewEvent,
+  ApplyForNocErrorState,
+  ApplyForNocEvent,
+  ApplyForNocSuccessState,
   ApplicationReviewFailState,
   ApplicationReviewSuccessState,
   DownloadApplicationEvent,
@@ -43,9 +46,21 @@ abstract class NocBloc extends Bloc<ApplyNocEvent, ApplyNocState> {
   }
 }
 
-/** The application; its handlers come with the apply steps. */
+/** Sends the application, one at a time. */
 export class ApplyNocBloc extends NocBloc {
   static override readonly appWide = true;
+
+  constructor(repository?: NocRepository) {
+    super(repository);
+    this.on(
+      ApplyForNocEvent,
+      async ({ formFields, attachments, tag }, emit) => {
+        const accepted = await this.repository.apply(formFields, attachments);
+        emit(accepted ? new ApplyForNocSuccessState(tag) : new ApplyForNocErrorState(tag));
+      },
+      { transformer: 'sequential' },
+    );
+  }
 }
 
 /** Sends a request for a subject the catalogue lacks, one at a time. */

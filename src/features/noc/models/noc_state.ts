@@ -1,5 +1,6 @@
 import { RequestTag, type TaggedAnswer, type TaggedRequest } from '../../../core/bloc/own_request';
 import type { HttpResponse } from '../../../core/network/http_response';
+import type { FileData } from '../../../core/network/multipart';
 import type { NocApplicationDetailModel } from './noc_application';
 import type { ResultsData } from './subject_request';
 import type { DownloadFileModel } from './noc_payment_info';
@@ -10,8 +11,6 @@ export abstract class ApplyNocState implements TaggedAnswer {
 }
 
 export class NocLoadingState extends ApplyNocState {}
-export class ApplyForNocSuccessState extends ApplyNocState {}
-export class ApplyForNocErrorState extends ApplyNocState {}
 
 export class FetchNocDetailFetchSuccessState extends ApplyNocState {
   constructor(readonly nocApplicationDetailModel: NocApplicationDetailModel) {
@@ -62,6 +61,9 @@ export class NocCheckPaymentFailState extends TaggedState {
   }
 }
 
+export class ApplyForNocSuccessState extends TaggedState {}
+export class ApplyForNocErrorState extends TaggedState {}
+
 export class ApplicationReviewSuccessState extends TaggedState {}
 export class ApplicationReviewFailState extends TaggedState {}
 
@@ -87,10 +89,10 @@ abstract class TaggedEvent extends ApplyNocEvent implements TaggedRequest {
   readonly tag = new RequestTag();
 }
 
-export class ApplyForNocEvent<F = unknown> extends ApplyNocEvent {
+export class ApplyForNocEvent extends TaggedEvent {
   constructor(
-    readonly formFields: Record<string, unknown>,
-    readonly attachments: F[],
+    readonly formFields: Record<string, string>,
+    readonly attachments: FileData[],
   ) {
     super();
   }

@@ -7,6 +7,7 @@ import { TessalyAppSharedPreference } from '../../../services/tessaly_app_shared
 import { NocApplicationDetailModel } from '../models/noc_application';
 import { DownloadFileModel } from '../models/noc_payment_info';
 import { SubjectRequestPage } from '../models/subject_request';
+import type { FileData } from '../../../core/network/multipart';
 
 /** Each NOC holder has a client of its own over the registered preferences. */
 export const ownNocClient = (): TessalyBaseClient => new TessalyBaseClient(getIt.get(TessalyAppSharedPreference));
@@ -60,6 +61,13 @@ export class NocRepository {
     // The upload takes the path; the client puts the base address before it.
     const response = await this.client.postWithFile(apiPath`/auth/gprs/noc/${applicationId}/add-action`, fields);
     if (response?.statusCode === 201) this.client.reportNotDone(response.data);
+    return response?.statusCode === 200;
+  }
+
+  /** The application; 200 is success, and a 201 shows its message as a refusal does. */
+  async apply(fields: Record<string, string>, attachments: FileData[]): Promise<boolean> {
+    const response = await this.client.uploadFile(apiUrl`/auth/gprs/noc/apply`, attachments, fields);
+    if (response?.statusCode === 201) this.client.reportNotDone(response.body);
     return response?.statusCode === 200;
   }
 

@@ -18,7 +18,7 @@ import { NocDetailBloc } from '../blocs/noc_blocs';
 import { Myclass, statusLook, type NocApplicationRecord } from '../models/noc_application';
 import { PersonalDetail } from '../models/noc_data_model';
 import { FetchNocDetailFetchErrorState, FetchNocDetailFetchSuccessState, NocDetailFetchEvent } from '../models/noc_state';
-import { NOC_APPLY_ROUTE, NocRoutes } from '../routes';
+import { NocRoutes } from '../routes';
 import { StatusChip } from '../widgets/status_chip';
 import './noc.css';
 
@@ -87,7 +87,7 @@ export function NocListScreen({ argument: citizenship }: ScreenProps<Citizenship
 
   const apply = () => {
     const { fatherName, motherName } = parents.current;
-    void navigator.pushNamed(NOC_APPLY_ROUTE, { arguments: new PersonalDetail(citizenship, fatherName, motherName) });
+    void navigator.pushNamed(NocRoutes.apply, { arguments: new PersonalDetail(citizenship, fatherName, motherName) });
   };
 
   return (

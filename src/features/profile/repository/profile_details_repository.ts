@@ -3,7 +3,8 @@ import { parseOr, tryDecode } from '../../../core/models/json';
 import { ServerUrls } from '../../../core/models/server_urls';
 import { apiBase } from '../../../core/network/api_url';
 import { MultipartFile } from '../../../core/network/multipart';
-import type { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
+import { TessalyBaseClient, type PostWithFileOptions } from '../../../core/network/tessaly_base_client';
+import { getIt } from '../../../injector';
 import { failure, type Result } from '../../../core/errors/failure';
 import { SimDetail } from '../models/sim_detail';
 import { readActivityPage, type ActivityPage } from '../models/activity';
@@ -31,10 +32,12 @@ export class ProfileDetailsRepository {
   constructor(private readonly client: TessalyBaseClient) {}
 
   /** One part "file" under a ".png" name whatever the picture is; the client reports refusals itself. */
-  async uploadProfilePhoto(file: Blob, path: string): Promise<UploadAnswer> {
-    const answer = await this.client.postWithFile(PHOTO_UPLOAD_PATH, {
-      file: new MultipartFile(path, { filename: photoFileName(), file, contentType: file.type || 'image/png' }),
-    });
+  async uploadProfilePhoto(file: Blob, path: string, options?: PostWithFileOptions): Promise<UploadAnswer> {
+    const answer = await this.client.postWithFile(
+      PHOTO_UPLOAD_PATH,
+      { file: new MultipartFile(path, { filename: photoFileName(), file, contentType: file.type || 'image/png' }) },
+      options,
+    );
     return answer && { statusCode: answer.statusCode, message: answer.data };
   }
 
@@ -60,4 +63,10 @@ export class ProfileDetailsRepository {
     if (response?.statusCode !== 200) return failure(NOT_READ);
     return parseOr(() => readActivityPage(tryDecode(response.body)), NOT_READ);
   }
+}
+
+/** The same upload on the registered client, its error messages off. */
+export async function uploadProfilePhotoQuietly(file: Blob, path: string): Promise<number | null> {
+  const answer = await new ProfileDetailsRepository(getIt.get(TessalyBaseClient)).uploadProfilePhoto(file, path, { showErrorMessage: false });
+  return answer?.statusCode ?? null;
 }

@@ -1,0 +1,180 @@
+import { useEffect, useRef, useState } from 'react';
+import { useBloc } from '../../../core/bloc/react';
+import { useNavigator } from '../../../core/routes/route_context';
+import type { ScreenProps } from '../../../core/routes/route_row';
+import { TessalyAppBar } from '../../../core/widgets/app_bars/tessaly_app_bar';
+import { CustomDropDown } from '../../../core/widgets/drop_downs/custom_drop_down';
+import { AppForm, useFormController } from '../../../core/widgets/form/form';
+import { BackGroundCover, InputFieldPadding } from '../../../core/widgets/views/views';
+import { useAppLocalizations } from '../../../l10n/localizations_context';
+import '../../../l10n/texts/noc_texts';
+import { NocDataCubit } from '../blocs/noc_blocs';
+import {
+  ACADEMIC_KEYS,
+  chooseAcademic,
+  listQuery,
+  PREVIOUS_COUNTRIES,
+  restoredLoads,
+  type AcademicChoices,
+  type AcademicKey,
+  type AcademicList,
+} from '../models/noc_apply_rules';
+import { NocDataModel } from '../models/noc_data_model';
+import type { Results } from '../models/noc_model';
+import { NocServices } from '../noc_services/noc_services';
+import { NocRoutes } from '../routes';
+import { sameQuery, StepButtons, StepHeading } from '../widgets/apply_parts';
+import './noc.css';
+
+type Lists = Record<'previousLevels' | 'previousFaculties' | 'countries' | AcademicList, Results[]>;
+const EMPTY: Lists = { previousLevels: [], previousFaculties: [], countries: [], institutions: [], studyLevels: [], streams: [], subjects: [] };
+
+const fetchers: Record<AcademicList, (ids: string[]) => Promise<Results[] | undefined>> = {
+  institutions: ([country]) => NocServices.fetchInstitutionByCountry(country),
+  studyLevels: ([institution, level]) => NocServices.fetchInstitutionLevel(institution, level),
+  streams: ([institution, faculty]) => NocServices.fetchInstitutionsFaculity(institution, faculty),
+  subjects: ([level, stream]) => NocServices.fetchSubjects(level, stream),
+};
+
+const choicesOf = (model: NocDataModel): AcademicChoices => Object.fromEntries(ACADEMIC_KEYS.map((k) => [k, model[k]])) as AcademicChoices;
+const nameOf = (r: Results) => r.name;
+
+/** Step 2: where the student studied before, and what, where and at which level next. */
+export function NocAcademicDetailForm({ argument: previous }: ScreenProps<NocDataModel>) {
+  const t = useAppLocalizations();
+  const navigator = useNavigator();
+  const cubit = useBloc(NocDataCubit);
+  const form = useFormController();
+  const [lists, setLists] = useState<Lists>(EMPTY);
+  const [choices, setChoicesState] = useState<AcademicChoices>(() => choicesOf(cubit.state));
+  const current = useRef(choices);
+  const live = useRef(true);
+
+  const setChoices = (next: AcademicChoices) => {
+    current.current = next;
+    setChoicesState(next);
+  };
+
+  const load = (list: AcademicList) => {
+    const ids = listQuery(list, current.current);
+    if (!ids) return;
+    void fetchers[list](ids).then((answer) => {
+      // A slow answer for an earlier choice never replaces the list of the current one.
+      if (!live.current || !sameQuery(ids, listQuery(list, current.current))) return;
+      setLists((l) => ({ ...l, [list]: answer ?? [] }));
+    });
+  };
+
+  const restore = (model: NocDataModel) => {
+    setChoices(choicesOf(model));
+    for (const list of restoredLoads(current.current)) load(list);
+  };
+
+  useEffect(() => {
+    live.current = true;
+    void (async () => {
+      const previousFaculties = (await NocServices.fetchFaculity()) ?? [];
+      const countries = (await NocServices.fetchCountry()) ?? [];
+      const previousLevels = (await NocServices.fetchAcademicLevels()) ?? [];
+      if (live.current) setLists((l) => ({ ...l, previousFaculties, countries, previousLevels }));
+    })();
+    restore(cubit.state);
+    const stop = cubit.subscribe((model) => restore(model));
+    return () => {
+      live.current = false;
+      stop();
+    };
+    // The screen opens once on its route.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const choose = <K extends AcademicKey>(key: K, value: AcademicChoices[K]) => {
+    const { choices: next, loads } = chooseAcademic(current.current, key, value);
+    setChoices(next);
+    // The shared copy follows every choice and every clearing.
+    Object.assign(cubit.state, next);
+    for (const list of loads) load(list);
+  };
+
+  const chosen = (v: unknown) => (v === null || v === undefined ? t.nocRequired : undefined);
+  const drop = (key: Exclude<AcademicKey, 'previousAcademicCountry'>, label: string, items: Results[], extra: { showSearchBox?: boolean; hint?: boolean; defaultTitle?: boolean } = {}) => (
+    <InputFieldPadding>
+      <CustomDropDown<Results>
+        label={label}
+        hintText={extra.hint ? t.nocSelect : undefined}
+        showSearchBox={extra.showSearchBox}
+        defaultPopupTitle={extra.defaultTitle ?? false}
+        items={items}
+        itemAsString={nameOf}
+        selectedItems={choices[key] ?? null}
+        validator={chosen}
+        onChanged={(r) => choose(key, r)}
+      />
+    </InputFieldPadding>
+  );
+
+  const next = () => {
+    if (!form.validate()) return;
+    const c = current.current;
+    const model = new NocDataModel({
+      userImage: previous.userImage,
+      studentName: previous.studentName,
+      fatherName: previous.fatherName,
+      motherName: previous.motherName,
+      addressState: previous.addressState,
+      addressDistrict: previous.addressDistrict,
+      addressCity: previous.addressCity,
+      street: previous.street,
+      wardNo: previous.wardNo,
+      citizenship: previous.citizenship,
+      ...c,
+    });
+    void navigator.pushNamed(NocRoutes.applyDocument, { arguments: model });
+  };
+
+  return (
+    <main className="noc-subject-page" data-testid="noc-academic-screen">
+      <BackGroundCover>
+        <TessalyAppBar title={t.nocAcademicTitle} />
+        <div className="noc-subject-body noc-apply-body">
+          <StepHeading title={t.nocStepAcademic} step={t.nocStepTwo} />
+          <AppForm controller={form} onSubmit={next} aria-label={t.nocStepAcademic}>
+            <InputFieldPadding>
+              <CustomDropDown<string>
+                label={t.nocPreviousCountryField}
+                defaultPopupTitle={false}
+                items={PREVIOUS_COUNTRIES}
+                selectedItems={choices.previousAcademicCountry ?? null}
+                validator={chosen}
+                onChanged={(v) => choose('previousAcademicCountry', v)}
+              />
+            </InputFieldPadding>
+            {drop('previousLevel', t.nocPreviousLevelField, lists.previousLevels, { hint: true })}
+            {drop('previousFaculty', t.nocAcademicFacultyField, lists.previousFaculties)}
+            <div className="noc-apply-intro">
+              <img src="assets/icons/noc/application.svg" alt="" width={24} height={24} />
+              <span>{t.nocApplicationDetailHead}</span>
+            </div>
+            {drop('country', t.nocFieldCountry, lists.countries, { showSearchBox: true, defaultTitle: true })}
+            {drop('institution', t.nocSelectInstitution, lists.institutions, { showSearchBox: true })}
+            {drop('studyLevel', t.nocSelectStudyLevel, lists.studyLevels)}
+            {drop('studyFaculty', t.nocSelectStream, lists.streams)}
+            {drop('subject', t.nocSelectSubject, lists.subjects)}
+            <button type="button" className="noc-link-button" onClick={() => void navigator.pushNamed(NocRoutes.subjectRequests)}>
+              {t.nocSubjectNotListed}
+            </button>
+            <button type="submit" hidden />
+            <StepButtons
+              buttons={[
+                { label: t.nocPrevious, onTap: () => navigator.pop(), back: true },
+                { label: t.nocNext, onTap: next },
+              ]}
+            />
+          </AppForm>
+        </div>
+      </BackGroundCover>
+    </main>
+  );
+}
+
+export default NocAcademicDetailForm;
