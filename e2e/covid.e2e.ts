@@ -42,6 +42,12 @@ async function openCovid(lang: 'en' | 'ne' = 'en', settings: Record<string, unkn
 }
 
 const rows = (page: Page, testId: string) => page.getByTestId(testId);
+/** The back key on a form asks first; confirming leaves it. */
+async function leaveForm(page: Page) {
+  await page.goBack();
+  await dialog(page).getByText('Are you sure you want to cancel?', { exact: true }).waitFor();
+  await dialog(page).getByRole('button', { name: 'Confirm' }).click();
+}
 const rowTexts = (page: Page, testId: string) => rows(page, testId).allInnerTexts();
 
 /** Every route name and argument asked of the navigator. */
@@ -235,8 +241,8 @@ describe('the bottom button', () => {
     await recordRoutes(page);
     await page.getByRole('button', { name: 'Pre-registration', exact: true }).last().click();
     await poll(() => askedRoutes(page).then((a) => a.length)).toBe(1);
-    await visible(page, 'Not Found');
-    await page.goBack();
+    await page.getByTestId('pre-registration-form').waitFor();
+    await leaveForm(page);
     await page.getByTestId('covid-main-screen').waitFor();
     await page.getByRole('tab', { name: 'Verification' }).click();
     await page.locator('.covid-bottom').getByRole('button', { name: 'Verification' }).click();
@@ -280,18 +286,18 @@ describe('the bottom button', () => {
     await page.getByLabel('Issued Date').fill('2068-05-10');
     await page.getByRole('button', { name: 'Proceed' }).click();
     await poll(() => askedRoutes(page).then((a) => a.map(([n]) => n))).toContain('/pre_registration_form');
-    await visible(page, 'Not Found');
+    await page.getByTestId('pre-registration-form').waitFor();
     expect(identities(h).some((i) => i.identityType === 'CITIZENSHIP')).toBe(true);
     expect((await stack(page)).length).toBe(3);
     const listed = h.sandbox.requests(covidSwitches.paths.preRegList).length;
-    await page.goBack();
+    await leaveForm(page);
     await page.getByTestId('covid-main-screen').waitFor();
     expect((await stack(page)).length).toBe(2);
     // Back from that form, the list is fetched again.
     await poll(() => h.sandbox.requests(covidSwitches.paths.preRegList).length).toBe(listed + 1);
     // Later successes push the form on top.
     await page.locator('.covid-bottom').getByRole('button').click();
-    await visible(page, 'Not Found');
+    await page.getByTestId('pre-registration-form').waitFor();
     expect((await stack(page)).length).toBe(3);
   });
 });

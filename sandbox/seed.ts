@@ -24,6 +24,7 @@ import { seedCovid } from './endpoints/covid';
 import { seedPcr } from './endpoints/pcr';
 import { seedNoc } from './endpoints/noc';
 import { seedLoksewa } from './endpoints/loksewa';
+import { seedLoksewaRecords } from './endpoints/loksewa_records';
 import { lookupSeed } from './lookups_seed';
 import { seedVehicleTax } from './endpoints/vehicle_tax';
 import { seedVoterCard } from './endpoints/voter_card';
@@ -67,6 +68,7 @@ export function seed(): SeedData {
     malpot: seedMalpot(),
     pan: seedPan(),
     loksewa: seedLoksewa(),
+    loksewaRecords: seedLoksewaRecords(),
     qr: seedQr(),
     forex: seedForex(),
     weather: seedWeather(),

@@ -58,6 +58,8 @@ export const seedCovid = (): CovidSeed => ({
     '501': { id: 501, vaccination_center: 'BIR HOSPITAL', municipality_id: 2701, district_id: 27, province_id: 3, vaccine_name: 'Covishield', batch_no: [{ batch_no: 'B-1' }] },
     '502': { id: 502, vaccination_center: 'civil service hospital', municipality_id: 2701, district_id: 27, province_id: 3, vaccine_name: 'Vero Cell', batch_no: [] },
     '503': { id: 503, vaccination_center: null, municipality_id: 2701 },
+    // A centre not in the list: the form asks for its name.
+    '0': { id: 0, vaccination_center: 'Other', municipality_id: 2701, district_id: 27, province_id: 3 },
   },
   municipalities: [
     { id: 2701, municipality_name: 'Kathmandu Metropolitan City', municipality_name_np: 'काठमाडौं महानगरपालिका', district_id: '27', province_id: '3', total_no_of_wards: '32', type: 'Metropolitan' },
@@ -131,7 +133,14 @@ export const covidEndpoints: Endpoint[] = [
   {
     method: 'GET',
     path: '/auth/gprs/covid/province/:id/districts',
-    handler: (req) => list(req.params.id === '3' ? [{ id: 27, district_name: 'Kathmandu', province_id: 3 }, { id: 28, district_name: 'Lalitpur', province_id: null }] : []),
+    handler: (req) =>
+      list(
+        req.params.id === '3'
+          ? [{ id: 27, district_name: 'Kathmandu', province_id: 3 }, { id: 28, district_name: 'Lalitpur', province_id: null }]
+          : req.params.id === '1'
+            ? [{ id: 1, district_name: 'Taplejung', province_id: 1 }]
+            : [],
+      ),
   },
   { method: 'GET', path: '/auth/gprs/covid/district/:id/municipalities', handler: (req, ctx) => list(covid(ctx).municipalities.filter((m) => m.district_id === req.params.id)) },
   {
@@ -157,12 +166,26 @@ export const covidEndpoints: Endpoint[] = [
   },
   { method: 'GET', path: '/auth/gprs/covid/castes', handler: () => list([lookup('Brahmin', 'ब्राह्मण', 1), lookup('Newar', 'नेवार', 2)]) },
   { method: 'GET', path: '/auth/gprs/covid/occupations', handler: () => list([lookup('Teacher', 'शिक्षक', 1), lookup('Farmer', 'किसान', 2)]) },
-  { method: 'GET', path: '/auth/gprs/covid/medicalconditions', handler: () => list([lookup('Diabetes', 'मधुमेह', 1), lookup('Asthma', 'दम', 2)]) },
+  // "Normal Health Condition" first, and not under id 21.
+  {
+    method: 'GET',
+    path: '/auth/gprs/covid/medicalconditions',
+    handler: () => list([lookup('Normal Health Condition', 'सामान्य स्वास्थ्य अवस्था', 5), lookup('Diabetes', 'मधुमेह', 1), lookup('Asthma', 'दम', 2), lookup('Heart disease', 'मुटु रोग', 21)]),
+  },
   { method: 'GET', path: '/auth/gprs/covid/disabilities', handler: () => list([lookup('None', 'छैन', 1), lookup('Physical', 'शारीरिक', 2)]) },
   {
     method: 'GET',
     path: '/auth/gprs/covid/vaccines',
     handler: () => ({ body: { vaccines: [{ id: 1, name: 'Covishield', required_no_of_dose: '2' }, { id: 2, name: 'Janssen', required_no_of_dose: '1' }] } }),
+  },
+  {
+    method: 'POST',
+    path: '/auth/gprs/covid/verification/validate/otp',
+    handler: (req, ctx) => {
+      const c = covid(ctx);
+      c.applied.push({ path: req.path, body: req.json() });
+      return { body: { id: String(c.nextId++), message: 'Code accepted=>कोड स्वीकृत भयो' } };
+    },
   },
   {
     method: 'GET',
@@ -192,5 +215,8 @@ export const covidSwitches = {
   statisticsRefused: (): Switch => ({ path: STATISTICS_PATH, status: 403, body: { message: 'Forbidden' } }),
   certificateFailing: (): Switch => ({ path: `${CERTIFICATE_PATH}/*`, status: 500, body: 'Server error' }),
   certificateHanging: (delayMs: number): Switch => ({ path: `${CERTIFICATE_PATH}/*`, delayMs }),
+  /** Holds the district answers of one province, or the centre answers of one municipality. */
+  slowDistricts: (provinceId: string, delayMs: number): Switch => ({ path: `/auth/gprs/covid/province/${provinceId}/districts`, delayMs }),
+  slowCentres: (municipalityId: string, delayMs: number): Switch => ({ path: `/auth/gprs/covid/${municipalityId}/centers`, delayMs }),
   noCitizenship: (): Switch => ({ path: '/auth/gprs/cims/detail', status: 404, body: { message: 'Citizenship not linked=>नागरिकता लिङ्क गरिएको छैन' } }),
 };

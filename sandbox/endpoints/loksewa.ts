@@ -2,6 +2,7 @@ import { parseMultipart, type FormPart } from '../multipart';
 import type { Endpoint, SandboxContext } from '../types';
 import type { HomeSeed } from './home';
 import { loksewaApplicationEndpoints } from './loksewa_applications';
+import { loksewaRecordEndpoints } from './loksewa_records';
 
 export const LOKSEWA_CODE = 'LOK_SEWA';
 export const LOKSEWA_IDENTITY_ID = 61;
@@ -58,6 +59,8 @@ export function loksewaReference() {
     divisions: {
       '1': [{ id: 11, divisionname: 'General Administration', masterdivisiontype: 'GROUP', parentid: 1 }, { id: 12, divisionname: 'Account', masterdivisiontype: 'GROUP', parentid: 1 }],
       '11': [{ id: 111, divisionname: 'General', masterdivisiontype: 'SUBGROUP', parentid: 11 }],
+      '2': [{ id: 21, divisionname: 'Civil', masterdivisiontype: 'GROUP', parentid: 2 }],
+      '12': [{ id: 121, divisionname: 'Audit', masterdivisiontype: 'SUBGROUP', parentid: 12 }],
     } as Record<string, unknown[]>,
     examCenters: [
       { examinationCenterId: 1, organizationNameEn: 'Public Service Commission, Anamnagar', organizationNameNp: 'लोक सेवा आयोग, अनामनगर' },
@@ -206,4 +209,6 @@ export const loksewaEndpoints: Endpoint[] = [
   },
   // Applications
   ...loksewaApplicationEndpoints,
+  // Documents and qualification records.
+  ...loksewaRecordEndpoints,
 ];

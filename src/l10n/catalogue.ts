@@ -33,12 +33,14 @@ import type { pcrTexts } from './texts/pcr_texts';
 import type { nocTexts } from './texts/noc_texts';
 import type { loksewaTexts } from './texts/loksewa_texts';
 import type { loksewaApplyTexts } from './texts/loksewa_apply_texts';
+import type { loksewaRecordsTexts } from './texts/loksewa_records_texts';
 import type { qrcodeTexts } from './texts/qrcode_texts';
 import type { forexTexts } from './texts/forex_texts';
 import type { weatherTexts } from './texts/weather_texts';
 import type { kuklTexts } from './texts/kukl_texts';
 import type { kitabKhanaTexts } from './texts/kitab_khana_texts';
 import type { covidReportTexts } from './texts/covid_report_texts';
+import type { covidFormsTexts } from './texts/covid_forms_texts';
 import type { covidTexts } from './texts/covid_texts';
 import type { sthaniyaTexts } from './texts/sthaniya_texts';
 import type { doitTexts } from './texts/doit_texts';
@@ -81,10 +83,12 @@ export type Catalogue = typeof dialogTexts &
   typeof kuklTexts &
   typeof kitabKhanaTexts &
   typeof covidReportTexts &
+  typeof covidFormsTexts &
   typeof covidTexts &
   typeof nocTexts &
   typeof loksewaTexts &
   typeof loksewaApplyTexts &
+  typeof loksewaRecordsTexts &
   typeof sthaniyaTexts &
   typeof doitTexts &
   typeof eservicesTexts &

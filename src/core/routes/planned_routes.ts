@@ -5,21 +5,11 @@
  */
 export type PlannedRouteArguments = {
   'loksewa_extra_detail_edit_screen': unknown;
-  'loksewa_education_screen': unknown;
-  'loksewa_documents_screen': unknown;
   'loksewa_contact_detail_edit_screen': unknown;
   '/loksewa_contact_detail_view_screen': unknown;
-  '/loksewa_training_list_screen': unknown;
-  '/loksewa_professional_council_screen': unknown;
-  '/loksewa_experience_screen': unknown;
   '/loksewa_personal_detail_screen': unknown;
   'loksewa_detail_edit_screen': unknown;
   '/loksewa_extra_detail_screen': unknown;
-  '/add_training_form': unknown;
-  '/apply_education_form': unknown;
-  'add_professional_council_form': unknown;
-  '/apply_experience_form': unknown;
-  'document_view': unknown;
   'my_sifaris_list_screen': unknown;
   'sifaris_type_screen': unknown;
   'sifaris_sub_type_screen': unknown;
@@ -42,6 +32,4 @@ export type PlannedRouteArguments = {
   '/sifari_screen': unknown;
   '/template_catagory_screen': unknown;
   '/template_detail_screen': unknown;
-  '/pre_registration_form': unknown;
-  '/verification_form_screen': unknown;
 };

@@ -20,6 +20,7 @@ import { VaccineCentersModel } from './models/covid_lookup_models';
 import { fullName, PreRegClients, VaccinationRecord, VerificationData, VerificationListModel } from './models/covid_report_models';
 import { CovidReportRepo } from './repository/covid_report_repo';
 import { CovidServices, Validator } from './repository/covid_services';
+import { OtpBloc, OtpInitial, OtpValidateFailState, OtpValidateSuccessState, SendOtpEvent } from './blocs/otp_bloc';
 
 vi.mock('../../helpers/dialogs', () => ({
   showErrorDialog: async () => undefined,
@@ -185,6 +186,34 @@ describe('the applications', () => {
     expect(sent.map((r) => [r.method, r.body])).toEqual([0, 1, 2, 3].map((n) => ['POST', JSON.stringify({ n })]));
     // The verification holder never touches the pre-registration parts.
     expect(bloc.state.preRegListState.equals(new CovidReportInitialState().preRegListState)).toBe(true);
+  });
+
+  it('each apply hears how it ended, even when two failures in a row deliver one state, and the same number twice', async () => {
+    const bloc = new PreRegistrationBloc(repo, async () => '');
+    const states = recorded(bloc);
+    const heard: [AbsNormalStatus, unknown][] = [];
+    answers = [json({ message: 'x' }, 500), json({ message: 'x' }, 500), json({ vaccinated_id: 'PR-1' }), json({ vaccinated_id: 'PR-1' })];
+    for (let i = 0; i < 4; i++) {
+      bloc.add(new VaccinePreregistrationApplyEvent({ n: i }, (part) => heard.push([part.absNormalStatus, part.data])));
+      await vi.waitFor(() => expect(heard).toHaveLength(i + 1));
+    }
+    expect(heard).toEqual([[AbsNormalStatus.failure, undefined], [AbsNormalStatus.failure, undefined], [AbsNormalStatus.success, 'PR-1'], [AbsNormalStatus.success, 'PR-1']]);
+    expect(states.map((s) => s.appLyPreRegistrationState.absNormalStatus)).toEqual([AbsNormalStatus.failure, AbsNormalStatus.success]);
+  });
+
+  it.each([
+    ['200 gives its message and id', json({ message: 'ok', id: '9' }), new OtpValidateSuccessState('ok', '9')],
+    ['201 fails', json({ message: 'ok', id: '9' }, 201), new OtpValidateFailState()],
+    ['no answer fails', null, new OtpValidateFailState()],
+  ])('the code validation: %s', async (_name, answer, expected) => {
+    answers = [answer];
+    const client = standInClient(await memoryPreferences({ [PrefKeys.uniqueId]: 'U-1', [SecureKeys.verificationToken]: btoa('device token') }), () => (answers.shift() as Answer) ?? null);
+    const bloc = new OtpBloc(client.client);
+    expect(bloc.state).toBeInstanceOf(OtpInitial);
+    bloc.add(new SendOtpEvent({ otp: '1234' }));
+    await bloc.settle();
+    expect(bloc.state).toEqual(expected);
+    expect(client.sent.map((r) => [r.method, r.url, r.body])).toEqual([['POST', 'http://api.test/auth/gprs/covid/verification/validate/otp', JSON.stringify({ otp: '1234' })]]);
   });
 
   it('a pre-registration takes "vaccinated_id" as it comes; a 200 of the wrong shape fails', async () => {

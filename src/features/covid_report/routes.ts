@@ -5,6 +5,8 @@ export const CovidReportRoutes = {
   main: '/covid_main_screen',
   preRegistrationDetail: '/pre_registration_detail_screen',
   verificationDetail: 'vaccine_verification_detail_screen',
+  preRegistrationForm: '/pre_registration_form',
+  verificationForm: '/verification_form_screen',
 } as const;
 
 export const covidReportRows = deferredRows({ names: CovidReportRoutes, load: () => import('./rows').then((m) => m.covidReportRows) });

@@ -12,6 +12,17 @@ export const LoksewaRoutes = {
   appliedVacancyList: '/applied_vaccency_list_screen',
   admitCard: '/admit_card_view',
   payment: '/loksewa_payment_gatway_screen',
+  // Documents and qualification records.
+  documents: 'loksewa_documents_screen',
+  documentView: 'document_view',
+  education: 'loksewa_education_screen',
+  educationForm: '/apply_education_form',
+  training: '/loksewa_training_list_screen',
+  trainingForm: '/add_training_form',
+  council: '/loksewa_professional_council_screen',
+  councilForm: 'add_professional_council_form',
+  experience: '/loksewa_experience_screen',
+  experienceForm: '/apply_experience_form',
 } as const;
 
 export const loksewaRows = deferredRows({

@@ -2,6 +2,7 @@ import { lazy } from 'react';
 import { providerOf } from '../../core/bloc/react';
 import { isInstanceOf, isText, orAbsent, isInteger, routeRow, type ArgumentCheck } from '../../core/routes/route_row';
 import { loadCitizenshipModel, type Citizenship } from '../citizenship/routes';
+import { KeyValue } from '../../helpers/service_checks/key_value';
 import { LoksewaRoutes } from './routes';
 
 export const loksewaRows = {
@@ -46,4 +47,56 @@ export const loksewaRows = {
     screen: lazy(() => import('./screens/loksewa_payment_gateway_screen')),
     acceptsLoaded: async () => isInstanceOf((await import('./models/applied')).LoksewaPaymentDetail),
   }),
+  // Documents and qualification records.
+  [LoksewaRoutes.documents]: routeRow({ screen: lazy(() => import('./screens/loksewa_documents_screen')) }),
+  [LoksewaRoutes.documentView]: routeRow({
+    screen: lazy(() => import('./screens/document_viewer')),
+    accepts: orAbsent(isInstanceOf(KeyValue)),
+  }),
+  [LoksewaRoutes.education]: routeRow({
+    screen: lazy(() => import('./records/education_screens')),
+    blocs: async () => {
+      const m = await import('./blocs/record_list_blocs');
+      return [providerOf(m.LoksewaEducationalDetailBloc, () => new m.LoksewaEducationalDetailBloc())];
+    },
+  }),
+  [LoksewaRoutes.educationForm]: routeRow({
+    screen: lazy(() => import('./records/apply_education_form')),
+    acceptsLoaded: async () => orAbsent(isInstanceOf((await loadRecords()).EducationData)),
+  }),
+  [LoksewaRoutes.training]: routeRow({
+    screen: lazy(() => import('./records/training_screens')),
+    blocs: async () => {
+      const m = await import('./blocs/record_list_blocs');
+      return [providerOf(m.LoksewaTrainingBloc, () => new m.LoksewaTrainingBloc())];
+    },
+  }),
+  [LoksewaRoutes.trainingForm]: routeRow({
+    screen: lazy(() => import('./records/add_training_form')),
+    acceptsLoaded: async () => orAbsent(isInstanceOf((await loadRecords()).TrainingData)),
+  }),
+  [LoksewaRoutes.council]: routeRow({
+    screen: lazy(() => import('./records/council_screens')),
+    blocs: async () => {
+      const m = await import('./blocs/record_list_blocs');
+      return [providerOf(m.LoksewaProfessionalCouncilBloc, () => new m.LoksewaProfessionalCouncilBloc())];
+    },
+  }),
+  [LoksewaRoutes.councilForm]: routeRow({
+    screen: lazy(() => import('./records/add_professional_council_form')),
+    acceptsLoaded: async () => orAbsent(isInstanceOf((await loadRecords()).ProfessionalData)),
+  }),
+  [LoksewaRoutes.experience]: routeRow({
+    screen: lazy(() => import('./records/experience_screens')),
+    blocs: async () => {
+      const m = await import('./blocs/record_list_blocs');
+      return [providerOf(m.GovernmentExperienceBloc, () => new m.GovernmentExperienceBloc()), providerOf(m.NonGovernmentExperienceBloc, () => new m.NonGovernmentExperienceBloc())];
+    },
+  }),
+  [LoksewaRoutes.experienceForm]: routeRow({
+    screen: lazy(() => import('./records/apply_experience_form')),
+    acceptsLoaded: async () => orAbsent(isInstanceOf((await loadRecords()).ExperienceDataCollection)),
+  }),
 };
+
+const loadRecords = () => import('./models/records');

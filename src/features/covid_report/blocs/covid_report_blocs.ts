@@ -44,7 +44,9 @@ export class VerificationBloc extends Bloc<CovidReportEvent, CovidReportStateImp
     this.on(VaccineVerificationAppLyEvent, async (e, emit) => {
       const result = await this.repo.applyVerification(e.body);
       const part = this.state.applyVerificationState;
-      emit(this.state.copyWith({ applyVerificationState: result.fold((data) => new AbsNormalStateImp(AbsNormalStatus.success, { data }), (f) => failedApply(part, f.message)) }));
+      const applied = result.fold((data) => new AbsNormalStateImp(AbsNormalStatus.success, { data }), (f) => failedApply(part, f.message));
+      emit(this.state.copyWith({ applyVerificationState: applied }));
+      e.onSettled?.(applied);
     });
   }
 }
@@ -76,7 +78,9 @@ export class PreRegistrationBloc extends Bloc<CovidReportEvent, CovidReportState
     this.on(VaccinePreregistrationApplyEvent, async (e, emit) => {
       const result = await this.repo.applyPreRegistration(e.body);
       const part = this.state.appLyPreRegistrationState;
-      emit(this.state.copyWith({ appLyPreRegistrationState: result.fold((data) => new AbsNormalStateImp(AbsNormalStatus.success, { data }), (f) => failedApply(part, f.message)) }));
+      const applied = result.fold((data) => new AbsNormalStateImp<unknown>(AbsNormalStatus.success, { data }), (f) => failedApply(part, f.message));
+      emit(this.state.copyWith({ appLyPreRegistrationState: applied }));
+      e.onSettled?.(applied);
     });
   }
 }

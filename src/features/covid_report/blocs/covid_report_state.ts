@@ -4,14 +4,26 @@ import type { PreRegClients, VerificationData, VerificationListModel } from '../
 
 export abstract class CovidReportEvent {}
 export class VerificationListFetchEvent extends CovidReportEvent {}
+/**
+ * `onSettled` hears the apply part each request ends with, even when that part equals the one
+ * before and so reaches no listener (a second failure in a row, the same number twice).
+ */
+export type ApplySettled<T> = (part: AbsNormalStateImp<T>) => void;
+
 export class VaccineVerificationAppLyEvent extends CovidReportEvent {
-  constructor(readonly body: Record<string, unknown>) {
+  constructor(
+    readonly body: Record<string, unknown>,
+    readonly onSettled?: ApplySettled<VerificationData>,
+  ) {
     super();
   }
 }
 export class PreRegistrationListFetchEvent extends CovidReportEvent {}
 export class VaccinePreregistrationApplyEvent extends CovidReportEvent {
-  constructor(readonly body: Record<string, unknown>) {
+  constructor(
+    readonly body: Record<string, unknown>,
+    readonly onSettled?: ApplySettled<unknown>,
+  ) {
     super();
   }
 }

@@ -11,12 +11,13 @@ import { AppLocalizationsEn } from '../../../l10n/app_localizations';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import { CitizenshipRoutes, loadCitizenshipHolder, type Citizenship } from '../../citizenship/routes';
 import { citizenshipRequiredMessage } from '../covid_report_rules';
+import { CovidReportRoutes } from '../routes';
 import { PreRegistrationList } from './pre_registration_list';
 import { VerificationListScreen } from './verification_list_screen';
 import './covid_report.css';
 import '../../../l10n/texts/covid_report_texts';
 
-const FORMS = ['/pre_registration_form', '/verification_form_screen'] as const;
+const FORMS = [CovidReportRoutes.preRegistrationForm, CovidReportRoutes.verificationForm] as const;
 
 /** The covid vaccination services: the two request lists and the button that starts a new request. */
 export function CovidMainScreen() {

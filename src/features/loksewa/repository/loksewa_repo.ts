@@ -10,6 +10,7 @@ import { NewServiceFeeModel } from '../models/service_fee';
 import { AdvertisementListModel, LoksewaVacanciesModel } from '../models/vacancy';
 import { serverMessage } from './server_message';
 import { MasterIdCheckModel, RegisterLoksewaModel } from '../models/registration';
+import { EducationData, GovData, NonGovData, ProfessionalData, RecordListModel, TrainingData } from '../models/records';
 
 export const LOKSEWA_DETAIL_PATH = '/auth/gprs/loksewa/v2/detail';
 
@@ -117,5 +118,63 @@ export class LokSewaRepo {
     const response = await this.answered(await this.client.post(() => apiUrl`/auth/gprs/loksewa/v2/generate_voucher?adv_code=${advCode}&amount=${amount}`, null));
     if (!response) return failure('Error');
     return parseOr(() => PaymentDetails.fromJson(asMap(tryDecode(response.body)).data), 'Error');
+  }
+
+  // Qualification records: the five lists, their saves and the delete every record card shares.
+
+  fetchEducationalDetail(): Promise<Result<RecordListModel<EducationData>>> {
+    return this.fetch(apiUrl`/auth/gprs/loksewa/v2/education`, RecordListModel.reader(EducationData.fromJson));
+  }
+
+  fetchGovernmentExperience(): Promise<Result<RecordListModel<GovData>>> {
+    return this.fetch(apiUrl`/auth/gprs/loksewa/v2/government`, RecordListModel.reader(GovData.fromJson));
+  }
+
+  fetchNonGovernmentExperience(): Promise<Result<RecordListModel<NonGovData>>> {
+    return this.fetch(apiUrl`/auth/gprs/loksewa/v2/non-government`, RecordListModel.reader(NonGovData.fromJson));
+  }
+
+  fetchProfessionalCouncil(): Promise<Result<RecordListModel<ProfessionalData>>> {
+    return this.fetch(apiUrl`/auth/gprs/loksewa/v2/professional`, RecordListModel.reader(ProfessionalData.fromJson));
+  }
+
+  fetchTraining(): Promise<Result<RecordListModel<TrainingData>>> {
+    return this.fetch(apiUrl`/auth/gprs/loksewa/v2/training`, RecordListModel.reader(TrainingData.fromJson));
+  }
+
+  /** DELETE of one record; a 201, which the client lets through silently, shows its message. */
+  async deleteService(service: string, id: string): Promise<Result<true>> {
+    const response = await this.client.delete(() => apiUrl`/auth/gprs/loksewa/v2/${service}/${id}`);
+    if (response?.statusCode === 200) return success(true);
+    if (response?.statusCode === 201) this.client.reportNotDone(response.body);
+    return failure('Error');
+  }
+
+  /** Multipart form post of a record; only 200 saves, a 201 shows its message. */
+  protected async saveRecord(path: string, body: Record<string, unknown>, failed = 'Error'): Promise<Result<true>> {
+    const response = await this.client.postWithFile(path, body);
+    if (response?.statusCode === 200) return success(true);
+    if (response?.statusCode === 201) this.client.reportNotDone(response.data);
+    return failure(failed);
+  }
+
+  saveEducaton(body: Record<string, unknown>): Promise<Result<true>> {
+    return this.saveRecord('/auth/gprs/loksewa/v2/education', body, 'error');
+  }
+
+  postTraining(body: Record<string, unknown>): Promise<Result<true>> {
+    return this.saveRecord('/auth/gprs/loksewa/v2/training', body);
+  }
+
+  postProfessionalCouncil(body: Record<string, unknown>): Promise<Result<true>> {
+    return this.saveRecord('/auth/gprs/loksewa/v2/professional', body);
+  }
+
+  saveGovernmentExperience(body: Record<string, unknown>): Promise<Result<true>> {
+    return this.saveRecord('/auth/gprs/loksewa/v2/government', body);
+  }
+
+  saveNonGovernmentExperience(body: Record<string, unknown>): Promise<Result<true>> {
+    return this.saveRecord('/auth/gprs/loksewa/v2/non-government', body);
   }
 }

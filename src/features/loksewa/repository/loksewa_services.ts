@@ -4,6 +4,7 @@ import { apiUrl, type RequestUrl } from '../../../core/network/api_url';
 import { TessalyBaseClient, type GetOptions } from '../../../core/network/tessaly_base_client';
 import { getIt } from '../../../injector';
 import { dataList, ExamCenter, PaymentAmountModel, readList, Resource, ResourcesModel } from '../models/resource';
+import { Document, ServiceModel } from '../models/records';
 
 let sharedClient: TessalyBaseClient | undefined;
 const client = () => (sharedClient ??= getIt.get(TessalyBaseClient));
@@ -49,6 +50,9 @@ export const LoksewaServices = {
   fetchExamCenter: (id: string) =>
     lookup(() => apiUrl`/auth/gprs/loksewa/v2/examcenter?id=${id}`, QUIET, (json) => readList(dataList(json), ExamCenter.fromJson), null),
   fetchPayment: (code: string) => lookup(() => apiUrl`/auth/gprs/loksewa/v2/payment?code=${code}`, {}, (json) => PaymentAmountModel.fromJson(asMap(json)), null),
+  // The candidate's registration files and the government services of the experience form.
+  fetchDocument: () => lookup(apiUrl`/auth/gprs/loksewa/v2/documents`, QUIET, (json) => Document.fromJson(asMap(json, 'answer').data), null),
+  fetchServices: () => lookup(apiUrl`/auth/gprs/loksewa/v2/government/services`, SILENT, (json) => readList(dataList(json), ServiceModel.fromJson), [] as ServiceModel[]),
 };
 
 /** For tests: the next lookup takes the locator's client again. */

@@ -1,0 +1,203 @@
+import { Cubit } from '../../../core/bloc/bloc';
+import { TextEditingController } from '../../../core/widgets/form/text_controller';
+import { checkAndSetFMlFromFullName } from '../../../helpers/app_utilities';
+import type { CovidResourceModel, DistrictModel, MunicipalityModel, ProvinceModel, VaccineCentersModel } from '../models/covid_lookup_models';
+import { CovidServices } from '../repository/covid_services';
+import { municipalityIn, nameIn, tickPreRegCondition } from './form_rules';
+import type { Lookups } from './verification_form_cubit';
+
+export interface PreRegForm {
+  readonly castes: readonly CovidResourceModel[];
+  readonly provinces: readonly ProvinceModel[];
+  readonly occupations: readonly CovidResourceModel[];
+  readonly conditions: readonly CovidResourceModel[];
+  readonly disabilities: readonly CovidResourceModel[];
+  readonly districts: readonly DistrictModel[];
+  readonly municipalities: readonly MunicipalityModel[];
+  readonly vacDistricts: readonly DistrictModel[];
+  readonly vacMunicipalities: readonly MunicipalityModel[];
+  readonly centres: readonly VaccineCentersModel[];
+  readonly ethnicity: CovidResourceModel | null;
+  readonly province: ProvinceModel | null;
+  readonly district: DistrictModel | null;
+  readonly municipality: MunicipalityModel | null;
+  readonly vacProvince: ProvinceModel | null;
+  readonly vacDistrict: DistrictModel | null;
+  readonly vacMunicipality: MunicipalityModel | null;
+  readonly occupation: CovidResourceModel | null;
+  readonly disabilityType: CovidResourceModel | null;
+  readonly centre: VaccineCentersModel | null;
+  readonly ticked: readonly CovidResourceModel[];
+  readonly disabled: boolean;
+  readonly anotherPlace: boolean;
+  readonly agreed: boolean;
+  readonly healthError: boolean;
+  /** Decided once, after the prefill: the names are locked exactly when it filled the first name. */
+  readonly namesLocked: boolean;
+}
+
+export const emptyPreRegForm: PreRegForm = {
+  castes: [], provinces: [], occupations: [], conditions: [], disabilities: [], districts: [], municipalities: [], vacDistricts: [], vacMunicipalities: [], centres: [],
+  ethnicity: null, province: null, district: null, municipality: null, vacProvince: null, vacDistrict: null, vacMunicipality: null,
+  occupation: null, disabilityType: null, centre: null, ticked: [], disabled: false, anotherPlace: false, agreed: false, healthError: false, namesLocked: false,
+};
+
+type PreRegLookups = Pick<Lookups, 'fetchEthnicity' | 'fetchProvinces' | 'fetchOccupations' | 'fetchMedicalCondition' | 'fetchDisabilities' | 'fetchDistrictsByProvince' | 'fetchMunicipalityByDistrict' | 'fetchVaccineCentersByMunicipality'>;
+
+const idText = (item: { id?: number }) => String(item.id);
+
+/** What the confirmation shows, in the current language. */
+export interface PreRegConfirmation {
+  fullName: string;
+  ethnicity: string;
+  occupation: string;
+  disability?: string;
+  currentAddress: string;
+  conditions: readonly CovidResourceModel[];
+  vaccinationAddress?: string;
+  centre: string;
+}
+
+/** The pre-registration form's lookups, choices, answers, flags and texts. */
+export class PreRegFormCubit extends Cubit<PreRegForm> {
+  readonly text = {
+    firstName: new TextEditingController(),
+    middleName: new TextEditingController(),
+    lastName: new TextEditingController(),
+    ward: new TextEditingController(),
+    tole: new TextEditingController(),
+  };
+
+  constructor(private readonly lookups: PreRegLookups = CovidServices) {
+    super(emptyPreRegForm);
+  }
+
+  private patch(changes: Partial<PreRegForm>): void {
+    if (!this.isClosed) this.emit({ ...this.state, ...changes });
+  }
+
+  popDataFromCitizenship(fullName: string): void {
+    const t = this.text;
+    checkAndSetFMlFromFullName(t.firstName, fullName, t.lastName, t.middleName);
+    this.patch({ namesLocked: t.firstName.text !== '' });
+  }
+
+  /** The five independent lists, one after the other, shown together. */
+  async fetchResources(): Promise<void> {
+    const l = this.lookups;
+    const castes = await l.fetchEthnicity();
+    const provinces = await l.fetchProvinces();
+    const occupations = await l.fetchOccupations();
+    const conditions = await l.fetchMedicalCondition();
+    const disabilities = await l.fetchDisabilities();
+    this.patch({ castes, provinces, occupations, conditions, disabilities });
+  }
+
+  /** The centres of a municipality, kept only while that municipality still decides the list. */
+  private async loadCentres(municipality: MunicipalityModel, decides: () => boolean): Promise<void> {
+    const centres = await this.lookups.fetchVaccineCentersByMunicipality(idText(municipality));
+    if (decides()) this.patch({ centres });
+  }
+
+  async chooseProvince(province: ProvinceModel): Promise<void> {
+    // While another place is chosen, the centres follow that place alone.
+    const centres = this.state.anotherPlace ? {} : { centre: null, centres: [] };
+    this.patch({ province, district: null, municipality: null, districts: [], municipalities: [], ...centres });
+    const districts = await this.lookups.fetchDistrictsByProvince(idText(province));
+    if (this.state.province === province) this.patch({ districts });
+  }
+
+  async chooseDistrict(district: DistrictModel): Promise<void> {
+    const centres = this.state.anotherPlace ? {} : { centre: null, centres: [] };
+    this.patch({ district, municipality: null, municipalities: [], ...centres });
+    const municipalities = await this.lookups.fetchMunicipalityByDistrict(idText(district));
+    if (this.state.district === district) this.patch({ municipalities });
+  }
+
+  async chooseMunicipality(municipality: MunicipalityModel): Promise<void> {
+    if (this.state.anotherPlace) {
+      this.patch({ municipality });
+      return;
+    }
+    this.patch({ municipality, centre: null, centres: [] });
+    await this.loadCentres(municipality, () => this.state.municipality === municipality && !this.state.anotherPlace);
+  }
+
+  async setAnotherPlace(another: boolean): Promise<void> {
+    if (another) {
+      this.patch({ anotherPlace: true, vacDistricts: [], vacMunicipalities: [], centres: [], centre: null });
+      return;
+    }
+    this.patch({ anotherPlace: false, vacProvince: null, vacDistrict: null, vacMunicipality: null, centre: null, centres: [] });
+    const municipality = this.state.municipality;
+    if (municipality) await this.loadCentres(municipality, () => this.state.municipality === municipality && !this.state.anotherPlace);
+  }
+
+  async chooseVacProvince(vacProvince: ProvinceModel): Promise<void> {
+    this.patch({ vacProvince, vacDistrict: null, vacMunicipality: null, vacDistricts: [], vacMunicipalities: [], centre: null, centres: [] });
+    const vacDistricts = await this.lookups.fetchDistrictsByProvince(idText(vacProvince));
+    if (this.state.vacProvince === vacProvince) this.patch({ vacDistricts });
+  }
+
+  async chooseVacDistrict(vacDistrict: DistrictModel): Promise<void> {
+    this.patch({ vacDistrict, vacMunicipality: null, vacMunicipalities: [], centre: null, centres: [] });
+    const vacMunicipalities = await this.lookups.fetchMunicipalityByDistrict(idText(vacDistrict));
+    if (this.state.vacDistrict === vacDistrict) this.patch({ vacMunicipalities });
+  }
+
+  async chooseVacMunicipality(vacMunicipality: MunicipalityModel): Promise<void> {
+    this.patch({ vacMunicipality, centre: null, centres: [] });
+    await this.loadCentres(vacMunicipality, () => this.state.vacMunicipality === vacMunicipality && this.state.anotherPlace);
+  }
+
+  /** "No" empties the disability type; either answer clears the chosen centre. */
+  answerDisabled = (disabled: boolean) => this.patch({ disabled, centre: null, disabilityType: disabled ? this.state.disabilityType : null });
+  chooseEthnicity = (ethnicity: CovidResourceModel) => this.patch({ ethnicity });
+  chooseOccupation = (occupation: CovidResourceModel) => this.patch({ occupation });
+  chooseDisabilityType = (disabilityType: CovidResourceModel) => this.patch({ disabilityType });
+  chooseCentre = (centre: VaccineCentersModel) => this.patch({ centre });
+  setAgreed = (agreed: boolean) => this.patch({ agreed });
+  showHealthError = () => this.patch({ healthError: true });
+
+  tick(entry: CovidResourceModel): void {
+    const ticked = tickPreRegCondition(this.state.ticked, entry);
+    this.patch({ ticked, healthError: ticked.length > 0 ? false : this.state.healthError });
+  }
+
+  getHealthCondition = (): (number | undefined)[] => this.state.ticked.map((c) => c.id);
+
+  /** The twelve keys, in this order. */
+  getPostData(): Record<string, unknown> {
+    const s = this.state;
+    const id = (item: { id?: number } | null) => item?.id ?? null;
+    return {
+      caste: id(s.ethnicity),
+      disability_type: s.disabled && s.disabilityType ? id(s.disabilityType) : '',
+      district_id: id(s.district),
+      is_disabled: s.disabled ? '1' : '0',
+      medical_condition: this.getHealthCondition(),
+      municipality_id: id(s.municipality),
+      occupation: id(s.occupation),
+      province_id: id(s.province),
+      tole: this.text.tole.text,
+      vaccination_center_id: id(s.centre),
+      vaccination_municipality_id: id(s.vacMunicipality ?? s.municipality),
+      ward: this.text.ward.text,
+    };
+  }
+
+  confirmation(fullName: string, english: boolean): PreRegConfirmation {
+    const s = this.state;
+    const m = (x: MunicipalityModel | null) => municipalityIn(x, english) ?? '';
+    return {
+      fullName,
+      ethnicity: nameIn(s.ethnicity, english) ?? '',
+      occupation: nameIn(s.occupation, english) ?? '',
+      disability: s.disabled && s.disabilityType ? (nameIn(s.disabilityType, english) ?? '') : undefined,
+      currentAddress: `${s.province?.provinceName ?? ''}\n ${s.district?.districtName ?? ''} \n ${m(s.municipality)}`,
+      vaccinationAddress: s.anotherPlace ? `${s.vacProvince?.provinceName ?? ''}\n${s.vacDistrict?.districtName ?? ''}\n${m(s.vacMunicipality)}` : undefined,
+      centre: s.centre?.vaccinationCenter ?? '',
+      conditions: s.ticked,
+    };
+  }
+}

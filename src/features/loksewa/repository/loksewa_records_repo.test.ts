@@ -1,0 +1,120 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppConfiguration } from '../../../core/conf/app_conf';
+import { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
+import { memoryPreferences, standInClient } from '../../../helpers/testing/stand_ins';
+import { PrefKeys, SecureKeys } from '../../../services/tessaly_app_shared_preference';
+import { SEEDED_DEVICE, signingGuard } from '../../../../sandbox/signing';
+import { Sandbox } from '../../../../sandbox/server';
+import type { LoksewaRecordsSeed } from '../../../../sandbox/endpoints/loksewa_records';
+import { LokSewaRepo } from './loksewa_repo';
+import { fetchLoksewaFile } from './loksewa_files';
+import { getHeader } from '../../../core/network/headers';
+import { LokSewaInitialState, type LokSewaState } from '../blocs/loksewa_bloc';
+import { DeleteServiceBloc, DeleteServiceEvent, DeleteServiceSuccessState } from '../blocs/delete_service_bloc';
+import { EducationalDetailFetchErrorState, FetchEducatonalDetailEvent, FetchTrainingEvent, FetchTrainingSuccessState, LoksewaEducationalDetailBloc, LoksewaTrainingBloc } from '../blocs/record_list_blocs';
+
+const ui = vi.hoisted(() => ({ events: [] as string[] }));
+vi.mock('../../../helpers/dialogs', () => ({
+  showLoadingDialog: () => () => ui.events.push('loader'),
+  showErrorDialog: async (msg: string) => ui.events.push(`dialog:${msg}`),
+  showConfirmDialog: async () => undefined,
+}));
+vi.mock('../../../helpers/toast', () => ({
+  showToast: (msg: string) => ui.events.push(`toast:${msg}`),
+  showErrorToast: (msg: string) => ui.events.push(`redtoast:${msg}`),
+  showSuccessToast: (msg: string) => ui.events.push(`greentoast:${msg}`),
+}));
+
+const sandbox = new Sandbox({ guards: [signingGuard()] });
+let client: TessalyBaseClient;
+const V2 = '/auth/gprs/loksewa/v2';
+const repo = () => new LokSewaRepo(client);
+const seed = () => sandbox.ctx.data.loksewaRecords as LoksewaRecordsSeed;
+
+beforeAll(async () => {
+  AppConfiguration.values.baseUrl = await sandbox.listen();
+});
+afterAll(() => sandbox.close());
+beforeEach(async () => {
+  sandbox.reset();
+  ui.events = [];
+  ({ client } = standInClient(await memoryPreferences({ [PrefKeys.uniqueId]: SEEDED_DEVICE.uniqueId, [SecureKeys.verificationToken]: SEEDED_DEVICE.token })));
+});
+
+describe('the record requests', () => {
+  it('the five lists read their records; a 201 or an unreadable element is a failure', async () => {
+    expect((await repo().fetchEducationalDetail()).getLeft()?.data?.map((r) => r.id)).toEqual([501, 502, 503]);
+    expect((await repo().fetchGovernmentExperience()).getLeft()?.data).toHaveLength(3);
+    expect((await repo().fetchNonGovernmentExperience()).getLeft()?.data?.[0].expmatchofficerlevel).toBe('true');
+    expect((await repo().fetchProfessionalCouncil()).getLeft()?.data?.[1].degreetype).toBe('Permanent');
+    expect((await repo().fetchTraining()).getLeft()?.data?.[1].percentage).toBeUndefined();
+    sandbox.setSwitch({ path: `${V2}/training`, status: 201, times: 1 });
+    expect((await repo().fetchTraining()).isRight()).toBe(true);
+    sandbox.setSwitch({ path: `${V2}/training`, body: { data: [{ id: 1 }, 7] }, times: 1 });
+    expect((await repo().fetchTraining()).isRight()).toBe(true);
+  });
+
+  it('a delete goes to the service word and id; 200 deletes, a 201 shows its message and fails, an error fails', async () => {
+    expect((await repo().deleteService('governement', '82')).isLeft()).toBe(true);
+    expect(seed().deletions).toEqual(['governement/82']);
+    sandbox.setSwitch({ path: `${V2}/training/57`, status: 201, body: { message: 'Locked=>लक छ' }, times: 1 });
+    expect((await repo().deleteService('training', '57')).isRight()).toBe(true);
+    expect(ui.events).toContain('dialog:Locked=>लक छ');
+    expect((await repo().deleteService('training', '9999')).isRight()).toBe(true);
+  });
+
+  // The order of the parts is checked end to end: this test environment's Blob does not travel through Node's fetch.
+  it('a save answered 201 shows its message and fails; an error status fails', async () => {
+    sandbox.setSwitch({ path: `${V2}/education`, method: 'POST', status: 201, body: { message: 'Duplicate=>दोहोरो' }, times: 1 });
+    expect((await repo().saveEducaton({ id: '' })).isRight()).toBe(true);
+    expect(ui.events).toContain('dialog:Duplicate=>दोहोरो');
+    sandbox.setSwitch({ path: `${V2}/government`, method: 'POST', status: 400, body: { message: 'No=>होइन' }, times: 1 });
+    expect((await repo().saveGovernmentExperience({ id: '' })).isRight()).toBe(true);
+  });
+
+  it('each file request carries headers built for it; an error status or a device that cannot sign gives nothing', async () => {
+    const prefs = client.prefs;
+    const signed = async () => (await getHeader({}, { prefs })).getLeft() ?? null;
+    const a = await fetchLoksewaFile('transcript', 'transcript_501.pdf', { headers: signed });
+    const b = await fetchLoksewaFile('candidatePhotograph', 'photo 1&2.png', { headers: signed });
+    expect([a?.type, b?.type]).toEqual(['application/pdf', 'image/png']);
+    const asked = sandbox.requests(`${V2}/download`);
+    expect(asked[1].query).toBe('?fileName=photo%201%262.png&fileType=candidatePhotograph');
+    expect(asked[0].headers.find(([n]) => n === 'request_code')?.[1]).not.toBe(asked[1].headers.find(([n]) => n === 'request_code')?.[1]);
+    expect(await fetchLoksewaFile('transcript', 'x.pdf', { headers: async () => null })).toBeNull();
+    expect(await fetchLoksewaFile('', '', { headers: signed })).toBeNull();
+  });
+});
+
+describe('the list and delete state holders', () => {
+  const record = (bloc: { subscribe: (l: (s: LokSewaState) => void) => () => void }) => {
+    const seen: string[] = [];
+    bloc.subscribe((s) => seen.push(s.constructor.name));
+    return seen;
+  };
+  const settled = () => new Promise((r) => setTimeout(r, 300));
+
+  it('the education list emits no loading state, the others pass through the initial state', async () => {
+    const education = new LoksewaEducationalDetailBloc(repo());
+    const training = new LoksewaTrainingBloc(repo());
+    const e = record(education);
+    const t = record(training);
+    sandbox.setSwitch({ path: `${V2}/education`, status: 500, times: 1 });
+    education.add(new FetchEducatonalDetailEvent());
+    training.add(new FetchTrainingEvent());
+    await settled();
+    expect(e).toEqual([EducationalDetailFetchErrorState.name]);
+    expect(t).toEqual([LokSewaInitialState.name, FetchTrainingSuccessState.name]);
+  });
+
+  it('deletions run one at a time and each result names what was deleted', async () => {
+    const bloc = new DeleteServiceBloc(repo());
+    const results: string[] = [];
+    bloc.subscribe((s) => s instanceof DeleteServiceSuccessState && results.push(`${s.service}/${s.id}`));
+    bloc.add(new DeleteServiceEvent('education', '501'));
+    bloc.add(new DeleteServiceEvent('training', '57'));
+    await settled();
+    expect(results).toEqual(['education/501', 'training/57']);
+    expect(sandbox.requests(`${V2}/education/501`, 'DELETE')).toHaveLength(1);
+  });
+});

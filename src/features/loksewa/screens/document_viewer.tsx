@@ -1,0 +1,37 @@
+import { useState } from 'react';
+import type { ScreenProps } from '../../../core/routes/route_row';
+import { customAppBarWidget } from '../../../core/widgets/app_bars/custom_app_bar';
+import { PdfFileView } from '../../../core/widgets/pdf_viewer/custom_pdf_viewer';
+import { ErrorView } from '../../../core/widgets/views/error_view';
+import { loadingContainter, NoStatement } from '../../../core/widgets/views/views';
+import type { KeyValue } from '../../../helpers/service_checks/key_value';
+import { useAppLocalizations } from '../../../l10n/localizations_context';
+import '../../../l10n/texts/loksewa_records_texts';
+import { pdfValidation } from '../helper/loksewa_util';
+import { useLoksewaFile } from './use_loksewa_file';
+import '../widget/records.css';
+
+function StoredFile({ fileType, fileName }: { fileType: string; fileName: string }) {
+  const t = useAppLocalizations();
+  const file = useLoksewaFile(fileType, fileName);
+  const [unreadable, setUnreadable] = useState(false);
+  if (file.kind === 'loading') return loadingContainter();
+  if (file.kind === 'failed' || unreadable) return <ErrorView message={t.lsRecFileFailed} />;
+  if (pdfValidation(fileName)) return <PdfFileView file={file.blob} onFailed={() => setUnreadable(true)} />;
+  return <img className="ls-viewer-image" src={file.url} alt={fileName} />;
+}
+
+/** One stored Lok Sewa file, full-screen: a PDF when its name ends in ".pdf", a picture otherwise. */
+export function DocumentViewer({ argument }: ScreenProps<KeyValue | undefined>) {
+  const t = useAppLocalizations();
+  return (
+    <main className="kit-page" data-testid="loksewa-document-viewer">
+      {customAppBarWidget({ title: t.lsRecDocumentViewer })}
+      <div className="ls-viewer-body">
+        {argument && argument.value !== '' ? <StoredFile fileType={argument.key} fileName={argument.value} /> : <NoStatement message={t.lsRecNoDocument} />}
+      </div>
+    </main>
+  );
+}
+
+export default DocumentViewer;

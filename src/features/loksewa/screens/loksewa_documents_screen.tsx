@@ -1,0 +1,78 @@
+import { useCallback, useEffect, useState } from 'react';
+import { customAppBarWidget } from '../../../core/widgets/app_bars/custom_app_bar';
+import { ErrorView } from '../../../core/widgets/views/error_view';
+import { loadingContainter, NoStatement } from '../../../core/widgets/views/views';
+import { camelToText } from '../../../helpers/app_utilities';
+import { AppUtils } from '../../../helpers/app_utils';
+import { useAppLocalizations } from '../../../l10n/localizations_context';
+import '../../../l10n/texts/kit_texts';
+import '../../../l10n/texts/loksewa_records_texts';
+import { documentFiles } from '../models/records';
+import { LoksewaServices } from '../repository/loksewa_services';
+import { useLoksewaFile } from './use_loksewa_file';
+import '../widget/records.css';
+
+const NEPALI_HEADINGS: Record<string, string> = {
+  candidateCitizenship: ' तपाईंको स्क्यान गरिएको उम्मेद्वार नागरिकता(अगाडि)।',
+  candidateCitizenshipBackside: 'तपाईंको स्क्यान गरिएको उम्मेद्वार नागरिकता (पछाडि)।',
+  candidatePhotograph: ' तपाईंको स्क्यान गरिएको उम्मेद्वार फोटो।',
+  candidateSignature: 'तपाईको स्क्यान गरिएको उम्मेद्वारको हस्ताक्षर।',
+};
+
+/** The numbered heading of a file: the type in words in English, the commission's sentence in Nepali. */
+export function documentHeading(n: number, fileType: string, english: boolean): string {
+  if (english) return `${n}) Your scanned ${camelToText(fileType).toLowerCase()}`;
+  return `${AppUtils.getNepStringNum(String(n))}) ${NEPALI_HEADINGS[fileType] ?? ''}`;
+}
+
+function DocumentPicture({ heading, fileType, fileName }: { heading: string; fileType: string; fileName: string }) {
+  const t = useAppLocalizations();
+  const file = useLoksewaFile(fileType, fileName);
+  return (
+    <section aria-label={heading}>
+      <p className="ls-doc-heading">{heading}</p>
+      {file.kind === 'ready' && <img className="ls-doc-image" src={file.url} alt={heading} />}
+      {file.kind === 'loading' && <div className="ls-doc-image">{loadingContainter()}</div>}
+      {file.kind === 'failed' && <p className="ls-doc-failed">{t.lsRecFileFailed}</p>}
+    </section>
+  );
+}
+
+type Load = { kind: 'loading' } | { kind: 'failed' } | { kind: 'done'; files: [string, string][] };
+
+/** The four files of the candidate's registration, each as a picture under its numbered heading. */
+export function LoksewaDoucmentsScreen() {
+  const t = useAppLocalizations();
+  const english = t.localeName === 'en';
+  const [load, setLoad] = useState<Load>({ kind: 'loading' });
+
+  const fetchDocuments = useCallback(() => {
+    let live = true;
+    setLoad({ kind: 'loading' });
+    void LoksewaServices.fetchDocument().then((record) => {
+      if (live) setLoad(record ? { kind: 'done', files: documentFiles(record.toJson()) } : { kind: 'failed' });
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+  useEffect(fetchDocuments, [fetchDocuments]);
+
+  let body;
+  if (load.kind === 'loading') body = loadingContainter();
+  else if (load.kind === 'failed') body = <ErrorView message={t.kitSomethingWrong} showRetry onRetry={fetchDocuments} />;
+  else if (load.files.length === 0) body = <NoStatement message={t.lsRecNoDocument} />;
+  else
+    body = load.files.map(([type, name], i) => <DocumentPicture key={type} heading={documentHeading(i + 1, type, english)} fileType={type} fileName={name} />);
+
+  return (
+    <main className="kit-page" data-testid="loksewa-documents-screen">
+      {customAppBarWidget({ title: t.lsRecDocument })}
+      <div className="kit-page-body" tabIndex={0} role="region" aria-label={t.lsRecDocument}>
+        <div className="ls-doc-body">{body}</div>
+      </div>
+    </main>
+  );
+}
+
+export default LoksewaDoucmentsScreen;

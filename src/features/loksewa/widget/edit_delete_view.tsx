@@ -1,0 +1,31 @@
+import { AppConfValues } from '../../../core/conf/app_conf';
+import { showConfirmDialog } from '../../../helpers/dialogs';
+import { AppLocalizationsEn } from '../../../l10n/app_localizations';
+import { useAppLocalizations } from '../../../l10n/localizations_context';
+import '../../../l10n/texts/loksewa_records_texts';
+import './records.css';
+
+/** The question asked before a record is deleted, in the language of the app's root. */
+export function deleteQuestion(title: string): { message: string; button: string } {
+  const t = AppConfValues.navigatorKey.currentContext?.localizations ?? AppLocalizationsEn;
+  return { message: t.lsRecDeleteQuestion.replace('{title}', title), button: t.lsRecRemove };
+}
+
+/** A record card's edit and delete icons; the delete runs only once the question is confirmed. */
+export function EditDeleteView({ onEdit, onDelete, title }: { onEdit: () => void; onDelete: () => void; title: string }) {
+  const t = useAppLocalizations();
+  const askDelete = () => {
+    const { message, button } = deleteQuestion(title);
+    void showConfirmDialog(message, onDelete, { buttonTitle: button });
+  };
+  return (
+    <div className="ls-edit-delete">
+      <button type="button" className="ls-icon-button" aria-label={`${t.lsRecEdit} ${title}`} onClick={onEdit}>
+        <img src="assets/loksewa/edit.svg" alt="" width={22} height={22} />
+      </button>
+      <button type="button" className="ls-icon-button" aria-label={`${t.lsRecDelete} ${title}`} onClick={askDelete}>
+        <img src="assets/svg/delete.svg" alt="" width={22} height={22} />
+      </button>
+    </div>
+  );
+}
