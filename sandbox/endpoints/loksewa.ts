@@ -2,6 +2,7 @@ import { parseMultipart, type FormPart } from '../multipart';
 import type { Endpoint, SandboxContext } from '../types';
 import type { HomeSeed } from './home';
 import { loksewaProfileEndpoints } from './loksewa_profile';
+import { loksewaApplicationEndpoints } from './loksewa_applications';
 import { loksewaRecordEndpoints } from './loksewa_records';
 
 export const LOKSEWA_CODE = 'LOK_SEWA';
@@ -209,6 +210,8 @@ export const loksewaEndpoints: Endpoint[] = [
   },
   // The candidate profile; its group-document delete comes before the records' own.
   ...loksewaProfileEndpoints,
+  // Applications
+  ...loksewaApplicationEndpoints,
   // Documents and qualification records.
   ...loksewaRecordEndpoints,
 ];

@@ -32,6 +32,7 @@ import type { hibTexts } from './texts/hib_texts';
 import type { pcrTexts } from './texts/pcr_texts';
 import type { nocTexts } from './texts/noc_texts';
 import type { loksewaTexts } from './texts/loksewa_texts';
+import type { loksewaApplyTexts } from './texts/loksewa_apply_texts';
 import type { loksewaRecordsTexts } from './texts/loksewa_records_texts';
 import type { qrcodeTexts } from './texts/qrcode_texts';
 import type { forexTexts } from './texts/forex_texts';
@@ -90,6 +91,7 @@ export type Catalogue = typeof dialogTexts &
   typeof covidTexts &
   typeof nocTexts &
   typeof loksewaTexts &
+  typeof loksewaApplyTexts &
   typeof loksewaRecordsTexts &
   typeof sthaniyaTexts &
   typeof doitTexts &

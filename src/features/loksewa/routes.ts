@@ -13,6 +13,12 @@ export const LoksewaRoutes = {
   contactDetailEdit: 'loksewa_contact_detail_edit_screen',
   extraDetail: '/loksewa_extra_detail_screen',
   extraDetailEdit: 'loksewa_extra_detail_edit_screen',
+  // Applications
+  vacancyList: '/loksewa_vacancy_list',
+  applyLoksewa: '/apply_loksewa_screen',
+  appliedVacancyList: '/applied_vaccency_list_screen',
+  admitCard: '/admit_card_view',
+  payment: '/loksewa_payment_gatway_screen',
   // Documents and qualification records.
   documents: 'loksewa_documents_screen',
   documentView: 'document_view',

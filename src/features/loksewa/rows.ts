@@ -1,6 +1,6 @@
 import { lazy } from 'react';
 import { providerOf } from '../../core/bloc/react';
-import { isInstanceOf, orAbsent, isInteger, routeRow, type ArgumentCheck } from '../../core/routes/route_row';
+import { isInstanceOf, isText, orAbsent, isInteger, routeRow, type ArgumentCheck } from '../../core/routes/route_row';
 import { loadCitizenshipModel, type Citizenship } from '../citizenship/routes';
 import { KeyValue } from '../../helpers/service_checks/key_value';
 import { LoksewaRoutes } from './routes';
@@ -55,6 +55,22 @@ export const loksewaRows = {
   [LoksewaRoutes.extraDetailEdit]: routeRow({
     screen: lazy(() => import('./screens/extra_detail_edit_screen')),
     acceptsLoaded: async () => isInstanceOf((await loadProfileModels()).ExtraDetailEdit),
+  }),
+  // Applications
+  [LoksewaRoutes.vacancyList]: routeRow({ screen: lazy(() => import('./screens/loksewa_vacancy_list_screen')) }),
+  [LoksewaRoutes.applyLoksewa]: routeRow({
+    screen: lazy(() => import('./screens/apply_loksewa_screen')),
+    acceptsLoaded: async () => isInstanceOf((await import('./models/vacancy')).VacancyData),
+    blocs: async () => {
+      const m = await import('./blocs/application_blocs');
+      return [providerOf(m.AdvertisementListBloc, () => new m.AdvertisementListBloc()), providerOf(m.ServiceFeeBloc, () => new m.ServiceFeeBloc())];
+    },
+  }),
+  [LoksewaRoutes.appliedVacancyList]: routeRow({ screen: lazy(() => import('./screens/applied_vacancy_list_screen')) }),
+  [LoksewaRoutes.admitCard]: routeRow({ screen: lazy(() => import('./screens/admit_card_view')), accepts: isText }),
+  [LoksewaRoutes.payment]: routeRow({
+    screen: lazy(() => import('./screens/loksewa_payment_gateway_screen')),
+    acceptsLoaded: async () => isInstanceOf((await import('./models/applied')).LoksewaPaymentDetail),
   }),
   // Documents and qualification records.
   [LoksewaRoutes.documents]: routeRow({ screen: lazy(() => import('./screens/loksewa_documents_screen')) }),

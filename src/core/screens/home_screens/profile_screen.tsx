@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import type { RouteName } from '../../routes/route_names';
+import type { RouteArguments, RouteName } from '../../routes/route_names';
 import { useBloc, useBlocState } from '../../bloc/react';
 import { AppClearBloc, ClearAppEvent } from '../../blocs/app_clear/app_clear_bloc';
 import { useNavigator } from '../../routes/route_context';
@@ -25,7 +25,7 @@ export interface ProfileItem {
   title: string;
   icon: string;
   route: RouteName;
-  argument?: unknown;
+  argument?: RouteArguments[RouteName];
   /** Runs after the route is pushed. */
   afterPush?: () => void;
 }

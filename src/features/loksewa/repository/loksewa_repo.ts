@@ -4,6 +4,11 @@ import { apiUrl, withQuery, type RequestUrl } from '../../../core/network/api_ur
 import type { FileData } from '../../../core/network/multipart';
 import type { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
 import { LokSewaDetailModel } from '../models/loksewa_detail';
+import type { HttpResponse } from '../../../core/network/http_response';
+import { PaymentDetails, VacancyAppliedModel } from '../models/applied';
+import { NewServiceFeeModel } from '../models/service_fee';
+import { AdvertisementListModel, LoksewaVacanciesModel } from '../models/vacancy';
+import { serverMessage } from './server_message';
 import { MasterIdCheckModel, RegisterLoksewaModel } from '../models/registration';
 import { AddressDetailModel, ExtraDetailModel, ExtraDocumentsModel } from '../models/profile';
 import { dataList, readList, Resource } from '../models/resource';
@@ -114,6 +119,54 @@ export class LokSewaRepo {
 
   deleteExtraDocument(groupId: string): Promise<Result<true>> {
     return this.remove(() => apiUrl`/auth/gprs/loksewa/v2/samuhabarga/${groupId}`);
+  }
+
+  // --- Applications: the document check, vacancies, fee, application, applied list and voucher ---
+
+  /** A request with the client's defaults; only 200 counts, and a 201 it let through is shown, not dropped. */
+  private async answered(response: HttpResponse | null): Promise<HttpResponse | null> {
+    if (response?.statusCode === 201) this.client.reportNotDone(response.body);
+    return response?.statusCode === 200 ? response : null;
+  }
+
+  async checkDoc(): Promise<Result<true>> {
+    return (await this.answered(await this.client.get(apiUrl`/auth/gprs/loksewa/v2/checkdoc`, { shouldCached: false }))) ? success(true) : failure('error');
+  }
+
+  /** A refusal carries the server's message; no answer or one without a message is "error". */
+  async fetchVacancy(): Promise<Result<LoksewaVacanciesModel>> {
+    const response = await this.client.get(apiUrl`/auth/gprs/loksewa/v2/vacancies`, { showProgress: false, shouldCached: false });
+    if (!response) return failure('error');
+    if (response.statusCode !== 200) return failure(serverMessage(response.body) ?? 'error');
+    return parseOr(() => LoksewaVacanciesModel.fromJson(tryDecode(response.body)));
+  }
+
+  fetchAdvertisement(code: string): Promise<Result<AdvertisementListModel>> {
+    return this.fetch(() => apiUrl`/auth/gprs/loksewa/v2/advertisement?code=${code}`, AdvertisementListModel.fromJson);
+  }
+
+  async fetchLoksewaServiceFee(body: Record<string, unknown>): Promise<Result<NewServiceFeeModel>> {
+    const response = await this.answered(await this.client.post(apiUrl`/auth/gprs/loksewa/v2/serviceFee`, body));
+    if (!response) return failure('error');
+    return parseOr(() => NewServiceFeeModel.fromJson(tryDecode(response.body)));
+  }
+
+  /** The raw answer of an accepted application. */
+  async applyLoksewa(body: Record<string, unknown>): Promise<Result<JsonMap>> {
+    const response = await this.answered(await this.client.post(apiUrl`/auth/gprs/loksewa/v2/apply`, body));
+    if (!response) return failure('error');
+    return parseOr(() => asMap(tryDecode(response.body)));
+  }
+
+  fetchApplieddetails(): Promise<Result<VacancyAppliedModel>> {
+    return this.fetch(apiUrl`/auth/gprs/loksewa/v2/applied`, VacancyAppliedModel.fromJson);
+  }
+
+  /** The code and amount go into the query encoded; the body is the JSON literal null. */
+  async generateVoucher(advCode: string, amount: string): Promise<Result<PaymentDetails>> {
+    const response = await this.answered(await this.client.post(() => apiUrl`/auth/gprs/loksewa/v2/generate_voucher?adv_code=${advCode}&amount=${amount}`, null));
+    if (!response) return failure('Error');
+    return parseOr(() => PaymentDetails.fromJson(asMap(tryDecode(response.body)).data), 'Error');
   }
 
   // Qualification records: the five lists, their saves and the delete every record card shares.

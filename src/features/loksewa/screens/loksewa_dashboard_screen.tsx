@@ -15,6 +15,7 @@ import { CitizenshipRoutes } from '../../citizenship/routes';
 import { FetchLoksewaDetailEvent, LoksewaDetailBloc, LoksewaDetailFetchSuccess, LoksewaUnlinkEvent } from '../blocs/loksewa_detail_bloc';
 import { LoksewaListView } from '../widget/loksewa_list_view';
 import { useCitizenshipHolder } from './use_citizenship_holder';
+import { useApplyVacancyGate } from './use_apply_vacancy_gate';
 import '../widget/loksewa.css';
 
 const PERSONAL_ROUTE = '/loksewa_personal_detail_screen';
@@ -72,6 +73,8 @@ export function LoksewaDashboardScreen({ argument: identityType }: ScreenProps<I
     citizenship.fetch();
   };
 
+  const applyVacancy = useApplyVacancyGate();
+
   const unlink = () => {
     if (!identityType || unlinking.current) return;
     unlinking.current = true;
@@ -97,8 +100,7 @@ export function LoksewaDashboardScreen({ argument: identityType }: ScreenProps<I
         ))}
       </ul>
       <div className="loksewa-bottom">
-        {/* The document check and the applications come with the applications screens. */}
-        <Button title={t.loksewaApplyVacancy} height={45} radius={8} />
+        <Button title={t.loksewaApplyVacancy} height={45} radius={8} onTap={applyVacancy} />
       </div>
     </main>
   );

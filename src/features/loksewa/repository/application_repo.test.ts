@@ -1,0 +1,68 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppConfiguration } from '../../../core/conf/app_conf';
+import { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
+import { memoryPreferences, standInClient } from '../../../helpers/testing/stand_ins';
+import { PrefKeys, SecureKeys } from '../../../services/tessaly_app_shared_preference';
+import { SEEDED_DEVICE, signingGuard } from '../../../../sandbox/signing';
+import { Sandbox } from '../../../../sandbox/server';
+import { LOKSEWA_VOUCHER } from '../../../../sandbox/endpoints/loksewa_applications';
+import { LokSewaRepo } from './loksewa_repo';
+
+const ui = vi.hoisted(() => ({ events: [] as string[] }));
+vi.mock('../../../helpers/dialogs', () => ({
+  showLoadingDialog: () => () => ui.events.push('loader'),
+  showErrorDialog: async (msg: string) => ui.events.push(`dialog:${msg}`),
+  showConfirmDialog: async () => undefined,
+}));
+vi.mock('../../../helpers/toast', () => ({
+  showToast: (msg: string) => ui.events.push(`toast:${msg}`),
+  showErrorToast: (msg: string) => ui.events.push(`redtoast:${msg}`),
+  showSuccessToast: (msg: string) => ui.events.push(`greentoast:${msg}`),
+}));
+
+const sandbox = new Sandbox({ guards: [signingGuard()] });
+let repo: LokSewaRepo;
+let client: TessalyBaseClient;
+const V2 = '/auth/gprs/loksewa/v2';
+
+beforeAll(async () => {
+  AppConfiguration.values.baseUrl = await sandbox.listen();
+});
+afterAll(() => sandbox.close());
+beforeEach(async () => {
+  sandbox.reset();
+  ui.events = [];
+  ({ client } = standInClient(await memoryPreferences({ [PrefKeys.uniqueId]: SEEDED_DEVICE.uniqueId, [SecureKeys.verificationToken]: SEEDED_DEVICE.token })));
+  repo = new LokSewaRepo(client);
+});
+
+describe('the application requests', () => {
+  it('put the advertisement code, voucher code and amount into their queries encoded; the voucher body is null', async () => {
+    await repo.fetchAdvertisement('AB 1&x=2');
+    const voucher = await repo.generateVoucher('A&B', '500.0');
+    expect(sandbox.requests(`${V2}/advertisement`)[0].query).toBe('?code=AB%201%26x%3D2');
+    const [sent] = sandbox.requests(`${V2}/generate_voucher`);
+    expect([sent.query, sent.body]).toEqual(['?adv_code=A%26B&amount=500.0', 'null']);
+    expect(voucher.getLeft()?.ebpCode).toBe(LOKSEWA_VOUCHER.ebpCode);
+  });
+
+  it.each<[string, () => Promise<{ isRight(): boolean }>, string]>([
+    ['the document check', () => repo.checkDoc(), `${V2}/checkdoc`],
+    ['the application', () => repo.applyLoksewa({}), `${V2}/apply`],
+    ['the voucher', () => repo.generateVoucher('A', '1.0'), `${V2}/generate_voucher`],
+    ['the fee', () => repo.fetchLoksewaServiceFee({}), `${V2}/serviceFee`],
+  ])('%s answered 201 is a failure whose message is shown', async (_name, call, path) => {
+    sandbox.setSwitch({ path, status: 201, body: { message: 'Not done=>भएन' } });
+    expect((await call()).isRight()).toBe(true);
+    expect(ui.events).toContain('dialog:Not done=>भएन');
+  });
+
+  it('a refused vacancy read carries the server message; one without a message is "error"', async () => {
+    sandbox.setSwitch({ path: `${V2}/vacancies`, status: 500, body: { message: 'Down=>बन्द' }, times: 1 });
+    expect((await repo.fetchVacancy()).getRight()?.message).toBe('Down=>बन्द');
+    sandbox.setSwitch({ path: `${V2}/vacancies`, status: 500, body: { detail: 'x' }, times: 1 });
+    expect((await repo.fetchVacancy()).getRight()?.message).toBe('error');
+    sandbox.setSwitch({ path: `${V2}/vacancies`, malformed: true, times: 1 });
+    expect((await repo.fetchVacancy()).getRight()?.message).toBe('error');
+  });
+});

@@ -1,0 +1,86 @@
+import { useEffect, useState } from 'react';
+import { useNavigator } from '../../../core/routes/route_context';
+import type { ScreenProps } from '../../../core/routes/route_row';
+import { KitIcon } from '../../../core/widgets/icons/kit_icons';
+import { PdfFileView } from '../../../core/widgets/pdf_viewer/custom_pdf_viewer';
+import { registerDownloadPort } from '../../../core/widgets/views/download_callback';
+import { ErrorView } from '../../../core/widgets/views/error_view';
+import { loadingContainter } from '../../../core/widgets/views/views';
+import { downloadFile } from '../../../helpers/files/downloads';
+import { useAppLocalizations } from '../../../l10n/localizations_context';
+import '../../../l10n/texts/loksewa_apply_texts';
+import '../../../l10n/texts/kit_texts';
+import { ADMIT_CARD_FILE, admitCardUrl, fetchAdmitCard, freshHeaders } from './admit_card';
+import '../widget/loksewa_apply.css';
+
+type Shown = { kind: 'loading' } | { kind: 'noHeaders' } | { kind: 'file'; file: Blob } | { kind: 'failed' };
+
+/** The admit card of one advertisement as a PDF, with its download. */
+export function AdmitCardView({ argument: advCode }: ScreenProps<string>) {
+  const t = useAppLocalizations();
+  const navigator = useNavigator();
+  const [shown, setShown] = useState<Shown>({ kind: 'loading' });
+  const [attempt, setAttempt] = useState(0);
+  const [, redraw] = useState(0);
+  const url = admitCardUrl(advCode);
+
+  // The downloader's progress only redraws the view.
+  useEffect(() => registerDownloadPort(() => redraw((n) => n + 1)), []);
+
+  useEffect(() => {
+    let live = true;
+    void (async () => {
+      const headers = await freshHeaders();
+      if (!live) return;
+      if (!headers) return setShown({ kind: 'noHeaders' });
+      try {
+        const file = await fetchAdmitCard(url, headers);
+        if (live) setShown({ kind: 'file', file });
+      } catch {
+        if (live) setShown({ kind: 'failed' });
+      }
+    })();
+    return () => {
+      live = false;
+    };
+  }, [url, attempt]);
+
+  // Each download is its own signed request.
+  const downloadAdmitCard = async () => {
+    const headers = await freshHeaders();
+    await downloadFile(url, ADMIT_CARD_FILE, { header: headers ?? undefined });
+  };
+
+  let body;
+  if (shown.kind === 'file') body = <PdfFileView file={shown.file} onFailed={() => setShown({ kind: 'failed' })} />;
+  else if (shown.kind === 'noHeaders') body = <p>{t.lsaHeadersMissing}</p>;
+  else if (shown.kind === 'failed')
+    body = (
+      <ErrorView
+        message={t.lsaAdmitCardNotLoaded}
+        showRetry
+        onRetry={() => {
+          setShown({ kind: 'loading' });
+          setAttempt((n) => n + 1);
+        }}
+      />
+    );
+  else body = loadingContainter();
+
+  return (
+    <main className="kit-page" data-testid="admit-card-view">
+      <header className="lsa-admit-bar">
+        <button type="button" aria-label={t.kitBack} onClick={() => navigator.pop()}>
+          <KitIcon name="arrowBack" />
+        </button>
+        <h1>{t.lsaAdmitCard}</h1>
+        <button type="button" aria-label={t.lsaDownload} onClick={() => void downloadAdmitCard()}>
+          <KitIcon name="download" />
+        </button>
+      </header>
+      <div className="lsa-admit-body">{body}</div>
+    </main>
+  );
+}
+
+export default AdmitCardView;

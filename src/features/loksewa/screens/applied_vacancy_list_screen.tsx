@@ -1,0 +1,72 @@
+import { useEffect } from 'react';
+import { useBloc, useBlocState } from '../../../core/bloc/react';
+import { AppRoute } from '../../../core/routes/app_route';
+import { useNavigator } from '../../../core/routes/route_context';
+import { usePullToRefresh } from '../../../core/screens/home_screens/home_widgets';
+import { customAppBarWidget } from '../../../core/widgets/app_bars/custom_app_bar';
+import { CustomBottomSheet } from '../../../core/widgets/buttons/buttons';
+import { KitIcon } from '../../../core/widgets/icons/kit_icons';
+import { ErrorView } from '../../../core/widgets/views/error_view';
+import { loadingContainter, NoStatement } from '../../../core/widgets/views/views';
+import { useAppLocalizations } from '../../../l10n/localizations_context';
+import '../../../l10n/texts/loksewa_apply_texts';
+import { FetchAppliedVacancyListEvent, LoadingEvent, LoksewaAppliedDetailFetchError, LoksewaAppliedDetailFetchSuccess, VacancyAppliedBloc } from '../blocs/application_blocs';
+import { LoksewaRoutes } from '../routes';
+import { AppliedDetailList } from '../widget/applied_detail_list';
+import { AppliedvacencyListView } from '../widget/appliedvacency_list_view';
+import '../widget/loksewa_apply.css';
+
+/** The candidate's applications; a card opens its detail, the bottom button the vacancies. */
+export function AppliedVacancyListScreen() {
+  const t = useAppLocalizations();
+  const navigator = useNavigator();
+  const bloc = useBloc(VacancyAppliedBloc);
+  const state = useBlocState(bloc);
+  const reload = () => {
+    bloc.add(new LoadingEvent());
+    bloc.add(new FetchAppliedVacancyListEvent());
+  };
+  const pull = usePullToRefresh(reload);
+
+  useEffect(() => bloc.add(new FetchAppliedVacancyListEvent()), [bloc]);
+
+  let body;
+  if (state instanceof LoksewaAppliedDetailFetchSuccess) {
+    const list = state.model.data ?? [];
+    body =
+      list.length === 0 ? (
+        <NoStatement message={t.lsaNoApplied} />
+      ) : (
+        <ul className="lsa-list" aria-label={t.lsaAppliedVacancy} style={{ listStyle: 'none', margin: 0, paddingInline: 0 }}>
+          {list.map((record, i) => (
+            <AppliedvacencyListView
+              key={i}
+              record={record}
+              index={i}
+              onTap={() => void navigator.push(new AppRoute({ kind: 'dialog', barrierDismissible: true, builder: () => <AppliedDetailList record={record} /> }))}
+              onAdmitCard={() => void navigator.pushNamed(LoksewaRoutes.admitCard, { arguments: record.advertisementcode ?? '' })}
+            />
+          ))}
+          <li className="lsa-bottom-space" aria-hidden="true" />
+        </ul>
+      );
+  } else if (state instanceof LoksewaAppliedDetailFetchError) {
+    body = <ErrorView message={t.lsaAppliedNotLoaded} showRetry onRetry={reload} />;
+  } else {
+    body = loadingContainter();
+  }
+
+  return (
+    <main className="kit-page" data-testid="applied-vacancy-list">
+      {customAppBarWidget({ title: t.lsaAppliedVacancy })}
+      <div className="kit-page-body" style={{ padding: '0 10px' }} data-testid="applied-vacancy-body" {...pull}>
+        {body}
+      </div>
+      <div className="lsa-bottom">
+        <CustomBottomSheet title={t.lsaVacancyList} icon={<KitIcon name="search" />} onTap={() => void navigator.pushNamed(LoksewaRoutes.vacancyList)} />
+      </div>
+    </main>
+  );
+}
+
+export default AppliedVacancyListScreen;

@@ -1,0 +1,171 @@
+import { useRef } from 'react';
+import { useBloc, useBlocListener } from '../../../core/bloc/react';
+import { useOwnRequests } from '../../../core/bloc/own_request';
+import { PaymentSettings } from '../../../core/conf/payment_settings';
+import { withName } from '../../../core/routes/app_route';
+import { useNavigator } from '../../../core/routes/route_context';
+import type { ScreenProps } from '../../../core/routes/route_row';
+import { customAppBarWidget } from '../../../core/widgets/app_bars/custom_app_bar';
+import { keyValuePair } from '../../../core/widgets/views/views';
+import { AppUtils } from '../../../helpers/app_utils';
+import { showConfirmDialog } from '../../../helpers/dialogs';
+import { showSuccessToast } from '../../../helpers/toast';
+import { useAppLocalizations } from '../../../l10n/localizations_context';
+import '../../../l10n/texts/dialog_texts';
+import '../../../l10n/texts/loksewa_apply_texts';
+import '../../../l10n/texts/payment_texts';
+import { GenerateNchlTokenEvent, GenerateNchlTokenSuccessState, GenerateTokenBloc } from '../../../payment_gateways/blocs/generate_token_bloc';
+import { CipsGatewayTransaction, cipsTxnDate, type CipsTransactionValues } from '../../../payment_gateways/cips/cips_gateway_transaction';
+import { openCipsGatewayView } from '../../../payment_gateways/cips/cips_gateway_view';
+import { Environment, EsewaConfig, EsewaPayment, EsewaSdk } from '../../../payment_gateways/esewa/esewa_sdk';
+import { KhaltiVerifyPaths, khaltiRequest, payWithKhalti, verifyKhaltiPayment } from '../../../payment_gateways/khalti/khalti_payment';
+import type { PaymentGateways } from '../../../payment_gateways/models/payment_gateways';
+import { onEsewaPaymentCancellation, onEsewaPaymentFailure, onKhaltiPaymentFailure } from '../../../payment_gateways/payment_handlers';
+import { PayNowButton, PaymentChannelSection, usePaymentChannel, dispatchOnGatewayName } from '../../../payment_gateways/widgets/payment_channel_section';
+import { GenerateVoucherSuccessState, LoksewaGenerateVoucherBloc, voucherEventFor } from '../blocs/application_blocs';
+import type { LoksewaPaymentDetail, PaymentDetails } from '../models/applied';
+import { LoksewaRoutes } from '../routes';
+import { LOKSEWA_SERVICE_TYPE } from '../widget/applied_detail_list';
+import { LOKSEWA_CIPS_TEXT, LOKSEWA_KHALTI_PRODUCT, loksewaCheckoutValues } from './loksewa_payment';
+import '../widget/loksewa_apply.css';
+
+/** Pays the fee of one application against a voucher the backend issues for each "PAY NOW". */
+export function LoksewaPaymentGatewayScreen({ argument: { appliedVacancy: record } }: ScreenProps<LoksewaPaymentDetail>) {
+  const t = useAppLocalizations();
+  const navigator = useNavigator();
+  const channel = usePaymentChannel(LOKSEWA_SERVICE_TYPE);
+  const vouchers = useBloc(LoksewaGenerateVoucherBloc);
+  const tokens = useBloc(GenerateTokenBloc);
+  // The gateway a voucher is being asked for; one voucher at a time.
+  const asking = useRef<PaymentGateways | null>(null);
+  const cips = useRef<Omit<CipsTransactionValues, 'token'> | null>(null);
+
+  const fetchAppliedList = () =>
+    void showConfirmDialog(t.lsaPaidInfo, () => void navigator.pushNamedAndRemoveUntil(LoksewaRoutes.appliedVacancyList, withName(LoksewaRoutes.dashboard)), {
+      headerTxt: t.lsaInfo,
+      buttonTitle: t.ok,
+      showCancelBtn: false,
+    });
+
+  const onLoksewaEsewaPaymentSuccess = () => {
+    showSuccessToast(t.lsaEsewaSuccess);
+    fetchAppliedList();
+  };
+
+  const callConnectIps = useOwnRequests(tokens, (state) => {
+    const values = cips.current;
+    if (!(state instanceof GenerateNchlTokenSuccessState) || !values) return;
+    openCipsGatewayView(navigator, new CipsGatewayTransaction({ ...values, token: state.token }), {
+      onSuccess: onLoksewaEsewaPaymentSuccess,
+      onFailure: (text) => console.info(`failed transaction ${text}`),
+      onDuplicate: () => console.info('error'),
+    });
+  });
+
+  const onPaymentGatewayClick = (gateway: PaymentGateways, voucher: PaymentDetails) => {
+    const v = loksewaCheckoutValues(record, voucher);
+    const c = gateway.appCredentials;
+    dispatchOnGatewayName(gateway, {
+      esewa: () => {
+        try {
+          EsewaSdk.initPayment(
+            new EsewaConfig(c.clientId, c.clientSecret, PaymentSettings.esewaEnvironment === 'test' ? Environment.test : Environment.live),
+            new EsewaPayment(v.esewaProductId, v.esewaProductName, v.price, PaymentSettings.esewaCallbackUrl, voucher.ebpCode),
+            onEsewaPaymentCancellation,
+            onEsewaPaymentFailure,
+            onLoksewaEsewaPaymentSuccess,
+          );
+        } catch (error) {
+          console.info(`EXCEPTION : ${String(error)}`);
+        }
+      },
+      khalti: () =>
+        payWithKhalti(c.publicKey, khaltiRequest({ amount: v.khaltiPaisa, productIdentity: voucher.ebpCode ?? '', productName: LOKSEWA_KHALTI_PRODUCT, productUrl: PaymentSettings.khaltiMarketplaceUrl }), {
+          // The gateway's own "Authorization" value, held for this checkout only.
+          onSuccess: (result) =>
+            void verifyKhaltiPayment(KhaltiVerifyPaths.serviceUse, 'government_payment', c.authorization ?? '', result).then((answer) => {
+              if (!answer) return;
+              showSuccessToast(t.lsaKhaltiSuccess);
+              fetchAppliedList();
+            }),
+          onFailure: onKhaltiPaymentFailure,
+        }),
+      connectIps: () => {
+        const values = {
+          merchantId: c.merchantId ?? '',
+          appId: c.appId ?? '',
+          appName: c.appName ?? '',
+          txnId: voucher.ebpCode ?? '',
+          txnDate: cipsTxnDate(),
+          txnCrncy: 'NPR',
+          txnAmt: v.cipsTxnAmt,
+          referenceId: voucher.rcAgencyId ?? '',
+          remarks: LOKSEWA_CIPS_TEXT,
+          particulars: LOKSEWA_CIPS_TEXT,
+        };
+        cips.current = values;
+        callConnectIps(
+          new GenerateNchlTokenEvent({
+            merchantId: values.merchantId,
+            appId: values.appId,
+            appName: values.appName,
+            particulars: values.particulars,
+            referenceId: values.referenceId,
+            remarks: values.remarks,
+            token: 'TOKEN',
+            txnAmt: values.txnAmt,
+            txnCrnyc: values.txnCrncy,
+            txnDate: values.txnDate,
+            txnId: values.txnId,
+          }),
+        );
+      },
+    });
+  };
+
+  useBlocListener(vouchers, (state) => {
+    const gateway = asking.current;
+    if (!gateway) return;
+    asking.current = null;
+    if (state instanceof GenerateVoucherSuccessState) onPaymentGatewayClick(gateway, state.paymentDetails);
+  });
+
+  const generateVoucher = (gateway: PaymentGateways) => {
+    if (asking.current) return;
+    asking.current = gateway;
+    vouchers.add(voucherEventFor(record));
+  };
+
+  const digits = (text: string | undefined) => AppUtils.checkLangAndSetNum(text ?? '');
+  const hasGateways = (channel.list?.length ?? 0) > 0;
+  const rows: [string, string][] = [
+    [t.lsaPostName, record.postname ?? ''],
+    [t.lsaAdvertisementCode, digits(record.advertisementcode)],
+    [t.lsaService, record.service ?? ''],
+    [t.lsaAmount, digits(record.feeText)],
+  ];
+
+  return (
+    <main className="kit-page" data-testid="loksewa-payment-screen">
+      {customAppBarWidget({ title: t.lsaPaymentTitle })}
+      <div className="kit-page-body" style={{ padding: 12 }}>
+        {hasGateways && (
+          <>
+            <div className="lsa-pay-box" data-testid="loksewa-payment-details">
+              {rows.map(([label, value]) => (
+                <div key={label}>{keyValuePair(label, value)}</div>
+              ))}
+            </div>
+            <div className="lsa-pay-gap" />
+          </>
+        )}
+        <div className={hasGateways ? 'lsa-pay-box' : undefined}>
+          <PaymentChannelSection channel={channel} emptyMessage={t.paymentNoGateway} />
+        </div>
+      </div>
+      {hasGateways && <PayNowButton onTap={() => channel.pay({ esewa: generateVoucher, khalti: generateVoucher, connectIps: generateVoucher })} />}
+    </main>
+  );
+}
+
+export default LoksewaPaymentGatewayScreen;

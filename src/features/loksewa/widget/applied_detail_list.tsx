@@ -1,0 +1,72 @@
+import { useEffect, useRef, useState } from 'react';
+import { useBloc, useBlocListener } from '../../../core/bloc/react';
+import { useNavigator } from '../../../core/routes/route_context';
+import { keyValuePair } from '../../../core/widgets/views/views';
+import { Button, WhiteButton } from '../../../core/widgets/buttons/buttons';
+import { AppUtils } from '../../../helpers/app_utils';
+import { isLanguageEnglish } from '../../../helpers/language_helpers';
+import { useAppLocalizations } from '../../../l10n/localizations_context';
+import '../../../l10n/texts/loksewa_apply_texts';
+import { FetchPaymentGatewayEvent, FetchPaymentGatewaySuccessState, PaymentGatewayBloc } from '../../../payment_gateways/blocs/payment_gateway_bloc';
+import { appliedDecisions, LoksewaPaymentDetail, type AppliedVacancyData } from '../models/applied';
+import { LoksewaRoutes } from '../routes';
+import './loksewa_apply.css';
+
+export const LOKSEWA_SERVICE_TYPE = 'LOK_SEWA';
+
+/** The detail of one application; "Pay Now" once the Lok Sewa channels answered this dialog's own request. */
+export function AppliedDetailList({ record }: { record: AppliedVacancyData }) {
+  const t = useAppLocalizations();
+  const navigator = useNavigator();
+  const gateways = useBloc(PaymentGatewayBloc);
+  const asked = useRef(false);
+  const [channels, setChannels] = useState(0);
+
+  useEffect(() => {
+    asked.current = true;
+    gateways.add(new FetchPaymentGatewayEvent(LOKSEWA_SERVICE_TYPE));
+  }, [gateways]);
+
+  // A list left from earlier, of this or another service, does not count.
+  useBlocListener(gateways, (state) => {
+    if (asked.current && state instanceof FetchPaymentGatewaySuccessState && state.serviceType === LOKSEWA_SERVICE_TYPE) setChannels(state.paymentGateways.length);
+  });
+
+  const digits = (text: string | undefined) => AppUtils.checkLangAndSetNum(text ?? '');
+  const rows: [string, string][] = [
+    [t.lsaService, record.service ?? ''],
+    [t.lsaAdvertisementCode, digits(record.advertisementcode)],
+    [t.lsaMainSubject, record.mainsubject ?? ''],
+    [t.lsaAppliedDate, digits(record.applydate)],
+    [t.lsaExamCentre, (isLanguageEnglish() ? record.examcenternameen : record.examcenternamenp) ?? ''],
+    [t.lsaPaymentStatus, record.paymentstatus ?? ''],
+    [t.lsaExamStatus, record.scrutinystatus ?? ''],
+    [t.lsaTotalFee, digits(record.feeText)],
+  ];
+  const payNow = appliedDecisions(record).payable && channels > 0;
+
+  return (
+    <div className="lsa-dialog" role="dialog" aria-modal="true" aria-label={record.postname ?? ''} data-testid="applied-detail">
+      <h2>{record.postname ?? ''}</h2>
+      {rows.map(([label, value]) => (
+        <div key={label}>{keyValuePair(label, value)}</div>
+      ))}
+      <div className="lsa-buttons" style={{ flexDirection: 'column', alignItems: 'center' }}>
+        {payNow && (
+          <div>
+            <Button
+              title={t.lsaPayNow}
+              onTap={() => {
+                navigator.pop();
+                void navigator.pushNamed(LoksewaRoutes.payment, { arguments: new LoksewaPaymentDetail(record) });
+              }}
+            />
+          </div>
+        )}
+        <div>
+          <WhiteButton title={t.lsaClose} onTap={() => navigator.pop()} />
+        </div>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,66 @@
+import { CustomBorderContainer } from '../../../core/widgets/views/views';
+import { KitIcon } from '../../../core/widgets/icons/kit_icons';
+import { AppUtils } from '../../../helpers/app_utils';
+import { useAppLocalizations } from '../../../l10n/localizations_context';
+import '../../../l10n/texts/loksewa_apply_texts';
+import { appliedDecisions, type AppliedVacancyData } from '../models/applied';
+import './loksewa_apply.css';
+
+/** The card of one application; a tap opens its detail, the link its admit card. */
+export function AppliedvacencyListView({ record, index, onTap, onAdmitCard }: { record: AppliedVacancyData; index: number; onTap: () => void; onAdmitCard: () => void }) {
+  const t = useAppLocalizations();
+  const digits = (text: string | undefined) => AppUtils.checkLangAndSetNum(text ?? '');
+  const d = appliedDecisions(record);
+  return (
+    <li data-testid="applied-card">
+      <CustomBorderContainer>
+        {/* The whole card opens the detail; its title is the button for the keyboard. */}
+        <div className="lsa-card" onClick={onTap}>
+          <span className="lsa-card-body">
+            <button type="button" className="lsa-card">
+              <span className="lsa-card-post">
+                {digits(`${index + 1}. `)}
+                {record.postname ?? ''}
+              </span>
+            </button>
+            <span className="lsa-card-row">
+              <span>{t.lsaAdvertisementCodeColon}</span>
+              <span>{digits(record.advertisementcode)}</span>
+            </span>
+            {record.mainsubject !== undefined && (
+              <span className="lsa-card-row">
+                <span>{t.lsaMainSubjectColon}</span>
+                <span>{record.mainsubject.split(' ').join(',')}</span>
+              </span>
+            )}
+            <span className="lsa-card-row">
+              <span>{t.lsaPaymentStatusColon}</span>
+              {/* The status colour as the chip's ground: green or blue text on white would be too faint to read. */}
+              <span className="lsa-status" data-testid="payment-status" style={{ background: d.statusColour }}>
+                {record.paymentstatus ?? ''}
+              </span>
+            </span>
+            {d.admitCard && (
+              <button
+                type="button"
+                className="lsa-link"
+                onClick={(e) => {
+                  e.stopPropagation();
+                  onAdmitCard();
+                }}
+              >
+                {t.lsaDownloadAdmitCard}
+              </button>
+            )}
+          </span>
+        </div>
+        {d.dateExceeded && (
+          <div className="lsa-banner" role="note">
+            <KitIcon name="infoOutline" size={18} />
+            <span>{t.lsaDateExceeded}</span>
+          </div>
+        )}
+      </CustomBorderContainer>
+    </li>
+  );
+}
