@@ -89,9 +89,12 @@ describe('the activity address', () => {
 
   it('a photo name carries whole microseconds, so two uploads in one second differ', () => {
     expect(photoFileName(1_700_000_000_123_456)).toBe('file_1700000000123456.png');
-    const [a, b] = [photoFileName(), photoFileName()];
-    expect(a).toMatch(/^file_\d{16}\.png$/);
-    expect(a.slice(0, -7)).toBe(b.slice(0, -7));
+    const names = [photoFileName(), photoFileName()];
+    expect(names[0]).toMatch(/^file_\d{16}\.png$/);
+    // Two calls may straddle a millisecond, never go back in time.
+    const [a, b] = names.map((name) => Number(name.slice(5, -4)));
+    expect(b - a).toBeGreaterThanOrEqual(0);
+    expect(b - a).toBeLessThan(1_000_000);
   });
 });
 
