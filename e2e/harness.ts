@@ -134,3 +134,24 @@ export function harnessForFile(options: { launchArgs?: string[] } = {}): Harness
 export async function shellMounted(page: Page): Promise<void> {
   await page.waitForFunction(() => window.__tessaly?.navigatorKey?.currentState != null);
 }
+
+/**
+ * The settings of the payment core pointed at this stand-in: its Khalti and checkout hosts, eSewa's
+ * test environment and connectIPS's pages on the app's origin. `extra` lines are a service's own keys.
+ */
+export function paymentEnv(h: Pick<Harness, 'sandbox' | 'appUrl'>, extra: string[] = [], requestFrom = 'STANDINKIT'): string {
+  const s = h.sandbox.url;
+  return [
+    `HOST_URL=${s}`,
+    `KHALTI_API_HOST=${s}`,
+    `STANDIN_CHECKOUT_HOST=${s}`,
+    'ESEWA_ENVIRONMENT=test',
+    'ESEWA_CALLBACK_URL=https://merchant.example/esewa',
+    `CIPS_CHECKOUT_URL=${h.appUrl}/connectipswebgw/loginpage`,
+    `CIPS_SUCCESS_URL=${h.appUrl}/txnsuccess`,
+    `CIPS_FAILURE_URL=${h.appUrl}/txnfailed`,
+    `CIPS_REQUEST_FROM=${requestFrom}`,
+    ...extra,
+    '',
+  ].join('\n');
+}

@@ -1,7 +1,7 @@
 import type { Frame, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { seriousViolations } from './axe';
-import { Harness } from './harness';
+import { Harness, paymentEnv } from './harness';
 import { dialog, identities, openSignedIn, openTileInAll, pullToRefresh, routeNames, stack } from './signed_in';
 import { LOKSEWA_CODE, LOKSEWA_IDENTITY_ID, LOKSEWA_MASTER_ID } from '../sandbox/endpoints/loksewa';
 import { LOKSEWA_APPLY_ANSWER, LOKSEWA_APPLY_MASTER_ID, LOKSEWA_VOUCHER, loksewaApplicationsOf, loksewaApplySwitches } from '../sandbox/endpoints/loksewa_applications';
@@ -16,19 +16,7 @@ class LoksewaHarness extends Harness {
   }
 
   override defaultEnv(): string {
-    const s = this.sandbox.url;
-    return [
-      `HOST_URL=${s}`,
-      `KHALTI_API_HOST=${s}`,
-      `STANDIN_CHECKOUT_HOST=${s}`,
-      'ESEWA_ENVIRONMENT=test',
-      'ESEWA_CALLBACK_URL=https://merchant.example/esewa',
-      `CIPS_CHECKOUT_URL=${this.appUrl}/connectipswebgw/loginpage`,
-      `CIPS_SUCCESS_URL=${this.appUrl}/txnsuccess`,
-      `CIPS_FAILURE_URL=${this.appUrl}/txnfailed`,
-      'CIPS_REQUEST_FROM=STANDINKIT',
-      '',
-    ].join('\n');
+    return paymentEnv(this);
   }
 }
 

@@ -1,7 +1,7 @@
 import type { Frame, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { seriousViolations } from './axe';
-import { Harness } from './harness';
+import { Harness, paymentEnv } from './harness';
 import { dialog, openSignedIn, openTileInAll, stack, visible } from './signed_in';
 import { provider, type HomeSeed } from '../sandbox/endpoints/home';
 import { NOC_PAYABLE, NOC_REVIEW_ID, nocSwitches, type NocSeed } from '../sandbox/endpoints/noc';
@@ -16,20 +16,7 @@ class NocHarness extends Harness {
   }
 
   override defaultEnv(): string {
-    const s = this.sandbox.url;
-    return [
-      `HOST_URL=${s}`,
-      `KHALTI_API_HOST=${s}`,
-      `STANDIN_CHECKOUT_HOST=${s}`,
-      `NOC_KHALTI_PUBLIC_KEY=${khaltiPublicKeyOf('NOC')}`,
-      'ESEWA_ENVIRONMENT=test',
-      'ESEWA_CALLBACK_URL=https://merchant.example/esewa',
-      `CIPS_CHECKOUT_URL=${this.appUrl}/connectipswebgw/loginpage`,
-      `CIPS_SUCCESS_URL=${this.appUrl}/txnsuccess`,
-      `CIPS_FAILURE_URL=${this.appUrl}/txnfailed`,
-      'CIPS_REQUEST_FROM=STANDINKIT',
-      '',
-    ].join('\n');
+    return paymentEnv(this, [`NOC_KHALTI_PUBLIC_KEY=${khaltiPublicKeyOf('NOC')}`]);
   }
 }
 

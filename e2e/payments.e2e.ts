@@ -13,7 +13,7 @@ import {
   paymentsOf,
 } from '../sandbox/endpoints/payments';
 import { seriousViolations } from './axe';
-import { Harness, shellMounted } from './harness';
+import { Harness, paymentEnv, shellMounted } from './harness';
 
 // The payment gallery is left out of production builds; a build in "gallery" mode carries it.
 const BUILD_DIR = 'test-results/dist-payments';
@@ -34,21 +34,7 @@ class PaymentsHarness extends Harness {
   }
 
   override defaultEnv(): string {
-    const s = this.sandbox.url;
-    return [
-      `HOST_URL=${s}`,
-      `KHALTI_API_HOST=${s}`,
-      `STANDIN_CHECKOUT_HOST=${s}`,
-      `KHALTI_PUBLIC_KEY=${APP_WIDE_KEY}`,
-      'ESEWA_ENVIRONMENT=test',
-      'ESEWA_CALLBACK_URL=https://merchant.example/esewa',
-      'APP_WEBSITE_URL=https://tessaly.example',
-      `CIPS_CHECKOUT_URL=${this.appUrl}/connectipswebgw/loginpage`,
-      `CIPS_SUCCESS_URL=${this.appUrl}/txnsuccess`,
-      `CIPS_FAILURE_URL=${this.appUrl}/txnfailed`,
-      'CIPS_REQUEST_FROM=standin-kit',
-      '',
-    ].join('\n');
+    return paymentEnv(this, [`KHALTI_PUBLIC_KEY=${APP_WIDE_KEY}`, 'APP_WEBSITE_URL=https://tessaly.example'], 'standin-kit');
   }
 }
 
@@ -401,8 +387,10 @@ describe('Khalti', () => {
   it('an unreachable verification host closes the loading dialog with the connection text', async () => {
     h.setSwitch({ path: KHALTI_VERIFY_PATHS.v2, hangUp: true });
     const { page, checkout } = await openCheckout();
+    // The toast lasts 3 s; on a busy machine the click can return later than that.
+    const shown = toast(page, 'Cannot connect to Internet ! Please check your connection!').waitFor();
     await checkout.getByRole('button', { name: 'Pay' }).click();
-    await toast(page, 'Cannot connect to Internet ! Please check your connection!').waitFor();
+    await shown;
     await poll(() => page.getByRole('progressbar').count()).toBe(0);
     expect(await log(page)).toEqual(['Khalti success: amount 15000', 'Khalti verification failed']);
     expect(await page.locator('.toast', { hasText: 'Payment failed' }).count()).toBe(0);

@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { seriousViolations } from './axe';
-import { harnessForFile, shellMounted } from './harness';
+import { harnessForFile, paymentEnv, shellMounted } from './harness';
 import { CIPS_PAGE_PREFIXES, KHALTI_VERIFY_PATHS, NCHL_TOKEN_PATH, VEHICLE_KHALTI_SECRET, paymentsOf } from '../sandbox/endpoints/payments';
 import { linkRegistryVehicle, vrs, vrsSwitches } from '../sandbox/endpoints/vehicle_tax';
 
@@ -14,21 +14,11 @@ const poll = <T>(fn: () => T | Promise<T>) => expect.poll(fn, { timeout: 15_000,
 const SHOTS = process.env.VT_SHOTS;
 
 const env = () =>
-  [
-    `HOST_URL=${h.sandbox.url}`,
-    `STANDIN_CHECKOUT_HOST=${h.sandbox.url}`,
-    `KHALTI_API_HOST=${h.sandbox.url}`,
-    `KHALTI_PUBLIC_KEY=live_public_key_${'0'.repeat(32)}`,
-    'ESEWA_ENVIRONMENT=test',
-    'ESEWA_CALLBACK_URL=https://merchant.example/esewa',
-    'KHALTI_MARKETPLACE_URL=https://khalti.example/',
-    `VEHICLE_KHALTI_SECRET_KEY=${VEHICLE_KHALTI_SECRET}`,
-    `CIPS_CHECKOUT_URL=${h.appUrl}/connectipswebgw/loginpage`,
-    `CIPS_SUCCESS_URL=${h.appUrl}/txnsuccess`,
-    `CIPS_FAILURE_URL=${h.appUrl}/txnfailed`,
-    'CIPS_REQUEST_FROM=standin-kit',
-    '',
-  ].join('\n');
+  paymentEnv(
+    h,
+    [`KHALTI_PUBLIC_KEY=live_public_key_${'0'.repeat(32)}`, 'KHALTI_MARKETPLACE_URL=https://khalti.example/', `VEHICLE_KHALTI_SECRET_KEY=${VEHICLE_KHALTI_SECRET}`],
+    'standin-kit',
+  );
 
 const seed = () => vrs(h.sandbox.ctx);
 const pages = (page: Page) => page.evaluate(() => window.__tessaly.navigatorKey.currentState.routes.filter((r: { kind: string }) => r.kind === 'page').length as number);
