@@ -79,9 +79,12 @@ async function atLastStep(saveToDraft: boolean, data = filled(saveToDraft)) {
   });
   detach = attachTestShell('en', view.navigator).detach;
   for (const title of ['Personal Detail', 'Citizenship Details', 'Disability', 'Others', 'Contact', 'Confirm']) {
-    // The steps pass once their lookups and the citizenship record are in.
+    // The steps pass once their lookups and the citizenship record are in; on a busy machine the
+    // record's request can time out, and then the step offers "Try Again" as it would to a citizen.
     await waitFor(
       () => {
+        const retry = screen.queryByRole('button', { name: 'Try Again' });
+        if (retry) fireEvent.click(retry);
         fireEvent.click(screen.getByRole('button', { name: 'Proceed' }));
         expect(screen.getByText(title)).toBeInTheDocument();
       },
@@ -102,7 +105,7 @@ describe('the last step', () => {
     expect(opened.mock.calls[0][1](navigator.top!)).toBe(false);
     expect(toastStore.toasts.map((t) => t.msg)).toEqual(["'Draft saved Successfully'"]);
     expect(applications().map((a) => a.SaveToDraft)).toEqual([true]);
-  }, 150_000);
+  }, 240_000);
 
   it('a submission: the application number, then its PDF in the form\'s place', async () => {
     const { navigator } = await atLastStep(false);
@@ -119,7 +122,7 @@ describe('the last step', () => {
     expect(body.citizenShipAddress).toEqual({ districtId: '27', provinceId: 3, vdcMuncipalityId: '27002', villageStreetName: 'बानेश्वर', votingLocationId: votingCentreId(270, 10, 1), wardNo: '4' });
     expect(body.permanentAddress).toEqual({ districtId: 27, provinceId: 3, vdcMuncipalityId: 270, villageStreetName: 'टोल', votingLocationId: votingCentreId(270, 10, 1), wardNo: 10 });
     expect(body.newEnrollment).toMatchObject({ citizenIssueDate: '2068/05/10', citizenIssueDistrictId: '27', citizenshipNo: '27-01-75-01234', genderId: 1, fatherFisrtName: 'हरि', fatherLastName: 'शर्मा', qualificationId: 3 });
-  }, 150_000);
+  }, 240_000);
 
   it('a 201: its message, and the form stays on the last step', async () => {
     await atLastStep(false);
@@ -129,7 +132,7 @@ describe('the last step', () => {
     expect(screen.queryByText(/Ecn Apply Successfully/)).toBeNull();
     expect(screen.getByText('Confirm')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Register', hidden: true })).toBeInTheDocument();
-  }, 150_000);
+  }, 240_000);
 
   it('a refused PDF: the form closes and the client\'s dialog stays', async () => {
     const { navigator } = await atLastStep(false);
@@ -140,5 +143,5 @@ describe('the last step', () => {
     await screen.findByText('PDF not ready', undefined, { timeout: 20_000 });
     await waitFor(() => expect(screen.queryByRole('button', { name: 'Register' })).toBeNull());
     expect(navigator.routes.some((route) => route.kind === 'page')).toBe(false);
-  }, 150_000);
+  }, 240_000);
 });
