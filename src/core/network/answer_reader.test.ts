@@ -1,0 +1,77 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { asMap, reqString } from '../models/json';
+import { NotLinkedFailure, failure } from '../errors/failure';
+import { AnswerFailure, readAnswer, type AnswerReport } from './answer_reader';
+import type { HttpResponse } from './http_response';
+
+const told = vi.hoisted(() => [] as string[]);
+vi.mock('../../helpers/dialogs', () => ({ showErrorDialog: async (text: string) => void told.push(`dialog:${text}`) }));
+vi.mock('../../helpers/toast', () => ({ showErrorToast: (text: string) => void told.push(`toast:${text}`) }));
+
+const answer = (statusCode: number, body: unknown): HttpResponse => ({
+  statusCode,
+  body: typeof body === 'string' ? body : JSON.stringify(body),
+  headers: {},
+});
+const readName = (json: unknown) => reqString(asMap(json), 'name');
+const FALLBACK = 'Could not load';
+
+beforeEach(() => {
+  told.length = 0;
+});
+
+describe('readAnswer', () => {
+  const cases: [string, HttpResponse | null, string | null, string][] = [
+    // [case, answer, value (null: a failure), failure message]
+    ['a good 200', answer(200, { name: 'Sita' }), 'Sita', ''],
+    ['no answer', null, null, FALLBACK],
+    ['malformed 200', answer(200, '{"name":'), null, FALLBACK],
+    ['empty 200', answer(200, ''), null, FALLBACK],
+    ['{}', answer(200, {}), null, FALLBACK],
+    ['[]', answer(200, []), null, FALLBACK],
+    ['wrong type', answer(200, { name: 9 }), null, FALLBACK],
+    ['201 with a message', answer(201, { message: 'Already linked' }), null, 'Already linked'],
+    ['201 without a message', answer(201, {}), null, FALLBACK],
+    ['500 with a message', answer(500, { message: 'Down' }), null, 'Down'],
+    ['404 unreadable', answer(404, '<html>'), null, FALLBACK],
+  ];
+  it.each(cases)('%s', (_, given, value, message) => {
+    const result = readAnswer(given, { read: readName, message: FALLBACK });
+    if (value !== null) {
+      expect(result.getLeft()).toBe(value);
+    } else {
+      const f = result.getRight();
+      expect(f).toBeInstanceOf(AnswerFailure);
+      expect(f?.message).toBe(message);
+    }
+  });
+
+  it('takes the statuses it is told count, and a status with its own meaning', () => {
+    expect(readAnswer(answer(201, { name: 'Ram' }), { read: readName, ok: [200, 201] }).getLeft()).toBe('Ram');
+    const notLinked = readAnswer(answer(404, {}), { read: readName, special: { 404: () => failure(new NotLinkedFailure('none')) } });
+    expect(notLinked.getRight()).toBeInstanceOf(NotLinkedFailure);
+  });
+
+  it.each<[AnswerReport, string[]]>([
+    ['dialog', ['dialog:Already linked', `dialog:${FALLBACK}`]],
+    ['toast', ['toast:Already linked', `toast:${FALLBACK}`]],
+    ['none', []],
+  ])('reports a 201 and an unreadable body by %s, and leaves refused statuses to the client', (report, expected) => {
+    readAnswer(answer(201, { message: 'Already linked' }), { read: readName, message: FALLBACK, report });
+    readAnswer(answer(200, 'oops'), { read: readName, message: FALLBACK, report });
+    readAnswer(answer(500, { message: 'Down' }), { read: readName, message: FALLBACK, report });
+    readAnswer(null, { read: readName, message: FALLBACK, report });
+    expect(told).toEqual(expected);
+  });
+
+  it('reads a form-data answer and lets a fault of the app itself through', () => {
+    expect(readAnswer({ statusCode: 200, data: { name: 'Gita' } }, { read: readName }).getLeft()).toBe('Gita');
+    expect(() =>
+      readAnswer(answer(200, {}), {
+        read: () => {
+          throw new Error('bug');
+        },
+      }),
+    ).toThrow('bug');
+  });
+});

@@ -1,0 +1,92 @@
+import { Failure, type Result, failure, success } from '../errors/failure';
+import { JsonFormatError, tryDecode } from '../models/json';
+import { showErrorDialog } from '../../helpers/dialogs';
+import { showErrorToast } from '../../helpers/toast';
+import { getErrorMsg } from '../../helpers/language_helpers';
+import { AppConfValues } from '../conf/app_conf';
+import { AppLocalizationsEn } from '../../l10n/app_localizations';
+import type { FormDataResponse, HttpResponse } from './http_response';
+
+/** The client's text for an answer that cannot be read, in the current language. */
+export const unreadableAnswer = (): string => (AppConfValues.navigatorKey.currentContext?.localizations ?? AppLocalizationsEn).answerUnreadable;
+
+/**
+ * How the reader tells the citizen about what the client let through without a word: a 201 the call
+ * does not count as done, and an answer it cannot read. Statuses the client refused and lost
+ * connections have had the client's own dialog or toast already.
+ * 'none' is for a caller whose screen shows the failure itself (an error view with Try Again).
+ */
+export type AnswerReport = 'dialog' | 'toast' | 'none';
+
+export interface AnswerRules<T> {
+  /** The model's reader; a wrong shape throws (`JsonFormatError`, `TypeError`). */
+  read: (json: unknown) => T;
+  /** The statuses whose body is the model; 200 unless said. */
+  ok?: readonly number[];
+  /** Statuses with a meaning of their own (a 404 that means "not linked", a 204 that means "none"). */
+  special?: Readonly<Partial<Record<number, (json: unknown) => Result<T>>>>;
+  /** The failure's text where the answer gives none: no answer, or one that cannot be read. */
+  message?: string;
+  report?: AnswerReport;
+}
+
+/** A failure that came from an answer, with its status (null when there was no answer). */
+export class AnswerFailure extends Failure {
+  constructor(
+    message: string,
+    readonly status: number | null,
+  ) {
+    super(message);
+  }
+}
+
+type Answer = HttpResponse | FormDataResponse | null;
+
+const bodyOf = (answer: HttpResponse | FormDataResponse): unknown => ('data' in answer ? answer.data : tryDecode(answer.body));
+
+/** The answer's own "message" (its half in the current language), if it has one. */
+export function answerMessage(json: unknown): string | undefined {
+  if (json && typeof json === 'object' && !Array.isArray(json)) {
+    const message = (json as Record<string, unknown>).message;
+    if (typeof message === 'string' && message.trim() !== '') return getErrorMsg(message);
+  }
+  return undefined;
+}
+
+function tell(report: AnswerReport, text: string): void {
+  if (report === 'dialog') void showErrorDialog(text);
+  else if (report === 'toast') showErrorToast(text);
+}
+
+/**
+ * The one way to read an answer of the client: the model for a status that counts, a `Failure` for
+ * anything else, never an exception. A 201 that does not count is reported with its message, so that
+ * nobody repeats a request blind.
+ */
+export function readAnswer<T>(answer: Answer, rules: AnswerRules<T>): Result<T> {
+  const { read, ok = [200], special, message = unreadableAnswer(), report = 'none' } = rules;
+  if (answer === null) return failure(new AnswerFailure(message, null));
+  const status = answer.statusCode;
+  const json = bodyOf(answer);
+  const own = special?.[status];
+  if (own) return guard(() => own(json), status, message, report);
+  if (ok.includes(status)) return guard(() => success(read(json)), status, message, report);
+  const text = answerMessage(json) ?? message;
+  if (status === 201) tell(report, text);
+  return failure(new AnswerFailure(text, status));
+}
+
+function guard<T>(run: () => Result<T>, status: number, message: string, report: AnswerReport): Result<T> {
+  try {
+    return run();
+  } catch (error) {
+    if (error instanceof JsonFormatError || error instanceof TypeError || error instanceof SyntaxError || error instanceof RangeError) {
+      tell(report, message);
+      return failure(new AnswerFailure(message, status));
+    }
+    throw error;
+  }
+}
+
+/** For calls whose success carries nothing the app reads (an unlink, a delete). */
+export const ignoreBody = (): true => true;
