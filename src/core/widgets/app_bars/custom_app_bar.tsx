@@ -67,13 +67,18 @@ export function CustomAppBar(o: CustomAppBarOptions) {
   const t = useAppLocalizations();
   const navigator = useNavigator();
   const [range, setRange] = useState<DateRange>(() => o.initialRange ?? { start: fiscalYearStart(), end: new Date() });
+  // A pick lands after its dialog closes, possibly before this bar has drawn the previous pick:
+  // it must be checked against the newest range, not the one of the render that opened it.
+  const latest = useRef(range);
   // Up to the moment of picking: a bar left open past midnight still offers today.
   const now = () => new Date();
   const unlink = useUnlinkAction(o);
   const { showBackButton = true, showCalender = false } = o;
 
-  const accept = (next: DateRange | null) => {
+  const accept = (pick: (current: DateRange) => DateRange | null) => {
+    const next = pick(latest.current);
     if (!next) return false;
+    latest.current = next;
     setRange(next);
     o.onDateFiltered?.(next.start, next.end);
     return true;
@@ -92,8 +97,8 @@ export function CustomAppBar(o: CustomAppBarOptions) {
       <div className="kit-app-bar-actions">
         {showCalender && (
           <>
-            <DatePicker label={t.kitFromDate} initialDate={range.start} lastDate={now} onDatePicked={(p) => accept(pickStart(range, p))} />
-            <DatePicker label={t.kitToDate} initialDate={range.end} lastDate={now} onDatePicked={(p) => accept(pickEnd(range, p))} />
+            <DatePicker label={t.kitFromDate} initialDate={range.start} lastDate={now} onDatePicked={(p) => accept((r) => pickStart(r, p))} />
+            <DatePicker label={t.kitToDate} initialDate={range.end} lastDate={now} onDatePicked={(p) => accept((r) => pickEnd(r, p))} />
           </>
         )}
         {o.showEditIcon && (
