@@ -171,7 +171,8 @@ describe('the search form', () => {
     expect(logOf('/auth/gprs/vrs/search')).toEqual([]);
 
     await choose(page, 'Province/Zonal', 'Zonal');
-    expect(await page.getByRole('combobox', { name: 'Province', exact: true }).count()).toBe(0);
+    // The form redraws with the zone fields once the zones have answered.
+    await poll(() => page.getByRole('combobox', { name: 'Province', exact: true }).count()).toBe(0);
     await choose(page, 'Zone', 'JA (Janakpur)');
     await choose(page, 'Vehicle Type', 'Car');
     await choose(page, 'Symbol', 'KA');
