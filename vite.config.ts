@@ -118,6 +118,8 @@ export default defineConfig({
     // report (build-report/) says which sources each chunk holds.
     rolldownOptions: { output: { chunkFileNames: 'assets/[hash].js' } },
   },
-  server: { host: '127.0.0.1', proxy: standInProxy },
+  // android/ holds a synced copy of the built app (and Gradle's outputs): neither scanned nor watched.
+  optimizeDeps: { entries: ['index.html'] },
+  server: { host: '127.0.0.1', proxy: standInProxy, watch: { ignored: ['**/android/**'] } },
   preview: { host: '127.0.0.1' },
 });

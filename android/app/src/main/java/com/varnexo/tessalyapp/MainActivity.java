@@ -1,0 +1,5 @@
+package com.varnexo.tessalyapp;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}
