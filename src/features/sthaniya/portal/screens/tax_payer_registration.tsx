@@ -11,7 +11,7 @@ import { showErrorDialog } from '../../../../helpers/dialogs';
 import { checkService } from '../../../../helpers/service_checks/check_services';
 import type { AppLocalizations } from '../../../../l10n/app_localizations';
 import { useAppLocalizations } from '../../../../l10n/localizations_context';
-import { CitizenshipRoutes, loadCitizenshipHolder, type Citizenship } from '../../../citizenship/routes';
+import { loadCitizenshipHolder, type Citizenship } from '../../../citizenship/routes';
 import { getTaxpayerTempCode } from '../../services/sthaniya_services';
 import type { TaxpayerStatics, TaxpayerStaticsKey } from '../../sthaniya_registration/models/individual_registration_dto';
 import { showCitizenshipRequired } from '../../sthaniya_registration/citizenship_required';
