@@ -3,6 +3,7 @@ import { afterAll, afterEach, beforeAll } from 'vitest';
 import { AppServer } from '../sandbox/app_server';
 import { Sandbox } from '../sandbox/server';
 import { SEEDED_DEVICE, signingGuard, type RegisteredDevice } from '../sandbox/signing';
+import { STAND_IN_DEPLOYMENT_SETTINGS } from '../sandbox/stand_in_settings';
 import type { Switch } from '../sandbox/types';
 import { INSTALL_COMMAND, findChromium } from '../scripts/chromium.mjs';
 
@@ -62,8 +63,9 @@ export class Harness {
     return this;
   }
 
+  /** The backend and the stand-in's helplines and contacts. */
   defaultEnv(): string {
-    return `HOST_URL=${this.sandbox.url}\n`;
+    return [`HOST_URL=${this.sandbox.url}`, ...Object.entries(STAND_IN_DEPLOYMENT_SETTINGS).map(([k, v]) => `${k}=${v}`), ''].join('\n');
   }
 
   async open(options: OpenOptions = {}): Promise<Page> {
