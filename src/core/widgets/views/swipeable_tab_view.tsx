@@ -1,4 +1,5 @@
 import { useRef, type ReactNode } from 'react';
+import { isBackSwipeTouch } from '../../routes/back_swipe';
 
 /** How far a finger must travel sideways, and more sideways than down, to change the tab. */
 export const SWIPE_PX = 60;
@@ -32,8 +33,8 @@ export function SwipeableTabView({
       role="tabpanel"
       aria-label={label}
       onTouchStart={(e) => {
-        // A second finger is a pinch, not a swipe.
-        start.current = e.touches.length === 1 ? { x: e.touches[0].clientX, y: e.touches[0].clientY } : null;
+        // A second finger is a pinch, and a touch at the page's edge the page's back swipe.
+        start.current = e.touches.length === 1 && !isBackSwipeTouch(e.nativeEvent) ? { x: e.touches[0].clientX, y: e.touches[0].clientY } : null;
       }}
       onTouchCancel={() => (start.current = null)}
       onTouchEnd={(e) => {
