@@ -55,10 +55,11 @@ export class Harness {
     // A private build (TESSALY_DIST) keeps a run clear of builds made meanwhile in dist/.
     this.app = new AppServer(process.env.TESSALY_DIST ?? 'dist', `HOST_URL=${apiUrl}\n`);
     this.appUrl = await this.app.listen();
+    // A sideways swipe is the app's (tab views, the back swipe), not desktop Chromium's history navigation.
     this.browser = await chromium.launch({
       executablePath: chromiumPath(),
       headless: true,
-      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', ...(this.options.launchArgs ?? [])],
+      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-features=OverscrollHistoryNavigation', '--disable-background-networking', '--disable-component-update', '--disable-sync', ...(this.options.launchArgs ?? [])],
     });
     return this;
   }
