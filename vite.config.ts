@@ -3,29 +3,49 @@ import { relative } from 'node:path';
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { withPolicy, type PolicyMode } from './scripts/content_security_policy';
-import { VEHICLE_KHALTI_SECRET } from './sandbox/endpoints/payments';
+import { missingLines, STAND_IN_DEPLOYMENT_SETTINGS, standInPaymentSettings } from './sandbox/stand_in_settings';
+import { parseEnv } from './src/core/conf/env_loader';
+import { missingReleaseSettings, missingSettingsMessage, SECRET_IN_CONFIGURATION } from './scripts/release_settings';
+
+const envFile = (): string => process.env.TESSALY_ENV_FILE ?? '.env';
 
 /**
  * The ".env" file is an asset the app reads at start-up. In development it is served from the
  * project root, with HOST_URL pointed at the stand-in backend when `npm start` asks for it; a build
- * copies the root ".env" into the app's assets.
+ * copies the root ".env" into the app's assets (the stand-in build merges the stand-in's values in,
+ * as `npm start` does). A release build stops when a setting only the deployment knows is missing.
  */
 function envAsset(): Plugin {
+  let release = false;
   const read = (): string | null => {
-    const file = existsSync('.env') ? readFileSync('.env', 'utf8') : '';
+    const file = existsSync(envFile()) ? readFileSync(envFile(), 'utf8') : '';
     const override = process.env.TESSALY_HOST_URL;
     if (!override) return file === '' ? null : file;
     const rest = file.split(/\r?\n/).filter((l) => !/^\s*HOST_URL\s*=/.test(l));
-    // The stand-in also serves the public district list, so a demo asks no outside host for it.
-    const district = rest.some((l) => /^\s*DISTRICT_HOST\s*=/.test(l)) ? [] : [`DISTRICT_HOST=${override}`];
-    // It serves the complaint attachments too.
-    const storage = rest.some((l) => /^\s*COMPLAIN_STORAGE_BASE_URL\s*=/.test(l)) ? [] : [`COMPLAIN_STORAGE_BASE_URL=${override}`];
-    // And the covid figures' outside service.
-    const covid = rest.some((l) => /^\s*COVID_STATISTICS_URL\s*=/.test(l)) ? [] : [`COVID_STATISTICS_URL=${override}/covid/api/confirmedcases`];
-    return [`HOST_URL=${override}`, ...district, ...storage, ...covid, ...standInPaymentSettings(override, rest), ...rest].join('\n');
+    const standIn = {
+      // The stand-in also serves the public district list, so a demo asks no outside host for it,
+      DISTRICT_HOST: override,
+      // the complaint attachments
+      COMPLAIN_STORAGE_BASE_URL: override,
+      // and the covid figures' outside service.
+      COVID_STATISTICS_URL: `${override}/covid/api/confirmedcases`,
+      ...STAND_IN_DEPLOYMENT_SETTINGS,
+      ...standInPaymentSettings(override, process.env.TESSALY_APP_URL),
+    };
+    return [`HOST_URL=${override}`, ...missingLines(standIn, rest), ...rest].join('\n');
   };
   return {
     name: 'tessaly-env-asset',
+    configResolved(config) {
+      release = config.command === 'build' && config.mode === 'production';
+    },
+    buildStart() {
+      if (!release) return;
+      const entries = parseEnv(read() ?? '');
+      const missing = missingReleaseSettings(entries);
+      if (missing.length > 0) this.error(missingSettingsMessage(envFile(), missing));
+      if ((entries.get('VEHICLE_KHALTI_SECRET_KEY') ?? '') !== '') this.warn(SECRET_IN_CONFIGURATION);
+    },
     configureServer(server) {
       server.middlewares.use('/.env', (_req, res) => {
         const text = read();
@@ -40,30 +60,14 @@ function envAsset(): Plugin {
       });
     },
     generateBundle() {
-      if (existsSync('.env')) this.emitFile({ type: 'asset', fileName: '.env', source: readFileSync('.env', 'utf8') });
+      const text = read();
+      if (text !== null) this.emitFile({ type: 'asset', fileName: '.env', source: text });
     },
   };
 }
 
 /** The gateway pages of the stand-in; connectIPS must share the app's origin to be watched in a frame. */
 const STAND_IN_GATEWAY_PAGES = ['/connectipswebgw', '/txnsuccess', '/txnfailed'];
-
-/** With `npm start`, the payment settings point at the stand-in unless ".env" names them. */
-function standInPaymentSettings(hostUrl: string, lines: string[]): string[] {
-  const app = process.env.TESSALY_APP_URL;
-  const given = (key: string) => lines.some((l) => new RegExp(`^\\s*${key}\\s*=`).test(l));
-  const wanted: [string, string | undefined][] = [
-    ['KHALTI_API_HOST', hostUrl],
-    ['STANDIN_CHECKOUT_HOST', hostUrl],
-    ['ESEWA_ENVIRONMENT', 'test'],
-    // The stand-in's own vehicle-tax merchant key; a deployment names the real one in ".env".
-    ['VEHICLE_KHALTI_SECRET_KEY', VEHICLE_KHALTI_SECRET],
-    ['CIPS_CHECKOUT_URL', app && `${app}/connectipswebgw/loginpage`],
-    ['CIPS_SUCCESS_URL', app && `${app}/txnsuccess`],
-    ['CIPS_FAILURE_URL', app && `${app}/txnfailed`],
-  ];
-  return wanted.filter(([key, value]) => value && !given(key)).map(([key, value]) => `${key}=${value}`);
-}
 
 const standInProxy = process.env.TESSALY_HOST_URL
   ? Object.fromEntries(STAND_IN_GATEWAY_PAGES.map((p) => [p, { target: process.env.TESSALY_HOST_URL, changeOrigin: true }]))

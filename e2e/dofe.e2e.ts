@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { seriousViolations } from './axe';
+import { swipeAcross } from './gestures';
 import { harnessForFile } from './harness';
 import { askedRoutes, dialog, openSignedIn, openTileInAll, poll, recordRoutes, removeIdentity, visible } from './signed_in';
 import { dofe } from '../sandbox/endpoints/dofe';
@@ -82,6 +83,12 @@ describe('foreign-employment stickers', () => {
 describe('job search', () => {
   it('needs a country; pages ask "1", 2 and 3; a failed page is asked again; a job shows its detail', async () => {
     const page = await openDofe();
+    // A swipe changes the tab as a tap does, and the sticker bar follows it.
+    await swipeAcross(page, page.getByRole('tabpanel'), -200);
+    await poll(() => page.getByRole('tab', { name: 'Job Search' }).getAttribute('aria-selected')).toBe('true');
+    expect(await page.getByRole('button', { name: 'Search Sticker' }).count()).toBe(0);
+    await swipeAcross(page, page.getByRole('tabpanel'), 200);
+    await page.getByRole('button', { name: 'Search Sticker' }).waitFor();
     await page.getByRole('tab', { name: 'Job Search' }).click();
     expect(await page.getByRole('button', { name: 'Search Sticker' }).count()).toBe(0);
     await page.getByRole('button', { name: 'Search' }).click();

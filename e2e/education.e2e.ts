@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { seriousViolations } from './axe';
+import { backSwipe, swipeAcross } from './gestures';
 import { harnessForFile, shellMounted } from './harness';
 import { NEB_CODE, RESULT_NOT_FOUND, SLC_CODE } from '../sandbox/endpoints/education';
 import type { HomeSeed } from '../sandbox/endpoints/home';
@@ -98,6 +99,24 @@ describe('education results', () => {
     expect(await unlinkAction(page).count()).toBe(0);
     await tab(page, 'HSEB/NEB').click();
     await unlinkAction(page).waitFor();
+
+    // A swipe moves between the two results as a tap does.
+    await swipeAcross(page, page.getByRole('tabpanel', { name: 'HSEB/NEB' }), -200);
+    await page.getByRole('tabpanel', { name: 'SLC/SEE' }).getByRole('combobox', { name: 'Exam Year' }).waitFor();
+    await swipeAcross(page, page.getByRole('tabpanel', { name: 'SLC/SEE' }), 200);
+    await page.getByRole('tabpanel', { name: 'HSEB/NEB' }).waitFor();
+    await unlinkAction(page).waitFor();
+
+    // A swipe from the left edge is the back swipe: let go early it springs back, past the threshold it closes the screen.
+    await backSwipe(page, 80);
+    await page.waitForTimeout(300);
+    expect(await page.getByTestId('education-screen').isVisible()).toBe(true);
+    await page.getByRole('tabpanel', { name: 'HSEB/NEB' }).waitFor();
+    const release = await backSwipe(page, 250, true);
+    // The page beneath shows through while the finger is down.
+    await poll(() => page.getByTestId('main-screen').isVisible()).toBe(true);
+    await release();
+    await poll(() => page.getByTestId('education-screen').count()).toBe(0);
   });
 
   it('SLC/SEE: the exam years, a link to the sheet of its kind; reopening shows both sheets at once; unlinking returns the form quietly and forgets the record', async () => {

@@ -3,6 +3,7 @@ import { afterAll, afterEach, beforeAll } from 'vitest';
 import { AppServer } from '../sandbox/app_server';
 import { Sandbox } from '../sandbox/server';
 import { SEEDED_DEVICE, signingGuard, type RegisteredDevice } from '../sandbox/signing';
+import { STAND_IN_DEPLOYMENT_SETTINGS } from '../sandbox/stand_in_settings';
 import type { Switch } from '../sandbox/types';
 import { INSTALL_COMMAND, findChromium } from '../scripts/chromium.mjs';
 
@@ -54,16 +55,18 @@ export class Harness {
     // A private build (TESSALY_DIST) keeps a run clear of builds made meanwhile in dist/.
     this.app = new AppServer(process.env.TESSALY_DIST ?? 'dist', `HOST_URL=${apiUrl}\n`);
     this.appUrl = await this.app.listen();
+    // A sideways swipe is the app's (tab views, the back swipe), not desktop Chromium's history navigation.
     this.browser = await chromium.launch({
       executablePath: chromiumPath(),
       headless: true,
-      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', ...(this.options.launchArgs ?? [])],
+      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-features=OverscrollHistoryNavigation', '--disable-background-networking', '--disable-component-update', '--disable-sync', ...(this.options.launchArgs ?? [])],
     });
     return this;
   }
 
+  /** The backend and the stand-in's helplines and contacts. */
   defaultEnv(): string {
-    return `HOST_URL=${this.sandbox.url}\n`;
+    return [`HOST_URL=${this.sandbox.url}`, ...Object.entries(STAND_IN_DEPLOYMENT_SETTINGS).map(([k, v]) => `${k}=${v}`), ''].join('\n');
   }
 
   async open(options: OpenOptions = {}): Promise<Page> {

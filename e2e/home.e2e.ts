@@ -272,6 +272,7 @@ describe('notifications', () => {
   });
 
   it('a message with a script and links renders safely', async () => {
+    (h.sandbox.ctx.data.home as HomeSeed).notifications[2].banner_url = 'javascript:window.__pwned=true';
     const page = await openNotifications();
     const card = page.locator('[data-notification-id="1"]');
     await card.waitFor();
@@ -288,6 +289,9 @@ describe('notifications', () => {
     // Its banner cannot be loaded and leaves no empty box; the second message's banner shows.
     await poll(() => card.locator('.notification-banner').count()).toBe(0);
     await poll(() => page.locator('[data-notification-id="2"] .notification-banner img').evaluate((img: HTMLImageElement) => img.naturalWidth > 0)).toBe(true);
+    // A banner address that is no web address never reaches a picture.
+    await page.locator('[data-notification-id="3"]').waitFor();
+    expect(await page.locator('[data-notification-id="3"] .notification-banner').count()).toBe(0);
     await card.getByRole('link', { name: '9801234567' }).click();
     await poll(() => page.evaluate(() => window.__tessaly.urlLauncher.launched as string[])).toEqual(['tel:9801234567']);
     expect(await seriousViolations(page)).toEqual([]);

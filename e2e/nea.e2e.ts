@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { seriousViolations } from './axe';
+import { swipeAcross } from './gestures';
 import { pickBsDay } from './bs_pick';
 import { harnessForFile, shellMounted } from './harness';
 import { NEA_ACCOUNT_ID, neaSwitches, type NeaSeed } from '../sandbox/endpoints/nea';
@@ -94,6 +95,20 @@ describe('accounts', () => {
     // Back on the statement the chips keep the picked dates.
     await page.getByRole('tab', { name: 'Statement' }).click();
     await poll(() => page.getByRole('button', { name: /^To date/ }).isVisible()).toBe(true);
+
+    // The tabs follow a swipe too: leftwards to the unpaid bills and the complaint form, rightwards back.
+    const selected = () => page.getByRole('tab', { selected: true }).textContent();
+    await swipeAcross(page, page.getByRole('tabpanel'), -200);
+    await poll(selected).toBe('Unpaid Bill');
+    expect(await page.getByRole('button', { name: 'Download' }).count()).toBe(0);
+    await swipeAcross(page, page.getByRole('tabpanel'), -200);
+    await poll(selected).toBe('Complain');
+    await swipeAcross(page, page.getByRole('tabpanel'), -200);
+    expect(await selected()).toBe('Complain');
+    await swipeAcross(page, page.getByRole('tabpanel'), 200);
+    await swipeAcross(page, page.getByRole('tabpanel'), 200);
+    await poll(selected).toBe('Statement');
+    await poll(() => page.getByRole('button', { name: 'Download' }).isVisible()).toBe(true);
   });
 
   it('in Nepali the amounts read "रु." with Devanagari digits and a refused read shows the Nepali half of its message', async () => {

@@ -428,8 +428,11 @@ describe('NOC subject requests', () => {
     await visible(page, 'Approved/added');
     expect(await seriousViolations(page)).toEqual([]);
     await shot(page, 'noc_subject_requests_en');
-    h.setSwitch({ path: '/auth/gprs/noc/subjects', status: 500, body: { message: 'Busy=>व्यस्त' }, times: 1 });
+    // A page on its way shows no loading-more indicator below the list.
+    h.setSwitch({ path: '/auth/gprs/noc/subjects', status: 500, body: { message: 'Busy=>व्यस्त' }, delayMs: 1500, times: 1 });
     await scrollToEnd(page);
+    await poll(() => page.getByRole('list', { name: 'Subject Requests' }).getAttribute('aria-busy')).toBe('true');
+    expect(await page.getByTestId('noc-subject-requests').locator('.kit-loading-more').count()).toBe(0);
     await poll(() => pages().length).toBe(2);
     expect(await page.getByTestId('noc-subject-request').count()).toBe(10);
     for (const total of [20, 30]) {

@@ -261,7 +261,8 @@ describe('registration', () => {
     await page.getByTestId('pan-register-form').waitFor();
 
     expect(await page.getByLabel('First Name').first().inputValue()).toBe('Sita');
-    expect(await page.getByLabel('Issued Place District').inputValue()).toBe('Kathmandu');
+    // The district's name comes with the public district list, which may answer after the form is drawn.
+    await poll(() => page.getByLabel('Issued Place District').inputValue()).toBe('Kathmandu');
     await poll(() => page.getByRole('combobox', { name: 'District' }).first().inputValue()).toBe(' Lalitpur (ललितपुर) ');
     await page.getByTestId('pan-relative').first().waitFor();
     const father = page.getByTestId('pan-relative').first();

@@ -299,7 +299,9 @@ describe('documents tab', () => {
         if (el.querySelector('[role=status]')) w.__sawLoading = true;
       }).observe(el, { childList: true, subtree: true });
     });
-    await page.getByRole('dialog').getByRole('button', { name: 'अन्लिङ्क गर्नुहोस्' }).click();
+    // The tab asks with the dialog's own buttons (the app bar's unlink names its button "Unlink").
+    expect(await page.getByRole('dialog').getByRole('button', { name: 'अन्लिङ्क गर्नुहोस्' }).count()).toBe(0);
+    await page.getByRole('dialog').getByRole('button', { name: 'निश्चित गर्नुहोस्' }).click();
     await visible(page, 'कागजात सफलतापूर्वक अनलिंक भयो');
     await poll(() => rows(page)).toEqual(['राहदानी', 'सवारी चालक अनुमतिपत्र', 'NEA', 'स्थायी लेखा नम्बर', 'मतदाता परिचयपत्र']);
     expect(await page.evaluate(() => (window as unknown as { __sawLoading?: boolean }).__sawLoading)).toBe(false);
@@ -314,7 +316,7 @@ describe('documents tab', () => {
     await tab(page, 'Document').click();
     await page.getByRole('button', { name: 'Unlink CITIZENSHIP' }).click();
     await visible(page, 'You are registered in TessalyApp with CITIZENSHIP. Unlinking this document will unverify this account. Are you sure to unlink?');
-    await page.getByRole('dialog').getByRole('button', { name: 'Unlink' }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Confirm' }).click();
     await visible(page, 'Document unlinked successfully');
     await poll(() => storedKeys(page)).toEqual(['lang']);
     await splashAlone(page);

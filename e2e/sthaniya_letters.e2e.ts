@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { seriousViolations } from './axe';
 import { harnessForFile } from './harness';
-import { dialog, openSignedIn, openTileInAll, pullToRefresh, visible } from './signed_in';
+import { askedRoutes, dialog, openSignedIn, openTileInAll, pullToRefresh, recordRoutes, removeIdentity, visible } from './signed_in';
 import { seedSthaniya } from '../sandbox/endpoints/sthaniya';
 import { sifarisApplications } from '../sandbox/endpoints/sifaris';
 import { templateApplications } from '../sandbox/endpoints/idea_breed';
@@ -91,6 +91,20 @@ describe('tax-payer link by internal ID', () => {
     await page.getByRole('button', { name: 'पेश गर्नुहोस्' }).click();
     await dialog(page).getByText('यो IID को करदाता भेटिएन').waitFor();
     await shot(page, 'link_ne');
+    await dialog(page).getByRole('button').first().click();
+
+    // Without a linked citizenship "Register" shows the error dialog with its cancel button and "Link Now".
+    removeIdentity(h, 'CITIZENSHIP');
+    await recordRoutes(page);
+    await page.getByRole('button', { name: 'दर्ता गर्नुहोस्' }).click();
+    await visible(page, 'यस दर्ता आवेदन गर्न नागरिकताको विवरण आवस्यक पर्दछ । हालसम्म तपाइको नागरिकता लिङ्क भएको छैन । कृपया आफ्नो नागरिकता लिङ्क गर्नुहोस् ।');
+    expect(await dialog(page).getByRole('heading').textContent()).toBe('त्रुटि!');
+    await shot(page, 'link_citizenship_ne');
+    await dialog(page).getByRole('button', { name: 'रद्द', exact: true }).click();
+    await poll(() => page.getByRole('dialog').count()).toBe(0);
+    await page.getByRole('button', { name: 'दर्ता गर्नुहोस्' }).click();
+    await dialog(page).getByRole('button', { name: 'लिंक गर्नुहोस्' }).click();
+    await poll(async () => (await askedRoutes(page)).at(-1)).toBe('pushNamed:/add_citizenship_screen');
   });
 });
 

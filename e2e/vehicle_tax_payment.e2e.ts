@@ -2,7 +2,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { seriousViolations } from './axe';
 import { harnessForFile, paymentEnv, shellMounted } from './harness';
-import { CIPS_PAGE_PREFIXES, KHALTI_VERIFY_PATHS, NCHL_TOKEN_PATH, VEHICLE_KHALTI_SECRET, paymentsOf } from '../sandbox/endpoints/payments';
+import { CIPS_PAGE_PREFIXES, KHALTI_VERIFY_PATHS, NCHL_TOKEN_PATH, VEHICLE_KHALTI_SECRET, khaltiSecretKeyOf, paymentsOf } from '../sandbox/endpoints/payments';
 import { linkRegistryVehicle, vrs, vrsSwitches } from '../sandbox/endpoints/vehicle_tax';
 
 const h = harnessForFile();
@@ -170,7 +170,7 @@ describe('paying the tax', () => {
     expect(vouchers()).toHaveLength(0);
   });
 
-  it('Khalti is verified at Khalti with the vehicle-tax key before the payment status, which carries the answer as a JSON string', async () => {
+  it("Khalti is verified at Khalti with the gateway's vehicle-tax key before the payment status, which carries the answer as a JSON string", async () => {
     const page = await openPayment();
     await chooseOffice(page, '(02) Bhaktapur');
     await page.getByRole('button', { name: 'KHALTI', exact: true }).click();
@@ -183,7 +183,8 @@ describe('paying the tax', () => {
     expect(k.path).toBe(KHALTI_VERIFY_PATHS.serviceUse);
     expect(k.fields.map(([f]) => f)).toEqual(['token', 'amount', 'service_slug']);
     expect(k.fields[2][1]).toBe('government_payment');
-    expect(k.authorization).toEqual([`Key ${VEHICLE_KHALTI_SECRET}`]);
+    // The gateway's own "Authorization" wins over the key configured in ".env".
+    expect(k.authorization).toEqual([`Key ${khaltiSecretKeyOf('VEHICLE_REGISTRATION')}`]);
     const inner = JSON.parse(JSON.parse(verifications()[0].body));
     expect(typeof inner).toBe('string');
     expect(JSON.parse(inner)).toMatchObject({ amount: 53000, state: { name: 'Completed' } });

@@ -168,7 +168,9 @@ async function measure(browser: Browser, builds: { label: string; root: string }
 
 async function main(): Promise<void> {
   if (!existsSync(join(dist, 'index.html'))) {
-    const build = spawnSync('npx', ['vite', 'build', '--outDir', dist], { stdio: 'inherit' });
+    // The release bundle; its ".env" takes the stand-in's values, as no deployment's is needed to measure.
+    const env = { ...process.env, TESSALY_HOST_URL: process.env.TESSALY_HOST_URL ?? 'http://127.0.0.1:8787' };
+    const build = spawnSync('npx', ['vite', 'build', '--outDir', dist], { stdio: 'inherit', env });
     if (build.status !== 0) process.exit(build.status ?? 1);
   }
   const sandbox = new Sandbox();

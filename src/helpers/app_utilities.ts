@@ -8,6 +8,7 @@ import { getFromStore } from './store';
 import { showToast } from './toast';
 import { blobToBase64 } from '../platform/base64';
 import { withTimeLimit } from '../core/utils/time_limit';
+import { isWebAddress } from './web_address';
 
 export { getFromStore, removeFromStore, store } from './store';
 export { checkInternet, internetConnectivity } from '../services/connectivity';
@@ -67,16 +68,7 @@ export async function profileImage(): Promise<File | null> {
   return convertUrlToImgFile(url);
 }
 
-/** Whether the address is a web address (http or https with a host); only those are loaded. */
-export function isWebAddress(url: string | null | undefined): url is string {
-  if (!url) return false;
-  try {
-    const parsed = new URL(url);
-    return (parsed.protocol === 'http:' || parsed.protocol === 'https:') && parsed.hostname !== '';
-  } catch {
-    return false;
-  }
-}
+export { isWebAddress };
 
 /**
  * A plain GET of the address (without the app's headers) as a file of its own named "img"; null

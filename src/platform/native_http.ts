@@ -1,4 +1,5 @@
-import { CapacitorHttp } from '@capacitor/core';
+import { CapacitorHttp, type HttpOptions, type HttpResponse } from '@capacitor/core';
+import { base64ToBytes } from './base64';
 import { isNative } from './is_native';
 
 export interface NativeHttpRequest {
@@ -24,31 +25,45 @@ export class NativeHttpError extends Error {
   }
 }
 
+export interface NativeBytesAnswer {
+  statusCode: number;
+  bytes: Uint8Array;
+}
+
 export interface NativeHttp {
   send(request: NativeHttpRequest): Promise<NativeHttpAnswer>;
+  /** A GET whose answer is binary (a document), not text. */
+  getBytes(url: string, headers: Record<string, string>, timeoutMs: number): Promise<NativeBytesAnswer>;
+}
+
+/** The bytes of a binary answer, which the native side hands over as base64 (with line breaks on Android). */
+export function nativeAnswerBytes(data: unknown): Uint8Array {
+  if (typeof data === 'string') return base64ToBytes(data.replace(/\s+/g, ''));
+  // A JSON answer arrives parsed, whatever type was asked for.
+  return new TextEncoder().encode(JSON.stringify(data ?? ''));
 }
 
 const TIMEOUT = /time ?out|timed out|SocketTimeout/i;
 
 /** The phone's own HTTP stack: hosts that send no CORS headers answer it as they would a browser tab. */
 class CapacitorNativeHttp implements NativeHttp {
-  async send({ method, url, headers, body, timeoutMs }: NativeHttpRequest): Promise<NativeHttpAnswer> {
+  private async request(options: HttpOptions & { connectTimeout: number }): Promise<HttpResponse> {
     const started = Date.now();
-    let answer;
     try {
-      answer = await CapacitorHttp.request({
-        method,
-        url,
-        headers,
-        data: body,
-        connectTimeout: timeoutMs,
-        readTimeout: timeoutMs,
-        responseType: 'text',
-      });
+      return await CapacitorHttp.request(options);
     } catch (error) {
-      const late = Date.now() - started >= timeoutMs;
+      const late = Date.now() - started >= options.connectTimeout;
       throw new NativeHttpError(late || TIMEOUT.test(String((error as Error)?.message)) ? 'timeout' : 'connection');
     }
+  }
+
+  async getBytes(url: string, headers: Record<string, string>, timeoutMs: number): Promise<NativeBytesAnswer> {
+    const answer = await this.request({ method: 'GET', url, headers, connectTimeout: timeoutMs, readTimeout: timeoutMs, responseType: 'arraybuffer' });
+    return { statusCode: answer.status, bytes: nativeAnswerBytes(answer.data) };
+  }
+
+  async send({ method, url, headers, body, timeoutMs }: NativeHttpRequest): Promise<NativeHttpAnswer> {
+    const answer = await this.request({ method, url, headers, data: body, connectTimeout: timeoutMs, readTimeout: timeoutMs, responseType: 'text' });
     const lower: Record<string, string> = {};
     for (const [name, value] of Object.entries(answer.headers ?? {})) lower[name.toLowerCase()] = value;
     const data: unknown = answer.data;

@@ -67,6 +67,11 @@ export class AppRoute<T = unknown> {
     };
   }
 
+  /** Whether the route guards its back step (its screen blocks or asks before going back). */
+  get guardsBack(): boolean {
+    return this.willPopHandlers.size > 0;
+  }
+
   /** False when a guard of this route refuses a back step. */
   async willPop(): Promise<boolean> {
     for (const handler of [...this.willPopHandlers]) {

@@ -1,7 +1,7 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Suspense, lazy, useState } from 'react';
-import { describe, expect, it, vi } from 'vitest';
+import { afterAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { crashReporting, rootErrorOptions } from '../../platform/crash_reporting';
 import { AppNavigator } from './app_navigator';
 import { AppRoute } from './app_route';
@@ -31,6 +31,66 @@ describe('NavigatorView', () => {
     act(() => nav.pop());
     act(() => nav.pop());
     expect(screen.getByText('home 1')).toBeVisible();
+  });
+});
+
+describe('the back swipe', () => {
+  const width = vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get');
+  beforeEach(() => width.mockReturnValue(360));
+  afterAll(() => width.mockRestore());
+
+  function stackOf(guard = false) {
+    const nav = new AppNavigator(null);
+    nav.setHome(new AppRoute({ builder: () => <p>home</p> }));
+    render(<NavigatorView navigator={nav} />);
+    const second = new AppRoute({ builder: () => <p>second</p> });
+    if (guard) second.addWillPop(() => false);
+    act(() => void nav.push(second));
+    return nav;
+  }
+  const page = (text: string) => screen.getByText(text).closest('.nav-page')!;
+  const drag = (el: Element, from: number, to: number, release = true) => {
+    fireEvent.touchStart(el, { touches: [{ clientX: from, clientY: 300 }] });
+    fireEvent.touchMove(el, { touches: [{ clientX: (from + to) / 2, clientY: 302 }] });
+    fireEvent.touchMove(el, { touches: [{ clientX: to, clientY: 304 }] });
+    if (release) fireEvent.touchEnd(el, { changedTouches: [{ clientX: to, clientY: 304 }] });
+  };
+
+  it('from the left edge drags the page over the one beneath and, past the threshold, pops it as the back arrow does', () => {
+    const nav = stackOf();
+    drag(page('second'), 5, 200, false);
+    expect(page('second')).toHaveStyle({ transform: 'translateX(195px)' });
+    expect(page('home')).not.toHaveStyle({ visibility: 'hidden' });
+    fireEvent.touchEnd(page('second'), { changedTouches: [{ clientX: 200, clientY: 304 }] });
+    expect(nav.routes).toHaveLength(1);
+    expect(page('home')).not.toHaveStyle({ visibility: 'hidden' });
+  });
+
+  it('short of the threshold springs back; away from the edge, on a guarded route or on the first route it is not offered', () => {
+    vi.useFakeTimers();
+    try {
+      const nav = stackOf();
+      drag(page('second'), 5, 100);
+      expect(nav.routes).toHaveLength(2);
+      expect(page('second')).toHaveStyle({ transform: 'translateX(0px)' });
+      act(() => vi.runAllTimers());
+      expect(page('second').getAttribute('style') ?? '').not.toContain('transform');
+      expect(page('home')).toHaveStyle({ visibility: 'hidden' });
+      drag(page('second'), 40, 300);
+      expect(nav.routes).toHaveLength(2);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it.each([
+    ['a route that guards its back step', true],
+    ['the first route', false],
+  ])('%s stays', (_what, guard) => {
+    const nav = stackOf(guard);
+    if (!guard) act(() => nav.pop());
+    drag(page(guard ? 'second' : 'home'), 5, 300);
+    expect(nav.routes).toHaveLength(guard ? 2 : 1);
   });
 });
 

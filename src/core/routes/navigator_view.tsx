@@ -1,6 +1,7 @@
-import { useSyncExternalStore, type CSSProperties } from 'react';
+import { useState, useSyncExternalStore, type CSSProperties } from 'react';
 import type { AppNavigator } from './app_navigator';
 import type { AppRoute } from './app_route';
+import { useBackSwipe } from './back_swipe';
 import { NavigatorContext, RouteContext } from './route_context';
 import { RouteErrorBoundary } from './route_error_boundary';
 import './navigator_view.css';
@@ -12,18 +13,31 @@ export function NavigatorView({ navigator }: { navigator: AppNavigator }) {
     () => navigator.routes,
     () => navigator.routes,
   );
+  // While the top page is swiped back, the page beneath shows through.
+  const [revealing, setRevealing] = useState(false);
   let topPage = -1;
+  let beneath = -1;
   routes.forEach((r, i) => {
-    if (!r.isModal) topPage = i;
+    if (r.isModal) return;
+    beneath = topPage;
+    topPage = i;
   });
   return (
     <NavigatorContext.Provider value={navigator}>
       <div className="nav-stack">
         {routes.map((route, i) => {
-          const covered = i < topPage;
+          const covered = i < topPage && !(revealing && i === beneath);
           const interactive = i === routes.length - 1;
           return (
-            <RouteLayer key={route.key} route={route} navigator={navigator} covered={covered} interactive={interactive} />
+            <RouteLayer
+              key={route.key}
+              route={route}
+              navigator={navigator}
+              covered={covered}
+              interactive={interactive}
+              backSwipe={interactive && i === topPage && i > 0}
+              onReveal={setRevealing}
+            />
           );
         })}
       </div>
@@ -36,13 +50,18 @@ function RouteLayer({
   navigator,
   covered,
   interactive,
+  backSwipe,
+  onReveal,
 }: {
   route: AppRoute;
   navigator: AppNavigator;
   covered: boolean;
   interactive: boolean;
+  backSwipe: boolean;
+  onReveal: (revealing: boolean) => void;
 }) {
-  const style: CSSProperties = covered ? { visibility: 'hidden' } : {};
+  const swipe = useBackSwipe(route, navigator, backSwipe && !route.isModal, onReveal);
+  const style: CSSProperties = covered ? { visibility: 'hidden' } : swipe.style;
   const inert = !interactive;
   const className = route.isModal
     ? `nav-modal nav-modal-${route.kind}`
@@ -55,6 +74,7 @@ function RouteLayer({
         aria-hidden={inert || undefined}
         inert={inert || undefined}
         data-route-name={route.settings.name}
+        {...(route.isModal ? {} : swipe.handlers)}
       >
         {route.isModal && (
           <div

@@ -3,6 +3,7 @@ import { customAppBarWidget } from '../../core/widgets/app_bars/custom_app_bar';
 import { CustomBorderContainer } from '../../core/widgets/views/views';
 import type { ScreenProps } from '../../core/routes/route_row';
 import { useAppLocalizations } from '../../l10n/localizations_context';
+import { isWebAddress } from '../../helpers/web_address';
 import type { RemoteMessage } from '../../platform/push_messaging';
 import { Bell } from '../../core/screens/home_screens/notifications/notification_view';
 import '../../core/screens/home_screens/home_screens.css';
@@ -15,7 +16,8 @@ export function NotificationDataView({ argument }: ScreenProps<RemoteMessage>) {
   const t = useAppLocalizations();
   const [imageFailed, setImageFailed] = useState(false);
   const data = argument.data;
-  const image = typeof data.image === 'string' && data.image !== '' ? data.image : undefined;
+  // Only a web address is loaded as the message's picture.
+  const image = typeof data.image === 'string' && isWebAddress(data.image) ? data.image : undefined;
   return (
     <div className="main-screen">
       {customAppBarWidget({ title: t.homeTabNotification })}

@@ -87,7 +87,6 @@ export const profileTexts = defineTexts({
     'You are registered in TessalyApp with {doc}. Unlinking this document will unverify this account. Are you sure to unlink?',
     '{doc}ले  तेसाली एपमा दर्ता हुनुहुन्छ। यस कागजातको लिङ्क हटाउदा यस खातालाई पुन:प्रमाणीकरण गर्नुपर्ने हुनेछ । के तपाईं लिङ्क हटाउन निश्चित हुनुहुन्छ ?',
   ],
-  profileUnlink: ['Unlink', 'अन्लिङ्क गर्नुहोस्'],
   profileUnlinkDocument: ['Unlink {doc}', '{doc} अन्लिङ्क गर्नुहोस्'],
 
   // Settings and PIN

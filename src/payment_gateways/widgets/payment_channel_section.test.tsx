@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { BlocScopeProvider } from '../../core/bloc/react';
 import { BlocScope } from '../../core/bloc/scope';
 import { AppConfiguration } from '../../core/conf/app_conf';
@@ -34,8 +34,7 @@ function Page({ serviceType, emptyMessage, actions, report }: { serviceType: str
   );
 }
 
-function mount(client: TessalyBaseClient, props: Parameters<typeof Page>[0]) {
-  const bloc = new PaymentGatewayBloc(client);
+function mount(client: TessalyBaseClient, props: Parameters<typeof Page>[0], bloc = new PaymentGatewayBloc(client)) {
   const scope = new BlocScope(null).provideValue(PaymentGatewayBloc, bloc);
   render(
     <BlocScopeProvider scope={scope}>
@@ -103,6 +102,47 @@ describe('the payment-channel section', () => {
     expect(waiting).toHaveLength(2);
     await answer(1, 200, [gatewayJson('ESEWA')]);
     expect(screen.getByRole('button', { name: 'ESEWA' })).toBeTruthy();
+  });
+
+  it('asks again on every opening: the held list of its type shows meanwhile, and a choice stays when the fresh list has that gateway', async () => {
+    const { client, waiting, answer } = pendingClient();
+    const paid: string[] = [];
+    const bloc = mount(client, { serviceType: 'NOC', actions: {} });
+    await answer(0, 200, [gatewayJson('ESEWA'), gatewayJson('KHALTI')]);
+    cleanup();
+
+    mount(client, { serviceType: 'NOC', actions: { khalti: (g) => void paid.push(g.appCredentials.publicKey!) } }, bloc);
+    expect(waiting.map((w) => w.url)).toEqual(['http://api.test/auth/gprs/payment/available/NOC', 'http://api.test/auth/gprs/payment/available/NOC']);
+    fireEvent.click(screen.getByRole('button', { name: 'KHALTI' }));
+    await answer(1, 200, [{ ...gatewayJson('KHALTI'), app_credentials: { public_key: 'changed on the backend' } }]);
+    expect(screen.queryByRole('button', { name: 'ESEWA' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'KHALTI' }).getAttribute('aria-pressed')).toBe('true');
+    fireEvent.click(screen.getByRole('button', { name: 'PAY NOW' }));
+    expect(paid).toEqual(['changed on the backend']);
+  });
+
+  it('a refused refetch keeps the held list; a screen that fetches on its own load asks nothing on opening', async () => {
+    const { client, waiting, answer } = pendingClient();
+    const bloc = mount(client, { serviceType: 'KUKL', actions: {} });
+    await answer(0, 200, [gatewayJson('ESEWA')]);
+    cleanup();
+    mount(client, { serviceType: 'KUKL', actions: {} }, bloc);
+    await answer(1, 500, {});
+    expect(screen.getByRole('button', { name: 'ESEWA' })).toBeTruthy();
+    cleanup();
+
+    function LoadsFirst() {
+      const channel = usePaymentChannel('KUKL', { fetchOnOpen: false });
+      return <button onClick={channel.refetch}>loaded</button>;
+    }
+    render(
+      <BlocScopeProvider scope={new BlocScope(null).provideValue(PaymentGatewayBloc, bloc)}>
+        <LoadsFirst />
+      </BlocScopeProvider>,
+    );
+    expect(waiting).toHaveLength(2);
+    fireEvent.click(screen.getByRole('button', { name: 'loaded' }));
+    expect(waiting).toHaveLength(3);
   });
 
   it('starts no checkout while a taken payment is not recorded', async () => {

@@ -40,6 +40,8 @@ export interface PaymentChannel {
   readonly selected: PaymentGateways | undefined;
   select(gateway: PaymentGateways): void;
   retry(): void;
+  /** Asks the backend for the type's list again (a fetch already on its way answers for this one). */
+  refetch(): void;
   /**
    * "PAY NOW": without a choice "Please select payment channel"; while a taken payment is not
    * recorded no new checkout starts; otherwise the chosen gateway's checkout.
@@ -47,27 +49,39 @@ export interface PaymentChannel {
   pay(actions: Partial<GatewayActions>, report?: PendingPaymentReport): void;
 }
 
+/** The gateway of `list` that stands for `chosen` (the same one, or in a newer list the one of its name). */
+function sameGateway(list: readonly PaymentGateways[] | undefined, chosen: PaymentGateways | undefined): PaymentGateways | undefined {
+  if (!chosen || !list) return undefined;
+  if (list.includes(chosen)) return chosen;
+  return chosen.name === undefined ? undefined : list.find((g) => g.name === chosen.name);
+}
+
 /**
  * The gateways of the screen's own service type from the app-wide list holder; a list of another
- * type is never offered. A screen that finds none of its type fetches it.
+ * type is never offered. The screen asks for its type's list whenever it opens (a KUKL bill whenever
+ * it loads instead: `fetchOnOpen` false), so gateways and credentials changed on the backend are seen
+ * without a restart; a list of its type held from before shows meanwhile.
  */
-export function usePaymentChannel(serviceType: string): PaymentChannel {
+export function usePaymentChannel(serviceType: string, { fetchOnOpen = true }: { fetchOnOpen?: boolean } = {}): PaymentChannel {
   const t = useAppLocalizations();
   const bloc = useBloc(PaymentGatewayBloc);
   useBlocState(bloc);
   const [selected, setSelected] = useState<PaymentGateways | undefined>(undefined);
   const list = bloc.listFor(serviceType);
+  const refetch = () => {
+    if (!bloc.isFetching(serviceType)) bloc.add(new FetchPaymentGatewayEvent(serviceType));
+  };
 
   useEffect(() => {
-    if (!bloc.listFor(serviceType) && !bloc.failedFor(serviceType) && !bloc.isFetching(serviceType)) bloc.add(new FetchPaymentGatewayEvent(serviceType));
-  }, [bloc, serviceType]);
+    if (fetchOnOpen && !bloc.isFetching(serviceType)) bloc.add(new FetchPaymentGatewayEvent(serviceType));
+  }, [bloc, serviceType, fetchOnOpen]);
 
-  // A newer list drops a choice that is not in it.
+  // A newer list keeps the choice of a gateway still in it, and drops any other.
   useEffect(() => {
-    setSelected((s) => (s && list?.includes(s) ? s : undefined));
+    setSelected((s) => sameGateway(list, s));
   }, [list]);
 
-  const current = selected && list?.includes(selected) ? selected : undefined;
+  const current = sameGateway(list, selected);
   return {
     serviceType,
     list,
@@ -75,6 +89,7 @@ export function usePaymentChannel(serviceType: string): PaymentChannel {
     selected: current,
     select: setSelected,
     retry: () => bloc.add(new FetchPaymentGatewayEvent(serviceType)),
+    refetch,
     pay: (actions, report) => {
       if (!current) return void showErrorDialog(t.paymentSelectChannel);
       if (report?.blocksCheckout) return void showErrorDialog(t.paymentReportPending);

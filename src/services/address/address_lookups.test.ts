@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { lookupSeed } from '../../../sandbox/lookups_seed';
 import { AppConfValues, AppConfiguration, EnvironmentConfig } from '../../core/conf/app_conf';
 import { District, Municipality, districtDropdownLabel } from '../../core/models/district';
@@ -137,10 +137,14 @@ describe('DistrictApiService', () => {
     expect(client.calls.filter(([u]) => u === url)).toHaveLength(2);
   });
 
-  it('asks nothing for the public list while no host is configured', async () => {
+  it('asks nothing for the public list while no host is configured, and says so once', async () => {
     EnvironmentConfig.load(new Map([['HOST_URL', BASE]]));
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     expect(await DistrictApiService.getDistrictFromCode('27')).toBeNull();
+    expect(await DistrictApiService.getDistrictFromCode('28')).toBeNull();
     expect(client.calls).toEqual([]);
+    expect(warn.mock.calls.map((c) => c[0])).toEqual(['DISTRICT_HOST is not set: the public district list is not configured, so district names stay empty']);
+    warn.mockRestore();
   });
 });
 

@@ -16,6 +16,7 @@ const HIDDEN_DISTRICTS = new Set(['Others', 'New']);
 const client = (): TessalyBaseClient => getIt.get(TessalyBaseClient);
 
 let publicDistricts: JsonMap[] | undefined;
+let toldUnconfigured = false;
 let plainTransport: Transport = fetchTransport;
 
 /** A plain GET without the app's headers, loading dialog or time-out; undefined when it gets no answer. */
@@ -59,6 +60,11 @@ export const DistrictApiService = {
   /** Undefined while no host is configured: the lookup then finds nothing instead of asking an unknown address. */
   publicDistrictsUrl(): string | undefined {
     const host = EnvironmentConfig.setting(DISTRICT_HOST_SETTING);
+    if (!host && !toldUnconfigured) {
+      // Only development and test builds get here: a release build needs the setting.
+      toldUnconfigured = true;
+      console.warn(`${DISTRICT_HOST_SETTING} is not set: the public district list is not configured, so district names stay empty`);
+    }
     return host ? `${host}${PUBLIC_DISTRICTS_PATH}` : undefined;
   },
 
@@ -122,6 +128,7 @@ export const DistrictApiService = {
   /** @internal for tests: forget the district list and use another plain transport. */
   resetForTests(transport: Transport = fetchTransport): void {
     publicDistricts = undefined;
+    toldUnconfigured = false;
     plainTransport = transport;
   },
 };

@@ -5,6 +5,8 @@ import { renderOnNavigator } from '../kit2_testing';
 import { CustomPdfViewer, fetchPdfBytes } from './custom_pdf_viewer';
 import { PdfArgumentModel } from './pdf_argument_model';
 import { openPdf, type OpenedPdf } from './pdf_loader';
+import { AppConfiguration } from '../../conf/app_conf';
+import { nativeAnswerBytes } from '../../../platform/native_http';
 
 vi.mock('./pdf_loader', () => ({ openPdf: vi.fn() }));
 
@@ -26,6 +28,26 @@ describe('fetchPdfBytes', () => {
     await expect(fetchPdfBytes('https://x/a.pdf', fetcher as unknown as typeof fetch)).resolves.toEqual(new Uint8Array([37, 80, 68, 70]));
     expect(fetcher).toHaveBeenCalledWith('https://x/a.pdf', { credentials: 'omit', signal: expect.any(AbortSignal) });
     await expect(fetchPdfBytes('https://x/a.pdf', (async () => answer(500)) as unknown as typeof fetch)).rejects.toThrow('status 500');
+  });
+
+  it('on the phone takes an outside host\'s document through native HTTP as bytes, the backend\'s through fetch', async () => {
+    AppConfiguration.values.baseUrl = 'https://api.test';
+    const fetcher = vi.fn(async () => answer(200));
+    const asked: [string, Record<string, string>, number][] = [];
+    const native = {
+      send: vi.fn(),
+      getBytes: async (url: string, headers: Record<string, string>, timeoutMs: number) => {
+        asked.push([url, headers, timeoutMs]);
+        return { statusCode: url.endsWith('gone.pdf') ? 404 : 200, bytes: nativeAnswerBytes('JVBE\nRg==\n') };
+      },
+    };
+    await expect(fetchPdfBytes('https://godawari.test/docs/act.pdf', fetcher as unknown as typeof fetch, 5000, native)).resolves.toEqual(new Uint8Array([37, 80, 68, 70]));
+    expect(asked).toEqual([['https://godawari.test/docs/act.pdf', {}, 5000]]);
+    expect(fetcher).not.toHaveBeenCalled();
+    await expect(fetchPdfBytes('https://godawari.test/gone.pdf', fetcher as unknown as typeof fetch, 5000, native)).rejects.toThrow('status 404');
+    await fetchPdfBytes('https://api.test/files/sample.pdf', fetcher as unknown as typeof fetch, 5000, native);
+    expect(fetcher).toHaveBeenCalledTimes(1);
+    expect(asked).toHaveLength(2);
   });
 
   it('fetches nothing from an address that climbs a folder', async () => {

@@ -7,18 +7,36 @@ import { ErrorView } from '../views/error_view';
 import { loadingContainter } from '../views/views';
 import { openPdf, type OpenedPdf } from './pdf_loader';
 import { climbsPath, UnsafeUrlValueError } from '../../network/api_url';
+import { AppConfiguration } from '../../conf/app_conf';
+import { nativeHttp, type NativeHttp } from '../../../platform/native_http';
 import type { PdfArgumentModel } from './pdf_argument_model';
 import './pdf_viewer.css';
 import '../../../l10n/texts/kit2_texts';
 
 type ViewState = { kind: 'loading' } | { kind: 'showing'; doc: OpenedPdf } | { kind: 'failed' };
 
+/** Whether the address is on another host than the backend (a municipality's website, say). */
+export function isOutsideHost(url: string): boolean {
+  try {
+    return new URL(url).origin !== new URL(AppConfiguration.values.baseUrl).origin;
+  } catch {
+    return true;
+  }
+}
+
 /**
  * Fetches the document with a plain GET (no app headers) under the client's GET time-out; an error
- * answer or a server that never finishes is a failure, never the document.
+ * answer or a server that never finishes is a failure, never the document. On the phone a document
+ * of an outside host comes through native HTTP, as the rest of their traffic does: those hosts'
+ * CORS rules refuse the web view.
  */
-export async function fetchPdfBytes(url: string, fetcher: typeof fetch = fetch, timeoutMs = GET_TIMEOUT_MS): Promise<Uint8Array> {
+export async function fetchPdfBytes(url: string, fetcher: typeof fetch = fetch, timeoutMs = GET_TIMEOUT_MS, native: NativeHttp | null = nativeHttp()): Promise<Uint8Array> {
   if (climbsPath(url)) throw new UnsafeUrlValueError();
+  if (native && isOutsideHost(url)) {
+    const answer = await native.getBytes(url, {}, timeoutMs);
+    if (answer.statusCode < 200 || answer.statusCode > 299) throw new Error(`status ${answer.statusCode}`);
+    return answer.bytes;
+  }
   const response = await fetcher(url, { credentials: 'omit', signal: AbortSignal.timeout(timeoutMs) });
   if (!response.ok) throw new Error(`status ${response.status}`);
   return new Uint8Array(await response.arrayBuffer());

@@ -2,6 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { AppColors, FixedColors } from '../../themes/app_colors';
 import { SOURCE_SANS } from '../../themes/light_theme';
 import { sh, ssp } from '../scale';
+import { SwipeableTabView } from './swipeable_tab_view';
 
 /** A two-tab (or more) switcher; a new initial index or new titles from the parent select the initial tab again. */
 export function CustomTabBarWidget({
@@ -9,23 +10,26 @@ export function CustomTabBarWidget({
   pages,
   titles,
   onChanged,
+  swipeable = false,
 }: {
   initialIndex?: number;
   pages: ReactNode[];
   titles: string[];
   /** Told the index of each tab the citizen selects. */
   onChanged?: (index: number) => void;
+  /** Whether a horizontal swipe over the page moves to the neighbouring tab. */
+  swipeable?: boolean;
 }) {
   const config = `${initialIndex}\u0000${titles.join('\u0000')}`;
   const [state, setState] = useState({ config, index: initialIndex });
   // Set back to the initial index when the parent hands over another configuration.
   const selected = state.config === config ? state.index : initialIndex;
   if (state.config !== config) setState({ config, index: initialIndex });
-  const select = (title: string) => {
-    const index = titles.indexOf(title);
+  const choose = (index: number) => {
     setState({ config, index });
     onChanged?.(index);
   };
+  const select = (title: string) => choose(titles.indexOf(title));
   return (
     <div className="kit-tab-bar">
       <div style={{ height: sh(10) }} />
@@ -55,7 +59,13 @@ export function CustomTabBarWidget({
         })}
       </div>
       <div style={{ height: sh(10) }} />
-      <div role="tabpanel">{pages[selected]}</div>
+      {swipeable ? (
+        <SwipeableTabView index={selected} count={pages.length} onSwiped={choose} label={titles[selected]}>
+          {pages[selected]}
+        </SwipeableTabView>
+      ) : (
+        <div role="tabpanel">{pages[selected]}</div>
+      )}
       <div style={{ height: 56 }} />
     </div>
   );

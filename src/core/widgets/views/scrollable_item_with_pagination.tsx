@@ -12,6 +12,8 @@ export interface ScrollableItemWithPaginationProps<T> {
   isLoading: boolean;
   /** Whether pages remain; the list stops asking when it is false. */
   hasMore?: boolean;
+  /** Whether a page on its way shows the loading-more icon below the list (it is still not asked for twice). */
+  showLoadingMore?: boolean;
   label?: string;
 }
 
@@ -23,7 +25,15 @@ const endIsVisible = (el: HTMLElement): boolean => el.scrollTop + el.clientHeigh
  * to the end after a load that added nothing. A list too short to scroll offers "Try Again"
  * after such a load instead, since no scroll can reach its end.
  */
-export function ScrollableItemWithPagination<T>({ items, itemBuilder, onLoadMore, isLoading, hasMore = true, label }: ScrollableItemWithPaginationProps<T>) {
+export function ScrollableItemWithPagination<T>({
+  items,
+  itemBuilder,
+  onLoadMore,
+  isLoading,
+  hasMore = true,
+  showLoadingMore = true,
+  label,
+}: ScrollableItemWithPaginationProps<T>) {
   const list = useRef<HTMLDivElement>(null);
   const askedAt = useRef<number | null>(null);
   const retryOnScroll = useRef(false);
@@ -81,7 +91,7 @@ export function ScrollableItemWithPagination<T>({ items, itemBuilder, onLoadMore
           </ButtonBase>
         </div>
       )}
-      {isLoading && (
+      {isLoading && showLoadingMore && (
         <div className="kit-paged-loading">
           <LoadingMoreIcon />
         </div>

@@ -53,7 +53,7 @@ export function CITMainScreen({ argument: identityType }: ScreenProps<IdentityTy
       ),
     );
     if (tabs.length === 1) return <div className="cit-single">{pages[0]}</div>;
-    return <CustomTabBarWidget titles={titles} pages={pages} />;
+    return <CustomTabBarWidget titles={titles} pages={pages} swipeable />;
   };
 
   return (

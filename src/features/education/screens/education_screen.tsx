@@ -1,8 +1,9 @@
-import { useRef, useState, type TouchEvent } from 'react';
+import { useRef, useState } from 'react';
 import '../../../l10n/texts/education_texts';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import { useBloc, useBlocState } from '../../../core/bloc/react';
 import { customAppBarWidget } from '../../../core/widgets/app_bars/custom_app_bar';
+import { SwipeableTabView } from '../../../core/widgets/views/swipeable_tab_view';
 import { NebBloc } from '../blocs/neb/neb_bloc';
 import { NebUnLinkDocEvent } from '../blocs/neb/neb_events';
 import { NebMarkSheetLoadedState } from '../blocs/neb/neb_states';
@@ -15,7 +16,6 @@ import '../widgets/education.css';
 
 // The same titles in both languages.
 export const EDUCATION_TABS = ['HSEB/NEB', 'SLC/SEE'] as const;
-const SWIPE_PX = 60;
 
 /** The education results: the grade XI-XII result and the SLC/SEE result, one tab each. */
 export function EducationScreen() {
@@ -27,21 +27,10 @@ export function EducationScreen() {
   const [index, setIndex] = useState(0);
   const selected = useRef(index);
   selected.current = index;
-  const swipe = useRef<{ x: number; y: number } | null>(null);
 
   const loaded = index === 0 ? nebState instanceof NebMarkSheetLoadedState : slcState instanceof SlcMarkSheetLoadedState;
   // The tab selected when the citizen confirms decides which result goes.
   const unlink = () => (selected.current === 0 ? neb.add(new NebUnLinkDocEvent()) : slc.add(new SlcUnLinkDocEvent()));
-
-  const onTouchStart = (e: TouchEvent) => (swipe.current = { x: e.touches[0].clientX, y: e.touches[0].clientY });
-  const onTouchEnd = (e: TouchEvent) => {
-    const s = swipe.current;
-    swipe.current = null;
-    if (!s) return;
-    const dx = e.changedTouches[0].clientX - s.x;
-    if (Math.abs(dx) < SWIPE_PX || Math.abs(dx) < Math.abs(e.changedTouches[0].clientY - s.y)) return;
-    setIndex(dx < 0 ? 1 : 0);
-  };
 
   return (
     <main className="edu-page" data-testid="education-screen">
@@ -54,9 +43,9 @@ export function EducationScreen() {
         ))}
       </div>
       {/* Only the shown tab is built; what its form holds goes with it, what its holder holds stays. */}
-      <div key={index} className="edu-tab-view" role="tabpanel" aria-label={EDUCATION_TABS[index]} onTouchStart={onTouchStart} onTouchEnd={onTouchEnd}>
+      <SwipeableTabView key={index} className="edu-tab-view" index={index} count={EDUCATION_TABS.length} onSwiped={setIndex} label={EDUCATION_TABS[index]}>
         {index === 0 ? <HsebNebView /> : <SlcSeeView />}
-      </div>
+      </SwipeableTabView>
     </main>
   );
 }

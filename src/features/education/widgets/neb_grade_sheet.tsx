@@ -83,7 +83,7 @@ export function NebGradeSheetView({ sheet }: { sheet: NebGradeSheet }) {
           <SymbolNumberBox grade="12" entries={entriesOfGrade(sheet.gradeSymbolNumbers, '12')} />
         </aside>
       </div>
-      <button type="button" className="edu-correction" onClick={() => void urlLauncher.launch(phone.dial)}>
+      <button type="button" className="edu-correction" onClick={() => phone.dial !== '' && void urlLauncher.launch(phone.dial)}>
         {t.eduNebCorrection.split('{phone}').map((part, i) => (
           <Fragment key={i}>
             {i > 0 && <span className="edu-nowrap">{phone.shown}</span>}

@@ -42,11 +42,12 @@ export const numberedNotes = (notes: readonly string[]): string[] => notes.map((
 export const grandTotalText = (total: string | undefined, percentage: string | undefined): string =>
   (total ?? '') + (percentage === undefined ? '' : `(${percentage})`);
 
-// A stand-in number until the deployment sets its own; national form, as dialled inside Nepal.
-const DEFAULT_BOARD_TELEPHONE = '01-6630000';
-
-/** The examination board's telephone: shown with the country code, dialled in its national form. */
-export function boardTelephone(national: string = EnvironmentConfig.setting('NEB_TELEPHONE', DEFAULT_BOARD_TELEPHONE)): { shown: string; dial: string } {
+/**
+ * The examination board's telephone, a deployment setting in its national form: shown with the country
+ * code, dialled in the national form. Nothing to show or dial when unset (a release build cannot lack it).
+ */
+export function boardTelephone(national: string = EnvironmentConfig.setting('NEB_TELEPHONE')): { shown: string; dial: string } {
   const trimmed = national.trim();
+  if (trimmed === '') return { shown: '', dial: '' };
   return { shown: `+977-${trimmed.replace(/^0/, '')}`, dial: `tel:${trimmed.replace(/[\s-]/g, '')}` };
 }

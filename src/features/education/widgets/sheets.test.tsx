@@ -50,6 +50,7 @@ describe('sheet rules', () => {
     expect(numberedNotes(['One', 'Two'])).toEqual(['1. One', '2. Two']);
     expect([grandTotalText('512', '64.00'), grandTotalText('512', undefined), grandTotalText(undefined, undefined)]).toEqual(['512(64.00)', '512', '']);
     expect(boardTelephone('01-6630000')).toEqual({ shown: '+977-1-6630000', dial: 'tel:016630000' });
+    expect(boardTelephone(' ')).toEqual({ shown: '', dial: '' });
   });
 });
 

@@ -50,7 +50,8 @@ export function KuklBillScreen({ argument: id }: ScreenProps<number>) {
   const billBloc = useBloc(KuklBillBloc);
   const billState = useBlocState(billBloc).billState;
   const payment = useBloc(KuklPaymentBloc);
-  const channel = usePaymentChannel(KUKL_SERVICE_TYPE);
+  // The bill asks for the gateways on every successful load rather than on opening.
+  const channel = usePaymentChannel(KUKL_SERVICE_TYPE, { fetchOnOpen: false });
   const report = usePaymentReport(KUKL_SERVICE_TYPE);
   const form = useFormController();
   const amount = useTextController();
@@ -101,7 +102,9 @@ export function KuklBillScreen({ argument: id }: ScreenProps<number>) {
   };
 
   useBlocListener(billBloc, (s) => {
-    if (s.billState.isSuccess) body.current = kuklPaymentBody(id, amount.text);
+    if (!s.billState.isSuccess) return;
+    body.current = kuklPaymentBody(id, amount.text);
+    channel.refetch();
   });
   useBlocListener(payment, (s) => {
     if (s instanceof KuklPreValidateSuccessState) checkout(s.bill, s.body);

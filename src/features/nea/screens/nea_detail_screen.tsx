@@ -55,6 +55,7 @@ export function NeaDetailScreen({ argument: id }: ScreenProps<number | undefined
         <CustomTabBarWidget
           titles={titles}
           onChanged={setIndex}
+          swipeable
           pages={[
             <NeaStatementScreen key="statement" id={id} fromDate={period.from} toDate={period.to} />,
             <NeaPendingScreen key="pending" id={id} />,

@@ -83,6 +83,7 @@ export function SubjectRequests() {
         itemBuilder={(request, i) => <SubjectListView request={request} index={i} />}
         onLoadMore={fetchMoreList}
         isLoading={state.loadingMore}
+        showLoadingMore={false}
         hasMore={totalPages !== undefined && page < totalPages}
         label={t.nocSubjectRequests}
       />

@@ -15,14 +15,11 @@ import { LoadingEvent, PcrDetailBloc, PcrDetailFetchEvents } from '../blocs/pcr_
 import type { CitizenshipAddress, PcrDetail, PcrReqData } from '../models/pcr_models';
 import './pcr.css';
 
-// Stand-in numbers until the deployment sets the helpline; shown in the first form, dialled in the second.
-const DEFAULT_HELPLINE_SHOWN = '+977-1-4400000';
-const DEFAULT_HELPLINE_DIALLED = '01-4400000';
-
+/** The deployment's helpline: shown in the first form, dialled in the second (a release build cannot lack them). */
 export function policeHelpline(): { shown: string; dialled: string } {
   return {
-    shown: EnvironmentConfig.setting('PCR_HELPLINE_INTERNATIONAL', DEFAULT_HELPLINE_SHOWN).trim(),
-    dialled: EnvironmentConfig.setting('PCR_HELPLINE_LOCAL', DEFAULT_HELPLINE_DIALLED).replace(/[\s-]/g, ''),
+    shown: EnvironmentConfig.setting('PCR_HELPLINE_INTERNATIONAL').trim(),
+    dialled: EnvironmentConfig.setting('PCR_HELPLINE_LOCAL').replace(/[\s-]/g, ''),
   };
 }
 
@@ -159,7 +156,7 @@ export function PcrDetailScreen({ argument }: ScreenProps<PcrReqData>) {
     body = (
       <>
         <Content detail={inner.data} status={argument.status} t={t} />
-        <button type="button" className="pcr-helpline" onClick={() => void urlLauncher.launch(`tel:${helpline.dialled}`)}>
+        <button type="button" className="pcr-helpline" onClick={() => helpline.dialled !== '' && void urlLauncher.launch(`tel:${helpline.dialled}`)}>
           <CustomInfoView text={note} />
         </button>
       </>

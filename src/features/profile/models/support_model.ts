@@ -3,11 +3,11 @@ import type { AppLocalizations } from '../../../l10n/app_localizations';
 import '../../../l10n/texts/profile_texts';
 import { viberLink } from '../../../platform/viber';
 
-/** The help desk's contacts: deployment settings, with these defaults. The toll-free number is fixed. */
+/** The help desk's contacts: deployment settings (a release build cannot lack them). The toll-free number is fixed. */
 export const supportSettings = () => ({
-  email: EnvironmentConfig.setting('SUPPORT_EMAIL', 'support@tessaly.gov.np'),
-  viber: EnvironmentConfig.setting('SUPPORT_VIBER', '+9779801000000'),
-  website: EnvironmentConfig.setting('SUPPORT_WEBSITE', 'https://tessaly.gov.np'),
+  email: EnvironmentConfig.setting('SUPPORT_EMAIL'),
+  viber: EnvironmentConfig.setting('SUPPORT_VIBER'),
+  website: EnvironmentConfig.setting('SUPPORT_WEBSITE'),
 });
 
 export const TOLL_FREE_LINK = 'tel:1101';
@@ -39,11 +39,11 @@ export function supportLink(title: string, t: AppLocalizations): string | undefi
     case t.profileSupportContact:
       return TOLL_FREE_LINK;
     case t.profileEmail:
-      return `mailto:${s.email}`;
+      return s.email === '' ? undefined : `mailto:${s.email}`;
     case t.profileWebsite:
-      return s.website;
+      return s.website === '' ? undefined : s.website;
     case t.profileViber:
-      return viberLink(s.viber.replace('+', ''));
+      return s.viber === '' ? undefined : viberLink(s.viber.replace('+', ''));
     default:
       return undefined;
   }

@@ -29,7 +29,7 @@ export function LinkDocumentListView({ document }: { document: LinkDocument }) {
     unlinkBloc.add(new UnlinkDocumentEvents(identityId, document.documentType, linkDocBloc, document.isPrimaryDocument));
   const confirmUnlinkDocument = (identityId: number) => {
     const question = (document.isPrimaryDocument ? t.profileUnlinkPrimaryQuestion : t.profileUnlinkQuestion).split('{doc}').join(name);
-    void showConfirmDialog(question, () => unLinkDocument(identityId), { buttonTitle: t.profileUnlink });
+    void showConfirmDialog(question, () => unLinkDocument(identityId));
   };
 
   return (

@@ -7,16 +7,16 @@ import { Button, CustomOutlineButton } from '../../../core/widgets/buttons/butto
 import { CustomFormField } from '../../../core/widgets/fields/custom_form_field';
 import { AppForm, useFormController } from '../../../core/widgets/form/form';
 import { useTextController } from '../../../core/widgets/form/text_controller';
-import { showConfirmDialog } from '../../../helpers/dialogs';
 import { getErrorMsg } from '../../../helpers/language_helpers';
 import { checkService } from '../../../helpers/service_checks/check_services';
 import { showSuccessToast } from '../../../helpers/toast';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
-import { CitizenshipRoutes, loadCitizenshipHolder } from '../../citizenship/routes';
+import { loadCitizenshipHolder } from '../../citizenship/routes';
 import { AddTaxpayerByIID } from '../blocs/sthaniya_event';
 import { AddTaxpayerByIIDFailState, AddTaxpayerByIIDSuccessState } from '../blocs/sthaniya_state';
 import { getMunicipalityNameAsPerLang } from '../services/sthaniya_services';
 import { AddEservicesBloc } from './add_eservices_bloc';
+import { showCitizenshipRequired } from './citizenship_required';
 import { SthaniyaRegistrationRoutes } from './routes';
 import '../../../l10n/texts/sthaniya_letters_texts';
 import '../../../l10n/texts/kit_texts';
@@ -76,7 +76,7 @@ export function AddAsTaxPayerInfoScreen() {
 
   const onRegister = async () => {
     if (await checkService('CITIZENSHIP', { showDefaultErrorDialog: false })) return register();
-    void showConfirmDialog(t.taxLinkCitizenshipRequired, () => void navigator.pushNamed(CitizenshipRoutes.addCitizenship), { buttonTitle: t.taxLinkLinkNow });
+    showCitizenshipRequired(navigator, t.taxLinkCitizenshipRequired, t.taxLinkLinkNow);
   };
 
   return (

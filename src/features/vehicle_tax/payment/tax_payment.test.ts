@@ -1,4 +1,7 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { EnvironmentConfig } from '../../../core/conf/app_conf';
+import { AppCredentials } from '../../../payment_gateways/models/payment_gateways';
+import { VEHICLE_KHALTI_SECRET_KEY, vehicleKhaltiAuthorization } from './vehicle_tax_settings';
 import type { HttpResponse } from '../../../core/network/http_response';
 import type { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
 import { PendingPaymentReport } from '../../../core/payments/pending_payment_report';
@@ -204,5 +207,17 @@ describe('the tax calculation', () => {
     await vi.waitFor(() => expect(states.at(-1)).toBeInstanceOf(expected));
     expect(states[0]).toBeInstanceOf(TaxToPayInitial);
     expect(sent[0].url.endsWith('/auth/gprs/vrs/tax_calculation/T%2F1')).toBe(true);
+  });
+});
+
+describe("the vehicle-tax Khalti verification's Authorization", () => {
+  afterEach(() => EnvironmentConfig.load(new Map()));
+  it.each([
+    ["the gateway's own", new AppCredentials(undefined, undefined, 'live_secret_key_gw', undefined, 'Key live_secret_key_auth'), 'Key live_secret_key_auth'],
+    ["the gateway's secret key", new AppCredentials(undefined, undefined, 'live_secret_key_gw'), 'Key live_secret_key_gw'],
+    ['the configured key when the gateway carries none', new AppCredentials(undefined, undefined, ' ', undefined, ''), 'Key live_secret_key_env'],
+  ])('%s', (_what, credentials, authorization) => {
+    EnvironmentConfig.load(new Map([[VEHICLE_KHALTI_SECRET_KEY, 'live_secret_key_env']]));
+    expect(vehicleKhaltiAuthorization(credentials)).toBe(authorization);
   });
 });

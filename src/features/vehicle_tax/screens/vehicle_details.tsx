@@ -1,9 +1,10 @@
-import { useRef, useState, type TouchEvent } from 'react';
+import { useState } from 'react';
 import { useBloc, useBlocListener } from '../../../core/bloc/react';
 import { ChangeTabBloc } from '../../../core/blocs/change_tab/change_tab_bloc';
 import type { ScreenProps } from '../../../core/routes/route_row';
 import { AbsNormalStatus } from '../../../core/states/abs_normal_state';
 import { customAppBarWidget } from '../../../core/widgets/app_bars/custom_app_bar';
+import { SwipeableTabView } from '../../../core/widgets/views/swipeable_tab_view';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import type { VehicleSearchReponse } from '../models/vehicle_search_reponse';
 import { TaxPaidSection } from '../widgets/tax_paid_section';
@@ -13,13 +14,11 @@ import '../vehicle_tax.css';
 import '../../../l10n/texts/vehicle_tax_texts';
 
 const TABS = 3;
-const SWIPE_PX = 60;
 
 /** One registry vehicle in three tabs: its record, the tax to pay and the payments made. */
 export function VehicleDetails({ argument: record }: ScreenProps<VehicleSearchReponse>) {
   const t = useAppLocalizations();
   const [index, setIndex] = useState(0);
-  const swipe = useRef<{ x: number; y: number } | null>(null);
 
   // Another screen (the payment, after a verified payment) brings a tab forward.
   useBlocListener(useBloc(ChangeTabBloc), (s) => {
@@ -28,15 +27,6 @@ export function VehicleDetails({ argument: record }: ScreenProps<VehicleSearchRe
   });
 
   const titles = [t.vehicleTabDetails, t.vehicleTabTaxToPay, t.vehicleTabTaxPaid];
-  const onTouchStart = (e: TouchEvent) => (swipe.current = { x: e.touches[0].clientX, y: e.touches[0].clientY });
-  const onTouchEnd = (e: TouchEvent) => {
-    const s = swipe.current;
-    swipe.current = null;
-    if (!s) return;
-    const dx = e.changedTouches[0].clientX - s.x;
-    if (Math.abs(dx) < SWIPE_PX || Math.abs(dx) < Math.abs(e.changedTouches[0].clientY - s.y)) return;
-    setIndex((i) => Math.min(TABS - 1, Math.max(0, i + (dx < 0 ? 1 : -1))));
-  };
 
   return (
     <main className="vt-page">
@@ -48,11 +38,11 @@ export function VehicleDetails({ argument: record }: ScreenProps<VehicleSearchRe
           </button>
         ))}
       </div>
-      <div key={index} className="vt-tab-view" role="tabpanel" aria-label={titles[index]} onTouchStart={onTouchStart} onTouchEnd={onTouchEnd}>
+      <SwipeableTabView key={index} className="vt-tab-view" index={index} count={TABS} onSwiped={setIndex} label={titles[index]}>
         {index === 0 && <VehicleDetailsSection record={record} />}
         {index === 1 && <TaxToPaySection record={record} />}
         {index === 2 && <TaxPaidSection record={record} />}
-      </div>
+      </SwipeableTabView>
     </main>
   );
 }

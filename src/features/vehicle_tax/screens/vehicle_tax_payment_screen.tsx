@@ -36,7 +36,7 @@ import {
 import { PaymentVerifyBloc, VrsPaymentBloc, vrsPaymentStatusSender } from '../blocs/vrs_payment_blocs';
 import type { TaxInfo } from '../models/tax_to_pay';
 import { InitiateVoucher, VOUCHER_SOURCES, officesForVehicleType, verificationBody, type VoucherDetail, type VoucherSource, type VrsOfficeList } from '../models/vrs_payment';
-import { vehicleKhaltiSecretKey } from '../payment/vehicle_tax_settings';
+import { vehicleKhaltiAuthorization } from '../payment/vehicle_tax_settings';
 import { VRS_SERVICE_TYPE } from '../routes';
 import { TotalsBox, storedVehicleRecord } from '../widgets/tax_to_pay_section';
 import '../vehicle_tax.css';
@@ -133,7 +133,7 @@ export function VehicleTaxPaymentScreen({ argument: taxInfo }: ScreenProps<TaxIn
       case 'khalti':
         payWithKhalti(attempt.gateway.appCredentials.publicKey, khaltiRequest({ amount: paisa(amount), productIdentity: voucherNo, productName, productUrl: PaymentSettings.khaltiMarketplaceUrl }), {
           onSuccess: (result) => {
-            void verifyKhaltiPayment(KhaltiVerifyPaths.serviceUse, 'government_payment', `Key ${vehicleKhaltiSecretKey()}`, result).then((answer) => {
+            void verifyKhaltiPayment(KhaltiVerifyPaths.serviceUse, 'government_payment', vehicleKhaltiAuthorization(attempt.gateway.appCredentials), result).then((answer) => {
               if (answer) sendVerification(ticket, attempt, result.productIdentity ?? voucherNo, verificationBody.khalti(answer.body));
             });
           },

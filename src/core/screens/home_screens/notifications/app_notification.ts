@@ -1,5 +1,6 @@
 import { asList, asMap, optString, reqInt, reqString } from '../../../models/json';
 import { dateToBs, formatSimpleDate } from '../../../utils/bs_date/bs_calendar';
+import { isWebAddress } from '../../../../helpers/web_address';
 
 /** One message of the notification list. */
 export class AppNotification {
@@ -40,10 +41,11 @@ export class AppNotification {
     return bs && formatSimpleDate(bs);
   }
 
-  /** The banner address, repaired when the backend doubled its scheme. */
+  /** The banner address, repaired when the backend doubled its scheme; only a web address is loaded. */
   get shownBannerUrl(): string | undefined {
     if (!this.bannerUrl) return undefined;
-    return this.bannerUrl.startsWith('https://https://') ? this.bannerUrl.replace('https://', '') : this.bannerUrl;
+    const url = this.bannerUrl.startsWith('https://https://') ? this.bannerUrl.replace('https://', '') : this.bannerUrl;
+    return isWebAddress(url) ? url : undefined;
   }
 }
 

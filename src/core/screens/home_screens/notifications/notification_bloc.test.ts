@@ -164,8 +164,14 @@ describe('AppNotification', () => {
     expect(AppNotification.fromJson(note(1, { sent_at: sentAt })).sentAtBs).toBe(bs);
   });
 
-  it('repairs a doubled scheme in the banner address', () => {
-    expect(AppNotification.fromJson(note(1, { banner_url: 'https://https://cdn.x/b.png' })).shownBannerUrl).toBe('https://cdn.x/b.png');
-    expect(AppNotification.fromJson(note(1, { banner_url: '' })).shownBannerUrl).toBeUndefined();
+  it.each([
+    ['a doubled scheme, repaired', 'https://https://cdn.x/b.png', 'https://cdn.x/b.png'],
+    ['plain http', 'http://cdn.x/b.png', 'http://cdn.x/b.png'],
+    ['none', '', undefined],
+    ['a script address', 'javascript:alert(1)', undefined],
+    ['a data address', 'data:image/svg+xml,<svg/>', undefined],
+    ['a relative path', 'assets/x.png', undefined],
+  ])('banner address: %s', (_what, banner, shown) => {
+    expect(AppNotification.fromJson(note(1, { banner_url: banner })).shownBannerUrl).toBe(shown);
   });
 });

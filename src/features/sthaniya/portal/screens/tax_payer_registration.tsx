@@ -11,9 +11,10 @@ import { showErrorDialog } from '../../../../helpers/dialogs';
 import { checkService } from '../../../../helpers/service_checks/check_services';
 import type { AppLocalizations } from '../../../../l10n/app_localizations';
 import { useAppLocalizations } from '../../../../l10n/localizations_context';
-import { CitizenshipRoutes, loadCitizenshipHolder, type Citizenship } from '../../../citizenship/routes';
+import { loadCitizenshipHolder, type Citizenship } from '../../../citizenship/routes';
 import { getTaxpayerTempCode } from '../../services/sthaniya_services';
 import type { TaxpayerStatics, TaxpayerStaticsKey } from '../../sthaniya_registration/models/individual_registration_dto';
+import { showCitizenshipRequired } from '../../sthaniya_registration/citizenship_required';
 import { SthaniyaRegistrationRoutes } from '../../sthaniya_registration/routes';
 import { SthaniyaRegistrationRequestServices } from '../../sthaniya_registration/services/sthaniya_registration_request_services';
 import './portal.css';
@@ -81,11 +82,7 @@ async function fetchCitizenship(scope: BlocScope | null): Promise<Citizenship | 
 /** Leads a citizen without a linked citizenship to link it, and one with it to the individual registration. */
 export async function checkIfCitizenShipLink(navigator: AppNavigator, scope: BlocScope | null, t: AppLocalizations): Promise<void> {
   if (!(await checkService('CITIZENSHIP'))) {
-    void showErrorDialog(t.portalCitizenshipRequired, {
-      showCancelBtn: true,
-      positiveBtnTitle: t.portalLinkNow,
-      onConfirm: () => void navigator.pushNamed(CitizenshipRoutes.addCitizenship),
-    });
+    showCitizenshipRequired(navigator, t.portalCitizenshipRequired, t.portalLinkNow);
     return;
   }
   const record = await fetchCitizenship(scope);
