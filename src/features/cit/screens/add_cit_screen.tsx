@@ -7,7 +7,7 @@ import { isLanguageEnglish } from '../../../helpers/language_helpers';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import { CitRoutes } from '../routes';
 import { CitLinkForm } from './cit_link_form';
-import '../cit.css';
+import styles from '../cit.module.css';
 import '../../../l10n/texts/cit_texts';
 
 /** The first link of a CIT account, captioned by the server's labels. */
@@ -30,10 +30,10 @@ export function AddCitScreen() {
   }, []);
 
   return (
-    <main className="cit-page" data-testid="add-cit-screen">
+    <main className={styles['cit-page']} data-testid="add-cit-screen">
       {customAppBarWidget({ title: t.citTitle })}
-      <div className="cit-scroll">
-        <div className="cit-caption">{AppLable(labels.caption)}</div>
+      <div className={styles['cit-scroll']}>
+        <div className={styles['cit-caption']}>{AppLable(labels.caption)}</div>
         <CitLinkForm
           labels={{ number: labels.number, type: labels.type, numberEmpty: t.citProvideNumber, typeEmpty: t.citSelectType }}
           onLinked={() => void navigator.pushReplacementNamed(CitRoutes.main)}

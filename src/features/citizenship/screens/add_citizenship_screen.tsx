@@ -26,7 +26,7 @@ import { DataForCimReq } from '../models/data_for_cim_req';
 import { CitizenshipRoutes } from '../routes';
 import { validateBirthDate, validateCitizenshipNumber, validateIssueDate } from './link_form';
 import { useSingleFlight } from './use_single_flight';
-import '../widgets/citizenship.css';
+import styles from '../widgets/citizenship.module.css';
 import '../../../l10n/texts/citizenship_texts';
 
 const EMPTY_LABELS = { instruction: '', number: '', district: '', dob: '', issueDate: '' };
@@ -113,10 +113,10 @@ export function AddCitizenshipScreen() {
   };
 
   return (
-    <main className="ctzn-page" data-testid="add-citizenship-screen">
+    <main className={styles['ctzn-page']} data-testid="add-citizenship-screen">
       {customAppBarWidget({ title: t.ctznLinkTitle })}
-      <AppForm controller={form} className="ctzn-scroll" onSubmit={proceed}>
-        <p className="ctzn-instruction">{labels.instruction}</p>
+      <AppForm controller={form} className={styles['ctzn-scroll']} onSubmit={proceed}>
+        <p className={styles['ctzn-instruction']}>{labels.instruction}</p>
         <InputFieldPadding>
           <CustomFormField label={labels.number} controller={number} onValidate={(text) => validateCitizenshipNumber(text, t)} />
         </InputFieldPadding>

@@ -14,7 +14,7 @@ import { useAppLocalizations } from '../../../l10n/localizations_context';
 import '../../../l10n/texts/licence_texts';
 import { AddLicenseBloc, AddLicenseEvent } from '../blocs/license_blocs';
 import { LicenceRoutes } from '../routes';
-import '../widgets/licence.css';
+import styles from '../widgets/licence.module.css';
 
 /** Links a driving licence by its number, sent as typed. */
 export function AddLicenseNoScreen() {
@@ -48,10 +48,10 @@ export function AddLicenseNoScreen() {
   };
 
   return (
-    <main className="dl-page" data-testid="add-licence-screen">
+    <main className={styles['dl-page']} data-testid="add-licence-screen">
       {customAppBarWidget({ title: t.licenceTitle })}
-      <AppForm controller={form} className="dl-form" onSubmit={submit}>
-        <p className="dl-instruction">{labels.instruction}</p>
+      <AppForm controller={form} className={styles['dl-form']} onSubmit={submit}>
+        <p className={styles['dl-instruction']}>{labels.instruction}</p>
         <InputFieldPadding>
           <CustomFormField label={labels.number} controller={number} onValidate={(text) => (text === '' ? t.licenceNumberEmpty : undefined)} />
         </InputFieldPadding>

@@ -19,7 +19,7 @@ import { PrefKeys } from '../../../services/tessaly_app_shared_preference';
 import { LinkPassportEvent, PassportBloc } from '../blocs/passport_bloc';
 import { PassportRoutes } from '../routes';
 import { validatePassportDob, validatePassportNumber } from './passport_form';
-import '../widgets/passport.css';
+import styles from '../widgets/passport.module.css';
 
 /** The server's instruction and field labels, read once per screen; empty when none are stored. */
 function readServerTexts() {
@@ -55,10 +55,10 @@ export function AddPassportScreen() {
   };
 
   return (
-    <main className="pp-page" data-testid="add-passport-screen">
+    <main className={styles['pp-page']} data-testid="add-passport-screen">
       {customAppBarWidget({ title: t.passportTitle })}
-      <AppForm controller={form} className="pp-scroll" onSubmit={proceed}>
-        <p className="pp-instruction">{labels.instruction}</p>
+      <AppForm controller={form} className={styles['pp-scroll']} onSubmit={proceed}>
+        <p className={styles['pp-instruction']}>{labels.instruction}</p>
         <InputFieldPadding>
           <CustomFormField label={labels.number} controller={number} onValidate={(text) => validatePassportNumber(text, t)} />
         </InputFieldPadding>

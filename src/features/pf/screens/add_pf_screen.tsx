@@ -13,7 +13,7 @@ import { isLanguageEnglish } from '../../../helpers/language_helpers';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import { AddPfBloc, AddPfNumEvent, AddPfSuccessState } from '../blocs/pf_blocs';
 import { PfRoutes } from '../routes';
-import '../pf.css';
+import styles from '../pf.module.css';
 import '../../../l10n/texts/pf_texts';
 
 /** Links the provident fund by the UCIN as typed; the backend decides whether it is valid. */
@@ -47,14 +47,14 @@ export function AddPfScreen() {
   };
 
   return (
-    <main className="pf-page pf-page-white" data-testid="add-pf-screen">
+    <main className={`${styles['pf-page']} ${styles['pf-page-white']}`} data-testid="add-pf-screen">
       {customAppBarWidget({ title: t.pfTitle })}
-      <AppForm controller={form} className="pf-scroll pf-form" onSubmit={proceed}>
-        <div className="pf-intro">{AppLable(labels.intro)}</div>
+      <AppForm controller={form} className={`${styles['pf-scroll']} ${styles['pf-form']}`} onSubmit={proceed}>
+        <div className={styles['pf-intro']}>{AppLable(labels.intro)}</div>
         <InputFieldPadding>
           <CustomFormField label={labels.field} controller={ucin} keyboardType="number" />
         </InputFieldPadding>
-        <p className="pf-description">{labels.description}</p>
+        <p className={styles['pf-description']}>{labels.description}</p>
         <button type="submit" hidden />
         <InputFieldPadding>
           <Button title={t.pfProceed} height={45} onTap={proceed} />
