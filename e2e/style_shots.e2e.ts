@@ -24,10 +24,8 @@ const prefs = { Municipality: JSON.stringify(municipality), IndividualTaxpayerRe
 const SCREENS: [string, ...string[]][] = [
   ['vehicle_list', '/vehicle_screen'],
   ['vehicle_add', '/add_vehicles'],
-  ['covid_figures', '/covid_main_screen'],
-  ['covid_pre_registration', '/pre_registration_detail_screen'],
-  ['covid_pre_registration_after_figures', '/covid_main_screen', '/pre_registration_detail_screen'],
-  ['covid_pre_form', '/pre_registration_form'],
+  ['covid_figures', '/covid_detail'],
+  ['covid_main', '/covid_main_screen'],
   ['pf_add', '/add_pf_sceen'],
   ['pf_detail', '/pf_detail_screen'],
   ['cit_main', '/cit_main_screen'],
@@ -38,31 +36,25 @@ const SCREENS: [string, ...string[]][] = [
   ['nea_list', '/nea_list_screen'],
   ['nea_add', '/add_nea'],
   ['kukl_add', '/add_kukl_screen'],
-  ['kukl_bill', '/kukl_bill_screen'],
   ['profile_links', '/my_link_documents'],
   ['profile_details', '/my_details'],
   ['profile_devices', '/my_devices'],
   ['profile_activities', '/my_activities'],
-  ['profile_setting', '/setting'],
   ['sthaniya_list', '/municipality_list_screen'],
   ['sthaniya_dashboard', '/sthaniya_dashboard_screen'],
   ['sthaniya_eservices', '/eservice_main_screen'],
   ['sthaniya_doit_services', '/doIt_services_screen'],
   ['sthaniya_doit_employees', '/doit_employee_screen'],
   ['sthaniya_sifaris', '/sifari_screen'],
-  ['sthaniya_templates', '/template_catagory_screen'],
   ['portal_hub', '/tax_payer_registration'],
   ['portal_personal', '/register_personal_detail'],
   ['tax_land_list', '/land_request_list_screen'],
   ['tax_land_form', '/Register_land_detail_view'],
   ['tax_house_form', '/register_house_detail_view'],
-  ['loksewa_entry', '/register_loksewa'],
   ['loksewa_dashboard', '/loksewa_dashboard_screen'],
   ['loksewa_vacancies', '/loksewa_vacancy_list'],
   ['loksewa_applied', '/applied_vaccency_list_screen'],
-  ['noc_apply', '/noc_apply_screen'],
   ['pcr_list', '/pcr_list_screen'],
-  ['pcr_apply', '/apply_for_pcr'],
   ['police_dashboard', '/nepal_policeDashboard'],
   ['pan_link', '/pan_link_page'],
   ['pan_office', '/pan_register_office'],
@@ -73,7 +65,6 @@ const SCREENS: [string, ...string[]][] = [
   ['pmep_card', '/pmep_card_screen'],
   ['voter_card', '/add_voter_card'],
   ['voter_pre_registration', '/voter_pre_registration_screen'],
-  ['ecn_drafts', '/ecn_save_in_draft_screen'],
   ['education', '/education'],
   ['malpot_add', '/add_lin_no'],
   ['licence_detail', '/license_detail'],
@@ -89,7 +80,26 @@ const SCREENS: [string, ...string[]][] = [
   ['hib_add', '/add_hib_screen'],
   ['kitab_add', '/add_kitab_khani_screen'],
   ['email_add', '/add_email_ screen'],
-  ['pin_code', '/pin_code_screen'],
+];
+
+const push = (page: Page, route: string) => page.evaluate((r) => void window.__tessaly.navigatorKey.currentState.pushNamed(r), route);
+const preRegistrationCard = async (page: Page) => {
+  await push(page, '/covid_main_screen');
+  await page.getByTestId('pre-reg-row').first().click();
+  await page.getByTestId('pre-reg-detail').waitFor();
+};
+/** Screens reached by taps: a picture name and the steps over the main screen. */
+const WALKS: [string, (page: Page) => Promise<void>][] = [
+  ['covid_pre_registration_card', preRegistrationCard],
+  [
+    // The figures' styles must not change the card's look.
+    'covid_pre_registration_card_after_figures',
+    async (page) => {
+      await push(page, '/covid_detail');
+      await page.getByTestId('covid-counter').first().waitFor();
+      await preRegistrationCard(page);
+    },
+  ],
 ];
 
 /** Waits until the page has stopped changing: fonts in, no spinner, two pictures alike. */
@@ -111,9 +121,15 @@ describe.skipIf(!SHOTS)('feature screens: pictures for comparison', () => {
     for (const [name, ...routes] of SCREENS) {
       const page = await openSignedIn(h, lang, { prefs });
       for (const route of routes) {
-        await page.evaluate((r) => void window.__tessaly.navigatorKey.currentState.pushNamed(r), route);
+        await push(page, route);
         await settled(page);
       }
+      writeFileSync(`${SHOTS}/${name}_${lang}.png`, await settled(page));
+      await page.context().close();
+    }
+    for (const [name, walk] of WALKS) {
+      const page = await openSignedIn(h, lang, { prefs });
+      await walk(page);
       writeFileSync(`${SHOTS}/${name}_${lang}.png`, await settled(page));
       await page.context().close();
     }

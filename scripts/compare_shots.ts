@@ -8,6 +8,8 @@ const [before, after, out = `${after}-diff`] = process.argv.slice(2);
 mkdirSync(out, { recursive: true });
 const browser = await chromium.launch({ executablePath: findChromium() ?? undefined, headless: true });
 const page = await browser.newPage();
+// tsx names the functions it compiles; the page needs the helper it calls.
+await page.evaluate('globalThis.__name = (f) => f');
 let differing = 0;
 for (const name of readdirSync(before).filter((n) => n.endsWith('.png')).sort()) {
   if (!existsSync(`${after}/${name}`)) {

@@ -30,7 +30,7 @@ export function AddCitScreen() {
   }, []);
 
   return (
-    <main className={styles['cit-page']} data-testid="add-cit-screen">
+    <main className="kit-page" data-testid="add-cit-screen">
       {customAppBarWidget({ title: t.citTitle })}
       <div className={styles['cit-scroll']}>
         <div className={styles['cit-caption']}>{AppLable(labels.caption)}</div>

@@ -119,7 +119,7 @@ export function CitLoanDetailWithBalanceScreen({ contributorType }: { contributo
 export function CitLoanStmtScreen({ argument: contributorType }: ScreenProps<string>) {
   const t = useAppLocalizations();
   return (
-    <main className={styles['cit-page']} data-testid="cit-loan-statement-screen">
+    <main className="kit-page" data-testid="cit-loan-statement-screen">
       {customAppBarWidget({ title: t.citLoanStatement })}
       <div className={styles['cit-scroll']}>
         <CustomTabBarWidget
@@ -144,7 +144,7 @@ export function CitLoanMiniStatementView({ argument: loan }: ScreenProps<CitLoan
   useEffect(fetch, [t.localeName]);
   const list = state instanceof CitLoanMiniStatementFetchSuccessState ? state.statements : state instanceof CitLoanMiniStatementFetchFailState ? 'failed' : 'idle';
   return (
-    <main className={styles['cit-page']} data-testid="cit-loan-mini-statement">
+    <main className="kit-page" data-testid="cit-loan-mini-statement">
       {customAppBarWidget({ title: t.citMiniStatement })}
       <div className={styles['cit-scroll']}>
         <ListStateView state={list} onRetry={fetch} row={(r, i) => <LoanMiniListView key={i} row={r} />} />

@@ -57,7 +57,7 @@ export function CITMainScreen({ argument: identityType }: ScreenProps<IdentityTy
   };
 
   return (
-    <main className={styles['cit-page']} data-testid="cit-main-screen">
+    <main className="kit-page" data-testid="cit-main-screen">
       {customAppBarWidget({
         title: t.citTitle,
         navigateBackTo: HomeRoutes.main,

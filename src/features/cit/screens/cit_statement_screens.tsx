@@ -112,7 +112,7 @@ export function AbakashStatementScreen({ argument }: ScreenProps<CitArgument>) {
     full.add(new FullStatementFetchEvent(argument.contributorType, range.current.from, range.current.to));
   };
   return (
-    <main className={styles['cit-page']} data-testid="abakash-statement-screen">
+    <main className="kit-page" data-testid="abakash-statement-screen">
       {customAppBarWidget({ title: argument.displayName, showCalender: true, onDateFiltered })}
       <div className={styles['cit-scroll']}>
         <CustomTabBarWidget
@@ -132,7 +132,7 @@ export function CitInsuranceStatementScreen({ argument }: ScreenProps<CitArgumen
   const t = useAppLocalizations();
   const [range] = useState(() => defaultRange());
   return (
-    <main className={styles['cit-page']} data-testid="insurance-statement-screen">
+    <main className="kit-page" data-testid="insurance-statement-screen">
       {customAppBarWidget({ title: argument.displayName })}
       <div className={styles['cit-scroll']}>
         <CustomTabBarWidget

@@ -113,7 +113,7 @@ export function AddCitizenshipScreen() {
   };
 
   return (
-    <main className={styles['ctzn-page']} data-testid="add-citizenship-screen">
+    <main className="kit-page" data-testid="add-citizenship-screen">
       {customAppBarWidget({ title: t.ctznLinkTitle })}
       <AppForm controller={form} className={styles['ctzn-scroll']} onSubmit={proceed}>
         <p className={styles['ctzn-instruction']}>{labels.instruction}</p>

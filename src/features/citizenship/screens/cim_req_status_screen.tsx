@@ -40,7 +40,7 @@ export function CimReqStatusScreen({ argument: request }: ScreenProps<Citizenshi
   );
   const actions = request.actions ?? [];
   return (
-    <main className={styles['ctzn-page']} data-testid="cim-request-status">
+    <main className="kit-page" data-testid="cim-request-status">
       {customAppBarWidget({ title: t.ctznStatusTitle })}
       <div className={styles['ctzn-scroll']}>
         <CustomBorderContainer>

@@ -42,7 +42,7 @@ export function CimRequestListScreen({ argument: data }: ScreenProps<DataForCimR
   };
 
   return (
-    <main className={styles['ctzn-page']} data-testid="cim-request-list">
+    <main className="kit-page" data-testid="cim-request-list">
       {customAppBarWidget({ title: t.ctznRequestListTitle, navigateBackTo: data.isFromRegistration ? AuthRoutes.verifyDocument : '' })}
       {state instanceof GetAllCitizenshipRequestSuccessState ? (
         <div className={styles['ctzn-scroll']}>

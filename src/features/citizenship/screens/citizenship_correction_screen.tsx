@@ -90,7 +90,7 @@ export function CitizenshipCorrectionScreen({ argument: record }: ScreenProps<Ci
   };
 
   return (
-    <main className={styles['ctzn-page']} data-testid="citizenship-correction">
+    <main className="kit-page" data-testid="citizenship-correction">
       {customAppBarWidget({ title: t.ctznCorrectionTitle })}
       <AppForm controller={form} className={styles['ctzn-scroll']} onSubmit={proceedWithCorrectionRequest}>
         <InputFieldPadding>

@@ -107,7 +107,7 @@ export function CitizenshipScreen({ argument: identityType }: ScreenProps<Identi
     : undefined;
 
   return (
-    <main className={styles['ctzn-page']} data-testid="citizenship-screen">
+    <main className="kit-page" data-testid="citizenship-screen">
       {customAppBarWidget({
         title: t.ctznDetailsTitle,
         ...linkedDocumentUnlink(identityType, t.ctznDocName, (identity) => citizenship.add(new CitizenshipUnlinkEvent(identity))),

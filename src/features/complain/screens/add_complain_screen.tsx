@@ -41,7 +41,7 @@ export default function AddComplainScreen(_props: ScreenProps<undefined>) {
   } else body = loadingContainter();
 
   return (
-    <div className={styles['complain-page']}>
+    <div className={`kit-page ${styles['complain-page']}`}>
       {customAppBarWidget({
         title: t.complainAddTitle,
         showSearchIcon: true,

@@ -83,7 +83,7 @@ export default function ComplainDetailsScreen({ argument }: ScreenProps<Complain
     return data.form.fields.map((field) => fieldEntry(field, data.formRecord, storageBase));
   }, [data]);
   return (
-    <div className={styles['complain-page']}>
+    <div className={`kit-page ${styles['complain-page']}`}>
       {customAppBarWidget({ title: data.form.name })}
       <div className={styles['complain-scroll']}>
         <div className={styles['complain-card']} data-testid="complain-card">

@@ -56,7 +56,7 @@ export default function ComplainFormScreen({ argument: form }: ScreenProps<Compl
 
   const title = t.localeName === 'en' ? (form.topicNameEn ?? form.name ?? '') : (form.name ?? '');
   return (
-    <div className={styles['complain-page']}>
+    <div className={`kit-page ${styles['complain-page']}`}>
       {customAppBarWidget({ title })}
       <AppForm controller={controller} className={styles['complain-form']} onSubmit={submit}>
         {(form.fields ?? []).map((field) => (

@@ -39,7 +39,7 @@ export function ComplainFormSearch() {
     );
   }
   return (
-    <div className={styles['complain-page']} data-testid="complain-search">
+    <div className={`kit-page ${styles['complain-page']}`} data-testid="complain-search">
       <div className={styles['complain-search-bar']}>
         <IconButton aria-label={t.complainBack} onClick={() => navigator.pop()} style={{ color: '#000' }}>
           <KitIcon name="arrowBack" size={24} />

@@ -13,6 +13,7 @@ import '../../../l10n/texts/complain_texts';
 import { FetchComplainsEvent, MyComplainBloc, PublicComplainBloc } from '../blocs/complain_list_blocs';
 import { ComplainRoutes } from '../routes';
 import { ComplainView } from './complain_view';
+import { KitTabStrip } from '../../../core/widgets/views/kit_tab_strip';
 import styles from './complain.module.css';
 
 const PULL_DISTANCE = 70;
@@ -75,19 +76,13 @@ export default function ComplainListScreen(_props: ScreenProps<undefined>) {
 
   const inView = tab === 0 ? mine : publicList;
   return (
-    <div className={styles['complain-page']}>
+    <div className={`kit-page ${styles['complain-page']}`}>
       {customAppBarWidget({
         title: t.complainTitle,
         showCalender: true,
         onDateFiltered: (from, to) => inView.add(new FetchComplainsEvent(true, from, to)),
       })}
-      <div className={styles['complain-tabs']} role="tablist">
-        {titles.map((title, i) => (
-          <button key={i} type="button" role="tab" className={styles['complain-tab']} aria-selected={i === tab} onClick={() => setTab(i)}>
-            {title}
-          </button>
-        ))}
-      </div>
+      <KitTabStrip titles={titles} selected={tab} onSelect={setTab} className={styles['complain-tabs']} tabClassName={styles['complain-tab']} />
       <div className={styles['complain-body']} role="tabpanel" aria-label={titles[tab]} style={{ display: 'flex', flexDirection: 'column' }}>
         <ComplainTab key={tab} bloc={inView} label={titles[tab]} />
       </div>

@@ -14,6 +14,7 @@ import { citizenshipRequiredMessage } from '../covid_report_rules';
 import { CovidReportRoutes } from '../routes';
 import { PreRegistrationList } from './pre_registration_list';
 import { VerificationListScreen } from './verification_list_screen';
+import { KIT_TAB_BAR_FILL } from '../../../core/widgets/views/kit_tab_strip';
 import styles from './covid_report.module.css';
 import '../../../l10n/texts/covid_report_texts';
 
@@ -94,9 +95,9 @@ export function CovidMainScreen() {
   };
 
   return (
-    <main className={styles['covid-page']} data-testid="covid-main-screen">
+    <main className={`kit-page ${styles['covid-page']}`} data-testid="covid-main-screen">
       {customAppBarWidget({ title: t.covidVaccination })}
-      <div className={styles['covid-tabs']}>
+      <div className={`${styles['covid-tabs']} ${KIT_TAB_BAR_FILL}`}>
         <CustomTabBarWidget
           titles={titles}
           onChanged={selectTab}

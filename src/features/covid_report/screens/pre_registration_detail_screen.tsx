@@ -46,7 +46,7 @@ export function PreRegistrationDetailScreen({ argument: record }: ScreenProps<Pr
     [t.covidProofOfIdentity, `${record.identityType ?? ' '} ${num(record.identityNo)}`],
   ];
   return (
-    <main className={styles['covid-page']} data-testid="pre-reg-detail">
+    <main className={`kit-page ${styles['covid-page']}`} data-testid="pre-reg-detail">
       {customAppBarWidget({ title: t.covidPreRegDetail })}
       <div className={styles['covid-card-page']}>
         <CustomInfoView text={t.covidCardNote} />

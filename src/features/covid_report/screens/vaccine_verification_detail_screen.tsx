@@ -96,7 +96,7 @@ export function VaccineVerificationDetailScreen({ argument: record }: ScreenProp
   else body = loadingContainter();
 
   return (
-    <main className={styles['covid-page']} data-testid="verification-certificate">
+    <main className={`kit-page ${styles['covid-page']}`} data-testid="verification-certificate">
       {customAppBarWidget({ title: t.covidCertificate, showDownloadIcon: true, onDownloadClicked: () => void download() })}
       <div className={styles['covid-cert-body']}>{body}</div>
     </main>

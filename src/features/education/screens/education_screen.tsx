@@ -11,6 +11,7 @@ import { SlcUnLinkDocEvent } from '../blocs/slc/slc_events';
 import { SlcMarkSheetLoadedState } from '../blocs/slc/slc_states';
 import { HsebNebView } from '../widgets/hseb_neb_view';
 import { SlcSeeView } from '../widgets/slc_see_view';
+import { KitTabStrip } from '../../../core/widgets/views/kit_tab_strip';
 import styles from '../widgets/education.module.css';
 
 // The same titles in both languages.
@@ -44,15 +45,9 @@ export function EducationScreen() {
   };
 
   return (
-    <main className={styles['edu-page']} data-testid="education-screen">
+    <main className="kit-page" data-testid="education-screen">
       {customAppBarWidget({ title: t.eduTitle, showDocUnlinkIcon: loaded, docType: EDUCATION_TABS[index], onUnlinkDocClicked: unlink })}
-      <div className={styles['edu-tabs']} role="tablist">
-        {EDUCATION_TABS.map((title, i) => (
-          <button key={title} type="button" role="tab" className={styles['edu-tab']} aria-selected={i === index} onClick={() => setIndex(i)}>
-            {title}
-          </button>
-        ))}
-      </div>
+      <KitTabStrip titles={EDUCATION_TABS} selected={index} onSelect={setIndex} tabClassName={styles['edu-tab']} />
       {/* Only the shown tab is built; what its form holds goes with it, what its holder holds stays. */}
       <div key={index} className={styles['edu-tab-view']} role="tabpanel" aria-label={EDUCATION_TABS[index]} onTouchStart={onTouchStart} onTouchEnd={onTouchEnd}>
         {index === 0 ? <HsebNebView /> : <SlcSeeView />}

@@ -48,7 +48,7 @@ export function AddHibScreen() {
   };
 
   return (
-    <main className={styles['hib-page']} data-testid="add-hib-screen">
+    <main className="kit-page" data-testid="add-hib-screen">
       {customAppBarWidget({ title: t.hibTitle })}
       <AppForm controller={form} className={styles['hib-scroll']} onSubmit={proceed}>
         <p className={styles['hib-intro']}>{labels.intro}</p>

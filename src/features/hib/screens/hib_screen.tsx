@@ -74,7 +74,7 @@ export function HIBDetailScreen({ argument: identityType }: ScreenProps<Identity
   const list = gateways.failedFor(HIB_SERVICE_TYPE) ? undefined : gateways.listFor(HIB_SERVICE_TYPE);
   const renewal = detail.isSuccess && canRenew(detail.data, list && { serviceType: HIB_SERVICE_TYPE, count: list.length }) ? detail.data : undefined;
   return (
-    <main className={styles['hib-page']} data-testid="hib-screen">
+    <main className="kit-page" data-testid="hib-screen">
       {customAppBarWidget({
         title: t.hibTitle,
         docType: t.hibTitle,

@@ -48,7 +48,7 @@ export function AddLicenseNoScreen() {
   };
 
   return (
-    <main className={styles['dl-page']} data-testid="add-licence-screen">
+    <main className="kit-page" data-testid="add-licence-screen">
       {customAppBarWidget({ title: t.licenceTitle })}
       <AppForm controller={form} className={styles['dl-form']} onSubmit={submit}>
         <p className={styles['dl-instruction']}>{labels.instruction}</p>

@@ -64,7 +64,7 @@ function LicenseDetailContent({ identityType }: { identityType: IdentityType | u
   const pages = [<LicencePage key="licence" onNumber={setLicenseNo} />, ...(hasNumber ? [<TrafficVoilationsView key="violations" />] : [])];
 
   return (
-    <main className={styles['dl-page']} data-testid="licence-screen">
+    <main className="kit-page" data-testid="licence-screen">
       {customAppBarWidget({
         title: t.licenceDetailTitle,
         ...linkedDocumentUnlink(identityType, t.licenceTitle, (identity) => unlink.add(new UnlinkLicenseEvent(identity))),

@@ -10,6 +10,7 @@ import { FetchGovernmentExperiencesEvent, FetchNonGovernmentExperiencesEvent, Go
 import { ExperienceDataCollection, type GovData, type NonGovData } from '../models/records';
 import { LoksewaRoutes } from '../routes';
 import { DocumentRow, RecordCard, RecordListBody, valueRow } from './record_views';
+import { KitTabStrip } from '../../../core/widgets/views/kit_tab_strip';
 import styles from '../widget/records.module.css';
 
 const dated = { withDigits: true };
@@ -96,13 +97,15 @@ export function LoksewaExperienceScreen() {
   return (
     <main className="kit-page" data-testid="loksewa-experience-screen">
       {customAppBarWidget({ title: t.lsRecExperienceTitle })}
-      <div className={styles['ls-tabs']} role="tablist">
-        {titles.map((title, i) => (
-          <button key={i} type="button" role="tab" id={`ls-exp-tab-${i}`} aria-selected={tab === i} aria-controls={`ls-exp-panel-${i}`} className={styles['ls-tab']} onClick={() => setTab(i)}>
-            {title}
-          </button>
-        ))}
-      </div>
+      <KitTabStrip
+        titles={titles}
+        selected={tab}
+        onSelect={setTab}
+        className={styles['ls-tabs']}
+        tabClassName={styles['ls-tab']}
+        tabId={(i) => `ls-exp-tab-${i}`}
+        panelId={(i) => `ls-exp-panel-${i}`}
+      />
       <div role="tabpanel" id="ls-exp-panel-0" aria-labelledby="ls-exp-tab-0" hidden={tab !== 0} className={styles['ls-tab-panel']}>
         <GovernmentExperienceView />
       </div>

@@ -57,7 +57,7 @@ export function AddLinNo() {
   };
 
   return (
-    <main className={styles['malpot-page']} data-testid="add-lin-no">
+    <main className="kit-page" data-testid="add-lin-no">
       {customAppBarWidget({ title: t.malpotTitle })}
       <div className={styles['malpot-form-body']}>
         <AppForm controller={form} onSubmit={submit}>

@@ -64,7 +64,7 @@ export function MalpotDetail({ argument: identityType }: ScreenProps<IdentityTyp
   else content = loadingContainter();
 
   return (
-    <main className={styles['malpot-page']} data-testid="malpot-detail">
+    <main className="kit-page" data-testid="malpot-detail">
       {customAppBarWidget({
         title: t.malpotTitle,
         docType: t.malpotTitle,

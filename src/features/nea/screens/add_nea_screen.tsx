@@ -63,7 +63,7 @@ export function AddNeaScreen() {
   };
 
   return (
-    <main className={styles['nea-page']} data-testid="add-nea">
+    <main className={`kit-page ${styles['nea-page']}`} data-testid="add-nea">
       {customAppBarWidget({ title: t.neaAuthority })}
       <div className={styles['nea-body']}>
         <AppForm controller={form} className={styles['nea-form']} onSubmit={submit}>

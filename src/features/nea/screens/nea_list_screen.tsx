@@ -107,7 +107,7 @@ export function NeaListScreen() {
   }
 
   return (
-    <main className={styles['nea-page']} data-testid="nea-list">
+    <main className={`kit-page ${styles['nea-page']}`} data-testid="nea-list">
       {customAppBarWidget({ title: t.neaListTitle })}
       <div className={styles['nea-body']} {...pull}>
         {body}

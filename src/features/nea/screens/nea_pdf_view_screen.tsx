@@ -51,7 +51,7 @@ export function NeaPdfViewScreen({ argument }: ScreenProps<NeaDate>) {
   else if (viewed?.html === html) body = <PdfFileView file={viewed.file} />;
 
   return (
-    <main className={styles['nea-page']} data-testid="nea-pdf">
+    <main className={`kit-page ${styles['nea-page']}`} data-testid="nea-pdf">
       {customAppBarWidget({ title: t.neaTitle, showDownloadIcon: true, onDownloadClicked: download })}
       <div className={styles['nea-pdf']}>{body}</div>
     </main>

@@ -211,7 +211,7 @@ export function NocListDetailScreen({ argument }: ScreenProps<Myclass>) {
   };
 
   return (
-    <main className={styles['noc-page']} data-testid="noc-detail-screen">
+    <main className={`kit-page ${styles['noc-page']}`} data-testid="noc-detail-screen">
       {customAppBarWidget({ title: t.nocDetailTitle })}
       <div className={`${styles['noc-scroll']} ${styles['noc-white']}`}>
         <div className={styles['noc-box']} data-testid="noc-details">

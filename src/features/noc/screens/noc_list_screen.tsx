@@ -91,7 +91,7 @@ export function NocListScreen({ argument: citizenship }: ScreenProps<Citizenship
   };
 
   return (
-    <main className={styles['noc-page']} data-testid="noc-list-screen">
+    <main className={`kit-page ${styles['noc-page']}`} data-testid="noc-list-screen">
       {customAppBarWidget({ title: t.nocListTitle })}
       <div className={styles['noc-scroll']} {...pull}>
         {content}

@@ -141,7 +141,7 @@ export function NocPaymentScreen({ argument: info }: ScreenProps<NocPaymentInfo>
 
   return (
     <KhaltiScope publicKey={PaymentSettings.nocKhaltiPublicKey}>
-      <main className={styles['noc-page']} data-testid="noc-payment-screen">
+      <main className={`kit-page ${styles['noc-page']}`} data-testid="noc-payment-screen">
         {customAppBarWidget({ title: t.nocPaymentTitle })}
         <div className={`${styles['noc-scroll']} ${styles['noc-white']}`}>
           <PendingReportNotice report={report} onAccepted={onNocPaymentChecked} />

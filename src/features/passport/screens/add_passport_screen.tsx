@@ -55,7 +55,7 @@ export function AddPassportScreen() {
   };
 
   return (
-    <main className={styles['pp-page']} data-testid="add-passport-screen">
+    <main className="kit-page" data-testid="add-passport-screen">
       {customAppBarWidget({ title: t.passportTitle })}
       <AppForm controller={form} className={styles['pp-scroll']} onSubmit={proceed}>
         <p className={styles['pp-instruction']}>{labels.instruction}</p>

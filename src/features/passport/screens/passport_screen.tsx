@@ -48,7 +48,7 @@ export function PassportScreen({ argument: identityType }: ScreenProps<IdentityT
   }
 
   return (
-    <main className={styles['pp-page']} data-testid="passport-screen">
+    <main className="kit-page" data-testid="passport-screen">
       {customAppBarWidget({
         title: t.passportDetailTitle,
         ...linkedDocumentUnlink(identityType, t.passportTitle, (identity) => bloc.add(new PassportUnlinkEvent(identity))),

@@ -333,14 +333,14 @@ export function ApplyForPcrScreen({ argument: record }: ScreenProps<Citizenship>
 
   if (starting) {
     return (
-      <main className={styles['pcr-page']} data-testid="apply-pcr-screen">
+      <main className="kit-page" data-testid="apply-pcr-screen">
         {customAppBarWidget({ title: t.pcrRequestReport, showCancelConformation: true })}
         <div className={styles['pcr-scroll']}>{loadingContainter()}</div>
       </main>
     );
   }
   return (
-    <main className={styles['pcr-page']} data-testid="apply-pcr-screen">
+    <main className="kit-page" data-testid="apply-pcr-screen">
       {customAppBarWidget({ title: t.pcrRequestReport, showCancelConformation: true })}
       <div className={styles['pcr-scroll']}>
         <AppForm controller={form} aria-label={t.pcrRequestReport}>

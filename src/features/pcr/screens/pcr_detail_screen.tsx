@@ -168,7 +168,7 @@ export function PcrDetailScreen({ argument }: ScreenProps<PcrReqData>) {
     body = loadingContainter();
   }
   return (
-    <main className={styles['pcr-page']} data-testid="pcr-detail-screen">
+    <main className="kit-page" data-testid="pcr-detail-screen">
       {customAppBarWidget({ title: t.pcrDetailTitle })}
       <div className={styles['pcr-scroll']} {...pull}>
         {body}

@@ -181,7 +181,7 @@ export function PcrMainScreen() {
     body = loadingContainter();
   }
   return (
-    <main className={styles['pcr-page']} data-testid="pcr-list-screen">
+    <main className="kit-page" data-testid="pcr-list-screen">
       {customAppBarWidget({ title: t.pcrTitle })}
       <div className={styles['pcr-scroll']} {...pull}>
         {body}

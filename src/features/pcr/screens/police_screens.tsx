@@ -44,7 +44,7 @@ export function NepalPoliceDashBoardScreen() {
   const navigator = useNavigator();
   const tiles = [{ key: t.pcrStationsNearby, value: STATION_ICON }];
   return (
-    <main className={styles['pcr-page']} data-testid="police-dashboard">
+    <main className="kit-page" data-testid="police-dashboard">
       {customAppBarWidget({ title: t.pcrNepalPolice })}
       <div className={styles['pcr-grid']}>
         {tiles.map((tile) => (
@@ -135,7 +135,7 @@ export function PoliceStationNearBy({ argument: position }: ScreenProps<GeoPosit
     body = loadingContainter();
   }
   return (
-    <main className={`${styles['pcr-page']} ${styles['pcr-white']}`} data-testid="stations-screen">
+    <main className={`kit-page ${styles['pcr-white']}`} data-testid="stations-screen">
       {customAppBarWidget({ title: t.pcrStationsNearby })}
       <div className={styles['pcr-scroll']}>{body}</div>
     </main>

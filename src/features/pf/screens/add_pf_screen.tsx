@@ -47,7 +47,7 @@ export function AddPfScreen() {
   };
 
   return (
-    <main className={`${styles['pf-page']} ${styles['pf-page-white']}`} data-testid="add-pf-screen">
+    <main className={`kit-page ${styles['pf-page']} ${styles['pf-page-white']}`} data-testid="add-pf-screen">
       {customAppBarWidget({ title: t.pfTitle })}
       <AppForm controller={form} className={`${styles['pf-scroll']} ${styles['pf-form']}`} onSubmit={proceed}>
         <div className={styles['pf-intro']}>{AppLable(labels.intro)}</div>

@@ -133,7 +133,7 @@ export function PFDetailScreen({ argument: identityType }: ScreenProps<IdentityT
     balance.add(new PfBalanceFetchEvent());
   }, [pf, balance]);
   return (
-    <main className={styles['pf-page']} data-testid="pf-detail-screen">
+    <main className={`kit-page ${styles['pf-page']}`} data-testid="pf-detail-screen">
       <BackGroundCover>
         <TessalyAppBar
           title={t.pfTitle}

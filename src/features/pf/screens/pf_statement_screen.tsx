@@ -95,7 +95,7 @@ export function PfStatementScreen({ argument: kind }: ScreenProps<StatementTypeM
   };
 
   return (
-    <main className={styles['pf-page']} data-testid="pf-statement-screen">
+    <main className={`kit-page ${styles['pf-page']}`} data-testid="pf-statement-screen">
       <BackGroundCover>
         <TessalyAppBar title={kind.statementDesc ?? ''} />
         <div className={styles['pf-body']}>

@@ -12,7 +12,8 @@ import { useAppLocalizations } from '../../../l10n/localizations_context';
 import '../../../l10n/texts/profile_texts';
 import { ProfileDetailsRepository } from '../repository/profile_details_repository';
 import { PROFILE_PLACEHOLDER } from '../../../core/screens/home_screens/profile_screen';
-import styles from '../profile.module.css';
+import profileStyles from '../profile.module.css';
+import styles from './change_image_widget.module.css';
 
 function useCloseSheet() {
   const route = useRoute();
@@ -26,7 +27,7 @@ export function SampleImageWidget() {
   return (
     <section className={styles['profile-sheet']} role="dialog" aria-modal="true" aria-label={t.profileSampleImage} data-testid="sample-image-sheet">
       <div className={styles['profile-sheet-close-row']}>
-        <button type="button" className={styles['profile-icon-button']} aria-label={t.profileClose} onClick={close}>
+        <button type="button" className={profileStyles['profile-icon-button']} aria-label={t.profileClose} onClick={close}>
           <span aria-hidden>✕</span>
         </button>
       </div>
@@ -80,7 +81,7 @@ export function ChangeImageWidget() {
     <section className={styles['profile-sheet']} role="dialog" aria-modal="true" aria-labelledby="upload-photo-title" data-testid="change-image-sheet">
       <div className={styles['profile-sheet-head']}>
         <h2 id="upload-photo-title">{t.profileUploadPhoto}</h2>
-        <button type="button" className={styles['profile-text-button']} onClick={() => void showModalBottomSheet(() => <SampleImageWidget />)}>
+        <button type="button" className={profileStyles['profile-text-button']} onClick={() => void showModalBottomSheet(() => <SampleImageWidget />)}>
           {t.profileSampleImage}
         </button>
       </div>

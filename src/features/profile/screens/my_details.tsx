@@ -15,7 +15,8 @@ import '../../../l10n/texts/profile_texts';
 import { SimBloc } from '../blocs/sim_bloc';
 import { MyDetailsModel } from '../models/my_details_model';
 import { getSimAssetPath, NCELL_LOGO, type SimDetail } from '../models/sim_detail';
-import styles from '../profile.module.css';
+import profileStyles from '../profile.module.css';
+import styles from './my_details.module.css';
 
 /** One labelled row; the e-mail row offers linking while no address is linked, the carrier row shows the logo. */
 export function buildTextField(value: string, label: string, t: AppLocalizations, { operatorType, onLinkEmail }: { operatorType?: string; onLinkEmail?: () => void } = {}) {
@@ -45,7 +46,7 @@ export function buildTextField(value: string, label: string, t: AppLocalizations
 
 function NoData() {
   const t = useAppLocalizations();
-  return <p className={styles['profile-no-data']}>{t.profileNoDataFound}</p>;
+  return <p className={profileStyles['profile-no-data']}>{t.profileNoDataFound}</p>;
 }
 
 function PersonalTab() {
@@ -99,9 +100,9 @@ export function MyDetails() {
   // The tab titles keep the language the screen opened in.
   const [titles] = useState(() => [t.profileTabPersonal, t.profileTabSim]);
   return (
-    <div className={styles['profile-screen']} data-testid="my-details-screen">
+    <div className="kit-page" data-testid="my-details-screen">
       {customAppBarWidget({ title: t.profileMyDetails })}
-      <div className={styles['profile-scroll']}>
+      <div className={profileStyles['profile-scroll']}>
         <CustomTabBarWidget titles={titles} pages={[<PersonalTab key="personal" />, <SimTab key="sim" />]} />
       </div>
     </div>

@@ -13,7 +13,8 @@ import '../../../l10n/texts/profile_texts';
 import { FetchMyLinkDocumentEvent, LinkDocBloc, LoadingEvent } from '../blocs/link_doc_bloc';
 import { UnlinkDocumentBloc, UnlinkDocumentEvents } from '../blocs/unlink_document_bloc';
 import type { LinkDocument } from '../models/link_document';
-import styles from '../profile.module.css';
+import profileStyles from '../profile.module.css';
+import styles from './my_link_documents.module.css';
 
 /** One document: a tap copies its number; the icon asks, then unlinks. A row without an id cannot be unlinked. */
 export function LinkDocumentListView({ document }: { document: LinkDocument }) {
@@ -42,7 +43,7 @@ export function LinkDocumentListView({ document }: { document: LinkDocument }) {
         </span>
       </button>
       {id !== undefined && (
-        <button type="button" className={styles['profile-icon-button']} aria-label={t.profileUnlinkDocument.split('{doc}').join(name)} onClick={() => confirmUnlinkDocument(id)}>
+        <button type="button" className={profileStyles['profile-icon-button']} aria-label={t.profileUnlinkDocument.split('{doc}').join(name)} onClick={() => confirmUnlinkDocument(id)}>
           <img src="assets/svg/unlink_docs.svg" alt="" />
         </button>
       )}
@@ -66,7 +67,7 @@ export function MyLinkDocuments() {
   switch (state.absNormalStatus) {
     case AbsNormalStatus.success:
       body = (
-        <ul className={styles['profile-list']} aria-label={t.profileMyLinkedDocuments}>
+        <ul className={profileStyles['profile-list']} aria-label={t.profileMyLinkedDocuments}>
           {(state.data ?? []).map((document, i) => (
             <li key={`${document.citizenIdentityDetailId ?? 'none'}-${i}`}>
               <LinkDocumentListView document={document} />
@@ -82,9 +83,9 @@ export function MyLinkDocuments() {
       body = loadingContainter();
   }
   return (
-    <div className={`${styles['profile-screen']} main-page`} data-testid="my-link-documents">
+    <div className={`kit-page main-page`} data-testid="my-link-documents">
       {customAppBarWidget({ title: t.profileMyLinkedDocuments, showBackButton: false })}
-      <div className={styles['profile-scroll']} {...pull}>
+      <div className={profileStyles['profile-scroll']} {...pull}>
         {body}
       </div>
     </div>

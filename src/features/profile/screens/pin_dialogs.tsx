@@ -9,7 +9,7 @@ import { useAppLocalizations } from '../../../l10n/localizations_context';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 import '../../../l10n/texts/profile_texts';
 import { submitPinChange, type PinChangeOutcome } from '../widgets/pin_rules';
-import styles from '../profile.module.css';
+import styles from './pin_dialogs.module.css';
 
 /** Compares an entry with the stored PIN without counting a miss. */
 export type PinMatcher = (pin: string) => Promise<boolean>;

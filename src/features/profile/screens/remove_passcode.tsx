@@ -7,7 +7,7 @@ import { BackGroundCover } from '../../../core/widgets/views/views';
 import { clearData } from '../../../helpers/app_utilities';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import '../../../l10n/texts/profile_texts';
-import styles from '../profile.module.css';
+import styles from './remove_passcode.module.css';
 
 /** The forgot-PIN page: a forgotten PIN needs a new registration, so it offers to sign out. */
 export function RemovePasscode({ argument: removing }: ScreenProps<boolean>) {
@@ -21,7 +21,7 @@ export function RemovePasscode({ argument: removing }: ScreenProps<boolean>) {
     void navigator.pushNamedAndRemoveUntil(CoreRoutes.splash, noRoute);
   };
   return (
-    <div className={`${styles['profile-screen']} ${styles['passcode-page']}`} data-testid="remove-passcode-screen">
+    <div className={`kit-page ${styles['passcode-page']}`} data-testid="remove-passcode-screen">
       <BackGroundCover>
         <div className={styles['passcode-top']}>
           <span className={styles['passcode-emblem']}>

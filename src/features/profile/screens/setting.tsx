@@ -14,7 +14,9 @@ import '../../../l10n/texts/profile_texts';
 import { pinStore } from '../../../services/pin_store';
 import { loadChangeEmailDialog } from '../../add_Email/routes';
 import { ChangePassword, PasswordDilogueFied, SetPin, showPinDialog } from './pin_dialogs';
-import styles from '../profile.module.css';
+import profileStyles from '../profile.module.css';
+import changeImageWidgetStyles from './change_image_widget.module.css';
+import styles from './setting.module.css';
 
 const ARROW_MASK = { maskImage: 'url(assets/svg/right_arrow.svg)', WebkitMaskImage: 'url(assets/svg/right_arrow.svg)' };
 
@@ -53,10 +55,10 @@ function LanguageSheet({ selected, onSelected }: { selected: string; onSelected:
     ['ne', 'नेपाली', 'assets/icons/nepal_flag.svg'],
   ];
   return (
-    <section className={`${styles['profile-sheet']} ${styles['language-sheet']}`} role="dialog" aria-modal="true" aria-labelledby="language-sheet-title">
-      <div className={styles['profile-sheet-head']}>
+    <section className={`${changeImageWidgetStyles['profile-sheet']} ${styles['language-sheet']}`} role="dialog" aria-modal="true" aria-labelledby="language-sheet-title">
+      <div className={changeImageWidgetStyles['profile-sheet-head']}>
         <h2 id="language-sheet-title">{t.profileSelectLanguage}</h2>
-        <button type="button" className={styles['profile-icon-button']} aria-label={t.profileClose} onClick={close}>
+        <button type="button" className={profileStyles['profile-icon-button']} aria-label={t.profileClose} onClick={close}>
           <span aria-hidden>✕</span>
         </button>
       </div>
@@ -140,9 +142,9 @@ export function Setting({ argument: showEmail }: ScreenProps<boolean>) {
   };
 
   return (
-    <div className={styles['profile-screen']} data-testid="setting-screen">
+    <div className="kit-page" data-testid="setting-screen">
       {customAppBarWidget({ title: t.profileSettings })}
-      <ul className={`${styles['profile-list']} setting-list`} aria-label={t.profileSettings}>
+      <ul className={`${profileStyles['profile-list']} setting-list`} aria-label={t.profileSettings}>
         {settingItems(t, hasPin, showEmail).map((item) => (
           <li key={item.title}>
             <button type="button" className={styles['setting-tile']} onClick={() => openSettingItem(item.title)}>

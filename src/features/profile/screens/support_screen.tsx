@@ -5,12 +5,13 @@ import { useAppLocalizations } from '../../../l10n/localizations_context';
 import '../../../l10n/texts/profile_texts';
 import { urlLauncher } from '../../../platform/url_launcher';
 import { supportCards, supportLink, type SupportModel } from '../models/support_model';
-import styles from '../profile.module.css';
+import profileStyles from '../profile.module.css';
+import styles from './support_screen.module.css';
 
 export function buildSupportCard(card: SupportModel, onTap: () => void) {
   const svg = card.icon.endsWith('.svg');
   return (
-    <button key={card.title} type="button" className={`${styles['profile-card']} ${styles['support-card']}`} onClick={onTap}>
+    <button key={card.title} type="button" className={`${profileStyles['profile-card']} ${styles['support-card']}`} onClick={onTap}>
       {svg ? (
         <img className={styles['support-icon']} src={card.icon} alt="" />
       ) : (
@@ -38,9 +39,9 @@ export function SupportScreen() {
     if (!opened && viber) showToast(t.profileViberMissing);
   };
   return (
-    <div className={styles['profile-screen']} data-testid="support-screen">
+    <div className="kit-page" data-testid="support-screen">
       {customAppBarWidget({ title: t.profileSupport })}
-      <div className={styles['profile-scroll']}>
+      <div className={profileStyles['profile-scroll']}>
         <img className={styles['support-picture']} src="assets/svg/contact.svg" alt="" />
         <h2 className={styles['support-heading']}>{t.profileGetSupport}</h2>
         <div className={styles['support-cards']}>{cards.map((card) => buildSupportCard(card, () => void open(card)))}</div>

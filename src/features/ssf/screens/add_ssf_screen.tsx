@@ -48,7 +48,7 @@ export function AddSSFNumberScreen() {
   };
 
   return (
-    <main className={styles['ssf-page']} data-testid="add-ssf-screen">
+    <main className="kit-page" data-testid="add-ssf-screen">
       {customAppBarWidget({ title: t.ssfTitle })}
       <AppForm controller={form} className={styles['ssf-scroll']} data-testid="ssf-scroll" onSubmit={proceed}>
         <img className={styles['ssf-picture']} src="assets/new_images/ssf_new.svg" alt="" />

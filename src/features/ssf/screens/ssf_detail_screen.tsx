@@ -71,7 +71,7 @@ export function SsfDetailScreen({ argument: identityType }: ScreenProps<Identity
   useEffect(() => bloc.add(new SSFDetailFecthEvent()), [bloc]);
 
   return (
-    <main className={styles['ssf-page']} data-testid="ssf-detail-screen">
+    <main className="kit-page" data-testid="ssf-detail-screen">
       {customAppBarWidget({
         title: t.ssfTitle,
         docType: t.ssfTitle,

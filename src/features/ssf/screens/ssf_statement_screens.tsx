@@ -112,7 +112,7 @@ function HistoryScreen<R>({ title, part, empty, testId, row }: {
   const pull = usePullToRefresh(again);
   useEffect(() => bloc.add(new Event()), [bloc, Event]);
   return (
-    <main className={styles['ssf-page']} data-testid={testId}>
+    <main className="kit-page" data-testid={testId}>
       {customAppBarWidget({
         title,
         showCalender: true,
@@ -230,7 +230,7 @@ export function EmpaneledHospitalsScreen({ latitude, longitude }: { latitude?: s
     if (r.latitude !== undefined && r.longitude !== undefined) void launchMapsUrl(r.latitude, r.longitude);
   };
   return (
-    <main className={styles['ssf-page']} data-testid="ssf-hospitals-screen">
+    <main className="kit-page" data-testid="ssf-hospitals-screen">
       {customAppBarWidget({ title: t.ssfHospitals })}
       <div className={styles['ssf-scroll']} data-testid="ssf-scroll" {...pull}>
         {located ? (
@@ -279,7 +279,7 @@ export function ContactUsScreen() {
   const phone = EnvironmentConfig.setting(SSF_CONTACT_SETTING);
   const rows: ContactUsResponseData[] = [...(state.data?.responseData ?? []), new ContactUsResponseData(CONTACT_HANDLE, phone)];
   return (
-    <main className={styles['ssf-page']} data-testid="ssf-contact-screen">
+    <main className="kit-page" data-testid="ssf-contact-screen">
       {customAppBarWidget({ title: t.ssfContactUs })}
       <div className={styles['ssf-scroll']} data-testid="ssf-scroll">
         <img className={styles['ssf-contact-picture']} src="assets/svg/contact_us_ssf.svg" alt="" />

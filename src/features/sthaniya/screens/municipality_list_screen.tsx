@@ -41,7 +41,7 @@ export function MunicipalityListScreen() {
     body = <ErrorView message={t.sthaniyaSomethingWrong} showRetry onRetry={() => bloc.add(new FetchSthaniyaList(''))} />;
 
   return (
-    <main className={styles['sthaniya-page']} data-testid="municipality-list-screen">
+    <main className={`kit-page ${styles['sthaniya-page']}`} data-testid="municipality-list-screen">
       {customAppBarWidget({
         title: t.sthaniyaSelectMunicipality,
         showSearchIcon: true,

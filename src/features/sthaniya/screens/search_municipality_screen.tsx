@@ -41,7 +41,7 @@ export function SearchMunicipalityScreen() {
     body = <ErrorView message={t.sthaniyaSomethingWrong} showRetry onRetry={() => bloc.add(new SearchMunicipalityEvent(field.current?.value ?? text))} />;
 
   return (
-    <main className={styles['sthaniya-page']} data-testid="search-municipality-screen">
+    <main className={`kit-page ${styles['sthaniya-page']}`} data-testid="search-municipality-screen">
       <header className={styles['sthaniya-search-bar']}>
         <IconButton className={styles['sthaniya-icon-button']} aria-label={t.kitBack} onClick={() => navigator.pop()}>
           <KitIcon name="arrowBack" size={24} />

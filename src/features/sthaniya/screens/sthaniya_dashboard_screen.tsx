@@ -193,7 +193,7 @@ export function SthaniyaDashboardScreen() {
   const bookmarkIcon = useMemo(() => (bookmarked ? 'assets/svg/bookmark-fill.svg' : 'assets/new_sthaniya/bookmark.svg'), [bookmarked]);
 
   return (
-    <main className={styles['sthaniya-page']} data-testid="sthaniya-dashboard-screen">
+    <main className={`kit-page ${styles['sthaniya-page']}`} data-testid="sthaniya-dashboard-screen">
       <header className={styles['sthaniya-dashboard-bar']} style={{ background: AppColors.primaryColor.css }}>
         <IconButton className={styles['sthaniya-icon-button']} aria-label={t.kitBack} onClick={() => navigator.pop()} style={{ color: '#ffffff' }}>
           <svg width={24} height={24} viewBox="0 0 24 24" aria-hidden="true">

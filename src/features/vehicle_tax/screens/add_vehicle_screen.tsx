@@ -98,7 +98,7 @@ export function AddVehicleScreen() {
   };
 
   return (
-    <main className={styles['vt-page']}>
+    <main className="kit-page">
       {customAppBarWidget({ title: t.vehicleTaxTitle })}
       <div className={styles['vt-body']}>
         <AppForm controller={formController} className={styles['vt-form']} onSubmit={search}>

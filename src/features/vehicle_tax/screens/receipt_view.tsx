@@ -80,7 +80,7 @@ export function ReceiptView({ argument: html }: ScreenProps<string>) {
   else body = loadingContainter();
 
   return (
-    <main className={styles['vt-page']}>
+    <main className="kit-page">
       {customAppBarWidget({ title: t.vehicleReceipt, showDownloadIcon: true, onDownloadClicked: () => void download() })}
       <div className={styles['vt-body']} style={{ padding: 0 }}>
         {body}

@@ -236,7 +236,7 @@ export function VehicleCorrectionScreen({ argument: record }: ScreenProps<Vehicl
 
   const d = resources?.data;
   return (
-    <main className={styles['vt-page']} data-testid="vehicle-correction">
+    <main className="kit-page" data-testid="vehicle-correction">
       {customAppBarWidget({ title: t.vehicleUpdateTitle, showCancelConformation: true })}
       <AppForm controller={form} className={`${styles['vt-body']} ${styles['vt-fix-body']}`} onSubmit={() => void proceed()}>
         {section(

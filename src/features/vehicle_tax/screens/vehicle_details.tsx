@@ -9,6 +9,7 @@ import type { VehicleSearchReponse } from '../models/vehicle_search_reponse';
 import { TaxPaidSection } from '../widgets/tax_paid_section';
 import { TaxToPaySection } from '../widgets/tax_to_pay_section';
 import { VehicleDetailsSection } from '../widgets/vehicle_details_section';
+import { KitTabStrip } from '../../../core/widgets/views/kit_tab_strip';
 import styles from '../vehicle_tax.module.css';
 import '../../../l10n/texts/vehicle_tax_texts';
 
@@ -39,15 +40,9 @@ export function VehicleDetails({ argument: record }: ScreenProps<VehicleSearchRe
   };
 
   return (
-    <main className={styles['vt-page']}>
+    <main className="kit-page">
       {customAppBarWidget({ title: t.vehicleDetailsTitle })}
-      <div className={styles['vt-tabs']} role="tablist">
-        {titles.map((title, i) => (
-          <button key={i} type="button" role="tab" className={styles['vt-tab']} aria-selected={i === index} onClick={() => setIndex(i)}>
-            {title}
-          </button>
-        ))}
-      </div>
+      <KitTabStrip titles={titles} selected={index} onSelect={setIndex} />
       <div key={index} className={styles['vt-tab-view']} data-testid="vt-tab-view" role="tabpanel" aria-label={titles[index]} onTouchStart={onTouchStart} onTouchEnd={onTouchEnd}>
         {index === 0 && <VehicleDetailsSection record={record} />}
         {index === 1 && <TaxToPaySection record={record} />}

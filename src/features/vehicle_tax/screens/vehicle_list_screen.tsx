@@ -109,7 +109,7 @@ export function VehicleListScreen() {
   } else body = loadingContainter();
 
   return (
-    <main className={styles['vt-page']}>
+    <main className="kit-page">
       {customAppBarWidget({ title: t.vehicleMyVehicles })}
       <div className={styles['vt-body']} {...pull} data-testid="vehicle-list">
         {body}

@@ -207,7 +207,7 @@ export function VehicleTaxPaymentScreen({ argument: taxInfo }: ScreenProps<TaxIn
   };
 
   return (
-    <main className={styles['vt-page']} data-testid="vehicle-tax-payment">
+    <main className="kit-page" data-testid="vehicle-tax-payment">
       {customAppBarWidget({ title: t.vehicleTaxPayment })}
       <AppForm controller={form} className={`${styles['vt-body']} ${styles['vt-pay-body']}`} onSubmit={pay}>
         <PendingReportNotice report={report} onAccepted={onVerified} />

@@ -90,7 +90,7 @@ export function AddVoterCard() {
   };
 
   return (
-    <main className={styles['voter-page']} data-testid="add-voter-card">
+    <main className="kit-page" data-testid="add-voter-card">
       {customAppBarWidget({ title: t.voterTitle })}
       <AppForm controller={form} className={styles['voter-scroll']} onSubmit={proceed}>
         <p className={styles['voter-intro']}>{labels.intro}</p>

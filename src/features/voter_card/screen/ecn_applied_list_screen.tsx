@@ -44,7 +44,7 @@ export function EcnAppliedListScreen() {
   else body = loadingContainter();
 
   return (
-    <main className={styles['voter-page']} data-testid="ecn-applied-list">
+    <main className="kit-page" data-testid="ecn-applied-list">
       {customAppBarWidget({ title: t.ecnAppliedTitle })}
       <div className={styles['voter-scroll']}>{body}</div>
     </main>

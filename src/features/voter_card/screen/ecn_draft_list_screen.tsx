@@ -29,7 +29,7 @@ export function EcnDraftListScreen({ argument: draft }: ScreenProps<DraftData>) 
   const rows = draftRows(draft);
   const num = (text: string) => AppUtils.checkLangAndSetNum(text);
   return (
-    <main className={styles['voter-page']} data-testid="ecn-draft">
+    <main className="kit-page" data-testid="ecn-draft">
       {customAppBarWidget({ title: t.ecnDraftTitle })}
       <div className={styles['voter-scroll']}>
         <CustomBorderContainer>

@@ -44,7 +44,7 @@ export function EcnPdfScreen({ argument: base64 }: ScreenProps<string>) {
   else body = loadingContainter();
 
   return (
-    <main className={styles['voter-page']} data-testid="ecn-pdf">
+    <main className="kit-page" data-testid="ecn-pdf">
       {customAppBarWidget({ title: t.ecnPdfTitle, showDownloadIcon: true, onDownloadClicked: () => void downloadFileFromString(base64) })}
       <div className={styles['voter-pdf']}>{body}</div>
     </main>

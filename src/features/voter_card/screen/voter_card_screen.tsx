@@ -28,7 +28,7 @@ export function VoterCardScreen({ argument: identityType }: ScreenProps<Identity
   const centre = shown ? pollingCentre(shown) : null;
 
   return (
-    <main className={styles['voter-page']} data-testid="voter-card-screen">
+    <main className="kit-page" data-testid="voter-card-screen">
       {customAppBarWidget({
         title: t.voterTitle,
         docType: t.voterTitle,

@@ -45,6 +45,7 @@ import {
 import type { DoItImportantPlace, DoItServices, DoItWard, EmergencyNum } from '../models/doit_models';
 import { BUDGET_TAG, coordinateText, dialText, downloadOf, formatFigure, PLAN_TAG } from '../models/doit_text';
 import { DoItLawView, EmployeeListView, SiteListBody, SiteListPage, useDownloadReports, useFetchOnOpen } from '../widgets/site_list';
+import { KIT_TAB_BAR_FILL } from '../../../../core/widgets/views/kit_tab_strip';
 import styles from '../widgets/doit.module.css';
 import '../../../../l10n/texts/doit_texts';
 import '../../../../l10n/texts/kit_texts';
@@ -118,7 +119,7 @@ export function DoItWardDetailScreen({ argument: ward }: ScreenProps<DoItWard>) 
   else if (officials.isFailure) people = <ErrorView message={t.doitFailure} showRetry onRetry={fetch} />;
   else people = loadingContainter();
   return (
-    <main className={styles['doit-page']} data-testid="doit-ward-detail-screen">
+    <main className={`kit-page ${styles['doit-page']}`} data-testid="doit-ward-detail-screen">
       <header className={styles['doit-primary-bar']} style={{ background: AppColors.primaryColor.css }}>
         <IconButton className={styles['doit-icon-button']} aria-label={t.kitBack} onClick={() => navigator.pop()} style={{ color: '#ffffff' }}>
           <svg width={24} height={24} viewBox="0 0 24 24" aria-hidden="true">
@@ -136,7 +137,7 @@ export function DoItWardDetailScreen({ argument: ward }: ScreenProps<DoItWard>) 
           <span className={styles['doit-icon-button']} />
         )}
       </header>
-      <div className={`${styles['doit-body']} ${styles['doit-scroll']}`}>
+      <div className={`${styles['doit-body']} ${styles['doit-scroll']} ${KIT_TAB_BAR_FILL}`}>
         <div className={styles['doit-band']} style={{ background: AppColors.primaryColor.css }} />
         <div className={styles['doit-figures']}>
           <Figure label={t.doitMobileNumber} value={num(ward.wardContactNumber)} icon="assets/svg/phone.svg" />

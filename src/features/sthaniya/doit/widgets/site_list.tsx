@@ -19,6 +19,7 @@ import { urlLauncher } from '../../../../platform/url_launcher';
 import type { DoItEmployee, DoItLaw } from '../models/doit_models';
 import { downloadOf, firstLink } from '../models/doit_text';
 import { bannerPictureOf } from '../../blocs/doit_banner_bloc';
+import { KIT_TAB_BAR_FILL } from '../../../../core/widgets/views/kit_tab_strip';
 import styles from './doit.module.css';
 import '../../../../l10n/texts/doit_texts';
 
@@ -62,9 +63,9 @@ export function SiteListBody<T>({
 /** A website list screen: the white app bar and the body. */
 export function SiteListPage({ title, testId, children }: { title: string; testId: string; children: ReactNode }) {
   return (
-    <main className={styles['doit-page']} data-testid={testId}>
+    <main className={`kit-page ${styles['doit-page']}`} data-testid={testId}>
       {customAppBarWidget({ title })}
-      <div className={styles['doit-body']}>{children}</div>
+      <div className={`${styles['doit-body']} ${KIT_TAB_BAR_FILL}`}>{children}</div>
     </main>
   );
 }
