@@ -8,6 +8,8 @@ import { GODAWARI } from '../sandbox/endpoints/sthaniya';
 // Pictures of the feature screens, for comparing a styles change before and after:
 // STYLE_SHOTS=shots/before node scripts/e2e.mjs e2e/style_shots.e2e.ts
 const SHOTS = process.env.STYLE_SHOTS;
+// A pattern of picture names, to take only some of them.
+const ONLY = process.env.STYLE_SHOTS_ONLY;
 const h = harnessForFile();
 
 const municipality = {
@@ -92,6 +94,30 @@ const preRegistrationCard = async (page: Page) => {
 const WALKS: [string, (page: Page) => Promise<void>][] = [
   ['covid_pre_registration_card', preRegistrationCard],
   [
+    'vehicle_details_tabs',
+    async (page) => {
+      await push(page, '/vehicle_screen');
+      await page.getByRole('button', { name: /BA (12|१२) PA/ }).first().click();
+      await page.getByRole('tab').first().waitFor();
+    },
+  ],
+  [
+    'vehicle_details_to_pay_tab',
+    async (page) => {
+      await push(page, '/vehicle_screen');
+      await page.getByRole('button', { name: /BA (12|१२) PA/ }).first().click();
+      await page.getByRole('tab').nth(1).click();
+    },
+  ],
+  [
+    'nea_detail_tabs',
+    async (page) => {
+      await push(page, '/nea_list_screen');
+      await page.getByRole('button', { name: /Sita Sharma/ }).first().click();
+      await page.getByTestId('nea-detail').waitFor();
+    },
+  ],
+  [
     // The figures' styles must not change the card's look.
     'covid_pre_registration_card_after_figures',
     async (page) => {
@@ -118,7 +144,7 @@ async function settled(page: Page): Promise<Buffer> {
 describe.skipIf(!SHOTS)('feature screens: pictures for comparison', () => {
   it.each(['en', 'ne'] as const)('every screen in %s', async (lang) => {
     mkdirSync(SHOTS!, { recursive: true });
-    for (const [name, ...routes] of SCREENS) {
+    for (const [name, ...routes] of SCREENS.filter(([n]) => !ONLY || new RegExp(ONLY).test(n))) {
       const page = await openSignedIn(h, lang, { prefs });
       for (const route of routes) {
         await push(page, route);
@@ -127,7 +153,7 @@ describe.skipIf(!SHOTS)('feature screens: pictures for comparison', () => {
       writeFileSync(`${SHOTS}/${name}_${lang}.png`, await settled(page));
       await page.context().close();
     }
-    for (const [name, walk] of WALKS) {
+    for (const [name, walk] of WALKS.filter(([n]) => !ONLY || new RegExp(ONLY).test(n))) {
       const page = await openSignedIn(h, lang, { prefs });
       await walk(page);
       writeFileSync(`${SHOTS}/${name}_${lang}.png`, await settled(page));
