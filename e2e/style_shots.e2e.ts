@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { harnessForFile } from './harness';
 import { openSignedIn } from './signed_in';
 import { GODAWARI } from '../sandbox/endpoints/sthaniya';
+import { STATISTICS_PATH } from '../sandbox/endpoints/covid';
 
 // Pictures of the feature screens, for comparing a styles change before and after:
 // STYLE_SHOTS=shots/before node scripts/e2e.mjs e2e/style_shots.e2e.ts
@@ -145,7 +146,7 @@ describe.skipIf(!SHOTS)('feature screens: pictures for comparison', () => {
   it.each(['en', 'ne'] as const)('every screen in %s', async (lang) => {
     mkdirSync(SHOTS!, { recursive: true });
     for (const [name, ...routes] of SCREENS.filter(([n]) => !ONLY || new RegExp(ONLY).test(n))) {
-      const page = await openSignedIn(h, lang, { prefs });
+      const page = await openSignedIn(h, lang, { prefs, env: `${h.defaultEnv()}COVID_STATISTICS_URL=${h.sandbox.url}${STATISTICS_PATH}\n` });
       for (const route of routes) {
         await push(page, route);
         await settled(page);
@@ -154,7 +155,7 @@ describe.skipIf(!SHOTS)('feature screens: pictures for comparison', () => {
       await page.context().close();
     }
     for (const [name, walk] of WALKS.filter(([n]) => !ONLY || new RegExp(ONLY).test(n))) {
-      const page = await openSignedIn(h, lang, { prefs });
+      const page = await openSignedIn(h, lang, { prefs, env: `${h.defaultEnv()}COVID_STATISTICS_URL=${h.sandbox.url}${STATISTICS_PATH}\n` });
       await walk(page);
       writeFileSync(`${SHOTS}/${name}_${lang}.png`, await settled(page));
       await page.context().close();
