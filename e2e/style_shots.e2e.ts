@@ -57,6 +57,7 @@ const SCREENS: [string, ...string[]][] = [
   ['loksewa_dashboard', '/loksewa_dashboard_screen'],
   ['loksewa_vacancies', '/loksewa_vacancy_list'],
   ['loksewa_applied', '/applied_vaccency_list_screen'],
+  ['noc_subject_requests', 'noc_subject_request_screen'],
   ['pcr_list', '/pcr_list_screen'],
   ['police_dashboard', '/nepal_policeDashboard'],
   ['pan_link', '/pan_link_page'],
