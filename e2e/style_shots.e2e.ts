@@ -92,8 +92,20 @@ const preRegistrationCard = async (page: Page) => {
   await page.getByTestId('pre-reg-row').first().click();
   await page.getByTestId('pre-reg-detail').waitFor();
 };
+/** An entry of the profile tab's menu, opened as a citizen opens it. */
+const profileEntry = (en: string, ne: string) => async (page: Page) => {
+  const nepali = await page.evaluate(() => localStorage.getItem('CapacitorStorage.lang') === 'ne');
+  await page.locator('.kit-bottom-bar').getByRole('button', { name: nepali ? 'प्रोफाइल' : 'Profile', exact: true }).click();
+  await page.getByRole('button', { name: nepali ? ne : en }).click();
+  await page.waitForFunction(() => window.__tessaly.navigatorKey.currentState.routes.length > 1);
+};
 /** Screens reached by taps: a picture name and the steps over the main screen. */
 const WALKS: [string, (page: Page) => Promise<void>][] = [
+  ['profile_menu_devices', profileEntry('Linked Device', 'मेरो उपकरणहरू')],
+  ['profile_menu_support', profileEntry('Support', 'सहायता')],
+  ['profile_menu_settings', profileEntry('Settings', 'सेटिङ्स')],
+  ['profile_menu_details', profileEntry('My Details', 'मेरो विवरण')],
+  ['profile_menu_activity', profileEntry('My Activity', 'मेरो क्रियाकलाप')],
   ['covid_pre_registration_card', preRegistrationCard],
   [
     'vehicle_details_tabs',
