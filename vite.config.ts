@@ -118,9 +118,14 @@ export default defineConfig({
   build: {
     outDir: 'dist',
     sourcemap: false,
-    // The start chunk lists every chunk it may preload; bare hashes keep that list short. The module
-    // report (build-report/) says which sources each chunk holds.
-    rolldownOptions: { output: { chunkFileNames: 'assets/[hash].js' } },
+    // The start chunk lists every chunk (and style sheet) it may preload; bare hashes keep that list
+    // short. The module report (build-report/) says which sources each chunk holds.
+    rolldownOptions: {
+      output: {
+        chunkFileNames: 'assets/[hash].js',
+        assetFileNames: (asset) => (asset.names.some((n) => n.endsWith('.css')) ? 'assets/[hash][extname]' : 'assets/[name]-[hash][extname]'),
+      },
+    },
   },
   // android/ holds a synced copy of the built app (and Gradle's outputs): neither scanned nor watched.
   optimizeDeps: { entries: ['index.html'] },

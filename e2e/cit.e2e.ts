@@ -109,7 +109,7 @@ describe('the card', () => {
     await openCit(page, lang === 'ne' ? 'नागरिक लगानी कोष' : 'Citizen Investment Trust');
     const card = page.getByTestId('cit-card');
     await card.waitFor();
-    const value = (label: string) => card.locator('.cit-card-row', { hasText: label }).locator('dd').textContent();
+    const value = (label: string) => card.getByTestId('cit-card-row').filter({ hasText: label }).locator('dd').textContent();
     await poll(() => value('नागरिकता नं.:')).toBe(citizenship);
     expect(await value('सम्पर्क फोन नं.:')).toBe(phone);
     expect(await value('पद:')).toBe('-');
@@ -132,10 +132,10 @@ describe('statements', () => {
     await page.getByTestId('abakash-statement-screen').waitFor();
     await poll(() => queries('/auth/gprs/cit/full_statement/ABAKASH')).toEqual([`?${DEFAULT_RANGE}`]);
     await visible(page, 'Monthly contribution');
-    const closing = page.locator('.cit-row', { hasText: /^Closing Balance/ });
+    const closing = page.getByTestId('cit-row').filter({ hasText: /^Closing Balance/ });
     await poll(() => closing.textContent()).toContain('Total Amount(NPR) :17466.17');
     expect(await closing.textContent()).not.toContain('Dr.');
-    const lower = page.locator('.cit-row', { hasText: /^closing balance/ });
+    const lower = page.getByTestId('cit-row').filter({ hasText: /^closing balance/ });
     expect(await lower.textContent()).toContain('Dr.0.00');
     expect(await lower.textContent()).not.toContain('Total Amount');
     await page.screenshot({ path: 'test-results/cit_full_statement_en.png' });
@@ -146,7 +146,7 @@ describe('statements', () => {
     await page.getByRole('tab', { name: 'Mini Statement' }).click();
     await poll(() => queries('/auth/gprs/cit/mini_statement/ABAKASH')).toEqual([`?${DEFAULT_RANGE}`]);
     await visible(page, 'Contribution');
-    expect(await page.locator('.cit-row-pair').first().textContent()).toContain('Dr. 500');
+    expect(await page.getByTestId('cit-row-pair').first().textContent()).toContain('Dr. 500');
     await page.getByRole('tab', { name: 'Full Statement' }).click();
     await poll(() => queries('/auth/gprs/cit/full_statement/ABAKASH').length).toBe(3);
     expect(queries('/auth/gprs/cit/full_statement/ABAKASH').at(-1)).toBe(`?from_date=${ymd(from)}&to_date=${ymd(NOW)}`);
@@ -170,7 +170,7 @@ describe('statements', () => {
     await page.getByRole('button', { name: 'स्टेटमेन्ट हेर्नुहोस्' }).click();
     await page.getByTestId('insurance-statement-screen').waitFor();
     expect(await page.getByRole('button', { name: /^देखि मिति/ }).count()).toBe(0);
-    await poll(() => page.locator('.cit-amount').first().textContent()).toBe('रु. १२३४५.६७');
+    await poll(() => page.getByTestId('cit-amount').first().textContent()).toBe('रु. १२३४५.६७');
     await page.getByRole('tab', { name: 'मिनी स्टेटमेन्ट' }).click();
     await visible(page, 'कुनै विवरण फेला परेन');
     await page.screenshot({ path: 'test-results/cit_insurance_mini_ne.png' });

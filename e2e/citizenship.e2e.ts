@@ -205,9 +205,9 @@ describe('verification request', () => {
     expect(h.sandbox.requests('/gprs/cims-verification/offices').map((r) => r.query)).toEqual(['?district_id=27', '?district_id=28']);
 
     await page.getByRole('button', { name: 'Proceed' }).click();
-    const marks = page.locator('.ctzn-required');
+    const marks = page.getByTestId('ctzn-required');
     await poll(() => marks.count()).toBe(1);
-    expect(await page.locator('.ctzn-tile').nth(1).locator('.ctzn-required').count()).toBe(1);
+    expect(await page.getByTestId('ctzn-tile').nth(1).getByTestId('ctzn-required').count()).toBe(1);
     await pickPhoto(page, 'Citizenship Back');
     await poll(() => marks.count()).toBe(0);
     expect(await seriousViolations(page)).toEqual([]);
@@ -359,7 +359,7 @@ describe('detail', () => {
     await visible(page, '014200000');
     await visible(page, 'Sita Sharma');
     await visible(page, 'Kathmandu (काठमाडौं)');
-    await poll(() => page.locator('.ctzn-image').evaluateAll((imgs) => imgs.map((i) => (i as HTMLImageElement).naturalWidth > 0))).toEqual([true, true, true]);
+    await poll(() => page.getByTestId('ctzn-image').evaluateAll((imgs) => imgs.map((i) => (i as HTMLImageElement).naturalWidth > 0))).toEqual([true, true, true]);
     const icons = await page.locator('[data-icon]').evaluateAll((els) => els.map((e) => e.getAttribute('data-icon')));
     expect(icons).toEqual([
       'assets/icons/complainicons/seen.svg',

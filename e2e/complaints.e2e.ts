@@ -61,7 +61,7 @@ describe('the complaint lists', () => {
     expect(await page.getByText('सडक क्षति (Road damage)').isVisible()).toBe(true);
     // The third row's filing time cannot be read: it shows no date.
     const third = page.getByRole('list', { name: 'My Complains' }).getByRole('listitem').nth(2);
-    expect(await third.locator('.complain-row-date').count()).toBe(0);
+    expect(await third.getByTestId('complain-row-date').count()).toBe(0);
     expect(await seriousViolations(page)).toEqual([]);
     await shot(page, 'list_en');
 
@@ -90,8 +90,8 @@ describe('the complaint lists', () => {
     await poll(() => page.getByRole('list', { name: 'Public Complains' }).getByRole('listitem').count()).toBe(8);
     // "N/A" leaves the office line out.
     const second = page.getByRole('list', { name: 'Public Complains' }).getByRole('listitem').nth(1);
-    expect(await second.locator('.complain-row-office').count()).toBe(0);
-    expect(await second.locator('.complain-row-date').count()).toBe(1);
+    expect(await second.getByTestId('complain-row-office').count()).toBe(0);
+    expect(await second.getByTestId('complain-row-date').count()).toBe(1);
     await shot(page, 'public_en');
   });
 
@@ -123,27 +123,27 @@ describe('a complaint in full', () => {
     expect(await routeNames(page)).toEqual(['/main_screen', '?', '?']);
     expect(await askedRoutes(page)).toEqual(['pushNamed:/my_complains', 'pushNamed:/complain_details']);
     await poll(() => page.getByText('Bagmati Kathmandu').isVisible()).toBe(true);
-    const card = page.locator('.complain-card').first();
+    const card = page.getByTestId('complain-card').first();
     const text = await card.innerText();
     expect(text).toContain('TKT-1023');
     expect(text).toContain('Pothole near the school');
     expect(text).toContain('Two motorcycles fell this week.');
     expect(text).toContain('Water,Road,');
     // The attachment without a stored file is a plain "-"; the field missing from the record keeps its label.
-    expect(await card.locator('.complain-dash').count()).toBe(1);
+    expect(await card.getByTestId('complain-dash').count()).toBe(1);
     expect(text).toMatch(/नजिकको ठाउँ\s*-/);
     expect(text).toMatch(/वडा कार्यालय\s*3/);
     expect(h.sandbox.requests(`${ZEDE}/districts/27`)).toHaveLength(1);
     expect(h.sandbox.requests(`${ZEDE}/states/3`)).toHaveLength(1);
 
     const reactions = page.getByTestId('complain-reaction');
-    expect(await reactions.locator('.complain-reaction-title').allInnerTexts()).toEqual(['Rated', 'Resolved', 'Forwarded', 'Seen by the office', 'Message sent']);
+    expect(await reactions.getByTestId('complain-reaction-title').allInnerTexts()).toEqual(['Rated', 'Resolved', 'Forwarded', 'Seen by the office', 'Message sent']);
     expect(await reactions.nth(0).locator('img').count()).toBe(0);
     expect(await reactions.nth(1).locator('img').getAttribute('src')).toBe('assets/svg/check_circle.svg');
     expect(await reactions.nth(3).locator('img').getAttribute('src')).toBe('assets/svg/seen.svg');
     expect(await reactions.nth(4).locator('img').getAttribute('src')).toBe('assets/svg/complain_msg.svg');
-    expect(await reactions.nth(4).locator('.complain-reaction-foot').innerText()).toBe('2025-01-20 08:30:00');
-    expect(await reactions.nth(1).locator('.complain-reaction-foot').innerText()).toBe('Ward office||2025-03-05 09:00:00');
+    expect(await reactions.nth(4).getByTestId('complain-reaction-foot').innerText()).toBe('2025-01-20 08:30:00');
+    expect(await reactions.nth(1).getByTestId('complain-reaction-foot').innerText()).toBe('Ward office||2025-03-05 09:00:00');
     expect(await seriousViolations(page)).toEqual([]);
     await shot(page, 'details_en');
 
@@ -160,7 +160,7 @@ describe('a complaint in full', () => {
     await poll(() => routeNames(page)).toEqual(['/main_screen', '?']);
     await page.getByRole('list', { name: 'My Complains' }).getByRole('listitem').nth(1).getByRole('button').click();
     await poll(() => page.getByText('TKT-1022').isVisible()).toBe(true);
-    expect(await page.locator('.complain-card').first().locator('.complain-dash').count()).toBe(0);
+    expect(await page.getByTestId('complain-card').first().getByTestId('complain-dash').count()).toBe(0);
     expect(await page.getByTestId('complain-reaction').count()).toBe(1);
   });
 });
@@ -172,8 +172,8 @@ describe('topics and their search', () => {
     const list = page.getByRole('list', { name: 'Add Complain' });
     await poll(() => list.getByRole('listitem').count()).toBe(10);
     // The fourth topic has no "form_type_parsed".
-    expect(await list.getByRole('listitem').nth(3).locator('.complain-topic-tag').count()).toBe(0);
-    expect(await list.getByRole('listitem').nth(0).locator('.complain-topic-tag').innerText()).toBe('Complaint');
+    expect(await list.getByRole('listitem').nth(3).getByTestId('complain-topic-tag').count()).toBe(0);
+    expect(await list.getByRole('listitem').nth(0).getByTestId('complain-topic-tag').innerText()).toBe('Complaint');
     await shot(page, 'topics_en');
     await scrollToEnd(page, 'Add Complain');
     await poll(() => list.getByRole('listitem').count()).toBe(20);

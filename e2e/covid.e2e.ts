@@ -245,7 +245,7 @@ describe('the bottom button', () => {
     await leaveForm(page);
     await page.getByTestId('covid-main-screen').waitFor();
     await page.getByRole('tab', { name: 'Verification' }).click();
-    await page.locator('.covid-bottom').getByRole('button', { name: 'Verification' }).click();
+    await page.getByTestId('covid-bottom').getByRole('button', { name: 'Verification' }).click();
     await poll(() => askedRoutes(page).then((a) => a.length)).toBe(2);
     const asked = await askedRoutes(page);
     expect(asked.map(([name]) => name)).toEqual(['/pre_registration_form', '/verification_form_screen']);
@@ -258,7 +258,7 @@ describe('the bottom button', () => {
     let page = await openCovid();
     await page.getByRole('tab', { name: 'Verification' }).click();
     for (let i = 0; i < 2; i++) {
-      await page.locator('.covid-bottom').getByRole('button', { name: 'Verification' }).click();
+      await page.getByTestId('covid-bottom').getByRole('button', { name: 'Verification' }).click();
       await poll(() => dialog(page).getByText(message, { exact: true }).isVisible()).toBe(true);
       expect(await dialog(page).getByRole('button', { name: 'Link Now' }).count()).toBe(1);
       await dialog(page).getByRole('button', { name: 'Cancel' }).click();
@@ -267,7 +267,7 @@ describe('the bottom button', () => {
     await h.reset();
     removeIdentity(h, 'CITIZENSHIP');
     page = await openCovid('ne');
-    await page.locator('.covid-bottom').getByRole('button').click();
+    await page.getByTestId('covid-bottom').getByRole('button').click();
     await poll(() => dialog(page).getByText(/^प्रि-रजिष्ट्रेसन दर्ता गर्न नागरिकता आवश्यक छ/).isVisible()).toBe(true);
     await shot(page, 'cim_dialog_ne');
   });
@@ -276,7 +276,7 @@ describe('the bottom button', () => {
     removeIdentity(h, 'CITIZENSHIP');
     const page = await openCovid();
     await recordRoutes(page);
-    await page.locator('.covid-bottom').getByRole('button').click();
+    await page.getByTestId('covid-bottom').getByRole('button').click();
     await dialog(page).getByRole('button', { name: 'Link Now' }).click();
     await page.getByTestId('add-citizenship-screen').waitFor();
     await page.getByLabel('Citizenship No').fill('27-01-75-01234');
@@ -296,7 +296,7 @@ describe('the bottom button', () => {
     // Back from that form, the list is fetched again.
     await poll(() => h.sandbox.requests(covidSwitches.paths.preRegList).length).toBe(listed + 1);
     // Later successes push the form on top.
-    await page.locator('.covid-bottom').getByRole('button').click();
+    await page.getByTestId('covid-bottom').getByRole('button').click();
     await page.getByTestId('pre-registration-form').waitFor();
     expect((await stack(page)).length).toBe(3);
   });

@@ -26,7 +26,7 @@ async function openForm(tab: 'pre' | 'ver', lang: 'en' | 'ne' = 'en'): Promise<P
   await openTileInAll(page, lang === 'en' ? 'Covid Vaccine' : 'कोभिड खोप');
   await page.getByTestId('covid-main-screen').waitFor();
   if (tab === 'ver') await page.getByRole('tab').nth(1).click();
-  await page.locator('.covid-bottom').getByRole('button').click();
+  await page.getByTestId('covid-bottom').getByRole('button').click();
   await page.getByTestId(tab === 'ver' ? 'verification-form-screen' : 'pre-registration-form').waitFor();
   // The verification form splits the name once its lists have come.
   if (tab === 'ver') await poll(() => page.getByRole('textbox', { name: lang === 'en' ? 'First Name' : 'पहिलो नाम', exact: true }).inputValue()).not.toBe('');

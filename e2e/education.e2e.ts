@@ -198,7 +198,7 @@ describe('education results', () => {
     const sheetText = (page: Page, id: string) =>
       page.getByTestId(id).evaluate((el) => {
         const copy = el.cloneNode(true) as HTMLElement;
-        copy.querySelector('.edu-correction')?.remove();
+        copy.querySelector('[data-testid="edu-correction"]')?.remove();
         return copy.textContent;
       });
     const before = await openMain('en');

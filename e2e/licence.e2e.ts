@@ -78,7 +78,7 @@ describe('the licence card and its violations', () => {
     await violationsTab(page).click();
     const cards = page.getByTestId('violation-card');
     await poll(() => cards.count()).toBe(3);
-    const statusColour = (i: number) => cards.nth(i).locator('.tv-status').evaluate((el) => [el.textContent, getComputedStyle(el).color]);
+    const statusColour = (i: number) => cards.nth(i).getByTestId('tv-status').evaluate((el) => [el.textContent, getComputedStyle(el).color]);
     expect(await statusColour(0)).toEqual(['( PAID )', 'rgb(46, 125, 50)']);
     expect(await statusColour(1)).toEqual(['( UNPAID )', 'rgb(198, 40, 40)']);
     expect(await statusColour(2)).toEqual(['( paid )', 'rgb(198, 40, 40)']);
@@ -89,7 +89,7 @@ describe('the licence card and its violations', () => {
     // The scan's language switch renames the tabs, and the strip starts again on the first one.
     await violationsTab(page).click();
     await cards.nth(0).click();
-    const rows = () => dialog(page).locator('.tv-row-label').allTextContents();
+    const rows = () => dialog(page).getByTestId('tv-row-label').allTextContents();
     await poll(rows).toEqual(['Chit Number', 'Date', 'Payment Status', 'Fine Amount', 'Paid At', 'Violation']);
     expect(await dialog(page).textContent()).toContain('Rs. 1500');
     expect(await seriousViolations(page)).toEqual([]);

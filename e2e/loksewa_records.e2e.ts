@@ -36,7 +36,7 @@ describe('Lok Sewa: the candidate documents', () => {
     const headings = ['1) Your scanned candidate citizenship', '2) Your scanned candidate citizenship backside', '3) Your scanned candidate photograph', '4) Your scanned candidate signature'];
     for (const text of headings) await visible(page, text);
     await poll(() => page.getByRole('img', { name: headings[3] }).count()).toBe(1);
-    expect(await page.locator('.ls-doc-heading').allTextContents()).toEqual(headings);
+    expect(await page.getByTestId('ls-doc-heading').allTextContents()).toEqual(headings);
     const asked = downloads();
     // The four pictures load side by side, so their requests may leave in any order.
     expect(asked.map((r) => r.query).sort()).toEqual([
@@ -56,7 +56,7 @@ describe('Lok Sewa: the candidate documents', () => {
     await page.getByRole('button', { name: 'महत्वपूर्ण कागजातहरू' }).click();
     await page.getByTestId('loksewa-documents-screen').waitFor();
     await visible(page, '३) तपाईको स्क्यान गरिएको उम्मेद्वारको हस्ताक्षर।');
-    expect(await page.locator('.ls-doc-heading').count()).toBe(3);
+    expect(await page.getByTestId('ls-doc-heading').count()).toBe(3);
     await shot(page, 'documents_ne');
   });
 

@@ -63,7 +63,7 @@ async function openPayments(serviceType = 'VEHICLE_REGISTRATION', locale: 'en' |
 }
 
 const tiles = (page: Page) => page.locator('.payment-channel-section .gateway-tap');
-const log = (page: Page) => page.locator('.gallery-log li').allTextContents();
+const log = (page: Page) => page.getByTestId('gallery-log').locator('li').allTextContents();
 const toast = (page: Page, text: string) => page.locator('.toast', { hasText: text });
 
 async function shoot(page: Page, name: string): Promise<void> {

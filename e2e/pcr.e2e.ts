@@ -49,10 +49,10 @@ describe('the clearance report list', () => {
     await visible(page, 'You can only apply one application at a time');
     // A verified application is in progress: no new request.
     expect(await requestButton(page).count()).toBe(0);
-    const statusClass = (i: number) => cards(page).nth(i).locator('.pcr-status').getAttribute('class');
-    expect(await statusClass(0)).toContain('pcr-green');
-    expect(await statusClass(1)).toContain('pcr-red');
-    expect(await statusClass(2)).toContain('pcr-green');
+    const colour = (i: number) => cards(page).nth(i).getByTestId('pcr-status').getAttribute('data-colour');
+    expect(await colour(0)).toBe('green');
+    expect(await colour(1)).toBe('red');
+    expect(await colour(2)).toBe('green');
     await visible(page, 'REJECTED');
     expect(await seriousViolations(page)).toEqual([]);
     await shot(page, 'pcr_list_en');
@@ -63,7 +63,7 @@ describe('the clearance report list', () => {
     await shot(page, 'pcr_messages_en');
     await dialog(page).getByRole('button', { name: 'Ok' }).click();
     await page.getByRole('button', { name: 'Status VERIFIED' }).click();
-    await poll(() => dialog(page).locator('.pcr-msg').count()).toBe(0);
+    await poll(() => dialog(page).getByTestId('pcr-msg').count()).toBe(0);
     await visible(page, 'Error!');
     await dialog(page).getByRole('button', { name: 'Ok' }).click();
 
@@ -72,7 +72,7 @@ describe('the clearance report list', () => {
     expect(h.sandbox.requests('/auth/gprs/police_report/cert/101')).toHaveLength(1);
     await poll(() => page.getByText('Download Success').count()).toBe(0);
 
-    await cards(page).first().locator('.pcr-card-main').click();
+    await cards(page).first().getByTestId('pcr-card-main').click();
     await page.getByTestId('pcr-detail').waitFor();
     for (const text of ['COMPLETED', 'Sita  Sharma', 'Female', 'Old Address', 'Yes', 'PA1234567', 'Baneshwor', 'Pokhara Metropolitan City', 'Japan', 'Case   1', 'Case   2', 'Metropolitan Traffic Police']) await visible(page, text);
     expect(await seriousViolations(page)).toEqual([]);
@@ -80,7 +80,7 @@ describe('the clearance report list', () => {
     await page.getByRole('button', { name: /Please call Nepal Police Headquarter/ }).click();
     expect(await page.evaluate(() => window.__tessaly.urlLauncher.launched as string[])).toContain('tel:014400000');
     await page.goBack();
-    await cards(page).nth(1).locator('.pcr-card-main').click();
+    await cards(page).nth(1).getByTestId('pcr-card-main').click();
     await page.getByTestId('pcr-detail').waitFor();
     // No current address: the citizenship address's items, "-" where it has none; a photo that is no base64 shows the placeholder.
     await visible(page, 'Bagmati');
@@ -93,7 +93,7 @@ describe('the clearance report list', () => {
     await openList(page, 'ne');
     await visible(page, '१.');
     await shot(page, 'pcr_list_ne');
-    await cards(page).first().locator('.pcr-card-main').click();
+    await cards(page).first().getByTestId('pcr-card-main').click();
     await page.getByTestId('pcr-detail').waitFor();
     await visible(page, '२०५०-०१-१५');
     await visible(page, 'Case   1');

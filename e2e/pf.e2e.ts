@@ -97,7 +97,7 @@ describe('the account', () => {
     const card = page.getByTestId('pf-card');
     await card.waitFor();
     expect(await card.textContent()).toContain('SITA SHARMA');
-    expect(await card.locator('.pf-card-row').nth(1).textContent()).toBe('PF#: ');
+    expect(await card.getByTestId('pf-card-row').nth(1).textContent()).toBe('PF#: ');
     expect(await card.locator('img').getAttribute('src')).toBe('/assets/icons/app_mark.svg');
     await page.getByTestId('pf-kinds').waitFor();
     expect(await page.getByTestId('pf-balance').count()).toBe(0);
@@ -113,20 +113,20 @@ describe('statements', () => {
     await page.getByTestId('pf-statement-screen').waitFor();
     await poll(() => page.getByRole('combobox', { name: 'आर्थिक वर्ष' }).inputValue()).toBe('Current');
     expect(queries('/auth/gprs/pf/v2/statement')).toEqual(['?statementType=1&fiscalYear=']);
-    const first = page.locator('.pf-row').first();
+    const first = page.getByTestId('pf-row').first();
     await poll(() => first.textContent()).toContain('Employer contribution');
     expect(await first.getByTestId('pf-debit').count()).toBe(0);
     expect(await first.getByTestId('pf-credit').textContent()).toBe('+ रु. १५००');
     expect(await first.textContent()).toContain('(For month : २०८०-०४)');
-    expect(await page.locator('.pf-row').nth(1).getByTestId('pf-debit').textContent()).toBe('- रु. २५०.५');
-    expect(await page.locator('.pf-row').nth(1).getByTestId('pf-credit').count()).toBe(0);
+    expect(await page.getByTestId('pf-row').nth(1).getByTestId('pf-debit').textContent()).toBe('- रु. २५०.५');
+    expect(await page.getByTestId('pf-row').nth(1).getByTestId('pf-credit').count()).toBe(0);
     await page.screenshot({ path: 'test-results/pf_statement_ne.png' });
     expect(await seriousViolations(page)).toEqual([]);
 
     await page.getByRole('combobox', { name: 'आर्थिक वर्ष' }).click();
     await dialog(page).getByRole('option', { name: '2080/81', exact: true }).click();
     await poll(() => queries('/auth/gprs/pf/v2/statement').at(-1)).toBe('?statementType=1&fiscalYear=2080%2F81');
-    await poll(() => page.locator('.pf-row').first().textContent()).toContain('Employee contribution');
+    await poll(() => page.getByTestId('pf-row').first().textContent()).toContain('Employee contribution');
     expect(h.sandbox.requests('/auth/gprs/pf/v2/statement').length).toBe(2);
   });
 
@@ -148,10 +148,10 @@ describe('statements', () => {
     await dialog(page).getByRole('option', { name: 'Current', exact: true }).click();
     await page.getByRole('combobox', { name: 'Fiscal Year' }).click();
     await dialog(page).getByRole('option', { name: '2080/81', exact: true }).click();
-    await poll(() => page.locator('.pf-row').first().textContent()).toContain('Employee contribution');
+    await poll(() => page.getByTestId('pf-row').first().textContent()).toContain('Employee contribution');
     await page.waitForTimeout(1800);
-    expect(await page.locator('.pf-row').first().textContent()).toContain('Employee contribution');
-    expect(await page.locator('.pf-row').count()).toBe(1);
+    expect(await page.getByTestId('pf-row').first().textContent()).toContain('Employee contribution');
+    expect(await page.getByTestId('pf-row').count()).toBe(1);
   });
 });
 

@@ -24,7 +24,7 @@ async function typePin(page: Page, pin: string) {
   for (const d of pin) await page.getByRole('button', { name: d, exact: true }).click();
 }
 
-const dots = (page: Page) => page.locator('.pin-dot-filled').count();
+const dots = (page: Page) => page.locator('[data-testid="pin-dot"][data-filled="true"]').count();
 
 /** Everything the installation keeps: plain entries and the number of sealed protected ones. */
 const stored = (page: Page) =>
@@ -110,7 +110,7 @@ describe('PIN', () => {
 
     // Digits tapped at once after a wrong fourth one add nothing and count nothing.
     await page.evaluate(() => {
-      const keys = [...document.querySelectorAll<HTMLButtonElement>('.pin-key')];
+      const keys = [...document.querySelectorAll<HTMLButtonElement>('[data-testid="pin-key"]')];
       for (const d of '000012') keys.find((k) => k.textContent === d)!.click();
     });
     await expect.poll(() => page.evaluate(() => window.__tessaly.pinStore.wrongAttempts())).toBe(1);
@@ -216,19 +216,19 @@ describe('device limit', () => {
 
     await visible(page, 'Only one device is allowed to remove at a time.');
     await visible(page, 'Redmi Note 12');
-    expect(await page.locator('.device-row').count()).toBe(3);
+    expect(await page.getByTestId('device-row').count()).toBe(3);
     expect(await seriousViolations(page)).toEqual([]);
     const [verify] = h.sandbox.requests(`/device/verify/${DEVICE_LIMIT_MOBILE}`);
     const recoveryToken = JSON.parse(verify.body).token as string;
     expect(JSON.parse(verify.body)).toEqual({ verification_document: 'CITIZENSHIP', full_name_eng: 'Sita Kumari Sharma', dob_bs: '2050-05-15', token: recoveryToken });
 
-    const row = page.locator('.device-row-card', { hasText: 'Redmi Note 12' });
+    const row = page.getByTestId('device-row-card').filter({ hasText: 'Redmi Note 12' });
     const box = (await row.boundingBox())!;
     await page.mouse.move(box.x + box.width - 20, box.y + box.height / 2);
     await page.mouse.down();
     await page.mouse.move(box.x + box.width - 120, box.y + box.height / 2, { steps: 5 });
     await page.mouse.up();
-    await page.locator('.device-row', { hasText: 'Redmi Note 12' }).getByRole('button', { name: 'Delete' }).click();
+    await page.getByTestId('device-row').filter({ hasText: 'Redmi Note 12' }).getByRole('button', { name: 'Delete' }).click();
     await visible(page, 'Are you sure,you want to delete this device Redmi Note 12 ?');
     await page.getByRole('button', { name: 'Confirm' }).click();
     await visible(page, 'Device removed successfully');

@@ -44,7 +44,7 @@ const storedKeys = (page: Page) => page.evaluate(() => Object.keys(localStorage)
 
 /** The cleared app rebuilt from its splash screen alone, which sends the unregistered citizen on to registration. */
 async function splashAlone(page: Page) {
-  await page.locator('.auth-page').waitFor();
+  await page.getByTestId('auth-page').waitFor();
   expect(await stack(page)).toHaveLength(1);
   expect(await page.getByTestId('main-screen').count()).toBe(0);
 }
@@ -171,9 +171,9 @@ describe('linked devices', () => {
     const page = await openMain();
     await openProfileMenu(page, 'Linked Device');
     await page.getByTestId('my-devices-screen').waitFor();
-    await poll(() => page.locator('.device-card').count()).toBe(3);
-    expect(await page.locator('.device-card strong').allTextContents()).toEqual(['Pixel 7', 'Galaxy A54', 'Redmi Note 12']);
-    expect(await page.locator('.device-card').nth(0).getByRole('img', { name: 'This device' }).count()).toBe(1);
+    await poll(() => page.getByTestId('device-card').count()).toBe(3);
+    expect(await page.getByTestId('device-card').locator('strong').allTextContents()).toEqual(['Pixel 7', 'Galaxy A54', 'Redmi Note 12']);
+    expect(await page.getByTestId('device-card').nth(0).getByRole('img', { name: 'This device' }).count()).toBe(1);
     expect(await page.getByRole('img', { name: 'This device' }).count()).toBe(1);
     expect(await page.getByTestId('device-added').allTextContents()).toEqual(['2024/03/10 13:05 PM', '2024/01/05 09:30 AM', '']);
     expect(h.sandbox.requests('/auth/gprs/device/')).toHaveLength(1);
@@ -185,7 +185,7 @@ describe('linked devices', () => {
     await page.getByRole('button', { name: 'Linked Device' }).click();
     await visible(page, 'Unfortunately, something went wrong. Please try again later!');
     await page.getByRole('button', { name: 'Try Again' }).click();
-    await poll(() => page.locator('.device-card').count()).toBe(3);
+    await poll(() => page.getByTestId('device-card').count()).toBe(3);
   });
 
   it('Nepali digits in the version and the date', async () => {
@@ -232,7 +232,7 @@ describe('support', () => {
 });
 
 describe('documents tab', () => {
-  const rows = (page: Page) => page.getByTestId('my-link-documents').locator('.link-doc-row strong').allTextContents();
+  const rows = (page: Page) => page.getByTestId('my-link-documents').getByTestId('link-doc-row').locator('strong').allTextContents();
 
   it('the stored list shows before the answer, then the server list; copying toasts; the row without an id has no unlink icon', async () => {
     const page = await openMain();
@@ -257,7 +257,7 @@ describe('documents tab', () => {
     await push(page, '/my_link_documents');
     await poll(() => page.getByTestId('my-link-documents').count()).toBe(2);
     expect(await page.getByTestId('my-link-documents').last().getByRole('button', { name: 'Back' }).count()).toBe(0);
-    expect(await page.getByTestId('my-link-documents').last().locator('.link-doc-row').count()).toBe(6);
+    expect(await page.getByTestId('my-link-documents').last().getByTestId('link-doc-row').count()).toBe(6);
   });
 
   it('a stored list survives a failing server; nothing stored and a failure give the error view and "Try Again"', async () => {
@@ -380,7 +380,7 @@ describe('settings and PIN', () => {
     expect(JSON.stringify(await storedKeys(page))).not.toContain('user_pin_code');
     await page.reload();
     await shellMounted(page);
-    await page.locator('.pin-screen').waitFor();
+    await page.getByTestId('pin-screen').waitFor();
     expect(await page.getByTestId('main-screen').count()).toBe(0);
   });
 
@@ -460,7 +460,7 @@ describe('my activity', () => {
       el.scrollTop = el.scrollHeight;
       el.dispatchEvent(new Event('scrollend'));
     });
-  const titles = (page: Page) => page.locator('.activity-title').allTextContents();
+  const titles = (page: Page) => page.getByTestId('activity-title').allTextContents();
 
   it('pages to "totalPages" and no further; two quick scroll ends send one request; headers show BS dates', async () => {
     const page = await openMain();
@@ -482,11 +482,11 @@ describe('my activity', () => {
     await page.waitForTimeout(300);
     expect(asked()).toEqual(['/auth/gprs/my_activity?&page=0&size=10', '/auth/gprs/my_activity?&page=1&size=10', '/auth/gprs/my_activity?&page=2&size=10']);
     const expectedDates = [...new Set(seed().activities.filter((a) => typeof a.createdDate === 'number').map((a) => bsDateOf(a.createdDate as number)))].sort().reverse();
-    expect(await page.locator('.activity-date').allTextContents()).toEqual(expectedDates);
+    expect(await page.getByTestId('activity-date').allTextContents()).toEqual(expectedDates);
     expect((await titles(page))[0]).toBe('Activity 23');
     // A display name without "=>" gives way to the plain name.
     expect(await titles(page)).toContain('ACTION_19');
-    expect(await page.locator('.activity-channel').allTextContents()).toEqual(expect.arrayContaining(['iphone', 'Web', 'Android', 'kiosk']));
+    expect(await page.getByTestId('activity-channel').allTextContents()).toEqual(expect.arrayContaining(['iphone', 'Web', 'Android', 'kiosk']));
   });
 
   it('a filter sends "from" then "to" and keeps the old list until its answer; a filter changed during a slow next page shows only its entries', async () => {
@@ -508,7 +508,7 @@ describe('my activity', () => {
     await poll(() => page.getByTestId('activity-row').count()).toBe(4);
     await page.waitForTimeout(1500);
     expect(await page.getByTestId('activity-row').count()).toBe(4);
-    expect(await page.locator('.activity-date').allTextContents()).toEqual([bsDateOf(new Date(2024, 2, 12, 12).getTime())]);
+    expect(await page.getByTestId('activity-date').allTextContents()).toEqual([bsDateOf(new Date(2024, 2, 12, 12).getTime())]);
   });
 
   it('Nepali: Devanagari digits in each time', async () => {
@@ -516,7 +516,7 @@ describe('my activity', () => {
     await tab(page, 'प्रोफाइल').click();
     await page.getByRole('button', { name: 'मेरो क्रियाकलाप' }).click();
     await poll(() => page.getByTestId('activity-row').count()).toBe(9);
-    expect(await page.locator('.activity-time').first().textContent()).toMatch(/^[०-९]{2}:[०-९]{2}:[०-९]{2}$/);
+    expect(await page.getByTestId('activity-time').first().textContent()).toMatch(/^[०-९]{2}:[०-९]{2}:[०-९]{2}$/);
     expect(await titles(page)).toContain('क्रियाकलाप 23');
     await shot(page, 'activities_ne');
   });

@@ -17,7 +17,7 @@ const feed = (page: Page, text: string) => page.evaluate((t) => window.__tessaly
 const scannerRecord = (page: Page) => page.evaluate(() => ({ ...window.__tessaly.qrScanner.record }));
 const qrButton = (page: Page, lang: 'en' | 'ne' = 'en') => page.getByRole('button', { name: lang === 'en' ? 'Scan QR code' : 'QR कोड स्क्यान गर्नुहोस्' });
 const page3 = (page: Page) => page.getByTestId('main-screen').getAttribute('data-page');
-const rowTexts = (page: Page) => page.getByTestId('qr-confirmation').locator('.qr-row-head').allInnerTexts();
+const rowTexts = (page: Page) => page.getByTestId('qr-confirmation').getByTestId('qr-row-head').allInnerTexts();
 const green = 'rgb(76, 175, 80)';
 const dialogMessage = async (page: Page) => (await dialog(page).locator('.dialog-message').textContent().catch(() => null)) ?? '';
 

@@ -59,7 +59,7 @@ const ranges = (path: string) =>
 
 /** A downward drag from the top of the list, as a pull-to-refresh. */
 async function pullDown(page: Page, testId: string) {
-  await page.getByTestId(testId).locator('.ssf-scroll').evaluate((el) => {
+  await page.getByTestId(testId).getByTestId('ssf-scroll').evaluate((el) => {
     const fire = (type: string, y: number) => {
       const e = new Event(type, { bubbles: true });
       const list = [{ clientY: y, clientX: 10, identifier: 1, target: el }];
@@ -257,7 +257,7 @@ describe('the lists', () => {
     await page.getByRole('button', { name: 'Contact Us' }).click();
     await page.getByTestId('ssf-contact-screen').waitFor();
     await visible(page, PHONE);
-    const rows = page.locator('.ssf-contact-row');
+    const rows = page.getByTestId('ssf-contact-row');
     expect(await rows.count()).toBe(4);
     expect(await rows.last().innerText()).toBe(PHONE);
     expect(await rows.nth(2).locator('img').count()).toBe(0);

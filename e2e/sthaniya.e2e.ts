@@ -96,9 +96,9 @@ describe('municipality directory', () => {
     expect(await page.getByText('Lalitpur,Bagmati Province', { exact: true }).isVisible()).toBe(true);
     for (const text of ['9', '52000', '120km²', 'Welcome to the municipality', 'Notice without a picture'])
       expect(await page.getByText(text, { exact: true }).count(), text).toBeGreaterThan(0);
-    await poll(() => page.locator('.sthaniya-slide-picture').evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+    await poll(() => page.getByTestId('sthaniya-slide-picture').evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
     // The banner without a picture shows its title strip alone.
-    expect(await page.locator('.sthaniya-slide').nth(1).locator('img').count()).toBe(0);
+    expect(await page.getByTestId('sthaniya-slide').nth(1).locator('img').count()).toBe(0);
     await poll(() => stored(page, 'doItMunicipalityUrl')).toBe(`${h.sandbox.url}${PALIKA_SITE_PREFIX}/${GODAWARI.slug}`);
     expect(await stored(page, 'doItWards')).toBe('9');
     expect(await stored(page, 'doItPopulation')).toBe('52000');
@@ -164,7 +164,7 @@ describe('municipality directory', () => {
     await page.getByTestId('main-screen').waitFor();
     await openFromList(page, 'Godawari');
     await dashboardReady(page);
-    await page.locator('.sthaniya-slide-picture').waitFor();
+    await page.getByTestId('sthaniya-slide-picture').waitFor();
     await page.waitForTimeout(800);
     expect(await page.getByText('Site warning').count()).toBe(0);
     expect(h.sandbox.requests(SLIDER).length).toBeGreaterThanOrEqual(2);

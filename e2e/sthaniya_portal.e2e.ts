@@ -47,8 +47,8 @@ async function openHub(page: Page, sthaniyaId: number, label = 'Tax Payer Regist
   await shown(page, 'tax-payer-registration').waitFor();
 }
 
-const item = (page: Page, index: number) => shown(page, 'tax-payer-registration').locator('.portal-item').nth(index);
-const badges = (page: Page) => shown(page, 'tax-payer-registration').locator('.portal-badge');
+const item = (page: Page, index: number) => shown(page, 'tax-payer-registration').getByTestId('portal-item').nth(index);
+const badges = (page: Page) => shown(page, 'tax-payer-registration').getByTestId('portal-badge');
 
 async function choose(page: Page, combobox: string, option: string, nth = 0): Promise<void> {
   await page.getByRole('combobox', { name: combobox, exact: true }).nth(nth).click();
@@ -82,9 +82,9 @@ describe('municipal tax-payer portal', () => {
 
     await openHub(page, 7);
     await poll(() => badges(page).count()).toBe(6);
-    expect(await item(page, 0).locator('.portal-badge').textContent()).toBe('0');
-    expect(await item(page, 4).locator('.portal-badge').count()).toBe(0);
-    expect(await item(page, 6).locator('.portal-badge').textContent()).toBe('12');
+    expect(await item(page, 0).getByTestId('portal-badge').textContent()).toBe('0');
+    expect(await item(page, 4).getByTestId('portal-badge').count()).toBe(0);
+    expect(await item(page, 6).getByTestId('portal-badge').textContent()).toBe('12');
     expect(h.sandbox.requests(RECORD).map((r) => r.query)).toEqual(['?sthaniya_id=7']);
     expect(h.sandbox.requests(STATISTICS).map((r) => r.query)).toEqual(['?sthaniya_id=7']);
     await shot(page, 'hub_en');
@@ -132,8 +132,8 @@ describe('municipal tax-payer portal', () => {
     const page = await openSignedIn(h, 'ne');
     await openHub(page, 7, 'करदाता दर्ता');
     await poll(() => badges(page).count()).toBe(6);
-    expect(await item(page, 6).locator('.portal-badge').textContent()).toBe('१२');
-    expect(await item(page, 0).locator('.portal-badge').textContent()).toBe('०');
+    expect(await item(page, 6).getByTestId('portal-badge').textContent()).toBe('१२');
+    expect(await item(page, 0).getByTestId('portal-badge').textContent()).toBe('०');
     expect(await item(page, 0).textContent()).toContain('Register Land');
     expect(await item(page, 3).textContent()).toContain('व्यवसाय दर्ता गर्नुहोस्');
     await shot(page, 'hub_ne');

@@ -73,7 +73,7 @@ async function pickPhoto(page: Page, button: string) {
   await (await chooser).setFiles({ name: 'photo.png', mimeType: 'image/png', buffer: Buffer.from(png) });
 }
 const confirmation = (page: Page) => page.getByTestId('registration-confirmation');
-const rows = (page: Page) => confirmation(page).locator('.reg-pair').allInnerTexts();
+const rows = (page: Page) => confirmation(page).getByTestId('reg-pair').allInnerTexts();
 const submit = (page: Page) => confirmation(page).getByRole('button', { name: 'Submit' }).click();
 
 async function fillLand(page: Page) {

@@ -218,14 +218,14 @@ async function openList(lang: 'en' | 'ne' = 'en'): Promise<Page> {
   return page;
 }
 
-const card = (page: Page, plate: string) => page.locator('.vt-card', { hasText: plate });
+const card = (page: Page, plate: string) => page.getByTestId('vt-card').filter({ hasText: plate });
 const rowValue = (page: Page, label: string) => page.locator('.kit-new-key-value', { hasText: label }).locator('span').last().textContent();
 
 describe('linked vehicles and their details', () => {
   it('lists the linked vehicles; a card opens the details with its plate, without Save; the tab request brings Tax Paid forward', async () => {
     const page = await openList();
-    expect(await page.locator('.vt-card-plate').allTextContents()).toEqual(['BA 12 PA ', 'Bagmati 01 3 CHA ', '002 1 KHA ']);
-    expect(await page.locator('.vt-card').evaluateAll((els) => els.map((e) => e.getAttribute('data-picture')))).toEqual([
+    expect(await page.getByTestId('vt-card-plate').allTextContents()).toEqual(['BA 12 PA ', 'Bagmati 01 3 CHA ', '002 1 KHA ']);
+    expect(await page.getByTestId('vt-card').evaluateAll((els) => els.map((e) => e.getAttribute('data-picture')))).toEqual([
       'assets/icons/motorcycle.png',
       'assets/icons/car.png',
       'assets/icons/truck.png',
@@ -269,8 +269,8 @@ describe('linked vehicles and their details', () => {
     await fillProvincial(page);
     await page.getByRole('button', { name: 'Search', exact: true }).click();
     await poll(() => page.getByText('Vehicle info has been updated', { exact: true }).isVisible()).toBe(true);
-    expect(await page.locator('.vt-banner').evaluate((e) => e.tagName)).toBe('DIV');
-    expect(await page.locator('.vt-photo span').allTextContents()).toEqual(['Latest Ownership Image', 'Vehicle Details Image']);
+    expect(await page.getByTestId('vt-banner').evaluate((e) => e.tagName)).toBe('DIV');
+    expect(await page.getByTestId('vt-photo').locator('span').allTextContents()).toEqual(['Latest Ownership Image', 'Vehicle Details Image']);
     expect(await page.getByRole('button', { name: 'Update' }).count()).toBe(0);
     expect(await rowValue(page, 'Manufacturing Year (AD)')).toBe('-');
     await shot(page, 'details_corrected_en');
@@ -291,9 +291,9 @@ describe('linked vehicles and their details', () => {
     await page.getByRole('button', { name: 'Search', exact: true }).click();
     const banner = page.getByRole('button', { name: 'Vehicle info has been updated by Gita Rai (9812345678) at 2080-11-20' });
     await poll(() => banner.isVisible()).toBe(true);
-    expect(await page.locator('.vt-photo').count()).toBe(4);
+    expect(await page.getByTestId('vt-photo').count()).toBe(4);
     expect(await seriousViolations(page)).toEqual([]);
-    await page.locator('.vt-tab-view').evaluate((e) => e.scrollTo(0, e.scrollHeight));
+    await page.getByTestId('vt-tab-view').evaluate((e) => e.scrollTo(0, e.scrollHeight));
     await shot(page, 'details_photos_en');
     await banner.click();
     await poll(() => page.evaluate(() => window.__tessaly.urlLauncher.launched as string[])).toEqual(['tel:9812345678']);
@@ -303,7 +303,7 @@ describe('linked vehicles and their details', () => {
     // The stand-in's receipt carries an inline handler, which the policy refuses.
     h.expectViolation(/inline event handler/);
     const page = await openList('ne');
-    expect(await page.locator('.vt-card-plate').first().textContent()).toBe('BA १२ PA ');
+    expect(await page.getByTestId('vt-card-plate').first().textContent()).toBe('BA १२ PA ');
     await shot(page, 'list_ne');
     await card(page, 'Bagmati ०१ ३ CHA').click();
     await poll(() => page.getByRole('tab', { name: 'विवरण' }).isVisible()).toBe(true);
@@ -320,7 +320,7 @@ describe('linked vehicles and their details', () => {
     await card(page, 'BA १२ PA').click();
     await page.getByRole('tab', { name: 'कर तिरेको' }).click();
     await poll(() => page.getByText('Vehicle Tax (२०८०/८१)').isVisible()).toBe(true);
-    expect(await page.locator('.vt-payment').first().textContent()).toBe('Vehicle Tax (२०८०/८१)रसिद नम्बर: ३४५२१भुक्तानी मिति: २०८०-०४-१६रु.. ३५००');
+    expect(await page.getByTestId('vt-payment').first().textContent()).toBe('Vehicle Tax (२०८०/८१)रसिद नम्बर: ३४५२१भुक्तानी मिति: २०८०-०४-१६रु.. ३५००');
     expect(await seriousViolations(page)).toEqual([]);
     await shot(page, 'tax_paid_ne');
     await page.getByRole('button', { name: 'रसिद डाउनलोड गर्नुहोस्' }).click();
@@ -421,6 +421,6 @@ describe('unlinking and a failed listing', () => {
     await poll(() => page.locator('.toast').count()).toBe(0);
     expect(await seriousViolations(page)).toEqual([]);
     await page.getByRole('button', { name: 'Try Again' }).click();
-    await poll(() => page.locator('.vt-card').count()).toBe(3);
+    await poll(() => page.getByTestId('vt-card').count()).toBe(3);
   });
 });

@@ -44,13 +44,13 @@ async function openList(lang: 'en' | 'ne' = 'en'): Promise<Page> {
   await shellMounted(page);
   await page.getByTestId('main-screen').waitFor();
   await page.evaluate(() => void window.__tessaly.navigatorKey.currentState.pushNamed('/vehicle_screen'));
-  await poll(() => page.locator('.vt-card').count()).toBeGreaterThan(0);
+  await poll(() => page.getByTestId('vt-card').count()).toBeGreaterThan(0);
   return page;
 }
 
 /** A card by its plate; in Nepali the plates show in Devanagari, so by its place in the list (-1: the last). */
 async function openTaxToPay(page: Page, plate: string | number, lang: 'en' | 'ne' = 'en') {
-  const cards = page.locator('.vt-card');
+  const cards = page.getByTestId('vt-card');
   await (typeof plate === 'number' ? cards.nth(plate) : cards.filter({ hasText: plate })).click();
   await page.getByRole('tab', { name: lang === 'en' ? 'Tax to Pay' : 'तिर्नु पर्ने कर' }).click();
   await page.getByTestId('tax-to-pay').waitFor();
@@ -357,7 +357,7 @@ describe('completing the record before paying', () => {
     await confirm.getByRole('button', { name: 'Proceed' }).click();
     await visible(page, 'Vehicle Update Success');
     await poll(() => pages(page)).toBe(2);
-    await poll(() => page.locator('.vt-card').count()).toBe(4);
+    await poll(() => page.getByTestId('vt-card').count()).toBe(4);
     expect(await page.getByTestId('vehicle-correction').count()).toBe(0);
 
     const [update] = seed().updates;

@@ -47,7 +47,7 @@ import { Kit2Demo, type Kit2DemoRecord } from '../../core/widgets/kit2_demo';
 import { CustomPdfViewer } from '../../core/widgets/pdf_viewer/custom_pdf_viewer';
 import { PdfArgumentModel } from '../../core/widgets/pdf_viewer/pdf_argument_model';
 import { HomeRoutes } from '../../core/screens/home_screens/home_routes';
-import './dev_gallery.css';
+import styles from './dev_gallery.module.css';
 import { GalleryLanguages } from './gallery_languages';
 import '../../l10n/texts/kit_texts';
 
@@ -70,7 +70,7 @@ function SecondHalf() {
       <AppForm controller={form}>
         <SthaniyaFullAddressForm field={field.current} lookups={GALLERY_PLACES} />
       </AppForm>
-      <div className="gallery-pdf">
+      <div className={styles['gallery-pdf']}>
         <CustomPdfViewer argument={pdf.current} />
       </div>
     </>
@@ -79,8 +79,8 @@ function SecondHalf() {
 
 function Section({ id, title, children }: { id: string; title: string; children: ReactNode }) {
   return (
-    <section className="gallery-section" aria-labelledby={`gallery-${id}`} data-gallery={id}>
-      <h2 id={`gallery-${id}`} className="gallery-heading">
+    <section className={styles['gallery-section']} aria-labelledby={`gallery-${id}`} data-gallery={id}>
+      <h2 id={`gallery-${id}`} className={styles['gallery-heading']}>
         {title}
       </h2>
       {children}
@@ -200,7 +200,7 @@ function FormsDemo() {
         />
       </InputFieldPadding>
       <CustomBottomSheet title="Validate" onTap={() => setResult(form.validate() ? 'valid' : 'invalid')} />
-      <p className="gallery-note" role="status">
+      <p className={styles['gallery-note']} role="status">
         {result}
       </p>
     </AppForm>
@@ -217,21 +217,21 @@ export default function DevGalleryScreen() {
   const [finished, setFinished] = useState(false);
 
   return (
-    <div className="gallery">
+    <div className={styles.gallery}>
       {customAppBarWidget({ title: 'Kit gallery', showEditIcon: true, showDownloadIcon: true, showSearchIcon: true, showDocUnlinkIcon: true, docType: 'Passport', onUnlinkDocClicked: () => showToast('unlinked') })}
-      <main className="gallery-body">
+      <main className={styles['gallery-body']}>
         <GalleryLanguages />
 
         <Section id="app-bars" title="App bars">
           {customAppBarWidget({ title: t.kitDocument, showCalender: true, showBackButton: false, onDateFiltered: (s, e) => showToast(`${s.toDateString()} – ${e.toDateString()}`) })}
           {customAppBarWidget({ title: t.kitProfile, showDocUnlinkIcon: true, isPrimaryDoc: true, docType: 'Citizenship', navigateBackTo: HomeRoutes.main })}
-          <div className="gallery-primary">
+          <div className={styles['gallery-primary']}>
             <TessalyAppBar title={t.kitNotification} showDocUnlinkIcon docType="SSF" onUnlinkDocClicked={() => showToast('unlinked')} />
           </div>
         </Section>
 
         <Section id="buttons" title="Buttons">
-          <div className="gallery-stack">
+          <div className={styles['gallery-stack']}>
             <Button title={t.kitUnlink} onTap={() => showToast('Button')} icon={<KitIcon name="arrowBack" style={{ transform: 'scaleX(-1)' }} />} />
             <WhiteButton title={t.kitTryAgain} onTap={() => showToast('WhiteButton')} />
             <CustomOutlineButton title={t.kitDownload} width={160} onTap={() => showToast('Outline')} />
@@ -284,7 +284,7 @@ export default function DevGalleryScreen() {
               <div key="a">
                 {rows.map((row) => (
                   <CustomSlidableView key={row} onDelete={() => setRows((r) => r.filter((x) => x !== row))}>
-                    <div className="gallery-row">{row}</div>
+                    <div className={styles['gallery-row']}>{row}</div>
                   </CustomSlidableView>
                 ))}
               </div>,
@@ -294,7 +294,7 @@ export default function DevGalleryScreen() {
         </Section>
 
         <Section id="paged" title="Paged list">
-          <p className="gallery-note" data-testid="pager">{`page ${pager.page} of ${LAST_PAGE}, ${pager.rows.length} rows, asked ${pager.asks}`}</p>
+          <p className={styles['gallery-note']} data-testid="pager">{`page ${pager.page} of ${LAST_PAGE}, ${pager.rows.length} rows, asked ${pager.asks}`}</p>
           <div style={{ height: 200 }}>
             <ScrollableItemWithPagination
               label="Paged rows"
@@ -302,7 +302,7 @@ export default function DevGalleryScreen() {
               isLoading={pager.loading}
               hasMore={pager.hasMore}
               onLoadMore={pager.loadMore}
-              itemBuilder={(n) => <div className="gallery-row">{`Row ${n}`}</div>}
+              itemBuilder={(n) => <div className={styles['gallery-row']}>{`Row ${n}`}</div>}
             />
           </div>
         </Section>
@@ -317,7 +317,7 @@ export default function DevGalleryScreen() {
 
         <Section id="countdown" title="Countdown">
           <CountDownTimer key={countdownKey} seconds={119} onFinished={() => setFinished(true)} style={{ fontSize: 20, color: '#001933' }} />
-          <p className="gallery-note">{finished ? 'finished' : ''}</p>
+          <p className={styles['gallery-note']}>{finished ? 'finished' : ''}</p>
           <CustomOutlineButton title="Restart" width={120} onTap={() => setCountdownKey((k) => k + 1)} />
         </Section>
 
@@ -326,10 +326,10 @@ export default function DevGalleryScreen() {
         </Section>
 
         <Section id="bottom-bar" title="Bottom bar">
-          <div className="gallery-bottom-bar">
+          <div className={styles['gallery-bottom-bar']}>
             <TessalyAppBottomBar selectedIndex={page} pageController={{ jumpToPage: setPage }} />
           </div>
-          <p className="gallery-note">{`page ${page}`}</p>
+          <p className={styles['gallery-note']}>{`page ${page}`}</p>
         </Section>
       </main>
     </div>

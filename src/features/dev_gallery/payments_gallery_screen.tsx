@@ -19,9 +19,9 @@ import { KhaltiVerifyPaths, khaltiRequest, paisa, payWithKhalti, verifyKhaltiPay
 import type { PaymentGateways } from '../../payment_gateways/models/payment_gateways';
 import { onEsewaPaymentCancellation, onEsewaPaymentFailure, onKhaltiPaymentFailure } from '../../payment_gateways/payment_handlers';
 import { PayNowButton, PaymentChannelSection, usePaymentChannel } from '../../payment_gateways/widgets/payment_channel_section';
-import './dev_gallery.css';
+import devGalleryStyles from './dev_gallery.module.css';
 import { GalleryLanguages } from './gallery_languages';
-import './payments_gallery.css';
+import paymentsGalleryStyles from './payments_gallery.module.css';
 
 const SERVICE_TYPES = ['VEHICLE_REGISTRATION', 'HEALTH_INSURANCE_BOARD', 'LOK_SEWA', 'NOC', 'KUKL', 'GALLERY_ODD', 'GALLERY_EMPTY'];
 const RUPEES = 150;
@@ -175,22 +175,22 @@ function PaymentsGalleryPage({ serviceType, setServiceType }: { serviceType: str
   };
 
   return (
-    <div className="gallery">
+    <div className={devGalleryStyles.gallery}>
       {customAppBarWidget({ title: 'Payment gallery' })}
-      <main className="gallery-body">
+      <main className={devGalleryStyles['gallery-body']}>
         <GalleryLanguages />
-        <div className="gallery-form">
-          <label className="gallery-label">
+        <div className={paymentsGalleryStyles['gallery-form']}>
+          <label className={paymentsGalleryStyles['gallery-label']}>
             Service type of this page
-            <select className="gallery-select" value={serviceType} onChange={(e) => setServiceType(e.target.value)}>
+            <select className={paymentsGalleryStyles['gallery-select']} value={serviceType} onChange={(e) => setServiceType(e.target.value)}>
               {SERVICE_TYPES.map((s) => (
                 <option key={s}>{s}</option>
               ))}
             </select>
           </label>
-          <label className="gallery-label">
+          <label className={paymentsGalleryStyles['gallery-label']}>
             Another service type
-            <select className="gallery-select" value={otherType} onChange={(e) => setOtherType(e.target.value)}>
+            <select className={paymentsGalleryStyles['gallery-select']} value={otherType} onChange={(e) => setOtherType(e.target.value)}>
               {SERVICE_TYPES.map((s) => (
                 <option key={s}>{s}</option>
               ))}
@@ -200,11 +200,11 @@ function PaymentsGalleryPage({ serviceType, setServiceType }: { serviceType: str
         </div>
         <PendingReportNotice report={report} onAccepted={(answer) => note(`report accepted: ${answer.body}`)} />
         <PaymentChannelSection channel={channel} emptyMessage={t.paymentNoGateway} />
-        <section className="gallery-section" aria-labelledby="payment-log">
-          <h2 id="payment-log" className="gallery-heading">
+        <section className={devGalleryStyles['gallery-section']} aria-labelledby="payment-log">
+          <h2 id="payment-log" className={devGalleryStyles['gallery-heading']}>
             Handlers
           </h2>
-          <ol className="gallery-log" aria-live="polite">
+          <ol className={paymentsGalleryStyles['gallery-log']} data-testid="gallery-log" aria-live="polite">
             {log.map((line, i) => (
               <li key={i}>{line}</li>
             ))}

@@ -17,6 +17,7 @@ export function SwipeableTabView({
   onSwiped,
   label,
   className,
+  testId,
   children,
 }: {
   index: number;
@@ -24,12 +25,14 @@ export function SwipeableTabView({
   onSwiped: (index: number) => void;
   label?: string;
   className?: string;
+  testId?: string;
   children: ReactNode;
 }) {
   const start = useRef<{ x: number; y: number } | null>(null);
   return (
     <div
       className={className}
+      data-testid={testId}
       role="tabpanel"
       aria-label={label}
       onTouchStart={(e) => {

@@ -11,7 +11,7 @@ import { closeKeyboard } from '../../../core/widgets/flow/flow_parts';
 import { VerifyEmailEvent } from '../bloc/add_email_bloc';
 import { emailError } from '../email_checks';
 import { useOwnEmailRequests } from './email_parts';
-import './email_screens.css';
+import styles from './email_screens.module.css';
 import { AddEmailRoutes } from '../routes';
 import '../../../l10n/texts/auth_texts';
 import '../../../l10n/texts/pin_device_email_texts';
@@ -46,8 +46,8 @@ export function ChangeEmailDailob() {
   };
 
   return (
-    <div className="dialog-card email-dialog" role="dialog" aria-modal="true" aria-label={t.emailReplacementTitle}>
-      <h2 className="email-dialog-title">{t.emailReplacementTitle}</h2>
+    <div className={`dialog-card ${styles['email-dialog']}`} role="dialog" aria-modal="true" aria-label={t.emailReplacementTitle}>
+      <h2 className={styles['email-dialog-title']}>{t.emailReplacementTitle}</h2>
       <TextField
         label={t.emailTitle}
         type="email"

@@ -16,7 +16,7 @@ import { AppLable } from '../../../core/themes/labels';
 import { closeKeyboard, FlowPage, useResendWait } from '../../../core/widgets/flow/flow_parts';
 import { ResendEmailTokenEvent, VerifyEmailTokenEvent } from '../bloc/add_email_bloc';
 import { useOwnEmailRequests } from './email_parts';
-import './email_screens.css';
+import styles from './email_screens.module.css';
 import { HomeRoutes } from '../../../core/screens/home_screens/home_routes';
 import '../../../l10n/texts/auth_texts';
 import '../../../l10n/texts/pin_device_email_texts';
@@ -90,7 +90,7 @@ export function VerifyEmailToken({ argument: email }: ScreenProps<string>) {
         <Button title={t.authProceed} onTap={proceed} />
       </AppForm>
       {snack !== null && (
-        <div className="email-snack" role="status">
+        <div className={styles['email-snack']} role="status">
           {snack}
         </div>
       )}

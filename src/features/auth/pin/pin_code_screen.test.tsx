@@ -23,7 +23,7 @@ function setup(isUnlock: boolean) {
 
 const tap = (name: string) => fireEvent.click(screen.getByRole('button', { name }));
 const typed = (digits: string) => [...digits].forEach(tap);
-const filled = () => document.querySelectorAll('.pin-dot-filled').length;
+const filled = () => document.querySelectorAll('[data-testid="pin-dot"][data-filled="true"]').length;
 
 beforeEach(() => {
   toasts.length = 0;

@@ -9,7 +9,7 @@ import { showToast } from '../../../helpers/toast';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import { PinPad } from './pin_pad';
 import { PIN_LENGTH, pinStore, type PinStore } from '../../../services/pin_store';
-import './pin_code_screen.css';
+import styles from './pin_code_screen.module.css';
 import { CoreRoutes } from '../../../core/routes/core_route_names';
 import { HomeRoutes } from '../../../core/screens/home_screens/home_routes';
 import '../../../l10n/texts/pin_device_email_texts';
@@ -96,14 +96,14 @@ export function PinCodeScreen({ argument: isUnlock, store = pinStore }: ScreenPr
   };
 
   return (
-    <main className="pin-screen">
-      <div className="pin-emblem">
+    <main className={styles['pin-screen']} data-testid="pin-screen">
+      <div className={styles['pin-emblem']}>
         <img src="assets/images/gov_logos/govt_logo_nep_cir.svg" alt={t.pinEmblem} />
       </div>
-      <h1 className="pin-title">{isUnlock ? t.pinUnlockTitle : t.pinSetTitle}</h1>
-      <div className="pin-dots" role="img" aria-label={t.pinDigitsEntered.replace('{count}', String(enteredPin.length))}>
+      <h1 className={styles['pin-title']}>{isUnlock ? t.pinUnlockTitle : t.pinSetTitle}</h1>
+      <div className={styles['pin-dots']} role="img" aria-label={t.pinDigitsEntered.replace('{count}', String(enteredPin.length))}>
         {Array.from({ length: PIN_LENGTH }, (_, i) => (
-          <span key={i} className={i < enteredPin.length ? 'pin-dot pin-dot-filled' : 'pin-dot'} />
+          <span key={i} className={i < enteredPin.length ? `${styles['pin-dot']} ${styles['pin-dot-filled']}` : styles['pin-dot']} data-testid="pin-dot" data-filled={i < enteredPin.length} />
         ))}
       </div>
       <PinPad
@@ -113,13 +113,13 @@ export function PinCodeScreen({ argument: isUnlock, store = pinStore }: ScreenPr
         backspaceLabel={t.pinBackspace}
       />
       {isUnlock ? (
-        <button type="button" className="pin-forgot" onClick={onForgot}>
+        <button type="button" className={styles['pin-forgot']} onClick={onForgot}>
           {t.pinForgotPassword}
         </button>
       ) : (
-        <div className="pin-save-band">
+        <div className={styles['pin-save-band']}>
           {enteredPin.length === PIN_LENGTH && (
-            <button type="button" className="pin-save" onClick={() => void onSave()}>
+            <button type="button" className={styles['pin-save']} onClick={() => void onSave()}>
               {t.pinSave}
             </button>
           )}

@@ -1,7 +1,8 @@
-/** A digit key: a bordered circle; a tap reports the digit as an integer. */
+
+import styles from './pin_code_screen.module.css';/** A digit key: a bordered circle; a tap reports the digit as an integer. */
 export function NumberInputField({ digit, onTap }: { digit: string; onTap: (digit: number) => void }) {
   return (
-    <button type="button" className="pin-key" onClick={() => onTap(Number.parseInt(digit, 10))}>
+    <button type="button" className={styles['pin-key']} data-testid="pin-key" onClick={() => onTap(Number.parseInt(digit, 10))}>
       {digit}
     </button>
   );
@@ -10,8 +11,8 @@ export function NumberInputField({ digit, onTap }: { digit: string; onTap: (digi
 /** The backspace key: the same circle with the backspace picture. */
 export function NumberInputFieldIcons({ onTap, label }: { onTap: () => void; label: string }) {
   return (
-    <button type="button" className="pin-key" aria-label={label} onClick={onTap}>
-      <img src="assets/images/svg/backspace.svg" alt="" className="pin-backspace" />
+    <button type="button" className={styles['pin-key']} data-testid="pin-key" aria-label={label} onClick={onTap}>
+      <img src="assets/images/svg/backspace.svg" alt="" className={styles['pin-backspace']} />
     </button>
   );
 }
@@ -20,13 +21,13 @@ export function NumberInputFieldIcons({ onTap, label }: { onTap: () => void; lab
 export function NumberInputFieldTexts({ text, onTap }: { text: string; onTap?: () => void }) {
   if (!onTap) {
     return (
-      <span className="pin-key-text" aria-hidden="true">
+      <span className={styles['pin-key-text']} aria-hidden="true">
         {text}
       </span>
     );
   }
   return (
-    <button type="button" className="pin-key-text" onClick={onTap}>
+    <button type="button" className={styles['pin-key-text']} onClick={onTap}>
       {text}
     </button>
   );
@@ -45,7 +46,7 @@ export function PinPad({
   backspaceLabel: string;
 }) {
   return (
-    <div className="pin-pad">
+    <div className={styles['pin-pad']}>
       {['1', '2', '3', '4', '5', '6', '7', '8', '9'].map((d) => (
         <NumberInputField key={d} digit={d} onTap={onDigit} />
       ))}

@@ -10,7 +10,7 @@ import { store } from '../../../helpers/store';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import { PrefKeys } from '../../../services/tessaly_app_shared_preference';
 import { countrySelections, type CountrySelection } from '../models/onboarding';
-import './auth_screens.css';
+import styles from './auth_screens.module.css';
 import { AuthRoutes } from '../routes';
 import '../../../l10n/texts/auth_texts';
 
@@ -26,10 +26,10 @@ export function LanguageSelectionCard({
   onTap: () => void;
 }) {
   return (
-    <button type="button" className="language-card" aria-pressed={isSelected} onClick={onTap}>
-      <span className="language-card-panel">
-        <span className="language-card-welcome">{welcomeText}</span>
-        <span className="language-card-name">
+    <button type="button" className={styles['language-card']} aria-pressed={isSelected} onClick={onTap}>
+      <span className={styles['language-card-panel']}>
+        <span className={styles['language-card-welcome']}>{welcomeText}</span>
+        <span className={styles['language-card-name']}>
           <span>{name}</span>
           <CheckCircleIcon sx={{ fontSize: 30 }} aria-hidden />
         </span>
@@ -61,28 +61,28 @@ export function ChooseLanguage() {
   };
 
   return (
-    <main className="auth-page">
-      <div className="auth-body">
-        <img className="auth-emblem" src="assets/images/gov_logos/govt_logo_nep_cir.svg" alt="" />
-        <h1 className="auth-title" style={{ fontSize: 'calc(30px * var(--ssp, 1))', color: '#001933' }}>
+    <main className={styles['auth-page']} data-testid="auth-page">
+      <div className={styles['auth-body']}>
+        <img className={styles['auth-emblem']} src="assets/images/gov_logos/govt_logo_nep_cir.svg" alt="" />
+        <h1 className={styles['auth-title']} style={{ fontSize: 'calc(30px * var(--ssp, 1))', color: '#001933' }}>
           तेसाली एप
         </h1>
-        <p className="auth-grey" style={{ fontSize: 'calc(20px * var(--ssp, 1))' }}>
+        <p className={styles['auth-grey']} style={{ fontSize: 'calc(20px * var(--ssp, 1))' }}>
           सरकारी सेवा हात हातमा
         </p>
-        <p className="auth-grey" style={{ fontSize: 'calc(17px * var(--ssp, 1))', marginTop: 16 }}>
+        <p className={styles['auth-grey']} style={{ fontSize: 'calc(17px * var(--ssp, 1))', marginTop: 16 }}>
           Select language
         </p>
-        <p className="auth-grey" style={{ fontSize: 'calc(17px * var(--ssp, 1))' }}>
+        <p className={styles['auth-grey']} style={{ fontSize: 'calc(17px * var(--ssp, 1))' }}>
           भाषा छनोट गर्नुहोस्
         </p>
-        <div className="language-cards">
+        <div className={styles['language-cards']}>
           {countrySelections.map((c) => (
             <LanguageSelectionCard key={c.locale} isSelected={chosen === c} welcomeText={c.welcomeText} name={c.name} onTap={() => void choose(c)} />
           ))}
         </div>
       </div>
-      <div className="auth-bottom">
+      <div className={styles['auth-bottom']}>
         <Button
           height={45}
           title={t.localeName === 'en' ? t.authProceed.toUpperCase() : t.authProceed}

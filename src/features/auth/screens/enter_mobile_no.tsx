@@ -16,7 +16,7 @@ import {
   VerifyPhoneEvent,
 } from '../blocs/phone_verification_bloc';
 import { useDoubleBackToExit, type BackPressMemory } from '../../../helpers/double_back';
-import './auth_screens.css';
+import styles from './auth_screens.module.css';
 import { RegUnlinkDeviceRoutes } from '../../reg_unlink_device/routes';
 import { AuthRoutes } from '../routes';
 import '../../../l10n/texts/auth_texts';
@@ -52,15 +52,15 @@ export function EnterMobileNo() {
   };
 
   return (
-    <main className="auth-page" onClick={(e) => e.target !== input.current && input.current?.blur()}>
-      <div className="auth-body">
-        <img className="auth-emblem" src="assets/images/gov_logos/govt_logo_nep_cir.svg" alt="" />
-        <h1 className="auth-title" style={{ fontSize: 'calc(24px * var(--ssp, 1))', whiteSpace: 'pre-line' }}>
+    <main className={styles['auth-page']} data-testid="auth-page" onClick={(e) => e.target !== input.current && input.current?.blur()}>
+      <div className={styles['auth-body']}>
+        <img className={styles['auth-emblem']} src="assets/images/gov_logos/govt_logo_nep_cir.svg" alt="" />
+        <h1 className={styles['auth-title']} style={{ fontSize: 'calc(24px * var(--ssp, 1))', whiteSpace: 'pre-line' }}>
           {t.authWelcomeGreeting}
         </h1>
-        <p className="auth-grey">{t.authGovernmentServiceApp}</p>
+        <p className={styles['auth-grey']}>{t.authGovernmentServiceApp}</p>
         <form
-          className="auth-form"
+          className={styles['auth-form']}
           noValidate
           style={{ marginTop: 24 }}
           onSubmit={(e) => e.preventDefault()}
@@ -78,7 +78,7 @@ export function EnterMobileNo() {
               if (e.target.value.length === 10) input.current?.blur();
             }}
           />
-          <p className="auth-grey" style={{ fontSize: 'calc(13px * var(--ssp, 1))' }}>
+          <p className={styles['auth-grey']} style={{ fontSize: 'calc(13px * var(--ssp, 1))' }}>
             {t.authMobileNotice}
           </p>
           <Button height={45} title={t.authProceed} onTap={() => void proceed()} />

@@ -22,7 +22,7 @@ import {
   storeRegistration,
   VerifyOTPEvent,
 } from '../blocs/phone_verification_bloc';
-import './auth_screens.css';
+import styles from './auth_screens.module.css';
 import { AuthRoutes } from '../routes';
 import { HomeRoutes } from '../../../core/screens/home_screens/home_routes';
 import '../../../l10n/texts/auth_texts';
@@ -34,15 +34,15 @@ export const SMS_CODE_PATTERN = /\d{4,6}/;
 function CodeField({ value, onChange, label }: { value: string; onChange: (code: string) => void; label: string }) {
   const input = useRef<HTMLInputElement>(null);
   return (
-    <div className="otp-boxes">
+    <div className={styles['otp-boxes']}>
       {Array.from({ length: CODE_LENGTH }, (_, i) => (
-        <span key={i} className="otp-box" data-next={i === value.length} aria-hidden>
+        <span key={i} className={styles['otp-box']} data-next={i === value.length} aria-hidden>
           {value[i] ?? ''}
         </span>
       ))}
       <input
         ref={input}
-        className="otp-input"
+        className={styles['otp-input']}
         aria-label={label}
         value={value}
         inputMode="numeric"
@@ -101,23 +101,23 @@ export function EnterOtpScreen({ argument: mobileNumber }: ScreenProps<string>) 
   };
 
   return (
-    <main className="auth-page">
+    <main className={styles['auth-page']} data-testid="auth-page">
       {customAppBarWidget({ showCancelConformation: true, msgForCancel: t.authCancelVerification })}
-      <div className="auth-body">
-        <img className="auth-picture" src="assets/images/svg/otp_verification.svg" alt="" />
-        <h1 className="auth-title" style={{ fontSize: 'calc(25px * var(--ssp, 1))' }}>
+      <div className={styles['auth-body']}>
+        <img className={styles['auth-picture']} src="assets/images/svg/otp_verification.svg" alt="" />
+        <h1 className={styles['auth-title']} style={{ fontSize: 'calc(25px * var(--ssp, 1))' }}>
           {t.authOtpVerification}
         </h1>
-        <p className="auth-grey" style={{ whiteSpace: 'pre-line' }}>
+        <p className={styles['auth-grey']} style={{ whiteSpace: 'pre-line' }}>
           {t.authCodeSent}
         </p>
-        <p className="otp-number">{`+977 ${AppUtils.checkLangAndSetNum(mobileNumber)}`}</p>
+        <p className={styles['otp-number']}>{`+977 ${AppUtils.checkLangAndSetNum(mobileNumber)}`}</p>
         <div style={{ margin: '16px 0', width: '100%' }}>
           <CodeField value={code} onChange={setCode} label={t.authOneTimeCode} />
         </div>
         <KitButton height={40} title={t.authProceed} onTap={proceed} />
-        <div className="resend-row">
-          <span className="auth-grey">{t.authDidNotReceive}</span>
+        <div className={styles['resend-row']}>
+          <span className={styles['auth-grey']}>{t.authDidNotReceive}</span>
           <Button
             variant="text"
             disabled={waiting}

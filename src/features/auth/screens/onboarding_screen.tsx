@@ -6,7 +6,7 @@ import { noRoute } from '../../../core/routes/app_route';
 import { useNavigator } from '../../../core/routes/route_context';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import { englishSlides, nepaliSlides } from '../models/onboarding';
-import './auth_screens.css';
+import styles from './auth_screens.module.css';
 import { AuthRoutes } from '../routes';
 import '../../../l10n/texts/auth_texts';
 
@@ -59,20 +59,20 @@ export function OnBoardingScreen() {
   };
 
   return (
-    <main className="auth-page" style={{ overflow: 'hidden' }}>
-      <div className="onboarding-pager" ref={pager} onScroll={onScroll} data-testid="onboarding-pager" tabIndex={0} role="region" aria-label={slides[current].title}>
+    <main className={styles['auth-page']} data-testid="auth-page" style={{ overflow: 'hidden' }}>
+      <div className={styles['onboarding-pager']} ref={pager} onScroll={onScroll} data-testid="onboarding-pager" tabIndex={0} role="region" aria-label={slides[current].title}>
         {slides.map((s, i) => (
-          <section key={s.picture} className="onboarding-page" aria-hidden={i !== current} aria-label={`${i + 1} / ${slides.length}`}>
-            <img className="onboarding-picture" src={s.picture} alt="" />
-            <h2 className="auth-title" style={{ fontSize: 'calc(20px * var(--ssp, 1))' }}>
+          <section key={s.picture} className={styles['onboarding-page']} aria-hidden={i !== current} aria-label={`${i + 1} / ${slides.length}`}>
+            <img className={styles['onboarding-picture']} src={s.picture} alt="" />
+            <h2 className={styles['auth-title']} style={{ fontSize: 'calc(20px * var(--ssp, 1))' }}>
               {s.title}
             </h2>
-            {s.description !== '' && <p className="onboarding-description">{s.description}</p>}
+            {s.description !== '' && <p className={styles['onboarding-description']}>{s.description}</p>}
           </section>
         ))}
       </div>
-      <div className="onboarding-footer">
-        <div className="page-indicator" role="img" aria-label={`${current + 1} / ${slides.length}`}>
+      <div className={styles['onboarding-footer']}>
+        <div className={styles['page-indicator']} role="img" aria-label={`${current + 1} / ${slides.length}`}>
           {slides.map((s, i) => (
             <span key={s.picture} data-current={i === current} />
           ))}

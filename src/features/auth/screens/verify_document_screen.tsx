@@ -21,7 +21,7 @@ import { DocumentMissingState, DocumentVerificationBloc, DocumentVerificationSuc
 import { buildDocument, chooseDocumentType, documentFormErrors, emptyDocumentForm, maskAdDate, type DocumentFormValues } from '../document_form';
 import { CitizenshipRoutes, loadCitizenshipRequests, type CitizenshipRequests } from '../../citizenship/routes';
 import { DOCUMENT_TYPES, isDocumentCode, type DocumentCode } from '../models/document';
-import './auth_screens.css';
+import styles from './auth_screens.module.css';
 import { AuthRoutes } from '../routes';
 import { useOwnRequests } from '../../../core/bloc/own_request';
 import '../../../l10n/texts/auth_texts';
@@ -216,15 +216,15 @@ export function VerifyDocumentScreen() {
   };
 
   return (
-    <main className="auth-page">
+    <main className={styles['auth-page']} data-testid="auth-page">
       {customAppBarWidget({ navigateBackTo: AuthRoutes.enterPhone })}
-      <div className="auth-body">
-        <img className="auth-picture" src="assets/images/svg/citizen_verification.svg" alt="" />
-        <h1 className="auth-title" style={{ fontSize: 'calc(22px * var(--ssp, 1))' }}>
+      <div className={styles['auth-body']}>
+        <img className={styles['auth-picture']} src="assets/images/svg/citizen_verification.svg" alt="" />
+        <h1 className={styles['auth-title']} style={{ fontSize: 'calc(22px * var(--ssp, 1))' }}>
           {t.authCitizenVerification}
         </h1>
-        <p className="auth-grey">{t.authVerifyInstruction}</p>
-        <AppForm controller={kitForm} className="auth-form">
+        <p className={styles['auth-grey']}>{t.authVerifyInstruction}</p>
+        <AppForm controller={kitForm} className={styles['auth-form']}>
           <CustomDropDown<DocumentCode>
             label={t.authDocumentType}
             hintText={t.authSelect}

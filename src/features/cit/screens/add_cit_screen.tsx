@@ -5,7 +5,7 @@ import { useAppLabelTexts } from '../../../helpers/app_label_texts';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import { CitRoutes } from '../routes';
 import { CitLinkForm } from './cit_link_form';
-import '../cit.css';
+import styles from '../cit.module.css';
 import '../../../l10n/texts/cit_texts';
 
 /** The first link of a CIT account, captioned by the server's labels. */
@@ -16,10 +16,10 @@ export function AddCitScreen() {
 
 
   return (
-    <main className="cit-page" data-testid="add-cit-screen">
+    <main className="kit-page" data-testid="add-cit-screen">
       {customAppBarWidget({ title: t.citTitle })}
-      <div className="cit-scroll">
-        <div className="cit-caption">{AppLable(labels.linkCit)}</div>
+      <div className={styles['cit-scroll']}>
+        <div className={styles['cit-caption']}>{AppLable(labels.linkCit)}</div>
         <CitLinkForm
           labels={{ number: labels.field_CitNo, type: labels.field_ContributorType, numberEmpty: t.citProvideNumber, typeEmpty: t.citSelectType }}
           onLinked={() => void navigator.pushReplacementNamed(CitRoutes.main)}

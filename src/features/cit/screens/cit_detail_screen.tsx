@@ -12,7 +12,7 @@ import { CitDetailBloc, CitDetailFetchFailState, CitDetailFetchSuccessState, Fet
 import { orDash } from '../cit_rules';
 import { CitArgument, type CitDetail } from '../models/cit_models';
 import { CitRoutes } from '../routes';
-import '../cit.css';
+import styles from '../cit.module.css';
 import '../../../l10n/texts/cit_texts';
 
 const citizenshipNoOf = (record: unknown): string | undefined => {
@@ -58,29 +58,29 @@ export function CitCardView({ detail }: { detail: CitDetail }) {
     ['जन्म मिति:', detail.dateOfBirth ? AppUtils.checkLangAndSetNum(detail.dateOfBirth) : ''],
   ];
   return (
-    <section className="cit-card" lang="ne" aria-label="नागरिक लगानी कोष" data-testid="cit-card">
-      <div className="cit-card-header">
+    <section className={styles['cit-card']} lang="ne" aria-label="नागरिक लगानी कोष" data-testid="cit-card">
+      <div className={styles['cit-card-header']}>
         <img src={LOGO} alt="" width={48} height={48} />
-        <div className="cit-card-heading">
-          <strong className="cit-card-title">नागरिक लगानी कोष</strong>
+        <div className={styles['cit-card-heading']}>
+          <strong className={styles['cit-card-title']}>नागरिक लगानी कोष</strong>
           <span>कर्मचारी बचत बृद्धि स्वीकृत अबकास कोष २०५९</span>
           <span>(नागरिक लगानी ऐन, २०४७ अन्तर्गत स्थापित)</span>
           <span>नयाँ बानेश्वर, काठमाडौँ</span>
         </div>
       </div>
-      <div className="cit-card-body">
-        <dl className="cit-card-rows">
+      <div className={styles['cit-card-body']}>
+        <dl className={styles['cit-card-rows']}>
           {rows.map(([label, value]) => (
-            <div className="cit-card-row" key={label}>
+            <div className={styles['cit-card-row']} data-testid="cit-card-row" key={label}>
               <dt>{label}</dt>
               <dd>{value}</dd>
             </div>
           ))}
         </dl>
-        <img className="cit-card-mark" src={MARK} alt="" width={56} height={56} />
+        <img className={styles['cit-card-mark']} src={MARK} alt="" width={56} height={56} />
       </div>
-      <dl className="cit-card-rows">
-        <div className="cit-card-row cit-card-office">
+      <dl className={styles['cit-card-rows']}>
+        <div className={`${styles['cit-card-row']} ${styles['cit-card-office']}`} data-testid="cit-card-row">
           <dt>कार्यालयको नाम: </dt>
           <dd>{detail.officeName ?? ''}</dd>
         </div>
@@ -115,10 +115,10 @@ export function CitDetailScreen({ contributorType, displayName }: { contributorT
   return (
     <InputFieldPadding>
       <CitCardView detail={state.detail} />
-      <div className="cit-menu">
+      <div className={styles['cit-menu']}>
         {entries.map((e) => (
-          <button type="button" key={e.label} className="cit-menu-item" onClick={e.open}>
-            <span className="cit-menu-icon">
+          <button type="button" key={e.label} className={styles['cit-menu-item']} onClick={e.open}>
+            <span className={styles['cit-menu-icon']}>
               <img src={e.icon} alt="" width={28} height={28} />
             </span>
             <span>{e.label}</span>

@@ -26,7 +26,7 @@ import { orDash } from '../cit_rules';
 import type { CitLoan, LoanMiniStatement } from '../models/cit_models';
 import { CitRoutes } from '../routes';
 import { ListStateView } from './cit_statement_screens';
-import '../cit.css';
+import styles from '../cit.module.css';
 import '../../../l10n/texts/cit_texts';
 
 const local = (text: string | undefined) => AppUtils.checkLangAndSetNum(text ?? '');
@@ -37,10 +37,10 @@ export function CitLoanStmntView({ loan }: { loan: CitLoan }) {
   const t = useAppLocalizations();
   const navigator = useNavigator();
   return (
-    <article className="cit-row">
-      <div className="cit-row-head">
+    <article className={styles['cit-row']} data-testid="cit-row">
+      <div className={styles['cit-row-head']}>
         <strong>{loan.accountNumber}</strong>
-        <span className="cit-amount">
+        <span className={styles['cit-amount']} data-testid="cit-amount">
           <small>{t.citNpr}</small> {local(loan.ledgerBalance)}
         </span>
       </div>
@@ -49,7 +49,7 @@ export function CitLoanStmntView({ loan }: { loan: CitLoan }) {
       {linkedKeyValue(t.citInterestRate, `${local(loan.interestRate)}%`)}
       {linkedKeyValue(t.citInterest, local(loan.interestBalance))}
       {loan.accountNumber !== '' && (
-        <div className="cit-row-link">
+        <div className={styles['cit-row-link']}>
           <button type="button" style={{ color: AppColors.primaryColor.css }} onClick={() => void navigator.pushNamed(CitRoutes.loanMiniStatement, { arguments: loan })}>
             {t.citViewMiniStatement}
           </button>
@@ -63,10 +63,10 @@ export function CitLoanStmntView({ loan }: { loan: CitLoan }) {
 export function CitLoanWithBlcStmtView({ loan }: { loan: CitLoan }) {
   const t = useAppLocalizations();
   return (
-    <article className="cit-row">
-      <div className="cit-row-head">
+    <article className={styles['cit-row']} data-testid="cit-row">
+      <div className={styles['cit-row-head']}>
         <strong>{`${loan.acGroupName} ( ${local(loan.acNo)} )`}</strong>
-        <span className="cit-amount">
+        <span className={styles['cit-amount']} data-testid="cit-amount">
           {t.citNpr} {local(loan.totalDueAmt)}
         </span>
       </div>
@@ -80,10 +80,10 @@ export function CitLoanWithBlcStmtView({ loan }: { loan: CitLoan }) {
 export function LoanMiniListView({ row }: { row: LoanMiniStatement }) {
   const t = useAppLocalizations();
   return (
-    <article className="cit-row">
-      <div className="cit-row-head">
+    <article className={styles['cit-row']} data-testid="cit-row">
+      <div className={styles['cit-row-head']}>
         <strong>{orDash(row.detailDesc)}</strong>
-        <span className="cit-amount">
+        <span className={styles['cit-amount']} data-testid="cit-amount">
           {t.citNpr} {localDash(row.totalAmount)}
         </span>
       </div>
@@ -119,9 +119,9 @@ export function CitLoanDetailWithBalanceScreen({ contributorType }: { contributo
 export function CitLoanStmtScreen({ argument: contributorType }: ScreenProps<string>) {
   const t = useAppLocalizations();
   return (
-    <main className="cit-page" data-testid="cit-loan-statement-screen">
+    <main className="kit-page" data-testid="cit-loan-statement-screen">
       {customAppBarWidget({ title: t.citLoanStatement })}
-      <div className="cit-scroll">
+      <div className={styles['cit-scroll']}>
         <CustomTabBarWidget
           titles={[t.citDetails, t.citDetailWithBalance]}
           pages={[
@@ -144,9 +144,9 @@ export function CitLoanMiniStatementView({ argument: loan }: ScreenProps<CitLoan
   useEffect(fetch, [t.localeName]);
   const list = state instanceof CitLoanMiniStatementFetchSuccessState ? state.statements : state instanceof CitLoanMiniStatementFetchFailState ? 'failed' : 'idle';
   return (
-    <main className="cit-page" data-testid="cit-loan-mini-statement">
+    <main className="kit-page" data-testid="cit-loan-mini-statement">
       {customAppBarWidget({ title: t.citMiniStatement })}
-      <div className="cit-scroll">
+      <div className={styles['cit-scroll']}>
         <ListStateView state={list} onRetry={fetch} row={(r, i) => <LoanMiniListView key={i} row={r} />} />
       </div>
     </main>

@@ -14,7 +14,7 @@ import { citTabs } from '../cit_rules';
 import type { CitListModel } from '../models/cit_models';
 import { CitDetailScreen } from './cit_detail_screen';
 import { CitOtherScreen } from './cit_other_screen';
-import '../cit.css';
+import styles from '../cit.module.css';
 import '../../../l10n/texts/cit_texts';
 
 /** The linked CIT accounts, one tab each, with the second-account form beside a single account. */
@@ -57,7 +57,7 @@ export function CITMainScreen({ argument: identityType }: ScreenProps<IdentityTy
   };
 
   return (
-    <main className="cit-page" data-testid="cit-main-screen">
+    <main className="kit-page" data-testid="cit-main-screen">
       {customAppBarWidget({
         title: t.citTitle,
         navigateBackTo: HomeRoutes.main,
@@ -66,7 +66,7 @@ export function CITMainScreen({ argument: identityType }: ScreenProps<IdentityTy
         isPrimaryDoc: false,
         onUnlinkDocClicked: () => identityType && bloc.add(new UnlinkCitEvent(identityType)),
       })}
-      <div className="cit-scroll" data-testid="cit-main-body">
+      <div className={styles['cit-scroll']} data-testid="cit-main-body">
         {body()}
       </div>
     </main>

@@ -11,7 +11,7 @@ import { useAppLocalizations } from '../../../l10n/localizations_context';
 import { CitFullStatementBloc, CitMiniStmtBloc, CitMiniStmtFetchEvent, FullStatementFetchEvent } from '../blocs/cit_statement_blocs';
 import { defaultRange, isClosingBalance, ymd, type TextRange } from '../cit_rules';
 import type { CITFullStmt, CitArgument } from '../models/cit_models';
-import '../cit.css';
+import styles from '../cit.module.css';
 import '../../../l10n/texts/cit_texts';
 
 const localDash = (text: string) => (text ? AppUtils.checkLangAndSetNum(text) : '-');
@@ -21,10 +21,10 @@ export function CitFullStmtView({ row }: { row: CITFullStmt }) {
   const t = useAppLocalizations();
   const closing = isClosingBalance(row.description);
   return (
-    <article className="cit-row">
-      <div className="cit-row-head">
+    <article className={styles['cit-row']} data-testid="cit-row">
+      <div className={styles['cit-row-head']}>
         <strong>{localDash(row.description)}</strong>
-        <span className="cit-amount">
+        <span className={styles['cit-amount']} data-testid="cit-amount">
           {t.citNpr} {localDash(row.balance)}
         </span>
       </div>
@@ -41,18 +41,18 @@ export function CitFullStmtView({ row }: { row: CITFullStmt }) {
 export function CitMiniStmtView({ row }: { row: CITFullStmt }) {
   const t = useAppLocalizations();
   return (
-    <article className="cit-row cit-row-mini">
-      <span className="cit-row-icon">
+    <article className={`${styles['cit-row']} ${styles['cit-row-mini']}`} data-testid="cit-row">
+      <span className={styles['cit-row-icon']}>
         <img src="/assets/svg/payment.svg" alt="" width={22} height={22} />
       </span>
-      <div className="cit-row-main">
-        <div className="cit-row-head">
+      <div className={styles['cit-row-main']}>
+        <div className={styles['cit-row-head']}>
           <strong>{localDash(row.description)}</strong>
-          <span className="cit-amount">
+          <span className={styles['cit-amount']} data-testid="cit-amount">
             {t.citNpr} {localDash(row.balance)}
           </span>
         </div>
-        <div className="cit-row-pair">
+        <div className={styles['cit-row-pair']} data-testid="cit-row-pair">
           <span>Dr. {row.debit}</span>
           <span>Cr. {row.credit}</span>
         </div>
@@ -65,9 +65,9 @@ export function CitMiniStmtView({ row }: { row: CITFullStmt }) {
 export function ListStateView<T>({ state, row, onRetry }: { state: 'idle' | 'failed' | T[]; row: (item: T, i: number) => ReactNode; onRetry: () => void }) {
   const t = useAppLocalizations();
   if (state === 'failed') return <ErrorView message={t.citSomethingWrong} showRetry onRetry={onRetry} />;
-  if (state === 'idle') return <div className="cit-empty-box" />;
+  if (state === 'idle') return <div className={styles['cit-empty-box']} />;
   if (state.length === 0) return <ErrorView message={t.citNoStatement} />;
-  return <div className="cit-list">{state.map(row)}</div>;
+  return <div className={styles['cit-list']}>{state.map(row)}</div>;
 }
 
 const listOf = (s: AbsNormalStateImp<CITFullStmt[]>): 'idle' | 'failed' | CITFullStmt[] => (s.isFailure ? 'failed' : s.isSuccess ? (s.data ?? []) : 'idle');
@@ -112,9 +112,9 @@ export function AbakashStatementScreen({ argument }: ScreenProps<CitArgument>) {
     full.add(new FullStatementFetchEvent(argument.contributorType, range.current.from, range.current.to));
   };
   return (
-    <main className="cit-page" data-testid="abakash-statement-screen">
+    <main className="kit-page" data-testid="abakash-statement-screen">
       {customAppBarWidget({ title: argument.displayName, showCalender: true, onDateFiltered })}
-      <div className="cit-scroll">
+      <div className={styles['cit-scroll']}>
         <CustomTabBarWidget
           titles={[t.citFullStatement, t.citMiniStatement]}
           pages={[
@@ -132,9 +132,9 @@ export function CitInsuranceStatementScreen({ argument }: ScreenProps<CitArgumen
   const t = useAppLocalizations();
   const [range] = useState(() => defaultRange());
   return (
-    <main className="cit-page" data-testid="insurance-statement-screen">
+    <main className="kit-page" data-testid="insurance-statement-screen">
       {customAppBarWidget({ title: argument.displayName })}
-      <div className="cit-scroll">
+      <div className={styles['cit-scroll']}>
         <CustomTabBarWidget
           titles={[t.citFullStatement, t.citMiniStatement]}
           pages={[

@@ -25,7 +25,7 @@ import { DataForCimReq } from '../models/data_for_cim_req';
 import { CitizenshipRoutes } from '../routes';
 import { validateBirthDate, validateCitizenshipNumber, validateIssueDate } from './link_form';
 import { useSingleFlight } from './use_single_flight';
-import '../widgets/citizenship.css';
+import styles from '../widgets/citizenship.module.css';
 import '../../../l10n/texts/citizenship_texts';
 
 /** The citizenship link form: number, issue district, date of birth and issue date. */
@@ -98,10 +98,10 @@ export function AddCitizenshipScreen() {
   };
 
   return (
-    <main className="ctzn-page" data-testid="add-citizenship-screen">
+    <main className="kit-page" data-testid="add-citizenship-screen">
       {customAppBarWidget({ title: t.ctznLinkTitle })}
-      <AppForm controller={form} className="ctzn-scroll" onSubmit={proceed}>
-        <p className="ctzn-instruction">{labels.linkCtznship}</p>
+      <AppForm controller={form} className={styles['ctzn-scroll']} onSubmit={proceed}>
+        <p className={styles['ctzn-instruction']}>{labels.linkCtznship}</p>
         <InputFieldPadding>
           <CustomFormField label={labels.field_CitizenshipNo} controller={number} onValidate={(text) => validateCitizenshipNumber(text, t)} />
         </InputFieldPadding>

@@ -27,7 +27,7 @@ import { CimAddressWidget } from '../widgets/cim_address_widget';
 import { CimMissingDetailConfirmationView } from '../widgets/cim_missing_detail_confirmation_view';
 import { UploadImageWidget } from '../widgets/upload_image_widget';
 import { genderCode, getJsonData, type GenderCode } from './verification_body';
-import '../widgets/citizenship.css';
+import styles from '../widgets/citizenship.module.css';
 import '../../../l10n/texts/citizenship_texts';
 
 const districtText = (d: District) => `${d.districtNameEnglish ?? ' '}(${d.districtNameNepali ?? ' '})`;
@@ -147,8 +147,8 @@ export function CimMissingCorrection({ argument: data }: ScreenProps<DataForCimR
   return (
     <BackGroundCover>
       <TessalyAppBar title={t.ctznVerificationTitle} />
-      <AppForm controller={form} className="ctzn-form" onSubmit={proceedWithVerificationRequest} data-testid="cim-missing-form">
-        <h2 className="ctzn-section-head">{t.ctznPersonalDetail}</h2>
+      <AppForm controller={form} className={styles['ctzn-form']} onSubmit={proceedWithVerificationRequest} data-testid="cim-missing-form">
+        <h2 className={styles['ctzn-section-head']}>{t.ctznPersonalDetail}</h2>
         <InputFieldPadding>
           <FullNameWidget firstNameController={first} middleNameController={middle} lastNameController={last} />
         </InputFieldPadding>
@@ -161,7 +161,7 @@ export function CimMissingCorrection({ argument: data }: ScreenProps<DataForCimR
             onChanged={(label) => setGender({ label, code: genderCode(label, t) })}
           />
         </InputFieldPadding>
-        <div className="ctzn-pair">
+        <div className={styles['ctzn-pair']}>
           <InputFieldPadding>
             <CustomEditableDateField label={t.ctznDobBs} controller={dobBs} validator={required} />
           </InputFieldPadding>
@@ -172,7 +172,7 @@ export function CimMissingCorrection({ argument: data }: ScreenProps<DataForCimR
         <InputFieldPadding>
           <CustomFormField label={t.ctznRelativeName} controller={relative} />
         </InputFieldPadding>
-        <h2 className="ctzn-section-head">{t.ctznDetailsTitle}</h2>
+        <h2 className={styles['ctzn-section-head']}>{t.ctznDetailsTitle}</h2>
         <InputFieldPadding>
           <CustomFormField label={t.ctznNumber} controller={number} />
         </InputFieldPadding>
@@ -191,7 +191,7 @@ export function CimMissingCorrection({ argument: data }: ScreenProps<DataForCimR
         <InputFieldPadding>
           <CustomEditableDateField label={t.ctznIssuedDateBs} controller={issueDate} validator={required} />
         </InputFieldPadding>
-        <div className="ctzn-tiles">
+        <div className={styles['ctzn-tiles']}>
           <UploadImageWidget title={t.ctznFront} required={images.frontMark} file={images.front} onTap={() => void pick('front')} />
           <UploadImageWidget title={t.ctznBack} required={images.backMark} file={images.back} onTap={() => void pick('back')} />
         </div>

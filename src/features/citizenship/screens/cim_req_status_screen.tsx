@@ -12,9 +12,10 @@ import type { BirthAddress, CitizenshipReqListDto } from '../models/cim_request'
 import { CimReqActionview, imageView } from '../widgets/cim_req_views';
 import { requestFullName } from '../widgets/request_views_logic';
 import '../../../l10n/texts/citizenship_texts';
+import styles from '../widgets/citizenship.module.css';
 
 const headerText = (text: string, icon?: ReactNode) => (
-  <h2 className="ctzn-header">
+  <h2 className={styles['ctzn-header']}>
     {text}
     {icon}
   </h2>
@@ -39,9 +40,9 @@ export function CimReqStatusScreen({ argument: request }: ScreenProps<Citizenshi
   );
   const actions = request.actions ?? [];
   return (
-    <main className="ctzn-page" data-testid="cim-request-status">
+    <main className="kit-page" data-testid="cim-request-status">
       {customAppBarWidget({ title: t.ctznStatusTitle })}
-      <div className="ctzn-scroll">
+      <div className={styles['ctzn-scroll']}>
         <CustomBorderContainer>
           {headerText(t.ctznResponsibleOffice, <img src="assets/svg/phone.svg" alt="" width={20} height={20} />)}
           {keyValueLabel(t.ctznOfficeName, officeName)}
@@ -55,11 +56,11 @@ export function CimReqStatusScreen({ argument: request }: ScreenProps<Citizenshi
         </CustomBorderContainer>
         <CustomBorderContainer>
           {headerText(t.ctznDetailsTitle)}
-          <div className="ctzn-images">
+          <div className={styles['ctzn-images']}>
             {request.citizenshipSoftCopyFront && imageView(request.citizenshipSoftCopyFront, t.ctznFront)}
             {request.citizenshipSoftCopyBack && imageView(request.citizenshipSoftCopyBack, t.ctznBack)}
           </div>
-          {request.document && <div className="ctzn-images">{imageView(request.document, t.ctznSupportingDocument)}</div>}
+          {request.document && <div className={styles['ctzn-images']}>{imageView(request.document, t.ctznSupportingDocument)}</div>}
           {keyValueLabel(t.ctznNumber, num(request.citizenshipNo ?? ''))}
           {keyValueLabel(t.ctznIssuedPlaceDistrict, request.districtParsed?.nameCombined ?? '')}
           {keyValueLabel(t.ctznIssuedDateBs, num(request.issuedDate ?? ''))}
@@ -72,7 +73,7 @@ export function CimReqStatusScreen({ argument: request }: ScreenProps<Citizenshi
           </CustomBorderContainer>
         )}
         <CustomBorderContainer>
-          <button type="button" className="ctzn-toggle" aria-expanded={full} onClick={() => setFull((f) => !f)}>
+          <button type="button" className={styles['ctzn-toggle']} aria-expanded={full} onClick={() => setFull((f) => !f)}>
             <KitIcon name="infoOutline" size={20} color={AppColors.primaryColor.css} />
             <span>{full ? t.ctznHideFull : t.ctznViewFull}</span>
             <span style={{ display: 'flex', transform: full ? 'rotate(180deg)' : undefined }}>
@@ -83,7 +84,7 @@ export function CimReqStatusScreen({ argument: request }: ScreenProps<Citizenshi
         <CustomBorderContainer>
           {headerText(t.ctznReactions)}
           {actions.length === 0 ? (
-            <div className="ctzn-empty">
+            <div className={styles['ctzn-empty']}>
               <img src="assets/icons/ic_no_notification.svg" alt="" width={100} height={100} />
               <span>{t.ctznNoActions}</span>
             </div>

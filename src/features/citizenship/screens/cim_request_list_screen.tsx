@@ -16,6 +16,7 @@ import { showAddReqBtn } from '../widgets/request_views_logic';
 import { AppConfValues } from '../../../core/conf/app_conf';
 import { exposeForTests } from '../../../platform/test_hooks';
 import '../../../l10n/texts/citizenship_texts';
+import styles from '../widgets/citizenship.module.css';
 
 /** Loads the request list again, as the list's retry does. */
 const reloadCitizenshipRequests = () => AppConfValues.navigatorKey.currentContext?.blocs?.lookup(CimMissingBloc).add(new GetAllCimReqListEvent());
@@ -41,10 +42,10 @@ export function CimRequestListScreen({ argument: data }: ScreenProps<DataForCimR
   };
 
   return (
-    <main className="ctzn-page" data-testid="cim-request-list">
+    <main className="kit-page" data-testid="cim-request-list">
       {customAppBarWidget({ title: t.ctznRequestListTitle, navigateBackTo: data.isFromRegistration ? AuthRoutes.verifyDocument : '' })}
       {state instanceof GetAllCitizenshipRequestSuccessState ? (
-        <div className="ctzn-scroll">
+        <div className={styles['ctzn-scroll']}>
           {!canAdd && <CustomInfoView text={t.ctznNoNewRequest} />}
           {state.requests.map((request, i) => (
             <CimReqView key={request.id ?? i} request={request} onOpen={() => void navigator.pushNamed(CitizenshipRoutes.requestStatus, { arguments: request })} />
@@ -52,7 +53,7 @@ export function CimRequestListScreen({ argument: data }: ScreenProps<DataForCimR
           <div style={{ minHeight: 70 }} />
         </div>
       ) : (
-        <div className="ctzn-scroll">
+        <div className={styles['ctzn-scroll']}>
           <ErrorView message={t.ctznSomethingWrong} showRetry onRetry={() => cim.add(new GetAllCimReqListEvent())} />
         </div>
       )}

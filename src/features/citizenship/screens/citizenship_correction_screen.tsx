@@ -21,16 +21,16 @@ import type { Citizenship } from '../models/citizenship';
 import { CimCorrectionConfirmation } from '../widgets/cim_correction_confirmation';
 import { useObjectUrl } from '../widgets/upload_image_widget';
 import { chosenFieldsText, CitizenshipDocs, correctionBody, correctionFieldNames, missingDocument } from './correction_body';
-import '../widgets/citizenship.css';
+import styles from '../widgets/citizenship.module.css';
 import '../../../l10n/texts/citizenship_texts';
 
 function DocTile({ doc, wide, onTap }: { doc: CitizenshipDocs; wide: boolean; onTap: () => void }) {
   const url = useObjectUrl(doc.file);
   return (
-    <div className="ctzn-tile" style={{ flex: wide ? '1 1 100%' : '1 1 40%', height: 150 }}>
-      <button type="button" className="ctzn-tile-box" aria-label={doc.name} onClick={onTap} style={{ height: '100%' }}>
+    <div className={styles['ctzn-tile']} data-testid="ctzn-tile" style={{ flex: wide ? '1 1 100%' : '1 1 40%', height: 150 }}>
+      <button type="button" className={styles['ctzn-tile-box']} aria-label={doc.name} onClick={onTap} style={{ height: '100%' }}>
         <span>{doc.name}</span>
-        {url ? <img className="ctzn-picked" src={url} alt="" /> : <img src="assets/svg/upload_image.svg" alt="" height={90} />}
+        {url ? <img className={styles['ctzn-picked']} src={url} alt="" /> : <img src="assets/svg/upload_image.svg" alt="" height={90} />}
       </button>
     </div>
   );
@@ -90,15 +90,15 @@ export function CitizenshipCorrectionScreen({ argument: record }: ScreenProps<Ci
   };
 
   return (
-    <main className="ctzn-page" data-testid="citizenship-correction">
+    <main className="kit-page" data-testid="citizenship-correction">
       {customAppBarWidget({ title: t.ctznCorrectionTitle })}
-      <AppForm controller={form} className="ctzn-scroll" onSubmit={proceedWithCorrectionRequest}>
+      <AppForm controller={form} className={styles['ctzn-scroll']} onSubmit={proceedWithCorrectionRequest}>
         <InputFieldPadding>
           <CustomDropDown<IssuingAuthority> label={t.ctznIssuingAuthority} items={offices} selectedItems={office} itemAsString={(o) => o.name} onChanged={setOffice} />
         </InputFieldPadding>
         <MultipleItemSelector<string> items={fieldNames} label={t.ctznFieldToCorrect} onConfirm={setFields} />
-        <span className="ctzn-section-head">{t.ctznCitizenshipImage}</span>
-        <div className="ctzn-tiles">
+        <span className={styles['ctzn-section-head']}>{t.ctznCitizenshipImage}</span>
+        <div className={styles['ctzn-tiles']}>
           {docs.map((doc, i) => (
             <DocTile key={doc.name} doc={doc} wide={i === 2} onTap={() => void pick(i)} />
           ))}

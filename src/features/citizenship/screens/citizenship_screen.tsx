@@ -22,6 +22,7 @@ import { CitizenshipRoutes } from '../routes';
 import { CitizenshipBackView, CitizenshipFrontView } from '../widgets/citizenship_cards';
 import { initialSection, nextSection } from './request_section';
 import '../../../l10n/texts/citizenship_texts';
+import styles from '../widgets/citizenship.module.css';
 
 interface Places {
   birthDistrict?: District;
@@ -106,24 +107,24 @@ export function CitizenshipScreen({ argument: identityType }: ScreenProps<Identi
     : undefined;
 
   return (
-    <main className="ctzn-page" data-testid="citizenship-screen">
+    <main className="kit-page" data-testid="citizenship-screen">
       {customAppBarWidget({
         title: t.ctznDetailsTitle,
         ...linkedDocumentUnlink(identityType, t.ctznDocName, (identity) => citizenship.add(new CitizenshipUnlinkEvent(identity))),
       })}
-      <div className="ctzn-scroll" {...pull} data-testid="citizenship-body">
+      <div className={styles['ctzn-scroll']} {...pull} data-testid="citizenship-body">
         {cardProps && (
           <>
             <CustomInfoView text={t.ctznRecordNote} />
-            <button type="button" className="ctzn-card-button" onClick={() => void copyTextToClipBoard(t.ctznNumber, cardProps.citizenship.citizenshipNo)}>
+            <button type="button" className={styles['ctzn-card-button']} onClick={() => void copyTextToClipBoard(t.ctznNumber, cardProps.citizenship.citizenshipNo)}>
               <CitizenshipFrontView {...cardProps} birthMunicipality={places.municipalityNp} />
             </button>
             <CitizenshipBackView {...cardProps} birthMunicipality={places.municipalityEng} />
             {identityType && (
               <section aria-label={t.ctznViewRequest}>
-                {section.prompt && <p className="ctzn-prompt">{section.pending ? t.ctznAlreadySubmitted : t.ctznIsCorrectQuestion}</p>}
+                {section.prompt && <p className={styles['ctzn-prompt']}>{section.pending ? t.ctznAlreadySubmitted : t.ctznIsCorrectQuestion}</p>}
                 {section.buttons && (
-                  <div className="ctzn-buttons">
+                  <div className={styles['ctzn-buttons']}>
                     <CustomOutlineButton title={t.ctznYes} width="100%" onTap={() => verify.add(new VerifyCimEvent(String(identityType.id)))} />
                     <CustomOutlineButton title={t.ctznNo} width="100%" onTap={openRequests} />
                   </div>

@@ -9,6 +9,7 @@ import { useAppLocalizations } from '../../../l10n/localizations_context';
 import { DistrictApiService } from '../../../services/address/district_api_service';
 import type { CimAddressData } from '../models/cim_address_data';
 import '../../../l10n/texts/citizenship_texts';
+import styles from './citizenship.module.css';
 
 const WARD = [lengthLimit(2)];
 const districtText = (d: District) => `${d.districtNameEnglish ?? ''} (${d.districtNameNepali ?? ''})`;
@@ -56,7 +57,7 @@ export function CimAddressWidget({ data, districts, label }: { data: CimAddressD
           }}
         />
       </InputFieldPadding>
-      <div className="ctzn-pair">
+      <div className={styles['ctzn-pair']}>
         <InputFieldPadding>
           <CustomFormField label={t.ctznWardNo} controller={ward} keyboardType="number" inputFormatters={WARD} onChanged={(text) => (data.wardNo = text)} />
         </InputFieldPadding>

@@ -12,6 +12,7 @@ import type { CitizenshipDocs } from '../screens/correction_body';
 import { useSingleFlight } from '../screens/use_single_flight';
 import { ChosenPicture, ConfirmationButtons } from './confirmation_parts';
 import '../../../l10n/texts/citizenship_texts';
+import styles from './citizenship.module.css';
 
 /** The summary of a correction request, which sends it. */
 export function CimCorrectionConfirmation({
@@ -45,18 +46,18 @@ export function CimCorrectionConfirmation({
     });
 
   return (
-    <div className="ctzn-dialog" role="dialog" aria-modal="true" aria-labelledby="ctzn-correction-title">
-      <h2 id="ctzn-correction-title" className="ctzn-header">
+    <div className={styles['ctzn-dialog']} role="dialog" aria-modal="true" aria-labelledby="ctzn-correction-title">
+      <h2 id="ctzn-correction-title" className={styles['ctzn-header']}>
         {t.ctznConfirmation}
       </h2>
-      <h3 className="ctzn-header">{t.ctznDetailsTitle}</h3>
-      <div className="ctzn-images">
+      <h3 className={styles['ctzn-header']}>{t.ctznDetailsTitle}</h3>
+      <div className={styles['ctzn-images']}>
         <ChosenPicture file={docs[0].file} />
         <ChosenPicture file={docs[1].file} />
       </div>
       {horizontalKeyValueRow(t.ctznFieldToCorrect, fields)}
       {horizontalKeyValueRow(t.ctznRemarksOptional, remarks)}
-      <div className="ctzn-warning">
+      <div className={styles['ctzn-warning']}>
         <KitIcon name="infoOutline" size={22} color="#ffffff" />
         <span>{t.ctznAreYouSure}</span>
       </div>

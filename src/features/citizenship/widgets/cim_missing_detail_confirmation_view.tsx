@@ -17,6 +17,7 @@ import { useSingleFlight } from '../screens/use_single_flight';
 import { ChosenPicture, ConfirmationButtons } from './confirmation_parts';
 import type { AppNavigator } from '../../../core/routes/app_navigator';
 import '../../../l10n/texts/citizenship_texts';
+import styles from './citizenship.module.css';
 
 export interface ConfirmationProps {
   body: Record<string, unknown>;
@@ -69,7 +70,7 @@ export function CimMissingDetailConfirmationView({ body, data, addresses, front,
   const fullName = [body.citizenFirstName, body.citizenMiddleName, body.citizenLastName].join(' ');
   const addressData = (title: string, a: CimAddressData) => (
     <div key={title}>
-      <h3 className="ctzn-header">{title}</h3>
+      <h3 className={styles['ctzn-header']}>{title}</h3>
       {horizontalKeyValueRow(t.ctznDistrict, english ? a.district?.districtNameEnglish : a.district?.districtNameNepali)}
       {horizontalKeyValueRow(t.ctznMunicipality, english ? a.municipality?.vdcMunEng : a.municipality?.vdcMunNepali)}
       {horizontalKeyValueRow(t.ctznWardNo, a.wardNo ? num(a.wardNo) : ' ')}
@@ -78,16 +79,16 @@ export function CimMissingDetailConfirmationView({ body, data, addresses, front,
   );
 
   return (
-    <div className="ctzn-dialog" role="dialog" aria-modal="true" aria-labelledby="ctzn-confirm-title">
-      <h2 id="ctzn-confirm-title" className="ctzn-header">
+    <div className={styles['ctzn-dialog']} role="dialog" aria-modal="true" aria-labelledby="ctzn-confirm-title">
+      <h2 id="ctzn-confirm-title" className={styles['ctzn-header']}>
         {t.ctznConfirmation}
       </h2>
-      <h3 className="ctzn-header">{t.ctznPersonalDetail}</h3>
+      <h3 className={styles['ctzn-header']}>{t.ctznPersonalDetail}</h3>
       {horizontalKeyValueRow(t.ctznFullName, fullName)}
       {horizontalKeyValueRow(t.ctznDobBs, num(String(body.dobBS ?? '')))}
       {horizontalKeyValueRow(t.ctznGender, gender)}
-      <h3 className="ctzn-header">{t.ctznDetailsTitle}</h3>
-      <div className="ctzn-images">
+      <h3 className={styles['ctzn-header']}>{t.ctznDetailsTitle}</h3>
+      <div className={styles['ctzn-images']}>
         <ChosenPicture file={front} caption={t.ctznFront} />
         <ChosenPicture file={back} caption={t.ctznBack} />
       </div>

@@ -6,7 +6,7 @@ import { AppUtils } from '../../../helpers/app_utils';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import type { CimReqAction, CitizenshipReqListDto } from '../models/cim_request';
 import { actionIcon, datePart } from './request_views_logic';
-import './citizenship.css';
+import styles from './citizenship.module.css';
 import '../../../l10n/texts/citizenship_texts';
 
 export const BANNER_PLACEHOLDER = 'assets/images/home_image_slider/banner_placeholder.svg';
@@ -19,8 +19,8 @@ export function CimReqView({ request, onOpen }: { request: CitizenshipReqListDto
   const colour = request.status === '3' ? '#1b7f0a' : request.status === '13' ? AppColors.redColor.css : AppColors.primaryColor.css;
   return (
     <CustomBorderContainer>
-      <div className="ctzn-req-card" onClick={onOpen} data-testid="cim-request">
-        <span className="ctzn-req-title">{request.isCorrection ? t.ctznCorrectionRequestTitle : t.ctznMissingRequestTitle}</span>
+      <div className={styles['ctzn-req-card']} onClick={onOpen} data-testid="cim-request">
+        <span className={styles['ctzn-req-title']}>{request.isCorrection ? t.ctznCorrectionRequestTitle : t.ctznMissingRequestTitle}</span>
         {keyValueLabel(t.ctznCreatedOn, AppUtils.checkLangAndSetNum(datePart(request.createdAt, 'T')))}
         <div className="kit-key-value" style={{ display: 'flex', gap: 5, fontSize: 15 }}>
           <span style={{ color: '#757575' }}>{t.ctznStatus}</span>
@@ -28,7 +28,7 @@ export function CimReqView({ request, onOpen }: { request: CitizenshipReqListDto
         </div>
         <button
           type="button"
-          className="ctzn-text-button"
+          className={styles['ctzn-text-button']}
           onClick={(e) => {
             e.stopPropagation();
             onOpen();
@@ -48,7 +48,7 @@ export function ImageView({ url, caption }: { url: string; caption: string }) {
     <figure>
       {phase === 'loading' && <CustomCircularProgress />}
       <img
-        className="ctzn-image"
+        className={styles['ctzn-image']} data-testid="ctzn-image"
         src={phase === 'failed' ? BANNER_PLACEHOLDER : url}
         alt={caption}
         style={phase === 'loading' ? { height: 0 } : undefined}
@@ -66,7 +66,7 @@ export const imageView = (url: string, caption: string) => <ImageView url={url} 
 export function CimReqActionview({ action }: { action: CimReqAction }) {
   const icon = actionIcon(action.actionType);
   return (
-    <div className="ctzn-action" data-testid="cim-action">
+    <div className={styles['ctzn-action']} data-testid="cim-action">
       <span style={{ width: 20, height: 20, flexShrink: 0 }}>
         {icon &&
           (icon.tint ? (
@@ -80,7 +80,7 @@ export function CimReqActionview({ action }: { action: CimReqAction }) {
             <img src={icon.asset} alt={action.actionType} data-icon={icon.asset} width={20} height={20} />
           ))}
       </span>
-      <div className="ctzn-action-text">
+      <div className={styles['ctzn-action-text']}>
         <b>{action.actionTitle ?? '-'}</b>
         <span>{action.description ?? '-'}</span>
         <span style={{ color: '#757575' }}>{AppUtils.checkLangAndSetNum(datePart(action.createdAt, ' '))}</span>

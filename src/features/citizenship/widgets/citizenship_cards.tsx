@@ -3,7 +3,7 @@ import type { District } from '../../../core/models/district';
 import { englishNumberToNepaliNumber } from '../../../helpers/digits';
 import { DistrictApiService } from '../../../services/address/district_api_service';
 import type { Citizenship } from '../models/citizenship';
-import './citizenship.css';
+import styles from './citizenship.module.css';
 
 interface CardProps {
   citizenship: Citizenship;
@@ -13,8 +13,8 @@ interface CardProps {
 }
 
 const field = (label: string, value: ReactNode, key?: string) => (
-  <div className="ctzn-field" key={key}>
-    <span className="ctzn-label">{label}:</span> <b className="ctzn-value">{value}</b>
+  <div className={styles['ctzn-field']} key={key}>
+    <span className={styles['ctzn-label']}>{label}:</span> <b className={styles['ctzn-value']}>{value}</b>
   </div>
 );
 
@@ -33,26 +33,26 @@ export function CitizenshipFrontView({ citizenship: c, birthDistrict, permanentD
   const issuingName = issuing?.code === c.issuedDistrictCd ? (issuing.district?.districtNameNepali ?? '') : '';
   const np = englishNumberToNepaliNumber;
   return (
-    <div className="ctzn-card" lang="ne" data-testid="citizenship-front">
-      <div className="ctzn-front-header">
+    <div className={styles['ctzn-card']} lang="ne" data-testid="citizenship-front">
+      <div className={styles['ctzn-front-header']}>
         <img src="assets/images/gov_logos/govt_logo_nep_cir.svg" alt="" width={54} height={54} />
-        <div className="ctzn-front-titles">
-          <div className="ctzn-red">{'नेपाल सरकार\nगृह मन्त्रालय'}</div>
-          <div className="ctzn-red">{`जिल्ला प्रशासन कार्यालय, ${issuingName}`}</div>
-          <div className="ctzn-title">नेपाली नागरिकताको प्रमाणपत्र</div>
+        <div className={styles['ctzn-front-titles']}>
+          <div className={styles['ctzn-red']}>{'नेपाल सरकार\nगृह मन्त्रालय'}</div>
+          <div className={styles['ctzn-red']}>{`जिल्ला प्रशासन कार्यालय, ${issuingName}`}</div>
+          <div className={styles['ctzn-title']}>नेपाली नागरिकताको प्रमाणपत्र</div>
         </div>
       </div>
       {field('ना.प्र.नं.', c.citizenshipNo)}
-      <div className="ctzn-front-body">
-        <div className="ctzn-front-main">
+      <div className={styles['ctzn-front-body']}>
+        <div className={styles['ctzn-front-main']}>
           {field('नाम थर', c.fullNameLoc)}
-          <div className="ctzn-group">
-            <span className="ctzn-label">जन्म स्थान:</span>
+          <div className={styles['ctzn-group']}>
+            <span className={styles['ctzn-label']}>जन्म स्थान:</span>
             {field('जिल्ला', birthDistrict?.districtNameNepali ?? '')}
             {field('गा.वि.स./न. पा.', birthMunicipality)}
           </div>
-          <div className="ctzn-group">
-            <span className="ctzn-label">स्थायी बासस्थान:</span>
+          <div className={styles['ctzn-group']}>
+            <span className={styles['ctzn-label']}>स्थायी बासस्थान:</span>
             {field('जिल्ला', permanentDistrict?.districtNameNepali ?? '')}
             {field('गा.वि.स./न. पा.', c.perVdcMunLoc)}
           </div>
@@ -64,7 +64,7 @@ export function CitizenshipFrontView({ citizenship: c, birthDistrict, permanentD
           {field('पति/पत्नीको नाम', c.spouseFullNameLoc)}
           {field('ठेगाना', np(c.spouseAreaLoc), 'spouse')}
         </div>
-        <div className="ctzn-front-side">
+        <div className={styles['ctzn-front-side']}>
           {field('लिङ्ग', c.genderLoc)}
           {field('वडा न.', np(c.birthWardNo), 'birth')}
           {field('वडा न.', np(c.perWardNo), 'per')}
@@ -79,51 +79,51 @@ export function CitizenshipFrontView({ citizenship: c, birthDistrict, permanentD
 /** The back of the certificate, in English. */
 export function CitizenshipBackView({ citizenship: c, birthDistrict, permanentDistrict, birthMunicipality }: CardProps) {
   return (
-    <div className="ctzn-card" data-testid="citizenship-back">
-      <div className="ctzn-back-box">
-        <div className="ctzn-small">{'Government of Nepal has issued this Citizenship\ncertificate with the following details,'}</div>
-        <div className="ctzn-row">
+    <div className={styles['ctzn-card']} data-testid="citizenship-back">
+      <div className={styles['ctzn-back-box']}>
+        <div className={styles['ctzn-small']}>{'Government of Nepal has issued this Citizenship\ncertificate with the following details,'}</div>
+        <div className={styles['ctzn-row']}>
           {field('Full Name\n(English)', c.fullNameEng)}
           {field('Sex', c.genderEng)}
         </div>
         {field('Date of Birth\n(AD)', c.birthDt.split(' ')[0])}
-        <div className="ctzn-row">
+        <div className={styles['ctzn-row']}>
           <div>
-            <span className="ctzn-label">Birth Place</span>
+            <span className={styles['ctzn-label']}>Birth Place</span>
             {field('District', birthDistrict?.districtNameEnglish ?? c.birthDistrictCd, 'bd')}
             {field('Municipality', birthMunicipality, 'bm')}
           </div>
           {field('Ward NO.', c.birthWardNo, 'bw')}
         </div>
-        <div className="ctzn-row">
+        <div className={styles['ctzn-row']}>
           <div>
-            <span className="ctzn-label">{'Permanent\n Address'}</span>
+            <span className={styles['ctzn-label']}>{'Permanent\n Address'}</span>
             {field('District', permanentDistrict?.districtNameEnglish ?? c.perDistrictCd, 'pd')}
             {field('Municipality', c.perVdcMunEng, 'pm')}
           </div>
           {field('Ward NO.', c.perWardNo, 'pw')}
         </div>
       </div>
-      <div className="ctzn-small" lang="ne">
+      <div className={styles['ctzn-small']} lang="ne">
         {'नेपाल नागरिकता ऐन २०६३ बमोजिम यो नागरिकताको प्रमाणपत्र\n दिइएको छ ।'}
       </div>
-      <div className="ctzn-row" lang="ne">
+      <div className={styles['ctzn-row']} lang="ne">
         <div>
           {field('नागरिकता किसिम', c.ctzTypeLoc)}
-          <span className="ctzn-label">प्रमाणपत्र बाहकको दस्तखत</span>
-          <div className="ctzn-thumbs">
+          <span className={styles['ctzn-label']}>प्रमाणपत्र बाहकको दस्तखत</span>
+          <div className={styles['ctzn-thumbs']}>
             <div>
-              <div className="ctzn-thumb" />
-              <span className="ctzn-small">(दायाँ)</span>
+              <div className={styles['ctzn-thumb']} />
+              <span className={styles['ctzn-small']}>(दायाँ)</span>
             </div>
             <div>
-              <div className="ctzn-thumb" />
-              <span className="ctzn-small">(बायाँ)</span>
+              <div className={styles['ctzn-thumb']} />
+              <span className={styles['ctzn-small']}>(बायाँ)</span>
             </div>
           </div>
         </div>
         <div>
-          <span className="ctzn-label">प्रमाणपत्र जारी गर्ने अधिकारीको</span>
+          <span className={styles['ctzn-label']}>प्रमाणपत्र जारी गर्ने अधिकारीको</span>
           {field('नाम थर   ', c.approvedByLoc)}
           {field('दर्जा     ', c.approvedPositionLoc)}
           {field('जारी मिति ', englishNumberToNepaliNumber(c.ctzIssueDtLoc))}

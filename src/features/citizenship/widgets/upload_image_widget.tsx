@@ -1,6 +1,6 @@
 import { useObjectUrl } from '../../../helpers/files/object_url';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
-import './citizenship.css';
+import styles from './citizenship.module.css';
 import '../../../l10n/texts/citizenship_texts';
 
 export { useObjectUrl };
@@ -10,13 +10,13 @@ export function UploadImageWidget({ title, required, file, onTap }: { title: str
   const t = useAppLocalizations();
   const url = useObjectUrl(file);
   return (
-    <div className="ctzn-tile">
+    <div className={styles['ctzn-tile']} data-testid="ctzn-tile">
       <span>{title}</span>
-      <button type="button" className="ctzn-tile-box" aria-label={`${title}: ${t.ctznTakePhoto}`} onClick={onTap}>
-        {url ? <img className="ctzn-picked" src={url} alt="" style={{ height: 150 }} /> : <img src="assets/images/citizen_upload.svg" alt="" width={48} height={48} />}
+      <button type="button" className={styles['ctzn-tile-box']} aria-label={`${title}: ${t.ctznTakePhoto}`} onClick={onTap}>
+        {url ? <img className={styles['ctzn-picked']} src={url} alt="" style={{ height: 150 }} /> : <img src="assets/images/citizen_upload.svg" alt="" width={48} height={48} />}
         <span>{t.ctznTakePhoto}</span>
       </button>
-      {required && <span className="ctzn-required">{t.ctznRequired}</span>}
+      {required && <span className={styles['ctzn-required']} data-testid="ctzn-required">{t.ctznRequired}</span>}
     </div>
   );
 }

@@ -13,7 +13,7 @@ import '../../../l10n/texts/complain_texts';
 import { ComplainAddBloc, FetchComplainTopicEvent } from '../blocs/complain_add_bloc';
 import { ComplainFormSearch } from './complain_form_search';
 import { ComplainTopicView } from './complain_topic_view';
-import './complain.css';
+import styles from './complain.module.css';
 
 /** The complaint topics, page by page, with a search. */
 export default function AddComplainScreen(_props: ScreenProps<undefined>) {
@@ -41,13 +41,13 @@ export default function AddComplainScreen(_props: ScreenProps<undefined>) {
   } else body = loadingContainter();
 
   return (
-    <div className="complain-page">
+    <div className={`kit-page ${styles['complain-page']}`}>
       {customAppBarWidget({
         title: t.complainAddTitle,
         showSearchIcon: true,
         onSearchClicked: () => void navigator.push(new AppRoute({ builder: () => <ComplainFormSearch /> })),
       })}
-      <div className="complain-body">{body}</div>
+      <div className={styles['complain-body']}>{body}</div>
     </div>
   );
 }

@@ -12,7 +12,7 @@ import { urlLauncher } from '../../../platform/url_launcher';
 import type { Actions, ComplainDetails } from '../models/complaint';
 import { addresDetails } from '../repository/address_details';
 import { fieldEntry, reactionIcon, type FieldEntry } from './detail_entries';
-import './complain.css';
+import styles from './complain.module.css';
 
 export const COMPLAIN_STORAGE_SETTING = 'COMPLAIN_STORAGE_BASE_URL';
 
@@ -35,21 +35,21 @@ function Entry({ entry }: { entry: FieldEntry }) {
     case 'empty':
       return null;
     case 'dash':
-      return <p className="complain-dash">-</p>;
+      return <p className={styles['complain-dash']} data-testid="complain-dash">-</p>;
     case 'row':
       return <>{newKeyValueLabel(entry.label, entry.value)}</>;
     case 'textarea':
       return (
         <>
           {newKeyValueLabel(entry.label, '')}
-          <p className="complain-textarea-value">{entry.value}</p>
+          <p className={styles['complain-textarea-value']}>{entry.value}</p>
         </>
       );
     case 'attachment':
       return (
-        <div className="complain-attachment">
-          <span className="complain-attachment-label">{entry.label}</span>
-          <IconButton className="complain-attachment-button" aria-label={`${t.complainOpenAttachment}: ${entry.label}`} onClick={() => void urlLauncher.launch(entry.url).catch(() => undefined)}>
+        <div className={styles['complain-attachment']}>
+          <span className={styles['complain-attachment-label']}>{entry.label}</span>
+          <IconButton className={styles['complain-attachment-button']} aria-label={`${t.complainOpenAttachment}: ${entry.label}`} onClick={() => void urlLauncher.launch(entry.url).catch(() => undefined)}>
             <KitIcon name="download" size={22} />
           </IconButton>
         </div>
@@ -62,12 +62,12 @@ function Entry({ entry }: { entry: FieldEntry }) {
 function Reaction({ action }: { action: Actions }) {
   const icon = reactionIcon(action.parsedIcon);
   return (
-    <div className="complain-reaction" data-testid="complain-reaction">
+    <div className={styles['complain-reaction']} data-testid="complain-reaction">
       {icon && <img src={icon} alt="" />}
-      <div className="complain-reaction-text">
-        <p className="complain-reaction-title">{action.actionTitle}</p>
-        {action.description ? <p className="complain-reaction-description">{action.description}</p> : null}
-        <p className="complain-reaction-foot">{action.bottomMsg !== '' ? `${action.bottomMsg}||${action.createdAt}` : action.createdAt}</p>
+      <div className={styles['complain-reaction-text']}>
+        <p className={styles['complain-reaction-title']} data-testid="complain-reaction-title">{action.actionTitle}</p>
+        {action.description ? <p className={styles['complain-reaction-description']}>{action.description}</p> : null}
+        <p className={styles['complain-reaction-foot']} data-testid="complain-reaction-foot">{action.bottomMsg !== '' ? `${action.bottomMsg}||${action.createdAt}` : action.createdAt}</p>
       </div>
     </div>
   );
@@ -83,21 +83,21 @@ export default function ComplainDetailsScreen({ argument }: ScreenProps<Complain
     return data.form.fields.map((field) => fieldEntry(field, data.formRecord, storageBase));
   }, [data]);
   return (
-    <div className="complain-page">
+    <div className={`kit-page ${styles['complain-page']}`}>
       {customAppBarWidget({ title: data.form.name })}
-      <div className="complain-scroll">
-        <div className="complain-card">
+      <div className={styles['complain-scroll']}>
+        <div className={styles['complain-card']} data-testid="complain-card">
           <CustomBorderContainer>
-            <h2 className="complain-heading">{t.complainDetailHeading}</h2>
+            <h2 className={styles['complain-heading']}>{t.complainDetailHeading}</h2>
             {newKeyValueLabel(t.complainTicketNumber, data.ticketNumber)}
             {entries.map((entry, i) => (
               <Entry key={i} entry={entry} />
             ))}
           </CustomBorderContainer>
         </div>
-        <div className="complain-card">
+        <div className={styles['complain-card']} data-testid="complain-card">
           <CustomBorderContainer>
-            <h2 className="complain-heading">{t.complainReactions}</h2>
+            <h2 className={styles['complain-heading']}>{t.complainReactions}</h2>
             {data.actions.map((action) => (
               <Reaction key={action.id} action={action} />
             ))}

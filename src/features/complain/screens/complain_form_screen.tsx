@@ -16,7 +16,7 @@ import { AddComplainEvent, ComplainAddBloc, type ComplainAddStatesImp } from '..
 import type { ComplainForm } from '../models/complain_form';
 import { ComplainRoutes } from '../routes';
 import { DynamicFormElement } from './dynamic_form_element';
-import './complain.css';
+import styles from './complain.module.css';
 
 /** The submission body: every field's value under "field_" and its id, in form order, then "form_id". */
 export function complainBody(form: ComplainForm): Record<string, unknown> {
@@ -56,13 +56,13 @@ export default function ComplainFormScreen({ argument: form }: ScreenProps<Compl
 
   const title = t.localeName === 'en' ? (form.topicNameEn ?? form.name ?? '') : (form.name ?? '');
   return (
-    <div className="complain-page">
+    <div className={`kit-page ${styles['complain-page']}`}>
       {customAppBarWidget({ title })}
-      <AppForm controller={controller} className="complain-form" onSubmit={submit}>
+      <AppForm controller={controller} className={styles['complain-form']} onSubmit={submit}>
         {(form.fields ?? []).map((field) => (
           <DynamicFormElement key={field.id} field={field} onChanged={() => setChanges((n) => n + 1)} />
         ))}
-        <div className="complain-form-submit">
+        <div className={styles['complain-form-submit']}>
           <Button title={t.complainSubmit} height={45} onTap={submit} />
         </div>
       </AppForm>

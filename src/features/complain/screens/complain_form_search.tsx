@@ -8,7 +8,7 @@ import { useAppLocalizations } from '../../../l10n/localizations_context';
 import '../../../l10n/texts/complain_texts';
 import { ComplainSearchCubit } from '../blocs/complain_search_cubit';
 import { ComplainTopicView } from './complain_topic_view';
-import './complain.css';
+import styles from './complain.module.css';
 
 /** The full-screen topic search: a query field on top, that query's page of topics below. */
 export function ComplainFormSearch() {
@@ -22,10 +22,10 @@ export function ComplainFormSearch() {
   useEffect(() => cubit.search(query), [cubit, query]);
 
   let body = null;
-  if (state.kind === 'failure') body = <p className="complain-search-message">{state.message}</p>;
+  if (state.kind === 'failure') body = <p className={styles['complain-search-message']}>{state.message}</p>;
   else if (state.kind === 'results') {
     body = (
-      <div className="complain-body">
+      <div className={styles['complain-body']}>
         <ScrollableItemWithPagination
           key={`${state.query}\u0000${state.page}`}
           items={state.topics}
@@ -39,8 +39,8 @@ export function ComplainFormSearch() {
     );
   }
   return (
-    <div className="complain-page" data-testid="complain-search">
-      <div className="complain-search-bar">
+    <div className={`kit-page ${styles['complain-page']}`} data-testid="complain-search">
+      <div className={styles['complain-search-bar']}>
         <IconButton aria-label={t.complainBack} onClick={() => navigator.pop()} style={{ color: '#000' }}>
           <KitIcon name="arrowBack" size={24} />
         </IconButton>

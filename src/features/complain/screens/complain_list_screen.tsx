@@ -13,7 +13,8 @@ import '../../../l10n/texts/complain_texts';
 import { FetchComplainsEvent, MyComplainBloc, PublicComplainBloc } from '../blocs/complain_list_blocs';
 import { ComplainRoutes } from '../routes';
 import { ComplainView } from './complain_view';
-import './complain.css';
+import { KitTabStrip } from '../../../core/widgets/views/kit_tab_strip';
+import styles from './complain.module.css';
 
 const PULL_DISTANCE = 70;
 
@@ -41,7 +42,7 @@ function ComplainTab({ bloc, label }: { bloc: MyComplainBloc | PublicComplainBlo
   const list = s.data ?? [];
   if (s.absNormalStatus === AbsNormalStatus.success && list.length > 0) {
     return (
-      <div className="complain-body" {...pull}>
+      <div className={styles['complain-body']} {...pull}>
         <ScrollableItemWithPagination
           items={list}
           label={label}
@@ -55,7 +56,7 @@ function ComplainTab({ bloc, label }: { bloc: MyComplainBloc | PublicComplainBlo
   }
   if (s.absNormalStatus === AbsNormalStatus.success) return <ErrorView message={t.complainNoStatement} />;
   if (s.absNormalStatus === AbsNormalStatus.failure) return <ErrorView message={t.complainSomethingWrong} />;
-  return <div className="complain-body">{loadingContainter()}</div>;
+  return <div className={styles['complain-body']}>{loadingContainter()}</div>;
 }
 
 /** The own and the public complaints, with the app bar's date range and "Add Complain". */
@@ -75,20 +76,14 @@ export default function ComplainListScreen(_props: ScreenProps<undefined>) {
 
   const inView = tab === 0 ? mine : publicList;
   return (
-    <div className="complain-page">
+    <div className={`kit-page ${styles['complain-page']}`}>
       {customAppBarWidget({
         title: t.complainTitle,
         showCalender: true,
         onDateFiltered: (from, to) => inView.add(new FetchComplainsEvent(true, from, to)),
       })}
-      <div className="complain-tabs" role="tablist">
-        {titles.map((title, i) => (
-          <button key={i} type="button" role="tab" className="complain-tab" aria-selected={i === tab} onClick={() => setTab(i)}>
-            {title}
-          </button>
-        ))}
-      </div>
-      <div className="complain-body" role="tabpanel" aria-label={titles[tab]} style={{ display: 'flex', flexDirection: 'column' }}>
+      <KitTabStrip titles={titles} selected={tab} onSelect={setTab} className={styles['complain-tabs']} tabClassName={styles['complain-tab']} />
+      <div className={styles['complain-body']} role="tabpanel" aria-label={titles[tab]} style={{ display: 'flex', flexDirection: 'column' }}>
         <ComplainTab key={tab} bloc={inView} label={titles[tab]} />
       </div>
       <CustomBottomSheet title={t.complainAddButton} onTap={() => void navigator.pushNamed(ComplainRoutes.addComplain)} />

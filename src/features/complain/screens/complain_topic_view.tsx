@@ -7,23 +7,24 @@ import '../../../l10n/texts/complain_texts';
 import { openComplainForm } from '../blocs/complain_openers';
 import type { ComplainTopic } from '../models/complain_topic';
 import { ComplainIcon } from './complain_icon';
+import styles from './complain.module.css';
 
 /** One topic of a list, numbered from 1; a tap opens its form. */
 export function ComplainTopicView({ topic, index }: { topic: ComplainTopic; index: number }) {
   const t = useAppLocalizations();
   const navigator = useNavigator();
   return (
-    <div className="complain-row-card">
+    <div className={styles['complain-row-card']}>
       <CustomBorderContainer>
-        <ButtonBase className="complain-topic" onClick={() => void openComplainForm(topic, navigator)}>
-          <span className="complain-topic-number">{AppUtils.checkLangAndSetNum(`${index + 1}.`)}</span>
-          <span className="complain-topic-name-box">
-            <span className="complain-topic-name" style={{ display: 'block' }}>
+        <ButtonBase className={styles['complain-topic']} onClick={() => void openComplainForm(topic, navigator)}>
+          <span className={styles['complain-topic-number']}>{AppUtils.checkLangAndSetNum(`${index + 1}.`)}</span>
+          <span className={styles['complain-topic-name-box']}>
+            <span className={styles['complain-topic-name']} style={{ display: 'block' }}>
               {t.localeName === 'en' ? topic.nameEn : topic.name}
             </span>
-            {topic.formTypeParsed && <span className="complain-topic-tag">{topic.formTypeParsed}</span>}
+            {topic.formTypeParsed && <span className={styles['complain-topic-tag']} data-testid="complain-topic-tag">{topic.formTypeParsed}</span>}
           </span>
-          <ComplainIcon className="complain-topic-icon" />
+          <ComplainIcon className={styles['complain-topic-icon']} />
         </ButtonBase>
       </CustomBorderContainer>
     </div>

@@ -6,6 +6,7 @@ import { englishToNepaliDateString } from '../../../helpers/bs_day_helpers';
 import { openComplainDetails } from '../blocs/complain_openers';
 import type { Complaint } from '../models/complaint';
 import { ComplainIcon } from './complain_icon';
+import styles from './complain.module.css';
 
 /** The BS day of a filing time, or nothing for a time that cannot be read. */
 export function complainDate(createdAt: string): string | undefined {
@@ -18,21 +19,21 @@ export function ComplainView({ complaint }: { complaint: Complaint }) {
   const navigator = useNavigator();
   const date = complainDate(complaint.createdAt);
   return (
-    <div className="complain-row-card">
+    <div className={styles['complain-row-card']}>
       <CustomBorderContainer>
-        <ButtonBase className="complain-row" onClick={() => void openComplainDetails(complaint.id, navigator)}>
-          <ComplainIcon className="complain-icon" />
-          <span className="complain-row-text">
-            <span className="complain-row-title" style={{ display: 'block' }}>
+        <ButtonBase className={styles['complain-row']} onClick={() => void openComplainDetails(complaint.id, navigator)}>
+          <ComplainIcon className={styles['complain-icon']} />
+          <span className={styles['complain-row-text']}>
+            <span className={styles['complain-row-title']} style={{ display: 'block' }}>
               {complaint.formName}
             </span>
             {complaint.officeNameNp !== 'N/A' && (
-              <span className="complain-row-office" style={{ display: 'block' }}>
+              <span className={styles['complain-row-office']} data-testid="complain-row-office" style={{ display: 'block' }}>
                 {complaint.officeNameNp}
               </span>
             )}
             {date !== undefined && (
-              <span className="complain-row-date" style={{ display: 'block' }}>
+              <span className={styles['complain-row-date']} data-testid="complain-row-date" style={{ display: 'block' }}>
                 {AppUtils.checkLangAndSetNum(date)}
               </span>
             )}

@@ -17,6 +17,7 @@ import '../../../l10n/texts/complain_texts';
 import { pickedFilePath } from '../../../platform/image_picker';
 import type { Field } from '../models/complain_form';
 import { MultiSelectDialog } from './multi_select_dialog';
+import styles from './complain.module.css';
 
 /** The text a multi-select field shows: every item followed by a comma. */
 export const multiSelectText = (value: unknown): string => (Array.isArray(value) ? value.map((v) => `${ownText(v)},`).join('') : '');
@@ -119,7 +120,7 @@ export function DynamicFormElement({ field, onChanged }: { field: Field; onChang
     case FormInputType.full_address:
       return <FullAddressForm field={address} />;
     default:
-      return <p className="complain-unknown-field">{field.fieldType}</p>;
+      return <p className={styles['complain-unknown-field']}>{field.fieldType}</p>;
   }
   return <InputFieldPadding>{control}</InputFieldPadding>;
 }

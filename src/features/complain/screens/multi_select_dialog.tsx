@@ -7,6 +7,7 @@ import { ownText } from '../../../core/widgets/drop_downs/choice_dialog';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import '../../../l10n/texts/complain_texts';
 import type { Field } from '../models/complain_form';
+import styles from './complain.module.css';
 
 /** Ticks an item onto the end of the field's list, or takes it off. */
 export function toggleChoice(field: Field, item: unknown, on: boolean): void {
@@ -23,15 +24,15 @@ export function MultiSelectDialog({ field, label }: { field: Field; label: strin
   const close = () => route.navigator?.removeRoute(route);
   const ticked = (item: unknown) => Array.isArray(field.value) && (field.value as unknown[]).includes(item);
   return (
-    <div className="complain-multi-dialog" role="dialog" aria-modal="true" aria-labelledby="complain-multi-title">
-      <h2 id="complain-multi-title" className="complain-multi-title" style={{ color: AppColors.primaryColor.css }}>
+    <div className={styles['complain-multi-dialog']} role="dialog" aria-modal="true" aria-labelledby="complain-multi-title">
+      <h2 id="complain-multi-title" className={styles['complain-multi-title']} style={{ color: AppColors.primaryColor.css }}>
         {label}
       </h2>
-      <div className="complain-multi-items">
+      <div className={styles['complain-multi-items']}>
         {(field.extra ?? []).map((item, i) => (
-          <label key={i} className="complain-check-row">
+          <label key={i} className={styles['complain-check-row']}>
             <Checkbox
-              className="complain-check"
+              className={styles['complain-check']}
               checked={ticked(item)}
               onChange={(e) => {
                 toggleChoice(field, item, e.target.checked);
@@ -42,11 +43,11 @@ export function MultiSelectDialog({ field, label }: { field: Field; label: strin
           </label>
         ))}
       </div>
-      <div className="complain-multi-actions">
-        <ButtonBase className="complain-multi-button" onClick={close}>
+      <div className={styles['complain-multi-actions']}>
+        <ButtonBase className={styles['complain-multi-button']} onClick={close}>
           {t.complainCancel}
         </ButtonBase>
-        <ButtonBase className="complain-multi-button" onClick={close} style={{ color: AppColors.primaryColor.css }}>
+        <ButtonBase className={styles['complain-multi-button']} onClick={close} style={{ color: AppColors.primaryColor.css }}>
           {t.complainSubmit}
         </ButtonBase>
       </div>

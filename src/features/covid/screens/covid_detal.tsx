@@ -12,7 +12,7 @@ import { CovidBloc } from '../blocs/covic_bloc';
 import { CovidDetailFetchEvent } from '../blocs/covid_event';
 import { CovidDetailFetchErrorState, CovidDetailFetchSuccessState } from '../blocs/covid_state';
 import type { Nepal } from '../models/covid_model';
-import './covid.css';
+import styles from './covid.module.css';
 import '../../../l10n/texts/covid_texts';
 
 // Background and accent of each card; the green, red and orange texts are a shade darker than the
@@ -29,9 +29,9 @@ const OTHER_DETAILS = ['#fcebdc', '#85572C'] as const;
 function CounterCard({ title, value, look }: { title: string; value: string; look: keyof typeof COLOURS }) {
   const [background, accent, icon] = COLOURS[look];
   return (
-    <div className="covid-card" style={{ background, color: accent }} data-testid="covid-counter">
-      <div className="covid-card-title">{title}</div>
-      <div className="covid-card-value">
+    <div className={styles['covid-card']} style={{ background, color: accent }} data-testid="covid-counter">
+      <div className={styles['covid-card-title']}>{title}</div>
+      <div className={styles['covid-card-value']}>
         <img src={icon} alt="" />
         <span>{value}</span>
       </div>
@@ -43,33 +43,33 @@ function Figures({ nepal, t }: { nepal: Nepal; t: AppLocalizations }) {
   const n = (key: Parameters<Nepal['value']>[0]) => AppUtils.checkLangAndSetNum(nepal.value(key));
   return (
     <div>
-      <p className="covid-line">{t.covidCasesInNepal}</p>
-      <div className="covid-updated">
+      <p className={styles['covid-line']}>{t.covidCasesInNepal}</p>
+      <div className={styles['covid-updated']}>
         <span>{t.covidUpdatedAt}</span>
         <b data-testid="covid-updated-at">{isLanguageEnglish() ? nepal.value('created_at') : nepal.value('extra6')}</b>
       </div>
-      <h2 className="covid-heading">{t.covid24Hour}</h2>
-      <div className="covid-pair">
+      <h2 className={styles['covid-heading']}>{t.covid24Hour}</h2>
+      <div className={styles['covid-pair']}>
         <CounterCard title={t.covidNewCases} value={n('today_newcase')} look="newCases" />
         <CounterCard title={t.covidRecovered} value={n('today_recovered')} look="recovered" />
       </div>
       <CounterCard title={t.covidDeaths} value={n('today_death')} look="deaths" />
-      <h2 className="covid-heading">{t.covidTotalCase}</h2>
-      <div className="covid-pair">
+      <h2 className={styles['covid-heading']}>{t.covidTotalCase}</h2>
+      <div className={styles['covid-pair']}>
         <CounterCard title={t.covidCases} value={n('positive')} look="cases" />
         <CounterCard title={t.covidInfected} value={n('extra2')} look="infected" />
       </div>
-      <div className="covid-pair">
+      <div className={styles['covid-pair']}>
         <CounterCard title={t.covidRecovered} value={n('extra1')} look="recovered" />
         <CounterCard title={t.covidDeaths} value={n('deaths')} look="deaths" />
       </div>
-      <div className="covid-card" style={{ background: OTHER_DETAILS[0], color: OTHER_DETAILS[1] }}>
+      <div className={styles['covid-card']} style={{ background: OTHER_DETAILS[0], color: OTHER_DETAILS[1] }}>
         {([
           [t.covidPcrTest, 'samples_tested'],
           [t.covidIsolation, 'extra5'],
           [t.covidQuarantined, 'extra8'],
         ] as const).map(([label, key]) => (
-          <div className="covid-other-row" key={key}>
+          <div className={styles['covid-other-row']} key={key}>
             <span>{label}</span>
             <span>{n(key)}</span>
           </div>
@@ -98,7 +98,7 @@ export function CovidDetailScreen() {
   return (
     <BackGroundCover>
       <TessalyAppBar title={t.covidInformation} />
-      <div className="covid-body" data-testid="covid-detail" {...pull}>
+      <div className={styles['covid-body']} data-testid="covid-detail" {...pull}>
         {body}
       </div>
     </BackGroundCover>

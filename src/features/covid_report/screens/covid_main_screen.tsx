@@ -14,7 +14,8 @@ import { citizenshipRequiredMessage } from '../covid_report_rules';
 import { CovidReportRoutes } from '../routes';
 import { PreRegistrationList } from './pre_registration_list';
 import { VerificationListScreen } from './verification_list_screen';
-import './covid_report.css';
+import { KIT_TAB_BAR_FILL } from '../../../core/widgets/views/kit_tab_strip';
+import styles from './covid_report.module.css';
 import '../../../l10n/texts/covid_report_texts';
 
 const FORMS = [CovidReportRoutes.preRegistrationForm, CovidReportRoutes.verificationForm] as const;
@@ -94,16 +95,16 @@ export function CovidMainScreen() {
   };
 
   return (
-    <main className="covid-page" data-testid="covid-main-screen">
+    <main className={`kit-page ${styles['covid-page']}`} data-testid="covid-main-screen">
       {customAppBarWidget({ title: t.covidVaccination })}
-      <div className="covid-tabs">
+      <div className={`${styles['covid-tabs']} ${KIT_TAB_BAR_FILL}`}>
         <CustomTabBarWidget
           titles={titles}
           onChanged={selectTab}
           pages={[<PreRegistrationList key="pre" rebuilds={rebuilds} />, <VerificationListScreen key="ver" rebuilds={rebuilds} />]}
         />
       </div>
-      <div className="covid-bottom">
+      <div className={styles['covid-bottom']} data-testid="covid-bottom">
         <Button title={tab === 0 ? t.covidPreRegistration : t.covidVerification} onTap={() => holder.current?.ask()} />
       </div>
     </main>

@@ -6,12 +6,13 @@ import { AppUtils } from '../../../helpers/app_utils';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import type { DistrictModel, MunicipalityModel, ProvinceModel } from '../models/covid_lookup_models';
 import '../../../l10n/texts/covid_forms_texts';
+import styles from './covid_forms.module.css';
 
 /** A yes/no question shown as two radio buttons side by side, "Yes" first. */
 export function YesNo({ name, yes, onChanged }: { name: string; yes: boolean; onChanged: (yes: boolean) => void }) {
   const t = useAppLocalizations();
   return (
-    <div className="cf-radios" role="radiogroup" aria-label={name}>
+    <div className={styles['cf-radios']} role="radiogroup" aria-label={name}>
       <label>
         <Radio name={name} checked={yes} onChange={() => onChanged(true)} /> {t.cfYes}
       </label>
@@ -24,13 +25,13 @@ export function YesNo({ name, yes, onChanged }: { name: string; yes: boolean; on
 
 export function Tick({ label, checked, onChanged, className }: { label: ReactNode; checked: boolean; onChanged: (on: boolean) => void; className?: string }) {
   return (
-    <label className={`cf-tick ${className ?? ''}`}>
+    <label className={`${styles['cf-tick']} ${className ?? ''}`}>
       <Checkbox checked={checked} onChange={(e) => onChanged(e.target.checked)} /> <span>{label}</span>
     </label>
   );
 }
 
-export const Heading = ({ text, small }: { text: string; small?: boolean }) => <h3 className={small ? 'cf-subheading' : 'cf-heading'}>{text}</h3>;
+export const Heading = ({ text, small }: { text: string; small?: boolean }) => <h3 className={small ? styles['cf-subheading'] : styles['cf-heading']}>{text}</h3>;
 
 /** A choice's check: its message when nothing is chosen. */
 export const required = (message: string) => (item: unknown) => (item === null || item === undefined ? message : undefined);

@@ -5,7 +5,7 @@ import { isLanguageEnglish } from '../../../helpers/language_helpers';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import { medialConditon } from '../forms/form_rules';
 import type { PreRegConfirmation } from '../forms/pre_registration_form_cubit';
-import './covid_forms.css';
+import styles from './covid_forms.module.css';
 import '../../../l10n/texts/covid_forms_texts';
 
 /** The review of a pre-registration; closes with true to send it. */
@@ -24,17 +24,17 @@ export function PreRegConfirmationView({ data }: { data: PreRegConfirmation }) {
   if (data.vaccinationAddress !== undefined) rows.push([t.cfVaccinationCenterAddressRow, data.vaccinationAddress]);
   rows.push([t.cfVaccinationCenter, data.centre]);
   return (
-    <div className="cf-dialog" role="dialog" aria-modal="true" aria-label={t.cfConfirmation}>
+    <div className={styles['cf-dialog']} role="dialog" aria-modal="true" aria-label={t.cfConfirmation}>
       <h2>{t.cfConfirmation}</h2>
       <h3>{t.cfPersonalDetail}</h3>
       {rows.map(([label, value]) => (
-        <div key={label} className="cf-dialog-row">
+        <div key={label} className={styles['cf-dialog-row']}>
           <span>{label}</span>
           <b>{value}</b>
         </div>
       ))}
-      <div className="cf-dialog-buttons">
-        <button type="button" className="cf-outline" onClick={() => close(false)}>
+      <div className={styles['cf-dialog-buttons']}>
+        <button type="button" className={styles['cf-outline']} onClick={() => close(false)}>
           {t.cfCancel}
         </button>
         <Button title={t.cfConfirm} height={36} onTap={() => close(true)} />

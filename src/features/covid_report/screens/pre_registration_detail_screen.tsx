@@ -8,7 +8,7 @@ import { isLanguageEnglish } from '../../../helpers/language_helpers';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import { fullName, type PreRegClients } from '../models/covid_report_models';
 import { CovidServices } from '../repository/covid_services';
-import './covid_report.css';
+import styles from './covid_report.module.css';
 import '../../../l10n/texts/covid_report_texts';
 
 /** The municipality's name in the language current when the answer came, "-" without one; empty while unknown. */
@@ -46,26 +46,26 @@ export function PreRegistrationDetailScreen({ argument: record }: ScreenProps<Pr
     [t.covidProofOfIdentity, `${record.identityType ?? ' '} ${num(record.identityNo)}`],
   ];
   return (
-    <main className="covid-page" data-testid="pre-reg-detail">
+    <main className={`kit-page ${styles['covid-page']}`} data-testid="pre-reg-detail">
       {customAppBarWidget({ title: t.covidPreRegDetail })}
-      <div className="covid-card-page">
+      <div className={styles['covid-card-page']}>
         <CustomInfoView text={t.covidCardNote} />
-        <section className="covid-card" aria-label={t.covidCardHeading}>
-          <div className="covid-card-band">
+        <section className={styles['covid-card']} aria-label={t.covidCardHeading}>
+          <div className={styles['covid-card-band']}>
             <img src="assets/images/gov_logos/govt_logo_nep_cir.svg" alt="" />
-            <div className="covid-card-band-lines">
+            <div className={styles['covid-card-band-lines']}>
               <span>{t.covidGovernment}</span>
               <span>{t.covidMinistry}</span>
               <span>{t.covidDepartment}</span>
               <span>{t.covidDivision}</span>
             </div>
           </div>
-          <div className="covid-card-body">
-            <h2 className="covid-card-heading">{t.covidCardHeading}</h2>
-            <div className="covid-card-main">
-              <dl className="covid-card-rows">
+          <div className={styles['covid-card-body']}>
+            <h2 className={styles['covid-card-heading']}>{t.covidCardHeading}</h2>
+            <div className={styles['covid-card-main']}>
+              <dl className={styles['covid-card-rows']}>
                 {rows.map(([label, value]) => (
-                  <div className="covid-card-row" key={label}>
+                  <div className={styles['covid-card-row']} key={label}>
                     <dt>
                       <span>{label}</span>
                       <span>:</span>
@@ -75,7 +75,7 @@ export function PreRegistrationDetailScreen({ argument: record }: ScreenProps<Pr
                 ))}
               </dl>
               {record.qrCodeUrl !== undefined && (
-                <div className="covid-card-qr" data-testid="pre-reg-qr">
+                <div className={styles['covid-card-qr']} data-testid="pre-reg-qr">
                   <QrView data={record.qrCodeUrl} size={96} label={t.covidQrLabel} />
                 </div>
               )}

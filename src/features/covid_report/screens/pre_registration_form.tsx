@@ -24,7 +24,7 @@ import type { CovidResourceModel, MunicipalityModel, VaccineCentersModel } from 
 import { PreRegConfirmationView } from './pre_reg_confirmation_view';
 import { Heading, numberText, PlaceDropDowns, required, Tick, YesNo } from './form_parts';
 import { useOwnCubit } from './verification_form_screen';
-import './covid_forms.css';
+import styles from './covid_forms.module.css';
 import '../../../l10n/texts/covid_forms_texts';
 
 const emptyMessage = (message: string) => (v: string) => (v === '' ? message : undefined);
@@ -85,10 +85,10 @@ export function PreRegistrationForm({ argument: record }: ScreenProps<Citizenshi
   const curMunicipality = (m: MunicipalityModel) => `${m.municipalityName ?? ''}( ${m.municipalityNameNp ?? '-'})`;
   const vacMunicipality = (m: MunicipalityModel) => `${m.municipalityName ?? ''}(${m.municipalityNameNp ?? '-'})`;
   return (
-    <main className="cf-page" data-testid="pre-registration-form">
+    <main className={styles['cf-page']} data-testid="pre-registration-form">
       {customAppBarWidget({ title: t.cfPreRegTitle })}
-      <AppForm controller={form} className="cf-form" onSubmit={() => void submit()}>
-        <h2 className="cf-heading" style={{ textAlign: 'center' }}>
+      <AppForm controller={form} className={styles['cf-form']} onSubmit={() => void submit()}>
+        <h2 className={styles['cf-heading']} style={{ textAlign: 'center' }}>
           {t.cfPreRegHeading}
         </h2>
         <CustomFullName
@@ -115,34 +115,34 @@ export function PreRegistrationForm({ argument: record }: ScreenProps<Citizenshi
           municipalityLabel={t.cfMunicipality}
           municipalityText={curMunicipality}
         />
-        <div className="cf-row">
+        <div className={styles['cf-row']}>
           <CustomFormField label={t.cfWardNo} controller={text.ward} keyboardType="number" maxLength={2} onValidate={emptyMessage(t.cfRequireWard)} />
           <CustomFormField label={t.cfStreetAddress} controller={text.tole} onValidate={emptyMessage(t.cfRequireTole)} />
         </div>
         <CustomDropDown<CovidResourceModel> label={t.cfOccupation} items={s.occupations} selectedItems={s.occupation} itemAsString={name} validator={required(t.cfRequireOccupation)} onChanged={cubit.chooseOccupation} />
         <Heading text={t.cfSelectMedical} />
-        <div className="cf-stack" role="group" aria-label={t.cfSelectMedical}>
+        <div className={styles['cf-stack']} role="group" aria-label={t.cfSelectMedical}>
           {s.conditions.map((c, i) => (
             <Tick key={i} label={name(c) ?? ''} checked={s.ticked.includes(c)} onChanged={() => cubit.tick(c)} />
           ))}
         </div>
-        {s.healthError && <p className="cf-red">{t.cfHealthError}</p>}
+        {s.healthError && <p className={styles['cf-red']}>{t.cfHealthError}</p>}
         <Heading text={t.cfDisability} />
         <YesNo name={t.cfDisability} yes={s.disabled} onChanged={cubit.answerDisabled} />
         {s.disabled && (
           <CustomDropDown<CovidResourceModel> label={t.cfDisability} items={s.disabilities} selectedItems={s.disabilityType} itemAsString={name} validator={required(t.cfRequireDisabilityType)} onChanged={cubit.chooseDisabilityType} />
         )}
         <Heading text={t.cfVaccinationCenter} />
-        <div className="cf-stack" role="radiogroup" aria-label={t.cfVaccinationCenter}>
-          <label className="cf-tick">
+        <div className={styles['cf-stack']} role="radiogroup" aria-label={t.cfVaccinationCenter}>
+          <label className={styles['cf-tick']}>
             <Radio name="place" checked={!s.anotherPlace} onChange={() => void cubit.setAnotherPlace(false)} /> {placeLabels[0]}
           </label>
-          <label className="cf-tick">
+          <label className={styles['cf-tick']}>
             <Radio name="place" checked={s.anotherPlace} onChange={() => void cubit.setAnotherPlace(true)} /> {placeLabels[1]}
           </label>
         </div>
         {s.anotherPlace && (
-          <section className="cf-stack" style={{ gap: 12 }} aria-label={placeLabels[1]}>
+          <section className={styles['cf-stack']} style={{ gap: 12 }} aria-label={placeLabels[1]}>
             <PlaceDropDowns
               provinces={s.provinces}
               districts={s.vacDistricts}
@@ -167,10 +167,10 @@ export function PreRegistrationForm({ argument: record }: ScreenProps<Citizenshi
           validator={required(t.cfRequireCentre)}
           onChanged={cubit.chooseCentre}
         />
-        <p className="cf-note">
+        <p className={styles['cf-note']}>
           <b>{t.cfNote}</b> {t.cfNoteText}
         </p>
-        <Tick className="cf-agree" label={t.cfAgreement} checked={s.agreed} onChanged={cubit.setAgreed} />
+        <Tick className={styles['cf-agree']} label={t.cfAgreement} checked={s.agreed} onChanged={cubit.setAgreed} />
         <Button title={t.cfSubmit} height={45} onTap={() => void submit()} />
       </AppForm>
     </main>

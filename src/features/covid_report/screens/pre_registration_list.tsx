@@ -14,6 +14,7 @@ import { dateFormatter } from '../covid_report_rules';
 import { fullName, type PreRegClients } from '../models/covid_report_models';
 import { CovidReportRoutes } from '../routes';
 import '../../../l10n/texts/covid_report_texts';
+import styles from './covid_report.module.css';
 
 /** One pre-registration: name and date, registration number and, with both ids, the centre. */
 export function PreRegView({ record }: { record: PreRegClients }) {
@@ -23,14 +24,14 @@ export function PreRegView({ record }: { record: PreRegClients }) {
   const centre = record.vaccinationCenterName ? capitalize(record.vaccinationCenterName) : '-';
   return (
     <CustomBorderContainer>
-      <button type="button" className="covid-row" data-testid="pre-reg-row" onClick={() => void navigator.pushNamed(CovidReportRoutes.preRegistrationDetail, { arguments: record })}>
-        <span className="covid-row-line">
-          <span className="covid-row-name">{fullName(record, capitalize)}</span>
+      <button type="button" className={styles['covid-row']} data-testid="pre-reg-row" onClick={() => void navigator.pushNamed(CovidReportRoutes.preRegistrationDetail, { arguments: record })}>
+        <span className={styles['covid-row-line']}>
+          <span className={styles['covid-row-name']}>{fullName(record, capitalize)}</span>
           <span>
             {t.covidDate}: {PreRegView.dateFormatter(record.createdAt)}
           </span>
         </span>
-        <span className="covid-row-line">
+        <span className={styles['covid-row-line']}>
           <span>
             {t.covidRegistrationNo}: {AppUtils.checkLangAndSetNum(record.vaccinatedId ?? '-')}
           </span>
@@ -77,13 +78,13 @@ export function PreRegistrationList({ rebuilds }: { rebuilds: number }) {
             </li>
           ))}
         </ul>
-        <div className="covid-list-gap" />
+        <div className={styles['covid-list-gap']} />
       </>
     );
   } else if (part.isFailure) body = <ErrorView message={t.covidSomethingWrong} showRetry onRetry={fetch} />;
   else body = loadingContainter();
   return (
-    <div className="covid-list" data-testid="pre-reg-list" {...pull}>
+    <div className={styles['covid-list']} data-testid="pre-reg-list" {...pull}>
       {body}
     </div>
   );

@@ -12,7 +12,7 @@ import { useAppLocalizations } from '../../../l10n/localizations_context';
 import { previewFolder, type FileFolder } from '../../../platform/downloads';
 import { testSetting } from '../../../platform/test_hooks';
 import type { VerificationListModel } from '../models/covid_report_models';
-import './covid_report.css';
+import styles from './covid_report.module.css';
 import '../../../l10n/texts/covid_report_texts';
 
 // The page has no time limit of its own elsewhere; a certificate that does not come is reported.
@@ -96,9 +96,9 @@ export function VaccineVerificationDetailScreen({ argument: record }: ScreenProp
   else body = loadingContainter();
 
   return (
-    <main className="covid-page" data-testid="verification-certificate">
+    <main className={`kit-page ${styles['covid-page']}`} data-testid="verification-certificate">
       {customAppBarWidget({ title: t.covidCertificate, showDownloadIcon: true, onDownloadClicked: () => void download() })}
-      <div className="covid-cert-body">{body}</div>
+      <div className={styles['covid-cert-body']}>{body}</div>
     </main>
   );
 }

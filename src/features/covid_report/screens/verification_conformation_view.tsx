@@ -8,7 +8,7 @@ import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { medialConditon, municipalityIn, nameIn } from '../forms/form_rules';
 import { needsSecondDose, showsAdditionalDose, type Dose, type VerificationFormCubit } from '../forms/verification_form_cubit';
 import type { CovidResourceModel, MunicipalityModel } from '../models/covid_lookup_models';
-import './covid_forms.css';
+import styles from './covid_forms.module.css';
 import '../../../l10n/texts/covid_forms_texts';
 
 interface DoseView {
@@ -66,7 +66,7 @@ export function verificationFormModel(cubit: VerificationFormCubit): Verificatio
 }
 
 const Row = ({ label, value }: { label: string; value: string }) => (
-  <div className="cf-dialog-row">
+  <div className={styles['cf-dialog-row']}>
     <span>{label}</span>
     <b>{value}</b>
   </div>
@@ -108,9 +108,9 @@ export function VerificationConformationView({ model: m }: { model: Verification
   const card = useObjectUrl(m.card ?? undefined);
   const close = (result: boolean) => route.navigator?.removeRoute(route, result);
   return (
-    <div className="cf-dialog" role="dialog" aria-modal="true" aria-label={t.cfConfirmation}>
+    <div className={styles['cf-dialog']} role="dialog" aria-modal="true" aria-label={t.cfConfirmation}>
       <h2>{t.cfConfirmation}</h2>
-      {photo && <img className="cf-dialog-photo" src={photo} alt={t.cfUploadPhoto} />}
+      {photo && <img className={styles['cf-dialog-photo']} src={photo} alt={t.cfUploadPhoto} />}
       <h3>{t.cfPersonalDetails}</h3>
       <Row label={t.cfFullName} value={`${m.firstName} ${m.middleName} ${m.lastName}`} />
       <Row label={t.cfEthnicity} value={nameIn(m.caste, english) ?? '-'} />
@@ -136,9 +136,9 @@ export function VerificationConformationView({ model: m }: { model: Verification
         </>
       )}
       <div style={{ fontSize: 16, marginTop: 8 }}>{t.cfVaccineCardImage}</div>
-      {card && <img className="cf-dialog-card" src={card} alt={t.cfVaccineCardImage} />}
-      <div className="cf-dialog-buttons">
-        <button type="button" className="cf-outline" onClick={() => close(false)}>
+      {card && <img className={styles['cf-dialog-card']} src={card} alt={t.cfVaccineCardImage} />}
+      <div className={styles['cf-dialog-buttons']}>
+        <button type="button" className={styles['cf-outline']} onClick={() => close(false)}>
           {t.cfCancel}
         </button>
         <Button title={t.cfConfirm} height={36} onTap={() => close(true)} />

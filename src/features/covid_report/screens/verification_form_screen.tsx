@@ -32,7 +32,7 @@ import type { CovidResourceModel, MunicipalityModel, VaccineCentersModel, Vaccin
 import { Validator } from '../repository/covid_services';
 import { VerificationConformationView, verificationFormModel } from './verification_conformation_view';
 import { Heading, numberText, PlaceDropDowns, required, Tick, YesNo } from './form_parts';
-import './covid_forms.css';
+import styles from './covid_forms.module.css';
 import '../../../l10n/texts/covid_forms_texts';
 
 const bothNames = (x: { engName?: string; nepName?: string } | MunicipalityModel) =>
@@ -221,13 +221,13 @@ export function VerificationFormScreen({ argument: record }: ScreenProps<Citizen
   const text = cubit.text;
   const english = isLanguageEnglish();
   return (
-    <main className="cf-page" data-testid="verification-form-screen">
+    <main className={styles['cf-page']} data-testid="verification-form-screen">
       {customAppBarWidget({ title: t.cfVerificationForm })}
-      <AppForm controller={form} className="cf-form" onSubmit={() => void submit()}>
-        <button type="button" className="cf-photo" data-testid="form-photo" onClick={() => void pickFormPhoto()}>
+      <AppForm controller={form} className={styles['cf-form']} onSubmit={() => void submit()}>
+        <button type="button" className={styles['cf-photo']} data-testid="form-photo" onClick={() => void pickFormPhoto()}>
           <img src={photoUrl ?? 'assets/images/placeholder.png'} alt={t.cfUploadPhoto} />
           <span>{t.cfUploadPhoto}</span>
-          {!s.photo && <span className="cf-red">{t.cfRequired}</span>}
+          {!s.photo && <span className={styles['cf-red']}>{t.cfRequired}</span>}
         </button>
         <Heading text={t.cfPersonalDetails} />
         <CustomFullName
@@ -252,7 +252,7 @@ export function VerificationFormScreen({ argument: record }: ScreenProps<Citizen
           municipalityLabel={t.cfMunicipalityShort}
           municipalityText={bothNames}
         />
-        <div className="cf-row">
+        <div className={styles['cf-row']}>
           <CustomFormField label={t.cfWardNo} controller={text.ward} keyboardType="number" maxLength={2} onValidate={Validator.wardValidator} />
           <CustomFormField label={t.cfTole} controller={text.tole} onValidate={Validator.toleValidator} />
         </div>
@@ -262,12 +262,12 @@ export function VerificationFormScreen({ argument: record }: ScreenProps<Citizen
         <CustomDropDown<CovidResourceModel> label={t.cfOccupation} items={s.occupations} selectedItems={s.occupation} itemAsString={bothNames} showSearchBox validator={required(t.cfRequireOccupation)} onChanged={cubit.chooseOccupation} />
         <CustomDropDown<CovidResourceModel> label={t.cfEthnicity} items={s.castes} selectedItems={s.caste} itemAsString={bothNames} validator={required(t.cfRequireCaste)} onChanged={cubit.chooseCaste} />
         <Heading text={t.cfSelectMedical} />
-        <div className="cf-stack" role="group" aria-label={t.cfSelectMedical}>
+        <div className={styles['cf-stack']} role="group" aria-label={t.cfSelectMedical}>
           {s.conditions.map((c, i) => (
             <Tick key={i} label={(english ? c.engName : c.nepName) ?? ''} checked={s.selected.includes(c)} onChanged={(on) => cubit.tickCondition(i, on)} />
           ))}
         </div>
-        {s.selected.length === 0 && <p className="cf-red">{t.cfHealthError}</p>}
+        {s.selected.length === 0 && <p className={styles['cf-red']}>{t.cfHealthError}</p>}
         <Heading text={t.cfDisability} />
         <YesNo name={t.cfDisability} yes={s.disabled} onChanged={cubit.answerDisabled} />
         {s.disabled && (
@@ -298,7 +298,7 @@ export function VerificationFormScreen({ argument: record }: ScreenProps<Citizen
         )}
         {!s.secondAbroad && <Tick label={t.cfAdditionalDose} checked={s.additional} onChanged={cubit.setAdditional} />}
         {showsAdditionalDose(s) && (
-          <section className="cf-stack" aria-label={t.cfAdditionalDose} style={{ gap: 12 }}>
+          <section className={styles['cf-stack']} aria-label={t.cfAdditionalDose} style={{ gap: 12 }}>
             <Heading text={t.cfAdditionalDose} small />
             <DoseFields cubit={cubit} dose="third" vaccines={s.vaccines} t={t} />
             <DosePlace cubit={cubit} s={s} dose="third" t={t} checked={false} />

@@ -15,6 +15,7 @@ import { fullName, type VerificationListModel } from '../models/covid_report_mod
 import { CovidReportRoutes } from '../routes';
 import { PreRegView, useListFetch } from './pre_registration_list';
 import '../../../l10n/texts/covid_report_texts';
+import styles from './covid_report.module.css';
 
 /** One verification request: name with its status icon, status and date, registration number. */
 export function VaccineVerificationListView({ record }: { record: VerificationListModel }) {
@@ -28,14 +29,14 @@ export function VaccineVerificationListView({ record }: { record: VerificationLi
   };
   return (
     <CustomBorderContainer>
-      <button type="button" className="covid-row" data-testid="verification-row" onClick={open}>
-        <span className="covid-row-line">
-          <span className="covid-row-name">
+      <button type="button" className={styles['covid-row']} data-testid="verification-row" onClick={open}>
+        <span className={styles['covid-row-line']}>
+          <span className={styles['covid-row-name']}>
             {fullName(record, capitalize)}
             <img src={statusIcon(status)} alt={status ?? ''} data-testid="status-icon" />
           </span>
         </span>
-        <span className="covid-row-line">
+        <span className={styles['covid-row-line']}>
           <span>
             {t.covidStatus}:
             <span data-testid="status-text" style={{ color: STATUS_COLOURS[statusColour(status)] }}>
@@ -46,7 +47,7 @@ export function VaccineVerificationListView({ record }: { record: VerificationLi
             {t.covidCreatedOn} <span data-testid="created-on">{first ? PreRegView.dateFormatter(first.createdAt) : ''}</span>
           </span>
         </span>
-        <span className="covid-row-line">
+        <span className={styles['covid-row-line']}>
           <span>
             {t.covidRegistrationNo}:{record.vaccinatedId ?? ''}
           </span>
@@ -88,13 +89,13 @@ export function VerificationListScreen({ rebuilds }: { rebuilds: number }) {
             </li>
           ))}
         </ul>
-        <div className="covid-list-gap" />
+        <div className={styles['covid-list-gap']} />
       </>
     );
   } else if (part.isFailure) body = <ErrorView message={t.covidSomethingWrong} showRetry onRetry={fetch} />;
   else body = loadingContainter();
   return (
-    <div className="covid-list" data-testid="verification-list" {...pull}>
+    <div className={styles['covid-list']} data-testid="verification-list" {...pull}>
       {body}
     </div>
   );

@@ -24,7 +24,7 @@ import { jobDetailRows, interviewRows, jobSearchBody } from '../dofe_rules';
 import type { Result, SearchedJob } from '../models/dofe_models';
 import { DofeServices } from '../repository/dofe_repo';
 import { DofeRoutes } from '../routes';
-import './dofe.css';
+import styles from './dofe.module.css';
 
 const num = (text: string | undefined) => AppUtils.checkLangAndSetNum(text ?? '');
 
@@ -62,14 +62,14 @@ export function DofeJobSearchForm() {
     body.current = jobSearchBody({ companyName: employer.text, country: country.text('countryName') ?? '', gender, from: from.text, to: to.text, venue: venue.text, agency: agency.text });
     bloc.add(new JobSearchEvent(body.current, true));
   };
-  const lookupRow = (text: string) => <span className="dofe-suggestion">{text}</span>;
+  const lookupRow = (text: string) => <span className={styles['dofe-suggestion']}>{text}</span>;
 
   return (
-    <AppForm controller={form} className="dofe-form dofe-job-form" onSubmit={search}>
-      <span className="dofe-form-heading">{t.dofeSelectGender}</span>
-      <div className="dofe-radios" role="radiogroup" aria-label={t.dofeSelectGender}>
+    <AppForm controller={form} className={`${styles['dofe-form']} dofe-job-form`} onSubmit={search}>
+      <span className={styles['dofe-form-heading']}>{t.dofeSelectGender}</span>
+      <div className={styles['dofe-radios']} role="radiogroup" aria-label={t.dofeSelectGender}>
         {(['Male', 'Female'] as const).map((g) => (
-          <label key={g} className="dofe-radio">
+          <label key={g} className={styles['dofe-radio']}>
             <input type="radio" name="dofe-gender" checked={gender === g} onChange={() => setGender(g)} />
             {g === 'Male' ? t.dofeMale : t.dofeFemale}
           </label>
@@ -105,8 +105,8 @@ export function DofeJobSearchForm() {
         suggestionBuilder={(r) => lookupRow(r.text('raName') ?? '')}
         onSuggestionChosen={(r) => (agency.text = r.text('raName') ?? '')}
       />
-      <span className="dofe-form-heading">{t.dofeInterviewDateAd}</span>
-      <div className="dofe-dates">
+      <span className={styles['dofe-form-heading']}>{t.dofeInterviewDateAd}</span>
+      <div className={styles['dofe-dates']}>
         <CustomEditableDateField label={t.dofeFrom} controller={from} needValidate={false} />
         <CustomEditableDateField label={t.dofeTo} controller={to} needValidate={false} />
       </div>
@@ -123,19 +123,19 @@ export function SearchedJobView({ job }: { job: SearchedJob }) {
   const company = job.text('companyName');
   const open = job.int('lotDetailID') === undefined ? undefined : () => void navigator.pushNamed(DofeRoutes.jobDetail, { arguments: job });
   return (
-    <button type="button" className="dofe-card-button" onClick={open} disabled={!open}>
+    <button type="button" className={styles['dofe-card-button']} onClick={open} disabled={!open}>
       <CustomBorderContainer>
-        <span className="dofe-job-title">
+        <span className={styles['dofe-job-title']}>
           {job.text('skillName') ?? '-'}
-          {company !== undefined && <span className="dofe-job-company">{` (${company})`}</span>}
+          {company !== undefined && <span className={styles['dofe-job-company']}>{` (${company})`}</span>}
         </span>
-        <span className="dofe-job-line">
+        <span className={styles['dofe-job-line']}>
           <span>{`${t.dofeLotNoRow} ${num(job.text('lotNo'))}`}</span>
           <span>{`${t.dofeSalaryRow} ${num(job.text('salaryStr'))} ${job.text('currency') ?? ''}`}</span>
         </span>
-        <span className="dofe-job-line">{`${t.dofeCountryRow} ${job.text('countryName') ?? ''}`}</span>
-        <span className="dofe-job-line">{`${t.dofeDeadLine} ${num(job.text('deadLine'))}`}</span>
-        <span className="dofe-job-more" style={{ color: AppColors.primaryColor.css }}>
+        <span className={styles['dofe-job-line']}>{`${t.dofeCountryRow} ${job.text('countryName') ?? ''}`}</span>
+        <span className={styles['dofe-job-line']}>{`${t.dofeDeadLine} ${num(job.text('deadLine'))}`}</span>
+        <span className={styles['dofe-job-more']} style={{ color: AppColors.primaryColor.css }}>
           {t.dofeViewDetail}
         </span>
       </CustomBorderContainer>
@@ -151,7 +151,7 @@ export function JobListScreen({ argument: body }: ScreenProps<Record<string, unk
   return (
     <main className="kit-page" data-testid="dofe-job-list">
       {customAppBarWidget({ title: t.dofeJobList })}
-      <div className="dofe-job-list-body">
+      <div className={styles['dofe-job-list-body']}>
         {paged.isSuccess && (
           <ScrollableItemWithPagination
           label={t.dofeJobList}
@@ -169,9 +169,9 @@ export function JobListScreen({ argument: body }: ScreenProps<Record<string, unk
 
 function Row({ label, value }: { label: string; value: string }) {
   return (
-    <div className="dofe-job-row">
-      <span className="dofe-job-label">{label}</span>
-      <span className="dofe-job-value">{value}</span>
+    <div className={styles['dofe-job-row']}>
+      <span className={styles['dofe-job-label']}>{label}</span>
+      <span className={styles['dofe-job-value']}>{value}</span>
     </div>
   );
 }
@@ -188,26 +188,26 @@ export function JobDetailScreen({ argument: job }: ScreenProps<SearchedJob>) {
   if (state.isSuccess && state.data) {
     const r = jobDetailRows(state.data, num);
     body = (
-      <div className="kit-page-body dofe-job-detail">
-        <h2 className="dofe-heading">{t.dofeDescription}</h2>
+      <div className={`kit-page-body ${styles['dofe-job-detail']}`}>
+        <h2 className={styles['dofe-heading']}>{t.dofeDescription}</h2>
         <Row label={t.dofeLotNo} value={r.lotNo} />
         <Row label={t.dofeLotApprovedDate} value={r.approvedDate} />
         <Row label={t.dofeEmployer} value={r.employer} />
         <Row label={t.dofeRecruitingAgency} value={r.agency} />
-        <h2 className="dofe-heading">{t.dofeProprietor}</h2>
+        <h2 className={styles['dofe-heading']}>{t.dofeProprietor}</h2>
         {(state.data.proprietors ?? []).map((p, i) => (
-          <div key={i} className="dofe-block">
+          <div key={i} className={styles['dofe-block']}>
             <Row label={t.dofeName} value={p.text('proprietorName') ?? '-'} />
             <Row label={t.dofeMobileNumber} value={p.text('mobileNo') === undefined ? '-' : num(p.text('mobileNo'))} />
             <Row label={t.dofeTelephone} value={p.text('officeTelephone') === undefined ? '-' : num(p.text('officeTelephone'))} />
           </div>
         ))}
         <Row label={t.dofeLicenseNo} value={r.licenseNo} />
-        <h2 className="dofe-heading">{t.dofeInterviewDetails}</h2>
+        <h2 className={styles['dofe-heading']}>{t.dofeInterviewDetails}</h2>
         {(state.data.interviewList ?? []).map((interview, i) => {
           const v = interviewRows(interview, num);
           return (
-            <div key={i} className="dofe-block">
+            <div key={i} className={styles['dofe-block']}>
               <Row label={t.dofePublisherName} value={v.publisher} />
               <Row label={t.dofePublishedDate} value={v.published} />
               <Row label={t.dofeInterviewDate} value={v.date} />
@@ -216,7 +216,7 @@ export function JobDetailScreen({ argument: job }: ScreenProps<SearchedJob>) {
             </div>
           );
         })}
-        <h2 className="dofe-heading">{t.dofeOtherDetails}</h2>
+        <h2 className={styles['dofe-heading']}>{t.dofeOtherDetails}</h2>
         {(
           [
             [t.dofeDestination, r.country],

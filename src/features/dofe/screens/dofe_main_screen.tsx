@@ -8,7 +8,7 @@ import '../../../l10n/texts/dofe_texts';
 import { DofeRoutes } from '../routes';
 import { DofeJobSearchForm } from './dofe_job_screens';
 import { DofeMainListScreen } from './dofe_sticker_screens';
-import './dofe.css';
+import styles from './dofe.module.css';
 
 /** The stickers and the vacancy search; "Search Sticker" only on the first tab. */
 export function DofeMainScreen() {
@@ -24,7 +24,7 @@ export function DofeMainScreen() {
         <CustomTabBarWidget titles={titles} pages={[<DofeMainListScreen key="stickers" />, <DofeJobSearchForm key="jobs" />]} onChanged={setTab} swipeable />
       </div>
       {tab === 0 && (
-        <div className="dofe-bottom">
+        <div className={styles['dofe-bottom']}>
           <Button title={t.dofeSearchSticker} onTap={() => void navigator.pushNamed(DofeRoutes.search)} height={45} />
         </div>
       )}

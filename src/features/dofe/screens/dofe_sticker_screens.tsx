@@ -27,7 +27,7 @@ import { DofeBloc, DofeDetailBloc, StickerSearchBloc } from '../blocs/dofe_blocs
 import { DofeListFetchEvent, FetchDofeDetailEvent, LoadingEvent, SearchDofeEvent } from '../blocs/dofe_state';
 import type { DofeList } from '../models/dofe_models';
 import { DofeRoutes } from '../routes';
-import './dofe.css';
+import styles from './dofe.module.css';
 
 const num = (text: string | undefined) => (text === undefined ? '-' : AppUtils.checkLangAndSetNum(text));
 
@@ -37,7 +37,7 @@ export function DOFEListView({ sticker }: { sticker: DofeList }) {
   const navigator = useNavigator();
   const dofe = useBloc(DofeBloc);
   const card = (
-    <button type="button" className="dofe-card-button" onClick={() => void navigator.pushNamed(DofeRoutes.detail, { arguments: sticker.text('stickerNo') ?? '' })}>
+    <button type="button" className={styles['dofe-card-button']} onClick={() => void navigator.pushNamed(DofeRoutes.detail, { arguments: sticker.text('stickerNo') ?? '' })}>
       <CustomBorderContainer>
         {newKeyValueLabel(t.dofeStickerNo, num(sticker.text('stickerNo')))}
         {newKeyValueLabel(t.dofeSkillRow, sticker.text('skill') ?? '-')}
@@ -75,7 +75,7 @@ export function DofeMainListScreen() {
   } else if (list.isFailure) body = <NoStatement message={t.dofeNoStickers} />;
   else body = loadingContainter();
   return (
-    <div className="dofe-list" data-testid="dofe-stickers" {...pull}>
+    <div className={styles['dofe-list']} data-testid="dofe-stickers" {...pull}>
       {body}
     </div>
   );
@@ -101,8 +101,8 @@ export function SearchDOFEScreen() {
     <main className="kit-page" data-testid="search-dofe">
       {customAppBarWidget({ title: t.dofeSearchSticker })}
       <div className="kit-page-body">
-        <AppForm controller={form} className="dofe-form" onSubmit={proceed}>
-          <p className="dofe-caption">{labels.linkSticker}</p>
+        <AppForm controller={form} className={styles['dofe-form']} onSubmit={proceed}>
+          <p className={styles['dofe-caption']}>{labels.linkSticker}</p>
           <CustomFormField label={labels.field_StickerNo} controller={number} keyboardType="number" />
           <button type="submit" hidden />
           <Button title={t.dofeProceed} onTap={proceed} height={45} />
@@ -146,11 +146,11 @@ export function DofeDetailScreen({ argument: stickerNo }: ScreenProps<string>) {
     ];
     body = (
       <>
-        <img className="dofe-emblem" src="assets/images/gov_logos/govt_logo_nep_cir.svg" alt="" width={60} height={60} />
+        <img className={styles['dofe-emblem']} src="assets/images/gov_logos/govt_logo_nep_cir.svg" alt="" width={60} height={60} />
         {rows.map(([label, value]) => (
-          <div key={label} className="dofe-detail-row">
-            <span className="dofe-detail-label">{label}</span>
-            <span className="dofe-detail-value">{value}</span>
+          <div key={label} className={styles['dofe-detail-row']}>
+            <span className={styles['dofe-detail-label']}>{label}</span>
+            <span className={styles['dofe-detail-value']}>{value}</span>
           </div>
         ))}
       </>
@@ -161,7 +161,7 @@ export function DofeDetailScreen({ argument: stickerNo }: ScreenProps<string>) {
   return (
     <BackGroundCover>
       <TessalyAppBar title={t.dofeStickerDetail} />
-      <div className="dofe-panel" data-testid="dofe-detail" {...pull}>
+      <div className={styles['dofe-panel']} data-testid="dofe-detail" {...pull}>
         {body}
       </div>
     </BackGroundCover>

@@ -12,7 +12,8 @@ import { SlcUnLinkDocEvent } from '../blocs/slc/slc_events';
 import { SlcMarkSheetLoadedState } from '../blocs/slc/slc_states';
 import { HsebNebView } from '../widgets/hseb_neb_view';
 import { SlcSeeView } from '../widgets/slc_see_view';
-import '../widgets/education.css';
+import { KitTabStrip } from '../../../core/widgets/views/kit_tab_strip';
+import styles from '../widgets/education.module.css';
 
 // The same titles in both languages.
 export const EDUCATION_TABS = ['HSEB/NEB', 'SLC/SEE'] as const;
@@ -33,17 +34,11 @@ export function EducationScreen() {
   const unlink = () => (selected.current === 0 ? neb.add(new NebUnLinkDocEvent()) : slc.add(new SlcUnLinkDocEvent()));
 
   return (
-    <main className="edu-page" data-testid="education-screen">
+    <main className="kit-page" data-testid="education-screen">
       {customAppBarWidget({ title: t.eduTitle, showDocUnlinkIcon: loaded, docType: EDUCATION_TABS[index], onUnlinkDocClicked: unlink })}
-      <div className="edu-tabs" role="tablist">
-        {EDUCATION_TABS.map((title, i) => (
-          <button key={title} type="button" role="tab" className="edu-tab" aria-selected={i === index} onClick={() => setIndex(i)}>
-            {title}
-          </button>
-        ))}
-      </div>
+      <KitTabStrip titles={EDUCATION_TABS} selected={index} onSelect={setIndex} tabClassName={styles['edu-tab']} />
       {/* Only the shown tab is built; what its form holds goes with it, what its holder holds stays. */}
-      <SwipeableTabView key={index} className="edu-tab-view" index={index} count={EDUCATION_TABS.length} onSwiped={setIndex} label={EDUCATION_TABS[index]}>
+      <SwipeableTabView key={index} className={styles['edu-tab-view']} index={index} count={EDUCATION_TABS.length} onSwiped={setIndex} label={EDUCATION_TABS[index]}>
         {index === 0 ? <HsebNebView /> : <SlcSeeView />}
       </SwipeableTabView>
     </main>

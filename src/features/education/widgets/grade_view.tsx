@@ -1,5 +1,6 @@
 import type { SlcMarkSheet } from '../models/slc_see';
 import { SlcFootBox, SlcTable, type SlcHead } from './slc_table';
+import styles from './education.module.css';
 
 export const GRADE_NOTES = [
   'One Credit Hour equals 32 Clock Hours.',
@@ -30,7 +31,7 @@ export function GradeView({ sheet }: { sheet: SlcMarkSheet }) {
         turn="up"
         columns={[(d) => d.subjectName, (d) => d.fullMark, (d) => d.theory, (d) => d.practical, (d) => d.total, (d) => d.graceMarks, (d) => d.remarks]}
       />
-      <div className="edu-slc-summary edu-end">
+      <div className={`${styles['edu-slc-summary']} ${styles['edu-end']}`}>
         GRAND POINT AVERAGE (GPA) : <b>{sheet.grandTotal ?? ''}</b>
       </div>
       <SlcFootBox notes={GRADE_NOTES} />

@@ -7,6 +7,7 @@ import { LinkNebSeeView } from './link_neb_view';
 import { NebGradeSheetView } from './neb_grade_sheet';
 import { NebMarkSheetView } from './neb_mark_sheet';
 import { ResultTabBody, type TabShows } from './result_tab';
+import styles from './education.module.css';
 
 const showsOf = (s: NebStates): TabShows => {
   if (s instanceof NebMarkSheetLoadingState) return 'loading';
@@ -30,7 +31,7 @@ export function HsebNebView() {
       sheet={() => {
         const loaded = state as NebMarkSheetLoadedState;
         return (
-          <div className="edu-neb-inset">
+          <div className={styles['edu-neb-inset']}>
             {loaded.gradeSheet ? <NebGradeSheetView sheet={loaded.gradeSheet} /> : loaded.markSheet && <NebMarkSheetView sheet={loaded.markSheet} />}
           </div>
         );

@@ -2,6 +2,7 @@ import type { SlcMarkSheet } from '../models/slc_see';
 import { Cell, SheetTable } from './sheet_parts';
 import { grandTotalText } from './sheet_rules';
 import { SlcFootBox, SlcTable, type SlcHead } from './slc_table';
+import styles from './education.module.css';
 
 export const MARKS_NOTES = [
   '# Means subjects(s) appeared in the supplementary examination',
@@ -52,10 +53,10 @@ export function MarksView({ sheet }: { sheet: SlcMarkSheet }) {
           (d) => d.remarks,
         ]}
       />
-      <div className="edu-slc-summary edu-spread">
-        <SheetTable columns={[1, 1, 1, 1, 1]} className="edu-scale">
+      <div className={`${styles['edu-slc-summary']} ${styles['edu-spread']}`}>
+        <SheetTable columns={[1, 1, 1, 1, 1]} className={styles['edu-scale']}>
           {SCALE.map(([caption]) => (
-            <Cell key={caption} className="edu-pre">
+            <Cell key={caption} className={styles['edu-pre']}>
               {caption}
             </Cell>
           ))}
@@ -63,7 +64,7 @@ export function MarksView({ sheet }: { sheet: SlcMarkSheet }) {
             <Cell key={`${caption}-figure`}>{figure}</Cell>
           ))}
         </SheetTable>
-        <div className="edu-slc-grand">
+        <div className={styles['edu-slc-grand']}>
           <div>
             Grand Total=&gt;<b data-testid="grand-total">{grandTotalText(sheet.grandTotal, sheet.grandPercentage)}</b>
           </div>

@@ -6,17 +6,17 @@ import type { Grade11TotalMarks, GradeMarks, NebGradeSheet } from '../models/neb
 import { valueText } from '../models/sheet_json';
 import { Cell, Lines, NebSheetHeader, SheetTable, SymbolNumberBox } from './sheet_parts';
 import { boardTelephone, completionYear, entriesOfGrade } from './sheet_rules';
-import './education.css';
+import styles from './education.module.css';
 
 function GradePart({ title, marks = [], totals }: { title: string; marks?: readonly GradeMarks[]; totals: Grade11TotalMarks }) {
   return (
     <SheetTable columns={[2, 1, 1, 1, 1]}>
       {['Subjects', 'Credit\nHour', 'Grade\nPoint', 'Grade', 'Final\nGrade'].map((caption) => (
-        <Cell key={caption} className="edu-head edu-pre">
+        <Cell key={caption} className={`${styles['edu-head']} ${styles['edu-pre']}`}>
           {caption}
         </Cell>
       ))}
-      <Cell className="edu-part-title">{title}</Cell>
+      <Cell className={styles['edu-part-title']}>{title}</Cell>
       <Cell />
       <Cell />
       <Cell />
@@ -36,11 +36,11 @@ function GradePart({ title, marks = [], totals }: { title: string; marks?: reado
       <Cell>
         <Lines values={marks.map((m) => (m.finalGrade ?? '') + valueText(m.remarks))} />
       </Cell>
-      <Cell className="edu-bold edu-left">Total</Cell>
-      <Cell className="edu-bold">{totals.creditHour}</Cell>
-      <Cell className="edu-bold">{totals.gradePoint}</Cell>
+      <Cell className={`${styles['edu-bold']} ${styles['edu-left']}`}>Total</Cell>
+      <Cell className={styles['edu-bold']}>{totals.creditHour}</Cell>
+      <Cell className={styles['edu-bold']}>{totals.gradePoint}</Cell>
       <Cell />
-      <Cell className="edu-bold edu-pre">{`GPA\n${valueText(totals.averageGradePoint)}`}</Cell>
+      <Cell className={`${styles['edu-bold']} ${styles['edu-pre']}`}>{`GPA\n${valueText(totals.averageGradePoint)}`}</Cell>
     </SheetTable>
   );
 }
@@ -51,47 +51,47 @@ export function NebGradeSheetView({ sheet }: { sheet: NebGradeSheet }) {
   const detail = sheet.transcriptBasicDetail;
   const phone = boardTelephone();
   return (
-    <article className="edu-sheet edu-neb-sheet" data-testid="neb-grade-sheet" aria-label="ACADEMIC TRANSCRIPT">
+    <article className={`${styles['edu-sheet']} ${styles['edu-neb-sheet']}`} data-testid="neb-grade-sheet" aria-label="ACADEMIC TRANSCRIPT">
       <NebSheetHeader
         registrationNumber={detail.registrationNumber}
         titles={['GOVERNMENT OF NEPAL', 'NATIONAL EXAMINATION BOARD', 'ACADEMIC TRANSCRIPT']}
-        subtitles={<div className="edu-subtitle">School leaving Certificate Examination (Grade XI &amp; XII)</div>}
+        subtitles={<div className={styles['edu-subtitle']}>School leaving Certificate Examination (Grade XI &amp; XII)</div>}
         student={detail}
       />
-      <div className="edu-results">
-        <div className="edu-results-parts">
+      <div className={styles['edu-results']}>
+        <div className={styles['edu-results-parts']}>
           <GradePart title="Grade XI" marks={sheet.grade11Marks} totals={sheet.grade11TotalMarks} />
           <GradePart title="Grade XII" marks={sheet.grade12Marks} totals={sheet.grade12TotalMarks} />
-          <div className="edu-box edu-spread">
+          <div className={`${styles['edu-box']} ${styles['edu-spread']}`}>
             <span>Cumulative Grade Point Average (CGPA):</span>
             <b>{detail.cumulativeGradePointAverage}GPA</b>
           </div>
-          <div className="edu-box edu-closing">
+          <div className={`${styles['edu-box']} ${styles['edu-closing']}`}>
             <div>Prepared By:</div>
             <div>{detail.preparedBy ?? ''}</div>
             <div>Year of Completion:</div>
             <div data-testid="completion-year">{completionYear(sheet.gradeSymbolNumbers)}</div>
             <div>Date of Issue:</div>
             <div>{detail.dateOfIssue ?? ''}</div>
-            <div className="edu-note">Note: One Credit Hour Equals 32 Clock Hours </div>
-            <div className="edu-note">TH: Thory, PR: Practical</div>
+            <div className={styles['edu-note']}>Note: One Credit Hour Equals 32 Clock Hours </div>
+            <div className={styles['edu-note']}>TH: Thory, PR: Practical</div>
           </div>
         </div>
-        <aside className="edu-symbol-column">
-          <div className="edu-gap" />
+        <aside className={styles['edu-symbol-column']}>
+          <div className={styles['edu-gap']} />
           <SymbolNumberBox grade="11" entries={entriesOfGrade(sheet.gradeSymbolNumbers, '11')} />
           <SymbolNumberBox grade="12" entries={entriesOfGrade(sheet.gradeSymbolNumbers, '12')} />
         </aside>
       </div>
-      <button type="button" className="edu-correction" onClick={() => phone.dial !== '' && void urlLauncher.launch(phone.dial)}>
+      <button type="button" className={styles['edu-correction']} data-testid="edu-correction" onClick={() => phone.dial !== '' && void urlLauncher.launch(phone.dial)}>
         {t.eduNebCorrection.split('{phone}').map((part, i) => (
           <Fragment key={i}>
-            {i > 0 && <span className="edu-nowrap">{phone.shown}</span>}
+            {i > 0 && <span className={styles['edu-nowrap']}>{phone.shown}</span>}
             {part}
           </Fragment>
         ))}
       </button>
-      <div className="edu-foot-gap" />
+      <div className={styles['edu-foot-gap']} />
     </article>
   );
 }

@@ -5,6 +5,7 @@ import { AppForm, useFormController, type FormController } from '../../../core/w
 import { Button } from '../../../core/widgets/buttons/buttons';
 import { ErrorView } from '../../../core/widgets/views/error_view';
 import { loadingContainter } from '../../../core/widgets/views/views';
+import styles from './education.module.css';
 
 export type TabShows = 'loading' | 'sheet' | 'form' | 'error';
 
@@ -16,7 +17,7 @@ export function ResultTabBody({ shows, state, sheet, form, onRetry }: { shows: T
   const t = useAppLocalizations();
   // Until the holder answers the retry, its dots stand in for the error view.
   const [retriedAt, setRetriedAt] = useState<object | null>(null);
-  if (shows === 'loading' || (shows === 'error' && retriedAt === state)) return <div className="edu-tab-fill">{loadingContainter()}</div>;
+  if (shows === 'loading' || (shows === 'error' && retriedAt === state)) return <div className={styles['edu-tab-fill']}>{loadingContainter()}</div>;
   if (shows === 'sheet') return <>{sheet()}</>;
   if (shows === 'error') {
     return (
@@ -46,10 +47,10 @@ export function useEditValidation(): [FormController, () => void] {
 export function LinkForm({ form, onProceed, children }: { form: FormController; onProceed: () => void; children: ReactNode }) {
   const t = useAppLocalizations();
   return (
-    <AppForm controller={form} className="edu-form" onSubmit={onProceed}>
+    <AppForm controller={form} className={styles['edu-form']} onSubmit={onProceed}>
       {children}
       <button type="submit" hidden />
-      <div className="edu-form-button">
+      <div className={styles['edu-form-button']}>
         <Button title={t.eduProceed} height={45} onTap={onProceed} />
       </div>
     </AppForm>

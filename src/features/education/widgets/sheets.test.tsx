@@ -14,7 +14,7 @@ import { boardTelephone, completionYear, divisionWord, grandTotalText, numberedN
 const symbols = (...entries: [string, string, string][]) => entries.map(([grade, year, symbol_number]) => GradeSymbolNumbers.fromJson({ grade, year, symbol_number }));
 const inEnglish = (ui: React.ReactNode) => render(<LocalizationsContext.Provider value={AppLocalizationsEn}>{ui}</LocalizationsContext.Provider>);
 /** The texts of one table column: the lines of the body cell in that column. */
-const lines = (root: HTMLElement) => [...root.querySelectorAll('.edu-line')].map((l) => l.textContent);
+const lines = (root: HTMLElement) => [...root.querySelectorAll('[data-testid="edu-line"]')].map((l) => l.textContent);
 
 describe('sheet rules', () => {
   it.each([
@@ -61,7 +61,7 @@ describe('NEB sheets', () => {
     expect(lines(sheet)).toContain('B+*');
     expect(screen.getAllByText('Grade XI')).toHaveLength(1);
     expect(screen.getAllByText('Grade XII')).toHaveLength(1);
-    const cells = [...sheet.querySelectorAll('.edu-cell')].map((c) => c.textContent);
+    const cells = [...sheet.querySelectorAll('[data-testid="edu-cell"]')].map((c) => c.textContent);
     const totals = cells.flatMap((text, i) => (text === 'Total' ? [cells.slice(i + 1, i + 5)] : []));
     expect(totals).toEqual([
       ['17', '54.2', '', 'GPA\n3.19'],
@@ -108,7 +108,7 @@ describe('SLC/SEE sheets', () => {
 
   it('the grade table puts "fullMark" under CREDIT HOUR, numbering its rows', () => {
     inEnglish(<SlcMarkSheetView sheet={SlcMarkSheet.fromJson(slcGradeSheet())} />);
-    const cols = [...screen.getByTestId('slc-grade-view').querySelectorAll('.edu-lines')].map((c) => [...c.children].map((l) => l.textContent));
+    const cols = [...screen.getByTestId('slc-grade-view').querySelectorAll('[data-testid="edu-lines"]')].map((c) => [...c.children].map((l) => l.textContent));
     expect(cols[0]).toEqual(['1', '2', '3', '4', '5']);
     expect(cols[2]).toEqual(['4', '4', '4', '4', '4']);
   });

@@ -2,6 +2,7 @@ import type { CSSProperties } from 'react';
 import type { SlcMarkSheet } from '../models/slc_see';
 import { Cell, Lines, SheetTable } from './sheet_parts';
 import { numberedNotes } from './sheet_rules';
+import styles from './education.module.css';
 
 /** A header caption; `split` is the obtained column over its "TH" and "PR" halves. */
 export type SlcHead = { caption: string; vertical?: boolean } | { split: string };
@@ -21,13 +22,13 @@ export function SlcTable({ sheet, heads, columns, turn }: { sheet: SlcMarkSheet;
     if ('split' in head) {
       col += 2;
       return [
-        <Cell key={`${i}`} className="edu-head" style={{ gridRow: 1, gridColumn: `${at} / span 2` }}>
+        <Cell key={`${i}`} className={styles['edu-head']} style={{ gridRow: 1, gridColumn: `${at} / span 2` }}>
           {head.split}
         </Cell>,
-        <Cell key={`${i}-th`} className="edu-head" style={{ gridRow: 2, gridColumn: at }}>
+        <Cell key={`${i}-th`} className={styles['edu-head']} style={{ gridRow: 2, gridColumn: at }}>
           TH
         </Cell>,
-        <Cell key={`${i}-pr`} className="edu-head" style={{ gridRow: 2, gridColumn: at + 1 }}>
+        <Cell key={`${i}-pr`} className={styles['edu-head']} style={{ gridRow: 2, gridColumn: at + 1 }}>
           PR
         </Cell>,
       ];
@@ -35,7 +36,7 @@ export function SlcTable({ sheet, heads, columns, turn }: { sheet: SlcMarkSheet;
     col += 1;
     const style: CSSProperties = { gridRow: '1 / span 2', gridColumn: at };
     return (
-      <Cell key={`${i}`} className={`edu-head edu-pre${head.vertical ? ` edu-vertical-${turn}` : ''}`} style={style}>
+      <Cell key={`${i}`} className={`${styles['edu-head']} ${styles['edu-pre']}${head.vertical ? ` ${styles[`edu-vertical-${turn}`]}` : ''}`} style={style}>
         {head.caption}
       </Cell>
     );
@@ -58,9 +59,9 @@ export function SlcTable({ sheet, heads, columns, turn }: { sheet: SlcMarkSheet;
 /** The numbered blue notes, then who checked the sheet and the empty date of issue. */
 export function SlcFootBox({ notes }: { notes: readonly string[] }) {
   return (
-    <div className="edu-slc-foot">
+    <div className={styles['edu-slc-foot']}>
       {numberedNotes(notes).map((note) => (
-        <div key={note} className="edu-slc-note edu-pre">
+        <div key={note} className={`${styles['edu-slc-note']} ${styles['edu-pre']}`}>
           {note}
         </div>
       ))}

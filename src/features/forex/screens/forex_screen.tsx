@@ -16,7 +16,7 @@ import '../../../l10n/texts/forex_texts';
 import { ForexBloc, ForexDataFetchEvent, LoadingEvent } from '../blocs/forex_bloc';
 import { convert, forexAmountFilter } from '../forex_formula';
 import { rupeeEntry, type ForexDataModel, type Rates } from '../models/forex_data_model';
-import './forex.css';
+import styles from './forex.module.css';
 
 const FILTERS = [forexAmountFilter];
 
@@ -77,17 +77,17 @@ function ConverterView({ publication, converter, english }: { publication: Forex
   const nameOf = (rate: Rates) => (english ? rate.englishName : rate.nepaliName) ?? '';
   const { top, bottom, topAmount, bottomAmount } = converter;
   const row = (chosen: Rates | undefined, choose: (rate: Rates) => void, amount: TextEditingController, onEdit: (text: string) => void) => (
-    <div className="forex-converter-row">
-      <div className="forex-converter-currency">
+    <div className={styles['forex-converter-row']}>
+      <div className={styles['forex-converter-currency']}>
         <CustomDropDown label={t.forexCurrency} items={list} selectedItems={chosen} itemAsString={nameOf} onChanged={choose} showSearchBox validate={false} />
       </div>
-      <div className="forex-converter-amount">
+      <div className={styles['forex-converter-amount']}>
         <CustomFormField label={t.forexAmount} controller={amount} keyboardType="decimal" inputFormatters={FILTERS} needvalidate={false} onChanged={onEdit} />
       </div>
     </div>
   );
   return (
-    <div className="forex-converter">
+    <div className={styles['forex-converter']}>
       {row(converter.top, converter.chooseTop, topAmount, (text) => {
         if (top && bottom) bottomAmount.text = convert(top, bottom, text);
       })}
@@ -101,8 +101,8 @@ function ConverterView({ publication, converter, english }: { publication: Forex
 function RateTable({ rates, english }: { rates: Rates[]; english: boolean }) {
   const t = useAppLocalizations();
   return (
-    <div className="forex-table" role="table">
-      <div className="forex-row forex-title" role="row">
+    <div className={styles['forex-table']} role="table">
+      <div className={`${styles['forex-row']} ${styles['forex-title']}`} role="row">
         {[t.forexCountry, t.forexCurrency, t.forexUnit, t.forexBuy, t.forexSell].map((caption) => (
           <span key={caption} role="columnheader" style={caption === t.forexCountry ? { color: AppColors.primaryColor.css } : undefined}>
             {caption}
@@ -110,9 +110,9 @@ function RateTable({ rates, english }: { rates: Rates[]; english: boolean }) {
         ))}
       </div>
       {rates.map((rate, i) => (
-        <div key={i} className="forex-row forex-rate" role="row">
+        <div key={i} className={`${styles['forex-row']} ${styles['forex-rate']}`} role="row">
           <span role="cell">
-            <img className="forex-flag" src={isWebAddress(rate.logo) ? rate.logo : ''} alt="" width={24} height={16} />
+            <img className={styles['forex-flag']} src={isWebAddress(rate.logo) ? rate.logo : ''} alt="" width={24} height={16} />
           </span>
           <span role="cell">{(english ? rate.englishName : rate.nepaliName) ?? ''}</span>
           <span role="cell">{rate.currency?.unit ?? ''}</span>
@@ -143,11 +143,11 @@ export function ForexScreen() {
     body = <ErrorView message={t.forexNoDocument} />;
   } else if (state.isSuccess && state.data) {
     body = (
-      <div className="kit-page-body forex-body" data-testid="forex-body" {...pull}>
+      <div className={`kit-page-body ${styles['forex-body']}`} data-testid="forex-body" {...pull}>
         <CustomInfoView text={t.forexNote} />
         <div style={{ height: 24, flexShrink: 0 }} />
         {state.data.map((publication, i) => (
-          <section key={i} className="forex-publication">
+          <section key={i} className={styles['forex-publication']}>
             <ConverterView publication={publication} converter={converter} english={english} />
             <div style={{ height: 20 }} />
             <RateTable rates={publication.rates ?? []} english={english} />

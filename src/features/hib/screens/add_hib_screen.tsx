@@ -12,7 +12,7 @@ import { useAppLocalizations } from '../../../l10n/localizations_context';
 import '../../../l10n/texts/hib_texts';
 import { AddHibEvents, HibBloc } from '../blocs/hib_bloc';
 import { HibRoutes } from '../routes';
-import './hib.css';
+import styles from './hib.module.css';
 
 /** Links the health insurance by its insurance number. */
 export function AddHibScreen() {
@@ -34,10 +34,10 @@ export function AddHibScreen() {
   };
 
   return (
-    <main className="hib-page" data-testid="add-hib-screen">
+    <main className="kit-page" data-testid="add-hib-screen">
       {customAppBarWidget({ title: t.hibTitle })}
-      <AppForm controller={form} className="hib-scroll" onSubmit={proceed}>
-        <p className="hib-intro">{labels.linkHib}</p>
+      <AppForm controller={form} className={styles['hib-scroll']} onSubmit={proceed}>
+        <p className={styles['hib-intro']}>{labels.linkHib}</p>
         <InputFieldPadding>
           <CustomFormField label={labels.field_InsuranceNo} controller={number} keyboardType="number" onValidate={(text) => (text === '' ? t.hibNumberEmpty : undefined)} />
         </InputFieldPadding>

@@ -31,7 +31,7 @@ import { cipsTxnDate, cipsTxnId, hasCredentials, hibVerifyUrl, renewalAmounts, r
 import type { HibPaymentBody } from '../repository/hib_repo';
 import { HIB_SERVICE_TYPE } from './hib_rules';
 import { HibRoutes } from '../routes';
-import './hib.css';
+import styles from './hib.module.css';
 
 // A refused report keeps its body for "Try Again"; the board's own words show in red.
 const sendHibReport: ReportSender = async (request) => {
@@ -172,21 +172,21 @@ export function HibPaymentGatewayScreen({ argument: detail }: ScreenProps<HIBDet
   const hasGateways = (channel.list?.length ?? 0) > 0;
 
   return (
-    <main className="hib-page hib-pay-page" data-testid="hib-payment-screen">
+    <main className={`kit-page hib-pay-page`} data-testid="hib-payment-screen">
       {customAppBarWidget({ title: t.hibRenewTitle })}
-      <div className="hib-scroll">
+      <div className={styles['hib-scroll']}>
         <PendingReportNotice report={report} onAccepted={(answer) => onReported(answer)} />
         {hasGateways && (
-          <dl className="hib-pay-box hib-policy" data-testid="hib-payment-details">
+          <dl className={`${styles['hib-pay-box']} ${styles['hib-policy']}`} data-testid="hib-payment-details">
             {rows.map(([label, value]) => (
-              <div key={label} className="hib-policy-row">
+              <div key={label} className={styles['hib-policy-row']}>
                 <dt>{label}</dt>
                 <dd>{value}</dd>
               </div>
             ))}
           </dl>
         )}
-        <div className={hasGateways ? 'hib-pay-box' : undefined}>
+        <div className={hasGateways ? styles['hib-pay-box'] : undefined}>
           <PaymentChannelSection channel={channel} emptyMessage={t.paymentNoGatewayEnglish} />
         </div>
       </div>

@@ -15,7 +15,7 @@ import { HibBloc, HIBDetailFetchEvents, UnlinkHIBEvents } from '../blocs/hib_blo
 import { HibRoutes } from '../routes';
 import { canRenew, HIB_SERVICE_TYPE } from './hib_rules';
 import type { HIBDetail } from '../models/hib_detail';
-import './hib.css';
+import styles from './hib.module.css';
 
 const num = (text: string | undefined) => AppUtils.checkLangAndSetNum(text ?? '');
 // The photo loads only from a web address.
@@ -24,8 +24,8 @@ const webAddress = (url: string | undefined) => (url && /^https?:\/\//i.test(url
 function Photo({ url }: { url: string | undefined }) {
   const [failed, setFailed] = useState(false);
   const src = webAddress(url);
-  if (!src || failed) return <img className="hib-photo hib-photo-placeholder" src="assets/icons/Icon-512.svg" alt="" data-testid="hib-photo-placeholder" />;
-  return <img className="hib-photo" src={src} alt="" onError={() => setFailed(true)} data-testid="hib-photo" />;
+  if (!src || failed) return <img className={`${styles['hib-photo']} ${styles['hib-photo-placeholder']}`} src="assets/icons/Icon-512.svg" alt="" data-testid="hib-photo-placeholder" />;
+  return <img className={styles['hib-photo']} src={src} alt="" onError={() => setFailed(true)} data-testid="hib-photo" />;
 }
 
 function Card({ detail }: { detail: HIBDetail }) {
@@ -40,18 +40,18 @@ function Card({ detail }: { detail: HIBDetail }) {
   ];
   return (
     <>
-      <div className="hib-card-record" data-testid="hib-record">
-        <div className="hib-card-left">
-          <div className="hib-row"><span>{t.hibInsuranceNumber}</span><b>{num(detail.insureeNumber)}</b></div>
-          <div className="hib-row"><span>{t.hibName}</span><b>{detail.name}</b></div>
-          <div className="hib-row"><span>{t.hibAge}</span><b>{num(detail.age)}</b></div>
+      <div className={styles['hib-card-record']} data-testid="hib-record">
+        <div className={styles['hib-card-left']}>
+          <div className={styles['hib-row']}><span>{t.hibInsuranceNumber}</span><b>{num(detail.insureeNumber)}</b></div>
+          <div className={styles['hib-row']}><span>{t.hibName}</span><b>{detail.name}</b></div>
+          <div className={styles['hib-row']}><span>{t.hibAge}</span><b>{num(detail.age)}</b></div>
         </div>
         <Photo url={detail.photo} />
       </div>
-      <h2 className="hib-heading">{t.hibPolicy}</h2>
-      <dl className="hib-policy" data-testid="hib-policy">
+      <h2 className={styles['hib-heading']}>{t.hibPolicy}</h2>
+      <dl className={styles['hib-policy']} data-testid="hib-policy">
         {rows.map(([label, value]) => (
-          <div key={label} className="hib-policy-row">
+          <div key={label} className={styles['hib-policy-row']}>
             <dt>{label}</dt>
             <dd>{value}</dd>
           </div>
@@ -74,7 +74,7 @@ export function HIBDetailScreen({ argument: identityType }: ScreenProps<Identity
   const list = gateways.failedFor(HIB_SERVICE_TYPE) ? undefined : gateways.listFor(HIB_SERVICE_TYPE);
   const renewal = detail.isSuccess && canRenew(detail.data, list && { serviceType: HIB_SERVICE_TYPE, count: list.length }) ? detail.data : undefined;
   return (
-    <main className="hib-page" data-testid="hib-screen">
+    <main className="kit-page" data-testid="hib-screen">
       {customAppBarWidget({
         title: t.hibTitle,
         docType: t.hibTitle,
@@ -82,16 +82,16 @@ export function HIBDetailScreen({ argument: identityType }: ScreenProps<Identity
         showDocUnlinkIcon: identityType !== undefined,
         onUnlinkDocClicked: () => identityType && bloc.add(new UnlinkHIBEvents(identityType)),
       })}
-      <div className="hib-scroll">
-        <section className="hib-card" aria-label={t.hibInsuranceCard}>
-          <div className="hib-card-head">
-            <img src="assets/images/gov_logos/govt_logo_nep_cir.svg" alt="" className="hib-card-emblem" />
-            <div className="hib-card-titles">
+      <div className={styles['hib-scroll']}>
+        <section className={styles['hib-card']} aria-label={t.hibInsuranceCard}>
+          <div className={styles['hib-card-head']}>
+            <img src="assets/images/gov_logos/govt_logo_nep_cir.svg" alt="" className={styles['hib-card-emblem']} />
+            <div className={styles['hib-card-titles']}>
               <span>{t.hibGovernment}</span>
               <span>{t.hibTitle}</span>
-              <span className="hib-card-badge">{t.hibInsuranceCard}</span>
+              <span className={styles['hib-card-badge']}>{t.hibInsuranceCard}</span>
             </div>
-            <img src="assets/icons/hib_logo.svg" alt="" className="hib-card-logo" />
+            <img src="assets/icons/hib_logo.svg" alt="" className={styles['hib-card-logo']} />
           </div>
           {detail.isSuccess && detail.data ? (
             <Card detail={detail.data} />
@@ -102,7 +102,7 @@ export function HIBDetailScreen({ argument: identityType }: ScreenProps<Identity
           )}
         </section>
         {renewal && (
-          <div className="hib-renew">
+          <div className={styles['hib-renew']}>
             <Button title={t.hibRenew} onTap={() => void navigator.pushNamed(HibRoutes.payment, { arguments: renewal })} />
           </div>
         )}

@@ -9,7 +9,7 @@ import '../../../l10n/texts/kitab_khana_texts';
 import { AddPisNumEvent, InputPisNumEvent, KitabKhanaBloc } from '../blocs/kitab_khana_bloc';
 import { KitabStatus } from '../models/kitab_models';
 import { KitabKhanaRoutes } from '../routes';
-import './kitab.css';
+import styles from './kitab.module.css';
 
 /** Links the citizen's PIS number. */
 export function AddKitabKhaniScreen() {
@@ -29,8 +29,8 @@ export function AddKitabKhaniScreen() {
     <main className="kit-page" data-testid="add-kitab-khana">
       {customAppBarWidget({ title: t.kitabTitle })}
       <div className="kit-page-body">
-        <AppForm controller={form} className="kitab-form" onSubmit={proceed}>
-          <p className="kitab-caption">{t.kitabLinkCaption}</p>
+        <AppForm controller={form} className={styles['kitab-form']} onSubmit={proceed}>
+          <p className={styles['kitab-caption']}>{t.kitabLinkCaption}</p>
           <CustomFormField label={t.kitabPisNumber} maxLength={20} onChanged={(text) => bloc.add(new InputPisNumEvent(text))} />
           <button type="submit" hidden />
           <Button title={t.kitabProceed} onTap={proceed} height={45} />

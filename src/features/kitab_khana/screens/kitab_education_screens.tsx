@@ -10,7 +10,7 @@ import { FetchKitabEducationDetailEvent, FetchTrainingEvent, KitabEducationBloc 
 import { educationRows, trainingRows } from '../kitab_rules';
 import type { KitabEducationModel, KitabTrainingModel } from '../models/kitab_models';
 import { KitabNumberedCard } from './kitab_history_screen';
-import './kitab.css';
+import styles from './kitab.module.css';
 
 const num = (text: string) => AppUtils.checkLangAndSetNum(text);
 
@@ -52,8 +52,8 @@ export function KitabTrainingItemView({ number, record }: { number: number; reco
 /** A list page of the app-wide holder: earlier rows stay until the new answer, a failure has no retry. */
 function RecordPage<T>({ item, testId, row }: { item: AbsNormalState<T[]>; testId: string; row: (record: T, number: number) => React.ReactNode }) {
   const t = useAppLocalizations();
-  if (item.isSuccess && item.data && item.data.length > 0) return <div className="kitab-list" data-testid={testId}>{item.data.map((r, i) => row(r, i + 1))}</div>;
-  if (item.isSuccess) return <p className="kitab-empty">{t.kitabNoDocument}</p>;
+  if (item.isSuccess && item.data && item.data.length > 0) return <div className={styles['kitab-list']} data-testid={testId}>{item.data.map((r, i) => row(r, i + 1))}</div>;
+  if (item.isSuccess) return <p className={styles['kitab-empty']}>{t.kitabNoDocument}</p>;
   if (item.isFailure) return <ErrorView message={t.kitabNoDocument} />;
   return loadingContainter();
 }

@@ -10,7 +10,7 @@ import '../../../l10n/texts/kitab_khana_texts';
 import { FetchHistoryEvent, KitabHistoryBloc } from '../blocs/kitab_history_bloc';
 import { historyRows } from '../kitab_rules';
 import { KitabStatus, type KitabHistoryModel } from '../models/kitab_models';
-import './kitab.css';
+import styles from './kitab.module.css';
 
 const num = (text: string) => AppUtils.checkLangAndSetNum(text);
 
@@ -18,10 +18,10 @@ const num = (text: string) => AppUtils.checkLangAndSetNum(text);
 export function KitabNumberedCard({ number, title, rows, size }: { number: number; title: string; rows: [string, string][]; size: 15 | 17 }) {
   return (
     <CustomBorderContainer>
-      <div className="kitab-item">
-        <span className="kitab-item-number" style={{ fontSize: size }}>{`${num(String(number))}. `}</span>
-        <div className="kitab-item-body">
-          <span className="kitab-item-title" style={{ fontSize: size }}>
+      <div className={styles['kitab-item']}>
+        <span className={styles['kitab-item-number']} style={{ fontSize: size }}>{`${num(String(number))}. `}</span>
+        <div className={styles['kitab-item-body']}>
+          <span className={styles['kitab-item-title']} style={{ fontSize: size }}>
             {title}
           </span>
           {rows.map(([label, value]) => (
@@ -63,14 +63,14 @@ export function KitabHistoryScreen() {
 
   if (state.status === KitabStatus.success && state.items.length > 0) {
     return (
-      <div className="kitab-list" data-testid="kitab-history">
+      <div className={styles['kitab-list']} data-testid="kitab-history">
         {state.items.map((entry, i) => (
           <KitabHistoryItemView key={i} number={i + 1} entry={entry} />
         ))}
       </div>
     );
   }
-  if (state.status === KitabStatus.success) return <p className="kitab-empty">{t.kitabNoDocument}</p>;
+  if (state.status === KitabStatus.success) return <p className={styles['kitab-empty']}>{t.kitabNoDocument}</p>;
   if (state.status === KitabStatus.failure) return <ErrorView message={t.kitSomethingWrong} showRetry onRetry={() => bloc.add(new FetchHistoryEvent())} />;
   return loadingContainter();
 }

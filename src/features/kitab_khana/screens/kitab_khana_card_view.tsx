@@ -3,7 +3,7 @@ import { AppUtils } from '../../../helpers/app_utils';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import '../../../l10n/texts/kitab_khana_texts';
 import type { KitabKhanaModel } from '../models/kitab_models';
-import './kitab.css';
+import styles from './kitab.module.css';
 
 const num = (text: string | undefined) => AppUtils.checkLangAndSetNum(text ?? '');
 
@@ -23,13 +23,13 @@ export function KitabKhanaCardView({ record }: { record: KitabKhanaModel }) {
   const t = useAppLocalizations();
   const rows: [string, string][] = [[t.kitabPisNumber, num(record.text('pisNumber'))], ...useKitabPersonRows(record)];
   return (
-    <section className="kitab-card" aria-label={t.kitabTitle}>
-      <div className="kitab-card-heading">
+    <section className={styles['kitab-card']} aria-label={t.kitabTitle}>
+      <div className={styles['kitab-card-heading']}>
         <img src="assets/images/gov_logos/govt_logo_nep_cir.svg" alt="" width={48} height={48} />
-        <div className="kitab-card-titles">
-          <span className="kitab-government">{t.kitabGovernment}</span>
-          <span className="kitab-ministry">{t.kitabMinistry}</span>
-          <span className="kitab-department">{t.kitabTitle}</span>
+        <div className={styles['kitab-card-titles']}>
+          <span className={styles['kitab-government']}>{t.kitabGovernment}</span>
+          <span className={styles['kitab-ministry']}>{t.kitabMinistry}</span>
+          <span className={styles['kitab-department']}>{t.kitabTitle}</span>
         </div>
       </div>
       {rows.map(([label, value]) => (

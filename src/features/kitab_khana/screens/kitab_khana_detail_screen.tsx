@@ -18,7 +18,7 @@ import { KitabKhanaRoutes } from '../routes';
 import { KitabKhanaCardView } from './kitab_khana_card_view';
 import { KitabKhaniEducationalScreen, KitabKhaniTrainingScreen } from './kitab_education_screens';
 import { KitabHistoryScreen } from './kitab_history_screen';
-import './kitab.css';
+import styles from './kitab.module.css';
 
 /** The three pages under the card; each is built, and fetches, when shown. */
 export function KitabKhanaTabView() {
@@ -43,9 +43,9 @@ export function KitabKhanaDetailScreen({ argument: identityType }: ScreenProps<I
     <main className="kit-page" data-testid="kitab-detail">
       {customAppBarWidget({ title: t.kitabTitle, ...linkedDocumentUnlink(identityType, t.kitabTitle, (identity) => bloc.add(new UnlinkKitabKhanaEvent(identity))) })}
       {state.status === KitabStatus.detailSuccess ? (
-        <div className="kit-page-body kitab-detail-body">
+        <div className={`kit-page-body ${styles['kitab-detail-body']}`}>
           <KitabKhanaCardView record={state.detail} />
-          <button type="button" className="kitab-pis-detail" style={{ background: AppColors.primaryColor.css }} onClick={() => void navigator.pushNamed(KitabKhanaRoutes.report)}>
+          <button type="button" className={styles['kitab-pis-detail']} style={{ background: AppColors.primaryColor.css }} onClick={() => void navigator.pushNamed(KitabKhanaRoutes.report)}>
             {t.kitabPisDetail}
           </button>
           <KitabKhanaTabView />

@@ -13,7 +13,7 @@ import '../../../l10n/texts/kit_texts';
 import '../../../l10n/texts/kitab_khana_texts';
 import { FetchReportEvent, KitabEducationBloc } from '../blocs/kitab_education_bloc';
 import { reportFileName } from '../kitab_rules';
-import './kitab.css';
+import styles from './kitab.module.css';
 
 const COMPLETE = 3;
 const FAILED = 4;
@@ -49,7 +49,7 @@ export function KitabKhanaReportScreen() {
   return (
     <main className="kit-page" data-testid="kitab-report">
       {customAppBarWidget({ title: t.kitabReport, showDownloadIcon: true, onDownloadClicked: () => address && void downloadFile(address, reportFileName()) })}
-      <div className="kit-page-body kitab-report-body">{body}</div>
+      <div className={`kit-page-body ${styles['kitab-report-body']}`}>{body}</div>
     </main>
   );
 }

@@ -11,7 +11,7 @@ import '../../../l10n/texts/kitab_khana_texts';
 import { FetchKitabKhanaDetailEvent, KitabKhanaBloc } from '../blocs/kitab_khana_bloc';
 import { KitabStatus, type KitabKhanaModel } from '../models/kitab_models';
 import { useKitabPersonRows } from './kitab_khana_card_view';
-import './kitab.css';
+import styles from './kitab.module.css';
 
 function PersonalRows({ record }: { record: KitabKhanaModel }) {
   const t = useAppLocalizations();
@@ -38,7 +38,7 @@ export function KitabPersonalDetailScreen() {
   return (
     <BackGroundCover>
       <TessalyAppBar title={t.kitabPersonal} />
-      <div className="kitab-personal" data-testid="kitab-personal">
+      <div className={styles['kitab-personal']} data-testid="kitab-personal">
         {body}
       </div>
     </BackGroundCover>

@@ -18,7 +18,7 @@ import { AddKuklEvent, KuklAddBloc } from '../blocs/kukl_add_bloc';
 import { CONNECTION_NO, CUSTOMER_NO, type KuklBranchModel } from '../models/kukl_models';
 import { KuklRepository } from '../repository/kukl_repository';
 import { KuklRoutes } from '../routes';
-import './kukl.css';
+import styles from './kukl.module.css';
 
 type CaptionKey = 'linkkukl' | 'field_branch' | 'field_detail' | 'field_customer' | 'field_connection';
 
@@ -68,8 +68,8 @@ export function AddKuklScreen() {
     <main className="kit-page" data-testid="add-kukl">
       {customAppBarWidget({ title: t.kuklTitle })}
       <div className="kit-page-body">
-        <AppForm controller={form} className="kukl-form" onSubmit={submit}>
-          <p className="kukl-caption">{caption('linkkukl')}</p>
+        <AppForm controller={form} className={styles['kukl-form']} onSubmit={submit}>
+          <p className={styles['kukl-caption']}>{caption('linkkukl')}</p>
           <div style={{ height: 20 }} />
           <CustomDropDown<KuklBranchModel>
             label={caption('field_branch')}

@@ -30,14 +30,14 @@ import { esewaReport, khaltiReport, kuklAmountProblem, kuklPaymentBody, kuklProd
 import type { KuklBillModel } from '../models/kukl_models';
 import { KuklRoutes } from '../routes';
 import { KuklBillView } from './kukl_bill_view';
-import './kukl.css';
+import styles from './kukl.module.css';
 
 export const KUKL_SERVICE_TYPE = 'KUKL';
 
 /** The gateway tile of the water bill. */
 export function KuklPaymentgatewayView({ gateway, selected }: { gateway: PaymentGateways; selected?: PaymentGateways }) {
   return (
-    <span className={gateway.name === 'KHALTI' ? 'kukl-gateway kukl-gateway-khalti' : 'kukl-gateway'}>
+    <span className={gateway.name === 'KHALTI' ? `${styles['kukl-gateway']} ${styles['kukl-gateway-khalti']}` : styles['kukl-gateway']}>
       <PaymentGatewayView gateway={gateway} selected={selected} />
     </span>
   );
@@ -127,7 +127,7 @@ export function KuklBillScreen({ argument: id }: ScreenProps<number>) {
   if (billState.isSuccess && billState.data) {
     const bill = billState.data;
     content = (
-      <AppForm controller={form} className="kukl-form" onSubmit={payNow}>
+      <AppForm controller={form} className={styles['kukl-form']} onSubmit={payNow}>
         <KuklBillView bill={bill} />
         {hasGateways && (
           <>
@@ -140,11 +140,11 @@ export function KuklBillScreen({ argument: id }: ScreenProps<number>) {
                 return problem === 'empty' ? t.kuklProvideAmount : problem === 'invalid' ? t.kuklValidAmount : undefined;
               }}
             />
-            {bill.fields.unapprarrearadj !== undefined && <p className="kukl-arrear">{t.kuklArrearPending}</p>}
+            {bill.fields.unapprarrearadj !== undefined && <p className={styles['kukl-arrear']}>{t.kuklArrearPending}</p>}
             <div style={{ height: 30 }} />
           </>
         )}
-        <div className={hasGateways ? 'kukl-channel-box' : undefined}>
+        <div className={hasGateways ? styles['kukl-channel-box'] : undefined}>
           <PaymentChannelSection channel={channel} emptyMessage={t.paymentNoGateway} renderTile={(g, selected) => <KuklPaymentgatewayView gateway={g} selected={selected} />} />
         </div>
         <button type="submit" hidden />

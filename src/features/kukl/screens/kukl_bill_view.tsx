@@ -4,6 +4,7 @@ import { useAppLocalizations } from '../../../l10n/localizations_context';
 import '../../../l10n/texts/kukl_texts';
 import { decimalText, type KuklBillModel } from '../models/kukl_models';
 import { KuklRow } from './kukl_rows';
+import styles from './kukl.module.css';
 
 const num = (text: string | undefined) => (text === undefined ? '-' : AppUtils.checkLangAndSetNum(text));
 const decimal = (value: number | undefined) => (value === undefined ? undefined : decimalText(value));
@@ -25,11 +26,11 @@ export function KuklBillView({ bill }: { bill: KuklBillModel }) {
     [t.kuklArrearAmount, f.unapprarrearadj === undefined ? undefined : num(decimal(f.unapprarrearadj))],
   ];
   return (
-    <section className="kukl-card kukl-bill" aria-label={t.kuklCustomersDetail}>
-      <h2 className="kukl-card-heading">{t.kuklCustomersDetail}</h2>
+    <section className={`${styles['kukl-card']} kukl-bill`} aria-label={t.kuklCustomersDetail}>
+      <h2 className={styles['kukl-card-heading']}>{t.kuklCustomersDetail}</h2>
       {rows.map(([label, value]) => (value === undefined ? null : <KuklRow key={label} label={label} value={value} />))}
-      <hr className="kukl-dashed" />
-      <span className="kukl-row kukl-total">
+      <hr className={styles['kukl-dashed']} />
+      <span className={`${styles['kukl-row']} ${styles['kukl-total']}`}>
         <span>{t.kuklNetAmount}</span>
         <span style={{ color: AppColors.primaryColor.css }}>{`${t.kuklNpr} ${num(decimal(f.netAmount))}`}</span>
       </span>

@@ -18,7 +18,7 @@ import { FetchKuklListEvent, KuklListBloc } from '../blocs/kukl_list_bloc';
 import type { KuklListModel } from '../models/kukl_models';
 import { KuklRoutes } from '../routes';
 import { KuklRow } from './kukl_rows';
-import './kukl.css';
+import styles from './kukl.module.css';
 
 const num = (text: string | undefined) => (text === undefined ? '-' : AppUtils.checkLangAndSetNum(text));
 
@@ -26,8 +26,8 @@ const num = (text: string | undefined) => (text === undefined ? '-' : AppUtils.c
 export function KuklListView({ account, onOpen }: { account: KuklListModel; onOpen?: () => void }) {
   const t = useAppLocalizations();
   return (
-    <button type="button" className="kukl-card" onClick={onOpen} disabled={!onOpen}>
-      <span className="kukl-card-heading">{account.fullName ?? '-'}</span>
+    <button type="button" className={styles['kukl-card']} onClick={onOpen} disabled={!onOpen}>
+      <span className={styles['kukl-card-heading']}>{account.fullName ?? '-'}</span>
       <KuklRow label={`${t.kuklConnectionNo} :`} value={num(account.connectionNo)} />
       <KuklRow label={`${t.kuklCustomerNo} :`} value={num(account.customerNo)} />
       {account.address ? <KuklRow label={`${t.kuklAddress} :`} value={account.address} /> : null}
@@ -66,7 +66,7 @@ export function KuklListScreen() {
   let body;
   if (state.isSuccess && state.data && state.data.length > 0) {
     body = (
-      <div className="kukl-list">
+      <div className={styles['kukl-list']}>
         {state.data.map((account, i) =>
           account.id === undefined ? (
             <KuklListView key={i} account={account} />
@@ -93,7 +93,7 @@ export function KuklListScreen() {
       <div className="kit-page-body" data-testid="kukl-list-body" {...pull}>
         {body}
       </div>
-      <div className="kukl-bottom">
+      <div className={styles['kukl-bottom']}>
         <CustomBottomSheet title={t.kuklAdd} onTap={() => void navigator.pushNamed(KuklRoutes.add)} />
       </div>
     </main>

@@ -1,9 +1,10 @@
-/** A label at the left in grey, its value right-aligned in black. */
+
+import styles from './kukl.module.css';/** A label at the left in grey, its value right-aligned in black. */
 export function KuklRow({ label, value }: { label: string; value: string }) {
   return (
-    <span className="kukl-row">
-      <span className="kukl-row-label">{label}</span>
-      <span className="kukl-row-value">{value}</span>
+    <span className={styles['kukl-row']}>
+      <span className={styles['kukl-row-label']}>{label}</span>
+      <span className={styles['kukl-row-value']}>{value}</span>
     </span>
   );
 }

@@ -12,7 +12,7 @@ import { useAppLocalizations } from '../../../l10n/localizations_context';
 import '../../../l10n/texts/licence_texts';
 import { AddLicenseBloc, AddLicenseEvent } from '../blocs/license_blocs';
 import { LicenceRoutes } from '../routes';
-import '../widgets/licence.css';
+import styles from '../widgets/licence.module.css';
 
 /** Links a driving licence by its number, sent as typed. */
 export function AddLicenseNoScreen() {
@@ -33,10 +33,10 @@ export function AddLicenseNoScreen() {
   };
 
   return (
-    <main className="dl-page" data-testid="add-licence-screen">
+    <main className="kit-page" data-testid="add-licence-screen">
       {customAppBarWidget({ title: t.licenceTitle })}
-      <AppForm controller={form} className="dl-form" onSubmit={submit}>
-        <p className="dl-instruction">{labels.linkDrivingLicence}</p>
+      <AppForm controller={form} className={styles['dl-form']} onSubmit={submit}>
+        <p className={styles['dl-instruction']}>{labels.linkDrivingLicence}</p>
         <InputFieldPadding>
           <CustomFormField label={labels.field_AddLicenseNo} controller={number} onValidate={(text) => (text === '' ? t.licenceNumberEmpty : undefined)} />
         </InputFieldPadding>

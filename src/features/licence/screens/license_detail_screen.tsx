@@ -14,7 +14,7 @@ import { licenseNumberForViolations } from '../models/license_detail';
 import { TrafficVoilationsBloc, TrafficVoilationsFetchEvent } from '../traffic_voilations/blocs/traffic_voilations_bloc';
 import { TrafficVoilationsView } from '../traffic_voilations/widgets/traffic_voilations_view';
 import { LicenseCard } from '../widgets/license_card';
-import '../widgets/licence.css';
+import styles from '../widgets/licence.module.css';
 
 /** The record under the tab strip: loading, the error view with "Try Again", or the note and the card. */
 function LicencePage({ onNumber }: { onNumber: (number: string) => void }) {
@@ -33,7 +33,7 @@ function LicencePage({ onNumber }: { onNumber: (number: string) => void }) {
 
   if (detail.isSuccess && detail.data) {
     return (
-      <div className="dl-licence-page">
+      <div className={styles['dl-licence-page']}>
         <CustomInfoView text={t.licenceRecordNote} />
         <LicenseCard detail={detail.data} />
       </div>
@@ -41,12 +41,12 @@ function LicencePage({ onNumber }: { onNumber: (number: string) => void }) {
   }
   if (detail.isFailure) {
     return (
-      <div className="dl-centre">
+      <div className={styles['dl-centre']}>
         <ErrorView message={t.licenceSomethingWrong} showRetry onRetry={() => bloc.add(new FetchLicenseDetailEvent())} />
       </div>
     );
   }
-  return <div className="dl-centre">{loadingContainter()}</div>;
+  return <div className={styles['dl-centre']}>{loadingContainter()}</div>;
 }
 
 function LicenseDetailContent({ identityType }: { identityType: IdentityType | undefined }) {
@@ -64,12 +64,12 @@ function LicenseDetailContent({ identityType }: { identityType: IdentityType | u
   const pages = [<LicencePage key="licence" onNumber={setLicenseNo} />, ...(hasNumber ? [<TrafficVoilationsView key="violations" />] : [])];
 
   return (
-    <main className="dl-page" data-testid="licence-screen">
+    <main className="kit-page" data-testid="licence-screen">
       {customAppBarWidget({
         title: t.licenceDetailTitle,
         ...linkedDocumentUnlink(identityType, t.licenceTitle, (identity) => unlink.add(new UnlinkLicenseEvent(identity))),
       })}
-      <div className="dl-scroll">
+      <div className={styles['dl-scroll']}>
         <CustomTabBarWidget titles={titles} pages={pages} />
       </div>
     </main>

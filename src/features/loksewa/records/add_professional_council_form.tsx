@@ -18,6 +18,7 @@ import { LoksewaRoutes } from '../routes';
 import { CertificateUploader, useControllers } from './record_form_parts';
 import { councilBody, councilDateRules, councilTypeOf, requiredText, storedName } from './record_rules';
 import { confirmed, confirmRow, DocumentMark, holds, openFreshList, RadioPair, RecordConfirmation, useSaveAnswer } from './record_views';
+import styles from '../widget/records.module.css';
 
 /** What a council save will send; the renew and validity rows only when they are sent. */
 export function ProfessionalCouncilConformationView({ body }: { body: Record<string, unknown> }) {
@@ -84,11 +85,11 @@ export function AddProfessionalCouncilForm({ argument: record }: ScreenProps<Pro
     <main className="kit-page" data-testid="add-professional-council-form">
       {customAppBarWidget({ title: t.lsRecCouncilForm })}
       <div className="kit-page-body">
-        <AppForm controller={form} className="ls-form" onSubmit={() => void save()}>
+        <AppForm controller={form} className={styles['ls-form']} onSubmit={() => void save()}>
           <CustomInfoView text={t.lsRecCouncilNote} />
           <div style={{ height: 5 }} />
           <CustomFormField label={t.lsRecInstituteName} controller={f.institute} onValidate={required} />
-          <p className="ls-heading-bold">{t.lsRecType}</p>
+          <p className={styles['ls-heading-bold']}>{t.lsRecType}</p>
           <RadioPair<0 | 1> name={t.lsRecType} value={type} onChange={setType} options={[[0, t.lsRecPermanent], [1, t.lsRecTemporary]]} />
           <CustomFormField label={t.lsRecDartaNo} controller={f.darta} onValidate={required} />
           <CustomDateField label={t.lsRecIssuedDate} controller={f.issued} validator={dates.issued} />

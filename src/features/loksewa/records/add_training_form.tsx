@@ -18,6 +18,7 @@ import { LoksewaRoutes } from '../routes';
 import { CertificateUploader, useControllers } from './record_form_parts';
 import { requiredText, storedName, trainingBody, trainingDateRules, trainingPercentage } from './record_rules';
 import { confirmed, confirmRow, DocumentMark, holds, openFreshList, RecordConfirmation, useSaveAnswer } from './record_views';
+import styles from '../widget/records.module.css';
 
 /** What a training save will send; the percentage and division rows only when they are sent. */
 export function TrainingFormConformationView({ body }: { body: Record<string, unknown> }) {
@@ -86,10 +87,10 @@ export function AddTrainingForm({ argument: record }: ScreenProps<TrainingData |
     <BackGroundCover>
       <TessalyAppBar title={t.lsRecTrainingDetail} />
       <div className="kit-page-body" data-testid="add-training-form">
-        <AppForm controller={form} className="ls-form-white" onSubmit={() => void save()}>
+        <AppForm controller={form} className={styles['ls-form-white']} onSubmit={() => void save()}>
           <CustomFormField label={t.lsRecInstituteName} controller={f.institute} onValidate={required} />
           <CustomFormField label={t.lsRecTrainingName} controller={f.name} onValidate={required} />
-          <div className="ls-row">
+          <div className={styles['ls-row']}>
             <CustomFormField label={t.lsRecPercentage} controller={f.percentage} keyboardType="number" onValidate={trainingPercentage(t)} />
             <CustomFormField label={t.lsRecDivision} controller={f.division} needvalidate={false} />
           </div>

@@ -21,6 +21,7 @@ import { LoksewaRoutes } from '../routes';
 import { CertificateUploader, useControllers } from './record_form_parts';
 import { DateRules, educationBody, educationPercentage, educationTypeOf, itemNamed, requiredText, storedName } from './record_rules';
 import { confirmed, confirmRow, DocumentMark, holds, openFreshList, RadioPair, RecordConfirmation, useSaveAnswer } from './record_views';
+import styles from '../widget/records.module.css';
 
 /** What an education save will send. */
 export function EducationFormConfirmationView({ body }: { body: Record<string, unknown> }) {
@@ -120,18 +121,18 @@ export function ApplyEducationForm({ argument: record }: ScreenProps<EducationDa
     <main className="kit-page" data-testid="apply-education-form">
       {customAppBarWidget({ title: t.lsRecEducationTitle })}
       <div className="kit-page-body">
-        <AppForm controller={form} className="ls-form" onSubmit={() => void save()}>
+        <AppForm controller={form} className={styles['ls-form']} onSubmit={() => void save()}>
           <CustomInfoView text={t.lsRecEducationNote} />
           <CustomDropDown<Resource> label={t.lsRecBoardName} items={lists.boards ?? []} selectedItems={board} itemAsString={label} onChanged={setBoard} />
           <CustomDropDown<Resource> label={t.lsRecLevel} items={lists.levels ?? []} selectedItems={level} itemAsString={label} onChanged={setLevel} />
           <CustomDropDown<Resource> label={t.lsRecFaculty} items={lists.faculties ?? []} selectedItems={faculty} itemAsString={label} onChanged={setFaculty} />
-          <div className="ls-row">
+          <div className={styles['ls-row']}>
             <CustomFormField label={t.lsRecPercentage} controller={f.percentage} keyboardType="number" onValidate={educationPercentage(t)} />
             <CustomFormField label={t.lsRecDivision} controller={f.division} onValidate={required} />
           </div>
           <CustomFormField label={t.lsRecMajorSubject} controller={f.majorSubject} onValidate={required} />
           <CustomFormField label={t.lsRecDescription} controller={f.description} minLines={3} maxLine={3} onValidate={required} />
-          <p className="ls-heading">{t.lsRecEducationTitle}</p>
+          <p className={styles['ls-heading']}>{t.lsRecEducationTitle}</p>
           <RadioPair<1 | 2> name={t.lsRecEducationType} value={type} onChange={setType} options={[[1, t.lsRecGovernment], [2, t.lsRecNonGovernment]]} />
           <CustomEditableDateField label={t.lsRecPassedBs} controller={f.passedDate} validator={(text) => rules.required(text, t.lsRecPassedFuture)} />
           <CertificateUploader label={t.lsRecTranscript} stored={stored.transcript} onPicked={(file) => setPicked((p) => ({ ...p, transcript: file }))} />

@@ -38,6 +38,7 @@ import {
   requiredText,
 } from './record_rules';
 import { confirmed, confirmRow, DocumentMark, holds, openFreshList, RadioPair, RecordConfirmation, useSaveAnswer } from './record_views';
+import styles from '../widget/records.module.css';
 
 /** The confirmation's summary of the choices, in the language of the moment. */
 export class ExperienceData {
@@ -200,7 +201,7 @@ export function ApplyExperienceForm({ argument }: ScreenProps<ExperienceDataColl
     <main className="kit-page" data-testid="apply-experience-form">
       {customAppBarWidget({ title: t.lsRecExperienceType })}
       <div className="kit-page-body">
-        <AppForm controller={form} className="ls-form" onSubmit={() => void save()}>
+        <AppForm controller={form} className={styles['ls-form']} onSubmit={() => void save()}>
           <CustomInfoView text={t.lsRecExperienceNote} />
           <RadioPair<0 | 1>
             name={t.lsRecExperienceType}
@@ -214,7 +215,7 @@ export function ApplyExperienceForm({ argument }: ScreenProps<ExperienceDataColl
           <CustomFormField label={t.lsRecPost} controller={f.post} onValidate={required} />
           {kind === 1 ? (
             <>
-              <p className="ls-heading-bold">{t.lsRecExperienceLevel}</p>
+              <p className={styles['ls-heading-bold']}>{t.lsRecExperienceLevel}</p>
               <RadioPair<0 | 1> name={t.lsRecExperienceLevel} value={level} onChange={setLevel} options={[[0, t.lsRecOfficer], [1, t.lsRecNonOfficer]]} />
             </>
           ) : (

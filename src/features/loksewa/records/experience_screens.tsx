@@ -10,6 +10,8 @@ import { FetchGovernmentExperiencesEvent, FetchNonGovernmentExperiencesEvent, Go
 import { ExperienceDataCollection, type GovData, type NonGovData } from '../models/records';
 import { LoksewaRoutes } from '../routes';
 import { DocumentRow, RecordCard, RecordListBody, valueRow } from './record_views';
+import { KitTabStrip } from '../../../core/widgets/views/kit_tab_strip';
+import styles from '../widget/records.module.css';
 
 const dated = { withDigits: true };
 
@@ -95,20 +97,22 @@ export function LoksewaExperienceScreen() {
   return (
     <main className="kit-page" data-testid="loksewa-experience-screen">
       {customAppBarWidget({ title: t.lsRecExperienceTitle })}
-      <div className="ls-tabs" role="tablist">
-        {titles.map((title, i) => (
-          <button key={i} type="button" role="tab" id={`ls-exp-tab-${i}`} aria-selected={tab === i} aria-controls={`ls-exp-panel-${i}`} className="ls-tab" onClick={() => setTab(i)}>
-            {title}
-          </button>
-        ))}
-      </div>
-      <div role="tabpanel" id="ls-exp-panel-0" aria-labelledby="ls-exp-tab-0" hidden={tab !== 0} className="ls-tab-panel">
+      <KitTabStrip
+        titles={titles}
+        selected={tab}
+        onSelect={setTab}
+        className={styles['ls-tabs']}
+        tabClassName={styles['ls-tab']}
+        tabId={(i) => `ls-exp-tab-${i}`}
+        panelId={(i) => `ls-exp-panel-${i}`}
+      />
+      <div role="tabpanel" id="ls-exp-panel-0" aria-labelledby="ls-exp-tab-0" hidden={tab !== 0} className={styles['ls-tab-panel']}>
         <GovernmentExperienceView />
       </div>
-      <div role="tabpanel" id="ls-exp-panel-1" aria-labelledby="ls-exp-tab-1" hidden={tab !== 1} className="ls-tab-panel">
+      <div role="tabpanel" id="ls-exp-panel-1" aria-labelledby="ls-exp-tab-1" hidden={tab !== 1} className={styles['ls-tab-panel']}>
         <NonGovernmentExperienceView />
       </div>
-      <div className="ls-bottom">
+      <div className={styles['ls-bottom']}>
         <CustomBottomSheet title={t.lsRecAddExperience} onTap={() => void navigator.pushNamed(LoksewaRoutes.experienceForm)} />
       </div>
     </main>

@@ -24,7 +24,7 @@ import { RecordListFail, RecordListSuccess } from '../blocs/record_list_blocs';
 import { LoksewaRoutes } from '../routes';
 import { EditDeleteView } from '../widget/edit_delete_view';
 import { horizontalKeyImg } from '../widget/horizontal_key_img';
-import '../widget/records.css';
+import styles from '../widget/records.module.css';
 
 const digits = (text: string) => AppUtils.checkLangAndSetNum(text);
 
@@ -32,7 +32,7 @@ const digits = (text: string) => AppUtils.checkLangAndSetNum(text);
 export function valueRow(label: string, value: string | undefined, { withDigits = false, absent = '-' } = {}): ReactNode {
   const text = value === undefined || value === null ? absent : withDigits ? digits(value) : value;
   return (
-    <div className="ls-card-row" key={label}>
+    <div className={styles['ls-card-row']} key={label}>
       {newKeyValueLabel(label, text)}
     </div>
   );
@@ -48,8 +48,8 @@ export function DocumentRow({ label, fileType, fileName }: { label: string; file
 /** A record card: its title with the edit and delete icons, then its rows. */
 export function RecordCard({ title, label, onEdit, onDelete, children }: { title: string; label: string; onEdit: () => void; onDelete: () => void; children: ReactNode }) {
   return (
-    <article className="ls-card" aria-label={title || label}>
-      <div className="ls-card-title">
+    <article className={styles['ls-card']} aria-label={title || label}>
+      <div className={styles['ls-card-title']}>
         <h3>{title}</h3>
         <EditDeleteView title={label} onEdit={onEdit} onDelete={onDelete} />
       </div>
@@ -109,7 +109,7 @@ export function RecordListBody<T>({ bloc, fetch, emptyText, deleteWord, testId, 
       list.length === 0 ? (
         <NoStatement message={emptyText} />
       ) : (
-        <div className="ls-list">
+        <div className={styles['ls-list']}>
           {list.map((record, i) => (
             <div key={i}>{card(record, remove)}</div>
           ))}
@@ -135,7 +135,7 @@ export function RecordListScreen<T>({ title, addLabel, addRoute, blocType, ...bo
     <main className="kit-page">
       {customAppBarWidget({ title })}
       <RecordListBody<T> bloc={bloc} {...body} />
-      <div className="ls-bottom">
+      <div className={styles['ls-bottom']}>
         <CustomBottomSheet title={addLabel} onTap={() => void navigator.pushNamed(addRoute)} />
       </div>
     </main>
@@ -146,7 +146,7 @@ export function RecordListScreen<T>({ title, addLabel, addRoute, blocType, ...bo
 export function DocumentMark({ label, present }: { label: string; present: boolean }) {
   const t = useAppLocalizations();
   return (
-    <div className="ls-mark">
+    <div className={styles['ls-mark']}>
       <span>{label}</span>
       <img src={present ? 'assets/icons/checked.svg' : 'assets/icons/cancel.svg'} alt={present ? t.lsRecAttached : t.lsRecMissing} width={30} height={30} />
     </div>
@@ -161,10 +161,10 @@ export function RecordConfirmation({ children }: { children: ReactNode }) {
   const t = useAppLocalizations();
   const navigator = useNavigator();
   return (
-    <div className="ls-confirm" role="dialog" aria-modal="true" aria-label={t.lsRecConfirmation}>
+    <div className={styles['ls-confirm']} role="dialog" aria-modal="true" aria-label={t.lsRecConfirmation}>
       <h2>{t.lsRecConfirmation}</h2>
       {children}
-      <div className="ls-confirm-buttons">
+      <div className={styles['ls-confirm-buttons']}>
         <WhiteButton title={t.lsRecCancel} onTap={() => navigator.pop()} />
         <Button title={t.lsRecConfirm} onTap={() => navigator.pop(true)} height={45} />
       </div>
@@ -193,13 +193,13 @@ export const openFreshList = (navigator: AppNavigator, list: RouteName) => void 
 
 /** A stored file's name under its uploader. */
 export function StoredName({ name, blue = false }: { name: string | undefined; blue?: boolean }) {
-  return name ? <p className={blue ? 'ls-stored-name-blue' : 'ls-stored-name'}>{name}</p> : null;
+  return name ? <p className={blue ? styles['ls-stored-name-blue'] : styles['ls-stored-name']}>{name}</p> : null;
 }
 
 /** Two radio choices side by side, each half the width. */
 export function RadioPair<V extends number>({ name, value, options, onChange, disabled = false }: { name: string; value: V; options: [V, string][]; onChange: (v: V) => void; disabled?: boolean }) {
   return (
-    <div className="ls-radios" role="radiogroup" aria-label={name}>
+    <div className={styles['ls-radios']} role="radiogroup" aria-label={name}>
       {options.map(([v, label]) => (
         <label key={v}>
           <Radio name={name} checked={value === v} onChange={() => onChange(v)} disabled={disabled} color="primary" />

@@ -21,7 +21,7 @@ import { AddLoksewaAddMasterIdEvent, AddMasterIdBloc, AddMasterIdSuccessState, C
 import { LoksewaRoutes } from '../routes';
 import { checkReaction, registrationSection } from './entry_rules';
 import { useCitizenshipHolder } from './use_citizenship_holder';
-import '../widget/loksewa.css';
+import styles from '../widget/loksewa.module.css';
 
 /** The way into Lok Sewa: link an existing master ID, or register as a new candidate. */
 export function AddMasterIdScreen({ argument: masterId }: ScreenProps<number | undefined>) {
@@ -97,29 +97,29 @@ export function AddMasterIdScreen({ argument: masterId }: ScreenProps<number | u
   const section = registrationSection({ loaded: data !== undefined, image: data?.profileImage, status: data?.profileImageStatus });
 
   return (
-    <main className="loksewa-page" data-testid="add-master-id-screen">
+    <main className={styles['loksewa-page']} data-testid="add-master-id-screen">
       {customAppBarWidget({ title: t.loksewaPscTitle })}
-      <div className="loksewa-entry">
-        <AppForm controller={form} onSubmit={submit} className="loksewa-column">
-          <p className="loksewa-caption">{labels.linkLoksewa}</p>
-          <div className="loksewa-gap" />
+      <div className={styles['loksewa-entry']}>
+        <AppForm controller={form} onSubmit={submit} className={styles['loksewa-column']}>
+          <p className={styles['loksewa-caption']}>{labels.linkLoksewa}</p>
+          <div className={styles['loksewa-gap']} />
           <CustomFormField label={labels.field_MasterId} controller={input} onValidate={(text) => (text === '' ? t.loksewaMasterIdRequired : undefined)} />
-          <div className="loksewa-gap" />
+          <div className={styles['loksewa-gap']} />
           <button type="submit" hidden />
           <Button title={t.loksewaAddMasterId} onTap={submit} height={45} />
-          <div className="loksewa-gap" />
+          <div className={styles['loksewa-gap']} />
         </AppForm>
         {section === 'pending' && <InfoWidget text={t.loksewaPhotoPending} />}
         {section === 'register' && (
-          <p className="loksewa-register-row">
-            <span className="loksewa-register-caption">{t.loksewaNewRegistration},</span>
-            <button type="button" className="loksewa-text-button" onClick={check}>
+          <p className={styles['loksewa-register-row']}>
+            <span className={styles['loksewa-register-caption']}>{t.loksewaNewRegistration},</span>
+            <button type="button" className={styles['loksewa-text-button']} onClick={check}>
               {t.loksewaClickHere}
             </button>
           </p>
         )}
         {section === 'upload' && (
-          <div className="loksewa-column">
+          <div className={styles['loksewa-column']}>
             <CustomInfoView text={t.loksewaUploadPhotoNote} />
             <WhiteButton title={t.loksewaUploadPhoto} onTap={uploadPhoto} />
           </div>

@@ -11,7 +11,7 @@ import { useAppLocalizations } from '../../../l10n/localizations_context';
 import '../../../l10n/texts/loksewa_apply_texts';
 import '../../../l10n/texts/kit_texts';
 import { ADMIT_CARD_FILE, admitCardUrl, fetchAdmitCard, freshHeaders } from './admit_card';
-import '../widget/loksewa_apply.css';
+import styles from '../widget/loksewa_apply.module.css';
 
 type Shown = { kind: 'loading' } | { kind: 'noHeaders' } | { kind: 'file'; file: Blob } | { kind: 'failed' };
 
@@ -69,7 +69,7 @@ export function AdmitCardView({ argument: advCode }: ScreenProps<string>) {
 
   return (
     <main className="kit-page" data-testid="admit-card-view">
-      <header className="lsa-admit-bar">
+      <header className={styles['lsa-admit-bar']}>
         <button type="button" aria-label={t.kitBack} onClick={() => navigator.pop()}>
           <KitIcon name="arrowBack" />
         </button>
@@ -78,7 +78,7 @@ export function AdmitCardView({ argument: advCode }: ScreenProps<string>) {
           <KitIcon name="download" />
         </button>
       </header>
-      <div className="lsa-admit-body">{body}</div>
+      <div className={styles['lsa-admit-body']}>{body}</div>
     </main>
   );
 }

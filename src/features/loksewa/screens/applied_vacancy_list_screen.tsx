@@ -14,7 +14,7 @@ import { FetchAppliedVacancyListEvent, LoadingEvent, LoksewaAppliedDetailFetchEr
 import { LoksewaRoutes } from '../routes';
 import { AppliedDetailList } from '../widget/applied_detail_list';
 import { AppliedvacencyListView } from '../widget/appliedvacency_list_view';
-import '../widget/loksewa_apply.css';
+import styles from '../widget/loksewa_apply.module.css';
 
 /** The candidate's applications; a card opens its detail, the bottom button the vacancies. */
 export function AppliedVacancyListScreen() {
@@ -37,7 +37,7 @@ export function AppliedVacancyListScreen() {
       list.length === 0 ? (
         <NoStatement message={t.lsaNoApplied} />
       ) : (
-        <ul className="lsa-list" aria-label={t.lsaAppliedVacancy} style={{ listStyle: 'none', margin: 0, paddingInline: 0 }}>
+        <ul className={styles['lsa-list']} aria-label={t.lsaAppliedVacancy} style={{ listStyle: 'none', margin: 0, paddingInline: 0 }}>
           {list.map((record, i) => (
             <AppliedvacencyListView
               key={i}
@@ -47,7 +47,7 @@ export function AppliedVacancyListScreen() {
               onAdmitCard={() => void navigator.pushNamed(LoksewaRoutes.admitCard, { arguments: record.advertisementcode ?? '' })}
             />
           ))}
-          <li className="lsa-bottom-space" aria-hidden="true" />
+          <li className={styles['lsa-bottom-space']} aria-hidden="true" />
         </ul>
       );
   } else if (state instanceof LoksewaAppliedDetailFetchError) {
@@ -62,7 +62,7 @@ export function AppliedVacancyListScreen() {
       <div className="kit-page-body" style={{ padding: '0 10px' }} data-testid="applied-vacancy-body" {...pull}>
         {body}
       </div>
-      <div className="lsa-bottom">
+      <div className={styles['lsa-bottom']}>
         <CustomBottomSheet title={t.lsaVacancyList} icon={<KitIcon name="search" />} onTap={() => void navigator.pushNamed(LoksewaRoutes.vacancyList)} />
       </div>
     </main>

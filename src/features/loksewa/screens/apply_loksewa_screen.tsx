@@ -33,7 +33,7 @@ import { textOf, type ExamCenter, type Resource } from '../models/resource';
 import { groupByQuota, toggleSelection, type AdvertisementData, type VacancyData } from '../models/vacancy';
 import { LoksewaServices } from '../repository/loksewa_services';
 import { LoksewaConfirmationDialog } from '../widget/loksewa_confirmation_dialog';
-import '../widget/loksewa_apply.css';
+import styles from '../widget/loksewa_apply.module.css';
 
 const facultyName = (r: Resource) => textOf(r.nameNep) || textOf(r.nameEng);
 const centreName = (c: ExamCenter) => c.organizationNameNp ?? c.organizationNameEn ?? '';
@@ -117,22 +117,22 @@ export function ApplyLoksewaScreen({ argument: vacancy }: ScreenProps<VacancyDat
   if (adsState instanceof AdvertisementListFetchSuccessState) {
     const groups = groupByQuota(adsState.model.data?.vacancyData ?? []);
     body = (
-      <AppForm controller={form} className="lsa-form" onSubmit={proceed}>
+      <AppForm controller={form} className={styles['lsa-form']} onSubmit={proceed}>
         {groups.map(([quota, list], g) => (
-          <section key={g} className="lsa-group" data-testid="quota-group" aria-label={`${t.lsaQuota} ${quota}`}>
-            <span className="lsa-group-number">{digits(`${g + 1}.`)}</span>
-            <div className="lsa-group-body">
+          <section key={g} className={styles['lsa-group']} data-testid="quota-group" aria-label={`${t.lsaQuota} ${quota}`}>
+            <span className={styles['lsa-group-number']}>{digits(`${g + 1}.`)}</span>
+            <div className={styles['lsa-group-body']}>
               {keyValueLabel(t.lsaAdvertisementNumber, digits(list[0].advertisementnumber))}
               {keyValueLabel(`${t.lsaQuota}:`, quota)}
-              <div className="lsa-ad-row lsa-ad-head">
+              <div className={`${styles['lsa-ad-row']} ${styles['lsa-ad-head']}`}>
                 <span>{t.lsaService}</span>
                 <span>{t.lsaGroup}</span>
                 <span>{t.lsaNumber}</span>
               </div>
               {list.map((ad, i) => (
-                <div key={i} className="lsa-ad-row">
-                  <label className="lsa-tick">
-                    <Checkbox className="lsa-tick-box" checked={selected.includes(ad)} onChange={() => tick(ad)} />
+                <div key={i} className={styles['lsa-ad-row']}>
+                  <label className={styles['lsa-tick']}>
+                    <Checkbox className={styles['lsa-tick-box']} checked={selected.includes(ad)} onChange={() => tick(ad)} />
                     <span>{ad.service ?? ''}</span>
                   </label>
                   <span>{ad.groupname ?? ''}</span>

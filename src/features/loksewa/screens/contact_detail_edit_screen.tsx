@@ -33,7 +33,7 @@ import type { Resource } from '../models/resource';
 import { LoksewaServices } from '../repository/loksewa_services';
 import { ContactDetailConformation } from '../widget/contact_detail_conformation';
 import { ProfileFailed } from '../widget/profile_views';
-import '../widget/profile.css';
+import styles from '../widget/profile.module.css';
 
 const label = (item: Resource) => item.label;
 const FIELDS = ['wardNo', 'toleName', 'marga', 'houseNo', 'phoneNo', 'mobileNo', 'email', 'mailingAddress'] as const;
@@ -123,7 +123,7 @@ export function LoksewaContactEditDetailScreen({ argument }: ScreenProps<Contact
     body = loadingContainter();
   } else {
     body = (
-      <AppForm controller={form} className="lsp-form" onSubmit={() => void update()}>
+      <AppForm controller={form} className={styles['lsp-form']} onSubmit={() => void update()}>
         {headerBoldText(t.loksewaPermanentAddress, { font: 400 })}
         <CustomDropDown<Resource> label={t.loksewaProvince} items={address.provinces} selectedItems={address.province} itemAsString={label} onChanged={address.chooseProvince} />
         <CustomDropDown<Resource> label={t.loksewaDistrict} items={address.districts} selectedItems={address.district} itemAsString={label} onChanged={address.chooseDistrict} showSearchBox />
@@ -135,11 +135,11 @@ export function LoksewaContactEditDetailScreen({ argument }: ScreenProps<Contact
           onChanged={address.chooseMunicipality}
           showSearchBox
         />
-        <div className="lsp-row">
+        <div className={styles['lsp-row']}>
           <CustomFormField label={t.loksewaWardNo} controller={c.wardNo} keyboardType="number" maxLength={2} />
           <CustomFormField label={t.loksewaTole} controller={c.toleName} />
         </div>
-        <div className="lsp-row">
+        <div className={styles['lsp-row']}>
           <CustomFormField label={t.loksewaMarga} controller={c.marga} needvalidate={false} />
           <CustomFormField label={t.loksewaGharNo} controller={c.houseNo} needvalidate={false} />
         </div>
@@ -155,7 +155,7 @@ export function LoksewaContactEditDetailScreen({ argument }: ScreenProps<Contact
   }
 
   return (
-    <main className="lsp-page" data-testid="loksewa-contact-edit-screen">
+    <main className={styles['lsp-page']} data-testid="loksewa-contact-edit-screen">
       {customAppBarWidget({ title: t.lspEditContactTitle })}
       {body}
     </main>

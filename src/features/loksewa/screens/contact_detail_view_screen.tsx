@@ -15,7 +15,7 @@ import { LoksewaServices } from '../repository/loksewa_services';
 import { LoksewaRoutes } from '../routes';
 import { orDash, ProfileCard, ProfileFailed, profileRow } from '../widget/profile_views';
 import { nameIn } from './registration_body';
-import '../widget/profile.css';
+import styles from '../widget/profile.module.css';
 
 type List = Resource[] | null;
 const idText = (id: number | undefined) => (id === undefined ? undefined : String(id));
@@ -103,9 +103,9 @@ export function LoksewaContactDetailViewScreen() {
   }
 
   return (
-    <main className="lsp-page" data-testid="loksewa-contact-detail-screen">
+    <main className={styles['lsp-page']} data-testid="loksewa-contact-detail-screen">
       {customAppBarWidget({ title: t.lspContactTitle, showEditIcon: true, onEditClicked: edit })}
-      <div className="lsp-scroll">{body}</div>
+      <div className={styles['lsp-scroll']}>{body}</div>
     </main>
   );
 }

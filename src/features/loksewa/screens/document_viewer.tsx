@@ -9,7 +9,7 @@ import { useAppLocalizations } from '../../../l10n/localizations_context';
 import '../../../l10n/texts/loksewa_records_texts';
 import { pdfValidation } from '../helper/loksewa_util';
 import { useLoksewaFile } from './use_loksewa_file';
-import '../widget/records.css';
+import styles from '../widget/records.module.css';
 
 function StoredFile({ fileType, fileName }: { fileType: string; fileName: string }) {
   const t = useAppLocalizations();
@@ -18,7 +18,7 @@ function StoredFile({ fileType, fileName }: { fileType: string; fileName: string
   if (file.kind === 'loading') return loadingContainter();
   if (file.kind === 'failed' || unreadable) return <ErrorView message={t.lsRecFileFailed} />;
   if (pdfValidation(fileName)) return <PdfFileView file={file.blob} onFailed={() => setUnreadable(true)} />;
-  return <img className="ls-viewer-image" src={file.url} alt={fileName} />;
+  return <img className={styles['ls-viewer-image']} src={file.url} alt={fileName} />;
 }
 
 /** One stored Lok Sewa file, full-screen: a PDF when its name ends in ".pdf", a picture otherwise. */
@@ -27,7 +27,7 @@ export function DocumentViewer({ argument }: ScreenProps<KeyValue | undefined>) 
   return (
     <main className="kit-page" data-testid="loksewa-document-viewer">
       {customAppBarWidget({ title: t.lsRecDocumentViewer })}
-      <div className="ls-viewer-body">
+      <div className={styles['ls-viewer-body']}>
         {argument && argument.value !== '' ? <StoredFile fileType={argument.key} fileName={argument.value} /> : <NoStatement message={t.lsRecNoDocument} />}
       </div>
     </main>

@@ -67,7 +67,7 @@ import { LoksewaServices } from '../repository/loksewa_services';
 import { LoksewaRoutes } from '../routes';
 import { ExtraDetailConformation } from '../widget/extra_detail_conformation';
 import { ProfileFailed } from '../widget/profile_views';
-import '../widget/profile.css';
+import styles from '../widget/profile.module.css';
 
 const TEXT_KEYS = ['casteOther', 'religionOther', 'employmentStatusOther', 'motherTongueOther', 'disabilityDescription', 'fatherOccupationOther', 'motherOccupationOther'] as const;
 const YES_NO: readonly Choice[] = [
@@ -79,7 +79,7 @@ const eng = (item: Resource) => textOf(item.nameEng);
 
 function RadioChoice({ heading, items, value, onChange, english }: { heading: string; items: readonly Choice[]; value: Choice | null; onChange: (c: Choice) => void; english: boolean }) {
   return (
-    <div className="lsp-radio-group">
+    <div className={styles['lsp-radio-group']}>
       {headerBoldText(heading, { font: 400 })}
       <RadioGroup aria-label={heading} value={value?.stored ?? ''} onChange={(_e, v) => onChange(items.find((i) => i.stored === v)!)}>
         {items.map((i) => (
@@ -95,8 +95,8 @@ function GroupRow({ group, onTick, onFile, formatError }: { group: Resource; onT
   const own = useFormController();
   const name = textOf(group.nameNep);
   return (
-    <AppForm controller={own} className="lsp-group-row" data-testid={`group-${group.id}`}>
-      <div className="lsp-group-box">
+    <AppForm controller={own} className={styles['lsp-group-row']} data-testid={`group-${group.id}`}>
+      <div className={styles['lsp-group-box']}>
         <Checkbox
           checked={group.isSelected}
           onChange={(_e, checked) => onTick(checked)}
@@ -104,7 +104,7 @@ function GroupRow({ group, onTick, onFile, formatError }: { group: Resource; onT
           slotProps={{ input: { 'aria-label': name } }}
         />
       </div>
-      <div className={group.isSelected ? 'lsp-group-field' : 'lsp-group-field lsp-group-locked'}>
+      <div className={group.isSelected ? styles['lsp-group-field'] : `${styles['lsp-group-field']} ${styles['lsp-group-locked']}`}>
         <CustomFileUploader
           label={name}
           required={false}
@@ -278,8 +278,8 @@ export function LoksewaExtraDetailEditScreen({ argument }: ScreenProps<ExtraDeta
     body = loadingContainter();
   } else {
     body = (
-      <div className="lsp-form">
-        <AppForm controller={form} className="lsp-fields" onSubmit={() => void update()}>
+      <div className={styles['lsp-form']}>
+        <AppForm controller={form} className={styles['lsp-fields']} onSubmit={() => void update()}>
           <CustomDropDown<Resource> label={t.lspCaste} items={argument.casteList ?? []} selectedItems={choices.caste} itemAsString={nep} onChanged={choose('caste')} showSearchBox />
           {shown.casteOther && other(t.lspCasteOther, 'casteOther')}
           <CustomDropDown<Resource> label={t.lspReligion} items={argument.religionList ?? []} selectedItems={choices.religion} itemAsString={eng} onChanged={choose('religion')} />
@@ -327,7 +327,7 @@ export function LoksewaExtraDetailEditScreen({ argument }: ScreenProps<ExtraDeta
   }
 
   return (
-    <main className="lsp-page" data-testid="loksewa-extra-edit-screen">
+    <main className={styles['lsp-page']} data-testid="loksewa-extra-edit-screen">
       {customAppBarWidget({ title: t.lspEditExtraTitle })}
       {body}
     </main>

@@ -25,7 +25,7 @@ import { LoksewaServices } from '../repository/loksewa_services';
 import { LoksewaRoutes } from '../routes';
 import { horizontalKeyImg } from '../widget/horizontal_key_img';
 import { orDash, ProfileCard, ProfileFailed, profileRow } from '../widget/profile_views';
-import '../widget/profile.css';
+import styles from '../widget/profile.module.css';
 
 export const GROUP_DOCUMENT_KIND = 'candidateSamuhaBargaDoc';
 
@@ -121,7 +121,7 @@ export function LoksewaExtraDetailScreen() {
       <ProfileCard title={t.lspExtraDetails}>
         <ExtraRows record={record} l={lookups} t={t} />
         {documents && documents.length > 0 && (
-          <div className="lsp-documents">
+          <div className={styles['lsp-documents']}>
             {headerBoldText(t.lspExtraDetails)}
             {documents.map((doc, i) => {
               const group = getObjectWithId(doc.samuhaBargaId === undefined ? undefined : String(doc.samuhaBargaId), lookups.casteGroups);
@@ -140,9 +140,9 @@ export function LoksewaExtraDetailScreen() {
   }
 
   return (
-    <main className="lsp-page" data-testid="loksewa-extra-detail-screen">
+    <main className={styles['lsp-page']} data-testid="loksewa-extra-detail-screen">
       {customAppBarWidget({ title: t.lspExtraTitle, showEditIcon: true, onEditClicked: edit })}
-      <div className="lsp-scroll" data-testid="loksewa-extra-scroll" {...pull}>
+      <div className={styles['lsp-scroll']} data-testid="loksewa-extra-scroll" {...pull}>
         {body}
       </div>
     </main>

@@ -16,7 +16,7 @@ import { FetchLoksewaDetailEvent, LoksewaDetailBloc, LoksewaDetailFetchSuccess, 
 import { LoksewaListView } from '../widget/loksewa_list_view';
 import { useCitizenshipHolder } from './use_citizenship_holder';
 import { useApplyVacancyGate } from './use_apply_vacancy_gate';
-import '../widget/loksewa.css';
+import styles from '../widget/loksewa.module.css';
 
 const PERSONAL_ROUTE = '/loksewa_personal_detail_screen';
 
@@ -86,7 +86,7 @@ export function LoksewaDashboardScreen({ argument: identityType }: ScreenProps<I
   };
 
   return (
-    <main className="loksewa-page" data-testid="loksewa-dashboard-screen">
+    <main className={styles['loksewa-page']} data-testid="loksewa-dashboard-screen">
       {customAppBarWidget({
         title: t.loksewaDetailTitle,
         docType: t.loksewaDocType,
@@ -94,12 +94,12 @@ export function LoksewaDashboardScreen({ argument: identityType }: ScreenProps<I
         showDocUnlinkIcon: identityType !== undefined,
         onUnlinkDocClicked: unlink,
       })}
-      <ul className="loksewa-grid" aria-label={t.loksewaDetailTitle}>
+      <ul className={styles['loksewa-grid']} aria-label={t.loksewaDetailTitle}>
         {tiles.map(({ tile, route }) => (
           <LoksewaListView key={route} tile={tile} onTap={() => open(route)} />
         ))}
       </ul>
-      <div className="loksewa-bottom">
+      <div className={styles['loksewa-bottom']}>
         <Button title={t.loksewaApplyVacancy} height={45} radius={8} onTap={applyVacancy} />
       </div>
     </main>

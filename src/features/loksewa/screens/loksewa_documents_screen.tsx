@@ -10,7 +10,7 @@ import '../../../l10n/texts/loksewa_records_texts';
 import { documentFiles } from '../models/records';
 import { LoksewaServices } from '../repository/loksewa_services';
 import { useLoksewaFile } from './use_loksewa_file';
-import '../widget/records.css';
+import styles from '../widget/records.module.css';
 
 const NEPALI_HEADINGS: Record<string, string> = {
   candidateCitizenship: ' तपाईंको स्क्यान गरिएको उम्मेद्वार नागरिकता(अगाडि)।',
@@ -30,10 +30,10 @@ function DocumentPicture({ heading, fileType, fileName }: { heading: string; fil
   const file = useLoksewaFile(fileType, fileName);
   return (
     <section aria-label={heading}>
-      <p className="ls-doc-heading">{heading}</p>
-      {file.kind === 'ready' && <img className="ls-doc-image" src={file.url} alt={heading} />}
-      {file.kind === 'loading' && <div className="ls-doc-image">{loadingContainter()}</div>}
-      {file.kind === 'failed' && <p className="ls-doc-failed">{t.lsRecFileFailed}</p>}
+      <p className={styles['ls-doc-heading']} data-testid="ls-doc-heading">{heading}</p>
+      {file.kind === 'ready' && <img className={styles['ls-doc-image']} src={file.url} alt={heading} />}
+      {file.kind === 'loading' && <div className={styles['ls-doc-image']}>{loadingContainter()}</div>}
+      {file.kind === 'failed' && <p className={styles['ls-doc-failed']}>{t.lsRecFileFailed}</p>}
     </section>
   );
 }
@@ -69,7 +69,7 @@ export function LoksewaDoucmentsScreen() {
     <main className="kit-page" data-testid="loksewa-documents-screen">
       {customAppBarWidget({ title: t.lsRecDocument })}
       <div className="kit-page-body" tabIndex={0} role="region" aria-label={t.lsRecDocument}>
-        <div className="ls-doc-body">{body}</div>
+        <div className={styles['ls-doc-body']}>{body}</div>
       </div>
     </main>
   );

@@ -27,7 +27,7 @@ import type { LoksewaPaymentDetail, PaymentDetails } from '../models/applied';
 import { LoksewaRoutes } from '../routes';
 import { LOKSEWA_SERVICE_TYPE } from '../widget/applied_detail_list';
 import { LOKSEWA_CIPS_TEXT, LOKSEWA_KHALTI_PRODUCT, loksewaCheckoutValues } from './loksewa_payment';
-import '../widget/loksewa_apply.css';
+import styles from '../widget/loksewa_apply.module.css';
 
 /** Pays the fee of one application against a voucher the backend issues for each "PAY NOW". */
 export function LoksewaPaymentGatewayScreen({ argument: { appliedVacancy: record } }: ScreenProps<LoksewaPaymentDetail>) {
@@ -151,15 +151,15 @@ export function LoksewaPaymentGatewayScreen({ argument: { appliedVacancy: record
       <div className="kit-page-body" style={{ padding: 12 }}>
         {hasGateways && (
           <>
-            <div className="lsa-pay-box" data-testid="loksewa-payment-details">
+            <div className={styles['lsa-pay-box']} data-testid="loksewa-payment-details">
               {rows.map(([label, value]) => (
                 <div key={label}>{keyValuePair(label, value)}</div>
               ))}
             </div>
-            <div className="lsa-pay-gap" />
+            <div className={styles['lsa-pay-gap']} />
           </>
         )}
-        <div className={hasGateways ? 'lsa-pay-box' : undefined}>
+        <div className={hasGateways ? styles['lsa-pay-box'] : undefined}>
           <PaymentChannelSection channel={channel} emptyMessage={t.paymentNoGateway} />
         </div>
       </div>

@@ -16,7 +16,7 @@ import { LokSewaInitialState } from '../blocs/loksewa_bloc';
 import { filterVacancies } from '../models/vacancy';
 import { LoksewaRoutes } from '../routes';
 import { VacencyListView } from '../widget/vacency_list_view';
-import '../widget/loksewa_apply.css';
+import styles from '../widget/loksewa_apply.module.css';
 
 /** The published vacancies, narrowed by advertisement code; a card opens its application. */
 export function LoksewaVacancyListScreen() {
@@ -38,11 +38,11 @@ export function LoksewaVacancyListScreen() {
     body =
       shown.length === 0 ? (
         <>
-          <div className="lsa-gap40" />
+          <div className={styles['lsa-gap40']} />
           <NoStatement message={t.lsaNoVacancy} />
         </>
       ) : (
-        <ul className="lsa-list" aria-label={t.lsaJobVacancies} style={{ listStyle: 'none', margin: 0, paddingInline: 0 }}>
+        <ul className={styles['lsa-list']} aria-label={t.lsaJobVacancies} style={{ listStyle: 'none', margin: 0, paddingInline: 0 }}>
           {shown.map((vacancy, i) => (
             <VacencyListView key={i} vacancy={vacancy} index={i} onTap={() => void navigator.pushNamed(LoksewaRoutes.applyLoksewa, { arguments: vacancy })} />
           ))}
@@ -51,7 +51,7 @@ export function LoksewaVacancyListScreen() {
   } else if (state instanceof LoksewaVacancyListFetchError) {
     body = (
       <>
-        <div className="lsa-gap40" />
+        <div className={styles['lsa-gap40']} />
         <ErrorView message={getErrorMsg(state.message)} />
       </>
     );

@@ -27,7 +27,7 @@ import type { Resource } from '../models/resource';
 import { LoksewaRoutes } from '../routes';
 import { PersonalDetailConformation } from '../widget/personal_detail_cards';
 import { ProfileFailed } from '../widget/profile_views';
-import '../widget/profile.css';
+import styles from '../widget/profile.module.css';
 
 type Controllers = Record<PersonalField, TextEditingController>;
 const label = (item: Resource) => item.label;
@@ -107,7 +107,7 @@ export function LoksewaDetailEditScreen({ argument }: ScreenProps<EditPersonalDe
     body = <NoStatement />;
   } else {
     body = (
-      <AppForm controller={form} className="lsp-form" onSubmit={() => void update(record)}>
+      <AppForm controller={form} className={styles['lsp-form']} onSubmit={() => void update(record)}>
         {names(t.lspNameEnglish, 'firstName', 'middleName', 'lastName', { editable: false })}
         {names(t.lspNameNepali, 'firstNameNepali', 'middleNameNepali', 'lastNameNepali', { editable: false })}
         {fixed(t.lspDateOfBirthBs, 'dateOfBirthBs')}
@@ -142,7 +142,7 @@ export function LoksewaDetailEditScreen({ argument }: ScreenProps<EditPersonalDe
   }
 
   return (
-    <main className="lsp-page" data-testid="loksewa-detail-edit-screen">
+    <main className={styles['lsp-page']} data-testid="loksewa-detail-edit-screen">
       {customAppBarWidget({ title: t.lspEditPersonalTitle })}
       {body}
     </main>

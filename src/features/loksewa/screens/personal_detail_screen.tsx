@@ -15,6 +15,7 @@ import { LoksewaServices } from '../repository/loksewa_services';
 import { LoksewaRoutes } from '../routes';
 import { PersonalDetailCards } from '../widget/personal_detail_cards';
 import { ProfileFailed } from '../widget/profile_views';
+import styles from '../widget/profile.module.css';
 
 /** The personal details the commission holds; the issuing district is named from the district list. */
 export function LoksewaPersonalDetailScreen({ argument: citizenship }: ScreenProps<Citizenship>) {
@@ -53,9 +54,9 @@ export function LoksewaPersonalDetailScreen({ argument: citizenship }: ScreenPro
   }
 
   return (
-    <main className="lsp-page" data-testid="loksewa-personal-detail-screen">
+    <main className={styles['lsp-page']} data-testid="loksewa-personal-detail-screen">
       {customAppBarWidget({ title: t.lspPersonalTitle, showEditIcon: true, onEditClicked: edit })}
-      <div className="lsp-scroll">{body}</div>
+      <div className={styles['lsp-scroll']}>{body}</div>
     </main>
   );
 }

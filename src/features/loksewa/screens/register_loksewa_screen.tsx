@@ -29,7 +29,7 @@ import { LoksewaServices } from '../repository/loksewa_services';
 import { LoksewaRoutes } from '../routes';
 import { RegisterConformation } from '../widget/register_conformation';
 import { nameIn, registrationFields, signatureFile } from './registration_body';
-import '../widget/loksewa.css';
+import styles from '../widget/loksewa.module.css';
 
 const label = (item: Resource) => item.label;
 const idText = (item: Resource) => (item.id === undefined ? null : String(item.id));
@@ -150,18 +150,18 @@ export function RegisterLoksewaScreen({ argument: record }: ScreenProps<Citizens
   );
 
   return (
-    <main className="loksewa-page" data-testid="register-loksewa-screen">
+    <main className={styles['loksewa-page']} data-testid="register-loksewa-screen">
       {customAppBarWidget({ title: t.loksewaRegisterTitle })}
-      <AppForm controller={form} className="loksewa-form" onSubmit={() => void submit()}>
-        <p className="loksewa-heading">{t.loksewaPersonalDetails}</p>
-        <div className="loksewa-photo">
-          {photoUrl ? <img src={photoUrl} alt={t.loksewaUserImage} /> : <img src="assets/icons/Icon-512.svg" alt="" className="loksewa-photo-none" />}
+      <AppForm controller={form} className={styles['loksewa-form']} onSubmit={() => void submit()}>
+        <p className={styles['loksewa-heading']}>{t.loksewaPersonalDetails}</p>
+        <div className={styles['loksewa-photo']}>
+          {photoUrl ? <img src={photoUrl} alt={t.loksewaUserImage} /> : <img src="assets/icons/Icon-512.svg" alt="" className={styles['loksewa-photo-none']} />}
           <span>{t.loksewaUserImage}</span>
         </div>
         {shown(t.loksewaFirstName, f.firstName)}
         {shown(t.loksewaMiddleName, f.middleName)}
         {shown(t.loksewaLastName, f.lastName)}
-        <p className="loksewa-heading">{t.loksewaPermanentAddress}</p>
+        <p className={styles['loksewa-heading']}>{t.loksewaPermanentAddress}</p>
         <CustomDropDown<Resource> label={t.loksewaProvince} items={address.provinces} selectedItems={address.province} itemAsString={label} onChanged={address.chooseProvince} />
         <CustomDropDown<Resource> label={t.loksewaDistrict} items={address.districts} selectedItems={address.district} itemAsString={label} onChanged={address.chooseDistrict} showSearchBox />
         <CustomDropDown<Resource>
@@ -172,11 +172,11 @@ export function RegisterLoksewaScreen({ argument: record }: ScreenProps<Citizens
           onChanged={address.chooseMunicipality}
           showSearchBox
         />
-        <div className="loksewa-row">
+        <div className={styles['loksewa-row']}>
           <CustomFormField label={t.loksewaWardNo} controller={f.wardNo} keyboardType="number" maxLength={2} />
           <CustomFormField label={t.loksewaTole} controller={f.tole} />
         </div>
-        <div className="loksewa-row">
+        <div className={styles['loksewa-row']}>
           <CustomFormField label={t.loksewaMarga} controller={f.marga} needvalidate={false} />
           <CustomFormField label={t.loksewaGharNo} controller={f.houseNo} keyboardType="number" maxLength={7} needvalidate={false} />
         </div>
@@ -187,10 +187,10 @@ export function RegisterLoksewaScreen({ argument: record }: ScreenProps<Citizens
         {shown(t.loksewaDobBs, f.dobBs)}
         {shown(t.loksewaDobAd, f.dobAd)}
         {shown(t.loksewaCitizenshipIssued, f.issued)}
-        <button type="button" className="loksewa-signature" onClick={() => void pickSignature()} aria-label={t.loksewaUploadSignature}>
-          <span className="loksewa-heading">{t.loksewaUploadSignature}</span>
-          <img src={signatureUrl ?? 'assets/icons/wrapper.png'} alt="" className={signatureUrl ? 'loksewa-signature-image' : 'loksewa-signature-image loksewa-signature-none'} />
-          {signatureMissing && <span className="loksewa-signature-missing">{t.loksewaSignatureMissing}</span>}
+        <button type="button" className={styles['loksewa-signature']} onClick={() => void pickSignature()} aria-label={t.loksewaUploadSignature}>
+          <span className={styles['loksewa-heading']}>{t.loksewaUploadSignature}</span>
+          <img src={signatureUrl ?? 'assets/icons/wrapper.png'} alt="" className={signatureUrl ? styles['loksewa-signature-image'] : `${styles['loksewa-signature-image']} ${styles['loksewa-signature-none']}`} />
+          {signatureMissing && <span className={styles['loksewa-signature-missing']}>{t.loksewaSignatureMissing}</span>}
         </button>
         <button type="submit" hidden />
         <Button title={t.loksewaSubmit} onTap={() => void submit()} height={45} />

@@ -10,7 +10,7 @@ import '../../../l10n/texts/loksewa_apply_texts';
 import { FetchPaymentGatewayEvent, FetchPaymentGatewaySuccessState, PaymentGatewayBloc } from '../../../payment_gateways/blocs/payment_gateway_bloc';
 import { appliedDecisions, LoksewaPaymentDetail, type AppliedVacancyData } from '../models/applied';
 import { LoksewaRoutes } from '../routes';
-import './loksewa_apply.css';
+import styles from './loksewa_apply.module.css';
 
 export const LOKSEWA_SERVICE_TYPE = 'LOK_SEWA';
 
@@ -46,12 +46,12 @@ export function AppliedDetailList({ record }: { record: AppliedVacancyData }) {
   const payNow = appliedDecisions(record).payable && channels > 0;
 
   return (
-    <div className="lsa-dialog" role="dialog" aria-modal="true" aria-label={record.postname ?? ''} data-testid="applied-detail">
+    <div className={styles['lsa-dialog']} role="dialog" aria-modal="true" aria-label={record.postname ?? ''} data-testid="applied-detail">
       <h2>{record.postname ?? ''}</h2>
       {rows.map(([label, value]) => (
         <div key={label}>{keyValuePair(label, value)}</div>
       ))}
-      <div className="lsa-buttons" style={{ flexDirection: 'column', alignItems: 'center' }}>
+      <div className={styles['lsa-buttons']} style={{ flexDirection: 'column', alignItems: 'center' }}>
         {payNow && (
           <div>
             <Button

@@ -4,7 +4,7 @@ import { AppUtils } from '../../../helpers/app_utils';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import '../../../l10n/texts/loksewa_apply_texts';
 import { appliedDecisions, type AppliedVacancyData } from '../models/applied';
-import './loksewa_apply.css';
+import styles from './loksewa_apply.module.css';
 
 /** The card of one application; a tap opens its detail, the link its admit card. */
 export function AppliedvacencyListView({ record, index, onTap, onAdmitCard }: { record: AppliedVacancyData; index: number; onTap: () => void; onAdmitCard: () => void }) {
@@ -15,35 +15,35 @@ export function AppliedvacencyListView({ record, index, onTap, onAdmitCard }: { 
     <li data-testid="applied-card">
       <CustomBorderContainer>
         {/* The whole card opens the detail; its title is the button for the keyboard. */}
-        <div className="lsa-card" onClick={onTap}>
-          <span className="lsa-card-body">
-            <button type="button" className="lsa-card">
-              <span className="lsa-card-post">
+        <div className={styles['lsa-card']} onClick={onTap}>
+          <span className={styles['lsa-card-body']}>
+            <button type="button" className={styles['lsa-card']}>
+              <span className={styles['lsa-card-post']}>
                 {digits(`${index + 1}. `)}
                 {record.postname ?? ''}
               </span>
             </button>
-            <span className="lsa-card-row">
+            <span className={styles['lsa-card-row']}>
               <span>{t.lsaAdvertisementCodeColon}</span>
               <span>{digits(record.advertisementcode)}</span>
             </span>
             {record.mainsubject !== undefined && (
-              <span className="lsa-card-row">
+              <span className={styles['lsa-card-row']}>
                 <span>{t.lsaMainSubjectColon}</span>
                 <span>{record.mainsubject.split(' ').join(',')}</span>
               </span>
             )}
-            <span className="lsa-card-row">
+            <span className={styles['lsa-card-row']}>
               <span>{t.lsaPaymentStatusColon}</span>
               {/* The status colour as the chip's ground: green or blue text on white would be too faint to read. */}
-              <span className="lsa-status" data-testid="payment-status" style={{ background: d.statusColour }}>
+              <span className={styles['lsa-status']} data-testid="payment-status" style={{ background: d.statusColour }}>
                 {record.paymentstatus ?? ''}
               </span>
             </span>
             {d.admitCard && (
               <button
                 type="button"
-                className="lsa-link"
+                className={styles['lsa-link']}
                 onClick={(e) => {
                   e.stopPropagation();
                   onAdmitCard();
@@ -55,7 +55,7 @@ export function AppliedvacencyListView({ record, index, onTap, onAdmitCard }: { 
           </span>
         </div>
         {d.dateExceeded && (
-          <div className="lsa-banner" role="note">
+          <div className={styles['lsa-banner']} role="note">
             <KitIcon name="infoOutline" size={18} />
             <span>{t.lsaDateExceeded}</span>
           </div>

@@ -3,7 +3,7 @@ import { showConfirmDialog } from '../../../helpers/dialogs';
 import { AppLocalizationsEn } from '../../../l10n/app_localizations';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import '../../../l10n/texts/loksewa_records_texts';
-import './records.css';
+import styles from './records.module.css';
 
 /** The question asked before a record is deleted, in the language of the app's root. */
 export function deleteQuestion(title: string): { message: string; button: string } {
@@ -19,11 +19,11 @@ export function EditDeleteView({ onEdit, onDelete, title }: { onEdit: () => void
     void showConfirmDialog(message, onDelete, { buttonTitle: button });
   };
   return (
-    <div className="ls-edit-delete">
-      <button type="button" className="ls-icon-button" aria-label={`${t.lsRecEdit} ${title}`} onClick={onEdit}>
+    <div className={styles['ls-edit-delete']}>
+      <button type="button" className={styles['ls-icon-button']} aria-label={`${t.lsRecEdit} ${title}`} onClick={onEdit}>
         <img src="assets/loksewa/edit.svg" alt="" width={22} height={22} />
       </button>
-      <button type="button" className="ls-icon-button" aria-label={`${t.lsRecDelete} ${title}`} onClick={askDelete}>
+      <button type="button" className={styles['ls-icon-button']} aria-label={`${t.lsRecDelete} ${title}`} onClick={askDelete}>
         <img src="assets/svg/delete.svg" alt="" width={22} height={22} />
       </button>
     </div>

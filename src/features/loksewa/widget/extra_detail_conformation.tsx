@@ -17,6 +17,7 @@ import {
 import { textOf, type Resource } from '../models/resource';
 import { ConfirmButtons } from './personal_detail_cards';
 import { profileRow } from './profile_views';
+import styles from './profile.module.css';
 
 /** What the extra-detail update will send, each stored value under its label; true on "Confirm". */
 export function ExtraDetailConformation({ body, caste, religion, motherTongue }: { body: JsonMap; caste: Resource | null; religion: Resource | null; motherTongue: Resource | null }) {
@@ -27,7 +28,7 @@ export function ExtraDetailConformation({ body, caste, religion, motherTongue }:
   const named = (item: Resource | null, otherId: number, otherKey: string, name: 'nameNep' | 'nameEng') => (item?.id === otherId ? text(otherKey) : item ? textOf(item[name]) : '');
   const withOther = (key: string, list: Parameters<typeof labelOf>[0]) => (body[key] === 'Other' ? text(`${key}Other`) : labelOf(list, body[key], english));
   return (
-    <div className="lsp-confirm" role="dialog" aria-modal="true" aria-label={t.lspConfirmTitle} data-testid="extra-detail-conformation">
+    <div className={styles['lsp-confirm']} role="dialog" aria-modal="true" aria-label={t.lspConfirmTitle} data-testid="extra-detail-conformation">
       <h2>{t.lspConfirmTitle}</h2>
       <h3>{t.lspExtraDetails}</h3>
       {profileRow(t.lspCaste, named(caste, OTHER_CASTE_ID, 'casteOther', 'nameNep'))}

@@ -18,7 +18,7 @@ import { textOf, type ExamCenter, type Resource } from '../models/resource';
 import { applyBody, type ServiceData } from '../models/service_fee';
 import type { AdvertisementData } from '../models/vacancy';
 import { LoksewaRoutes } from '../routes';
-import './loksewa_apply.css';
+import styles from './loksewa_apply.module.css';
 
 export interface LoksewaConfirmationDialogProps {
   selectedAds: readonly AdvertisementData[];
@@ -75,8 +75,8 @@ export function LoksewaConfirmationDialog(p: LoksewaConfirmationDialogProps) {
         {newKeyValueLabel(t.lsaAdvertisementCodeColon, digits(p.advertisementCode))}
         {newKeyValueLabel(`${t.lsaGroup} :`, p.classes)}
         {newKeyValueLabel(`${t.lsaPost} :`, p.post)}
-        <p className="lsa-heading">{t.lsaAdvertisementDetails}</p>
-        <div className="lsa-table lsa-ads lsa-table-head">
+        <p className={styles['lsa-heading']}>{t.lsaAdvertisementDetails}</p>
+        <div className={`${styles['lsa-table']} ${styles['lsa-ads']} ${styles['lsa-table-head']}`}>
           <span>{t.lsaAdvertisementNumber}</span>
           <span>{t.lsaQuota}</span>
           <span>{t.lsaService}</span>
@@ -84,7 +84,7 @@ export function LoksewaConfirmationDialog(p: LoksewaConfirmationDialogProps) {
           <span>{t.lsaSubGroup}</span>
         </div>
         {p.selectedAds.map((ad, i) => (
-          <div key={i} className="lsa-table lsa-ads" data-testid="confirm-ad">
+          <div key={i} className={`${styles['lsa-table']} ${styles['lsa-ads']}`} data-testid="confirm-ad">
             {cell(ad.advertisementnumber === undefined ? undefined : digits(ad.advertisementnumber))}
             {cell(ad.quotaname)}
             {cell(ad.service)}
@@ -92,21 +92,21 @@ export function LoksewaConfirmationDialog(p: LoksewaConfirmationDialogProps) {
             {cell(ad.subgroupname)}
           </div>
         ))}
-        <div className="lsa-total" data-testid="confirm-total">
+        <div className={styles['lsa-total']} data-testid="confirm-total">
           <span>{t.lsaTotalAmount}</span>
           <span>: {digits(textOf(p.serviceData.totalFee))}</span>
         </div>
-        <div className="lsa-table lsa-edu lsa-table-head">
+        <div className={`${styles['lsa-table']} ${styles['lsa-edu']} ${styles['lsa-table-head']}`}>
           <span>{t.lsaExamCenter}</span>
           <span>{t.lsaFaculty}</span>
           <span>{t.lsaSubject}</span>
         </div>
-        <div className="lsa-table lsa-edu">
+        <div className={`${styles['lsa-table']} ${styles['lsa-edu']}`}>
           <span>{(english ? p.examCenter.organizationNameEn : p.examCenter.organizationNameNp) ?? ''}</span>
           <span>{textOf(english ? p.faculty.nameEng : p.faculty.nameNep)}</span>
           <span>{p.mainSubject}</span>
         </div>
-        <div className="lsa-buttons">
+        <div className={styles['lsa-buttons']}>
           <div>
             <Button title={t.loksewaConfirm} onTap={confirm} />
           </div>
@@ -121,7 +121,7 @@ export function LoksewaConfirmationDialog(p: LoksewaConfirmationDialogProps) {
   }
 
   return (
-    <div className="lsa-dialog lsa-dialog-center" role="dialog" aria-modal="true" aria-label={t.loksewaConfirmation} data-testid="loksewa-confirmation">
+    <div className={`${styles['lsa-dialog']} ${styles['lsa-dialog-center']}`} role="dialog" aria-modal="true" aria-label={t.loksewaConfirmation} data-testid="loksewa-confirmation">
       {content}
     </div>
   );

@@ -1,14 +1,15 @@
 import type { KeyValue } from '../../../helpers/service_checks/key_value';
+import styles from './loksewa.module.css';
 
 /** One dashboard tile: the icon in a light box and the title under it. */
 export function LoksewaListView({ tile, onTap }: { tile: KeyValue; onTap: () => void }) {
   return (
     <li className="loksewa-tile">
-      <button type="button" className="loksewa-tile-button" onClick={onTap}>
-        <span className="loksewa-tile-icon">
+      <button type="button" className={styles['loksewa-tile-button']} onClick={onTap}>
+        <span className={styles['loksewa-tile-icon']}>
           <img src={tile.value} alt="" width={40} height={40} />
         </span>
-        <span className="loksewa-tile-title">{tile.key}</span>
+        <span className={styles['loksewa-tile-title']}>{tile.key}</span>
       </button>
     </li>
   );

@@ -10,6 +10,7 @@ import type { LoksewaDetailData } from '../models/loksewa_detail';
 import type { Resource } from '../models/resource';
 import { nameIn } from '../screens/registration_body';
 import { orDash, ProfileCard, profileRow } from './profile_views';
+import styles from './profile.module.css';
 
 /** A family member's name: "-" stands in for an absent first name. */
 const familyName = (first?: string, middle?: string, last?: string) => getFullName(first ?? '-', middle, last);
@@ -46,13 +47,12 @@ export function PersonalDetailCards({ record, district, t }: { record: LoksewaDe
   );
 }
 
-
 /** What the update will send; closes with true on "Confirm", with nothing on "Cancel". */
 export function PersonalDetailConformation({ record, district }: { record: LoksewaDetailData; district: Resource | null }) {
   const t = useAppLocalizations();
   const navigator = useNavigator();
   return (
-    <div className="lsp-confirm" role="dialog" aria-modal="true" aria-label={t.lspConfirmTitle} data-testid="personal-detail-conformation">
+    <div className={styles['lsp-confirm']} role="dialog" aria-modal="true" aria-label={t.lspConfirmTitle} data-testid="personal-detail-conformation">
       <h2>{t.lspConfirmTitle}</h2>
       <PersonalDetailCards record={record} district={district ?? undefined} t={t} />
       <ConfirmButtons onCancel={() => navigator.pop()} onConfirm={() => navigator.pop(true)} />
@@ -64,7 +64,7 @@ export function PersonalDetailConformation({ record, district }: { record: Lokse
 export function ConfirmButtons({ onCancel, onConfirm }: { onCancel: () => void; onConfirm: () => void }) {
   const t = useAppLocalizations();
   return (
-    <div className="lsp-confirm-buttons">
+    <div className={styles['lsp-confirm-buttons']}>
       <WhiteButton title={t.loksewaCancel} onTap={onCancel} />
       <Button title={t.loksewaConfirm} onTap={onConfirm} height={45} />
     </div>

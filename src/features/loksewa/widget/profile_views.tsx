@@ -5,15 +5,15 @@ import { ErrorView } from '../../../core/widgets/views/error_view';
 import { CustomBorderContainer } from '../../../core/widgets/views/views';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import '../../../l10n/texts/kit_texts';
-import './profile.css';
+import styles from './profile.module.css';
 
 /** A white bordered card under a heading in the primary colour. */
 export function ProfileCard({ title, children }: { title: string; children: ReactNode }) {
   return (
     <section className="lsp-card" aria-label={title}>
       <CustomBorderContainer>
-        <div className="lsp-card-gap" />
-        <h2 className="lsp-card-title" style={{ color: AppColors.primaryColor.css }}>
+        <div className={styles['lsp-card-gap']} />
+        <h2 className={styles['lsp-card-title']} style={{ color: AppColors.primaryColor.css }}>
           {title}
         </h2>
         {children}

@@ -7,7 +7,7 @@ import { useAppLocalizations } from '../../../l10n/localizations_context';
 import '../../../l10n/texts/loksewa_texts';
 import type { RegistrationData } from '../models/registration';
 import { datePart } from '../helper/loksewa_util';
-import './loksewa.css';
+import styles from './loksewa.module.css';
 
 function useUrl(blob: Blob | null): string | null {
   const url = useMemo(() => (blob ? URL.createObjectURL(blob) : null), [blob]);
@@ -24,11 +24,11 @@ export function RegisterConformation({ data }: { data: RegistrationData }) {
   const digits = (text: string) => AppUtils.checkLangAndSetNum(text);
   const c = data.citizenship;
   return (
-    <div className="loksewa-confirm" role="dialog" aria-modal="true" aria-label={t.loksewaConfirmation} data-testid="register-conformation">
+    <div className={styles['loksewa-confirm']} role="dialog" aria-modal="true" aria-label={t.loksewaConfirmation} data-testid="register-conformation">
       <h2>{t.loksewaConfirmation}</h2>
-      <div className="loksewa-confirm-photo">
+      <div className={styles['loksewa-confirm-photo']}>
         {/* Without a downloaded photo the form's placeholder stands in. */}
-        {photo ? <img src={photo} alt={t.loksewaUserImage} /> : <img src="assets/icons/Icon-512.svg" alt="" className="loksewa-photo-none" />}
+        {photo ? <img src={photo} alt={t.loksewaUserImage} /> : <img src="assets/icons/Icon-512.svg" alt="" className={styles['loksewa-photo-none']} />}
       </div>
       {horizontalKeyValueRow(t.loksewaFullName, data.fullName)}
       {horizontalKeyValueRow(t.loksewaProvince, data.provinceName)}
@@ -44,9 +44,9 @@ export function RegisterConformation({ data }: { data: RegistrationData }) {
       {horizontalKeyValueRow(t.loksewaCitizenshipNo, digits(c.citizenshipNo))}
       {horizontalKeyValueRow(t.loksewaDobBs, digits(c.birthDtLoc))}
       {horizontalKeyValueRow(t.loksewaCitizenshipIssued, digits(datePart(c.ctzIssueDtLoc)))}
-      <p className="loksewa-confirm-signature-title">{t.loksewaSignature}</p>
-      {signature && <img src={signature} alt={t.loksewaSignature} className="loksewa-confirm-signature" />}
-      <div className="loksewa-confirm-buttons">
+      <p className={styles['loksewa-confirm-signature-title']}>{t.loksewaSignature}</p>
+      {signature && <img src={signature} alt={t.loksewaSignature} className={styles['loksewa-confirm-signature']} />}
+      <div className={styles['loksewa-confirm-buttons']}>
         <WhiteButton title={t.loksewaCancel} onTap={() => navigator.pop()} />
         <Button title={t.loksewaConfirm} onTap={() => navigator.pop(true)} height={45} />
       </div>

@@ -3,7 +3,7 @@ import { AppUtils } from '../../../helpers/app_utils';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import '../../../l10n/texts/loksewa_apply_texts';
 import type { VacancyData } from '../models/vacancy';
-import './loksewa_apply.css';
+import styles from './loksewa_apply.module.css';
 
 /** The card of one vacancy; a tap opens its application. */
 export function VacencyListView({ vacancy, index, onTap }: { vacancy: VacancyData; index: number; onTap: () => void }) {
@@ -19,13 +19,13 @@ export function VacencyListView({ vacancy, index, onTap }: { vacancy: VacancyDat
   return (
     <li data-testid="vacancy-card">
       <CustomBorderContainer>
-        <button type="button" className="lsa-card" onClick={onTap}>
-          <span className="lsa-card-number">{digits(String(index + 1))}</span>
-          <span className="lsa-card-body">
-            <span className="lsa-card-post">{vacancy.post ?? ''}</span>
-            <span className="lsa-card-code">{digits(vacancy.advertisementcode)}</span>
+        <button type="button" className={styles['lsa-card']} onClick={onTap}>
+          <span className={styles['lsa-card-number']}>{digits(String(index + 1))}</span>
+          <span className={styles['lsa-card-body']}>
+            <span className={styles['lsa-card-post']}>{vacancy.post ?? ''}</span>
+            <span className={styles['lsa-card-code']}>{digits(vacancy.advertisementcode)}</span>
             {rows.map(([label, value]) => (
-              <span key={label} className="lsa-card-row">
+              <span key={label} className={styles['lsa-card-row']}>
                 <span>{label}</span>
                 <span>{value}</span>
               </span>

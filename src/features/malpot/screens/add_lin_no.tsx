@@ -11,7 +11,7 @@ import { useAppLabelTexts } from '../../../helpers/app_label_texts';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import { MalpotAddLinNoEvent, MalpotBloc } from '../blocs/malpot_bloc';
 import { MalpotRoutes } from '../routes';
-import '../widgets/malpot.css';
+import styles from '../widgets/malpot.module.css';
 import '../../../l10n/texts/malpot_texts';
 
 export const LIN_LENGTH = 11;
@@ -42,9 +42,9 @@ export function AddLinNo() {
   };
 
   return (
-    <main className="malpot-page" data-testid="add-lin-no">
+    <main className="kit-page" data-testid="add-lin-no">
       {customAppBarWidget({ title: t.malpotTitle })}
-      <div className="malpot-form-body">
+      <div className={styles['malpot-form-body']}>
         <AppForm controller={form} onSubmit={submit}>
           {AppLable(labels.linkDolma)}
           {space({ height: 20 })}

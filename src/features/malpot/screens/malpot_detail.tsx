@@ -11,7 +11,7 @@ import { toAsciiDigits, toDevanagariDigits } from '../../../helpers/digits';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import { MalpotBloc, MalpotDetailFetchEvent, UnlinkMalpotEvent } from '../blocs/malpot_bloc';
 import { malpotLogoAndTexts, rowHeaderLabel, rowSingleDataList } from '../widgets/malpot_table';
-import '../widgets/malpot.css';
+import styles from '../widgets/malpot.module.css';
 import '../../../l10n/texts/malpot_texts';
 
 /** The citizen's land parcels, with the unlink action when opened for linked records. */
@@ -44,7 +44,7 @@ export function MalpotDetail({ argument: identityType }: ScreenProps<IdentityTyp
       <>
         {malpotLogoAndTexts(t)}
         <div style={{ height: 30 }} />
-        <div className="malpot-table" role="table" aria-label={t.malpotLandDetail}>
+        <div className={styles['malpot-table']} role="table" aria-label={t.malpotLandDetail}>
           {rowHeaderLabel(t)}
           <div role="rowgroup" style={{ paddingTop: 5 }}>
             {(detail.data?.data ?? []).map((record, i) => (
@@ -57,14 +57,14 @@ export function MalpotDetail({ argument: identityType }: ScreenProps<IdentityTyp
     );
   else if (detail.isFailure)
     content = (
-      <div className="malpot-centre">
+      <div className={styles['malpot-centre']}>
         <ErrorView message={t.malpotSomethingWrong} showRetry onRetry={fetch} />
       </div>
     );
   else content = loadingContainter();
 
   return (
-    <main className="malpot-page" data-testid="malpot-detail">
+    <main className="kit-page" data-testid="malpot-detail">
       {customAppBarWidget({
         title: t.malpotTitle,
         docType: t.malpotTitle,
@@ -76,8 +76,8 @@ export function MalpotDetail({ argument: identityType }: ScreenProps<IdentityTyp
           malpot.add(new UnlinkMalpotEvent(identityType));
         },
       })}
-      <div className="malpot-scroll" {...pull}>
-        <div className="malpot-box" style={{ backgroundImage: 'url(assets/images/background/backgroun_dolma.svg)' }}>
+      <div className={styles['malpot-scroll']} {...pull}>
+        <div className={styles['malpot-box']} style={{ backgroundImage: 'url(assets/images/background/backgroun_dolma.svg)' }}>
           {content}
         </div>
       </div>

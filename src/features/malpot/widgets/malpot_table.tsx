@@ -6,22 +6,23 @@ import { KitIcon } from '../../../core/widgets/icons/kit_icons';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 import type { Data } from '../models/malpot_detail_model';
 import '../../../l10n/texts/malpot_texts';
+import styles from './malpot.module.css';
 
 type Texts = AppLocalizations;
 type Digits = (text: string) => string;
 
 /** A text centred in red at the size given. */
 export const headerTexts = (text: string, fontSize: number): ReactNode => (
-  <span className="malpot-header-text" style={{ fontSize }}>
+  <span className={styles['malpot-header-text']} style={{ fontSize }}>
     {text}
   </span>
 );
 
 /** The emblem and the four title lines. */
 export const malpotLogoAndTexts = (t: Texts): ReactNode => (
-  <div className="malpot-logo-row">
+  <div className={styles['malpot-logo-row']}>
     <img src="assets/images/gov_logos/govt_logo_nep_cir.svg" alt="" width={70} height={70} style={{ padding: 10 }} />
-    <div className="malpot-logo-texts">
+    <div className={styles['malpot-logo-texts']}>
       {headerTexts(t.malpotGovernment, 15)}
       {headerTexts(t.malpotMinistry, 15)}
       {headerTexts(t.malpotDepartment, 17)}
@@ -32,15 +33,15 @@ export const malpotLogoAndTexts = (t: Texts): ReactNode => (
 );
 
 const singleHeaderLabel = (text: string, fontWeight = 600, role: 'columnheader' | 'cell' = 'columnheader'): ReactNode => (
-  <span role={role} className="malpot-cell" style={{ fontWeight }}>
+  <span role={role} className={styles['malpot-cell']} style={{ fontWeight }}>
     {text}
   </span>
 );
 
 export const rowHeaderLabel = (t: Texts): ReactNode => (
-  <div role="row" className="malpot-row malpot-head">
+  <div role="row" className={`${styles['malpot-row']} ${styles['malpot-head']}`}>
     {[t.malpotDistrict, t.malpotVdc, t.malpotWardNo, t.malpotMapNo, t.malpotKittaNo, t.malpotArea, t.malpotRokkaDetail].map((label) => (
-      <span key={label} role="columnheader" className="malpot-cell" style={{ fontWeight: 600 }}>
+      <span key={label} role="columnheader" className={styles['malpot-cell']} style={{ fontWeight: 600 }}>
         {label}
       </span>
     ))}
@@ -49,10 +50,10 @@ export const rowHeaderLabel = (t: Texts): ReactNode => (
 
 function RokkaDialog({ record, t }: { record: Data; t: Texts }) {
   return (
-    <div className="dialog-card malpot-rokka" role="dialog" aria-modal="true" aria-label={t.malpotRokkaDetail}>
+    <div className={`dialog-card ${styles['malpot-rokka']}`} role="dialog" aria-modal="true" aria-label={t.malpotRokkaDetail}>
       {headerTexts(t.malpotRokkaDetail, 15)}
       <div style={{ height: 15 }} />
-      <div className="malpot-rokka-row">
+      <div className={styles['malpot-rokka-row']}>
         <span>{record.rokkaBy}</span>
         <span>{record.rokkaDate}</span>
       </div>
@@ -69,16 +70,16 @@ export function rokkaDetailDilogue(record: Data, t: Texts): void {
 
 /** One parcel's row; numbers in the language's digits, the eye only for a frozen parcel. */
 export const rowSingleDataList = (record: Data, t: Texts, digits: Digits): ReactNode => (
-  <div role="row" className="malpot-row" data-testid="malpot-row">
+  <div role="row" className={styles['malpot-row']} data-testid="malpot-row">
     {singleHeaderLabel(record.district, 400, 'cell')}
     {singleHeaderLabel(record.vdc, 400, 'cell')}
     {singleHeaderLabel(digits(String(record.wardNo)), 400, 'cell')}
     {singleHeaderLabel(digits(record.mapNo), 400, 'cell')}
     {singleHeaderLabel(digits(record.presentParceleNo), 400, 'cell')}
     {singleHeaderLabel(digits(record.areaText), 400, 'cell')}
-    <span role="cell" className="malpot-cell">
+    <span role="cell" className={styles['malpot-cell']}>
       {record.rokkaBy !== '' ? (
-        <button type="button" className="malpot-eye" aria-label={t.malpotRokkaDetail} onClick={() => rokkaDetailDilogue(record, t)}>
+        <button type="button" className={styles['malpot-eye']} aria-label={t.malpotRokkaDetail} onClick={() => rokkaDetailDilogue(record, t)}>
           <KitIcon name="eye" size={20} />
         </button>
       ) : (

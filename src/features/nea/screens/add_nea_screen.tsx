@@ -20,7 +20,7 @@ import { AddNeaEvent } from '../blocs/nea_event';
 import type { CountersModel } from '../models/nea_list_model';
 import { NeaRoutes } from '../routes';
 import { useOwnCubit } from './nea_hooks';
-import './nea.css';
+import styles from './nea.module.css';
 
 /** Links another electricity account by counter, SC number and customer id. */
 export function AddNeaScreen() {
@@ -47,12 +47,12 @@ export function AddNeaScreen() {
   };
 
   return (
-    <main className="nea-page" data-testid="add-nea">
+    <main className={`kit-page ${styles['nea-page']}`} data-testid="add-nea">
       {customAppBarWidget({ title: t.neaAuthority })}
-      <div className="nea-body">
-        <AppForm controller={form} className="nea-form" onSubmit={submit}>
+      <div className={styles['nea-body']}>
+        <AppForm controller={form} className={styles['nea-form']} onSubmit={submit}>
           <CustomInfoView text={caption('linkNEA')} />
-          <img className="nea-picture" src="assets/images/electricity.png" alt="" />
+          <img className={styles['nea-picture']} src="assets/images/electricity.png" alt="" />
           <CustomDropDown<CountersModel>
             label={caption('field_counters')}
             items={items}

@@ -16,7 +16,7 @@ import { NeaComplainFormCubit } from '../blocs/nea_complain_form_cubit';
 import { ComplainData, type NeaBranches, type NeaMessage, type NeaResources, type NeaSubject } from '../models/complain_models';
 import { NeaConformationView } from './nea_conformation_view';
 import { useOwnCubit } from './nea_hooks';
-import './nea.css';
+import styles from './nea.module.css';
 
 /** The complaint tab: a fresh form each time the tab comes into view. */
 export function NeaComplainScreen({ id }: { id: number }) {
@@ -49,7 +49,7 @@ export function NeaComplainScreen({ id }: { id: number }) {
   };
 
   return (
-    <AppForm controller={form} className="nea-form" onSubmit={submit} data-testid="nea-complain">
+    <AppForm controller={form} className={styles['nea-form']} onSubmit={submit} data-testid="nea-complain">
       <CustomDropDown<NeaResources>
         label={t.neaProvincialOffice}
         items={choices.provinces}

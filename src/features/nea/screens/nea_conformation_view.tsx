@@ -12,7 +12,7 @@ import { AddNeaComplainBloc } from '../blocs/add_nea_complain_bloc';
 import { NeaAddComplainEvent } from '../blocs/nea_event';
 import { complainBody, type ComplainData } from '../models/complain_models';
 import { NeaRoutes } from '../routes';
-import './nea.css';
+import styles from './nea.module.css';
 
 function useImageUrl(file: Blob | null): string | null {
   const [url, setUrl] = useState<string | null>(null);
@@ -48,21 +48,21 @@ export function NeaConformationView({ data }: { data: ComplainData }) {
   if (data.remarks !== '') rows.push([t.neaRemarks, data.remarks]);
 
   return (
-    <div className="dialog-card nea-dialog" role="dialog" aria-modal="true" aria-label={t.neaConfirmation}>
+    <div className={`dialog-card ${styles['nea-dialog']}`} role="dialog" aria-modal="true" aria-label={t.neaConfirmation}>
       <h2>{t.neaConfirmation}</h2>
       {rows.map(([key, value]) => (
-        <div key={key} className="nea-dialog-row">
+        <div key={key} className={styles['nea-dialog-row']}>
           <span>{key}</span>
           <b>{value ?? ''}</b>
         </div>
       ))}
       {imageUrl && (
         <>
-          <div className="nea-dialog-row">{t.neaComplainImage}</div>
+          <div className={styles['nea-dialog-row']}>{t.neaComplainImage}</div>
           <img src={imageUrl} alt={t.neaComplainImage} width={200} height={200} style={{ objectFit: 'cover' }} />
         </>
       )}
-      <div className="nea-dialog-buttons">
+      <div className={styles['nea-dialog-buttons']}>
         <WhiteButton title={t.neaCancel} onTap={() => route.navigator?.removeRoute(route)} />
         <Button title={t.neaSubmit} onTap={() => bloc.add(new NeaAddComplainEvent(complainBody(data), String(data.id)))} height={45} />
       </div>

@@ -13,7 +13,8 @@ import { defaultStatementPeriod, formatNeaDate, NeaDate } from '../models/nea_da
 import { NeaRoutes } from '../routes';
 import { NeaComplainScreen } from './nea_complain_screen';
 import { NeaPendingScreen, NeaStatementScreen } from './nea_statement_screen';
-import './nea.css';
+import { KIT_TAB_BAR_FILL } from '../../../core/widgets/views/kit_tab_strip';
+import styles from './nea.module.css';
 
 const STATEMENT_TAB = 0;
 
@@ -41,7 +42,7 @@ export function NeaDetailScreen({ argument: id }: ScreenProps<number | undefined
   };
 
   return (
-    <main className="nea-page" data-testid="nea-detail">
+    <main className={`kit-page ${styles['nea-page']} ${KIT_TAB_BAR_FILL}`} data-testid="nea-detail">
       {customAppBarWidget({
         title: t.neaTitle,
         showCalender: onStatementTab,

@@ -16,7 +16,7 @@ import { FetchNeaListEvent, LoadingEvent } from '../blocs/nea_event';
 import { NeaListBloc } from '../blocs/nea_list_bloc';
 import type { NeaListModel } from '../models/nea_list_model';
 import { NeaRoutes } from '../routes';
-import './nea.css';
+import styles from './nea.module.css';
 
 /** One account: holder, counter, consumer id and SC number; opens its detail when it has an id. */
 export function NeaListView({ account, onOpen }: { account: NeaListModel; onOpen?: () => void }) {
@@ -28,21 +28,21 @@ export function NeaListView({ account, onOpen }: { account: NeaListModel; onOpen
   ];
   const content = (
     <>
-      <span className="nea-card-heading">{account.fullName}</span>
+      <span className={styles['nea-card-heading']}>{account.fullName}</span>
       {rows.map(([key, value]) => (
-        <span key={key} className="nea-row">
-          <span className="nea-row-key">{key}</span>
-          <span className="nea-row-value">{value}</span>
+        <span key={key} className={styles['nea-row']}>
+          <span className={styles['nea-row-key']}>{key}</span>
+          <span className={styles['nea-row-value']}>{value}</span>
         </span>
       ))}
     </>
   );
   return onOpen ? (
-    <button type="button" className="nea-card" onClick={onOpen}>
+    <button type="button" className={styles['nea-card']} onClick={onOpen}>
       {content}
     </button>
   ) : (
-    <div className="nea-card">{content}</div>
+    <div className={styles['nea-card']}>{content}</div>
   );
 }
 
@@ -94,12 +94,12 @@ export function NeaListScreen() {
   }
 
   return (
-    <main className="nea-page" data-testid="nea-list">
+    <main className={`kit-page ${styles['nea-page']}`} data-testid="nea-list">
       {customAppBarWidget({ title: t.neaListTitle })}
-      <div className="nea-body" {...pull}>
+      <div className={styles['nea-body']} {...pull}>
         {body}
       </div>
-      <div className="nea-bottom">
+      <div className={styles['nea-bottom']}>
         <CustomBottomSheet title={t.neaAdd} onTap={() => void navigator.pushReplacementNamed(NeaRoutes.add)} />
       </div>
     </main>

@@ -12,7 +12,7 @@ import '../../../l10n/texts/nea_texts';
 import { NeaStatementFetchEvent } from '../blocs/nea_event';
 import { NeaStatementDownloadBloc } from '../blocs/nea_statement_blocs';
 import type { NeaDate } from '../models/nea_date';
-import './nea.css';
+import styles from './nea.module.css';
 
 export const VIEW_BASE_NAME = 'Nea_receipt';
 export const DOWNLOAD_BASE_NAME = 'Nea';
@@ -51,9 +51,9 @@ export function NeaPdfViewScreen({ argument }: ScreenProps<NeaDate>) {
   else if (viewed?.html === html) body = <PdfFileView file={viewed.file} />;
 
   return (
-    <main className="nea-page" data-testid="nea-pdf">
+    <main className={`kit-page ${styles['nea-page']}`} data-testid="nea-pdf">
       {customAppBarWidget({ title: t.neaTitle, showDownloadIcon: true, onDownloadClicked: download })}
-      <div className="nea-pdf">{body}</div>
+      <div className={styles['nea-pdf']}>{body}</div>
     </main>
   );
 }

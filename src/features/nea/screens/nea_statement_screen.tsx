@@ -10,7 +10,7 @@ import { NeaStatementFetchEvent, NeaUnpaidStatementFetchEvent } from '../blocs/n
 import { NeaStatementBloc, NeaUnpaidStatementBloc } from '../blocs/nea_statement_blocs';
 import type { StatementModel } from '../models/statement_model';
 import { NeaPendingItemView, StatementView } from './statement_rows';
-import './nea.css';
+import styles from './nea.module.css';
 
 const failureText = (state: AbsNormalState<unknown>): string | undefined => {
   const f = state.failure;
@@ -26,12 +26,12 @@ function Rows({ state, empty, failed, row, onRefresh }: {
   onRefresh: () => void;
 }) {
   const pull = usePullToRefresh(onRefresh);
-  if (state.absNormalStatus === AbsNormalStatus.failure) return <div className="nea-centre"><NoStatement message={failureText(state) ?? failed} /></div>;
+  if (state.absNormalStatus === AbsNormalStatus.failure) return <div className={styles['nea-centre']}><NoStatement message={failureText(state) ?? failed} /></div>;
   if (state.absNormalStatus !== AbsNormalStatus.success) return <>{loadingContainter()}</>;
   const rows = state.data ?? [];
   if (rows.length === 0) return <NoStatement message={empty} />;
   return (
-    <div className="nea-body" {...pull}>
+    <div className={styles['nea-body']} {...pull}>
       {rows.map(row)}
     </div>
   );

@@ -3,24 +3,24 @@ import { useAppLocalizations } from '../../../l10n/localizations_context';
 import '../../../l10n/texts/nea_texts';
 import { beforeFirstBlank, pendingRowShape, statementRowShape, type StatementModel } from '../models/statement_model';
 import { useDigits } from './nea_hooks';
-import './nea.css';
+import styles from './nea.module.css';
 
 type Tone = 'red' | 'green' | undefined;
 
 function Item({ label, value, tone }: { label: string; value: string; tone?: Tone }) {
   return (
-    <span className="nea-item">
-      <span className="nea-item-label">{label}:</span>
-      <span className={tone ? `nea-item-value nea-${tone}` : 'nea-item-value'}>{value}</span>
+    <span className={styles['nea-item']}>
+      <span className={styles['nea-item-label']}>{label}:</span>
+      <span className={tone ? `${styles['nea-item-value']} ${styles[`nea-${tone}`]}` : styles['nea-item-value']}>{value}</span>
     </span>
   );
 }
 
 function Total({ label, value, tone }: { label: string; value: string; tone: Tone }) {
   return (
-    <span className="nea-total">
+    <span className={styles['nea-total']}>
       <span>{label}</span>
-      <span className={`nea-${tone}`}>{value}</span>
+      <span className={styles[`nea-${tone}`]}>{value}</span>
     </span>
   );
 }
@@ -33,13 +33,13 @@ function useAmount(): (value: string | undefined) => string {
 
 function StatusMark({ status }: { status: string | undefined }) {
   const t = useAppLocalizations();
-  if (status === 'PAID') return <img className="nea-status" src="assets/svg/check_circle.svg" alt={t.neaPaid} />;
-  if (status === 'UNPAID') return <img className="nea-status" src="assets/svg/cross.svg" alt={t.neaUnpaid} />;
+  if (status === 'PAID') return <img className={styles['nea-status']} src="assets/svg/check_circle.svg" alt={t.neaPaid} />;
+  if (status === 'UNPAID') return <img className={styles['nea-status']} src="assets/svg/cross.svg" alt={t.neaUnpaid} />;
   return <span>{status ?? ''}</span>;
 }
 
 function Card({ children }: { children: ReactNode }) {
-  return <div className="nea-card" data-testid="nea-row">{children}</div>;
+  return <div className={styles['nea-card']} data-testid="nea-row">{children}</div>;
 }
 
 /** One statement row: a bill card, the totals card, or nothing. */
@@ -51,15 +51,15 @@ export function StatementView({ row }: { row: StatementModel }) {
     case 'bill':
       return (
         <Card>
-          <span className="nea-card-heading">
+          <span className={styles['nea-card-heading']}>
             <span>{row.dueBillOf}</span>
             <StatusMark status={row.status} />
           </span>
-          <span className="nea-items">
+          <span className={styles['nea-items']}>
             <Item label={t.neaBillDate} value={digits(row.billDate ?? '')} />
             {row.paidDate !== undefined && <Item label={t.neaPaidDate} value={digits(beforeFirstBlank(row.paidDate))} />}
           </span>
-          <span className="nea-items">
+          <span className={styles['nea-items']}>
             <Item label={t.neaBillAmount} value={amount(row.billAmount)} tone="red" />
             {row.payableAmount !== undefined && <Item label={t.neaPaidAmount} value={amount(beforeFirstBlank(row.payableAmount))} tone="green" />}
           </span>
@@ -92,12 +92,12 @@ export function NeaPendingItemView({ row }: { row: StatementModel }) {
   }
   return (
     <Card>
-      <span className="nea-card-heading">
+      <span className={styles['nea-card-heading']}>
         <span>{row.dueBillOf ?? ''}</span>
-        <img className="nea-status" src="assets/svg/cross.svg" alt={t.neaUnpaid} />
+        <img className={styles['nea-status']} src="assets/svg/cross.svg" alt={t.neaUnpaid} />
       </span>
-      <span className="nea-items">
-        <span className="nea-item" style={{ gap: 6 }}>
+      <span className={styles['nea-items']}>
+        <span className={styles['nea-item']} style={{ gap: 6 }}>
           <Item label={t.neaBillDate} value={digits(row.billDate ?? '')} />
           <Item label={t.neaBillAmount} value={amount(row.billAmount)} tone="red" />
         </span>

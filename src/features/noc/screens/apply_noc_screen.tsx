@@ -27,7 +27,7 @@ import type { Results } from '../models/noc_model';
 import { NocServices } from '../noc_services/noc_services';
 import { NocRoutes } from '../routes';
 import { StepButtons, StepHeading, titleSection } from '../widgets/apply_parts';
-import './noc.css';
+import styles from './noc.module.css';
 
 const listOf = (answer: Promise<Results[] | undefined>) => answer.then((l) => l ?? []);
 const idOf = (r: Results) => (r.id === null ? '' : String(r.id));
@@ -124,19 +124,19 @@ export function ApplyNocScreen({ argument: detail }: ScreenProps<PersonalDetail>
   };
 
   return (
-    <main className="noc-subject-page" data-testid="noc-apply-screen">
+    <main className={styles['noc-subject-page']} data-testid="noc-apply-screen">
       <BackGroundCover>
         <TessalyAppBar title={t.nocApply} />
-        <div className="noc-subject-body noc-apply-body">
-          <div className="noc-apply-intro">
+        <div className={`${styles['noc-subject-body']} ${styles['noc-apply-body']}`}>
+          <div className={styles['noc-apply-intro']}>
             <img src="assets/icons/document.svg" alt="" width={24} height={24} />
             <span>{t.nocApplyForLetter}</span>
           </div>
           <CustomInfoView text={t.nocValidInfoNote} />
           <StepHeading title={t.nocStepPersonal} step={t.nocStepOne} />
           <AppForm controller={form} onSubmit={next} aria-label={t.nocStepPersonal}>
-            <div className="noc-photo">
-              <ButtonBase className="noc-photo-button" onClick={() => void pickPhoto()} aria-label={t.nocSelectImage}>
+            <div className={styles['noc-photo']}>
+              <ButtonBase className={styles['noc-photo-button']} onClick={() => void pickPhoto()} aria-label={t.nocSelectImage}>
                 {photoUrl ? (
                   <img src={photoUrl} alt={t.nocPhotoAlt} width={120} height={120} data-testid="noc-apply-photo" />
                 ) : (
@@ -154,12 +154,12 @@ export function ApplyNocScreen({ argument: detail }: ScreenProps<PersonalDetail>
             <InputFieldPadding>
               <CustomFormField label={t.nocMotherField} controller={mother} readOnly={!!detail.motherName} onValidate={parentsCheck} onChanged={() => redraw((n) => n + 1)} />
             </InputFieldPadding>
-            <hr className="noc-divider" />
-            <h3 className="noc-apply-subhead">{titleSection(t.nocPermanentAddressHead)}</h3>
+            <hr className={styles['noc-divider']} />
+            <h3 className={styles['noc-apply-subhead']}>{titleSection(t.nocPermanentAddressHead)}</h3>
             {district && (
-              <p className="noc-permanent-line" data-testid="noc-permanent-address">{`${citizenship.perVdcMunEng}   -${citizenship.perWardNo} ,${district.districtNameEnglish ?? ''}`}</p>
+              <p className={styles['noc-permanent-line']} data-testid="noc-permanent-address">{`${citizenship.perVdcMunEng}   -${citizenship.perWardNo} ,${district.districtNameEnglish ?? ''}`}</p>
             )}
-            <hr className="noc-divider" />
+            <hr className={styles['noc-divider']} />
             <InputFieldPadding>
               <CustomDropDown<Results>
                 label={t.nocStateField}
@@ -200,7 +200,7 @@ export function ApplyNocScreen({ argument: detail }: ScreenProps<PersonalDetail>
                 onChanged={address.chooseMunicipality}
               />
             </InputFieldPadding>
-            <div className="noc-pair">
+            <div className={styles['noc-pair']}>
               <InputFieldPadding>
                 <CustomFormField
                   label={t.nocStreetField}

@@ -24,7 +24,7 @@ import type { Results } from '../models/noc_model';
 import { NocServices } from '../noc_services/noc_services';
 import { NocRoutes } from '../routes';
 import { sameQuery, StepButtons, StepHeading } from '../widgets/apply_parts';
-import './noc.css';
+import styles from './noc.module.css';
 
 type Lists = Record<'previousLevels' | 'previousFaculties' | 'countries' | AcademicList, Results[]>;
 const EMPTY: Lists = { previousLevels: [], previousFaculties: [], countries: [], institutions: [], studyLevels: [], streams: [], subjects: [] };
@@ -133,10 +133,10 @@ export function NocAcademicDetailForm({ argument: previous }: ScreenProps<NocDat
   };
 
   return (
-    <main className="noc-subject-page" data-testid="noc-academic-screen">
+    <main className={styles['noc-subject-page']} data-testid="noc-academic-screen">
       <BackGroundCover>
         <TessalyAppBar title={t.nocAcademicTitle} />
-        <div className="noc-subject-body noc-apply-body">
+        <div className={`${styles['noc-subject-body']} ${styles['noc-apply-body']}`}>
           <StepHeading title={t.nocStepAcademic} step={t.nocStepTwo} />
           <AppForm controller={form} onSubmit={next} aria-label={t.nocStepAcademic}>
             <InputFieldPadding>
@@ -151,7 +151,7 @@ export function NocAcademicDetailForm({ argument: previous }: ScreenProps<NocDat
             </InputFieldPadding>
             {drop('previousLevel', t.nocPreviousLevelField, lists.previousLevels, { hint: true })}
             {drop('previousFaculty', t.nocAcademicFacultyField, lists.previousFaculties)}
-            <div className="noc-apply-intro">
+            <div className={styles['noc-apply-intro']}>
               <img src="assets/icons/noc/application.svg" alt="" width={24} height={24} />
               <span>{t.nocApplicationDetailHead}</span>
             </div>
@@ -160,7 +160,7 @@ export function NocAcademicDetailForm({ argument: previous }: ScreenProps<NocDat
             {drop('studyLevel', t.nocSelectStudyLevel, lists.studyLevels)}
             {drop('studyFaculty', t.nocSelectStream, lists.streams)}
             {drop('subject', t.nocSelectSubject, lists.subjects)}
-            <button type="button" className="noc-link-button" onClick={() => void navigator.pushNamed(NocRoutes.subjectRequests)}>
+            <button type="button" className={styles['noc-link-button']} onClick={() => void navigator.pushNamed(NocRoutes.subjectRequests)}>
               {t.nocSubjectNotListed}
             </button>
             <button type="submit" hidden />

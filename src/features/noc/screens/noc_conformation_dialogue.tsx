@@ -17,14 +17,14 @@ import type { NocDataModel } from '../models/noc_data_model';
 import type { Conditions } from '../models/noc_model';
 import { ApplyForNocEvent, ApplyForNocSuccessState } from '../models/noc_state';
 import { NocRoutes } from '../routes';
-import './noc.css';
+import styles from './noc.module.css';
 
 /** A label on the left and its value right-aligned; an absent value shows as empty. */
 export function nocHorizontalKeyValue(label: string, value: string | null | undefined): ReactNode {
   return (
-    <div className="noc-key-value" key={label}>
+    <div className={styles['noc-key-value']} key={label}>
       <span className="noc-key-value-label">{label}</span>
-      <span className="noc-key-value-value">{value ?? ''}</span>
+      <span className={styles['noc-key-value-value']}>{value ?? ''}</span>
     </div>
   );
 }
@@ -34,15 +34,15 @@ function FilePicture({ file, fallback, alt }: { file: Blob; fallback?: ReactNode
   const url = useObjectUrl(file);
   const [broken, setBroken] = useState(false);
   if (broken || !file.type.startsWith('image/')) return <>{fallback ?? null}</>;
-  return url ? <img className="noc-file-picture" src={url} alt={alt} width={200} height={200} onError={() => setBroken(true)} /> : null;
+  return url ? <img className={styles['noc-file-picture']} src={url} alt={alt} width={200} height={200} onError={() => setBroken(true)} /> : null;
 }
 
 /** A condition's picked file under its label, or nothing without one. */
 export function fileView(condition: Conditions): ReactNode {
   if (!condition.pickedFile) return null;
   return (
-    <div className="noc-file-view" key={condition.id ?? condition.conditionLabel} data-testid="noc-file-view">
-      <strong className="noc-file-view-label">{condition.conditionLabel ?? ''}</strong>
+    <div className={styles['noc-file-view']} key={condition.id ?? condition.conditionLabel} data-testid="noc-file-view">
+      <strong className={styles['noc-file-view-label']}>{condition.conditionLabel ?? ''}</strong>
       <FilePicture file={condition.pickedFile} alt={condition.conditionLabel ?? ''} fallback={<img src="assets/icons/document.svg" alt={condition.conditionLabel ?? ''} width={20} height={20} />} />
     </div>
   );
@@ -70,16 +70,16 @@ export function NocConformationDialogue({ model }: { model: NocDataModel }) {
 
   const consulting = model.consultancyMode === CONSULTANCY_MODE;
   const head = (text: string) => (
-    <h3 className="noc-confirm-head" style={{ color: AppColors.primaryColor.css }}>
+    <h3 className={styles['noc-confirm-head']} style={{ color: AppColors.primaryColor.css }}>
       {text}
     </h3>
   );
   return (
-    <div className="noc-confirm" role="dialog" aria-modal="true" aria-label={t.nocConfirmation}>
-      <div className="noc-confirm-scroll">
+    <div className={styles['noc-confirm']} role="dialog" aria-modal="true" aria-label={t.nocConfirmation}>
+      <div className={styles['noc-confirm-scroll']} data-testid="noc-confirm-scroll">
         {head(t.nocConfirmation)}
         {model.userImage && (
-          <div className="noc-confirm-photo">
+          <div className={styles['noc-confirm-photo']}>
             <strong>{t.nocUserImage}</strong>
             {circularImage(model.userImage, t.nocUserImage)}
           </div>
@@ -105,19 +105,19 @@ export function NocConformationDialogue({ model }: { model: NocDataModel }) {
         {shownDocuments(model.subject, model.previousAcademicCountry).map(fileView)}
         {consulting && (
           <>
-            <h3 className="noc-confirm-consultancy">{t.nocConsultancyDescription}</h3>
+            <h3 className={styles['noc-confirm-consultancy']}>{t.nocConsultancyDescription}</h3>
             {nocHorizontalKeyValue(t.nocRowConsultancy, model.consultancy?.name)}
             {model.recommendationLetter && (
-              <div className="noc-file-view">
-                <strong className="noc-file-view-label">{t.nocRecommendationLetter}</strong>
+              <div className={styles['noc-file-view']}>
+                <strong className={styles['noc-file-view-label']}>{t.nocRecommendationLetter}</strong>
                 <FilePicture file={model.recommendationLetter} alt={t.nocRecommendationLetter} />
               </div>
             )}
           </>
         )}
         <CustomInfoView text={t.nocDeclaration} />
-        <div className="noc-confirm-actions">
-          <button type="button" className="noc-confirm-cancel" onClick={() => route.navigator?.removeRoute(route)}>
+        <div className={styles['noc-confirm-actions']}>
+          <button type="button" className={styles['noc-confirm-cancel']} onClick={() => route.navigator?.removeRoute(route)}>
             {t.nocDialogCancel}
           </button>
           <Button title={t.nocSubmit} height={40} onTap={submit} />

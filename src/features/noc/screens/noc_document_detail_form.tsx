@@ -19,7 +19,7 @@ import type { Conditions, Results } from '../models/noc_model';
 import { NocServices } from '../noc_services/noc_services';
 import { StepButtons, StepHeading } from '../widgets/apply_parts';
 import { NocConformationDialogue } from './noc_conformation_dialogue';
-import './noc.css';
+import styles from './noc.module.css';
 
 const nameOf = (r: Results) => r.name;
 
@@ -70,8 +70,8 @@ export function NocDocumentDetailForm({ argument: previous }: ScreenProps<NocDat
             />
           </InputFieldPadding>
         )}
-        {kind === 'text' && c.conditionLabel && <p className="noc-condition-label">{c.conditionLabel}</p>}
-        <p className="noc-condition-description">{c.description ?? ''}</p>
+        {kind === 'text' && c.conditionLabel && <p className={styles['noc-condition-label']}>{c.conditionLabel}</p>}
+        <p className={styles['noc-condition-description']}>{c.description ?? ''}</p>
       </div>
     );
   };
@@ -89,17 +89,17 @@ export function NocDocumentDetailForm({ argument: previous }: ScreenProps<NocDat
   };
 
   return (
-    <main className="noc-subject-page" data-testid="noc-document-screen">
+    <main className={styles['noc-subject-page']} data-testid="noc-document-screen">
       <BackGroundCover>
         <TessalyAppBar title={t.nocDocumentsTitle} />
-        <div className="noc-subject-body noc-apply-body">
+        <div className={`${styles['noc-subject-body']} ${styles['noc-apply-body']}`}>
           <StepHeading title={t.nocStepDocuments} step={t.nocStepThree} />
-          <p className="noc-size-note">{t.nocFileSizeNote}</p>
+          <p className={styles['noc-size-note']}>{t.nocFileSizeNote}</p>
           <AppForm controller={form} onSubmit={submit} aria-label={t.nocStepDocuments}>
-            <h3 className="noc-apply-subhead">{t.nocEligibilityHead}</h3>
-            <hr className="noc-divider" />
+            <h3 className={styles['noc-apply-subhead']}>{t.nocEligibilityHead}</h3>
+            <hr className={styles['noc-divider']} />
             {conditions.map(entry)}
-            <div className="noc-modes" role="radiogroup">
+            <div className={styles['noc-modes']} role="radiogroup">
               {(
                 [
                   [SELF_MODE, t.nocSelf],
@@ -107,7 +107,7 @@ export function NocDocumentDetailForm({ argument: previous }: ScreenProps<NocDat
                 ] as const
               ).map(([value, label]) => (
                 <label key={value}>
-                  <Radio className="noc-tick" name="noc-consultancy-mode" checked={mode === value} onChange={() => setMode(value)} /> {label}
+                  <Radio className={styles['noc-tick']} name="noc-consultancy-mode" checked={mode === value} onChange={() => setMode(value)} /> {label}
                 </label>
               ))}
             </div>

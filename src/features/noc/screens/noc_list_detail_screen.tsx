@@ -36,7 +36,7 @@ import { shadeForWhiteText } from '../widgets/readable_colour';
 import { StatusChip } from '../widgets/status_chip';
 import { openReviewApplication } from './review_application';
 import { actionDateLine, applicationDateText, downloadFileName, durationText, eligibilityRows, genderText, levelsText, orDash } from './noc_detail_rules';
-import './noc.css';
+import styles from './noc.module.css';
 
 export const NOC_SERVICE_TYPE = 'NOC';
 
@@ -67,9 +67,9 @@ function detailRows(f: NocApplicationRecord['fields'], t: T): [string, string][]
 function Tile({ title, children, onToggle, tileRef }: { title: string; children: ReactNode; onToggle?: (open: boolean) => void; tileRef?: React.Ref<HTMLDivElement> }) {
   const [open, setOpen] = useState(false);
   return (
-    <div className="noc-box noc-tile" ref={tileRef}>
+    <div className={`${styles['noc-box']} ${styles['noc-tile']}`} ref={tileRef}>
       <ButtonBase
-        className="noc-tile-head"
+        className={styles['noc-tile-head']}
         aria-expanded={open}
         onClick={() => {
           setOpen(!open);
@@ -77,9 +77,9 @@ function Tile({ title, children, onToggle, tileRef }: { title: string; children:
         }}
       >
         <span>{title}</span>
-        <span className={open ? 'noc-chevron noc-chevron-open' : 'noc-chevron'} aria-hidden />
+        <span className={open ? `${styles['noc-chevron']} ${styles['noc-chevron-open']}` : styles['noc-chevron']} aria-hidden />
       </ButtonBase>
-      {open && <div className="noc-tile-body">{children}</div>}
+      {open && <div className={styles['noc-tile-body']}>{children}</div>}
     </div>
   );
 }
@@ -87,8 +87,8 @@ function Tile({ title, children, onToggle, tileRef }: { title: string; children:
 function FileLink({ url, onOpen, blue }: { url: string; onOpen: (url: string) => void; blue?: boolean }) {
   const t = useAppLocalizations();
   return (
-    <ButtonBase className={blue ? 'noc-file-link noc-file-link-blue' : 'noc-file-link'} onClick={() => onOpen(url)}>
-      {!blue && <img src={nocIcon('assets/icons/attachment.png')} alt="" className="noc-link-icon" width={16} height={16} />}
+    <ButtonBase className={blue ? `${styles['noc-file-link']} ${styles['noc-file-link-blue']}` : styles['noc-file-link']} onClick={() => onOpen(url)}>
+      {!blue && <img src={nocIcon('assets/icons/attachment.png')} alt="" className={styles['noc-link-icon']} width={16} height={16} />}
       {t.nocFileOne}
     </ButtonBase>
   );
@@ -99,9 +99,9 @@ function HistoryEntry({ entry, record, onOpen }: { entry: Actions; record: NocAp
   const day = entry.extras?.applicationLimit?.day;
   const date = actionDateLine(entry);
   return (
-    <div className="noc-history-entry" data-testid="noc-history-entry">
+    <div className={styles['noc-history-entry']} data-testid="noc-history-entry">
       {entry.icon && entry.iconColor && nocCircularActionIcons(entry.iconColor, nocIcon(entry.icon))}
-      <div className="noc-history-text">
+      <div className={styles['noc-history-text']}>
         <strong>{entry.statusLabel ?? ''}</strong>
         {entry.extras?.voucherNo !== undefined && <span>{`${t.nocActionVoucher}${entry.extras.voucherNo}`}</span>}
         {entry.actionType === '10' && <span>{`${t.nocActionNocNumber}${record.nocNumber ?? ''}`}</span>}
@@ -115,7 +115,7 @@ function HistoryEntry({ entry, record, onOpen }: { entry: Actions; record: NocAp
         )}
         {entry.remarks !== undefined && <span>{`${t.nocRemarks}${entry.remarks}`}</span>}
         {entry.files && entry.files.length > 0 && (
-          <span className="noc-inline">
+          <span className={styles['noc-inline']}>
             {t.nocAttachedFiles}
             <FileLink url={entry.files[0]} onOpen={onOpen} />
           </span>
@@ -124,7 +124,7 @@ function HistoryEntry({ entry, record, onOpen }: { entry: Actions; record: NocAp
           <>
             <span>{t.nocReviewedDocuments}</span>
             {entry.uploadedRequestedDocuments.map(([name, url], i) => (
-              <span key={i} className="noc-inline">
+              <span key={i} className={styles['noc-inline']}>
                 {`${i + 1}. ${name}`}
                 <FileLink url={url} onOpen={onOpen} blue />
               </span>
@@ -135,11 +135,11 @@ function HistoryEntry({ entry, record, onOpen }: { entry: Actions; record: NocAp
           <>
             <span>{t.nocRequestedDocuments}</span>
             {entry.requiredDocuments.map((doc, i) => (
-              <span key={i} className="noc-indented">{`${i + 1}.${doc.label ?? ''}`}</span>
+              <span key={i} className={styles['noc-indented']}>{`${i + 1}.${doc.label ?? ''}`}</span>
             ))}
           </>
         )}
-        {date && <span className="noc-grey">{date}</span>}
+        {date && <span className={styles['noc-grey']}>{date}</span>}
       </div>
     </div>
   );
@@ -211,23 +211,23 @@ export function NocListDetailScreen({ argument }: ScreenProps<Myclass>) {
   };
 
   return (
-    <main className="noc-page" data-testid="noc-detail-screen">
+    <main className={`kit-page ${styles['noc-page']}`} data-testid="noc-detail-screen">
       {customAppBarWidget({ title: t.nocDetailTitle })}
-      <div className="noc-scroll noc-white">
-        <div className="noc-box" data-testid="noc-details">
+      <div className={`${styles['noc-scroll']} ${styles['noc-white']}`}>
+        <div className={styles['noc-box']} data-testid="noc-details">
           {f.status === NocStatus.paymentDue && f.voucherNumber === undefined && (
-            <div className="noc-voucher-notice" role="note">
-              <div className="noc-voucher-text">
+            <div className={styles['noc-voucher-notice']} role="note">
+              <div className={styles['noc-voucher-text']}>
                 <img src={nocIcon('assets/icons/info.png')} alt="" width={20} height={20} />
                 <span>{t.nocVoucherNotice}</span>
               </div>
-              <span className="noc-print-voucher">
+              <span className={styles['noc-print-voucher']}>
                 <img src={nocIcon('assets/icons/document.png')} alt="" width={15} height={15} />
                 {t.nocPrintVoucher}
               </span>
             </div>
           )}
-          <div className="noc-status-row">
+          <div className={styles['noc-status-row']}>
             <span>{t.nocStatus}</span>
             <StatusChip icon={statusIcon} colour={statusColor} label={f.statusLabel} />
           </div>
@@ -238,10 +238,10 @@ export function NocListDetailScreen({ argument }: ScreenProps<Myclass>) {
         {conditions && (
           <Tile title={t.nocEligibility}>
             {eligibilityRows(conditions, f.eligibilityValues).map((row) => (
-              <div key={row.number} className="noc-eligibility-row">
+              <div key={row.number} className={styles['noc-eligibility-row']}>
                 <span>{`${row.number}. ${row.label}`}</span>
-                <ButtonBase className="noc-doc-button" aria-label={`${row.number}. ${row.label}`} onClick={() => openFile(row.url)}>
-                  <img src={nocIcon('assets/icons/document.png')} alt="" className="noc-dark-icon" width={20} height={20} />
+                <ButtonBase className={styles['noc-doc-button']} aria-label={`${row.number}. ${row.label}`} onClick={() => openFile(row.url)}>
+                  <img src={nocIcon('assets/icons/document.png')} alt="" className={styles['noc-dark-icon']} width={20} height={20} />
                 </ButtonBase>
               </div>
             ))}
@@ -261,7 +261,7 @@ export function NocListDetailScreen({ argument }: ScreenProps<Myclass>) {
             ))}
           </Tile>
         )}
-        <div className="noc-buttons">
+        <div className={styles['noc-buttons']}>
           {f.status === NocStatus.reviewRequested && (
             <NocButton label={t.nocReviewApplications} color={shadeForWhiteText(statusColor)} icon={nocIcon(statusIcon)} showIcon showGap onTap={review} />
           )}

@@ -20,7 +20,7 @@ import { PersonalDetail } from '../models/noc_data_model';
 import { FetchNocDetailFetchErrorState, FetchNocDetailFetchSuccessState, NocDetailFetchEvent } from '../models/noc_state';
 import { NocRoutes } from '../routes';
 import { StatusChip } from '../widgets/status_chip';
-import './noc.css';
+import styles from './noc.module.css';
 
 /** The parents' names of the first application, for the next one. */
 export function parentsOf(records: readonly NocApplicationRecord[]): { fatherName?: string; motherName?: string } {
@@ -33,12 +33,12 @@ function NocCard({ record, onOpen }: { record: NocApplicationRecord; onOpen: () 
   const f = record.fields;
   const look = statusLook(f.status);
   return (
-    <ButtonBase className="noc-card" onClick={onOpen} data-testid="noc-card">
-      <span className="noc-card-title">{`${t.nocApplicationId}${f.submissionNo ?? '-'}`}</span>
+    <ButtonBase className={styles['noc-card']} onClick={onOpen} data-testid="noc-card">
+      <span className={styles['noc-card-title']}>{`${t.nocApplicationId}${f.submissionNo ?? '-'}`}</span>
       {linkedKeyValue(t.nocLevel, f.extras?.level?.aliasName ?? '-')}
       {f.country !== undefined && linkedKeyValue(t.nocCountry, f.country)}
       {f.nepCreatedAt !== undefined && linkedKeyValue(t.nocAppliedDate, f.nepCreatedAt)}
-      {f.voucherNumber !== undefined && <span className="noc-card-voucher">{`${t.nocVoucherNumber}${f.voucherNumber}`}</span>}
+      {f.voucherNumber !== undefined && <span className={styles['noc-card-voucher']}>{`${t.nocVoucherNumber}${f.voucherNumber}`}</span>}
       <StatusChip icon={look.icon} colour={look.colour} label={f.statusLabel} />
     </ButtonBase>
   );
@@ -74,7 +74,7 @@ export function NocListScreen({ argument: citizenship }: ScreenProps<Citizenship
     else {
       parents.current = parentsOf(records);
       content = (
-        <div className="noc-cards">
+        <div className={styles['noc-cards']}>
           {records.map((record, i) => (
             <NocCard key={i} record={record} onOpen={() => void navigator.pushNamed(NocRoutes.detail, { arguments: Myclass.of(record, citizenship) })} />
           ))}
@@ -91,9 +91,9 @@ export function NocListScreen({ argument: citizenship }: ScreenProps<Citizenship
   };
 
   return (
-    <main className="noc-page" data-testid="noc-list-screen">
+    <main className={`kit-page ${styles['noc-page']}`} data-testid="noc-list-screen">
       {customAppBarWidget({ title: t.nocListTitle })}
-      <div className="noc-scroll" {...pull}>
+      <div className={styles['noc-scroll']} {...pull}>
         {content}
       </div>
       {applyShown && <CustomBottomSheet title={t.nocApply} onTap={apply} />}

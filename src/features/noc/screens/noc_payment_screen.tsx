@@ -27,7 +27,7 @@ import type { NocPaymentInfo } from '../models/noc_payment_info';
 import { NocRoutes } from '../routes';
 import { NOC_SERVICE_TYPE } from './noc_list_detail_screen';
 import { NOC_PRODUCT_NAME, nocAmounts, nocReportRequest, nocRequestFrom, nocTxnDate, sendNocCheck } from './noc_payment';
-import './noc.css';
+import styles from './noc.module.css';
 
 /** Takes the fee of a NOC application and has the backend confirm it before returning to the list. */
 export function NocPaymentScreen({ argument: info }: ScreenProps<NocPaymentInfo>) {
@@ -141,21 +141,21 @@ export function NocPaymentScreen({ argument: info }: ScreenProps<NocPaymentInfo>
 
   return (
     <KhaltiScope publicKey={PaymentSettings.nocKhaltiPublicKey}>
-      <main className="noc-page" data-testid="noc-payment-screen">
+      <main className={`kit-page ${styles['noc-page']}`} data-testid="noc-payment-screen">
         {customAppBarWidget({ title: t.nocPaymentTitle })}
-        <div className="noc-scroll noc-white">
+        <div className={`${styles['noc-scroll']} ${styles['noc-white']}`}>
           <PendingReportNotice report={report} onAccepted={onNocPaymentChecked} />
           {hasGateways && (
-            <dl className="noc-box noc-pay-rows" data-testid="noc-payment-details">
+            <dl className={`${styles['noc-box']} ${styles['noc-pay-rows']}`} data-testid="noc-payment-details">
               {rows.map(([label, value]) => (
-                <div key={label} className="noc-pay-row">
+                <div key={label} className={styles['noc-pay-row']}>
                   <dt>{label}</dt>
                   <dd>{value}</dd>
                 </div>
               ))}
             </dl>
           )}
-          <div className={hasGateways ? 'noc-box' : undefined}>
+          <div className={hasGateways ? styles['noc-box'] : undefined}>
             <PaymentChannelSection channel={channel} emptyMessage={t.paymentNoGatewayEnglish} heading={t.nocPaymentMethods} />
           </div>
         </div>

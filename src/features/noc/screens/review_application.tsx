@@ -21,6 +21,7 @@ import { REVIEW_REPLY_ACTION, type RequiredDocuments } from '../models/noc_appli
 import { ApplicationReviewEvent, ApplicationReviewSuccessState } from '../models/noc_state';
 import { NocRoutes } from '../routes';
 import { nocIcon } from '../widgets/noc_icons';
+import styles from './noc.module.css';
 
 /** The multipart fields of a reply: the remarks, then each document that holds a file, named by its id. */
 export function reviewFields(remarks: string, documents: readonly RequiredDocuments[]): Record<string, unknown> {
@@ -57,9 +58,9 @@ function ReviewApplication({ documents, applicationId, citizenship }: { document
   };
 
   return (
-    <div className="noc-review" role="dialog" aria-label={t.nocReviewTitle} data-testid="noc-review-dialog">
+    <div className={styles['noc-review']} role="dialog" aria-label={t.nocReviewTitle} data-testid="noc-review-dialog">
       <AppForm controller={form} onSubmit={(e) => e.preventDefault()}>
-        <h2 className="noc-review-title">{t.nocReviewTitle}</h2>
+        <h2 className={styles['noc-review-title']}>{t.nocReviewTitle}</h2>
         {divider()}
         <TextField
           className="noc-remarks"
@@ -82,7 +83,7 @@ function ReviewApplication({ documents, applicationId, citizenship }: { document
           />
         ))}
         {divider()}
-        <div className="noc-review-buttons">
+        <div className={styles['noc-review-buttons']}>
           <NocButton label={t.nocCancel} color="#757575" icon={nocIcon('assets/icons/close.png')} showIcon showGap onTap={close} />
           <NocButton label={t.nocSubmit} color="#104c91" icon={nocIcon('assets/icons/floppy.png')} showIcon showGap onTap={submit} />
         </div>

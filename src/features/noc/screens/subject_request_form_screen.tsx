@@ -17,7 +17,7 @@ import { NocSubjectRequestEvent, NocSubjectRequestSuccessState } from '../models
 import { isReferenceLink, SUBJECT_REQUEST_KEYS, type SubjectRequestKey } from '../models/subject_request';
 import { NocRoutes } from '../routes';
 import { nocIcon } from '../widgets/noc_icons';
-import './noc.css';
+import styles from './noc.module.css';
 
 /** The seven texts as typed, keys in the backend's order. */
 export const subjectRequestBody = (texts: Readonly<Record<SubjectRequestKey, string>>): Record<string, string> =>
@@ -61,17 +61,17 @@ export function SubjectRequestFormScreen() {
   );
 
   return (
-    <main className="noc-subject-page" data-testid="noc-subject-request-form">
+    <main className={styles['noc-subject-page']} data-testid="noc-subject-request-form">
       <BackGroundCover>
         <TessalyAppBar title={t.nocNewSubjectRequest} />
-        <div className="noc-subject-body">
-          <p className="noc-subject-notice">{t.nocSubjectNotice}</p>
+        <div className={styles['noc-subject-body']}>
+          <p className={styles['noc-subject-notice']}>{t.nocSubjectNotice}</p>
           <AppForm controller={form} onSubmit={submit}>
-            <div className="noc-subject-pair">
+            <div className={styles['noc-subject-pair']}>
               {field('country', t.nocFieldCountry)}
               {field('institution', t.nocFieldInstitution)}
             </div>
-            <div className="noc-subject-pair">
+            <div className={styles['noc-subject-pair']}>
               {field('level', t.nocFieldLevels)}
               {field('faculty', t.nocFieldFaculty)}
             </div>
@@ -79,7 +79,7 @@ export function SubjectRequestFormScreen() {
             {field('duration', t.nocFieldDuration, { keyboardType: 'number', maxLength: 2 })}
             {field('reference_link', t.nocFieldLink, { onValidate: (text) => required(text) ?? (isReferenceLink(text) ? undefined : t.nocInvalidUrl) })}
             <button type="submit" hidden />
-            <div className="noc-review-buttons">
+            <div className={styles['noc-review-buttons']}>
               <NocButton label={t.nocSubmit} icon={nocIcon('assets/icons/floppy.png')} showIcon showGap onTap={submit} />
             </div>
           </AppForm>

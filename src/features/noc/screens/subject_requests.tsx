@@ -20,14 +20,14 @@ import {
 import type { ResultsData } from '../models/subject_request';
 import { NocRoutes } from '../routes';
 import { shadeForWhiteText } from '../widgets/readable_colour';
-import './noc.css';
+import styles from './noc.module.css';
 
 const OPEN = '#5daf50';
 const CLOSED = '#c33826';
 
 function Badge({ text, colour }: { text: string; colour: string }) {
   return text === '' ? null : (
-    <span className="noc-subject-badge" style={{ background: shadeForWhiteText(colour) }}>
+    <span className={styles['noc-subject-badge']} style={{ background: shadeForWhiteText(colour) }}>
       {text}
     </span>
   );
@@ -39,19 +39,19 @@ export function SubjectListView({ request, index }: { request: ResultsData; inde
   const added = request.subjectAdded === 1 ? [t.nocSubjectAdded, OPEN] : request.subjectAdded === 0 ? [t.nocSubjectNotAdded, CLOSED] : ['', ''];
   const link = request.refLink?.trim() ?? '';
   return (
-    <div className="noc-subject-card" data-testid="noc-subject-request">
+    <div className={styles['noc-subject-card']} data-testid="noc-subject-request">
       <strong>{`${index + 1}. ${request.student?.name ?? ''}`}</strong>
-      <div className="noc-subject-row">
-        <div className="noc-subject-detail">
+      <div className={styles['noc-subject-row']}>
+        <div className={styles['noc-subject-detail']}>
           {request.requestDetail.map((line, i) => (
             <span key={i}>{line}</span>
           ))}
         </div>
         <Badge text={state[0]} colour={state[1]} />
       </div>
-      <span className="noc-inline">
+      <span className={styles['noc-inline']}>
         {t.nocReferenceLink}
-        <ButtonBase className="noc-subject-link" disabled={link === ''} onClick={() => void urlLauncher.launch(link)}>
+        <ButtonBase className={styles['noc-subject-link']} disabled={link === ''} onClick={() => void urlLauncher.launch(link)}>
           {request.refLink ?? ''}
         </ButtonBase>
       </span>
@@ -93,16 +93,16 @@ export function SubjectRequests() {
   } else body = loadingContainter();
 
   return (
-    <main className="noc-subject-page" data-testid="noc-subject-requests">
+    <main className={styles['noc-subject-page']} data-testid="noc-subject-requests">
       <BackGroundCover
         floatingActionButton={
-          <ButtonBase className="noc-subject-fab" onClick={() => void navigator.pushNamed(NocRoutes.subjectRequestForm)}>
+          <ButtonBase className={styles['noc-subject-fab']} onClick={() => void navigator.pushNamed(NocRoutes.subjectRequestForm)}>
             <span aria-hidden>+</span> {t.nocNewSubjectRequest}
           </ButtonBase>
         }
       >
         <TessalyAppBar title={t.nocSubjectRequests} />
-        <div className="noc-subject-body">{body}</div>
+        <div className={styles['noc-subject-body']}>{body}</div>
       </BackGroundCover>
     </main>
   );

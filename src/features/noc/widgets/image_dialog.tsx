@@ -3,6 +3,7 @@ import { AppRoute } from '../../../core/routes/app_route';
 import { FullImageView } from '../../../core/widgets/views/views';
 import { isWebAddress } from '../../../helpers/app_utilities';
 import { showErrorToast } from '../../../helpers/toast';
+import styles from '../screens/noc.module.css';
 
 /** Shows a document the backend holds; only an http or https address is loaded. */
 export function openImageDialog(url: string, alt: string, unavailable: string): void {
@@ -13,7 +14,7 @@ export function openImageDialog(url: string, alt: string, unavailable: string): 
     new AppRoute({
       kind: 'dialog',
       builder: () => (
-        <div className="noc-image-dialog" data-testid="noc-image-dialog">
+        <div className={styles['noc-image-dialog']} data-testid="noc-image-dialog">
           <FullImageView imageUrl={url} alt={alt} />
         </div>
       ),

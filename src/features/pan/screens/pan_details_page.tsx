@@ -9,7 +9,7 @@ import '../../../l10n/texts/pan_texts';
 import { FetchPanStatementEvent, PanBloc, PanStatementBloc, PanUnlinkEvent } from '../blocs/pan_bloc';
 import { PanStatementScreen } from './pan_statement_screen';
 import { PanView } from './pan_view';
-import './pan.css';
+import styles from './pan.module.css';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 /** The local day of a date as "yyyy-MM-dd". */
@@ -22,7 +22,7 @@ export function PanDetailsPage({ argument: identityType }: ScreenProps<IdentityT
   const statements = useBloc(PanStatementBloc);
   const [tab, setTab] = useState(0);
   return (
-    <main className="pan-page" data-testid="pan-details-page">
+    <main className={styles['pan-page']} data-testid="pan-details-page">
       {customAppBarWidget({
         title: t.panTitle,
         docType: t.panTitle,
@@ -32,7 +32,7 @@ export function PanDetailsPage({ argument: identityType }: ScreenProps<IdentityT
         showCalender: tab === 1,
         onDateFiltered: (from, to) => statements.add(new FetchPanStatementEvent(adDay(from), adDay(to))),
       })}
-      <div className="pan-tabs">
+      <div className={styles['pan-tabs']}>
         <CustomTabBarWidget titles={[t.panTitle, t.panTabStatement]} pages={[<PanView key="pan" />, <PanStatementScreen key="statement" />]} onChanged={setTab} />
       </div>
     </main>

@@ -17,7 +17,7 @@ import { CitizenshipRoutes } from '../../citizenship/routes';
 import { PanAlreadyExistEvent, PanAlreadyExistsState, PanBloc, PanDetailsNotRegisteredState, PanSubmitEvent, PanSubmitSuccessState } from '../blocs/pan_bloc';
 import { PanRoutes } from '../routes';
 import { checkReaction } from './check_reaction';
-import './pan.css';
+import styles from './pan.module.css';
 
 /** Links a PAN by its number; the way into a new PAN's registration. */
 export function PanLinkPage() {
@@ -71,17 +71,17 @@ export function PanLinkPage() {
   };
 
   return (
-    <main className="pan-page" data-testid="pan-link-page">
+    <main className={styles['pan-page']} data-testid="pan-link-page">
       {customAppBarWidget({ title: t.panLinkTitle })}
-      <div className="pan-body">
-        <AppForm controller={form} className="pan-form" onSubmit={submit}>
-          <p className="pan-intro">{labels.linkPan}</p>
+      <div className={styles['pan-body']}>
+        <AppForm controller={form} className={styles['pan-form']} onSubmit={submit}>
+          <p className={styles['pan-intro']}>{labels.linkPan}</p>
           <CustomFormField label={labels.field_PanNo} controller={number} />
           <button type="submit" hidden />
           <Button title={t.panSubmit} onTap={submit} height={45} />
-          <p className="pan-register-row">
+          <p className={styles['pan-register-row']}>
             <span>{t.panToRegister},</span>
-            <button type="button" className="pan-text-button" onClick={() => void checkIfCitizenshipLink()}>
+            <button type="button" className={styles['pan-text-button']} onClick={() => void checkIfCitizenshipLink()}>
               {t.panClickHere}
             </button>
           </p>

@@ -8,6 +8,7 @@ import { useAppLocalizations } from '../../../l10n/localizations_context';
 import '../../../l10n/texts/pan_texts';
 import { FetchPanLast10StatementEvent, PanStatementBloc } from '../blocs/pan_bloc';
 import type { IRDStatement } from '../models/ird_statement';
+import styles from './pan.module.css';
 
 /** The amount as the app has always written it: 1500 as "1500.0", none as "0.0". */
 export const statementAmount = (amount: number | undefined): string => doubleText(amount ?? 0);
@@ -15,15 +16,15 @@ export const statementAmount = (amount: number | undefined): string => doubleTex
 export function PanStatementListView({ statement }: { statement: IRDStatement }) {
   const t = useAppLocalizations();
   return (
-    <li className="pan-statement-row" data-testid="pan-statement-row">
-      <span className="pan-statement-badge">
+    <li className={styles['pan-statement-row']} data-testid="pan-statement-row">
+      <span className={styles['pan-statement-badge']}>
         <img src="assets/svg/pan_txt.svg" alt="" width={26} height={26} />
       </span>
-      <div className="pan-statement-text">
-        <p className="pan-statement-name">{statement.name ?? ' '}</p>
-        <p className="pan-statement-line">
+      <div className={styles['pan-statement-text']}>
+        <p className={styles['pan-statement-name']}>{statement.name ?? ' '}</p>
+        <p className={styles['pan-statement-line']}>
           <span>{AppUtils.checkLangAndSetNum(statement.tDate ?? '')}</span>
-          <span className="pan-statement-amount">{AppUtils.checkLangAndSetNum(`${t.panNpr} ${statementAmount(statement.tdsAmt)}`)}</span>
+          <span className={styles['pan-statement-amount']}>{AppUtils.checkLangAndSetNum(`${t.panNpr} ${statementAmount(statement.tdsAmt)}`)}</span>
         </p>
       </div>
     </li>
@@ -42,7 +43,7 @@ export function PanStatementScreen() {
     const list = s.data ?? [];
     if (list.length === 0) return <ErrorView message={t.panNoStatement} />;
     return (
-      <ul className="pan-statements" data-testid="pan-statements">
+      <ul className={styles['pan-statements']} data-testid="pan-statements">
         {list.map((entry, i) => (
           <PanStatementListView key={i} statement={entry} />
         ))}

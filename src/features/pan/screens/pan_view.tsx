@@ -9,14 +9,15 @@ import { PanBloc, PanDetailsLoadedState, PanFetchEvent, PanFetchFailedState, typ
 import type { Pan } from '../models/pan';
 import { cardTexts } from './card_texts';
 import { PanText, type PanTextKey } from './pan_text';
+import styles from './pan.module.css';
 
 const BASE64 = /^[A-Za-z0-9+/=\s]+$/;
 
 function Row({ label, value }: { label: string; value: string }) {
   return (
-    <div className="pan-card-row">
-      <span className="pan-card-label">{label}</span>
-      <span className="pan-card-value">{value}</span>
+    <div className={styles['pan-card-row']}>
+      <span className={styles['pan-card-label']}>{label}</span>
+      <span className={styles['pan-card-value']}>{value}</span>
     </div>
   );
 }
@@ -29,18 +30,18 @@ function PanCard({ pan, nepali, appEnglish }: { pan: Pan; nepali: boolean; appEn
   const photo = pan.get('Photo');
   const src = photo && BASE64.test(photo) ? `data:image/jpeg;base64,${photo.replace(/\s/g, '')}` : 'assets/images/splash_logo.svg';
   return (
-    <section className="pan-card" data-testid={nepali ? 'pan-card-ne' : 'pan-card-en'} lang={nepali ? 'ne' : 'en'}>
-      <div className="pan-card-head">
+    <section className={styles['pan-card']} data-testid={nepali ? 'pan-card-ne' : 'pan-card-en'} lang={nepali ? 'ne' : 'en'}>
+      <div className={styles['pan-card-head']}>
         <img src="assets/images/gov_logos/govt_logo_nep_cir.svg" alt={t.panEmblem} height={56} width={56} />
-        <div className="pan-card-titles">
-          <span className="pan-card-gov">{text('gov_of_nepal')}</span>
-          <span className="pan-card-gov">{text('ird')}</span>
-          <span className="pan-card-band">{text('panTitle')}</span>
+        <div className={styles['pan-card-titles']}>
+          <span className={styles['pan-card-gov']}>{text('gov_of_nepal')}</span>
+          <span className={styles['pan-card-gov']}>{text('ird')}</span>
+          <span className={styles['pan-card-band']}>{text('panTitle')}</span>
         </div>
       </div>
-      <div className="pan-card-body">
-        <div className="pan-card-rows">
-          <div className="pan-card-pan">
+      <div className={styles['pan-card-body']}>
+        <div className={styles['pan-card-rows']}>
+          <div className={styles['pan-card-pan']}>
             <span>{text('pan_label')}</span> <span>{c.pan}</span>
           </div>
           <Row label={text('name_label_with_colon')} value={c.name} />
@@ -48,16 +49,16 @@ function PanCard({ pan, nepali, appEnglish }: { pan: Pan; nepali: boolean; appEn
           <Row label={text('dob_pan_label')} value={c.dob} />
           <Row label={text('pan_id_no')} value={c.idNo} />
         </div>
-        <div className="pan-card-side">
-          <img src={src} alt={t.panCardPhoto} width={58} height={58} className="pan-card-photo" />
-          <span className="pan-card-small">
+        <div className={styles['pan-card-side']}>
+          <img src={src} alt={t.panCardPhoto} width={58} height={58} className={styles['pan-card-photo']} />
+          <span className={styles['pan-card-small']}>
             {text('issued_date')} {c.issued}
           </span>
-          <span className="pan-card-small">{text('pan_organization')}</span>
+          <span className={styles['pan-card-small']}>{text('pan_organization')}</span>
         </div>
       </div>
-      <p className="pan-card-office">{c.office}</p>
-      <p className="pan-card-slogan">{text('pan_slogan')}</p>
+      <p className={styles['pan-card-office']}>{c.office}</p>
+      <p className={styles['pan-card-slogan']}>{text('pan_slogan')}</p>
     </section>
   );
 }
@@ -85,7 +86,7 @@ export function PanView() {
 
   if (outcome instanceof PanDetailsLoadedState) {
     return (
-      <div className="pan-cards" data-testid="pan-view">
+      <div className={styles['pan-cards']} data-testid="pan-view">
         <PanCard pan={outcome.pan} nepali={false} appEnglish={t.localeName === 'en'} />
         <PanCard pan={outcome.pan} nepali appEnglish={t.localeName === 'en'} />
       </div>

@@ -7,6 +7,7 @@ import { useAppLocalizations } from '../../../l10n/localizations_context';
 import '../../../l10n/texts/pan_texts';
 import type { PanAddress, PanDistricts, VDCMunicipalities } from '../models/registration';
 import { PanServices } from '../repository/pan_reg_services';
+import styles from '../screens/pan.module.css';
 
 const TWO = [lengthLimit(2)];
 
@@ -46,8 +47,8 @@ export function AddressForm({ title, districts, address }: { title: string; dist
   }, []);
 
   return (
-    <section className="pan-address" aria-label={title}>
-      <p className="pan-heading">{title}</p>
+    <section className={styles['pan-address']} aria-label={title}>
+      <p className={styles['pan-heading']}>{title}</p>
       <CustomDropDown<PanDistricts>
         label={t.panDistrict}
         items={districts}
@@ -64,8 +65,8 @@ export function AddressForm({ title, districts, address }: { title: string; dist
           else ticket.current++;
         }}
       />
-      <div className="pan-row">
-        <div className="pan-wide">
+      <div className={styles['pan-row']}>
+        <div className={styles['pan-wide']}>
           <CustomDropDown<VDCMunicipalities>
             label={t.panMunicipality}
             items={municipalities}
@@ -87,7 +88,7 @@ export function AddressForm({ title, districts, address }: { title: string; dist
           }}
         />
       </div>
-      <div className="pan-row">
+      <div className={styles['pan-row']}>
         <CustomFormField
           label="Tole (In English)"
           controller={toleEn}

@@ -9,6 +9,7 @@ import '../../../l10n/texts/pan_texts';
 import type { Citizenship } from '../../citizenship/routes';
 import type { PanRelatives, RelativeDetail } from '../models/registration';
 import { groupFails, GROUP, isFather, popDataFromCitizenship, type GroupName } from './relative_rules';
+import styles from '../screens/pan.module.css';
 
 type NameKey = keyof Pick<
   RelativeDetail,
@@ -51,23 +52,23 @@ export function RelativePanDetailView({ relation, citizenship }: { relation: Pan
   const title = (t.localeName === 'en' ? relation.relationTypeNameEng : relation.relationTypeNameNep) ?? '';
   const id = `pan-relative-${relation.relationId ?? title}`;
   return (
-    <div className="pan-relative" data-testid="pan-relative">
-      <button type="button" className="pan-relative-head" aria-expanded={open} aria-controls={id} onClick={() => setOpen((o) => !o)}>
+    <div className={styles['pan-relative']} data-testid="pan-relative">
+      <button type="button" className={styles['pan-relative-head']} aria-expanded={open} aria-controls={id} onClick={() => setOpen((o) => !o)}>
         <span>{title}</span>
-        <span className={init.optional ? 'pan-opt' : 'pan-req'}>{init.optional ? t.panOptional : t.panMandatory}</span>
-        <span className="pan-chevron">
+        <span className={init.optional ? styles['pan-opt'] : styles['pan-req']}>{init.optional ? t.panOptional : t.panMandatory}</span>
+        <span className={styles['pan-chevron']}>
           <span style={{ display: 'flex', transform: open ? 'rotate(180deg)' : undefined }}>
             <KitIcon name="arrowDropDown" size={22} />
           </span>
         </span>
       </button>
-      <div id={id} className="pan-relative-body" hidden={!open}>
-        <div className="pan-row">
+      <div id={id} className={styles['pan-relative-body']} hidden={!open}>
+        <div className={styles['pan-row']}>
           <NameField relation={relation} label="First Name" field="relativeFirstNameEng" />
           <NameField relation={relation} label="Middle Name" field="relativeMiddleNameEng" />
           <NameField relation={relation} label="Last Name" field="relativeLastNameEng" />
         </div>
-        <div className="pan-row">
+        <div className={styles['pan-row']}>
           <NameField relation={relation} label="पहिलो नाम" field="relativeFirstNameNep" />
           <NameField relation={relation} label="बीचको नाम" field="relativeMiddleNameNep" />
           <NameField relation={relation} label="अन्तिम नाम" field="relativeLastNameNep" />

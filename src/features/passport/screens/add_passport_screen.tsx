@@ -15,7 +15,7 @@ import '../../../l10n/texts/passport_texts';
 import { LinkPassportEvent, PassportBloc } from '../blocs/passport_bloc';
 import { PassportRoutes } from '../routes';
 import { validatePassportDob, validatePassportNumber } from './passport_form';
-import '../widgets/passport.css';
+import styles from '../widgets/passport.module.css';
 
 /** Links a passport by its number and the holder's date of birth (AD). */
 export function AddPassportScreen() {
@@ -40,10 +40,10 @@ export function AddPassportScreen() {
   };
 
   return (
-    <main className="pp-page" data-testid="add-passport-screen">
+    <main className="kit-page" data-testid="add-passport-screen">
       {customAppBarWidget({ title: t.passportTitle })}
-      <AppForm controller={form} className="pp-scroll" onSubmit={proceed}>
-        <p className="pp-instruction">{labels.linkPassport}</p>
+      <AppForm controller={form} className={styles['pp-scroll']} onSubmit={proceed}>
+        <p className={styles['pp-instruction']}>{labels.linkPassport}</p>
         <InputFieldPadding>
           <CustomFormField label={labels.field_PassportNumber} controller={number} onValidate={(text) => validatePassportNumber(text, t)} />
         </InputFieldPadding>

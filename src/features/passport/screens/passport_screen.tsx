@@ -12,7 +12,7 @@ import { useAppLocalizations } from '../../../l10n/localizations_context';
 import '../../../l10n/texts/passport_texts';
 import { PassportBloc, PassportFetchEvent, PassportUnlinkEvent } from '../blocs/passport_bloc';
 import { PassportCard } from '../widgets/passport_card';
-import '../widgets/passport.css';
+import styles from '../widgets/passport.module.css';
 
 /** The linked passport as a card; a tap copies its number, a pull asks the backend again. */
 export function PassportScreen({ argument: identityType }: ScreenProps<IdentityType | undefined>) {
@@ -30,25 +30,25 @@ export function PassportScreen({ argument: identityType }: ScreenProps<IdentityT
   let body;
   if (passport) {
     body = (
-      <div className="pp-scroll" {...pull} data-testid="passport-body">
+      <div className={styles['pp-scroll']} {...pull} data-testid="passport-body">
         <CustomInfoView text={t.passportRecordNote} />
-        <button type="button" className="pp-card-button" onClick={() => void copyTextToClipBoard(t.passportCopyLabel, passport.pASSPORTNO)}>
+        <button type="button" className={styles['pp-card-button']} onClick={() => void copyTextToClipBoard(t.passportCopyLabel, passport.pASSPORTNO)}>
           <PassportCard passport={passport} />
         </button>
       </div>
     );
   } else if (detail.isFailure) {
     body = (
-      <div className="pp-centre">
+      <div className={styles['pp-centre']}>
         <ErrorView message={t.passportSomethingWrong} showRetry onRetry={() => bloc.add(new PassportFetchEvent(false))} />
       </div>
     );
   } else {
-    body = <div className="pp-centre">{loadingContainter()}</div>;
+    body = <div className={styles['pp-centre']}>{loadingContainter()}</div>;
   }
 
   return (
-    <main className="pp-page" data-testid="passport-screen">
+    <main className="kit-page" data-testid="passport-screen">
       {customAppBarWidget({
         title: t.passportDetailTitle,
         ...linkedDocumentUnlink(identityType, t.passportTitle, (identity) => bloc.add(new PassportUnlinkEvent(identity))),

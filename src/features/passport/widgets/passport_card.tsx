@@ -1,5 +1,6 @@
 import { formatInstant } from '../../../core/utils/date_format';
 import type { Passport } from '../models/passport';
+import styles from './passport.module.css';
 
 const BACKGROUND = 'assets/images/background/passport_background.jpg';
 const ISSUING_AUTHORITY = 'MOFA,DEPARTMENT OF PASSPORT';
@@ -7,9 +8,9 @@ const ISSUING_AUTHORITY = 'MOFA,DEPARTMENT OF PASSPORT';
 /** A small label above its bold value, as on the passport's data page. */
 function buildValueAnaLabel(label: string, value: string) {
   return (
-    <div className="pp-entry">
-      <span className="pp-label">{label}</span>
-      <span className="pp-value">{value}</span>
+    <div className={styles['pp-entry']}>
+      <span className={styles['pp-label']}>{label}</span>
+      <span className={styles['pp-value']}>{value}</span>
     </div>
   );
 }
@@ -20,17 +21,17 @@ export const expiryOnCard = (passport: Passport, timeZone?: string): string => f
 /** The passport as a data page; its labels are English in both languages. */
 export function PassportCard({ passport }: { passport: Passport }) {
   return (
-    <div className="pp-card" data-testid="passport-card" style={{ backgroundImage: `url(${BACKGROUND})` }}>
-      <p className="pp-country">नेपाल  NEPAL</p>
-      <div className="pp-top-row">
-        <span className="pp-value">PASSPORT</span>
+    <div className={styles['pp-card']} data-testid="passport-card" style={{ backgroundImage: `url(${BACKGROUND})` }}>
+      <p className={styles['pp-country']}>नेपाल  NEPAL</p>
+      <div className={styles['pp-top-row']}>
+        <span className={styles['pp-value']}>PASSPORT</span>
         {buildValueAnaLabel('Type', 'P')}
         {buildValueAnaLabel('Country Code', 'NPL')}
         {buildValueAnaLabel('Passport NO.', passport.pASSPORTNO)}
       </div>
-      <div className="pp-columns">
-        <div className="pp-photo-column" />
-        <div className="pp-main-column">
+      <div className={styles['pp-columns']}>
+        <div className={styles['pp-photo-column']} />
+        <div className={styles['pp-main-column']}>
           {buildValueAnaLabel('Surname', passport.sURNAME)}
           {buildValueAnaLabel('Given Names', passport.gIVENNAME)}
           {buildValueAnaLabel('Nationality', passport.nATIONALITY)}
@@ -38,7 +39,7 @@ export function PassportCard({ passport }: { passport: Passport }) {
           {buildValueAnaLabel('Date Of Issue(AD)', passport.pASSPORTDATEOFISSUE)}
           {buildValueAnaLabel('Date Of Expiry(AD)', expiryOnCard(passport))}
         </div>
-        <div className="pp-side-column">
+        <div className={styles['pp-side-column']}>
           {buildValueAnaLabel('Citizenship Number', passport.cITIZENSHIP)}
           {buildValueAnaLabel('Issuing Authority', ISSUING_AUTHORITY)}
         </div>

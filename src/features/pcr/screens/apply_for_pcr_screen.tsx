@@ -30,7 +30,7 @@ import { getPostData, hasLatinLetter, parentNameError } from '../pcr_rules';
 import { PcrServices } from '../repository/pcr_repo';
 import { CriminalCases, FullAddressWidget, SectionHeader } from '../widgets/pcr_form_parts';
 import { PcrConfirmationDialog, type PassportSummary } from './pcr_confirmation_dialog';
-import './pcr.css';
+import styles from './pcr.module.css';
 
 const GENDERS = ['Male', 'Female', 'Others'];
 const DATE = [dateMask];
@@ -78,9 +78,9 @@ function DistrictGate({ state, t, retry }: { state: DistrictState; t: AppLocaliz
   const error = useFormField(() => (state.kind === 'resolved' ? undefined : t.pcrDistrictUnresolved));
   if (state.kind !== 'failed') return null;
   return (
-    <div className="pcr-district-failed" role="alert">
-      <p className={error ? 'pcr-error-text' : undefined}>{t.pcrDistrictUnresolved}</p>
-      <button type="button" className="pcr-retry" onClick={retry}>
+    <div className={styles['pcr-district-failed']} role="alert">
+      <p className={error ? styles['pcr-error-text'] : undefined}>{t.pcrDistrictUnresolved}</p>
+      <button type="button" className={styles['pcr-retry']} onClick={retry}>
         {t.pcrTryAgain}
       </button>
     </div>
@@ -333,28 +333,28 @@ export function ApplyForPcrScreen({ argument: record }: ScreenProps<Citizenship>
 
   if (starting) {
     return (
-      <main className="pcr-page" data-testid="apply-pcr-screen">
+      <main className="kit-page" data-testid="apply-pcr-screen">
         {customAppBarWidget({ title: t.pcrRequestReport, showCancelConformation: true })}
-        <div className="pcr-scroll">{loadingContainter()}</div>
+        <div className={styles['pcr-scroll']}>{loadingContainter()}</div>
       </main>
     );
   }
   return (
-    <main className="pcr-page" data-testid="apply-pcr-screen">
+    <main className="kit-page" data-testid="apply-pcr-screen">
       {customAppBarWidget({ title: t.pcrRequestReport, showCancelConformation: true })}
-      <div className="pcr-scroll">
+      <div className={styles['pcr-scroll']}>
         <AppForm controller={form} aria-label={t.pcrRequestReport}>
           <SectionHeader text={t.pcrPersonalDetail} />
-          <div className="pcr-photos">
-            <div className="pcr-photo-box">
+          <div className={styles['pcr-photos']}>
+            <div className={styles['pcr-photo-box']}>
               <img src={photoUrl ?? 'assets/images/placeholder.png'} alt={t.pcrPhoto} width={100} height={100} onError={(e) => (e.currentTarget.src = 'assets/images/placeholder.png')} />
-              <button type="button" className="pcr-text-button" onClick={() => void pickPhoto()}>
+              <button type="button" className={styles['pcr-text-button']} onClick={() => void pickPhoto()}>
                 {t.pcrSelectImage}
               </button>
             </div>
-            <div className="pcr-photo-box">
+            <div className={styles['pcr-photo-box']}>
               <img src="assets/images/passport_size_image.svg" alt="" width={100} height={100} />
-              <button type="button" className="pcr-text-button">
+              <button type="button" className={styles['pcr-text-button']}>
                 {t.pcrSampleImage}
               </button>
             </div>
@@ -377,8 +377,8 @@ export function ApplyForPcrScreen({ argument: record }: ScreenProps<Citizenship>
           <InputFieldPadding>
             <CustomFormField label={t.pcrDobAd} hint={t.pcrDateHint} controller={c.dobAd} keyboardType="number" inputFormatters={DATE} readOnly={adBirthDate(record.birthDt) !== ''} onValidate={required} />
           </InputFieldPadding>
-          <label className="pcr-check">
-            <Checkbox className="pcr-tick" checked={spouse} onChange={(e) => setSpouse(e.target.checked)} />
+          <label className={styles['pcr-check']}>
+            <Checkbox className={styles['pcr-tick']} checked={spouse} onChange={(e) => setSpouse(e.target.checked)} />
             {t.pcrIncludeSpouse}
           </label>
           {spouse && (
@@ -389,8 +389,8 @@ export function ApplyForPcrScreen({ argument: record }: ScreenProps<Citizenship>
               <InputFieldPadding>
                 <CustomFormField label={t.pcrMarriageDate} controller={c.marriageDate} keyboardType="number" inputFormatters={DATE} onValidate={(v) => (v === '' ? t.pcrMarriageDateEmpty : undefined)} />
               </InputFieldPadding>
-              <p className="pcr-caption">{t.pcrUploadMarriage}</p>
-              <button type="button" className="pcr-upload" aria-label={t.pcrUploadMarriage} onClick={() => void pickDocument()}>
+              <p className={styles['pcr-caption']}>{t.pcrUploadMarriage}</p>
+              <button type="button" className={styles['pcr-upload']} aria-label={t.pcrUploadMarriage} onClick={() => void pickDocument()}>
                 <img src={docUrl ?? 'assets/svg/upload_image.svg'} alt="" />
               </button>
             </>
@@ -465,29 +465,29 @@ export function ApplyForPcrScreen({ argument: record }: ScreenProps<Citizenship>
             data={addresses.current}
           />
           <SectionHeader text={t.pcrSelfDeclarations} />
-          <fieldset className="pcr-radios">
+          <fieldset className={styles['pcr-radios']}>
             <legend>{t.pcrCriminalQuestion}</legend>
             <label>
-              <Radio className="pcr-tick" name="criminal" checked={criminal} onChange={() => chooseCriminal(true)} /> {t.pcrYes}
+              <Radio className={styles['pcr-tick']} name="criminal" checked={criminal} onChange={() => chooseCriminal(true)} /> {t.pcrYes}
             </label>
             <label>
-              <Radio className="pcr-tick" name="criminal" checked={!criminal} onChange={() => chooseCriminal(false)} /> {t.pcrNo}
+              <Radio className={styles['pcr-tick']} name="criminal" checked={!criminal} onChange={() => chooseCriminal(false)} /> {t.pcrNo}
             </label>
           </fieldset>
           {criminal && (
             <div className="pcr-cases">
-              <div className="pcr-cases-head">
+              <div className={styles['pcr-cases-head']}>
                 <span>{t.pcrCriminalHistory}</span>
-                <button type="button" className="pcr-add-case" aria-label={t.pcrAddCase} onClick={() => setCases((l) => [...l, { key: nextKey.current++, record: new CriminalCase() }])}>
+                <button type="button" className={styles['pcr-add-case']} aria-label={t.pcrAddCase} onClick={() => setCases((l) => [...l, { key: nextKey.current++, record: new CriminalCase() }])}>
                   +
                 </button>
               </div>
               {cases.map((entry, i) => (
                 <div key={entry.key} data-testid="pcr-case-entry">
-                  <div className="pcr-case-head">
+                  <div className={styles['pcr-case-head']}>
                     <span>Case {i + 1}</span>
                     {i > 0 && (
-                      <button type="button" className="pcr-remove-case" aria-label={`${t.pcrRemoveCase} ${i + 1}`} onClick={() => setCases((l) => l.filter((x) => x !== entry))}>
+                      <button type="button" className={styles['pcr-remove-case']} aria-label={`${t.pcrRemoveCase} ${i + 1}`} onClick={() => setCases((l) => l.filter((x) => x !== entry))}>
                         ✕
                       </button>
                     )}
@@ -497,7 +497,7 @@ export function ApplyForPcrScreen({ argument: record }: ScreenProps<Citizenship>
               ))}
             </div>
           )}
-          <div className="pcr-proceed">
+          <div className={styles['pcr-proceed']}>
             <Button title={t.pcrProceed} height={45} onTap={proceed} />
           </div>
         </AppForm>

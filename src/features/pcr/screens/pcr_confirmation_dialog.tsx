@@ -12,6 +12,7 @@ import type { Citizenship } from '../../citizenship/routes';
 import { ApplyForPcrBloc, ApplyForPcrEvent } from '../blocs/pcr_detail_bloc';
 import type { AddressData, CriminalCase } from '../models/pcr_resources';
 import { PcrRoutes } from '../routes';
+import styles from './pcr.module.css';
 
 export interface PassportSummary {
   number: string;
@@ -49,13 +50,13 @@ const text = (v: unknown) => (typeof v === 'string' ? v : '');
 
 function Row({ label, value }: { label: string; value: string | undefined }) {
   return (
-    <div className="pcr-confirm-row">
-      <span className="pcr-confirm-label">{label}</span>
-      <span className="pcr-confirm-value">{value ?? ''}</span>
+    <div className={styles['pcr-confirm-row']}>
+      <span className={styles['pcr-confirm-label']}>{label}</span>
+      <span className={styles['pcr-confirm-value']}>{value ?? ''}</span>
     </div>
   );
 }
-const Head = ({ text: title }: { text: string }) => <h3 className="pcr-confirm-head">{title}</h3>;
+const Head = ({ text: title }: { text: string }) => <h3 className={styles['pcr-confirm-head']}>{title}</h3>;
 
 /** The summary of the application; Proceed sends it. */
 export function PcrConfirmationDialog(p: PcrConfirmationProps) {
@@ -85,10 +86,10 @@ export function PcrConfirmationDialog(p: PcrConfirmationProps) {
   );
   const b = p.body;
   return (
-    <div className="pcr-dialog pcr-confirm" role="dialog" aria-modal="true" aria-label={t.pcrConfirmation}>
-      <div className="pcr-confirm-scroll">
+    <div className={`${styles['pcr-dialog']} ${styles['pcr-confirm']}`} role="dialog" aria-modal="true" aria-label={t.pcrConfirmation}>
+      <div className={styles['pcr-confirm-scroll']}>
         <Head text={t.pcrConfirmation} />
-        {photoUrl && <img className="pcr-confirm-photo" src={photoUrl} alt={t.pcrPhoto} width={120} height={120} />}
+        {photoUrl && <img className={styles['pcr-confirm-photo']} src={photoUrl} alt={t.pcrPhoto} width={120} height={120} />}
         <Row label={t.pcrFullName} value={text(b.fullName)} />
         <Row label={t.pcrDobBs} value={text(b.dobBs)} />
         <Row label={t.pcrDobAd} value={text(b.dobAd)} />
@@ -138,8 +139,8 @@ export function PcrConfirmationDialog(p: PcrConfirmationProps) {
               <Row label={t.pcrCaseFileDate} value={c.caseFiledDate} />
             </div>
           ))}
-        <div className="pcr-confirm-actions">
-          <button type="button" className="pcr-cancel" onClick={() => route.navigator?.removeRoute(route)}>
+        <div className={styles['pcr-confirm-actions']}>
+          <button type="button" className={styles['pcr-cancel']} onClick={() => route.navigator?.removeRoute(route)}>
             {t.pcrCancel}
           </button>
           <Button title={t.pcrProceed} height={45} onTap={() => bloc.add(new ApplyForPcrEvent(p.body, files))} />

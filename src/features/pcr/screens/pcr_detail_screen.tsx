@@ -13,7 +13,7 @@ import '../../../l10n/texts/pcr_texts';
 import { urlLauncher } from '../../../platform/url_launcher';
 import { LoadingEvent, PcrDetailBloc, PcrDetailFetchEvents } from '../blocs/pcr_detail_bloc';
 import type { CitizenshipAddress, PcrDetail, PcrReqData } from '../models/pcr_models';
-import './pcr.css';
+import styles from './pcr.module.css';
 
 /** The deployment's helpline: shown in the first form, dialled in the second (a release build cannot lack them). */
 export function policeHelpline(): { shown: string; dialled: string } {
@@ -32,17 +32,17 @@ export function photoSource(base64: string): string | undefined {
 }
 
 const joined = (...parts: (string | undefined)[]) => parts.map((p) => p ?? '').join(' ');
-const statusClass = (status: string | undefined) => (status === 'COMPLETED' ? 'pcr-green' : status === 'VERIFIED' ? 'pcr-blue' : 'pcr-red');
+const statusClass = (status: string | undefined) => (status === 'COMPLETED' ? styles['pcr-green'] : status === 'VERIFIED' ? styles['pcr-blue'] : styles['pcr-red']);
 
 function Row({ label, value, className }: { label: string; value: ReactNode; className?: string }) {
   return (
-    <div className="pcr-row">
-      <span className="pcr-row-label">{label}</span>
-      <span className={`pcr-row-value ${className ?? ''}`}>{value}</span>
+    <div className={styles['pcr-row']}>
+      <span className={styles['pcr-row-label']}>{label}</span>
+      <span className={`${styles['pcr-row-value']} ${className ?? ''}`}>{value}</span>
     </div>
   );
 }
-const Header = ({ text }: { text: string }) => <h3 className="pcr-section">{text}</h3>;
+const Header = ({ text }: { text: string }) => <h3 className={styles['pcr-section']}>{text}</h3>;
 
 function fallback(a: CitizenshipAddress | undefined, b: CitizenshipAddress | undefined, key: 'provinceName' | 'districtName' | 'locality'): string {
   return a?.[key] ?? b?.[key] ?? '-';
@@ -60,8 +60,8 @@ function Content({ detail, status, t }: { detail: PcrDetail; status: string | un
   const gender = detail.gender === 'F' ? t.pcrFemale : detail.gender === 'M' ? t.pcrMale : t.pcrOthers;
   return (
     <CustomBorderContainer>
-      <div className="pcr-detail" data-testid="pcr-detail">
-        <img className="pcr-detail-photo" src={photo ?? 'assets/images/placeholder.png'} alt={t.pcrPhotoAlt} width={100} height={100} onError={(e) => (e.currentTarget.src = 'assets/images/placeholder.png')} />
+      <div className={styles['pcr-detail']} data-testid="pcr-detail">
+        <img className={styles['pcr-detail-photo']} src={photo ?? 'assets/images/placeholder.png'} alt={t.pcrPhotoAlt} width={100} height={100} onError={(e) => (e.currentTarget.src = 'assets/images/placeholder.png')} />
         <Row label={t.pcrStatus} value={status ?? ''} className={statusClass(status)} />
         <Header text={t.pcrPersonalDetail} />
         <Row label={t.pcrFullName} value={joined(detail.firstName, detail.middleName, detail.lastName)} />
@@ -156,7 +156,7 @@ export function PcrDetailScreen({ argument }: ScreenProps<PcrReqData>) {
     body = (
       <>
         <Content detail={inner.data} status={argument.status} t={t} />
-        <button type="button" className="pcr-helpline" onClick={() => helpline.dialled !== '' && void urlLauncher.launch(`tel:${helpline.dialled}`)}>
+        <button type="button" className={styles['pcr-helpline']} onClick={() => helpline.dialled !== '' && void urlLauncher.launch(`tel:${helpline.dialled}`)}>
           <CustomInfoView text={note} />
         </button>
       </>
@@ -165,9 +165,9 @@ export function PcrDetailScreen({ argument }: ScreenProps<PcrReqData>) {
     body = loadingContainter();
   }
   return (
-    <main className="pcr-page" data-testid="pcr-detail-screen">
+    <main className="kit-page" data-testid="pcr-detail-screen">
       {customAppBarWidget({ title: t.pcrDetailTitle })}
-      <div className="pcr-scroll" {...pull}>
+      <div className={styles['pcr-scroll']} {...pull}>
         {body}
       </div>
     </main>

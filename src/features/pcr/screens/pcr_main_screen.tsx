@@ -20,21 +20,21 @@ import { DownloadPcrFileBloc, DownloadPcrFileEvent, FetchPcrListEvent, PCRBloc }
 import { PcrReqData, type ClearanceReport } from '../models/pcr_models';
 import { showFab, statusLook } from '../pcr_rules';
 import { PcrRoutes } from '../routes';
-import './pcr.css';
+import styles from './pcr.module.css';
 
 function PcrMsgDialog({ messages }: { messages: readonly string[] }) {
   const t = useAppLocalizations();
   const route = useRoute();
   return (
-    <div className="pcr-dialog" role="dialog" aria-modal="true" aria-label={t.pcrErrorTitle}>
-      <h2 className="pcr-msg-title">{t.pcrErrorTitle}</h2>
+    <div className={styles['pcr-dialog']} role="dialog" aria-modal="true" aria-label={t.pcrErrorTitle}>
+      <h2 className={styles['pcr-msg-title']}>{t.pcrErrorTitle}</h2>
       {messages.map((m, i) => (
-        <p className="pcr-msg" key={i}>
+        <p className={styles['pcr-msg']} data-testid="pcr-msg" key={i}>
           - {m}
         </p>
       ))}
-      <div className="pcr-centre">
-        <button type="button" className="pcr-ok" onClick={() => route.navigator?.removeRoute(route)}>
+      <div className={styles['pcr-centre']}>
+        <button type="button" className={styles['pcr-ok']} onClick={() => route.navigator?.removeRoute(route)}>
           {t.pcrOk}
         </button>
       </div>
@@ -62,23 +62,23 @@ function PcrListView({ report, position, name, t }: { report: ClearanceReport; p
   };
   return (
     <CustomBorderContainer>
-      <div className="pcr-card" data-testid="pcr-card">
-        <button type="button" className="pcr-card-main" onClick={() => void navigator.pushNamed(PcrRoutes.detail, { arguments: PcrReqData.of(report) })}>
-          <span className="pcr-position">{AppUtils.checkLangAndSetNum(`${position}.`)}</span>
-          <span className="pcr-card-lines">
-            <span className="pcr-position">{name}</span>
-            <span className="pcr-kv">
+      <div className={styles['pcr-card']} data-testid="pcr-card">
+        <button type="button" className={styles['pcr-card-main']} data-testid="pcr-card-main" onClick={() => void navigator.pushNamed(PcrRoutes.detail, { arguments: PcrReqData.of(report) })}>
+          <span className={styles['pcr-position']}>{AppUtils.checkLangAndSetNum(`${position}.`)}</span>
+          <span className={styles['pcr-card-lines']}>
+            <span className={styles['pcr-position']}>{name}</span>
+            <span className={styles['pcr-kv']}>
               <span>{t.pcrAppliedOn}</span> <b>{report.appliedDate ?? ''}</b>
             </span>
-            <span className="pcr-kv">
+            <span className={styles['pcr-kv']}>
               <span>{t.pcrApplicationId}</span> <b>{report.applicationid !== undefined ? String(report.applicationid) : ''}</b>
             </span>
           </span>
         </button>
-        <span className={`pcr-status pcr-${look.colour}`}>
-          <span className="pcr-status-label">{report.status ?? ''}</span>
-          <button type="button" className="pcr-status-icon" aria-label={`${t.pcrStatusIcon} ${report.status ?? ''}`} onClick={onIcon}>
-            <span aria-hidden className="pcr-icon-mask" style={{ maskImage: `url(${look.icon})`, WebkitMaskImage: `url(${look.icon})` }} />
+        <span className={`${styles['pcr-status']} ${styles[`pcr-${look.colour}`]}`} data-testid="pcr-status" data-colour={look.colour}>
+          <span className={styles['pcr-status-label']}>{report.status ?? ''}</span>
+          <button type="button" className={styles['pcr-status-icon']} aria-label={`${t.pcrStatusIcon} ${report.status ?? ''}`} onClick={onIcon}>
+            <span aria-hidden className={styles['pcr-icon-mask']} style={{ maskImage: `url(${look.icon})`, WebkitMaskImage: `url(${look.icon})` }} />
           </button>
         </span>
       </div>
@@ -161,7 +161,7 @@ export function PcrMainScreen() {
   let body;
   if (list.isSuccess && (list.data ?? []).length === 0) {
     body = (
-      <div className="pcr-no-report" data-testid="pcr-no-report">
+      <div className={styles['pcr-no-report']} data-testid="pcr-no-report">
         <img src="assets/icons/police_report.svg" alt="" width={80} height={80} />
         <p>{t.pcrNoReport}</p>
       </div>
@@ -181,9 +181,9 @@ export function PcrMainScreen() {
     body = loadingContainter();
   }
   return (
-    <main className="pcr-page" data-testid="pcr-list-screen">
+    <main className="kit-page" data-testid="pcr-list-screen">
       {customAppBarWidget({ title: t.pcrTitle })}
-      <div className="pcr-scroll" {...pull}>
+      <div className={styles['pcr-scroll']} {...pull}>
         {body}
       </div>
       {fab && <CustomBottomSheet title={t.pcrRequestReport} onTap={() => void requestReport()} />}

@@ -18,7 +18,7 @@ import { FetchNearestStationEvent, NearestStationBloc } from '../blocs/pcr_bloc'
 import type { NearestStationModel } from '../models/pcr_models';
 import { coordinateText, distanceText, phoneList, type PhoneEntry } from '../pcr_rules';
 import { PcrRoutes } from '../routes';
-import './pcr.css';
+import styles from './pcr.module.css';
 
 const STATION_ICON = 'assets/icons/police_station.svg';
 
@@ -30,11 +30,11 @@ export async function openStationsNearby(navigator: AppNavigator, t: Pick<AppLoc
 
 function PCRDashBoardItemsView({ title, icon, onTap }: { title: string; icon: string; onTap: () => void }) {
   return (
-    <button type="button" className="pcr-tile" onClick={onTap}>
-      <span className="pcr-tile-box">
-        <span aria-hidden className="pcr-tinted" style={{ width: 28, height: 28, maskImage: `url(${icon})`, WebkitMaskImage: `url(${icon})` }} />
+    <button type="button" className={styles['pcr-tile']} onClick={onTap}>
+      <span className={styles['pcr-tile-box']}>
+        <span aria-hidden className={styles['pcr-tinted']} style={{ width: 28, height: 28, maskImage: `url(${icon})`, WebkitMaskImage: `url(${icon})` }} />
       </span>
-      <span className="pcr-tile-title">{title}</span>
+      <span className={styles['pcr-tile-title']}>{title}</span>
     </button>
   );
 }
@@ -44,9 +44,9 @@ export function NepalPoliceDashBoardScreen() {
   const navigator = useNavigator();
   const tiles = [{ key: t.pcrStationsNearby, value: STATION_ICON }];
   return (
-    <main className="pcr-page" data-testid="police-dashboard">
+    <main className="kit-page" data-testid="police-dashboard">
       {customAppBarWidget({ title: t.pcrNepalPolice })}
-      <div className="pcr-grid">
+      <div className={styles['pcr-grid']}>
         {tiles.map((tile) => (
           <PCRDashBoardItemsView key={tile.key} title={tile.key} icon={tile.value} onTap={() => tile.key === t.pcrStationsNearby && void openStationsNearby(navigator, t)} />
         ))}
@@ -59,22 +59,22 @@ export function NepalPoliceDashBoardScreen() {
 export function DisplayPhoneNo({ phones }: { phones: readonly PhoneEntry[] }) {
   const t = useAppLocalizations();
   const route = useRoute();
-  if (phones.length === 0) return <div className="pcr-dialog pcr-dialog-empty" role="dialog" aria-label={t.pcrPhoneNo} />;
+  if (phones.length === 0) return <div className={`${styles['pcr-dialog']} ${styles['pcr-dialog-empty']}`} role="dialog" aria-label={t.pcrPhoneNo} />;
   return (
-    <div className="pcr-dialog" role="dialog" aria-modal="true" aria-label={t.pcrPhoneNo}>
-      <div className="pcr-phone-title">
+    <div className={styles['pcr-dialog']} role="dialog" aria-modal="true" aria-label={t.pcrPhoneNo}>
+      <div className={styles['pcr-phone-title']}>
         <h2>{t.pcrPhoneNo}</h2>
-        <button type="button" className="pcr-close" aria-label={t.pcrClose} onClick={() => route.navigator?.removeRoute(route)}>
+        <button type="button" className={styles['pcr-close']} aria-label={t.pcrClose} onClick={() => route.navigator?.removeRoute(route)}>
           ✕
         </button>
       </div>
       {phones.map((p) => (
-        <div className="pcr-phone-row" key={p.number + p.suffix}>
-          <span className="pcr-phone-number">
+        <div className={styles['pcr-phone-row']} key={p.number + p.suffix}>
+          <span className={styles['pcr-phone-number']}>
             {p.number} {p.suffix}
           </span>
-          <button type="button" className="pcr-round-button pcr-dial" onClick={() => void urlLauncher.launch(`tel:${p.number}`)}>
-            <span aria-hidden className="pcr-white-icon" style={{ maskImage: 'url(assets/svg/phone.svg)', WebkitMaskImage: 'url(assets/svg/phone.svg)' }} />
+          <button type="button" className={`${styles['pcr-round-button']} pcr-dial`} onClick={() => void urlLauncher.launch(`tel:${p.number}`)}>
+            <span aria-hidden className={styles['pcr-white-icon']} style={{ maskImage: 'url(assets/svg/phone.svg)', WebkitMaskImage: 'url(assets/svg/phone.svg)' }} />
             {t.pcrDial}
           </button>
         </div>
@@ -96,18 +96,18 @@ function NearestStationView({ station, index }: { station: NearestStationModel; 
   return (
     <CustomBorderContainer>
       <div className="pcr-station" data-testid="station-card">
-        <h3 className="pcr-station-title">
+        <h3 className={styles['pcr-station-title']}>
           {index + 1}. {station.EngName ?? ''}
         </h3>
-        <div className="pcr-station-row">
-          <span aria-hidden className="pcr-tinted pcr-location-icon" style={{ maskImage: 'url(assets/svg/maps_and_flags.svg)', WebkitMaskImage: 'url(assets/svg/maps_and_flags.svg)' }} />
-          <span className="pcr-distance">{station.Distance !== undefined ? distanceText(station.Distance) : '-'}</span>
-          <span className="pcr-spacer" />
-          <button type="button" className="pcr-round-button" aria-label={t.pcrShowOnMap} onClick={openMap}>
-            <span aria-hidden className="pcr-white-icon" style={{ maskImage: 'url(assets/svg/maps_and_flags.svg)', WebkitMaskImage: 'url(assets/svg/maps_and_flags.svg)' }} />
+        <div className={styles['pcr-station-row']}>
+          <span aria-hidden className={`${styles['pcr-tinted']} ${styles['pcr-location-icon']}`} style={{ maskImage: 'url(assets/svg/maps_and_flags.svg)', WebkitMaskImage: 'url(assets/svg/maps_and_flags.svg)' }} />
+          <span className={styles['pcr-distance']}>{station.Distance !== undefined ? distanceText(station.Distance) : '-'}</span>
+          <span className={styles['pcr-spacer']} />
+          <button type="button" className={styles['pcr-round-button']} aria-label={t.pcrShowOnMap} onClick={openMap}>
+            <span aria-hidden className={styles['pcr-white-icon']} style={{ maskImage: 'url(assets/svg/maps_and_flags.svg)', WebkitMaskImage: 'url(assets/svg/maps_and_flags.svg)' }} />
           </button>
-          <button type="button" className="pcr-round-button" aria-label={t.pcrPhoneNumbers} onClick={openPhones}>
-            <span aria-hidden className="pcr-white-icon" style={{ maskImage: 'url(assets/svg/phone.svg)', WebkitMaskImage: 'url(assets/svg/phone.svg)' }} />
+          <button type="button" className={styles['pcr-round-button']} aria-label={t.pcrPhoneNumbers} onClick={openPhones}>
+            <span aria-hidden className={styles['pcr-white-icon']} style={{ maskImage: 'url(assets/svg/phone.svg)', WebkitMaskImage: 'url(assets/svg/phone.svg)' }} />
           </button>
         </div>
       </div>
@@ -135,9 +135,9 @@ export function PoliceStationNearBy({ argument: position }: ScreenProps<GeoPosit
     body = loadingContainter();
   }
   return (
-    <main className="pcr-page pcr-white" data-testid="stations-screen">
+    <main className={`kit-page ${styles['pcr-white']}`} data-testid="stations-screen">
       {customAppBarWidget({ title: t.pcrStationsNearby })}
-      <div className="pcr-scroll">{body}</div>
+      <div className={styles['pcr-scroll']}>{body}</div>
     </main>
   );
 }

@@ -10,11 +10,12 @@ import '../../../l10n/texts/pcr_texts';
 import type { AddressData, CriminalCase, PcrResources } from '../models/pcr_resources';
 import { caseDecisionDateError, caseFileDateError } from '../pcr_rules';
 import { PcrServices } from '../repository/pcr_repo';
+import styles from '../screens/pcr.module.css';
 
 const WARD = [digitsOnly, lengthLimit(2)];
 const byName = (r: PcrResources) => r.name;
 
-export const SectionHeader = ({ text }: { text: string }) => <h3 className="pcr-form-header">{text}</h3>;
+export const SectionHeader = ({ text }: { text: string }) => <h3 className={styles['pcr-form-header']}>{text}</h3>;
 
 export interface FullAddressProps {
   heading: string;
@@ -81,7 +82,7 @@ export function FullAddressWidget({ heading, districts, presetDistrict, district
           }}
         />
       </InputFieldPadding>
-      <div className="pcr-pair">
+      <div className={styles['pcr-pair']}>
         <InputFieldPadding>
           <CustomFormField
             label={t.pcrWardNo}
@@ -108,7 +109,7 @@ export function CriminalCases({ record, today }: { record: CriminalCase; today?:
   const required = (text: string) => (text === '' ? t.pcrRequired : undefined);
   return (
     <div className="pcr-case">
-      <div className="pcr-pair">
+      <div className={styles['pcr-pair']}>
         <InputFieldPadding>
           <CustomFormField label={t.pcrCaseType} onValidate={required} onChanged={(v) => (record.criminalCase = v)} />
         </InputFieldPadding>

@@ -11,7 +11,7 @@ import { useAppLabelTexts } from '../../../helpers/app_label_texts';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import { AddPfBloc, AddPfNumEvent, AddPfSuccessState } from '../blocs/pf_blocs';
 import { PfRoutes } from '../routes';
-import '../pf.css';
+import styles from '../pf.module.css';
 import '../../../l10n/texts/pf_texts';
 
 /** Links the provident fund by the UCIN as typed; the backend decides whether it is valid. */
@@ -32,14 +32,14 @@ export function AddPfScreen() {
   };
 
   return (
-    <main className="pf-page pf-page-white" data-testid="add-pf-screen">
+    <main className={`kit-page ${styles['pf-page']} ${styles['pf-page-white']}`} data-testid="add-pf-screen">
       {customAppBarWidget({ title: t.pfTitle })}
-      <AppForm controller={form} className="pf-scroll pf-form" onSubmit={proceed}>
-        <div className="pf-intro">{AppLable(labels.linkEpf)}</div>
+      <AppForm controller={form} className={`${styles['pf-scroll']} ${styles['pf-form']}`} onSubmit={proceed}>
+        <div className={styles['pf-intro']}>{AppLable(labels.linkEpf)}</div>
         <InputFieldPadding>
           <CustomFormField label={labels.field_UcinNo} controller={ucin} keyboardType="number" />
         </InputFieldPadding>
-        <p className="pf-description">{labels.ucinNoDesc}</p>
+        <p className={styles['pf-description']}>{labels.ucinNoDesc}</p>
         <button type="submit" hidden />
         <InputFieldPadding>
           <Button title={t.pfProceed} height={45} onTap={proceed} />

@@ -25,7 +25,7 @@ import {
 import type { PfDetail, StatementTypeModel } from '../models/pf_models';
 import { IPFServices } from '../repository/i_pf';
 import { PfRoutes } from '../routes';
-import '../pf.css';
+import styles from '../pf.module.css';
 import '../../../l10n/texts/pf_texts';
 
 const BASE64 = /^[A-Za-z0-9+/]+={0,2}$/;
@@ -53,7 +53,7 @@ export function PfCardView() {
   if (shown instanceof PfDetailFetchFailState) {
     return <ErrorView message={t.pfSomethingWrong} showRetry onRetry={() => bloc.add(new PFDetailFetchEvents())} />;
   }
-  if (!(shown instanceof PfDetailFetchSuccessState)) return <div className="pf-card-empty" />;
+  if (!(shown instanceof PfDetailFetchSuccessState)) return <div className={styles['pf-card-empty']} />;
   return <PfCard detail={shown.detail} />;
 }
 
@@ -61,15 +61,15 @@ function PfCard({ detail }: { detail: PfDetail }) {
   const t = useAppLocalizations();
   const photo = photoSource(detail.image);
   return (
-    <section className="pf-card" data-testid="pf-card">
-      {photo ? <img className="pf-photo" src={photo} alt={t.pfPhoto} width={75} height={75} /> : <img className="pf-photo pf-photo-none" src="/assets/icons/app_mark.svg" alt="" width={75} height={75} />}
-      <div className="pf-card-text">
+    <section className={styles['pf-card']} data-testid="pf-card">
+      {photo ? <img className={styles['pf-photo']} src={photo} alt={t.pfPhoto} width={75} height={75} /> : <img className={`${styles['pf-photo']} pf-photo-none`} src="/assets/icons/app_mark.svg" alt="" width={75} height={75} />}
+      <div className={styles['pf-card-text']}>
         {headerBoldText(detail.fullName || detail.name || '')}
-        <div className="pf-card-row">
+        <div className={styles['pf-card-row']} data-testid="pf-card-row">
           <span>UCIN :</span>
           <span>{detail.ucin ?? ''}</span>
         </div>
-        <div className="pf-card-row">
+        <div className={styles['pf-card-row']} data-testid="pf-card-row">
           <span>PF#:</span>
           <span>{detail.pfNumber === undefined ? ' ' : String(detail.pfNumber)}</span>
         </div>
@@ -84,16 +84,16 @@ export function PfBalanceView() {
   if (!(state instanceof PfBalanceFetchSuccessState)) return null;
   const local = (text: string | undefined) => AppUtils.checkLangAndSetNum(text ?? '');
   return (
-    <section className="pf-balance" data-testid="pf-balance">
+    <section className={styles['pf-balance']} data-testid="pf-balance">
       <div>
-        <strong className="pf-green">
+        <strong className={styles['pf-green']}>
           {t.pfNpr} {local(state.balance.totalContribution)}
         </strong>
-        <div className="pf-grey">{t.pfTotalContribution}</div>
+        <div className={styles['pf-grey']}>{t.pfTotalContribution}</div>
       </div>
-      <div className="pf-balance-end">
-        <strong className="pf-grey">{t.pfInterestRate}</strong>
-        <strong className="pf-blue">{local(state.balance.interestRate)}</strong>
+      <div className={styles['pf-balance-end']}>
+        <strong className={styles['pf-grey']}>{t.pfInterestRate}</strong>
+        <strong className={styles['pf-blue']}>{local(state.balance.interestRate)}</strong>
       </div>
     </section>
   );
@@ -115,7 +115,7 @@ export function PfTypeView() {
   }, []);
   if (!kinds) return null;
   return (
-    <div className="pf-kinds" data-testid="pf-kinds">
+    <div className={styles['pf-kinds']} data-testid="pf-kinds">
       {kinds.map((kind, i) => (
         <NocButton key={i} label={kind.statementDesc ?? ''} onTap={() => void navigator.pushNamed(PfRoutes.statement, { arguments: kind })} />
       ))}
@@ -133,7 +133,7 @@ export function PFDetailScreen({ argument: identityType }: ScreenProps<IdentityT
     balance.add(new PfBalanceFetchEvent());
   }, [pf, balance]);
   return (
-    <main className="pf-page" data-testid="pf-detail-screen">
+    <main className={`kit-page ${styles['pf-page']}`} data-testid="pf-detail-screen">
       <BackGroundCover>
         <TessalyAppBar
           title={t.pfTitle}
@@ -143,7 +143,7 @@ export function PFDetailScreen({ argument: identityType }: ScreenProps<IdentityT
           onUnlinkDocClicked={() => identityType && pf.add(new UnlinkPfEvent(identityType))}
         />
         <div style={{ height: 10 }} />
-        <div className="pf-body">
+        <div className={styles['pf-body']}>
           <PfCardView />
           <PfBalanceView />
           <PfTypeView />

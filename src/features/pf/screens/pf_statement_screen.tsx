@@ -11,7 +11,7 @@ import { useAppLocalizations } from '../../../l10n/localizations_context';
 import { PfStatementBloc, PfStatementFetchErrorState, PfStatementFetchEvent, PfStatementFetchSuccessState } from '../blocs/pf_blocs';
 import { jsonText, showsAmount, type FiscalYearModel, type PfContribution, type StatementTypeModel } from '../models/pf_models';
 import { IPFServices } from '../repository/i_pf';
-import '../pf.css';
+import styles from '../pf.module.css';
 import '../../../l10n/texts/pf_texts';
 
 /** One statement line: narration, date and month, and the non-zero debit and credit. */
@@ -21,26 +21,26 @@ export function PfStatementView({ row }: { row: PfContribution }) {
   const dates = (text: string) => (nepali ? AppUtils.getNepStringNum(text) : text);
   const amount = (value: unknown) => AppUtils.checkLangAndSetNum(jsonText(value));
   return (
-    <article className="pf-row">
-      <span className="pf-row-badge">
+    <article className={styles['pf-row']} data-testid="pf-row">
+      <span className={styles['pf-row-badge']}>
         <img src="/assets/icons/ic_tds.svg" alt="" width={22} height={22} />
       </span>
-      <div className="pf-row-main">
+      <div className={styles['pf-row-main']}>
         <strong>{row.narration ?? ''}</strong>
-        <div className="pf-row-dates">
+        <div className={styles['pf-row-dates']}>
           <span>{dates(jsonText(row.txnDate))}</span>
           <span>{`(For month : ${dates(row.month ?? '')})`}</span>
         </div>
       </div>
-      <div className="pf-row-amounts">
+      <div className={styles['pf-row-amounts']}>
         {showsAmount(row.drAmount) && (
-          <span className="pf-red" data-testid="pf-debit">
+          <span className={styles['pf-red']} data-testid="pf-debit">
             <small>- {t.pfNpr}</small> {amount(row.drAmount)}
           </span>
         )}
         <span style={{ height: 10 }} />
         {showsAmount(row.crAmount) && (
-          <span className="pf-green" data-testid="pf-credit">
+          <span className={styles['pf-green']} data-testid="pf-credit">
             <small>+ {t.pfNpr}</small> {amount(row.crAmount)}
           </span>
         )}
@@ -83,7 +83,7 @@ export function PfStatementScreen({ argument: kind }: ScreenProps<StatementTypeM
     if (statementType === undefined) return <ErrorView message={t.pfSomethingWrong} />;
     if (state instanceof PfStatementFetchSuccessState) {
       return (
-        <div className="pf-rows">
+        <div className={styles['pf-rows']}>
           {state.rows.map((row, i) => (
             <PfStatementView key={i} row={row} />
           ))}
@@ -95,10 +95,10 @@ export function PfStatementScreen({ argument: kind }: ScreenProps<StatementTypeM
   };
 
   return (
-    <main className="pf-page" data-testid="pf-statement-screen">
+    <main className={`kit-page ${styles['pf-page']}`} data-testid="pf-statement-screen">
       <BackGroundCover>
         <TessalyAppBar title={kind.statementDesc ?? ''} />
-        <div className="pf-body">
+        <div className={styles['pf-body']}>
           <CustomDropDown<FiscalYearModel>
             label={t.pfFiscalYear}
             items={years ?? []}

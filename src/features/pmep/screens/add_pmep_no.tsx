@@ -13,7 +13,7 @@ import { useAppLocalizations } from '../../../l10n/localizations_context';
 import { AddPmepNoEvent, PmepBloc } from '../blocs/pmep_bloc';
 import { PMEP_LINK_FISCAL_YEAR } from '../repository/pmep_repo';
 import { PmepRoutes } from '../routes';
-import '../widgets/pmep.css';
+import styles from '../widgets/pmep.module.css';
 import '../../../l10n/texts/pmep_texts';
 
 /** Links the employment-programme record by the beneficiary id. */
@@ -41,9 +41,9 @@ export function AddPmepNoScreen() {
   };
 
   return (
-    <main className="pmep-page" data-testid="add-pmep-no">
+    <main className={styles['pmep-page']} data-testid="add-pmep-no">
       {customAppBarWidget({ title: t.pmepTitle })}
-      <div className="pmep-body">
+      <div className={styles['pmep-body']}>
         <AppForm controller={form} onSubmit={submit}>
           {AppLable(labels.linkPMEP)}
           {space({ height: 10 })}

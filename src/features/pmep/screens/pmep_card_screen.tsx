@@ -14,7 +14,7 @@ import { FetchPmepDetailEvent, FetchProjectEvent, PmepBloc, ProjectBloc, UnlinkP
 import { PmepRepo } from '../repository/pmep_repo';
 import { PmepFrontView } from '../widgets/pmep_front_view';
 import { PmepProjectListView } from '../widgets/pmep_project_list_view';
-import '../widgets/pmep.css';
+import styles from '../widgets/pmep.module.css';
 import '../../../l10n/texts/pmep_texts';
 
 function ProjectsArea() {
@@ -25,7 +25,7 @@ function ProjectsArea() {
   const model = projects.data;
   if (!model?.projects?.length)
     return (
-      <div className="pmep-padded">
+      <div className={styles['pmep-padded']}>
         <NoStatement message={t.pmepNoProjects} />
       </div>
     );
@@ -67,11 +67,11 @@ export function PMEPCardScreen({ argument: identityType }: ScreenProps<IdentityT
     body = (
       <>
         <PmepFrontView model={detail.data} />
-        <div className="pmep-projects-header">
-          <h2 className="pmep-projects-title" lang="ne">
+        <div className={styles['pmep-projects-header']}>
+          <h2 className={styles['pmep-projects-title']} lang="ne">
             {t.pmepProjects}
           </h2>
-          <div className="pmep-projects-choice">
+          <div className={styles['pmep-projects-choice']}>
             <CustomDropDown<string> label={t.pmepFiscalYear} items={years} selectedItems={year} onChanged={choose} enabled={years.length > 0} validate={false} />
           </div>
         </div>
@@ -80,14 +80,14 @@ export function PMEPCardScreen({ argument: identityType }: ScreenProps<IdentityT
     );
   else if (detail.isFailure)
     body = (
-      <div className="pmep-centre">
+      <div className={styles['pmep-centre']}>
         <ErrorView message={t.pmepSomethingWrong} showRetry onRetry={() => pmep.add(new FetchPmepDetailEvent())} />
       </div>
     );
   else body = loadingContainter();
 
   return (
-    <main className="pmep-page" data-testid="pmep-card-screen">
+    <main className={styles['pmep-page']} data-testid="pmep-card-screen">
       {customAppBarWidget({
         title: t.pmepCardTitle,
         docType: t.pmepTitle,
@@ -95,7 +95,7 @@ export function PMEPCardScreen({ argument: identityType }: ScreenProps<IdentityT
         showDocUnlinkIcon: identityType !== undefined,
         onUnlinkDocClicked: () => identityType && pmep.add(new UnlinkPmepEvent(identityType)),
       })}
-      <div className="pmep-body">{body}</div>
+      <div className={styles['pmep-body']}>{body}</div>
     </main>
   );
 }

@@ -14,7 +14,7 @@ import { FetchOfficeTypeEvent, OfficeTypeBloc } from '../blocs/office_type_bloc'
 import { AddPressIDEvent, PressBloc } from '../blocs/press_bloc';
 import type { PressOfficeModel } from '../models/press_models';
 import { PressCardRoutes } from '../routes';
-import '../widgets/press.css';
+import styles from '../widgets/press.module.css';
 import '../../../l10n/texts/press_card_texts';
 
 /** Links a press card by its issuing office and number. */
@@ -49,11 +49,11 @@ export function AddPressCard() {
   };
 
   return (
-    <main className="press-page" data-testid="add-press-card">
+    <main className={styles['press-page']} data-testid="add-press-card">
       {customAppBarWidget({ title: t.pressLinkTitle })}
-      <div className="press-body">
-        <AppForm controller={form} className="press-form" onSubmit={submit}>
-          <p className="press-intro">{labels.linkPatrakar}</p>
+      <div className={styles['press-body']}>
+        <AppForm controller={form} className={styles['press-form']} onSubmit={submit}>
+          <p className={styles['press-intro']}>{labels.linkPatrakar}</p>
           {officeState.isSuccess && (
             <CustomDropDown<PressOfficeModel>
               label={t.pressOfficeType}

@@ -9,7 +9,7 @@ import { useAppLocalizations } from '../../../l10n/localizations_context';
 import { FetchPressEvent, PressBloc, UnlinkPressCardEvent } from '../blocs/press_bloc';
 import { InfoDepartmentView } from '../widgets/info_department_view';
 import { InfoRegistarView } from '../widgets/info_registar_view';
-import '../widgets/press.css';
+import styles from '../widgets/press.module.css';
 import '../../../l10n/texts/press_card_texts';
 
 /** The linked press card, federal or Bagmati, with its unlink action when opened for a linked card. */
@@ -27,7 +27,7 @@ export function PressCardScreen({ argument: identityType }: ScreenProps<Identity
 
   const detail = state.pressDetailState;
   return (
-    <main className="press-page" data-testid="press-card-screen">
+    <main className={styles['press-page']} data-testid="press-card-screen">
       {customAppBarWidget({
         title: t.pressCardTitle,
         docType: t.pressDocName,
@@ -35,7 +35,7 @@ export function PressCardScreen({ argument: identityType }: ScreenProps<Identity
         showDocUnlinkIcon: identityType !== undefined,
         onUnlinkDocClicked: () => identityType && press.add(new UnlinkPressCardEvent(identityType)),
       })}
-      <div className="press-body">
+      <div className={styles['press-body']}>
         {detail.isSuccess && (
           <>
             <CustomInfoView text={t.pressRecordNote} />
@@ -45,7 +45,7 @@ export function PressCardScreen({ argument: identityType }: ScreenProps<Identity
           </>
         )}
         {detail.isFailure && (
-          <div className="press-centre">
+          <div className={styles['press-centre']}>
             <ErrorView message={t.pressSomethingWrong} showRetry onRetry={() => press.add(new FetchPressEvent())} />
           </div>
         )}

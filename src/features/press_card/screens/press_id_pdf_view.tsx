@@ -5,7 +5,7 @@ import { ErrorView } from '../../../core/widgets/views/error_view';
 import { BackGroundCover } from '../../../core/widgets/views/views';
 import { isWebAddress } from '../../../helpers/app_utilities';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
-import '../widgets/press.css';
+import styles from '../widgets/press.module.css';
 import '../../../l10n/texts/press_card_texts';
 
 /** The press card's PDF, loaded from its address without the app's headers. */
@@ -14,7 +14,7 @@ export function PressIdPdfView({ argument: url }: ScreenProps<string>) {
   return (
     <BackGroundCover>
       <TessalyAppBar title={t.pressPdfViewer} />
-      <div className="press-pdf-body" data-testid="press-id-pdf" tabIndex={0} role="region" aria-label={t.pressPdfViewer}>
+      <div className={styles['press-pdf-body']} data-testid="press-id-pdf" tabIndex={0} role="region" aria-label={t.pressPdfViewer}>
         {/* Only a web address is loaded. */}
         {isWebAddress(url) ? <PdfDocumentView url={url} /> : <ErrorView message={t.pressSomethingWrong} />}
       </div>

@@ -5,6 +5,7 @@ import { useAppLocalizations } from '../../../l10n/localizations_context';
 import type { PressDetail } from '../models/press_models';
 import { APP_ICON, CardHeader, keyValuePair, useCardLanguage } from './press_parts';
 import '../../../l10n/texts/press_card_texts';
+import styles from './press.module.css';
 
 /** The text the English card's QR code carries. */
 export function pressQrText(card: PressDetail): string {
@@ -54,27 +55,27 @@ export function InfoDepartmentView({ card }: { card: PressDetail }) {
         [t.pressValidUpto, digits(v('validuptoNp'))],
       ];
   let slot;
-  if (!photo) slot = <img className="press-grey-icon" src={APP_ICON} alt="" width={90} height={90} data-testid="press-photo-placeholder" />;
+  if (!photo) slot = <img className={styles['press-grey-icon']} src={APP_ICON} alt="" width={90} height={90} data-testid="press-photo-placeholder" />;
   else if (english) slot = <QrView data={pressQrText(card)} size={90} label={t.pressQrCode} />;
   else slot = <img src={photo} alt={t.pressPhoto} />;
   return (
-    <section className="press-card" data-testid="press-federal-card" aria-label={t.pressDepartment}>
-      <p className="press-right">{`${t.pressAcrdNo}${digits(v('presspassid'))}`}</p>
+    <section className={styles['press-card']} data-testid="press-federal-card" aria-label={t.pressDepartment}>
+      <p className={styles['press-right']}>{`${t.pressAcrdNo}${digits(v('presspassid'))}`}</p>
       <CardHeader>
         <span>{t.pressGovernment}</span>
         <span>{t.pressMinistry}</span>
         <strong>{t.pressDepartment}</strong>
       </CardHeader>
-      <p className="press-right press-blue">{english ? v('passnameEn') : v('passnameNp')}</p>
-      <div className="press-title">
+      <p className={`${styles['press-right']} ${styles['press-blue']}`}>{english ? v('passnameEn') : v('passnameNp')}</p>
+      <div className={styles['press-title']}>
         {t.pressCardTitle}
-        <div className="press-title-rule" />
+        <div className={styles['press-title-rule']} />
       </div>
-      <div className="press-row">
-        <div className="press-row-rows">{rows.map(([label, value]) => keyValuePair(label, value))}</div>
-        <div className="press-photo">{slot}</div>
+      <div className={styles['press-row']}>
+        <div className={styles['press-row-rows']}>{rows.map(([label, value]) => keyValuePair(label, value))}</div>
+        <div className={styles['press-photo']}>{slot}</div>
       </div>
-      <div className="press-signatures">
+      <div className={styles['press-signatures']}>
         <span>{t.pressBearerSignature}</span>
         <span>{t.pressCertifyingOfficer}</span>
       </div>

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { toAsciiDigits, toDevanagariDigits } from '../../../helpers/digits';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
+import styles from './press.module.css';
 
 export const EMBLEM = 'assets/images/gov_logos/govt_logo_nep_cir.svg';
 export const APP_ICON = 'assets/images/splash_logo.svg';
@@ -15,9 +16,9 @@ export function useCardLanguage(): { english: boolean; digits: (text: string) =>
 /** One labelled row of the federal card: the label and " : " on the left half, the value in bold on the right. */
 export function keyValuePair(label: string, value: string): ReactNode {
   return (
-    <div className="press-kv" key={label}>
-      <span className="press-kv-label">{`${label} : `}</span>
-      <span className="press-kv-value">{value}</span>
+    <div className={styles['press-kv']} key={label}>
+      <span className={styles['press-kv-label']}>{`${label} : `}</span>
+      <span className={styles['press-kv-value']}>{value}</span>
     </div>
   );
 }
@@ -25,9 +26,9 @@ export function keyValuePair(label: string, value: string): ReactNode {
 /** The emblem and, centred beside it, the issuing authority in red. */
 export function CardHeader({ children }: { children: ReactNode }) {
   return (
-    <div className="press-card-header">
+    <div className={styles['press-card-header']}>
       <img src={EMBLEM} alt="" width={60} height={60} />
-      <div className="press-card-header-texts">{children}</div>
+      <div className={styles['press-card-header-texts']}>{children}</div>
     </div>
   );
 }

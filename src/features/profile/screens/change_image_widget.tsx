@@ -12,7 +12,8 @@ import { useAppLocalizations } from '../../../l10n/localizations_context';
 import '../../../l10n/texts/profile_texts';
 import { ProfileDetailsRepository } from '../repository/profile_details_repository';
 import { PROFILE_PLACEHOLDER } from '../../../core/screens/home_screens/profile_screen';
-import '../profile.css';
+import profileStyles from '../profile.module.css';
+import styles from './change_image_widget.module.css';
 
 function useCloseSheet() {
   const route = useRoute();
@@ -24,14 +25,14 @@ export function SampleImageWidget() {
   const t = useAppLocalizations();
   const close = useCloseSheet();
   return (
-    <section className="profile-sheet" role="dialog" aria-modal="true" aria-label={t.profileSampleImage} data-testid="sample-image-sheet">
-      <div className="profile-sheet-close-row">
-        <button type="button" className="profile-icon-button" aria-label={t.profileClose} onClick={close}>
+    <section className={styles['profile-sheet']} role="dialog" aria-modal="true" aria-label={t.profileSampleImage} data-testid="sample-image-sheet">
+      <div className={styles['profile-sheet-close-row']}>
+        <button type="button" className={profileStyles['profile-icon-button']} aria-label={t.profileClose} onClick={close}>
           <span aria-hidden>✕</span>
         </button>
       </div>
-      <img className="profile-sample-photo" src="assets/images/passport_size_image.svg" alt={t.profileSamplePhotoAlt} />
-      <p className="profile-photo-note profile-photo-note-plain">{t.profilePhotoNote}</p>
+      <img className={styles['profile-sample-photo']} src="assets/images/passport_size_image.svg" alt={t.profileSamplePhotoAlt} />
+      <p className={`${styles['profile-photo-note']} ${styles['profile-photo-note-plain']}`}>{t.profilePhotoNote}</p>
       <CustomOutlineButton title={t.profileCancel} onTap={close} width="100%" />
     </section>
   );
@@ -77,17 +78,17 @@ export function ChangeImageWidget() {
   };
 
   return (
-    <section className="profile-sheet" role="dialog" aria-modal="true" aria-labelledby="upload-photo-title" data-testid="change-image-sheet">
-      <div className="profile-sheet-head">
+    <section className={styles['profile-sheet']} role="dialog" aria-modal="true" aria-labelledby="upload-photo-title" data-testid="change-image-sheet">
+      <div className={styles['profile-sheet-head']}>
         <h2 id="upload-photo-title">{t.profileUploadPhoto}</h2>
-        <button type="button" className="profile-text-button" onClick={() => void showModalBottomSheet(() => <SampleImageWidget />)}>
+        <button type="button" className={profileStyles['profile-text-button']} onClick={() => void showModalBottomSheet(() => <SampleImageWidget />)}>
           {t.profileSampleImage}
         </button>
       </div>
-      <img className="profile-upload-preview" src={preview ?? PROFILE_PLACEHOLDER} alt={preview ? t.profileChosenPhotoAlt : ''} />
-      <p className="profile-photo-note">{t.profilePhotoNote}</p>
+      <img className={styles['profile-upload-preview']} src={preview ?? PROFILE_PLACEHOLDER} alt={preview ? t.profileChosenPhotoAlt : ''} />
+      <p className={styles['profile-photo-note']}>{t.profilePhotoNote}</p>
       {picked && <Button title={t.profileSave} onTap={() => void uploadProfilePhoto()} />}
-      <div className="profile-sheet-buttons">
+      <div className={styles['profile-sheet-buttons']}>
         <CustomOutlineButton title={t.profileCancel} onTap={close} width="100%" />
         <CustomOutlineButton title={t.profileSelectImage} onTap={() => void pickProfilePhoto()} width="100%" />
       </div>

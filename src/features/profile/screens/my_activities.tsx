@@ -7,7 +7,8 @@ import '../../../l10n/texts/profile_texts';
 import { MyActivityBloc, MyActivityFetchEvent, MyActivityFetchMoreEvent, MyActivityFetchSuccessState } from '../blocs/my_activity_bloc';
 import { ActivityWidget } from '../widgets/activity_widget';
 import { groupActivities } from '../widgets/activity_logic';
-import '../profile.css';
+import profileStyles from '../profile.module.css';
+import styles from './my_activities.module.css';
 
 const nothingBelow = (el: HTMLElement) => el.scrollTop + el.clientHeight >= el.scrollHeight - 1;
 
@@ -28,11 +29,11 @@ export function MyActivities() {
   if (state instanceof MyActivityFetchSuccessState) {
     const groups = groupActivities(state.activities);
     body = (
-      <div className="activity-page">
-        <div className="profile-scroll activity-list" role="list" aria-label={t.profileActivityLog} tabIndex={0} onScrollEnd={loadMoreActivitiesAtEnd} data-testid="activity-list">
+      <div className={styles['activity-page']}>
+        <div className={`${profileStyles['profile-scroll']} activity-list`} role="list" aria-label={t.profileActivityLog} tabIndex={0} onScrollEnd={loadMoreActivitiesAtEnd} data-testid="activity-list">
           {groups.map((group) => (
             <section key={group.date} role="listitem" aria-label={group.date} className="activity-group">
-              <h2 className="activity-date">{group.date}</h2>
+              <h2 className={styles['activity-date']} data-testid="activity-date">{group.date}</h2>
               {group.entries.map((activity, i) => (
                 <ActivityWidget key={`${activity.createdDate}-${i}`} activity={activity} />
               ))}
@@ -40,7 +41,7 @@ export function MyActivities() {
           ))}
         </div>
         {state.isLoadingMore && (
-          <div className="activity-loading-more">
+          <div className={styles['activity-loading-more']}>
             <LoadingMoreIcon />
           </div>
         )}
@@ -50,7 +51,7 @@ export function MyActivities() {
     body = loadingContainter();
   }
   return (
-    <div className="profile-screen" data-testid="my-activities-screen">
+    <div className="kit-page" data-testid="my-activities-screen">
       {customAppBarWidget({ title: t.profileMyActivity, showCalender: true, onDateFiltered: onActivityDateFiltered })}
       {body}
     </div>

@@ -15,7 +15,8 @@ import '../../../l10n/texts/profile_texts';
 import { SimBloc } from '../blocs/sim_bloc';
 import { MyDetailsModel } from '../models/my_details_model';
 import { getSimAssetPath, NCELL_LOGO, type SimDetail } from '../models/sim_detail';
-import '../profile.css';
+import profileStyles from '../profile.module.css';
+import styles from './my_details.module.css';
 
 /** One labelled row; the e-mail row offers linking while no address is linked, the carrier row shows the logo. */
 export function buildTextField(value: string, label: string, t: AppLocalizations, { operatorType, onLinkEmail }: { operatorType?: string; onLinkEmail?: () => void } = {}) {
@@ -24,20 +25,20 @@ export function buildTextField(value: string, label: string, t: AppLocalizations
   const unlinked = emailRow && value === '-';
   const content = (
     <>
-      <span className="profile-field-label">{label}</span>
-      <span className="profile-field-row">
-        <span className="profile-field-value">{unlinked ? t.profileEmailNotLinked : value}</span>
-        {emailRow && <img src={unlinked ? 'assets/svg/exclamation_error.svg' : 'assets/svg/ticked.svg'} alt="" className="profile-field-icon" />}
-        {carrierRow && <img src={operatorType ?? NCELL_LOGO} alt={t.profileOperatorLogo} className="profile-field-logo" />}
+      <span className={styles['profile-field-label']}>{label}</span>
+      <span className={styles['profile-field-row']}>
+        <span className={styles['profile-field-value']}>{unlinked ? t.profileEmailNotLinked : value}</span>
+        {emailRow && <img src={unlinked ? 'assets/svg/exclamation_error.svg' : 'assets/svg/ticked.svg'} alt="" className={styles['profile-field-icon']} />}
+        {carrierRow && <img src={operatorType ?? NCELL_LOGO} alt={t.profileOperatorLogo} className={styles['profile-field-logo']} />}
       </span>
     </>
   );
   return unlinked ? (
-    <button key={label} type="button" className="profile-field profile-field-tappable" onClick={onLinkEmail}>
+    <button key={label} type="button" className={`${styles['profile-field']} ${styles['profile-field-tappable']}`} onClick={onLinkEmail}>
       {content}
     </button>
   ) : (
-    <div key={label} className="profile-field">
+    <div key={label} className={styles['profile-field']}>
       {content}
     </div>
   );
@@ -45,7 +46,7 @@ export function buildTextField(value: string, label: string, t: AppLocalizations
 
 function NoData() {
   const t = useAppLocalizations();
-  return <p className="profile-no-data">{t.profileNoDataFound}</p>;
+  return <p className={profileStyles['profile-no-data']}>{t.profileNoDataFound}</p>;
 }
 
 function PersonalTab() {
@@ -62,8 +63,8 @@ function PersonalTab() {
 
 export function personalInfo(model: MyDetailsModel, t: AppLocalizations, onLinkEmail: () => void) {
   return (
-    <section className="profile-details" aria-label={t.profilePersonalInformation}>
-      <h2 className="profile-details-heading">{t.profilePersonalInformation}</h2>
+    <section className={styles['profile-details']} aria-label={t.profilePersonalInformation}>
+      <h2 className={styles['profile-details-heading']}>{t.profilePersonalInformation}</h2>
       {buildTextField(model.fullName, t.profileFullName, t)}
       {buildTextField(model.phoneNumber, t.profilePhoneNumber, t)}
       {buildTextField(model.email, t.profileEmailAddress, t, { onLinkEmail })}
@@ -76,8 +77,8 @@ export function personalInfo(model: MyDetailsModel, t: AppLocalizations, onLinkE
 export function simInfo(sim: SimDetail, t: AppLocalizations) {
   const digits = t.localeName === 'en' ? toAsciiDigits : toDevanagariDigits;
   return (
-    <section className="profile-details" aria-label={t.profileSimInformation}>
-      <h2 className="profile-details-heading">{t.profileSimInformation}</h2>
+    <section className={styles['profile-details']} aria-label={t.profileSimInformation}>
+      <h2 className={styles['profile-details-heading']}>{t.profileSimInformation}</h2>
       {buildTextField(sim.operatorType ?? '', t.profileCarrier, t, { operatorType: getSimAssetPath(sim.operatorType ?? '') })}
       {buildTextField(sim.fullName ?? '-', t.profileFullName, t)}
       {buildTextField(digits(sim.dateOfBirth ?? '-'), t.profileDob, t)}
@@ -99,9 +100,9 @@ export function MyDetails() {
   // The tab titles keep the language the screen opened in.
   const [titles] = useState(() => [t.profileTabPersonal, t.profileTabSim]);
   return (
-    <div className="profile-screen" data-testid="my-details-screen">
+    <div className="kit-page" data-testid="my-details-screen">
       {customAppBarWidget({ title: t.profileMyDetails })}
-      <div className="profile-scroll">
+      <div className={profileStyles['profile-scroll']}>
         <CustomTabBarWidget titles={titles} pages={[<PersonalTab key="personal" />, <SimTab key="sim" />]} />
       </div>
     </div>

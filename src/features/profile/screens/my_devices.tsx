@@ -13,7 +13,8 @@ import '../../../l10n/texts/profile_texts';
 import { PrefKeys } from '../../../services/tessaly_app_shared_preference';
 import { MyDeviceBloc, MyDeviceFetchEvent, MyDeviceLoadingEvent } from '../blocs/my_device_bloc';
 import { deviceAddedText, orderDevices } from '../widgets/device_logic';
-import '../profile.css';
+import profileStyles from '../profile.module.css';
+import styles from './my_devices.module.css';
 
 /** One device card; this phone's card carries the tick. */
 export function DeviceView({ device, currentToken }: { device: Devices; currentToken: string | undefined }) {
@@ -22,23 +23,23 @@ export function DeviceView({ device, currentToken }: { device: Devices; currentT
   const mine = device.fcmId !== undefined && device.fcmId === currentToken;
   const added = deviceAddedText(device.deviceAddedDate);
   return (
-    <article className="profile-card device-card" aria-label={device.deviceModel ?? ''}>
-      <span className="profile-round-icon">
+    <article className={`${profileStyles['profile-card']} ${styles['device-card']}`} data-testid="device-card" aria-label={device.deviceModel ?? ''}>
+      <span className={profileStyles['profile-round-icon']}>
         <img src="assets/svg/phone_linked_device.svg" alt="" />
       </span>
-      <div className="device-body">
-        <div className="device-title">
+      <div className={styles['device-body']}>
+        <div className={styles['device-title']}>
           <strong>{device.deviceModel ?? ''}</strong>
-          {mine && <img src="assets/svg/check-circle.svg" alt={t.profileThisDevice} className="device-tick" />}
+          {mine && <img src="assets/svg/check-circle.svg" alt={t.profileThisDevice} className={styles['device-tick']} />}
         </div>
-        <div className="device-columns">
+        <div className={styles['device-columns']}>
           <div>
-            <span className="profile-small-label">{t.profileAppVersion}</span>
-            <span className="profile-small-value" data-testid="device-version">{nepali ? toDevanagariDigits(device.appVersion ?? '') : (device.appVersion ?? '')}</span>
+            <span className={profileStyles['profile-small-label']}>{t.profileAppVersion}</span>
+            <span className={profileStyles['profile-small-value']} data-testid="device-version">{nepali ? toDevanagariDigits(device.appVersion ?? '') : (device.appVersion ?? '')}</span>
           </div>
           <div>
-            <span className="profile-small-label">{t.profileAddedOn}:</span>
-            <span className="profile-small-value" data-testid="device-added">{nepali ? toDevanagariDigits(added) : toAsciiDigits(added)}</span>
+            <span className={profileStyles['profile-small-label']}>{t.profileAddedOn}:</span>
+            <span className={profileStyles['profile-small-value']} data-testid="device-added">{nepali ? toDevanagariDigits(added) : toAsciiDigits(added)}</span>
           </div>
         </div>
       </div>
@@ -69,7 +70,7 @@ export function MyDevices() {
     case NormalStatus.success: {
       const ordered = orderDevices(state.devices, token);
       body = (
-        <ul className="profile-list" aria-label={t.profileLinkedDevice}>
+        <ul className={profileStyles['profile-list']} aria-label={t.profileLinkedDevice}>
           {(ordered ?? []).map((device, i) => (
             <li key={i}>
               <DeviceView device={device} currentToken={token} />
@@ -86,9 +87,9 @@ export function MyDevices() {
       body = loadingContainter();
   }
   return (
-    <div className="profile-screen" data-testid="my-devices-screen">
+    <div className="kit-page" data-testid="my-devices-screen">
       {customAppBarWidget({ title: t.profileLinkedDevice })}
-      <div className="profile-scroll" {...pull}>
+      <div className={profileStyles['profile-scroll']} {...pull}>
         {body}
       </div>
     </div>

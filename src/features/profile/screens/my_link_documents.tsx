@@ -13,7 +13,8 @@ import '../../../l10n/texts/profile_texts';
 import { FetchMyLinkDocumentEvent, LinkDocBloc, LoadingEvent } from '../blocs/link_doc_bloc';
 import { UnlinkDocumentBloc, UnlinkDocumentEvents } from '../blocs/unlink_document_bloc';
 import type { LinkDocument } from '../models/link_document';
-import '../profile.css';
+import profileStyles from '../profile.module.css';
+import styles from './my_link_documents.module.css';
 
 /** One document: a tap copies its number; the icon asks, then unlinks. A row without an id cannot be unlinked. */
 export function LinkDocumentListView({ document }: { document: LinkDocument }) {
@@ -33,16 +34,16 @@ export function LinkDocumentListView({ document }: { document: LinkDocument }) {
   };
 
   return (
-    <div className="link-doc-row">
-      <button type="button" className="link-doc-copy" onClick={copyDocumentNumber}>
-        <img className="link-doc-icon" src="assets/icons/document.svg" alt="" />
-        <span className="link-doc-texts">
+    <div className={styles['link-doc-row']} data-testid="link-doc-row">
+      <button type="button" className={styles['link-doc-copy']} onClick={copyDocumentNumber}>
+        <img className={styles['link-doc-icon']} src="assets/icons/document.svg" alt="" />
+        <span className={styles['link-doc-texts']}>
           <strong>{name}</strong>
           <span>{document.documentNumber === '' ? ' ' : english ? document.documentNumber : toDevanagariDigits(document.documentNumber)}</span>
         </span>
       </button>
       {id !== undefined && (
-        <button type="button" className="profile-icon-button" aria-label={t.profileUnlinkDocument.split('{doc}').join(name)} onClick={() => confirmUnlinkDocument(id)}>
+        <button type="button" className={profileStyles['profile-icon-button']} aria-label={t.profileUnlinkDocument.split('{doc}').join(name)} onClick={() => confirmUnlinkDocument(id)}>
           <img src="assets/svg/unlink_docs.svg" alt="" />
         </button>
       )}
@@ -66,7 +67,7 @@ export function MyLinkDocuments() {
   switch (state.absNormalStatus) {
     case AbsNormalStatus.success:
       body = (
-        <ul className="profile-list" aria-label={t.profileMyLinkedDocuments}>
+        <ul className={profileStyles['profile-list']} aria-label={t.profileMyLinkedDocuments}>
           {(state.data ?? []).map((document, i) => (
             <li key={`${document.citizenIdentityDetailId ?? 'none'}-${i}`}>
               <LinkDocumentListView document={document} />
@@ -82,9 +83,9 @@ export function MyLinkDocuments() {
       body = loadingContainter();
   }
   return (
-    <div className="profile-screen main-page" data-testid="my-link-documents">
+    <div className={`kit-page main-page`} data-testid="my-link-documents">
       {customAppBarWidget({ title: t.profileMyLinkedDocuments, showBackButton: false })}
-      <div className="profile-scroll" {...pull}>
+      <div className={profileStyles['profile-scroll']} {...pull}>
         {body}
       </div>
     </div>

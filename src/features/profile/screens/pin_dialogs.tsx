@@ -9,7 +9,7 @@ import { useAppLocalizations } from '../../../l10n/localizations_context';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 import '../../../l10n/texts/profile_texts';
 import { submitPinChange, type PinChangeOutcome } from '../widgets/pin_rules';
-import '../profile.css';
+import styles from './pin_dialogs.module.css';
 
 /** Compares an entry with the stored PIN without counting a miss. */
 export type PinMatcher = (pin: string) => Promise<boolean>;
@@ -36,12 +36,12 @@ function PinDialogFrame({ title, children, onProceed, error }: { title: string; 
   const close = useCloseDialog();
   const form = useFormController();
   return (
-    <div className="dialog-card pin-dialog" role="dialog" aria-modal="true" aria-label={title}>
-      <h2 className="pin-dialog-title">{title}</h2>
-      <AppForm controller={form} className="pin-dialog-form" onSubmit={() => form.validate() && onProceed()}>
+    <div className={`dialog-card ${styles['pin-dialog']}`} role="dialog" aria-modal="true" aria-label={title}>
+      <h2 className={styles['pin-dialog-title']}>{title}</h2>
+      <AppForm controller={form} className={styles['pin-dialog-form']} onSubmit={() => form.validate() && onProceed()}>
         {children}
         {error && (
-          <p className="pin-dialog-error" role="alert">
+          <p className={styles['pin-dialog-error']} role="alert">
             {error}
           </p>
         )}
@@ -97,11 +97,11 @@ export function ChangePassword({ matches, onChanged }: { matches: PinMatcher; on
   });
   return (
     <PinDialogFrame title={t.profileChangePin} onProceed={proceed} error={error}>
-      <p className="pin-dialog-text">{t.profileEnterPin}</p>
+      <p className={styles['pin-dialog-text']}>{t.profileEnterPin}</p>
       <CustomPasswordField label={t.profilePinCode} controller={current} />
-      <p className="pin-dialog-text">{t.profileSetNewPin}</p>
+      <p className={styles['pin-dialog-text']}>{t.profileSetNewPin}</p>
       <CustomPasswordField label={t.profileNewPin} controller={next} />
-      <p className="pin-dialog-text">{t.profileConfirmPin}</p>
+      <p className={styles['pin-dialog-text']}>{t.profileConfirmPin}</p>
       <CustomPasswordField label={t.profileConfirmPin} controller={confirm} />
     </PinDialogFrame>
   );
@@ -114,7 +114,7 @@ export function PasswordDilogueFied({ label, onEntered }: { label: string; onEnt
   const submitEnteredPin = useSingleSubmit(() => onEntered(pin.text));
   return (
     <PinDialogFrame title={t.profileRemovePin} onProceed={submitEnteredPin}>
-      <p className="pin-dialog-text">{t.profileEnterPin}</p>
+      <p className={styles['pin-dialog-text']}>{t.profileEnterPin}</p>
       <CustomPasswordField label={label} controller={pin} />
     </PinDialogFrame>
   );

@@ -7,7 +7,7 @@ import { BackGroundCover } from '../../../core/widgets/views/views';
 import { clearData } from '../../../helpers/app_utilities';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import '../../../l10n/texts/profile_texts';
-import '../profile.css';
+import styles from './remove_passcode.module.css';
 
 /** The forgot-PIN page: a forgotten PIN needs a new registration, so it offers to sign out. */
 export function RemovePasscode({ argument: removing }: ScreenProps<boolean>) {
@@ -21,22 +21,22 @@ export function RemovePasscode({ argument: removing }: ScreenProps<boolean>) {
     void navigator.pushNamedAndRemoveUntil(CoreRoutes.splash, noRoute);
   };
   return (
-    <div className="profile-screen passcode-page" data-testid="remove-passcode-screen">
+    <div className={`kit-page ${styles['passcode-page']}`} data-testid="remove-passcode-screen">
       <BackGroundCover>
-        <div className="passcode-top">
-          <span className="passcode-emblem">
+        <div className={styles['passcode-top']}>
+          <span className={styles['passcode-emblem']}>
             <img src="assets/images/gov_logos/govt_logo_nep_cir.svg" alt="" />
           </span>
-          <h1 className="passcode-title">{removing ? t.profileRemovePin : t.profileForgotPin}</h1>
+          <h1 className={styles['passcode-title']}>{removing ? t.profileRemovePin : t.profileForgotPin}</h1>
         </div>
-        <div className="passcode-panel">
-          <img className="passcode-icon" src="assets/icons/forgot_passcode.svg" alt="" />
-          <p className="passcode-text">{t.profileForgotPinText}</p>
-          <div className="passcode-buttons">
-            <button type="button" className="passcode-cancel" onClick={() => navigator.pop()}>
+        <div className={styles['passcode-panel']}>
+          <img className={styles['passcode-icon']} src="assets/icons/forgot_passcode.svg" alt="" />
+          <p className={styles['passcode-text']}>{t.profileForgotPinText}</p>
+          <div className={styles['passcode-buttons']}>
+            <button type="button" className={styles['passcode-cancel']} onClick={() => navigator.pop()}>
               {t.profileCancel}
             </button>
-            <button type="button" className="passcode-sign-out" onClick={() => void signOutAndRestart()}>
+            <button type="button" className={styles['passcode-sign-out']} onClick={() => void signOutAndRestart()}>
               {t.profileSignOut}
             </button>
           </div>

@@ -14,7 +14,9 @@ import '../../../l10n/texts/profile_texts';
 import { pinStore } from '../../../services/pin_store';
 import { loadChangeEmailDialog } from '../../add_Email/routes';
 import { ChangePassword, PasswordDilogueFied, SetPin, showPinDialog } from './pin_dialogs';
-import '../profile.css';
+import profileStyles from '../profile.module.css';
+import changeImageWidgetStyles from './change_image_widget.module.css';
+import styles from './setting.module.css';
 
 const ARROW_MASK = { maskImage: 'url(assets/svg/right_arrow.svg)', WebkitMaskImage: 'url(assets/svg/right_arrow.svg)' };
 
@@ -53,21 +55,21 @@ function LanguageSheet({ selected, onSelected }: { selected: string; onSelected:
     ['ne', 'नेपाली', 'assets/icons/nepal_flag.svg'],
   ];
   return (
-    <section className="profile-sheet language-sheet" role="dialog" aria-modal="true" aria-labelledby="language-sheet-title">
-      <div className="profile-sheet-head">
+    <section className={`${changeImageWidgetStyles['profile-sheet']} ${styles['language-sheet']}`} role="dialog" aria-modal="true" aria-labelledby="language-sheet-title">
+      <div className={changeImageWidgetStyles['profile-sheet-head']}>
         <h2 id="language-sheet-title">{t.profileSelectLanguage}</h2>
-        <button type="button" className="profile-icon-button" aria-label={t.profileClose} onClick={close}>
+        <button type="button" className={profileStyles['profile-icon-button']} aria-label={t.profileClose} onClick={close}>
           <span aria-hidden>✕</span>
         </button>
       </div>
       <div role="radiogroup" aria-labelledby="language-sheet-title">
         {rows.map(([code, name, flag]) => (
-          <label key={code} className="language-row">
+          <label key={code} className={styles['language-row']}>
             <img src={flag} alt="" />
             <span lang={code}>{name}</span>
-            <span className="language-radio">
+            <span className={styles['language-radio']}>
               <input type="radio" name="language" value={code} checked={selected === code} onChange={() => undefined} onClick={() => choose(code)} />
-              <span className="language-radio-mark" aria-hidden />
+              <span className={styles['language-radio-mark']} aria-hidden />
             </span>
           </label>
         ))}
@@ -140,18 +142,18 @@ export function Setting({ argument: showEmail }: ScreenProps<boolean>) {
   };
 
   return (
-    <div className="profile-screen" data-testid="setting-screen">
+    <div className="kit-page" data-testid="setting-screen">
       {customAppBarWidget({ title: t.profileSettings })}
-      <ul className="profile-list setting-list" aria-label={t.profileSettings}>
+      <ul className={`${profileStyles['profile-list']} setting-list`} aria-label={t.profileSettings}>
         {settingItems(t, hasPin, showEmail).map((item) => (
           <li key={item.title}>
-            <button type="button" className="setting-tile" onClick={() => openSettingItem(item.title)}>
-              <img className="setting-icon" src={item.icon} alt="" />
-              <span className="setting-texts">
-                <span className="setting-title">{item.title}</span>
-                <span className="setting-subtitle">{item.subtitle}</span>
+            <button type="button" className={styles['setting-tile']} onClick={() => openSettingItem(item.title)}>
+              <img className={styles['setting-icon']} src={item.icon} alt="" />
+              <span className={styles['setting-texts']}>
+                <span className={styles['setting-title']}>{item.title}</span>
+                <span className={styles['setting-subtitle']}>{item.subtitle}</span>
               </span>
-              <span className="setting-arrow" style={ARROW_MASK} aria-hidden />
+              <span className={styles['setting-arrow']} style={ARROW_MASK} aria-hidden />
             </button>
           </li>
         ))}

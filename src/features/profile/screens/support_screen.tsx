@@ -5,22 +5,23 @@ import { useAppLocalizations } from '../../../l10n/localizations_context';
 import '../../../l10n/texts/profile_texts';
 import { urlLauncher } from '../../../platform/url_launcher';
 import { supportCards, supportLink, type SupportModel } from '../models/support_model';
-import '../profile.css';
+import profileStyles from '../profile.module.css';
+import styles from './support_screen.module.css';
 
 export function buildSupportCard(card: SupportModel, onTap: () => void) {
   const svg = card.icon.endsWith('.svg');
   return (
-    <button key={card.title} type="button" className="profile-card support-card" onClick={onTap}>
+    <button key={card.title} type="button" className={`${profileStyles['profile-card']} ${styles['support-card']}`} onClick={onTap}>
       {svg ? (
-        <img className="support-icon" src={card.icon} alt="" />
+        <img className={styles['support-icon']} src={card.icon} alt="" />
       ) : (
-        <span className="support-icon support-icon-tinted" style={{ maskImage: `url(${card.icon})`, WebkitMaskImage: `url(${card.icon})` }} aria-hidden />
+        <span className={`${styles['support-icon']} ${styles['support-icon-tinted']}`} style={{ maskImage: `url(${card.icon})`, WebkitMaskImage: `url(${card.icon})` }} aria-hidden />
       )}
-      <span className="support-texts">
-        <span className="support-title">{card.title}</span>
-        <span className="support-value">{card.value}</span>
+      <span className={styles['support-texts']}>
+        <span className={styles['support-title']}>{card.title}</span>
+        <span className={styles['support-value']}>{card.value}</span>
       </span>
-      <span className="support-action">{card.action}</span>
+      <span className={styles['support-action']}>{card.action}</span>
     </button>
   );
 }
@@ -38,12 +39,12 @@ export function SupportScreen() {
     if (!opened && viber) showToast(t.profileViberMissing);
   };
   return (
-    <div className="profile-screen" data-testid="support-screen">
+    <div className="kit-page" data-testid="support-screen">
       {customAppBarWidget({ title: t.profileSupport })}
-      <div className="profile-scroll">
-        <img className="support-picture" src="assets/svg/contact.svg" alt="" />
-        <h2 className="support-heading">{t.profileGetSupport}</h2>
-        <div className="support-cards">{cards.map((card) => buildSupportCard(card, () => void open(card)))}</div>
+      <div className={profileStyles['profile-scroll']}>
+        <img className={styles['support-picture']} src="assets/svg/contact.svg" alt="" />
+        <h2 className={styles['support-heading']}>{t.profileGetSupport}</h2>
+        <div className={styles['support-cards']}>{cards.map((card) => buildSupportCard(card, () => void open(card)))}</div>
       </div>
     </div>
   );

@@ -3,6 +3,7 @@ import { useAppLocalizations } from '../../../l10n/localizations_context';
 import '../../../l10n/texts/profile_texts';
 import type { Activity } from '../models/activity';
 import { activityTime, activityTitle, getChannelName, getServiceName } from './activity_logic';
+import myActivitiesStyles from '../screens/my_activities.module.css';
 
 /** One entry of the log: what, which service, when, whether it succeeded and from where. */
 export function ActivityWidget({ activity }: { activity: Activity }) {
@@ -11,23 +12,23 @@ export function ActivityWidget({ activity }: { activity: Activity }) {
   const time = activityTime(activity.createdDate);
   const status = activity.responseType;
   return (
-    <article className="activity-row" data-testid="activity-row">
-      <span className="activity-icon">
+    <article className={myActivitiesStyles['activity-row']} data-testid="activity-row">
+      <span className={myActivitiesStyles['activity-icon']}>
         <img src="assets/icons/smartphone.svg" alt="" />
       </span>
-      <div className="activity-texts">
-        <span className="activity-title">{activityTitle(activity, english)}</span>
-        <span className="activity-service">{getServiceName(activity.serviceName ?? ' ', english)}</span>
-        <span className="activity-time">{english ? time : toDevanagariDigits(time)}</span>
+      <div className={myActivitiesStyles['activity-texts']}>
+        <span className={myActivitiesStyles['activity-title']} data-testid="activity-title">{activityTitle(activity, english)}</span>
+        <span className={myActivitiesStyles['activity-service']}>{getServiceName(activity.serviceName ?? ' ', english)}</span>
+        <span className={myActivitiesStyles['activity-time']} data-testid="activity-time">{english ? time : toDevanagariDigits(time)}</span>
       </div>
-      <div className="activity-side">
+      <div className={myActivitiesStyles['activity-side']}>
         {status !== undefined &&
           (status === 'Success' ? (
-            <img className="activity-status" src="assets/icons/check_circle_green.svg" alt={t.profileSuccess} />
+            <img className={myActivitiesStyles['activity-status']} src="assets/icons/check_circle_green.svg" alt={t.profileSuccess} />
           ) : (
-            <img className="activity-status" src="assets/icons/remove.svg" alt={t.profileNotSuccess} />
+            <img className={myActivitiesStyles['activity-status']} src="assets/icons/remove.svg" alt={t.profileNotSuccess} />
           ))}
-        <span className="activity-channel">{getChannelName(activity.channel ?? ' ', english)}</span>
+        <span className={myActivitiesStyles['activity-channel']} data-testid="activity-channel">{getChannelName(activity.channel ?? ' ', english)}</span>
       </div>
     </article>
   );

@@ -11,7 +11,7 @@ import { CheckQrCodeEvent, QrBloc } from '../blocs/qr_bloc';
 import { QrData, type ProviderApisResource, type QrScanResponse } from '../models/qr_models';
 import { applyOneDocumentRule, isOnlineBankAccount, NO_CODE, readScannedCode, type ScannedCode } from '../qr_rules';
 import { QrRoutes } from '../routes';
-import './qrcode.css';
+import styles from './qrcode.module.css';
 import '../../../l10n/texts/qrcode_texts';
 
 const TORCH_ON = 'M7 2v11h3v9l7-12h-4l4-8z';
@@ -136,30 +136,30 @@ export function QrCodeScanner() {
 
   const size = cutOutSize();
   return (
-    <main className="qr-scanner" data-testid="qr-scanner" data-handling={handling.current}>
-      <div ref={host} className="qr-camera" aria-label={t.qrCameraView} role="img" />
-      <div className="qr-overlay" aria-hidden="true">
-        <div className="qr-cut-out" style={{ width: size, height: size }}>
-          <span className="qr-corner qr-corner-tl" />
-          <span className="qr-corner qr-corner-tr" />
-          <span className="qr-corner qr-corner-bl" />
-          <span className="qr-corner qr-corner-br" />
+    <main className={styles['qr-scanner']} data-testid="qr-scanner" data-handling={handling.current}>
+      <div ref={host} className={styles['qr-camera']} aria-label={t.qrCameraView} role="img" />
+      <div className={styles['qr-overlay']} aria-hidden="true">
+        <div className={styles['qr-cut-out']} style={{ width: size, height: size }}>
+          <span className={`${styles['qr-corner']} ${styles['qr-corner-tl']}`} />
+          <span className={`${styles['qr-corner']} ${styles['qr-corner-tr']}`} />
+          <span className={`${styles['qr-corner']} ${styles['qr-corner-bl']}`} />
+          <span className={`${styles['qr-corner']} ${styles['qr-corner-br']}`} />
         </div>
       </div>
-      <div className="qr-top-bar">
+      <div className={styles['qr-top-bar']}>
         <IconButton aria-label={torch ? t.qrTorchOn : t.qrTorchOff} aria-pressed={torch} onClick={() => void toggleTorch()} style={{ color: '#ffffff' }}>
           <svg width={26} height={26} viewBox="0 0 24 24" aria-hidden="true">
             <path d={torch ? TORCH_ON : TORCH_OFF} fill="currentColor" />
           </svg>
         </IconButton>
-        <p className="qr-prompt">{t.qrScanPrompt}</p>
+        <p className={styles['qr-prompt']}>{t.qrScanPrompt}</p>
         <IconButton aria-label={t.qrClose} onClick={close} style={{ color: '#ffffff' }}>
           <KitIcon name="clear" size={26} />
         </IconButton>
       </div>
-      <div className="qr-bottom-card">
+      <div className={styles['qr-bottom-card']}>
         <img src="assets/images/gov_logos/govt_logo_nep_cir.svg" alt={t.qrEmblem} style={{ height: '6vh', width: '6vh' }} />
-        <h1 className="qr-bottom-title">{t.qrScanTitle}</h1>
+        <h1 className={styles['qr-bottom-title']}>{t.qrScanTitle}</h1>
       </div>
     </main>
   );

@@ -14,7 +14,7 @@ import { VoterRoutes } from '../../voter_card/routes';
 import type { QrData } from '../models/qr_models';
 import { cancelPermissions, confirmPermissions } from '../repository/qr_decisions';
 import { readableDescription, rowStatusSource } from '../qr_rules';
-import './qrcode.css';
+import styles from './qrcode.module.css';
 import '../../../l10n/texts/qrcode_texts';
 
 const ADD_DOCUMENT_ROUTES: Record<string, RouteName> = {
@@ -79,42 +79,42 @@ export function QrConfirmationScreen({ argument: data }: ScreenProps<QrData>) {
   const openAddDocument = (identityType: string) => void navigator.pushNamed(ADD_DOCUMENT_ROUTES[identityType]);
 
   return (
-    <main className="qr-confirmation" data-testid="qr-confirmation">
+    <main className={styles['qr-confirmation']} data-testid="qr-confirmation">
       {customAppBarWidget({})}
-      <div className="qr-confirmation-body">
+      <div className={styles['qr-confirmation-body']}>
         {client?.logoImageUrl ? (
-          <img className="qr-client-logo" src={client.logoImageUrl} alt={t.qrClientLogo} width={94} height={49} />
+          <img className={styles['qr-client-logo']} src={client.logoImageUrl} alt={t.qrClientLogo} width={94} height={49} />
         ) : (
-          <img className="qr-client-logo" src="assets/images/gov_logos/govt_logo_nep_cir.svg" alt={t.qrEmblem} width={60} height={60} />
+          <img className={styles['qr-client-logo']} src="assets/images/gov_logos/govt_logo_nep_cir.svg" alt={t.qrEmblem} width={60} height={60} />
         )}
-        <h1 className="qr-client-name">{client?.clientName ?? ''}</h1>
-        <p className="qr-purpose">
+        <h1 className={styles['qr-client-name']}>{client?.clientName ?? ''}</h1>
+        <p className={styles['qr-purpose']}>
           {t.qrConfirmFor}
           {client?.purpose ?? ' '}
         </p>
-        <ul className="qr-rows" aria-label={client?.clientName ?? ''}>
+        <ul className={styles['qr-rows']} aria-label={client?.clientName ?? ''}>
           {data.rows.map((row, i) => {
             const source = rowStatusSource(row);
             const status = statuses[i];
             const description = row.apiDescription ? readableDescription(row.apiDescription) : '';
             return (
               <li key={i} className="qr-row">
-                <div className="qr-row-head">
-                  <h2 className="qr-row-name">{row.apiName ?? ''}</h2>
-                  {status === 'linked' && <span className="qr-linked">{t.qrLinked}</span>}
+                <div className={styles['qr-row-head']} data-testid="qr-row-head">
+                  <h2 className={styles['qr-row-name']}>{row.apiName ?? ''}</h2>
+                  {status === 'linked' && <span className={styles['qr-linked']}>{t.qrLinked}</span>}
                   {status === 'not linked' && source.kind === 'check' && ADD_DOCUMENT_ROUTES[source.identityType] && (
-                    <button type="button" className="qr-not-linked" onClick={() => openAddDocument(source.identityType)}>
+                    <button type="button" className={styles['qr-not-linked']} onClick={() => openAddDocument(source.identityType)}>
                       {t.qrNotLinked}
                     </button>
                   )}
-                  {status === 'not linked' && source.kind === 'check' && !ADD_DOCUMENT_ROUTES[source.identityType] && <span className="qr-not-linked">{t.qrNotLinked}</span>}
+                  {status === 'not linked' && source.kind === 'check' && !ADD_DOCUMENT_ROUTES[source.identityType] && <span className={styles['qr-not-linked']}>{t.qrNotLinked}</span>}
                 </div>
-                {description && <p className="qr-row-description">{description}</p>}
+                {description && <p className={styles['qr-row-description']}>{description}</p>}
               </li>
             );
           })}
         </ul>
-        <div className="qr-actions">
+        <div className={styles['qr-actions']}>
           <Button title={t.qrConfirm} height={45} onTap={() => void decide(confirmPermissions)} />
           <CustomOutlineButton title={t.qrCancel} width="100%" onTap={() => void decide(cancelPermissions)} />
         </div>

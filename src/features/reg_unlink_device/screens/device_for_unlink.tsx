@@ -9,7 +9,7 @@ import { useAppLocalizations } from '../../../l10n/localizations_context';
 import { RemoveDeviceForRegBloc, RemoveDeviceForRegEvent } from '../bloc/remove_device_for_reg_bloc';
 import { formatAddedDate, type Devices } from '../../../core/models/devices';
 import { recoveryHeaders } from '../repository/device_unlink_repository';
-import './unlink_screens.css';
+import styles from './unlink_screens.module.css';
 import '../../../l10n/texts/pin_device_email_texts';
 
 /** One device of the account; sliding it reveals the delete action. */
@@ -27,23 +27,23 @@ export function DeviceForUnlink({ device, recoveryToken }: { device: Devices; re
   };
 
   return (
-    <div className="device-row" role="group" aria-label={name}>
+    <div className={styles['device-row']} data-testid="device-row" role="group" aria-label={name}>
       <CustomSlidableView onDelete={onDelete}>
         <CustomBorderContainer>
-          <div className="device-row-card">
-            <span className="device-phone">
+          <div className={styles['device-row-card']} data-testid="device-row-card">
+            <span className={styles['device-phone']}>
               <img src="assets/svg/phone_linked_device.svg" alt="" width={24} height={24} />
             </span>
-            <div className="device-details">
-              <p className="device-name">{name}</p>
+            <div className={styles['device-details']}>
+              <p className={styles['device-name']}>{name}</p>
               {linkedKeyValue(t.unlinkOsVersion, AppUtils.checkLangAndSetNum(device.osVersion ?? ''))}
-              <div className="device-columns">
+              <div className={styles['device-columns']}>
                 <div>
-                  <div className="device-caption">{t.unlinkAppVersion}</div>
+                  <div className={styles['device-caption']}>{t.unlinkAppVersion}</div>
                   <div>{AppUtils.checkLangAndSetNum(device.appVersion ?? '')}</div>
                 </div>
                 <div>
-                  <div className="device-caption">{t.unlinkAddedOn}</div>
+                  <div className={styles['device-caption']}>{t.unlinkAddedOn}</div>
                   <div>{AppUtils.checkLangAndSetNum(formatAddedDate(device.deviceAddedDate))}</div>
                 </div>
               </div>

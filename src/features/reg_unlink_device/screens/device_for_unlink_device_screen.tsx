@@ -17,7 +17,7 @@ import { ErrorView } from '../../../core/widgets/views/error_view';
 import { CustomInfoView, loadingContainter } from '../../../core/widgets/views/views';
 import { FlowPage } from '../../../core/widgets/flow/flow_parts';
 import { AuthRoutes } from '../../auth/routes';
-import './unlink_screens.css';
+import styles from './unlink_screens.module.css';
 import '../../../l10n/texts/pin_device_email_texts';
 
 /** The devices of the account, one of which can be removed to free a slot. */
@@ -39,7 +39,7 @@ export function DeviceForUnlinkDeviceScreen({ argument: recoveryToken }: ScreenP
   if (shown instanceof FetchDeviceForUnlinkDeviceSuccessState) {
     body = (
       <>
-        <div className="device-note">
+        <div className={styles['device-note']}>
           <CustomInfoView text={t.unlinkOneAtATime} />
         </div>
         {shown.devices.map((d, i) => (

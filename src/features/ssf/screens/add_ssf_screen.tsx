@@ -12,7 +12,7 @@ import '../../../l10n/texts/ssf_texts';
 import { AddSSFNoEvent, SSFbloc } from '../blocs/ssf_bloc';
 import { SsfRoutes } from '../routes';
 import { validateSsfNumber } from './ssf_rules';
-import './ssf.css';
+import styles from './ssf.module.css';
 
 /** Links the fund account by its SSF number. */
 export function AddSSFNumberScreen() {
@@ -34,11 +34,11 @@ export function AddSSFNumberScreen() {
   };
 
   return (
-    <main className="ssf-page" data-testid="add-ssf-screen">
+    <main className="kit-page" data-testid="add-ssf-screen">
       {customAppBarWidget({ title: t.ssfTitle })}
-      <AppForm controller={form} className="ssf-scroll" onSubmit={proceed}>
-        <img className="ssf-picture" src="assets/new_images/ssf_new.svg" alt="" />
-        <p className="ssf-intro">{labels.linkSsf}</p>
+      <AppForm controller={form} className={styles['ssf-scroll']} data-testid="ssf-scroll" onSubmit={proceed}>
+        <img className={styles['ssf-picture']} src="assets/new_images/ssf_new.svg" alt="" />
+        <p className={styles['ssf-intro']}>{labels.linkSsf}</p>
         <InputFieldPadding>
           <CustomFormField label={labels.field_SsfNo} hint={labels.field_SsfNo} controller={number} keyboardType="number" onValidate={(text) => validateSsfNumber(text, t)} />
         </InputFieldPadding>

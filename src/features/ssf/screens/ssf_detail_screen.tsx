@@ -15,7 +15,7 @@ import { SSFbloc, SSFDetailFecthEvent, UnlinkSsfEvent } from '../blocs/ssf_bloc'
 import { dashed, type SsfDetail } from '../models/ssf_detail';
 import { SsfRoutes } from '../routes';
 import { openSsfMenuItem, type SsfMenuItem } from './ssf_menu';
-import './ssf.css';
+import styles from './ssf.module.css';
 
 const menuItems = (t: AppLocalizations): SsfMenuItem[] => [
   { title: t.ssfContribution, icon: 'assets/svg/svg_contribution.svg', route: SsfRoutes.contribution },
@@ -27,9 +27,9 @@ const menuItems = (t: AppLocalizations): SsfMenuItem[] => [
 
 function Row({ label, value }: { label: string; value: string | undefined }) {
   return (
-    <div className="ssf-card-row">
-      <span className="ssf-card-label">{label}</span>
-      <span className="ssf-card-value">{AppUtils.checkLangAndSetNum(value ?? '')}</span>
+    <div className={styles['ssf-card-row']}>
+      <span className={styles['ssf-card-label']}>{label}</span>
+      <span className={styles['ssf-card-value']}>{AppUtils.checkLangAndSetNum(value ?? '')}</span>
     </div>
   );
 }
@@ -37,19 +37,19 @@ function Row({ label, value }: { label: string; value: string | undefined }) {
 function Record({ detail, t }: { detail: SsfDetail; t: AppLocalizations }) {
   const photo = detail.photo ? `data:image/png;base64,${detail.photo}` : undefined;
   return (
-    <div className="ssf-card-record" data-testid="ssf-record">
-      <div className="ssf-card-left">
+    <div className={styles['ssf-card-record']} data-testid="ssf-record">
+      <div className={styles['ssf-card-left']}>
         <Row label={t.ssfNumberLabel} value={detail.ssfID} />
         <Row label={t.ssfName} value={detail.name} />
         <Row label={t.ssfDob} value={dashed(detail.dob)} />
         <Row label={t.ssfGender} value={detail.gender} />
         <Row label={t.ssfAddress} value={detail.fullAddress} />
       </div>
-      <div className="ssf-card-right">
+      <div className={styles['ssf-card-right']}>
         {photo ? (
-          <img className="ssf-photo" src={photo} alt="" data-testid="ssf-photo" />
+          <img className={styles['ssf-photo']} src={photo} alt="" data-testid="ssf-photo" />
         ) : (
-          <img className="ssf-photo ssf-photo-placeholder" src="assets/icons/Icon-512.svg" alt="" data-testid="ssf-photo-placeholder" />
+          <img className={`${styles['ssf-photo']} ${styles['ssf-photo-placeholder']}`} src="assets/icons/Icon-512.svg" alt="" data-testid="ssf-photo-placeholder" />
         )}
         <Row label={t.ssfIssuedDate} value={dashed(detail.issueDate)} />
       </div>
@@ -71,7 +71,7 @@ export function SsfDetailScreen({ argument: identityType }: ScreenProps<Identity
   useEffect(() => bloc.add(new SSFDetailFecthEvent()), [bloc]);
 
   return (
-    <main className="ssf-page" data-testid="ssf-detail-screen">
+    <main className="kit-page" data-testid="ssf-detail-screen">
       {customAppBarWidget({
         title: t.ssfTitle,
         docType: t.ssfTitle,
@@ -79,16 +79,16 @@ export function SsfDetailScreen({ argument: identityType }: ScreenProps<Identity
         showDocUnlinkIcon: identityType !== undefined,
         onUnlinkDocClicked: () => identityType && bloc.add(new UnlinkSsfEvent(identityType)),
       })}
-      <div className="ssf-scroll" {...pull}>
-        <section className="ssf-card" aria-label={t.ssfIdentityCard}>
-          <div className="ssf-card-head">
-            <img src="assets/images/gov_logos/govt_logo_nep_cir.svg" alt="" className="ssf-card-emblem" />
-            <div className="ssf-card-titles">
+      <div className={styles['ssf-scroll']} data-testid="ssf-scroll" {...pull}>
+        <section className={styles['ssf-card']} aria-label={t.ssfIdentityCard}>
+          <div className={styles['ssf-card-head']}>
+            <img src="assets/images/gov_logos/govt_logo_nep_cir.svg" alt="" className={styles['ssf-card-emblem']} />
+            <div className={styles['ssf-card-titles']}>
               <span>{t.ssfGovernment}</span>
               <span>{t.ssfTitle}</span>
-              <span className="ssf-card-badge">{t.ssfIdentityCard}</span>
+              <span className={styles['ssf-card-badge']}>{t.ssfIdentityCard}</span>
             </div>
-            <img src="assets/new_images/ssfImage.svg" alt="" className="ssf-card-logo" />
+            <img src="assets/new_images/ssfImage.svg" alt="" className={styles['ssf-card-logo']} />
           </div>
           {detail.isSuccess && detail.data ? (
             <Record detail={detail.data} t={t} />
@@ -98,8 +98,8 @@ export function SsfDetailScreen({ argument: identityType }: ScreenProps<Identity
             loadingContainter()
           )}
         </section>
-        <h2 className="ssf-heading">{t.ssfServices}</h2>
-        <nav className="ssf-menu" aria-label={t.ssfServices}>
+        <h2 className={styles['ssf-heading']}>{t.ssfServices}</h2>
+        <nav className={styles['ssf-menu']} aria-label={t.ssfServices}>
           {items.map((item) => (
             <SSFHomeItemView key={item.route} item={item} onTap={() => void openSsfMenuItem(item, navigator, t)} />
           ))}
@@ -112,11 +112,11 @@ export function SsfDetailScreen({ argument: identityType }: ScreenProps<Identity
 /** One tile of the services menu. */
 export function SSFHomeItemView({ item, onTap }: { item: SsfMenuItem; onTap: () => void }) {
   return (
-    <button type="button" className="ssf-tile" onClick={onTap}>
-      <span className="ssf-tile-icon">
+    <button type="button" className={styles['ssf-tile']} onClick={onTap}>
+      <span className={styles['ssf-tile-icon']}>
         <img src={item.icon} alt="" />
       </span>
-      <span className="ssf-tile-title">{item.title}</span>
+      <span className={styles['ssf-tile-title']}>{item.title}</span>
     </button>
   );
 }

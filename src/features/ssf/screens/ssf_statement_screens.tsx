@@ -33,7 +33,7 @@ import {
 } from '../models/ssf_statement';
 import { historyRange, type BsRange } from '../repository/ssf_repo';
 import { amountText, contactRow, CONTACT_HANDLE } from './ssf_rules';
-import './ssf.css';
+import styles from './ssf.module.css';
 
 /** The fund office's telephone number, set per deployment. */
 export const SSF_CONTACT_SETTING = 'SSF_CONTACT_NUMBER';
@@ -49,12 +49,12 @@ function ListBody<R>({ state, retry, empty, row }: { state: ListState<R>; retry:
   if (!state.isSuccess) return <>{loadingContainter()}</>;
   const rows = state.data?.responseData ?? [];
   if (rows.length === 0) return <>{empty}</>;
-  return <ul className="ssf-list">{rows.map((r, i) => <li key={i}>{row(r, i)}</li>)}</ul>;
+  return <ul className={styles['ssf-list']}>{rows.map((r, i) => <li key={i}>{row(r, i)}</li>)}</ul>;
 }
 
 function StatementPicture({ text }: { text: string }) {
   return (
-    <div className="ssf-empty">
+    <div className={styles['ssf-empty']}>
       <img src="assets/images/img_statement.svg" alt="" />
       <p>{text}</p>
     </div>
@@ -64,11 +64,11 @@ function StatementPicture({ text }: { text: string }) {
 function RowCard({ icon, children }: { icon: string; children: ReactNode }) {
   return (
     <CustomBorderContainer>
-      <div className="ssf-row" data-testid="ssf-row">
-        <span className="ssf-row-icon">
+      <div className={styles['ssf-row']} data-testid="ssf-row">
+        <span className={styles['ssf-row-icon']}>
           <img src={icon} alt="" />
         </span>
-        <div className="ssf-row-texts">{children}</div>
+        <div className={styles['ssf-row-texts']}>{children}</div>
       </div>
     </CustomBorderContainer>
   );
@@ -112,14 +112,14 @@ function HistoryScreen<R>({ title, part, empty, testId, row }: {
   const pull = usePullToRefresh(again);
   useEffect(() => bloc.add(new Event()), [bloc, Event]);
   return (
-    <main className="ssf-page" data-testid={testId}>
+    <main className="kit-page" data-testid={testId}>
       {customAppBarWidget({
         title,
         showCalender: true,
         initialRange,
         onDateFiltered: (start, end) => bloc.add(new Event(toBs(start), toBs(end))),
       })}
-      <div className="ssf-scroll" {...pull}>
+      <div className={styles['ssf-scroll']} data-testid="ssf-scroll" {...pull}>
         <ListBody state={state} retry={again} empty={empty} row={(r) => row(r)} />
       </div>
     </main>
@@ -144,11 +144,11 @@ export function ContributionScreen() {
       empty={<StatementPicture text={t.ssfNoContribution} />}
       row={(r) => (
         <RowCard icon="assets/svg/svg_contribution.svg">
-          <span className="ssf-row-title">{r.schemeName ?? ''}</span>
+          <span className={styles['ssf-row-title']}>{r.schemeName ?? ''}</span>
           <span>
             {t.ssfYear} {num(r.year)}
           </span>
-          <span className="ssf-row-line">
+          <span className={styles['ssf-row-line']}>
             <DateLine t={t} date={r.date} />
             <b>NPR. {num(amountText(r.amount))}</b>
           </span>
@@ -172,7 +172,7 @@ export function EmployerHistoryScreen() {
       empty={<StatementPicture text={t.ssfNoStatement} />}
       row={(r) => (
         <RowCard icon="assets/svg/ssf_employee.svg">
-          <span className="ssf-row-title">{employerName(r, t.localeName === 'en')}</span>
+          <span className={styles['ssf-row-title']}>{employerName(r, t.localeName === 'en')}</span>
           {r.fromDate && (
             <span>
               {t.ssfFrom} {num(dashed(r.fromDate))}
@@ -199,8 +199,8 @@ export function ClaimHistoryScreen() {
       empty={<NoStatement message={t.ssfNoStatement} />}
       row={(r) => (
         <RowCard icon="assets/svg/ssf_history.svg">
-          <span className="ssf-row-title">{r.schNameEng ?? ''}</span>
-          <span className="ssf-row-line">
+          <span className={styles['ssf-row-title']}>{r.schNameEng ?? ''}</span>
+          <span className={styles['ssf-row-line']}>
             <DateLine t={t} date={r.date} />
             <b>
               {t.ssfNpr} {num(amountText(r.amount))}
@@ -213,7 +213,7 @@ export function ClaimHistoryScreen() {
 }
 
 // Drawn from the app's own icons: the emoji pin and telephone are missing from the bundled fonts.
-const Mark = ({ icon }: { icon: string }) => <span aria-hidden className="ssf-row-mark" style={{ maskImage: `url(${icon})`, WebkitMaskImage: `url(${icon})` }} />;
+const Mark = ({ icon }: { icon: string }) => <span aria-hidden className={styles['ssf-row-mark']} style={{ maskImage: `url(${icon})`, WebkitMaskImage: `url(${icon})` }} />;
 
 /** The hospitals near a position; with no position it asks nothing and shows the error view. */
 export function EmpaneledHospitalsScreen({ latitude, longitude }: { latitude?: string; longitude?: string }) {
@@ -230,18 +230,18 @@ export function EmpaneledHospitalsScreen({ latitude, longitude }: { latitude?: s
     if (r.latitude !== undefined && r.longitude !== undefined) void launchMapsUrl(r.latitude, r.longitude);
   };
   return (
-    <main className="ssf-page" data-testid="ssf-hospitals-screen">
+    <main className="kit-page" data-testid="ssf-hospitals-screen">
       {customAppBarWidget({ title: t.ssfHospitals })}
-      <div className="ssf-scroll" {...pull}>
+      <div className={styles['ssf-scroll']} data-testid="ssf-scroll" {...pull}>
         {located ? (
           <ListBody<EmpaneledHospitalsResponseData>
             state={state}
             retry={fetch}
             empty={<StatementPicture text={t.ssfNoStatement} />}
             row={(r) => (
-              <button type="button" className="ssf-row-button" onClick={() => open(r)}>
+              <button type="button" className={styles['ssf-row-button']} onClick={() => open(r)}>
                 <RowCard icon="assets/svg/empaneled_hospital.svg">
-                  <span className="ssf-row-title">{r.hospitalNameEng ?? ''}</span>
+                  <span className={styles['ssf-row-title']}>{r.hospitalNameEng ?? ''}</span>
                   {r.hospitalAddress && (
                     <span>
                       <Mark icon="assets/svg/maps_and_flags.svg" />
@@ -279,23 +279,23 @@ export function ContactUsScreen() {
   const phone = EnvironmentConfig.setting(SSF_CONTACT_SETTING);
   const rows: ContactUsResponseData[] = [...(state.data?.responseData ?? []), new ContactUsResponseData(CONTACT_HANDLE, phone)];
   return (
-    <main className="ssf-page" data-testid="ssf-contact-screen">
+    <main className="kit-page" data-testid="ssf-contact-screen">
       {customAppBarWidget({ title: t.ssfContactUs })}
-      <div className="ssf-scroll">
-        <img className="ssf-contact-picture" src="assets/svg/contact_us_ssf.svg" alt="" />
-        <h2 className="ssf-heading">{t.ssfContactDetails}</h2>
+      <div className={styles['ssf-scroll']} data-testid="ssf-scroll">
+        <img className={styles['ssf-contact-picture']} src="assets/svg/contact_us_ssf.svg" alt="" />
+        <h2 className={styles['ssf-heading']}>{t.ssfContactDetails}</h2>
         {state.isFailure ? (
           <ErrorView message={t.ssfSomethingWrong} showRetry onRetry={() => bloc.add(new ContactUsDetailFetch())} />
         ) : !state.isSuccess ? (
           loadingContainter()
         ) : (
-          <ul className="ssf-list">
+          <ul className={styles['ssf-list']}>
             {rows.map((r, i) => {
               const { picture, target } = contactRow(r.handle, r.url);
               return (
                 <li key={i}>
-                  <button type="button" className="ssf-contact-row" onClick={() => void urlLauncher.launch(target)}>
-                    {picture ? <img src={`assets/new_images/${picture}.svg`} alt={r.handle} /> : <span className="ssf-contact-blank" />}
+                  <button type="button" className={styles['ssf-contact-row']} data-testid="ssf-contact-row" onClick={() => void urlLauncher.launch(target)}>
+                    {picture ? <img src={`assets/new_images/${picture}.svg`} alt={r.handle} /> : <span className={styles['ssf-contact-blank']} />}
                     <span>{r.url ?? ''}</span>
                   </button>
                 </li>

@@ -10,7 +10,7 @@ import { FetchSthaniyaList, LoadMoreSthaniyaList } from '../blocs/sthaniya_event
 import { SthaniyaListFetchFailState, SthaniyaListFetchSuccessState } from '../blocs/sthaniya_state';
 import { SthaniyaRoutes } from '../routes';
 import { SthaniyaListView } from './sthaniya_list_view';
-import './sthaniya.css';
+import styles from './sthaniya.module.css';
 import '../../../l10n/texts/sthaniya_texts';
 
 /** Every municipality, page by page; the search icon swaps in the search. */
@@ -41,13 +41,13 @@ export function MunicipalityListScreen() {
     body = <ErrorView message={t.sthaniyaSomethingWrong} showRetry onRetry={() => bloc.add(new FetchSthaniyaList(''))} />;
 
   return (
-    <main className="sthaniya-page" data-testid="municipality-list-screen">
+    <main className={`kit-page ${styles['sthaniya-page']}`} data-testid="municipality-list-screen">
       {customAppBarWidget({
         title: t.sthaniyaSelectMunicipality,
         showSearchIcon: true,
         onSearchClicked: () => void navigator.pushReplacementNamed(SthaniyaRoutes.searchMunicipality),
       })}
-      <div className="sthaniya-list-body">{body}</div>
+      <div className={styles['sthaniya-list-body']}>{body}</div>
     </main>
   );
 }

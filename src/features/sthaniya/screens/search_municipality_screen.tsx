@@ -9,7 +9,7 @@ import { SearchMunicipalityBloc } from '../blocs/search_municipality_bloc';
 import { SearchMunicipalityEvent, SearchMunicipalityLoadingEvent } from '../blocs/sthaniya_event';
 import { SearchMunicipalityFailState, SearchMunicipalitySuccessState } from '../blocs/sthaniya_state';
 import { SthaniyaListView } from './sthaniya_list_view';
-import './sthaniya.css';
+import styles from './sthaniya.module.css';
 import '../../../l10n/texts/kit_texts';
 import '../../../l10n/texts/sthaniya_texts';
 
@@ -29,7 +29,7 @@ export function SearchMunicipalityScreen() {
   let body = null;
   if (state instanceof SearchMunicipalitySuccessState)
     body = (
-      <div className="sthaniya-search-results" role="list" aria-label={t.sthaniyaMunicipalities}>
+      <div className={styles['sthaniya-search-results']} role="list" aria-label={t.sthaniyaMunicipalities}>
         {state.sthaniyaList.map((m, i) => (
           <div role="listitem" key={`${m.municipality_id ?? 'x'}-${i}`}>
             <SthaniyaListView sthaniya={m} />
@@ -41,14 +41,14 @@ export function SearchMunicipalityScreen() {
     body = <ErrorView message={t.sthaniyaSomethingWrong} showRetry onRetry={() => bloc.add(new SearchMunicipalityEvent(field.current?.value ?? text))} />;
 
   return (
-    <main className="sthaniya-page" data-testid="search-municipality-screen">
-      <header className="sthaniya-search-bar">
-        <IconButton className="sthaniya-icon-button" aria-label={t.kitBack} onClick={() => navigator.pop()}>
+    <main className={`kit-page ${styles['sthaniya-page']}`} data-testid="search-municipality-screen">
+      <header className={styles['sthaniya-search-bar']}>
+        <IconButton className={styles['sthaniya-icon-button']} aria-label={t.kitBack} onClick={() => navigator.pop()}>
           <KitIcon name="arrowBack" size={24} />
         </IconButton>
         <input
           ref={field}
-          className="sthaniya-search-field"
+          className={styles['sthaniya-search-field']}
           type="search"
           autoFocus
           placeholder={t.kitSearch}
@@ -59,11 +59,11 @@ export function SearchMunicipalityScreen() {
             bloc.add(new SearchMunicipalityEvent(e.target.value));
           }}
         />
-        <IconButton className="sthaniya-icon-button" aria-label={t.kitClear} onClick={() => setText('')}>
+        <IconButton className={styles['sthaniya-icon-button']} aria-label={t.kitClear} onClick={() => setText('')}>
           <KitIcon name="clear" size={22} />
         </IconButton>
       </header>
-      <div className="sthaniya-search-body">{body}</div>
+      <div className={styles['sthaniya-search-body']}>{body}</div>
     </main>
   );
 }

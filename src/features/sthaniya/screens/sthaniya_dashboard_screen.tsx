@@ -25,7 +25,7 @@ import { isWebAddress, SthaniyaCommonServices } from '../services/sthaniya_servi
 import { BannerSlideshow } from '../widgets/banner_slideshow';
 import { dashboardTileRoute, dashboardTiles, portalTileRoute, type KeyValue } from './dashboard_tiles';
 import { checkAndDisplayTaxPaymentService } from '../portal/services/tax_payment_check';
-import './sthaniya.css';
+import styles from './sthaniya.module.css';
 import '../../../l10n/texts/kit_texts';
 import '../../../l10n/texts/sthaniya_texts';
 
@@ -48,15 +48,15 @@ export async function toggleBookmark(municipality: SthaniyaList, bookmarked: boo
 
 function FigureCard({ icon, value, label, wide }: { icon: string; value: string; label: string; wide: boolean }) {
   return (
-    <div className={wide ? 'sthaniya-figure sthaniya-figure-wide' : 'sthaniya-figure'}>
+    <div className={wide ? `${styles['sthaniya-figure']} ${styles['sthaniya-figure-wide']}` : styles['sthaniya-figure']}>
       <CustomBorderContainer>
-        <div className="sthaniya-figure-inner">
-          <span className="sthaniya-figure-icon" style={{ background: AppColors.lightPrimaryColor.css }}>
+        <div className={styles['sthaniya-figure-inner']}>
+          <span className={styles['sthaniya-figure-icon']} style={{ background: AppColors.lightPrimaryColor.css }}>
             <img src={icon} alt="" width={20} height={20} />
           </span>
-          <span className="sthaniya-figure-text">
-            <span className="sthaniya-figure-value">{value}</span>
-            <span className="sthaniya-figure-label">{label}</span>
+          <span className={styles['sthaniya-figure-text']}>
+            <span className={styles['sthaniya-figure-value']}>{value}</span>
+            <span className={styles['sthaniya-figure-label']}>{label}</span>
           </span>
         </div>
       </CustomBorderContainer>
@@ -66,11 +66,11 @@ function FigureCard({ icon, value, label, wide }: { icon: string; value: string;
 
 function MunicipalityItemView({ tile, onTap }: { tile: KeyValue; onTap: (label: string) => void }) {
   return (
-    <ButtonBase className="sthaniya-tile" onClick={() => onTap(tile.key)}>
-      <span className="sthaniya-tile-icon" style={{ background: AppColors.lightPrimaryColor.css }}>
+    <ButtonBase className={styles['sthaniya-tile']} onClick={() => onTap(tile.key)}>
+      <span className={styles['sthaniya-tile-icon']} style={{ background: AppColors.lightPrimaryColor.css }}>
         <img src={tile.value} alt="" width={26} height={26} />
       </span>
-      <span className="sthaniya-tile-label">{tile.key}</span>
+      <span className={styles['sthaniya-tile-label']}>{tile.key}</span>
     </ButtonBase>
   );
 }
@@ -81,8 +81,8 @@ function BannerArea({ noWebsite }: { noWebsite: boolean }) {
   let content;
   if (!noWebsite && banners.absNormalStatus === 'initial') content = loadingContainter();
   else if (!noWebsite && banners.isSuccess) content = <BannerSlideshow banners={banners.data ?? []} label={t.sthaniyaBanners} />;
-  else content = <img className="sthaniya-banner-placeholder" src="assets/images/home_image_slider/banner_placeholder.svg" alt="" data-testid="banner-placeholder" />;
-  return <div className="sthaniya-banner">{content}</div>;
+  else content = <img className={styles['sthaniya-banner-placeholder']} src="assets/images/home_image_slider/banner_placeholder.svg" alt="" data-testid="banner-placeholder" />;
+  return <div className={styles['sthaniya-banner']}>{content}</div>;
 }
 
 /** The chosen municipality's home page: its banners and figures, and the tiles of its information. */
@@ -160,26 +160,26 @@ export function SthaniyaDashboardScreen() {
   let body;
   if (own && state instanceof FetchDoItMunicipalityListSuccessState)
     body = (
-      <div className="sthaniya-dashboard-scroll">
-        <div className="sthaniya-header">
-          <img className="sthaniya-emblem" src="assets/images/gov_logos/govt_logo_nep_cir.svg" alt="" />
-          <div className="sthaniya-header-lines">
-            <h1 className="sthaniya-title-line" style={{ background: AppColors.primaryColor.css }}>
+      <div className={styles['sthaniya-dashboard-scroll']}>
+        <div className={styles['sthaniya-header']}>
+          <img className={styles['sthaniya-emblem']} src="assets/images/gov_logos/govt_logo_nep_cir.svg" alt="" />
+          <div className={styles['sthaniya-header-lines']}>
+            <h1 className={styles['sthaniya-title-line']} style={{ background: AppColors.primaryColor.css }}>
               {title}
             </h1>
-            <p className="sthaniya-subtitle-line" style={{ color: AppColors.primaryColor.css }}>
+            <p className={styles['sthaniya-subtitle-line']} style={{ color: AppColors.primaryColor.css }}>
               {subtitle}
             </p>
           </div>
         </div>
         <BannerArea noWebsite={noWebsite} />
-        <div className="sthaniya-figures">
+        <div className={styles['sthaniya-figures']}>
           <FigureCard icon="assets/new_sthaniya/parliment.svg" value={figures.wards} label={t.sthaniyaWardsFigure} wide={false} />
           <FigureCard icon="assets/svg/group.svg" value={AppUtils.checkLangAndSetNum(figures.population)} label={t.sthaniyaPopulation} wide />
           <FigureCard icon="assets/new_sthaniya/square_area.svg" value={AppUtils.checkLangAndSetNum(`${figures.area}km²`)} label={t.sthaniyaArea} wide />
         </div>
-        <h2 className="sthaniya-services-heading">{t.sthaniyaServices}</h2>
-        <div className="sthaniya-tiles">
+        <h2 className={styles['sthaniya-services-heading']}>{t.sthaniyaServices}</h2>
+        <div className={styles['sthaniya-tiles']}>
           {tiles.map((tile) => (
             <MunicipalityItemView key={tile.key} tile={tile} onTap={openTile} />
           ))}
@@ -188,23 +188,23 @@ export function SthaniyaDashboardScreen() {
     );
   else if (own && state instanceof FetchDoItMunicipalityListFailState)
     body = <ErrorView message={t.sthaniyaSomethingWrong} showRetry onRetry={() => sthaniya.add(new DoItMunicipalityFetchEvent())} />;
-  else body = <div className="sthaniya-dashboard-loading">{loadingContainter()}</div>;
+  else body = <div className={styles['sthaniya-dashboard-loading']}>{loadingContainter()}</div>;
 
   const bookmarkIcon = useMemo(() => (bookmarked ? 'assets/svg/bookmark-fill.svg' : 'assets/new_sthaniya/bookmark.svg'), [bookmarked]);
 
   return (
-    <main className="sthaniya-page" data-testid="sthaniya-dashboard-screen">
-      <header className="sthaniya-dashboard-bar" style={{ background: AppColors.primaryColor.css }}>
-        <IconButton className="sthaniya-icon-button" aria-label={t.kitBack} onClick={() => navigator.pop()} style={{ color: '#ffffff' }}>
+    <main className={`kit-page ${styles['sthaniya-page']}`} data-testid="sthaniya-dashboard-screen">
+      <header className={styles['sthaniya-dashboard-bar']} style={{ background: AppColors.primaryColor.css }}>
+        <IconButton className={styles['sthaniya-icon-button']} aria-label={t.kitBack} onClick={() => navigator.pop()} style={{ color: '#ffffff' }}>
           <svg width={24} height={24} viewBox="0 0 24 24" aria-hidden="true">
             <path fill="currentColor" d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z" />
           </svg>
         </IconButton>
-        <span className="sthaniya-dashboard-bar-gap" />
-        <IconButton className="sthaniya-icon-button" aria-label={bookmarked ? t.sthaniyaRemoveBookmark : t.sthaniyaAddBookmark} aria-pressed={bookmarked === true} onClick={toggle}>
+        <span className={styles['sthaniya-dashboard-bar-gap']} />
+        <IconButton className={styles['sthaniya-icon-button']} aria-label={bookmarked ? t.sthaniyaRemoveBookmark : t.sthaniyaAddBookmark} aria-pressed={bookmarked === true} onClick={toggle}>
           <img src={bookmarkIcon} alt="" width={22} height={22} />
         </IconButton>
-        <IconButton className="sthaniya-icon-button" aria-label={t.sthaniyaSwitch} onClick={switchPalika}>
+        <IconButton className={styles['sthaniya-icon-button']} aria-label={t.sthaniyaSwitch} onClick={switchPalika}>
           <img src="assets/new_sthaniya/reverse.svg" alt="" width={22} height={22} />
         </IconButton>
       </header>

@@ -6,7 +6,7 @@ import { useAppLocalizations } from '../../../l10n/localizations_context';
 import { PrefKeys } from '../../../services/tessaly_app_shared_preference';
 import type { SthaniyaList } from '../models/sthaniya_municipality_list';
 import { SthaniyaRoutes } from '../routes';
-import './sthaniya.css';
+import styles from './sthaniya.module.css';
 
 /** One municipality of the list or the search; a tap makes it the chosen one and opens its dashboard. */
 export function SthaniyaListView({ sthaniya }: { sthaniya: SthaniyaList }) {
@@ -20,15 +20,15 @@ export function SthaniyaListView({ sthaniya }: { sthaniya: SthaniyaList }) {
     void navigator.pushReplacementNamed(SthaniyaRoutes.dashboard);
   };
   return (
-    <ButtonBase className="sthaniya-row" onClick={() => void choose()}>
+    <ButtonBase className={styles['sthaniya-row']} onClick={() => void choose()}>
       <CustomBorderContainer>
-        <div className="sthaniya-row-inner">
-          <span className="sthaniya-row-picture">
+        <div className={styles['sthaniya-row-inner']}>
+          <span className={styles['sthaniya-row-picture']}>
             <img src="assets/new_images/municipality.svg" alt="" width={40} height={40} />
           </span>
-          <span className="sthaniya-row-text">
-            <span className="sthaniya-row-name">{sthaniya.nameIn(english)}</span>
-            <span className="sthaniya-row-place">{place}</span>
+          <span className={styles['sthaniya-row-text']}>
+            <span className={styles['sthaniya-row-name']}>{sthaniya.nameIn(english)}</span>
+            <span className={styles['sthaniya-row-place']}>{place}</span>
           </span>
         </div>
       </CustomBorderContainer>

@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import type { DoItImage } from '../models/doit_palika';
 import { bannerPictureOf } from '../blocs/doit_banner_bloc';
+import styles from '../screens/sthaniya.module.css';
 
 const TURN_MS = 5000;
 
@@ -21,13 +22,13 @@ export function BannerSlideshow({ banners, label }: { banners: readonly DoItImag
   }, [banners.length]);
 
   return (
-    <div ref={strip} className="sthaniya-slides" role="region" aria-roledescription="carousel" aria-label={label} tabIndex={0}>
+    <div ref={strip} className={styles['sthaniya-slides']} role="region" aria-roledescription="carousel" aria-label={label} tabIndex={0}>
       {banners.map((banner, i) => {
         const picture = bannerPictureOf(banner.Image);
         return (
-          <div className="sthaniya-slide" key={i} role="group" aria-roledescription="slide">
-            {picture && <img className="sthaniya-slide-picture" src={picture} alt="" referrerPolicy="no-referrer" />}
-            <div className="sthaniya-slide-title">{banner.Title ?? ''}</div>
+          <div className={styles['sthaniya-slide']} data-testid="sthaniya-slide" key={i} role="group" aria-roledescription="slide">
+            {picture && <img className={styles['sthaniya-slide-picture']} data-testid="sthaniya-slide-picture" src={picture} alt="" referrerPolicy="no-referrer" />}
+            <div className={styles['sthaniya-slide-title']}>{banner.Title ?? ''}</div>
           </div>
         );
       })}

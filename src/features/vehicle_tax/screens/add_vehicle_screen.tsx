@@ -17,7 +17,7 @@ import { VehichleFetchEvent, VehicleFetchSucessState } from '../blocs/vehicle_ev
 import { VehicleNumberType, vehicleNumberTypeText } from '../models/vrs_lookups';
 import { vehicleSearchPath } from '../repository/search_path';
 import { VehicleTaxRoutes } from '../routes';
-import '../vehicle_tax.css';
+import styles from '../vehicle_tax.module.css';
 import '../../../l10n/texts/vehicle_tax_texts';
 
 const PLATE_TYPES = [VehicleNumberType.Province, VehicleNumberType.Zonal];
@@ -98,12 +98,12 @@ export function AddVehicleScreen() {
   };
 
   return (
-    <main className="vt-page">
+    <main className="kit-page">
       {customAppBarWidget({ title: t.vehicleTaxTitle })}
-      <div className="vt-body">
-        <AppForm controller={formController} className="vt-form" onSubmit={search}>
+      <div className={styles['vt-body']}>
+        <AppForm controller={formController} className={styles['vt-form']} onSubmit={search}>
           <img
-            className="vt-plate-picture"
+            className={styles['vt-plate-picture']}
             src={form.plateType === VehicleNumberType.Province ? 'assets/images/number_plate_province.jpg' : 'assets/images/number_plate_zone.jpg'}
             alt={t.vehicleNumberPlate}
           />
@@ -160,7 +160,7 @@ export function AddVehicleScreen() {
               onChanged={cubit.chooseVehicleType}
             />
           )}
-          <div className="vt-row">
+          <div className={styles['vt-row']}>
             <CustomFormField label={t.vehicleLotNo} controller={lotNo} keyboardType="number" inputFormatters={[digitsOnly, lengthLimit(3)]} onValidate={m.lotNo} />
             <CustomDropDown<unknown>
               label={t.vehicleSymbol}

@@ -8,7 +8,7 @@ import { renderHtmlToPdf, requestPermission } from '../../../helpers/files';
 import { showSuccessToast } from '../../../helpers/toast';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import type { FileFolder } from '../../../platform/downloads';
-import '../vehicle_tax.css';
+import styles from '../vehicle_tax.module.css';
 import '../../../l10n/texts/kit2_texts';
 import '../../../l10n/texts/vehicle_tax_texts';
 
@@ -80,9 +80,9 @@ export function ReceiptView({ argument: html }: ScreenProps<string>) {
   else body = loadingContainter();
 
   return (
-    <main className="vt-page">
+    <main className="kit-page">
       {customAppBarWidget({ title: t.vehicleReceipt, showDownloadIcon: true, onDownloadClicked: () => void download() })}
-      <div className="vt-body" style={{ padding: 0 }}>
+      <div className={styles['vt-body']} style={{ padding: 0 }}>
         {body}
       </div>
     </main>

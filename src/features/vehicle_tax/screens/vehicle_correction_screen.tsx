@@ -26,7 +26,7 @@ import type { VehicleSearchReponse } from '../models/vehicle_search_reponse';
 import { CAPACITY_TYPES, bsToday, dateRules, manufacturingYears, photoSlots, pickedInto, recordItems, requiredItem, updateBody } from '../view_models/correction_form';
 import { VrsConfirmationDialog } from '../widgets/vrs_correction_confirmation_dailog';
 import { ViewSampleInfo } from '../widgets/view_sample_info';
-import '../vehicle_tax.css';
+import styles from '../vehicle_tax.module.css';
 
 const nameOf = (item: { name?: string } | null | undefined) => item?.name ?? '';
 const digitsText = (n: number | undefined) => (n === undefined ? '' : String(n));
@@ -65,19 +65,19 @@ function PhotoTile({ doc, onTap }: { doc: VehicleDocument; onTap: () => void }) 
   const t = useAppLocalizations();
   const url = useObjectUrl(doc.photo);
   return (
-    <div className="vt-photo-tile">
-      <span className="vt-photo-title">{doc.title}</span>
-      <button type="button" className="vt-photo-box" aria-label={doc.title} onClick={onTap}>
+    <div className={styles['vt-photo-tile']}>
+      <span className={styles['vt-photo-title']}>{doc.title}</span>
+      <button type="button" className={styles['vt-photo-box']} aria-label={doc.title} onClick={onTap}>
         {url ? (
-          <img className="vt-photo-picked" src={url} alt="" />
+          <img className={styles['vt-photo-picked']} src={url} alt="" />
         ) : (
           <>
-            <img className="vt-photo-sample" src={doc.sampleImage} alt="" />
-            <span className="vt-photo-band">{t.vehicleClickToUpload}</span>
+            <img className={styles['vt-photo-sample']} src={doc.sampleImage} alt="" />
+            <span className={styles['vt-photo-band']}>{t.vehicleClickToUpload}</span>
           </>
         )}
       </button>
-      {!url && <span className="vt-photo-required">{t.vehicleRequired}</span>}
+      {!url && <span className={styles['vt-photo-required']}>{t.vehicleRequired}</span>}
     </div>
   );
 }
@@ -145,12 +145,12 @@ export function VehicleCorrectionScreen({ argument: record }: ScreenProps<Vehicl
   const sample = (image: string) => void navigator.push(new AppRoute({ kind: 'dialog', builder: () => <ViewSampleInfo sampleImage={image} /> }));
 
   const section = (title: string, image: string, controls: ReactNode) => (
-    <section className="vt-fix-section" aria-label={title}>
-      <div className="vt-fix-head">
+    <section className={styles['vt-fix-section']} aria-label={title}>
+      <div className={styles['vt-fix-head']}>
         <h2>{title}</h2>
-        <button type="button" className="vt-fix-where" onClick={() => sample(image)}>
+        <button type="button" className={styles['vt-fix-where']} onClick={() => sample(image)}>
           {t.vehicleWhereInfo}
-          <span className="vt-fix-info" aria-hidden>
+          <span className={styles['vt-fix-info']} aria-hidden>
             i
           </span>
         </button>
@@ -236,9 +236,9 @@ export function VehicleCorrectionScreen({ argument: record }: ScreenProps<Vehicl
 
   const d = resources?.data;
   return (
-    <main className="vt-page" data-testid="vehicle-correction">
+    <main className="kit-page" data-testid="vehicle-correction">
       {customAppBarWidget({ title: t.vehicleUpdateTitle, showCancelConformation: true })}
-      <AppForm controller={form} className="vt-body vt-fix-body" onSubmit={() => void proceed()}>
+      <AppForm controller={form} className={`${styles['vt-body']} ${styles['vt-fix-body']}`} onSubmit={() => void proceed()}>
         {section(
           t.vehicleOwnerDetail,
           'assets/images/ownership.jpg',
@@ -264,7 +264,7 @@ export function VehicleCorrectionScreen({ argument: record }: ScreenProps<Vehicl
             {field(t.vehicleModel, model)}
             {drop(t.vehicleManufacturingYear, years, year, setYear, { enabled: f.manufactured_year === undefined, text: String })}
             {field(t.vehicleCylinders, cylinders, { number: true })}
-            <div className="vt-fix-pair">
+            <div className={styles['vt-fix-pair']}>
               {drop<string>(t.vehicleCapacityType, [...CAPACITY_TYPES], capacityType, setCapacityType, { text: String })}
               {field(t.vehicleCapacity, capacity)}
             </div>
@@ -288,8 +288,8 @@ export function VehicleCorrectionScreen({ argument: record }: ScreenProps<Vehicl
             <CustomInfoView text={t.vehicleRenewalNote} />
           </>,
         )}
-        <p className="vt-photo-line">{t.vehicleUploadImages}</p>
-        <div className="vt-photo-grid">
+        <p className={styles['vt-photo-line']}>{t.vehicleUploadImages}</p>
+        <div className={styles['vt-photo-grid']}>
           {documents.map((doc, i) => (
             <PhotoTile key={i} doc={doc} onTap={() => void pick(i)} />
           ))}

@@ -10,7 +10,8 @@ import type { VehicleSearchReponse } from '../models/vehicle_search_reponse';
 import { TaxPaidSection } from '../widgets/tax_paid_section';
 import { TaxToPaySection } from '../widgets/tax_to_pay_section';
 import { VehicleDetailsSection } from '../widgets/vehicle_details_section';
-import '../vehicle_tax.css';
+import { KitTabStrip } from '../../../core/widgets/views/kit_tab_strip';
+import styles from '../vehicle_tax.module.css';
 import '../../../l10n/texts/vehicle_tax_texts';
 
 const TABS = 3;
@@ -29,16 +30,10 @@ export function VehicleDetails({ argument: record }: ScreenProps<VehicleSearchRe
   const titles = [t.vehicleTabDetails, t.vehicleTabTaxToPay, t.vehicleTabTaxPaid];
 
   return (
-    <main className="vt-page">
+    <main className="kit-page">
       {customAppBarWidget({ title: t.vehicleDetailsTitle })}
-      <div className="vt-tabs" role="tablist">
-        {titles.map((title, i) => (
-          <button key={i} type="button" role="tab" className="vt-tab" aria-selected={i === index} onClick={() => setIndex(i)}>
-            {title}
-          </button>
-        ))}
-      </div>
-      <SwipeableTabView key={index} className="vt-tab-view" index={index} count={TABS} onSwiped={setIndex} label={titles[index]}>
+      <KitTabStrip titles={titles} selected={index} onSelect={setIndex} />
+      <SwipeableTabView key={index} className={styles['vt-tab-view']} testId="vt-tab-view" index={index} count={TABS} onSwiped={setIndex} label={titles[index]}>
         {index === 0 && <VehicleDetailsSection record={record} />}
         {index === 1 && <TaxToPaySection record={record} />}
         {index === 2 && <TaxPaidSection record={record} />}

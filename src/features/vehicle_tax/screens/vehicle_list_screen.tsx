@@ -18,7 +18,7 @@ import type { VehicleShortDesription } from '../models/vehicle_short_desription'
 import { fill, linkedVehiclePath } from '../view_models/plate_paths';
 import { VehicleTaxRoutes } from '../routes';
 import { VehicleShortDesView } from '../widgets/vehicle_short_des_view';
-import '../vehicle_tax.css';
+import styles from '../vehicle_tax.module.css';
 import '../../../l10n/texts/vehicle_tax_texts';
 
 const nothingLinked = (state: VehicleStates) =>
@@ -86,7 +86,7 @@ export function VehicleListScreen() {
   let body;
   if (state instanceof VehiclesLoadedState) {
     body = (
-      <ul className="vt-list" aria-label={t.vehicleMyVehicles}>
+      <ul className={styles['vt-list']} aria-label={t.vehicleMyVehicles}>
         {state.vehicles.map((v) => (
           <li key={v.id}>
             <VehicleShortDesView vehicle={v} onOpen={() => open(v)} onDelete={() => remove(v)} />
@@ -108,12 +108,12 @@ export function VehicleListScreen() {
   } else body = loadingContainter();
 
   return (
-    <main className="vt-page">
+    <main className="kit-page">
       {customAppBarWidget({ title: t.vehicleMyVehicles })}
-      <div className="vt-body" {...pull} data-testid="vehicle-list">
+      <div className={styles['vt-body']} {...pull} data-testid="vehicle-list">
         {body}
       </div>
-      <div className="vt-bottom">
+      <div className={styles['vt-bottom']}>
         <Button title={t.vehicleSearchVehicle} height={45} onTap={() => void navigator.pushNamed(VehicleTaxRoutes.addVehicles)} />
       </div>
     </main>

@@ -39,7 +39,7 @@ import { InitiateVoucher, VOUCHER_SOURCES, officesForVehicleType, verificationBo
 import { vehicleKhaltiAuthorization } from '../payment/vehicle_tax_settings';
 import { VRS_SERVICE_TYPE } from '../routes';
 import { TotalsBox, storedVehicleRecord } from '../widgets/tax_to_pay_section';
-import '../vehicle_tax.css';
+import styles from '../vehicle_tax.module.css';
 
 /** One pay action: the office and gateway it was made with, so a later choice cannot change it. */
 interface Attempt {
@@ -207,9 +207,9 @@ export function VehicleTaxPaymentScreen({ argument: taxInfo }: ScreenProps<TaxIn
   };
 
   return (
-    <main className="vt-page" data-testid="vehicle-tax-payment">
+    <main className="kit-page" data-testid="vehicle-tax-payment">
       {customAppBarWidget({ title: t.vehicleTaxPayment })}
-      <AppForm controller={form} className="vt-body vt-pay-body" onSubmit={pay}>
+      <AppForm controller={form} className={`${styles['vt-body']} ${styles['vt-pay-body']}`} onSubmit={pay}>
         <PendingReportNotice report={report} onAccepted={onVerified} />
         <TotalsBox info={taxInfo} />
         <InputFieldPadding padding="12px 0">

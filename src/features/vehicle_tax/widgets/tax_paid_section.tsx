@@ -14,6 +14,7 @@ import type { TaxPaid } from '../models/tax_paid';
 import type { VehicleSearchReponse } from '../models/vehicle_search_reponse';
 import { VehicleTaxRoutes } from '../routes';
 import '../../../l10n/texts/vehicle_tax_texts';
+import styles from '../vehicle_tax.module.css';
 
 function PaymentCard({ payment, onDownload }: { payment: TaxPaid; onDownload: (voucher: string) => void }) {
   const t = useAppLocalizations();
@@ -21,25 +22,25 @@ function PaymentCard({ payment, onDownload }: { payment: TaxPaid; onDownload: (v
   return (
     <div style={{ margin: 8 }}>
       <CustomBorderContainer>
-        <div className="vt-payment">
-          <span className="vt-badge">
+        <div className={styles['vt-payment']} data-testid="vt-payment">
+          <span className={styles['vt-badge']}>
             <img src="assets/svg/pan_txt.svg" alt="" width={26} height={26} />
           </span>
-          <div className="vt-payment-lines">
-            <p className="vt-payment-title">
+          <div className={styles['vt-payment-lines']}>
+            <p className={styles['vt-payment-title']}>
               {payment.paymentSubject ?? ''}
               {digits(` (${payment.fiscalYear ?? ''})`)}
             </p>
             {linkedKeyValue(t.vehicleReceiptNo, digits(payment.receiptNo === undefined ? '' : String(payment.receiptNo)))}
             {linkedKeyValue(t.vehiclePaymentDate, digits(payment.dateBs ?? ''))}
           </div>
-          <div className="vt-amount">
+          <div className={styles['vt-amount']}>
             <span>
               <small>{`${t.vehicleNpr}. `}</small>
               {digits(payment.total === undefined ? '' : String(payment.total))}
             </span>
             {payment.voucherNumber !== undefined && (
-              <button type="button" className="vt-download" aria-label={t.vehicleDownloadReceipt} onClick={() => onDownload(payment.voucherNumber!)}>
+              <button type="button" className={styles['vt-download']} aria-label={t.vehicleDownloadReceipt} onClick={() => onDownload(payment.voucherNumber!)}>
                 <img src="assets/svg/download.svg" alt="" width={24} height={24} />
               </button>
             )}
@@ -82,7 +83,7 @@ export function TaxPaidSection({ record }: { record: VehicleSearchReponse }) {
         <div style={{ margin: 8 }}>
           <CustomInfoView text={t.vehiclePaidNote} />
         </div>
-        <ul className="vt-list" aria-label={t.vehicleTabTaxPaid} style={{ gap: 0 }}>
+        <ul className={styles['vt-list']} aria-label={t.vehicleTabTaxPaid} style={{ gap: 0 }}>
           {state.payments.map((p, i) => (
             <li key={i}>
               <PaymentCard payment={p} onDownload={(voucher) => download(new VehicleReceiptDownloadEvents(voucher))} />
@@ -95,7 +96,7 @@ export function TaxPaidSection({ record }: { record: VehicleSearchReponse }) {
   else body = <ErrorView message={t.vehicleSomethingWrong} showRetry onRetry={load} />;
 
   return (
-    <div className="vt-body" style={{ padding: 0 }} {...pull} data-testid="tax-paid">
+    <div className={styles['vt-body']} style={{ padding: 0 }} {...pull} data-testid="tax-paid">
       {body}
     </div>
   );

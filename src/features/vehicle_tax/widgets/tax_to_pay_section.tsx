@@ -19,6 +19,7 @@ import { VehicleSearchReponse } from '../models/vehicle_search_reponse';
 import { VehicleTaxRoutes, VRS_SERVICE_TYPE } from '../routes';
 import '../../../l10n/texts/vehicle_pay_texts';
 import '../../../l10n/texts/vehicle_tax_texts';
+import styles from '../vehicle_tax.module.css';
 
 /** The record as the details tab stored it; none when it is missing or no longer reads. */
 export function storedVehicleRecord(): VehicleSearchReponse | undefined {
@@ -38,9 +39,9 @@ function YearTable({ title, rows, renewal }: { title: string; rows: readonly Tax
   const heads = [t.vehicleColSn, t.vehicleColFiscalYear, t.vehicleColAmount, renewal ? t.vehicleColFine : t.vehicleColDiscount, t.vehicleColTotal];
   return (
     <CustomBorderContainer>
-      <h3 className="vt-box-title">{title}</h3>
-      <div className="vt-year-table" role="table" aria-label={title}>
-        <div className="vt-year-row vt-year-head" role="row">
+      <h3 className={styles['vt-box-title']}>{title}</h3>
+      <div className={styles['vt-year-table']} role="table" aria-label={title}>
+        <div className={`${styles['vt-year-row']} ${styles['vt-year-head']}`} role="row">
           {heads.map((h) => (
             <span key={h} role="columnheader">
               {h}
@@ -48,10 +49,10 @@ function YearTable({ title, rows, renewal }: { title: string; rows: readonly Tax
           ))}
         </div>
         {!rows || rows.length === 0 ? (
-          <p className="vt-year-empty">{t.vehicleNoTaxToPay}</p>
+          <p className={styles['vt-year-empty']}>{t.vehicleNoTaxToPay}</p>
         ) : (
           rows.map((r, i) => (
-            <div key={i} className="vt-year-row" role="row">
+            <div key={i} className={styles['vt-year-row']} role="row">
               <span role="cell">{cell(i + 1)}</span>
               <span role="cell">{n(r.fiscalYear)}</span>
               <span role="cell">{cell(r.actual)}</span>
@@ -70,7 +71,7 @@ export function TotalsBox({ info }: { info: TaxInfo | undefined }) {
   const totals = taxTotals(info);
   return (
     <CustomBorderContainer>
-      <h3 className="vt-box-title">{t.vehicleTotalPaymentDetails}</h3>
+      <h3 className={styles['vt-box-title']}>{t.vehicleTotalPaymentDetails}</h3>
       {newKeyValueLabel(t.vehicleTotalTax, totals.vehicleTax)}
       {newKeyValueLabel(t.vehicleTotalTaxFine, totals.vehicleFine)}
       {newKeyValueLabel(t.vehicleTotalRenewal, totals.renewal)}
@@ -98,7 +99,7 @@ export function TaxToPaySection({ record }: { record: VehicleSearchReponse }) {
     taxBloc.add(new GetTaxToPayEvent(token));
   }, [gateways, taxBloc, token]);
 
-  if (state instanceof TaxToPayInitial) return <div className="vt-body">{loadingContainter()}</div>;
+  if (state instanceof TaxToPayInitial) return <div className={styles['vt-body']}>{loadingContainter()}</div>;
   if (!(state instanceof TaxToPaySuccessState)) return <ErrorView message={t.vehicleSomethingWrong} />;
 
   const answer = state.answer;
@@ -119,12 +120,12 @@ export function TaxToPaySection({ record }: { record: VehicleSearchReponse }) {
   };
 
   return (
-    <div className="vt-body vt-tax-to-pay" data-testid="tax-to-pay">
+    <div className={`${styles['vt-body']} ${styles['vt-tax-to-pay']}`} data-testid="tax-to-pay">
       <YearTable title={t.vehicleTaxTitle} rows={info?.vehicleTaxFiscalYears} />
       <YearTable title={t.vehicleFineOnTax} rows={info?.vehicleFineFiscalYears} />
       <YearTable title={t.vehicleRenewCost} rows={info?.nabikaranDetails} renewal />
       <CustomBorderContainer>
-        <h3 className="vt-box-title">{t.vehicleInsuranceDetails}</h3>
+        <h3 className={styles['vt-box-title']}>{t.vehicleInsuranceDetails}</h3>
         {newKeyValueLabel(t.vehicleInsuranceCompany, '-')}
         {newKeyValueLabel(t.vehiclePolicyNumber, '-')}
         {newKeyValueLabel(t.vehicleInsuranceDuration, '-')}

@@ -22,6 +22,7 @@ import type { VehicleSearchReponse } from '../models/vehicle_search_reponse';
 import { VehicleTaxRoutes } from '../routes';
 import { fill } from '../view_models/plate_paths';
 import '../../../l10n/texts/vehicle_tax_texts';
+import styles from '../vehicle_tax.module.css';
 
 const DASH = '-';
 const NOT_AVAILABLE = 'N/A';
@@ -127,8 +128,8 @@ export function VehicleDetailsSection({ record }: { record: VehicleSearchReponse
       <button
         key={p.caption}
         type="button"
-        className="vt-photo"
-        onClick={() => void navigator.push(new AppRoute({ kind: 'dialog', builder: () => <div className="vt-full-image"><FullImageView imageUrl={p.url!} alt={p.caption} /></div> }))}
+        className={styles['vt-photo']} data-testid="vt-photo"
+        onClick={() => void navigator.push(new AppRoute({ kind: 'dialog', builder: () => <div className={styles['vt-full-image']}><FullImageView imageUrl={p.url!} alt={p.caption} /></div> }))}
       >
         <img src={p.url} alt="" />
         <span>{p.caption}</span>
@@ -141,17 +142,17 @@ export function VehicleDetailsSection({ record }: { record: VehicleSearchReponse
 
   return (
     <>
-      <div className="vt-section" style={{ paddingBottom: 50 }}>
+      <div className={styles['vt-section']} style={{ paddingBottom: 50 }}>
         {updated === true &&
           (dial ? (
-            <button type="button" className="vt-banner" onClick={() => void urlLauncher.launch(dial)}>
+            <button type="button" className={styles['vt-banner']} data-testid="vt-banner" onClick={() => void urlLauncher.launch(dial)}>
               {bannerContent}
             </button>
           ) : (
-            <div className="vt-banner">{bannerContent}</div>
+            <div className={styles['vt-banner']} data-testid="vt-banner">{bannerContent}</div>
           ))}
         <CustomBorderContainer>
-          <img className="vt-owner-picture" src="assets/images/placeholder.png" alt={t.vehicleOwnerPhoto} />
+          <img className={styles['vt-owner-picture']} src="assets/images/placeholder.png" alt={t.vehicleOwnerPhoto} />
           {newKeyValueLabel(t.vehicleNumber, AppUtils.checkLangAndSetNum(record.fullVehicleNo))}
           {newKeyValueLabel(t.vehicleType, f.vehicle_type ?? '')}
           {newKeyValueLabel(t.vehicleRegistrationDate, AppUtils.checkLangAndSetNum(f.register_date ?? ''))}
@@ -161,26 +162,26 @@ export function VehicleDetailsSection({ record }: { record: VehicleSearchReponse
           {newKeyValueLabel(t.vehicleBluebookNo, AppUtils.checkLangAndSetNum(f.blue_book_number ?? ''))}
         </CustomBorderContainer>
         <CustomBorderContainer padding={0}>
-          <h2 className="vt-band vt-band-top">{t.vehicleDetailsTitle}</h2>
-          <div className="vt-rows" data-testid="vehicle-rows">
+          <h2 className={`${styles['vt-band']} ${styles['vt-band-top']}`}>{t.vehicleDetailsTitle}</h2>
+          <div className={styles['vt-rows']} data-testid="vehicle-rows">
             {vehicleRows(f, ownerName, t).map((row, i) => (
               <div key={i}>{newKeyValueLabel(`${AppUtils.checkLangAndSetNum(String(i + 1))}. ${row.label}`, shown(row))}</div>
             ))}
           </div>
           {updated === true && (
             <>
-              <h3 className="vt-band">{t.vehicleBluebookImages}</h3>
-              <div className="vt-photos">{photoRow(photos.slice(0, 2))}</div>
-              <div className="vt-photos">{photoRow(photos.slice(2))}</div>
+              <h3 className={styles['vt-band']}>{t.vehicleBluebookImages}</h3>
+              <div className={styles['vt-photos']}>{photoRow(photos.slice(0, 2))}</div>
+              <div className={styles['vt-photos']}>{photoRow(photos.slice(2))}</div>
             </>
           )}
         </CustomBorderContainer>
         {updated === false && <CustomInfoView text={t.vehicleCorrectionHint} />}
       </div>
       {(showSave || showUpdate) && (
-        <div className="vt-bottom" style={{ position: 'sticky', bottom: 0 }}>
+        <div className={styles['vt-bottom']} style={{ position: 'sticky', bottom: 0 }}>
           {showSave && (
-            <ButtonBase className="vt-outline-button" onClick={link}>
+            <ButtonBase className={styles['vt-outline-button']} onClick={link}>
               {t.vehicleSave}
             </ButtonBase>
           )}

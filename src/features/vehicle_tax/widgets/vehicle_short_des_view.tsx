@@ -5,6 +5,7 @@ import { AppUtils } from '../../../helpers/app_utils';
 import type { VehicleShortDesription } from '../models/vehicle_short_desription';
 import { vehiclePicture } from '../view_models/vehicle_picture';
 import '../../../l10n/texts/vehicle_tax_texts';
+import styles from '../vehicle_tax.module.css';
 
 /** One linked vehicle: a tap opens it, sliding it uncovers the unlink action. */
 export function VehicleShortDesView({ vehicle, onOpen, onDelete }: { vehicle: VehicleShortDesription; onOpen: () => void; onDelete: () => void }) {
@@ -12,15 +13,15 @@ export function VehicleShortDesView({ vehicle, onOpen, onDelete }: { vehicle: Ve
   return (
     <CustomSlidableView onDelete={onDelete}>
       <CustomBorderContainer>
-        <button type="button" className="vt-card" onClick={onOpen} data-picture={picture}>
-          <span className="vt-card-picture" style={{ background: AppColors.lightPrimaryColor.css }}>
+        <button type="button" className={styles['vt-card']} data-testid="vt-card" onClick={onOpen} data-picture={picture}>
+          <span className={styles['vt-card-picture']} style={{ background: AppColors.lightPrimaryColor.css }}>
             <span aria-hidden style={{ maskImage: `url(${picture})`, WebkitMaskImage: `url(${picture})` }} />
           </span>
           <span style={{ width: 9, flexShrink: 0 }} />
-          <span className="vt-card-lines">
-            <span className="vt-card-type">{vehicle.vehicleType}</span>
-            <span className="vt-card-plate">{AppUtils.checkLangAndSetNum(vehicle.fullNumber)}</span>
-            <span className="vt-card-number">{AppUtils.checkLangAndSetNum(String(vehicle.vehicleNumber))}</span>
+          <span className={styles['vt-card-lines']}>
+            <span className={styles['vt-card-type']}>{vehicle.vehicleType}</span>
+            <span className={styles['vt-card-plate']} data-testid="vt-card-plate">{AppUtils.checkLangAndSetNum(vehicle.fullNumber)}</span>
+            <span className={styles['vt-card-number']}>{AppUtils.checkLangAndSetNum(String(vehicle.vehicleNumber))}</span>
           </span>
         </button>
       </CustomBorderContainer>

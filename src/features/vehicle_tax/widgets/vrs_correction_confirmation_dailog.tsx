@@ -18,6 +18,7 @@ import { VehicleUpdateEvent, VehicleUpdateSuccessState, type VehicleStates } fro
 import type { VehicleDocument } from '../models/vehicle_document';
 import type { UpdateBody } from '../repository/vehicle_services';
 import { VehicleTaxRoutes } from '../routes';
+import styles from '../vehicle_tax.module.css';
 
 /** The names of the chosen items, as the form shows them. */
 export interface ChosenNames {
@@ -32,7 +33,7 @@ export interface ChosenNames {
 
 function Photo({ doc }: { doc: VehicleDocument }) {
   const url = useObjectUrl(doc.photo);
-  return <div className="vt-confirm-photo">{url && <img src={url} alt={doc.title} />}</div>;
+  return <div className={styles['vt-confirm-photo']}>{url && <img src={url} alt={doc.title} />}</div>;
 }
 
 export interface VrsConfirmationDialogProps {
@@ -97,27 +98,27 @@ export function VrsConfirmationDialog({ body, names, files, token, documents }: 
   ];
 
   return (
-    <div className="vt-confirm" role="dialog" aria-modal="true" aria-labelledby="vt-confirm-title" data-testid="vrs-confirmation">
-      <div className="vt-confirm-scroll">
-        <h2 id="vt-confirm-title" className="vt-confirm-heading">
+    <div className={styles['vt-confirm']} role="dialog" aria-modal="true" aria-labelledby="vt-confirm-title" data-testid="vrs-confirmation">
+      <div className={styles['vt-confirm-scroll']}>
+        <h2 id="vt-confirm-title" className={styles['vt-confirm-heading']}>
           {headerBoldText(t.vehicleConfirmation)}
         </h2>
         {rows.map((row, i) =>
           row.length === 1 ? (
-            <h3 key={i} className="vt-confirm-heading">
+            <h3 key={i} className={styles['vt-confirm-heading']}>
               {headerBoldText(row[0])}
             </h3>
           ) : (
             <div key={i}>{AppUtils.horizontalKeyValue(row[0], row[1])}</div>
           ),
         )}
-        <div className="vt-confirm-photos">
+        <div className={styles['vt-confirm-photos']}>
           {documents.map((doc, i) => (
             <Photo key={i} doc={doc} />
           ))}
         </div>
         <div style={{ height: 10 }} />
-        <div className="vt-confirm-buttons">
+        <div className={styles['vt-confirm-buttons']}>
           <WhiteButton title={t.vehicleCancel} onTap={() => route.navigator?.removeRoute(route)} />
           <Button title={t.vehicleProceed} onTap={proceed} />
         </div>

@@ -18,7 +18,7 @@ import { CheckIfRegisterEnabledEvent, LinkVoterCardEvent, VoterCardBloc } from '
 import { isSafeCardNumber } from '../bloc/voter_repo';
 import { VOTER_PRE_REGISTRATION_ROUTE, VoterRoutes } from '../routes';
 import { nextPreRegistrationStep, type PreRegistrationStep } from './pre_registration_flow';
-import './voter_card.css';
+import styles from './voter_card.module.css';
 import '../../../l10n/texts/voter_card_texts';
 
 const ADD_CITIZENSHIP_ROUTE = '/add_citizenship_screen';
@@ -77,10 +77,10 @@ export function AddVoterCard() {
   };
 
   return (
-    <main className="voter-page" data-testid="add-voter-card">
+    <main className="kit-page" data-testid="add-voter-card">
       {customAppBarWidget({ title: t.voterTitle })}
-      <AppForm controller={form} className="voter-scroll" onSubmit={proceed}>
-        <p className="voter-intro">{labels.linkEc}</p>
+      <AppForm controller={form} className={styles['voter-scroll']} onSubmit={proceed}>
+        <p className={styles['voter-intro']}>{labels.linkEc}</p>
         <InputFieldPadding>
           <CustomFormField
             label={labels.field_VoterCardNo}
@@ -93,9 +93,9 @@ export function AddVoterCard() {
           <Button title={t.voterProceed} height={45} onTap={proceed} />
         </InputFieldPadding>
         {open.isSuccess && open.data === true && (
-          <p className="voter-pre-row">
+          <p className={styles['voter-pre-row']}>
             <span>{t.voterPreRegistration},</span>
-            <button type="button" className="voter-text-button" onClick={() => void clickHere()}>
+            <button type="button" className={styles['voter-text-button']} onClick={() => void clickHere()}>
               {t.voterClickHere}
             </button>
           </p>

@@ -9,7 +9,7 @@ import { useAppLocalizations } from '../../../l10n/localizations_context';
 import { EcnAppliedListBloc, EcnAppliedStatus, EcnPdfBloc, FetchEcnAppliedList, FetchEcnPdfEvent } from '../bloc/ecn_blocs';
 import { VoterRoutes } from '../routes';
 import { EcnAppliedListView } from '../widgets/ecn_applied_list_view';
-import './voter_card.css';
+import styles from './voter_card.module.css';
 import '../../../l10n/texts/voter_card_texts';
 
 /** The citizen's submitted pre-registrations; a row opens its PDF. */
@@ -33,7 +33,7 @@ export function EcnAppliedListScreen() {
   else if (status === EcnAppliedStatus.success && list.length === 0) body = <ErrorView message={t.ecnNoStatement} />;
   else if (status === EcnAppliedStatus.success)
     body = (
-      <ul className="voter-list" aria-label={t.ecnAppliedTitle}>
+      <ul className={styles['voter-list']} aria-label={t.ecnAppliedTitle}>
         {list.map((application, i) => (
           <li key={i}>
             <EcnAppliedListView application={application} position={i + 1} onTap={() => openPdf(new FetchEcnPdfEvent())} />
@@ -44,9 +44,9 @@ export function EcnAppliedListScreen() {
   else body = loadingContainter();
 
   return (
-    <main className="voter-page" data-testid="ecn-applied-list">
+    <main className="kit-page" data-testid="ecn-applied-list">
       {customAppBarWidget({ title: t.ecnAppliedTitle })}
-      <div className="voter-scroll">{body}</div>
+      <div className={styles['voter-scroll']}>{body}</div>
     </main>
   );
 }

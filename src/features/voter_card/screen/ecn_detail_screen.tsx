@@ -14,7 +14,7 @@ import { educationText, emptyDetailLists, isDisabled, nameOf, shown, type EcnDet
 import { VoterServices } from '../voter_services/voter_services';
 import { headerTable, KeyValueTable, TableRowForPersonalDetail } from '../widgets/ecn/ecn_tables';
 import { useLatestOnly } from '../widgets/ecn/latest_only';
-import './voter_card.css';
+import styles from './voter_card.module.css';
 
 // The paper form's own words: Nepali whatever the language.
 const FORM = {
@@ -63,27 +63,27 @@ async function resolveNames(data: EcnData | undefined, put: (part: Partial<EcnDe
 
 function FormHeader({ applicationNo, qrLabel }: { applicationNo: string; qrLabel: string }) {
   return (
-    <div className="ecn-form-header" lang="ne">
-      <div className="ecn-form-top">
-        <div className="ecn-form-qr">
+    <div className={styles['ecn-form-header']} lang="ne">
+      <div className={styles['ecn-form-top']}>
+        <div className={styles['ecn-form-qr']}>
           <QrView data="data" size={100} label={qrLabel} />
-          <p className="ecn-form-no">
-            <span className="ecn-grey">{FORM.applicationNo}</span>
+          <p className={styles['ecn-form-no']}>
+            <span className={styles['ecn-grey']}>{FORM.applicationNo}</span>
             <span>{applicationNo}</span>
           </p>
         </div>
-        <div className="ecn-form-titles">
-          <p className="ecn-w500">{FORM.schedule}</p>
-          <p className="ecn-w500 ecn-centred">{FORM.rule}</p>
-          <p className="ecn-w600">{FORM.commission}</p>
-          <p className="ecn-w600 ecn-centred">{FORM.formName}</p>
+        <div className={styles['ecn-form-titles']}>
+          <p className={styles['ecn-w500']}>{FORM.schedule}</p>
+          <p className={`${styles['ecn-w500']} ${styles['ecn-centred']}`}>{FORM.rule}</p>
+          <p className={styles['ecn-w600']}>{FORM.commission}</p>
+          <p className={`${styles['ecn-w600']} ${styles['ecn-centred']}`}>{FORM.formName}</p>
         </div>
       </div>
-      <div className="ecn-form-voter">
-        <span className="ecn-w600">{FORM.voterToBe}</span>
-        <span className="ecn-w600 ecn-form-voter-no">
+      <div className={styles['ecn-form-voter']}>
+        <span className={styles['ecn-w600']}>{FORM.voterToBe}</span>
+        <span className={`${styles['ecn-w600']} ${styles['ecn-form-voter-no']}`}>
           {FORM.voterNo}
-          <span className="ecn-voter-boxes" aria-hidden="true">
+          <span className={styles['ecn-voter-boxes']} aria-hidden="true">
             {Array.from({ length: 8 }, (_, i) => (
               <i key={i} />
             ))}
@@ -105,7 +105,7 @@ function DetailSections({ data, lists }: { data: EcnData | undefined; lists: Ecn
   );
   return (
     <>
-      <section className="ecn-section" role="table" aria-label={t.ecnStepPersonal}>
+      <section className={styles['ecn-section']} role="table" aria-label={t.ecnStepPersonal}>
         {headerTable(`(क)  ${t.ecnStepPersonal}`)}
         <TableRowForPersonalDetail title="" firstName={FORM.first} middleName={FORM.middle} lastName={FORM.last} gender={t.ecnGender} isHeader />
         {person(t.ecnNameNp, e?.voterFirstName, e?.voterMiddleName, e?.voterLastName, nameOf(lists.genders, e?.genderId))}
@@ -115,7 +115,7 @@ function DetailSections({ data, lists }: { data: EcnData | undefined; lists: Ecn
         {person(t.ecnMotherName, e?.motherFirstName, e?.motherMiddleName, e?.motherLastName)}
         {person(FORM.grandFather, e?.grandFatherFirstName, e?.grandFatherMiddleName, e?.grandFatherLastName)}
       </section>
-      <section className="ecn-section" aria-label={FORM.citizenship}>
+      <section className={styles['ecn-section']} aria-label={FORM.citizenship}>
         {headerTable(FORM.citizenship)}
         {kv(FORM.certificateNo, shown(e?.citizenshipNo))}
         {kv(FORM.issuedDistrict, lists.issuedDistrict ?? ' ')}
@@ -126,7 +126,7 @@ function DetailSections({ data, lists }: { data: EcnData | undefined; lists: Ecn
         {kv(t.ecnWard, shown(c?.wardNo))}
         {kv(t.ecnDob, shown(e?.dobNp))}
       </section>
-      <section className="ecn-section" aria-label={FORM.permanent}>
+      <section className={styles['ecn-section']} aria-label={FORM.permanent}>
         {headerTable(FORM.permanent)}
         {kv(t.ecnDistrict, nameOf(lists.permanentDistricts, v?.districtId))}
         {kv(t.ecnMunicipality, nameOf(lists.permanentMunicipalities, v?.vdcMuncipalityId) || ' ')}
@@ -134,10 +134,10 @@ function DetailSections({ data, lists }: { data: EcnData | undefined; lists: Ecn
         {kv(t.ecnVotingCenter, nameOf(lists.votingCenters, v?.votingLocationId))}
         {kv(t.ecnTole, shown(v?.villageStreetName))}
       </section>
-      <section className="ecn-section" aria-label={t.ecnStepDisability}>
+      <section className={styles['ecn-section']} aria-label={t.ecnStepDisability}>
         {kv(`(घ) ${t.ecnStepDisability}`, isDisabled(data) ? t.ecnDisabled : t.ecnNotDisabled)}
       </section>
-      <section className="ecn-section" aria-label={t.ecnOther}>
+      <section className={styles['ecn-section']} aria-label={t.ecnOther}>
         {headerTable(`(ङ) ${t.ecnOther}`)}
         {kv(t.ecnEducation, educationText(data, lists.qualifications, { literate: t.ecnLiterate, illiterate: t.ecnIlliterate }))}
         {kv(t.ecnMotherTongue, nameOf(lists.nativeLanguages, e?.nativeLanguageId))}
@@ -186,7 +186,7 @@ export function EcnDetailScreen({ argument: id }: ScreenProps<string>) {
   if (status === EcnDetailStatus.failure) body = <ErrorView message={t.ecnListFailed} showRetry onRetry={fetch} />;
   else if (status === EcnDetailStatus.success)
     body = (
-      <div className="ecn-detail-scroll">
+      <div className={styles['ecn-detail-scroll']}>
         <FormHeader applicationNo={shown(data?.newEnrollment?.applicationNo)} qrLabel={t.ecnQrLabel} />
         <DetailSections data={data} lists={lists} />
       </div>
@@ -195,7 +195,7 @@ export function EcnDetailScreen({ argument: id }: ScreenProps<string>) {
   return (
     <BackGroundCover>
       <TessalyAppBar title={t.ecnDetailTitle} />
-      <div className="ecn-detail-white" data-testid="ecn-detail">
+      <div className={styles['ecn-detail-white']} data-testid="ecn-detail">
         {body}
       </div>
     </BackGroundCover>

@@ -7,7 +7,7 @@ import { AppUtils } from '../../../helpers/app_utils';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import type { DraftData } from '../model/ecn_draft_model';
 import { VOTER_PRE_REGISTRATION_ROUTE } from '../routes';
-import './voter_card.css';
+import styles from './voter_card.module.css';
 import '../../../l10n/texts/voter_card_texts';
 
 /** The four rows of a draft; a missing record or value shows empty. */
@@ -29,16 +29,16 @@ export function EcnDraftListScreen({ argument: draft }: ScreenProps<DraftData>) 
   const rows = draftRows(draft);
   const num = (text: string) => AppUtils.checkLangAndSetNum(text);
   return (
-    <main className="voter-page" data-testid="ecn-draft">
+    <main className="kit-page" data-testid="ecn-draft">
       {customAppBarWidget({ title: t.ecnDraftTitle })}
-      <div className="voter-scroll">
+      <div className={styles['voter-scroll']}>
         <CustomBorderContainer>
           {newKeyValueLabel(t.ecnFullName, rows.fullName)}
           {newKeyValueLabel(t.ecnPhone, num(rows.phone))}
           {newKeyValueLabel(t.ecnCitizenshipNo, num(rows.citizenshipNo))}
           {newKeyValueLabel(t.ecnContactPlace, rows.contactPlace)}
-          <div className="voter-edit-row">
-            <button type="button" className="voter-text-button" onClick={() => void navigator.pushNamed(VOTER_PRE_REGISTRATION_ROUTE, { arguments: draft })}>
+          <div className={styles['voter-edit-row']}>
+            <button type="button" className={styles['voter-text-button']} onClick={() => void navigator.pushNamed(VOTER_PRE_REGISTRATION_ROUTE, { arguments: draft })}>
               <img src="assets/svg/edit.svg" alt="" width={18} height={18} /> {t.ecnEdit}
             </button>
           </div>

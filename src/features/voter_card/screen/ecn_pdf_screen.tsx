@@ -8,7 +8,7 @@ import { downloadFileFromString } from '../../../helpers/files';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import { base64ToBytes, isForgivingBase64 } from '../../../platform/base64';
 import { fileWriter } from '../../../platform/downloads';
-import './voter_card.css';
+import styles from './voter_card.module.css';
 import '../../../l10n/texts/voter_card_texts';
 
 export const ECN_PDF_FILE = 'example.pdf';
@@ -44,9 +44,9 @@ export function EcnPdfScreen({ argument: base64 }: ScreenProps<string>) {
   else body = loadingContainter();
 
   return (
-    <main className="voter-page" data-testid="ecn-pdf">
+    <main className="kit-page" data-testid="ecn-pdf">
       {customAppBarWidget({ title: t.ecnPdfTitle, showDownloadIcon: true, onDownloadClicked: () => void downloadFileFromString(base64) })}
-      <div className="voter-pdf">{body}</div>
+      <div className={styles['voter-pdf']}>{body}</div>
     </main>
   );
 }

@@ -10,7 +10,7 @@ import { launchMapsUrl } from '../../../helpers/app_utilities';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import { UnLinkVoterCardEvent, VoterCardBloc, VoterCardDetailFetchEvent } from '../bloc/voter_card_bloc';
 import { pollingCentre, VoterCardView } from '../widgets/voter_card_view';
-import './voter_card.css';
+import styles from './voter_card.module.css';
 import '../../../l10n/texts/voter_card_texts';
 
 /** The linked voter card as the Election Commission records it; unlinked from here when opened from the dashboard. */
@@ -28,7 +28,7 @@ export function VoterCardScreen({ argument: identityType }: ScreenProps<Identity
   const centre = shown ? pollingCentre(shown) : null;
 
   return (
-    <main className="voter-page" data-testid="voter-card-screen">
+    <main className="kit-page" data-testid="voter-card-screen">
       {customAppBarWidget({
         title: t.voterTitle,
         docType: t.voterTitle,
@@ -36,7 +36,7 @@ export function VoterCardScreen({ argument: identityType }: ScreenProps<Identity
         showDocUnlinkIcon: identityType !== undefined,
         onUnlinkDocClicked: () => identityType && bloc.add(new UnLinkVoterCardEvent(identityType)),
       })}
-      <div className="voter-scroll" {...pull} data-testid="voter-card-body">
+      <div className={styles['voter-scroll']} {...pull} data-testid="voter-card-body">
         {shown && (
           <>
             <CustomInfoView text={t.voterRecordNote} />

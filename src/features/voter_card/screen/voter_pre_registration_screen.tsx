@@ -32,7 +32,8 @@ import { EcnContactView } from '../widgets/ecn/ecn_contact_view';
 import { EcnCitizenDetailView } from '../widgets/ecn/ecn_citizen_detail_view';
 import { VoterPersonalDetailView } from '../widgets/ecn/voter_personal_detail_view';
 import { LAST_STEP, mainButtonKind, needsCitizenship } from './pre_registration_rules';
-import './pre_registration.css';
+import preRegistrationStyles from './pre_registration.module.css';
+import voterCardStyles from './voter_card.module.css';
 
 type CitizenshipRecord = { kind: 'loading' } | { kind: 'failure' } | { kind: 'loaded'; record: Citizenship };
 
@@ -193,13 +194,13 @@ export function PreRegistrationWizard({ data }: { data: EcnDataModel }) {
   const label = { proceed: t.voterProceed, saveInDraft: t.ecnSaveInDraft, register: t.ecnRegister }[mainButtonKind(currentStep, data.saveToDraft)];
 
   return (
-    <main className="voter-page ecn-page" data-testid="voter-pre-registration">
+    <main className={`${voterCardStyles['voter-page']} ecn-page`} data-testid="voter-pre-registration">
       {customAppBarWidget({ title: t.ecnFormTitle, showCancelConformation: true })}
-      <p className="ecn-note">
+      <p className={preRegistrationStyles['ecn-note']}>
         <img src="assets/svg/exclamation-circle.svg" alt="" width={18} height={18} />
         <span>{t.ecnKeyboardNote}</span>
       </p>
-      <div className="ecn-stepper">
+      <div className={preRegistrationStyles['ecn-stepper']}>
         <CustomStepper
           currentStep={currentStep}
           steps={steps.map(([title, view], i) => ({
@@ -208,7 +209,7 @@ export function PreRegistrationWizard({ data }: { data: EcnDataModel }) {
             content: i < LAST_STEP ? <AppForm controller={forms[i]} onSubmit={proceed}>{view}</AppForm> : view,
           }))}
           controlsBuilder={() => (
-            <div className="ecn-controls">
+            <div className={preRegistrationStyles['ecn-controls']}>
               {currentStep > 0 && (
                 <InputFieldPadding padding="6px 0">
                   <CustomOutlineButton title={t.ecnPrevious} width="100%" onTap={() => setCurrentStep(currentStep - 1)} />

@@ -4,6 +4,7 @@ import { AppUtils } from '../../../helpers/app_utils';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import type { EcnListModel } from '../model/ecn_list_model';
 import '../../../l10n/texts/voter_card_texts';
+import styles from '../screen/voter_card.module.css';
 
 // Both words stay English in either language, as the Election Commission shows them.
 export const applicationStatus = (status: number | undefined): string => (status === 0 ? 'Pending' : 'Approved');
@@ -13,11 +14,11 @@ export function EcnAppliedListView({ application, position, onTap }: { applicati
   const t = useAppLocalizations();
   const num = (text: string | undefined) => AppUtils.checkLangAndSetNum(text ?? '');
   return (
-    <button type="button" className="voter-list-row" onClick={onTap}>
+    <button type="button" className={styles['voter-list-row']} onClick={onTap}>
       <CustomBorderContainer>
-        <div className="voter-list-inner">
+        <div className={styles['voter-list-inner']}>
           <b className="voter-list-position">{num(String(position))}</b>
-          <div className="voter-list-main">
+          <div className={styles['voter-list-main']}>
             <b>{application.name ?? '-.'}</b>
             {keyValueLabel(t.ecnApplicationNo, num(application.applicationNo))}
             {keyValueLabel(t.ecnDob, num(application.dob))}

@@ -1,5 +1,6 @@
 import { AppUtils } from '../../../helpers/app_utils';
 import type { VoterCardDetail } from '../model/voter_card_detail';
+import styles from '../screen/voter_card.module.css';
 
 // The printed card is in Nepali whatever the app's language.
 const GENDER: Record<string, string> = { Male: 'पुरुष', Female: 'महिला' };
@@ -24,8 +25,8 @@ const image = (base64: string) => `data:image/png;base64,${base64}`;
 
 function Row({ label, value }: { label: string; value: string }) {
   return (
-    <div className="voter-card-row">
-      <span className="voter-card-label">{label}</span> <span className="voter-card-value">{value}</span>
+    <div className={styles['voter-card-row']}>
+      <span className="voter-card-label">{label}</span> <span className={styles['voter-card-value']}>{value}</span>
     </div>
   );
 }
@@ -33,27 +34,27 @@ function Row({ label, value }: { label: string; value: string }) {
 /** The voter card laid out like the printed one. */
 export function VoterCardView({ card }: { card: VoterCardDetail }) {
   return (
-    <section className="voter-card" aria-label="मतदाता परिचय-पत्र" data-testid="voter-card">
-      <header className="voter-card-header">
-        <img className="voter-card-emblem" src="assets/images/gov_logos/govt_logo_nep_cir.svg" alt="" width={40} height={40} />
-        <h2 className="voter-card-title">मतदाता परिचय-पत्र</h2>
-        <div className="voter-card-badge">
+    <section className={styles['voter-card']} aria-label="मतदाता परिचय-पत्र" data-testid="voter-card">
+      <header className={styles['voter-card-header']}>
+        <img className={styles['voter-card-emblem']} src="assets/images/gov_logos/govt_logo_nep_cir.svg" alt="" width={40} height={40} />
+        <h2 className={styles['voter-card-title']}>मतदाता परिचय-पत्र</h2>
+        <div className={styles['voter-card-badge']}>
           <img src="assets/icons/ballot.svg" alt="" width={18} height={18} />
           <div>
             <div>निर्वाचन आयोग, नेपाल</div>
-            <div className="voter-card-small">Election Commission, Nepal</div>
+            <div className={styles['voter-card-small']}>Election Commission, Nepal</div>
           </div>
         </div>
       </header>
-      <div className="voter-card-body">
-        <div className="voter-card-main">
+      <div className={styles['voter-card-body']}>
+        <div className={styles['voter-card-main']}>
           <Row label="मतदाता न. :" value={digits(card.voterId)} />
           <Row label="नामथर :" value={card.fullNameLoc ?? card.fullNameEng ?? ''} />
-          <div className="voter-card-pair">
-            <span className="voter-card-dob">
+          <div className={styles['voter-card-pair']}>
+            <span className={styles['voter-card-dob']}>
               <Row label="जन्म मिति:" value={digits(card.dobLocal)} />
             </span>
-            <span className="voter-card-gender">
+            <span className={styles['voter-card-gender']}>
               <Row label="लिङ् :" value={genderText(card.gender)} />
             </span>
           </div>
@@ -64,17 +65,17 @@ export function VoterCardView({ card }: { card: VoterCardDetail }) {
           <Row label="ठेगाना :" value={voterAddress(card)} />
           <Row label="मतदान स्थल :" value={card.votingPlace ?? ''} />
         </div>
-        <div className="voter-card-side">
+        <div className={styles['voter-card-side']}>
           <b>क्र. स. : {digits(card.serialNumber)}</b>
           {card.photo ? (
-            <img className="voter-card-photo" src={image(card.photo)} alt="फोटो" width={80} height={80} data-testid="voter-photo" />
+            <img className={styles['voter-card-photo']} src={image(card.photo)} alt="फोटो" width={80} height={80} data-testid="voter-photo" />
           ) : (
-            <img className="voter-card-photo voter-card-no-photo" src="assets/images/splash_logo.svg" alt="" width={80} height={80} data-testid="voter-no-photo" />
+            <img className={`${styles['voter-card-photo']} ${styles['voter-card-no-photo']}`} src="assets/images/splash_logo.svg" alt="" width={80} height={80} data-testid="voter-no-photo" />
           )}
           {card.qrCode ? (
-            <img className="voter-card-qr" src={image(card.qrCode)} alt="QR" width={55} height={55} data-testid="voter-qr" />
+            <img className={styles['voter-card-qr']} src={image(card.qrCode)} alt="QR" width={55} height={55} data-testid="voter-qr" />
           ) : (
-            <span className="voter-card-qr" data-testid="voter-no-qr" />
+            <span className={styles['voter-card-qr']} data-testid="voter-no-qr" />
           )}
         </div>
       </div>

@@ -11,12 +11,12 @@ import '../../../l10n/texts/kit_texts';
 import '../../../l10n/texts/weather_texts';
 import { GetWeatherEvent, LoadingEvent, WeatherBloc } from '../blocs/weather_bloc';
 import type { Details, WeatherForecast } from '../models/weather_forecast';
-import './weather.css';
+import styles from './weather.module.css';
 
 function StationRow({ station, english }: { station: Details; english: boolean }) {
   const num = (text: string) => AppUtils.checkLangAndSetNum(text);
   return (
-    <div className="weather-row weather-station" role="row">
+    <div className={`${styles['weather-row']} ${styles['weather-station']}`} role="row">
       <span role="cell">{(english ? station.station : station.stationNepali) ?? '-'}</span>
       <span role="cell">{num(station.maximumTemp ?? ' ')}</span>
       <span role="cell">{num(station.minimumTemp ?? '-')}</span>
@@ -30,12 +30,12 @@ function ForecastView({ forecast, english }: { forecast: WeatherForecast; englis
   return (
     <>
       {forecast.note !== undefined && <CustomInfoView text={`${forecast.note}\n${t.weatherSource}`} />}
-      <div className="weather-time">
+      <div className={styles['weather-time']}>
         <span>{t.weatherObservationTime}</span>
-        <span className="weather-time-value">{AppUtils.checkLangAndSetNum(forecast.observationTime ?? '-')}</span>
+        <span className={styles['weather-time-value']}>{AppUtils.checkLangAndSetNum(forecast.observationTime ?? '-')}</span>
       </div>
-      <div className="weather-table" role="table">
-        <div className="weather-row weather-header" role="row" style={{ color: AppColors.primaryColor.css }}>
+      <div className={styles['weather-table']} role="table">
+        <div className={`${styles['weather-row']} ${styles['weather-header']}`} role="row" style={{ color: AppColors.primaryColor.css }}>
           {[t.weatherStation, t.weatherMaximumTemp, t.weatherMinimumTemp, t.weatherRainfall].map((caption) => (
             <span key={caption} role="columnheader">
               {caption}
@@ -63,7 +63,7 @@ export function WeatherScreen() {
   let body;
   if (state.isSuccess && state.data) {
     body = (
-      <div className="kit-page-body weather-body" data-testid="weather-body" {...pull}>
+      <div className={`kit-page-body ${styles['weather-body']}`} data-testid="weather-body" {...pull}>
         <ForecastView forecast={state.data} english={t.localeName === 'en'} />
       </div>
     );

@@ -7,7 +7,7 @@ import '../../../../l10n/texts/licence_texts';
 import { TrafficVoilationsBloc } from '../blocs/traffic_voilations_bloc';
 import type { Violations } from '../models/traffic_voilation_model';
 import { isPaid, NO_VALUE, ticketTime } from './ticket_time';
-import './traffic_voilations.css';
+import styles from './traffic_voilations.module.css';
 
 const orNone = (value: string | null) => value ?? NO_VALUE;
 
@@ -15,10 +15,10 @@ const orNone = (value: string | null) => value ?? NO_VALUE;
 function rowView(label: string, value: string | null, { isAmount = false }: { isAmount?: boolean } = {}) {
   const shown = value === null ? NO_VALUE : isAmount ? `Rs. ${value}` : value;
   return (
-    <div className="tv-row" key={label}>
-      <span className="tv-row-label">{label}</span>
-      <span className="tv-row-colon">:</span>
-      <span className="tv-row-value">{shown}</span>
+    <div className={styles['tv-row']} key={label}>
+      <span className={styles['tv-row-label']} data-testid="tv-row-label">{label}</span>
+      <span className={styles['tv-row-colon']}>:</span>
+      <span className={styles['tv-row-value']}>{shown}</span>
     </div>
   );
 }
@@ -27,15 +27,15 @@ function rowView(label: string, value: string | null, { isAmount = false }: { is
 export function TicketDialog({ ticket }: { ticket: Violations }) {
   const route = useRoute();
   return (
-    <div className="tv-dialog" role="dialog" aria-modal="true" aria-label={`Chit Number ${orNone(ticket.chitNumber)}`}>
+    <div className={styles['tv-dialog']} role="dialog" aria-modal="true" aria-label={`Chit Number ${orNone(ticket.chitNumber)}`}>
       {rowView('Chit Number', ticket.chitNumber)}
       {rowView('Date', ticketTime(ticket.time))}
       {rowView('Payment Status', ticket.paymentStatus)}
       {rowView('Fine Amount', ticket.fine, { isAmount: true })}
       {ticket.paidAt !== null && rowView('Paid At', ticketTime(ticket.paidAt))}
       {rowView('Violation', ticket.violationDescriptionEn)}
-      <div className="tv-dialog-actions">
-        <button type="button" className="tv-ok" onClick={() => route.navigator?.removeRoute(route)}>
+      <div className={styles['tv-dialog-actions']}>
+        <button type="button" className={styles['tv-ok']} onClick={() => route.navigator?.removeRoute(route)}>
           Ok
         </button>
       </div>
@@ -46,17 +46,17 @@ export function TicketDialog({ ticket }: { ticket: Violations }) {
 function TicketCard({ ticket, onTap }: { ticket: Violations; onTap: () => void }) {
   const paid = isPaid(ticket.paymentStatus);
   return (
-    <button type="button" className="tv-card-button" onClick={onTap} data-testid="violation-card">
+    <button type="button" className={styles['tv-card-button']} onClick={onTap} data-testid="violation-card">
       <CustomBorderContainer>
-        <div className="tv-card-row tv-primary">
+        <div className={`${styles['tv-card-row']} ${styles['tv-primary']}`}>
           <span>{orNone(ticket.chitNumber)}</span>
           <span>Rs. {orNone(ticket.fine)}</span>
         </div>
-        <div className="tv-card-row">
-          <span className="tv-description">{ticket.violationDescriptionEn ?? ''}</span>
-          <span className={paid ? 'tv-status tv-paid' : 'tv-status tv-unpaid'}>( {orNone(ticket.paymentStatus)} )</span>
+        <div className={styles['tv-card-row']}>
+          <span className={styles['tv-description']}>{ticket.violationDescriptionEn ?? ''}</span>
+          <span className={paid ? `${styles['tv-status']} ${styles['tv-paid']}` : `${styles['tv-status']} ${styles['tv-unpaid']}`} data-testid="tv-status">( {orNone(ticket.paymentStatus)} )</span>
         </div>
-        <div className="tv-time">{ticketTime(ticket.time)}</div>
+        <div className={styles['tv-time']}>{ticketTime(ticket.time)}</div>
       </CustomBorderContainer>
     </button>
   );
@@ -67,12 +67,12 @@ export function TrafficVoilationsView() {
   const t = useAppLocalizations();
   const navigator = useNavigator();
   const part = useBlocState(useBloc(TrafficVoilationsBloc)).voilationsState;
-  if (!part.isSuccess) return <div className="tv-empty" />;
+  if (!part.isSuccess) return <div className={styles['tv-empty']} />;
   const tickets = part.data?.violations ?? [];
-  if (tickets.length === 0) return <p className="tv-no-records">{t.licenceNoRecords}</p>;
+  if (tickets.length === 0) return <p className={styles['tv-no-records']}>{t.licenceNoRecords}</p>;
   const open = (ticket: Violations) => void navigator.push(new AppRoute({ kind: 'dialog', builder: () => <TicketDialog ticket={ticket} /> }));
   return (
-    <div className="tv-list" data-testid="violations-list">
+    <div className={styles['tv-list']} data-testid="violations-list">
       {tickets.map((ticket, i) => (
         <TicketCard key={i} ticket={ticket} onTap={() => open(ticket)} />
       ))}

@@ -9,7 +9,7 @@ import { useAppLocalizations } from '../../../../l10n/localizations_context';
 import '../../../../l10n/texts/pan_texts';
 import { PanBloc, PanRegisterationFailedState, PanRegistrationEvent } from '../../blocs/pan_bloc';
 import type { PanAddress, RelativeDetail } from '../../models/registration';
-import '../pan.css';
+import styles from '../pan.module.css';
 
 export interface ConfirmationValues {
   photo: Blob;
@@ -54,10 +54,10 @@ export function PanRegConfirmationScreen(v: ConfirmationValues) {
     pan.add(new PanRegistrationEvent(v.body));
   };
   return (
-    <div className="pan-confirm" role="dialog" aria-modal="true" aria-label={t.panConfirmation} data-testid="pan-confirmation">
+    <div className={styles['pan-confirm']} role="dialog" aria-modal="true" aria-label={t.panConfirmation} data-testid="pan-confirmation">
       <h2>{t.panConfirmation}</h2>
       <h3>{t.panPersonalDetail}</h3>
-      <div className="pan-confirm-photo">
+      <div className={styles['pan-confirm-photo']}>
         <img src={photoUrl} alt={t.panUserImage} />
       </div>
       {horizontalKeyValueRow(
@@ -76,7 +76,7 @@ export function PanRegConfirmationScreen(v: ConfirmationValues) {
       <h3>{t.panCurrentAddress}</h3>
       {address(v.current)}
       <h3>{t.panFamilyHeading}</h3>
-      <div className="pan-family" role="table" aria-label={t.panFamilyHeading}>
+      <div className={styles['pan-family']} role="table" aria-label={t.panFamilyHeading}>
         <div role="row" style={{ display: 'contents' }}>
           <span role="columnheader">{t.panSerial}</span>
           <span role="columnheader">{t.panRelation}</span>
@@ -94,7 +94,7 @@ export function PanRegConfirmationScreen(v: ConfirmationValues) {
           </div>
         ))}
       </div>
-      <div className="pan-confirm-buttons">
+      <div className={styles['pan-confirm-buttons']}>
         <WhiteButton title={t.panCancel} onTap={() => route.navigator?.removeRoute(route)} />
         <Button title={t.panProceed} onTap={submitPanRegistration} height={45} disabled={sending} />
       </div>

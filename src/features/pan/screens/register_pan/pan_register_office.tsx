@@ -13,7 +13,7 @@ import { LinkPanFromRegOfficeEvent, PanOfficeCallEvent, PanRegOfficeBloc } from 
 import { officeLabel, PanRequiredData, type Offices } from '../../models/registration';
 import { PanServices } from '../../repository/pan_reg_services';
 import { PanRoutes } from '../../routes';
-import '../pan.css';
+import styles from '../pan.module.css';
 
 /** The IRD office of a new registration, and its submission number. */
 export function PanRegisterOffice() {
@@ -88,9 +88,9 @@ export function PanRegisterOffice() {
   };
 
   return (
-    <main className="pan-page" data-testid="pan-register-office">
+    <main className={styles['pan-page']} data-testid="pan-register-office">
       {customAppBarWidget({ title: t.panRegisterOfficeTitle })}
-      <div className="pan-body pan-form">
+      <div className={`${styles['pan-body']} ${styles['pan-form']}`}>
         <CustomDropDown<Offices>
           label={t.panSelectOffice}
           hintText={t.panSelect}
@@ -104,7 +104,7 @@ export function PanRegisterOffice() {
             setShowMessage(false);
           }}
         />
-        {showMessage && <p className="pan-office-error">Please choose an office</p>}
+        {showMessage && <p className={styles['pan-office-error']}>Please choose an office</p>}
         <Button title={t.panProceed} onTap={proceed} height={45} />
       </div>
     </main>

@@ -30,7 +30,7 @@ import { AddressForm } from '../../widgets/address_form';
 import { RelativePanDetailView } from '../../widgets/relative_pan_detail_view';
 import { PanRegConfirmationScreen } from './pan_reg_confirmation_screen';
 import { buildBody } from './registration_body';
-import '../pan.css';
+import styles from '../pan.module.css';
 
 type Load = { phase: 'loading' } | { phase: 'failed' } | { phase: 'done'; districts: PanDistricts[]; relatives: PanRelatives[] };
 
@@ -184,14 +184,14 @@ export function PanRegsiterForm({ argument: data }: ScreenProps<PanRequiredData>
   }, [photo]);
 
   return (
-    <main className="pan-page" data-testid="pan-register-form">
+    <main className={styles['pan-page']} data-testid="pan-register-form">
       {customAppBarWidget({ title: t.panRegisterTitle })}
       {load.phase === 'failed' ? (
         <ErrorView message={t.panSomethingWrong} showRetry onRetry={firstLoad} />
       ) : (
-        <AppForm controller={form} className="pan-body pan-form" onSubmit={proceed}>
-          <p className="pan-heading">{t.panPersonalDetail}</p>
-          <div className="pan-photo">
+        <AppForm controller={form} className={`${styles['pan-body']} ${styles['pan-form']}`} onSubmit={proceed}>
+          <p className={styles['pan-heading']}>{t.panPersonalDetail}</p>
+          <div className={styles['pan-photo']}>
             {photoUrl ? <img src={photoUrl} alt={t.panUserImage} /> : <KitIcon name="personFill" size={100} color="var(--primary, #003893)" />}
             <span>{t.panUserImage}</span>
           </div>
@@ -208,7 +208,7 @@ export function PanRegsiterForm({ argument: data }: ScreenProps<PanRequiredData>
             readOnlyFirstNameNp={record.firstNameLoc !== ''}
             readOnlyLastNameNp={record.lastNameLoc !== ''}
           />
-          <p className="pan-heading">{t.panCitizenshipDetails}</p>
+          <p className={styles['pan-heading']}>{t.panCitizenshipDetails}</p>
           <CustomFormField label={t.panCitizenshipNumber} controller={f.citizenshipNo} readOnly={citizenshipNoText !== ''} needvalidate={false} />
           <CustomFormField label={t.panIssuedPlace} controller={f.issuedPlace} readOnly needvalidate={false} showSuffixIcon />
           <CustomFormField label={t.panIssuingAuthority} controller={f.issueAuthority} readOnly={record.officeNameEng !== ''} needvalidate={false} />
@@ -217,7 +217,7 @@ export function PanRegsiterForm({ argument: data }: ScreenProps<PanRequiredData>
             <>
               <AddressForm title={t.panPermanentAddress} districts={load.districts} address={addresses.permanent} />
               <AddressForm title={t.panCurrentAddress} districts={load.districts} address={addresses.current} />
-              <p className="pan-heading">{t.panRegisterFamily}</p>
+              <p className={styles['pan-heading']}>{t.panRegisterFamily}</p>
               {load.relatives.map((r, i) => (
                 <RelativePanDetailView key={r.relationId ?? i} relation={r} citizenship={record} />
               ))}

@@ -45,7 +45,8 @@ import {
 import type { DoItImportantPlace, DoItServices, DoItWard, EmergencyNum } from '../models/doit_models';
 import { BUDGET_TAG, coordinateText, dialText, downloadOf, formatFigure, PLAN_TAG } from '../models/doit_text';
 import { DoItLawView, EmployeeListView, SiteListBody, SiteListPage, useDownloadReports, useFetchOnOpen } from '../widgets/site_list';
-import '../widgets/doit.css';
+import { KIT_TAB_BAR_FILL } from '../../../../core/widgets/views/kit_tab_strip';
+import styles from '../widgets/doit.module.css';
 import '../../../../l10n/texts/doit_texts';
 import '../../../../l10n/texts/kit_texts';
 
@@ -67,15 +68,15 @@ export function DoItWardScreen() {
         onRefresh={fetch}
         label={t.doitSelectWard}
         item={(ward: DoItWard) => (
-          <ButtonBase className="doit-row-button" onClick={() => void navigator.pushNamed('doit_ward_detail_screen', { arguments: ward })}>
+          <ButtonBase className={styles['doit-row-button']} onClick={() => void navigator.pushNamed('doit_ward_detail_screen', { arguments: ward })}>
             <CustomBorderContainer>
-              <span className="doit-row">
-                <span className="doit-row-icon" style={{ background: AppColors.lightPrimaryColor.css }}>
+              <span className={styles['doit-row']}>
+                <span className={styles['doit-row-icon']} style={{ background: AppColors.lightPrimaryColor.css }}>
                   <img src="assets/new_sthaniya/representative.svg" alt="" width={22} height={22} />
                 </span>
-                <span className="doit-row-text">
-                  <span className="doit-row-title">{ward.title ?? '-'}</span>
-                  <span className="doit-row-sub">{`${t.doitPopulation}: ${ward.population === undefined ? ' ' : num(ward.population)}`}</span>
+                <span className={styles['doit-row-text']}>
+                  <span className={styles['doit-row-title']}>{ward.title ?? '-'}</span>
+                  <span className={styles['doit-row-sub']}>{`${t.doitPopulation}: ${ward.population === undefined ? ' ' : num(ward.population)}`}</span>
                 </span>
               </span>
             </CustomBorderContainer>
@@ -107,7 +108,7 @@ export function DoItWardDetailScreen({ argument: ward }: ScreenProps<DoItWard>) 
           <NoStatement message={t.doitNoStatement} />
         </div>
       ) : (
-        <div className="doit-list-inline" role="list" aria-label={t.doitRepresentative}>
+        <div className={styles['doit-list-inline']} role="list" aria-label={t.doitRepresentative}>
           {(officials.data ?? []).map((p, i) => (
             <div role="listitem" key={i}>
               <EmployeeListView employee={p} position={i + 1} />
@@ -118,31 +119,31 @@ export function DoItWardDetailScreen({ argument: ward }: ScreenProps<DoItWard>) 
   else if (officials.isFailure) people = <ErrorView message={t.doitFailure} showRetry onRetry={fetch} />;
   else people = loadingContainter();
   return (
-    <main className="doit-page" data-testid="doit-ward-detail-screen">
-      <header className="doit-primary-bar" style={{ background: AppColors.primaryColor.css }}>
-        <IconButton className="doit-icon-button" aria-label={t.kitBack} onClick={() => navigator.pop()} style={{ color: '#ffffff' }}>
+    <main className={`kit-page ${styles['doit-page']}`} data-testid="doit-ward-detail-screen">
+      <header className={styles['doit-primary-bar']} style={{ background: AppColors.primaryColor.css }}>
+        <IconButton className={styles['doit-icon-button']} aria-label={t.kitBack} onClick={() => navigator.pop()} style={{ color: '#ffffff' }}>
           <svg width={24} height={24} viewBox="0 0 24 24" aria-hidden="true">
             <path fill="currentColor" d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z" />
           </svg>
         </IconButton>
-        <h1 className="doit-primary-title">{ward.title ?? ''}</h1>
+        <h1 className={styles['doit-primary-title']}>{ward.title ?? ''}</h1>
         {hasDocument ? (
-          <IconButton className="doit-icon-button" aria-label={t.doitDownload} onClick={download} style={{ color: '#ffffff' }}>
+          <IconButton className={styles['doit-icon-button']} aria-label={t.doitDownload} onClick={download} style={{ color: '#ffffff' }}>
             <svg width={22} height={22} viewBox="0 0 24 24" aria-hidden="true">
               <path fill="currentColor" d="M19 9h-4V3H9v6H5l7 7 7-7zM5 18v2h14v-2H5z" />
             </svg>
           </IconButton>
         ) : (
-          <span className="doit-icon-button" />
+          <span className={styles['doit-icon-button']} />
         )}
       </header>
-      <div className="doit-body doit-scroll">
-        <div className="doit-band" style={{ background: AppColors.primaryColor.css }} />
-        <div className="doit-figures">
+      <div className={`${styles['doit-body']} ${styles['doit-scroll']} ${KIT_TAB_BAR_FILL}`}>
+        <div className={styles['doit-band']} style={{ background: AppColors.primaryColor.css }} />
+        <div className={styles['doit-figures']}>
           <Figure label={t.doitMobileNumber} value={num(ward.wardContactNumber)} icon="assets/svg/phone.svg" />
           <Figure label={t.doitPopulation} value={num(ward.population)} icon="assets/svg/group.svg" />
         </div>
-        <p className="doit-text">{removeAllWhitespace(parseHtmlString(ward.body ?? ''))}</p>
+        <p className={styles['doit-text']}>{removeAllWhitespace(parseHtmlString(ward.body ?? ''))}</p>
         {people}
       </div>
     </main>
@@ -151,14 +152,14 @@ export function DoItWardDetailScreen({ argument: ward }: ScreenProps<DoItWard>) 
 
 function Figure({ label, value, icon, white = false }: { label: string; value: string; icon: string; white?: boolean }) {
   return (
-    <div className={white ? 'doit-figure doit-figure-white' : 'doit-figure'}>
-      <span className="doit-figure-icon" style={{ background: AppColors.lightPrimaryColor.css }}>
+    <div className={white ? `${styles['doit-figure']} doit-figure-white` : styles['doit-figure']}>
+      <span className={styles['doit-figure-icon']} style={{ background: AppColors.lightPrimaryColor.css }}>
         <img src={icon} alt="" width={20} height={20} />
       </span>
-      <span className="doit-figure-value" style={{ color: AppColors.primaryColor.css }}>
+      <span className={styles['doit-figure-value']} style={{ color: AppColors.primaryColor.css }}>
         {value}
       </span>
-      <span className="doit-figure-label">{label}</span>
+      <span className={styles['doit-figure-label']}>{label}</span>
     </div>
   );
 }
@@ -205,14 +206,14 @@ export function DoitEmergencyNumScreen() {
         label={t.doitEmergency}
         item={(n: EmergencyNum, i) => (
           <CustomBorderContainer>
-            <div className="doit-emergency">
-              <div className="doit-row-text">
-                <span className="doit-row-title">{`${num(String(i + 1))}. ${num(n.title)}`}</span>
-                <span className="doit-row-sub">{n.address ?? ''}</span>
-                {n.phoneNumber !== undefined && <span className="doit-phone">{n.phoneNumber}</span>}
+            <div className={styles['doit-emergency']}>
+              <div className={styles['doit-row-text']}>
+                <span className={styles['doit-row-title']}>{`${num(String(i + 1))}. ${num(n.title)}`}</span>
+                <span className={styles['doit-row-sub']}>{n.address ?? ''}</span>
+                {n.phoneNumber !== undefined && <span className={styles['doit-phone']}>{n.phoneNumber}</span>}
               </div>
               {n.phoneNumber !== undefined && (
-                <IconButton className="doit-call" aria-label={`${t.doitCall} ${n.title ?? ''}`} onClick={() => void urlLauncher.launch(`tel:${dialText(n.phoneNumber!)}`)}>
+                <IconButton className={styles['doit-call']} aria-label={`${t.doitCall} ${n.title ?? ''}`} onClick={() => void urlLauncher.launch(`tel:${dialText(n.phoneNumber!)}`)}>
                   <img src="assets/svg/phone.svg" alt="" width={20} height={20} />
                 </IconButton>
               )}
@@ -235,26 +236,26 @@ function ServiceTile({ service }: { service: DoItServices }) {
     return () => window.clearTimeout(timer);
   }, [open]);
   const row = (label: string, value?: string) => (
-    <div className="doit-kv">
-      <span className="doit-kv-label">{label}</span>
-      <span className="doit-kv-value">{value ?? '-'}</span>
+    <div className={styles['doit-kv']}>
+      <span className={styles['doit-kv-label']}>{label}</span>
+      <span className={styles['doit-kv-value']}>{value ?? '-'}</span>
     </div>
   );
   return (
-    <div ref={tile} className="doit-service">
-      <ButtonBase className="doit-service-head" aria-expanded={open} onClick={() => setOpen(!open)}>
-        <span className="doit-row-title">{service.title ?? ' '}</span>
+    <div ref={tile} className={styles['doit-service']}>
+      <ButtonBase className={styles['doit-service-head']} aria-expanded={open} onClick={() => setOpen(!open)}>
+        <span className={styles['doit-row-title']}>{service.title ?? ' '}</span>
         <span aria-hidden="true">{open ? '▴' : '▾'}</span>
       </ButtonBase>
       {open && (
-        <div className="doit-service-body">
+        <div className={styles['doit-service-body']}>
           {row(t.doitServiceType, service.serviceType)}
           {row(t.doitServiceTime, service.serviceTime)}
           {row(t.doitResponsibleOfficial, service.responsibleOfficial)}
           {row(t.doitResponsibleOffice, service.serviceOffice)}
           {row(t.doitServiceCost, service.serviceFee)}
-          <span className="doit-kv-label">{t.doitRequiredDocuments}</span>
-          <p className="doit-text">{parseHtmlString(service.requiredDocuments ?? '')}</p>
+          <span className={styles['doit-kv-label']}>{t.doitRequiredDocuments}</span>
+          <p className={styles['doit-text']}>{parseHtmlString(service.requiredDocuments ?? '')}</p>
         </div>
       )}
     </div>
@@ -301,15 +302,15 @@ export function ImportantPlacesScreen() {
         onRetry={fetch}
         label={t.doitImportantPlaces}
         item={(p: DoItImportantPlace) => (
-          <ButtonBase className="doit-row-button" onClick={() => void open(p)}>
+          <ButtonBase className={styles['doit-row-button']} onClick={() => void open(p)}>
             <CustomBorderContainer>
-              <span className="doit-row">
-                <span className="doit-row-icon" style={{ background: AppColors.lightPrimaryColor.css }}>
+              <span className={styles['doit-row']}>
+                <span className={styles['doit-row-icon']} style={{ background: AppColors.lightPrimaryColor.css }}>
                   <img src="assets/new_sthaniya/location.svg" alt="" width={22} height={22} />
                 </span>
-                <span className="doit-row-text">
-                  <span className="doit-row-title">{p.title ?? ''}</span>
-                  <span className="doit-row-sub">{p.category ?? ' '}</span>
+                <span className={styles['doit-row-text']}>
+                  <span className={styles['doit-row-title']}>{p.title ?? ''}</span>
+                  <span className={styles['doit-row-sub']}>{p.category ?? ' '}</span>
                 </span>
               </span>
             </CustomBorderContainer>
@@ -375,21 +376,21 @@ export function DoITPalikaInfoScreen() {
   const english = t.localeName === 'en';
   const shown = (figure: string) => AppUtils.checkLangAndSetNum(formatFigure(figure));
   let text;
-  if (info.isSuccess) text = info.data ? <p className="doit-text">{parseHtmlString(info.data)}</p> : <p className="doit-text">{t.doitNoInformation}</p>;
+  if (info.isSuccess) text = info.data ? <p className={styles['doit-text']}>{parseHtmlString(info.data)}</p> : <p className={styles['doit-text']}>{t.doitNoInformation}</p>;
   else if (info.isFailure) text = <ErrorView message={t.doitInfoFailure} showRetry onRetry={fetch} />;
   else text = <div style={{ minHeight: 40 }} />;
   return (
     <BackGroundCover>
-      <div className="doit-info-head" data-testid="doit-palika-info-screen">
+      <div className={styles['doit-info-head']} data-testid="doit-palika-info-screen">
         <BackNavigationButton />
-        <h1 className="doit-info-name">{municipality?.nameIn(english) ?? ''}</h1>
-        <p className="doit-info-place">{municipality ? `${municipality.districtNameIn(english)},${municipality.provinceNameIn(english)}` : ''}</p>
+        <h1 className={styles['doit-info-name']}>{municipality?.nameIn(english) ?? ''}</h1>
+        <p className={styles['doit-info-place']}>{municipality ? `${municipality.districtNameIn(english)},${municipality.provinceNameIn(english)}` : ''}</p>
       </div>
-      <div className="doit-info-figures">
+      <div className={styles['doit-info-figures']}>
         <Figure label={t.doitWards} value={shown(figures.wards)} icon="assets/new_sthaniya/parliment.svg" white />
         <Figure label={t.doitArea} value={shown(figures.area)} icon="assets/new_sthaniya/square_area.svg" white />
       </div>
-      <div className="doit-info-panel">
+      <div className={styles['doit-info-panel']}>
         <Figure label={t.doitPopulation} value={shown(figures.population)} icon="assets/svg/group.svg" />
         {text}
       </div>

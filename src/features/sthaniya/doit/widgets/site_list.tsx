@@ -19,7 +19,8 @@ import { urlLauncher } from '../../../../platform/url_launcher';
 import type { DoItEmployee, DoItLaw } from '../models/doit_models';
 import { downloadOf, firstLink } from '../models/doit_text';
 import { bannerPictureOf } from '../../blocs/doit_banner_bloc';
-import './doit.css';
+import { KIT_TAB_BAR_FILL } from '../../../../core/widgets/views/kit_tab_strip';
+import styles from './doit.module.css';
 import '../../../../l10n/texts/doit_texts';
 
 /** A website list's body by its slot: the items, the empty text, the failure view with "Try Again", or the loading view. */
@@ -46,7 +47,7 @@ export function SiteListBody<T>({
     const list = slot.data ?? [];
     if (list.length === 0 && emptyText !== undefined) return <ErrorView message={emptyText} />;
     return (
-      <div className="doit-list" role="list" aria-label={label} tabIndex={0} {...(onRefresh ? pull : {})}>
+      <div className={styles['doit-list']} role="list" aria-label={label} tabIndex={0} {...(onRefresh ? pull : {})}>
         {list.map((value, i) => (
           <div role="listitem" key={i}>
             {item(value, i)}
@@ -62,9 +63,9 @@ export function SiteListBody<T>({
 /** A website list screen: the white app bar and the body. */
 export function SiteListPage({ title, testId, children }: { title: string; testId: string; children: ReactNode }) {
   return (
-    <main className="doit-page" data-testid={testId}>
+    <main className={`kit-page ${styles['doit-page']}`} data-testid={testId}>
       {customAppBarWidget({ title })}
-      <div className="doit-body">{children}</div>
+      <div className={`${styles['doit-body']} ${KIT_TAB_BAR_FILL}`}>{children}</div>
     </main>
   );
 }
@@ -105,11 +106,11 @@ function PersonRow({ icon, text, href, label }: { icon: string; text: string; hr
   );
   if (href)
     return (
-      <ButtonBase className="doit-person-row doit-person-link" aria-label={label} onClick={() => launch(href)}>
+      <ButtonBase className={`${styles['doit-person-row']} ${styles['doit-person-link']}`} aria-label={label} onClick={() => launch(href)}>
         {content}
       </ButtonBase>
     );
-  return <div className="doit-person-row">{content}</div>;
+  return <div className={styles['doit-person-row']}>{content}</div>;
 }
 
 /** A person of the website with its position; the telephone and mail rows open the dialler and the mail app. */
@@ -118,19 +119,19 @@ export function EmployeeListView({ employee, position }: { employee: DoItEmploye
   const present = (v?: string): v is string => v !== undefined && v !== '';
   return (
     <CustomBorderContainer>
-      <div className="doit-person">
-        <span className="doit-person-number">{AppUtils.checkLangAndSetNum(`${position}.`)}</span>
-        <div className="doit-person-column">
-          <span className="doit-person-name">{employee.title ?? '-'}</span>
+      <div className={styles['doit-person']}>
+        <span className={styles['doit-person-number']}>{AppUtils.checkLangAndSetNum(`${position}.`)}</span>
+        <div className={styles['doit-person-column']}>
+          <span className={styles['doit-person-name']}>{employee.title ?? '-'}</span>
           {present(employee.phoneNumber) && <PersonRow icon="assets/svg/phone.svg" text={employee.phoneNumber} href={`tel:${employee.phoneNumber}`} label={employee.phoneNumber} />}
           {present(employee.email) && <PersonRow icon="assets/icons/envelope.svg" text={employee.email} href={`mailto:${employee.email}`} label={employee.email} />}
           {present(employee.designation) && <PersonRow icon="assets/new_sthaniya/parliment.svg" text={employee.designation} />}
           {present(employee.section) && <PersonRow icon="assets/new_sthaniya/info.svg" text={employee.section} />}
         </div>
         {present(employee.photo) ? (
-          picture ? <img className="doit-person-photo" src={picture} alt="" referrerPolicy="no-referrer" /> : <span className="doit-person-photo" aria-hidden="true" />
+          picture ? <img className={styles['doit-person-photo']} src={picture} alt="" referrerPolicy="no-referrer" /> : <span className={styles['doit-person-photo']} aria-hidden="true" />
         ) : (
-          <img className="doit-person-photo" src="assets/images/profile.svg" alt="" />
+          <img className={styles['doit-person-photo']} src="assets/images/profile.svg" alt="" />
         )}
       </div>
     </CustomBorderContainer>
@@ -152,19 +153,19 @@ export function DoItLawView({ law, number, isAct }: { law: DoItLaw; number: numb
   };
   return (
     <CustomBorderContainer>
-      <div className="doit-law">
-        <div className="doit-law-head">
-          <span className="doit-person-number">{AppUtils.checkLangAndSetNum(`${number}.`)}</span>
-          <span className="doit-law-title">
+      <div className={styles['doit-law']}>
+        <div className={styles['doit-law-head']}>
+          <span className={styles['doit-person-number']}>{AppUtils.checkLangAndSetNum(`${number}.`)}</span>
+          <span className={styles['doit-law-title']}>
             {law.title ?? ''}
-            {!isAct && law.tags !== undefined && <span className="doit-law-tag">{law.tags}</span>}
+            {!isAct && law.tags !== undefined && <span className={styles['doit-law-tag']}>{law.tags}</span>}
           </span>
         </div>
-        <div className="doit-law-actions">
-          <ButtonBase className="doit-action" onClick={view}>
+        <div className={styles['doit-law-actions']}>
+          <ButtonBase className={styles['doit-action']} onClick={view}>
             {t.doitView}
           </ButtonBase>
-          <ButtonBase className="doit-action" onClick={download}>
+          <ButtonBase className={styles['doit-action']} onClick={download}>
             <img src="assets/svg/download.svg" alt="" width={16} height={16} />
             {t.doitDownloadFile}
           </ButtonBase>

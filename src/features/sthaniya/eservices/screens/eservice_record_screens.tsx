@@ -13,7 +13,7 @@ import {
   LandEserviceListView,
   RentListView,
 } from '../widgets/record_cards';
-import '../widgets/eservices.css';
+import styles from '../widgets/eservices.module.css';
 import '../../../../l10n/texts/eservices_texts';
 
 // Not bound to records yet: each page holds one card numbered 1.
@@ -25,7 +25,7 @@ const page = (testId: string, title: (t: AppLocalizations) => string, Card: Comp
     return (
       <BackGroundCover>
         <TessalyAppBar title={title(t)} />
-        <div className="es-white es-records" data-testid={testId}>
+        <div className={`${styles['es-white']} ${styles['es-records']}`} data-testid={testId}>
           {pending && <ResourcesRegistrationPendingView message={pending(t)} />}
           <Card serial={CARDS_ON_PAGE} />
         </div>

@@ -7,7 +7,7 @@ import { AppLocalizationsEn } from '../../../../l10n/app_localizations';
 import { useAppLocalizations } from '../../../../l10n/localizations_context';
 import { EserviceItemView, TaxPayerNotRegisterWidget, TaxPayerRegistrationPendingWidget } from '../widgets/eservice_widgets';
 import { eserviceTileRoute, eserviceTiles } from './eservice_tiles';
-import '../widgets/eservices.css';
+import styles from '../widgets/eservices.module.css';
 import '../../../../l10n/texts/eservices_texts';
 
 /** "My Details": the tax-payer status cards and a tile per kind of municipal record. */
@@ -23,11 +23,11 @@ export function EservicesMainScreen() {
   return (
     <BackGroundCover>
       <TessalyAppBar title={t.esMyDetails} />
-      <div className="es-white" data-testid="eservice-main-screen">
+      <div className={styles['es-white']} data-testid="eservice-main-screen">
         <TaxPayerNotRegisterWidget />
         <div style={{ height: 5 }} />
         <TaxPayerRegistrationPendingWidget />
-        <div className="es-tiles">
+        <div className={styles['es-tiles']}>
           {tiles.map((tile) => (
             <EserviceItemView key={tile.key} title={tile.key} icon={tile.value} onTap={open} />
           ))}

@@ -5,7 +5,7 @@ import type { AppLocalizations } from '../../../../l10n/app_localizations';
 import { useAppLocalizations } from '../../../../l10n/localizations_context';
 import { SthaniyaEServices } from '../services/sthaniya_eservices';
 import { TintedIcon } from '../widgets/eservice_widgets';
-import '../widgets/eservices.css';
+import styles from '../widgets/eservices.module.css';
 import '../../../../l10n/texts/eservices_texts';
 
 type Item = { heading: string } | { row: string } | 'picture';
@@ -46,19 +46,19 @@ export function IndividualDetailEservicesScreen() {
   return (
     <BackGroundCover>
       <TessalyAppBar title={t.esRegisterPersonalDetail} />
-      <div className="es-white es-detail" data-testid="individual-detail-eservices">
+      <div className={`${styles['es-white']} ${styles['es-detail']}`} data-testid="individual-detail-eservices">
         {items(t).map((item, i) => (
           <Fragment key={i}>
             {item === 'picture' ? (
-              <div className="es-detail-picture">
+              <div className={styles['es-detail-picture']}>
                 <TintedIcon icon="assets/icons/Icon-512.svg" color="#9e9e9e" size={90} />
               </div>
             ) : 'heading' in item ? (
-              <h2 className="es-detail-heading">{item.heading}</h2>
+              <h2 className={styles['es-detail-heading']}>{item.heading}</h2>
             ) : (
-              <div className="es-detail-row">
-                <span className="es-detail-label">{item.row}</span>
-                <span className="es-detail-value">-</span>
+              <div className={styles['es-detail-row']}>
+                <span className={styles['es-detail-label']}>{item.row}</span>
+                <span className={styles['es-detail-value']}>-</span>
               </div>
             )}
           </Fragment>

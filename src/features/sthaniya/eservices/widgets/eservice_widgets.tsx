@@ -4,7 +4,7 @@ import { AppConfValues } from '../../../../core/conf/app_conf';
 import { AppUtils } from '../../../../helpers/app_utils';
 import { useAppLocalizations } from '../../../../l10n/localizations_context';
 import { getMunicipalityNameAsPerLang } from '../../services/sthaniya_services';
-import './eservices.css';
+import styles from './eservices.module.css';
 import '../../../../l10n/texts/eservices_texts';
 
 const tinted = (icon: string, color: string, size: number): CSSProperties => ({
@@ -44,16 +44,16 @@ export function TaxPayerNotRegisterWidget() {
   const t = useAppLocalizations();
   const names = useNames();
   return (
-    <section className="es-card es-card-navy" aria-label={t.esNotRegisteredHeading} data-testid="tax-payer-not-registered">
-      <div className="es-card-top">
-        <span className="es-card-badge">
+    <section className={`${styles['es-card']} ${styles['es-card-navy']}`} aria-label={t.esNotRegisteredHeading} data-testid="tax-payer-not-registered">
+      <div className={styles['es-card-top']}>
+        <span className={styles['es-card-badge']}>
           <img src="assets/sthaniya/link.svg" alt="" width={18} height={18} />
         </span>
-        <h2 className="es-card-heading">{t.esNotRegisteredHeading}</h2>
+        <h2 className={styles['es-card-heading']}>{t.esNotRegisteredHeading}</h2>
       </div>
-      <p className="es-card-message">{fill(t.esNotRegisteredMessage, names)}</p>
+      <p className={styles['es-card-message']}>{fill(t.esNotRegisteredMessage, names)}</p>
       {/* Carries no action yet. */}
-      <ButtonBase className="es-card-button">{t.esRegister}</ButtonBase>
+      <ButtonBase className={styles['es-card-button']}>{t.esRegister}</ButtonBase>
     </section>
   );
 }
@@ -62,35 +62,35 @@ export function TaxPayerRegistrationPendingWidget() {
   const t = useAppLocalizations();
   const names = useNames();
   return (
-    <section className="es-card es-card-orange" aria-label={t.esPendingHeading} data-testid="tax-payer-pending">
-      <div className="es-card-top">
-        <span className="es-card-badge">
+    <section className={`${styles['es-card']} ${styles['es-card-orange']}`} aria-label={t.esPendingHeading} data-testid="tax-payer-pending">
+      <div className={styles['es-card-top']}>
+        <span className={styles['es-card-badge']}>
           <TintedIcon icon="assets/sthaniya/link.svg" color="#c2410c" size={18} />
         </span>
-        <h2 className="es-card-heading">{t.esPendingHeading}</h2>
+        <h2 className={styles['es-card-heading']}>{t.esPendingHeading}</h2>
       </div>
-      <p className="es-card-message">{fill(t.esPendingMessage, names)}</p>
+      <p className={styles['es-card-message']}>{fill(t.esPendingMessage, names)}</p>
     </section>
   );
 }
 
 export function EserviceItemView({ title, icon, onTap }: { title: string; icon: string; onTap: (title: string) => void }) {
   return (
-    <ButtonBase className="es-tile" onClick={() => onTap(title)}>
-      <span className="es-tile-box">
+    <ButtonBase className={styles['es-tile']} onClick={() => onTap(title)}>
+      <span className={styles['es-tile-box']}>
         <TintedIcon icon={icon} color="#2962ff" size={25} />
-        <span className="es-tile-badge" aria-hidden="true">
+        <span className={styles['es-tile-badge']} aria-hidden="true">
           1
         </span>
       </span>
-      <span className="es-tile-title">{title}</span>
+      <span className={styles['es-tile-title']}>{title}</span>
     </ButtonBase>
   );
 }
 
 export function ResourcesRegistrationPendingView({ message }: { message: string }) {
   return (
-    <div className="es-pending">
+    <div className={styles['es-pending']}>
       <img src="assets/sthaniya/clock.svg" alt="" width={25} height={25} />
       <span>{message}</span>
     </div>
@@ -100,9 +100,9 @@ export function ResourcesRegistrationPendingView({ message }: { message: string 
 /** One labelled value of a record card: the label above its "-". */
 export function verticalKeyValuePair(label: string) {
   return (
-    <div className="es-pair">
-      <span className="es-pair-label">{label}</span>
-      <span className="es-pair-value">-</span>
+    <div className={styles['es-pair']}>
+      <span className={styles['es-pair-label']}>{label}</span>
+      <span className={styles['es-pair-value']}>-</span>
     </div>
   );
 }
@@ -113,18 +113,18 @@ export type CardLine = readonly [string, string] | readonly [string];
 export function RecordCard({ serial, lines, testId }: { serial: number; lines: readonly CardLine[]; testId: string }) {
   const t = useAppLocalizations();
   return (
-    <article className="es-record" data-testid={testId}>
-      <h3 className="es-record-serial">{AppUtils.checkLangAndSetNum(String(serial))}</h3>
-      <div className="es-record-column">
+    <article className={styles['es-record']} data-testid={testId}>
+      <h3 className={styles['es-record-serial']}>{AppUtils.checkLangAndSetNum(String(serial))}</h3>
+      <div className={styles['es-record-column']}>
         {lines.map((line, i) => (
-          <div className={line.length === 2 ? 'es-record-line' : 'es-record-line es-record-line-full'} key={i}>
+          <div className={line.length === 2 ? styles['es-record-line'] : `${styles['es-record-line']} ${styles['es-record-line-full']}`} key={i}>
             {line.map((label) => (
               <div key={label}>{verticalKeyValuePair(label)}</div>
             ))}
           </div>
         ))}
         {/* Carries no action yet. */}
-        <ButtonBase className="es-record-view">{t.esViewDetails}</ButtonBase>
+        <ButtonBase className={styles['es-record-view']}>{t.esViewDetails}</ButtonBase>
       </div>
     </article>
   );

@@ -29,7 +29,7 @@ import {
   type TemplateAttachment,
 } from '../blocs/template_blocs';
 import { splitsAsDate, templateAnswers, type Documents, type RowModel, type SifarishValues, type Templates } from '../models/template_models';
-import './template.css';
+import styles from './template.module.css';
 import '../../../../l10n/texts/sthaniya_letters_texts';
 import '../../../../l10n/texts/kit_texts';
 
@@ -127,7 +127,7 @@ export function FormFieldItemView({ field }: { field: RowModel }) {
       return <DistrictFieldView field={field} label={label} />;
     case 'Table':
       return (
-        <table className="template-table">
+        <table className={styles['template-table']}>
           <thead>
             <tr>
               {(field.data?.headings ?? []).map((h, i) => (
@@ -148,7 +148,7 @@ export function FormFieldItemView({ field }: { field: RowModel }) {
 export function SifarishFormItemView({ section }: { section: SifarishValues }) {
   return (
     <>
-      {section.title ? <h2 className="template-section-title">{section.title}</h2> : null}
+      {section.title ? <h2 className={styles['template-section-title']}>{section.title}</h2> : null}
       {(section.row ?? []).flatMap((row, r) => row.map((field, f) => <FormFieldItemView key={`${r}-${f}`} field={field} />))}
     </>
   );
@@ -195,13 +195,13 @@ function TemplateForm({ template, values, documents, bloc }: { template: Templat
   };
 
   return (
-    <AppForm controller={form} className="template-form" onSubmit={proceed}>
+    <AppForm controller={form} className={styles['template-form']} onSubmit={proceed}>
       {values.map((section, i) => (
         <SifarishFormItemView key={i} section={section} />
       ))}
       {documents && (
         <>
-          <h2 className="template-attachment-heading">{t.templateAttachment}</h2>
+          <h2 className={styles['template-attachment-heading']}>{t.templateAttachment}</h2>
           <div style={{ height: 10 }} />
           {documents.map((doc, i) => (
             <AttachmentField key={i} document={doc} file={files[i] ?? null} onPicked={(file) => setFiles((old) => old.map((f, j) => (j === i ? file : f)))} />
@@ -235,10 +235,10 @@ export function TemplateDetailScreen({ argument: template }: ScreenProps<Templat
   else body = loadingContainter();
 
   return (
-    <main className="template-page" data-testid="template-detail-screen">
+    <main className={styles['template-page']} data-testid="template-detail-screen">
       <BackGroundCover>
       <TessalyAppBar title={template.title ?? ''} />
-      <div className="template-body">{body}</div>
+      <div className={styles['template-body']}>{body}</div>
       </BackGroundCover>
     </main>
   );

@@ -14,19 +14,19 @@ import { useAppLocalizations } from '../../../../l10n/localizations_context';
 import { FetchSifarishTemplateEvent, LoadingEvent, TemplateBloc, TemplateStatus } from '../blocs/template_blocs';
 import type { Templates, TempResults } from '../models/template_models';
 import { TemplateRoutes } from '../routes';
-import './template.css';
+import styles from './template.module.css';
 import '../../../../l10n/texts/sthaniya_letters_texts';
 
 function NumberedRow({ index, title, onTap, trailing }: { index: number; title: string; onTap: () => void; trailing?: boolean }) {
   return (
-    <ButtonBase className="template-row" onClick={onTap}>
-      <span className="template-row-number">{AppUtils.checkLangAndSetNum(`${index + 1}.`)}</span>
-      <span className="template-row-main">
-        <span className="template-row-title-line">
-          <span className="template-row-title">{title}</span>
+    <ButtonBase className={styles['template-row']} onClick={onTap}>
+      <span className={styles['template-row-number']}>{AppUtils.checkLangAndSetNum(`${index + 1}.`)}</span>
+      <span className={styles['template-row-main']}>
+        <span className={styles['template-row-title-line']}>
+          <span className={styles['template-row-title']}>{title}</span>
           {trailing && <KitIcon name="docs" size={30} color={AppColors.primaryColor.css} />}
         </span>
-        <span className="template-row-divider" />
+        <span className={styles['template-row-divider']} />
       </span>
     </ButtonBase>
   );
@@ -58,7 +58,7 @@ export function SifarishScreen() {
   if (state.status === TemplateStatus.failure) body = <ErrorView message={t.templateSomethingWrong} showRetry onRetry={retry} />;
   else if (state.status === TemplateStatus.success)
     body = (
-      <ul className="template-list" aria-label={t.templateCategories}>
+      <ul className={styles['template-list']} aria-label={t.templateCategories}>
         {state.templates.map((category, i) => (
           <li key={i}>
             <TemplateItemView category={category} index={i} onTap={() => void navigator.pushNamed(TemplateRoutes.category, { arguments: category })} />
@@ -69,10 +69,10 @@ export function SifarishScreen() {
   else body = loadingContainter();
 
   return (
-    <main className="template-page" data-testid="sifarish-screen">
+    <main className={styles['template-page']} data-testid="sifarish-screen">
       <BackGroundCover>
       <TessalyAppBar title={t.templateTitle} />
-      <div className="template-body" data-testid="sifarish-screen-body" {...pull}>
+      <div className={styles['template-body']} data-testid="sifarish-screen-body" {...pull}>
         {body}
       </div>
       </BackGroundCover>
@@ -85,11 +85,11 @@ export function TemplateCategoryScreen({ argument: category }: ScreenProps<TempR
   const t = useAppLocalizations();
   const navigator = useNavigator();
   return (
-    <main className="template-page" data-testid="template-category-screen">
+    <main className={styles['template-page']} data-testid="template-category-screen">
       <BackGroundCover>
       <TessalyAppBar title={category.title ?? ''} />
-      <div className="template-body">
-        <ul className="template-list" aria-label={t.templateList}>
+      <div className={styles['template-body']}>
+        <ul className={styles['template-list']} aria-label={t.templateList}>
           {(category.templates ?? []).map((template, i) => (
             <li key={i}>
               <CategoryItemView template={template} index={i} onTap={() => void navigator.pushNamed(TemplateRoutes.detail, { arguments: template })} />

@@ -24,6 +24,7 @@ import {
   useResourceLists,
 } from './registration_frame';
 import { joinNames, nameOnly, presentDateCheck } from './registration_rules';
+import styles from './registration.module.css';
 
 const TEXTS = ['firstEn', 'middleEn', 'lastEn', 'firstNp', 'middleNp', 'lastNp', 'dob', 'mobile', 'email', 'permanentWard', 'permanentStreet', 'tempWard', 'tempStreet'] as const;
 type ChoiceKey = 'gender' | 'relation' | 'permanentDistrict' | 'permanentMunicipality' | 'tempDistrict' | 'tempMunicipality';
@@ -112,7 +113,7 @@ export function RegisterFamilyMemberDetailsView() {
       <ChoiceField label={t.taxItemDistrict} items={lists.district} value={choices[`${prefix}District`]} onChanged={choose(`${prefix}District`)} search />
       <ChoiceField label={t.taxItemMunicipality} items={municipalities} value={choices[`${prefix}Municipality`]} onChanged={choose(`${prefix}Municipality`)} search />
       <FieldRow>
-        <div className="reg-quarter">
+        <div className={styles['reg-quarter']}>
           <CustomFormField label={t.taxItemWardNo} controller={c[`${prefix}Ward`]} keyboardType="number" maxLength={2} />
         </div>
         <CustomFormField label={t.taxItemStreet} controller={c[`${prefix}Street`]} />
@@ -124,13 +125,13 @@ export function RegisterFamilyMemberDetailsView() {
     <RegistrationScreen title={t.taxItemFamilyTitle} testId="register-family-screen" form={state.form} onProceed={proceed}>
       <SectionHeading text={t.taxItemPersonalDetails} />
       <PhotoBlock state={state} placeholder="assets/icons/Icon-512.svg" label={t.taxItemUploadMemberPhoto} />
-      <p className="reg-caption">{t.taxItemInEnglish}</p>
+      <p className={styles['reg-caption']}>{t.taxItemInEnglish}</p>
       <FieldRow>
         <CustomFormField label={t.taxItemFirstNameEn} controller={c.firstEn} />
         <CustomFormField label={t.taxItemMiddleNameEn} controller={c.middleEn} needvalidate={false} />
         <CustomFormField label={t.taxItemLastNameEn} controller={c.lastEn} />
       </FieldRow>
-      <p className="reg-caption">{t.taxItemInNepali}</p>
+      <p className={styles['reg-caption']}>{t.taxItemInNepali}</p>
       <FieldRow>
         <CustomFormField label={t.taxItemFirstNameNp} controller={c.firstNp} />
         <CustomFormField label={t.taxItemMiddleNameNp} controller={c.middleNp} needvalidate={false} />

@@ -26,6 +26,7 @@ import {
   useResourceLists,
 } from './registration_frame';
 import { areaBlockOf, decimalOnly, nameOnly, registrationDateCheck, requiredAmount } from './registration_rules';
+import styles from './registration.module.css';
 
 const TEXTS = ['oldWard', 'ward', 'kitta', 'mapSheet', 'ropani', 'aana', 'paisa', 'dam', 'biga', 'katha', 'dhur', 'area', 'selfDeclared', 'acquisitionDate', 'acquisitionValue'] as const;
 type Choices = Record<'unit' | 'nature' | 'quality' | 'use' | 'road' | 'acquisitionType', SthaniyaResources | null>;
@@ -131,7 +132,7 @@ export function RegisterLandDetailScreen() {
       {drop('unit', t.taxItemMeasureUnit, lists.unit)}
       {block === 'ropani' && (
         <>
-          <p className="reg-caption reg-small">{t.taxItemLandArea}</p>
+          <p className={`${styles['reg-caption']} reg-small`}>{t.taxItemLandArea}</p>
           <FieldRow>
             {amount('ropani', t.taxItemRopani)}
             {amount('aana', t.taxItemAana)}

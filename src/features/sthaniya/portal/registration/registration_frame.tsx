@@ -22,7 +22,7 @@ import type { SthaniyaResources } from '../../models/sthaniya_resources';
 import type { TaxPayerRegState } from '../blocs/tax_payer_reg_bloc';
 import { ItemRegisteredState, RegisterItemEvent, type RegisterLandEvent } from './register_item_blocs';
 import { sthaniyaDisplayName } from '../services/tax_registration_services';
-import './registration.css';
+import styles from './registration.module.css';
 
 /** Text controllers by name, made once for the life of the form. */
 export function useControllers<K extends string>(names: readonly K[]): Record<K, TextEditingController> {
@@ -78,19 +78,19 @@ export function PhotoBlock({ state, placeholder, label }: { state: RegistrationF
   const t = useAppLocalizations();
   const url = useObjectUrl(state.photo);
   return (
-    <div className="reg-photo">
-      {url ? <img src={url} alt={t.taxItemPhoto} className="reg-photo-image" /> : <img src={placeholder} alt="" className="reg-photo-image reg-photo-none" />}
-      <button type="button" className="reg-photo-button" onClick={() => void state.pick()}>
+    <div className={styles['reg-photo']}>
+      {url ? <img src={url} alt={t.taxItemPhoto} className={styles['reg-photo-image']} /> : <img src={placeholder} alt="" className={`${styles['reg-photo-image']} ${styles['reg-photo-none']}`} />}
+      <button type="button" className={styles['reg-photo-button']} onClick={() => void state.pick()}>
         {label}
       </button>
-      {!state.photo && state.submitted && <span className="reg-photo-missing">{t.kitRequired}</span>}
+      {!state.photo && state.submitted && <span className={styles['reg-photo-missing']}>{t.kitRequired}</span>}
     </div>
   );
 }
 
-export const SectionHeading = ({ text, bold = true }: { text: string; bold?: boolean }) => <p className={bold ? 'reg-heading' : 'reg-heading reg-heading-plain'}>{text}</p>;
+export const SectionHeading = ({ text, bold = true }: { text: string; bold?: boolean }) => <p className={bold ? styles['reg-heading'] : `${styles['reg-heading']} ${styles['reg-heading-plain']}`}>{text}</p>;
 
-export const FieldRow = ({ children }: { children: ReactNode }) => <div className="reg-row">{children}</div>;
+export const FieldRow = ({ children }: { children: ReactNode }) => <div className={styles['reg-row']}>{children}</div>;
 
 /** The screen of a registration form: app bar, the fields, and the proceed button last. */
 export function RegistrationScreen({
@@ -112,10 +112,10 @@ export function RegistrationScreen({
   return (
     <BackGroundCover>
       <TessalyAppBar title={title} />
-      <div className="kit-page reg-page" data-testid={testId}>
-        <AppForm controller={form} className="kit-page-body reg-form" onSubmit={onProceed}>
+      <div className={`kit-page ${styles['reg-page']}`} data-testid={testId}>
+        <AppForm controller={form} className={`kit-page-body ${styles['reg-form']}`} onSubmit={onProceed}>
           {children}
-          <div className="reg-proceed">
+          <div className={styles['reg-proceed']}>
             <Button title={proceedLabel ?? t.taxItemProceed} onTap={onProceed} height={45} />
           </div>
         </AppForm>
@@ -142,9 +142,9 @@ export function useProceed(state: RegistrationFormState, dialog: (photo: PickedF
 
 export function KeyValuePair({ label, value }: { label: string; value: string | undefined | null }) {
   return (
-    <div className="reg-pair">
-      <span className="reg-pair-label">{label}</span>
-      <span className="reg-pair-value">{value ?? ''}</span>
+    <div className={styles['reg-pair']} data-testid="reg-pair">
+      <span className={styles['reg-pair-label']}>{label}</span>
+      <span className={styles['reg-pair-value']}>{value ?? ''}</span>
     </div>
   );
 }
@@ -155,13 +155,13 @@ export function ConfirmationFrame({ photo, children, onSubmit }: { photo: Blob; 
   const navigator = useNavigator();
   const url = useObjectUrl(photo);
   return (
-    <div className="reg-confirm" role="dialog" aria-modal="true" aria-label={t.taxItemConfirmation} data-testid="registration-confirmation">
-      <h2 className="reg-confirm-title">{t.taxItemConfirmation}</h2>
-      <div className="reg-confirm-photo">{url && <img src={url} alt={t.taxItemPhoto} />}</div>
-      <div className="reg-confirm-rows">{children}</div>
+    <div className={styles['reg-confirm']} role="dialog" aria-modal="true" aria-label={t.taxItemConfirmation} data-testid="registration-confirmation">
+      <h2 className={styles['reg-confirm-title']}>{t.taxItemConfirmation}</h2>
+      <div className={styles['reg-confirm-photo']}>{url && <img src={url} alt={t.taxItemPhoto} />}</div>
+      <div className={styles['reg-confirm-rows']}>{children}</div>
       <InfoWidget text={t.taxItemDeclaration} />
-      <div className="reg-confirm-buttons">
-        <button type="button" className="reg-cancel" onClick={() => navigator.pop()}>
+      <div className={styles['reg-confirm-buttons']}>
+        <button type="button" className={styles['reg-cancel']} onClick={() => navigator.pop()}>
           {t.taxItemCancel}
         </button>
         <div className="reg-submit">
@@ -234,7 +234,7 @@ export function ItemConfirmation({ holder, photo, body, endpoint, rows }: { hold
 
 export function CheckRow({ label, checked, onChange }: { label: string; checked: boolean; onChange: (value: boolean) => void }) {
   return (
-    <label className="reg-check">
+    <label className={styles['reg-check']}>
       <input type="checkbox" checked={checked} onChange={(e) => onChange(e.target.checked)} />
       <span>{label}</span>
     </label>

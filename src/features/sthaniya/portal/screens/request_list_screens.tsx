@@ -4,7 +4,7 @@ import { CustomFloatingActionBtn } from '../../../../core/widgets/buttons/button
 import { BackGroundCover } from '../../../../core/widgets/views/views';
 import type { AppLocalizations } from '../../../../l10n/app_localizations';
 import { useAppLocalizations } from '../../../../l10n/localizations_context';
-import './portal.css';
+import styles from './portal.module.css';
 import '../../../../l10n/texts/portal_texts';
 
 type Text = (t: AppLocalizations) => string;
@@ -27,8 +27,8 @@ const requestList = (kind: keyof typeof FORMS, title: Text, button: Text) =>
     return (
       <BackGroundCover floatingActionButton={<CustomFloatingActionBtn label={button(t)} onTap={() => void navigator.pushNamed(FORMS[kind])} />}>
         <TessalyAppBar title={title(t)} />
-        <div className="portal-white" data-testid={`${kind}-request-list`}>
-          <ul className="portal-request-list" aria-label={t.portalRequests} />
+        <div className={styles['portal-white']} data-testid={`${kind}-request-list`}>
+          <ul className={styles['portal-request-list']} aria-label={t.portalRequests} />
         </div>
       </BackGroundCover>
     );

@@ -17,7 +17,7 @@ import type { TaxpayerStatics, TaxpayerStaticsKey } from '../../sthaniya_registr
 import { showCitizenshipRequired } from '../../sthaniya_registration/citizenship_required';
 import { SthaniyaRegistrationRoutes } from '../../sthaniya_registration/routes';
 import { SthaniyaRegistrationRequestServices } from '../../sthaniya_registration/services/sthaniya_registration_request_services';
-import './portal.css';
+import styles from './portal.module.css';
 import '../../../../l10n/texts/portal_texts';
 
 /** One hub item: its icon, title and description. */
@@ -47,14 +47,14 @@ const buildItems = (t: AppLocalizations): Item[] =>
 export function TaxPayerListView({ item, count, onTap }: { item: TitleDescription; count?: number; onTap: () => void }) {
   return (
     <li>
-      <ButtonBase className="portal-item" onClick={onTap}>
-        <span className="portal-item-icon">
+      <ButtonBase className={styles['portal-item']} data-testid="portal-item" onClick={onTap}>
+        <span className={styles['portal-item-icon']}>
           <img src={item.icon} alt="" />
-          {count !== undefined && <span className="portal-badge">{AppUtils.checkLangAndSetNum(String(count))}</span>}
+          {count !== undefined && <span className={styles['portal-badge']} data-testid="portal-badge">{AppUtils.checkLangAndSetNum(String(count))}</span>}
         </span>
-        <span className="portal-item-text">
-          <span className="portal-item-title">{item.title}</span>
-          <span className="portal-item-description">{item.description}</span>
+        <span className={styles['portal-item-text']}>
+          <span className={styles['portal-item-title']}>{item.title}</span>
+          <span className={styles['portal-item-description']}>{item.description}</span>
         </span>
       </ButtonBase>
     </li>
@@ -149,8 +149,8 @@ export function TaxPayerRegistration() {
   return (
     <BackGroundCover>
       <TessalyAppBar title={t.portalHubTitle} />
-      <div className="portal-white" data-testid="tax-payer-registration">
-        <ul className="portal-items" aria-label={t.portalHubTitle}>
+      <div className={styles['portal-white']} data-testid="tax-payer-registration">
+        <ul className={styles['portal-items']} aria-label={t.portalHubTitle}>
           {items.map((item) => (
             <TaxPayerListView key={item.route} item={item} count={setStaticItem(item)} onTap={() => tap(item)} />
           ))}

@@ -18,7 +18,7 @@ import { FetchMySifarishListEvent, FetchSifarishSubTypeEvent, FetchSifarishTypeE
 import { letterDownload } from '../models/letter_download';
 import type { MySifarisListModel, SifarisTypeModel } from '../models/sifaris_models';
 import { SifarisRoutes } from '../routes';
-import './sifaris.css';
+import styles from './sifaris.module.css';
 import '../../../../l10n/texts/sthaniya_letters_texts';
 
 async function downloadLetter(letter: MySifarisListModel): Promise<void> {
@@ -47,20 +47,20 @@ function LetterView({ letter }: { letter: MySifarisListModel }) {
   const download = letterDownload(letter.text('download_path'));
   return (
     <CustomBorderContainer>
-      <div className="sifaris-letter">
-        <p className="sifaris-letter-title">{letter.text('servicename') ?? ''}</p>
-        <p className="sifaris-letter-line">
+      <div className={styles['sifaris-letter']}>
+        <p className={styles['sifaris-letter-title']}>{letter.text('servicename') ?? ''}</p>
+        <p className={styles['sifaris-letter-line']}>
           {t.sifarisApplicant}: {letter.text('applicantname_np') ?? '-'}
         </p>
-        <p className="sifaris-letter-line">
+        <p className={styles['sifaris-letter-line']}>
           {t.sifarisAppliedOn}: {AppUtils.checkLangAndSetNum(bs)}
           {ad ? ` (${ad})` : ''}
         </p>
-        <p className="sifaris-letter-line">
+        <p className={styles['sifaris-letter-line']}>
           {t.sifarisStatus}: {letter.text('sifarishstatus') ?? '-'}
         </p>
         {download && (
-          <div className="sifaris-letter-download">
+          <div className={styles['sifaris-letter-download']}>
             <WhiteButton title={t.sifarisDownload} onTap={() => void downloadLetter(letter)} />
           </div>
         )}
@@ -79,14 +79,14 @@ export function MySifarisList() {
   return (
     <main className="kit-page" data-testid="my-sifaris-list">
       {customAppBarWidget({ title: t.sifarisTitle })}
-      <div className="sifaris-page-content">
+      <div className={styles['sifaris-page-content']}>
         <div className="kit-page-body">
           <SlotBody slot={slot}>
             {(letters) =>
               letters.length === 0 ? (
                 <NoStatement message={t.sifarisNone} />
               ) : (
-                <ul className="sifaris-list" aria-label={t.sifarisTitle}>
+                <ul className={styles['sifaris-list']} aria-label={t.sifarisTitle}>
                   {letters.map((letter, i) => (
                     <li key={i}>
                       <LetterView letter={letter} />
@@ -97,7 +97,7 @@ export function MySifarisList() {
             }
           </SlotBody>
         </div>
-        <div className="sifaris-fab">
+        <div className={styles['sifaris-fab']}>
           <CustomFloatingActionBtn label={t.sifarisApply} onTap={() => void navigator.pushNamed(SifarisRoutes.types)} />
         </div>
       </div>
@@ -108,10 +108,10 @@ export function MySifarisList() {
 function SifarisTypeView({ type, index, english, onTap }: { type: SifarisTypeModel; index: number; english: boolean; onTap: () => void }) {
   return (
     <CustomBorderContainer>
-      <ButtonBase className="sifaris-row" onClick={onTap}>
-        <span className="sifaris-row-number">{`${index + 1}. `}</span>
-        <span className="sifaris-row-gap" />
-        <span className="sifaris-row-main">{type.nameIn(english)}</span>
+      <ButtonBase className={styles['sifaris-row']} onClick={onTap}>
+        <span className={styles['sifaris-row-number']}>{`${index + 1}. `}</span>
+        <span className={styles['sifaris-row-gap']} />
+        <span className={styles['sifaris-row-main']}>{type.nameIn(english)}</span>
       </ButtonBase>
     </CustomBorderContainer>
   );
@@ -131,7 +131,7 @@ export function SifarisTypeList() {
       <div className="kit-page-body">
         <SlotBody slot={slot}>
           {(types) => (
-            <ul className="sifaris-list" aria-label={t.sifarisTypeTitle}>
+            <ul className={styles['sifaris-list']} aria-label={t.sifarisTypeTitle}>
               {types.map((type, i) => (
                 <li key={i}>
                   <SifarisTypeView type={type} index={i} english={english} onTap={() => void navigator.pushNamed(SifarisRoutes.subTypes, { arguments: type })} />
@@ -149,10 +149,10 @@ function SifarisSubTypeView({ type, index, english, onTap }: { type: SifarisType
   const t = useAppLocalizations();
   return (
     <CustomBorderContainer>
-      <ButtonBase className="sifaris-row" onClick={onTap}>
-        <span className="sifaris-row-number">{AppUtils.checkLangAndSetNum(`${index + 1}.  `)}</span>
-        <span className="sifaris-row-main">
-          <span className="sifaris-row-name">{type.nameIn(english)}</span>
+      <ButtonBase className={styles['sifaris-row']} onClick={onTap}>
+        <span className={styles['sifaris-row-number']}>{AppUtils.checkLangAndSetNum(`${index + 1}.  `)}</span>
+        <span className={styles['sifaris-row-main']}>
+          <span className={styles['sifaris-row-name']}>{type.nameIn(english)}</span>
           <span style={{ height: 5 }} />
           {linkedKeyValue(t.sifarisDescription, type.description === undefined ? '-' : parseHtmlString(type.description))}
           {linkedKeyValue(t.sifarisServiceCost, type.sifaris_charge_type ?? '-')}
@@ -176,7 +176,7 @@ export function SifarisSubType({ argument: parent }: ScreenProps<SifarisTypeMode
       <div className="kit-page-body">
         <SlotBody slot={slot}>
           {(types) => (
-            <ul className="sifaris-list" aria-label={parent.nameIn(english)}>
+            <ul className={styles['sifaris-list']} aria-label={parent.nameIn(english)}>
               {types.map((type, i) => (
                 <li key={i}>
                   <SifarisSubTypeView type={type} index={i} english={english} onTap={() => void navigator.pushNamed(SifarisRoutes.registration, { arguments: type })} />

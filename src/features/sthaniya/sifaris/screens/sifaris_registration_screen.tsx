@@ -21,7 +21,7 @@ import { sthaniyaAddressLookups } from '../../services/sthaniya_services';
 import { FetchSifarishDynamicFormEvent, SifarisApplyBloc, SifarishRegistrationBloc, SifarisRegisterEvent, SifarisRegisterFailState, SifarisRegisterSuccessState } from '../blocs/sifaris_blocs';
 import { sifarisApplyParts } from '../models/sifaris_apply_parts';
 import type { SifarisDocumentsModel, SifarishDocuments, SifarishField, SifarishOption, SifarisTypeModel } from '../models/sifaris_models';
-import './sifaris.css';
+import styles from './sifaris.module.css';
 import '../../../../l10n/texts/sthaniya_letters_texts';
 import '../../../../l10n/texts/kit_texts';
 
@@ -116,7 +116,7 @@ function SifarisForm({ descriptor, serviceId }: { descriptor: SifarisDocumentsMo
   };
 
   return (
-    <AppForm controller={form} className="sifaris-form" onSubmit={submit}>
+    <AppForm controller={form} className={styles['sifaris-form']} onSubmit={submit}>
       {descriptor.fields.map((field, i) => (
         <SifarisDynamicFormElement key={i} field={field} />
       ))}

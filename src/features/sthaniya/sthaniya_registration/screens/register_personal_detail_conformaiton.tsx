@@ -13,7 +13,7 @@ import { SthaniyaRoutes } from '../../routes';
 import { getTaxpayerTempCode } from '../../services/sthaniya_services';
 import { RegisterIndividualDetailEvent, RegisterPersonalDetailBloc } from '../blocs/register_personal_detail_bloc';
 import { personalDetailBody, registrationEndpoint, type PersonalDetailData } from '../models/personal_detail_data';
-import './sthaniya_registration.css';
+import styles from './sthaniya_registration.module.css';
 import '../../../../l10n/texts/portal_texts';
 
 /** A name's present parts joined by single blanks. */
@@ -22,9 +22,9 @@ export const joinedName = (...parts: string[]): string => parts.filter((p) => p 
 /** One row: the grey label at the left, the bold value at the end. */
 export function keyValuePair(label: string, value: string): ReactNode {
   return (
-    <div className="sr-pair" key={label}>
-      <span className="sr-pair-label">{label}</span>
-      <span className="sr-pair-value">{value}</span>
+    <div className={styles['sr-pair']} key={label}>
+      <span className={styles['sr-pair-label']}>{label}</span>
+      <span className={styles['sr-pair-value']}>{value}</span>
     </div>
   );
 }
@@ -51,7 +51,7 @@ export function RegisterPersonalDetailConformaiton({ data }: { data: PersonalDet
 
   const submit = () => bloc.add(new RegisterIndividualDetailEvent(registrationEndpoint(getTaxpayerTempCode()), personalDetailBody(data)));
 
-  const heading = (text: string) => <div className="sr-confirm-heading">{headerBoldText(text, { fontSize: 14, font: 400 })}</div>;
+  const heading = (text: string) => <div className={styles['sr-confirm-heading']}>{headerBoldText(text, { fontSize: 14, font: 400 })}</div>;
   const address = (district: SthaniyaResources | null, municipality: SthaniyaResources | null, ward: string, street: string) => [
     keyValuePair(t.portalDistrict, name(district)),
     keyValuePair(t.portalMunicipality, name(municipality)),
@@ -60,10 +60,10 @@ export function RegisterPersonalDetailConformaiton({ data }: { data: PersonalDet
   ];
 
   return (
-    <div className="sr-confirm" role="dialog" aria-modal="true" aria-label={t.portalConfirmation} data-testid="register-personal-detail-conformaiton">
-      <h2 className="sr-confirm-title">{t.portalConfirmation}</h2>
+    <div className={styles['sr-confirm']} role="dialog" aria-modal="true" aria-label={t.portalConfirmation} data-testid="register-personal-detail-conformaiton">
+      <h2 className={styles['sr-confirm-title']}>{t.portalConfirmation}</h2>
       {heading(t.portalPersonalDetails)}
-      <div className="sr-confirm-photo">
+      <div className={styles['sr-confirm-photo']}>
         <img src={photo} alt={t.portalPhoto} />
       </div>
       {keyValuePair(t.portalFullName, `${joinedName(data.firstNameEn, data.middleNameEn, data.lastNameEn)}\n (${joinedName(data.firstNameNp, data.middleNameNp, data.lastNameNp)})`)}
@@ -85,7 +85,7 @@ export function RegisterPersonalDetailConformaiton({ data }: { data: PersonalDet
           : address(data.temporaryDistrict, data.temporaryMunicipality, data.temporaryWardNo, data.temporaryStreet)}
       </div>
       <CustomInfoView text={t.portalLiability} />
-      <div className="sr-confirm-buttons">
+      <div className={styles['sr-confirm-buttons']}>
         <WhiteButton title={t.portalCancel} onTap={() => navigator.pop()} />
         <Button title={t.portalSubmit} onTap={submit} height={36} />
       </div>

@@ -25,7 +25,7 @@ import { TaxRegistrationServices } from '../../portal/services/tax_registration_
 import type { PersonalDetailData } from '../models/personal_detail_data';
 import { RegisterPersonalDetailConformaiton } from './register_personal_detail_conformaiton';
 import { datePart, districtOfCode, genderOfCode } from './personal_detail_prefill';
-import './sthaniya_registration.css';
+import styles from './sthaniya_registration.module.css';
 import '../../../../l10n/texts/portal_texts';
 
 type Choice = SthaniyaResources | null;
@@ -194,8 +194,8 @@ export function RegisterPersonalDetailScreen({ argument: record }: ScreenProps<C
     void navigator.push(new AppRoute({ kind: 'dialog', barrierDismissible: true, builder: () => <RegisterPersonalDetailConformaiton data={data} /> }));
   };
 
-  const heading = (text: string) => <h2 className="sr-heading">{text}</h2>;
-  const caption = (text: string) => <p className="sr-caption">{text}</p>;
+  const heading = (text: string) => <h2 className={styles['sr-heading']}>{text}</h2>;
+  const caption = (text: string) => <p className={styles['sr-caption']}>{text}</p>;
   // The record's names stand as they are; without a record the citizen types them.
   const names = ([first, middle, last]: string[], [firstName, middleName, lastName]: TextEditingController[]) => (
     <CustomFullName
@@ -234,11 +234,11 @@ export function RegisterPersonalDetailScreen({ argument: record }: ScreenProps<C
         />
       </InputFieldPadding>
       <InputFieldPadding>
-        <div className="sr-row">
-          <div className="sr-quarter">
+        <div className={styles['sr-row']}>
+          <div className={styles['sr-quarter']}>
             <CustomFormField label={t.portalWardNo} controller={ward} />
           </div>
-          <div className="sr-rest">
+          <div className={styles['sr-rest']}>
             <CustomFormField label={t.portalStreet} controller={street} />
           </div>
         </div>
@@ -247,18 +247,18 @@ export function RegisterPersonalDetailScreen({ argument: record }: ScreenProps<C
   );
 
   return (
-    <main className="sr-page" data-testid="register-personal-detail">
+    <main className={styles['sr-page']} data-testid="register-personal-detail">
       {customAppBarWidget({ title: t.portalPersonalTitle })}
-      <AppForm controller={form} className="sr-form" onSubmit={submit}>
+      <AppForm controller={form} className={styles['sr-form']} onSubmit={submit}>
         {heading(t.portalPersonalDetails)}
-        <div className="sr-photo">
-          <button type="button" className="sr-photo-button" onClick={() => void choosePhoto()} aria-label={t.portalUploadPhoto}>
-            {photoUrl ? <img src={photoUrl} alt={t.portalPhoto} className="sr-photo-image" /> : <img src="assets/icons/Icon-512.svg" alt="" className="sr-photo-image sr-photo-none" />}
+        <div className={styles['sr-photo']}>
+          <button type="button" className={styles['sr-photo-button']} onClick={() => void choosePhoto()} aria-label={t.portalUploadPhoto}>
+            {photoUrl ? <img src={photoUrl} alt={t.portalPhoto} className={styles['sr-photo-image']} /> : <img src="assets/icons/Icon-512.svg" alt="" className={`${styles['sr-photo-image']} ${styles['sr-photo-none']}`} />}
           </button>
-          <button type="button" className="sr-text-button" onClick={() => void choosePhoto()}>
+          <button type="button" className={styles['sr-text-button']} onClick={() => void choosePhoto()}>
             {t.portalUploadPhoto}
           </button>
-          {submitted && !photo && <span className="sr-required">{t.portalRequired}</span>}
+          {submitted && !photo && <span className={styles['sr-required']}>{t.portalRequired}</span>}
         </div>
         {caption(t.portalInEnglish)}
         {names([t.portalFirstName, t.portalMiddleName, t.portalLastName], [f.firstNameEn, f.middleNameEn, f.lastNameEn])}
@@ -266,18 +266,18 @@ export function RegisterPersonalDetailScreen({ argument: record }: ScreenProps<C
         {names([t.portalFirstNameNp, t.portalMiddleNameNp, t.portalLastNameNp], [f.firstNameNp, f.middleNameNp, f.lastNameNp])}
         {caption(t.portalDateOfBirth)}
         <InputFieldPadding>
-          <div className="sr-row">
-            <div className="sr-half">
+          <div className={styles['sr-row']}>
+            <div className={styles['sr-half']}>
               <CustomDateField label={t.portalBs} controller={f.dobBs} enabled={!record} />
             </div>
-            <div className="sr-half">
+            <div className={styles['sr-half']}>
               <CustomDateField label={t.portalAd} controller={f.dobAd} enabled={!record} />
             </div>
           </div>
         </InputFieldPadding>
         <InputFieldPadding>
-          <div className="sr-row">
-            <div className="sr-two-fifths">
+          <div className={styles['sr-row']}>
+            <div className={styles['sr-two-fifths']}>
               <CustomDropDown<SthaniyaResources>
                 label={t.portalGender}
                 items={genders}
@@ -286,7 +286,7 @@ export function RegisterPersonalDetailScreen({ argument: record }: ScreenProps<C
                 onChanged={setGender}
               />
             </div>
-            <div className="sr-three-fifths">
+            <div className={styles['sr-three-fifths']}>
               <CustomFormField
                 label={t.portalEmail}
                 controller={f.email}
@@ -310,11 +310,11 @@ export function RegisterPersonalDetailScreen({ argument: record }: ScreenProps<C
           <CustomDropDown<SthaniyaResources> label={t.portalIssuedDistrict} items={districts} selectedItems={issuedDistrict} itemAsString={both} onChanged={setIssuedDistrict} showSearchBox />
         </InputFieldPadding>
         <InputFieldPadding>
-          <div className="sr-row">
-            <div className="sr-half">
+          <div className={styles['sr-row']}>
+            <div className={styles['sr-half']}>
               <CustomDateField label={t.portalIssuedBs} controller={f.issuedBs} />
             </div>
-            <div className="sr-half">
+            <div className={styles['sr-half']}>
               <CustomDateField label={t.portalIssuedAd} controller={f.issuedAd} />
             </div>
           </div>
@@ -322,13 +322,13 @@ export function RegisterPersonalDetailScreen({ argument: record }: ScreenProps<C
         {heading(t.portalPermanentAddress)}
         {address(permanentDistrict, choosePermanentDistrict, permanentMunicipalities.list, permanentMunicipality, setPermanentMunicipality, f.permanentWard, f.permanentStreet)}
         {heading(t.portalTemporaryAddress)}
-        <label className="sr-check">
+        <label className={styles['sr-check']}>
           <Checkbox checked={same} onChange={(e) => setSame(e.target.checked)} color="primary" />
           {t.portalSameAsPermanent}
         </label>
         {!same && address(temporaryDistrict, chooseTemporaryDistrict, temporaryMunicipalities.list, temporaryMunicipality, setTemporaryMunicipality, f.temporaryWard, f.temporaryStreet)}
         <button type="submit" hidden />
-        <div className="sr-submit">
+        <div className={styles['sr-submit']}>
           <Button title={t.portalSubmit} onTap={submit} height={45} />
         </div>
       </AppForm>

@@ -18,6 +18,7 @@ import type { EcnDataModel } from '../../model/ecn_data_model';
 import { sameChoice, type EcResourceModel } from '../../voter_services/ec_resource_model';
 import { EncPermanentAddress } from './enc_permanent_address';
 import { useLatestOnly } from './latest_only';
+import styles from '../../screen/pre_registration.module.css';
 
 const APP_FOLDER = 'com.varnexo.tessalyapp/';
 /** The picked file's path as the field shows it. */
@@ -152,7 +153,7 @@ export function EcnCitizenDetailView({ provinces, data, citizenship, redraw }: E
   const nepaliName = (d: District) => d.districtNameNepali;
 
   return (
-    <div className="ecn-step" data-testid="ecn-citizenship">
+    <div className={styles['ecn-step']} data-testid="ecn-citizenship">
       <InputFieldPadding>
         <CustomDateField controller={texts.dobBs} label={t.ecnDobBs} onChanged={write('dobBs')} />
       </InputFieldPadding>

@@ -18,7 +18,7 @@ function show(data: EcnDataModel, locale: AppLocale = 'en') {
       <EcnConfirmationView data={data} onSaveInDraftChanged={() => undefined} />
     </LocalizationsContext.Provider>,
   );
-  const value = (label: string) => [...document.querySelectorAll('.ecn-kv')].find((row) => row.firstElementChild?.textContent === label)?.lastElementChild?.textContent;
+  const value = (label: string) => [...document.querySelectorAll('[data-testid="ecn-kv"]')].find((row) => row.firstElementChild?.textContent === label)?.lastElementChild?.textContent;
   return { value, text: document.body.textContent ?? '' };
 }
 

@@ -22,6 +22,7 @@ import { sameChoice, type EcResourceModel } from '../../voter_services/ec_resour
 import { VoterServices } from '../../voter_services/voter_services';
 import { appointmentDateProblem, appointmentWindow, openingDay } from './appointment_window';
 import { useLatestOnly } from './latest_only';
+import styles from '../../screen/pre_registration.module.css';
 
 type Item = EcResourceModel;
 interface Lists {
@@ -144,7 +145,7 @@ export function EcnContactView({ data, redraw }: EcnContactViewProps) {
   };
 
   return (
-    <div className="ecn-step" data-testid="ecn-contact">
+    <div className={styles['ecn-step']} data-testid="ecn-contact">
       <InputFieldPadding>
         <CustomInfoView text={t.ecnContactInfo} />
       </InputFieldPadding>

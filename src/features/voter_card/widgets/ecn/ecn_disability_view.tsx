@@ -14,6 +14,7 @@ import type { HandiCapped } from '../../model/ecn_draft_model';
 import type { EcResourceModel } from '../../voter_services/ec_resource_model';
 import { VoterServices } from '../../voter_services/voter_services';
 import { useLatestOnly } from './latest_only';
+import styles from '../../screen/pre_registration.module.css';
 
 type Flag = (typeof DISABILITY_FLAGS)[number];
 /** The draft's flags in the order they tick their kinds, each with the kind's id. */
@@ -72,7 +73,7 @@ export function EcnDisabilityView({ data }: { data: EcnDataModel }) {
   };
 
   return (
-    <div className="ecn-step" data-testid="ecn-disability">
+    <div className={styles['ecn-step']} data-testid="ecn-disability">
       <InputFieldPadding>
         <div id="ecn-disability-question">{headerBoldText(t.ecnDisabilityQuestion)}</div>
         <RadioGroup aria-labelledby="ecn-disability-question" value={isDisabled ? 'yes' : 'no'} onChange={(_e, value) => answer(value === 'yes')}>
@@ -80,7 +81,7 @@ export function EcnDisabilityView({ data }: { data: EcnDataModel }) {
           <FormControlLabel value="yes" control={<Radio sx={primary} />} label={t.ecnYes} />
         </RadioGroup>
         {isDisabled && (
-          <div className="ecn-kinds">
+          <div className={styles['ecn-kinds']}>
             {kinds.map((kind, i) => (
               <FormControlLabel
                 key={`${kind.id ?? ''}-${i}`}
@@ -88,7 +89,7 @@ export function EcnDisabilityView({ data }: { data: EcnDataModel }) {
                 control={<Checkbox sx={primary} checked={ticked.some((k) => k.id === kind.id)} onChange={() => toggle(kind)} />}
               />
             ))}
-            {ticked.length === 0 && <div className="ecn-required">{headerBoldText(t.ecnRequired, { colors: AppColors.redColor })}</div>}
+            {ticked.length === 0 && <div className={styles['ecn-required']}>{headerBoldText(t.ecnRequired, { colors: AppColors.redColor })}</div>}
           </div>
         )}
       </InputFieldPadding>

@@ -12,6 +12,7 @@ import type { EcnDataModel } from '../../model/ecn_data_model';
 import { sameChoice, type EcResourceModel } from '../../voter_services/ec_resource_model';
 import { VoterServices } from '../../voter_services/voter_services';
 import { useLatestOnly } from './latest_only';
+import styles from '../../screen/pre_registration.module.css';
 
 type Item = EcResourceModel;
 // The primary colour, with the control's hit area grown to 46 px.
@@ -69,7 +70,7 @@ export function EcnOtherView({ data, redraw }: EcnOtherViewProps) {
   };
 
   return (
-    <div className="ecn-step" data-testid="ecn-others">
+    <div className={styles['ecn-step']} data-testid="ecn-others">
       <InputFieldPadding>
         <CustomDropDown<Item>
           label={t.ecnMotherTongue}

@@ -1,17 +1,17 @@
 import { headerBoldText } from '../../../../core/themes/labels';
-import './ecn_tables.css';
+import styles from './ecn_tables.module.css';
 
 /** A section heading: one framed cell in the bold heading style. */
 export function headerTable(text: string) {
-  return <div className="ecn-table ecn-table-header">{headerBoldText(text, { fontSize: 15, font: 600 })}</div>;
+  return <div className={`${styles['ecn-table']} ecn-table-header`}>{headerBoldText(text, { fontSize: 15, font: 600 })}</div>;
 }
 
 /** One framed row of two equal columns: the bold label and its value. */
 export function KeyValueTable({ label, value }: { label: string; value: string }) {
   return (
-    <div className="ecn-table ecn-kv">
-      <span className="ecn-kv-label">{label}</span>
-      <span className="ecn-kv-value">{value}</span>
+    <div className={`${styles['ecn-table']} ${styles['ecn-kv']}`} data-testid="ecn-kv">
+      <span className={styles['ecn-kv-label']}>{label}</span>
+      <span className={styles['ecn-kv-value']}>{value}</span>
     </div>
   );
 }
@@ -29,8 +29,8 @@ export interface TableRowForPersonalDetailProps {
 export function TableRowForPersonalDetail({ title, firstName, middleName, lastName, gender, isHeader = false }: TableRowForPersonalDetailProps) {
   const weight = isHeader ? 700 : 400;
   return (
-    <div className="ecn-table ecn-person" role="row">
-      <span className="ecn-kv-label" role="rowheader">
+    <div className={`${styles['ecn-table']} ${styles['ecn-person']}`} role="row">
+      <span className={styles['ecn-kv-label']} role="rowheader">
         {title}
       </span>
       {[firstName, middleName, lastName, gender ?? ''].map((text, i) => (

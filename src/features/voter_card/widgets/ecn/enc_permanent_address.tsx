@@ -8,6 +8,7 @@ import type { EcnDataModel } from '../../model/ecn_data_model';
 import { sameChoice, type EcResourceModel } from '../../voter_services/ec_resource_model';
 import { VoterServices } from '../../voter_services/voter_services';
 import { useLatestOnly } from './latest_only';
+import styles from '../../screen/pre_registration.module.css';
 
 type Item = EcResourceModel;
 interface Lists {
@@ -108,7 +109,7 @@ export function EncPermanentAddress({ provinces, data, redraw, street, testId = 
   const address = data.permanentAddress;
 
   return (
-    <div className="ecn-step" data-testid={testId}>
+    <div className={styles['ecn-step']} data-testid={testId}>
       <InputFieldPadding>
         <CustomDropDown<Item>
           label={t.ecnProvince}

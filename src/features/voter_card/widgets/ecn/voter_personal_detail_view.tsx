@@ -17,6 +17,7 @@ import type { EcnDataModel } from '../../model/ecn_data_model';
 import { sameChoice, type EcResourceModel } from '../../voter_services/ec_resource_model';
 import { VoterServices } from '../../voter_services/voter_services';
 import { useLatestOnly } from './latest_only';
+import styles from '../../screen/pre_registration.module.css';
 
 type Names = [first: TextEditingController, middle: TextEditingController, last: TextEditingController];
 const names = (first = '', middle = '', last = ''): Names => [new TextEditingController(first), new TextEditingController(middle), new TextEditingController(last)];
@@ -128,7 +129,7 @@ export function VoterPersonalDetailView({ data, citizenship }: VoterPersonalDeta
   const [enFirst, enMiddle, enLast] = fields.voterEn;
 
   return (
-    <div className="ecn-step" data-testid="ecn-personal">
+    <div className={styles['ecn-step']} data-testid="ecn-personal">
       {heading(t.ecnVoterNameNp)}
       <InputFieldPadding>
         <NameEgnNpTextFormField
