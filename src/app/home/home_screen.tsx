@@ -13,6 +13,7 @@ import { loadingContainter } from '../../core/widgets/views/views';
 import { ErrorView } from '../../core/widgets/views/error_view';
 import { usePullToRefresh } from '../../core/widgets/views/pull_to_refresh';
 import '../../l10n/texts/home_texts';
+import styles from './home_screens.module.css';
 
 export const ALL_SERVICES_PREVIEW = 6;
 
@@ -56,7 +57,7 @@ export function HomeScreen() {
         {gap(10)}
         {state.recentList.length > 0 && (
           <section aria-label={t.homeRecentServices}>
-            <h2 className="home-section-title">{t.homeRecentServices}</h2>
+            <h2 className={styles.homeSectionTitle}>{t.homeRecentServices}</h2>
             {gap(15)}
             <HomeScreenIconsListView serviceList={state.recentList} label={t.homeRecentServices} />
             {gap(8)}
@@ -64,7 +65,7 @@ export function HomeScreen() {
         )}
         {state.popularList.length > 0 && (
           <section aria-label={t.homePopularServices}>
-            <h2 className="home-section-title">{t.homePopularServices}</h2>
+            <h2 className={styles.homeSectionTitle}>{t.homePopularServices}</h2>
             {gap(15)}
             <HomeScreenIconsListView serviceList={state.popularList} label={t.homePopularServices} />
           </section>
@@ -72,11 +73,11 @@ export function HomeScreen() {
         <BannerSlideshow bloc={bannerBloc} />
         {gap(20)}
         <section aria-label={t.homeAllServices}>
-          <h2 className="home-section-title">{t.homeAllServices}</h2>
+          <h2 className={styles.homeSectionTitle}>{t.homeAllServices}</h2>
           {gap(20)}
           <HomeScreenIconsListView serviceList={shown} label={t.homeAllServices} />
         </section>
-        <button type="button" className="view-more" onClick={() => setShowAllServices((v) => !v)}>
+        <button type="button" className={styles.viewMore} onClick={() => setShowAllServices((v) => !v)}>
           {showAllServices ? t.homeViewLess : t.homeViewMore} <span aria-hidden>{showAllServices ? '▲' : '▼'}</span>
         </button>
         {gap(20)}
@@ -85,17 +86,17 @@ export function HomeScreen() {
   }
 
   return (
-    <div className="main-page" {...pull} data-testid="dashboard-page">
-      <header className="home-header">
-        <div className="home-emblem">
+    <div className={styles.mainPage} {...pull} data-testid="dashboard-page">
+      <header className={styles.homeHeader}>
+        <div className={styles.homeEmblem}>
           <img src="assets/images/gov_logos/govt_logo_nep_cir.svg" alt="" />
         </div>
-        <div className="home-header-texts">
+        <div className={styles.homeHeaderTexts}>
           <h1>{t.homeAppTitle}</h1>
           <p>{t.homeAppSubtitle}</p>
         </div>
       </header>
-      <main className="home-body">{body}</main>
+      <main className={styles.homeBody}>{body}</main>
     </div>
   );
 }

@@ -22,7 +22,7 @@ import { NewProfileScreen } from './profile_screen';
 import { ProfileBloc, ProfileFetchEvent } from '../../core/blocs/profile/profile_bloc';
 import { unlinkDocument } from '../../helpers/service_checks/unlink_document';
 import { exposeForTests } from '../../platform/test_hooks';
-import './home_screens.css';
+import styles from './home_screens.module.css';
 import type { RouteName } from '../../core/routes/route_names';
 import '../../l10n/texts/home_texts';
 
@@ -119,15 +119,15 @@ function MainScreenBody({ openOnNotifications }: { openOnNotifications: boolean 
   const onQrClick = async () => (await import('./qr_click')).onQrClick(navigator, () => pageController.jumpToPage(PROFILE_PAGE));
 
   return (
-    <div className="main-screen" data-testid="main-screen" data-page={currentIndex}>
-      <div className="main-pages">
-        <div key={currentIndex} className={animated ? 'main-page main-page-animated' : 'main-page'}>
+    <div className={styles.mainScreen} data-testid="main-screen" data-page={currentIndex}>
+      <div className={styles.mainPages}>
+        <div key={currentIndex} className={animated ? `${styles.mainPage} ${styles.mainPageAnimated}` : styles.mainPage}>
           <Page />
         </div>
       </div>
-      <div className="bottom-bar-dock">
+      <div className={styles.bottomBarDock}>
         <TessalyAppBottomBar selectedIndex={currentIndex} pageController={pageController} />
-        <button type="button" className="qr-button" aria-label={t.homeQrScan} onClick={() => void onQrClick()}>
+        <button type="button" className={styles.qrButton} aria-label={t.homeQrScan} onClick={() => void onQrClick()}>
           <img src="assets/svg/qr.svg" alt="" />
         </button>
       </div>

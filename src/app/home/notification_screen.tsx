@@ -10,6 +10,7 @@ import { useAppLocalizations } from '../../l10n/localizations_context';
 import { FetchNotificationEvent, NotificationBloc } from './notifications/notification_bloc';
 import { NotificationView } from './notifications/notification_view';
 import '../../l10n/texts/home_texts';
+import styles from './home_screens.module.css';
 
 interface Filter {
   notificationType: NotificationType;
@@ -52,7 +53,7 @@ export function NotificationScreen() {
   const list = notificationState.data ?? [];
   if (notificationState.absNormalStatus === AbsNormalStatus.success && list.length > 0) {
     body = (
-      <div className="notification-list" data-testid="notification-list">
+      <div className={styles.notificationList} data-testid="notification-list">
         <ScrollableItemWithPagination
           items={list}
           label={t.homeTabNotification}
@@ -65,7 +66,7 @@ export function NotificationScreen() {
     );
   } else if (notificationState.absNormalStatus === AbsNormalStatus.success) {
     body = (
-      <div className="empty-view">
+      <div className={styles.emptyView}>
         <img src="assets/icons/ic_no_notification.svg" alt="" />
         <p>{t.homeNoNotifications}</p>
       </div>
@@ -77,20 +78,20 @@ export function NotificationScreen() {
   }
 
   return (
-    <div className="main-page" style={{ overflow: 'hidden' }}>
+    <div className={styles.mainPage} style={{ overflow: 'hidden' }}>
       {customAppBarWidget({
         title: t.homeTabNotification,
         showBackButton: false,
         showCalender: true,
         onDateFiltered: (fromDate, toDate) => change({ ...latest.current, fromDate, toDate }),
       })}
-      <div className="notification-tabs" role="tablist">
+      <div className={styles.notificationTabs} role="tablist">
         {tabs.map(([type, label]) => (
           <button
             key={type}
             type="button"
             role="tab"
-            className="notification-tab"
+            className={styles.notificationTab}
             aria-selected={type === filter.notificationType}
             onClick={() => change({ ...latest.current, notificationType: type })}
           >

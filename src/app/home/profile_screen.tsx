@@ -19,6 +19,7 @@ import { loadingContainter } from '../../core/widgets/views/views';
 import { usePullToRefresh } from '../../core/widgets/views/pull_to_refresh';
 import { profileAction } from '../../core/blocs/profile/profile_actions';
 import { PROFILE_PLACEHOLDER } from '../../core/blocs/profile/profile';
+import styles from './home_screens.module.css';
 
 
 export interface ProfileItem {
@@ -46,11 +47,11 @@ function ImageText({ icon, text, onClick }: { icon: string; text: string; onClic
     </>
   );
   return onClick ? (
-    <button type="button" className="image-text" onClick={onClick}>
+    <button type="button" className={styles.imageText} onClick={onClick}>
       {content}
     </button>
   ) : (
-    <p className="image-text">{content}</p>
+    <p className={styles.imageText}>{content}</p>
   );
 }
 
@@ -60,7 +61,7 @@ function ProfilePhoto({ url, pending }: { url?: string; pending: boolean }) {
   return (
     <button
       type="button"
-      className="profile-photo"
+      className={styles.profilePhoto}
       aria-label="Profile photo"
       aria-disabled={pending || undefined}
       onClick={() => {
@@ -68,7 +69,7 @@ function ProfilePhoto({ url, pending }: { url?: string; pending: boolean }) {
       }}
     >
       <img src={src} alt="" onError={() => setFailed(true)} />
-      <span className="profile-camera" aria-hidden>
+      <span className={styles.profileCamera} aria-hidden>
         <img src="assets/icons/ic_camera.svg" alt="" />
       </span>
     </button>
@@ -83,9 +84,9 @@ export function ProfileHeaderView({ state }: { state: ProfileStatesImp }) {
   const name = (t.localeName === 'en' ? profile?.fullNameEng : profile?.fullNameNp) ?? '';
   const mobile = profile?.mobileNumber ?? '';
   return (
-    <section className="profile-header" aria-label={t.profileTitle}>
+    <section className={styles.profileHeader} aria-label={t.profileTitle}>
       <ProfilePhoto url={profile?.profileImage} pending={profile?.profileImageStatus === 'PENDING'} />
-      <h2 className="profile-name">{name}</h2>
+      <h2 className={styles.profileName}>{name}</h2>
       {profile?.email !== undefined ? (
         <ImageText icon="assets/icons/envelope.svg" text={profile.email} />
       ) : (
@@ -103,7 +104,7 @@ export function ProfileHeaderView({ state }: { state: ProfileStatesImp }) {
       <ImageText icon="assets/icons/ic_phone.svg" text={AppUtils.checkLangAndSetNum(mobile)} onClick={() => void copyTextToClipBoard(t.profilePhoneLabel, mobile)} />
       <button
         type="button"
-        className="restart-button"
+        className={styles.restartButton}
         onClick={() => void showConfirmDialog(t.profileRestartMessage, () => clearBloc.add(new ClearAppEvent()))}
       >
         {t.profileRestartApp}
@@ -115,17 +116,17 @@ export function ProfileHeaderView({ state }: { state: ProfileStatesImp }) {
 export function ProfileBodyView({ items }: { items: ProfileItem[] }) {
   const navigator = useNavigator();
   return (
-    <ul className="profile-menu">
+    <ul className={styles.profileMenu}>
       {items.map((item) => (
         <li key={item.title}>
-          <button type="button" className="profile-menu-row" onClick={() => {
+          <button type="button" className={styles.profileMenuRow} onClick={() => {
               void navigator.pushNamed(item.route, { arguments: item.argument });
               item.afterPush?.();
             }}>
-            <span className="profile-menu-icon">
+            <span className={styles.profileMenuIcon}>
               <img src={item.icon} alt="" />
             </span>
-            <span className="title">{item.title}</span>
+            <span className={styles.title}>{item.title}</span>
             <img src="assets/svg/right_arrow.svg" alt="" />
           </button>
         </li>
@@ -164,7 +165,7 @@ export function NewProfileScreen() {
         <div style={{ flex: 1, overflowY: 'auto' }} {...pull}>
           <ProfileHeaderView state={state} />
           <ProfileBodyView items={getListData(t)} />
-          <p className="version-block">
+          <p className={styles.versionBlock}>
             {t.profileAppVersion.replace(/:/g, '')}
             <br />
             {AppUtils.checkLangAndSetNum(version)}
@@ -179,7 +180,7 @@ export function NewProfileScreen() {
       body = loadingContainter();
   }
   return (
-    <div className="main-page" style={{ overflow: 'hidden' }}>
+    <div className={styles.mainPage} style={{ overflow: 'hidden' }}>
       {customAppBarWidget({ title: t.profileTitle, showBackButton: false })}
       {body}
     </div>

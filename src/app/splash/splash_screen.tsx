@@ -7,7 +7,7 @@ import { noRoute } from '../../core/routes/app_route';
 import type { AppNavigator } from '../../core/routes/app_navigator';
 import { useNavigator } from '../../core/routes/route_context';
 import { whenScreensLoaded } from '../../core/routes/page_loading';
-import './splash_screen.css';
+import styles from './splash_screen.module.css';
 
 // The start screen routes before the shell hands tests its navigator, so its decisions are recorded.
 const decisions: SplashDecision[] = [];
@@ -51,8 +51,8 @@ export function SplashScreen() {
     void firstScreenDrawn().then(() => nativeSplash.remove());
   }, [navigator]);
   return (
-    <main className="splash-screen" aria-label="Tessaly">
-      <img src="assets/images/splash_logo.svg" alt="Tessaly" className="splash-logo" />
+    <main className={styles.splashScreen} data-testid="splash-screen" aria-label="Tessaly">
+      <img src="assets/images/splash_logo.svg" alt="Tessaly" className={styles.splashLogo} />
     </main>
   );
 }

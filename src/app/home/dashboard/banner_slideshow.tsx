@@ -7,6 +7,7 @@ import { checkIfEmailLink } from '../../../helpers/service_checks/email_check';
 import { loadingContainter } from '../../../core/widgets/views/views';
 import type { BannerImageBloc } from './banner_bloc';
 import { cachedImageUrl, forgetImageUrl } from './image_cache';
+import styles from '../home_screens.module.css';
 
 export const BANNER_PLACEHOLDER = 'assets/images/home_image_slider/banner_placeholder.svg';
 export const SLIDE_INTERVAL_MS = 5000;
@@ -54,7 +55,7 @@ function Slideshow({ count, label, children }: { count: number; label: string; c
   const shown = count === 0 ? 0 : index % count;
   return (
     <div
-      className="slideshow"
+      className={styles.slideshow}
       role="region"
       aria-roledescription="carousel"
       aria-label={label}
@@ -66,9 +67,9 @@ function Slideshow({ count, label, children }: { count: number; label: string; c
         setTouchX(null);
       }}
     >
-      <div className="slideshow-track" style={{ transform: `translateX(-${shown * 100}%)` }}>
+      <div className={styles.slideshowTrack} style={{ transform: `translateX(-${shown * 100}%)` }}>
         {Array.from({ length: count }, (_, i) => (
-          <div key={i} className="slide" aria-hidden={i !== shown || undefined} inert={i !== shown || undefined} data-slide={i}>
+          <div key={i} className={styles.slide} aria-hidden={i !== shown || undefined} inert={i !== shown || undefined} data-slide={i}>
             {children(i)}
           </div>
         ))}
@@ -84,7 +85,7 @@ export function BannerSlideshow({ bloc }: { bloc: BannerImageBloc }) {
     return (
       <Slideshow count={banners.length} label="Banners">
         {(i) => (
-          <button type="button" className="slide" aria-label={`Banner ${i + 1}`} onClick={() => onBannerTap(banners[i])}>
+          <button type="button" className={styles.slide} aria-label={`Banner ${i + 1}`} onClick={() => onBannerTap(banners[i])}>
             <BannerImage banner={banners[i]} />
           </button>
         )}
@@ -92,9 +93,9 @@ export function BannerSlideshow({ bloc }: { bloc: BannerImageBloc }) {
     );
   }
   if (bannerState.absNormalStatus === AbsNormalStatus.failure) {
-    return <Slideshow count={2} label="Banners">{() => <img className="cover" src={BANNER_PLACEHOLDER} alt="" />}</Slideshow>;
+    return <Slideshow count={2} label="Banners">{() => <img className={styles.cover} src={BANNER_PLACEHOLDER} alt="" />}</Slideshow>;
   }
   return (
-    <div className="slideshow">{loadingContainter()}</div>
+    <div className={styles.slideshow}>{loadingContainter()}</div>
   );
 }

@@ -2,6 +2,7 @@ import { AppConfValues } from '../../../core/conf/app_conf';
 import { AppRoute } from '../../../core/routes/app_route';
 import { AppVersionChecker, type AppCheckerResult } from '../../../core/utils/app_version_checker';
 import { urlLauncher } from '../../../platform/url_launcher';
+import styles from '../home_screens.module.css';
 
 // The dialog's texts exist in English only.
 export const UPDATE_TEXTS = {
@@ -18,12 +19,12 @@ function UpdateDialog({ result }: { result: AppCheckerResult }) {
     if (!result.appUrl || !(await urlLauncher.launch(result.appUrl))) console.warn(UPDATE_TEXTS.launchFailed);
   };
   return (
-    <div className="dialog-card update-dialog" role="alertdialog" aria-modal="true" aria-label={UPDATE_TEXTS.title}>
+    <div className={`dialog-card ${styles.updateDialog}`} role="alertdialog" aria-modal="true" aria-label={UPDATE_TEXTS.title}>
       <h2>{UPDATE_TEXTS.title}</h2>
-      <p className="grey">{UPDATE_TEXTS.current + result.currentVersion}</p>
-      <p className="grey">{UPDATE_TEXTS.latest + (result.newVersion ?? '')}</p>
+      <p className={styles.grey}>{UPDATE_TEXTS.current + result.currentVersion}</p>
+      <p className={styles.grey}>{UPDATE_TEXTS.latest + (result.newVersion ?? '')}</p>
       <p>{UPDATE_TEXTS.body}</p>
-      <div className="actions">
+      <div className={styles.actions}>
         <button type="button" onClick={() => void update()}>
           {UPDATE_TEXTS.action}
         </button>

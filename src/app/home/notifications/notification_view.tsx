@@ -2,9 +2,10 @@ import { useMemo, useState, type MouseEvent } from 'react';
 import { AppUtils } from '../../../helpers/app_utils';
 import { urlLauncher } from '../../../platform/url_launcher';
 import { CustomBorderContainer } from '../../../core/widgets/views/views';
-import { Bell } from '../../../core/widgets/views/bell';
+import { NotificationHead, notificationTextClass } from '../../../core/widgets/views/notification_head';
 import type { AppNotification } from './app_notification';
 import { convertToHtml } from './convert_to_html';
+import styles from '../home_screens.module.css';
 
 /** Opens a tapped link outside the app; the tap is handled either way. */
 export function openLinkTap(event: MouseEvent<HTMLElement>): void {
@@ -26,7 +27,7 @@ function NotificationBanner({ url, linkUrl }: { url: string; linkUrl?: string })
     if (linkUrl) void urlLauncher.launch(linkUrl).catch(() => undefined);
   };
   return (
-    <button type="button" className="notification-banner" onClick={open} aria-label="Banner">
+    <button type="button" className={styles.notificationBanner} onClick={open} aria-label="Banner">
       <img src={url} alt="" onError={() => setFailed(true)} />
     </button>
   );
@@ -38,17 +39,13 @@ export function NotificationView({ notification }: { notification: AppNotificati
   const date = notification.sentAtBs;
   const banner = notification.shownBannerUrl;
   return (
-    <article className="notification-card" data-notification-id={notification.notificationId}>
+    <article className={styles.notificationCard} data-testid="notification-card" data-notification-id={notification.notificationId}>
       <CustomBorderContainer>
-      <div className="notification-head">
-        <Bell />
-        <div>
-          <h2 className="notification-title">{notification.shownTitle}</h2>
-          {date !== undefined && <p className="notification-date">{AppUtils.checkLangAndSetNum(date)}</p>}
-        </div>
-      </div>
+      <NotificationHead title={notification.shownTitle}>
+        {date !== undefined && <p className={styles.notificationDate}>{AppUtils.checkLangAndSetNum(date)}</p>}
+      </NotificationHead>
       {/* Sanitised: only anchors with an allowed href remain. */}
-      <div className="notification-body" onClick={openLinkTap} dangerouslySetInnerHTML={{ __html: html }} />
+      <div className={`${notificationTextClass} ${styles.notificationBody}`} data-testid="notification-body" onClick={openLinkTap} dangerouslySetInnerHTML={{ __html: html }} />
       {banner && <NotificationBanner url={banner} linkUrl={notification.linkUrl} />}
       </CustomBorderContainer>
     </article>
