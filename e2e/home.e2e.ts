@@ -2,30 +2,20 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { seriousViolations } from './axe';
 import { pickBsDay } from './bs_pick';
-import { harnessForFile, shellMounted } from './harness';
+import { harnessForFile } from './harness';
+import { openSignedIn, poll } from './signed_in';
 import type { HomeSeed } from '../sandbox/endpoints/home';
 import { setQrProfile } from '../sandbox/endpoints/qr';
 
 const h = harnessForFile();
 // Waits long enough for the stand-in's deliberate delays.
-const poll = <T>(fn: () => T | Promise<T>) => expect.poll(fn, { timeout: 8000, interval: 50 });
 
 /** A signed-in citizen without a PIN: the splash opens the main screen. */
 const signedIn = (extra: Record<string, string> = {}): Record<string, string> => ({ lang: 'en', is_register: 'true', is_verified: 'true', ...extra });
 
-async function openMain(values = signedIn(), env?: string): Promise<Page> {
-  const page = await h.open({ env });
-  await shellMounted(page);
-  // The stored flags are seeded in the page's own store, then the app starts again on them.
-  await page.evaluate((v) => {
-    for (const [k, value] of Object.entries(v)) localStorage.setItem(`CapacitorStorage.${k}`, value);
-  }, values);
-  h.sandbox.log.length = 0;
-  await page.reload();
-  await shellMounted(page);
-  await page.getByTestId('main-screen').waitFor();
-  return page;
-}
+// The stored flags are seeded in the page's own store, then the app starts again on them.
+const openMain = (values = signedIn(), env?: string) =>
+  openSignedIn(h, values.lang, { prefs: values, env, labels: false, beforeReload: () => void (h.sandbox.log.length = 0) });
 
 /** Records every route name and argument asked of the navigator (unknown names open "Not Found" without one). */
 async function recordRoutes(page: Page) {
