@@ -17,7 +17,7 @@ import { customAppBarWidget } from '../../core/widgets/app_bars/custom_app_bar';
 import { ErrorView } from '../../core/widgets/views/error_view';
 import { loadingContainter } from '../../core/widgets/views/views';
 import { usePullToRefresh } from '../../core/widgets/views/pull_to_refresh';
-import { profileAction } from '../../core/blocs/profile/profile_actions';
+import { runProfileAction } from '../../features/profile/routes';
 import { PROFILE_PLACEHOLDER } from '../../core/blocs/profile/profile';
 import styles from './home_screens.module.css';
 
@@ -32,7 +32,7 @@ export interface ProfileItem {
 }
 
 export const getListData = (t: AppLocalizations): ProfileItem[] => [
-  { title: t.profileMyDetails, icon: 'assets/svg/carbon_sim-card.svg', route: '/my_details', afterPush: () => profileAction('simDetails') },
+  { title: t.profileMyDetails, icon: 'assets/svg/carbon_sim-card.svg', route: '/my_details', afterPush: () => runProfileAction('simDetails') },
   { title: t.profileLinkedDevice, icon: 'assets/svg/phone.svg', route: '/my_devices' },
   { title: t.profileMyActivity, icon: 'assets/svg/clock-history.svg', route: '/my_activities' },
   { title: t.profileSettings, icon: 'assets/svg/setting.svg', route: '/setting', argument: true },
@@ -65,7 +65,7 @@ function ProfilePhoto({ url, pending }: { url?: string; pending: boolean }) {
       aria-label="Profile photo"
       aria-disabled={pending || undefined}
       onClick={() => {
-        if (!pending) profileAction('photoSheet');
+        if (!pending) runProfileAction('photoSheet');
       }}
     >
       <img src={src} alt="" onError={() => setFailed(true)} />

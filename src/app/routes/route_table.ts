@@ -7,7 +7,7 @@ import { complainRegistration, complainRows } from '../../features/complain/rout
 import { educationRegistration, educationRows, educationUnlinkEntries } from '../../features/education/routes';
 import { devGalleryRows } from '../../features/dev_gallery/routes';
 import { licenceRows, licenceUnlinkEntry } from '../../features/licence/routes';
-import { profileRows, runProfileAction } from '../../features/profile/routes';
+import { profileRows } from '../../features/profile/routes';
 import { notificationRows } from '../../features/notifications/routes';
 import { passportRows, passportUnlinkEntry } from '../../features/passport/routes';
 import { neaRows } from '../../features/nea/routes';
@@ -40,7 +40,6 @@ import { homeRows } from './home_rows';
 import { coreRows } from './core_rows';
 import type { PlannedRouteArguments } from '../../core/routes/planned_routes';
 import { provideDocumentUnlinkEntries, type DocumentUnlinkEntry } from '../../core/routes/document_unlink';
-import { provideProfileActions } from '../../core/blocs/profile/profile_actions';
 import { provideCitizenshipAccess } from '../../helpers/service_checks/citizenship_access';
 import { addLeadingRegistration, addRegistration } from '../../injector';
 import { deferredRowsOf, type AnyRouteRow, type ArgumentsOf, type DeferredRows, type RouteRows } from '../../core/routes/route_row';
@@ -127,9 +126,6 @@ provideDocumentUnlinkEntries(documentUnlinkEntries);
 
 // The dashboard's gates read the citizenship record through this port.
 provideCitizenshipAccess(citizenshipAccessPort);
-
-// The profile tab opens the photo sheet and fetches the SIM through this port.
-provideProfileActions(runProfileAction);
 
 // The features' repositories in the service locator, after the core's, in this order; the education
 // results, the provident fund and the complaint service come before the address lookups; the municipality
