@@ -2,37 +2,19 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { seriousViolations } from './axe';
 import { pickBsDay } from './bs_pick';
-import { harnessForFile, shellMounted } from './harness';
+import { harnessForFile } from './harness';
+import { dialog, openSignedIn, poll, stack, visible } from './signed_in';
 import { cit, CIT_ALREADY_LINKED, linkCitAccounts } from '../sandbox/endpoints/cit';
 
 const h = harnessForFile();
-const poll = <T>(fn: () => T | Promise<T>) => expect.poll(fn, { timeout: 8000, interval: 50 });
 const ymd = (d: Date) => `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
 const NOW = new Date();
 const DEFAULT_RANGE = `from_date=${NOW.getFullYear() - 1}-07-17&to_date=${ymd(NOW)}`;
 
-async function openMain(lang = 'en', extra: Record<string, string> = {}): Promise<Page> {
-  const page = await h.open();
-  await shellMounted(page);
-  await page.evaluate(
-    (v) => {
-      for (const [k, value] of Object.entries(v)) localStorage.setItem(`CapacitorStorage.${k}`, value);
-    },
-    { lang, is_register: 'true', is_verified: 'true', appText: JSON.stringify((h.sandbox.ctx.data.lookups as { appLabels: unknown }).appLabels), ...extra },
-  );
-  // A fixed clock: the default statement range is known.
-  await page.clock.setFixedTime(NOW);
-  await page.reload();
-  await shellMounted(page);
-  await page.getByTestId('main-screen').waitFor();
-  return page;
-}
+// A fixed clock: the default statement range is known.
+const openMain = (lang = 'en', prefs: Record<string, string> = {}) => openSignedIn(h, lang, { prefs, beforeReload: (page) => page.clock.setFixedTime(NOW) });
 
-const stack = (page: Page) =>
-  page.evaluate(() => window.__tessaly.navigatorKey.currentState.routes.map((r: { settings: { name?: string } }) => r.settings.name ?? null));
 const pushCalls = (page: Page): Promise<string[]> => page.evaluate(() => window.__tessaly.push.calls);
-const visible = (page: Page, text: string) => poll(() => page.getByText(text, { exact: true }).filter({ visible: true }).count()).toBeGreaterThan(0);
-const dialog = (page: Page) => page.getByRole('dialog').last();
 const tabs = (page: Page) => page.getByRole('tab').allTextContents();
 const queries = (path: string) => h.sandbox.requests(path).map((r) => r.query);
 

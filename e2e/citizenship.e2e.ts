@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { seriousViolations } from './axe';
 import { harnessForFile, shellMounted } from './harness';
+import { dialog, openSignedIn, poll, stack, visible } from './signed_in';
 import {
   citizenshipPosts,
   CORRECTION_SENT_MESSAGE,
@@ -15,7 +16,6 @@ import type { HomeSeed } from '../sandbox/endpoints/home';
 import { MISSING_CITIZENSHIP_CITIZEN, registrationRun } from '../sandbox/endpoints/registration';
 
 const h = harnessForFile();
-const poll = <T>(fn: () => T | Promise<T>) => expect.poll(fn, { timeout: 8000, interval: 50 });
 const english = (text: string) => text.split('=>')[0];
 const nepali = (text: string) => text.split('=>')[1];
 
@@ -27,30 +27,9 @@ const unlinkCitizenship = () => {
   list.splice(list.indexOf(citizenshipIdentity()), 1);
 };
 
-async function openMain(lang = 'en'): Promise<Page> {
-  const page = await h.open({ env: `${h.defaultEnv()}DISTRICT_HOST=${h.sandbox.url}\n` });
-  await shellMounted(page);
-  await page.evaluate(
-    (v) => {
-      for (const [k, value] of Object.entries(v)) localStorage.setItem(`CapacitorStorage.${k}`, value);
-    },
-    { lang, is_register: 'true', is_verified: 'true', dobLoc: '2050-01-15', appText: JSON.stringify(appLabels()) },
-  );
-  await page.reload();
-  await shellMounted(page);
-  await page.getByTestId('main-screen').waitFor();
-  return page;
-}
+const openMain = (lang = 'en') => openSignedIn(h, lang, { env: `${h.defaultEnv()}DISTRICT_HOST=${h.sandbox.url}\n`, prefs: { dobLoc: '2050-01-15' } });
 
-function appLabels() {
-  return (h.sandbox.ctx.data.lookups as { appLabels: unknown }).appLabels;
-}
-
-const stack = (page: Page) =>
-  page.evaluate(() => window.__tessaly.navigatorKey.currentState.routes.map((r: { settings: { name?: string } }) => r.settings.name ?? null));
-const visible = (page: Page, text: string) => poll(() => page.getByText(text, { exact: true }).filter({ visible: true }).count()).toBeGreaterThan(0);
 const tile = (page: Page, name: string) => page.getByRole('list', { name: /^(All Services|सबै सेवाहरू)$/ }).getByRole('button', { name });
-const dialog = (page: Page) => page.getByRole('dialog').last();
 
 async function choose(page: Page, combobox: string, option: string, { nth = 0, search }: { nth?: number; search?: string } = {}) {
   await page.getByRole('combobox', { name: combobox }).nth(nth).click();

@@ -14,7 +14,7 @@ function countLoadingDialogs() {
   w.__loadingShown = 0;
   w.__splashShown = 0;
   new MutationObserver(() => {
-    for (const el of document.querySelectorAll('.loading-dots[role="progressbar"], main.splash-screen')) {
+    for (const el of document.querySelectorAll('.loading-dots[role="progressbar"], main[data-testid="splash-screen"]')) {
       if (seen.has(el)) continue;
       seen.add(el);
       if (el.matches('main')) w.__splashShown += 1;

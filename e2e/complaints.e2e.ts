@@ -2,13 +2,12 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { seriousViolations } from './axe';
 import { pickBsDay } from './bs_pick';
-import { harnessForFile, shellMounted } from './harness';
-import { askedRoutes, recordRoutes, routeNames } from './signed_in';
+import { harnessForFile } from './harness';
+import { askedRoutes, openSignedIn, poll, recordRoutes, routeNames } from './signed_in';
 import { complaints, failComplaintPage } from '../sandbox/endpoints/complaints';
 import type { HomeSeed } from '../sandbox/endpoints/home';
 
 const h = harnessForFile();
-const poll = <T>(fn: () => T | Promise<T>) => expect.poll(fn, { timeout: 10_000, interval: 50 });
 const SHOTS = process.env.COMPLAIN_SHOTS;
 const ZEDE = '/auth/gprs/zede_voreri';
 
@@ -16,17 +15,11 @@ const ZEDE = '/auth/gprs/zede_voreri';
 async function openMain(lang: 'en' | 'ne' = 'en'): Promise<Page> {
   const home = h.sandbox.ctx.data.home as HomeSeed;
   for (const p of home.providers as { identity_type: string; is_recent_service: boolean }[]) p.is_recent_service = p.identity_type === 'GUNASO';
-  const page = await h.open({ env: `${h.defaultEnv()}COMPLAIN_STORAGE_BASE_URL=${h.sandbox.url}\n` });
-  await shellMounted(page);
-  await page.evaluate(
-    (v) => {
-      for (const [k, value] of Object.entries(v)) localStorage.setItem(`CapacitorStorage.${k}`, value);
-    },
-    { lang, is_register: 'true', is_verified: 'true', user_name_eng: 'Sita Sharma', user_name_nep: 'सीता शर्मा', user_phone_num: '9801234567' },
-  );
-  await page.reload();
-  await shellMounted(page);
-  await page.getByTestId('main-screen').waitFor();
+  const page = await openSignedIn(h, lang, {
+    env: `${h.defaultEnv()}COMPLAIN_STORAGE_BASE_URL=${h.sandbox.url}\n`,
+    labels: false,
+    prefs: { user_name_eng: 'Sita Sharma', user_name_nep: 'सीता शर्मा', user_phone_num: '9801234567' },
+  });
   await recordRoutes(page);
   return page;
 }

@@ -2,37 +2,21 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { seriousViolations } from './axe';
 import { backSwipe, swipeAcross } from './gestures';
-import { harnessForFile, shellMounted } from './harness';
+import { harnessForFile } from './harness';
+import { dialog, openSignedIn, poll, visible } from './signed_in';
 import { NEB_CODE, RESULT_NOT_FOUND, SLC_CODE } from '../sandbox/endpoints/education';
 import type { HomeSeed } from '../sandbox/endpoints/home';
 
 const h = harnessForFile();
-const poll = <T>(fn: () => T | Promise<T>) => expect.poll(fn, { timeout: 8000, interval: 50 });
 const english = (text: string) => text.split('=>')[0];
 
 const identities = () => (h.sandbox.ctx.data.home as HomeSeed).identities;
 /** Links a seeded result on the stand-in's side, as if done earlier. */
 const linked = (code: string, number: string) => identities().push({ id: code === NEB_CODE ? 31 : 32, identityNo: number, identityType: code, primaryDocument: false, citizenVerifiedAt: null });
-const appLabels = () => (h.sandbox.ctx.data.lookups as { appLabels: unknown }).appLabels;
 
-async function openMain(lang: 'en' | 'ne' = 'en'): Promise<Page> {
-  const page = await h.open();
-  await shellMounted(page);
-  await page.evaluate(
-    (v) => {
-      for (const [k, value] of Object.entries(v)) localStorage.setItem(`CapacitorStorage.${k}`, value);
-    },
-    { lang, is_register: 'true', is_verified: 'true', appText: JSON.stringify(appLabels()) },
-  );
-  await page.reload();
-  await shellMounted(page);
-  await page.getByTestId('main-screen').waitFor();
-  return page;
-}
+const openMain = (lang: 'en' | 'ne' = 'en') => openSignedIn(h, lang);
 
 const tile = (page: Page, name: string) => page.getByRole('list', { name: /^(All Services|सबै सेवाहरू)$/ }).getByRole('button', { name });
-const dialog = (page: Page) => page.getByRole('dialog').last();
-const visible = (page: Page, text: string) => poll(() => page.getByText(text, { exact: true }).filter({ visible: true }).count()).toBeGreaterThan(0);
 const unlinkAction = (page: Page) => page.getByTestId('education-screen').getByRole('button', { name: /^(Unlink|अन्लिङ्क गर्नुहोस्)$/ });
 const tab = (page: Page, name: string) => page.getByRole('tab', { name });
 const stored = (page: Page, key: string) => page.evaluate((k) => window.__tessaly.prefs.get(k) as string | null, key);

@@ -3,6 +3,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { CLEAN_CITIZEN, registrationRun } from '../sandbox/endpoints/registration';
 import type { Switch } from '../sandbox/types';
 import { harnessForFile, shellMounted, type OpenOptions } from './harness';
+import { visible } from './signed_in';
 
 const h = harnessForFile();
 
@@ -52,7 +53,6 @@ interface Point {
   faults?: string[];
 }
 
-const visible = (page: Page, text: string) => expect.poll(() => page.getByText(text, { exact: true }).first().isVisible(), { timeout: 10_000 }).toBe(true);
 // A modal question that came first blocks the tap; the row then reads that question.
 const tapIfFree = (page: Page, name: string) => page.getByRole('combobox', { name }).click({ timeout: 3000 }).catch(() => undefined);
 

@@ -1,7 +1,7 @@
-import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { seriousViolations } from './axe';
 import { harnessForFile, shellMounted } from './harness';
+import { poll, stack } from './signed_in';
 import { readFileSync } from 'node:fs';
 
 /** The file of the built chunk that holds a source module (chunk names are hashes), from the build's module report. */
@@ -17,8 +17,6 @@ function chunkHolding(module: string): string {
 
 // What a citizen meets first: the launch picture, Nepali glyphs, dialogs over fields, and a screen that fails.
 const h = harnessForFile();
-const poll = <T>(fn: () => Promise<T> | T) => expect.poll(fn, { timeout: 15_000 });
-const stack = (page: Page) => page.evaluate(() => window.__tessaly.navigatorKey.currentState.routes.map((r: { settings: { name?: string } }) => r.settings.name ?? '-') as string[]);
 
 /** Notes, as the page starts, the Devanagari faces at the first draw and what is on screen when the launch picture goes. */
 function watchStart() {

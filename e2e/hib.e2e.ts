@@ -1,13 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { seriousViolations } from './axe';
-import { harnessForFile, shellMounted } from './harness';
+import { harnessForFile } from './harness';
+import { openSignedIn, poll, stack, visible } from './signed_in';
 import { provider, type HomeSeed } from '../sandbox/endpoints/home';
 import { HIB_NUMBER, hibPolicy, hibSwitches, type HibSeed } from '../sandbox/endpoints/hib';
 import { paymentsOf } from '../sandbox/endpoints/payments';
 
 const h = harnessForFile();
-const poll = <T>(fn: () => T | Promise<T>) => expect.poll(fn, { timeout: 15_000, interval: 50 });
 const SHOTS = process.env.HIB_SHOTS;
 
 const home = () => h.sandbox.ctx.data.home as HomeSeed;
@@ -16,26 +16,12 @@ const linkHib = () => home().identities.push({ id: 71, identityNo: HIB_NUMBER, i
 
 async function openMain(lang: 'en' | 'ne' = 'en', env?: string): Promise<Page> {
   if (!home().providers.some((p) => p.identity_type === 'HEALTH_INSURANCE_BOARD')) home().providers.push(provider('HEALTH_INSURANCE_BOARD', 'Health Insurance', 'स्वास्थ्य बीमा'));
-  const page = await h.open({ env });
-  await shellMounted(page);
-  const labels = (h.sandbox.ctx.data.lookups as { appLabels: unknown }).appLabels;
-  await page.evaluate(
-    (v) => {
-      for (const [k, value] of Object.entries(v)) localStorage.setItem(`CapacitorStorage.${k}`, value);
-    },
-    { lang, is_register: 'true', is_verified: 'true', appText: JSON.stringify(labels) },
-  );
-  await page.reload();
-  await shellMounted(page);
-  await page.getByTestId('main-screen').waitFor();
-  return page;
+  return openSignedIn(h, lang, { env });
 }
 
 const shot = async (page: Page, name: string) => {
   if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
 };
-const visible = (page: Page, text: string) => poll(() => page.getByText(text, { exact: true }).filter({ visible: true }).count()).toBeGreaterThan(0);
-const stack = (page: Page) => page.evaluate(() => window.__tessaly.navigatorKey.currentState.routes.length as number);
 
 async function openTile(page: Page, lang: 'en' | 'ne' = 'en') {
   const list = page.getByRole('list', { name: lang === 'en' ? 'All Services' : 'सबै सेवाहरू' });
@@ -107,7 +93,7 @@ describe('health insurance', () => {
     await page.getByRole('button', { name: 'Unlink' }).click();
     await page.getByRole('dialog').last().getByRole('button', { name: 'Unlink' }).click();
     await visible(page, 'Document unlinked successfully');
-    await poll(() => stack(page)).toBe(1);
+    await poll(async () => (await stack(page)).length).toBe(1);
     expect(home().identities.some((i) => i.identityType === 'HEALTH_INSURANCE_BOARD')).toBe(false);
   });
 });
@@ -166,7 +152,7 @@ describe('health insurance renewal', () => {
     expect(hibSeed().reports[0]).toEqual({ Amount: '3500', CHFID: HIB_NUMBER, TransactionId: '000ABCD', VerifyUrl: 'https://esewa.example' });
     await visible(page, 'Policy renewed successfully');
     await visible(page, 'HIB Policy Renew Successful');
-    await poll(() => stack(page)).toBe(2);
+    await poll(async () => (await stack(page)).length).toBe(2);
     await page.getByTestId('hib-record').waitFor();
     expect(await page.getByTestId('hib-payment-screen').count()).toBe(0);
   });
@@ -181,7 +167,7 @@ describe('health insurance renewal', () => {
     await poll(() => hibSeed().reports.length).toBe(1);
     expect(hibSeed().reports[0]).toMatchObject({ Amount: '3500', CHFID: HIB_NUMBER, VerifyUrl: 'https://khalti.com' });
     expect(String(hibSeed().reports[0].TransactionId)).toMatch(/^KHALTI-IDX-/);
-    await poll(() => stack(page)).toBe(2);
+    await poll(async () => (await stack(page)).length).toBe(2);
   });
 
   it('the payment screen in Nepali: Devanagari digits, the name as it came', async () => {
@@ -219,7 +205,7 @@ describe('health insurance renewal', () => {
     const sent = h.sandbox.requests('/auth/gprs/hib/payment_status', 'POST').map((r) => r.body);
     expect(new Set(sent).size).toBe(1);
     expect(Object.keys(JSON.parse(sent[0])).sort()).toEqual(['Amount', 'CHFID', 'TransactionId', 'VerifyUrl']);
-    await poll(() => stack(page)).toBe(2);
+    await poll(async () => (await stack(page)).length).toBe(2);
     await page.getByTestId('hib-record').waitFor();
   });
 });

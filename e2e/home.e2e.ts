@@ -2,30 +2,20 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { seriousViolations } from './axe';
 import { pickBsDay } from './bs_pick';
-import { harnessForFile, shellMounted } from './harness';
+import { harnessForFile } from './harness';
+import { openSignedIn, poll } from './signed_in';
 import type { HomeSeed } from '../sandbox/endpoints/home';
 import { setQrProfile } from '../sandbox/endpoints/qr';
 
 const h = harnessForFile();
 // Waits long enough for the stand-in's deliberate delays.
-const poll = <T>(fn: () => T | Promise<T>) => expect.poll(fn, { timeout: 8000, interval: 50 });
 
 /** A signed-in citizen without a PIN: the splash opens the main screen. */
 const signedIn = (extra: Record<string, string> = {}): Record<string, string> => ({ lang: 'en', is_register: 'true', is_verified: 'true', ...extra });
 
-async function openMain(values = signedIn(), env?: string): Promise<Page> {
-  const page = await h.open({ env });
-  await shellMounted(page);
-  // The stored flags are seeded in the page's own store, then the app starts again on them.
-  await page.evaluate((v) => {
-    for (const [k, value] of Object.entries(v)) localStorage.setItem(`CapacitorStorage.${k}`, value);
-  }, values);
-  h.sandbox.log.length = 0;
-  await page.reload();
-  await shellMounted(page);
-  await page.getByTestId('main-screen').waitFor();
-  return page;
-}
+// The stored flags are seeded in the page's own store, then the app starts again on them.
+const openMain = (values = signedIn(), env?: string) =>
+  openSignedIn(h, values.lang, { prefs: values, env, labels: false, beforeReload: () => void (h.sandbox.log.length = 0) });
 
 /** Records every route name and argument asked of the navigator (unknown names open "Not Found" without one). */
 async function recordRoutes(page: Page) {
@@ -45,7 +35,7 @@ async function recordRoutes(page: Page) {
 
 const askedRoutes = (page: Page) => page.evaluate(() => window.__tessaly.askedRoutes as [string, unknown][]);
 const grid = (page: Page, group: string) => page.getByRole('list', { name: group });
-const tileNames = (page: Page, group: string) => grid(page, group).locator('.service-name').allTextContents();
+const tileNames = (page: Page, group: string) => grid(page, group).getByTestId('service-name').allTextContents();
 const queries = (path: string) => h.sandbox.requests(path).map((r) => r.query);
 const tab = (page: Page, name: string) => page.locator('.kit-bottom-bar').getByRole('button', { name, exact: true });
 const today = () => {
@@ -86,7 +76,9 @@ describe('main screen', () => {
     await poll(() => page.evaluate(() => window.__tessaly.push.joined())).toContain('VERIFIED_USER');
     // A second main screen in the same run must not double the listeners.
     await page.evaluate(() => void window.__tessaly.navigatorKey.currentState.pushNamedAndRemoveUntil('/main_screen', () => false));
-    await page.waitForTimeout(300);
+    // The new screen has asked for the permission and one foreground listener is attached.
+    const listening = () => page.evaluate(() => [window.__tessaly.push.calls.filter((c: string) => c === 'permission').length, window.__tessaly.push.foreground.size]);
+    await poll(listening).toEqual([2, 1]);
     await page.evaluate(() => window.__tessaly.push.deliver({ data: { title: 'Hello', body: 'World' } }));
     await poll(() => page.evaluate(() => window.__tessaly.localNotifications.shown.length)).toBe(1);
     await page.evaluate(() => window.__tessaly.push.open({ data: { title: 'Opened <b>title</b>', body: '<script>window.__pwned=1</script>Body' } }));
@@ -241,7 +233,7 @@ describe('notifications', () => {
     expect(listRequests()).toEqual(['?page=0&size=10&type=ALL']);
     for (const count of [20, 24]) {
       await scrollToEnd(page);
-      await poll(() => page.locator('.notification-card').count()).toBe(count);
+      await poll(() => page.getByTestId('notification-card').count()).toBe(count);
     }
     await scrollToEnd(page);
     await page.waitForTimeout(300);
@@ -253,9 +245,9 @@ describe('notifications', () => {
     h.setSwitch({ path: '/auth/gprs/notifications', status: 500, times: 1 });
     await scrollToEnd(page);
     await poll(() => listRequests().length).toBe(2);
-    await poll(() => page.locator('.notification-list [role=status]').count()).toBe(0);
+    await poll(() => page.getByTestId('notification-list').locator('[role=status]').count()).toBe(0);
     await scrollToEnd(page);
-    await poll(() => page.locator('.notification-card').count()).toBe(20);
+    await poll(() => page.getByTestId('notification-card').count()).toBe(20);
     expect(listRequests().slice(1)).toEqual(['?page=1&size=10&type=ALL', '?page=1&size=10&type=ALL']);
   });
 
@@ -263,12 +255,12 @@ describe('notifications', () => {
     const page = await openNotifications();
     await page.getByRole('tab', { name: 'SMS' }).click();
     await poll(() => listRequests().at(-1)).toBe('?page=0&size=10&type=SMS');
-    await poll(() => page.locator('.notification-card').count()).toBe(8);
+    await poll(() => page.getByTestId('notification-card').count()).toBe(8);
     await pickBsDay(page, /^From date/, '2024-03-05');
     await poll(() => listRequests().at(-1)).toBe(`?page=0&size=10&type=SMS&from_date=2024-03-05&to_date=${today()}`);
     await pickBsDay(page, /^To date/, '2024-03-10');
     await poll(() => listRequests().at(-1)).toBe('?page=0&size=10&type=SMS&from_date=2024-03-05&to_date=2024-03-10');
-    await poll(() => page.locator('.notification-card').count()).toBe(2);
+    await poll(() => page.getByTestId('notification-card').count()).toBe(2);
   });
 
   it('a message with a script and links renders safely', async () => {
@@ -276,22 +268,22 @@ describe('notifications', () => {
     const page = await openNotifications();
     const card = page.locator('[data-notification-id="1"]');
     await card.waitFor();
-    expect(await card.locator('script, img[onerror], .notification-body img').count()).toBe(0);
+    expect(await card.locator('script, img[onerror], [data-testid="notification-body"] img').count()).toBe(0);
     expect(await page.evaluate(() => (window as unknown as { __pwned?: boolean }).__pwned)).toBeUndefined();
-    const links = await card.locator('.notification-body a').evaluateAll((as) => as.map((a) => [a.getAttribute('href'), a.textContent, a.attributes.length]));
+    const links = await card.locator('[data-testid="notification-body"] a').evaluateAll((as) => as.map((a) => [a.getAttribute('href'), a.textContent, a.attributes.length]));
     expect(links).toEqual([
       ['tel:9801234567', '9801234567', 1],
       ['https://example.org/help', 'https://example.org/help', 1],
       ['viber://chat?number=9779801234567', 'Join On Viber', 1],
     ]);
-    expect(await card.locator('.notification-body').textContent()).toContain('<script>window.__pwned = true</script>');
-    expect(await page.locator('[data-notification-id="2"] .notification-title').textContent()).toBe(' PUSH NOTIFICATION');
+    expect(await card.getByTestId('notification-body').textContent()).toContain('<script>window.__pwned = true</script>');
+    expect(await page.locator('[data-notification-id="2"]').getByRole('heading').textContent()).toBe(' PUSH NOTIFICATION');
     // Its banner cannot be loaded and leaves no empty box; the second message's banner shows.
-    await poll(() => card.locator('.notification-banner').count()).toBe(0);
-    await poll(() => page.locator('[data-notification-id="2"] .notification-banner img').evaluate((img: HTMLImageElement) => img.naturalWidth > 0)).toBe(true);
+    await poll(() => card.getByRole('button', { name: 'Banner', exact: true }).count()).toBe(0);
+    await poll(() => page.locator('[data-notification-id="2"]').getByRole('button', { name: 'Banner', exact: true }).locator('img').evaluate((img: HTMLImageElement) => img.naturalWidth > 0)).toBe(true);
     // A banner address that is no web address never reaches a picture.
     await page.locator('[data-notification-id="3"]').waitFor();
-    expect(await page.locator('[data-notification-id="3"] .notification-banner').count()).toBe(0);
+    expect(await page.locator('[data-notification-id="3"]').getByRole('button', { name: 'Banner', exact: true }).count()).toBe(0);
     await card.getByRole('link', { name: '9801234567' }).click();
     await poll(() => page.evaluate(() => window.__tessaly.urlLauncher.launched as string[])).toEqual(['tel:9801234567']);
     expect(await seriousViolations(page)).toEqual([]);

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { seriousViolations } from './axe';
 import { harnessForFile } from './harness';
-import { dialog, identities, openSignedIn, openTileInAll, stack, visible } from './signed_in';
+import { dialog, identities, openSignedIn, openTileInAll, poll, stack, visible } from './signed_in';
 import type { HomeSeed } from '../sandbox/endpoints/home';
 import type { CitizenshipSeed } from '../sandbox/endpoints/citizenship';
 import {
@@ -16,7 +16,6 @@ import {
 } from '../sandbox/endpoints/loksewa';
 
 const h = harnessForFile();
-const poll = <T>(fn: () => T | Promise<T>) => expect.poll(fn, { timeout: 10_000, interval: 50 });
 const SHOTS = process.env.LOKSEWA_SHOTS;
 const shot = async (page: Page, name: string) => {
   if (!SHOTS) return;

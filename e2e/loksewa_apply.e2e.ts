@@ -2,7 +2,7 @@ import type { Frame, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { seriousViolations } from './axe';
 import { Harness, paymentEnv } from './harness';
-import { dialog, identities, openSignedIn, openTileInAll, pullToRefresh, routeNames, stack } from './signed_in';
+import { dialog, identities, openSignedIn, openTileInAll, poll, pullToRefresh, routeNames, stack, visible } from './signed_in';
 import { LOKSEWA_CODE, LOKSEWA_IDENTITY_ID, LOKSEWA_MASTER_ID } from '../sandbox/endpoints/loksewa';
 import { LOKSEWA_APPLY_ANSWER, LOKSEWA_APPLY_MASTER_ID, LOKSEWA_VOUCHER, loksewaApplicationsOf, loksewaApplySwitches } from '../sandbox/endpoints/loksewa_applications';
 import { CIPS_PAGE_PREFIXES, NCHL_TOKEN_PATH, paymentsOf } from '../sandbox/endpoints/payments';
@@ -25,8 +25,6 @@ beforeAll(() => h.start(), 120_000);
 afterAll(() => h.stop());
 afterEach(() => h.reset());
 
-const poll = <T>(fn: () => T | Promise<T>) => expect.poll(fn, { timeout: 15_000, interval: 50 });
-const visible = (page: Page, text: string) => poll(() => page.getByText(text, { exact: true }).filter({ visible: true }).count()).toBeGreaterThan(0);
 const SHOTS = process.env.LOKSEWA_SHOTS;
 const shot = async (page: Page, name: string) => {
   if (!SHOTS) return;

@@ -2,13 +2,12 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { seriousViolations } from './axe';
 import { harnessForFile } from './harness';
-import { dialog, identities, openSignedIn, openTileInAll, stack, visible } from './signed_in';
+import { dialog, identities, openSignedIn, openTileInAll, poll, stack, visible } from './signed_in';
 import type { CitizenshipSeed } from '../sandbox/endpoints/citizenship';
 import { LOKSEWA_CODE, LOKSEWA_IDENTITY_ID, LOKSEWA_MASTER_ID, type LoksewaSeed } from '../sandbox/endpoints/loksewa';
 import { SIX_WORD_FATHER, type LoksewaProfileSeed } from '../sandbox/endpoints/loksewa_profile';
 
 const h = harnessForFile();
-const poll = <T>(fn: () => T | Promise<T>) => expect.poll(fn, { timeout: 15_000, interval: 50 });
 const SHOTS = process.env.LOKSEWA_SHOTS;
 const shot = async (page: Page, name: string) => {
   if (!SHOTS) return;

@@ -2,12 +2,11 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { seriousViolations } from './axe';
 import { harnessForFile } from './harness';
-import { identities, openSignedIn, openTileInAll, visible } from './signed_in';
+import { dialog, identities, openSignedIn, openTileInAll, poll, visible } from './signed_in';
 import { LOKSEWA_CODE, LOKSEWA_IDENTITY_ID, LOKSEWA_MASTER_ID } from '../sandbox/endpoints/loksewa';
 import type { LoksewaRecordsSeed } from '../sandbox/endpoints/loksewa_records';
 
 const h = harnessForFile();
-const poll = <T>(fn: () => T | Promise<T>) => expect.poll(fn, { timeout: 15_000, interval: 50 });
 const SHOTS = process.env.LOKSEWA_SHOTS;
 const shot = async (page: Page, name: string) => {
   if (!SHOTS) return;
@@ -78,7 +77,6 @@ describe('Lok Sewa: the candidate documents', () => {
 });
 
 const field = (page: Page, label: string) => page.getByRole('textbox', { name: label, exact: true });
-const dialog = (page: Page) => page.getByRole('dialog').last();
 const pdfBytes = Buffer.from('%PDF-1.4\n%test\n');
 async function attach(page: Page, label: string, name: string) {
   const chooser = page.waitForEvent('filechooser');

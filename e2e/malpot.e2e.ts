@@ -2,12 +2,11 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { seriousViolations } from './axe';
 import { harnessForFile } from './harness';
-import { openSignedIn, openTileInAll, stack } from './signed_in';
+import { openSignedIn, openTileInAll, poll, stack } from './signed_in';
 import type { HomeSeed } from '../sandbox/endpoints/home';
 import { MALPOT_CODE, MALPOT_LIN } from '../sandbox/endpoints/malpot';
 
 const h = harnessForFile();
-const poll = <T>(fn: () => T | Promise<T>) => expect.poll(fn, { timeout: 10_000, interval: 50 });
 const identities = () => (h.sandbox.ctx.data.home as HomeSeed).identities;
 const queries = (path: string) => h.sandbox.requests(path).map((r) => r.query);
 const shot = async (page: Page, name: string) => {

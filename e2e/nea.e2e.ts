@@ -3,26 +3,16 @@ import type { Page } from 'playwright-core';
 import { seriousViolations } from './axe';
 import { swipeAcross } from './gestures';
 import { pickBsDay } from './bs_pick';
-import { harnessForFile, shellMounted } from './harness';
+import { harnessForFile } from './harness';
+import { openSignedIn, poll } from './signed_in';
 import { NEA_ACCOUNT_ID, neaSwitches, type NeaSeed } from '../sandbox/endpoints/nea';
 
 const h = harnessForFile();
-const poll = <T>(fn: () => T | Promise<T>) => expect.poll(fn, { timeout: 15_000, interval: 50 });
 // 15 March 2024, mid-morning in Kathmandu.
 const CLOCK = new Date('2024-03-15T10:00:00+05:45');
 const SHOTS = process.env.NEA_SHOTS;
 
-async function openMain(lang: 'en' | 'ne' = 'en'): Promise<Page> {
-  const page = await h.open({ timezoneId: 'Asia/Kathmandu', clock: CLOCK });
-  await shellMounted(page);
-  await page.evaluate((l) => {
-    for (const [k, v] of Object.entries({ lang: l, is_register: 'true', is_verified: 'true' })) localStorage.setItem(`CapacitorStorage.${k}`, v);
-  }, lang);
-  await page.reload();
-  await shellMounted(page);
-  await page.getByTestId('main-screen').waitFor();
-  return page;
-}
+const openMain = (lang: 'en' | 'ne' = 'en') => openSignedIn(h, lang, { clock: CLOCK, labels: false });
 
 async function openList(lang: 'en' | 'ne' = 'en', screen = 'nea-list'): Promise<Page> {
   const page = await openMain(lang);

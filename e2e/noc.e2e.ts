@@ -2,7 +2,7 @@ import type { Frame, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { seriousViolations } from './axe';
 import { Harness, paymentEnv } from './harness';
-import { dialog, openSignedIn, openTileInAll, stack, visible } from './signed_in';
+import { dialog, openSignedIn, openTileInAll, poll, stack, visible } from './signed_in';
 import { provider, type HomeSeed } from '../sandbox/endpoints/home';
 import { NOC_PAYABLE, NOC_REVIEW_ID, nocSwitches, type NocSeed } from '../sandbox/endpoints/noc';
 import { CIPS_PAGE_PREFIXES, NCHL_TOKEN_PATH, khaltiPublicKeyOf, paymentsOf } from '../sandbox/endpoints/payments';
@@ -25,7 +25,6 @@ beforeAll(() => h.start(), 120_000);
 afterAll(() => h.stop());
 afterEach(() => h.reset());
 
-const poll = <T>(fn: () => T | Promise<T>) => expect.poll(fn, { timeout: 15_000, interval: 50 });
 const SHOTS = process.env.NOC_SHOTS;
 const shot = async (page: Page, name: string) => {
   if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });

@@ -2,12 +2,11 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { seriousViolations } from './axe';
 import { harnessForFile } from './harness';
-import { dialog, openSignedIn, openTileInAll, stack, visible } from './signed_in';
+import { dialog, openSignedIn, openTileInAll, poll, stack, visible } from './signed_in';
 import { provider, type HomeSeed } from '../sandbox/endpoints/home';
 import { nocSwitches, type NocSeed } from '../sandbox/endpoints/noc';
 
 const h = harnessForFile();
-const poll = <T>(fn: () => T | Promise<T>) => expect.poll(fn, { timeout: 15_000, interval: 50 });
 const SHOTS = process.env.NOC_SHOTS;
 const shot = async (page: Page, name: string) => {
   if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });

@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { seriousViolations } from './axe';
 import { pickBsDay } from './bs_pick';
-import { harnessForFile, shellMounted } from './harness';
+import { harnessForFile } from './harness';
+import { dialog, openSignedIn, poll, stack, visible } from './signed_in';
 import type { HomeSeed } from '../sandbox/endpoints/home';
 import {
   APPLY_REFUSED_MESSAGE,
@@ -18,7 +19,6 @@ import {
 } from '../sandbox/endpoints/pan';
 
 const h = harnessForFile();
-const poll = <T>(fn: () => T | Promise<T>) => expect.poll(fn, { timeout: 10_000, interval: 50 });
 const SHOTS = process.env.PAN_SHOTS;
 const shot = async (page: Page, name: string) => {
   if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
@@ -34,27 +34,9 @@ const unlinkCitizenship = () => {
     1,
   );
 };
-const appLabels = () => (h.sandbox.ctx.data.lookups as { appLabels: unknown }).appLabels;
 
-async function openMain(lang = 'en', extra: Record<string, string> = {}): Promise<Page> {
-  const page = await h.open({ env: `${h.defaultEnv()}DISTRICT_HOST=${h.sandbox.url}\n` });
-  await shellMounted(page);
-  await page.evaluate(
-    (v) => {
-      for (const [k, value] of Object.entries(v)) localStorage.setItem(`CapacitorStorage.${k}`, value);
-    },
-    { lang, is_register: 'true', is_verified: 'true', appText: JSON.stringify(appLabels()), ...extra },
-  );
-  await page.reload();
-  await shellMounted(page);
-  await page.getByTestId('main-screen').waitFor();
-  return page;
-}
+const openMain = (lang = 'en', prefs: Record<string, string> = {}) => openSignedIn(h, lang, { env: `${h.defaultEnv()}DISTRICT_HOST=${h.sandbox.url}\n`, prefs });
 
-const stack = (page: Page) =>
-  page.evaluate(() => window.__tessaly.navigatorKey.currentState.routes.map((r: { settings: { name?: string } }) => r.settings.name ?? null));
-const dialog = (page: Page) => page.getByRole('dialog').last();
-const visible = (page: Page, text: string) => poll(() => page.getByText(text, { exact: true }).filter({ visible: true }).count()).toBeGreaterThan(0);
 async function openPanTile(page: Page, name = 'PAN') {
   const services = page.getByRole('list', { name: /^(All Services|सबै सेवाहरू)$/ });
   const tile = services.getByRole('button', { name, exact: true });

@@ -14,6 +14,7 @@ import {
 } from '../sandbox/endpoints/payments';
 import { seriousViolations } from './axe';
 import { Harness, paymentEnv, shellMounted } from './harness';
+import { poll } from './signed_in';
 
 // The payment gallery is left out of production builds; a build in "gallery" mode carries it.
 const BUILD_DIR = 'test-results/dist-payments';
@@ -43,7 +44,6 @@ beforeAll(() => h.start(), 120_000);
 afterAll(() => h.stop());
 afterEach(() => h.reset());
 
-const poll = <T>(fn: () => T | Promise<T>) => expect.poll(fn, { timeout: 8000, interval: 50 });
 const data = () => paymentsOf(h.sandbox.ctx);
 const SIGNING_HEADERS = ['unique_id', 'request_code', 'request_time', 'finger_print', 'app_version', 'app_version_code'];
 

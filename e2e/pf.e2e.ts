@@ -1,33 +1,16 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { seriousViolations } from './axe';
-import { harnessForFile, shellMounted } from './harness';
+import { harnessForFile } from './harness';
+import { dialog, openSignedIn, poll, stack, visible } from './signed_in';
 import { linkPf, pf, pfDetails, PF_IDENTITY_ID } from '../sandbox/endpoints/pf';
 import type { HomeSeed } from '../sandbox/endpoints/home';
 
 const h = harnessForFile();
-const poll = <T>(fn: () => T | Promise<T>) => expect.poll(fn, { timeout: 8000, interval: 50 });
 
-async function openMain(lang = 'en'): Promise<Page> {
-  const page = await h.open();
-  await shellMounted(page);
-  await page.evaluate(
-    (v) => {
-      for (const [k, value] of Object.entries(v)) localStorage.setItem(`CapacitorStorage.${k}`, value);
-    },
-    { lang, is_register: 'true', is_verified: 'true', appText: JSON.stringify((h.sandbox.ctx.data.lookups as { appLabels: unknown }).appLabels) },
-  );
-  await page.reload();
-  await shellMounted(page);
-  await page.getByTestId('main-screen').waitFor();
-  return page;
-}
+const openMain = (lang = 'en') => openSignedIn(h, lang);
 
-const stack = (page: Page) =>
-  page.evaluate(() => window.__tessaly.navigatorKey.currentState.routes.map((r: { settings: { name?: string } }) => r.settings.name ?? null));
 const pushCalls = (page: Page): Promise<string[]> => page.evaluate(() => window.__tessaly.push.calls);
-const visible = (page: Page, text: string) => poll(() => page.getByText(text, { exact: true }).filter({ visible: true }).count()).toBeGreaterThan(0);
-const dialog = (page: Page) => page.getByRole('dialog').last();
 const queries = (path: string) => h.sandbox.requests(path).map((r) => r.query);
 
 async function openPf(page: Page, name = 'Employees Provident Fund') {

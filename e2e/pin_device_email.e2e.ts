@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { seriousViolations } from './axe';
 import { harnessForFile, shellMounted } from './harness';
+import { visible } from './signed_in';
 
 const h = harnessForFile();
 
@@ -172,7 +173,6 @@ describe('PIN', () => {
   });
 });
 
-const visible = (page: Page, text: string) => expect.poll(() => page.getByText(text, { exact: true }).first().isVisible()).toBe(true);
 const header = (headers: [string, string][], name: string) => headers.find(([k]) => k === name)?.[1];
 const APP_HEADERS = ['request_time', 'app_version', 'app_version_code', 'finger_print', 'unique_id', 'request_code'];
 

@@ -2,12 +2,11 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { seriousViolations } from './axe';
 import { harnessForFile } from './harness';
-import { openSignedIn, openTileInAll, stack } from './signed_in';
+import { openSignedIn, openTileInAll, poll, stack } from './signed_in';
 import type { HomeSeed } from '../sandbox/endpoints/home';
 import { PMEP_BENEFICIARY_ID, PMEP_CODE, PMEP_IDENTITY_ID } from '../sandbox/endpoints/pmep';
 
 const h = harnessForFile();
-const poll = <T>(fn: () => T | Promise<T>) => expect.poll(fn, { timeout: 10_000, interval: 50 });
 const identities = () => (h.sandbox.ctx.data.home as HomeSeed).identities;
 const linkedEarlier = () => identities().push({ id: PMEP_IDENTITY_ID, identityNo: PMEP_BENEFICIARY_ID, identityType: PMEP_CODE, primaryDocument: false, citizenVerifiedAt: null });
 const queries = (path: string) => h.sandbox.requests(path).map((r) => r.query);

@@ -2,12 +2,11 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { seriousViolations } from './axe';
 import { harnessForFile } from './harness';
-import { openSignedIn, openTileInAll, stack } from './signed_in';
+import { openSignedIn, openTileInAll, poll, stack } from './signed_in';
 import type { HomeSeed } from '../sandbox/endpoints/home';
 import { MISSING_PHOTO_PATH, PRESS_CODE, PRESS_IDENTITY_ID, type PressSeed } from '../sandbox/endpoints/press_card';
 
 const h = harnessForFile();
-const poll = <T>(fn: () => T | Promise<T>) => expect.poll(fn, { timeout: 10_000, interval: 50 });
 const seed = () => h.sandbox.ctx.data.pressCard as PressSeed;
 const identities = () => (h.sandbox.ctx.data.home as HomeSeed).identities;
 /** Links a card on the stand-in's side, as if done earlier. */

@@ -3,37 +3,24 @@ import type { Page } from 'playwright-core';
 import { seriousViolations } from './axe';
 import { pickBsDay } from './bs_pick';
 import { harnessForFile, shellMounted } from './harness';
+import { openSignedIn, poll, push, stack, visible } from './signed_in';
 import { profileData, THIS_PHONE_FCM_ID } from '../sandbox/endpoints/profile';
 import type { HomeSeed } from '../sandbox/endpoints/home';
 import { bsDateOf } from '../src/features/profile/widgets/activity_logic';
 
 const h = harnessForFile();
-const poll = <T>(fn: () => T | Promise<T>) => expect.poll(fn, { timeout: 8000, interval: 50 });
 const home = () => h.sandbox.ctx.data.home as HomeSeed;
 const seed = () => profileData(h.sandbox.ctx);
 const shots = process.env.PROFILE_SHOTS === '1';
 
-const signedIn = (lang = 'en', extra: Record<string, string> = {}) => ({ lang, is_register: 'true', is_verified: 'true', fcmId: THIS_PHONE_FCM_ID, ...extra });
 
 async function openMain(lang = 'en', extra: Record<string, string> = {}): Promise<Page> {
-  const page = await h.open();
-  await shellMounted(page);
-  await page.evaluate((v) => {
-    for (const [k, value] of Object.entries(v)) localStorage.setItem(`CapacitorStorage.${k}`, value);
-  }, signedIn(lang, extra));
-  await page.reload();
-  await shellMounted(page);
-  await page.getByTestId('main-screen').waitFor();
+  const page = await openSignedIn(h, lang, { labels: false, prefs: { fcmId: THIS_PHONE_FCM_ID, ...extra } });
   h.sandbox.log.length = 0;
   return page;
 }
 
 const tab = (page: Page, name: string) => page.locator('.kit-bottom-bar').getByRole('button', { name, exact: true });
-const visible = (page: Page, text: string | RegExp) => poll(() => page.getByText(text, typeof text === 'string' ? { exact: true } : undefined).filter({ visible: true }).count()).toBeGreaterThan(0);
-const stack = (page: Page) =>
-  page.evaluate(() => window.__tessaly.navigatorKey.currentState.routes.map((r: { settings: { name?: string } }) => r.settings.name ?? null));
-const push = (page: Page, name: string, argument?: unknown) =>
-  page.evaluate(([n, a]) => void window.__tessaly.navigatorKey.currentState.pushNamed(n, { arguments: a }), [name, argument] as const);
 const shot = async (page: Page, name: string) => {
   if (!shots) return;
   // Past the page's slide-in.

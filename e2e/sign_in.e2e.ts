@@ -4,6 +4,7 @@ import { CLEAN_CITIZEN, DEVICE_LIMIT_CITIZEN, MISSING_CITIZENSHIP_CITIZEN, regis
 import { requestCode, type SigningSeed } from '../sandbox/signing';
 import { seriousViolations } from './axe';
 import { harnessForFile, shellMounted } from './harness';
+import { visible } from './signed_in';
 
 const h = harnessForFile();
 
@@ -27,7 +28,6 @@ async function recordRoutes(page: Page) {
 const askedRoutes = (page: Page) => page.evaluate(() => window.__tessaly.askedRoutes as string[]);
 const splashRoutes = (page: Page) => page.evaluate(() => (window.__tessaly.splashRoutes as { route: string }[]).map((d) => d.route));
 const stackSize = (page: Page) => page.evaluate(() => window.__tessaly.navigatorKey.currentState.routes.length as number);
-const visible = (page: Page, text: string) => expect.poll(() => page.getByText(text, { exact: true }).first().isVisible()).toBe(true);
 /** The scan of the screen in view; toasts (the kit's colours) are let go first. */
 async function scan(page: Page) {
   await expect.poll(() => page.locator('.toast').count(), { timeout: 5000 }).toBe(0);

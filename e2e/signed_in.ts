@@ -3,23 +3,33 @@ import type { Page } from 'playwright-core';
 import { shellMounted, type Harness } from './harness';
 import type { HomeSeed } from '../sandbox/endpoints/home';
 
-export const poll = <T>(fn: () => T | Promise<T>) => expect.poll(fn, { timeout: 8000, interval: 50 });
+// Long enough for a busy machine; a passing condition answers at its first true poll.
+export const poll = <T>(fn: () => T | Promise<T>) => expect.poll(fn, { timeout: 15_000, interval: 50 });
 
-/** The seeded citizen signed in on the main screen, with the server labels stored. */
-export async function openSignedIn(
-  h: Harness,
-  lang = 'en',
-  { prefs = {}, env, clock }: { prefs?: Record<string, string>; env?: string; clock?: Date } = {},
-): Promise<Page> {
+export interface SignedInOptions {
+  /** More stored preferences, over the signed-in ones. */
+  prefs?: Record<string, string>;
+  env?: string;
+  /** The page's clock starts here and runs on, in Kathmandu's time zone. */
+  clock?: Date;
+  /** Whether the server's labels are stored (the app's own texts show without them). */
+  labels?: boolean;
+  /** Runs once the preferences are stored, before the app starts again on them. */
+  beforeReload?: (page: Page) => unknown;
+}
+
+/** The seeded citizen signed in on the main screen, with the server labels stored unless `labels` is false. */
+export async function openSignedIn(h: Harness, lang = 'en', { prefs = {}, env, clock, labels = true, beforeReload }: SignedInOptions = {}): Promise<Page> {
   const page = await h.open({ env, ...(clock && { clock, timezoneId: 'Asia/Kathmandu' }) });
   await shellMounted(page);
-  const labels = (h.sandbox.ctx.data.lookups as { appLabels: unknown }).appLabels;
+  const appText = labels ? { appText: JSON.stringify((h.sandbox.ctx.data.lookups as { appLabels: unknown }).appLabels) } : {};
   await page.evaluate(
     (v) => {
       for (const [k, value] of Object.entries(v)) localStorage.setItem(`CapacitorStorage.${k}`, value);
     },
-    { lang, is_register: 'true', is_verified: 'true', appText: JSON.stringify(labels), ...prefs },
+    { lang, is_register: 'true', is_verified: 'true', ...appText, ...prefs },
   );
+  await beforeReload?.(page);
   await page.reload();
   await shellMounted(page);
   await page.getByTestId('main-screen').waitFor();
@@ -33,7 +43,12 @@ export const removeIdentity = (h: Harness, type: string) => identities(h).splice
 
 export const stack = (page: Page) =>
   page.evaluate(() => window.__tessaly.navigatorKey.currentState.routes.map((r: { settings: { name?: string } }) => r.settings.name ?? null));
-export const visible = (page: Page, text: string) => poll(() => page.getByText(text, { exact: true }).filter({ visible: true }).count()).toBeGreaterThan(0);
+/** Opens a route by name, as a screen would; the test goes on without waiting for the page to close. */
+export const push = (page: Page, name: string, argument?: unknown) =>
+  page.evaluate(([n, a]) => void window.__tessaly.navigatorKey.currentState.pushNamed(n, { arguments: a }), [name, argument] as const);
+/** Some element with the text (exactly, for a string) is visible. */
+export const visible = (page: Page, text: string | RegExp) =>
+  poll(() => page.getByText(text, typeof text === 'string' ? { exact: true } : undefined).filter({ visible: true }).count()).toBeGreaterThan(0);
 // The service's first tile on the dashboard (recent, popular, then all services: the first six of those show at first).
 const SERVICE_LISTS = /^(Recent Services|Popular Services|All Services|भर्खरै प्रयोग गरिएका सेवाहरु|लोकप्रिय सेवा|सबै सेवाहरू)$/;
 export const tile = (page: Page, name: string) => page.getByRole('list', { name: SERVICE_LISTS }).getByRole('button', { name, exact: true }).first();

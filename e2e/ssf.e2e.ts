@@ -2,12 +2,12 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { seriousViolations } from './axe';
 import { pickBsDay } from './bs_pick';
-import { harnessForFile, shellMounted } from './harness';
+import { harnessForFile } from './harness';
+import { openSignedIn, poll, stack, visible } from './signed_in';
 import type { HomeSeed } from '../sandbox/endpoints/home';
 import { SSF_NUMBER, ssfDetailWithPhoto, ssfSwitches, type SsfSeed } from '../sandbox/endpoints/ssf';
 
 const h = harnessForFile();
-const poll = <T>(fn: () => T | Promise<T>) => expect.poll(fn, { timeout: 15_000, interval: 50 });
 // 15 March 2024 (2080-12-02 BS), mid-morning in Kathmandu.
 const CLOCK = new Date('2024-03-15T10:00:00+05:45');
 const TODAY_BS = '2080-12-02';
@@ -18,21 +18,7 @@ const identities = () => (h.sandbox.ctx.data.home as HomeSeed).identities;
 const ssfSeed = () => h.sandbox.ctx.data.ssf as SsfSeed;
 const linkSsf = () => identities().push({ id: 59, identityNo: SSF_NUMBER, identityType: 'SSF', primaryDocument: false, citizenVerifiedAt: null });
 
-async function openMain(lang: 'en' | 'ne' = 'en'): Promise<Page> {
-  const page = await h.open({ timezoneId: 'Asia/Kathmandu', clock: CLOCK, env: `${h.defaultEnv()}SSF_CONTACT_NUMBER=${PHONE}\n` });
-  await shellMounted(page);
-  const labels = (h.sandbox.ctx.data.lookups as { appLabels: unknown }).appLabels;
-  await page.evaluate(
-    (v) => {
-      for (const [k, value] of Object.entries(v)) localStorage.setItem(`CapacitorStorage.${k}`, value);
-    },
-    { lang, is_register: 'true', is_verified: 'true', appText: JSON.stringify(labels) },
-  );
-  await page.reload();
-  await shellMounted(page);
-  await page.getByTestId('main-screen').waitFor();
-  return page;
-}
+const openMain = (lang: 'en' | 'ne' = 'en') => openSignedIn(h, lang, { clock: CLOCK, env: `${h.defaultEnv()}SSF_CONTACT_NUMBER=${PHONE}\n` });
 
 const shot = async (page: Page, name: string) => {
   if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
@@ -47,9 +33,6 @@ const tile = (page: Page, lang: 'en' | 'ne' = 'en') => ({
     await button.click();
   },
 });
-const stack = (page: Page) =>
-  page.evaluate(() => window.__tessaly.navigatorKey.currentState.routes.map((r: { settings: { name?: string } }) => r.settings.name ?? null));
-const visible = (page: Page, text: string) => poll(() => page.getByText(text, { exact: true }).filter({ visible: true }).count()).toBeGreaterThan(0);
 const pushCalls = (page: Page) => page.evaluate(() => window.__tessaly.push.calls as string[]);
 const ranges = (path: string) =>
   h.sandbox.requests(path).map((r) => {

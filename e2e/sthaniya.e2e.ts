@@ -2,11 +2,10 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { seriousViolations } from './axe';
 import { harnessForFile } from './harness';
-import { dialog, openSignedIn, openTileInAll, stack } from './signed_in';
+import { dialog, openSignedIn, openTileInAll, poll, stack } from './signed_in';
 import { GODAWARI, PALIKA_SITE_PREFIX } from '../sandbox/endpoints/sthaniya';
 
 const h = harnessForFile();
-const poll = <T>(fn: () => T | Promise<T>) => expect.poll(fn, { timeout: 15_000, interval: 50 });
 const LIST = '/auth/gprs/address/municipalities';
 const SLIDER = `${PALIKA_SITE_PREFIX}/${GODAWARI.slug}/slider-api`;
 const queries = (path: string) => h.sandbox.requests(path).map((r) => r.query);
@@ -17,17 +16,7 @@ const shot = async (page: Page, name: string) => {
 };
 const tileName = (lang: string) => (lang === 'en' ? 'Local Government' : 'स्थानीय सरकार');
 
-async function openMain(lang: 'en' | 'ne' = 'en', extra: Record<string, string> = {}): Promise<Page> {
-  const page = await openSignedIn(h, lang);
-  if (Object.keys(extra).length > 0) {
-    await page.evaluate((v) => {
-      for (const [k, value] of Object.entries(v)) localStorage.setItem(`CapacitorStorage.${k}`, value);
-    }, extra);
-    await page.reload();
-    await page.getByTestId('main-screen').waitFor();
-  }
-  return page;
-}
+const openMain = (lang: 'en' | 'ne' = 'en', prefs: Record<string, string> = {}) => openSignedIn(h, lang, { prefs });
 
 const municipalities = (page: Page) => page.getByRole('list', { name: /^(Municipalities|स्थानीय तहहरू)$/ }).getByRole('listitem');
 // From a little above the end, so that the list sees a scroll even when it already sits at its end.

@@ -2,11 +2,10 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { seriousViolations } from './axe';
 import { harnessForFile } from './harness';
-import { openSignedIn, openTileInAll, stack, visible } from './signed_in';
+import { openSignedIn, openTileInAll, poll, stack, visible } from './signed_in';
 import { GODAWARI, PALIKA_SITE_PREFIX } from '../sandbox/endpoints/sthaniya';
 
 const h = harnessForFile();
-const poll = <T>(fn: () => T | Promise<T>) => expect.poll(fn, { timeout: 15_000, interval: 50 });
 const SITE = `${PALIKA_SITE_PREFIX}/${GODAWARI.slug}`;
 const shot = async (page: Page, name: string) => {
   await page.waitForTimeout(400);

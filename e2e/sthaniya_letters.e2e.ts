@@ -2,13 +2,12 @@ import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { seriousViolations } from './axe';
 import { harnessForFile } from './harness';
-import { askedRoutes, dialog, openSignedIn, openTileInAll, pullToRefresh, recordRoutes, removeIdentity, visible } from './signed_in';
+import { askedRoutes, dialog, openSignedIn, openTileInAll, poll, pullToRefresh, recordRoutes, removeIdentity, visible } from './signed_in';
 import { seedSthaniya } from '../sandbox/endpoints/sthaniya';
 import { sifarisApplications } from '../sandbox/endpoints/sifaris';
 import { templateApplications } from '../sandbox/endpoints/idea_breed';
 
 const h = harnessForFile();
-const poll = <T>(fn: () => T | Promise<T>) => expect.poll(fn, { timeout: 15_000, interval: 50 });
 const shot = async (page: Page, name: string) => {
   await page.waitForTimeout(400);
   await page.screenshot({ path: `test-results/sthaniya_letters_${name}.png` });

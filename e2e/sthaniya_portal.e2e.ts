@@ -2,13 +2,12 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { seriousViolations } from './axe';
 import { harnessForFile } from './harness';
-import { askedRoutes, dialog, openSignedIn as signIn, recordRoutes, removeIdentity, routeNames, visible } from './signed_in';
+import { askedRoutes, dialog, openSignedIn as signIn, poll, recordRoutes, removeIdentity, routeNames, visible } from './signed_in';
 import type { HomeSeed } from '../sandbox/endpoints/home';
 import type { SthaniyaSeed } from '../sandbox/endpoints/sthaniya';
 import { PORTAL_TEMP_CODE, type PortalSeed } from '../sandbox/endpoints/sthaniya_portal';
 
 const h = harnessForFile();
-const poll = <T>(fn: () => T | Promise<T>) => expect.poll(fn, { timeout: 15_000, interval: 50 });
 const portal = () => h.sandbox.ctx.data.portal as PortalSeed;
 const home = () => h.sandbox.ctx.data.home as HomeSeed;
 const RECORD = '/auth/gprs/sthaniya/registration/by_ctznship/detail';

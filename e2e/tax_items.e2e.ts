@@ -2,12 +2,11 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { seriousViolations } from './axe';
 import { harnessForFile } from './harness';
-import { dialog, openSignedIn, stack, visible } from './signed_in';
+import { dialog, openSignedIn, poll, stack, visible } from './signed_in';
 import { GODAWARI } from '../sandbox/endpoints/sthaniya';
 import type { TaxItemSeed } from '../sandbox/endpoints/sthaniya_items';
 
 const h = harnessForFile();
-const poll = <T>(fn: () => T | Promise<T>) => expect.poll(fn, { timeout: 15_000, interval: 50 });
 const SHOTS = process.env.TAX_ITEM_SHOTS;
 const shot = async (page: Page, name: string) => {
   if (!SHOTS) return;

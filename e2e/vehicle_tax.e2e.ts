@@ -2,11 +2,11 @@ import { readFile } from 'node:fs/promises';
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { seriousViolations } from './axe';
-import { harnessForFile, shellMounted } from './harness';
+import { harnessForFile } from './harness';
+import { openSignedIn, poll, recordRoutes } from './signed_in';
 import { vrs, vrsNothingLinked } from '../sandbox/endpoints/vehicle_tax';
 
 const h = harnessForFile();
-const poll = <T>(fn: () => T | Promise<T>) => expect.poll(fn, { timeout: 10_000, interval: 50 });
 const SHOTS = process.env.VT_SHOTS;
 
 const tile = {
@@ -24,35 +24,12 @@ const tile = {
 /** A signed-in citizen on the main screen, with the Vehicle Tax tile among the recent services. */
 async function openMain(lang: 'en' | 'ne' = 'en'): Promise<Page> {
   (h.sandbox.ctx.data.home as { providers: unknown[] }).providers.push(tile);
-  const page = await h.open();
-  await shellMounted(page);
-  await page.evaluate(
-    (v) => {
-      for (const [k, value] of Object.entries(v)) localStorage.setItem(`CapacitorStorage.${k}`, value);
-    },
-    { lang, is_register: 'true', is_verified: 'true', user_name_eng: 'Sita Sharma', user_name_nep: 'सीता शर्मा', user_phone_num: '9801234567' },
-  );
-  await page.reload();
-  await shellMounted(page);
-  await page.getByTestId('main-screen').waitFor();
+  const page = await openSignedIn(h, lang, { labels: false, prefs: { user_name_eng: 'Sita Sharma', user_name_nep: 'सीता शर्मा', user_phone_num: '9801234567' } });
   await recordRoutes(page);
   return page;
 }
 
 /** The names asked of the navigator since the app opened (rows without a name keep none on the stack). */
-async function recordRoutes(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    const nav = window.__tessaly.navigatorKey.currentState;
-    const asked: string[] = (window.__tessaly.askedRoutes = []);
-    for (const method of ['pushNamed', 'pushReplacementNamed', 'pushNamedAndRemoveUntil']) {
-      const original = nav[method].bind(nav);
-      nav[method] = (name: string, ...rest: unknown[]) => {
-        asked.push(`${method}:${name}`);
-        return original(name, ...rest);
-      };
-    }
-  });
-}
 const askedRoutes = (page: Page) => page.evaluate(() => window.__tessaly.askedRoutes as string[]);
 const depth = (page: Page) => page.evaluate(() => window.__tessaly.navigatorKey.currentState.routes.filter((r: { kind: string }) => r.kind === 'page').length as number);
 const logOf = (path: string) => h.sandbox.requests(path).map((r) => r.query);

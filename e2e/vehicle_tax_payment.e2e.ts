@@ -2,6 +2,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { seriousViolations } from './axe';
 import { harnessForFile, paymentEnv, shellMounted } from './harness';
+import { poll, visible } from './signed_in';
 import { CIPS_PAGE_PREFIXES, KHALTI_VERIFY_PATHS, NCHL_TOKEN_PATH, VEHICLE_KHALTI_SECRET, khaltiSecretKeyOf, paymentsOf } from '../sandbox/endpoints/payments';
 import { linkRegistryVehicle, vrs, vrsSwitches } from '../sandbox/endpoints/vehicle_tax';
 
@@ -10,7 +11,6 @@ beforeAll(() => {
   // connectIPS pages share the app's origin, so that the checkout frame can be watched.
   h.app.forward = { target: h.sandbox.url, prefixes: CIPS_PAGE_PREFIXES };
 });
-const poll = <T>(fn: () => T | Promise<T>) => expect.poll(fn, { timeout: 15_000, interval: 50 });
 const SHOTS = process.env.VT_SHOTS;
 
 const env = () =>
@@ -22,7 +22,6 @@ const env = () =>
 
 const seed = () => vrs(h.sandbox.ctx);
 const pages = (page: Page) => page.evaluate(() => window.__tessaly.navigatorKey.currentState.routes.filter((r: { kind: string }) => r.kind === 'page').length as number);
-const visible = (page: Page, text: string | RegExp) => poll(() => page.getByText(text, { exact: typeof text === 'string' }).filter({ visible: true }).count()).toBeGreaterThan(0);
 const rowValue = (page: Page, label: string) => page.locator('.kit-new-key-value', { hasText: label }).first().locator('span').last().textContent();
 
 async function shot(page: Page, name: string): Promise<void> {

@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { seriousViolations } from './axe';
-import { harnessForFile, shellMounted } from './harness';
+import { harnessForFile } from './harness';
+import { dialog, openSignedIn, poll, stack, visible } from './signed_in';
 import { appliedLists, asVoterCardCitizen, bareCard, linkVoterCard, type VoterSeed } from '../sandbox/endpoints/voter_card';
 import type { HomeSeed } from '../sandbox/endpoints/home';
 
 const h = harnessForFile();
-const poll = <T>(fn: () => T | Promise<T>) => expect.poll(fn, { timeout: 10_000, interval: 50 });
 const SHOTS = process.env.VOTER_SHOTS;
 const shot = async (page: Page, name: string) => {
   if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
@@ -16,23 +16,11 @@ const seed = () => h.sandbox.ctx.data.voterCard as VoterSeed;
 const identities = () => (h.sandbox.ctx.data.home as HomeSeed).identities;
 
 async function openMain(lang: 'en' | 'ne' = 'en', prefs: Record<string, string> = {}): Promise<Page> {
-  const page = await h.open();
-  await shellMounted(page);
-  await page.evaluate(
-    (v) => {
-      for (const [k, value] of Object.entries(v)) localStorage.setItem(`CapacitorStorage.${k}`, value);
-    },
-    { lang, is_register: 'true', is_verified: 'true', appText: JSON.stringify((h.sandbox.ctx.data.lookups as { appLabels: unknown }).appLabels), ...prefs },
-  );
-  await page.reload();
-  await shellMounted(page);
-  await page.getByTestId('main-screen').waitFor();
+  const page = await openSignedIn(h, lang, { prefs });
   await recordRoutes(page);
   return page;
 }
 
-const stack = (page: Page) =>
-  page.evaluate(() => window.__tessaly.navigatorKey.currentState.routes.map((r: { settings: { name?: string; arguments?: unknown } }) => r.settings.name ?? null));
 /** Records every route name and argument asked of the navigator (planned names open "Not Found"). */
 async function recordRoutes(page: Page) {
   await page.evaluate(() => {
@@ -50,14 +38,12 @@ async function recordRoutes(page: Page) {
 }
 const lastAsked = (page: Page) => page.evaluate(() => (window.__tessaly.askedRoutes as [string, unknown][]).at(-1));
 const depth = async (page: Page) => (await stack(page)).length;
-const visible = (page: Page, text: string) => poll(() => page.getByText(text, { exact: true }).filter({ visible: true }).count()).toBeGreaterThan(0);
 async function tile(page: Page, name: string) {
   await page.getByRole('list', { name: /^(All Services|सबै सेवाहरू)$/ }).getByRole('button').first().waitFor();
   const more = page.getByRole('button', { name: /View More|थप हेर्नुहोस्/ });
   if (await more.count()) await more.click();
   return page.getByRole('list', { name: /^(All Services|सबै सेवाहरू)$/ }).getByRole('button', { name });
 }
-const dialog = (page: Page) => page.getByRole('dialog').last();
 const cardText = async (page: Page) => (await page.getByTestId('voter-card').textContent()) ?? '';
 
 async function openAdd(page: Page, lang: 'en' | 'ne' = 'en') {

@@ -2,12 +2,11 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { seriousViolations } from './axe';
 import { harnessForFile } from './harness';
-import { openSignedIn, openTileInAll, visible } from './signed_in';
+import { openSignedIn, openTileInAll, poll, visible } from './signed_in';
 import { recordWithFourWordFather, recordWithLongFamilyNames, type CitizenshipSeed } from '../sandbox/endpoints/citizenship';
 import { staleWardDraft, voterSwitches, type VoterSeed } from '../sandbox/endpoints/voter_card';
 
 const h = harnessForFile();
-const poll = <T>(fn: () => T | Promise<T>) => expect.poll(fn, { timeout: 15_000, interval: 50 });
 const SHOTS = process.env.VOTER_SHOTS;
 const shot = async (page: Page, name: string) => {
   if (!SHOTS) return;

@@ -6,7 +6,7 @@ import type { TransportRequest } from '../../core/network/transport';
 import { AbsNormalStatus } from '../../core/states/abs_normal_state';
 import { memoryPreferences, standInClient } from '../../helpers/testing/stand_ins';
 import { PrefKeys, SecureKeys } from '../../services/tessaly_app_shared_preference';
-import { AddHibEvents, HibBloc, HIBDetailFetchEvents, HibPostPaymentBloc, VerifyHibPaymentEvent, type HIBStateImp } from './blocs/hib_bloc';
+import { AddHibEvents, HibBloc, HIBDetailFetchEvents, type HIBStateImp } from './blocs/hib_bloc';
 import { HIBDetail } from './models/hib_detail';
 import { HibRepo, reportMessage } from './repository/hib_repo';
 import { canRenew, HIB_SERVICE_TYPE, type GatewayListing } from './screens/hib_rules';
@@ -37,7 +37,6 @@ const recorded = <S>(bloc: { subscribe(l: (s: S) => void): unknown }): S[] => {
   bloc.subscribe((s) => states.push(s));
   return states;
 };
-const BODY = { Amount: '3500', CHFID: '123456789', TransactionId: 'T-1', VerifyUrl: 'https://esewa.example' };
 
 describe('the report outcome', () => {
   it.each([
@@ -47,32 +46,6 @@ describe('the report outcome', () => {
     ['text that is not JSON', 'Renewed', ''],
     ['an empty body', '', ''],
   ])('%s gives %j', (_what, body, message) => expect(reportMessage(body)).toBe(message));
-
-  it.each([
-    ['200 with a string', { statusCode: 200, body: '"Renewed"' }, AbsNormalStatus.success, 'Renewed'],
-    ['200 with an object', { statusCode: 200, body: '{"message":"Done"}' }, AbsNormalStatus.success, 'Done'],
-    ['200 that is not JSON', { statusCode: 200, body: '<html>' }, AbsNormalStatus.success, ''],
-    ['a refusal with a message', { statusCode: 400, body: '{"message":"Payment not found"}' }, AbsNormalStatus.failure, 'Payment not found'],
-    ['a refusal with an empty body', { statusCode: 400, body: '' }, AbsNormalStatus.failure, ''],
-    ['no answer', null, AbsNormalStatus.failure, ''],
-  ] as const)('%s', async (_what, answer, status, message) => {
-    answers.push(answer);
-    const bloc = new HibPostPaymentBloc(new HibRepo(client));
-    bloc.add(new VerifyHibPaymentEvent(BODY));
-    await vi.waitFor(() => expect(bloc.state.verifyPaymentStatus.absNormalStatus).toBe(status));
-    expect(bloc.state.verifyPaymentStatus.data).toBe(message);
-    expect(JSON.parse(String(sent[0].body))).toEqual(BODY);
-  });
-
-  it('two successes alike both reach the screen', async () => {
-    const bloc = new HibPostPaymentBloc(new HibRepo(client));
-    const states = recorded<HIBStateImp>(bloc);
-    for (let i = 1; i <= 2; i++) {
-      answers.push({ statusCode: 200, body: '"Renewed"' });
-      bloc.add(new VerifyHibPaymentEvent(BODY));
-      await vi.waitFor(() => expect(states.filter((s) => s.verifyPaymentStatus.isSuccess)).toHaveLength(i));
-    }
-  });
 });
 
 describe('the "Renew" rule', () => {

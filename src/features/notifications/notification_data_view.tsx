@@ -5,8 +5,8 @@ import type { ScreenProps } from '../../core/routes/route_row';
 import { useAppLocalizations } from '../../l10n/localizations_context';
 import { isWebAddress } from '../../helpers/web_address';
 import type { RemoteMessage } from '../../platform/push_messaging';
-import { Bell } from '../../core/screens/home_screens/notifications/notification_view';
-import '../../core/screens/home_screens/home_screens.css';
+import { NotificationHead, notificationTextClass } from '../../core/widgets/views/notification_head';
+import styles from './notification_data_view.module.css';
 import '../../l10n/texts/home_texts';
 
 const text = (v: unknown): string => (typeof v === 'string' ? v : '');
@@ -19,21 +19,17 @@ export function NotificationDataView({ argument }: ScreenProps<RemoteMessage>) {
   // Only a web address is loaded as the message's picture.
   const image = typeof data.image === 'string' && isWebAddress(data.image) ? data.image : undefined;
   return (
-    <div className="main-screen">
+    <div className={styles.page}>
       {customAppBarWidget({ title: t.homeTabNotification })}
       <div style={{ height: 10 }} />
       <div style={{ margin: '0 12px' }}>
       <CustomBorderContainer>
-        <div className="notification-head">
-          <Bell />
-          <div>
-            <h2 className="notification-title">{text(data.title)}</h2>
-            <div style={{ height: 5 }} />
-            <p className="notification-body" style={{ margin: 0 }}>
-              {text(data.body)}
-            </p>
-          </div>
-        </div>
+        <NotificationHead title={text(data.title)}>
+          <div style={{ height: 5 }} />
+          <p className={notificationTextClass} style={{ margin: 0 }}>
+            {text(data.body)}
+          </p>
+        </NotificationHead>
         <div style={{ height: 8 }} />
         {image && !imageFailed && <img src={image} alt="" style={{ maxWidth: '100%' }} onError={() => setImageFailed(true)} />}
       </CustomBorderContainer>

@@ -5,9 +5,8 @@ import { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
 import { AbsNormalStateImp, AbsNormalStatus } from '../../../core/states/abs_normal_state';
 import { unlinkDocument } from '../../../helpers/service_checks/unlink_document';
 import { getIt } from '../../../injector';
-import { TessalyAppSharedPreference } from '../../../services/tessaly_app_shared_preference';
 import type { HIBDetail } from '../models/hib_detail';
-import { HibRepo, type HibPaymentBody } from '../repository/hib_repo';
+import { HibRepo } from '../repository/hib_repo';
 
 export abstract class HIBEvents {}
 
@@ -19,11 +18,6 @@ export class AddHibEvents extends HIBEvents {
 export class HIBDetailFetchEvents extends HIBEvents {}
 export class UnlinkHIBEvents extends HIBEvents {
   constructor(readonly identityType: IdentityType) {
-    super();
-  }
-}
-export class VerifyHibPaymentEvent extends HIBEvents {
-  constructor(readonly body: HibPaymentBody) {
     super();
   }
 }
@@ -102,30 +96,5 @@ export class HibBloc extends Bloc<HIBEvents, HIBStateImp> {
       },
       { transformer: 'droppable' },
     );
-  }
-}
-
-let ownClient: TessalyBaseClient | undefined;
-const postPaymentClient = () => (ownClient ??= new TessalyBaseClient(getIt.get(TessalyAppSharedPreference)));
-
-/** Reports a paid renewal to the board; app-wide, for the payment screen. */
-export class HibPostPaymentBloc extends Bloc<HIBEvents, HIBStateImp> {
-  static readonly appWide = true;
-
-  constructor(private readonly repo: HibRepo = new HibRepo(postPaymentClient())) {
-    super(new HIBInitialState());
-    this.on(VerifyHibPaymentEvent, async (event, emit) => {
-      // Loading between reports, so a second report that ends like the first still reaches the screen.
-      emit(this.state.copyWith({ verifyPaymentStatus: new AbsNormalStateImp<string>(AbsNormalStatus.loading) }));
-      const result = await this.repo.paymentStatus(event.body);
-      emit(
-        this.state.copyWith({
-          verifyPaymentStatus: result.fold(
-            (message) => new AbsNormalStateImp(AbsNormalStatus.success, { data: message }),
-            (f) => new AbsNormalStateImp<string>(AbsNormalStatus.failure, { data: f.message, failure: f }),
-          ),
-        }),
-      );
-    });
   }
 }

@@ -42,12 +42,4 @@ export class HibRepo {
     if (!ok(r)) return failure(HIB_ERROR);
     return parseOr(() => HIBDetail.fromJson(tryDecode(r.body)), HIB_ERROR);
   }
-
-  /** A 200 is success whatever the body; the message is read as far as it goes. */
-  async paymentStatus(body: HibPaymentBody): Promise<Result<string>> {
-    const r = await this.client.post(apiUrl`/auth/gprs/hib/payment_status`, body);
-    if (!r) return failure('');
-    const message = reportMessage(r.body);
-    return r.statusCode === 200 ? success(message) : failure(message);
-  }
 }

@@ -143,7 +143,10 @@ export class LoksewaSaveExtraDocumentBloc extends OneRequestBloc<SaveExtraDocume
   }
 }
 
-/** Deletes a group's document by the group's id; the form deletes through the shared delete instead. */
+/**
+ * Deletes a group's document by the group's id. Kept as one of the area's listed app-wide holders,
+ * though no screen sends it an event: the form deletes through the shared delete instead.
+ */
 export class DeleteExtraDocumentBloc extends OneRequestBloc<DeleteExtraDocumentEvent, true> {
   static readonly appWide = true;
   constructor(repo: LokSewaRepo = loksewaRepo()) {

@@ -46,13 +46,6 @@ export class LokSewaRepo {
     return parseOr(() => read(tryDecode(response.body)));
   }
 
-  /** Multipart form post of a path; a 200 answer gives its "message". */
-  protected async postForm(path: string, data: Record<string, unknown>): Promise<Result<string>> {
-    const response = await this.client.postWithFile(path, data);
-    if (response?.statusCode !== 200) return failure('error');
-    return parseOr(() => optString(asMap(response.data), 'message') ?? '');
-  }
-
   protected async remove(url: RequestUrl): Promise<Result<true>> {
     const response = await this.client.delete(url);
     return response?.statusCode === 200 ? success(true) : failure('error');
@@ -117,6 +110,7 @@ export class LokSewaRepo {
     return parseOr(() => optString(asMap(response.data), 'message') ?? '');
   }
 
+  /** Kept with `DeleteExtraDocumentBloc`, its only caller; no screen sends that holder an event. */
   deleteExtraDocument(groupId: string): Promise<Result<true>> {
     return this.remove(() => apiUrl`/auth/gprs/loksewa/v2/samuhabarga/${groupId}`);
   }

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { useBloc, useBlocListener, useBlocState } from '../../../core/bloc/react';
 import { withName } from '../../../core/routes/app_route';
 import { useNavigator } from '../../../core/routes/route_context';
-import { HomeRoutes } from '../../../core/screens/home_screens/home_routes';
+import { HomeRoutes } from '../../../core/routes/core_route_names';
 import { AbsNormalStatus } from '../../../core/states/abs_normal_state';
 import { customAppBarWidget } from '../../../core/widgets/app_bars/custom_app_bar';
 import { Button } from '../../../core/widgets/buttons/buttons';
