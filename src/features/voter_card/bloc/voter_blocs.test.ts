@@ -1,6 +1,7 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppConfValues, AppConfiguration, EnvironmentConfig } from '../../../core/conf/app_conf';
 import type { AppNavigator } from '../../../core/routes/app_navigator';
+import { provideDocumentUnlinkEntries } from '../../../core/routes/document_unlink';
 import { IdentityType } from '../../../core/models/identity_type';
 import type { HttpResponse } from '../../../core/network/http_response';
 import type { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
@@ -29,6 +30,7 @@ import {
 } from './ecn_blocs';
 import { CheckIfRegisterEnabledEvent, LinkVoterCardEvent, UnLinkVoterCardEvent, VoterCardBloc, VoterCardDetailFetchEvent, VoterInitialState } from './voter_card_bloc';
 import { VoterRepo } from './voter_repo';
+import { voterCardUnlinkEntry } from '../routes';
 
 const dialogs = vi.hoisted(() => ({ errors: [] as string[] }));
 vi.mock('../../../helpers/dialogs', () => ({
@@ -47,6 +49,8 @@ let client: TessalyBaseClient;
 beforeAll(() => {
   EnvironmentConfig.load(new Map([['HOST_URL', 'http://api.test']]));
   AppConfiguration.values.baseUrl = 'http://api.test';
+  // The app installs every feature's unlink clean-up at start; here the voter card's alone.
+  provideDocumentUnlinkEntries([voterCardUnlinkEntry]);
 });
 beforeEach(async () => {
   answers = [];
