@@ -4,6 +4,7 @@ import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { withPolicy, type PolicyMode } from './scripts/content_security_policy';
 import { VEHICLE_KHALTI_SECRET } from './sandbox/endpoints/payments';
+import { firstScreenFonts } from './scripts/first_screen_fonts';
 
 /**
  * The ".env" file is an asset the app reads at start-up. In development it is served from the
@@ -107,7 +108,7 @@ function moduleReport(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), envAsset(), securityPolicy(), moduleReport()],
+  plugins: [react(), envAsset(), securityPolicy(), moduleReport(), firstScreenFonts()],
   // Build-time variables are not used: settings come from the ".env" asset at run time.
   envDir: false,
   base: './',

@@ -6,6 +6,7 @@
 //   npm run bench                         the build in dist/ (built first when missing)
 //   npm run bench -- --baseline DIR       also a second build, e.g. of an earlier commit
 //   npm run bench -- --runs 9
+//   npm run bench -- --files              also lists what one first visit fetches before the tap is answered
 import { execFileSync, spawnSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import { readFile, stat } from 'node:fs/promises';
@@ -27,8 +28,10 @@ const option = (name: string): string | undefined => {
   return i >= 0 ? args[i + 1] : undefined;
 };
 const runs = Number(option('--runs') ?? 5);
+const listFiles = args.includes('--files');
 const baseline = option('--baseline');
-const dist = args.find((a, i) => !a.startsWith('--') && !args[i - 1]?.startsWith('--')) ?? 'dist';
+const VALUED = new Set(['--runs', '--baseline']);
+const dist = args.find((a, i) => !a.startsWith('--') && !VALUED.has(args[i - 1])) ?? 'dist';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -101,8 +104,16 @@ interface Run {
   answered: number;
 }
 
+interface Fetched {
+  url: string;
+  /** Bytes on the wire (compressed, with headers). */
+  bytes: number;
+  /** When it finished, in ms from the start of the visit. */
+  doneMs: number;
+}
+
 /** One cold first visit: a fresh browser context (no cache, no stored device). */
-async function visit(browser: Browser, url: string): Promise<Run> {
+async function visit(browser: Browser, url: string, fetched?: Fetched[]): Promise<Run> {
   const context = await browser.newContext({ viewport: { width: 360, height: 690 }, locale: 'en-US', serviceWorkers: 'block' });
   try {
     await context.addInitScript(() => {
@@ -118,6 +129,16 @@ async function visit(browser: Browser, url: string): Promise<Run> {
     await cdp.send('Network.enable');
     await cdp.send('Network.emulateNetworkConditions', NETWORK);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    const urls = new Map<string, string>();
+    let startedAt: number | undefined;
+    cdp.on('Network.requestWillBeSent', (e) => {
+      startedAt ??= e.timestamp;
+      urls.set(e.requestId, e.request.url);
+    });
+    cdp.on('Network.loadingFinished', (e) => {
+      const at = urls.get(e.requestId);
+      if (fetched && at && startedAt !== undefined) fetched.push({ url: at, bytes: e.encodedDataLength, doneMs: (e.timestamp - startedAt) * 1000 });
+    });
     await page.goto(url, { waitUntil: 'commit' });
     // Tapped as soon as the card can take a tap; the page notes when the tap is answered.
     await page.locator('.language-card').first().click({ timeout: TIMEOUT_MS });
@@ -145,6 +166,16 @@ interface Build {
   results: Run[];
 }
 
+/** What one visit fetched until the tap was answered, file by file in the order they finished. */
+function reportFiles(build: Build, run: Run, fetched: Fetched[]): void {
+  const before = fetched.filter((f) => f.doneMs <= run.answered);
+  const total = before.reduce((n, f) => n + f.bytes, 0);
+  console.log(`${build.label}: ${before.length} files, ${(total / 1024).toFixed(1)} KB on the wire before the tap was answered (${seconds(run.answered)})`);
+  for (const f of before) console.log(`  ${(f.bytes / 1024).toFixed(1).padStart(7)} KB  done ${seconds(f.doneMs)}  ${new URL(f.url).pathname}`);
+  const after = fetched.filter((f) => f.doneMs > run.answered);
+  if (after.length > 0) console.log(`  then ${after.length} more files before the visit ended`);
+}
+
 function report(build: Build): void {
   const answered = build.results.map((r) => r.answered);
   console.log(
@@ -160,6 +191,11 @@ async function measure(browser: Browser, builds: { label: string; root: string }
     for (const { label, root } of builds) served.push({ label, root, ...(await serve(resolve(root), `HOST_URL=${apiUrl}\n`)), results: [] });
     for (const build of served) await visit(browser, build.url); // warms the server's compression cache, not the browser's
     for (let i = 0; i < runs; i++) for (const build of served) build.results.push(await visit(browser, build.url));
+    if (listFiles)
+      for (const build of served) {
+        const fetched: Fetched[] = [];
+        reportFiles(build, await visit(browser, build.url, fetched), fetched);
+      }
     served.forEach(report);
   } finally {
     for (const build of served) build.server.close();
@@ -190,4 +226,5 @@ async function main(): Promise<void> {
 main().catch((error: unknown) => {
   // A benchmark reports what went wrong and fails nothing.
   console.error('bench did not finish:', error instanceof Error ? error.message : error);
+  process.exit(0);
 });

@@ -4,7 +4,7 @@ import { loadEnvAsset } from './core/conf/env_loader';
 import { AppColors } from './core/themes/app_colors';
 import { RootView } from './core/app/root_view';
 import { internetConnectivity } from './services/connectivity';
-import { setupDi } from './injector';
+import { registerServices, setupFirstScreens } from './injector';
 import { appStores } from './core/blocs/app_clear/app_clear_bloc';
 import { TessalyAppSharedPreference } from './services/tessaly_app_shared_preference';
 import { preloadFirstScreen } from './core/screens/splash/first_screen';
@@ -21,7 +21,8 @@ import { exposeForTests } from './platform/test_hooks';
 import { installBlocUi } from './core/bloc/bloc_ui';
 import { appBlocUi } from './helpers/app_bloc_ui';
 import { withTimeLimit } from './core/utils/time_limit';
-import { loadFirstScreenFonts } from './fonts';
+import { loadFirstScreenFonts, loadFullFonts } from './fonts';
+import { setLaterScreensPrerequisite } from './core/routes/later_screens';
 
 export const START_TOPICS = ['ALL_USER', 'FCM_TEST_USER'] as const;
 
@@ -53,10 +54,15 @@ async function runWithConfig(config: AppConfValues, container: HTMLElement, { st
   // Notifications come up after the first stores; their code arrives meanwhile, outside the start chunk.
   const notifications = import('./notification_service');
   notifications.catch(() => undefined);
-  // The preferences are loaded inside the service locator's set-up, before the root view mounts.
-  await Promise.all([firebaseApp.initializeApp(), setupDi(), backgroundDownloader.initialize(), loadPushMessaging()]);
-  await storesLoaded?.();
-  preloadFirstScreen(TessalyAppSharedPreference.instance);
+  // The preferences are registered before the root view mounts; the first screen's code starts loading
+  // as soon as they say which screen that is. The client and the repositories register when a screen
+  // past the first ones needs them.
+  const firstScreen = setupFirstScreens().then(async () => {
+    await storesLoaded?.();
+    preloadFirstScreen(TessalyAppSharedPreference.instance);
+  });
+  setLaterScreensPrerequisite(() => Promise.all([registerServices(), loadFullFonts()]));
+  await Promise.all([firebaseApp.initializeApp(), firstScreen, backgroundDownloader.initialize(), loadPushMessaging()]);
   EnvironmentConfig.load(await envAsset);
   config.baseUrl = EnvironmentConfig.hostIp;
   await joinStartTopics();

@@ -1,4 +1,5 @@
-import { useSyncExternalStore, type CSSProperties } from 'react';
+import { useState, useSyncExternalStore, type CSSProperties } from 'react';
+import { nativeSplash } from '../../platform/native_splash';
 import type { AppNavigator } from './app_navigator';
 import type { AppRoute } from './app_route';
 import { NavigatorContext, RouteContext } from './route_context';
@@ -44,9 +45,9 @@ function RouteLayer({
 }) {
   const style: CSSProperties = covered ? { visibility: 'hidden' } : {};
   const inert = !interactive;
-  const className = route.isModal
-    ? `nav-modal nav-modal-${route.kind}`
-    : `nav-page${route.animate ? ' nav-page-slide' : ''}`;
+  // A page that first draws beneath the launch picture is there when the picture goes: it does not slide in.
+  const [slides] = useState(() => route.animate && !nativeSplash.visible);
+  const className = route.isModal ? `nav-modal nav-modal-${route.kind}` : `nav-page${slides ? ' nav-page-slide' : ''}`;
   return (
     <RouteContext.Provider value={route}>
       <div

@@ -32,6 +32,8 @@ export interface RouteRow<A = undefined> {
   blocs?: () => Promise<ProviderEntry[]> | ProviderEntry[];
   /** Starts loading the screen's code before it opens: the rows the start screen may open first. */
   preload?: () => Promise<unknown>;
+  /** One of the screens a first visit opens before anything else: it does not wait for the later screens' prerequisite. */
+  firstScreen?: boolean;
   /** A row of a deferred feature: the real row, loaded with the feature's rows. */
   resolve?: () => Promise<AnyRouteRow | undefined>;
 }

@@ -16,9 +16,9 @@ const enterPhone = () => import('./screens/enter_mobile_no');
 const pinCode = () => import('./pin/pin_code_screen');
 
 export const authRows = {
-  [AuthRoutes.chooseLanguage]: routeRow({ screen: lazy(chooseLanguage), preload: chooseLanguage }),
-  [AuthRoutes.onboarding]: routeRow({ screen: lazy(() => import('./screens/onboarding_screen')) }),
-  [AuthRoutes.enterPhone]: routeRow({ screen: lazy(enterPhone), preload: enterPhone }),
+  [AuthRoutes.chooseLanguage]: routeRow({ screen: lazy(chooseLanguage), preload: chooseLanguage, firstScreen: true }),
+  [AuthRoutes.onboarding]: routeRow({ screen: lazy(() => import('./screens/onboarding_screen')), firstScreen: true }),
+  [AuthRoutes.enterPhone]: routeRow({ screen: lazy(enterPhone), preload: enterPhone, firstScreen: true }),
   [AuthRoutes.enterOtp]: routeRow({ screen: lazy(() => import('./screens/enter_otp_screen')), accepts: isText }),
   [AuthRoutes.verifyDocument]: routeRow({ screen: lazy(() => import('./screens/verify_document_screen')), named: true }),
   [AuthRoutes.welcome]: routeRow({ screen: lazy(() => import('./screens/welcome_screen')) }),
