@@ -83,17 +83,18 @@ const require = createRequire(import.meta.url);
 /** Cuts the first screens' subsets into `cacheDir`, again only when a text or a face changed. */
 export async function makeFirstScreenSubsets(root = process.cwd(), cacheDir = join(root, 'node_modules/.cache/first-screen-fonts')): Promise<MadeSubset[]> {
   mkdirSync(cacheDir, { recursive: true });
-  return Promise.all(
-    FIRST_SCREEN_FACES.map(async (face) => {
-      const full = require.resolve(face.file, { paths: [root] });
-      const codes = firstScreenCodePoints(face.script, root);
-      const source = readFileSync(full);
-      const key = createHash('sha256').update(source).update(codes.join(',')).digest('hex').slice(0, 12);
-      const subset = resolve(cacheDir, `${face.family.replace(/\W+/g, '-').toLowerCase()}-${face.weight}-first-${key}.woff2`);
-      if (!existsSync(subset)) writeFileSync(subset, await subsetFont(source, String.fromCodePoint(...codes), { targetFormat: 'woff2' }));
-      return { face, subset, full, unicodeRange: unicodeRange(codes) };
-    }),
-  );
+  const made: MadeSubset[] = [];
+  // One face at a time: the font tools' WebAssembly keeps one state.
+  for (const face of FIRST_SCREEN_FACES) {
+    const full = require.resolve(face.file, { paths: [root] });
+    const codes = firstScreenCodePoints(face.script, root);
+    const source = readFileSync(full);
+    const key = createHash('sha256').update(source).update(codes.join(',')).digest('hex').slice(0, 12);
+    const subset = resolve(cacheDir, `${face.family.replace(/\W+/g, '-').toLowerCase()}-${face.weight}-first-${key}.woff2`);
+    if (!existsSync(subset)) writeFileSync(subset, await subsetFont(source, String.fromCodePoint(...codes), { targetFormat: 'woff2' }));
+    made.push({ face, subset, full, unicodeRange: unicodeRange(codes) });
+  }
+  return made;
 }
 
 const VIRTUAL = 'virtual:first-screen-fonts';
@@ -103,12 +104,10 @@ const VIRTUAL = 'virtual:first-screen-fonts';
  * address (bundled as assets) and the subset's unicode-range. Unit tests get the list without files.
  */
 export function firstScreenFonts(): Plugin {
-  let testRun = false;
+  // Unit tests draw no text; the test build (mode "test") gets the real files like any other build.
+  const testRun = Boolean(process.env.VITEST);
   return {
     name: 'tessaly-first-screen-fonts',
-    configResolved(config) {
-      testRun = config.mode === 'test' || Boolean(process.env.VITEST);
-    },
     resolveId: (id) => (id === VIRTUAL ? `\0${VIRTUAL}` : null),
     async load(id) {
       if (id !== `\0${VIRTUAL}`) return null;

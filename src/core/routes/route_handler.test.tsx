@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import { RouteHandler } from './route_handler';
+import { laterScreensReady, prepareLaterScreens, setLaterScreensPrerequisite } from './later_screens';
 import { deferredRowsOf, instanceOfLoaded, isFlag, type AnyRouteRow } from './route_row';
 import { Cubit } from '../bloc/bloc';
 import { providerOf, useBloc, useBlocState } from '../bloc/react';
@@ -94,5 +95,41 @@ describe('RouteHandler.generateRoute', () => {
     cleanup();
     await show(true);
     expect(screen.getByText('count 7')).toBeInTheDocument();
+  });
+});
+
+describe('the later screens’ prerequisite', () => {
+  it('holds every screen but the first ones until it has loaded, starts once, and is tried again after a failure', async () => {
+    const rows = new Map<string, AnyRouteRow>([
+      ['/first', { screen: Echo, firstScreen: true }],
+      ['/later', { screen: Echo }],
+    ]);
+    let calls = 0;
+    let fail = true;
+    let release = () => undefined as void;
+    setLaterScreensPrerequisite(() => {
+      calls++;
+      if (fail) return Promise.reject(new Error('offline'));
+      return new Promise<void>((resolve) => (release = resolve));
+    });
+    try {
+      await expect(prepareLaterScreens()).rejects.toThrow('offline');
+      fail = false;
+      const show = (name: string, argument: string) => act(async () => void render(<>{RouteHandler.generateRoute({ name, arguments: argument }, rows).builder()}</>));
+      await show('/first', 'a');
+      await show('/later', 'b');
+      await show('/later', 'c');
+      expect(screen.getByText('echo a')).toBeInTheDocument();
+      expect(screen.queryByText('echo b')).toBeNull();
+      expect(screen.getAllByLabelText('Loading')).toHaveLength(2);
+      await act(async () => release());
+      expect(await screen.findByText('echo b')).toBeInTheDocument();
+      expect(screen.getByText('echo c')).toBeInTheDocument();
+      expect(calls).toBe(2);
+      expect(laterScreensReady()).toBe(true);
+    } finally {
+      setLaterScreensPrerequisite(null);
+      cleanup();
+    }
   });
 });
