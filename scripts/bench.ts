@@ -7,6 +7,7 @@
 //   npm run bench -- --baseline DIR       also a second build, e.g. of an earlier commit
 //   npm run bench -- --runs 9
 //   npm run bench -- --files              also lists what one first visit fetches before the tap is answered
+//   npm run bench -- --serve 9100         only serves the build (and the stand-in) there, e.g. for Lighthouse
 import { execFileSync, spawnSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import { readFile, stat } from 'node:fs/promises';
@@ -30,7 +31,8 @@ const option = (name: string): string | undefined => {
 const runs = Number(option('--runs') ?? 5);
 const listFiles = args.includes('--files');
 const baseline = option('--baseline');
-const VALUED = new Set(['--runs', '--baseline']);
+const VALUED = new Set(['--runs', '--baseline', '--serve']);
+const servePort = option('--serve');
 const dist = args.find((a, i) => !a.startsWith('--') && !VALUED.has(args[i - 1])) ?? 'dist';
 
 const TYPES: Record<string, string> = {
@@ -47,7 +49,7 @@ const TYPES: Record<string, string> = {
 const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.svg', '.json']);
 
 /** A static server for one build: brotli or gzip by the browser's Accept-Encoding, compressed once per file. */
-async function serve(root: string, envText: string): Promise<{ url: string; server: Server }> {
+async function serve(root: string, envText: string, port = 0): Promise<{ url: string; server: Server }> {
   const cache = new Map<string, Buffer>();
   const server = createServer(async (req, res) => {
     const url = new URL(req.url ?? '/', 'http://127.0.0.1');
@@ -81,7 +83,7 @@ async function serve(root: string, envText: string): Promise<{ url: string; serv
     }
     res.writeHead(200, headers).end(data);
   });
-  await new Promise<void>((r) => server.listen(0, '127.0.0.1', () => r()));
+  await new Promise<void>((r) => server.listen(port, '127.0.0.1', () => r()));
   return { url: `http://127.0.0.1:${(server.address() as AddressInfo).port}`, server };
 }
 
@@ -209,6 +211,11 @@ async function main(): Promise<void> {
   }
   const sandbox = new Sandbox();
   const apiUrl = await sandbox.listen();
+  if (servePort) {
+    const { url } = await serve(resolve(dist), `HOST_URL=${apiUrl}\n`, Number(servePort));
+    console.log(`serving ${dist} at ${url} (stand-in at ${apiUrl}); Ctrl-C stops`);
+    return;
+  }
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,

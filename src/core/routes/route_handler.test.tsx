@@ -1,7 +1,7 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import { RouteHandler } from './route_handler';
-import { laterScreensReady, prepareLaterScreens, setLaterScreensPrerequisite } from './later_screens';
+import { laterScreensReady, prepareLaterScreens, prepareLaterScreensSoon, PREPARE_UNTOUCHED_MS, setLaterScreensPrerequisite } from './later_screens';
 import { deferredRowsOf, instanceOfLoaded, isFlag, type AnyRouteRow } from './route_row';
 import { Cubit } from '../bloc/bloc';
 import { providerOf, useBloc, useBlocState } from '../bloc/react';
@@ -130,6 +130,33 @@ describe('the later screens’ prerequisite', () => {
     } finally {
       setLaterScreensPrerequisite(null);
       cleanup();
+    }
+  });
+});
+
+describe('prepareLaterScreensSoon', () => {
+  it('starts at the first touch of the first screen, or after a while when nobody touches it, once', async () => {
+    vi.useFakeTimers();
+    let calls = 0;
+    setLaterScreensPrerequisite(async () => void calls++);
+    try {
+      const target = new EventTarget() as unknown as Document;
+      prepareLaterScreensSoon(target);
+      await vi.advanceTimersByTimeAsync(PREPARE_UNTOUCHED_MS - 100);
+      expect(calls).toBe(0);
+      target.dispatchEvent(new Event('pointerdown'));
+      await vi.advanceTimersByTimeAsync(1);
+      expect(calls).toBe(1);
+
+      setLaterScreensPrerequisite(async () => void calls++);
+      prepareLaterScreensSoon(target);
+      await vi.advanceTimersByTimeAsync(PREPARE_UNTOUCHED_MS + 1);
+      target.dispatchEvent(new Event('keydown'));
+      await vi.advanceTimersByTimeAsync(1);
+      expect(calls).toBe(2);
+    } finally {
+      setLaterScreensPrerequisite(null);
+      vi.useRealTimers();
     }
   });
 });

@@ -7,7 +7,7 @@ import { noRoute } from '../../routes/app_route';
 import type { AppNavigator } from '../../routes/app_navigator';
 import { useNavigator } from '../../routes/route_context';
 import { whenScreensLoaded } from '../../routes/page_loading';
-import { prepareLaterScreens } from '../../routes/later_screens';
+import { prepareLaterScreensSoon } from '../../routes/later_screens';
 import './splash_screen.css';
 
 // The start screen routes before the shell hands tests its navigator, so its decisions are recorded.
@@ -51,8 +51,8 @@ export function SplashScreen() {
     routeFromSplash(navigator);
     void firstScreenDrawn().then(() => {
       nativeSplash.remove();
-      // What the next screens need loads once the first one is on screen, not before.
-      prepareLaterScreens().catch(() => undefined);
+      // What the next screens need loads once the first one is on screen and touched, not before.
+      prepareLaterScreensSoon();
     });
   }, [navigator]);
   return (
