@@ -182,7 +182,7 @@ function report(build: Build): void {
   const answered = build.results.map((r) => r.answered);
   console.log(
     `${build.label.padEnd(9)} start chunk ${startChunkKb(build.root).toFixed(1)} KB gzip; language choice shown ${seconds(median(build.results.map((r) => r.shown)))}, ` +
-      `answers a tap ${seconds(median(answered))} (median of ${runs}; runs ${answered.map((ms) => (ms / 1000).toFixed(2)).join(', ')})`,
+      `answers a tap ${seconds(median(answered))} (median of ${runs}; runs, shown / answered: ${build.results.map((r) => `${(r.shown / 1000).toFixed(2)} / ${(r.answered / 1000).toFixed(2)}`).join(', ')})`,
   );
 }
 
