@@ -46,8 +46,6 @@ export interface StartupOptions {
 /** Brings the services up in order and mounts the root view. A failure leaves the splash on screen. */
 async function runWithConfig(config: AppConfValues, container: HTMLElement, { storesLoaded }: StartupOptions): Promise<void> {
   nativeSplash.preserve();
-  // The first screens' fonts are the largest files before the first draw: they load from the start.
-  const fonts = loadFirstScreenFonts();
   // The environment file is fetched meanwhile: on a slow network that round trip is worth saving.
   const envAsset = loadEnvAsset(environment.env);
   envAsset.catch(() => undefined);
@@ -57,10 +55,14 @@ async function runWithConfig(config: AppConfValues, container: HTMLElement, { st
   // The preferences are registered before the root view mounts; the first screen's code starts loading
   // as soon as they say which screen that is. The client and the repositories register when a screen
   // past the first ones needs them.
+  // The fonts are the largest files before the first draw: a new install's first screens draw from
+  // the small subsets, any other first screen from the full faces, which it would wait for anyway.
   const firstScreen = setupFirstScreens().then(async () => {
     await storesLoaded?.();
-    preloadFirstScreen(TessalyAppSharedPreference.instance);
+    return preloadFirstScreen(TessalyAppSharedPreference.instance);
   });
+  // Awaited just before the root mounts; a failed store load is reported by the wait below.
+  const fonts = firstScreen.then(({ firstScreen: isFirst }) => (isFirst ? loadFirstScreenFonts() : loadFullFonts(3000))).catch(() => undefined);
   setLaterScreensPrerequisite(() => Promise.all([registerServices(), loadFullFonts()]));
   await Promise.all([firebaseApp.initializeApp(), firstScreen, backgroundDownloader.initialize(), loadPushMessaging()]);
   EnvironmentConfig.load(await envAsset);

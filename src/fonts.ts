@@ -29,24 +29,23 @@ export async function loadFirstScreenFonts(limitMs = 3000): Promise<void> {
   await withTimeLimit(Promise.all(loads), limitMs, 'the fonts did not load in time').catch(warn);
 }
 
-let full: Promise<void> | undefined;
+let full: Promise<unknown> | undefined;
 
 /**
- * Loads the full faces and puts each in its subset's place once its file is in, so no text is ever
- * drawn without its face. The screens after the first ones wait for this, at most `limitMs`.
+ * Loads the full faces (once) and puts each in its subset's place once its file is in, so no text is
+ * ever drawn without its face. The screens after the first ones wait for this, at most `limitMs`.
  */
-export function loadFullFonts(limitMs = 8000): Promise<void> {
+export async function loadFullFonts(limitMs = 8000): Promise<void> {
   const fonts = fontSet();
-  if (!fonts) return Promise.resolve();
-  full ??= (async () => {
-    const loads = firstScreenFaces.map(async (file) => {
+  if (!fonts) return;
+  full ??= Promise.all(
+    firstScreenFaces.map(async (file) => {
       const face = await new FontFace(file.family, `url(${file.full}) format('woff2')`, { weight: String(file.weight), display: 'swap' }).load();
       fonts.add(face);
       const subset = subsets.get(file);
       if (subset) fonts.delete(subset);
       subsets.delete(file);
-    });
-    await withTimeLimit(Promise.all(loads), limitMs, 'the full fonts did not load in time').catch(warn);
-  })();
-  return full;
+    }),
+  );
+  await withTimeLimit(full, limitMs, 'the full fonts did not load in time').catch(warn);
 }
