@@ -22,7 +22,7 @@ import { installBlocUi } from './core/bloc/bloc_ui';
 import { appBlocUi } from './helpers/app_bloc_ui';
 import { withTimeLimit } from './core/utils/time_limit';
 import { loadFirstScreenFonts, loadFullFonts } from './fonts';
-import { setLaterScreensPrerequisite } from './core/routes/later_screens';
+import { prepareLaterScreens, setLaterScreensPrerequisite } from './core/routes/later_screens';
 
 export const START_TOPICS = ['ALL_USER', 'FCM_TEST_USER'] as const;
 
@@ -61,8 +61,13 @@ async function runWithConfig(config: AppConfValues, container: HTMLElement, { st
     await storesLoaded?.();
     return preloadFirstScreen(TessalyAppSharedPreference.instance);
   });
-  // Awaited just before the root mounts; a failed store load is reported by the wait below.
-  const fonts = firstScreen.then(({ firstScreen: isFirst }) => (isFirst ? loadFirstScreenFonts() : loadFullFonts(3000))).catch(() => undefined);
+  // Awaited just before the root mounts, with the first screen's code (so that it draws at once) and,
+  // for any other first screen, what it waits for; a failed store load is reported by the wait below.
+  const firstDraw = firstScreen
+    .then(({ firstScreen: isFirst, loaded }) =>
+      Promise.all([loaded, isFirst ? loadFirstScreenFonts() : Promise.all([loadFullFonts(3000), prepareLaterScreens().catch(() => undefined)])]),
+    )
+    .catch(() => undefined);
   setLaterScreensPrerequisite(() => Promise.all([registerServices(), loadFullFonts()]));
   await Promise.all([firebaseApp.initializeApp(), firstScreen, backgroundDownloader.initialize(), loadPushMessaging()]);
   EnvironmentConfig.load(await envAsset);
@@ -78,7 +83,7 @@ async function runWithConfig(config: AppConfValues, container: HTMLElement, { st
   void analytics;
   void orientation.lock(['portrait-down', 'portrait-up']).catch(() => undefined);
   void statusBar.setBackgroundColor(AppColors.primaryColor.hex).catch(() => undefined);
-  await fonts;
+  await firstDraw;
   // A route's error boundary keeps the app going; the root reports what it caught.
   const root = createRoot(container, rootErrorOptions(crashReporting));
   root.render(<RootView stores={appStores} />);

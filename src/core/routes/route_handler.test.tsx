@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import { RouteHandler } from './route_handler';
 import { laterScreensReady, prepareLaterScreens, prepareLaterScreensSoon, PREPARE_UNTOUCHED_MS, setLaterScreensPrerequisite } from './later_screens';
-import { deferredRowsOf, instanceOfLoaded, isFlag, type AnyRouteRow } from './route_row';
+import { deferredRowsOf, instanceOfLoaded, isFlag, preloadableScreen, routeRow, type AnyRouteRow } from './route_row';
 import { Cubit } from '../bloc/bloc';
 import { providerOf, useBloc, useBlocState } from '../bloc/react';
 import { AppNavigator } from './app_navigator';
@@ -158,5 +158,23 @@ describe('prepareLaterScreensSoon', () => {
       setLaterScreensPrerequisite(null);
       vi.useRealTimers();
     }
+  });
+});
+
+describe('preloadableScreen', () => {
+  it('draws at once when preloaded, and suspends for its code when not', async () => {
+    const load = async () => ({ default: Echo });
+    const preloaded = preloadableScreen(load);
+    await preloaded.preload!();
+    const rows = new Map<string, AnyRouteRow>([
+      ['/preloaded', routeRow(preloaded)],
+      ['/cold', routeRow(preloadableScreen(load))],
+    ]);
+    render(<>{RouteHandler.generateRoute({ name: '/preloaded', arguments: 'now' }, rows).builder()}</>);
+    expect(screen.getByText('echo now')).toBeInTheDocument();
+    render(<>{RouteHandler.generateRoute({ name: '/cold', arguments: 'later' }, rows).builder()}</>);
+    expect(screen.queryByText('echo later')).toBeNull();
+    expect(await screen.findByText('echo later')).toBeInTheDocument();
+    cleanup();
   });
 });

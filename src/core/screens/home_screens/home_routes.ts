@@ -1,12 +1,11 @@
-import { lazy } from 'react';
-import { isOptionalFlag, routeRow } from '../../routes/route_row';
+import { isOptionalFlag, preloadableScreen, routeRow } from '../../routes/route_row';
 
 export const HomeRoutes = {
   main: '/main_screen',
 } as const;
 
-const mainScreen = () => import('./main_screen');
+const mainScreen = preloadableScreen(() => import('./main_screen'));
 
 export const homeRows = {
-  [HomeRoutes.main]: routeRow({ screen: lazy(mainScreen), named: true, accepts: isOptionalFlag, preload: mainScreen }),
+  [HomeRoutes.main]: routeRow({ ...mainScreen, named: true, accepts: isOptionalFlag }),
 };
