@@ -36,18 +36,18 @@ export function prepareLaterScreens(): Promise<unknown> {
 export const PREPARE_UNTOUCHED_MS = 5000;
 
 /**
- * Prepares the later screens once the citizen first touches the first one (or after a while): right
- * after the first draw the loads would only hold up the screen's first answers.
+ * Prepares the later screens once the citizen first taps the first one, after the tap has been
+ * answered (or after a while): right after the first draw the loads would only hold up its answers.
  */
 export function prepareLaterScreensSoon(target: Pick<Document, 'addEventListener' | 'removeEventListener'> = document): void {
   const start = () => {
-    target.removeEventListener('pointerdown', start, true);
+    target.removeEventListener('click', start, true);
     target.removeEventListener('keydown', start, true);
     clearTimeout(timer);
     // After the touch's own handlers have run.
     setTimeout(() => void prepareLaterScreens().catch(() => undefined), 0);
   };
-  target.addEventListener('pointerdown', start, true);
+  target.addEventListener('click', start, true);
   target.addEventListener('keydown', start, true);
   const timer = setTimeout(start, PREPARE_UNTOUCHED_MS);
 }

@@ -144,7 +144,7 @@ describe('prepareLaterScreensSoon', () => {
       prepareLaterScreensSoon(target);
       await vi.advanceTimersByTimeAsync(PREPARE_UNTOUCHED_MS - 100);
       expect(calls).toBe(0);
-      target.dispatchEvent(new Event('pointerdown'));
+      target.dispatchEvent(new Event('click'));
       await vi.advanceTimersByTimeAsync(1);
       expect(calls).toBe(1);
 
