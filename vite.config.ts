@@ -5,6 +5,7 @@ import react from '@vitejs/plugin-react';
 import { withPolicy, type PolicyMode } from './scripts/content_security_policy';
 import { missingLines, STAND_IN_DEPLOYMENT_SETTINGS, standInPaymentSettings } from './sandbox/stand_in_settings';
 import { parseEnv } from './src/core/conf/env_loader';
+import { firstScreenFonts } from './scripts/first_screen_fonts';
 import { missingReleaseSettings, missingSettingsMessage, SECRET_IN_CONFIGURATION } from './scripts/release_settings';
 
 const envFile = (): string => process.env.TESSALY_ENV_FILE ?? '.env';
@@ -111,7 +112,7 @@ function moduleReport(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), envAsset(), securityPolicy(), moduleReport()],
+  plugins: [react(), envAsset(), securityPolicy(), moduleReport(), firstScreenFonts()],
   // Build-time variables are not used: settings come from the ".env" asset at run time.
   envDir: false,
   base: './',

@@ -1,8 +1,9 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import { firstScreenFonts } from './scripts/first_screen_fonts';
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), firstScreenFonts()],
   test: {
     environment: 'jsdom',
     globals: true,

@@ -76,9 +76,9 @@ describe('main screen', () => {
     await poll(() => page.evaluate(() => window.__tessaly.push.joined())).toContain('VERIFIED_USER');
     // A second main screen in the same run must not double the listeners.
     await page.evaluate(() => void window.__tessaly.navigatorKey.currentState.pushNamedAndRemoveUntil('/main_screen', () => false));
-    // The new screen has asked for the permission and one foreground listener is attached.
-    const listening = () => page.evaluate(() => [window.__tessaly.push.calls.filter((c: string) => c === 'permission').length, window.__tessaly.push.foreground.size]);
-    await poll(listening).toEqual([2, 1]);
+    // The second screen has asked for the permission and attached its listener; the first one's is gone.
+    await poll(() => page.evaluate(() => (window.__tessaly.push.calls as string[]).filter((c) => c === 'permission').length)).toBe(2);
+    await poll(() => page.evaluate(() => window.__tessaly.push.listening() as number)).toBe(1);
     await page.evaluate(() => window.__tessaly.push.deliver({ data: { title: 'Hello', body: 'World' } }));
     await poll(() => page.evaluate(() => window.__tessaly.localNotifications.shown.length)).toBe(1);
     await page.evaluate(() => window.__tessaly.push.open({ data: { title: 'Opened <b>title</b>', body: '<script>window.__pwned=1</script>Body' } }));

@@ -66,7 +66,7 @@ describe('push messages', () => {
     await expect.poll(() => current(page, 'Dashboard')).toBe('page');
     // The main screen listens once it has joined the verified-user topic and asked for the permission.
     await expect.poll(() => page.evaluate(() => window.__tessaly.push.joined() as string[])).toContain('VERIFIED_USER');
-    await expect.poll(() => page.evaluate(() => window.__tessaly.push.foreground.size as number)).toBe(1);
+    await expect.poll(() => page.evaluate(() => window.__tessaly.push.listening() as number)).toBe(1);
     await page.evaluate(async () => {
       const push = window.__tessaly.push;
       await push.deliver({ data: { title: '<b>Bill</b> ready', body: 'Pay &amp; go <script>window.__ran = 1</script>', id: '7' } });

@@ -6,6 +6,8 @@
 //   npm run bench                         the build in dist/ (built first when missing)
 //   npm run bench -- --baseline DIR       also a second build, e.g. of an earlier commit
 //   npm run bench -- --runs 9
+//   npm run bench -- --files              also lists what one first visit fetches before the tap is answered
+//   npm run bench -- --serve 9100         only serves the build (and the stand-in) there, e.g. for Lighthouse
 import { execFileSync, spawnSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import { readFile, stat } from 'node:fs/promises';
@@ -27,8 +29,11 @@ const option = (name: string): string | undefined => {
   return i >= 0 ? args[i + 1] : undefined;
 };
 const runs = Number(option('--runs') ?? 5);
+const listFiles = args.includes('--files');
 const baseline = option('--baseline');
-const dist = args.find((a, i) => !a.startsWith('--') && !args[i - 1]?.startsWith('--')) ?? 'dist';
+const VALUED = new Set(['--runs', '--baseline', '--serve']);
+const servePort = option('--serve');
+const dist = args.find((a, i) => !a.startsWith('--') && !VALUED.has(args[i - 1])) ?? 'dist';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -44,7 +49,7 @@ const TYPES: Record<string, string> = {
 const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.svg', '.json']);
 
 /** A static server for one build: brotli or gzip by the browser's Accept-Encoding, compressed once per file. */
-async function serve(root: string, envText: string): Promise<{ url: string; server: Server }> {
+async function serve(root: string, envText: string, port = 0): Promise<{ url: string; server: Server }> {
   const cache = new Map<string, Buffer>();
   const server = createServer(async (req, res) => {
     const url = new URL(req.url ?? '/', 'http://127.0.0.1');
@@ -78,7 +83,7 @@ async function serve(root: string, envText: string): Promise<{ url: string; serv
     }
     res.writeHead(200, headers).end(data);
   });
-  await new Promise<void>((r) => server.listen(0, '127.0.0.1', () => r()));
+  await new Promise<void>((r) => server.listen(port, '127.0.0.1', () => r()));
   return { url: `http://127.0.0.1:${(server.address() as AddressInfo).port}`, server };
 }
 
@@ -101,8 +106,16 @@ interface Run {
   answered: number;
 }
 
+interface Fetched {
+  url: string;
+  /** Bytes on the wire (compressed, with headers). */
+  bytes: number;
+  /** When it finished, in ms from the start of the visit. */
+  doneMs: number;
+}
+
 /** One cold first visit: a fresh browser context (no cache, no stored device). */
-async function visit(browser: Browser, url: string): Promise<Run> {
+async function visit(browser: Browser, url: string, fetched?: Fetched[]): Promise<Run> {
   const context = await browser.newContext({ viewport: { width: 360, height: 690 }, locale: 'en-US', serviceWorkers: 'block' });
   try {
     await context.addInitScript(() => {
@@ -118,6 +131,16 @@ async function visit(browser: Browser, url: string): Promise<Run> {
     await cdp.send('Network.enable');
     await cdp.send('Network.emulateNetworkConditions', NETWORK);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    const urls = new Map<string, string>();
+    let startedAt: number | undefined;
+    cdp.on('Network.requestWillBeSent', (e) => {
+      startedAt ??= e.timestamp;
+      urls.set(e.requestId, e.request.url);
+    });
+    cdp.on('Network.loadingFinished', (e) => {
+      const at = urls.get(e.requestId);
+      if (fetched && at && startedAt !== undefined) fetched.push({ url: at, bytes: e.encodedDataLength, doneMs: (e.timestamp - startedAt) * 1000 });
+    });
     await page.goto(url, { waitUntil: 'commit' });
     // Tapped as soon as the card can take a tap; the page notes when the tap is answered.
     await page.locator('.language-card').first().click({ timeout: TIMEOUT_MS });
@@ -145,11 +168,21 @@ interface Build {
   results: Run[];
 }
 
+/** What one visit fetched until the tap was answered, file by file in the order they finished. */
+function reportFiles(build: Build, run: Run, fetched: Fetched[]): void {
+  const before = fetched.filter((f) => f.doneMs <= run.answered);
+  const total = before.reduce((n, f) => n + f.bytes, 0);
+  console.log(`${build.label}: ${before.length} files, ${(total / 1024).toFixed(1)} KB on the wire before the tap was answered (${seconds(run.answered)})`);
+  for (const f of before) console.log(`  ${(f.bytes / 1024).toFixed(1).padStart(7)} KB  done ${seconds(f.doneMs)}  ${new URL(f.url).pathname}`);
+  const after = fetched.filter((f) => f.doneMs > run.answered);
+  if (after.length > 0) console.log(`  then ${after.length} more files before the visit ended`);
+}
+
 function report(build: Build): void {
   const answered = build.results.map((r) => r.answered);
   console.log(
     `${build.label.padEnd(9)} start chunk ${startChunkKb(build.root).toFixed(1)} KB gzip; language choice shown ${seconds(median(build.results.map((r) => r.shown)))}, ` +
-      `answers a tap ${seconds(median(answered))} (median of ${runs}; runs ${answered.map((ms) => (ms / 1000).toFixed(2)).join(', ')})`,
+      `answers a tap ${seconds(median(answered))} (median of ${runs}; runs, shown / answered: ${build.results.map((r) => `${(r.shown / 1000).toFixed(2)} / ${(r.answered / 1000).toFixed(2)}`).join(', ')})`,
   );
 }
 
@@ -160,6 +193,11 @@ async function measure(browser: Browser, builds: { label: string; root: string }
     for (const { label, root } of builds) served.push({ label, root, ...(await serve(resolve(root), `HOST_URL=${apiUrl}\n`)), results: [] });
     for (const build of served) await visit(browser, build.url); // warms the server's compression cache, not the browser's
     for (let i = 0; i < runs; i++) for (const build of served) build.results.push(await visit(browser, build.url));
+    if (listFiles)
+      for (const build of served) {
+        const fetched: Fetched[] = [];
+        reportFiles(build, await visit(browser, build.url, fetched), fetched);
+      }
     served.forEach(report);
   } finally {
     for (const build of served) build.server.close();
@@ -175,6 +213,11 @@ async function main(): Promise<void> {
   }
   const sandbox = new Sandbox();
   const apiUrl = await sandbox.listen();
+  if (servePort) {
+    const { url } = await serve(resolve(dist), `HOST_URL=${apiUrl}\n`, Number(servePort));
+    console.log(`serving ${dist} at ${url} (stand-in at ${apiUrl}); Ctrl-C stops`);
+    return;
+  }
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
@@ -192,4 +235,5 @@ async function main(): Promise<void> {
 main().catch((error: unknown) => {
   // A benchmark reports what went wrong and fails nothing.
   console.error('bench did not finish:', error instanceof Error ? error.message : error);
+  process.exit(0);
 });

@@ -4,7 +4,7 @@ import { loadEnvAsset } from './core/conf/env_loader';
 import { AppColors } from './core/themes/app_colors';
 import { RootView } from './app/root_view';
 import { internetConnectivity } from './services/connectivity';
-import { setupDi } from './injector';
+import { registerServices, setupFirstScreens } from './injector';
 import { appStores } from './core/blocs/app_clear/app_clear_bloc';
 import { TessalyAppSharedPreference } from './services/tessaly_app_shared_preference';
 import { preloadFirstScreen } from './app/splash/first_screen';
@@ -21,7 +21,8 @@ import { exposeForTests } from './platform/test_hooks';
 import { installBlocUi } from './core/bloc/bloc_ui';
 import { appBlocUi } from './helpers/app_bloc_ui';
 import { withTimeLimit } from './core/utils/time_limit';
-import { loadFirstScreenFonts } from './fonts';
+import { loadFirstScreenFonts, loadFullFonts } from './fonts';
+import { prepareLaterScreens, setLaterScreensPrerequisite } from './core/routes/later_screens';
 
 export const START_TOPICS = ['ALL_USER', 'FCM_TEST_USER'] as const;
 
@@ -45,18 +46,30 @@ export interface StartupOptions {
 /** Brings the services up in order and mounts the root view. A failure leaves the splash on screen. */
 async function runWithConfig(config: AppConfValues, container: HTMLElement, { storesLoaded }: StartupOptions): Promise<void> {
   nativeSplash.preserve();
-  // The first screens' fonts are the largest files before the first draw: they load from the start.
-  const fonts = loadFirstScreenFonts();
   // The environment file is fetched meanwhile: on a slow network that round trip is worth saving.
   const envAsset = loadEnvAsset(environment.env);
   envAsset.catch(() => undefined);
   // Notifications come up after the first stores; their code arrives meanwhile, outside the start chunk.
   const notifications = import('./notification_service');
   notifications.catch(() => undefined);
-  // The preferences are loaded inside the service locator's set-up, before the root view mounts.
-  await Promise.all([firebaseApp.initializeApp(), setupDi(), backgroundDownloader.initialize(), loadPushMessaging()]);
-  await storesLoaded?.();
-  preloadFirstScreen(TessalyAppSharedPreference.instance);
+  // The preferences are registered before the root view mounts; the first screen's code starts loading
+  // as soon as they say which screen that is. The client and the repositories register when a screen
+  // past the first ones needs them.
+  // The fonts are the largest files before the first draw: a new install's first screens draw from
+  // the small subsets, any other first screen from the full faces, which it would wait for anyway.
+  const firstScreen = setupFirstScreens().then(async () => {
+    await storesLoaded?.();
+    return preloadFirstScreen(TessalyAppSharedPreference.instance);
+  });
+  // Awaited just before the root mounts, with the first screen's code (so that it draws at once) and,
+  // for any other first screen, what it waits for; a failed store load is reported by the wait below.
+  const firstDraw = firstScreen
+    .then(({ firstScreen: isFirst, loaded }) =>
+      Promise.all([loaded, isFirst ? loadFirstScreenFonts() : Promise.all([loadFullFonts(3000), prepareLaterScreens().catch(() => undefined)])]),
+    )
+    .catch(() => undefined);
+  setLaterScreensPrerequisite(() => Promise.all([registerServices(), loadFullFonts()]));
+  await Promise.all([firebaseApp.initializeApp(), firstScreen, backgroundDownloader.initialize(), loadPushMessaging()]);
   EnvironmentConfig.load(await envAsset);
   config.baseUrl = EnvironmentConfig.hostIp;
   await joinStartTopics();
@@ -70,7 +83,7 @@ async function runWithConfig(config: AppConfValues, container: HTMLElement, { st
   void analytics;
   void orientation.lock(['portrait-down', 'portrait-up']).catch(() => undefined);
   void statusBar.setBackgroundColor(AppColors.primaryColor.hex).catch(() => undefined);
-  await fonts;
+  await firstDraw;
   // A route's error boundary keeps the app going; the root reports what it caught.
   const root = createRoot(container, rootErrorOptions(crashReporting));
   root.render(<RootView stores={appStores} />);

@@ -6,7 +6,7 @@ import { TessalyBaseClient } from './core/network/tessaly_base_client';
 import { AppRoute } from './core/routes/app_route';
 import { showBackCancelDialogue, showConfirmDialog, showErrorDialog, showLoadingDialog, showSuccessDialog } from './helpers/dialogs';
 import { showErrorToast, showSuccessToast, showToast } from './helpers/toast';
-import { getIt } from './injector';
+import { getIt, registerServices } from './injector';
 import { exposeForTests } from './platform/test_hooks';
 import { TessalyAppSharedPreference } from './services/tessaly_app_shared_preference';
 import { registerTestDevice } from './services/test_device';
@@ -18,7 +18,11 @@ function ThrowingScreen(): never {
 }
 
 const blocs = () => AppConfValues.navigatorKey.currentContext?.blocs ?? null;
-const client = () => getIt.get(TessalyBaseClient);
+// The first screens register no client; a test that drives it on one registers what a later screen would.
+const client = async () => {
+  await registerServices();
+  return getIt.get(TessalyBaseClient);
+};
 
 /**
  * What end-to-end runs drive directly: dialogs and toasts, the client, the stores, the language
@@ -37,11 +41,11 @@ export function exposeAppTestHooks(): void {
   });
   exposeForTests('client', {
     baseUrl: () => AppConfiguration.values.baseUrl,
-    get: (url: string, options?: Parameters<TessalyBaseClient['get']>[1]) => client().get(url, options),
-    post: (url: string, body: unknown, options?: Parameters<TessalyBaseClient['post']>[2]) => client().post(url, body, options),
-    put: (url: string) => client().put(url),
-    delete: (url: string) => client().delete(url),
-    tryReturnFromCache: (url: string) => client().tryReturnFromCache(url),
+    get: async (url: string, options?: Parameters<TessalyBaseClient['get']>[1]) => (await client()).get(url, options),
+    post: async (url: string, body: unknown, options?: Parameters<TessalyBaseClient['post']>[2]) => (await client()).post(url, body, options),
+    put: async (url: string) => (await client()).put(url),
+    delete: async (url: string) => (await client()).delete(url),
+    tryReturnFromCache: async (url: string) => (await client()).tryReturnFromCache(url),
   });
   exposeForTests('prefs', {
     get: (key: string) => TessalyAppSharedPreference.instance.get(key),

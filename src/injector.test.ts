@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import './app/routes/route_table';
 import { useMemoryPreferences } from './helpers/testing/shell_context';
-import { addRegistration, ServiceLocator, setupDi, Token } from './injector';
+import { addRegistration, registerServices, ServiceLocator, setupDi, setupFirstScreens, Token } from './injector';
 
 describe('setupDi', () => {
   it('registers the store, the client, the education results and the complaint service, the address lookups, then the features as the route table lists them, the press card last', async () => {
@@ -9,6 +9,19 @@ describe('setupDi', () => {
     const locator = new ServiceLocator();
     await setupDi(locator);
     expect(locator.keys).toEqual(['TessalyAppSharedPreference', 'TessalyBaseClient', 'IEducationServices', 'IPFServices', 'IComplainServices', 'AddressApiServices', 'IVehicleServices', 'CitizenshipRepo', 'VoterRepo', 'SthaniyaInterface', 'PressInterface']);
+  });
+
+  it('the first screens get the store alone; the rest registers once, in order, when a later screen asks, and again after a reset', async () => {
+    await useMemoryPreferences();
+    const locator = new ServiceLocator();
+    await setupFirstScreens(locator);
+    expect(locator.keys).toEqual(['TessalyAppSharedPreference']);
+    await Promise.all([registerServices(locator), registerServices(locator)]);
+    expect(locator.keys.slice(0, 3)).toEqual(['TessalyAppSharedPreference', 'TessalyBaseClient', 'IEducationServices']);
+    expect(locator.keys.at(-1)).toBe('PressInterface');
+    locator.reset();
+    await registerServices(locator);
+    expect(locator.keys.at(-1)).toBe('PressInterface');
   });
 
   it('keeps the order when a later feature loads first, and fails when a feature cannot load', async () => {
@@ -26,7 +39,14 @@ describe('setupDi', () => {
     await done;
     expect(locator.keys.slice(-2)).toEqual(['slow', 'fast']);
 
-    addRegistration({ load: () => Promise.reject(new Error('chunk missing')) });
-    await expect(setupDi(new ServiceLocator())).rejects.toThrow('chunk missing');
+    let missing = true;
+    const late = new Token<string>('late');
+    addRegistration({ load: () => (missing ? Promise.reject(new Error('chunk missing')) : Promise.resolve((l) => l.registerSingleton(late, 'late'))) });
+    const failing = new ServiceLocator();
+    await expect(setupDi(failing)).rejects.toThrow('chunk missing');
+    // The next screen tries again from the registration that failed.
+    missing = false;
+    await registerServices(failing);
+    expect(failing.keys.slice(-3)).toEqual(['slow', 'fast', 'late']);
   });
 });

@@ -82,16 +82,44 @@ export function addLeadingRegistration(registration: Registration | FeatureRegis
   registrations.splice(leading++, 0, registration);
 }
 
-/** Makes the run's registrations, in order: the preferences store, loaded before anything mounts, then the one client on it, then the rest; the code of all loads meanwhile, not one after another. */
-export async function setupDi(locator: ServiceLocator = getIt): Promise<void> {
-  const client = loadBaseClient();
-  const ready = registrations.map((r) => (typeof r === 'function' ? Promise.resolve(r) : r.load()));
-  // A failed load is reported in its turn, not as an unhandled rejection before it.
-  for (const r of [client, ...ready]) r.catch(() => undefined);
+/** Registers the preferences store, loaded before anything mounts; the first screens need nothing else. */
+export async function setupFirstScreens(locator: ServiceLocator = getIt): Promise<void> {
+  if (locator.isRegistered(TessalyAppSharedPreference)) return;
   const prefs = TessalyAppSharedPreference.instance;
   await prefs.initSharedPreference();
   locator.registerSingleton(TessalyAppSharedPreference, prefs);
-  const Client = await client;
-  locator.registerSingleton(Client, new Client(prefs));
-  for (const register of ready) await (await register)(locator);
+}
+
+const services = new WeakMap<ServiceLocator, { running?: Promise<void>; done: number }>();
+
+/**
+ * Registers the one client on the preferences store, then the rest in order, once per locator: the
+ * first screen past the first ones (or the main screen) asks for it, so none of their code loads
+ * before the first tap. The code of all loads together, not one after another.
+ */
+export function registerServices(locator: ServiceLocator = getIt): Promise<void> {
+  let state = services.get(locator);
+  // A reset locator starts again.
+  if (!state || !locator.isRegistered(TessalyAppSharedPreference)) services.set(locator, (state = { done: 0 }));
+  if (state.running) return state.running;
+  const progress = state;
+  const running = (async () => {
+    const client = loadBaseClient();
+    const ready = registrations.map((r) => (typeof r === 'function' ? Promise.resolve(r) : r.load()));
+    // A failed load is reported in its turn, not as an unhandled rejection before it.
+    for (const r of [client, ...ready]) r.catch(() => undefined);
+    await setupFirstScreens(locator);
+    const Client = await client;
+    if (!locator.isRegistered(Client)) locator.registerSingleton(Client, new Client(locator.get(TessalyAppSharedPreference)));
+    // After a failed load, the next try goes on from the registration that failed.
+    for (; progress.done < ready.length; progress.done++) await (await ready[progress.done])(locator);
+  })();
+  progress.running = running;
+  running.catch(() => (progress.running = undefined));
+  return running;
+}
+
+/** Makes all of the run's registrations, in order: the preferences store, the one client on it, then the rest. */
+export async function setupDi(locator: ServiceLocator = getIt): Promise<void> {
+  await registerServices(locator);
 }

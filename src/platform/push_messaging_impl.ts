@@ -87,6 +87,10 @@ export class RecordingPushMessaging implements PushMessaging {
   joined(): string[] {
     return [...this.topics];
   }
+  /** How many foreground listeners are attached. */
+  listening(): number {
+    return this.foreground.size;
+  }
 }
 
 type MessagingPlugin = Pick<FirebaseMessagingPlugin, 'requestPermissions' | 'getToken' | 'subscribeToTopic' | 'unsubscribeFromTopic' | 'addListener'>;

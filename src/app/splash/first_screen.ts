@@ -4,9 +4,11 @@ import { decideSplashRoute, readStoredFlags } from './splash_routing';
 
 /**
  * Starts loading the screen the start screen will open, as soon as the stored flags can say which:
- * its code then arrives while start-up goes on instead of after it.
+ * its code then arrives while start-up goes on instead of after it. Says whether that is one of the
+ * first screens of a new install (which draw from the font subsets), and when its code is in.
  */
-export function preloadFirstScreen(prefs: TessalyAppSharedPreference): void {
+export function preloadFirstScreen(prefs: TessalyAppSharedPreference): { firstScreen: boolean; loaded: Promise<unknown> } {
   const row = routeTable.get(decideSplashRoute(readStoredFlags(prefs)).route);
-  void row?.preload?.().catch(() => undefined);
+  const loaded = row?.preload?.().catch(() => undefined) ?? Promise.resolve();
+  return { firstScreen: row?.firstScreen === true, loaded };
 }

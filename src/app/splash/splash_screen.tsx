@@ -7,6 +7,7 @@ import { noRoute } from '../../core/routes/app_route';
 import type { AppNavigator } from '../../core/routes/app_navigator';
 import { useNavigator } from '../../core/routes/route_context';
 import { whenScreensLoaded } from '../../core/routes/page_loading';
+import { prepareLaterScreensSoon } from '../../core/routes/later_screens';
 import styles from './splash_screen.module.css';
 
 // The start screen routes before the shell hands tests its navigator, so its decisions are recorded.
@@ -48,7 +49,11 @@ export function SplashScreen() {
     if (routed.current) return;
     routed.current = true;
     routeFromSplash(navigator);
-    void firstScreenDrawn().then(() => nativeSplash.remove());
+    void firstScreenDrawn().then(() => {
+      nativeSplash.remove();
+      // What the next screens need loads once the first one is on screen and touched, not before.
+      prepareLaterScreensSoon();
+    });
   }, [navigator]);
   return (
     <main className={styles.splashScreen} data-testid="splash-screen" aria-label="Tessaly">

@@ -7,6 +7,7 @@ import { AppNavigator } from './app_navigator';
 import { AppRoute } from './app_route';
 import { NavigatorView } from './navigator_view';
 import { reloadApp } from './route_error_boundary';
+import { nativeSplash } from '../../platform/native_splash';
 
 function Counter({ label }: { label: string }) {
   const [n, setN] = useState(0);
@@ -14,6 +15,25 @@ function Counter({ label }: { label: string }) {
 }
 
 describe('NavigatorView', () => {
+  it('the page drawn beneath the launch picture does not slide in; pages pushed after it goes do, and keep their slide', () => {
+    const nav = new AppNavigator(null);
+    nav.setHome(new AppRoute({ builder: () => <p>splash</p>, animate: false }));
+    render(<NavigatorView navigator={nav} />);
+    const pageOf = (text: string) => screen.getByText(text).closest('.nav-page');
+    try {
+      nativeSplash.preserve();
+      act(() => void nav.push(new AppRoute({ builder: () => <Counter label="first" /> })));
+      nativeSplash.remove();
+      expect(pageOf('first 0')).not.toHaveClass('nav-page-slide');
+      act(() => void nav.push(new AppRoute({ builder: () => <Counter label="next" /> })));
+      expect(pageOf('next 0')).toHaveClass('nav-page-slide');
+      act(() => screen.getByText('next 0').click());
+      expect(pageOf('next 1')).toHaveClass('nav-page-slide');
+    } finally {
+      nativeSplash.preserve();
+    }
+  });
+
   it('keeps pages beneath mounted with their state, hidden from the citizen, and shows the page under a dialog', () => {
     const nav = new AppNavigator(null);
     nav.setHome(new AppRoute({ builder: () => <Counter label="home" /> }));

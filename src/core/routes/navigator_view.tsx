@@ -1,4 +1,5 @@
 import { useState, useSyncExternalStore, type CSSProperties } from 'react';
+import { nativeSplash } from '../../platform/native_splash';
 import type { AppNavigator } from './app_navigator';
 import type { AppRoute } from './app_route';
 import { useBackSwipe } from './back_swipe';
@@ -63,9 +64,9 @@ function RouteLayer({
   const swipe = useBackSwipe(route, navigator, backSwipe && !route.isModal, onReveal);
   const style: CSSProperties = covered ? { visibility: 'hidden' } : swipe.style;
   const inert = !interactive;
-  const className = route.isModal
-    ? `nav-modal nav-modal-${route.kind}`
-    : `nav-page${route.animate ? ' nav-page-slide' : ''}`;
+  // A page that first draws beneath the launch picture is there when the picture goes: it does not slide in.
+  const [slides] = useState(() => route.animate && !nativeSplash.visible);
+  const className = route.isModal ? `nav-modal nav-modal-${route.kind}` : `nav-page${slides ? ' nav-page-slide' : ''}`;
   return (
     <RouteContext.Provider value={route}>
       <div

@@ -1,7 +1,8 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import { RouteHandler } from './route_handler';
-import { deferredRowsOf, instanceOfLoaded, isFlag, type AnyRouteRow } from './route_row';
+import { laterScreensReady, prepareLaterScreens, prepareLaterScreensSoon, PREPARE_UNTOUCHED_MS, setLaterScreensPrerequisite } from './later_screens';
+import { deferredRowsOf, instanceOfLoaded, isFlag, preloadableScreen, routeRow, type AnyRouteRow } from './route_row';
 import { Cubit } from '../bloc/bloc';
 import { providerOf, useBloc, useBlocState } from '../bloc/react';
 import { AppNavigator } from './app_navigator';
@@ -94,5 +95,86 @@ describe('RouteHandler.generateRoute', () => {
     cleanup();
     await show(true);
     expect(screen.getByText('count 7')).toBeInTheDocument();
+  });
+});
+
+describe('the later screens’ prerequisite', () => {
+  it('holds every screen but the first ones until it has loaded, starts once, and is tried again after a failure', async () => {
+    const rows = new Map<string, AnyRouteRow>([
+      ['/first', { screen: Echo, firstScreen: true }],
+      ['/later', { screen: Echo }],
+    ]);
+    let calls = 0;
+    let fail = true;
+    let release = () => undefined as void;
+    setLaterScreensPrerequisite(() => {
+      calls++;
+      if (fail) return Promise.reject(new Error('offline'));
+      return new Promise<void>((resolve) => (release = resolve));
+    });
+    try {
+      await expect(prepareLaterScreens()).rejects.toThrow('offline');
+      fail = false;
+      const show = (name: string, argument: string) => act(async () => void render(<>{RouteHandler.generateRoute({ name, arguments: argument }, rows).builder()}</>));
+      await show('/first', 'a');
+      await show('/later', 'b');
+      await show('/later', 'c');
+      expect(screen.getByText('echo a')).toBeInTheDocument();
+      expect(screen.queryByText('echo b')).toBeNull();
+      expect(screen.getAllByLabelText('Loading')).toHaveLength(2);
+      await act(async () => release());
+      expect(await screen.findByText('echo b')).toBeInTheDocument();
+      expect(screen.getByText('echo c')).toBeInTheDocument();
+      expect(calls).toBe(2);
+      expect(laterScreensReady()).toBe(true);
+    } finally {
+      setLaterScreensPrerequisite(null);
+      cleanup();
+    }
+  });
+});
+
+describe('prepareLaterScreensSoon', () => {
+  it('starts at the first touch of the first screen, or after a while when nobody touches it, once', async () => {
+    vi.useFakeTimers();
+    let calls = 0;
+    setLaterScreensPrerequisite(async () => void calls++);
+    try {
+      const target = new EventTarget() as unknown as Document;
+      prepareLaterScreensSoon(target);
+      await vi.advanceTimersByTimeAsync(PREPARE_UNTOUCHED_MS - 100);
+      expect(calls).toBe(0);
+      target.dispatchEvent(new Event('click'));
+      await vi.advanceTimersByTimeAsync(1);
+      expect(calls).toBe(1);
+
+      setLaterScreensPrerequisite(async () => void calls++);
+      prepareLaterScreensSoon(target);
+      await vi.advanceTimersByTimeAsync(PREPARE_UNTOUCHED_MS + 1);
+      target.dispatchEvent(new Event('keydown'));
+      await vi.advanceTimersByTimeAsync(1);
+      expect(calls).toBe(2);
+    } finally {
+      setLaterScreensPrerequisite(null);
+      vi.useRealTimers();
+    }
+  });
+});
+
+describe('preloadableScreen', () => {
+  it('draws at once when preloaded, and suspends for its code when not', async () => {
+    const load = async () => ({ default: Echo });
+    const preloaded = preloadableScreen(load);
+    await preloaded.preload!();
+    const rows = new Map<string, AnyRouteRow>([
+      ['/preloaded', routeRow(preloaded)],
+      ['/cold', routeRow(preloadableScreen(load))],
+    ]);
+    render(<>{RouteHandler.generateRoute({ name: '/preloaded', arguments: 'now' }, rows).builder()}</>);
+    expect(screen.getByText('echo now')).toBeInTheDocument();
+    render(<>{RouteHandler.generateRoute({ name: '/cold', arguments: 'later' }, rows).builder()}</>);
+    expect(screen.queryByText('echo later')).toBeNull();
+    expect(await screen.findByText('echo later')).toBeInTheDocument();
+    cleanup();
   });
 });

@@ -4,6 +4,7 @@ import { AppRoute, type RouteSettings } from './app_route';
 import { NotFoundPage } from './not_found_page';
 import type { AnyRouteRow } from './route_row';
 import { PageLoading } from './page_loading';
+import { laterScreensReady, prepareLaterScreens } from './later_screens';
 
 /** The route's own state holders around its screen, closed when the page leaves the stack. */
 function RouteBlocs({ providers, children }: { providers: Promise<ProviderEntry[]>; children: ReactNode }) {
@@ -36,9 +37,12 @@ function Resolved({ content }: { content: Promise<ReactNode> }) {
 }
 
 function pageFor(row: AnyRouteRow, argument: unknown) {
-  const content = row.resolve
-    ? row.resolve().then((real) => (!real || (real.accepts && !real.accepts(argument)) ? <NotFoundPage /> : contentFor(real, argument)))
-    : contentFor(row, argument);
+  const waits = !row.firstScreen && !laterScreensReady();
+  const rowContent = () =>
+    row.resolve
+      ? row.resolve().then((real) => (!real || (real.accepts && !real.accepts(argument)) ? <NotFoundPage /> : contentFor(real, argument)))
+      : contentFor(row, argument);
+  const content = waits ? prepareLaterScreens().then(rowContent) : rowContent();
   return () => <Suspense fallback={<PageLoading />}>{content instanceof Promise ? <Resolved content={content} /> : content}</Suspense>;
 }
 

@@ -1,4 +1,4 @@
-import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
+import { createElement, lazy, type ComponentType, type LazyExoticComponent } from 'react';
 import { NotFoundPage } from './not_found_page';
 import type { ProviderEntry } from '../bloc/react';
 
@@ -32,6 +32,8 @@ export interface RouteRow<A = undefined> {
   blocs?: () => Promise<ProviderEntry[]> | ProviderEntry[];
   /** Starts loading the screen's code before it opens: the rows the start screen may open first. */
   preload?: () => Promise<unknown>;
+  /** One of the screens a first visit opens before anything else: it does not wait for the later screens' prerequisite. */
+  firstScreen?: boolean;
   /** A row of a deferred feature: the real row, loaded with the feature's rows. */
   resolve?: () => Promise<AnyRouteRow | undefined>;
 }
@@ -89,6 +91,29 @@ export function deferredRowsOf(deferred: DeferredRows<RouteRows>): [string, AnyR
     };
     return [name, row];
   });
+}
+
+/**
+ * A lazily loaded screen that the start screen may open first: `preload` starts its code, and once
+ * that is in the screen draws at once instead of suspending for a turn (React shows a suspended
+ * page's content at the earliest 300 ms after its loading view).
+ */
+export function preloadableScreen<A>(load: () => Promise<{ default: ComponentType<ScreenProps<A>> }>): Pick<RouteRow<A>, 'screen' | 'preload'> {
+  let loaded: ComponentType<ScreenProps<A>> | undefined;
+  let loading: Promise<unknown> | undefined;
+  const preload = () => {
+    loading ??= load().then(
+      (m) => (loaded = m.default),
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    );
+    return loading;
+  };
+  const Lazy = lazy(load);
+  const screen = (props: ScreenProps<A>) => createElement(loaded ?? Lazy, props);
+  return { screen, preload };
 }
 
 export const isText = (a: unknown): a is string => typeof a === 'string';

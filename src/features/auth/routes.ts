@@ -1,5 +1,5 @@
 import { lazy } from 'react';
-import { isFlag, isText, routeRow } from '../../core/routes/route_row';
+import { isFlag, isText, preloadableScreen, routeRow } from '../../core/routes/route_row';
 
 export const AuthRoutes = {
   chooseLanguage: '/choose_language',
@@ -11,16 +11,16 @@ export const AuthRoutes = {
   pinCode: '/pin_code_screen',
 } as const;
 
-const chooseLanguage = () => import('./screens/choose_language');
-const enterPhone = () => import('./screens/enter_mobile_no');
-const pinCode = () => import('./pin/pin_code_screen');
+const chooseLanguage = preloadableScreen(() => import('./screens/choose_language'));
+const enterPhone = preloadableScreen(() => import('./screens/enter_mobile_no'));
+const pinCode = preloadableScreen(() => import('./pin/pin_code_screen'));
 
 export const authRows = {
-  [AuthRoutes.chooseLanguage]: routeRow({ screen: lazy(chooseLanguage), preload: chooseLanguage }),
-  [AuthRoutes.onboarding]: routeRow({ screen: lazy(() => import('./screens/onboarding_screen')) }),
-  [AuthRoutes.enterPhone]: routeRow({ screen: lazy(enterPhone), preload: enterPhone }),
+  [AuthRoutes.chooseLanguage]: routeRow({ ...chooseLanguage, firstScreen: true }),
+  [AuthRoutes.onboarding]: routeRow({ screen: lazy(() => import('./screens/onboarding_screen')), firstScreen: true }),
+  [AuthRoutes.enterPhone]: routeRow({ ...enterPhone, firstScreen: true }),
   [AuthRoutes.enterOtp]: routeRow({ screen: lazy(() => import('./screens/enter_otp_screen')), accepts: isText }),
   [AuthRoutes.verifyDocument]: routeRow({ screen: lazy(() => import('./screens/verify_document_screen')), named: true }),
   [AuthRoutes.welcome]: routeRow({ screen: lazy(() => import('./screens/welcome_screen')) }),
-  [AuthRoutes.pinCode]: routeRow({ screen: lazy(pinCode), accepts: isFlag, preload: pinCode }),
+  [AuthRoutes.pinCode]: routeRow({ ...pinCode, accepts: isFlag }),
 };

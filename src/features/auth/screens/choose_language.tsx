@@ -45,10 +45,11 @@ export function ChooseLanguage() {
   const [chosen, setChosen] = useState<CountrySelection | null>(null);
   const [isEnglishSelected, setEnglishSelected] = useState(false);
 
+  // The card answers in the same render as the language change, not after the language is stored.
   const choose = async (selection: CountrySelection) => {
-    await language.changeLocale(selection.locale);
     setChosen(selection);
     setEnglishSelected(selection.name === 'English');
+    await language.changeLocale(selection.locale);
   };
 
   const proceed = async () => {
