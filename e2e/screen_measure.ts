@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { touchDrag } from './reach';
 import { MIN_HIT } from './screen_checks';
 
 /** What the screen check looks for; each finding names one element of the screen. */
@@ -348,18 +349,22 @@ export async function probeReach(page: Page): Promise<Finding[]> {
   ];
   for (const [x, y] of points) {
     await page.mouse.move(x, y);
-    for (let i = 0; i < 3; i++) await page.mouse.wheel(0, 1500);
-    await settleScroll(page);
-    await noteSeen(page);
+    for (let i = 0; i < 3; i++) {
+      await page.mouse.wheel(0, 500);
+      await settleScroll(page);
+      await noteSeen(page);
+    }
   }
   await restoreScroll(page);
   await saveScroll(page);
   const cdp = await page.context().newCDPSession(page);
   try {
-    for (const [x, y] of points) {
-      await cdp.send('Input.synthesizeScrollGesture', { x, y, yDistance: -1500, gestureSourceType: 'touch', speed: 6000, repeatCount: 1 });
-      await settleScroll(page);
-      await noteSeen(page);
+    for (const [, y] of points) {
+      for (let i = 0; i < 4; i++) {
+        await touchDrag(cdp, Math.min(y + 200, 680), Math.max(y - 200, 10));
+        await settleScroll(page);
+        await noteSeen(page);
+      }
     }
   } finally {
     await cdp.detach();
