@@ -85,7 +85,8 @@ export default function ComplainDetailsScreen({ argument }: ScreenProps<Complain
   return (
     <div className="complain-page">
       {customAppBarWidget({ title: data.form.name })}
-      <div className="complain-scroll">
+      {/* Focusable, so a keyboard scrolls the details too. */}
+      <div className="complain-scroll" tabIndex={0}>
         <div className="complain-card">
           <CustomBorderContainer>
             <h2 className="complain-heading">{t.complainDetailHeading}</h2>
