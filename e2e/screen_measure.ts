@@ -150,7 +150,10 @@ export async function measureScreen(page: Page): Promise<{ findings: Finding[]; 
       if (!m) {
         const chain = scrollChain(box);
         if (chain.length > 0) {
-          const saved = chain.map((e) => [e, e.scrollTop, e.scrollLeft] as const);
+          // Every ancestor, clipping boxes too: scrolling into view moves a hidden box's content as well.
+          const ancestors: Element[] = [];
+          for (let e = box.parentElement; e; e = e.parentElement) ancestors.push(e);
+          const saved = ancestors.map((e) => [e, e.scrollTop, e.scrollLeft] as const);
           box.scrollIntoView({ block: 'center', inline: 'center', behavior: 'instant' });
           m = measure(box);
           for (const [e, top, left] of saved) {
