@@ -4,6 +4,8 @@ export default defineConfig({
   test: {
     environment: 'node',
     include: ['e2e/**/*.e2e.ts'],
+    // Clears the screen check's results before a run and writes its report after.
+    globalSetup: ['e2e/screen_check_report.ts'],
     testTimeout: 60_000,
     // A machine busy with other runs loads a lazy screen in more than the default second.
     expect: { poll: { timeout: 5000 } },

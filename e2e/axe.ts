@@ -30,14 +30,16 @@ export async function seriousViolations(page: Page): Promise<AxeViolation[]> {
   return [...axe, ...hitAreas, ...fonts];
 }
 
-async function axeViolations(page: Page): Promise<AxeViolation[]> {
+/** The serious and critical axe violations of the page; `context` narrows the scan (axe's include and exclude). */
+export async function axeViolations(page: Page, context: { include?: string[]; exclude?: string[] } = {}): Promise<AxeViolation[]> {
   // A tap's ripple still fading tints what axe reads as the background; scan the settled page.
   await page.waitForFunction(() => document.querySelector('.MuiTouchRipple-child') === null, undefined, { timeout: 5_000 }).catch(() => undefined);
-  await page.evaluate(AXE_SOURCE);
-  const violations = (await page.evaluate(async () => {
+  if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(AXE_SOURCE);
+  const violations = (await page.evaluate(async (context) => {
     const axe = (window as unknown as { axe: { run: (ctx: unknown, opts: unknown) => Promise<{ violations: unknown[] }> } }).axe;
-    const result = await axe.run(document, { resultTypes: ['violations'] });
+    const scope = context.include ? { include: context.include, exclude: context.exclude ?? [] } : context.exclude ? { exclude: context.exclude } : document;
+    const result = await axe.run(scope, { resultTypes: ['violations'] });
     return result.violations;
-  })) as AxeViolation[];
+  }, context)) as AxeViolation[];
   return violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
 }

@@ -158,7 +158,7 @@ describe('dialogs and toasts', () => {
     });
     const bg = (text: string) => page.getByText(text).evaluate((el) => getComputedStyle(el).backgroundColor);
     await expect.poll(() => bg('Linked')).toBe('rgb(76, 175, 80)');
-    expect(await bg('Failed')).toBe('rgb(244, 67, 54)');
+    expect(await bg('Failed')).toBe('rgb(211, 47, 47)');
     expect(await bg('Plain')).toBe('rgb(0, 0, 0)');
     await expect.poll(() => page.getByText('Plain').count(), { timeout: 3000 }).toBe(0);
   });

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { seriousViolations } from './axe';
 import { harnessForFile } from './harness';
+import { tapInView, typeInView, type Scroller } from './reach';
 import { dialog, identities, openSignedIn, openTileInAll, poll, stack, visible } from './signed_in';
 import type { HomeSeed } from '../sandbox/endpoints/home';
 import type { CitizenshipSeed } from '../sandbox/endpoints/citizenship';
@@ -160,6 +161,34 @@ describe('Lok Sewa: the new candidate registration', () => {
     expect(parts[0].size).toBeGreaterThan(100);
     expect(await stack(page)).toEqual(['/main_screen', '/loksewa_dashboard_screen']);
     expect(await page.getByRole('button', { name: 'Unlink' }).count()).toBe(0);
+  });
+
+  it.each<Scroller>(['wheel', 'touch'])('is completed on the phone by scrolling with the %s, tapping only what is on the screen', async (by) => {
+    withPhoto();
+    const page = await openEntry();
+    await tapInView(page, page.getByRole('button', { name: 'Click Here' }), by);
+    await page.getByTestId('register-loksewa-screen').waitFor();
+    const pick = async (combobox: string, option: string) => {
+      await tapInView(page, page.getByRole('combobox', { name: combobox }), by);
+      await tapInView(page, dialog(page).getByRole('option', { name: option, exact: true }), by);
+      await dialog(page).waitFor({ state: 'detached' });
+    };
+    await pick('Province', 'Bagmati (बागमती)');
+    await pick('District', 'Kathmandu (काठमाडौं)');
+    await pick('Municipality/V.D.C', 'Kathmandu Metropolitan City (काठमाडौं महानगरपालिका)');
+    await typeInView(page, field(page, 'Ward No'), '4', by);
+    await typeInView(page, field(page, 'Tole'), 'Baneshwor', by);
+    await tapInView(page, page.getByRole('button', { name: 'Upload Signature' }), by);
+    const chooser = page.waitForEvent('filechooser');
+    await tapInView(page, page.getByRole('dialog', { name: 'Choose Image' }).getByRole('button', { name: 'Gallery' }), by);
+    const png = await (await fetch(`${h.sandbox.url}/files/photo.png`)).arrayBuffer();
+    await (await chooser).setFiles({ name: 'signature.png', mimeType: 'image/png', buffer: Buffer.from(png) });
+    await tapInView(page, page.getByRole('button', { name: 'Submit' }), by);
+    const confirm = page.getByTestId('register-conformation');
+    await confirm.waitFor();
+    await tapInView(page, confirm.getByRole('button', { name: 'Confirm' }), by);
+    await page.getByTestId('loksewa-dashboard-screen').waitFor();
+    expect(seed().registrations[0].find((p) => p.name === 'toleName')?.value).toBe('Baneshwor');
   });
 
   it('in Nepali: Devanagari digits, "Female" for code 3; a second province empties the district', async () => {

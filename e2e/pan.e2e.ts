@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { seriousViolations } from './axe';
 import { pickBsDay } from './bs_pick';
+import { tapInView, typeInView, type Scroller } from './reach';
 import { harnessForFile } from './harness';
 import { dialog, openSignedIn, poll, stack, visible } from './signed_in';
 import type { HomeSeed } from '../sandbox/endpoints/home';
@@ -316,6 +317,40 @@ describe('registration', () => {
     await page.getByTestId('pan-card-en').waitFor();
     await page.getByRole('button', { name: 'Back' }).click();
     await page.getByTestId('pan-register-form').waitFor();
+  });
+
+  it.each<Scroller>(['wheel', 'touch'])('the form is completed on the phone by scrolling with the %s, tapping only what is on the screen', async (by) => {
+    home().profile.profile_image = `${h.sandbox.url}/files/photo.png`;
+    const page = await openMain('en', { user_phone_num: '9801234567' });
+    await openPanTile(page);
+    await tapInView(page, page.getByRole('button', { name: 'Click Here' }), by);
+    await page.getByTestId('pan-register-office').waitFor();
+    const pick = async (combobox: string, option: string, nth = 0) => {
+      await tapInView(page, page.getByRole('combobox', { name: combobox }).nth(nth), by);
+      await tapInView(page, dialog(page).getByRole('option', { name: option, exact: true }), by);
+      await dialog(page).waitFor({ state: 'detached' });
+    };
+    await pick('Select Office', 'Inland Revenue Office, Lalitpur (आन्तरिक राजस्व कार्यालय, ललितपुर)');
+    await tapInView(page, page.getByRole('button', { name: 'Proceed' }), by);
+    await tapInView(page, dialog(page).getByRole('button', { name: 'Proceed' }), by);
+    const form = page.getByTestId('pan-register-form');
+    await form.waitFor();
+    await poll(() => page.getByRole('combobox', { name: 'District' }).first().inputValue()).toBe(' Lalitpur (ललितपुर) ');
+    await pick('Municipality/VDC', 'Lalitpur Metropolitan City ( ललितपुर महानगरपालिका)');
+    await typeInView(page, page.getByLabel('Ward No').first(), '7', by);
+    await typeInView(page, page.getByLabel('Tole (In English)').first(), 'Pulchowk', by);
+    await typeInView(page, page.getByLabel('टोल (नेपालीमा)').first(), 'पुल्चोक', by);
+    await pick('District', ' Kathmandu (काठमाडौं) ', 1);
+    await pick('Municipality/VDC', 'Kirtipur Municipality ( कीर्तिपुर नगरपालिका)', 1);
+    await typeInView(page, page.getByLabel('Ward No').nth(1), '2', by);
+    await typeInView(page, page.getByLabel('Tole (In English)').nth(1), 'Naya Bazar', by);
+    await typeInView(page, page.getByLabel('टोल (नेपालीमा)').nth(1), 'नयाँ बजार', by);
+    await tapInView(page, form.getByRole('button', { name: 'Proceed' }), by);
+    const confirmation = page.getByTestId('pan-confirmation');
+    await confirmation.waitFor();
+    await tapInView(page, confirmation.getByRole('button', { name: 'Proceed' }), by);
+    await page.getByTestId('pan-details-page').waitFor();
+    expect(JSON.parse(panApplications(h.sandbox.ctx).at(-1)![0].value).TemporaryAddress).toMatchObject({ DistrictNPCCode: '306', VdcTownCode: '30602' });
   });
 
   it('without a photo "Invalid Image"; an office offering a PAN links it with "Link Now"', async () => {

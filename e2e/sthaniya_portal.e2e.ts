@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { seriousViolations } from './axe';
+import { tapInView, type Scroller } from './reach';
 import { harnessForFile } from './harness';
 import { askedRoutes, dialog, openSignedIn as signIn, poll, recordRoutes, removeIdentity, routeNames, visible } from './signed_in';
 import type { HomeSeed } from '../sandbox/endpoints/home';
@@ -236,6 +237,33 @@ describe('municipal tax-payer portal', () => {
     await visible(page, 'Citizenship details are required to apply for this registration. Your citizenship is not linked. Link your citizenship first to proceed.');
     await dialog(page).getByRole('button', { name: 'Link Now' }).click();
     await poll(() => top(page)).toBe('pushNamed:/add_citizenship_screen');
+  });
+
+  it.each<Scroller>(['wheel', 'touch'])('the personal detail form is completed on the phone by scrolling with the %s, tapping only what is on the screen', async (by) => {
+    home().profile.email = 'sita@example.com';
+    home().profile.profile_image = `${h.sandbox.url}/files/photo.png`;
+    const page = await openSignedIn(h, 'en');
+    await openHub(page, 9);
+    await tapInView(page, item(page, 0), by);
+    await tapInView(page, dialog(page).getByRole('button', { name: 'Register' }), by);
+    await shown(page, 'register-personal-detail').waitFor();
+    await poll(() => page.getByRole('img', { name: 'Photo' }).count()).toBe(1);
+    const pick = async (combobox: string, option: string) => {
+      await tapInView(page, page.getByRole('combobox', { name: combobox, exact: true }).first(), by);
+      await tapInView(page, dialog(page).getByRole('option', { name: option, exact: true }), by);
+      await dialog(page).waitFor({ state: 'detached' });
+    };
+    await pick('Occupation', 'Teacher  (शिक्षक)');
+    await pick('Religion', 'Hindu  (हिन्दु)');
+    await poll(() => page.getByRole('combobox', { name: 'District', exact: true }).first().inputValue()).toBe('Kathmandu  (काठमाडौं)');
+    await pick('Municipality/VDC', 'Budhanilkantha Municipality  (बुढानिलकण्ठ नगरपालिका)');
+    await tapInView(page, page.getByRole('checkbox', { name: 'Same as permanent address' }), by);
+    await tapInView(page, page.getByRole('button', { name: 'Submit', exact: true }), by);
+    const confirm = page.getByTestId('register-personal-detail-conformaiton');
+    await confirm.waitFor();
+    await tapInView(page, confirm.getByRole('button', { name: 'Submit', exact: true }), by);
+    await shown(page, 'sthaniya-dashboard-screen').waitFor();
+    expect(portal().registrations).toHaveLength(1);
   });
 
   it('registers first in 9 after 7 was seen, then updates in 7 by the kept code; refusals and a 201 keep the confirmation open', async () => {

@@ -5,7 +5,7 @@ import { AppConfiguration, AppConfValues } from './core/conf/app_conf';
 import { TessalyBaseClient } from './core/network/tessaly_base_client';
 import { AppRoute } from './core/routes/app_route';
 import { showBackCancelDialogue, showConfirmDialog, showErrorDialog, showLoadingDialog, showSuccessDialog } from './helpers/dialogs';
-import { showErrorToast, showSuccessToast, showToast } from './helpers/toast';
+import { showErrorToast, showSuccessToast, showToast, toastStore } from './helpers/toast';
 import { getIt, registerServices } from './injector';
 import { exposeForTests } from './platform/test_hooks';
 import { TessalyAppSharedPreference } from './services/tessaly_app_shared_preference';
@@ -38,6 +38,7 @@ export function exposeAppTestHooks(): void {
     showToast,
     showSuccessToast,
     showErrorToast,
+    clearToasts: () => toastStore.clear(),
   });
   exposeForTests('client', {
     baseUrl: () => AppConfiguration.values.baseUrl,
@@ -66,6 +67,10 @@ export function exposeAppTestHooks(): void {
       const s = blocs()?.lookup(ChangeTabBloc).state;
       return s && { status: s.tabChangeState.absNormalStatus, index: s.tabChangeState.data, requests: s.tabChangeCount };
     },
+  });
+  // The screen check builds the arguments of the routes it opens from the stand-in's records.
+  exposeForTests('screenCheck', {
+    argument: (kind: string, json: unknown) => import('./app/screen_check_arguments').then((m) => m.screenCheckArgument(kind, json)),
   });
   // The file helpers' hooks come after start, so that a run starts as quickly as the app does.
   void import('./helpers/files/files_test_api').then((m) => m.exposeFilesTestApi());

@@ -23,7 +23,8 @@ export const FixedColors = {
   // Light grey and grey text on white read at under 4.5:1; text in those roles takes this grey instead.
   mutedText: new Color(0xff757575),
   toastGreen: new Color(0xff4caf50),
-  toastRed: new Color(0xfff44336),
+  // The error toast's red darkened from #f44336, on which its white text read at 3.68:1.
+  toastRed: new Color(0xffd32f2f),
   toastWarning: new Color(0xffffc107),
   keyGrey: new Color(0xff757575),
   valueGrey: new Color(0xff515151),

@@ -23,8 +23,8 @@ describe('AppLabelModel', () => {
     expect(model.passportInfo.text('field_PassportNumber', false)).toBe('राहदानी नम्बर');
   });
 
-  it('gives the empty text for a label the server left out, the others filled', () => {
-    expect(model.neaInfo.text('field_SCNo', false)).toBe('');
+  it('gives the English text for a Nepali label the server left out, the others filled', () => {
+    expect(model.neaInfo.text('field_SCNo', false)).toBe('SC No');
     expect(model.neaInfo.text('field_SCNo', true)).toBe('SC No');
     expect(model.neaInfo.text('field_CustomerId', false)).toBe('ग्राहक आईडी');
   });

@@ -114,7 +114,8 @@ export class AppLabelGroup<Labels extends Record<string, readonly [string, strin
   /** The label in the current language, or the empty text when the server sent none. */
   text(label: keyof Labels & string, english: boolean): string {
     const [eng, nep] = this.pairs[label];
-    return this.values[english ? eng : nep] ?? '';
+    // A Nepali label the server left out shows in English rather than leaving its field unnamed.
+    return (english ? undefined : this.values[nep]) || this.values[eng] || '';
   }
 
   /** What a screen shows: the label in the current language, else its English text, else the empty text. */

@@ -135,7 +135,7 @@ export function NocButton({ label, color, icon, showIcon = false, showGap = fals
 /** The fixed bottom action of a screen. */
 export function CustomBottomSheet({ title, onTap, icon }: { title: string; onTap?: () => void; icon?: ReactNode }) {
   return (
-    <div style={{ padding: `${sh(10)} ${sw(20)}` }}>
+    <div style={{ padding: `${sh(10)} ${sw(20)}`, flexShrink: 0 }}>
       <Button title={title} onTap={onTap} icon={icon} height={45} radius={8} />
     </div>
   );

@@ -85,7 +85,8 @@ export default function ComplainDetailsScreen({ argument }: ScreenProps<Complain
   return (
     <div className={`kit-page ${styles['complain-page']}`}>
       {customAppBarWidget({ title: data.form.name })}
-      <div className={styles['complain-scroll']}>
+      {/* Focusable, so a keyboard scrolls the details too. */}
+      <div className={styles['complain-scroll']} tabIndex={0}>
         <div className={styles['complain-card']} data-testid="complain-card">
           <CustomBorderContainer>
             <h2 className={styles['complain-heading']}>{t.complainDetailHeading}</h2>

@@ -187,8 +187,9 @@ export function JobDetailScreen({ argument: job }: ScreenProps<SearchedJob>) {
   let body = null;
   if (state.isSuccess && state.data) {
     const r = jobDetailRows(state.data, num);
+    // Focusable, so a keyboard scrolls the long detail too.
     body = (
-      <div className={`kit-page-body ${styles['dofe-job-detail']}`}>
+      <div className={`kit-page-body ${styles['dofe-job-detail']}`} tabIndex={0}>
         <h2 className={styles['dofe-heading']}>{t.dofeDescription}</h2>
         <Row label={t.dofeLotNo} value={r.lotNo} />
         <Row label={t.dofeLotApprovedDate} value={r.approvedDate} />

@@ -178,7 +178,7 @@ export function confirmRow(label: string, value: unknown, { withDigits = false, 
   return (
     <div className="kit-horizontal-row" key={label} style={{ display: 'flex', justifyContent: 'space-between', padding: 8, gap: 8, fontSize: 14 }}>
       <span>{label}</span>
-      <span style={{ fontWeight: 700, textAlign: 'right', overflowWrap: 'anywhere' }}>{text}</span>
+      <span style={{ fontWeight: 700, textAlign: 'right', overflowWrap: 'break-word' }}>{text}</span>
     </div>
   );
 }

@@ -10,10 +10,14 @@ function buildValueAnaLabel(label: string, value: string) {
   return (
     <div className={styles['pp-entry']}>
       <span className={styles['pp-label']}>{label}</span>
-      <span className={styles['pp-value']}>{value}</span>
+      <span className={styles['pp-value']}>{breakAfterCommas(value)}</span>
     </div>
   );
 }
+
+// "MOFA,DEPARTMENT" has no space after its comma: the line may break there rather than inside a word.
+const breakAfterCommas = (value: string) =>
+  value.split(',').flatMap((part, i) => (i === 0 ? [part] : [',', <wbr key={i} />, part]));
 
 /** The expiry shown on the card: the instant the backend sends, as a local date. */
 export const expiryOnCard = (passport: Passport, timeZone?: string): string => formatInstant(passport.pASSPORTVALIDITY, 'yyyy-MM-dd', timeZone) ?? '';

@@ -1,0 +1,66 @@
+import { expect } from 'vitest';
+import type { CDPSession, Locator, Page } from 'playwright-core';
+import { VIEWPORT } from './harness';
+
+export type Scroller = 'wheel' | 'touch';
+
+/**
+ * A finger's drag from one height to another at the screen's middle; it rests before lifting, so the
+ * page does not fling on.
+ */
+export async function touchDrag(cdp: CDPSession, fromY: number, toY: number): Promise<void> {
+  const x = VIEWPORT.width / 2;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: fromY }] });
+  for (let i = 1; i <= 8; i++) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: fromY + ((toY - fromY) * i) / 8 }] });
+  for (let i = 0; i < 4; i++) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: toY }] });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+const offScreen = async (target: Locator): Promise<number> => {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('the element is not drawn');
+  if (box.y < 0) return box.y;
+  if (box.y + box.height > VIEWPORT.height) return box.y + box.height - VIEWPORT.height;
+  return 0;
+};
+
+/**
+ * Scrolls as a person does, with the mouse wheel or a finger's drag over the middle of the screen, until
+ * the element is wholly on the screen; fails when scrolling stops short of it.
+ */
+export async function scrollTo(page: Page, target: Locator, by: Scroller): Promise<void> {
+  const cdp = by === 'touch' ? await page.context().newCDPSession(page) : null;
+  try {
+    for (let i = 0; i < 40; i++) {
+      const off = await offScreen(target);
+      if (off === 0) return;
+      const step = Math.sign(off) * Math.min(Math.abs(off) + 40, 300);
+      if (cdp) {
+        const middle = VIEWPORT.height / 2;
+        await touchDrag(cdp, middle + step / 2, middle - step / 2);
+      } else {
+        await page.mouse.move(VIEWPORT.width / 2, VIEWPORT.height / 2);
+        await page.mouse.wheel(0, step);
+      }
+      // Waits for the scroll to land before measuring again.
+      await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(() => requestAnimationFrame(r)))));
+    }
+    expect(await offScreen(target), 'scrolling never brought the element onto the screen').toBe(0);
+  } finally {
+    await cdp?.detach();
+  }
+}
+
+/** Scrolls to the element and taps its middle where it is drawn: the tap never scrolls for it. */
+export async function tapInView(page: Page, target: Locator, by: Scroller): Promise<void> {
+  await scrollTo(page, target, by);
+  const box = (await target.boundingBox())!;
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+/** Scrolls to a field, taps it and types the text into it. */
+export async function typeInView(page: Page, target: Locator, text: string, by: Scroller): Promise<void> {
+  await tapInView(page, target, by);
+  await page.keyboard.press('ControlOrMeta+A');
+  await page.keyboard.insertText(text);
+}

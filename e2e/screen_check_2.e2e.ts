@@ -1,0 +1,4 @@
+import { screenCheckShard } from './screen_check';
+
+// The screen check over every route is split across files so that workers run its parts side by side.
+screenCheckShard(1, 6);
