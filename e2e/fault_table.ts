@@ -201,6 +201,10 @@ export function runFaultTable(title: string, pointsOf: (h: Harness) => Point[]):
           await back(page, base);
         }
         expect(crashes, 'page errors').toEqual([]);
+      } catch (error) {
+        // What the row saw, for whoever reads the failure.
+        await page.screenshot({ path: `test-results/faults/${point.name}-${fault}.png`.replace(/[^\w./-]+/g, '_') }).catch(() => undefined);
+        throw error;
       } finally {
         await page.context().unroute(isPath);
         await page.close();

@@ -1,7 +1,7 @@
 import { Bloc } from '../../../core/bloc/bloc';
 import type { IdentityType } from '../../../core/models/identity_type';
 import { subscribeToTopic } from '../../../helpers/app_utilities';
-import { ignoreBody, readAnswer } from '../../../core/network/answer_reader';
+import { readAnswer, readableBody } from '../../../core/network/answer_reader';
 import { unlinkDoc } from '../../../helpers/service_checks/check_services';
 import { runUnlinkCleanUp } from '../../../helpers/service_checks/unlink_document';
 import type { CitDetail, CitListModel } from '../models/cit_models';
@@ -100,7 +100,7 @@ export class CitBloc extends ResettableBloc<CitEvent, CitState> {
     this.on(
       UnlinkCitEvent,
       async (event, emit) => {
-        if (readAnswer(await unlinkDoc(event.identityType.id), { read: ignoreBody, report: 'dialog' }).isRight()) {
+        if (readAnswer(await unlinkDoc(event.identityType.id), { read: readableBody, report: 'dialog' }).isRight()) {
           emit(new UnlinkCitFailState());
           return;
         }

@@ -1,6 +1,6 @@
 import type { Result } from '../../../core/errors/failure';
 import { asList, asMap } from '../../../core/models/json';
-import { ignoreBody, readAnswer } from '../../../core/network/answer_reader';
+import { nonEmpty, readAnswer, readableBody } from '../../../core/network/answer_reader';
 import { apiUrl } from '../../../core/network/api_url';
 import { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
 import { toAsciiDigits } from '../../../helpers/digits';
@@ -43,8 +43,9 @@ export class CitRepository {
   /** The codes in the backend's order; a failure when no list of texts came. */
   async getContributorType(): Promise<Result<string[]>> {
     return readAnswer(await this.client.get(citUrls.contributorTypes(), { showProgress: false }), {
+      // No type to choose from leaves a form that can never be sent: that is a failure too.
       read: (body) =>
-        asList(body, 'contributor types').map((v) => {
+        nonEmpty(asList(body, 'contributor types')).map((v) => {
           if (typeof v !== 'string' || v === '') throw new TypeError('contributor type is not a text');
           return v;
         }),
@@ -53,7 +54,7 @@ export class CitRepository {
 
   /** Linked, or the failure, which the citizen has been told of (a 201's message, an unreadable answer). */
   async link(citNumber: string, contributorType: string): Promise<Result<true>> {
-    return readAnswer(await this.client.post(citUrls.link(citNumber, contributorType), {}), { read: ignoreBody, report: 'dialog' });
+    return readAnswer(await this.client.post(citUrls.link(citNumber, contributorType), {}), { read: readableBody, report: 'dialog' });
   }
 
   async accounts(): Promise<CitRead<CitListModel[]>> {

@@ -1,5 +1,5 @@
 import type { Result } from '../../../core/errors/failure';
-import { ignoreBody, readAnswer } from '../../../core/network/answer_reader';
+import { readAnswer, readableBody } from '../../../core/network/answer_reader';
 import { apiUrl } from '../../../core/network/api_url';
 import { getIt } from '../../../injector';
 import type { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
@@ -26,7 +26,7 @@ export class KuklRepository {
 
   /** A 201 passes the client's checks but is no success: the citizen reads its message, as for a refusal. */
   async addKukl(body: Record<string, unknown>): Promise<Result<true>> {
-    return readAnswer(await this.client.post(apiUrl`/auth/gprs/kukl/add`, body), { read: ignoreBody, report: 'dialog' });
+    return readAnswer(await this.client.post(apiUrl`/auth/gprs/kukl/add`, body), { read: readableBody, report: 'dialog' });
   }
 
   async getKuklBill(id: number): Promise<Result<KuklBillModel>> {

@@ -11,7 +11,7 @@ import { AppUtils } from '../../../helpers/app_utils';
 import { showConfirmDialog } from '../../../helpers/dialogs';
 import { unlinkDoc } from '../../../helpers/service_checks/check_services';
 import { showErrorToast, showSuccessToast } from '../../../helpers/toast';
-import { ignoreBody, readAnswer } from '../../../core/network/answer_reader';
+import { readAnswer, readableBody } from '../../../core/network/answer_reader';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import '../../../l10n/texts/kukl_texts';
 import { FetchKuklListEvent, KuklListBloc } from '../blocs/kukl_list_bloc';
@@ -57,7 +57,7 @@ export function KuklListScreen() {
       if (unlinking.current) return;
       unlinking.current = true;
       try {
-        if (readAnswer(await unlinkDoc(account.id), { read: ignoreBody, report: 'dialog' }).isLeft()) {
+        if (readAnswer(await unlinkDoc(account.id), { read: readableBody, report: 'dialog' }).isLeft()) {
           showSuccessToast(t.kuklUnlinked);
           bloc.add(new FetchKuklListEvent());
         }

@@ -2,16 +2,15 @@ import { useEffect, useRef } from 'react';
 import { useBloc, useBlocListener, useBlocState } from '../../../core/bloc/react';
 import { useNavigator } from '../../../core/routes/route_context';
 import { usePullToRefresh } from '../../../core/screens/home_screens/home_widgets';
-import { AbsNormalStatus } from '../../../core/states/abs_normal_state';
 import { customAppBarWidget } from '../../../core/widgets/app_bars/custom_app_bar';
 import { CustomBottomSheet } from '../../../core/widgets/buttons/buttons';
 import { CustomSlidableView } from '../../../core/widgets/views/custom_slidable_view';
 import { loadingContainter, NoStatement } from '../../../core/widgets/views/views';
-import { asMap, optString, tryDecode } from '../../../core/models/json';
-import { showConfirmDialog, showErrorDialog } from '../../../helpers/dialogs';
-import { getErrorMsg } from '../../../helpers/language_helpers';
+import { readAnswer, readableBody } from '../../../core/network/answer_reader';
+import { ErrorView } from '../../../core/widgets/views/error_view';
+import { showConfirmDialog } from '../../../helpers/dialogs';
 import { unlinkDoc } from '../../../helpers/service_checks/check_services';
-import { showSuccessToast } from '../../../helpers/toast';
+import { showErrorToast, showSuccessToast } from '../../../helpers/toast';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import '../../../l10n/texts/nea_texts';
 import { FetchNeaListEvent, LoadingEvent } from '../blocs/nea_event';
@@ -20,13 +19,6 @@ import type { NeaListModel } from '../models/nea_list_model';
 import { NeaRoutes } from '../routes';
 import './nea.css';
 
-const messageOf = (body: string): string => {
-  try {
-    return optString(asMap(tryDecode(body)), 'message') ?? '';
-  } catch {
-    return '';
-  }
-};
 
 /** One account: holder, counter, consumer id and SC number; opens its detail when it has an id. */
 export function NeaListView({ account, onOpen }: { account: NeaListModel; onOpen?: () => void }) {
@@ -66,7 +58,10 @@ export function NeaListScreen() {
   const pull = usePullToRefresh(() => bloc.add(new FetchNeaListEvent()));
 
   useBlocListener(bloc, (s) => {
-    if (s.neaListState.absNormalStatus === AbsNormalStatus.failure) void navigator.pushReplacementNamed(NeaRoutes.add);
+    // Only an answer that lists no account opens the link form: a failed list is no proof that none is linked.
+    const list = s.neaListState;
+    if (list.isSuccess && list.data?.length === 0) void navigator.pushReplacementNamed(NeaRoutes.add);
+    else if (list.isFailure && list.data && list.data.length > 0) showErrorToast(String(list.failure ?? t.neaSomethingWrong));
   });
   useEffect(() => bloc.add(new FetchNeaListEvent()), [bloc]);
 
@@ -75,14 +70,10 @@ export function NeaListScreen() {
       if (unlinking.current) return;
       unlinking.current = true;
       try {
-        const response = await unlinkDoc(account.id);
-        if (response?.statusCode === 200) {
+        if (readAnswer(await unlinkDoc(account.id), { read: readableBody, report: 'dialog' }).isLeft()) {
           bloc.add(new LoadingEvent());
           bloc.add(new FetchNeaListEvent());
           showSuccessToast(t.neaUnlinked);
-        } else if (response?.statusCode === 201) {
-          // Some refusals come back as 201; the citizen sees why instead of nothing.
-          void showErrorDialog(getErrorMsg(messageOf(response.body)));
         }
       } finally {
         unlinking.current = false;
@@ -90,7 +81,7 @@ export function NeaListScreen() {
     });
 
   let body;
-  if (state.absNormalStatus === AbsNormalStatus.success && state.data && state.data.length > 0) {
+  if (state.data && state.data.length > 0) {
     body = state.data.map((account, i) =>
       account.id === undefined ? (
         <NeaListView key={i} account={account} />
@@ -100,7 +91,9 @@ export function NeaListScreen() {
         </CustomSlidableView>
       ),
     );
-  } else if (state.absNormalStatus === AbsNormalStatus.success || state.absNormalStatus === AbsNormalStatus.failure) {
+  } else if (state.isFailure) {
+    body = <ErrorView message={String(state.failure ?? t.neaSomethingWrong)} showRetry onRetry={() => bloc.add(new FetchNeaListEvent())} />;
+  } else if (state.isSuccess) {
     body = <NoStatement />;
   } else {
     body = loadingContainter();
