@@ -52,7 +52,7 @@ export const ALL_FAULTS = Object.keys(FAULTS) as FaultName[];
 export const MESSAGES = {
   toastOrDialog: '.toast, .dialog-card',
   picker: '.kit-choice-failed, .dialog-card',
-  errorView: '.kit-error-view, .dialog-card, .toast',
+  errorView: '.kit-error-view, .dialog-card, .toast, [role="alert"]',
 } as const;
 export type Told = keyof typeof MESSAGES;
 

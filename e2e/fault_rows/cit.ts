@@ -49,6 +49,7 @@ export const citPoints: Point[] = [
     path: '/auth/gprs/cit/add',
     kind: 'submit',
     full: true,
+    except: { '{}': 'the answer carries only its message', 'wrong types': 'the answer carries only its message' },
     act: async (page) => {
       await open(page);
       await page.getByTestId('add-cit-screen').waitFor();

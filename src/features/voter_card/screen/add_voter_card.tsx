@@ -105,6 +105,14 @@ export function AddVoterCard() {
         <InputFieldPadding>
           <Button title={t.voterProceed} height={45} onTap={proceed} />
         </InputFieldPadding>
+        {open.isFailure && (
+          <p className="voter-pre-row" role="alert">
+            <span>{String(open.failure ?? t.kitSomethingWrong)}</span>
+            <button type="button" className="voter-text-button" onClick={() => voter.add(new CheckIfRegisterEnabledEvent())}>
+              {t.kitTryAgain}
+            </button>
+          </p>
+        )}
         {open.isSuccess && open.data === true && (
           <p className="voter-pre-row">
             <span>{t.voterPreRegistration},</span>
