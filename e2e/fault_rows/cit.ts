@@ -52,7 +52,9 @@ export const citPoints: Point[] = [
     except: { '{}': 'the answer carries only its message', 'wrong types': 'the answer carries only its message' },
     act: async (page) => {
       await open(page);
-      await page.getByTestId('add-cit-screen').waitFor();
+      // After a dropped connection the browser may have sent the link again once the fault was lifted.
+      await page.getByTestId('add-cit-screen').or(page.getByTestId('cit-main-screen')).waitFor();
+      if (await page.getByTestId('cit-main-screen').isVisible()) return;
       await page.getByLabel('CIT No').fill('NLK-7');
       await choose(page, 'Contributor Type', 'CIVIL');
       await page.getByRole('button', { name: 'Proceed' }).click();
