@@ -21,6 +21,7 @@ import { AppUtils } from '../../../helpers/app_utils';
 import { showConfirmDialog } from '../../../helpers/dialogs';
 import { isLanguageEnglish } from '../../../helpers/language_helpers';
 import { unlinkDoc } from '../../../helpers/service_checks/check_services';
+import { readAnswer, readableBody } from '../../../core/network/answer_reader';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import '../../../l10n/texts/kit_texts';
 import '../../../l10n/texts/dofe_texts';
@@ -50,8 +51,7 @@ export function DOFEListView({ sticker }: { sticker: DofeList }) {
   if (id === undefined) return card;
   const unlink = () =>
     void showConfirmDialog(t.dofeDeleteQuestion, async () => {
-      const response = await unlinkDoc(id);
-      if (response?.statusCode === 200) dofe.add(new DofeListFetchEvent());
+      if (readAnswer(await unlinkDoc(id), { read: readableBody, report: 'dialog' }).isLeft()) dofe.add(new DofeListFetchEvent());
     });
   return <CustomSlidableView onDelete={unlink}>{card}</CustomSlidableView>;
 }
