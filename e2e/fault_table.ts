@@ -81,6 +81,8 @@ export interface Point {
   except?: Partial<Record<FaultName, string>>;
   /** Faults added beyond what the kind gives. */
   also?: FaultName[];
+  /** Why a good answer afterwards cannot be checked here, where it cannot. */
+  noRecovery?: string;
   /** What success looks like: it must never show under a fault. */
   success?: (page: Page) => Locator;
 }
@@ -188,7 +190,7 @@ export function runFaultTable(title: string, pointsOf: (h: Harness) => Point[]):
         expect(crashes, 'page errors').toEqual([]);
 
         // A 403 makes the client ask for a restart (its stores cleared): that question is the outcome.
-        if (fault !== '403') {
+        if (fault !== '403' && !point.noRecovery) {
           // A good answer afterwards: Try Again where the screen or picker offers it, else Back and the same step again.
           const retry = page.locator('.kit-error-view-retry:visible, .kit-choice-retry:visible').last();
           const retried = (await retry.count()) > 0 && (await retry.click({ trial: true, timeout: 500 }).then(() => true, () => false));
@@ -206,6 +208,8 @@ export function runFaultTable(title: string, pointsOf: (h: Harness) => Point[]):
         await page.screenshot({ path: `test-results/faults/${point.name}-${fault}.png`.replace(/[^\w./-]+/g, '_') }).catch(() => undefined);
         throw error;
       } finally {
+        // A request held back by the time-out must not answer into the next row's data.
+        if (fault === 'time-out') await expect.poll(() => h.sandbox.requests(point.path, point.method).every((e) => e.status !== 0), { timeout: LIMIT_MS + 4000 }).toBe(true);
         await page.context().unroute(isPath);
         await page.close();
         for (const c of own) await c.close();

@@ -101,6 +101,7 @@ export const corePoints = (h: Harness): Point[] => [
     // A 200 or 201 verifies whatever its body; only a missing answer or a refusal is a fault here.
     also: ['refused', 'time-out', '403'],
     except: { malformed: 'a 200 verifies whatever its body', '201': 'a 201 verifies too' },
+    noRecovery: 'the seeded device is registered already: a verified identity asks for a restart',
     start: onDocumentScreen,
     act: async (page) => {
       await page.getByRole('combobox', { name: 'Document Type' }).click();

@@ -26,12 +26,11 @@ export const dailyPoints: Point[] = [
     path: '/auth/gprs/patrakar/offices',
     kind: 'lookup',
     also: ['{}'],
-    told: 'picker',
+    // The link form asks for its offices as it opens.
     act: async (page) => {
       await tileOf('Press Card')(page);
       await page.getByTestId('add-press-card').waitFor();
-      await page.getByRole('combobox').first().click();
     },
-    good: (page) => page.getByRole('option', { name: 'Bagmati Province' }),
+    good: (page) => page.getByRole('combobox').first(),
   },
 ];

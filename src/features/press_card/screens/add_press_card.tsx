@@ -69,6 +69,14 @@ export function AddPressCard() {
       <div className="press-body">
         <AppForm controller={form} className="press-form" onSubmit={submit}>
           <p className="press-intro">{labels.intro}</p>
+          {officeState.isFailure && (
+            <p className="press-intro" role="alert">
+              {String(officeState.failure ?? t.kitSomethingWrong)}{' '}
+              <button type="button" className="kit-text-action" onClick={() => offices.add(new FetchOfficeTypeEvent())}>
+                {t.kitTryAgain}
+              </button>
+            </p>
+          )}
           {officeState.isSuccess && (
             <CustomDropDown<PressOfficeModel>
               label={t.pressOfficeType}
