@@ -4,11 +4,11 @@ import { useMemoryPreferences } from './helpers/testing/shell_context';
 import { addRegistration, ServiceLocator, setupDi, Token } from './injector';
 
 describe('setupDi', () => {
-  it('registers the store, the client, the education results and the complaint service, the address lookups, then the features as the route table lists them, the press card last', async () => {
+  it('registers the store, the client, the education results and the complaint service, the address lookups, then the features as the route table lists them, the water connections last', async () => {
     await useMemoryPreferences();
     const locator = new ServiceLocator();
     await setupDi(locator);
-    expect(locator.keys).toEqual(['TessalyAppSharedPreference', 'TessalyBaseClient', 'IEducationServices', 'IPFServices', 'IComplainServices', 'AddressApiServices', 'IVehicleServices', 'CitizenshipRepo', 'VoterRepo', 'SthaniyaInterface', 'PressInterface']);
+    expect(locator.keys).toEqual(['TessalyAppSharedPreference', 'TessalyBaseClient', 'IEducationServices', 'IPFServices', 'IComplainServices', 'AddressApiServices', 'IVehicleServices', 'CitizenshipRepo', 'VoterRepo', 'SthaniyaInterface', 'PressInterface', 'KuklRepository']);
   });
 
   it('keeps the order when a later feature loads first, and fails when a feature cannot load', async () => {

@@ -27,6 +27,7 @@ import type { Result } from '../../../core/errors/failure';
 import { IPFServices } from '../repository/i_pf';
 import { PfRoutes } from '../routes';
 import '../pf.css';
+import '../../../l10n/texts/kit_texts';
 import '../../../l10n/texts/pf_texts';
 
 const BASE64 = /^[A-Za-z0-9+/]+={0,2}$/;

@@ -15,6 +15,7 @@ import { AddPressIDEvent, PressBloc } from '../blocs/press_bloc';
 import type { PressOfficeModel } from '../models/press_models';
 import { PressCardRoutes } from '../routes';
 import '../widgets/press.css';
+import '../../../l10n/texts/kit_texts';
 import '../../../l10n/texts/press_card_texts';
 
 /** Links a press card by its issuing office and number. */

@@ -20,6 +20,7 @@ import { isSafeCardNumber } from '../bloc/voter_repo';
 import { VOTER_PRE_REGISTRATION_ROUTE, VoterRoutes } from '../routes';
 import { nextPreRegistrationStep, type PreRegistrationStep } from './pre_registration_flow';
 import './voter_card.css';
+import '../../../l10n/texts/kit_texts';
 import '../../../l10n/texts/voter_card_texts';
 
 const ADD_CITIZENSHIP_ROUTE = '/add_citizenship_screen';

@@ -13,6 +13,7 @@ import { useAppLocalizations } from '../../../l10n/localizations_context';
 import { UnLinkVoterCardEvent, VoterCardBloc, VoterCardDetailFetchEvent } from '../bloc/voter_card_bloc';
 import { pollingCentre, VoterCardView } from '../widgets/voter_card_view';
 import './voter_card.css';
+import '../../../l10n/texts/kit_texts';
 import '../../../l10n/texts/voter_card_texts';
 
 /** The linked voter card as the Election Commission records it; unlinked from here when opened from the dashboard. */
