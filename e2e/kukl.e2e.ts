@@ -69,10 +69,17 @@ describe('water connections', () => {
     await page.screenshot({ path: 'test-results/kukl_list_en.png' });
     expect(await seriousViolations(page)).toEqual([]);
 
-    h.setSwitch({ path: DETAILS, status: 500, times: 1 });
+    // A failed list is no proof that nothing is linked: Try Again, not the link form; an empty one opens the form.
+    h.setSwitch({ path: DETAILS, status: 500, body: { message: 'Down=>बन्द' }, times: 1 });
     const again = await openList();
-    await again.getByTestId('add-kukl').waitFor();
-    expect(await routes(again)).toBe(2);
+    await again.locator('.kit-error-view').getByText('Down').waitFor();
+    expect(await again.getByTestId('add-kukl').count()).toBe(0);
+    await again.getByRole('button', { name: 'Try Again' }).click();
+    await visible(again, 'Sita Sharma');
+    h.setSwitch({ path: DETAILS, body: [], times: 1 });
+    const empty = await openList();
+    await empty.getByTestId('add-kukl').waitFor();
+    expect(await routes(empty)).toBe(2);
   });
 
   it('links by the shown type: a number left under the other type stays behind; then a fresh list above the main screen', async () => {

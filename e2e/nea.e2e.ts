@@ -183,20 +183,25 @@ describe('accounts', () => {
     expect(h.sandbox.requests('/auth/gprs/nea/details')).toHaveLength(2);
   });
 
-  it('a list answered 404 gives way to the link screen; an empty list shows the empty view and "Add NEA"', async () => {
+  it('a list answered 404 or empty gives way to the link screen; a failed one offers Try Again', async () => {
     h.setSwitch({ ...neaSwitches.list404, times: 1 });
     const page = await openList('en', 'add-nea');
     await onlyAboveMain(page, 'add-nea');
 
-    h.setSwitch(neaSwitches.emptyList);
+    h.setSwitch({ ...neaSwitches.emptyList, times: 1 });
     await page.getByRole('button', { name: 'Back' }).click();
     await page.getByRole('list', { name: 'All Services' }).getByRole('button', { name: 'Electricity' }).click();
-    await poll(() => page.getByText('No statement found').isVisible()).toBe(true);
-    expect(await page.getByRole('button', { name: 'Add NEA' }).isVisible()).toBe(true);
-    await page.waitForTimeout(300);
-    expect(await page.getByTestId('nea-list').isVisible()).toBe(true);
+    await onlyAboveMain(page, 'add-nea');
+
+    h.setSwitch({ path: '/auth/gprs/nea/details', malformed: true, times: 1 });
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('list', { name: 'All Services' }).getByRole('button', { name: 'Electricity' }).click();
+    await page.locator('.kit-error-view').waitFor();
+    expect(await page.getByTestId('add-nea').count()).toBe(0);
     expect(await seriousViolations(page)).toEqual([]);
-    await shot(page, 'empty_en');
+    await shot(page, 'failed_en');
+    await page.getByRole('button', { name: 'Try Again' }).click();
+    await poll(() => page.getByText('Sita Sharma').isVisible()).toBe(true);
   });
 });
 

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { asMap, reqString } from '../models/json';
 import { NotLinkedFailure, failure } from '../errors/failure';
-import { AnswerFailure, readAnswer, type AnswerReport } from './answer_reader';
+import { AnswerFailure, nonEmpty, readAnswer, readableBody, type AnswerReport } from './answer_reader';
 import type { HttpResponse } from './http_response';
 
 const told = vi.hoisted(() => [] as string[]);
@@ -44,6 +44,21 @@ describe('readAnswer', () => {
       expect(f).toBeInstanceOf(AnswerFailure);
       expect(f?.message).toBe(message);
     }
+  });
+
+  it.each<[string, HttpResponse, boolean]>([
+    ['a message', answer(200, { message: 'Done' }), true],
+    ['{}', answer(200, {}), true],
+    ['[]', answer(200, []), false],
+    ['malformed', answer(200, '{"message":'), false],
+    ['empty', answer(200, ''), false],
+  ])('a write answered with %s is done only when its answer can be read', (_, given, done) => {
+    expect(readAnswer(given, { read: readableBody }).isLeft()).toBe(done);
+  });
+
+  it('a list the screen needs fails when empty', () => {
+    expect(readAnswer(answer(200, []), { read: (json) => nonEmpty(json as unknown[]) }).getRight()).toBeInstanceOf(AnswerFailure);
+    expect(readAnswer(answer(200, ['A']), { read: (json) => nonEmpty(json as unknown[]) }).getLeft()).toEqual(['A']);
   });
 
   it('takes the statuses it is told count, and a status with its own meaning', () => {

@@ -1,5 +1,5 @@
 import { Failure, type Result, failure, success } from '../errors/failure';
-import { JsonFormatError, tryDecode } from '../models/json';
+import { JsonFormatError, asMap, tryDecode } from '../models/json';
 import { showErrorDialog } from '../../helpers/dialogs';
 import { showErrorToast } from '../../helpers/toast';
 import { getErrorMsg } from '../../helpers/language_helpers';
@@ -90,3 +90,15 @@ function guard<T>(run: () => Result<T>, status: number, message: string, report:
 
 /** For calls whose success carries nothing the app reads (an unlink, a delete). */
 export const ignoreBody = (): true => true;
+
+/** For a write whose answer the app does not read but must be able to: a body that is no JSON object leaves it unknown whether it was done. */
+export const readableBody = (json: unknown): true => {
+  asMap(json, 'answer');
+  return true;
+};
+
+/** A list the screen cannot work without: none at all is a failure. */
+export function nonEmpty<T>(list: T[]): T[] {
+  if (list.length === 0) throw new JsonFormatError('an empty list');
+  return list;
+}

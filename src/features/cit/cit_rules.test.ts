@@ -108,27 +108,31 @@ describe('reading answers', () => {
     expect((await repoAnswering(answer(200, {})).repo.miniStatement('CIVIL', 'a', 'b'))?.getLeft()).toEqual([]);
   });
 
-  it('a list or detail of another shape changes nothing; a refusal fails', async () => {
-    expect(await repoAnswering(answer(200, [{ contributor_type: 5 }])).repo.accounts()).toBeNull();
-    expect(await repoAnswering(answer(200, { account_number: 12 })).repo.detail('ABAKASH')).toBeNull();
-    expect((await repoAnswering(answer(400, {})).repo.accounts())?.isRight()).toBe(true);
-    expect((await repoAnswering(answer(200, [{ cit_number: null, contributor_type: 'CIVIL' }])).repo.accounts())?.getLeft()).toEqual([new CitListModel('CIVIL')]);
-    expect((await repoAnswering(answer(200, { account_number: '1', district_name_nepali: null })).repo.detail('X'))?.getLeft()).toEqual(new CitDetail('1'));
+  it('a list or detail of another shape fails, as a refusal does; a card needs its account and holder', async () => {
+    expect((await repoAnswering(answer(200, [{ contributor_type: 5 }])).repo.accounts()).isRight()).toBe(true);
+    expect((await repoAnswering(answer(200, { account_number: 12 })).repo.detail('ABAKASH')).isRight()).toBe(true);
+    expect((await repoAnswering(answer(200, {})).repo.detail('ABAKASH')).isRight()).toBe(true);
+    expect((await repoAnswering(answer(400, {})).repo.accounts()).isRight()).toBe(true);
+    expect((await repoAnswering(answer(200, [{ cit_number: null, contributor_type: 'CIVIL' }])).repo.accounts()).getLeft()).toEqual([new CitListModel('CIVIL')]);
+    expect((await repoAnswering(answer(200, { account_number: '1', customer_name: 'Sita', district_name_nepali: null })).repo.detail('X')).getLeft()).toEqual(new CitDetail('1', undefined, undefined, 'Sita'));
   });
 
-  it('a link answered 201 is not done and shows its message', async () => {
-    const { client, repo } = repoAnswering(answer(201, { message: 'Already=>पहिले' }));
-    expect(await repo.link('1', 'ABAKASH')).toBe(false);
-    expect(client.reportNotDone).toHaveBeenCalledOnce();
+  it.each([
+    ['a 201', answer(201, { message: 'Already=>पहिले' }), false],
+    ['an unreadable 200', answer(200, '<html>'), false],
+    ['a 200 with its message', answer(200, { message: 'Linked' }), true],
+  ])('a link answered with %s', async (_case, response, done) => {
+    expect((await repoAnswering(response).repo.link('1', 'ABAKASH')).isLeft()).toBe(done);
   });
 
   it.each([
     ['a list of texts', answer(200, ['ABAKASH', 'CIVIL']), ['ABAKASH', 'CIVIL']],
-    ['a list with a number', answer(200, ['ABAKASH', 3]), null],
-    ['an object', answer(200, { a: 1 }), null],
-    ['a refusal', answer(500, {}), null],
+    ['a list with a number', answer(200, ['ABAKASH', 3]), undefined],
+    ['an empty list', answer(200, []), undefined],
+    ['an object', answer(200, { a: 1 }), undefined],
+    ['a refusal', answer(500, {}), undefined],
   ])('contributor types: %s', async (_case, response, expected) => {
-    expect(await repoAnswering(response).repo.getContributorType()).toEqual(expected);
+    expect((await repoAnswering(response).repo.getContributorType()).getLeft()).toEqual(expected);
   });
 
   it('keeps a statement row as texts, empty where missing', () => {

@@ -83,7 +83,7 @@ describe('HibBloc', () => {
     answers.push({ statusCode: 200, body: '{"age":34}' });
     bloc.add(new HIBDetailFetchEvents());
     await vi.waitFor(() => expect(bloc.state.hibDetailState.isFailure).toBe(true));
-    answers.push({ statusCode: 200, body: '{"f_name":"Sita","policy":{"canRenew":"1","remainingDays":"3"}}' });
+    answers.push({ statusCode: 200, body: '{"insuree_number":"111","f_name":"Sita","policy":{"canRenew":"1","remainingDays":"3"}}' });
     bloc.add(new HIBDetailFetchEvents());
     await vi.waitFor(() => expect(bloc.state.hibDetailState.isSuccess).toBe(true));
     const d = bloc.state.hibDetailState.data!;

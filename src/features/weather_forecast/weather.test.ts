@@ -7,12 +7,12 @@ import { WeatherForecast } from './models/weather_forecast';
 const settle = () => new Promise((r) => setTimeout(r, 0));
 
 describe('WeatherForecast', () => {
-  it('reads absent keys as absent and refuses a temperature sent as a number', () => {
+  it('reads absent keys as absent; refuses a temperature sent as a number and a forecast without its stations or time', () => {
     const forecast = WeatherForecast.fromJson({ observationTime: '08:45', details: [{ station: 'Jumla', minimumTemp: '-6.3' }] });
     expect(forecast.note).toBeUndefined();
     expect(forecast.details?.[0].maximumTemp).toBeUndefined();
-    expect(WeatherForecast.fromJson({ details: null }).toJson()).not.toHaveProperty('details');
-    expect(() => WeatherForecast.fromJson({ details: [{ maximumTemp: 18.2 }] })).toThrow();
+    for (const broken of [{}, { details: null, observationTime: '08:45' }, { details: [] }]) expect(() => WeatherForecast.fromJson(broken)).toThrow();
+    expect(() => WeatherForecast.fromJson({ observationTime: '08:45', details: [{ maximumTemp: 18.2 }] })).toThrow();
     expect(() => WeatherForecast.fromJson([])).toThrow();
   });
 });

@@ -1,10 +1,11 @@
 import { AppConfValues } from '../../core/conf/app_conf';
-import { asMap, optString, tryDecode } from '../../core/models/json';
+import { asMap, optString } from '../../core/models/json';
+import { readAnswer } from '../../core/network/answer_reader';
 import { noRoute } from '../../core/routes/app_route';
 import { clearData, removeFromStore, unsubscribeToTopic } from '../app_utilities';
 import { getErrorMsg } from '../language_helpers';
 import { showSuccessToast } from '../toast';
-import { serviceClient, unlinkDoc, validateUrl } from './check_services';
+import { unlinkDoc, validateUrl } from './check_services';
 import { HomeRoutes } from '../../core/routes/core_route_names';
 import { documentUnlinkEntries, type DocumentUnlinkEntry } from '../../core/routes/document_unlink';
 import { apiBase } from '../../core/network/api_url';
@@ -18,14 +19,8 @@ export interface UnlinkTarget {
   primaryDocument: boolean;
 }
 
-/** The answer's "message", empty when it has none. */
-export const unlinkMessageOf = (body: string): string => {
-  try {
-    return optString(asMap(tryDecode(body)), 'message') ?? '';
-  } catch {
-    return '';
-  }
-};
+/** An unlink's answer: done only with an object, whose "message" (empty when it has none) is told. */
+const unlinkMessageOf = (json: unknown): string => optString(asMap(json, 'unlink answer'), 'message') ?? '';
 
 /**
  * What an unlinked service leaves behind, cleaned up by its feature's entry: the service-check
@@ -63,10 +58,9 @@ export interface UnlinkEnd {
  */
 export async function unlinkDocument(target: UnlinkTarget, end: UnlinkEnd = {}): Promise<boolean> {
   const { toast = true, leaveTo = 'main', cleanUp = true, send = unlinkDoc } = end;
-  const response = await send(target.id);
-  if (response?.statusCode === 201) serviceClient().reportNotDone(response.body);
-  if (response?.statusCode !== 200) return false;
-  const message = unlinkMessageOf(response.body);
+  const answer = readAnswer(await send(target.id), { read: unlinkMessageOf, report: 'dialog' });
+  if (answer.isRight()) return false;
+  const message = answer.getLeft() ?? '';
   if (toast && message) showSuccessToast(getErrorMsg(message));
   if (cleanUp) await runUnlinkCleanUp(target.identityType);
   if (target.primaryDocument) await clearData();

@@ -1,3 +1,4 @@
+import { failure, type Result } from '../../../core/errors/failure';
 import { describe, expect, it, vi } from 'vitest';
 import { success } from '../../../core/errors/failure';
 import type { CITFullStmt } from '../models/cit_models';
@@ -31,12 +32,12 @@ describe('statement reads', () => {
 
 describe('linking', () => {
   it('sends no second link while the first is on its way', async () => {
-    const answer = deferred<boolean>();
+    const answer = deferred<Result<true>>();
     const link = vi.fn(() => answer.promise);
     const bloc = new CitAddBloc({ link } as unknown as CitRepository);
     bloc.add(new CitAddEvent('1', 'ABAKASH'));
     bloc.add(new CitAddEvent('1', 'ABAKASH'));
-    answer.resolve(false);
+    answer.resolve(failure('refused'));
     await new Promise((r) => setTimeout(r, 0));
     expect(link).toHaveBeenCalledOnce();
   });

@@ -43,7 +43,7 @@ export class CitAddBloc extends Bloc<AddCitEvent, AddCitState> {
     this.on(
       CitAddEvent,
       async (event, emit) => {
-        if (!(await this.repository.link(event.citNumber, event.contributorType))) {
+        if ((await this.repository.link(event.citNumber, event.contributorType)).isRight()) {
           emit(new AddCitFailState());
           return;
         }
@@ -92,7 +92,6 @@ export class CitBloc extends ResettableBloc<CitEvent, CitState> {
       GetAllCitEvent,
       async (_event, emit) => {
         const result = await this.repository.accounts();
-        if (!result) return;
         const list = result.getLeft();
         if (list) this.listed = list.length;
         emit(list ? new GetAllCitDetailSuccessState(list) : new GetAllCitDetailFailState());
@@ -137,7 +136,6 @@ export class CitDetailBloc extends ResettableBloc<CitDetailEvent, CitDetailState
       FetchCitDetailEvent,
       async (event, emit) => {
         const result = await this.repository.detail(event.contributorType);
-        if (!result) return;
         const detail = result.getLeft();
         emit(detail ? new CitDetailFetchSuccessState(detail) : new CitDetailFetchFailState());
       },

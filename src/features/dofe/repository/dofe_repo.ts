@@ -1,5 +1,6 @@
-import { failure, type Result as Outcome } from '../../../core/errors/failure';
-import { listOf, parseOr, tryDecode } from '../../../core/models/json';
+import type { Result as Outcome } from '../../../core/errors/failure';
+import { asMap, listOf } from '../../../core/models/json';
+import { readAnswer, readableBody } from '../../../core/network/answer_reader';
 import { apiUrl, type RequestUrl } from '../../../core/network/api_url';
 import { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
 import { getIt } from '../../../injector';
@@ -11,37 +12,30 @@ const registered = (): TessalyBaseClient => getIt.get(TessalyBaseClient);
 /** The sticker and job requests, on the registered client. */
 export const DofeRepo = {
   async fetchList(): Promise<Outcome<DofeList[]>> {
-    const r = await registered().get(apiUrl`/auth/gprs/dofe/details`, { showProgress: false, showDefaultHeader: false });
-    if (r?.statusCode !== 200 && r?.statusCode !== 201) return failure('error');
-    return parseOr(() => listOf(tryDecode(r.body), DofeList.fromJson));
+    // The sticker list counts a 201 as its answer too.
+    return readAnswer(await registered().get(apiUrl`/auth/gprs/dofe/details`, { showProgress: false, showDefaultHeader: false }), {
+      read: (body) => listOf(body, DofeList.fromJson),
+      ok: [200, 201],
+    });
   },
 
   /** The body is the JSON literal null; a 201 links nothing, and the citizen reads its message. */
   async link(stickerNo: string): Promise<boolean> {
-    const r = await registered().post(apiUrl`/auth/gprs/dofe/add?sticker_no=${stickerNo}`, null);
-    if (r?.statusCode === 201) registered().reportNotDone(r.body);
-    return r?.statusCode === 200;
+    return readAnswer(await registered().post(apiUrl`/auth/gprs/dofe/add?sticker_no=${stickerNo}`, null), { read: readableBody, report: 'dialog' }).isLeft();
   },
 
   async fetchDetail(stickerNo: string): Promise<Outcome<DofeDetail | undefined>> {
-    const r = await registered().get(apiUrl`/auth/gprs/dofe/detail?sticker_no=${stickerNo}`);
-    if (r?.statusCode !== 200) return failure('error');
-    return parseOr(() => lastOf(tryDecode(r.body), 'd', DofeDetail.fromJson));
+    return readAnswer(await registered().get(apiUrl`/auth/gprs/dofe/detail?sticker_no=${stickerNo}`), { read: (body) => lastOf(body, 'd', DofeDetail.fromJson) });
   },
 
   async searchJobs(body: Record<string, unknown>): Promise<Outcome<SearchedJob[]>> {
-    const r = await registered().post(apiUrl`/auth/gprs/dofe/job/search`, body, { showProgressDialogue: false });
-    if (r?.statusCode !== 200) return failure('error');
-    return parseOr(() => {
-      const result = (tryDecode(r.body) as { result?: unknown } | null)?.result;
-      return listOf(result, SearchedJob.fromJson);
+    return readAnswer(await registered().post(apiUrl`/auth/gprs/dofe/job/search`, body, { showProgressDialogue: false }), {
+      read: (json) => listOf(asMap(json, 'answer').result, SearchedJob.fromJson),
     });
   },
 
   async fetchJobDetail(lotDetailID: string): Promise<Outcome<DofeJobDetail | undefined>> {
-    const r = await registered().get(() => apiUrl`/auth/gprs/dofe/job/detail/${lotDetailID}`);
-    if (r?.statusCode !== 200) return failure('error');
-    return parseOr(() => lastOf(tryDecode(r.body), 'result', DofeJobDetail.fromJson));
+    return readAnswer(await registered().get(() => apiUrl`/auth/gprs/dofe/job/detail/${lotDetailID}`), { read: (body) => lastOf(body, 'result', DofeJobDetail.fromJson) });
   },
 };
 
@@ -49,12 +43,7 @@ let own: TessalyBaseClient | undefined;
 const lookupClient = (): TessalyBaseClient => (own ??= new TessalyBaseClient(getIt.get(TessalyAppSharedPreference)));
 
 async function lookup(url: RequestUrl): Promise<Result[] | undefined> {
-  const r = await lookupClient().get(url, { showProgress: false });
-  if (r?.statusCode !== 200) return undefined;
-  return parseOr(() => DofiCountries.fromJson(tryDecode(r.body)).result).fold(
-    (list) => list,
-    () => undefined,
-  );
+  return readAnswer(await lookupClient().get(url, { showProgress: false }), { read: (body) => DofiCountries.fromJson(body).result }).getLeft();
 }
 
 // "." and ".." would climb a level of the address, encoded or not: they get no suggestions.

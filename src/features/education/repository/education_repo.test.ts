@@ -5,7 +5,8 @@ import { nebGradeSheet, nebMarkSheet, slcGradeSheet, slcMarkSheet } from '../../
 import { NebGradeSheet } from '../models/neb_hseb_grade';
 import { NebMarkSheet } from '../models/neb_hseb';
 import { SlcMarkSheet } from '../models/slc_see';
-import { EducationRepo, FETCH_FAILED, LINK_FAILED, readNebSheet } from './education_repo';
+import { EducationRepo, FETCH_FAILED, readNebSheet } from './education_repo';
+import { AppLocalizationsEn } from '../../../l10n/app_localizations';
 
 const answer = (statusCode: number, body: unknown): HttpResponse => ({ statusCode, body: typeof body === 'string' ? body : JSON.stringify(body), headers: {} });
 
@@ -85,17 +86,17 @@ describe('EducationRepo', () => {
   });
 
   it.each([
-    ['200 with a sheet', answer(200, marks), 'sheet', false],
-    ['201: no link, its message shown', answer(201, { message: 'Already linked=>पहिले नै लिङ्क' }), LINK_FAILED, true],
-    ['a refused status', answer(400, { message: 'Not found' }), LINK_FAILED, false],
-    ['200 that is no sheet', answer(200, { message: 'ok' }), LINK_FAILED, false],
-    ['200 that is no JSON', answer(200, '<html>'), LINK_FAILED, false],
-    ['no answer', null, LINK_FAILED, false],
-  ])('link answered %s', async (_case, response, expected, reported) => {
-    const { client, repo } = repoAnswering(response);
+    ['200 with a sheet', answer(200, marks), 'sheet'],
+    ['201: no link, its message', answer(201, { message: 'Already linked=>पहिले नै लिङ्क' }), 'Already linked'],
+    ['a refused status', answer(400, { message: 'Not found' }), 'Not found'],
+    ['200 that is no sheet', answer(200, { message: 'ok' }), AppLocalizationsEn.answerUnreadable],
+    ['200 that is no JSON', answer(200, '<html>'), AppLocalizationsEn.answerUnreadable],
+    ['no answer', null, AppLocalizationsEn.answerUnreadable],
+  ])('link answered %s', async (_case, response, expected) => {
+    const { repo } = repoAnswering(response);
     const result = await repo.linkNebCerficates('MARKS', '2068-123456');
-    expect(result.fold((s) => (s instanceof NebMarkSheet ? 'sheet' : 'other'), (f) => f.message)).toBe(expected);
-    expect(client.reportNotDone).toHaveBeenCalledTimes(reported ? 1 : 0);
+    // The message's own language half is picked where a language is set.
+    expect(result.fold((s) => (s instanceof NebMarkSheet ? 'sheet' : 'other'), (f) => f.message).startsWith(expected)).toBe(true);
   });
 
   it.each([

@@ -3,6 +3,7 @@ import { asMap, parseOr, tryDecode } from '../../../core/models/json';
 import { apiUrl, withQuery } from '../../../core/network/api_url';
 import type { HttpResponse } from '../../../core/network/http_response';
 import type { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
+import { readAnswer } from '../../../core/network/answer_reader';
 import { IEducationServices, type NebSheet } from '../iducation';
 import { NebGradeSheet } from '../models/neb_hseb_grade';
 import { NebMarkSheet } from '../models/neb_hseb';
@@ -52,10 +53,8 @@ export class EducationRepo extends IEducationServices {
   }
 
   private async link<T>(url: string, read: (value: unknown) => T): FutureResult<T> {
-    const response = await this.client.post(url, {});
-    // The client lets a 201 through without a word; it is no link, so its message is shown.
-    if (response?.statusCode === 201) this.client.reportNotDone(response.body);
-    return sheetOf(response, read, LINK_FAILED);
+    // A 201 is no link and an unreadable sheet no result: either is told, so the tap never ends in nothing.
+    return readAnswer(await this.client.post(url, {}), { read, report: 'dialog' });
   }
 
   private async fetch<T>(url: string, read: (value: unknown) => T): FutureResult<T> {

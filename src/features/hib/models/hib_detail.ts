@@ -1,4 +1,4 @@
-import { asMap, optInt, optString, type JsonMap } from '../../../core/models/json';
+import { asMap, optInt, optString, type JsonMap, reqString } from '../../../core/models/json';
 
 /** The current policy inside the insuree's record; every value optional text. */
 export class Policy {
@@ -58,7 +58,8 @@ export class HIBDetail {
       optString(j, 'photo'),
       optString(j, 'phone'),
       policy,
-      optString(j, 'insuree_number'),
+      // The insuree's number is what the card is of: an answer without it has nothing to show.
+      reqString(j, 'insuree_number'),
       optString(j, 'f_name'),
       optString(j, 'l_name'),
       optInt(j, 'response_code'),

@@ -1,13 +1,12 @@
-import { failure, success, type Result } from '../../../core/errors/failure';
-import { parseOr, tryDecode } from '../../../core/models/json';
+import type { Result } from '../../../core/errors/failure';
+import { tryDecode } from '../../../core/models/json';
+import { readAnswer, readableBody } from '../../../core/network/answer_reader';
 import { apiUrl } from '../../../core/network/api_url';
-import type { HttpResponse } from '../../../core/network/http_response';
 import type { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
 import { HIBDetail } from '../models/hib_detail';
 
 export const HIB_ERROR = 'error';
 const ONLY_200 = [200];
-const ok = (r: HttpResponse | null): r is HttpResponse => r?.statusCode === 200;
 
 /** The four keys the board reads from a paid renewal. */
 export interface HibPaymentBody {
@@ -33,13 +32,14 @@ export class HibRepo {
   constructor(private readonly client: TessalyBaseClient) {}
 
   async addHib(insureeNumber: string): Promise<Result<true>> {
-    const r = await this.client.post(apiUrl`/auth/gprs/hib/add?insuree_number=${insureeNumber}`, {}, { barrierDismissible: false, validStatusCode: ONLY_200 });
-    return ok(r) ? success(true) : failure(HIB_ERROR);
+    // The client refuses a 201 itself here (with its message); an unreadable 200 is reported by the reader.
+    return readAnswer(await this.client.post(apiUrl`/auth/gprs/hib/add?insuree_number=${insureeNumber}`, {}, { barrierDismissible: false, validStatusCode: ONLY_200 }), {
+      read: readableBody,
+      report: 'dialog',
+    });
   }
 
   async detail(): Promise<Result<HIBDetail>> {
-    const r = await this.client.get(apiUrl`/auth/gprs/hib/detail`, { validStatusCode: ONLY_200 });
-    if (!ok(r)) return failure(HIB_ERROR);
-    return parseOr(() => HIBDetail.fromJson(tryDecode(r.body)), HIB_ERROR);
+    return readAnswer(await this.client.get(apiUrl`/auth/gprs/hib/detail`, { validStatusCode: ONLY_200 }), { read: HIBDetail.fromJson });
   }
 }

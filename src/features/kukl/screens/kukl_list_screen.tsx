@@ -2,7 +2,6 @@ import { useEffect, useRef } from 'react';
 import { useBloc, useBlocListener, useBlocState } from '../../../core/bloc/react';
 import { useNavigator } from '../../../core/routes/route_context';
 import { usePullToRefresh } from '../../../core/widgets/views/pull_to_refresh';
-import { AbsNormalStatus } from '../../../core/states/abs_normal_state';
 import { customAppBarWidget } from '../../../core/widgets/app_bars/custom_app_bar';
 import { CustomBottomSheet } from '../../../core/widgets/buttons/buttons';
 import { CustomSlidableView } from '../../../core/widgets/views/custom_slidable_view';
@@ -11,7 +10,7 @@ import { loadingContainter, NoStatement } from '../../../core/widgets/views/view
 import { AppUtils } from '../../../helpers/app_utils';
 import { showConfirmDialog } from '../../../helpers/dialogs';
 import { unlinkListedAccount } from '../../../helpers/service_checks/unlink_document';
-import { showSuccessToast } from '../../../helpers/toast';
+import { showErrorToast, showSuccessToast } from '../../../helpers/toast';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import '../../../l10n/texts/kukl_texts';
 import { FetchKuklListEvent, KuklListBloc } from '../blocs/kukl_list_bloc';
@@ -44,8 +43,11 @@ export function KuklListScreen() {
   const unlinking = useRef(false);
   const pull = usePullToRefresh(() => bloc.add(new FetchKuklListEvent()));
 
+  // Only an answer that lists no connection opens the link form: a failed list is no proof that none is linked.
   useBlocListener(bloc, (s) => {
-    if (s.listState.absNormalStatus === AbsNormalStatus.failure) void navigator.pushReplacementNamed(KuklRoutes.add);
+    const list = s.listState;
+    if (list.isSuccess && list.data?.length === 0) void navigator.pushReplacementNamed(KuklRoutes.add);
+    else if (list.isFailure && list.data && list.data.length > 0) showErrorToast(String(list.failure ?? t.kuklNoStatement));
   });
   useEffect(() => bloc.add(new FetchKuklListEvent()), [bloc]);
 
@@ -64,7 +66,8 @@ export function KuklListScreen() {
     });
 
   let body;
-  if (state.isSuccess && state.data && state.data.length > 0) {
+  // A failed refresh keeps the connections on screen (its toast says why).
+  if (state.data && state.data.length > 0) {
     body = (
       <div className={styles['kukl-list']}>
         {state.data.map((account, i) =>
@@ -82,7 +85,7 @@ export function KuklListScreen() {
   } else if (state.isSuccess) {
     body = <NoStatement message={t.kuklNoList} />;
   } else if (state.isFailure) {
-    body = <ErrorView message={t.kuklNoStatement} />;
+    body = <ErrorView message={String(state.failure ?? t.kuklNoStatement)} showRetry onRetry={() => bloc.add(new FetchKuklListEvent())} />;
   } else {
     body = loadingContainter();
   }

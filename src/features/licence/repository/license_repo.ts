@@ -1,6 +1,6 @@
-import { failure, type Result } from '../../../core/errors/failure';
+import type { Result } from '../../../core/errors/failure';
 import type { IdentityType } from '../../../core/models/identity_type';
-import { parseOr, tryDecode } from '../../../core/models/json';
+import { readAnswer, readableBody } from '../../../core/network/answer_reader';
 import { apiUrl, withQuery } from '../../../core/network/api_url';
 import { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
 import { unlinkDocument } from '../../../helpers/service_checks/unlink_document';
@@ -18,16 +18,12 @@ export class LicenseRepo {
   ) {}
 
   async fetchDetail(): Promise<Result<LicenseDetail>> {
-    const response = await this.client.get(apiUrl`/auth/gprs/license/detail`, { showProgress: false, shouldCached: true });
-    if (response?.statusCode !== 200) return failure('error');
-    return parseOr(() => LicenseDetail.fromJson(tryDecode(response.body)), 'error');
+    return readAnswer(await this.client.get(apiUrl`/auth/gprs/license/detail`, { showProgress: false, shouldCached: true }), { read: LicenseDetail.fromJson });
   }
 
   /** True when linked; the number goes as typed (encoded), the body is the JSON value null. */
   async addLicense(licenseNo: string): Promise<boolean> {
-    const response = await this.client.post(withQuery(apiUrl`/auth/gprs/license/add`, { license_no: licenseNo }), null);
-    if (response?.statusCode === 201) this.client.reportNotDone(response.body);
-    return response?.statusCode === 200;
+    return readAnswer(await this.client.post(withQuery(apiUrl`/auth/gprs/license/add`, { license_no: licenseNo }), null), { read: readableBody, report: 'dialog' }).isLeft();
   }
 
   /** True once the unlink went through and everything it leaves behind is cleaned up. */

@@ -18,13 +18,15 @@ export class NeaListBloc extends Bloc<NeaEvent, NeaState> {
       emit(this.state.copyWith({ neaListState: new AbsNormalStateImp(AbsNormalStatus.loading, { data: this.state.neaListState.data }) }));
     });
     this.on(FetchNeaListEvent, async (_event, emit) => {
-      emit(this.state.copyWith({ neaListState: new AbsNormalInitialState() }));
+      // A refresh keeps the accounts shown until its answer, and after a failed one.
+      const shown = this.state.neaListState.data;
+      emit(this.state.copyWith({ neaListState: shown ? new AbsNormalStateImp(AbsNormalStatus.loading, { data: shown }) : new AbsNormalInitialState() }));
       const result = await this.repo.getNeaList();
       emit(
         this.state.copyWith({
           neaListState: result.fold(
             (list) => new AbsNormalStateImp(AbsNormalStatus.success, { data: list }),
-            () => new AbsNormalStateImp(AbsNormalStatus.failure),
+            (failure) => new AbsNormalStateImp(AbsNormalStatus.failure, { data: shown, failure }),
           ),
         }),
       );

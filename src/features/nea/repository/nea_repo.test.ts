@@ -6,6 +6,7 @@ import { PrefKeys, SecureKeys, TessalyAppSharedPreference } from '../../../servi
 import { signingGuard, SEEDED_DEVICE } from '../../../../sandbox/signing';
 import { Sandbox } from '../../../../sandbox/server';
 import { NEA_ACCOUNT_ID } from '../../../../sandbox/endpoints/nea';
+import { AppLocalizationsEn } from '../../../l10n/app_localizations';
 import { NeaRepo } from './nea_repo';
 
 const ui = vi.hoisted(() => ({ events: [] as string[] }));
@@ -48,27 +49,27 @@ describe('NeaRepo against the stand-in', () => {
   });
 
   it.each([
-    ['a 201', { status: 201, body: { message: 'Already linked' } }, ['dialog:Already linked']],
-    ['a 200 without an id', { body: { message: 'ok' } }, []],
-    ['a malformed 200', { malformed: true }, []],
-  ])('counts %s as a failure', async (_name, sw, shown) => {
+    ['a 201', { status: 201, body: { message: 'Already linked' } }, 'Already linked'],
+    ['a 200 without an id', { body: { message: 'ok' } }, AppLocalizationsEn.answerUnreadable],
+    ['a malformed 200', { malformed: true }, AppLocalizationsEn.answerUnreadable],
+  ])('counts %s as a failure, told once', async (_name, sw, told) => {
     sandbox.setSwitch({ path: '/auth/gprs/nea/add', ...sw });
-    expect(message(await repo.addNea('1', '273', '2'))).toBe('Error');
-    expect(ui.events).toEqual(shown);
+    expect(message(await repo.addNea('1', '273', '2'))).toBe(told);
+    expect(ui.events).toEqual([`dialog:${told}`]);
   });
 
-  it('a refused read carries the server message; no answer carries none; neither shows anything', async () => {
+  it('a refused read carries the server message; no answer the client\'s; neither shows anything more', async () => {
     sandbox.setSwitch({ path: '/auth/gprs/nea/statement/new/', status: 400, body: { message: 'Not now' }, times: 1 });
     expect(message(await repo.fetchStatement('08/31/2023', '03/15/2024', NEA_ACCOUNT_ID))).toBe('Not now');
     sandbox.setSwitch({ path: '/auth/gprs/nea/pending', hangUp: true, times: 1 });
-    expect(message(await repo.fetchPending(NEA_ACCOUNT_ID))).toBe('');
+    expect(message(await repo.fetchPending(NEA_ACCOUNT_ID))).toBe(AppLocalizationsEn.answerUnreadable);
     expect(ui.events.filter((e) => !e.startsWith('toast:Cannot connect'))).toEqual([]);
     expect(sandbox.requests('/auth/gprs/nea/statement/new/')[0].query).toBe('?fromDate=08%2F31%2F2023&toDate=03%2F15%2F2024&id=17');
   });
 
   it('a report answered 201 is a failure shown as the client shows a refusal', async () => {
     sandbox.setSwitch({ path: '/auth/gprs/nea/statement/report', status: 201, body: { message: 'Later' } });
-    expect(message(await repo.fetchStatementReport('08/31/2023', '03/15/2024', NEA_ACCOUNT_ID))).toBe('Error');
+    expect(message(await repo.fetchStatementReport('08/31/2023', '03/15/2024', NEA_ACCOUNT_ID))).toBe('Later');
     expect(ui.events).toEqual(['redtoast:Later']);
   });
 

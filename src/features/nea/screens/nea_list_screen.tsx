@@ -2,14 +2,14 @@ import { useEffect, useRef } from 'react';
 import { useBloc, useBlocListener, useBlocState } from '../../../core/bloc/react';
 import { useNavigator } from '../../../core/routes/route_context';
 import { usePullToRefresh } from '../../../core/widgets/views/pull_to_refresh';
-import { AbsNormalStatus } from '../../../core/states/abs_normal_state';
 import { customAppBarWidget } from '../../../core/widgets/app_bars/custom_app_bar';
 import { CustomBottomSheet } from '../../../core/widgets/buttons/buttons';
 import { CustomSlidableView } from '../../../core/widgets/views/custom_slidable_view';
 import { loadingContainter, NoStatement } from '../../../core/widgets/views/views';
+import { ErrorView } from '../../../core/widgets/views/error_view';
 import { showConfirmDialog } from '../../../helpers/dialogs';
 import { unlinkListedAccount } from '../../../helpers/service_checks/unlink_document';
-import { showSuccessToast } from '../../../helpers/toast';
+import { showErrorToast, showSuccessToast } from '../../../helpers/toast';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import '../../../l10n/texts/nea_texts';
 import { FetchNeaListEvent, LoadingEvent } from '../blocs/nea_event';
@@ -56,7 +56,10 @@ export function NeaListScreen() {
   const pull = usePullToRefresh(() => bloc.add(new FetchNeaListEvent()));
 
   useBlocListener(bloc, (s) => {
-    if (s.neaListState.absNormalStatus === AbsNormalStatus.failure) void navigator.pushReplacementNamed(NeaRoutes.add);
+    // Only an answer that lists no account opens the link form: a failed list is no proof that none is linked.
+    const list = s.neaListState;
+    if (list.isSuccess && list.data?.length === 0) void navigator.pushReplacementNamed(NeaRoutes.add);
+    else if (list.isFailure && list.data && list.data.length > 0) showErrorToast(String(list.failure ?? t.neaSomethingWrong));
   });
   useEffect(() => bloc.add(new FetchNeaListEvent()), [bloc]);
 
@@ -77,7 +80,7 @@ export function NeaListScreen() {
     });
 
   let body;
-  if (state.absNormalStatus === AbsNormalStatus.success && state.data && state.data.length > 0) {
+  if (state.data && state.data.length > 0) {
     body = state.data.map((account, i) =>
       account.id === undefined ? (
         <NeaListView key={i} account={account} />
@@ -87,7 +90,9 @@ export function NeaListScreen() {
         </CustomSlidableView>
       ),
     );
-  } else if (state.absNormalStatus === AbsNormalStatus.success || state.absNormalStatus === AbsNormalStatus.failure) {
+  } else if (state.isFailure) {
+    body = <ErrorView message={String(state.failure ?? t.neaSomethingWrong)} showRetry onRetry={() => bloc.add(new FetchNeaListEvent())} />;
+  } else if (state.isSuccess) {
     body = <NoStatement />;
   } else {
     body = loadingContainter();

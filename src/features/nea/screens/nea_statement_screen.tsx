@@ -3,6 +3,7 @@ import { useBloc, useBlocState } from '../../../core/bloc/react';
 import { usePullToRefresh } from '../../../core/widgets/views/pull_to_refresh';
 import { AbsNormalStatus, type AbsNormalState } from '../../../core/states/abs_normal_state';
 import { loadingContainter, NoStatement } from '../../../core/widgets/views/views';
+import { ErrorView } from '../../../core/widgets/views/error_view';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import '../../../l10n/texts/kit_texts';
 import '../../../l10n/texts/nea_texts';
@@ -26,7 +27,9 @@ function Rows({ state, empty, failed, row, onRefresh }: {
   onRefresh: () => void;
 }) {
   const pull = usePullToRefresh(onRefresh);
-  if (state.absNormalStatus === AbsNormalStatus.failure) return <div className={styles['nea-centre']}><NoStatement message={failureText(state) ?? failed} /></div>;
+  const fallback = useAppLocalizations().neaSomethingWrong;
+  // Every failure says what happened in words, with a way to ask again.
+  if (state.absNormalStatus === AbsNormalStatus.failure) return <ErrorView message={failureText(state) || failed || fallback} showRetry onRetry={onRefresh} />;
   if (state.absNormalStatus !== AbsNormalStatus.success) return <>{loadingContainter()}</>;
   const rows = state.data ?? [];
   if (rows.length === 0) return <NoStatement message={empty} />;

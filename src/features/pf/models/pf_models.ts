@@ -1,4 +1,4 @@
-import { asList, asMap, optInt, optString } from '../../../core/models/json';
+import { asList, asMap, optInt, optString, reqString } from '../../../core/models/json';
 
 /** The linked account as the detail answer describes it. */
 export class PfDetail {
@@ -13,7 +13,8 @@ export class PfDetail {
   static fromJson(value: unknown): PfDetail {
     const json = asMap(value, 'PF detail');
     for (const key of ['date_of_birth', 'date_of_birth_ad', 'district_name_nepali', 'district_name_english', 'issued_date']) optString(json, key);
-    return new PfDetail(optString(json, 'full_name'), optString(json, 'image'), optString(json, 'ucin'), optInt(json, 'pfNumber'), optString(json, 'name'));
+    // The identifier is what the card is of; an answer without it is no card.
+    return new PfDetail(optString(json, 'full_name'), optString(json, 'image'), reqString(json, 'ucin'), optInt(json, 'pfNumber'), optString(json, 'name'));
   }
 }
 

@@ -8,6 +8,6 @@ export abstract class IPFServices {
   abstract getPfDetil(): FutureResult<PfDetail>;
   abstract getPfBalance(): FutureResult<BalanceModel>;
   abstract getStatement(fiscalYear: string | undefined, statementType: number): FutureResult<PfContribution[]>;
-  abstract getStatementType(): Promise<StatementTypeModel[] | null>;
-  abstract getFiscalYear(): Promise<FiscalYearModel[] | null>;
+  abstract getStatementType(): FutureResult<StatementTypeModel[]>;
+  abstract getFiscalYear(): FutureResult<FiscalYearModel[]>;
 }

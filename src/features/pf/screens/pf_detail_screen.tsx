@@ -23,9 +23,11 @@ import {
   type PFState,
 } from '../blocs/pf_blocs';
 import type { PfDetail, StatementTypeModel } from '../models/pf_models';
+import type { Result } from '../../../core/errors/failure';
 import { IPFServices } from '../repository/i_pf';
 import { PfRoutes } from '../routes';
 import styles from '../pf.module.css';
+import '../../../l10n/texts/kit_texts';
 import '../../../l10n/texts/pf_texts';
 
 const BASE64 = /^[A-Za-z0-9+/]+={0,2}$/;
@@ -102,7 +104,9 @@ export function PfBalanceView() {
 /** The kinds of statement, asked for once when the detail body is shown. */
 export function PfTypeView() {
   const navigator = useNavigator();
-  const [kinds, setKinds] = useState<StatementTypeModel[] | null>(null);
+  const t = useAppLocalizations();
+  const [kinds, setKinds] = useState<Result<StatementTypeModel[]> | null>(null);
+  const [attempt, setAttempt] = useState(0);
   useEffect(() => {
     let live = true;
     void getIt
@@ -112,11 +116,20 @@ export function PfTypeView() {
     return () => {
       live = false;
     };
-  }, []);
+  }, [attempt]);
   if (!kinds) return null;
+  const failed = kinds.getRight();
+  if (failed) {
+    return (
+      <div className="pf-kinds" role="alert">
+        <p>{failed.message}</p>
+        <NocButton label={t.kitTryAgain} onTap={() => setAttempt((n) => n + 1)} />
+      </div>
+    );
+  }
   return (
     <div className={styles['pf-kinds']} data-testid="pf-kinds">
-      {kinds.map((kind, i) => (
+      {(kinds.getLeft() ?? []).map((kind, i) => (
         <NocButton key={i} label={kind.statementDesc ?? ''} onTap={() => void navigator.pushNamed(PfRoutes.statement, { arguments: kind })} />
       ))}
     </div>

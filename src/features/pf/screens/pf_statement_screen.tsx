@@ -67,8 +67,9 @@ export function PfStatementScreen({ argument: kind }: ScreenProps<StatementTypeM
     void getIt
       .get(IPFServices)
       .getFiscalYear()
-      .then((list) => {
+      .then((answer) => {
         if (!live) return;
+        const list = answer.getLeft() ?? null;
         setYears(list);
         setSelected(list?.find((y) => y.fiscalYearDesc === 'Current') ?? null);
       });

@@ -43,7 +43,7 @@ export class OfficeTypeBloc extends Bloc<OfficeTypeEvent, OfficeTypeStateImp> {
         this.state.copyWith(
           result.fold(
             (offices) => current.copyWith(AbsNormalStatus.success, { data: offices }),
-            () => current.copyWith(AbsNormalStatus.failure),
+            (failure) => current.copyWith(AbsNormalStatus.failure, { failure }),
           ),
         ),
       );

@@ -1,7 +1,13 @@
-import { asList, asMap, optBool, optLooseText as optText, type JsonMap } from '../../../core/models/json';
+import { asList, asMap, optBool, optLooseText as optText, type JsonMap, JsonFormatError } from '../../../core/models/json';
 
 const textsOf = <K extends string>(json: JsonMap, keys: readonly K[]): Record<K, string | undefined> =>
   Object.fromEntries(keys.map((k) => [k, optText(json, k)])) as Record<K, string | undefined>;
+
+/** A card without its holder (or its number) is nothing to show: the answer is broken. */
+function needing<R extends Record<string, string | undefined>>(fields: R, key: keyof R): R {
+  if (!fields[key]) throw new JsonFormatError(`"${String(key)}" is missing`);
+  return fields;
+}
 
 /** One issuing office the link form offers; `name` is what the backend takes as the office. */
 export class PressOfficeModel {
@@ -53,7 +59,7 @@ export class PressDetail {
 
   static fromJson(value: unknown): PressDetail {
     const json = asMap(value, 'press card');
-    return new PressDetail(textsOf(json, PRESS_DETAIL_KEYS), optText(json, 'office'));
+    return new PressDetail(needing(textsOf(json, PRESS_DETAIL_KEYS), 'presspassid'), optText(json, 'office'));
   }
 
   get(key: PressDetailKey): string | undefined {
@@ -98,7 +104,7 @@ export class PressDetailBagmati {
     // Read to check their types; the record keeps neither.
     optBool(json, 'is_freelance');
     optText(json, 'office');
-    return new PressDetailBagmati(textsOf(json, PRESS_BAGMATI_KEYS));
+    return new PressDetailBagmati(needing(textsOf(json, PRESS_BAGMATI_KEYS), 'pass_number'));
   }
 
   get(key: PressBagmatiKey): string | undefined {

@@ -1,5 +1,5 @@
-import { failure, success, type Result } from '../../../core/errors/failure';
-import { parseOr, tryDecode } from '../../../core/models/json';
+import type { Result } from '../../../core/errors/failure';
+import { readAnswer, readableBody } from '../../../core/network/answer_reader';
 import { apiUrl, withQuery } from '../../../core/network/api_url';
 import type { HttpResponse } from '../../../core/network/http_response';
 import type { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
@@ -21,21 +21,15 @@ export class PressRepo extends PressInterface {
 
   async addPressId(passId: string, office: string): Promise<Result<HttpResponse>> {
     const response = await this.client.post(withQuery(apiUrl`/auth/gprs/patrakar/add`, { pass_id: passId, office }), {});
-    if (response?.statusCode === 200) return success(response);
-    // Let through by the client, yet not linked: the citizen is told why.
-    if (response?.statusCode === 201) this.client.reportNotDone(response.body);
-    return failure('error');
+    // A 201 is let through by the client, yet not linked: the reader tells the citizen why.
+    return readAnswer(response, { read: (json) => (readableBody(json) && response!), report: 'dialog' });
   }
 
   async fetchPressDetail(): Promise<Result<PressDetail | PressDetailBagmati>> {
-    const response = await this.client.get(apiUrl`/auth/gprs/patrakar/detail`, { shouldCached: true });
-    if (response?.statusCode !== 200) return failure('error');
-    return parseOr(() => readPressCard(tryDecode(response.body)));
+    return readAnswer(await this.client.get(apiUrl`/auth/gprs/patrakar/detail`, { shouldCached: true }), { read: readPressCard });
   }
 
   async fetchOffices(): Promise<Result<PressOfficeModel[]>> {
-    const response = await this.client.get(apiUrl`/auth/gprs/patrakar/offices`);
-    if (response?.statusCode !== 200) return failure('error');
-    return parseOr(() => PressOfficeModel.listFromJson(tryDecode(response.body)));
+    return readAnswer(await this.client.get(apiUrl`/auth/gprs/patrakar/offices`), { read: PressOfficeModel.listFromJson });
   }
 }

@@ -15,6 +15,7 @@ import { AddPressIDEvent, PressBloc } from '../blocs/press_bloc';
 import type { PressOfficeModel } from '../models/press_models';
 import { PressCardRoutes } from '../routes';
 import styles from '../widgets/press.module.css';
+import '../../../l10n/texts/kit_texts';
 import '../../../l10n/texts/press_card_texts';
 
 /** Links a press card by its issuing office and number. */
@@ -54,6 +55,14 @@ export function AddPressCard() {
       <div className={styles['press-body']}>
         <AppForm controller={form} className={styles['press-form']} onSubmit={submit}>
           <p className={styles['press-intro']}>{labels.linkPatrakar}</p>
+          {officeState.isFailure && (
+            <p className={styles['press-intro']} role="alert">
+              {String(officeState.failure ?? t.kitSomethingWrong)}{' '}
+              <button type="button" className="kit-text-action" onClick={() => offices.add(new FetchOfficeTypeEvent())}>
+                {t.kitTryAgain}
+              </button>
+            </p>
+          )}
           {officeState.isSuccess && (
             <CustomDropDown<PressOfficeModel>
               label={t.pressOfficeType}

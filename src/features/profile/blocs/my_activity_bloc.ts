@@ -1,4 +1,6 @@
 import { Bloc } from '../../../core/bloc/bloc';
+import { Failure } from '../../../core/errors/failure';
+import { showErrorToast } from '../../../helpers/toast';
 import { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
 import { getIt } from '../../../injector';
 import { TessalyAppSharedPreference } from '../../../services/tessaly_app_shared_preference';
@@ -24,6 +26,13 @@ export class MyActivityFetchSuccessState extends ActivityState {
     readonly activities: readonly Activity[],
     readonly isLoadingMore: boolean,
   ) {
+    super();
+  }
+}
+
+/** The first page of a filter could not be read. */
+export class MyActivityFailState extends ActivityState {
+  constructor(readonly message: string) {
     super();
   }
 }
@@ -55,6 +64,10 @@ export class MyActivityBloc extends Bloc<ActivityEvent, ActivityState> {
       this.loading = true;
       const page = await this.fetchMyActivity(generation);
       if (page === null) return;
+      if (page instanceof Failure) {
+        emit(new MyActivityFailState(page.message));
+        return;
+      }
       this.activities = [...page].sort(byCreatedDate);
       emit(new MyActivityFetchSuccessState(this.activities, this.loading));
     });
@@ -65,18 +78,24 @@ export class MyActivityBloc extends Bloc<ActivityEvent, ActivityState> {
       emit(new MyActivityFetchSuccessState(this.activities, true));
       const page = await this.fetchMyActivity(generation);
       if (page === null) return;
+      // A page that failed leaves the log as it was; the toast says why.
+      if (page instanceof Failure) {
+        showErrorToast(page.message);
+        emit(new MyActivityFetchSuccessState(this.activities, false));
+        return;
+      }
       this.activities = [...this.activities, ...page].sort(byCreatedDate);
       emit(new MyActivityFetchSuccessState(this.activities, this.loading));
     });
   }
 
-  /** One page of the current filter; an empty list when it failed, null when the filter was replaced meanwhile. */
-  private async fetchMyActivity(generation: number): Promise<Activity[] | null> {
+  /** One page of the current filter; its failure, or null when the filter was replaced meanwhile. */
+  private async fetchMyActivity(generation: number): Promise<Activity[] | Failure | null> {
     const result = await this.repository.fetchActivities(this.page, this.size, this.from, this.to);
     if (generation !== this.generation) return null;
     this.loading = false;
     const answer = result.getLeft();
-    if (!answer) return [];
+    if (!answer) return result.getRight()!;
     this.totalPages = answer.totalPages;
     this.page++;
     return answer.results;

@@ -8,7 +8,7 @@ import { SimDetail } from '../models/sim_detail';
 import type { LinkDocumentRepository } from '../repository/link_document_repository';
 import type { ProfileDetailsRepository } from '../repository/profile_details_repository';
 import { FetchMyLinkDocumentEvent, LinkDocBloc, LoadingEvent } from './link_doc_bloc';
-import { MyActivityBloc, MyActivityFetchEvent, MyActivityFetchMoreEvent, MyActivityFetchSuccessState, type ActivityState } from './my_activity_bloc';
+import { MyActivityBloc, MyActivityFetchEvent, MyActivityFetchMoreEvent, MyActivityFetchSuccessState, type ActivityState, MyActivityFailState } from './my_activity_bloc';
 import { MyDeviceBloc, MyDeviceFetchEvent, MyDeviceLoadingEvent } from './my_device_bloc';
 import { FetchSimDetailEvents, SimBloc } from './sim_bloc';
 import { UnlinkDocumentBloc, UnlinkDocumentEvents, UnlinkDocumentsFailState, UnlinkDocumentsSuccessState } from './unlink_document_bloc';
@@ -88,7 +88,7 @@ describe('MyActivityBloc', () => {
     ]);
   });
 
-  it('a failed first page shows an empty list; a failed next page keeps the list and is asked again', async () => {
+  it('a failed first page is a failure with its message; a failed next page keeps the list and is asked again', async () => {
     const { bloc, asked, shown } = activityBloc([page(3, 1), failure('down'), page(3, 2), failure('down')]);
     bloc.add(new MyActivityFetchEvent());
     await bloc.settle();
@@ -101,7 +101,7 @@ describe('MyActivityBloc', () => {
     expect(shown()).toEqual([1, 2]);
     bloc.add(new MyActivityFetchEvent());
     await bloc.settle();
-    expect(shown()).toEqual([]);
+    expect(bloc.state).toEqual(new MyActivityFailState('down'));
     expect(asked.map(([p]) => p)).toEqual([0, 1, 1, 0]);
   });
 });

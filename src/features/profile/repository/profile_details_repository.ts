@@ -1,11 +1,11 @@
 import { Devices } from '../../../core/models/devices';
-import { parseOr, tryDecode } from '../../../core/models/json';
+import { readAnswer } from '../../../core/network/answer_reader';
 import { ServerUrls } from '../../../core/models/server_urls';
 import { apiBase } from '../../../core/network/api_url';
 import { MultipartFile } from '../../../core/network/multipart';
 import { TessalyBaseClient, type PostWithFileOptions } from '../../../core/network/tessaly_base_client';
 import { getIt } from '../../../injector';
-import { failure, type Result } from '../../../core/errors/failure';
+import type { Result } from '../../../core/errors/failure';
 import { SimDetail } from '../models/sim_detail';
 import { readActivityPage, type ActivityPage } from '../models/activity';
 
@@ -47,21 +47,15 @@ export class ProfileDetailsRepository {
   }
 
   async fetchSimDetail(): Promise<Result<SimDetail>> {
-    const response = await this.client.get(apiBase() + SIM_DETAIL_PATH);
-    if (response?.statusCode !== 200) return failure(NOT_READ);
-    return parseOr(() => SimDetail.fromJson(tryDecode(response.body)), NOT_READ);
+    return readAnswer(await this.client.get(apiBase() + SIM_DETAIL_PATH), { read: SimDetail.fromJson, message: NOT_READ });
   }
 
   async fetchDevices(): Promise<Result<Devices[]>> {
-    const response = await this.client.get(apiBase() + DEVICES_PATH, { showProgress: false });
-    if (response?.statusCode !== 200) return failure(NOT_READ);
-    return parseOr(() => Devices.listFromJson(tryDecode(response.body)), NOT_READ);
+    return readAnswer(await this.client.get(apiBase() + DEVICES_PATH, { showProgress: false }), { read: Devices.listFromJson, message: NOT_READ });
   }
 
   async fetchActivities(page: number, size: number, from?: Date, to?: Date): Promise<Result<ActivityPage>> {
-    const response = await this.client.get(activityUrl(page, size, from, to), { showProgress: false });
-    if (response?.statusCode !== 200) return failure(NOT_READ);
-    return parseOr(() => readActivityPage(tryDecode(response.body)), NOT_READ);
+    return readAnswer(await this.client.get(activityUrl(page, size, from, to), { showProgress: false }), { read: readActivityPage });
   }
 }
 

@@ -4,7 +4,8 @@ import { customAppBarWidget } from '../../../core/widgets/app_bars/custom_app_ba
 import { loadingContainter, LoadingMoreIcon } from '../../../core/widgets/views/views';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import '../../../l10n/texts/profile_texts';
-import { MyActivityBloc, MyActivityFetchEvent, MyActivityFetchMoreEvent, MyActivityFetchSuccessState } from '../blocs/my_activity_bloc';
+import { MyActivityBloc, MyActivityFailState, MyActivityFetchEvent, MyActivityFetchMoreEvent, MyActivityFetchSuccessState } from '../blocs/my_activity_bloc';
+import { ErrorView } from '../../../core/widgets/views/error_view';
 import { ActivityWidget } from '../widgets/activity_widget';
 import { groupActivities } from '../widgets/activity_logic';
 import profileStyles from '../profile.module.css';
@@ -47,6 +48,8 @@ export function MyActivities() {
         )}
       </div>
     );
+  } else if (state instanceof MyActivityFailState) {
+    body = <ErrorView message={state.message} showRetry onRetry={() => bloc.add(new MyActivityFetchEvent(bloc.from, bloc.to))} />;
   } else {
     body = loadingContainter();
   }

@@ -106,7 +106,7 @@ export class VoterCardBloc extends Bloc<VoterCardEvent, VoterStateImp> {
         this.state.copyWith({
           voterState: result.fold(
             (card) => current.copyWith(AbsNormalStatus.success, { data: card }),
-            () => current.copyWith(AbsNormalStatus.failure),
+            (failure) => current.copyWith(AbsNormalStatus.failure, { failure }),
           ),
         }),
       );
@@ -118,7 +118,7 @@ export class VoterCardBloc extends Bloc<VoterCardEvent, VoterStateImp> {
         this.state.copyWith({
           checkRegAvailableState: result.fold(
             (open) => new AbsNormalStateImp<boolean>(AbsNormalStatus.success, { data: open, failure: current.failure }),
-            () => current.copyWith(AbsNormalStatus.failure),
+            (failure) => current.copyWith(AbsNormalStatus.failure, { failure }),
           ),
         }),
       );

@@ -1,5 +1,6 @@
-import { failure, success, type Result } from '../../../core/errors/failure';
-import { asMap, parseOr, tryDecode } from '../../../core/models/json';
+import type { Result } from '../../../core/errors/failure';
+import { asMap, reqBool } from '../../../core/models/json';
+import { readAnswer, readableBody } from '../../../core/network/answer_reader';
 import type { HttpResponse } from '../../../core/network/http_response';
 import { apiUrl } from '../../../core/network/api_url';
 import { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
@@ -21,39 +22,24 @@ export class VoterRepo {
     private readonly unlink: (id: number) => Promise<HttpResponse | null> = unlinkDoc,
   ) {}
 
-  /** True once linked (and the topic joined); a 201 is reported as a refusal. */
+  /** True once linked (and the topic joined); a 201 or an unreadable answer is reported as a refusal. */
   async addVoterCard(number: string): Promise<boolean> {
     if (!isSafeCardNumber(number)) return false;
-    const response = await this.client.post(apiUrl`/auth/gprs/ec/add/${number}`, {});
-    if (response?.statusCode === 201) this.client.reportNotDone(response.body);
-    if (response?.statusCode !== 200) return false;
+    const linked = readAnswer(await this.client.post(apiUrl`/auth/gprs/ec/add/${number}`, {}), { read: readableBody, report: 'dialog' });
+    if (linked.isRight()) return false;
     await this.joinTopic(VOTER_TOPIC).catch(() => console.warn('joining the voter card topic failed'));
     return true;
   }
 
   async fetchVoterDetail(): Promise<Result<VoterCardDetail>> {
-    const response = await this.client.get(apiUrl`/auth/gprs/ec/detail`, { shouldCached: true });
-    if (response?.statusCode !== 200) return failure('Something went wrong');
-    return parseOr(() => VoterCardDetail.jsonFrom(tryDecode(response.body)), 'Something went wrong');
+    return readAnswer(await this.client.get(apiUrl`/auth/gprs/ec/detail`, { shouldCached: true }), { read: VoterCardDetail.jsonFrom });
   }
 
   async checkIfRegisterEnabled(): Promise<Result<boolean>> {
-    const response = await this.client.get(apiUrl`/auth/gprs/ec/isRegistrationEnable`);
-    const flag = response?.statusCode === 200 ? dataFlag(response) : undefined;
-    return flag === undefined ? failure('Something went Wrong') : success(flag);
+    return readAnswer(await this.client.get(apiUrl`/auth/gprs/ec/isRegistrationEnable`), { read: (body) => reqBool(asMap(body, 'answer'), 'data') });
   }
 
   unlinkVoterCard(id: number): Promise<HttpResponse | null> {
     return this.unlink(id);
-  }
-}
-
-// The answer's "data" as a flag; anything else is unreadable.
-function dataFlag(response: HttpResponse): boolean | undefined {
-  try {
-    const data = asMap(tryDecode(response.body)).data;
-    return typeof data === 'boolean' ? data : undefined;
-  } catch {
-    return undefined;
   }
 }

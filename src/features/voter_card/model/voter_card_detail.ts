@@ -30,12 +30,16 @@ const KEYS = {
 
 type Field = keyof typeof KEYS;
 
-// A number (a ward or a coordinate sent unquoted) reads as its decimal text; any other type fails.
+// Wards and coordinates come unquoted too; a number anywhere else (a name, a photo) is a broken answer.
+const NUMBERS_ALLOWED = new Set<string>([KEYS.votingWardNumber, KEYS.wardNumberPermanent, KEYS.lat, KEYS.lng, KEYS.serialNumber]);
+// A card without its holder's name or its number is nothing to show.
+const NEEDED = [KEYS.voterId, KEYS.fullNameLoc] as const;
+
 const text = (json: JsonMap, key: string): string | undefined => {
   const v = json[key];
   if (v === undefined || v === null) return undefined;
   if (typeof v === 'string') return v;
-  if (typeof v === 'number' && Number.isFinite(v)) return String(v);
+  if (typeof v === 'number' && Number.isFinite(v) && NUMBERS_ALLOWED.has(key)) return String(v);
   throw new JsonFormatError(`"${key}" is not a text`);
 };
 
@@ -72,6 +76,7 @@ export class VoterCardDetail implements Readonly<Partial<Record<Field, string>>>
 
   static jsonFrom(value: unknown): VoterCardDetail {
     const json = asMap(value, 'voter card');
+    for (const key of NEEDED) if (!text(json, key)) throw new JsonFormatError(`"${key}" is missing`);
     const values: Partial<Record<Field, string>> = {};
     for (const [field, key] of Object.entries(KEYS) as [Field, string][]) {
       const v = text(json, key);

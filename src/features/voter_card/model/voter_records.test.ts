@@ -9,13 +9,12 @@ import { VoterCardDetail } from './voter_card_detail';
 const reads = (read: () => unknown) => parseOr(read).isLeft();
 
 describe('VoterCardDetail', () => {
-  it('reads every key as spelt, absent and null as empty, a number as its decimal text', () => {
+  it('reads every key as spelt, absent and null as empty, a ward or coordinate number as its decimal text', () => {
     const card = VoterCardDetail.jsonFrom({ ...fullCard(), qrCode: null, lat: 27.5, lng: 85, voterId: 'x' });
     expect(card.voterId).toBe('12345678');
     expect(card.fullNameLoc).toBe('राम शर्मा');
     expect([card.qrCode, card.husbandWifeName]).toEqual([undefined, undefined]);
     expect([card.lat, card.lng]).toEqual(['27.5', '85']);
-    expect(VoterCardDetail.jsonFrom({ voterId: '1' }).voterId).toBeUndefined();
   });
 
   it.each([
@@ -23,8 +22,12 @@ describe('VoterCardDetail', () => {
     ['an object', { lat: {} }],
     ['a list', { photo: [] }],
     ['not an object', []],
+    ['a number for a name', { full_name_loc: 9 }],
+    ['a number for the photo', { photo: 12 }],
+    ['no voter number', { voter_id: null }],
+    ['no name', { full_name_loc: undefined }],
   ])('fails the read for %s', (_name, json) => {
-    expect(reads(() => VoterCardDetail.jsonFrom(json))).toBe(false);
+    expect(reads(() => VoterCardDetail.jsonFrom(Array.isArray(json) ? json : { ...fullCard(), ...json }))).toBe(false);
   });
 });
 

@@ -19,6 +19,7 @@ import { isSafeCardNumber } from '../bloc/voter_repo';
 import { VOTER_PRE_REGISTRATION_ROUTE, VoterRoutes } from '../routes';
 import { nextPreRegistrationStep, type PreRegistrationStep } from './pre_registration_flow';
 import styles from './voter_card.module.css';
+import '../../../l10n/texts/kit_texts';
 import '../../../l10n/texts/voter_card_texts';
 
 const ADD_CITIZENSHIP_ROUTE = '/add_citizenship_screen';
@@ -92,6 +93,14 @@ export function AddVoterCard() {
         <InputFieldPadding>
           <Button title={t.voterProceed} height={45} onTap={proceed} />
         </InputFieldPadding>
+        {open.isFailure && (
+          <p className="voter-pre-row" role="alert">
+            <span>{String(open.failure ?? t.kitSomethingWrong)}</span>
+            <button type="button" className="voter-text-button" onClick={() => voter.add(new CheckIfRegisterEnabledEvent())}>
+              {t.kitTryAgain}
+            </button>
+          </p>
+        )}
         {open.isSuccess && open.data === true && (
           <p className={styles['voter-pre-row']}>
             <span>{t.voterPreRegistration},</span>

@@ -1,16 +1,19 @@
 import { useEffect } from 'react';
-import { useBloc, useBlocState } from '../../../core/bloc/react';
+import { useBloc, useBlocListener, useBlocState } from '../../../core/bloc/react';
 import type { IdentityType } from '../../../core/models/identity_type';
 import type { ScreenProps } from '../../../core/routes/route_row';
 import { usePullToRefresh } from '../../../core/widgets/views/pull_to_refresh';
 import { customAppBarWidget } from '../../../core/widgets/app_bars/custom_app_bar';
 import { Button } from '../../../core/widgets/buttons/buttons';
-import { CustomInfoView } from '../../../core/widgets/views/views';
+import { CustomInfoView, loadingContainter } from '../../../core/widgets/views/views';
+import { ErrorView } from '../../../core/widgets/views/error_view';
+import { showErrorToast } from '../../../helpers/toast';
 import { launchMapsUrl } from '../../../helpers/app_utilities';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import { UnLinkVoterCardEvent, VoterCardBloc, VoterCardDetailFetchEvent } from '../bloc/voter_card_bloc';
 import { pollingCentre, VoterCardView } from '../widgets/voter_card_view';
 import styles from './voter_card.module.css';
+import '../../../l10n/texts/kit_texts';
 import '../../../l10n/texts/voter_card_texts';
 
 /** The linked voter card as the Election Commission records it; unlinked from here when opened from the dashboard. */
@@ -24,7 +27,11 @@ export function VoterCardScreen({ argument: identityType }: ScreenProps<Identity
     if (!bloc.state.voterState.isSuccess) bloc.add(new VoterCardDetailFetchEvent());
   }, [bloc]);
 
-  const shown = card.isSuccess ? card.data : undefined;
+  // A failed refresh keeps the card on screen; its toast says why.
+  const shown = card.data;
+  useBlocListener(bloc, (s) => {
+    if (s.voterState.isFailure && s.voterState.data) showErrorToast(String(s.voterState.failure ?? t.kitSomethingWrong));
+  });
   const centre = shown ? pollingCentre(shown) : null;
 
   return (
@@ -37,6 +44,8 @@ export function VoterCardScreen({ argument: identityType }: ScreenProps<Identity
         onUnlinkDocClicked: () => identityType && bloc.add(new UnLinkVoterCardEvent(identityType)),
       })}
       <div className={styles['voter-scroll']} {...pull} data-testid="voter-card-body">
+        {!shown && card.isFailure && <ErrorView message={String(card.failure ?? t.kitSomethingWrong)} showRetry onRetry={() => bloc.add(new VoterCardDetailFetchEvent())} />}
+        {!shown && !card.isFailure && loadingContainter()}
         {shown && (
           <>
             <CustomInfoView text={t.voterRecordNote} />

@@ -1,7 +1,7 @@
 import { Bloc } from '../../../core/bloc/bloc';
 import { valueEquals } from '../../../core/bloc/equality';
-import { failure, type Result } from '../../../core/errors/failure';
-import { parseOr, tryDecode } from '../../../core/models/json';
+import type { Result } from '../../../core/errors/failure';
+import { readAnswer } from '../../../core/network/answer_reader';
 import { apiUrl } from '../../../core/network/api_url';
 import { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
 import { AbsNormalStateImp, AbsNormalStatus } from '../../../core/states/abs_normal_state';
@@ -38,9 +38,7 @@ export class WeatherInitialState extends WeatherStateImp {
 
 /** The forecast; 201 answers count as well as 200. */
 export async function fetchWeather(client: TessalyBaseClient): Promise<Result<WeatherForecast>> {
-  const r = await client.get(apiUrl`/auth/gprs/weather/forecast`, { showProgress: false });
-  if (r?.statusCode !== 200 && r?.statusCode !== 201) return failure('error');
-  return parseOr(() => WeatherForecast.fromJson(tryDecode(r.body)));
+  return readAnswer(await client.get(apiUrl`/auth/gprs/weather/forecast`, { showProgress: false }), { read: WeatherForecast.fromJson, ok: [200, 201] });
 }
 
 /** The weather screen's holder; a failed fetch keeps the forecast shown before. */

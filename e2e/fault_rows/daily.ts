@@ -1,0 +1,36 @@
+import { route, text, type Point } from '../fault_table';
+import { tileOf } from './helpers';
+
+export const dailyPoints: Point[] = [
+  {
+    name: 'weather: forecast',
+    method: 'GET',
+    path: '/auth/gprs/weather/forecast',
+    kind: 'detail',
+    also: ['{}', 'wrong types', '[]'],
+    act: tileOf('Weather'),
+    good: (page) => text(page, '2026-12-26 08:45 NPT'),
+  },
+  {
+    name: 'profile: my activity',
+    method: 'GET',
+    path: '/auth/gprs/my_activity',
+    kind: 'list',
+    also: ['hang-up', '{}', '[]'],
+    act: route('/my_activities'),
+    good: (page) => page.getByTestId('activity-list'),
+  },
+  {
+    name: 'press card: offices',
+    method: 'GET',
+    path: '/auth/gprs/patrakar/offices',
+    kind: 'lookup',
+    also: ['{}'],
+    // The link form asks for its offices as it opens.
+    act: async (page) => {
+      await tileOf('Press Card')(page);
+      await page.getByTestId('add-press-card').waitFor();
+    },
+    good: (page) => page.getByRole('combobox').first(),
+  },
+];

@@ -1,0 +1,5 @@
+import { runFaultTable } from './fault_table';
+import { dailyPoints } from './fault_rows/daily';
+import { voterCardPoints } from './fault_rows/voter_card';
+
+runFaultTable('records and daily information: an injected fault ends in a message or a retry', () => [...voterCardPoints, ...dailyPoints]);
