@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { HttpResponse } from '../../../core/network/http_response';
 import type { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
 import { PendingPaymentReport } from '../../../core/payments/pending_payment_report';
@@ -11,6 +11,12 @@ import { InitiateVoucher, VoucherDetail, VrsOfficeList, officesForVehicleType, v
 import { Vehicle } from '../models/vehicle';
 import { VehicleRepo } from '../repository/vehicle_services';
 import { VrsPaymentRepo } from '../repository/vrs_payment_repo';
+
+const told = vi.hoisted(() => [] as string[]);
+vi.mock('../../../helpers/dialogs', () => ({ showErrorDialog: async (text: string) => void told.push(text) }));
+beforeEach(() => {
+  told.length = 0;
+});
 
 const answer = (statusCode: number, body: unknown): HttpResponse => ({ statusCode, body: typeof body === 'string' ? body : JSON.stringify(body), headers: {} });
 
@@ -99,13 +105,15 @@ describe('voucher and payment-status requests', () => {
   it('a voucher without data or agency is unreadable; a 201 shows its message', async () => {
     const good = { voucher_number: 'V1', total_amount: 530, state: 1, data: { token: 'x', rcAgency: { nepaliName: 'क', code: 'RC' } } };
     expect(VoucherDetail.fromJson(good).data.rcAgency.code).toBe('RC');
-    for (const bad of [{ ...good, data: undefined }, { ...good, data: {} }]) {
+    for (const bad of [{ ...good, data: undefined }, { ...good, data: {} }, 'not json']) {
       const { as } = fakeClient(answer(200, bad));
       expect((await new VrsPaymentRepo(as).generateVoucher(new InitiateVoucher('t', office(), 'eSewa'))).isRight()).toBe(true);
     }
+    // "PAY NOW" never ends in silence: each unreadable voucher was told in a dialog.
+    expect(told).toEqual(Array(3).fill('Unknown Error Occurred'));
     const refused = fakeClient(answer(201, { message: 'No=>होइन' }));
     expect((await new VrsPaymentRepo(refused.as).generateVoucher(new InitiateVoucher('t', office(), 'eSewa'))).isRight()).toBe(true);
-    expect(refused.client.reportNotDone).toHaveBeenCalledWith({ message: 'No=>होइन' });
+    expect(told.at(-1)).toBe('No=>होइन');
   });
 
   it.each([
@@ -182,7 +190,7 @@ describe('the correction upload', () => {
     const { client, as } = fakeClient(response);
     const result = await new VehicleRepo(as).updateVehicle({ a: 'x' }, '', []);
     expect(result.isLeft()).toBe(ok);
-    expect(client.reportNotDone).toHaveBeenCalledTimes(shown ? 1 : 0);
+    expect(told).toHaveLength(shown ? 1 : 0);
     const url = resolveRequestUrl(client.uploadFile.mock.calls[0][0])!;
     expect(url.endsWith('/auth/gprs/vrs/vehicle-update/')).toBe(true);
   });
