@@ -67,6 +67,21 @@ export class Harness {
   }
 
   async open(options: OpenOptions = {}): Promise<Page> {
+    return this.openPage(await this.newContext(options));
+  }
+
+  /** A new page of the app in the context, its console errors kept. */
+  async openPage(context: BrowserContext): Promise<Page> {
+    const page = await context.newPage();
+    page.on('console', (m) => {
+      if (m.type() === 'error') this.consoleErrors.push(m.text());
+    });
+    await page.goto(this.appUrl);
+    return page;
+  }
+
+  /** A browser context set up as `open` sets it up, for a file that opens several pages in one (its storage shared). */
+  async newContext(options: OpenOptions = {}): Promise<BrowserContext> {
     this.app.envText = options.env ?? this.defaultEnv();
     const context = await this.browser.newContext({ viewport: VIEWPORT, locale: 'en-US', serviceWorkers: 'block', timezoneId: options.timezoneId });
     this.contexts.push(context);
@@ -90,12 +105,7 @@ export class Harness {
     }
     if (options.init) await context.addInitScript(options.init);
     await options.beforeLoad?.(context);
-    const page = await context.newPage();
-    page.on('console', (m) => {
-      if (m.type() === 'error') this.consoleErrors.push(m.text());
-    });
-    await page.goto(this.appUrl);
-    return page;
+    return context;
   }
 
   setSwitch(sw: Switch): void {

@@ -95,6 +95,11 @@ export class Sandbox {
     this.switches.push(sw);
   }
 
+  /** Lifts every switch; the seed data stay as they are. */
+  clearSwitches(): void {
+    this.switches = [];
+  }
+
   /** The log entries of one path (and method). */
   requests(path: string, method?: string): LogEntry[] {
     return this.log.filter((e) => e.path === path && (!method || e.method === method));

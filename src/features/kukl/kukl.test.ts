@@ -23,7 +23,7 @@ describe('the amount rule', () => {
 
 describe('the bill', () => {
   it('takes any JSON number for its amounts and writes them with a decimal digit', () => {
-    const bill = KuklBillModel.fromJson({ net_amount: 1250, penalty: 12.5, customerNo: 987654, unapprpenaltyadj: 3 });
+    const bill = KuklBillModel.fromJson({ net_amount: 1250, penalty: 12.5, customerNo: 987654, connectionNo: '1234-56', unapprpenaltyadj: 3 });
     expect(decimalText(bill.fields.netAmount!)).toBe('1250.0');
     expect(decimalText(bill.fields.penalty!)).toBe('12.5');
     expect(bill.fields.boardAmount).toBeUndefined();
@@ -37,7 +37,7 @@ describe('the bill', () => {
 
 describe('the payment bodies', () => {
   const body = kuklPaymentBody(71, '250');
-  const bill = KuklBillModel.fromJson({ connectionNo: '1234-56', customerNo: 987654 });
+  const bill = KuklBillModel.fromJson({ net_amount: 250, connectionNo: '1234-56', customerNo: 987654 });
 
   it('the pre-payment carries empty texts, the checkouts the product values, and each report its reference and local time', () => {
     expect(body).toEqual({ amount: '250', id: 71, tranDateTime: '', txnReferenceNo: '' });
@@ -50,7 +50,7 @@ describe('the payment bodies', () => {
 
 describe('KuklPaymentBloc', () => {
   it('starts a checkout for every validated bill, equal ones too, and reports through the pending report', async () => {
-    const bill = KuklBillModel.fromJson({ net_amount: 800 });
+    const bill = KuklBillModel.fromJson({ net_amount: 800, connectionNo: '2207-11', customerNo: 112233 });
     const answers = [success(bill), success(bill), failure('Error')];
     const bloc = new KuklPaymentBloc(async () => answers.shift()!);
     const seen: KuklPaymentState[] = [];

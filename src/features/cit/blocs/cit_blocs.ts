@@ -1,7 +1,8 @@
 import { Bloc } from '../../../core/bloc/bloc';
 import type { IdentityType } from '../../../core/models/identity_type';
 import { subscribeToTopic } from '../../../helpers/app_utilities';
-import { serviceClient, unlinkDoc } from '../../../helpers/service_checks/check_services';
+import { ignoreBody, readAnswer } from '../../../core/network/answer_reader';
+import { unlinkDoc } from '../../../helpers/service_checks/check_services';
 import { runUnlinkCleanUp } from '../../../helpers/service_checks/unlink_document';
 import type { CitDetail, CitListModel } from '../models/cit_models';
 import { CitRepository } from '../repository/cit_repository';
@@ -44,7 +45,7 @@ export class CitAddBloc extends Bloc<AddCitEvent, AddCitState> {
     this.on(
       CitAddEvent,
       async (event, emit) => {
-        if (!(await this.repository.link(event.citNumber, event.contributorType))) {
+        if ((await this.repository.link(event.citNumber, event.contributorType)).isRight()) {
           emit(new AddCitFailState());
           return;
         }
@@ -90,7 +91,6 @@ export class CitBloc extends ResettableBloc<CitEvent, CitState> {
       GetAllCitEvent,
       async (_event, emit) => {
         const result = await this.repository.accounts();
-        if (!result) return;
         const list = result.getLeft();
         if (list) this.listed = list.length;
         emit(list ? new GetAllCitDetailSuccessState(list) : new GetAllCitDetailFailState());
@@ -100,10 +100,7 @@ export class CitBloc extends ResettableBloc<CitEvent, CitState> {
     this.on(
       UnlinkCitEvent,
       async (event, emit) => {
-        const response = await unlinkDoc(event.identityType.id);
-        if (!response) return;
-        if (response.statusCode === 201) serviceClient().reportNotDone(response.body);
-        if (response.statusCode !== 200) {
+        if (readAnswer(await unlinkDoc(event.identityType.id), { read: ignoreBody, report: 'dialog' }).isRight()) {
           emit(new UnlinkCitFailState());
           return;
         }
@@ -141,7 +138,6 @@ export class CitDetailBloc extends ResettableBloc<CitDetailEvent, CitDetailState
       FetchCitDetailEvent,
       async (event, emit) => {
         const result = await this.repository.detail(event.contributorType);
-        if (!result) return;
         const detail = result.getLeft();
         emit(detail ? new CitDetailFetchSuccessState(detail) : new CitDetailFetchFailState());
       },

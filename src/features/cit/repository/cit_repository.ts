@@ -1,7 +1,7 @@
-import { failure, success, type Result } from '../../../core/errors/failure';
-import { asList, asMap, tryDecode } from '../../../core/models/json';
+import type { Result } from '../../../core/errors/failure';
+import { asList, asMap } from '../../../core/models/json';
+import { ignoreBody, readAnswer } from '../../../core/network/answer_reader';
 import { apiUrl } from '../../../core/network/api_url';
-import type { HttpResponse } from '../../../core/network/http_response';
 import { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
 import { toAsciiDigits } from '../../../helpers/digits';
 import { getIt } from '../../../injector';
@@ -25,27 +25,8 @@ export const citUrls = {
   loanStatement: (accNo: string) => apiUrl`/auth/gprs/cit/loanStatement/${LOAN_STATEMENT_TYPE}?accNo=${accNo}`,
 };
 
-/** A 200 answer read by `parse`; null when it has another shape. */
-function read<T>(response: HttpResponse, parse: (body: unknown) => T): T | null {
-  try {
-    return parse(tryDecode(response.body));
-  } catch {
-    return null;
-  }
-}
-
-/**
- * What a read gives the state holders: the value, a failure (refused, unanswered or, for the
- * statements and loans, malformed), or null for a list or detail of another shape, which changes nothing.
- */
-export type CitRead<T> = Result<T> | null;
-
-const readOr = <T>(response: HttpResponse | null, parse: (body: unknown) => T, malformed: 'fail' | 'ignore'): CitRead<T> => {
-  if (response?.statusCode !== 200) return failure('error');
-  const value = read(response, parse);
-  if (value !== null) return success(value);
-  return malformed === 'fail' ? failure('error') : null;
-};
+/** What a read gives the state holders: the value, or a failure (refused, unanswered or unreadable). */
+export type CitRead<T> = Result<T>;
 
 const rows =
   <T>(key: string, row: (v: unknown) => T, missingIsEmpty = false) =>
@@ -59,53 +40,45 @@ const rows =
 export class CitRepository {
   constructor(readonly client: TessalyBaseClient = new TessalyBaseClient(getIt.get(TessalyAppSharedPreference))) {}
 
-  /** The codes in the backend's order, or null when no list of texts came. */
-  async getContributorType(): Promise<string[] | null> {
-    try {
-      const response = await this.client.get(citUrls.contributorTypes(), { showProgress: false });
-      if (response?.statusCode !== 200) return null;
-      return read(response, (body) =>
+  /** The codes in the backend's order; a failure when no list of texts came. */
+  async getContributorType(): Promise<Result<string[]>> {
+    return readAnswer(await this.client.get(citUrls.contributorTypes(), { showProgress: false }), {
+      read: (body) =>
         asList(body, 'contributor types').map((v) => {
-          if (typeof v !== 'string') throw new TypeError('contributor type is not a text');
+          if (typeof v !== 'string' || v === '') throw new TypeError('contributor type is not a text');
           return v;
         }),
-      );
-    } catch (error) {
-      console.warn('contributor types', error);
-      return null;
-    }
+    });
   }
 
-  /** True when linked; a 201 shows its message as a refusal would. */
-  async link(citNumber: string, contributorType: string): Promise<boolean> {
-    const response = await this.client.post(citUrls.link(citNumber, contributorType), {});
-    if (response?.statusCode === 201) this.client.reportNotDone(response.body);
-    return response?.statusCode === 200;
+  /** Linked, or the failure, which the citizen has been told of (a 201's message, an unreadable answer). */
+  async link(citNumber: string, contributorType: string): Promise<Result<true>> {
+    return readAnswer(await this.client.post(citUrls.link(citNumber, contributorType), {}), { read: ignoreBody, report: 'dialog' });
   }
 
   async accounts(): Promise<CitRead<CitListModel[]>> {
-    return readOr(await this.client.get(citUrls.accounts()), citListFromJson, 'ignore');
+    return readAnswer(await this.client.get(citUrls.accounts()), { read: citListFromJson });
   }
 
   async detail(contributorType: string): Promise<CitRead<CitDetail>> {
-    return readOr(await this.client.get(citUrls.detail(contributorType)), CitDetail.fromJson, 'ignore');
+    return readAnswer(await this.client.get(citUrls.detail(contributorType)), { read: CitDetail.fromJson });
   }
 
   async miniStatement(type: string, from: string, to: string): Promise<CitRead<CITFullStmt[]>> {
-    return readOr(await this.client.get(citUrls.miniStatement(type, from, to)), rows('currentYearTxnHistoryList', CITFullStmt.fromJson, true), 'fail');
+    return readAnswer(await this.client.get(citUrls.miniStatement(type, from, to)), { read: rows('currentYearTxnHistoryList', CITFullStmt.fromJson, true) });
   }
 
   async fullStatement(type: string, from: string, to: string): Promise<CitRead<CITFullStmt[]>> {
-    return readOr(await this.client.get(citUrls.fullStatement(type, from, to)), rows('txnHistoryList', CITFullStmt.fromJson), 'fail');
+    return readAnswer(await this.client.get(citUrls.fullStatement(type, from, to)), { read: rows('txnHistoryList', CITFullStmt.fromJson) });
   }
 
   async loans(type: string, withBalance: boolean): Promise<CitRead<CitLoan[]>> {
     const url = withBalance ? citUrls.loansWithBalance(type) : citUrls.loans(type);
-    return readOr(await this.client.get(url), rows('txnHistoryList', CitLoan.fromJson), 'fail');
+    return readAnswer(await this.client.get(url), { read: rows('txnHistoryList', CitLoan.fromJson) });
   }
 
   async loanStatement(accNo: string): Promise<CitRead<LoanMiniStatement[]>> {
-    return readOr(await this.client.get(citUrls.loanStatement(accNo)), rows('txnHistoryList', LoanMiniStatement.fromJson), 'fail');
+    return readAnswer(await this.client.get(citUrls.loanStatement(accNo)), { read: rows('txnHistoryList', LoanMiniStatement.fromJson) });
   }
 }
 

@@ -1,7 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useBloc, useBlocListener } from '../../../core/bloc/react';
 import { Button } from '../../../core/widgets/buttons/buttons';
 import { CustomDropDown } from '../../../core/widgets/drop_downs/custom_drop_down';
+import { usePickerLookup } from '../../../core/widgets/drop_downs/use_picker_lookup';
 import { CustomFormField } from '../../../core/widgets/fields/custom_form_field';
 import { AppForm, useFormController } from '../../../core/widgets/form/form';
 import { useTextController } from '../../../core/widgets/form/text_controller';
@@ -24,16 +25,8 @@ export function CitLinkForm({ labels, onLinked }: { labels: CitLinkLabels; onLin
   const bloc = useBloc(CitAddBloc);
   const form = useFormController();
   const number = useTextController();
-  const [types, setTypes] = useState<string[]>([]);
+  const types = usePickerLookup(() => new CitRepository().getContributorType());
   const [type, setType] = useState<string | null>(null);
-
-  useEffect(() => {
-    let live = true;
-    void new CitRepository().getContributorType().then((list) => live && list && setTypes(list));
-    return () => {
-      live = false;
-    };
-  }, []);
   useBlocListener(bloc, (state) => {
     if (state instanceof AddCitSuccessState) onLinked();
   });
@@ -53,7 +46,8 @@ export function CitLinkForm({ labels, onLinked }: { labels: CitLinkLabels; onLin
         <CustomDropDown<string>
           label={labels.type}
           hintText={t.citSelect}
-          items={types}
+          items={types.items}
+          lookup={types}
           selectedItems={type}
           itemAsString={(s) => s}
           validator={(s) => (s ? undefined : labels.typeEmpty)}

@@ -1,6 +1,7 @@
+import type { Result } from '../../../core/errors/failure';
 import { Bloc } from '../../../core/bloc/bloc';
 import { AbsNormalStatus } from '../../../core/states/abs_normal_state';
-import { KuklRepository } from '../repository/kukl_repository';
+import { kukl } from '../repository/kukl_repository';
 
 export abstract class KuklAddEvent {}
 export class AddKuklEvent extends KuklAddEvent {
@@ -27,8 +28,8 @@ export class KuklInitialState extends KuklAddStateImp {
 
 /** Links a connection; one request at a time, and every outcome is emitted anew. */
 export class KuklAddBloc extends Bloc<KuklAddEvent, KuklAddStateImp> {
-  constructor(add: (body: Record<string, unknown>) => Promise<boolean> = (body) => KuklRepository.addKukl(body)) {
+  constructor(add: (body: Record<string, unknown>) => Promise<Result<true>> = kukl((r) => (body) => r.addKukl(body))) {
     super(new KuklInitialState());
-    this.on(AddKuklEvent, async (event, emit) => emit(new KuklAddStateImp((await add(event.body)) ? AbsNormalStatus.success : AbsNormalStatus.failure)), { transformer: 'droppable' });
+    this.on(AddKuklEvent, async (event, emit) => emit(new KuklAddStateImp((await add(event.body)).isLeft() ? AbsNormalStatus.success : AbsNormalStatus.failure)), { transformer: 'droppable' });
   }
 }

@@ -3,7 +3,7 @@ import { valueEquals } from '../../../core/bloc/equality';
 import type { Result } from '../../../core/errors/failure';
 import { AbsNormalStateImp, AbsNormalStatus } from '../../../core/states/abs_normal_state';
 import type { KuklBillModel } from '../models/kukl_models';
-import { KuklRepository } from '../repository/kukl_repository';
+import { kukl } from '../repository/kukl_repository';
 
 export abstract class KuklBillEvent {}
 export class KuklBillFetchEvent extends KuklBillEvent {
@@ -33,7 +33,7 @@ export class KuklInitialState extends KuklBillStateImp {
 }
 
 export class KuklBillBloc extends Bloc<KuklBillEvent, KuklBillStateImp> {
-  constructor(load: (id: number) => Promise<Result<KuklBillModel>> = (id) => KuklRepository.getKuklBill(id)) {
+  constructor(load: (id: number) => Promise<Result<KuklBillModel>> = kukl((r) => (id) => r.getKuklBill(id))) {
     super(new KuklInitialState());
     this.on(KuklBillFetchEvent, async (event, emit) => {
       const result = await load(event.id);

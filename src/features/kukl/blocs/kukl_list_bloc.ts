@@ -3,7 +3,7 @@ import { valueEquals } from '../../../core/bloc/equality';
 import type { Result } from '../../../core/errors/failure';
 import { AbsNormalStateImp, AbsNormalStatus } from '../../../core/states/abs_normal_state';
 import type { KuklListModel } from '../models/kukl_models';
-import { KuklRepository } from '../repository/kukl_repository';
+import { kukl } from '../repository/kukl_repository';
 
 export abstract class KuklListEvent {}
 export class FetchKuklListEvent extends KuklListEvent {}
@@ -30,12 +30,12 @@ export class KuklListInitial extends KuklListStateImp {
 
 /** The linked connections; no loading state, so a refresh keeps the rows until the answer. */
 export class KuklListBloc extends Bloc<KuklListEvent, KuklListStateImp> {
-  constructor(load: () => Promise<Result<KuklListModel[]>> = () => KuklRepository.getKuklDetail()) {
+  constructor(load: () => Promise<Result<KuklListModel[]>> = kukl((r) => () => r.getKuklDetail())) {
     super(new KuklListInitial());
     this.on(FetchKuklListEvent, async (_e, emit) => {
       const result = await load();
       const s = this.state.listState;
-      emit(new KuklListStateImp(result.fold((list) => s.copyWith(AbsNormalStatus.success, { data: list }), () => s.copyWith(AbsNormalStatus.failure))));
+      emit(new KuklListStateImp(result.fold((list) => s.copyWith(AbsNormalStatus.success, { data: list }), (failure) => s.copyWith(AbsNormalStatus.failure, { failure }))));
     });
   }
 }

@@ -3,7 +3,7 @@ import type { Result } from '../../../core/errors/failure';
 import type { CheckoutTicket, PendingPaymentReport } from '../../../core/payments/pending_payment_report';
 import type { KuklPaymentBody, KuklPaymentReport } from '../kukl_payment_rules';
 import type { KuklBillModel } from '../models/kukl_models';
-import { KuklRepository } from '../repository/kukl_repository';
+import { kukl, kuklPostPaymentUrl } from '../repository/kukl_repository';
 
 export abstract class KuklPaymentEvent {}
 export class KuklPrePaymentEvent extends KuklPaymentEvent {
@@ -37,7 +37,7 @@ export class KuklPreValidateFailState extends KuklPaymentState {}
 export class KuklPostValidateSuccessState extends KuklPaymentState {}
 
 export class KuklPaymentBloc extends Bloc<KuklPaymentEvent, KuklPaymentState> {
-  constructor(validate: (body: KuklPaymentBody) => Promise<Result<KuklBillModel>> = (body) => KuklRepository.preValidatePayment(body)) {
+  constructor(validate: (body: KuklPaymentBody) => Promise<Result<KuklBillModel>> = kukl((r) => (body) => r.preValidatePayment(body))) {
     super(new KuklPaymentInitial());
     // One pre-payment check at a time.
     this.on(
@@ -49,7 +49,7 @@ export class KuklPaymentBloc extends Bloc<KuklPaymentEvent, KuklPaymentState> {
       { transformer: 'droppable' },
     );
     this.on(KuklPostPaymentEvent, async (event, emit) => {
-      const answer = await event.report.report(event.ticket, { url: KuklRepository.postPaymentUrl(), body: event.body });
+      const answer = await event.report.report(event.ticket, { url: kuklPostPaymentUrl(), body: event.body });
       emit(answer ? new KuklPostValidateSuccessState() : new KuklPreValidateFailState());
     });
   }

@@ -1,5 +1,5 @@
 import { valueEquals } from '../../../core/bloc/equality';
-import { asList, asMap, optInt, optNum, optString, type JsonMap } from '../../../core/models/json';
+import { asList, asMap, optInt, optNum, optString, reqInt, reqNum, reqString, type JsonMap } from '../../../core/models/json';
 
 /** One linked water connection. */
 export class KuklListModel {
@@ -76,9 +76,10 @@ export class KuklBillModel {
       penalty: optNum(json, 'penalty'),
       boardAmount: optNum(json, 'board_amount'),
       name: optString(json, 'name'),
-      netAmount: optNum(json, 'net_amount'),
-      customerNo: optInt(json, 'customerNo'),
-      connectionNo: optString(json, 'connectionNo'),
+      // Nothing can be paid without the amount and the connection the payment names.
+      netAmount: reqNum(json, 'net_amount'),
+      customerNo: reqInt(json, 'customerNo'),
+      connectionNo: reqString(json, 'connectionNo'),
       unapprarrearadj: optNum(json, 'unapprarrearadj'),
     });
   }

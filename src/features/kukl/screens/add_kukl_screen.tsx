@@ -8,6 +8,7 @@ import { AbsNormalStatus } from '../../../core/states/abs_normal_state';
 import { customAppBarWidget } from '../../../core/widgets/app_bars/custom_app_bar';
 import { Button } from '../../../core/widgets/buttons/buttons';
 import { CustomDropDown } from '../../../core/widgets/drop_downs/custom_drop_down';
+import { usePickerLookup } from '../../../core/widgets/drop_downs/use_picker_lookup';
 import { CustomFormField } from '../../../core/widgets/fields/custom_form_field';
 import { AppForm, useFormController } from '../../../core/widgets/form/form';
 import { useTextController } from '../../../core/widgets/form/text_controller';
@@ -19,6 +20,7 @@ import '../../../l10n/texts/kukl_texts';
 import { AddKuklEvent, KuklAddBloc } from '../blocs/kukl_add_bloc';
 import { CONNECTION_NO, CUSTOMER_NO, type KuklBranchModel } from '../models/kukl_models';
 import { KuklRepository } from '../repository/kukl_repository';
+import { getIt } from '../../../injector';
 import { KuklRoutes } from '../routes';
 import './kukl.css';
 
@@ -29,12 +31,15 @@ export function AddKuklScreen() {
   const t = useAppLocalizations();
   const navigator = useNavigator();
   const bloc = useBloc(KuklAddBloc);
+  const [repository] = useState(() => getIt.get(KuklRepository));
   const form = useFormController();
   const customerNo = useTextController();
   const connectionNo = useTextController();
   const [labels, setLabels] = useState<{ info: KuklInfo; english: boolean } | null>(null);
-  const [branches, setBranches] = useState<KuklBranchModel[]>([]);
-  const [types, setTypes] = useState<string[]>([]);
+  const branches = usePickerLookup(() => repository.getBranches(), { onOpen: false });
+  const types = usePickerLookup(() => repository.getKuklType(), { onOpen: false });
+  const { retry: loadBranches } = branches;
+  const { retry: loadTypes } = types;
   const [branch, setBranch] = useState<KuklBranchModel | null>(null);
   const [type, setType] = useState<string | null>(null);
 
@@ -47,15 +52,14 @@ export function AddKuklScreen() {
         (model) => live && setLabels({ info: model.kuklInfo, english }),
         () => undefined,
       );
-      const b = await KuklRepository.getBranches();
-      if (live && b) setBranches(b);
-      const ty = await KuklRepository.getKuklType();
-      if (live && ty) setTypes(ty);
+      if (!live) return;
+      await loadBranches();
+      if (live) await loadTypes();
     })();
     return () => {
       live = false;
     };
-  }, []);
+  }, [loadBranches, loadTypes]);
 
   useBlocListener(bloc, (s) => {
     if (s.status !== AbsNormalStatus.success) return;
@@ -80,14 +84,15 @@ export function AddKuklScreen() {
           <div style={{ height: 20 }} />
           <CustomDropDown<KuklBranchModel>
             label={caption('field_branch')}
-            items={branches}
+            items={branches.items}
+            lookup={branches}
             selectedItems={branch}
             itemAsString={(b) => b.name}
             showSearchBox
             onChanged={setBranch}
             validator={(b) => (b ? undefined : t.kuklSelectBranch)}
           />
-          <CustomDropDown<string> label={caption('field_detail')} items={types} selectedItems={type} onChanged={setType} validator={(v) => (v ? undefined : t.kuklSelectType)} />
+          <CustomDropDown<string> label={caption('field_detail')} items={types.items} lookup={types} selectedItems={type} onChanged={setType} validator={(v) => (v ? undefined : t.kuklSelectType)} />
           {type === CUSTOMER_NO && <CustomFormField key="customer" label={caption('field_customer')} controller={customerNo} needvalidate={false} />}
           {type === CONNECTION_NO && <CustomFormField key="connection" label={caption('field_connection')} controller={connectionNo} needvalidate={false} />}
           <button type="submit" hidden />

@@ -2,7 +2,6 @@ import { useEffect, useRef } from 'react';
 import { useBloc, useBlocListener, useBlocState } from '../../../core/bloc/react';
 import { useNavigator } from '../../../core/routes/route_context';
 import { usePullToRefresh } from '../../../core/screens/home_screens/home_widgets';
-import { AbsNormalStatus } from '../../../core/states/abs_normal_state';
 import { customAppBarWidget } from '../../../core/widgets/app_bars/custom_app_bar';
 import { CustomBottomSheet } from '../../../core/widgets/buttons/buttons';
 import { CustomSlidableView } from '../../../core/widgets/views/custom_slidable_view';
@@ -11,7 +10,8 @@ import { loadingContainter, NoStatement } from '../../../core/widgets/views/view
 import { AppUtils } from '../../../helpers/app_utils';
 import { showConfirmDialog } from '../../../helpers/dialogs';
 import { unlinkDoc } from '../../../helpers/service_checks/check_services';
-import { showSuccessToast } from '../../../helpers/toast';
+import { showErrorToast, showSuccessToast } from '../../../helpers/toast';
+import { ignoreBody, readAnswer } from '../../../core/network/answer_reader';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import '../../../l10n/texts/kukl_texts';
 import { FetchKuklListEvent, KuklListBloc } from '../blocs/kukl_list_bloc';
@@ -44,8 +44,11 @@ export function KuklListScreen() {
   const unlinking = useRef(false);
   const pull = usePullToRefresh(() => bloc.add(new FetchKuklListEvent()));
 
+  // Only an answer that lists no connection opens the link form: a failed list is no proof that none is linked.
   useBlocListener(bloc, (s) => {
-    if (s.listState.absNormalStatus === AbsNormalStatus.failure) void navigator.pushReplacementNamed(KuklRoutes.add);
+    const list = s.listState;
+    if (list.isSuccess && list.data?.length === 0) void navigator.pushReplacementNamed(KuklRoutes.add);
+    else if (list.isFailure && list.data && list.data.length > 0) showErrorToast(String(list.failure ?? t.kuklNoStatement));
   });
   useEffect(() => bloc.add(new FetchKuklListEvent()), [bloc]);
 
@@ -54,8 +57,7 @@ export function KuklListScreen() {
       if (unlinking.current) return;
       unlinking.current = true;
       try {
-        const response = await unlinkDoc(account.id);
-        if (response?.statusCode === 200) {
+        if (readAnswer(await unlinkDoc(account.id), { read: ignoreBody, report: 'dialog' }).isLeft()) {
           showSuccessToast(t.kuklUnlinked);
           bloc.add(new FetchKuklListEvent());
         }
@@ -65,7 +67,8 @@ export function KuklListScreen() {
     });
 
   let body;
-  if (state.isSuccess && state.data && state.data.length > 0) {
+  // A failed refresh keeps the connections on screen (its toast says why).
+  if (state.data && state.data.length > 0) {
     body = (
       <div className="kukl-list">
         {state.data.map((account, i) =>
@@ -83,7 +86,7 @@ export function KuklListScreen() {
   } else if (state.isSuccess) {
     body = <NoStatement message={t.kuklNoList} />;
   } else if (state.isFailure) {
-    body = <ErrorView message={t.kuklNoStatement} />;
+    body = <ErrorView message={String(state.failure ?? t.kuklNoStatement)} showRetry onRetry={() => bloc.add(new FetchKuklListEvent())} />;
   } else {
     body = loadingContainter();
   }

@@ -1,0 +1,14 @@
+import type { Page } from 'playwright-core';
+import { openTileInAll } from '../signed_in';
+
+/** Opens a service from "All Services" on the main screen, as the citizen would. */
+export const tileOf = (name: string) => (page: Page) => openTileInAll(page, name);
+
+/** Picks an option of a drop-down. */
+export async function choose(page: Page, combobox: string, option: string): Promise<void> {
+  await page.getByRole('combobox', { name: combobox }).click();
+  await page.getByRole('dialog').last().getByRole('option', { name: option, exact: true }).click();
+}
+
+/** Confirms the question a tap opened. */
+export const confirm = (page: Page, button: string) => page.getByRole('dialog').last().getByRole('button', { name: button }).click();

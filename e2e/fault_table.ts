@@ -1,0 +1,215 @@
+/**
+ * The fault table: every request a screen or a tap makes, failed on purpose, must end in something the
+ * citizen can read (a message, an error view with Try Again, or the screen's own outcome) within the
+ * shortened client limit; never a blank body, an endless loader, a silent tap, a crash or the route's
+ * error view, and never success. Then Back works and a good answer afterwards recovers.
+ *
+ * Adding rows: write (or extend) `e2e/fault_rows/<feature>.ts` exporting `Point[]`, one entry per request
+ * point: its method and path, its `kind`, `act` (from the signed-in main screen, the steps that send the
+ * request: `route(name)` opens a screen as its tile would), `seed` (the stand-in's data it needs), `good` (what the screen shows once the answer
+ * is good again) and, for a tap, `told: 'toastOrDialog'`. The faults follow from the kind: every point gets
+ * a 500 with a message and a malformed 200, writes also a 201 with a message, and `full: true` (one point
+ * of each kind) the whole set. `except` drops a fault with the reason the answer means something else
+ * there. Then add the list to one of the shard files `e2e/faults_*.e2e.ts` (each runs in its own worker;
+ * keep them about even). Run one shard with `node scripts/e2e.mjs e2e/faults_services.e2e.ts`.
+ */
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { BrowserContext, Locator, Page } from 'playwright-core';
+import type { Switch } from '../sandbox/types';
+import { Harness, shellMounted } from './harness';
+
+// The client's limits, shortened so that a time-out row takes seconds, not a minute.
+export const LIMIT_MS = 1500;
+export const SETTINGS = { clientTimeouts: { get: LIMIT_MS, post: LIMIT_MS } };
+/** How long a row may take to tell the citizen, past the client's limit (the screen's own steps). */
+const TELL_MS = LIMIT_MS + 4000;
+
+export type FaultName = 'refused' | 'time-out' | 'hang-up' | '403' | '500' | 'malformed' | '[]' | '{}' | 'wrong types' | 'empty body' | '201';
+
+/** A fault the stand-in (or, for a refused connection, the browser) injects at one request point. */
+interface Fault {
+  /** The stand-in's switch; absent for a refused connection, which the browser makes. */
+  sw?: Omit<Switch, 'path' | 'method'>;
+}
+
+export const FAULTS: Record<FaultName, Fault> = {
+  refused: {},
+  'time-out': { sw: { delayMs: LIMIT_MS + 2500 } },
+  // Left on for the whole step: the browser sends a request again once when its connection was dropped.
+  'hang-up': { sw: { hangUp: true } },
+  '403': { sw: { status: 403 } },
+  '500': { sw: { status: 500, body: { message: 'Service down=>सेवा बन्द छ' } } },
+  malformed: { sw: { malformed: true } },
+  '[]': { sw: { body: [] } },
+  '{}': { sw: { body: {} } },
+  'wrong types': { sw: { wrongTypes: true } },
+  'empty body': { sw: { body: '' } },
+  '201': { sw: { status: 201, body: { message: 'Not done=>भएन' } } },
+};
+export const ALL_FAULTS = Object.keys(FAULTS) as FaultName[];
+
+/** Where the citizen can read what went wrong. */
+export const MESSAGES = {
+  toastOrDialog: '.toast, .dialog-card',
+  picker: '.kit-choice-failed, .dialog-card',
+  errorView: '.kit-error-view, .dialog-card, .toast',
+} as const;
+export type Told = keyof typeof MESSAGES;
+
+/** What the request does: reads the first screen's data, or a tap's write, download or payment step. */
+export type Kind = 'list' | 'detail' | 'lookup' | 'submit' | 'write' | 'download' | 'payment';
+const WRITES: Kind[] = ['submit', 'write', 'payment'];
+
+export interface Point {
+  name: string;
+  method: 'GET' | 'POST' | 'PUT' | 'DELETE';
+  path: string;
+  kind: Kind;
+  /** Puts the stand-in's data in place (a linked account, say) before the app opens. */
+  seed?: (h: Harness) => void;
+  /** Where the app starts: the signed-in main screen unless said. */
+  start?: (app: Start) => Promise<Page>;
+  /** From where the app started, the steps that send the request (and wait for what comes before it). */
+  act: (page: Page) => Promise<void>;
+  /** What the screen shows once the answer is good (after Try Again, or after Back and `act` again). */
+  good: (page: Page) => Locator;
+  /** Where the message of a fault shows; the error view (or a message) for a load, a toast or dialog for a tap. */
+  told?: Told;
+  /** This point takes every fault. */
+  full?: true;
+  /** Faults dropped here, each with the reason. */
+  except?: Partial<Record<FaultName, string>>;
+  /** Faults added beyond what the kind gives. */
+  also?: FaultName[];
+  /** What success looks like: it must never show under a fault. */
+  success?: (page: Page) => Locator;
+}
+
+export interface Start {
+  /** A page of the worker's signed-in context, on the main screen. */
+  main(): Promise<Page>;
+  /** A page in a context of its own (a fresh installation, say), opened with these options. */
+  fresh(options: Parameters<Harness['open']>[0]): Promise<Page>;
+}
+
+export function faultsOf(point: Point): FaultName[] {
+  const base: FaultName[] = point.full ? ALL_FAULTS : ['500', 'malformed', ...(WRITES.includes(point.kind) ? (['201'] as FaultName[]) : [])];
+  return [...new Set([...base, ...(point.also ?? [])])].filter((f) => !point.except?.[f]);
+}
+
+/** Opens a route above the current screen, as its tile would. */
+export const route =
+  (name: string, args?: unknown) =>
+  async (page: Page): Promise<void> => {
+    await page.evaluate(([n, a]) => void window.__tessaly.navigatorKey.currentState.pushNamed(n, a === null ? undefined : { arguments: a }), [name, args ?? null] as const);
+  };
+
+export const text = (page: Page, value: string | RegExp) => page.getByText(value, { exact: typeof value === 'string' }).first();
+
+const stackSize = (page: Page) => page.evaluate(() => window.__tessaly.navigatorKey.currentState.routes.length as number);
+const shown = (page: Page, selectors: string) => page.locator(selectors.split(', ').map((s) => `${s}:visible`).join(', ')).count();
+const loading = (page: Page) => shown(page, '.loading-dots, .kit-loading-container');
+
+/** Back (the system's, as the phone's button) until the stack is where the step began; each one must close something. */
+async function back(page: Page, base: number): Promise<void> {
+  for (let i = 0; i < 6 && (await stackSize(page)) > base; i++) {
+    const before = await stackSize(page);
+    await page.evaluate(() => void window.__tessaly.navigatorKey.currentState.maybePop());
+    await expect.poll(() => stackSize(page), { timeout: 3000, message: 'Back closes what is on top' }).toBeLessThan(before);
+  }
+  expect(await stackSize(page), 'Back returns to where the step began').toBe(base);
+}
+
+/** The signed-in citizen's stores, written at every page load of the worker's context so each row starts clean. */
+function signedInStores(labels: unknown): () => void {
+  const stores = { lang: 'en', is_register: 'true', is_verified: 'true', appText: JSON.stringify(labels) };
+  return new Function(
+    `localStorage.clear(); for (const [k, v] of Object.entries(${JSON.stringify(stores)})) localStorage.setItem('CapacitorStorage.' + k, v);`,
+  ) as () => void;
+}
+
+/** Runs the rows of the points in this file's worker: one signed-in context, a fresh page per row. */
+export function runFaultTable(title: string, pointsOf: (h: Harness) => Point[]): void {
+  const h = new Harness();
+  let signedIn: BrowserContext;
+  const rows = pointsOf(h).flatMap((point) => faultsOf(point).map((fault) => ({ label: `${point.name} / ${fault}`, point, fault })));
+  const started = Date.now();
+
+  beforeAll(async () => {
+    await h.start();
+    const labels = (h.sandbox.ctx.data.lookups as { appLabels: unknown }).appLabels;
+    signedIn = await h.newContext({ settings: SETTINGS, init: signedInStores(labels) });
+  }, 60_000);
+  afterAll(() => h.stop());
+
+  describe(title, () => {
+    it.each(rows)('$label', async ({ point, fault }) => {
+      h.sandbox.reset();
+      point.seed?.(h);
+      const { sw } = FAULTS[fault];
+      // The fault is in place before the app opens: some screens ask as they open.
+      if (sw) h.setSwitch({ method: point.method, path: point.path, ...sw });
+      const isPath = (url: URL) => url.pathname === point.path;
+      const refuse = async (context: BrowserContext) => {
+        if (!sw) await context.route(isPath, (r) => r.abort('connectionrefused'));
+      };
+      const own: BrowserContext[] = [];
+      const start: Start = {
+        main: async () => {
+          await refuse(signedIn);
+          const page = await h.openPage(signedIn);
+          await shellMounted(page);
+          await page.getByTestId('main-screen').waitFor();
+          return page;
+        },
+        fresh: async (options) => {
+          const page = await h.open({ ...options, settings: SETTINGS, beforeLoad: refuse });
+          own.push(page.context());
+          await shellMounted(page);
+          return page;
+        },
+      };
+      const page = await (point.start ?? ((s: Start) => s.main()))(start);
+      const crashes: string[] = [];
+      page.on('pageerror', (e) => crashes.push(e.message));
+      try {
+        const base = await stackSize(page);
+
+        await point.act(page);
+        const asked = Date.now();
+        const told = MESSAGES[point.told ?? (WRITES.includes(point.kind) || point.kind === 'download' ? 'toastOrDialog' : 'errorView')];
+        await expect
+          .poll(async () => (await shown(page, told)) > 0 && (await loading(page)) === 0, { timeout: TELL_MS, interval: 100, message: 'a message, and no loader' })
+          .toBe(true);
+        expect(Date.now() - asked, 'told within the client limit').toBeLessThan(TELL_MS + 500);
+        expect(await shown(page, '.route-failed'), 'the route error view').toBe(0);
+        if (point.success) expect(await point.success(page).isVisible(), 'success shown under a fault').toBe(false);
+        if (sw) expect(h.sandbox.requests(point.path, point.method).length, 'the request was sent').toBeGreaterThan(0);
+        expect(crashes, 'page errors').toEqual([]);
+
+        // A 403 makes the client ask for a restart (its stores cleared): that question is the outcome.
+        if (fault !== '403') {
+          // A good answer afterwards: Try Again where the screen or picker offers it, else Back and the same step again.
+          const retry = page.locator('.kit-error-view-retry:visible, .kit-choice-retry:visible').last();
+          const retried = (await retry.count()) > 0 && (await retry.click({ trial: true, timeout: 500 }).then(() => true, () => false));
+          if (!retried) await back(page, base);
+          h.sandbox.clearSwitches();
+          await page.context().unroute(isPath);
+          if (retried) await retry.click();
+          else await point.act(page);
+          await point.good(page).waitFor({ timeout: TELL_MS + 3000 });
+          await back(page, base);
+        }
+        expect(crashes, 'page errors').toEqual([]);
+      } finally {
+        await page.context().unroute(isPath);
+        await page.close();
+        for (const c of own) await c.close();
+      }
+    });
+
+    it('ran the table', () => {
+      console.log(`${title}: ${rows.length} rows in ${((Date.now() - started) / 1000).toFixed(1)} s`);
+    });
+  });
+}
