@@ -13,9 +13,9 @@ import { passportRegistration, passportRows, passportUnlinkEntry } from '../../f
 import { neaRows } from '../../features/nea/routes';
 import { qrcodeRows } from '../../features/qrcode/routes';
 import { malpotRegistration, malpotRows, malpotUnlinkEntry } from '../../features/malpot/routes';
-import { pmepRows, pmepUnlinkEntry } from '../../features/pmep/routes';
+import { pmepRegistration, pmepRows, pmepUnlinkEntry } from '../../features/pmep/routes';
 import { pressCardRegistration, pressCardRows, pressCardUnlinkEntry } from '../../features/press_card/routes';
-import { panRows, panUnlinkEntry } from '../../features/pan/routes';
+import { panRegistration, panRows, panUnlinkEntry } from '../../features/pan/routes';
 import { pcrRegistration, pcrRows } from '../../features/pcr/routes';
 import { ssfRows, ssfUnlinkEntry } from '../../features/ssf/routes';
 import { sifarisRows } from '../../features/sthaniya/sifaris/routes';
@@ -135,4 +135,4 @@ addLeadingRegistration(educationRegistration);
 addLeadingRegistration(pfRegistration);
 addLeadingRegistration(complainRegistration);
 for (const registration of [vehicleTaxRegistration, citizenshipRegistration, voterCardRegistration, sthaniyaRegistration, pressCardRegistration, kuklRegistration]) addRegistration(registration);
-for (const registration of [pcrRegistration, nocRegistration, loksewaRegistration, malpotRegistration, passportRegistration]) addRegistration(registration);
+for (const registration of [pcrRegistration, nocRegistration, loksewaRegistration, malpotRegistration, passportRegistration, pmepRegistration, panRegistration]) addRegistration(registration);
