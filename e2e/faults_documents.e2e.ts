@@ -1,0 +1,7 @@
+import { runFaultTable } from './fault_table';
+import { loksewaPoints } from './fault_rows/loksewa';
+import { nocPoints } from './fault_rows/noc';
+import { pcrPoints } from './fault_rows/pcr';
+import { vehicleTaxPoints } from './fault_rows/vehicle_tax';
+
+runFaultTable('documents: an injected fault ends in a message or a retry', () => [...vehicleTaxPoints, ...pcrPoints, ...nocPoints, ...loksewaPoints]);
