@@ -67,6 +67,6 @@ export const landAndPmepPoints: Point[] = [
       await linkPmep(page);
       await page.getByTestId('pmep-card').waitFor();
     },
-    good: (page) => page.getByRole('combobox', { name: 'Fiscal Year' }),
+    good: (page) => page.getByRole('combobox', { name: 'आर्थिक वर्ष' }),
   },
 ];

@@ -15,7 +15,7 @@ export class PmepRepo {
 
   async fetchDetail(): Promise<Result<PMEPDetailModel>> {
     const response = await this.client.get(apiUrl`/auth/gprs/pmep/detail`, { showProgress: false, shouldCached: true });
-    return readAnswer(response, { read: PMEPDetailModel.fromJson });
+    return readAnswer(response, { read: PMEPDetailModel.cardFromJson });
   }
 
   /** Links the beneficiary record; the fiscal year is always the backend's fixed one. */
