@@ -83,6 +83,8 @@ export interface Point {
   also?: FaultName[];
   /** Why a good answer afterwards cannot be checked here, where it cannot. */
   noRecovery?: string;
+  /** Where Back first asks (a form that confirms leaving): the steps that answer the question, run after each Back. */
+  leave?: (page: Page) => Promise<void>;
   /** What success looks like: it must never show under a fault. */
   success?: (page: Page) => Locator;
 }
@@ -113,10 +115,11 @@ const shown = (page: Page, selectors: string) => page.locator(selectors.split(',
 const loading = (page: Page) => shown(page, '.loading-dots, .kit-loading-container');
 
 /** Back (the system's, as the phone's button) until the stack is where the step began; each one must close something. */
-async function back(page: Page, base: number): Promise<void> {
+async function back(page: Page, base: number, leave?: Point['leave']): Promise<void> {
   for (let i = 0; i < 6 && (await stackSize(page)) > base; i++) {
     const before = await stackSize(page);
     await page.evaluate(() => void window.__tessaly.navigatorKey.currentState.maybePop());
+    if (leave && (await stackSize(page)) > before) await leave(page);
     await expect.poll(() => stackSize(page), { timeout: 3000, message: 'Back closes what is on top' }).toBeLessThan(before);
   }
   expect(await stackSize(page), 'Back returns to where the step began').toBe(base);
@@ -194,13 +197,13 @@ export function runFaultTable(title: string, pointsOf: (h: Harness) => Point[]):
           // A good answer afterwards: Try Again where the screen or picker offers it, else Back and the same step again.
           const retry = page.locator('.kit-error-view-retry:visible, .kit-choice-retry:visible').last();
           const retried = (await retry.count()) > 0 && (await retry.click({ trial: true, timeout: 500 }).then(() => true, () => false));
-          if (!retried) await back(page, base);
+          if (!retried) await back(page, base, point.leave);
           h.sandbox.clearSwitches();
           await page.context().unroute(isPath);
           if (retried) await retry.click();
           else await point.act(page);
           await point.good(page).waitFor({ timeout: TELL_MS + 3000 });
-          await back(page, base);
+          await back(page, base, point.leave);
         }
         expect(crashes, 'page errors').toEqual([]);
       } catch (error) {

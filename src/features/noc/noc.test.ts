@@ -280,7 +280,7 @@ describe('the NOC state holders', () => {
     expect(await bloc.check('102')).toBeNull();
   });
 
-  it('downloads: a refused application is a failure, a refused certificate nothing; a second tap meanwhile asks nothing', async () => {
+  it('downloads: a refused application or certificate is a failure; a second tap meanwhile asks nothing', async () => {
     const bloc = new CertificateDownloadBloc(new NocRepository(io.client));
     const states = recorded(bloc);
     io.answers.push({ statusCode: 200, body: '{"message":"ok","url":"https://files.test/a.pdf"}' });
@@ -293,7 +293,7 @@ describe('the NOC state holders', () => {
     bloc.add(new DownloadCertificateEvent('8'));
     await vi.waitFor(() => expect(io.sent).toHaveLength(3));
     await new Promise((r) => setTimeout(r, 10));
-    expect(states.slice(1).map((s) => s.constructor)).toEqual([DownloadApplicationFailState]);
+    expect(states.slice(1).map((s) => s.constructor)).toEqual([DownloadApplicationFailState, DownloadApplicationFailState]);
     // The last two run side by side, so either may leave first.
     expect(io.sent.map((r) => r.url).sort()).toEqual([
       'http://api.test/auth/gprs/noc/7/download-application',

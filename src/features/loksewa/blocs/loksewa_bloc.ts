@@ -1,7 +1,5 @@
 import { Bloc, type Emitter } from '../../../core/bloc/bloc';
-import { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
-import { getIt } from '../../../injector';
-import { LokSewaRepo } from '../repository/loksewa_repo';
+import type { LokSewaRepo } from '../repository/loksewa_repo';
 
 /** The base of every Lok Sewa event. */
 export abstract class LoksewaEvent {}
@@ -12,9 +10,7 @@ export abstract class LokSewaState {}
 /** Nothing loaded yet: the first state of every Lok Sewa state holder. */
 export class LokSewaInitialState extends LokSewaState {}
 
-let sharedClient: TessalyBaseClient | undefined;
-/** The class-wide client: the locator's, taken at first use. */
-export const loksewaRepo = (): LokSewaRepo => new LokSewaRepo((sharedClient ??= getIt.get(TessalyBaseClient)));
+export { loksewaRepo } from '../repository/loksewa_repo';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type EventClass<T extends LoksewaEvent> = abstract new (...args: any[]) => T;

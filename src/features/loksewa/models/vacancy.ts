@@ -37,14 +37,15 @@ export class VacancyData {
 
 export class LoksewaVacanciesModel {
   constructor(
-    readonly status?: number,
-    readonly message?: string,
-    readonly data?: VacancyData[],
+    readonly status: number | undefined,
+    readonly message: string | undefined,
+    readonly data: VacancyData[],
   ) {}
 
+  /** An answer without its list is no answer: only an empty list means there are no vacancies. */
   static fromJson(value: unknown): LoksewaVacanciesModel {
     const json = asMap(value, 'vacancies answer');
-    return new LoksewaVacanciesModel(optInt(json, 'status'), optString(json, 'message'), optList(json, 'data', VacancyData.fromJson));
+    return new LoksewaVacanciesModel(optInt(json, 'status'), optString(json, 'message'), listOf(json.data, VacancyData.fromJson, 'data'));
   }
 }
 

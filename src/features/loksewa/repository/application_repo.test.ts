@@ -57,12 +57,12 @@ describe('the application requests', () => {
     expect(ui.events).toContain('dialog:Not done=>भएन');
   });
 
-  it('a refused vacancy read carries the server message; one without a message is "error"', async () => {
+  it('a refused vacancy read carries the server message; one without a message the client\'s text', async () => {
     sandbox.setSwitch({ path: `${V2}/vacancies`, status: 500, body: { message: 'Down=>बन्द' }, times: 1 });
     expect((await repo.fetchVacancy()).getRight()?.message).toBe('Down=>बन्द');
     sandbox.setSwitch({ path: `${V2}/vacancies`, status: 500, body: { detail: 'x' }, times: 1 });
-    expect((await repo.fetchVacancy()).getRight()?.message).toBe('error');
+    expect((await repo.fetchVacancy()).getRight()?.message).toBe('Unknown Error Occurred');
     sandbox.setSwitch({ path: `${V2}/vacancies`, malformed: true, times: 1 });
-    expect((await repo.fetchVacancy()).getRight()?.message).toBe('error');
+    expect((await repo.fetchVacancy()).getRight()?.message).toBe('Unknown Error Occurred');
   });
 });

@@ -1,58 +1,56 @@
 import { failure, success, type Result } from '../../../core/errors/failure';
-import { asMap, optString, parseOr, tryDecode, type JsonMap } from '../../../core/models/json';
+import { asMap, optString, type JsonMap } from '../../../core/models/json';
+import { ignoreBody, readAnswer, type AnswerReport } from '../../../core/network/answer_reader';
 import { apiUrl, withQuery, type RequestUrl } from '../../../core/network/api_url';
 import type { FileData } from '../../../core/network/multipart';
-import type { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
+import type { GetOptions, TessalyBaseClient } from '../../../core/network/tessaly_base_client';
+import { getIt } from '../../../injector';
 import { LokSewaDetailModel } from '../models/loksewa_detail';
-import type { HttpResponse } from '../../../core/network/http_response';
 import { PaymentDetails, VacancyAppliedModel } from '../models/applied';
 import { NewServiceFeeModel } from '../models/service_fee';
 import { AdvertisementListModel, LoksewaVacanciesModel } from '../models/vacancy';
-import { serverMessage } from './server_message';
 import { MasterIdCheckModel, RegisterLoksewaModel } from '../models/registration';
 import { AddressDetailModel, ExtraDetailModel, ExtraDocumentsModel } from '../models/profile';
 import { dataList, readList, Resource } from '../models/resource';
 import { EducationData, GovData, NonGovData, ProfessionalData, RecordListModel, TrainingData } from '../models/records';
 
+const messageOf = (json: unknown): string => optString(asMap(json), 'message') ?? '';
+
 export const LOKSEWA_DETAIL_PATH = '/auth/gprs/loksewa/v2/detail';
 
 /**
  * Every backend request of Lok Sewa. Only 200 counts; a 201, which the client lets through, is
- * reported where a link or registration would otherwise end silently.
+ * reported for every write and tap, so that none ends silently.
  */
 export class LokSewaRepo {
   constructor(readonly client: TessalyBaseClient) {}
 
   /** GET with the loader off and no cache; the answer read by `read`. */
-  protected async fetch<T>(url: RequestUrl, read: (json: unknown) => T, options: { showProgress?: boolean; showErrorDilogue?: boolean } = {}): Promise<Result<T>> {
+  protected async fetch<T>(
+    url: RequestUrl,
+    read: (json: unknown) => T,
+    { report = 'none', ...options }: { showProgress?: boolean; showErrorDilogue?: boolean; report?: AnswerReport } = {},
+  ): Promise<Result<T>> {
     const response = await this.client.get(url, { showProgress: false, shouldCached: false, ...options });
-    if (response?.statusCode !== 200) return failure('error');
-    return parseOr(() => read(tryDecode(response.body)));
+    return readAnswer(response, { read, report });
   }
 
   /** JSON POST with the client's defaults; the answer is not read. */
-  protected async save(url: RequestUrl, body: unknown, { reportCreated = false } = {}): Promise<Result<true>> {
-    const response = await this.client.post(url, body);
-    if (response?.statusCode === 200) return success(true);
-    if (response?.statusCode === 201 && reportCreated) this.client.reportNotDone(response.body);
-    return failure('error');
+  protected async save(url: RequestUrl, body: unknown): Promise<Result<true>> {
+    return readAnswer(await this.client.post(url, body), { read: ignoreBody, report: 'dialog' });
   }
 
   /** Multipart upload; a 200 answer is read by `read`. */
   protected async upload<T>(url: RequestUrl, files: FileData[], fields: Record<string, unknown>, read: (json: unknown) => T): Promise<Result<T>> {
-    const response = await this.client.uploadFile(url, files, fields);
-    if (response?.statusCode === 201) this.client.reportNotDone(response.body);
-    if (response?.statusCode !== 200) return failure('error');
-    return parseOr(() => read(tryDecode(response.body)));
+    return readAnswer(await this.client.uploadFile(url, files, fields), { read, report: 'dialog' });
   }
 
   protected async remove(url: RequestUrl): Promise<Result<true>> {
-    const response = await this.client.delete(url);
-    return response?.statusCode === 200 ? success(true) : failure('error');
+    return readAnswer(await this.client.delete(url), { read: ignoreBody, report: 'dialog' });
   }
 
   addMasterId(masterId: string): Promise<Result<true>> {
-    return this.save(() => withQuery(apiUrl`/auth/gprs/loksewa/v2/add`, { master_id: masterId }), null, { reportCreated: true });
+    return this.save(() => withQuery(apiUrl`/auth/gprs/loksewa/v2/add`, { master_id: masterId }), null);
   }
 
   checkLoksewa(): Promise<Result<MasterIdCheckModel>> {
@@ -70,7 +68,7 @@ export class LokSewaRepo {
   // The candidate profile: personal, contact and extra details with the group/class documents.
 
   updatePersonalDetail(body: JsonMap): Promise<Result<true>> {
-    return this.save(apiUrl`/auth/gprs/loksewa/v2/personalDetail`, body, { reportCreated: true });
+    return this.save(apiUrl`/auth/gprs/loksewa/v2/personalDetail`, body);
   }
 
   fetchAddressDetail(): Promise<Result<AddressDetailModel>> {
@@ -78,7 +76,7 @@ export class LokSewaRepo {
   }
 
   updateAddressDetail(body: JsonMap): Promise<Result<true>> {
-    return this.save(apiUrl`/auth/gprs/loksewa/v2/address`, body, { reportCreated: true });
+    return this.save(apiUrl`/auth/gprs/loksewa/v2/address`, body);
   }
 
   fetchExtraDetail(): Promise<Result<ExtraDetailModel>> {
@@ -86,7 +84,7 @@ export class LokSewaRepo {
   }
 
   updateExtraDetail(body: JsonMap): Promise<Result<true>> {
-    return this.save(apiUrl`/auth/gprs/loksewa/v2/extra`, body, { reportCreated: true });
+    return this.save(apiUrl`/auth/gprs/loksewa/v2/extra`, body);
   }
 
   /** Each group a new item, both flags clear. */
@@ -94,7 +92,7 @@ export class LokSewaRepo {
     const result = await this.fetch(apiUrl`/auth/gprs/loksewa/v2/castegroup`, (json) => readList(dataList(json), Resource.fromJson));
     return result.fold<Result<Resource[]>>(
       (list) => success(list),
-      () => failure('Error'),
+      (f) => failure(f),
     );
   }
 
@@ -104,10 +102,7 @@ export class LokSewaRepo {
 
   /** The multipart upload of one group document; a 200 gives the answer's "message", a 201 is reported as not done. */
   async saveExtraDocument(form: Record<string, unknown>): Promise<Result<string>> {
-    const response = await this.client.postWithFile('/auth/gprs/loksewa/v2/samuhabarga', form);
-    if (response?.statusCode === 201) this.client.reportNotDone(response.data);
-    if (response?.statusCode !== 200) return failure('error');
-    return parseOr(() => optString(asMap(response.data), 'message') ?? '');
+    return readAnswer(await this.client.postWithFile('/auth/gprs/loksewa/v2/samuhabarga', form), { read: messageOf, report: 'dialog' });
   }
 
   /** Kept with `DeleteExtraDocumentBloc`, its only caller; no screen sends that holder an event. */
@@ -117,39 +112,31 @@ export class LokSewaRepo {
 
   // --- Applications: the document check, vacancies, fee, application, applied list and voucher ---
 
-  /** A request with the client's defaults; only 200 counts, and a 201 it let through is shown, not dropped. */
-  private async answered(response: HttpResponse | null): Promise<HttpResponse | null> {
-    if (response?.statusCode === 201) this.client.reportNotDone(response.body);
-    return response?.statusCode === 200 ? response : null;
+  /** A tap's request with the client's defaults: its loader and its messages. */
+  private async tap<T>(request: Promise<Parameters<typeof readAnswer>[0]>, read: (json: unknown) => T): Promise<Result<T>> {
+    return readAnswer(await request, { read, report: 'dialog' });
   }
 
-  async checkDoc(): Promise<Result<true>> {
-    return (await this.answered(await this.client.get(apiUrl`/auth/gprs/loksewa/v2/checkdoc`, { shouldCached: false }))) ? success(true) : failure('error');
+  checkDoc(): Promise<Result<true>> {
+    return this.tap(this.client.get(apiUrl`/auth/gprs/loksewa/v2/checkdoc`, { shouldCached: false, showRequestTimeToast: true }), ignoreBody);
   }
 
-  /** A refusal carries the server's message; no answer or one without a message is "error". */
-  async fetchVacancy(): Promise<Result<LoksewaVacanciesModel>> {
-    const response = await this.client.get(apiUrl`/auth/gprs/loksewa/v2/vacancies`, { showProgress: false, shouldCached: false });
-    if (!response) return failure('error');
-    if (response.statusCode !== 200) return failure(serverMessage(response.body) ?? 'error');
-    return parseOr(() => LoksewaVacanciesModel.fromJson(tryDecode(response.body)));
+  /** A refusal carries the server's message (the screen shows it with Try Again). */
+  fetchVacancy(): Promise<Result<LoksewaVacanciesModel>> {
+    return this.fetch(apiUrl`/auth/gprs/loksewa/v2/vacancies`, LoksewaVacanciesModel.fromJson);
   }
 
   fetchAdvertisement(code: string): Promise<Result<AdvertisementListModel>> {
     return this.fetch(() => apiUrl`/auth/gprs/loksewa/v2/advertisement?code=${code}`, AdvertisementListModel.fromJson);
   }
 
-  async fetchLoksewaServiceFee(body: Record<string, unknown>): Promise<Result<NewServiceFeeModel>> {
-    const response = await this.answered(await this.client.post(apiUrl`/auth/gprs/loksewa/v2/serviceFee`, body));
-    if (!response) return failure('error');
-    return parseOr(() => NewServiceFeeModel.fromJson(tryDecode(response.body)));
+  fetchLoksewaServiceFee(body: Record<string, unknown>): Promise<Result<NewServiceFeeModel>> {
+    return this.tap(this.client.post(apiUrl`/auth/gprs/loksewa/v2/serviceFee`, body), NewServiceFeeModel.fromJson);
   }
 
   /** The raw answer of an accepted application. */
-  async applyLoksewa(body: Record<string, unknown>): Promise<Result<JsonMap>> {
-    const response = await this.answered(await this.client.post(apiUrl`/auth/gprs/loksewa/v2/apply`, body));
-    if (!response) return failure('error');
-    return parseOr(() => asMap(tryDecode(response.body)));
+  applyLoksewa(body: Record<string, unknown>): Promise<Result<JsonMap>> {
+    return this.tap(this.client.post(apiUrl`/auth/gprs/loksewa/v2/apply`, body), (json) => asMap(json));
   }
 
   fetchApplieddetails(): Promise<Result<VacancyAppliedModel>> {
@@ -157,10 +144,10 @@ export class LokSewaRepo {
   }
 
   /** The code and amount go into the query encoded; the body is the JSON literal null. */
-  async generateVoucher(advCode: string, amount: string): Promise<Result<PaymentDetails>> {
-    const response = await this.answered(await this.client.post(() => apiUrl`/auth/gprs/loksewa/v2/generate_voucher?adv_code=${advCode}&amount=${amount}`, null));
-    if (!response) return failure('Error');
-    return parseOr(() => PaymentDetails.fromJson(asMap(tryDecode(response.body)).data), 'Error');
+  generateVoucher(advCode: string, amount: string): Promise<Result<PaymentDetails>> {
+    return this.tap(this.client.post(() => apiUrl`/auth/gprs/loksewa/v2/generate_voucher?adv_code=${advCode}&amount=${amount}`, null), (json) =>
+      PaymentDetails.fromJson(asMap(json).data),
+    );
   }
 
   // Qualification records: the five lists, their saves and the delete every record card shares.
@@ -186,23 +173,17 @@ export class LokSewaRepo {
   }
 
   /** DELETE of one record; a 201, which the client lets through silently, shows its message. */
-  async deleteService(service: string, id: string): Promise<Result<true>> {
-    const response = await this.client.delete(() => apiUrl`/auth/gprs/loksewa/v2/${service}/${id}`);
-    if (response?.statusCode === 200) return success(true);
-    if (response?.statusCode === 201) this.client.reportNotDone(response.body);
-    return failure('Error');
+  deleteService(service: string, id: string): Promise<Result<true>> {
+    return this.remove(() => apiUrl`/auth/gprs/loksewa/v2/${service}/${id}`);
   }
 
   /** Multipart form post of a record; only 200 saves, a 201 shows its message. */
-  protected async saveRecord(path: string, body: Record<string, unknown>, failed = 'Error'): Promise<Result<true>> {
-    const response = await this.client.postWithFile(path, body);
-    if (response?.statusCode === 200) return success(true);
-    if (response?.statusCode === 201) this.client.reportNotDone(response.data);
-    return failure(failed);
+  protected async saveRecord(path: string, body: Record<string, unknown>): Promise<Result<true>> {
+    return readAnswer(await this.client.postWithFile(path, body), { read: ignoreBody, report: 'dialog' });
   }
 
   saveEducaton(body: Record<string, unknown>): Promise<Result<true>> {
-    return this.saveRecord('/auth/gprs/loksewa/v2/education', body, 'error');
+    return this.saveRecord('/auth/gprs/loksewa/v2/education', body);
   }
 
   postTraining(body: Record<string, unknown>): Promise<Result<true>> {
@@ -220,4 +201,16 @@ export class LokSewaRepo {
   saveNonGovernmentExperience(body: Record<string, unknown>): Promise<Result<true>> {
     return this.saveRecord('/auth/gprs/loksewa/v2/non-government', body);
   }
+
+  /** A reference list of the forms; null (or the given empty value) when it cannot be had. */
+  async lookup<T, F>(url: RequestUrl, options: GetOptions, read: (json: unknown) => T, failed: F): Promise<T | F> {
+    const response = await this.client.get(url, { ...options, shouldCached: false });
+    return readAnswer(response, { read }).fold<T | F>(
+      (value) => value,
+      () => failed,
+    );
+  }
 }
+
+/** The registered repository. */
+export const loksewaRepo = (): LokSewaRepo => getIt.get(LokSewaRepo);

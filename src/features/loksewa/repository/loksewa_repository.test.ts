@@ -6,7 +6,7 @@ import { memoryPreferences, standInClient } from '../../../helpers/testing/stand
 import { PrefKeys, SecureKeys } from '../../../services/tessaly_app_shared_preference';
 import { SEEDED_DEVICE, signingGuard } from '../../../../sandbox/signing';
 import { Sandbox } from '../../../../sandbox/server';
-import { LoksewaServices, resetLoksewaServicesClient } from './loksewa_services';
+import { LoksewaServices } from './loksewa_services';
 import { LokSewaRepo } from './loksewa_repo';
 import { Resource } from '../models/resource';
 
@@ -35,7 +35,7 @@ beforeEach(async () => {
   ({ client } = standInClient(await memoryPreferences({ [PrefKeys.uniqueId]: SEEDED_DEVICE.uniqueId, [SecureKeys.verificationToken]: SEEDED_DEVICE.token })));
   getIt.reset();
   getIt.registerSingleton(TessalyBaseClient, client);
-  resetLoksewaServicesClient();
+  getIt.registerSingleton(LokSewaRepo, new LokSewaRepo(client));
 });
 
 const V2 = '/auth/gprs/loksewa/v2';
@@ -152,15 +152,14 @@ describe('the repository', () => {
   });
 
   it.each([
-    ['201', 201, '{"message":"Try later=>पछि"}', ['notDone']],
+    ['201', 201, '{"message":"Try later=>पछि"}', ['dialog:Try later=>पछि']],
     ['500', 500, '{}', []],
-    ['a malformed 200', 200, '{"status":"1"}', []],
+    ['a malformed 200', 200, '{"status":"1"}', ['dialog:Unknown Error Occurred']],
     ['no answer', null, '', []],
   ])('a registration answered %s is a failure', async (_c, statusCode, body, reported) => {
-    const seen: string[] = [];
-    const fake = { uploadFile: async () => (statusCode === null ? null : { statusCode, body, headers: {} }), reportNotDone: () => seen.push('notDone') };
+    const fake = { uploadFile: async () => (statusCode === null ? null : { statusCode, body, headers: {} }) };
     expect((await new LokSewaRepo(fake as unknown as TessalyBaseClient).registerLoksewa({}, [])).isRight()).toBe(true);
-    expect(seen).toEqual(reported);
+    expect(ui.events).toEqual(reported);
   });
 
   it('the detail: the record with its master ID from "requestingMasterId"; unlinked, a failure', async () => {

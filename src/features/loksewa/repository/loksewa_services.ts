@@ -1,13 +1,9 @@
-import type { Result } from '../../../core/errors/failure';
-import { asMap, parseOr, tryDecode } from '../../../core/models/json';
+import { asMap } from '../../../core/models/json';
 import { apiUrl, type RequestUrl } from '../../../core/network/api_url';
-import { TessalyBaseClient, type GetOptions } from '../../../core/network/tessaly_base_client';
-import { getIt } from '../../../injector';
+import type { GetOptions } from '../../../core/network/tessaly_base_client';
+import { loksewaRepo } from './loksewa_repo';
 import { dataList, ExamCenter, PaymentAmountModel, readList, Resource, ResourcesModel } from '../models/resource';
 import { Document, ServiceModel } from '../models/records';
-
-let sharedClient: TessalyBaseClient | undefined;
-const client = () => (sharedClient ??= getIt.get(TessalyBaseClient));
 
 /** Silent: no loading dialog and no message of any kind on a bad status. */
 const SILENT: GetOptions = { showProgress: false, showToastMessage: false };
@@ -18,15 +14,7 @@ const QUIET: GetOptions = { showProgress: false };
  * A lookup: 200 read by `read`, anything else (201 included), no answer or an answer it cannot read
  * gives the failure result; nothing raises to the screen.
  */
-async function lookup<T, F>(url: RequestUrl, options: GetOptions, read: (json: unknown) => T, failed: F): Promise<T | F> {
-  const response = await client().get(url, { ...options, shouldCached: false });
-  if (response?.statusCode !== 200) return failed;
-  const parsed: Result<T> = parseOr(() => read(tryDecode(response.body)));
-  return parsed.fold<T | F>(
-    (value) => value,
-    () => failed,
-  );
-}
+const lookup = <T, F>(url: RequestUrl, options: GetOptions, read: (json: unknown) => T, failed: F): Promise<T | F> => loksewaRepo().lookup(url, options, read, failed);
 
 const topLevel = (json: unknown) => readList(json, Resource.fromJson);
 const underData = (json: unknown) => readList(dataList(json), Resource.fromJson);
@@ -53,9 +41,4 @@ export const LoksewaServices = {
   // The candidate's registration files and the government services of the experience form.
   fetchDocument: () => lookup(apiUrl`/auth/gprs/loksewa/v2/documents`, QUIET, (json) => Document.fromJson(asMap(json, 'answer').data), null),
   fetchServices: () => lookup(apiUrl`/auth/gprs/loksewa/v2/government/services`, SILENT, (json) => readList(dataList(json), ServiceModel.fromJson), [] as ServiceModel[]),
-};
-
-/** For tests: the next lookup takes the locator's client again. */
-export const resetLoksewaServicesClient = (): void => {
-  sharedClient = undefined;
 };

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { useBloc, useBlocState } from '../../../core/bloc/react';
+import { useBloc, useBlocListener, useBlocState } from '../../../core/bloc/react';
 import { useNavigator } from '../../../core/routes/route_context';
 import { usePullToRefresh } from '../../../core/widgets/views/pull_to_refresh';
 import { customAppBarWidget } from '../../../core/widgets/app_bars/custom_app_bar';
@@ -9,11 +9,12 @@ import { KitIcon } from '../../../core/widgets/icons/kit_icons';
 import { ErrorView } from '../../../core/widgets/views/error_view';
 import { loadingContainter, NoStatement } from '../../../core/widgets/views/views';
 import { getErrorMsg } from '../../../helpers/language_helpers';
+import { showErrorToast } from '../../../helpers/toast';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import '../../../l10n/texts/loksewa_apply_texts';
 import { FetchVacancyListEvent, LoksewaVacancyListBloc, LoksewaVacancyListFetchError, LoksewaVacancyListFetchSuccess } from '../blocs/application_blocs';
 import { LokSewaInitialState } from '../blocs/loksewa_bloc';
-import { filterVacancies } from '../models/vacancy';
+import { filterVacancies, type LoksewaVacanciesModel } from '../models/vacancy';
 import { LoksewaRoutes } from '../routes';
 import { VacencyListView } from '../widget/vacency_list_view';
 import styles from '../widget/loksewa_apply.module.css';
@@ -26,15 +27,26 @@ export function LoksewaVacancyListScreen() {
   const state = useBlocState(bloc);
   const [controller] = useState(() => new TextEditingController());
   const [search, setSearch] = useState('');
-  const pull = usePullToRefresh(() => bloc.add(new FetchVacancyListEvent()));
+  const fetch = () => bloc.add(new FetchVacancyListEvent());
+  const pull = usePullToRefresh(fetch);
+  // What a failed refresh leaves on screen.
+  const [shownList, setShownList] = useState<LoksewaVacanciesModel | null>(state instanceof LoksewaVacancyListFetchSuccess ? state.model : null);
 
   // Once per visit; the last list shows meanwhile.
   useEffect(() => bloc.add(new FetchVacancyListEvent()), [bloc]);
 
+  const [retrying, setRetrying] = useState(false);
+  useBlocListener(bloc, (s) => {
+    setRetrying(false);
+    if (s instanceof LoksewaVacancyListFetchSuccess) setShownList(s.model);
+    else if (s instanceof LoksewaVacancyListFetchError && shownList) showErrorToast(getErrorMsg(s.message));
+  });
+
+  const list = state instanceof LoksewaVacancyListFetchSuccess ? state.model : state instanceof LoksewaVacancyListFetchError ? shownList : null;
   let body;
-  if (state instanceof LokSewaInitialState) body = loadingContainter();
-  else if (state instanceof LoksewaVacancyListFetchSuccess) {
-    const shown = filterVacancies(state.model.data, search);
+  if (state instanceof LokSewaInitialState || retrying) body = loadingContainter();
+  else if (list) {
+    const shown = filterVacancies(list.data, search);
     body =
       shown.length === 0 ? (
         <>
@@ -52,7 +64,14 @@ export function LoksewaVacancyListScreen() {
     body = (
       <>
         <div className={styles['lsa-gap40']} />
-        <ErrorView message={getErrorMsg(state.message)} />
+        <ErrorView
+          message={getErrorMsg(state.message)}
+          showRetry
+          onRetry={() => {
+            setRetrying(true);
+            fetch();
+          }}
+        />
       </>
     );
   }

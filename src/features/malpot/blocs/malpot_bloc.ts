@@ -1,14 +1,10 @@
 import { Bloc } from '../../../core/bloc/bloc';
 import { valueEquals } from '../../../core/bloc/equality';
 import type { IdentityType } from '../../../core/models/identity_type';
-import type { HttpResponse } from '../../../core/network/http_response';
-import { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
 import { AbsNormalStateImp, AbsNormalStatus } from '../../../core/states/abs_normal_state';
 import { unlinkDocument } from '../../../helpers/service_checks/unlink_document';
-import { getIt } from '../../../injector';
-import { TessalyAppSharedPreference } from '../../../services/tessaly_app_shared_preference';
 import type { MalpotDetailModel } from '../models/malpot_detail_model';
-import { MalpotRepo } from '../repository/malpot_repo';
+import { malpotRepo, type MalpotRepo } from '../repository/malpot_repo';
 
 export const MALPOT_CODE = 'Department_Of_Land_Management';
 
@@ -28,13 +24,13 @@ export class UnlinkMalpotEvent extends MalpotEvent {
 export class MalpotUnlinkedEvent extends MalpotEvent {}
 
 interface MalpotFields {
-  addLinState: AbsNormalStateImp<HttpResponse>;
+  addLinState: AbsNormalStateImp<true>;
   unLinkState: AbsNormalStatus;
   malpotDetailState: AbsNormalStateImp<MalpotDetailModel>;
 }
 
 export abstract class MalpotState implements MalpotFields {
-  abstract readonly addLinState: AbsNormalStateImp<HttpResponse>;
+  abstract readonly addLinState: AbsNormalStateImp<true>;
   abstract readonly unLinkState: AbsNormalStatus;
   abstract readonly malpotDetailState: AbsNormalStateImp<MalpotDetailModel>;
 
@@ -49,7 +45,7 @@ export abstract class MalpotState implements MalpotFields {
 }
 
 export class MalpotStateImp extends MalpotState {
-  readonly addLinState: AbsNormalStateImp<HttpResponse>;
+  readonly addLinState: AbsNormalStateImp<true>;
   readonly unLinkState: AbsNormalStatus;
   readonly malpotDetailState: AbsNormalStateImp<MalpotDetailModel>;
 
@@ -72,7 +68,7 @@ export class MalpotStateImp extends MalpotState {
 export class MalpotInitialState extends MalpotStateImp {
   constructor() {
     super({
-      addLinState: new AbsNormalStateImp<HttpResponse>(AbsNormalStatus.initial),
+      addLinState: new AbsNormalStateImp<true>(AbsNormalStatus.initial),
       unLinkState: AbsNormalStatus.initial,
       malpotDetailState: new AbsNormalStateImp<MalpotDetailModel>(AbsNormalStatus.initial),
     });
@@ -82,14 +78,12 @@ export class MalpotInitialState extends MalpotStateImp {
 /** Unlinks the land records; true once the backend did and their traces are gone. The detail screen goes back itself. */
 export const unlinkLandRecords = (identity: IdentityType): Promise<boolean> => unlinkDocument(identity, { toast: false, leaveTo: 'stay' });
 
-const ownRepo = () => new MalpotRepo(new TessalyBaseClient(getIt.get(TessalyAppSharedPreference)));
-
 /** The land records, app-wide: link by LIN, the parcels and unlink. */
 export class MalpotBloc extends Bloc<MalpotEvent, MalpotStateImp> {
   static readonly appWide = true;
 
   constructor(
-    private readonly repo: MalpotRepo = ownRepo(),
+    private readonly repo: MalpotRepo = malpotRepo(),
     private readonly unlink: (identity: IdentityType) => Promise<boolean> = unlinkLandRecords,
   ) {
     super(new MalpotInitialState());

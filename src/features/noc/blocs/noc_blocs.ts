@@ -1,4 +1,5 @@
 import { Bloc, Cubit } from '../../../core/bloc/bloc';
+import { ignoreBody, readAnswer } from '../../../core/network/answer_reader';
 import type { HttpResponse } from '../../../core/network/http_response';
 import { NocDataModel } from '../models/noc_data_model';
 import {
@@ -32,9 +33,9 @@ import {
   type ApplyNocState,
 } from '../models/noc_state';
 import type { ResultsData } from '../models/subject_request';
-import { NocRepository, SUBJECT_PAGE_SIZE } from '../repository/noc_repository';
+import { nocRepository, type NocRepository, SUBJECT_PAGE_SIZE } from '../repository/noc_repository';
 
-/** The base of the seven app-wide NOC holders: each starts loading and has its own client. */
+/** The base of the seven app-wide NOC holders: each starts loading. */
 abstract class NocBloc extends Bloc<ApplyNocEvent, ApplyNocState> {
   static readonly appWide = true;
 
@@ -42,7 +43,7 @@ abstract class NocBloc extends Bloc<ApplyNocEvent, ApplyNocState> {
 
   constructor(repository?: NocRepository) {
     super(new NocLoadingState());
-    this.repository = repository ?? new NocRepository();
+    this.repository = repository ?? nocRepository();
   }
 }
 
@@ -96,22 +97,22 @@ export class SubjectRequestListBloc extends NocBloc {
       async (event, emit) => {
         if (event instanceof NocSubjectRequestListEvent) {
           emit(new NocLoadingState());
-          const answer = await this.repository.fetchSubjectPage(1);
-          if (answer.kind !== 'ok') return emit(new NocSubjectRequestListFetchErrorState());
+          const first = (await this.repository.fetchSubjectPage(1)).getLeft();
+          if (!first) return emit(new NocSubjectRequestListFetchErrorState());
           this.page = 1;
-          this.totalPages = answer.value.totalPages;
-          this.allResults = [...answer.value.results];
+          this.totalPages = first.totalPages;
+          this.allResults = [...first.results];
           emit(this.allResults.length > 0 ? new NocSubjectRequestListFetchSuccessState(this.allResults) : new NocNoSubjectRequestState());
           return;
         }
         if (this.totalPages === undefined || this.page >= this.totalPages) return;
         // A page that did not come is asked for again at the next scroll to the end.
         emit(new NocSubjectRequestListFetchSuccessState(this.allResults, true));
-        const answer = await this.repository.fetchSubjectPage(this.page + 1);
-        if (answer.kind === 'ok') {
+        const next = (await this.repository.fetchSubjectPage(this.page + 1)).getLeft();
+        if (next) {
           this.page += 1;
-          this.totalPages = answer.value.totalPages;
-          this.allResults = [...this.allResults, ...answer.value.results];
+          this.totalPages = next.totalPages;
+          this.allResults = [...this.allResults, ...next.results];
         }
         emit(new NocSubjectRequestListFetchSuccessState(this.allResults));
       },
@@ -130,7 +131,7 @@ export class NocDetailBloc extends NocBloc {
       emit(new NocLoadingState());
       const answer = await this.repository.fetchApplications();
       // No answer and an unreadable one end on the error view too, never on an endless loading view.
-      emit(answer.kind === 'ok' ? new FetchNocDetailFetchSuccessState(answer.value) : new FetchNocDetailFetchErrorState());
+      emit(answer.fold<ApplyNocState>((list) => new FetchNocDetailFetchSuccessState(list), () => new FetchNocDetailFetchErrorState()));
     });
   }
 }
@@ -147,14 +148,13 @@ export class CertificateDownloadBloc extends NocBloc {
     this.on(DownloadApplicationEvent, ({ applicationId, tag }, emit) =>
       this.once(`application ${applicationId}`, async () => {
         const answer = await this.repository.download('application', applicationId);
-        if (answer.kind === 'ok') emit(new DownloadApplicationSuccessState(answer.value, tag));
-        else if (answer.kind !== 'noAnswer') emit(new DownloadApplicationFailState(tag));
+        emit(answer.fold<ApplyNocState>((file) => new DownloadApplicationSuccessState(file, tag), () => new DownloadApplicationFailState(tag)));
       }),
     );
     this.on(DownloadCertificateEvent, ({ applicationId, tag }, emit) =>
       this.once(`certificate ${applicationId}`, async () => {
         const answer = await this.repository.download('certificate', applicationId);
-        if (answer.kind === 'ok') emit(new DownloadCertificateSuccessState(answer.value, tag));
+        emit(answer.fold<ApplyNocState>((file) => new DownloadCertificateSuccessState(file, tag), () => new DownloadApplicationFailState(tag)));
       }),
     );
   }
@@ -181,7 +181,9 @@ export class NocCheckPaymentBloc extends NocBloc {
       try {
         response = await this.repository.checkPayment(applicationId);
       } finally {
-        emit(response?.statusCode === 200 ? new NocCheckPaymentSuccessState(tag, response) : new NocCheckPaymentFailState(tag, response));
+        // Any 200 counts as paid; a 201 is told, as nothing was confirmed.
+        const paid = readAnswer(response, { read: ignoreBody, report: 'dialog' }).isLeft();
+        emit(paid && response ? new NocCheckPaymentSuccessState(tag, response) : new NocCheckPaymentFailState(tag, response));
       }
     });
   }

@@ -1,6 +1,8 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppConfiguration, EnvironmentConfig } from '../../../core/conf/app_conf';
 import { signedStandIn, type SignedStandIn } from '../../../helpers/testing/stand_ins';
+import { getIt } from '../../../injector';
+import { NocRepository } from '../repository/noc_repository';
 import { NocServices } from './noc_services';
 
 vi.mock('../../../helpers/dialogs', () => ({ showErrorDialog: async () => undefined, showLoadingDialog: () => () => undefined }));
@@ -12,9 +14,10 @@ beforeAll(() => {
 });
 beforeEach(async () => {
   await signedStandIn(io);
-  NocServices.useClient(io.client);
+  getIt.reset();
+  getIt.registerSingleton(NocRepository, new NocRepository(io.client));
 });
-afterAll(() => NocServices.useClient(undefined));
+afterAll(() => getIt.reset());
 
 describe('the NOC look-ups', () => {
   it.each([

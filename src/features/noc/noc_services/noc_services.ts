@@ -1,12 +1,6 @@
 import { apiUrl } from '../../../core/network/api_url';
-import { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
-import { getIt } from '../../../injector';
-import { TessalyAppSharedPreference } from '../../../services/tessaly_app_shared_preference';
-import { NocModel, type Results } from '../models/noc_model';
-import { asMap, tryDecode } from '../../../core/models/json';
-
-let shared: TessalyBaseClient | undefined;
-const client = (): TessalyBaseClient => (shared ??= new TessalyBaseClient(getIt.get(TessalyAppSharedPreference)));
+import type { Results } from '../models/noc_model';
+import { nocRepository } from '../repository/noc_repository';
 
 /** A catalogue id goes into paths and queries only as digits. */
 const isId = (id: string): boolean => /^\d+$/.test(id);
@@ -16,20 +10,7 @@ const isId = (id: string): boolean => /^\d+$/.test(id);
  * anything but a 200 that reads as a catalogue answer is absent.
  */
 export const NocServices = {
-  /** @internal tests */
-  useClient(given: TessalyBaseClient | undefined): void {
-    shared = given;
-  },
-
-  async lookup(url: () => string): Promise<Results[] | undefined> {
-    const response = await client().get(url, { showProgress: false });
-    if (response?.statusCode !== 200) return undefined;
-    try {
-      return [...NocModel.fromJson(asMap(tryDecode(response.body))).results];
-    } catch {
-      return undefined;
-    }
-  },
+  lookup: (url: () => string): Promise<Results[] | undefined> => nocRepository().lookup(url),
 
   fetchState: () => NocServices.lookup(() => apiUrl`/auth/gprs/noc/states`),
   fetchDistrict: (stateId: string) => (isId(stateId) ? NocServices.lookup(() => apiUrl`/auth/gprs/noc/state/${stateId}/districts`) : none()),

@@ -1,12 +1,9 @@
 import { Bloc } from '../../../core/bloc/bloc';
-import { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
 import { AbsNormalInitialState, AbsNormalStatus, type AbsNormalState, type AbsNormalStateImp } from '../../../core/states/abs_normal_state';
 import { subscribeToTopic } from '../../../helpers/app_utilities';
 import { unlinkDocument } from '../../../helpers/service_checks/unlink_document';
-import { getIt } from '../../../injector';
-import { TessalyAppSharedPreference } from '../../../services/tessaly_app_shared_preference';
 import type { IRDStatement } from '../models/ird_statement';
-import { PanRepo } from '../repository/pan_repo';
+import { panRepo, type PanRepo } from '../repository/pan_repo';
 import {
   FetchPanLast10StatementEvent,
   FetchPanStatementEvent,
@@ -34,15 +31,13 @@ export * from './pan_events';
 
 export const PAN_TOPIC = 'PAN';
 
-let sharedClient: TessalyBaseClient | undefined;
-const panClient = () => (sharedClient ??= new TessalyBaseClient(getIt.get(TessalyAppSharedPreference)));
 
 /** The citizen's PAN, app-wide: its events run one at a time in arrival order. */
 export class PanBloc extends Bloc<PanEvents, PanStates> {
   static readonly appWide = true;
 
   constructor(
-    private readonly repo: PanRepo = new PanRepo(panClient()),
+    private readonly repo: PanRepo = panRepo(),
     private readonly unlink: typeof unlinkDocument = unlinkDocument,
     private readonly join: (topic: string) => Promise<void> = subscribeToTopic,
   ) {
@@ -109,7 +104,7 @@ export class PanStatementBloc extends Bloc<PanEvents, PanStatementStateImp> {
   static readonly appWide = true;
   private latest: StatementRequest | null = null;
 
-  constructor(private readonly repo: PanRepo = new PanRepo(getIt.get(TessalyBaseClient))) {
+  constructor(private readonly repo: PanRepo = panRepo()) {
     super(new PanInitialState());
     this.on(FetchPanLast10StatementEvent, (event, emit) => this.fetch(event, () => this.repo.lastStatements(), emit));
     this.on(FetchPanStatementEvent, (event, emit) => this.fetch(event, () => this.repo.statements(event.fromDate, event.toDate), emit));

@@ -1,14 +1,9 @@
 import { Bloc } from '../../../core/bloc/bloc';
 import { valueEquals } from '../../../core/bloc/equality';
-import { parseOr, tryDecode } from '../../../core/models/json';
-import { apiUrl } from '../../../core/network/api_url';
-import { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
 import { AbsNormalStateImp, AbsNormalStatus } from '../../../core/states/abs_normal_state';
 import { subscribeToTopic } from '../../../helpers/app_utilities';
-import { getIt } from '../../../injector';
-import { TessalyAppSharedPreference } from '../../../services/tessaly_app_shared_preference';
-import { PanOfficeSubmission } from '../models/registration';
-import { PanRepo } from '../repository/pan_repo';
+import type { PanOfficeSubmission } from '../models/registration';
+import { panRepo, type PanRepo } from '../repository/pan_repo';
 import { PAN_TOPIC } from './pan_bloc';
 
 export abstract class PanRegOfficeEvent {}
@@ -47,15 +42,12 @@ export class PanRegOfficeInitial extends PanRegOfficeState {
 /** The office step's requests: a submission number, or the link of a PAN the answer offers. */
 export class PanRegOfficeBloc extends Bloc<PanRegOfficeEvent, PanRegOfficeState> {
   constructor(
-    private readonly client: TessalyBaseClient = new TessalyBaseClient(getIt.get(TessalyAppSharedPreference)),
+    private readonly repo: PanRepo = panRepo(),
     private readonly join: (topic: string) => Promise<void> = subscribeToTopic,
-    private readonly repo: PanRepo = new PanRepo(client),
   ) {
     super(new PanRegOfficeInitial());
     this.on(PanOfficeCallEvent, async (event, emit) => {
-      const response = await this.client.post(apiUrl`/auth/gprs/ird/submission_number/new`, { registrationoffice: event.officeCode });
-      const ok = response && (response.statusCode === 200 || response.statusCode === 201);
-      const submission = ok ? parseOr(() => PanOfficeSubmission.fromJson(tryDecode(response.body))).getLeft() : undefined;
+      const submission = (await this.repo.submissionNumber(event.officeCode)).getLeft();
       const part = this.state.regOffice;
       emit(this.state.copyWith({ regOffice: submission ? part.copyWith(AbsNormalStatus.success, { data: submission }) : part.copyWith(AbsNormalStatus.failure) }));
     });

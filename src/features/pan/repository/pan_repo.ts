@@ -1,11 +1,14 @@
-import { failure, success, type Result } from '../../../core/errors/failure';
-import { asList, asMap, parseOr, tryDecode } from '../../../core/models/json';
-import { apiUrl, withQuery } from '../../../core/network/api_url';
+import type { Result } from '../../../core/errors/failure';
+import { asList, asMap, parseOr, tryDecode, type JsonMap } from '../../../core/models/json';
+import { ignoreBody, readAnswer } from '../../../core/network/answer_reader';
+import { apiUrl, withQuery, type RequestUrl } from '../../../core/network/api_url';
 import type { HttpResponse } from '../../../core/network/http_response';
 import type { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
+import { getIt } from '../../../injector';
 import { englishToNepaliDateString } from '../../../helpers/bs_day_helpers';
 import { CheckPan, Pan } from '../models/pan';
 import { IRDStatement } from '../models/ird_statement';
+import { PanOfficeSubmission } from '../models/registration';
 
 export const PAN_DETAIL_PATH = '/auth/gprs/ird/detail';
 export const PAN_TDS_PATH = '/auth/gprs/ird/tds';
@@ -17,10 +20,6 @@ const bodyMap = (response: HttpResponse): Record<string, unknown> | undefined =>
   return decoded && typeof decoded === 'object' && !Array.isArray(decoded) ? (decoded as Record<string, unknown>) : undefined;
 };
 
-const messageOf = (response: HttpResponse): string | undefined => {
-  const m = bodyMap(response)?.message;
-  return typeof m === 'string' ? m : undefined;
-};
 
 /** The BS day of an AD "yyyy-MM-dd" as "yyyy-MM-dd", ASCII digits. */
 export const bsQueryDate = (adText: string): string => englishToNepaliDateString(adText) ?? adText;
@@ -48,23 +47,32 @@ export class PanRepo {
 
   async fetchPanData(): Promise<Result<Pan>> {
     const response = await this.client.get(apiUrl`/auth/gprs/ird/detail`, { showProgress: false, shouldCached: true });
-    if (!response || response.statusCode !== 200) return failure('error');
-    return parseOr(() => Pan.fromJson(asMap(tryDecode(response.body)).panDetails), 'error');
+    return readAnswer(response, { read: (json) => Pan.fromJson(asMap(json).panDetails) });
   }
 
   /** Links a PAN by its number as typed; a 201 is no link, and its message is shown. */
   async linkPan(panNumber: string): Promise<Result<true>> {
     const response = await this.client.post(withQuery(apiUrl`/auth/gprs/ird/add`, { pan_number: panNumber }), { panNumber });
-    if (response?.statusCode === 200) return success(true);
-    if (response?.statusCode === 201) this.client.reportNotDone(response.body);
-    return failure((response && messageOf(response)) ?? 'Error');
+    return readAnswer(response, { read: ignoreBody, report: 'dialog' });
   }
 
   async registerPan(body: Record<string, unknown>): Promise<Result<CheckPan>> {
     const response = await this.client.uploadFile(apiUrl`/auth/gprs/ird/apply`, null, body);
-    if (!response) return failure('Error');
-    if (response.statusCode !== 200 && response.statusCode !== 201) return failure(messageOf(response) ?? 'Error');
-    return success(parseOr(() => CheckPan.fromJson(bodyMap(response) ?? {})).getLeft() ?? new CheckPan(undefined, undefined, undefined));
+    // Both statuses take the application; the answer's PAN, when it reads, goes with it.
+    const read = (json: unknown) => parseOr(() => CheckPan.fromJson(asMap(json))).getLeft() ?? new CheckPan(undefined, undefined, undefined);
+    return readAnswer(response, { read, ok: [200, 201] });
+  }
+
+  /** A submission number at the chosen office; 200 and 201 both give one. */
+  async submissionNumber(officeCode: number): Promise<Result<PanOfficeSubmission>> {
+    const response = await this.client.post(apiUrl`/auth/gprs/ird/submission_number/new`, { registrationoffice: officeCode });
+    return readAnswer(response, { read: PanOfficeSubmission.fromJson, ok: [200, 201], report: 'dialog' });
+  }
+
+  /** A look-up of the registration, its items under `key`; nothing when it fails (the client has reported a refusal). */
+  async listUnder<T>(url: RequestUrl, key: string, read: (item: unknown) => T): Promise<T[] | undefined> {
+    const response = await this.client.get(url, { showProgress: false });
+    return readAnswer(response, { read: (json) => asList((asMap(json) as JsonMap)[key], key).map(read) }).getLeft();
   }
 
   /** The standard list, cached, without loader. */
@@ -80,6 +88,8 @@ export class PanRepo {
 }
 
 function readStatements(response: HttpResponse | null): Result<IRDStatement[]> {
-  if (!response || response.statusCode !== 200) return failure('error');
-  return parseOr(() => asList(asMap(tryDecode(response.body)).InsertTransactions, 'InsertTransactions').map(IRDStatement.fromJson), 'error');
+  return readAnswer(response, { read: (json) => asList(asMap(json).InsertTransactions, 'InsertTransactions').map(IRDStatement.fromJson) });
 }
+
+/** The registered repository. */
+export const panRepo = (): PanRepo => getIt.get(PanRepo);

@@ -3,7 +3,7 @@ import { valueEquals } from '../../../core/bloc/equality';
 import type { IdentityType } from '../../../core/models/identity_type';
 import { AbsNormalStateImp, AbsNormalStatus } from '../../../core/states/abs_normal_state';
 import type { Passport } from '../models/passport';
-import { PassportRepo, type PassportInterface } from '../repository/passport_repo';
+import { passportRepo, type PassportInterface } from '../repository/passport_repo';
 
 export abstract class PassportEvents {}
 
@@ -69,7 +69,7 @@ const noPassport = () => new AbsNormalStateImp<Passport>(AbsNormalStatus.initial
 export class PassportBloc extends Bloc<PassportEvents, PassportStateImp> {
   static readonly appWide = true;
 
-  constructor(private readonly repo: PassportInterface = new PassportRepo()) {
+  constructor(private readonly repo: PassportInterface = passportRepo()) {
     super(new PassportInitialState());
     this.on(PassportFetchEvent, async (event, emit) => {
       // After a failure the screen shows its error view; a new try shows the loading view again.

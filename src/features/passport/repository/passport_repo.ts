@@ -1,8 +1,9 @@
-import { failure, success, type Result } from '../../../core/errors/failure';
-import { asList, parseOr, tryDecode } from '../../../core/models/json';
+import type { Result } from '../../../core/errors/failure';
+import { asList } from '../../../core/models/json';
 import type { IdentityType } from '../../../core/models/identity_type';
+import { readAnswer } from '../../../core/network/answer_reader';
 import { apiUrl, withQuery } from '../../../core/network/api_url';
-import { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
+import type { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
 import { subscribeToTopic } from '../../../helpers/app_utilities';
 import { unlinkDocument } from '../../../helpers/service_checks/unlink_document';
 import { getIt } from '../../../injector';
@@ -22,28 +23,29 @@ export interface PassportInterface {
 /** The passport as the Department of Passport records it. */
 export class PassportRepo implements PassportInterface {
   constructor(
-    private readonly client: TessalyBaseClient = getIt.get(TessalyBaseClient),
+    private readonly client: TessalyBaseClient,
     private readonly joinTopic: (topic: string) => Promise<void> = subscribeToTopic,
     private readonly unlink: typeof unlinkDocument = unlinkDocument,
   ) {}
 
   async fetchPassport(showProgress: boolean): Promise<Result<Passport>> {
     const response = await this.client.get(apiUrl`/auth/gprs/passport/detail`, { showProgress, shouldCached: true, showToastMessage: false });
-    if (response?.statusCode !== 200) return failure('');
     // An answer that is no list of records is no passport: readers take success as "linked".
-    return parseOr(() => Passport.fromJson(asList(tryDecode(response.body), 'passport list')[0]), '');
+    return readAnswer(response, { read: (json) => Passport.fromJson(asList(json, 'passport list')[0]) });
   }
 
   async addPassport(passportNumber: string, dobAd: string): Promise<Result<unknown>> {
     const url = withQuery(apiUrl`/auth/gprs/passport/add`, { passport_number: passportNumber, dob_ad: dobAd });
     const response = await this.client.post(url, {});
-    if (response?.statusCode === 201) this.client.reportNotDone(response.body);
-    if (response?.statusCode !== 200) return failure(LINK_FAILED);
-    await this.joinTopic(PASSPORT_TOPIC).catch(() => console.warn('joining the passport topic failed'));
-    return success(tryDecode(response.body) ?? null);
+    const linked = readAnswer<unknown>(response, { read: (json) => json ?? null, message: LINK_FAILED, report: 'dialog' });
+    if (linked.isLeft()) await this.joinTopic(PASSPORT_TOPIC).catch(() => console.warn('joining the passport topic failed'));
+    return linked;
   }
 
   unLinkPassport(identityType: IdentityType): Promise<boolean> {
     return this.unlink(identityType);
   }
 }
+
+/** The registered repository. */
+export const passportRepo = (): PassportRepo => getIt.get(PassportRepo);

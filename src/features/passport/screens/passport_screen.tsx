@@ -1,5 +1,5 @@
-import { useEffect } from 'react';
-import { useBloc, useBlocState } from '../../../core/bloc/react';
+import { useEffect, useRef } from 'react';
+import { useBloc, useBlocListener, useBlocState } from '../../../core/bloc/react';
 import type { IdentityType } from '../../../core/models/identity_type';
 import type { ScreenProps } from '../../../core/routes/route_row';
 import { usePullToRefresh } from '../../../core/widgets/views/pull_to_refresh';
@@ -8,6 +8,7 @@ import { linkedDocumentUnlink } from '../../../core/widgets/app_bars/unlink_flow
 import { ErrorView } from '../../../core/widgets/views/error_view';
 import { CustomInfoView, loadingContainter } from '../../../core/widgets/views/views';
 import { copyTextToClipBoard } from '../../../helpers/app_utilities';
+import { showErrorToast } from '../../../helpers/toast';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import '../../../l10n/texts/passport_texts';
 import { PassportBloc, PassportFetchEvent, PassportUnlinkEvent } from '../blocs/passport_bloc';
@@ -19,7 +20,14 @@ export function PassportScreen({ argument: identityType }: ScreenProps<IdentityT
   const t = useAppLocalizations();
   const bloc = useBloc(PassportBloc);
   const detail = useBlocState(bloc).passportState;
-  const passport = detail.isSuccess ? detail.data : undefined;
+  // A failed refresh keeps the card shown and says so.
+  const passport = detail.isSuccess || detail.isFailure ? detail.data : undefined;
+  const heard = useRef(detail);
+  useBlocListener(bloc, (s) => {
+    const now = s.passportState;
+    if (now !== heard.current && now.isFailure && now.data) showErrorToast(t.passportSomethingWrong);
+    heard.current = now;
+  });
 
   useEffect(() => {
     // What the holder already has is shown without a request.

@@ -3,7 +3,7 @@ import { valueEquals } from '../../../core/bloc/equality';
 import { AbsNormalInitialState, AbsNormalStateImp, AbsNormalStatus, type AbsNormalState } from '../../../core/states/abs_normal_state';
 import { downloadFileFromString } from '../../../helpers/files/downloads';
 import type { ClearanceReport, NearestStationModel } from '../models/pcr_models';
-import { PcrRepo } from '../repository/pcr_repo';
+import { pcrRepo } from '../repository/pcr_repo';
 
 export abstract class PcrEvent {}
 export class FetchPcrListEvent extends PcrEvent {}
@@ -64,7 +64,7 @@ export class PcrInitialState extends PcrStateImp {
 
 /** The citizen's applications; one per list route. */
 export class PCRBloc extends Bloc<PcrEvent, PcrStateImp> {
-  constructor(private readonly repo = new PcrRepo()) {
+  constructor(private readonly repo = pcrRepo()) {
     super(new PcrInitialState());
     this.on(FetchPcrListEvent, async (_e, emit) => {
       const result = await this.repo.fetchList();
@@ -83,7 +83,7 @@ export class DownloadPcrFileBloc extends Bloc<PcrEvent, PcrStateImp> {
   static readonly appWide = true;
 
   constructor(
-    private readonly repo = new PcrRepo(),
+    private readonly repo = pcrRepo(),
     private readonly save: (base64: string) => Promise<void> = (b) => downloadFileFromString(b, `police_clearance_${Date.now()}.pdf`),
   ) {
     super(new PcrInitialState());
@@ -108,7 +108,7 @@ export class DownloadPcrFileBloc extends Bloc<PcrEvent, PcrStateImp> {
 
 /** The police offices near one position; one per stations route. */
 export class NearestStationBloc extends Bloc<PcrEvent, PcrStateImp> {
-  constructor(private readonly repo = new PcrRepo()) {
+  constructor(private readonly repo = pcrRepo()) {
     super(new PcrInitialState());
     this.on(FetchNearestStationEvent, async (e, emit) => {
       const result = await this.repo.fetchStations(e.latitude, e.longitude);

@@ -3,7 +3,7 @@ import { valueEquals } from '../../../core/bloc/equality';
 import { AbsNormalInitialState, AbsNormalStateImp, AbsNormalStatus, type AbsNormalState } from '../../../core/states/abs_normal_state';
 import type { FileData } from '../../../core/network/multipart';
 import type { PcrDetail } from '../models/pcr_models';
-import { PcrRepo } from '../repository/pcr_repo';
+import { pcrRepo } from '../repository/pcr_repo';
 
 export abstract class PcrDetailEvent {}
 export class LoadingEvent extends PcrDetailEvent {}
@@ -35,7 +35,7 @@ const moved = (s: AbsNormalState<PcrDetail>, status: AbsNormalStatus, data = s.d
 
 /** One application's full record; one per detail route. */
 export class PcrDetailBloc extends Bloc<PcrDetailEvent, PcrDetailStateImp> {
-  constructor(private readonly repo = new PcrRepo()) {
+  constructor(private readonly repo = pcrRepo()) {
     super(new PcrDetailInitialState());
     this.on(LoadingEvent, (_e, emit) => emit(this.state.copyWith(moved(this.state.pcrDetailState, AbsNormalStatus.loading))));
     this.on(PcrDetailFetchEvents, async (e, emit) => {
@@ -80,7 +80,7 @@ export class AddPcrInitialState extends AddPcrStateImp {
 
 /** Sends one application; one per confirmation dialog, and never two uploads at once. */
 export class ApplyForPcrBloc extends Bloc<AddPcrEvent, AddPcrStateImp> {
-  constructor(private readonly repo = new PcrRepo()) {
+  constructor(private readonly repo = pcrRepo()) {
     super(new AddPcrInitialState());
     this.on(
       ApplyForPcrEvent,

@@ -40,7 +40,7 @@ beforeEach(async () => {
   await prefs.storeString(PrefKeys.uniqueId, SEEDED_DEVICE.uniqueId);
   await prefs.storeString(SecureKeys.verificationToken, SEEDED_DEVICE.token);
   client = new TessalyBaseClient(prefs);
-  repo = new PcrRepo(() => client);
+  repo = new PcrRepo(client);
 });
 
 describe('the clearance report requests', () => {
@@ -69,7 +69,8 @@ describe('the clearance report requests', () => {
   });
 
   it('a look-up with one unreadable item gives no list', async () => {
-    getIt.registerSingleton(TessalyBaseClient, client);
+    getIt.reset();
+    getIt.registerSingleton(PcrRepo, repo);
     expect(await PcrServices.fetchAllNewDistrict()).toHaveLength(3);
     seed().resources.districts.push({ id: '9' as unknown as number, name: 'Odd' });
     expect(await PcrServices.fetchAllNewDistrict()).toBeUndefined();

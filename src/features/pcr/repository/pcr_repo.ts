@@ -1,8 +1,9 @@
-import { failure, type Result } from '../../../core/errors/failure';
-import { asList, asMap, optString, parseOr, tryDecode } from '../../../core/models/json';
+import type { Result } from '../../../core/errors/failure';
+import { asList, asMap, optString } from '../../../core/models/json';
+import { AnswerFailure, ignoreBody, readAnswer } from '../../../core/network/answer_reader';
 import { apiUrl } from '../../../core/network/api_url';
 import type { FileData } from '../../../core/network/multipart';
-import { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
+import type { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
 import { getIt } from '../../../injector';
 import { ClearanceReport, NearestStationModel, PcrDetail } from '../models/pcr_models';
 import { PcrResources } from '../models/pcr_resources';
@@ -14,70 +15,66 @@ export interface PcrList {
 
 export type SubmitOutcome = 'success' | 'failure' | 'none';
 
-const client = () => getIt.get(TessalyBaseClient);
+const readList = (value: unknown): PcrList => {
+  const json = asMap(value, 'list answer');
+  return { name: optString(json, 'name'), reports: asList(json.data, 'data').map(ClearanceReport.fromJson) };
+};
+
+const readCertificate = (value: unknown): string => {
+  const data = asMap(value, 'certificate').data;
+  if (typeof data !== 'string' || data === '') throw new TypeError('no certificate');
+  return data;
+};
 
 /** The clearance report's requests; every answer is read here and handed on as a value or a failure. */
 export class PcrRepo {
-  constructor(private readonly http: () => TessalyBaseClient = client) {}
+  constructor(private readonly client: TessalyBaseClient) {}
 
   async fetchList(): Promise<Result<PcrList>> {
-    const response = await this.http().get(apiUrl`/auth/gprs/police_report/application_list`, { showProgress: false });
-    if (response?.statusCode !== 200) return failure('');
-    return parseOr(() => {
-      const json = asMap(tryDecode(response.body), 'list answer');
-      return { name: optString(json, 'name'), reports: asList(json.data, 'data').map(ClearanceReport.fromJson) };
-    }, '');
+    const response = await this.client.get(apiUrl`/auth/gprs/police_report/application_list`, { showProgress: false });
+    return readAnswer(response, { read: readList });
   }
 
+  /** A tap on "Download": whatever keeps the certificate from coming is told (a time-out too). */
   async fetchCertificate(id: number): Promise<Result<string>> {
-    const response = await this.http().get(apiUrl`/auth/gprs/police_report/cert/${id}`);
-    if (response?.statusCode !== 200) return failure('');
-    return parseOr(() => {
-      const data = asMap(tryDecode(response.body), 'certificate').data;
-      if (typeof data !== 'string' || data === '') throw new TypeError('no certificate');
-      return data;
-    }, '');
+    const response = await this.client.get(apiUrl`/auth/gprs/police_report/cert/${id}`, { showRequestTimeToast: true });
+    return readAnswer(response, { read: readCertificate, report: 'dialog' });
   }
 
   async fetchDetail(id: number): Promise<Result<PcrDetail>> {
-    const response = await this.http().get(apiUrl`/auth/gprs/police_report/applicant/details/${id}`, { showProgress: false });
-    if (response?.statusCode !== 200) return failure('');
-    return parseOr(() => PcrDetail.fromJson(tryDecode(response.body)), '');
+    const response = await this.client.get(apiUrl`/auth/gprs/police_report/applicant/details/${id}`, { showProgress: false });
+    return readAnswer(response, { read: PcrDetail.fromJson });
   }
 
   async fetchStations(latitude: string, longitude: string): Promise<Result<NearestStationModel[]>> {
-    const response = await this.http().get(apiUrl`/auth/gprs/nepal_police/stations?latitude=${latitude}&longitude=${longitude}`, { showProgress: false });
-    if (response?.statusCode !== 200) return failure('');
-    return parseOr(() => {
-      const body = JSON.parse(response.body) as unknown;
-      return body === null ? [] : asList(body, 'stations').map(NearestStationModel.fromJson);
-    }, '');
+    const response = await this.client.get(apiUrl`/auth/gprs/nepal_police/stations?latitude=${latitude}&longitude=${longitude}`, { showProgress: false });
+    return readAnswer(response, { read: (json) => (json === null ? [] : asList(json, 'stations').map(NearestStationModel.fromJson)) });
   }
 
   /** A 201 is no success here: its message is shown and the dialog stays. */
   async submit(body: Record<string, unknown>, files: FileData[]): Promise<SubmitOutcome> {
-    const response = await this.http().uploadFile(apiUrl`/auth/gprs/police_report/submit`, files, body);
-    if (!response) return 'none';
-    if (response.statusCode === 201) this.http().reportNotDone(response.body);
-    return response.statusCode === 200 ? 'success' : 'failure';
+    const response = await this.client.uploadFile(apiUrl`/auth/gprs/police_report/submit`, files, body);
+    return readAnswer(response, { read: ignoreBody, report: 'dialog' }).fold<SubmitOutcome>(
+      () => 'success',
+      // No answer at all: the client has told the citizen already.
+      (f) => (f instanceof AnswerFailure && f.status === null ? 'none' : 'failure'),
+    );
+  }
+
+  /** A look-up of the application form; a failed or unreadable answer gives no list. */
+  async lookup(url: () => string): Promise<PcrResources[] | undefined> {
+    const response = await this.client.get(url, { showProgress: false });
+    return readAnswer(response, { read: PcrResources.listFromJson }).getLeft();
   }
 }
 
-const lookup = async (url: () => string): Promise<PcrResources[] | undefined> => {
-  const response = await client().get(url, { showProgress: false });
-  if (response?.statusCode !== 200) return undefined;
-  const read = parseOr(() => PcrResources.listFromJson(tryDecode(response.body)));
-  return read.fold(
-    (list) => list,
-    () => undefined,
-  );
-};
+/** The registered repository. */
+export const pcrRepo = (): PcrRepo => getIt.get(PcrRepo);
 
-/** The application form's look-ups; a failed or unreadable answer gives no list. */
+/** The application form's look-ups. */
 export const PcrServices = {
-  fetchAllNewDistrict: () => lookup(() => apiUrl`/auth/gprs/police_report/new_district`),
-  fetchVisitingCountry: () => lookup(() => apiUrl`/auth/gprs/police_report/country`),
-  fetchPcrMunicipality: (districtId: number) => lookup(() => apiUrl`/auth/gprs/police_report/local_body/${districtId}`),
-  fetchPcrVdcFromCimsDistrictCode: (code: string) => lookup(() => apiUrl`/auth/gprs/police_report/local_body/cims/${code}`),
+  fetchAllNewDistrict: () => pcrRepo().lookup(() => apiUrl`/auth/gprs/police_report/new_district`),
+  fetchVisitingCountry: () => pcrRepo().lookup(() => apiUrl`/auth/gprs/police_report/country`),
+  fetchPcrMunicipality: (districtId: number) => pcrRepo().lookup(() => apiUrl`/auth/gprs/police_report/local_body/${districtId}`),
+  fetchPcrVdcFromCimsDistrictCode: (code: string) => pcrRepo().lookup(() => apiUrl`/auth/gprs/police_report/local_body/cims/${code}`),
 };
-

@@ -1,13 +1,10 @@
 import { Bloc } from '../../../core/bloc/bloc';
 import type { IdentityType } from '../../../core/models/identity_type';
-import { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
 import { AbsNormalStateImp, AbsNormalStatus } from '../../../core/states/abs_normal_state';
 import { subscribeToTopic } from '../../../helpers/app_utilities';
 import { unlinkDocument } from '../../../helpers/service_checks/unlink_document';
-import { getIt } from '../../../injector';
-import { TessalyAppSharedPreference } from '../../../services/tessaly_app_shared_preference';
 import type { PMEPDetailModel } from '../models/pmep_detail_model';
-import { PmepRepo } from '../repository/pmep_repo';
+import { pmepRepo, type PmepRepo } from '../repository/pmep_repo';
 
 export const PMEP_TOPIC = 'PMEP';
 
@@ -79,14 +76,12 @@ export class PmepInitialState extends PmepStateImp {
   }
 }
 
-const ownRepo = () => new PmepRepo(new TessalyBaseClient(getIt.get(TessalyAppSharedPreference)));
-
 /** The beneficiary record, app-wide: link, detail and unlink. */
 export class PmepBloc extends Bloc<PmepEvent, PmepStateImp> {
   static readonly appWide = true;
 
   constructor(
-    private readonly repo: PmepRepo = ownRepo(),
+    private readonly repo: PmepRepo = pmepRepo(),
     private readonly unlink: typeof unlinkDocument = unlinkDocument,
     private readonly joinTopic: (topic: string) => Promise<void> = subscribeToTopic,
   ) {
@@ -127,7 +122,7 @@ export class PmepBloc extends Bloc<PmepEvent, PmepStateImp> {
 export class ProjectBloc extends Bloc<PmepEvent, PmepStateImp> {
   private latest = 0;
 
-  constructor(private readonly repo: PmepRepo = ownRepo()) {
+  constructor(private readonly repo: PmepRepo = pmepRepo()) {
     super(new PmepInitialState());
     this.on(FetchProjectEvent, async (event, emit) => {
       const ticket = ++this.latest;

@@ -1,26 +1,23 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useBloc, useBlocState } from '../../../core/bloc/react';
 import type { IdentityType } from '../../../core/models/identity_type';
-import { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
 import type { ScreenProps } from '../../../core/routes/route_row';
 import { customAppBarWidget } from '../../../core/widgets/app_bars/custom_app_bar';
 import { CustomDropDown } from '../../../core/widgets/drop_downs/custom_drop_down';
 import { ErrorView } from '../../../core/widgets/views/error_view';
 import { loadingContainter, NoStatement } from '../../../core/widgets/views/views';
-import { getIt } from '../../../injector';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
-import { TessalyAppSharedPreference } from '../../../services/tessaly_app_shared_preference';
 import { FetchPmepDetailEvent, FetchProjectEvent, PmepBloc, ProjectBloc, UnlinkPmepEvent } from '../blocs/pmep_bloc';
-import { PmepRepo } from '../repository/pmep_repo';
+import { pmepRepo } from '../repository/pmep_repo';
 import { PmepFrontView } from '../widgets/pmep_front_view';
 import { PmepProjectListView } from '../widgets/pmep_project_list_view';
 import styles from '../widgets/pmep.module.css';
 import '../../../l10n/texts/pmep_texts';
 
-function ProjectsArea() {
+function ProjectsArea({ onRetry }: { onRetry: () => void }) {
   const t = useAppLocalizations();
   const projects = useBlocState(useBloc(ProjectBloc)).projectDetailState;
-  if (projects.isFailure) return <ErrorView message={t.pmepProjectsError} />;
+  if (projects.isFailure) return <ErrorView message={t.pmepProjectsError} showRetry onRetry={onRetry} />;
   if (!projects.isSuccess) return null;
   const model = projects.data;
   if (!model?.projects?.length)
@@ -41,17 +38,30 @@ export function PMEPCardScreen({ argument: identityType }: ScreenProps<IdentityT
   const [years, setYears] = useState<string[]>([]);
   const [year, setYear] = useState<string | null>(null);
 
+  const [yearsFailure, setYearsFailure] = useState<string | null>(null);
+  const live = useRef(true);
+  const loadYears = () => {
+    setYearsFailure(null);
+    void pmepRepo()
+      .fetchFiscalYears()
+      .then((result) => {
+        if (!live.current) return;
+        result.fold(
+          (list) => {
+            setYears(list);
+            if (list.length > 0) projects.add(new FetchProjectEvent(list[0]));
+          },
+          (f) => setYearsFailure(f.message),
+        );
+      });
+  };
+
   useEffect(() => {
-    let live = true;
+    live.current = true;
     pmep.add(new FetchPmepDetailEvent());
-    // The fiscal years come through a client of the screen's own.
-    void new PmepRepo(new TessalyBaseClient(getIt.get(TessalyAppSharedPreference))).fetchFiscalYears().then((list) => {
-      if (!live) return;
-      setYears(list);
-      if (list.length > 0) projects.add(new FetchProjectEvent(list[0]));
-    });
+    loadYears();
     return () => {
-      live = false;
+      live.current = false;
     };
     // Every opening asks again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -75,7 +85,11 @@ export function PMEPCardScreen({ argument: identityType }: ScreenProps<IdentityT
             <CustomDropDown<string> label={t.pmepFiscalYear} items={years} selectedItems={year} onChanged={choose} enabled={years.length > 0} validate={false} />
           </div>
         </div>
-        <ProjectsArea />
+        {yearsFailure !== null ? (
+          <ErrorView message={yearsFailure} showRetry onRetry={loadYears} />
+        ) : (
+          <ProjectsArea onRetry={() => projects.add(new FetchProjectEvent(year ?? years[0]))} />
+        )}
       </>
     );
   else if (detail.isFailure)

@@ -1,5 +1,4 @@
 import { Cubit } from '../../../core/bloc/bloc';
-import { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
 import { getIt } from '../../../injector';
 import { VehicleNumberType, type VrsProvince, type VrsRegistereOffice, type VrsVehicleType, type VrsZone } from '../models/vrs_lookups';
 import { VrsLookupRepo, type LookupParent } from '../repository/vrs_lookup_repo';
@@ -34,7 +33,7 @@ export class AddVehicleFormCubit extends Cubit<AddVehicleForm> {
   private plateRequest = 0;
   private parentRequest = 0;
 
-  constructor(private readonly lookups: VrsLookupRepo = new VrsLookupRepo(getIt.get(TessalyBaseClient))) {
+  constructor(private readonly lookups: VrsLookupRepo = getIt.get(VrsLookupRepo)) {
     super({ zones: [], provinces: [], offices: [], vehicleTypes: [], symbols: [], failed: {} });
   }
 

@@ -1,4 +1,6 @@
 import { Cubit } from '../../../core/bloc/bloc';
+import type { FutureResult } from '../../../core/errors/failure';
+import { AbsNormalStateImp, AbsNormalStatus } from '../../../core/states/abs_normal_state';
 import { getIt } from '../../../injector';
 import type { VehicleResources } from '../models/vehicle_resources';
 import type { VrsOfficeList } from '../models/vrs_payment';
@@ -6,27 +8,47 @@ import { IVehicleServices } from '../repository/vehicle_services';
 
 const services = (): IVehicleServices => getIt.get(IVehicleServices);
 
-/** The payment screen's offices; empty until (and unless) they come. Lives with the screen. */
-export class VrsOfficesCubit extends Cubit<readonly VrsOfficeList[]> {
-  constructor(private readonly vehicles: IVehicleServices = services()) {
-    super([]);
+export type LookupState<T> = AbsNormalStateImp<T>;
+
+/** A look-up list a screen cannot go on without: loading, loaded, or failed with the failure's text (the screen offers Try Again). */
+abstract class LookupCubit<T> extends Cubit<LookupState<T>> {
+  constructor() {
+    super(new AbsNormalStateImp<T>(AbsNormalStatus.loading));
   }
 
+  protected abstract fetch(token: string): FutureResult<T>;
+
   async load(token: string): Promise<void> {
-    const list = await this.vehicles.fetchVrsOffices(token);
-    if (list && !this.isClosed) this.emit(list);
+    this.emit(new AbsNormalStateImp<T>(AbsNormalStatus.loading));
+    const result = await this.fetch(token);
+    if (this.isClosed) return;
+    this.emit(
+      result.fold(
+        (data) => new AbsNormalStateImp<T>(AbsNormalStatus.success, { data }),
+        (f) => new AbsNormalStateImp<T>(AbsNormalStatus.failure, { failure: f.message }),
+      ),
+    );
   }
 }
 
-/** The correction form's look-up lists; none until they come, and none after a failure. */
-export class VehicleResourcesCubit extends Cubit<VehicleResources | null> {
+/** The payment screen's offices. Lives with the screen. */
+export class VrsOfficesCubit extends LookupCubit<readonly VrsOfficeList[]> {
   constructor(private readonly vehicles: IVehicleServices = services()) {
-    super(null);
+    super();
   }
 
-  async load(token: string): Promise<void> {
-    const result = await this.vehicles.getVrsResources(token);
-    const resources = result.getLeft();
-    if (resources && !this.isClosed) this.emit(resources);
+  protected fetch(token: string) {
+    return this.vehicles.fetchVrsOffices(token);
+  }
+}
+
+/** The correction form's look-up lists. */
+export class VehicleResourcesCubit extends LookupCubit<VehicleResources> {
+  constructor(private readonly vehicles: IVehicleServices = services()) {
+    super();
+  }
+
+  protected fetch(token: string) {
+    return this.vehicles.getVrsResources(token);
   }
 }

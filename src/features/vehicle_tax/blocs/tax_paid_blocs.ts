@@ -1,7 +1,5 @@
 import { Bloc } from '../../../core/bloc/bloc';
-import { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
 import { getIt } from '../../../injector';
-import { TessalyAppSharedPreference } from '../../../services/tessaly_app_shared_preference';
 import type { TaxPaid } from '../models/tax_paid';
 import { VrsHistoryRepo } from '../repository/vrs_history_repo';
 import {
@@ -16,7 +14,6 @@ import {
   type VehicleSearchStates,
 } from './vehicle_events';
 
-const ownClient = () => new TessalyBaseClient(getIt.get(TessalyAppSharedPreference));
 
 export abstract class TaxPaidEvent {
   protected readonly family = 'TaxPaidEvent';
@@ -48,7 +45,7 @@ export class TaxPaidBloc extends Bloc<TaxPaidEvent, TaxPaidState> {
   static readonly appWide = true;
   private latest: GetTaxPaidEvent | undefined;
 
-  constructor(private readonly repo: VrsHistoryRepo = new VrsHistoryRepo(getIt.get(TessalyBaseClient))) {
+  constructor(private readonly repo: VrsHistoryRepo = getIt.get(VrsHistoryRepo)) {
     super(new TaxPaidInitial());
     this.on(GetTaxPaidEvent, async (event, emit) => {
       this.latest = event;
@@ -65,7 +62,7 @@ export class TaxPaidBloc extends Bloc<TaxPaidEvent, TaxPaidState> {
 export class VehicleHistoryFetchBloc extends Bloc<VehicleSearchEvents, VehicleSearchStates> {
   static readonly appWide = true;
 
-  constructor(private readonly repo: VrsHistoryRepo = new VrsHistoryRepo(ownClient())) {
+  constructor(private readonly repo: VrsHistoryRepo = getIt.get(VrsHistoryRepo)) {
     super(new VehicleSearchInitialState());
     this.on(
       FetchVehicleHistoryEvent,
@@ -82,7 +79,7 @@ export class VehicleHistoryFetchBloc extends Bloc<VehicleSearchEvents, VehicleSe
 export class ReceiptDownloadBloc extends Bloc<VehicleSearchEvents, VehicleSearchStates> {
   static readonly appWide = true;
 
-  constructor(private readonly repo: VrsHistoryRepo = new VrsHistoryRepo(ownClient())) {
+  constructor(private readonly repo: VrsHistoryRepo = getIt.get(VrsHistoryRepo)) {
     super(new VehicleSearchInitialState());
     this.on(
       VehicleReceiptDownloadEvents,

@@ -1,7 +1,5 @@
 import { Bloc } from '../../../core/bloc/bloc';
-import { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
 import { getIt } from '../../../injector';
-import { TessalyAppSharedPreference } from '../../../services/tessaly_app_shared_preference';
 import type { VehicleTaxtToPay } from '../models/tax_to_pay';
 import { VrsPaymentRepo } from '../repository/vrs_payment_repo';
 import {
@@ -41,7 +39,7 @@ export class TaxToPaySuccessState extends TaxToPayState {
 
 export class TaxToPayFailState extends TaxToPayState {}
 
-const locatorRepo = () => new VrsPaymentRepo(getIt.get(TessalyBaseClient));
+const locatorRepo = () => getIt.get(VrsPaymentRepo);
 
 /** What the vehicle shown last owes. */
 export class TaxToPayBloc extends Bloc<TaxToPayEvent, TaxToPayState> {
@@ -65,7 +63,7 @@ export class TaxToPayBloc extends Bloc<TaxToPayEvent, TaxToPayState> {
 export class VrsPaymentBloc extends Bloc<VehicleEvents, VehicleStates> {
   static readonly appWide = true;
 
-  constructor(private readonly repo: VrsPaymentRepo = new VrsPaymentRepo(new TessalyBaseClient(getIt.get(TessalyAppSharedPreference)))) {
+  constructor(private readonly repo: VrsPaymentRepo = locatorRepo()) {
     super(new VehicleLoadingState());
     this.on(
       GetVoucherEvent,
@@ -99,4 +97,4 @@ export class PaymentVerifyBloc extends Bloc<VehicleEvents, VehicleStates> {
 }
 
 /** The report's sender: the verification request of the vehicle tax. */
-export const vrsPaymentStatusSender = () => new VrsPaymentRepo(getIt.get(TessalyBaseClient)).sendPaymentStatus;
+export const vrsPaymentStatusSender = () => locatorRepo().sendPaymentStatus;

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { EnvironmentConfig } from '../../../core/conf/app_conf';
 import { AppCredentials } from '../../../payment_gateways/models/payment_gateways';
 import { VEHICLE_KHALTI_SECRET_KEY, vehicleKhaltiAuthorization } from './vehicle_tax_settings';
@@ -14,6 +14,12 @@ import { InitiateVoucher, VoucherDetail, VrsOfficeList, officesForVehicleType, v
 import { Vehicle } from '../models/vehicle';
 import { VehicleRepo } from '../repository/vehicle_services';
 import { VrsPaymentRepo } from '../repository/vrs_payment_repo';
+
+const told = vi.hoisted(() => [] as string[]);
+vi.mock('../../../helpers/dialogs', () => ({ showErrorDialog: async (text: string) => void told.push(text) }));
+beforeEach(() => {
+  told.length = 0;
+});
 
 const answer = (statusCode: number, body: unknown): HttpResponse => ({ statusCode, body: typeof body === 'string' ? body : JSON.stringify(body), headers: {} });
 
@@ -102,13 +108,15 @@ describe('voucher and payment-status requests', () => {
   it('a voucher without data or agency is unreadable; a 201 shows its message', async () => {
     const good = { voucher_number: 'V1', total_amount: 530, state: 1, data: { token: 'x', rcAgency: { nepaliName: 'क', code: 'RC' } } };
     expect(VoucherDetail.fromJson(good).data.rcAgency.code).toBe('RC');
-    for (const bad of [{ ...good, data: undefined }, { ...good, data: {} }]) {
+    for (const bad of [{ ...good, data: undefined }, { ...good, data: {} }, 'not json']) {
       const { as } = fakeClient(answer(200, bad));
       expect((await new VrsPaymentRepo(as).generateVoucher(new InitiateVoucher('t', office(), 'eSewa'))).isRight()).toBe(true);
     }
+    // "PAY NOW" never ends in silence: each unreadable voucher was told in a dialog.
+    expect(told).toEqual(Array(3).fill('Unknown Error Occurred'));
     const refused = fakeClient(answer(201, { message: 'No=>होइन' }));
     expect((await new VrsPaymentRepo(refused.as).generateVoucher(new InitiateVoucher('t', office(), 'eSewa'))).isRight()).toBe(true);
-    expect(refused.client.reportNotDone).toHaveBeenCalledWith({ message: 'No=>होइन' });
+    expect(told.at(-1)).toBe('No=>होइन');
   });
 
   it.each([
@@ -185,7 +193,7 @@ describe('the correction upload', () => {
     const { client, as } = fakeClient(response);
     const result = await new VehicleRepo(as).updateVehicle({ a: 'x' }, '', []);
     expect(result.isLeft()).toBe(ok);
-    expect(client.reportNotDone).toHaveBeenCalledTimes(shown ? 1 : 0);
+    expect(told).toHaveLength(shown ? 1 : 0);
     const url = resolveRequestUrl(client.uploadFile.mock.calls[0][0])!;
     expect(url.endsWith('/auth/gprs/vrs/vehicle-update/')).toBe(true);
   });

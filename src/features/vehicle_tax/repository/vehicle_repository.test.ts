@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { NotLinkedFailure } from '../../../core/errors/failure';
 import type { HttpResponse } from '../../../core/network/http_response';
 import type { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
@@ -11,6 +11,13 @@ import { VehicleRepo } from './vehicle_services';
 import { VrsHistoryRepo } from './vrs_history_repo';
 import { VrsLookupRepo } from './vrs_lookup_repo';
 import { VehicleNumberType } from '../models/vrs_lookups';
+
+const told = vi.hoisted(() => [] as string[]);
+vi.mock('../../../helpers/dialogs', () => ({ showErrorDialog: async (text: string) => void told.push(text) }));
+beforeEach(() => {
+  told.length = 0;
+});
+const UNREADABLE = 'Unknown Error Occurred';
 
 const answer = (statusCode: number, body: unknown): HttpResponse => ({ statusCode, body: typeof body === 'string' ? body : JSON.stringify(body), headers: {} });
 
@@ -69,9 +76,9 @@ describe('getAllVehicles', () => {
     ['400 with a message', answer(400, { message: 'No vehicle=>कुनै सवारी छैन' }), { notLinked: 'No vehicle=>कुनै सवारी छैन' }],
     ['400 without a message', answer(400, {}), { notLinked: 'Error' }],
     ['201', answer(201, { message: 'Later' }), { failure: 'Later' }],
-    ['500 without a message', answer(500, 'oops'), { failure: 'Error' }],
-    ['200 that is no list', answer(200, { data: [] }), { failure: 'Error' }],
-    ['no answer', null, { failure: 'ff' }],
+    ['500 without a message', answer(500, 'oops'), { failure: UNREADABLE }],
+    ['200 that is no list', answer(200, { data: [] }), { failure: UNREADABLE }],
+    ['no answer', null, { failure: UNREADABLE }],
   ])('%s', async (_case, response, expected) => {
     const { client, as } = fakeClient(response);
     const result = await new VehicleRepo(as).getAllVehicles();
@@ -83,9 +90,9 @@ describe('getAllVehicles', () => {
   });
 
   it('tells the citizen the message of a 201 as the client tells a refused status', async () => {
-    const { client, as } = fakeClient(answer(201, { message: 'Later' }));
+    const { as } = fakeClient(answer(201, { message: 'Later' }));
     await new VehicleRepo(as).getAllVehicles();
-    expect(client.showResponseErrorDialog).toHaveBeenCalledWith(201, expect.anything(), true, true);
+    expect(told).toEqual(['Later']);
   });
 });
 
@@ -101,15 +108,15 @@ describe('searchVehicle', () => {
   });
 
   it.each([
-    ['201: its message is shown', answer(201, { message: 'Already linked' }), 1],
-    ['200 that does not parse: the unknown error', answer(200, '{"vehicle": 1}'), 1],
-    ['404: the client showed it', answer(404, { message: 'Not found' }), 0],
-    ['no answer', null, 0],
-  ])('%s, and the Failure "Error"', async (_case, response, dialogs) => {
-    const { client, as } = fakeClient(response);
+    ['201: its message is shown', answer(201, { message: 'Already linked' }), ['Already linked']],
+    ['200 that does not parse: the unknown error', answer(200, '{"vehicle": 1}'), [UNREADABLE]],
+    ['404: the client showed it', answer(404, { message: 'Not found' }), []],
+    ['no answer', null, []],
+  ])('%s, and a Failure', async (_case, response, dialogs) => {
+    const { as } = fakeClient(response);
     const result = await new VehicleRepo(as).searchVehicle(ZONAL);
-    expect(result.getRight()?.message).toBe('Error');
-    expect(client.showResponseErrorDialog).toHaveBeenCalledTimes(dialogs);
+    expect(result.isRight()).toBe(true);
+    expect(told).toEqual(dialogs);
   });
 });
 
@@ -145,17 +152,18 @@ describe('payment history', () => {
     expect((await new VrsHistoryRepo(as).receipt('V 1&2')).getLeft()).toBe('<p>r</p>');
     expect(client.sent).toEqual(['/auth/gprs/vrs/voucher/receipt?voucher_no=V%201%262']);
     expect(client.get.mock.calls[0][1]).toEqual({ showRequestTimeToast: true });
-    expect(client.reportNotDone).not.toHaveBeenCalled();
+    expect(told).toEqual([]);
   });
 
   it.each([
-    ['no dataHtml', answer(200, { message: 'Not ready' }), { message: 'Not ready' }],
-    ['malformed JSON', answer(200, '{"dataHtml":'), undefined],
-    ['an empty body', answer(200, ''), undefined],
-  ])('a receipt answered with %s fails and says so', async (_case, response, body) => {
-    const { client, as } = fakeClient(response);
+    ['no dataHtml', answer(200, { message: 'Not ready' }), UNREADABLE],
+    ['malformed JSON', answer(200, '{"dataHtml":'), UNREADABLE],
+    ['an empty body', answer(200, ''), UNREADABLE],
+    ['201', answer(201, { message: 'Not ready' }), 'Not ready'],
+  ])('a receipt answered with %s fails and says so', async (_case, response, text) => {
+    const { as } = fakeClient(response);
     expect((await new VrsHistoryRepo(as).receipt('V1')).isRight()).toBe(true);
-    expect(client.reportNotDone).toHaveBeenCalledWith(body);
+    expect(told).toEqual([text]);
   });
 });
 

@@ -1,4 +1,5 @@
-import { asList, parseOr, tryDecode } from '../../../core/models/json';
+import { listOf } from '../../../core/models/json';
+import { readAnswer } from '../../../core/network/answer_reader';
 import { apiUrl, type RequestUrl } from '../../../core/network/api_url';
 import type { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
 import { VehicleNumberType, VrsProvince, VrsRegistereOffice, VrsVehicleType, VrsZone } from '../models/vrs_lookups';
@@ -12,8 +13,7 @@ export class VrsLookupRepo {
 
   private async list<T>(url: RequestUrl, read: (v: unknown) => T): Promise<T[] | undefined> {
     const response = await this.client.get(url, { showProgress: false });
-    if (response?.statusCode !== 200) return undefined;
-    const items = parseOr(() => asList(tryDecode(response.body), 'lookup').map(read)).getLeft();
+    const items = readAnswer(response, { read: (json) => listOf(json, read, 'lookup') }).getLeft();
     // Every registry area has its offices, types and symbols: an empty list is a failed load.
     return items && items.length > 0 ? items : undefined;
   }

@@ -1,13 +1,11 @@
-import { failure, type FutureResult } from '../../../core/errors/failure';
-import { parseOr, tryDecode } from '../../../core/models/json';
+import type { FutureResult } from '../../../core/errors/failure';
 import { apiUrl, withQuery } from '../../../core/network/api_url';
+import { readAnswer } from '../../../core/network/answer_reader';
 import type { HttpResponse } from '../../../core/network/http_response';
 import type { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
 import type { PaymentReportRequest } from '../../../core/payments/pending_payment_report';
 import { VehicleTaxtToPay } from '../models/tax_to_pay';
 import { VoucherDetail, type InitiateVoucher } from '../models/vrs_payment';
-
-const FAILED = 'error';
 
 /** The tax calculation, the voucher and the payment status of a vehicle. */
 export class VrsPaymentRepo {
@@ -15,19 +13,13 @@ export class VrsPaymentRepo {
 
   async taxToPay(token: string): FutureResult<VehicleTaxtToPay> {
     const response = await this.client.get(() => apiUrl`/auth/gprs/vrs/tax_calculation/${token}`, { showProgress: false, showRequestTimeToast: true });
-    if (response?.statusCode !== 200) return failure(FAILED);
-    return parseOr(() => VehicleTaxtToPay.fromJson(tryDecode(response.body)), FAILED);
+    return readAnswer(response, { read: VehicleTaxtToPay.fromJson });
   }
 
   async generateVoucher(request: InitiateVoucher): FutureResult<VoucherDetail> {
     const response = await this.client.post(() => withQuery(apiUrl`/auth/gprs/vrs/generate_voucher`, request.query()), null);
-    if (!response) return failure(FAILED);
-    if (response.statusCode === 201) {
-      this.client.reportNotDone(tryDecode(response.body));
-      return failure(FAILED);
-    }
-    if (response.statusCode !== 200) return failure(FAILED);
-    return parseOr(() => VoucherDetail.fromJson(tryDecode(response.body)), FAILED);
+    // "PAY NOW" is a tap: a voucher that cannot be read is told in a dialog, as a refused one is.
+    return readAnswer(response, { read: VoucherDetail.fromJson, report: 'dialog' });
   }
 
   /** The verification of a paid voucher; its body text goes as one JSON string value. */

@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { useBloc, useBlocListener } from '../../../core/bloc/react';
+import { useBloc, useBlocListener, useBlocState } from '../../../core/bloc/react';
 import { FileData } from '../../../core/network/multipart';
 import { AppRoute } from '../../../core/routes/app_route';
 import { useNavigator, useWillPop } from '../../../core/routes/route_context';
@@ -11,6 +11,7 @@ import { CustomDropDown } from '../../../core/widgets/drop_downs/custom_drop_dow
 import { CustomFormField } from '../../../core/widgets/fields/custom_form_field';
 import { AppForm, useFormController } from '../../../core/widgets/form/form';
 import { useTextController } from '../../../core/widgets/form/text_controller';
+import { ErrorView } from '../../../core/widgets/views/error_view';
 import { CustomInfoView, InputFieldPadding } from '../../../core/widgets/views/views';
 import { onBackPress } from '../../../helpers/dialogs';
 import { compressFile, pickImage } from '../../../helpers/files';
@@ -90,6 +91,7 @@ export function VehicleCorrectionScreen({ argument: record }: ScreenProps<Vehicl
   const f: Partial<VehicleFields> = record.vehicle?.fields ?? {};
   const token = record.transactionToken ?? '';
   const resourcesCubit = useBloc(VehicleResourcesCubit);
+  const lookups = useBlocState(resourcesCubit);
   const [resources, setResources] = useState<VehicleResources | null>(null);
   const [choices, setChoices] = useState<Choices>(NO_CHOICES);
   const [year, setYear] = useState<number | null>(f.manufactured_year ?? null);
@@ -113,8 +115,9 @@ export function VehicleCorrectionScreen({ argument: record }: ScreenProps<Vehicl
 
   useWillPop(onBackPress);
 
-  useBlocListener(resourcesCubit, (r) => {
-    if (!r) return;
+  useBlocListener(resourcesCubit, (state) => {
+    const r = state.data;
+    if (!state.isSuccess || !r) return;
     setResources(r);
     setChoices((c) => preselect(record, r, c));
   });
@@ -233,6 +236,18 @@ export function VehicleCorrectionScreen({ argument: record }: ScreenProps<Vehicl
       new AppRoute({ kind: 'dialog', builder: () => <VrsConfirmationDialog body={body} names={names} files={files} token={token} documents={documents} /> }),
     );
   };
+
+  // Without its look-up lists no drop-down of the form can be filled in.
+  if (lookups.isFailure) {
+    return (
+      <main className="vt-page" data-testid="vehicle-correction">
+        {customAppBarWidget({ title: t.vehicleUpdateTitle, showCancelConformation: true })}
+        <div className="vt-body">
+          <ErrorView message={String(lookups.failure)} showRetry onRetry={() => void resourcesCubit.load(token)} />
+        </div>
+      </main>
+    );
+  }
 
   const d = resources?.data;
   return (

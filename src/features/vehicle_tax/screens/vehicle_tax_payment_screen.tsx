@@ -11,6 +11,7 @@ import { ChangeTabPositionEvent } from '../../../core/states/dashboard_state';
 import { customAppBarWidget } from '../../../core/widgets/app_bars/custom_app_bar';
 import { CustomDropDown } from '../../../core/widgets/drop_downs/custom_drop_down';
 import { AppForm, useFormController } from '../../../core/widgets/form/form';
+import { ErrorView } from '../../../core/widgets/views/error_view';
 import { InputFieldPadding } from '../../../core/widgets/views/views';
 import { showConfirmDialog, showErrorDialog } from '../../../helpers/dialogs';
 import { showSuccessToast } from '../../../helpers/toast';
@@ -56,8 +57,8 @@ export function VehicleTaxPaymentScreen({ argument: taxInfo }: ScreenProps<TaxIn
   const [record] = useState(storedVehicleRecord);
   const token = record?.transactionToken ?? '';
   const officesCubit = useBloc(VrsOfficesCubit);
-  const allOffices = useBlocState(officesCubit);
-  const offices = officesForVehicleType(allOffices, record?.vehicle?.fields.vehicle_type_id);
+  const officesState = useBlocState(officesCubit);
+  const offices = officesForVehicleType(officesState.data ?? [], record?.vehicle?.fields.vehicle_type_id);
   const [office, setOffice] = useState<VrsOfficeList | null>(null);
   const channel = usePaymentChannel(VRS_SERVICE_TYPE);
   const report = useBloc(PaymentReports).of(VRS_SERVICE_TYPE, () => new PendingPaymentReport(vrsPaymentStatusSender()));
@@ -213,16 +214,20 @@ export function VehicleTaxPaymentScreen({ argument: taxInfo }: ScreenProps<TaxIn
         <PendingReportNotice report={report} onAccepted={onVerified} />
         <TotalsBox info={taxInfo} />
         <InputFieldPadding padding="12px 0">
-          <CustomDropDown<VrsOfficeList>
-            label={t.vehicleOfficeName}
-            hintText={t.vehicleSelect}
-            items={offices}
-            selectedItems={office}
-            itemAsString={(o) => o.label}
-            showSearchBox
-            showCancelButton={!office}
-            onChanged={setOffice}
-          />
+          {officesState.isFailure ? (
+            <ErrorView message={String(officesState.failure)} showRetry onRetry={() => void officesCubit.load(token)} />
+          ) : (
+            <CustomDropDown<VrsOfficeList>
+              label={t.vehicleOfficeName}
+              hintText={t.vehicleSelect}
+              items={offices}
+              selectedItems={office}
+              itemAsString={(o) => o.label}
+              showSearchBox
+              showCancelButton={!office}
+              onChanged={setOffice}
+            />
+          )}
         </InputFieldPadding>
         <PaymentChannelSection channel={channel} />
         <button type="submit" hidden />

@@ -117,11 +117,14 @@ describe('the photo slots', () => {
 });
 
 describe('the update resources', () => {
-  it('a missing list is absent, not empty; a manufacturer without models has none, one with [] an empty list', () => {
-    const r = VehicleResources.fromJson({ data: { manufacturers: [{ id: 1, name: 'A' }, { id: 2, name: 'B', models: null }, { id: 3, name: 'C', models: [] }], fuel_types: [] } });
-    expect(r.data.colors).toBeUndefined();
+  const lists = { fuel_types: [], use_purposes: [], vehicle_types: [], colors: [], custom_departments: [], owner_types: [] };
+  it('a manufacturer without models has none, one with [] an empty list', () => {
+    const r = VehicleResources.fromJson({ data: { ...lists, manufacturers: [{ id: 1, name: 'A' }, { id: 2, name: 'B', models: null }, { id: 3, name: 'C', models: [] }] } });
     expect(r.data.fuelTypes).toEqual([]);
-    expect(r.data.manufacturers?.map((m) => m.models)).toEqual([undefined, undefined, []]);
+    expect(r.data.manufacturers.map((m) => m.models)).toEqual([undefined, undefined, []]);
+  });
+  it.each(Object.keys(lists))('an answer without %s cannot be read: its drop-down could never be filled in', (key) => {
+    expect(() => VehicleResources.fromJson({ data: { ...lists, manufacturers: [], [key]: undefined } })).toThrow();
   });
   it('an item without a required key cannot be read', () => {
     expect(() => Data.fromJson({ colors: [{ id: 1 }] })).toThrow();

@@ -1,0 +1,14 @@
+import type { Point } from '../fault_table';
+import { tile } from '../signed_in';
+
+export const passportPoints: Point[] = [
+  {
+    name: 'Passport: card',
+    method: 'GET',
+    path: '/auth/gprs/passport/detail',
+    kind: 'detail',
+    also: ['{}', '[]', 'wrong types'],
+    act: (page) => tile(page, 'Passport').click(),
+    good: (page) => page.getByTestId('passport-card'),
+  },
+];
