@@ -9,16 +9,27 @@ const features = readdirSync('src/features', { withFileTypes: true })
   .filter((d) => d.isDirectory())
   .map((d) => d.name);
 
-// Core and the layers under it know no feature; the route table is the one place listing them.
-const FEATURE_FREE = ['./src/core', './src/helpers', './src/services', './src/platform', './src/l10n', './src/*.{ts,tsx}'];
-const ROUTE_TABLE = 'src/core/routes/route_table.ts';
-const noFeatureZone = (target) => ({
-  target,
-  from: './src/features',
-  message: 'core, helpers, services, platform and l10n import no feature; name its route instead.',
-});
+// The layers under the features know no feature and no app file: the app composes them, features plug in.
+const UNDER_FEATURES = ['./src/core', './src/helpers', './src/services', './src/platform', './src/l10n', './src/payment_gateways'];
+// The root files start the app; only main.tsx and the start-up reach the app layer, none a feature.
+const ROOT_FILES = './src/*.{ts,tsx}';
 
 const layerZones = [
+  {
+    target: UNDER_FEATURES,
+    from: ['./src/app', './src/features'],
+    message: 'core, helpers, services, platform, l10n and payment_gateways import no feature and no app file; name a route, or let the app install what is needed at start.',
+  },
+  {
+    target: ROOT_FILES,
+    from: './src/features',
+    message: 'the root files import no feature; the app layer composes them.',
+  },
+  {
+    target: './src/features',
+    from: './src/app',
+    message: 'a feature imports nothing from the app layer; shared pieces live in the kit (core/widgets) or helpers.',
+  },
   // A feature reaches another feature only through its routes.ts.
   ...features.map((f) => ({
     target: `./src/features/${f}`,
@@ -65,14 +76,16 @@ export default tseslint.config(
       'import-x/resolver-next': [createNodeResolver({ extensions: ['.ts', '.tsx', '.js', '.mjs', '.json'] })],
     },
     rules: {
-      'import-x/no-restricted-paths': ['error', { zones: [...FEATURE_FREE.map(noFeatureZone), ...layerZones] }],
-      // A dynamic import is a screen loaded on demand (route rows), not an evaluation-order cycle.
-      'import-x/no-cycle': ['error', { ignoreExternal: true, allowUnsafeDynamicCyclicDependency: true }],
+      'import-x/no-restricted-paths': ['error', { zones: layerZones }],
+      // Dynamic imports count: the layers import one way (app, features, core), on demand or not.
+      'import-x/no-cycle': ['error', { ignoreExternal: true }],
     },
   },
   {
-    files: [ROUTE_TABLE],
-    rules: { 'import-x/no-restricted-paths': ['error', { zones: layerZones }] },
+    // A feature's routes.ts loads its own screens on demand and its screens name its routes; that
+    // circle stays inside the features, which the zones keep from reaching back into core or app.
+    files: ['src/features/**/*.{ts,tsx}'],
+    rules: { 'import-x/no-cycle': ['error', { ignoreExternal: true, allowUnsafeDynamicCyclicDependency: true }] },
   },
   {
     files: ['scripts/**/*.{mjs,ts}', 'sandbox/**/*.ts', 'e2e/**/*.ts'],

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import './core/routes/route_table';
+import './app/routes/route_table';
 import { useMemoryPreferences } from './helpers/testing/shell_context';
 import { addRegistration, ServiceLocator, setupDi, Token } from './injector';
 

@@ -5,7 +5,7 @@ import { parseHtmlString } from './helpers/app_utilities';
 import { firebaseApp } from './platform/firebase_app';
 import { localNotifications, type LocalNotificationsLayer, type NotificationChannel } from './platform/local_notifications';
 import type { RemoteMessage } from './platform/push_messaging';
-import { HomeRoutes } from './core/screens/home_screens/home_routes';
+import { HomeRoutes } from './core/routes/core_route_names';
 
 
 const errorText = (error: unknown): string => (error instanceof Error ? error.message : String(error));

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AppNavigator } from './core/routes/app_navigator';
-import { startPushHandling } from './core/screens/home_screens/main_screen';
+import { startPushHandling } from './app/home/main_screen';
 import { NotificationService } from './notification_service';
 import { RecordingLocalNotifications } from './platform/local_notifications';
 import { firebaseConfigured, RecordingPlugin } from './platform/plugin_stand_ins';

@@ -1,23 +1,6 @@
-import type { FileFolder } from './downloads';
+import type { BackgroundDownloader } from './background_download_task';
 
-/** The downloader's task states, as its progress reports number them. */
-export const DownloadStatus = { enqueued: 1, running: 2, complete: 3, failed: 4 } as const;
-
-export type DownloadProgress = (taskId: string, status: number, progress: number) => void;
-
-export interface DownloadTask {
-  url: string;
-  fileName: string;
-  headers: Record<string, string>;
-  folder: FileFolder;
-}
-
-/** Queues file downloads that outlive the screen that started them. */
-export interface BackgroundDownloader {
-  initialize(): Promise<void>;
-  /** Answers the task's id once it is queued; progress and the end come through `onProgress`. */
-  enqueue(task: DownloadTask, onProgress?: DownloadProgress): Promise<string>;
-}
+export { DownloadStatus, type BackgroundDownloader, type DownloadProgress, type DownloadTask } from './background_download_task';
 
 // The downloader loads with the first download, so that the start of the app stays small.
 const loaded = () => import('./background_downloader_impl').then((m) => m.downloaderImplementation);

@@ -1,4 +1,4 @@
-import { DownloadStatus, type BackgroundDownloader, type DownloadProgress, type DownloadTask } from './background_downloader';
+import { DownloadStatus, type BackgroundDownloader, type DownloadProgress, type DownloadTask } from './background_download_task';
 import { fileWriter, nativeDownloadLocation } from './downloads';
 import { isNative } from './is_native';
 import { exposeForTests } from './test_hooks';

@@ -3,3 +3,8 @@ export const CoreRoutes = {
   splash: '/sfplash_screen',
   pdfViewer: '/pdf-viwer-screen',
 } as const;
+
+/** The signed-in citizen's main screen; its row lives with the home screens in the app layer. */
+export const HomeRoutes = {
+  main: '/main_screen',
+} as const;

@@ -15,3 +15,12 @@ export interface DocumentUnlinkEntry {
 }
 
 export const documentUnlinkEntry = (entry: DocumentUnlinkEntry): DocumentUnlinkEntry => entry;
+
+let installed: readonly DocumentUnlinkEntry[] = [];
+
+/** The app hands over every feature's entry at start; until then an unlink cleans up only the common part. */
+export const provideDocumentUnlinkEntries = (entries: readonly DocumentUnlinkEntry[]): void => {
+  installed = entries;
+};
+
+export const documentUnlinkEntries = (): readonly DocumentUnlinkEntry[] => installed;

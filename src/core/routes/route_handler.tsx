@@ -3,7 +3,6 @@ import { MultiBlocProvider, type ProviderEntry } from '../bloc/react';
 import { AppRoute, type RouteSettings } from './app_route';
 import { NotFoundPage } from './not_found_page';
 import type { AnyRouteRow } from './route_row';
-import { routeTable } from './route_table';
 import { PageLoading } from './page_loading';
 
 /** The route's own state holders around its screen, closed when the page leaves the stack. */
@@ -44,8 +43,11 @@ function pageFor(row: AnyRouteRow, argument: unknown) {
 }
 
 export const RouteHandler = {
-  /** Resolves a route name by exact equality; anything unknown opens "Not Found". Never throws. */
-  generateRoute(settings: RouteSettings, table: ReadonlyMap<string, AnyRouteRow> = routeTable): AppRoute {
+  /**
+   * Resolves a route name by exact equality in the table the app composes; anything unknown opens
+   * "Not Found". Never throws.
+   */
+  generateRoute(settings: RouteSettings, table: ReadonlyMap<string, AnyRouteRow>): AppRoute {
     const row = settings.name === undefined ? undefined : table.get(settings.name);
     if (!row || (row.accepts && !row.accepts(settings.arguments))) {
       return new AppRoute({ builder: () => <NotFoundPage /> });

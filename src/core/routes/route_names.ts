@@ -1,5 +1,5 @@
 /**
- * Route name to argument type, for every row of the table. Empty here: `route_table.ts` fills it
+ * Route name to argument type, for every row of the table. Empty here: `app/routes/route_table.ts` fills it
  * from the features' rows, so the navigator type-checks names and arguments without importing features.
  */
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type

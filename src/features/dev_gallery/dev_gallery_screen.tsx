@@ -46,7 +46,7 @@ import { SthaniyaResources, type AddressFieldRecord, type SthaniyaAddressLookups
 import { Kit2Demo, type Kit2DemoRecord } from '../../core/widgets/kit2_demo';
 import { CustomPdfViewer } from '../../core/widgets/pdf_viewer/custom_pdf_viewer';
 import { PdfArgumentModel } from '../../core/widgets/pdf_viewer/pdf_argument_model';
-import { HomeRoutes } from '../../core/screens/home_screens/home_routes';
+import { HomeRoutes } from '../../core/routes/core_route_names';
 import './dev_gallery.css';
 import { GalleryLanguages } from './gallery_languages';
 import '../../l10n/texts/kit_texts';

@@ -4,8 +4,7 @@ import { CustomBorderContainer } from '../../core/widgets/views/views';
 import type { ScreenProps } from '../../core/routes/route_row';
 import { useAppLocalizations } from '../../l10n/localizations_context';
 import type { RemoteMessage } from '../../platform/push_messaging';
-import { Bell } from '../../core/screens/home_screens/notifications/notification_view';
-import '../../core/screens/home_screens/home_screens.css';
+import { Bell } from '../../core/widgets/views/bell';
 import '../../l10n/texts/home_texts';
 
 const text = (v: unknown): string => (typeof v === 'string' ? v : '');

@@ -1,6 +1,6 @@
 import { lazy } from 'react';
 import { isFlag, routeRow } from '../../core/routes/route_row';
-import type { ProfileAction } from '../../core/screens/home_screens/profile/profile_actions';
+import type { ProfileAction } from '../../core/blocs/profile/profile_actions';
 
 export const ProfileRoutes = {
   myLinkDocuments: '/my_link_documents',

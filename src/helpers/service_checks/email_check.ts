@@ -1,6 +1,6 @@
 import { AppConfValues } from '../../core/conf/app_conf';
 import type { AppNavigator } from '../../core/routes/app_navigator';
-import { ProfileBloc, ProfileFetchEvent } from '../../core/screens/home_screens/profile/profile_bloc';
+import { ProfileBloc, ProfileFetchEvent } from '../../core/blocs/profile/profile_bloc';
 import { AppLocalizationsEn } from '../../l10n/app_localizations';
 import { showConfirmDialog } from '../dialogs';
 import { serviceClient } from './check_services';

@@ -5,9 +5,8 @@ import { clearData, removeFromStore, unsubscribeToTopic } from '../app_utilities
 import { getErrorMsg } from '../language_helpers';
 import { showSuccessToast } from '../toast';
 import { serviceClient, unlinkDoc, validateUrl } from './check_services';
-import { HomeRoutes } from '../../core/screens/home_screens/home_routes';
-import { documentUnlinkEntries } from '../../core/routes/route_table';
-import type { DocumentUnlinkEntry } from '../../core/routes/document_unlink';
+import { HomeRoutes } from '../../core/routes/core_route_names';
+import { documentUnlinkEntries, type DocumentUnlinkEntry } from '../../core/routes/document_unlink';
 import { apiBase } from '../../core/network/api_url';
 import { TessalyAppSharedPreference } from '../../services/tessaly_app_shared_preference';
 
@@ -32,7 +31,7 @@ export const unlinkMessageOf = (body: string): string => {
  * answer, the cached paths and the stored identity evicted, the topic left, the holder reset.
  * A code without an entry still loses its service-check answer and stored identity.
  */
-export async function runUnlinkCleanUp(code: string, entries: readonly DocumentUnlinkEntry[] = documentUnlinkEntries): Promise<void> {
+export async function runUnlinkCleanUp(code: string, entries: readonly DocumentUnlinkEntry[] = documentUnlinkEntries()): Promise<void> {
   const entry = entries.find((e) => e.code === code);
   const paths = entry?.cachedPaths.map((path) => apiBase() + path) ?? [];
   const prefs = TessalyAppSharedPreference.instance;

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { BlocScopeProvider } from '../../../core/bloc/react';
 import { BlocScope } from '../../../core/bloc/scope';
-import { AppShell } from '../../../core/app/app_shell';
+import { AppShell } from '../../../core/routes/app_shell';
 import { AppConfValues } from '../../../core/conf/app_conf';
 import { AppRoute, type RouteSettings } from '../../../core/routes/app_route';
 import { AddEmailBloc, VerifyEmailEvent } from '../bloc/add_email_bloc';

@@ -1,7 +1,7 @@
 import MuiButton from '@mui/material/Button';
 import { useEffect, useRef, useState } from 'react';
 import { useBlocScope } from '../../../core/bloc/react';
-import { ProfileBloc, ProfileFetchEvent } from '../../../core/screens/home_screens/profile/profile_bloc';
+import { ProfileBloc, ProfileFetchEvent } from '../../../core/blocs/profile/profile_bloc';
 import { noRoute } from '../../../core/routes/app_route';
 import type { ScreenProps } from '../../../core/routes/route_row';
 import { useNavigator } from '../../../core/routes/route_context';
@@ -17,7 +17,7 @@ import { closeKeyboard, FlowPage, useResendWait } from '../../../core/widgets/fl
 import { ResendEmailTokenEvent, VerifyEmailTokenEvent } from '../bloc/add_email_bloc';
 import { useOwnEmailRequests } from './email_parts';
 import './email_screens.css';
-import { HomeRoutes } from '../../../core/screens/home_screens/home_routes';
+import { HomeRoutes } from '../../../core/routes/core_route_names';
 import '../../../l10n/texts/auth_texts';
 import '../../../l10n/texts/pin_device_email_texts';
 

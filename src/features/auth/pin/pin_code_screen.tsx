@@ -11,7 +11,7 @@ import { PinPad } from './pin_pad';
 import { PIN_LENGTH, pinStore, type PinStore } from '../../../services/pin_store';
 import './pin_code_screen.css';
 import { CoreRoutes } from '../../../core/routes/core_route_names';
-import { HomeRoutes } from '../../../core/screens/home_screens/home_routes';
+import { HomeRoutes } from '../../../core/routes/core_route_names';
 import '../../../l10n/texts/pin_device_email_texts';
 
 /** How long a completed, checked entry stays on screen before it is emptied. */

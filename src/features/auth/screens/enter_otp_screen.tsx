@@ -24,7 +24,7 @@ import {
 } from '../blocs/phone_verification_bloc';
 import './auth_screens.css';
 import { AuthRoutes } from '../routes';
-import { HomeRoutes } from '../../../core/screens/home_screens/home_routes';
+import { HomeRoutes } from '../../../core/routes/core_route_names';
 import '../../../l10n/texts/auth_texts';
 
 export const RESEND_WAIT_SECONDS = 119;

@@ -6,7 +6,7 @@ import { useDoubleBackToExit } from '../../../helpers/double_back';
 import { lastBackPressTime } from '../../../helpers/last_back_press';
 import './auth_screens.css';
 import { AuthRoutes } from '../routes';
-import { HomeRoutes } from '../../../core/screens/home_screens/home_routes';
+import { HomeRoutes } from '../../../core/routes/core_route_names';
 import '../../../l10n/texts/auth_texts';
 
 export function WelcomeScreen() {

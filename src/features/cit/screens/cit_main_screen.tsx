@@ -4,7 +4,7 @@ import type { IdentityType } from '../../../core/models/identity_type';
 import { noRoute } from '../../../core/routes/app_route';
 import { useNavigator } from '../../../core/routes/route_context';
 import type { ScreenProps } from '../../../core/routes/route_row';
-import { HomeRoutes } from '../../../core/screens/home_screens/home_routes';
+import { HomeRoutes } from '../../../core/routes/core_route_names';
 import { customAppBarWidget } from '../../../core/widgets/app_bars/custom_app_bar';
 import { CustomTabBarWidget } from '../../../core/widgets/views/custom_tab_bar';
 import { ErrorView } from '../../../core/widgets/views/error_view';

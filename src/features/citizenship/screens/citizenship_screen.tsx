@@ -4,7 +4,7 @@ import type { District } from '../../../core/models/district';
 import type { IdentityType } from '../../../core/models/identity_type';
 import { useNavigator } from '../../../core/routes/route_context';
 import type { ScreenProps } from '../../../core/routes/route_row';
-import { usePullToRefresh } from '../../../core/screens/home_screens/home_widgets';
+import { usePullToRefresh } from '../../../core/widgets/views/pull_to_refresh';
 import { customAppBarWidget } from '../../../core/widgets/app_bars/custom_app_bar';
 import { linkedDocumentUnlink } from '../../../core/widgets/app_bars/unlink_flow';
 import { CustomOutlineButton } from '../../../core/widgets/buttons/buttons';

@@ -1,7 +1,7 @@
 import { useBlocListener } from '../../../core/bloc/react';
 import { withName } from '../../../core/routes/app_route';
 import { useNavigator } from '../../../core/routes/route_context';
-import { HomeRoutes } from '../../../core/screens/home_screens/home_routes';
+import { HomeRoutes } from '../../../core/routes/core_route_names';
 import { horizontalKeyValueRow } from '../../../core/themes/labels';
 import { KitIcon } from '../../../core/widgets/icons/kit_icons';
 import { showToast } from '../../../helpers/toast';

@@ -3,7 +3,7 @@ import { useOwnRequests } from '../../../core/bloc/own_request';
 import { FileData } from '../../../core/network/multipart';
 import { noRoute } from '../../../core/routes/app_route';
 import { useNavigator, useRoute } from '../../../core/routes/route_context';
-import { HomeRoutes } from '../../../core/screens/home_screens/home_routes';
+import { HomeRoutes } from '../../../core/routes/core_route_names';
 import { horizontalKeyValueRow } from '../../../core/themes/labels';
 import { AppUtils } from '../../../helpers/app_utils';
 import { isLanguageEnglish } from '../../../helpers/language_helpers';

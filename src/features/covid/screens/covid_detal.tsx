@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { useBloc, useBlocState } from '../../../core/bloc/react';
-import { usePullToRefresh } from '../../../core/screens/home_screens/home_widgets';
+import { usePullToRefresh } from '../../../core/widgets/views/pull_to_refresh';
 import { TessalyAppBar } from '../../../core/widgets/app_bars/tessaly_app_bar';
 import { ErrorView } from '../../../core/widgets/views/error_view';
 import { BackGroundCover, loadingContainter } from '../../../core/widgets/views/views';

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { useBloc, useBlocState } from '../../../core/bloc/react';
 import { useNavigator } from '../../../core/routes/route_context';
-import { usePullToRefresh } from '../../../core/screens/home_screens/home_widgets';
+import { usePullToRefresh } from '../../../core/widgets/views/pull_to_refresh';
 import { ErrorView } from '../../../core/widgets/views/error_view';
 import { CustomBorderContainer, loadingContainter } from '../../../core/widgets/views/views';
 import { capitalize } from '../../../helpers/app_utilities';

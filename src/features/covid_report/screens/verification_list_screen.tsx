@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { useBloc, useBlocScope, useBlocState } from '../../../core/bloc/react';
 import { useNavigator } from '../../../core/routes/route_context';
-import { ProfileBloc, ProfileFetchEvent } from '../../../core/screens/home_screens/profile/profile_bloc';
+import { ProfileBloc, ProfileFetchEvent } from '../../../core/blocs/profile/profile_bloc';
 import { ErrorView } from '../../../core/widgets/views/error_view';
 import { CustomBorderContainer, loadingContainter } from '../../../core/widgets/views/views';
 import { capitalize, profileImage } from '../../../helpers/app_utilities';

@@ -3,8 +3,8 @@ import { useBloc, useBlocListener, useBlocState } from '../../../core/bloc/react
 import { withName } from '../../../core/routes/app_route';
 import { useNavigator } from '../../../core/routes/route_context';
 import type { ScreenProps } from '../../../core/routes/route_row';
-import { HomeRoutes } from '../../../core/screens/home_screens/home_routes';
-import { usePullToRefresh } from '../../../core/screens/home_screens/home_widgets';
+import { HomeRoutes } from '../../../core/routes/core_route_names';
+import { usePullToRefresh } from '../../../core/widgets/views/pull_to_refresh';
 import { AbsNormalStatus } from '../../../core/states/abs_normal_state';
 import { newKeyValueLabel } from '../../../core/themes/labels';
 import { customAppBarWidget } from '../../../core/widgets/app_bars/custom_app_bar';

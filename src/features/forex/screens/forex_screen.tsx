@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { useBloc, useBlocState } from '../../../core/bloc/react';
-import { usePullToRefresh } from '../../../core/screens/home_screens/home_widgets';
+import { usePullToRefresh } from '../../../core/widgets/views/pull_to_refresh';
 import { AbsNormalStatus } from '../../../core/states/abs_normal_state';
 import { customAppBarWidget } from '../../../core/widgets/app_bars/custom_app_bar';
 import { AppColors } from '../../../core/themes/app_colors';

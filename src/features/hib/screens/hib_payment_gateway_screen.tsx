@@ -9,7 +9,7 @@ import { PaymentReports, PendingPaymentReport, type CheckoutTicket, type ReportS
 import { PendingReportNotice } from '../../../core/payments/pending_report_notice';
 import type { ScreenProps } from '../../../core/routes/route_row';
 import { useNavigator } from '../../../core/routes/route_context';
-import { HomeRoutes } from '../../../core/screens/home_screens/home_routes';
+import { HomeRoutes } from '../../../core/routes/core_route_names';
 import { withName } from '../../../core/routes/app_route';
 import { customAppBarWidget } from '../../../core/widgets/app_bars/custom_app_bar';
 import { AppUtils } from '../../../helpers/app_utils';

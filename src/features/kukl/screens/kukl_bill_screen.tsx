@@ -6,7 +6,7 @@ import { PendingReportNotice, usePaymentReport } from '../../../core/payments/pe
 import { withName } from '../../../core/routes/app_route';
 import { useNavigator } from '../../../core/routes/route_context';
 import type { ScreenProps } from '../../../core/routes/route_row';
-import { HomeRoutes } from '../../../core/screens/home_screens/home_routes';
+import { HomeRoutes } from '../../../core/routes/core_route_names';
 import { customAppBarWidget } from '../../../core/widgets/app_bars/custom_app_bar';
 import { CustomFormField } from '../../../core/widgets/fields/custom_form_field';
 import { AppForm, useFormController } from '../../../core/widgets/form/form';

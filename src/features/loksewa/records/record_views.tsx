@@ -6,7 +6,7 @@ import { AppRoute, withName } from '../../../core/routes/app_route';
 import type { AppNavigator } from '../../../core/routes/app_navigator';
 import { useNavigator } from '../../../core/routes/route_context';
 import type { RouteName } from '../../../core/routes/route_names';
-import { usePullToRefresh } from '../../../core/screens/home_screens/home_widgets';
+import { usePullToRefresh } from '../../../core/widgets/views/pull_to_refresh';
 import { newKeyValueLabel } from '../../../core/themes/labels';
 import { customAppBarWidget } from '../../../core/widgets/app_bars/custom_app_bar';
 import { Button, CustomBottomSheet, WhiteButton } from '../../../core/widgets/buttons/buttons';

@@ -3,7 +3,7 @@ import { useBloc, useBlocListener, useBlocState } from '../../../core/bloc/react
 import { ChangeTabBloc } from '../../../core/blocs/change_tab/change_tab_bloc';
 import { useNavigator } from '../../../core/routes/route_context';
 import type { ScreenProps } from '../../../core/routes/route_row';
-import { ProfileBloc, ProfileFetchEvent } from '../../../core/screens/home_screens/profile/profile_bloc';
+import { ProfileBloc, ProfileFetchEvent } from '../../../core/blocs/profile/profile_bloc';
 import { ChangeTabPositionEvent } from '../../../core/states/dashboard_state';
 import { customAppBarWidget } from '../../../core/widgets/app_bars/custom_app_bar';
 import { Button, WhiteButton } from '../../../core/widgets/buttons/buttons';

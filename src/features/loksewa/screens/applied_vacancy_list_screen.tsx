@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { useBloc, useBlocState } from '../../../core/bloc/react';
 import { AppRoute } from '../../../core/routes/app_route';
 import { useNavigator } from '../../../core/routes/route_context';
-import { usePullToRefresh } from '../../../core/screens/home_screens/home_widgets';
+import { usePullToRefresh } from '../../../core/widgets/views/pull_to_refresh';
 import { customAppBarWidget } from '../../../core/widgets/app_bars/custom_app_bar';
 import { CustomBottomSheet } from '../../../core/widgets/buttons/buttons';
 import { KitIcon } from '../../../core/widgets/icons/kit_icons';

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { useBloc, useBlocState } from '../../../core/bloc/react';
 import { useNavigator } from '../../../core/routes/route_context';
-import { usePullToRefresh } from '../../../core/screens/home_screens/home_widgets';
+import { usePullToRefresh } from '../../../core/widgets/views/pull_to_refresh';
 import { customAppBarWidget } from '../../../core/widgets/app_bars/custom_app_bar';
 import { CustomFormField } from '../../../core/widgets/fields/custom_form_field';
 import { TextEditingController } from '../../../core/widgets/form/text_controller';

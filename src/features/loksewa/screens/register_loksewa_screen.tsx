@@ -3,7 +3,7 @@ import { useBloc, useBlocListener } from '../../../core/bloc/react';
 import { AppRoute, withName } from '../../../core/routes/app_route';
 import { useNavigator } from '../../../core/routes/route_context';
 import type { ScreenProps } from '../../../core/routes/route_row';
-import { HomeRoutes } from '../../../core/screens/home_screens/home_routes';
+import { HomeRoutes } from '../../../core/routes/core_route_names';
 import { useChainedChoices } from '../../../core/widgets/address/chained_choices';
 import { customAppBarWidget } from '../../../core/widgets/app_bars/custom_app_bar';
 import { Button } from '../../../core/widgets/buttons/buttons';

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { useBloc, useBlocListener } from '../../../core/bloc/react';
 import { withName } from '../../../core/routes/app_route';
 import { useRoute } from '../../../core/routes/route_context';
-import { HomeRoutes } from '../../../core/screens/home_screens/home_routes';
+import { HomeRoutes } from '../../../core/routes/core_route_names';
 import { AbsNormalStatus } from '../../../core/states/abs_normal_state';
 import { Button, WhiteButton } from '../../../core/widgets/buttons/buttons';
 import { showSuccessToast } from '../../../helpers/toast';

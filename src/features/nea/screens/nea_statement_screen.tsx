@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { useBloc, useBlocState } from '../../../core/bloc/react';
-import { usePullToRefresh } from '../../../core/screens/home_screens/home_widgets';
+import { usePullToRefresh } from '../../../core/widgets/views/pull_to_refresh';
 import { AbsNormalStatus, type AbsNormalState } from '../../../core/states/abs_normal_state';
 import { loadingContainter, NoStatement } from '../../../core/widgets/views/views';
 import { useAppLocalizations } from '../../../l10n/localizations_context';

@@ -4,7 +4,7 @@ import { useBloc } from '../../../core/bloc/react';
 import type { District } from '../../../core/models/district';
 import { useNavigator } from '../../../core/routes/route_context';
 import type { ScreenProps } from '../../../core/routes/route_row';
-import { ProfileBloc, ProfileFetchEvent } from '../../../core/screens/home_screens/profile/profile_bloc';
+import { ProfileBloc, ProfileFetchEvent } from '../../../core/blocs/profile/profile_bloc';
 import { AppColors } from '../../../core/themes/app_colors';
 import { useChainedChoices } from '../../../core/widgets/address/chained_choices';
 import { TessalyAppBar } from '../../../core/widgets/app_bars/tessaly_app_bar';

@@ -5,7 +5,7 @@ import { useOwnRequests } from '../../../core/bloc/own_request';
 import type { ScreenProps } from '../../../core/routes/route_row';
 import { useNavigator } from '../../../core/routes/route_context';
 import { withName } from '../../../core/routes/app_route';
-import { HomeRoutes } from '../../../core/screens/home_screens/home_routes';
+import { HomeRoutes } from '../../../core/routes/core_route_names';
 import { newKeyValueLabel, nocCircularActionIcons } from '../../../core/themes/labels';
 import { customAppBarWidget } from '../../../core/widgets/app_bars/custom_app_bar';
 import { NocButton } from '../../../core/widgets/buttons/buttons';

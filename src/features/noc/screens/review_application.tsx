@@ -6,7 +6,7 @@ import { AppConfValues } from '../../../core/conf/app_conf';
 import { MultipartFile } from '../../../core/network/multipart';
 import { AppRoute, withName } from '../../../core/routes/app_route';
 import { useNavigator, useRoute } from '../../../core/routes/route_context';
-import { HomeRoutes } from '../../../core/screens/home_screens/home_routes';
+import { HomeRoutes } from '../../../core/routes/core_route_names';
 import { divider } from '../../../core/themes/labels';
 import { NocButton } from '../../../core/widgets/buttons/buttons';
 import { TextFieldFileUploader } from '../../../core/widgets/file_uploader/file_uploaders';

@@ -2,7 +2,7 @@ import { useEffect, type ReactNode } from 'react';
 import { useBloc, useBlocState } from '../../../core/bloc/react';
 import { EnvironmentConfig } from '../../../core/conf/app_conf';
 import type { ScreenProps } from '../../../core/routes/route_row';
-import { usePullToRefresh } from '../../../core/screens/home_screens/home_widgets';
+import { usePullToRefresh } from '../../../core/widgets/views/pull_to_refresh';
 import { customAppBarWidget } from '../../../core/widgets/app_bars/custom_app_bar';
 import { ErrorView } from '../../../core/widgets/views/error_view';
 import { CustomBorderContainer, CustomInfoView, loadingContainter } from '../../../core/widgets/views/views';

@@ -1,6 +1,6 @@
 import { Bloc } from '../../../core/bloc/bloc';
 import { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
-import { ProfileRepository } from '../../../core/screens/home_screens/profile/profile_repository';
+import { ProfileRepository } from '../../../core/blocs/profile/profile_repository';
 import { AbsNormalInitialState, AbsNormalStatus, type AbsNormalStateImp } from '../../../core/states/abs_normal_state';
 import { getIt } from '../../../injector';
 import { TessalyAppSharedPreference } from '../../../services/tessaly_app_shared_preference';

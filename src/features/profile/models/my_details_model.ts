@@ -1,4 +1,4 @@
-import type { Profile } from '../../../core/screens/home_screens/profile/profile';
+import type { Profile } from '../../../core/blocs/profile/profile';
 import { toAsciiDigits, toDevanagariDigits } from '../../../helpers/digits';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 import '../../../l10n/texts/profile_texts';

@@ -1,6 +1,6 @@
 import { parseOr, tryDecode } from '../../../core/models/json';
 import { failure, type Result } from '../../../core/errors/failure';
-import type { ProfileRepository } from '../../../core/screens/home_screens/profile/profile_repository';
+import type { ProfileRepository } from '../../../core/blocs/profile/profile_repository';
 import { PrefKeys, type TessalyAppSharedPreference } from '../../../services/tessaly_app_shared_preference';
 import { LinkDocument } from '../models/link_document';
 

@@ -1,6 +1,6 @@
 import { AppConfiguration } from '../../../core/conf/app_conf';
 import { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
-import { ProfileRepository } from '../../../core/screens/home_screens/profile/profile_repository';
+import { ProfileRepository } from '../../../core/blocs/profile/profile_repository';
 import { MemoryPreferences } from '../../../platform/preferences';
 import { MemoryVault, WebCryptoProtectedStore } from '../../../platform/secure_storage';
 import { PrefKeys, SecureKeys, TessalyAppSharedPreference } from '../../../services/tessaly_app_shared_preference';

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
 import { useBloc } from '../../../core/bloc/react';
 import { useRoute } from '../../../core/routes/route_context';
-import { ProfileBloc, ProfileFetchEvent } from '../../../core/screens/home_screens/profile/profile_bloc';
+import { ProfileBloc, ProfileFetchEvent } from '../../../core/blocs/profile/profile_bloc';
 import { Button, CustomOutlineButton } from '../../../core/widgets/buttons/buttons';
 import { showModalBottomSheet } from '../widgets/bottom_sheet';
 import { pickImage, pickedFilePath, type PickedFile } from '../../../helpers/files';
@@ -11,7 +11,7 @@ import { getIt } from '../../../injector';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import '../../../l10n/texts/profile_texts';
 import { ProfileDetailsRepository } from '../repository/profile_details_repository';
-import { PROFILE_PLACEHOLDER } from '../../../core/screens/home_screens/profile_screen';
+import { PROFILE_PLACEHOLDER } from '../../../core/blocs/profile/profile';
 import '../profile.css';
 
 function useCloseSheet() {

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useBloc, useBlocState } from '../../../core/bloc/react';
 import { useNavigator } from '../../../core/routes/route_context';
-import { ProfileBloc } from '../../../core/screens/home_screens/profile/profile_bloc';
+import { ProfileBloc } from '../../../core/blocs/profile/profile_bloc';
 import { AbsNormalStatus } from '../../../core/states/abs_normal_state';
 import { NormalStatus } from '../../../core/states/normal_status';
 import { customAppBarWidget } from '../../../core/widgets/app_bars/custom_app_bar';

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { useBloc, useBlocState } from '../../../core/bloc/react';
 import type { Devices } from '../../../core/models/devices';
-import { usePullToRefresh } from '../../../core/screens/home_screens/home_widgets';
+import { usePullToRefresh } from '../../../core/widgets/views/pull_to_refresh';
 import { NormalStatus } from '../../../core/states/normal_status';
 import { customAppBarWidget } from '../../../core/widgets/app_bars/custom_app_bar';
 import { ErrorView } from '../../../core/widgets/views/error_view';

@@ -1,5 +1,5 @@
 import { AppConfValues } from '../../../core/conf/app_conf';
-import type { ProfileAction } from '../../../core/screens/home_screens/profile/profile_actions';
+import type { ProfileAction } from '../../../core/blocs/profile/profile_actions';
 import { FetchSimDetailEvents, SimBloc } from '../blocs/sim_bloc';
 import { openChangeImageSheet } from './change_image_widget';
 

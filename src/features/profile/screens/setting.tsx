@@ -4,7 +4,7 @@ import { LanguageBloc } from '../../../core/blocs/language/language_bloc';
 import { noRoute } from '../../../core/routes/app_route';
 import { useNavigator, useRoute } from '../../../core/routes/route_context';
 import type { ScreenProps } from '../../../core/routes/route_row';
-import { HomeRoutes } from '../../../core/screens/home_screens/home_routes';
+import { HomeRoutes } from '../../../core/routes/core_route_names';
 import { customAppBarWidget } from '../../../core/widgets/app_bars/custom_app_bar';
 import { showModalBottomSheet } from '../widgets/bottom_sheet';
 import { showErrorToast, showSuccessToast } from '../../../helpers/toast';

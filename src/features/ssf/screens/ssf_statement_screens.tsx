@@ -1,6 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { useBloc, useBlocState } from '../../../core/bloc/react';
-import { usePullToRefresh } from '../../../core/screens/home_screens/home_widgets';
+import { usePullToRefresh } from '../../../core/widgets/views/pull_to_refresh';
 import type { AbsNormalState } from '../../../core/states/abs_normal_state';
 import { bsToLocalDate, dateToBs, formatSimpleDate, parseBsDate } from '../../../core/utils/bs_date/bs_calendar';
 import { customAppBarWidget } from '../../../core/widgets/app_bars/custom_app_bar';

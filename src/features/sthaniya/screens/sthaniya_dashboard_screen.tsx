@@ -4,7 +4,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { useBloc, useBlocState } from '../../../core/bloc/react';
 import { noRoute } from '../../../core/routes/app_route';
 import { useNavigator, useWillPop } from '../../../core/routes/route_context';
-import { HomeRoutes } from '../../../core/screens/home_screens/home_routes';
+import { HomeRoutes } from '../../../core/routes/core_route_names';
 import { AppColors } from '../../../core/themes/app_colors';
 import { ErrorView } from '../../../core/widgets/views/error_view';
 import { CustomBorderContainer, loadingContainter } from '../../../core/widgets/views/views';

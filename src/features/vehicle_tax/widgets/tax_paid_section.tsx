@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { useOwnRequests } from '../../../core/bloc/own_request';
 import { useBloc, useBlocState } from '../../../core/bloc/react';
 import { useNavigator } from '../../../core/routes/route_context';
-import { usePullToRefresh } from '../../../core/screens/home_screens/home_widgets';
+import { usePullToRefresh } from '../../../core/widgets/views/pull_to_refresh';
 import { linkedKeyValue } from '../../../core/themes/labels';
 import { ErrorView } from '../../../core/widgets/views/error_view';
 import { CustomBorderContainer, CustomInfoView, loadingContainter } from '../../../core/widgets/views/views';

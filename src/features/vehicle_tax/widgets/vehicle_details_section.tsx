@@ -4,7 +4,7 @@ import { useBloc } from '../../../core/bloc/react';
 import { useOwnRequests } from '../../../core/bloc/own_request';
 import { AppRoute, withName } from '../../../core/routes/app_route';
 import { useNavigator } from '../../../core/routes/route_context';
-import { HomeRoutes } from '../../../core/screens/home_screens/home_routes';
+import { HomeRoutes } from '../../../core/routes/core_route_names';
 import { newKeyValueLabel } from '../../../core/themes/labels';
 import { Button } from '../../../core/widgets/buttons/buttons';
 import { CustomBorderContainer, CustomInfoView, FullImageView } from '../../../core/widgets/views/views';

@@ -4,7 +4,7 @@ import { useBloc } from '../../../core/bloc/react';
 import type { FileData } from '../../../core/network/multipart';
 import { withName } from '../../../core/routes/app_route';
 import { useNavigator, useRoute } from '../../../core/routes/route_context';
-import { HomeRoutes } from '../../../core/screens/home_screens/home_routes';
+import { HomeRoutes } from '../../../core/routes/core_route_names';
 import { headerBoldText } from '../../../core/themes/labels';
 import { Button, WhiteButton } from '../../../core/widgets/buttons/buttons';
 import { AppUtils } from '../../../helpers/app_utils';

@@ -3,7 +3,7 @@ import { useBloc, useBlocListener, useBlocScope } from '../../../core/bloc/react
 import { useOwnRequests } from '../../../core/bloc/own_request';
 import { useNavigator, useRoute, useWillPop } from '../../../core/routes/route_context';
 import type { ScreenProps } from '../../../core/routes/route_row';
-import { HomeRoutes } from '../../../core/screens/home_screens/home_routes';
+import { HomeRoutes } from '../../../core/routes/core_route_names';
 import { customAppBarWidget } from '../../../core/widgets/app_bars/custom_app_bar';
 import { Button, CustomOutlineButton } from '../../../core/widgets/buttons/buttons';
 import { AppForm, FormController } from '../../../core/widgets/form/form';

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { useBloc, useBlocState } from '../../../core/bloc/react';
-import { usePullToRefresh } from '../../../core/screens/home_screens/home_widgets';
+import { usePullToRefresh } from '../../../core/widgets/views/pull_to_refresh';
 import { AppColors } from '../../../core/themes/app_colors';
 import { customAppBarWidget } from '../../../core/widgets/app_bars/custom_app_bar';
 import { ErrorView } from '../../../core/widgets/views/error_view';

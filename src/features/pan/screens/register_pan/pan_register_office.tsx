@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { useBloc, useBlocListener, useBlocScope } from '../../../../core/bloc/react';
 import { useNavigator } from '../../../../core/routes/route_context';
-import { ProfileBloc, ProfileFetchEvent } from '../../../../core/screens/home_screens/profile/profile_bloc';
+import { ProfileBloc, ProfileFetchEvent } from '../../../../core/blocs/profile/profile_bloc';
 import { customAppBarWidget } from '../../../../core/widgets/app_bars/custom_app_bar';
 import { Button } from '../../../../core/widgets/buttons/buttons';
 import { CustomDropDown } from '../../../../core/widgets/drop_downs/custom_drop_down';

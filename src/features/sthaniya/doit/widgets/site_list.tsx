@@ -1,7 +1,7 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { useEffect, useState, type ReactNode } from 'react';
 import { CoreRoutes } from '../../../../core/routes/core_route_names';
-import { usePullToRefresh } from '../../../../core/screens/home_screens/home_widgets';
+import { usePullToRefresh } from '../../../../core/widgets/views/pull_to_refresh';
 import { useNavigator } from '../../../../core/routes/route_context';
 import type { AbsNormalState } from '../../../../core/states/abs_normal_state';
 import { customAppBarWidget } from '../../../../core/widgets/app_bars/custom_app_bar';

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { useBloc, useBlocState } from '../../../../core/bloc/react';
 import type { ScreenProps } from '../../../../core/routes/route_row';
 import { useNavigator } from '../../../../core/routes/route_context';
-import { usePullToRefresh } from '../../../../core/screens/home_screens/home_widgets';
+import { usePullToRefresh } from '../../../../core/widgets/views/pull_to_refresh';
 import { AppColors } from '../../../../core/themes/app_colors';
 import { TessalyAppBar } from '../../../../core/widgets/app_bars/tessaly_app_bar';
 import { KitIcon } from '../../../../core/widgets/icons/kit_icons';

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { useBloc, useBlocListener, useBlocState } from '../../../../core/bloc/react';
-import { usePullToRefresh } from '../../../../core/screens/home_screens/home_widgets';
+import { usePullToRefresh } from '../../../../core/widgets/views/pull_to_refresh';
 import type { ScreenProps } from '../../../../core/routes/route_row';
 import { useNavigator } from '../../../../core/routes/route_context';
 import { SthaniyaFullAddressForm } from '../../../../core/widgets/address/address_forms';

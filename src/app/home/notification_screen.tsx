@@ -1,0 +1,104 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useBloc, useBlocState } from '../../core/bloc/react';
+import { NotificationType } from '../../core/enums/notification_type';
+import { AbsNormalStatus } from '../../core/states/abs_normal_state';
+import { customAppBarWidget } from '../../core/widgets/app_bars/custom_app_bar';
+import { ErrorView } from '../../core/widgets/views/error_view';
+import { ScrollableItemWithPagination } from '../../core/widgets/views/scrollable_item_with_pagination';
+import { loadingContainter } from '../../core/widgets/views/views';
+import { useAppLocalizations } from '../../l10n/localizations_context';
+import { FetchNotificationEvent, NotificationBloc } from './notifications/notification_bloc';
+import { NotificationView } from './notifications/notification_view';
+import '../../l10n/texts/home_texts';
+
+interface Filter {
+  notificationType: NotificationType;
+  fromDate?: Date;
+  toDate?: Date;
+}
+
+/** The notifications page: three tabs, the app bar's date filter and the paged list. */
+export function NotificationScreen() {
+  const t = useAppLocalizations();
+  const bloc = useBloc(NotificationBloc);
+  const { notificationState } = useBlocState(bloc);
+  const [filter, setFilter] = useState<Filter>({ notificationType: NotificationType.ALL });
+  const latest = useRef(filter);
+  latest.current = filter;
+
+  const fetchNotifications = useCallback(
+    ({ isRefresh = true }: { isRefresh?: boolean } = {}, f: Filter = latest.current) => {
+      bloc.add(new FetchNotificationEvent(f.notificationType, isRefresh, f.fromDate, f.toDate));
+    },
+    [bloc],
+  );
+
+  const change = (next: Filter) => {
+    setFilter(next);
+    fetchNotifications({}, next);
+  };
+
+  useEffect(() => {
+    bloc.add(new FetchNotificationEvent(NotificationType.ALL, true));
+  }, [bloc]);
+
+  const tabs: [NotificationType, string][] = [
+    [NotificationType.ALL, t.homeNotificationAll],
+    [NotificationType.PUSH_NOTIFICATION, t.homeNotificationPush],
+    [NotificationType.SMS, t.homeNotificationSms],
+  ];
+
+  let body;
+  const list = notificationState.data ?? [];
+  if (notificationState.absNormalStatus === AbsNormalStatus.success && list.length > 0) {
+    body = (
+      <div className="notification-list" data-testid="notification-list">
+        <ScrollableItemWithPagination
+          items={list}
+          label={t.homeTabNotification}
+          itemBuilder={(n) => <NotificationView notification={n} />}
+          onLoadMore={() => fetchNotifications({ isRefresh: false })}
+          isLoading={notificationState.loading}
+          hasMore={notificationState.currentPage < notificationState.lastPage}
+        />
+      </div>
+    );
+  } else if (notificationState.absNormalStatus === AbsNormalStatus.success) {
+    body = (
+      <div className="empty-view">
+        <img src="assets/icons/ic_no_notification.svg" alt="" />
+        <p>{t.homeNoNotifications}</p>
+      </div>
+    );
+  } else if (notificationState.absNormalStatus === AbsNormalStatus.failure) {
+    body = <ErrorView message={t.homeSomethingWrong} showRetry onRetry={() => bloc.add(new FetchNotificationEvent(NotificationType.ALL, true))} />;
+  } else {
+    body = loadingContainter();
+  }
+
+  return (
+    <div className="main-page" style={{ overflow: 'hidden' }}>
+      {customAppBarWidget({
+        title: t.homeTabNotification,
+        showBackButton: false,
+        showCalender: true,
+        onDateFiltered: (fromDate, toDate) => change({ ...latest.current, fromDate, toDate }),
+      })}
+      <div className="notification-tabs" role="tablist">
+        {tabs.map(([type, label]) => (
+          <button
+            key={type}
+            type="button"
+            role="tab"
+            className="notification-tab"
+            aria-selected={type === filter.notificationType}
+            onClick={() => change({ ...latest.current, notificationType: type })}
+          >
+            {label}
+          </button>
+        ))}
+      </div>
+      {body}
+    </div>
+  );
+}

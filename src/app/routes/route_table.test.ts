@@ -1,0 +1,78 @@
+import { deferredFeatureRows, documentUnlinkEntries, routeTable } from './route_table';
+import { deferredRowsOf } from '../../core/routes/route_row';
+import { documentUnlinkEntries as installedUnlinkEntries } from '../../core/routes/document_unlink';
+
+describe('PIN, device-slot and e-mail route rows', () => {
+  it.each([
+    ['/pin_code_screen', true, 'text'],
+    ['/token_verification_for_unlink_device', '9841000002', true],
+    ['citizen_verification_for_unlink_device_screen', 'token', undefined],
+    ['/device_for_unlink_device_screen', 'token', 5],
+    ['/verify_email_token_screen', 'a@b.co', undefined],
+  ])('%s takes its argument and refuses another type', async (name, good, bad) => {
+    const listed = routeTable.get(name)!;
+    const row = (await listed.resolve?.()) ?? listed;
+    expect(row.accepts!(good)).toBe(true);
+    expect(row.accepts!(bad)).toBe(false);
+    expect(row.named).toBeFalsy();
+  });
+
+  it('"/add_email_ screen" keeps its blank and takes no argument', async () => {
+    expect((await routeTable.get('/add_email_ screen')?.resolve?.())?.accepts).toBeUndefined();
+    for (const near of ['/add_email_screen', '/add_email_ screen ', 'citizen_verification_for_unlink_device_screen'.replace(/^/, '/')]) {
+      expect(routeTable.has(near)).toBe(false);
+    }
+    const pinDeviceEmail = ['/pin_code_screen', '/token_verification_for_unlink_device', 'citizen_verification_for_unlink_device_screen', '/device_for_unlink_device_screen', '/add_email_ screen', '/verify_email_token_screen'];
+    expect(pinDeviceEmail.filter((n) => routeTable.has(n))).toHaveLength(6);
+  });
+});
+
+describe('deferred features', () => {
+  it('name exactly the rows they load, and declare the rows that keep their name', async () => {
+    for (const feature of deferredFeatureRows) {
+      const rows = await feature.load();
+      expect(Object.keys(rows).sort()).toEqual(Object.values(feature.names).sort());
+      const named = Object.entries(rows).filter(([, row]) => row.named).map(([name]) => name);
+      expect(named.sort()).toEqual([...(feature.named ?? [])].sort());
+    }
+  });
+
+  it('resolve a name to its real row, loading the rows once', async () => {
+    let loads = 0;
+    const real = { screen: () => null, accepts: (a: unknown): a is number => typeof a === 'number' };
+    const [[name, row], [, other]] = deferredRowsOf({
+      names: { one: '/one', two: '/two' },
+      load: async () => {
+        loads += 1;
+        return { '/one': real, '/two': { screen: () => null } };
+      },
+    });
+    expect(name).toBe('/one');
+    expect(row.accepts).toBeUndefined();
+    expect(await row.resolve!()).toBe(real);
+    await other.resolve!();
+    expect(loads).toBe(1);
+  });
+
+  it('ask again for rows whose load failed', async () => {
+    let calls = 0;
+    const [[, row]] = deferredRowsOf({
+      names: { one: '/one' },
+      load: async () => {
+        calls += 1;
+        if (calls === 1) throw new Error('offline');
+        return { '/one': { screen: () => null } };
+      },
+    });
+    await expect(row.resolve!()).rejects.toThrow('offline');
+    expect(await row.resolve!()).toBeDefined();
+  });
+});
+
+describe('document unlink entries', () => {
+  it('reach the common unlink clean-up once the table loads, one per service code', () => {
+    expect(installedUnlinkEntries()).toBe(documentUnlinkEntries);
+    const codes = documentUnlinkEntries.map((e) => e.code);
+    expect(new Set(codes).size).toBe(codes.length);
+  });
+});

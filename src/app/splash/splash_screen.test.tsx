@@ -1,0 +1,34 @@
+import { describe, expect, it } from 'vitest';
+import { useMemoryPreferences } from '../../helpers/testing/shell_context';
+import { MemoryPreferences } from '../../platform/preferences';
+import { MemoryVault, WebCryptoProtectedStore } from '../../platform/secure_storage';
+import { TessalyAppSharedPreference } from '../../services/tessaly_app_shared_preference';
+import { AppNavigator } from '../../core/routes/app_navigator';
+import { AppRoute } from '../../core/routes/app_route';
+import { routeFromSplash } from './splash_screen';
+
+function navigatorBelowSplash(withTable = true) {
+  const nav = new AppNavigator(withTable ? ({ name, arguments: a }) => new AppRoute({ builder: () => null, settings: { name, arguments: a } }) : null);
+  nav.setHome(new AppRoute({ builder: () => null, settings: { name: 'beneath' } }));
+  void nav.push(new AppRoute({ builder: () => null, settings: { name: 'splash' } }));
+  return nav;
+}
+
+describe('routeFromSplash', () => {
+  it.each([
+    [{}, ['/choose_language'], undefined],
+    [{ is_register: 'true', is_verified: 'true' }, ['/main_screen'], undefined],
+    [{ is_register: 'true', is_verified: 'true', has_pin_code: 'true' }, ['beneath', '/pin_code_screen'], true],
+  ])('%j leaves %j on the stack', async (stored, stack, argument) => {
+    const nav = navigatorBelowSplash();
+    routeFromSplash(nav, (await useMemoryPreferences(stored)).prefs);
+    expect(nav.routes.map((r) => r.settings.name)).toEqual(stack);
+    expect(nav.top?.settings.arguments).toBe(argument);
+  });
+
+  it('opens nothing in the bare shell of a clearing, which has no route table', async () => {
+    const nav = navigatorBelowSplash(false);
+    expect(() => routeFromSplash(nav, new TessalyAppSharedPreference(new MemoryPreferences(), new WebCryptoProtectedStore(new MemoryVault())))).not.toThrow();
+    expect(nav.routes.map((r) => r.settings.name)).toEqual(['beneath', 'splash']);
+  });
+});

@@ -1,0 +1,67 @@
+import { ThemeProvider } from '@mui/material/styles';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { lookupAppLocalizations, type AppLocale } from '../../l10n/app_localizations';
+import { LocalizationsContext } from '../../l10n/localizations_context';
+import { systemBack } from '../../platform/app_back';
+import { useBlocScope } from '../bloc/react';
+import { AppNavigator, type NavigatorObserver, type RouteFactory } from './app_navigator';
+import { AppRoute } from './app_route';
+import type { NavigatorKey, ShellContext } from './navigator_key';
+import { NavigatorView } from './navigator_view';
+import { lightTheme } from '../themes/light_theme';
+
+export interface AppShellProps {
+  home: () => ReactNode;
+  navigatorKey?: NavigatorKey;
+  generateRoute?: RouteFactory;
+  observers?: NavigatorObserver[];
+  locale?: AppLocale;
+  themed?: boolean;
+}
+
+/** A navigator with its home page, the texts of the locale and the theme. */
+export function AppShell({ home, navigatorKey, generateRoute, observers = [], locale = 'en', themed = true }: AppShellProps) {
+  const [navigator] = useState(() => {
+    const nav = new AppNavigator(generateRoute ?? null, observers);
+    nav.setHome(new AppRoute({ builder: home, settings: { name: '/' }, animate: false }));
+    return nav;
+  });
+  const localizations = lookupAppLocalizations(locale);
+  const latest = useRef(localizations);
+  latest.current = localizations;
+  const blocs = useBlocScope();
+
+  useEffect(() => {
+    if (!navigatorKey) return;
+    const context: ShellContext = {
+      navigator,
+      get localizations() {
+        return latest.current;
+      },
+      blocs,
+    };
+    navigatorKey.attach(context);
+    return () => navigatorKey.detach(context);
+  }, [navigator, navigatorKey, blocs]);
+
+  useEffect(
+    () =>
+      systemBack.onBack(() => {
+        void navigator.maybePop().then((handled) => {
+          if (!handled) systemBack.exitApp();
+        });
+      }),
+    [navigator],
+  );
+
+  useEffect(() => () => navigator.dispose(), [navigator]);
+
+  const view = (
+    <LocalizationsContext.Provider value={localizations}>
+      <div className="app-shell" lang={locale}>
+        <NavigatorView navigator={navigator} />
+      </div>
+    </LocalizationsContext.Provider>
+  );
+  return themed ? <ThemeProvider theme={lightTheme}>{view}</ThemeProvider> : view;
+}
