@@ -176,6 +176,38 @@ describe('unlinkDocument', () => {
     expect([prefs.get('PASSPORT'), prefs.get('http://api.test/auth/gprs/service/validate/PASSPORT')]).toEqual([null, null]);
   });
 
+  it.each<[string, object, boolean, string[], (string | null)[]]>([
+    ['no toast, staying where it was asked', { toast: false, leaveTo: 'stay' }, false, [], [null, null]],
+    ['the traces kept while other accounts stay', { toast: false, leaveTo: 'stay', cleanUp: false }, false, [], ['{}', '{}']],
+    ['a primary document clears the app wherever it was to stay', { leaveTo: 'stay' }, true, ['toast Unlinked', 'clear'], [null, null]],
+  ])('an end of its own: %s', async (_name, end, primary, after, kept) => {
+    const { unlinkDocument } = await import('./unlink_document');
+    const utilities = await import('../app_utilities');
+    const toasts = await import('../toast');
+    const events: string[] = [];
+    vi.spyOn(utilities, 'clearData').mockImplementation(async () => void events.push('clear'));
+    vi.spyOn(toasts, 'showSuccessToast').mockImplementation((text) => void events.push(`toast ${text}`));
+    const nav = { pushNamedAndRemoveUntil: async () => void events.push('main') } as unknown as AppNavigator;
+    AppConfValues.navigatorKey.attach({ navigator: nav, localizations: AppLocalizationsEn, blocs: null });
+    await prefs.storeString('CIT', '{}');
+    await prefs.storeString('http://api.test/auth/gprs/service/validate/CIT', '{}');
+    answer = { statusCode: 200, body: '{"message":"Unlinked=>अनलिंक भयो"}' };
+    expect(await unlinkDocument({ id: 12, identityType: 'CIT', primaryDocument: primary }, end)).toBe(true);
+    expect(events).toEqual(after);
+    expect([prefs.get('CIT'), prefs.get('http://api.test/auth/gprs/service/validate/CIT')]).toEqual(kept);
+  });
+
+  it('a 201 shows its message and is not done; the feature may send through its own repository', async () => {
+    const { unlinkDocument } = await import('./unlink_document');
+    const send = vi.fn(async () => ({ statusCode: 201, body: '{"message":"Pending=>बाँकी"}', headers: {} }));
+    await prefs.storeString('PASSPORT', '{}');
+    expect(await unlinkDocument({ id: 12, identityType: 'PASSPORT', primaryDocument: false }, { send })).toBe(false);
+    expect(send).toHaveBeenCalledWith(12);
+    expect(posts).toEqual([]);
+    expect(dialogs.errors).toEqual([expect.stringContaining('Pending')]);
+    expect(prefs.get('PASSPORT')).toBe('{}');
+  });
+
   it('a refused unlink changes nothing', async () => {
     const { unlinkDocument } = await import('./unlink_document');
     await prefs.storeString('PASSPORT', '{}');

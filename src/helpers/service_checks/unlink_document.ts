@@ -8,6 +8,7 @@ import { serviceClient, unlinkDoc, validateUrl } from './check_services';
 import { HomeRoutes } from '../../core/routes/core_route_names';
 import { documentUnlinkEntries, type DocumentUnlinkEntry } from '../../core/routes/document_unlink';
 import { apiBase } from '../../core/network/api_url';
+import type { HttpResponse } from '../../core/network/http_response';
 import { TessalyAppSharedPreference } from '../../services/tessaly_app_shared_preference';
 
 
@@ -43,19 +44,39 @@ export async function runUnlinkCleanUp(code: string, entries: readonly DocumentU
   if (entry?.resetHolder && blocs) await entry.resetHolder(blocs);
 }
 
+/** How a feature's unlink ends, where its screen goes on differently from the common end. */
+export interface UnlinkEnd {
+  /** The server's message in green (default true). */
+  toast?: boolean;
+  /** Where an unlink of a document other than the primary one ends: the main screen alone (default), or where it was asked. */
+  leaveTo?: 'main' | 'stay';
+  /** Whether the service's traces go (default true): false while other accounts of it stay linked. */
+  cleanUp?: boolean;
+  /** Sends the unlink of the identity id; the feature's repository where it has one. */
+  send?: (id: number) => Promise<HttpResponse | null>;
+}
+
 /**
  * The common end of every unlink: on 200 the server's message in green, the service cleaned up,
  * then a primary document clears the app and any other returns to the main screen alone. A 201
  * shows its message, as a refusal does. False when the unlink did not happen.
  */
-export async function unlinkDocument(target: UnlinkTarget): Promise<boolean> {
-  const response = await unlinkDoc(target.id);
+export async function unlinkDocument(target: UnlinkTarget, end: UnlinkEnd = {}): Promise<boolean> {
+  const { toast = true, leaveTo = 'main', cleanUp = true, send = unlinkDoc } = end;
+  const response = await send(target.id);
   if (response?.statusCode === 201) serviceClient().reportNotDone(response.body);
   if (response?.statusCode !== 200) return false;
   const message = unlinkMessageOf(response.body);
-  if (message) showSuccessToast(getErrorMsg(message));
-  await runUnlinkCleanUp(target.identityType);
+  if (toast && message) showSuccessToast(getErrorMsg(message));
+  if (cleanUp) await runUnlinkCleanUp(target.identityType);
   if (target.primaryDocument) await clearData();
-  else void AppConfValues.navigatorKey.currentState?.pushNamedAndRemoveUntil(HomeRoutes.main, noRoute);
+  else if (leaveTo === 'main') void AppConfValues.navigatorKey.currentState?.pushNamedAndRemoveUntil(HomeRoutes.main, noRoute);
   return true;
 }
+
+/**
+ * Unlinks one account of a list (water, electricity, stickers, vehicles): no toast, no clean-up and
+ * no navigation, as the list screen says so and fetches again itself. True when done.
+ */
+export const unlinkListedAccount = (id: number): Promise<boolean> =>
+  unlinkDocument({ id, identityType: '', primaryDocument: false }, { toast: false, leaveTo: 'stay', cleanUp: false });

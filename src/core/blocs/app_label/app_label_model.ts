@@ -92,6 +92,8 @@ const GROUPS = {
 
 type Groups = typeof GROUPS;
 export type AppLabelGroupKey = keyof Groups;
+/** The labels of one group, as screens name them. */
+export type AppLabelKey<G extends AppLabelGroupKey> = keyof Groups[G] & string;
 
 /** One service's labels: an optional text per key of the server's JSON. */
 export class AppLabelGroup<Labels extends Record<string, readonly [string, string]>> {
@@ -113,6 +115,12 @@ export class AppLabelGroup<Labels extends Record<string, readonly [string, strin
   text(label: keyof Labels & string, english: boolean): string {
     const [eng, nep] = this.pairs[label];
     return this.values[english ? eng : nep] ?? '';
+  }
+
+  /** What a screen shows: the label in the current language, else its English text, else the empty text. */
+  shownText(label: keyof Labels & string, english: boolean): string {
+    const [eng, nep] = this.pairs[label];
+    return (english ? undefined : this.values[nep]) || this.values[eng] || '';
   }
 
   toJson(): JsonMap {

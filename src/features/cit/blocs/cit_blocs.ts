@@ -1,8 +1,7 @@
 import { Bloc } from '../../../core/bloc/bloc';
 import type { IdentityType } from '../../../core/models/identity_type';
 import { subscribeToTopic } from '../../../helpers/app_utilities';
-import { serviceClient, unlinkDoc } from '../../../helpers/service_checks/check_services';
-import { runUnlinkCleanUp } from '../../../helpers/service_checks/unlink_document';
+import { unlinkDocument } from '../../../helpers/service_checks/unlink_document';
 import type { CitDetail, CitListModel } from '../models/cit_models';
 import { CitRepository } from '../repository/cit_repository';
 
@@ -84,7 +83,10 @@ export class CitBloc extends ResettableBloc<CitEvent, CitState> {
   static readonly appWide = true;
   private listed = 0;
 
-  constructor(private readonly repository = new CitRepository()) {
+  constructor(
+    private readonly repository = new CitRepository(),
+    private readonly unlink: typeof unlinkDocument = unlinkDocument,
+  ) {
     super(() => new CitLoadingState());
     this.on(
       GetAllCitEvent,
@@ -100,16 +102,10 @@ export class CitBloc extends ResettableBloc<CitEvent, CitState> {
     this.on(
       UnlinkCitEvent,
       async (event, emit) => {
-        const response = await unlinkDoc(event.identityType.id);
-        if (!response) return;
-        if (response.statusCode === 201) serviceClient().reportNotDone(response.body);
-        if (response.statusCode !== 200) {
-          emit(new UnlinkCitFailState());
-          return;
-        }
         const remain = this.listed > 1;
-        if (!remain) await runUnlinkCleanUp(CIT_CODE);
-        emit(new UnlinkCitSuccessState(remain));
+        // The service's traces go with its last account; the main screen decides where to go on.
+        const done = await this.unlink({ id: event.identityType.id, identityType: CIT_CODE, primaryDocument: false }, { toast: false, leaveTo: 'stay', cleanUp: !remain });
+        emit(done ? new UnlinkCitSuccessState(remain) : new UnlinkCitFailState());
       },
       { transformer: 'sequential' },
     );

@@ -1,9 +1,7 @@
-import { useEffect, useState } from 'react';
 import { useNavigator } from '../../../core/routes/route_context';
 import { AppLable } from '../../../core/themes/labels';
 import { customAppBarWidget } from '../../../core/widgets/app_bars/custom_app_bar';
-import { getAppLabel } from '../../../helpers/app_utilities';
-import { isLanguageEnglish } from '../../../helpers/language_helpers';
+import { useAppLabelTexts } from '../../../helpers/app_label_texts';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import { CitRoutes } from '../routes';
 import { CitLinkForm } from './cit_link_form';
@@ -14,28 +12,16 @@ import '../../../l10n/texts/cit_texts';
 export function AddCitScreen() {
   const t = useAppLocalizations();
   const navigator = useNavigator();
-  const [labels, setLabels] = useState({ caption: '', number: '', type: '' });
+  const labels = useAppLabelTexts('citInfo', ['linkCit', 'field_CitNo', 'field_ContributorType']);
 
-  useEffect(() => {
-    let live = true;
-    void getAppLabel().then((result) => {
-      const group = result.getLeft()?.citInfo;
-      if (!live || !group) return;
-      const english = isLanguageEnglish();
-      setLabels({ caption: group.text('linkCit', english), number: group.text('field_CitNo', english), type: group.text('field_ContributorType', english) });
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
 
   return (
     <main className="cit-page" data-testid="add-cit-screen">
       {customAppBarWidget({ title: t.citTitle })}
       <div className="cit-scroll">
-        <div className="cit-caption">{AppLable(labels.caption)}</div>
+        <div className="cit-caption">{AppLable(labels.linkCit)}</div>
         <CitLinkForm
-          labels={{ number: labels.number, type: labels.type, numberEmpty: t.citProvideNumber, typeEmpty: t.citSelectType }}
+          labels={{ number: labels.field_CitNo, type: labels.field_ContributorType, numberEmpty: t.citProvideNumber, typeEmpty: t.citSelectType }}
           onLinked={() => void navigator.pushReplacementNamed(CitRoutes.main)}
         />
       </div>

@@ -11,10 +11,9 @@ import { CustomFormField } from '../../../core/widgets/fields/custom_form_field'
 import { AppForm, useFormController } from '../../../core/widgets/form/form';
 import { useTextController } from '../../../core/widgets/form/text_controller';
 import { InputFieldPadding } from '../../../core/widgets/views/views';
-import { getAppLabel } from '../../../helpers/app_utilities';
+import { useAppLabelTexts } from '../../../helpers/app_label_texts';
 import { showErrorDialog } from '../../../helpers/dialogs';
 import { toAsciiDigits } from '../../../helpers/digits';
-import { isLanguageEnglish } from '../../../helpers/language_helpers';
 import { getFromStore } from '../../../helpers/store';
 import { checkIfNepaliInputDateValid } from '../../../helpers/validators';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
@@ -29,8 +28,6 @@ import { useSingleFlight } from './use_single_flight';
 import '../widgets/citizenship.css';
 import '../../../l10n/texts/citizenship_texts';
 
-const EMPTY_LABELS = { instruction: '', number: '', district: '', dob: '', issueDate: '' };
-
 /** The citizenship link form: number, issue district, date of birth and issue date. */
 export function AddCitizenshipScreen() {
   const t = useAppLocalizations();
@@ -41,7 +38,7 @@ export function AddCitizenshipScreen() {
   const number = useTextController();
   const dob = useTextController();
   const issueDate = useTextController();
-  const [labels, setLabels] = useState(EMPTY_LABELS);
+  const labels = useAppLabelTexts('ctznshipInfo', ['linkCtznship', 'field_CitizenshipNo', 'field_IssuedDistrict', 'field_Dob', 'field_IssuedDate']);
   const [districts, setDistricts] = useState<District[]>([]);
   const [district, setDistrict] = useState<District | null>(null);
   const single = useSingleFlight();
@@ -50,18 +47,6 @@ export function AddCitizenshipScreen() {
     let live = true;
     const storedDob = getFromStore(PrefKeys.dobLoc);
     if (storedDob) dob.text = storedDob;
-    void getAppLabel().then((result) => {
-      const group = result.getLeft()?.ctznshipInfo;
-      if (!live || !group) return;
-      const english = isLanguageEnglish();
-      setLabels({
-        instruction: group.text('linkCtznship', english),
-        number: group.text('field_CitizenshipNo', english),
-        district: group.text('field_IssuedDistrict', english),
-        dob: group.text('field_Dob', english),
-        issueDate: group.text('field_IssuedDate', english),
-      });
-    });
     void DistrictApiService.getDistricts().then((list) => live && setDistricts(list));
     return () => {
       live = false;
@@ -116,13 +101,13 @@ export function AddCitizenshipScreen() {
     <main className="ctzn-page" data-testid="add-citizenship-screen">
       {customAppBarWidget({ title: t.ctznLinkTitle })}
       <AppForm controller={form} className="ctzn-scroll" onSubmit={proceed}>
-        <p className="ctzn-instruction">{labels.instruction}</p>
+        <p className="ctzn-instruction">{labels.linkCtznship}</p>
         <InputFieldPadding>
-          <CustomFormField label={labels.number} controller={number} onValidate={(text) => validateCitizenshipNumber(text, t)} />
+          <CustomFormField label={labels.field_CitizenshipNo} controller={number} onValidate={(text) => validateCitizenshipNumber(text, t)} />
         </InputFieldPadding>
         <InputFieldPadding>
           <CustomDropDown<District>
-            label={labels.district}
+            label={labels.field_IssuedDistrict}
             hintText={t.ctznSelect}
             items={districts}
             selectedItems={district}
@@ -133,10 +118,10 @@ export function AddCitizenshipScreen() {
           />
         </InputFieldPadding>
         <InputFieldPadding>
-          <CustomEditableDateField label={labels.dob} controller={dob} validator={(text) => validateBirthDate(text, t, dateCheck)} />
+          <CustomEditableDateField label={labels.field_Dob} controller={dob} validator={(text) => validateBirthDate(text, t, dateCheck)} />
         </InputFieldPadding>
         <InputFieldPadding>
-          <CustomEditableDateField label={labels.issueDate} controller={issueDate} validator={(text) => validateIssueDate(text, t, dateCheck)} />
+          <CustomEditableDateField label={labels.field_IssuedDate} controller={issueDate} validator={(text) => validateIssueDate(text, t, dateCheck)} />
         </InputFieldPadding>
         <button type="submit" hidden />
         <InputFieldPadding>

@@ -1,8 +1,6 @@
-import { Cubit } from '../../../core/bloc/bloc';
-import { TextEditingController } from '../../../core/widgets/form/text_controller';
-import { checkAndSetFMlFromFullName } from '../../../helpers/app_utilities';
 import type { CovidResourceModel, DistrictModel, MunicipalityModel, ProvinceModel, VaccineCentersModel } from '../models/covid_lookup_models';
 import { CovidServices } from '../repository/covid_services';
+import { CovidFormCubit, idText, nameAndAddressTexts } from './form_cubit';
 import { municipalityIn, nameIn, tickPreRegCondition } from './form_rules';
 import type { Lookups } from './verification_form_cubit';
 
@@ -44,8 +42,6 @@ export const emptyPreRegForm: PreRegForm = {
 
 type PreRegLookups = Pick<Lookups, 'fetchEthnicity' | 'fetchProvinces' | 'fetchOccupations' | 'fetchMedicalCondition' | 'fetchDisabilities' | 'fetchDistrictsByProvince' | 'fetchMunicipalityByDistrict' | 'fetchVaccineCentersByMunicipality'>;
 
-const idText = (item: { id?: number }) => String(item.id);
-
 /** What the confirmation shows, in the current language. */
 export interface PreRegConfirmation {
   fullName: string;
@@ -59,27 +55,16 @@ export interface PreRegConfirmation {
 }
 
 /** The pre-registration form's lookups, choices, answers, flags and texts. */
-export class PreRegFormCubit extends Cubit<PreRegForm> {
-  readonly text = {
-    firstName: new TextEditingController(),
-    middleName: new TextEditingController(),
-    lastName: new TextEditingController(),
-    ward: new TextEditingController(),
-    tole: new TextEditingController(),
-  };
+export class PreRegFormCubit extends CovidFormCubit<PreRegForm> {
+  readonly text = nameAndAddressTexts();
 
   constructor(private readonly lookups: PreRegLookups = CovidServices) {
     super(emptyPreRegForm);
   }
 
-  private patch(changes: Partial<PreRegForm>): void {
-    if (!this.isClosed) this.emit({ ...this.state, ...changes });
-  }
-
   popDataFromCitizenship(fullName: string): void {
-    const t = this.text;
-    checkAndSetFMlFromFullName(t.firstName, fullName, t.lastName, t.middleName);
-    this.patch({ namesLocked: t.firstName.text !== '' });
+    this.splitName(this.text, fullName);
+    this.patch({ namesLocked: this.text.firstName.text !== '' });
   }
 
   /** The five independent lists, one after the other, shown together. */

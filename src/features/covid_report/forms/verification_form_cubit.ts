@@ -1,12 +1,11 @@
-import { Cubit } from '../../../core/bloc/bloc';
 import { TextEditingController } from '../../../core/widgets/form/text_controller';
 import { getEngDate } from '../../../core/widgets/date_fields/date_helpers';
 import { toAsciiDigits } from '../../../helpers/digits';
-import { checkAndSetFMlFromFullName } from '../../../helpers/app_utilities';
 import type { PickedFile } from '../../../platform/image_picker';
 import { pickedFilePath } from '../../../platform/image_picker';
 import type { CovidResourceModel, DistrictModel, MunicipalityModel, ProvinceModel, VaccineCentersModel, Vaccines } from '../models/covid_lookup_models';
 import { CovidServices } from '../repository/covid_services';
+import { CovidFormCubit, idText, nameAndAddressTexts } from './form_cubit';
 import { doseAddress, imgTO64Bit, selectMedicalCondition } from './form_rules';
 
 export interface Dose {
@@ -91,16 +90,10 @@ export interface Lookups {
   fetchVaccineCentersByMunicipality(id: string): Promise<VaccineCentersModel[]>;
 }
 
-const idText = (item: { id?: number }) => String(item.id);
-
 /** The verification form's lookups, choices, answers, flags, texts and files. */
-export class VerificationFormCubit extends Cubit<VerificationForm> {
+export class VerificationFormCubit extends CovidFormCubit<VerificationForm> {
   readonly text = {
-    firstName: new TextEditingController(),
-    middleName: new TextEditingController(),
-    lastName: new TextEditingController(),
-    ward: new TextEditingController(),
-    tole: new TextEditingController(),
+    ...nameAndAddressTexts(),
     passport: new TextEditingController(),
     firstBatch: new TextEditingController(),
     firstDate: new TextEditingController(),
@@ -119,10 +112,6 @@ export class VerificationFormCubit extends Cubit<VerificationForm> {
     super(emptyVerificationForm);
   }
 
-  private patch(changes: Partial<VerificationForm>): void {
-    if (!this.isClosed) this.emit({ ...this.state, ...changes });
-  }
-
   private patchDose(key: DoseKey, changes: Partial<Dose>, more: Partial<VerificationForm> = {}): void {
     this.patch({ [key]: { ...this.state[key], ...changes }, ...more });
   }
@@ -137,8 +126,7 @@ export class VerificationFormCubit extends Cubit<VerificationForm> {
     const disabilities = await l.fetchDisabilities();
     const vaccines = await l.fetchVaccines();
     const photo = await storedPhoto();
-    const t = this.text;
-    checkAndSetFMlFromFullName(t.firstName, fullName, t.lastName, t.middleName);
+    this.splitName(this.text, fullName);
     this.patch({
       provinces, occupations, castes, conditions, disabilities, vaccines,
       twoDoseVaccines: vaccines.filter((v) => v.requiredNoOfDose === '2'),

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { useBloc, useBlocListener, useBlocState } from '../../../core/bloc/react';
 import { withName } from '../../../core/routes/app_route';
 import { useNavigator } from '../../../core/routes/route_context';
@@ -16,11 +16,10 @@ import { useTextController } from '../../../core/widgets/form/text_controller';
 import { CustomSlidableView } from '../../../core/widgets/views/custom_slidable_view';
 import { ErrorView } from '../../../core/widgets/views/error_view';
 import { BackGroundCover, CustomBorderContainer, loadingContainter, NoStatement } from '../../../core/widgets/views/views';
-import { getAppLabel } from '../../../helpers/app_utilities';
+import { useAppLabelTexts } from '../../../helpers/app_label_texts';
 import { AppUtils } from '../../../helpers/app_utils';
 import { showConfirmDialog } from '../../../helpers/dialogs';
-import { isLanguageEnglish } from '../../../helpers/language_helpers';
-import { unlinkDoc } from '../../../helpers/service_checks/check_services';
+import { unlinkListedAccount } from '../../../helpers/service_checks/unlink_document';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import '../../../l10n/texts/kit_texts';
 import '../../../l10n/texts/dofe_texts';
@@ -50,8 +49,7 @@ export function DOFEListView({ sticker }: { sticker: DofeList }) {
   if (id === undefined) return card;
   const unlink = () =>
     void showConfirmDialog(t.dofeDeleteQuestion, async () => {
-      const response = await unlinkDoc(id);
-      if (response?.statusCode === 200) dofe.add(new DofeListFetchEvent());
+      if (await unlinkListedAccount(id)) dofe.add(new DofeListFetchEvent());
     });
   return <CustomSlidableView onDelete={unlink}>{card}</CustomSlidableView>;
 }
@@ -90,23 +88,8 @@ export function SearchDOFEScreen() {
   const bloc = useBloc(StickerSearchBloc);
   const form = useFormController();
   const number = useTextController();
-  const [labels, setLabels] = useState({ caption: '', field: '' });
+  const labels = useAppLabelTexts('dofeInfo', ['linkSticker', 'field_StickerNo']);
 
-  useEffect(() => {
-    let live = true;
-    void getAppLabel().then((r) =>
-      r.fold(
-        (model) => {
-          const english = isLanguageEnglish();
-          if (live) setLabels({ caption: model.dofeInfo.text('linkSticker', english), field: model.dofeInfo.text('field_StickerNo', english) });
-        },
-        () => undefined,
-      ),
-    );
-    return () => {
-      live = false;
-    };
-  }, []);
   useBlocListener(bloc, (s) => {
     if (s.dofeSearchStatus === AbsNormalStatus.success) void navigator.pushNamedAndRemoveUntil(DofeRoutes.main, withName(HomeRoutes.main));
   });
@@ -119,8 +102,8 @@ export function SearchDOFEScreen() {
       {customAppBarWidget({ title: t.dofeSearchSticker })}
       <div className="kit-page-body">
         <AppForm controller={form} className="dofe-form" onSubmit={proceed}>
-          <p className="dofe-caption">{labels.caption}</p>
-          <CustomFormField label={labels.field} controller={number} keyboardType="number" />
+          <p className="dofe-caption">{labels.linkSticker}</p>
+          <CustomFormField label={labels.field_StickerNo} controller={number} keyboardType="number" />
           <button type="submit" hidden />
           <Button title={t.dofeProceed} onTap={proceed} height={45} />
         </AppForm>

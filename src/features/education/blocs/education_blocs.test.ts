@@ -154,41 +154,37 @@ describe('SlcBloc', () => {
   });
 });
 
-const checks = vi.hoisted(() => ({ checkService: vi.fn(), unlinkDoc: vi.fn(), reportNotDone: vi.fn(), cleanUp: vi.fn(), stored: new Map<string, string>() }));
-vi.mock('../../../helpers/service_checks/check_services', () => ({
-  checkService: checks.checkService,
-  unlinkDoc: checks.unlinkDoc,
-  serviceClient: () => ({ reportNotDone: checks.reportNotDone }),
-}));
-vi.mock('../../../helpers/service_checks/unlink_document', () => ({ runUnlinkCleanUp: checks.cleanUp }));
+const checks = vi.hoisted(() => ({ checkService: vi.fn(), unlinkDocument: vi.fn(), stored: new Map<string, string>() }));
+vi.mock('../../../helpers/service_checks/check_services', () => ({ checkService: checks.checkService }));
+vi.mock('../../../helpers/service_checks/unlink_document', () => ({ unlinkDocument: checks.unlinkDocument }));
 vi.mock('../../../helpers/store', () => ({ getFromStore: (key: string) => checks.stored.get(key) }));
 
 describe('resultLink.unlink', () => {
   const identity = JSON.stringify({ id: 31, identityNo: '7801234567', identityType: 'NEB_PLUS_TWO', primaryDocument: false, citizenVerifiedAt: null });
   beforeEach(() => {
     checks.stored.clear();
-    for (const fn of [checks.checkService, checks.unlinkDoc, checks.reportNotDone, checks.cleanUp]) fn.mockReset();
+    for (const fn of [checks.checkService, checks.unlinkDocument]) fn.mockReset();
   });
 
   it.each([
-    ['stored: sent at once, then cleaned up', true, false, 200, true, 0],
-    ['not stored: the check stores it first', false, true, 200, true, 1],
-    ['not stored and not linked: nothing is sent', false, false, 200, false, 1],
-    ['refused: no clean-up', true, false, 400, false, 0],
-    ['201: its message, no clean-up', true, false, 201, false, 0],
-  ])('%s', async (_case, storedBefore, checkStores, status, done, checksRun) => {
+    ['stored: sent at once, then cleaned up', true, false, true, true, 0],
+    ['not stored: the check stores it first', false, true, true, true, 1],
+    ['not stored and not linked: nothing is sent', false, false, true, false, 1],
+    ['refused (or a 201): not done', true, false, false, false, 0],
+  ])('%s', async (_case, storedBefore, checkStores, unlinked, done, checksRun) => {
     const { resultLink } = await import('./result_link');
     if (storedBefore) checks.stored.set('NEB_PLUS_TWO', identity);
     checks.checkService.mockImplementation(async () => {
       if (checkStores) checks.stored.set('NEB_PLUS_TWO', identity);
       return checkStores;
     });
-    checks.unlinkDoc.mockResolvedValue({ statusCode: status, body: '{"message":"m"}', headers: {} });
+    checks.unlinkDocument.mockResolvedValue(unlinked);
     expect(await resultLink.unlink('NEB_PLUS_TWO')).toBe(done);
     expect(checks.checkService).toHaveBeenCalledTimes(checksRun);
-    expect(checks.unlinkDoc).toHaveBeenCalledTimes(storedBefore || checkStores ? 1 : 0);
-    if (checks.unlinkDoc.mock.calls.length) expect(checks.unlinkDoc).toHaveBeenCalledWith(31);
-    expect(checks.cleanUp).toHaveBeenCalledTimes(done ? 1 : 0);
-    expect(checks.reportNotDone).toHaveBeenCalledTimes(status === 201 ? 1 : 0);
+    expect(checks.unlinkDocument).toHaveBeenCalledTimes(storedBefore || checkStores ? 1 : 0);
+    // The shared end cleans the result up, with no toast and no navigation of its own.
+    if (checks.unlinkDocument.mock.calls.length) {
+      expect(checks.unlinkDocument).toHaveBeenCalledWith({ id: 31, identityType: 'NEB_PLUS_TWO', primaryDocument: false }, { toast: false, leaveTo: 'stay' });
+    }
   });
 });

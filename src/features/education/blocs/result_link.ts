@@ -1,7 +1,7 @@
 import { IdentityType } from '../../../core/models/identity_type';
 import { tryDecode } from '../../../core/models/json';
-import { checkService, serviceClient, unlinkDoc } from '../../../helpers/service_checks/check_services';
-import { runUnlinkCleanUp } from '../../../helpers/service_checks/unlink_document';
+import { checkService } from '../../../helpers/service_checks/check_services';
+import { unlinkDocument } from '../../../helpers/service_checks/unlink_document';
 import { getFromStore } from '../../../helpers/store';
 
 /** What the result holders ask of the linked-service helpers. */
@@ -26,10 +26,7 @@ export const resultLink: ResultLink = {
     // Without a stored identity there is no id to send: the check stores it when the result is linked.
     const identity = storedIdentity(code) ?? ((await checkService(code)) ? storedIdentity(code) : null);
     if (!identity) return false;
-    const response = await unlinkDoc(identity.id);
-    if (response?.statusCode === 201) serviceClient().reportNotDone(response.body);
-    if (response?.statusCode !== 200) return false;
-    await runUnlinkCleanUp(code);
-    return true;
+    // The result screens go on by themselves; a result never is the primary document.
+    return unlinkDocument({ id: identity.id, identityType: code, primaryDocument: false }, { toast: false, leaveTo: 'stay' });
   },
 };

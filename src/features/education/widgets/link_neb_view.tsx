@@ -1,11 +1,11 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import '../../../l10n/texts/education_texts';
 import { useBloc } from '../../../core/bloc/react';
 import { CustomDropDown } from '../../../core/widgets/drop_downs/custom_drop_down';
 import { CustomFormField } from '../../../core/widgets/fields/custom_form_field';
 import { useTextController } from '../../../core/widgets/form/text_controller';
 import { InputFieldPadding } from '../../../core/widgets/views/views';
-import { getAppLabel } from '../../../helpers/app_utilities';
+import { useAppLabelTexts } from '../../../helpers/app_label_texts';
 import { InputValidators } from '../../../helpers/validators';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import { NebBloc } from '../blocs/neb/neb_bloc';
@@ -21,22 +21,8 @@ export function LinkNebSeeView() {
   const [form, edited] = useEditValidation();
   const number = useTextController();
   const [resultType, setResultType] = useState<string | null>(null);
-  const [labels, setLabels] = useState({ resultType: '', registrationNo: '' });
-  const english = t.localeName === 'en';
+  const labels = useAppLabelTexts('hsebInfo', ['field_ResultType', 'field_RegistrationNo']);
 
-  useEffect(() => {
-    let live = true;
-    void getAppLabel().then((result) => {
-      const group = result.getLeft()?.hsebInfo;
-      if (!live || !group) return;
-      setLabels({ resultType: group.text('field_ResultType', english), registrationNo: group.text('field_RegistrationNo', english) });
-    });
-    return () => {
-      live = false;
-    };
-    // Read once when the form is made; a later language change keeps them.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   const proceed = () => {
     if (!form.validate() || resultType === null) return;
@@ -48,7 +34,7 @@ export function LinkNebSeeView() {
     <LinkForm form={form} onProceed={proceed}>
       <InputFieldPadding>
         <CustomDropDown<string>
-          label={labels.resultType}
+          label={labels.field_ResultType}
           hintText={t.eduSelect}
           items={RESULT_TYPES}
           selectedItems={resultType}
@@ -61,7 +47,7 @@ export function LinkNebSeeView() {
       </InputFieldPadding>
       <InputFieldPadding>
         <CustomFormField
-          label={labels.registrationNo}
+          label={labels.field_RegistrationNo}
           controller={number}
           onValidate={(text) => InputValidators.validateRegistrationNumber(text, t)}
           onChanged={edited}

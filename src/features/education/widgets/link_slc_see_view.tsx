@@ -5,7 +5,7 @@ import { CustomDropDown } from '../../../core/widgets/drop_downs/custom_drop_dow
 import { CustomFormField } from '../../../core/widgets/fields/custom_form_field';
 import { useTextController } from '../../../core/widgets/form/text_controller';
 import { InputFieldPadding } from '../../../core/widgets/views/views';
-import { getAppLabel } from '../../../helpers/app_utilities';
+import { useAppLabelTexts } from '../../../helpers/app_label_texts';
 import { InputValidators } from '../../../helpers/validators';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import { SlcBloc } from '../blocs/slc/slc_bloc';
@@ -20,23 +20,15 @@ export function LinkSlcSeeView() {
   const number = useTextController();
   const [examYear, setExamYear] = useState<string | null>(null);
   const [years, setYears] = useState<string[]>([]);
-  const [labels, setLabels] = useState({ examYear: '', symbolNo: '' });
-  const english = t.localeName === 'en';
+  const labels = useAppLabelTexts('seeInfo', ['field_ExamYear', 'field_SymbolNo']);
 
   useEffect(() => {
     let live = true;
-    void getAppLabel().then((result) => {
-      const group = result.getLeft()?.seeInfo;
-      if (!live || !group) return;
-      setLabels({ examYear: group.text('field_ExamYear', english), symbolNo: group.text('field_SymbolNo', english) });
-    });
     // No years: the drop-down has nothing to choose, so the form cannot pass.
     void bloc.examYears().then((list) => live && setYears(list ?? []));
     return () => {
       live = false;
     };
-    // Read once when the form is made; a later language change keeps them.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [bloc]);
 
   const proceed = () => {
@@ -48,7 +40,7 @@ export function LinkSlcSeeView() {
     <LinkForm form={form} onProceed={proceed}>
       <InputFieldPadding>
         <CustomDropDown<string>
-          label={labels.examYear}
+          label={labels.field_ExamYear}
           items={years}
           selectedItems={examYear}
           showSearchBox
@@ -60,7 +52,7 @@ export function LinkSlcSeeView() {
         />
       </InputFieldPadding>
       <InputFieldPadding>
-        <CustomFormField label={labels.symbolNo} controller={number} onValidate={(text) => InputValidators.validateSymbolNumber(text, t)} onChanged={edited} />
+        <CustomFormField label={labels.field_SymbolNo} controller={number} onValidate={(text) => InputValidators.validateSymbolNumber(text, t)} onChanged={edited} />
       </InputFieldPadding>
     </LinkForm>
   );

@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import { useBloc, useBlocListener } from '../../../core/bloc/react';
 import { useNavigator } from '../../../core/routes/route_context';
 import { AbsNormalStatus } from '../../../core/states/abs_normal_state';
@@ -8,8 +7,7 @@ import { CustomFormField } from '../../../core/widgets/fields/custom_form_field'
 import { AppForm, useFormController } from '../../../core/widgets/form/form';
 import { useTextController } from '../../../core/widgets/form/text_controller';
 import { InputFieldPadding } from '../../../core/widgets/views/views';
-import { getAppLabel } from '../../../helpers/app_utilities';
-import { isLanguageEnglish } from '../../../helpers/language_helpers';
+import { useAppLabelTexts } from '../../../helpers/app_label_texts';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import '../../../l10n/texts/hib_texts';
 import { AddHibEvents, HibBloc } from '../blocs/hib_bloc';
@@ -23,20 +21,8 @@ export function AddHibScreen() {
   const bloc = useBloc(HibBloc);
   const form = useFormController();
   const number = useTextController();
-  const [labels, setLabels] = useState({ intro: '', caption: '' });
+  const labels = useAppLabelTexts('hibInfo', ['linkHib', 'field_InsuranceNo']);
 
-  useEffect(() => {
-    let live = true;
-    void getAppLabel().then((result) => {
-      const group = result.getLeft()?.hibInfo;
-      if (!live || !group) return;
-      const english = isLanguageEnglish();
-      setLabels({ intro: group.text('linkHib', english), caption: group.text('field_InsuranceNo', english) });
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
 
   useBlocListener(bloc, (state) => {
     if (state.addHibStatus === AbsNormalStatus.success) void navigator.pushReplacementNamed(HibRoutes.detail);
@@ -51,9 +37,9 @@ export function AddHibScreen() {
     <main className="hib-page" data-testid="add-hib-screen">
       {customAppBarWidget({ title: t.hibTitle })}
       <AppForm controller={form} className="hib-scroll" onSubmit={proceed}>
-        <p className="hib-intro">{labels.intro}</p>
+        <p className="hib-intro">{labels.linkHib}</p>
         <InputFieldPadding>
-          <CustomFormField label={labels.caption} controller={number} keyboardType="number" onValidate={(text) => (text === '' ? t.hibNumberEmpty : undefined)} />
+          <CustomFormField label={labels.field_InsuranceNo} controller={number} keyboardType="number" onValidate={(text) => (text === '' ? t.hibNumberEmpty : undefined)} />
         </InputFieldPadding>
         <button type="submit" hidden />
         <InputFieldPadding>

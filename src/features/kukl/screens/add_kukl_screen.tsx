@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import { useBloc, useBlocListener } from '../../../core/bloc/react';
-import type { KuklInfo } from '../../../core/blocs/app_label/app_label_model';
 import { withName } from '../../../core/routes/app_route';
 import { useNavigator } from '../../../core/routes/route_context';
 import { HomeRoutes } from '../../../core/routes/core_route_names';
@@ -11,8 +10,7 @@ import { CustomDropDown } from '../../../core/widgets/drop_downs/custom_drop_dow
 import { CustomFormField } from '../../../core/widgets/fields/custom_form_field';
 import { AppForm, useFormController } from '../../../core/widgets/form/form';
 import { useTextController } from '../../../core/widgets/form/text_controller';
-import { getAppLabel } from '../../../helpers/app_utilities';
-import { isLanguageEnglish } from '../../../helpers/language_helpers';
+import { useAppLabelTexts } from '../../../helpers/app_label_texts';
 import { showSuccessToast } from '../../../helpers/toast';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import '../../../l10n/texts/kukl_texts';
@@ -32,21 +30,16 @@ export function AddKuklScreen() {
   const form = useFormController();
   const customerNo = useTextController();
   const connectionNo = useTextController();
-  const [labels, setLabels] = useState<{ info: KuklInfo; english: boolean } | null>(null);
+  const labels = useAppLabelTexts('kuklinfo', ['linkkukl', 'field_branch', 'field_detail', 'field_customer', 'field_connection']);
   const [branches, setBranches] = useState<KuklBranchModel[]>([]);
   const [types, setTypes] = useState<string[]>([]);
   const [branch, setBranch] = useState<KuklBranchModel | null>(null);
   const [type, setType] = useState<string | null>(null);
 
-  // Once per screen and in order: the captions, the branches, the types.
+  // Once per screen and in order: the branches, the types.
   useEffect(() => {
     let live = true;
     void (async () => {
-      const english = isLanguageEnglish();
-      (await getAppLabel()).fold(
-        (model) => live && setLabels({ info: model.kuklInfo, english }),
-        () => undefined,
-      );
       const b = await KuklRepository.getBranches();
       if (live && b) setBranches(b);
       const ty = await KuklRepository.getKuklType();
@@ -63,7 +56,7 @@ export function AddKuklScreen() {
     void navigator.pushNamedAndRemoveUntil(KuklRoutes.list, withName(HomeRoutes.main));
   });
 
-  const caption = (key: CaptionKey) => (labels ? labels.info.text(key, labels.english) : '');
+  const caption = (key: CaptionKey) => labels[key];
   const submit = () => {
     if (!form.validate() || !branch || !type) return;
     // The number of the field shown for the chosen type; a number left in the other field stays behind.

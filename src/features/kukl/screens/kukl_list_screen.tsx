@@ -10,7 +10,7 @@ import { ErrorView } from '../../../core/widgets/views/error_view';
 import { loadingContainter, NoStatement } from '../../../core/widgets/views/views';
 import { AppUtils } from '../../../helpers/app_utils';
 import { showConfirmDialog } from '../../../helpers/dialogs';
-import { unlinkDoc } from '../../../helpers/service_checks/check_services';
+import { unlinkListedAccount } from '../../../helpers/service_checks/unlink_document';
 import { showSuccessToast } from '../../../helpers/toast';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import '../../../l10n/texts/kukl_texts';
@@ -54,8 +54,7 @@ export function KuklListScreen() {
       if (unlinking.current) return;
       unlinking.current = true;
       try {
-        const response = await unlinkDoc(account.id);
-        if (response?.statusCode === 200) {
+        if (await unlinkListedAccount(account.id)) {
           showSuccessToast(t.kuklUnlinked);
           bloc.add(new FetchKuklListEvent());
         }

@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import { useBloc, useBlocListener } from '../../../core/bloc/react';
 import { useNavigator } from '../../../core/routes/route_context';
 import { AbsNormalStatus } from '../../../core/states/abs_normal_state';
@@ -8,8 +7,7 @@ import { CustomFormField } from '../../../core/widgets/fields/custom_form_field'
 import { AppForm, useFormController } from '../../../core/widgets/form/form';
 import { useTextController } from '../../../core/widgets/form/text_controller';
 import { InputFieldPadding } from '../../../core/widgets/views/views';
-import { getAppLabel } from '../../../helpers/app_utilities';
-import { isLanguageEnglish } from '../../../helpers/language_helpers';
+import { useAppLabelTexts } from '../../../helpers/app_label_texts';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import '../../../l10n/texts/licence_texts';
 import { AddLicenseBloc, AddLicenseEvent } from '../blocs/license_blocs';
@@ -23,20 +21,7 @@ export function AddLicenseNoScreen() {
   const bloc = useBloc(AddLicenseBloc);
   const form = useFormController();
   const number = useTextController();
-  const [labels, setLabels] = useState({ instruction: '', number: '' });
-
-  useEffect(() => {
-    let live = true;
-    void getAppLabel().then((result) => {
-      const group = result.getLeft()?.drivingLicenceInfo;
-      if (!live || !group) return;
-      const english = isLanguageEnglish();
-      setLabels({ instruction: group.text('linkDrivingLicence', english), number: group.text('field_AddLicenseNo', english) });
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
+  const labels = useAppLabelTexts('drivingLicenceInfo', ['linkDrivingLicence', 'field_AddLicenseNo']);
 
   useBlocListener(bloc, (state) => {
     if (state.addLicenseState === AbsNormalStatus.success) void navigator.pushReplacementNamed(LicenceRoutes.licenseDetail);
@@ -51,9 +36,9 @@ export function AddLicenseNoScreen() {
     <main className="dl-page" data-testid="add-licence-screen">
       {customAppBarWidget({ title: t.licenceTitle })}
       <AppForm controller={form} className="dl-form" onSubmit={submit}>
-        <p className="dl-instruction">{labels.instruction}</p>
+        <p className="dl-instruction">{labels.linkDrivingLicence}</p>
         <InputFieldPadding>
-          <CustomFormField label={labels.number} controller={number} onValidate={(text) => (text === '' ? t.licenceNumberEmpty : undefined)} />
+          <CustomFormField label={labels.field_AddLicenseNo} controller={number} onValidate={(text) => (text === '' ? t.licenceNumberEmpty : undefined)} />
         </InputFieldPadding>
         <button type="submit" hidden />
         <InputFieldPadding>

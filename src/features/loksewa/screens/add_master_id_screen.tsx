@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { useBloc, useBlocListener, useBlocState } from '../../../core/bloc/react';
 import { ChangeTabBloc } from '../../../core/blocs/change_tab/change_tab_bloc';
 import { useNavigator } from '../../../core/routes/route_context';
@@ -11,7 +11,7 @@ import { CustomFormField } from '../../../core/widgets/fields/custom_form_field'
 import { AppForm, useFormController } from '../../../core/widgets/form/form';
 import { useTextController } from '../../../core/widgets/form/text_controller';
 import { CustomInfoView, InfoWidget } from '../../../core/widgets/views/views';
-import { getAppLabel } from '../../../helpers/app_utilities';
+import { useAppLabelTexts } from '../../../helpers/app_label_texts';
 import { showConfirmDialog } from '../../../helpers/dialogs';
 import { getErrorMsg } from '../../../helpers/language_helpers';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
@@ -26,7 +26,6 @@ import '../widget/loksewa.css';
 /** The way into Lok Sewa: link an existing master ID, or register as a new candidate. */
 export function AddMasterIdScreen({ argument: masterId }: ScreenProps<number | undefined>) {
   const t = useAppLocalizations();
-  const english = t.localeName === 'en';
   const navigator = useNavigator();
   const link = useBloc(AddMasterIdBloc);
   const register = useBloc(RegisterNewLoksewaBloc);
@@ -35,7 +34,7 @@ export function AddMasterIdScreen({ argument: masterId }: ScreenProps<number | u
   const profileState = useBlocState(profile).profileState;
   const form = useFormController();
   const input = useTextController(masterId === undefined ? '' : String(masterId));
-  const [labels, setLabels] = useState({ info: '', field: '' });
+  const labels = useAppLabelTexts('loksewaInfo', ['linkLoksewa', 'field_MasterId']);
   const linking = useRef(false);
   const checking = useRef(false);
 
@@ -44,21 +43,9 @@ export function AddMasterIdScreen({ argument: masterId }: ScreenProps<number | u
       void showConfirmDialog(t.loksewaCitizenshipRequired, () => void navigator.pushNamed(CitizenshipRoutes.addCitizenship), { buttonTitle: t.loksewaLinkNow }),
   });
 
-  useEffect(() => {
-    let live = true;
-    void getAppLabel().then((result) =>
-      result.fold(
-        (model) => live && setLabels({ info: model.loksewaInfo.text('linkLoksewa', english), field: model.loksewaInfo.text('field_MasterId', english) }),
-        () => undefined,
-      ),
-    );
-    profile.add(new ProfileFetchEvent());
-    return () => {
-      live = false;
-    };
-    // Once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // Once, when the screen opens.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  useEffect(() => profile.add(new ProfileFetchEvent()), []);
 
   const sendLink = (id: string) => {
     if (linking.current) return;
@@ -114,9 +101,9 @@ export function AddMasterIdScreen({ argument: masterId }: ScreenProps<number | u
       {customAppBarWidget({ title: t.loksewaPscTitle })}
       <div className="loksewa-entry">
         <AppForm controller={form} onSubmit={submit} className="loksewa-column">
-          <p className="loksewa-caption">{labels.info}</p>
+          <p className="loksewa-caption">{labels.linkLoksewa}</p>
           <div className="loksewa-gap" />
-          <CustomFormField label={labels.field} controller={input} onValidate={(text) => (text === '' ? t.loksewaMasterIdRequired : undefined)} />
+          <CustomFormField label={labels.field_MasterId} controller={input} onValidate={(text) => (text === '' ? t.loksewaMasterIdRequired : undefined)} />
           <div className="loksewa-gap" />
           <button type="submit" hidden />
           <Button title={t.loksewaAddMasterId} onTap={submit} height={45} />

@@ -4,9 +4,7 @@ import type { IdentityType } from '../../../core/models/identity_type';
 import type { HttpResponse } from '../../../core/network/http_response';
 import { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
 import { AbsNormalStateImp, AbsNormalStatus } from '../../../core/states/abs_normal_state';
-import { clearData } from '../../../helpers/app_utilities';
-import { serviceClient, unlinkDoc } from '../../../helpers/service_checks/check_services';
-import { runUnlinkCleanUp } from '../../../helpers/service_checks/unlink_document';
+import { unlinkDocument } from '../../../helpers/service_checks/unlink_document';
 import { getIt } from '../../../injector';
 import { TessalyAppSharedPreference } from '../../../services/tessaly_app_shared_preference';
 import type { MalpotDetailModel } from '../models/malpot_detail_model';
@@ -81,16 +79,8 @@ export class MalpotInitialState extends MalpotStateImp {
   }
 }
 
-/** Unlinks the land records; true once the backend did and their traces are gone. */
-export async function unlinkLandRecords(identity: IdentityType): Promise<boolean> {
-  const response = await unlinkDoc(identity.id);
-  if (response?.statusCode === 201) serviceClient().reportNotDone(response.body);
-  if (response?.statusCode !== 200) return false;
-  await runUnlinkCleanUp(identity.identityType);
-  // The account is no longer verified without its primary document.
-  if (identity.primaryDocument) await clearData();
-  return true;
-}
+/** Unlinks the land records; true once the backend did and their traces are gone. The detail screen goes back itself. */
+export const unlinkLandRecords = (identity: IdentityType): Promise<boolean> => unlinkDocument(identity, { toast: false, leaveTo: 'stay' });
 
 const ownRepo = () => new MalpotRepo(new TessalyBaseClient(getIt.get(TessalyAppSharedPreference)));
 

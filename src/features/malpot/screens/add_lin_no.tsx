@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef } from 'react';
 import { useBloc, useBlocListener } from '../../../core/bloc/react';
 import { AppLable, space } from '../../../core/themes/labels';
 import { useNavigator } from '../../../core/routes/route_context';
@@ -7,7 +7,7 @@ import { Button } from '../../../core/widgets/buttons/buttons';
 import { CustomFormField } from '../../../core/widgets/fields/custom_form_field';
 import { AppForm, useFormController } from '../../../core/widgets/form/form';
 import { useTextController } from '../../../core/widgets/form/text_controller';
-import { getAppLabel } from '../../../helpers/app_utilities';
+import { useAppLabelTexts } from '../../../helpers/app_label_texts';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import { MalpotAddLinNoEvent, MalpotBloc } from '../blocs/malpot_bloc';
 import { MalpotRoutes } from '../routes';
@@ -20,28 +20,13 @@ const cutToLin = (_old: string, next: string) => [...next].slice(0, LIN_LENGTH).
 /** Links the land records by the land identification number. */
 export function AddLinNo() {
   const t = useAppLocalizations();
-  const english = t.localeName === 'en';
   const navigator = useNavigator();
   const malpot = useBloc(MalpotBloc);
-  const [labels, setLabels] = useState({ intro: '', field: '' });
+  const labels = useAppLabelTexts('dolmaInfo', ['linkDolma', 'field_AddLinNo']);
   const form = useFormController();
   const lin = useTextController();
   const sent = useRef(false);
 
-  useEffect(() => {
-    let live = true;
-    void getAppLabel().then((result) =>
-      result.fold(
-        (model) => live && setLabels({ intro: model.dolmaInfo.text('linkDolma', english), field: model.dolmaInfo.text('field_AddLinNo', english) }),
-        () => undefined,
-      ),
-    );
-    return () => {
-      live = false;
-    };
-    // Once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   useBlocListener(malpot, (state) => {
     if (!sent.current || state.addLinState.isLoading) return;
@@ -61,10 +46,10 @@ export function AddLinNo() {
       {customAppBarWidget({ title: t.malpotTitle })}
       <div className="malpot-form-body">
         <AppForm controller={form} onSubmit={submit}>
-          {AppLable(labels.intro)}
+          {AppLable(labels.linkDolma)}
           {space({ height: 20 })}
           {/* Checked from the first touch on, as the citizen types. */}
-          <CustomFormField label={labels.field} hint={t.malpotLinHint} controller={lin} inputFormatters={[cutToLin]} onChanged={() => form.validate()} />
+          <CustomFormField label={labels.field_AddLinNo} hint={t.malpotLinHint} controller={lin} inputFormatters={[cutToLin]} onChanged={() => form.validate()} />
           {space({ height: 20 })}
           <Button title={t.malpotProceed} onTap={submit} height={45} />
         </AppForm>

@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import { useBloc, useBlocListener, useBlocState } from '../../../core/bloc/react';
-import type { NeaInfo } from '../../../core/blocs/app_label/app_label_model';
 import { withName } from '../../../core/routes/app_route';
 import { useNavigator } from '../../../core/routes/route_context';
 import { HomeRoutes } from '../../../core/routes/core_route_names';
@@ -12,7 +11,7 @@ import { CustomFormField } from '../../../core/widgets/fields/custom_form_field'
 import { AppForm, useFormController } from '../../../core/widgets/form/form';
 import { useTextController } from '../../../core/widgets/form/text_controller';
 import { CustomInfoView } from '../../../core/widgets/views/views';
-import { getAppLabel } from '../../../helpers/app_utilities';
+import { useAppLabelTexts } from '../../../helpers/app_label_texts';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import '../../../l10n/texts/nea_texts';
 import { NeaAddBloc } from '../blocs/nea_add_bloc';
@@ -26,38 +25,23 @@ import './nea.css';
 /** Links another electricity account by counter, SC number and customer id. */
 export function AddNeaScreen() {
   const t = useAppLocalizations();
-  const english = t.localeName === 'en';
   const navigator = useNavigator();
   const bloc = useBloc(NeaAddBloc);
   const counters = useOwnCubit(() => new NeaCountersCubit());
   const items = useBlocState(counters);
-  const [labels, setLabels] = useState<NeaInfo | null>(null);
+  const labels = useAppLabelTexts('neaInfo', ['linkNEA', 'field_counters', 'field_SCNo', 'field_CustomerId']);
   const [counter, setCounter] = useState<CountersModel | null>(null);
   const form = useFormController();
   const scNo = useTextController();
   const customerId = useTextController();
 
-  useEffect(() => {
-    let live = true;
-    void Promise.all([
-      getAppLabel().then((r) =>
-        r.fold(
-          (model) => live && setLabels(model.neaInfo),
-          () => undefined,
-        ),
-      ),
-      counters.load(),
-    ]);
-    return () => {
-      live = false;
-    };
-  }, [counters]);
+  useEffect(() => void counters.load(), [counters]);
 
   useBlocListener(bloc, (s) => {
     if (s.addNeaState.absNormalStatus === AbsNormalStatus.success) void navigator.pushNamedAndRemoveUntil(NeaRoutes.list, withName(HomeRoutes.main));
   });
 
-  const caption = (key: 'linkNEA' | 'field_counters' | 'field_SCNo' | 'field_CustomerId') => labels?.text(key, english) ?? '';
+  const caption = (key: keyof typeof labels) => labels[key];
   const submit = () => {
     if (form.validate() && counter) bloc.add(new AddNeaEvent(customerId.text, scNo.text, counter.id));
   };

@@ -7,10 +7,8 @@ import { customAppBarWidget } from '../../../core/widgets/app_bars/custom_app_ba
 import { CustomBottomSheet } from '../../../core/widgets/buttons/buttons';
 import { CustomSlidableView } from '../../../core/widgets/views/custom_slidable_view';
 import { loadingContainter, NoStatement } from '../../../core/widgets/views/views';
-import { asMap, optString, tryDecode } from '../../../core/models/json';
-import { showConfirmDialog, showErrorDialog } from '../../../helpers/dialogs';
-import { getErrorMsg } from '../../../helpers/language_helpers';
-import { unlinkDoc } from '../../../helpers/service_checks/check_services';
+import { showConfirmDialog } from '../../../helpers/dialogs';
+import { unlinkListedAccount } from '../../../helpers/service_checks/unlink_document';
 import { showSuccessToast } from '../../../helpers/toast';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import '../../../l10n/texts/nea_texts';
@@ -19,14 +17,6 @@ import { NeaListBloc } from '../blocs/nea_list_bloc';
 import type { NeaListModel } from '../models/nea_list_model';
 import { NeaRoutes } from '../routes';
 import './nea.css';
-
-const messageOf = (body: string): string => {
-  try {
-    return optString(asMap(tryDecode(body)), 'message') ?? '';
-  } catch {
-    return '';
-  }
-};
 
 /** One account: holder, counter, consumer id and SC number; opens its detail when it has an id. */
 export function NeaListView({ account, onOpen }: { account: NeaListModel; onOpen?: () => void }) {
@@ -75,14 +65,11 @@ export function NeaListScreen() {
       if (unlinking.current) return;
       unlinking.current = true;
       try {
-        const response = await unlinkDoc(account.id);
-        if (response?.statusCode === 200) {
+        // Some refusals come back as 201; the shared unlink shows why.
+        if (await unlinkListedAccount(account.id)) {
           bloc.add(new LoadingEvent());
           bloc.add(new FetchNeaListEvent());
           showSuccessToast(t.neaUnlinked);
-        } else if (response?.statusCode === 201) {
-          // Some refusals come back as 201; the citizen sees why instead of nothing.
-          void showErrorDialog(getErrorMsg(messageOf(response.body)));
         }
       } finally {
         unlinking.current = false;

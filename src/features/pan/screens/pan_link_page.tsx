@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import { useBloc, useBlocListener } from '../../../core/bloc/react';
 import { ChangeTabBloc } from '../../../core/blocs/change_tab/change_tab_bloc';
 import { useNavigator } from '../../../core/routes/route_context';
@@ -8,7 +7,7 @@ import { Button } from '../../../core/widgets/buttons/buttons';
 import { CustomFormField } from '../../../core/widgets/fields/custom_form_field';
 import { AppForm, useFormController } from '../../../core/widgets/form/form';
 import { useTextController } from '../../../core/widgets/form/text_controller';
-import { getAppLabel } from '../../../helpers/app_utilities';
+import { useAppLabelTexts } from '../../../helpers/app_label_texts';
 import { showConfirmDialog } from '../../../helpers/dialogs';
 import { getErrorMsg } from '../../../helpers/language_helpers';
 import { checkService } from '../../../helpers/service_checks/check_services';
@@ -23,26 +22,13 @@ import './pan.css';
 /** Links a PAN by its number; the way into a new PAN's registration. */
 export function PanLinkPage() {
   const t = useAppLocalizations();
-  const english = t.localeName === 'en';
   const navigator = useNavigator();
   const pan = useBloc(PanBloc);
   const changeTab = useBloc(ChangeTabBloc);
   const form = useFormController();
   const number = useTextController();
-  const [labels, setLabels] = useState({ intro: '', field: '' });
+  const labels = useAppLabelTexts('panInfo', ['linkPan', 'field_PanNo']);
 
-  useEffect(() => {
-    let live = true;
-    void getAppLabel().then((r) =>
-      r.fold(
-        (model) => live && setLabels({ intro: model.panInfo.text('linkPan', english), field: model.panInfo.text('field_PanNo', english) }),
-        () => undefined,
-      ),
-    );
-    return () => {
-      live = false;
-    };
-  }, [english]);
 
   useBlocListener(pan, (state) => {
     if (state instanceof PanSubmitSuccessState) void navigator.pushReplacementNamed(PanRoutes.details);
@@ -89,8 +75,8 @@ export function PanLinkPage() {
       {customAppBarWidget({ title: t.panLinkTitle })}
       <div className="pan-body">
         <AppForm controller={form} className="pan-form" onSubmit={submit}>
-          <p className="pan-intro">{labels.intro}</p>
-          <CustomFormField label={labels.field} controller={number} />
+          <p className="pan-intro">{labels.linkPan}</p>
+          <CustomFormField label={labels.field_PanNo} controller={number} />
           <button type="submit" hidden />
           <Button title={t.panSubmit} onTap={submit} height={45} />
           <p className="pan-register-row">

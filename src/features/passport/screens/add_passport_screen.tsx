@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { useBloc, useBlocListener } from '../../../core/bloc/react';
 import { useNavigator } from '../../../core/routes/route_context';
 import { AbsNormalStatus } from '../../../core/states/abs_normal_state';
@@ -9,28 +8,14 @@ import { CustomFormField } from '../../../core/widgets/fields/custom_form_field'
 import { AppForm, useFormController } from '../../../core/widgets/form/form';
 import { useTextController } from '../../../core/widgets/form/text_controller';
 import { InputFieldPadding } from '../../../core/widgets/views/views';
-import { AppLabelModel } from '../../../core/blocs/app_label/app_label_model';
+import { useAppLabelTexts } from '../../../helpers/app_label_texts';
 import { AppUtils } from '../../../helpers/app_utils';
-import { isLanguageEnglish } from '../../../helpers/language_helpers';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import '../../../l10n/texts/passport_texts';
-import { getFromStore } from '../../../helpers/store';
-import { PrefKeys } from '../../../services/tessaly_app_shared_preference';
 import { LinkPassportEvent, PassportBloc } from '../blocs/passport_bloc';
 import { PassportRoutes } from '../routes';
 import { validatePassportDob, validatePassportNumber } from './passport_form';
 import '../widgets/passport.css';
-
-/** The server's instruction and field labels, read once per screen; empty when none are stored. */
-function readServerTexts() {
-  const group = AppLabelModel.fromStored(getFromStore(PrefKeys.appText)).getLeft()?.passportInfo;
-  const english = isLanguageEnglish();
-  return {
-    instruction: group?.text('linkPassport', english) ?? '',
-    number: group?.text('field_PassportNumber', english) ?? '',
-    dob: group?.text('field_Dob', english) ?? '',
-  };
-}
 
 /** Links a passport by its number and the holder's date of birth (AD). */
 export function AddPassportScreen() {
@@ -40,7 +25,7 @@ export function AddPassportScreen() {
   const form = useFormController();
   const number = useTextController();
   const dob = useTextController();
-  const [labels] = useState(readServerTexts);
+  const labels = useAppLabelTexts('passportInfo', ['linkPassport', 'field_PassportNumber', 'field_Dob']);
 
   useBlocListener(bloc, (state) => {
     if (state.addPassportStatus === AbsNormalStatus.success) void navigator.pushReplacementNamed(PassportRoutes.passport);
@@ -58,12 +43,12 @@ export function AddPassportScreen() {
     <main className="pp-page" data-testid="add-passport-screen">
       {customAppBarWidget({ title: t.passportTitle })}
       <AppForm controller={form} className="pp-scroll" onSubmit={proceed}>
-        <p className="pp-instruction">{labels.instruction}</p>
+        <p className="pp-instruction">{labels.linkPassport}</p>
         <InputFieldPadding>
-          <CustomFormField label={labels.number} controller={number} onValidate={(text) => validatePassportNumber(text, t)} />
+          <CustomFormField label={labels.field_PassportNumber} controller={number} onValidate={(text) => validatePassportNumber(text, t)} />
         </InputFieldPadding>
         <InputFieldPadding>
-          <CustomDateField label={labels.dob} controller={dob} validator={(text) => validatePassportDob(text, t)} />
+          <CustomDateField label={labels.field_Dob} controller={dob} validator={(text) => validatePassportDob(text, t)} />
         </InputFieldPadding>
         <button type="submit" hidden />
         <InputFieldPadding>

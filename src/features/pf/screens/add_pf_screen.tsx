@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import { useBloc, useBlocListener } from '../../../core/bloc/react';
 import { useNavigator } from '../../../core/routes/route_context';
 import { AppLable } from '../../../core/themes/labels';
@@ -8,8 +7,7 @@ import { CustomFormField } from '../../../core/widgets/fields/custom_form_field'
 import { AppForm, useFormController } from '../../../core/widgets/form/form';
 import { useTextController } from '../../../core/widgets/form/text_controller';
 import { InputFieldPadding } from '../../../core/widgets/views/views';
-import { getAppLabel } from '../../../helpers/app_utilities';
-import { isLanguageEnglish } from '../../../helpers/language_helpers';
+import { useAppLabelTexts } from '../../../helpers/app_label_texts';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import { AddPfBloc, AddPfNumEvent, AddPfSuccessState } from '../blocs/pf_blocs';
 import { PfRoutes } from '../routes';
@@ -23,20 +21,7 @@ export function AddPfScreen() {
   const bloc = useBloc(AddPfBloc);
   const form = useFormController();
   const ucin = useTextController();
-  const [labels, setLabels] = useState({ intro: '', description: '', field: '' });
-
-  useEffect(() => {
-    let live = true;
-    void getAppLabel().then((result) => {
-      const group = result.getLeft()?.epfInfo;
-      if (!live || !group) return;
-      const english = isLanguageEnglish();
-      setLabels({ intro: group.text('linkEpf', english), description: group.text('ucinNoDesc', english), field: group.text('field_UcinNo', english) });
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
+  const labels = useAppLabelTexts('epfInfo', ['linkEpf', 'ucinNoDesc', 'field_UcinNo']);
   useBlocListener(bloc, (state) => {
     if (state instanceof AddPfSuccessState) void navigator.pushReplacementNamed(PfRoutes.detail);
   });
@@ -50,11 +35,11 @@ export function AddPfScreen() {
     <main className="pf-page pf-page-white" data-testid="add-pf-screen">
       {customAppBarWidget({ title: t.pfTitle })}
       <AppForm controller={form} className="pf-scroll pf-form" onSubmit={proceed}>
-        <div className="pf-intro">{AppLable(labels.intro)}</div>
+        <div className="pf-intro">{AppLable(labels.linkEpf)}</div>
         <InputFieldPadding>
-          <CustomFormField label={labels.field} controller={ucin} keyboardType="number" />
+          <CustomFormField label={labels.field_UcinNo} controller={ucin} keyboardType="number" />
         </InputFieldPadding>
-        <p className="pf-description">{labels.description}</p>
+        <p className="pf-description">{labels.ucinNoDesc}</p>
         <button type="submit" hidden />
         <InputFieldPadding>
           <Button title={t.pfProceed} height={45} onTap={proceed} />

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef } from 'react';
 import { useBloc, useBlocListener } from '../../../core/bloc/react';
 import { AppLable, space } from '../../../core/themes/labels';
 import { useNavigator } from '../../../core/routes/route_context';
@@ -8,7 +8,7 @@ import { Button } from '../../../core/widgets/buttons/buttons';
 import { CustomFormField } from '../../../core/widgets/fields/custom_form_field';
 import { AppForm, useFormController } from '../../../core/widgets/form/form';
 import { useTextController } from '../../../core/widgets/form/text_controller';
-import { getAppLabel } from '../../../helpers/app_utilities';
+import { useAppLabelTexts } from '../../../helpers/app_label_texts';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import { AddPmepNoEvent, PmepBloc } from '../blocs/pmep_bloc';
 import { PMEP_LINK_FISCAL_YEAR } from '../repository/pmep_repo';
@@ -19,28 +19,13 @@ import '../../../l10n/texts/pmep_texts';
 /** Links the employment-programme record by the beneficiary id. */
 export function AddPmepNoScreen() {
   const t = useAppLocalizations();
-  const english = t.localeName === 'en';
   const navigator = useNavigator();
   const pmep = useBloc(PmepBloc);
-  const [labels, setLabels] = useState({ intro: '', field: '' });
+  const labels = useAppLabelTexts('pmepnfo', ['linkPMEP', 'field_AddPMEPNo']);
   const form = useFormController();
   const id = useTextController();
   const sent = useRef(false);
 
-  useEffect(() => {
-    let live = true;
-    void getAppLabel().then((result) =>
-      result.fold(
-        (model) => live && setLabels({ intro: model.pmepInfo.text('linkPMEP', english), field: model.pmepInfo.text('field_AddPMEPNo', english) }),
-        () => undefined,
-      ),
-    );
-    return () => {
-      live = false;
-    };
-    // Once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   useBlocListener(pmep, (state) => {
     if (!sent.current || state.addPmepState === AbsNormalStatus.loading) return;
@@ -60,9 +45,9 @@ export function AddPmepNoScreen() {
       {customAppBarWidget({ title: t.pmepTitle })}
       <div className="pmep-body">
         <AppForm controller={form} onSubmit={submit}>
-          {AppLable(labels.intro)}
+          {AppLable(labels.linkPMEP)}
           {space({ height: 10 })}
-          <CustomFormField label={labels.field} controller={id} maxLength={20} />
+          <CustomFormField label={labels.field_AddPMEPNo} controller={id} maxLength={20} />
           {space({ height: 20 })}
           <Button title={t.pmepProceed} onTap={submit} height={45} />
         </AppForm>

@@ -8,7 +8,7 @@ import { CustomDropDown } from '../../../core/widgets/drop_downs/custom_drop_dow
 import { CustomFormField } from '../../../core/widgets/fields/custom_form_field';
 import { AppForm, useFormController } from '../../../core/widgets/form/form';
 import { useTextController } from '../../../core/widgets/form/text_controller';
-import { getAppLabel } from '../../../helpers/app_utilities';
+import { useAppLabelTexts } from '../../../helpers/app_label_texts';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import { FetchOfficeTypeEvent, OfficeTypeBloc } from '../blocs/office_type_bloc';
 import { AddPressIDEvent, PressBloc } from '../blocs/press_bloc';
@@ -25,29 +25,14 @@ export function AddPressCard() {
   const press = useBloc(PressBloc);
   const offices = useBloc(OfficeTypeBloc);
   const officeState = useBlocState(offices).officeState;
-  const [labels, setLabels] = useState({ intro: '', field: '' });
+  const labels = useAppLabelTexts('patrakarInfo', ['linkPatrakar', 'field_PressIdNo']);
   const [office, setOffice] = useState<PressOfficeModel | null>(null);
   const form = useFormController();
   const number = useTextController();
   // Only this screen's own link moves it on, and one link at a time.
   const sent = useRef(false);
 
-  useEffect(() => {
-    let live = true;
-    void getAppLabel().then((result) => {
-      if (!live) return;
-      result.fold(
-        (model) => setLabels({ intro: model.patrakarInfo.text('linkPatrakar', english), field: model.patrakarInfo.text('field_PressIdNo', english) }),
-        () => undefined,
-      );
-      offices.add(new FetchOfficeTypeEvent());
-    });
-    return () => {
-      live = false;
-    };
-    // Once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useEffect(() => offices.add(new FetchOfficeTypeEvent()), [offices]);
 
   useBlocListener(press, (state) => {
     if (!sent.current || state.linkPressState === AbsNormalStatus.loading) return;
@@ -68,7 +53,7 @@ export function AddPressCard() {
       {customAppBarWidget({ title: t.pressLinkTitle })}
       <div className="press-body">
         <AppForm controller={form} className="press-form" onSubmit={submit}>
-          <p className="press-intro">{labels.intro}</p>
+          <p className="press-intro">{labels.linkPatrakar}</p>
           {officeState.isSuccess && (
             <CustomDropDown<PressOfficeModel>
               label={t.pressOfficeType}
@@ -81,7 +66,7 @@ export function AddPressCard() {
             />
           )}
           <CustomFormField
-            label={labels.field}
+            label={labels.field_PressIdNo}
             controller={number}
             maxLength={20}
             textInputAction="done"

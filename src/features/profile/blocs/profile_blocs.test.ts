@@ -1,9 +1,7 @@
 import { Devices } from '../../../core/models/devices';
 import { failure, success, type Result } from '../../../core/errors/failure';
-import type { HttpResponse } from '../../../core/network/http_response';
 import { NormalStatus } from '../../../core/states/normal_status';
 import { AbsNormalStatus } from '../../../core/states/abs_normal_state';
-import { installBlocUi } from '../../../core/bloc/bloc_ui';
 import { Activity, type ActivityPage } from '../models/activity';
 import { LinkDocument } from '../models/link_document';
 import { SimDetail } from '../models/sim_detail';
@@ -13,7 +11,7 @@ import { FetchMyLinkDocumentEvent, LinkDocBloc, LoadingEvent } from './link_doc_
 import { MyActivityBloc, MyActivityFetchEvent, MyActivityFetchMoreEvent, MyActivityFetchSuccessState, type ActivityState } from './my_activity_bloc';
 import { MyDeviceBloc, MyDeviceFetchEvent, MyDeviceLoadingEvent } from './my_device_bloc';
 import { FetchSimDetailEvents, SimBloc } from './sim_bloc';
-import { UnlinkDocumentBloc, UnlinkDocumentEvents, UnlinkDocumentsFailState, UnlinkDocumentsSuccessState, type UnlinkPorts } from './unlink_document_bloc';
+import { UnlinkDocumentBloc, UnlinkDocumentEvents, UnlinkDocumentsFailState, UnlinkDocumentsSuccessState } from './unlink_document_bloc';
 
 const deferred = <T>() => {
   let resolve!: (v: T) => void;
@@ -163,69 +161,47 @@ describe('LinkDocBloc', () => {
 });
 
 describe('UnlinkDocumentBloc', () => {
-  const answer = (statusCode: number, body = '{"message":"Unlinked=>अनलिंक भयो"}'): HttpResponse => ({ statusCode, body, headers: {} }) as HttpResponse;
-
-  function setup(response: HttpResponse | null) {
-    const calls: string[] = [];
-    const ports: UnlinkPorts = {
-      unlink: async (id) => {
-        calls.push(`unlink:${id}`);
-        return response;
-      },
-      reportNotDone: (body) => void calls.push(`reported:${body}`),
-      cleanUp: async (code) => void calls.push(`cleanUp:${code}`),
-      clearApp: async () => void calls.push('clearApp'),
+  function setup(done: boolean) {
+    const calls: unknown[][] = [];
+    const unlink = async (...args: unknown[]) => {
+      calls.push(args);
+      return done;
     };
     const refreshed: unknown[] = [];
     const list = { add: (e: unknown) => refreshed.push(e) } as unknown as LinkDocBloc;
-    const bloc = new UnlinkDocumentBloc(ports);
+    const bloc = new UnlinkDocumentBloc(unlink);
     return { bloc, calls, refreshed, list };
   }
 
-  let toasts: string[] = [];
-  beforeEach(() => {
-    toasts = [];
-    installBlocUi({ toast: (m) => void toasts.push(m), errorDialog: async () => undefined, loading: () => () => undefined, navigator: () => null });
-  });
-  afterEach(() => installBlocUi(null));
-
-  it('a secondary document: toast, clean-up, then the list fetched again without a loading event', async () => {
-    const { bloc, calls, refreshed, list } = setup(answer(200));
+  it('a secondary document: the shared end on this tab, then the list fetched again without a loading event', async () => {
+    const { bloc, calls, refreshed, list } = setup(true);
     bloc.add(new UnlinkDocumentEvents(12, 'PASSPORT', list));
     await bloc.settle();
-    expect(calls).toEqual(['unlink:12', 'cleanUp:PASSPORT']);
+    expect(calls).toEqual([[{ id: 12, identityType: 'PASSPORT', primaryDocument: false }, { leaveTo: 'stay' }]]);
     expect(refreshed.map((e) => e?.constructor)).toEqual([FetchMyLinkDocumentEvent]);
     expect(bloc.state).toBeInstanceOf(UnlinkDocumentsSuccessState);
-    expect(toasts).toEqual(['Unlinked=>अनलिंक भयो']);
   });
 
   it('a second unlink asked while one runs is dropped', async () => {
-    const { bloc, calls, list } = setup(answer(200));
+    const { bloc, calls, list } = setup(true);
     bloc.add(new UnlinkDocumentEvents(12, 'PASSPORT', list));
     bloc.add(new UnlinkDocumentEvents(12, 'PASSPORT', list));
     await bloc.settle();
-    expect(calls.filter((c) => c.startsWith('unlink'))).toEqual(['unlink:12']);
+    expect(calls).toHaveLength(1);
   });
 
-  it('the primary document: clean-up, then the app is cleared and nothing refreshed', async () => {
-    const { bloc, calls, refreshed, list } = setup(answer(200, '{}'));
+  it('the primary document: the shared end clears the app, nothing refreshed', async () => {
+    const { bloc, calls, refreshed, list } = setup(true);
     bloc.add(new UnlinkDocumentEvents(11, 'CITIZENSHIP', list, true));
     await bloc.settle();
-    expect(calls).toEqual(['unlink:11', 'cleanUp:CITIZENSHIP', 'clearApp']);
+    expect(calls[0][0]).toEqual({ id: 11, identityType: 'CITIZENSHIP', primaryDocument: true });
     expect(refreshed).toEqual([]);
-    // An answer without "message" still toasts, with an empty text.
-    expect(toasts).toEqual(['']);
   });
 
-  it.each<[string, HttpResponse | null, string[]]>([
-    ['a 201 shows its message and changes nothing', answer(201, '{"message":"Pending"}'), ['unlink:13', 'reported:{"message":"Pending"}']],
-    ['a refusal changes nothing', answer(400), ['unlink:13']],
-    ['no answer changes nothing', null, ['unlink:13']],
-  ])('%s', async (_case, response, expected) => {
-    const { bloc, calls, refreshed, list } = setup(response);
+  it('an unlink not done (a refusal, a 201, no answer) changes nothing', async () => {
+    const { bloc, refreshed, list } = setup(false);
     bloc.add(new UnlinkDocumentEvents(13, 'NEA', list));
     await bloc.settle();
-    expect(calls).toEqual(expected);
     expect(refreshed).toEqual([]);
     expect(bloc.state).toBeInstanceOf(UnlinkDocumentsFailState);
   });

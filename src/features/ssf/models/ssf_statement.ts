@@ -27,7 +27,11 @@ abstract class SsfEnvelope<R> {
   }
 }
 
-const rowsOf = <R>(json: JsonMap, row: (j: JsonMap) => R): R[] => asList(json.ResponseData, 'ResponseData').map((r) => row(asMap(r, 'row')));
+/** Reads one list's answer: the envelope's flags and its rows, each row read by its own reader. */
+function readEnvelope<M, R>(Model: new (json: JsonMap, rows: readonly R[]) => M, value: unknown, label: string, row: (j: JsonMap) => R): M {
+  const json = asMap(value, label);
+  return new Model(json, asList(json.ResponseData, 'ResponseData').map((r) => row(asMap(r, 'row'))));
+}
 
 export class ContactUsResponseData {
   constructor(readonly handle?: string, readonly url?: string) {}
@@ -38,8 +42,7 @@ export class ContactUsResponseData {
 export class ContactUsModel extends SsfEnvelope<ContactUsResponseData> {
   static readonly ResponseData = ContactUsResponseData;
   static formMap(value: unknown): ContactUsModel {
-    const json = asMap(value, 'contact list');
-    return new ContactUsModel(json, rowsOf(json, ContactUsResponseData.fromJson));
+    return readEnvelope(ContactUsModel, value, 'contact list', ContactUsResponseData.fromJson);
   }
 }
 
@@ -59,8 +62,7 @@ export class ContibutionResponseData {
 export class ContibutionModel extends SsfEnvelope<ContibutionResponseData> {
   static readonly ResponseData = ContibutionResponseData;
   static formMap(value: unknown): ContibutionModel {
-    const json = asMap(value, 'contributions');
-    return new ContibutionModel(json, rowsOf(json, ContibutionResponseData.fromJson));
+    return readEnvelope(ContibutionModel, value, 'contributions', ContibutionResponseData.fromJson);
   }
 }
 
@@ -73,8 +75,7 @@ export class EmployerHistoryResponseData {
 export class EmployerHistoryModel extends SsfEnvelope<EmployerHistoryResponseData> {
   static readonly ResponseData = EmployerHistoryResponseData;
   static formMap(value: unknown): EmployerHistoryModel {
-    const json = asMap(value, 'employer history');
-    return new EmployerHistoryModel(json, rowsOf(json, EmployerHistoryResponseData.fromJson));
+    return readEnvelope(EmployerHistoryModel, value, 'employer history', EmployerHistoryResponseData.fromJson);
   }
 }
 
@@ -105,8 +106,7 @@ export class ClaimHistoryResponseData {
 export class ClaimHistoryModel extends SsfEnvelope<ClaimHistoryResponseData> {
   static readonly ResponseData = ClaimHistoryResponseData;
   static formMap(value: unknown): ClaimHistoryModel {
-    const json = asMap(value, 'claim history');
-    return new ClaimHistoryModel(json, rowsOf(json, ClaimHistoryResponseData.fromJson));
+    return readEnvelope(ClaimHistoryModel, value, 'claim history', ClaimHistoryResponseData.fromJson);
   }
 }
 
@@ -137,7 +137,6 @@ export class EmpaneledHospitalsResponseData {
 export class EmpaneledHospitalsModel extends SsfEnvelope<EmpaneledHospitalsResponseData> {
   static readonly ResponseData = EmpaneledHospitalsResponseData;
   static formMap(value: unknown): EmpaneledHospitalsModel {
-    const json = asMap(value, 'hospitals');
-    return new EmpaneledHospitalsModel(json, rowsOf(json, EmpaneledHospitalsResponseData.fromJson));
+    return readEnvelope(EmpaneledHospitalsModel, value, 'hospitals', EmpaneledHospitalsResponseData.fromJson);
   }
 }

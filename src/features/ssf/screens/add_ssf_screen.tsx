@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import { useBloc, useBlocListener } from '../../../core/bloc/react';
 import { useNavigator } from '../../../core/routes/route_context';
 import { customAppBarWidget } from '../../../core/widgets/app_bars/custom_app_bar';
@@ -7,8 +6,7 @@ import { CustomFormField } from '../../../core/widgets/fields/custom_form_field'
 import { AppForm, useFormController } from '../../../core/widgets/form/form';
 import { useTextController } from '../../../core/widgets/form/text_controller';
 import { InputFieldPadding } from '../../../core/widgets/views/views';
-import { getAppLabel } from '../../../helpers/app_utilities';
-import { isLanguageEnglish } from '../../../helpers/language_helpers';
+import { useAppLabelTexts } from '../../../helpers/app_label_texts';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import '../../../l10n/texts/ssf_texts';
 import { AddSSFNoEvent, SSFbloc } from '../blocs/ssf_bloc';
@@ -23,20 +21,8 @@ export function AddSSFNumberScreen() {
   const bloc = useBloc(SSFbloc);
   const form = useFormController();
   const number = useTextController();
-  const [labels, setLabels] = useState({ intro: '', caption: '' });
+  const labels = useAppLabelTexts('ssfInfo', ['linkSsf', 'field_SsfNo']);
 
-  useEffect(() => {
-    let live = true;
-    void getAppLabel().then((result) => {
-      const group = result.getLeft()?.ssfInfo;
-      if (!live || !group) return;
-      const english = isLanguageEnglish();
-      setLabels({ intro: group.text('linkSsf', english), caption: group.text('field_SsfNo', english) });
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
 
   useBlocListener(bloc, (state) => {
     if (state.addSffState.isSuccess) void navigator.pushReplacementNamed(SsfRoutes.detail);
@@ -52,9 +38,9 @@ export function AddSSFNumberScreen() {
       {customAppBarWidget({ title: t.ssfTitle })}
       <AppForm controller={form} className="ssf-scroll" onSubmit={proceed}>
         <img className="ssf-picture" src="assets/new_images/ssf_new.svg" alt="" />
-        <p className="ssf-intro">{labels.intro}</p>
+        <p className="ssf-intro">{labels.linkSsf}</p>
         <InputFieldPadding>
-          <CustomFormField label={labels.caption} hint={labels.caption} controller={number} keyboardType="number" onValidate={(text) => validateSsfNumber(text, t)} />
+          <CustomFormField label={labels.field_SsfNo} hint={labels.field_SsfNo} controller={number} keyboardType="number" onValidate={(text) => validateSsfNumber(text, t)} />
         </InputFieldPadding>
         <button type="submit" hidden />
         <InputFieldPadding>

@@ -8,7 +8,7 @@ import { Button } from '../../../core/widgets/buttons/buttons';
 import { ErrorView } from '../../../core/widgets/views/error_view';
 import { loadingContainter } from '../../../core/widgets/views/views';
 import { showConfirmDialog } from '../../../helpers/dialogs';
-import { unlinkDoc } from '../../../helpers/service_checks/check_services';
+import { unlinkListedAccount } from '../../../helpers/service_checks/unlink_document';
 import { removeFromStore } from '../../../helpers/store';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import { PrefKeys } from '../../../services/tessaly_app_shared_preference';
@@ -70,8 +70,7 @@ export function VehicleListScreen() {
       unlinking.current = true;
       void (async () => {
         try {
-          const response = await unlinkDoc(entry.id);
-          if (response?.statusCode !== 200) return;
+          if (!(await unlinkListedAccount(entry.id))) return;
           // The stored copy of a vehicle is personal data; it goes with the link.
           await removeFromStore(PrefKeys.vehicleResponse);
           fetch();

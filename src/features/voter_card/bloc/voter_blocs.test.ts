@@ -1,5 +1,6 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppConfiguration, EnvironmentConfig } from '../../../core/conf/app_conf';
+import { AppConfValues, AppConfiguration, EnvironmentConfig } from '../../../core/conf/app_conf';
+import type { AppNavigator } from '../../../core/routes/app_navigator';
 import { IdentityType } from '../../../core/models/identity_type';
 import type { HttpResponse } from '../../../core/network/http_response';
 import type { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
@@ -26,7 +27,7 @@ import {
   type EcnRegistrationState,
   type SaveInDraftState,
 } from './ecn_blocs';
-import { CheckIfRegisterEnabledEvent, LinkVoterCardEvent, UnLinkVoterCardEvent, VoterCardBloc, VoterCardDetailFetchEvent, VoterInitialState, type UnlinkEffects } from './voter_card_bloc';
+import { CheckIfRegisterEnabledEvent, LinkVoterCardEvent, UnLinkVoterCardEvent, VoterCardBloc, VoterCardDetailFetchEvent, VoterInitialState } from './voter_card_bloc';
 import { VoterRepo } from './voter_repo';
 
 const dialogs = vi.hoisted(() => ({ errors: [] as string[] }));
@@ -35,6 +36,9 @@ vi.mock('../../../helpers/dialogs', () => ({
   showConfirmDialog: async () => undefined,
   showLoadingDialog: () => () => undefined,
 }));
+const effects = vi.hoisted(() => [] as string[]);
+vi.mock('../../../helpers/toast', async (actual) => ({ ...(await actual<object>()), showSuccessToast: (text: string) => void effects.push(`toast ${text}`) }));
+vi.mock('../../../helpers/app_utilities', async (actual) => ({ ...(await actual<object>()), clearData: async () => void effects.push('clearData') }));
 
 let answers: (Partial<HttpResponse> | null)[] = [];
 let sent: TransportRequest[] = [];
@@ -67,14 +71,11 @@ async function run<E>(bloc: { add(e: E): void; settle(): Promise<void> }, ...eve
 }
 
 function voterBloc() {
-  const effects: string[] = [];
-  const fx: UnlinkEffects = {
-    clearData: async () => void effects.push('clearData'),
-    toast: (text) => void effects.push(`toast ${text}`),
-    openAlone: (route) => void effects.push(`open ${route}`),
-  };
+  effects.length = 0;
+  const navigator = { pushNamedAndRemoveUntil: async (route: string) => void effects.push(`open ${route}`) } as unknown as AppNavigator;
+  vi.spyOn(AppConfValues.navigatorKey, 'currentState', 'get').mockReturnValue(navigator);
   const joined: string[] = [];
-  const bloc = new VoterCardBloc(new VoterRepo(client, async (topic) => void joined.push(topic), (id) => client.post(`http://api.test/auth/gprs/${id}/unlink`, {})), fx);
+  const bloc = new VoterCardBloc(new VoterRepo(client, async (topic) => void joined.push(topic), (id) => client.post(`http://api.test/auth/gprs/${id}/unlink`, {})));
   return { bloc, effects, joined, states: recorded(bloc) };
 }
 
@@ -127,8 +128,9 @@ describe('VoterCardBloc', () => {
 
   it.each([
     ['a card', false, { message: 'Unlinked=>अनलिंक भयो' }, ['toast Unlinked=>अनलिंक भयो', 'open /main_screen']],
-    ['the primary card', true, { message: 'Unlinked=>अनलिंक भयो' }, ['toast Unlinked=>अनलिंक भयो', 'clearData', 'open /enter_phone_screen']],
-    ['an answer without message', false, {}, ['toast  ', 'open /main_screen']],
+    // The clearing rebuilds the app, which lands on the number screen.
+    ['the primary card', true, { message: 'Unlinked=>अनलिंक भयो' }, ['toast Unlinked=>अनलिंक भयो', 'clearData']],
+    ['an answer without message: no blank toast', false, {}, ['open /main_screen']],
   ])('unlinks %s: both answers evicted, the topic left, the link and card reset', async (_name, primary, body, effects) => {
     const v = voterBloc();
     await store('http://api.test/auth/gprs/service/validate/VOTER_ID', '{}');

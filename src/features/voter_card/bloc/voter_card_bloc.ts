@@ -1,19 +1,12 @@
 import { Bloc } from '../../../core/bloc/bloc';
 import { valueEquals } from '../../../core/bloc/equality';
 import { RequestTag, type TaggedAnswer, type TaggedRequest } from '../../../core/bloc/own_request';
-import { AppConfValues } from '../../../core/conf/app_conf';
 import type { IdentityType } from '../../../core/models/identity_type';
-import { asMap, optString, tryDecode } from '../../../core/models/json';
-import { apiBase } from '../../../core/network/api_url';
-import { noRoute } from '../../../core/routes/app_route';
 import { AbsNormalStateImp, AbsNormalStatus } from '../../../core/states/abs_normal_state';
-import { clearData, removeFromStore, unsubscribeToTopic } from '../../../helpers/app_utilities';
-import { getErrorMsg } from '../../../helpers/language_helpers';
-import { validateUrl } from '../../../helpers/service_checks/check_services';
-import { showSuccessToast } from '../../../helpers/toast';
+import { unlinkDocument } from '../../../helpers/service_checks/unlink_document';
 import { getIt } from '../../../injector';
 import type { VoterCardDetail } from '../model/voter_card_detail';
-import { VOTER_DETAIL_PATH, VOTER_TOPIC, VoterRepo } from './voter_repo';
+import { VoterRepo } from './voter_repo';
 
 export abstract class VoterCardEvent {}
 
@@ -88,33 +81,13 @@ export class VoterInitialState extends VoterStateImp {
 
 const noCard = () => new AbsNormalStateImp<VoterCardDetail>(AbsNormalStatus.initial);
 
-const messageOf = (body: string): string => {
-  try {
-    return optString(asMap(tryDecode(body)), 'message') ?? ' ';
-  } catch {
-    return ' ';
-  }
-};
-
-export interface UnlinkEffects {
-  clearData: () => Promise<void>;
-  toast: (text: string) => void;
-  openAlone: (route: '/main_screen' | '/enter_phone_screen') => void;
-}
-
-const appEffects: UnlinkEffects = {
-  clearData,
-  toast: showSuccessToast,
-  openAlone: (route) => void AppConfValues.navigatorKey.currentState?.pushNamedAndRemoveUntil(route, noRoute),
-};
-
 /** The linked voter card, app-wide. */
 export class VoterCardBloc extends Bloc<VoterCardEvent, VoterStateImp> {
   static readonly appWide = true;
 
   constructor(
     private readonly repo: VoterRepo = getIt.get(VoterRepo),
-    private readonly effects: UnlinkEffects = appEffects,
+    private readonly unlink: typeof unlinkDocument = unlinkDocument,
   ) {
     super(new VoterInitialState());
     this.on(LinkVoterCardEvent, async (event, emit) => {
@@ -151,24 +124,14 @@ export class VoterCardBloc extends Bloc<VoterCardEvent, VoterStateImp> {
       );
     });
     this.on(UnLinkVoterCardEvent, async (event, emit) => {
-      const identity = event.identityType;
-      const response = await this.repo.unlinkVoterCard(identity.id);
-      if (response?.statusCode === 201) this.repo.client.reportNotDone(response.body);
-      if (response?.statusCode !== 200) {
-        emit(this.state.copyWith({ unlinkVoterState: AbsNormalStatus.failure }));
-        return;
-      }
-      const message = getErrorMsg(messageOf(response.body));
-      await removeFromStore(validateUrl(identity.identityType));
-      await removeFromStore(apiBase() + VOTER_DETAIL_PATH);
-      this.effects.toast(message);
-      await unsubscribeToTopic(VOTER_TOPIC).catch(() => console.warn('leaving the voter card topic failed'));
-      if (identity.primaryDocument) {
-        await this.effects.clearData();
-        this.effects.openAlone('/enter_phone_screen');
-      } else this.effects.openAlone('/main_screen');
+      // On success the clean-up has evicted the card, left its topic and ended on the main screen (or cleared the app).
+      const done = await this.unlink(event.identityType, { send: (id) => this.repo.unlinkVoterCard(id) });
       // The unlinked card and its link are no longer current.
-      emit(this.state.copyWith({ unlinkVoterState: AbsNormalStatus.success, linkVoterState: AbsNormalStatus.initial, voterState: noCard() }));
+      emit(
+        done
+          ? this.state.copyWith({ unlinkVoterState: AbsNormalStatus.success, linkVoterState: AbsNormalStatus.initial, voterState: noCard() })
+          : this.state.copyWith({ unlinkVoterState: AbsNormalStatus.failure }),
+      );
     });
     this.on(ResetVoterCardEvent, (_event, emit) => {
       emit(this.state.copyWith({ linkVoterState: AbsNormalStatus.initial, voterState: noCard() }));

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { useBloc, useBlocListener, useBlocState } from '../../../core/bloc/react';
 import { useOwnRequests } from '../../../core/bloc/own_request';
 import { useNavigator } from '../../../core/routes/route_context';
@@ -9,9 +9,8 @@ import { CustomFormField } from '../../../core/widgets/fields/custom_form_field'
 import { AppForm, useFormController } from '../../../core/widgets/form/form';
 import { useTextController } from '../../../core/widgets/form/text_controller';
 import { InputFieldPadding } from '../../../core/widgets/views/views';
-import { getAppLabel } from '../../../helpers/app_utilities';
+import { useAppLabelTexts } from '../../../helpers/app_label_texts';
 import { showConfirmDialog } from '../../../helpers/dialogs';
-import { isLanguageEnglish } from '../../../helpers/language_helpers';
 import { checkService } from '../../../helpers/service_checks/check_services';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import { CheckIfEntryFormAvailableEvent, EcnRegistrationBloc, FetchDraftListEvent, LoadingDraftEvent, LoadingEvents, SaveInDraftBloc } from '../bloc/ecn_blocs';
@@ -34,22 +33,10 @@ export function AddVoterCard() {
   const open = useBlocState(voter).checkRegAvailableState;
   const form = useFormController();
   const number = useTextController();
-  const [labels, setLabels] = useState({ intro: '', field: '' });
+  const labels = useAppLabelTexts('ecInfo', ['linkEc', 'field_VoterCardNo']);
   const step = useRef<PreRegistrationStep>('idle');
 
-  useEffect(() => {
-    let live = true;
-    void getAppLabel().then((result) => {
-      const group = result.getLeft()?.ecInfo;
-      if (!live || !group) return;
-      const english = isLanguageEnglish();
-      setLabels({ intro: group.text('linkEc', english), field: group.text('field_VoterCardNo', english) });
-    });
-    voter.add(new CheckIfRegisterEnabledEvent());
-    return () => {
-      live = false;
-    };
-  }, [voter]);
+  useEffect(() => voter.add(new CheckIfRegisterEnabledEvent()), [voter]);
 
   // Only the answer to this screen's own "Proceed" moves on, never a success left from earlier.
   const link = useOwnRequests(voter, (state) => {
@@ -93,10 +80,10 @@ export function AddVoterCard() {
     <main className="voter-page" data-testid="add-voter-card">
       {customAppBarWidget({ title: t.voterTitle })}
       <AppForm controller={form} className="voter-scroll" onSubmit={proceed}>
-        <p className="voter-intro">{labels.intro}</p>
+        <p className="voter-intro">{labels.linkEc}</p>
         <InputFieldPadding>
           <CustomFormField
-            label={labels.field}
+            label={labels.field_VoterCardNo}
             controller={number}
             onValidate={(text) => (text === '' || !isSafeCardNumber(text) ? t.voterNumberEmpty : undefined)}
           />

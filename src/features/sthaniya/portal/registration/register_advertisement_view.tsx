@@ -8,15 +8,15 @@ import { TaxRegistrationServices } from '../services/tax_registration_services';
 import { RegisterAdvertisementBloc } from './register_item_blocs';
 import { advertisementBody, RegistrationPaths } from './registration_bodies';
 import {
+  bodyText,
   ChoiceField,
-  ConfirmationFrame,
+  type ConfirmationRow,
   FieldRow,
-  KeyValuePair,
+  ItemConfirmation,
   PhotoBlock,
   RegistrationScreen,
   SectionHeading,
   useControllers,
-  useItemSubmit,
   useProceed,
   useRegistrationForm,
   useResourceLists,
@@ -27,20 +27,18 @@ const TEXTS = ['textNp', 'textEn', 'length', 'width', 'ward', 'street'] as const
 
 export function AdvertisementConfirmationView({ photo, body, unitName, endpoint }: { photo: PickedFile; body: Record<string, unknown>; unitName: string; endpoint: string }) {
   const t = useAppLocalizations();
-  const submit = useItemSubmit(RegisterAdvertisementBloc);
-  const text = (key: string) => String(body[key] ?? '');
-  return (
-    <ConfirmationFrame photo={photo} onSubmit={() => submit(photo, body, endpoint)}>
-      <SectionHeading text={t.taxItemAdDetails} bold={false} />
-      <KeyValuePair label={t.taxItemBoardNameNp} value={text('name_np')} />
-      <KeyValuePair label={t.taxItemBoardNameEn} value={text('name_en')} />
-      <KeyValuePair label={t.taxItemAdUnit} value={unitName} />
-      <KeyValuePair label={t.taxItemLengthShown} value={text('hoarding_board_length')} />
-      <KeyValuePair label={t.taxItemWidth} value={text('hoarding_board_width')} />
-      <KeyValuePair label={t.taxItemWardNo} value={text('fed_address_ward_no')} />
-      <KeyValuePair label={t.taxItemStreet} value={text('board_location')} />
-    </ConfirmationFrame>
-  );
+  const text = bodyText(body);
+  const rows: ConfirmationRow[] = [
+    { heading: t.taxItemAdDetails },
+    { label: t.taxItemBoardNameNp, value: text('name_np') },
+    { label: t.taxItemBoardNameEn, value: text('name_en') },
+    { label: t.taxItemAdUnit, value: unitName },
+    { label: t.taxItemLengthShown, value: text('hoarding_board_length') },
+    { label: t.taxItemWidth, value: text('hoarding_board_width') },
+    { label: t.taxItemWardNo, value: text('fed_address_ward_no') },
+    { label: t.taxItemStreet, value: text('board_location') },
+  ];
+  return <ItemConfirmation holder={RegisterAdvertisementBloc} photo={photo} body={body} endpoint={endpoint} rows={rows} />;
 }
 
 /** An advertisement board: its photo, the text on it in both languages, its size and where it stands. */

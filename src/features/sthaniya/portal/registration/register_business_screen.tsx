@@ -9,15 +9,15 @@ import { sthaniyaDisplayName, TaxRegistrationServices } from '../services/tax_re
 import { RegisterBusinessBloc } from './register_item_blocs';
 import { businessBody, RegistrationPaths } from './registration_bodies';
 import {
+  bodyText,
   ChoiceField,
-  ConfirmationFrame,
+  type ConfirmationRow,
   FieldRow,
-  KeyValuePair,
+  ItemConfirmation,
   PhotoBlock,
   RegistrationScreen,
   SectionHeading,
   useControllers,
-  useItemSubmit,
   useProceed,
   useRegistrationForm,
   useResourceLists,
@@ -28,19 +28,17 @@ const TEXTS = ['nameEn', 'nameNp', 'date', 'boardArea', 'street', 'phone', 'emai
 
 export function BusinessRegConfirmView({ photo, body, typeName, natureName, endpoint }: { photo: PickedFile; body: Record<string, unknown>; typeName: string; natureName: string; endpoint: string }) {
   const t = useAppLocalizations();
-  const submit = useItemSubmit(RegisterBusinessBloc);
-  const text = (key: string) => String(body[key] ?? '');
-  return (
-    <ConfirmationFrame photo={photo} onSubmit={() => submit(photo, body, endpoint)}>
-      <KeyValuePair label={t.taxItemBusinessType} value={typeName} />
-      <KeyValuePair label={t.taxItemBusinessNature} value={natureName} />
-      <KeyValuePair label={t.taxItemBusinessName} value={text(t.localeName === 'en' ? 'name_en' : 'name_np')} />
-      <KeyValuePair label={t.taxItemBusinessStart} value={text('business_start_date_bs')} />
-      <KeyValuePair label={t.taxItemPhone} value={text('phone_no')} />
-      <KeyValuePair label={t.taxItemPaidUp} value={text('paidup_capital')} />
-      <KeyValuePair label={t.taxItemAuthorized} value={text('authorized_capital')} />
-    </ConfirmationFrame>
-  );
+  const text = bodyText(body);
+  const rows: ConfirmationRow[] = [
+    { label: t.taxItemBusinessType, value: typeName },
+    { label: t.taxItemBusinessNature, value: natureName },
+    { label: t.taxItemBusinessName, value: text(t.localeName === 'en' ? 'name_en' : 'name_np') },
+    { label: t.taxItemBusinessStart, value: text('business_start_date_bs') },
+    { label: t.taxItemPhone, value: text('phone_no') },
+    { label: t.taxItemPaidUp, value: text('paidup_capital') },
+    { label: t.taxItemAuthorized, value: text('authorized_capital') },
+  ];
+  return <ItemConfirmation holder={RegisterBusinessBloc} photo={photo} body={body} endpoint={endpoint} rows={rows} />;
 }
 
 /** A business: tax type and nature, names, board area, capital, registration date and contacts. Fields check themselves as they are edited. */

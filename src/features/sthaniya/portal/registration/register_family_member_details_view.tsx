@@ -9,16 +9,16 @@ import { TaxRegistrationServices } from '../services/tax_registration_services';
 import { RegisterFamilyBloc } from './register_item_blocs';
 import { familyBody, RegistrationPaths } from './registration_bodies';
 import {
+  bodyText,
   CheckRow,
   ChoiceField,
-  ConfirmationFrame,
+  type ConfirmationRow,
   FieldRow,
-  KeyValuePair,
+  ItemConfirmation,
   PhotoBlock,
   RegistrationScreen,
   SectionHeading,
   useControllers,
-  useItemSubmit,
   useProceed,
   useRegistrationForm,
   useResourceLists,
@@ -32,33 +32,31 @@ type Names = Record<ChoiceKey, string>;
 
 export function FamilyRegConfirmationView({ photo, body, endpoint, names, same }: { photo: PickedFile; body: Record<string, unknown>; endpoint: string; names: Names; same: boolean }) {
   const t = useAppLocalizations();
-  const submit = useItemSubmit(RegisterFamilyBloc);
-  const text = (key: string) => String(body[key] ?? '');
+  const text = bodyText(body);
   const temp = same
     ? { district: names.permanentDistrict, municipality: names.permanentMunicipality, ward: text('new_permanent_ward_no'), street: text('permanent_tole_name') }
     : { district: names.tempDistrict, municipality: names.tempMunicipality, ward: text('new_temp_ward_no'), street: text('temp_tole_name') };
-  return (
-    <ConfirmationFrame photo={photo} onSubmit={() => submit(photo, body, endpoint)}>
-      <SectionHeading text={t.taxItemRelativesHeading} bold={false} />
-      <KeyValuePair label={t.taxItemFullNameEn} value={joinNames(text('first_name_en'), text('middle_name_en'), text('last_name_en'))} />
-      <KeyValuePair label={t.taxItemFullNameNp} value={joinNames(text('first_name_np'), text('middle_name_np'), text('last_name_np'))} />
-      <KeyValuePair label={t.taxItemDateOfBirth} value={text('dob_bs')} />
-      <KeyValuePair label={t.taxItemGender} value={names.gender} />
-      <KeyValuePair label={t.taxItemRelation} value={names.relation} />
-      <KeyValuePair label={t.taxItemMobile} value={text('phone')} />
-      <KeyValuePair label={t.taxItemEmail} value={text('email')} />
-      <SectionHeading text={t.taxItemPermanentAddress} bold={false} />
-      <KeyValuePair label={t.taxItemDistrict} value={names.permanentDistrict} />
-      <KeyValuePair label={t.taxItemMunicipality} value={names.permanentMunicipality} />
-      <KeyValuePair label={t.taxItemWardNo} value={text('new_permanent_ward_no')} />
-      <KeyValuePair label={t.taxItemStreet} value={text('permanent_tole_name')} />
-      <SectionHeading text={t.taxItemTemporaryAddress} bold={false} />
-      <KeyValuePair label={t.taxItemDistrict} value={temp.district} />
-      <KeyValuePair label={t.taxItemMunicipality} value={temp.municipality} />
-      <KeyValuePair label={t.taxItemWardNo} value={temp.ward} />
-      <KeyValuePair label={t.taxItemStreet} value={temp.street} />
-    </ConfirmationFrame>
-  );
+  const rows: ConfirmationRow[] = [
+    { heading: t.taxItemRelativesHeading },
+    { label: t.taxItemFullNameEn, value: joinNames(text('first_name_en'), text('middle_name_en'), text('last_name_en')) },
+    { label: t.taxItemFullNameNp, value: joinNames(text('first_name_np'), text('middle_name_np'), text('last_name_np')) },
+    { label: t.taxItemDateOfBirth, value: text('dob_bs') },
+    { label: t.taxItemGender, value: names.gender },
+    { label: t.taxItemRelation, value: names.relation },
+    { label: t.taxItemMobile, value: text('phone') },
+    { label: t.taxItemEmail, value: text('email') },
+    { heading: t.taxItemPermanentAddress },
+    { label: t.taxItemDistrict, value: names.permanentDistrict },
+    { label: t.taxItemMunicipality, value: names.permanentMunicipality },
+    { label: t.taxItemWardNo, value: text('new_permanent_ward_no') },
+    { label: t.taxItemStreet, value: text('permanent_tole_name') },
+    { heading: t.taxItemTemporaryAddress },
+    { label: t.taxItemDistrict, value: temp.district },
+    { label: t.taxItemMunicipality, value: temp.municipality },
+    { label: t.taxItemWardNo, value: temp.ward },
+    { label: t.taxItemStreet, value: temp.street },
+  ];
+  return <ItemConfirmation holder={RegisterFamilyBloc} photo={photo} body={body} endpoint={endpoint} rows={rows} />;
 }
 
 /** The municipalities of the address's district; only the answer for the district chosen last is kept. */

@@ -9,16 +9,16 @@ import { TaxRegistrationServices } from '../services/tax_registration_services';
 import { RegisterHouseBloc } from './register_item_blocs';
 import { houseBody, RegistrationPaths } from './registration_bodies';
 import {
+  bodyText,
   CheckRow,
   ChoiceField,
-  ConfirmationFrame,
+  type ConfirmationRow,
   FieldRow,
-  KeyValuePair,
+  ItemConfirmation,
   PhotoBlock,
   RegistrationScreen,
   SectionHeading,
   useControllers,
-  useItemSubmit,
   useProceed,
   useRegistrationForm,
   useResourceLists,
@@ -30,23 +30,21 @@ type Choices = Record<'use' | 'type' | 'construction', SthaniyaResources | null>
 
 export function HouseConfirmationView({ photo, body, names, endpoint }: { photo: PickedFile; body: Record<string, unknown>; names: Record<keyof Choices, string>; endpoint: string }) {
   const t = useAppLocalizations();
-  const submit = useItemSubmit(RegisterHouseBloc);
-  const text = (key: string) => String(body[key] ?? '');
+  const text = bodyText(body);
   const present = (key: string) => body[key] !== undefined && body[key] !== null && body[key] !== '';
-  return (
-    <ConfirmationFrame photo={photo} onSubmit={() => submit(photo, body, endpoint)}>
-      <SectionHeading text={t.taxItemHouseDetails} bold={false} />
-      <KeyValuePair label={t.taxItemHouseNo} value={text('house_no')} />
-      <KeyValuePair label={t.taxItemFloors} value={text('total_floors')} />
-      <KeyValuePair label={t.taxItemUseType} value={names.use} />
-      <KeyValuePair label={t.taxItemHouseType} value={names.type} />
-      <KeyValuePair label={t.taxItemHouseConstruction} value={names.construction} />
-      <KeyValuePair label={t.taxItemCompletedDate} value={text('construction_date_bs')} />
-      <KeyValuePair label={t.taxItemAcquisitionDate} value={text('acquisition_date_bs')} />
-      {present('building_permit_registered_date_bs') && <KeyValuePair label={t.taxItemPermitDate} value={text('building_permit_registered_date_bs')} />}
-      {present('construction_completed_date_bs') && <KeyValuePair label={t.taxItemCertificateDate} value={text('construction_completed_date_bs')} />}
-    </ConfirmationFrame>
-  );
+  const rows: ConfirmationRow[] = [
+    { heading: t.taxItemHouseDetails },
+    { label: t.taxItemHouseNo, value: text('house_no') },
+    { label: t.taxItemFloors, value: text('total_floors') },
+    { label: t.taxItemUseType, value: names.use },
+    { label: t.taxItemHouseType, value: names.type },
+    { label: t.taxItemHouseConstruction, value: names.construction },
+    { label: t.taxItemCompletedDate, value: text('construction_date_bs') },
+    { label: t.taxItemAcquisitionDate, value: text('acquisition_date_bs') },
+    present('building_permit_registered_date_bs') && { label: t.taxItemPermitDate, value: text('building_permit_registered_date_bs') },
+    present('construction_completed_date_bs') && { label: t.taxItemCertificateDate, value: text('construction_completed_date_bs') },
+  ];
+  return <ItemConfirmation holder={RegisterHouseBloc} photo={photo} body={body} endpoint={endpoint} rows={rows} />;
 }
 
 /** A house: numbers and floors, use, type and construction, its dates, and the permit and certificate it holds. */

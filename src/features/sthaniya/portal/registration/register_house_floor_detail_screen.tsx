@@ -9,14 +9,14 @@ import { TaxRegistrationServices } from '../services/tax_registration_services';
 import { RegisterHouseFloorBloc } from './register_item_blocs';
 import { houseFloorBody, RegistrationPaths } from './registration_bodies';
 import {
+  bodyText,
   ChoiceField,
-  ConfirmationFrame,
-  KeyValuePair,
+  type ConfirmationRow,
+  ItemConfirmation,
   PhotoBlock,
   RegistrationScreen,
   SectionHeading,
   useControllers,
-  useItemSubmit,
   useProceed,
   useRegistrationForm,
   useResourceLists,
@@ -28,19 +28,17 @@ type Choices = Record<'use' | 'construction', SthaniyaResources | null>;
 
 export function HouseFloorConfirmationView({ photo, body, names, endpoint }: { photo: PickedFile; body: Record<string, unknown>; names: Record<keyof Choices, string>; endpoint: string }) {
   const t = useAppLocalizations();
-  const submit = useItemSubmit(RegisterHouseFloorBloc);
-  const text = (key: string) => String(body[key] ?? '');
-  return (
-    <ConfirmationFrame photo={photo} onSubmit={() => submit(photo, body, endpoint)}>
-      <SectionHeading text={t.taxItemHouseFloor} bold={false} />
-      <KeyValuePair label={t.taxItemFloorNo} value={text('floor_no')} />
-      <KeyValuePair label={t.taxItemFloorUseType} value={names.use} />
-      <SectionHeading text={t.taxItemHouseConstruction} bold={false} />
-      <KeyValuePair label={t.taxItemConstructionType} value={names.construction} />
-      <KeyValuePair label={t.taxItemCertificateDate} value={text('construction_completed_date')} />
-      <KeyValuePair label={t.taxItemAcquisitionDate} value={text('acquisition_date_bs')} />
-    </ConfirmationFrame>
-  );
+  const text = bodyText(body);
+  const rows: ConfirmationRow[] = [
+    { heading: t.taxItemHouseFloor },
+    { label: t.taxItemFloorNo, value: text('floor_no') },
+    { label: t.taxItemFloorUseType, value: names.use },
+    { heading: t.taxItemHouseConstruction },
+    { label: t.taxItemConstructionType, value: names.construction },
+    { label: t.taxItemCertificateDate, value: text('construction_completed_date') },
+    { label: t.taxItemAcquisitionDate, value: text('acquisition_date_bs') },
+  ];
+  return <ItemConfirmation holder={RegisterHouseFloorBloc} photo={photo} body={body} endpoint={endpoint} rows={rows} />;
 }
 
 /** One floor of a house: its number, use and construction, and when it was completed and acquired. */

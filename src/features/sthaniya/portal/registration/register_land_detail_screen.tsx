@@ -10,10 +10,12 @@ import { sthaniyaDisplayName, TaxRegistrationServices } from '../services/tax_re
 import { RegisterLandBloc, RegisterLandEvent } from './register_item_blocs';
 import { landBody, RegistrationPaths } from './registration_bodies';
 import {
+  bodyText,
   ChoiceField,
   ConfirmationFrame,
+  type ConfirmationRow,
+  ConfirmationRows,
   FieldRow,
-  KeyValuePair,
   PhotoBlock,
   RegistrationScreen,
   SectionHeading,
@@ -40,27 +42,31 @@ interface LandNames {
 export function LandRegConfirmationView({ photo, body, names, endpoint }: { photo: PickedFile; body: Record<string, unknown>; names: LandNames; endpoint: string }) {
   const t = useAppLocalizations();
   const submit = useRegistrationSubmit(RegisterLandBloc);
-  const text = (key: string) => String(body[key] ?? '');
+  const text = bodyText(body);
+  const rows: ConfirmationRow[] = [
+    { heading: t.taxItemLandAddress },
+    { label: t.taxItemWardNo, value: text('ward_no') },
+    { label: t.taxItemSabikWard, value: text('old_ward_no') },
+    { heading: t.taxItemLandDetail },
+    { label: t.taxItemMeasureUnit, value: names.unit },
+    { label: t.taxItemMapSheet, value: text('grid_sheet_map') },
+    { label: t.taxItemLandArea, value: text('area_sqft') },
+    { label: t.taxItemLandQuality, value: names.quality },
+    { label: t.taxItemLandNature, value: names.nature },
+    { label: t.taxItemUseType, value: names.use },
+    { label: t.taxItemRoadRelation, value: names.road },
+    { label: t.taxItemSelfDeclared, value: text('self_declared_amount') },
+    { heading: t.taxItemAcquisitionType },
+    { label: t.taxItemAcquisitionType, value: names.acquisitionType },
+    { label: t.taxItemAcquisitionValue, value: text('acquisition_value') },
+  ];
+  // The land goes as its own event, the photo as a named file part.
   return (
     <ConfirmationFrame
       photo={photo}
       onSubmit={() => submit(new RegisterLandEvent(body, [new FileData({ fileName: 'userImage', filePath: pickedFilePath(photo), file: photo })], endpoint))}
     >
-      <SectionHeading text={t.taxItemLandAddress} bold={false} />
-      <KeyValuePair label={t.taxItemWardNo} value={text('ward_no')} />
-      <KeyValuePair label={t.taxItemSabikWard} value={text('old_ward_no')} />
-      <SectionHeading text={t.taxItemLandDetail} bold={false} />
-      <KeyValuePair label={t.taxItemMeasureUnit} value={names.unit} />
-      <KeyValuePair label={t.taxItemMapSheet} value={text('grid_sheet_map')} />
-      <KeyValuePair label={t.taxItemLandArea} value={text('area_sqft')} />
-      <KeyValuePair label={t.taxItemLandQuality} value={names.quality} />
-      <KeyValuePair label={t.taxItemLandNature} value={names.nature} />
-      <KeyValuePair label={t.taxItemUseType} value={names.use} />
-      <KeyValuePair label={t.taxItemRoadRelation} value={names.road} />
-      <KeyValuePair label={t.taxItemSelfDeclared} value={text('self_declared_amount')} />
-      <SectionHeading text={t.taxItemAcquisitionType} bold={false} />
-      <KeyValuePair label={t.taxItemAcquisitionType} value={names.acquisitionType} />
-      <KeyValuePair label={t.taxItemAcquisitionValue} value={text('acquisition_value')} />
+      <ConfirmationRows rows={rows} />
     </ConfirmationFrame>
   );
 }

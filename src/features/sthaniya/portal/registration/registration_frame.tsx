@@ -208,6 +208,30 @@ export function useItemSubmit(type: BlocType<SubmitHolder>) {
   return (photo: PickedFile, body: Record<string, unknown>, endpoint: string) => submit(new RegisterItemEvent({ ...body, file: photoPart(photo) }, endpoint));
 }
 
+/** A row of an item's confirmation: a section heading, or a label with its value; false leaves it out. */
+export type ConfirmationRow = { heading: string } | { label: string; value: string | undefined | null } | false;
+
+/** Reads the body the item sends, as its confirmation shows each value. */
+export const bodyText =
+  (body: Record<string, unknown>) =>
+  (key: string): string =>
+    String(body[key] ?? '');
+
+/** The rows of a confirmation, its headings in the plain weight. */
+export function ConfirmationRows({ rows }: { rows: readonly ConfirmationRow[] }) {
+  return <>{rows.map((row, i) => (!row ? null : 'heading' in row ? <SectionHeading key={i} text={row.heading} bold={false} /> : <KeyValuePair key={i} label={row.label} value={row.value} />))}</>;
+}
+
+/** An item's confirmation: its rows, and Submit sends the body with the photo to the item's endpoint. */
+export function ItemConfirmation({ holder, photo, body, endpoint, rows }: { holder: BlocType<SubmitHolder>; photo: PickedFile; body: Record<string, unknown>; endpoint: string; rows: readonly ConfirmationRow[] }) {
+  const submit = useItemSubmit(holder);
+  return (
+    <ConfirmationFrame photo={photo} onSubmit={() => submit(photo, body, endpoint)}>
+      <ConfirmationRows rows={rows} />
+    </ConfirmationFrame>
+  );
+}
+
 export function CheckRow({ label, checked, onChange }: { label: string; checked: boolean; onChange: (value: boolean) => void }) {
   return (
     <label className="reg-check">

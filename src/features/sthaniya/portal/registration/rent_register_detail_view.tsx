@@ -9,15 +9,15 @@ import { TaxRegistrationServices } from '../services/tax_registration_services';
 import { RegisterRentBloc } from './register_item_blocs';
 import { RegistrationPaths, rentBody } from './registration_bodies';
 import {
+  bodyText,
   ChoiceField,
-  ConfirmationFrame,
+  type ConfirmationRow,
   FieldRow,
-  KeyValuePair,
+  ItemConfirmation,
   PhotoBlock,
   RegistrationScreen,
   SectionHeading,
   useControllers,
-  useItemSubmit,
   useProceed,
   useRegistrationForm,
   useResourceLists,
@@ -28,20 +28,18 @@ const TEXTS = ['monthly', 'nameEn', 'nameNp', 'start', 'agreement'] as const;
 
 export function RentConfirmationView({ photo, body, purposeName, endpoint }: { photo: PickedFile; body: Record<string, unknown>; purposeName: string; endpoint: string }) {
   const t = useAppLocalizations();
-  const submit = useItemSubmit(RegisterRentBloc);
-  const text = (key: string) => String(body[key] ?? '');
-  return (
-    <ConfirmationFrame photo={photo} onSubmit={() => submit(photo, body, endpoint)}>
-      <SectionHeading text={t.taxItemRentDetails} bold={false} />
-      <KeyValuePair label={t.taxItemRentTaxType} value={purposeName} />
-      <KeyValuePair label={t.taxItemMonthlyRent} value={text('monthly_rent_rate')} />
-      <SectionHeading text={t.taxItemRenteeName} bold={false} />
-      <KeyValuePair label={t.taxItemFullNameEn} value={text('rentee_name_en')} />
-      <KeyValuePair label={t.taxItemFullNameNp} value={text('rentee_name_np')} />
-      <KeyValuePair label={t.taxItemRentStart} value={text('start_date_bs')} />
-      <KeyValuePair label={t.taxItemRentAgreement} value={text('agreement_start_date_bs')} />
-    </ConfirmationFrame>
-  );
+  const text = bodyText(body);
+  const rows: ConfirmationRow[] = [
+    { heading: t.taxItemRentDetails },
+    { label: t.taxItemRentTaxType, value: purposeName },
+    { label: t.taxItemMonthlyRent, value: text('monthly_rent_rate') },
+    { heading: t.taxItemRenteeName },
+    { label: t.taxItemFullNameEn, value: text('rentee_name_en') },
+    { label: t.taxItemFullNameNp, value: text('rentee_name_np') },
+    { label: t.taxItemRentStart, value: text('start_date_bs') },
+    { label: t.taxItemRentAgreement, value: text('agreement_start_date_bs') },
+  ];
+  return <ItemConfirmation holder={RegisterRentBloc} photo={photo} body={body} endpoint={endpoint} rows={rows} />;
 }
 
 /** A rent agreement: its purpose, monthly rent, the tenant's name in both scripts and its two dates. */
