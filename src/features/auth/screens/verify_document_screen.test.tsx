@@ -20,12 +20,13 @@ type GetAllCimReqListEvent = InstanceType<typeof GetAllCimReqListEvent>;
 vi.mock('../../../helpers/dialogs', async (original) => ({ ...(await original<typeof import('../../../helpers/dialogs')>()), showErrorDialog: vi.fn(async () => undefined) }));
 
 const lookups = vi.hoisted(() => ({ calls: [] as string[], fail: new Set<string>(), started: [] as string[], delayMs: 5 }));
-vi.mock('../../../services/address/district_api_service', () => {
-  const answer = async <T,>(name: string, value: T): Promise<T | null> => {
+vi.mock('../../../services/address/district_api_service', async () => {
+  const { failure, success } = await import('../../../core/errors/failure');
+  const answer = async <T,>(name: string, value: T) => {
     lookups.started.push(name);
     await new Promise((r) => setTimeout(r, lookups.delayMs));
     lookups.calls.push(name);
-    return lookups.fail.has(name) ? null : value;
+    return lookups.fail.has(name) ? failure('error') : success(value);
   };
   return {
     DistrictApiService: {
