@@ -11,6 +11,8 @@ import {
   type DocumentVerificationsStates,
 } from '../blocs/document_verification_bloc';
 import { VerifyDocumentScreen } from './verify_document_screen';
+import { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
+import { getIt } from '../../../injector';
 import { renderScreen } from '../../../helpers/testing/render_screen';
 
 const { CimMissingBloc, CitizenshipReqListDto, GetAllCimReqListEvent, GetAllCitizenshipRequestFailState, GetAllCitizenshipRequestSuccessState } = await loadCitizenshipRequests();
@@ -36,6 +38,8 @@ vi.mock('../../../services/address/district_api_service', async () => {
   };
 });
 beforeEach(() => {
+  // The request list's answers are played by the test; no request leaves.
+  if (!getIt.isRegistered(TessalyBaseClient)) getIt.registerSingleton(TessalyBaseClient, {} as TessalyBaseClient);
   lookups.calls.length = 0;
   lookups.started.length = 0;
   lookups.fail.clear();

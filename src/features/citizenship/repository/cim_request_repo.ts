@@ -3,14 +3,13 @@ import { AnswerFailure, answerMessage, readAnswer } from '../../../core/network/
 import { apiUrl } from '../../../core/network/api_url';
 import type { FileData } from '../../../core/network/multipart';
 import { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
-import { TessalyAppSharedPreference } from '../../../services/tessaly_app_shared_preference';
 import { CitizenshipReqListDto } from '../models/cim_request';
 
 export type RequestListAnswer = { requests: CitizenshipReqListDto[] } | { status: number };
 
 /** The citizen's citizenship requests and the verification request for a missing record. */
 export class CimRequestRepo {
-  constructor(readonly client: TessalyBaseClient = new TessalyBaseClient(TessalyAppSharedPreference.instance)) {}
+  constructor(readonly client: TessalyBaseClient) {}
 
   /** Null when no answer came (a time-out says so); a 200 that is not a list of requests fails as its status. */
   async requestList(): Promise<RequestListAnswer | null> {
