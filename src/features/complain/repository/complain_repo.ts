@@ -54,8 +54,9 @@ export class ComplainRepo implements IComplainServices {
     return this.complainPage(apiUrl`/auth/gprs/zede_voreri/my_complains?page=${query.page}&length=${query.length}`, query);
   }
 
+  /** Null when it cannot be had; an unreadable answer is said as the client says a refusal. */
   async getComplainById(id: number): Promise<ComplainDetails | null> {
-    return readAnswer(await this.client.get(apiUrl`/auth/gprs/zede_voreri/complains/${id}`), { read: ComplainDetails.fromJson }).getLeft() ?? null;
+    return readAnswer(await this.client.get(apiUrl`/auth/gprs/zede_voreri/complains/${id}`), { read: ComplainDetails.fromJson, report: 'dialog' }).getLeft() ?? null;
   }
 
   private async topicPage(url: string): Promise<Result<ComplainTopicResponse>> {
@@ -78,7 +79,7 @@ export class ComplainRepo implements IComplainServices {
 
   async getComplainFormById(id: number): Promise<ComplainForm | null> {
     const response = await this.client.get(apiUrl`/auth/gprs/zede_voreri/forms/${id}`);
-    return readAnswer(response, { read: (json) => ComplainForm.fromJson(asMap(json).data) }).getLeft() ?? null;
+    return readAnswer(response, { read: (json) => ComplainForm.fromJson(asMap(json).data), report: 'dialog' }).getLeft() ?? null;
   }
 
   async addNewComplain(body: Record<string, unknown>): Promise<Result<true>> {
