@@ -51,7 +51,7 @@ describe('RegisterPersonalDetailBloc', () => {
     [undefined, false],
   ])('a %s is a failure, its message shown for a 201', async (status, reported) => {
     told.length = 0;
-    const { bloc, client } = standIn(status === undefined ? [] : [status]);
+    const { bloc } = standIn(status === undefined ? [] : [status]);
     bloc.add(new RegisterIndividualDetailEvent('/x', {}));
     await bloc.settle();
     expect(bloc.state.normalState.absNormalStatus).toBe(AbsNormalStatus.failure);
