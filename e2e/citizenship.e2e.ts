@@ -61,6 +61,20 @@ async function fillLinkForm(page: Page, number: string, issueDate: string) {
 const addQueries = () => h.sandbox.requests('/auth/gprs/cims/add', 'POST').map((r) => new URLSearchParams(r.query));
 
 describe('linking', () => {
+  it.each(['en', 'ne'])('a failed district list offers Try Again in its picker, then the districts (%s)', async (lang) => {
+    unlinkCitizenship();
+    h.setSwitch({ path: '/registration/districts', method: 'GET', status: 500, body: { message: 'Service down=>सेवा बन्द छ' }, times: 1 });
+    const page = await openMain(lang);
+    await page.getByRole('list', { name: /^(All Services|सबै सेवाहरू)$/ }).getByRole('button', { name: /^(Citizenship|नागरिकता)/ }).first().click();
+    await page.getByTestId('add-citizenship-screen').waitFor();
+    await page.getByRole('combobox').first().click();
+    const failed = dialog(page).getByRole('alert');
+    await failed.getByText(lang === 'en' ? 'The list could not be loaded.' : 'सूची लोड गर्न सकिएन।').waitFor();
+    await page.screenshot({ path: `/tmp/faultsc_districts_failed_${lang}.png` });
+    await failed.getByRole('button', { name: lang === 'en' ? 'Try Again' : 'पुन प्रयास गर्नुहोस्' }).click();
+    await dialog(page).getByRole('option', { name: 'Kathmandu (काठमाडौं)', exact: true }).waitFor();
+  });
+
   it('links from the tile: server labels, no "Others" or "New", the stored date of birth, ASCII digits and encoded values, then the detail screen', async () => {
     unlinkCitizenship();
     const page = await openMain();

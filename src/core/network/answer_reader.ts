@@ -28,6 +28,10 @@ export interface AnswerRules<T> {
   /** The failure's text where the answer gives none: no answer, or one that cannot be read. */
   message?: string;
   report?: AnswerReport;
+  /** Statuses the call let through that fail with a report of their message; a 201 unless said. */
+  told?: readonly number[];
+  /** An answer that counts but cannot be read reports its own "message" where it carries one (a refusal sent as a 200). */
+  ownMessage?: boolean;
 }
 
 /** A failure that came from an answer, with its status (null when there was no answer). */
@@ -64,15 +68,16 @@ function tell(report: AnswerReport, text: string): void {
  * nobody repeats a request blind.
  */
 export function readAnswer<T>(answer: Answer, rules: AnswerRules<T>): Result<T> {
-  const { read, ok = [200], special, message = unreadableAnswer(), report = 'none' } = rules;
+  const { read, ok = [200], special, message = unreadableAnswer(), report = 'none', told = [201], ownMessage = false } = rules;
   if (answer === null) return failure(new AnswerFailure(message, null));
   const status = answer.statusCode;
   const json = bodyOf(answer);
   const own = special?.[status];
-  if (own) return guard(() => own(json), status, message, report);
-  if (ok.includes(status)) return guard(() => success(read(json)), status, message, report);
+  const unreadable = (ownMessage && answerMessage(json)) || message;
+  if (own) return guard(() => own(json), status, unreadable, report);
+  if (ok.includes(status)) return guard(() => success(read(json)), status, unreadable, report);
   const text = answerMessage(json) ?? message;
-  if (status === 201) tell(report, text);
+  if (told.includes(status)) tell(report, text);
   return failure(new AnswerFailure(text, status));
 }
 

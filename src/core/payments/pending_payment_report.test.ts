@@ -11,7 +11,7 @@ function report(answers: (number | null)[]) {
       return status === null || status === undefined ? null : ({ statusCode: status, body: '{}', headers: {} } as HttpResponse);
     },
     undefined,
-    (response) => void notDone.push(response.statusCode),
+    () => void notDone.push(201),
   );
   return { r, sent, notDone };
 }

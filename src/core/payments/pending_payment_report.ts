@@ -1,6 +1,9 @@
 import { Cubit } from '../bloc/bloc';
 import type { HttpResponse } from '../network/http_response';
-import { TessalyBaseClient } from '../network/tessaly_base_client';
+import { failure } from '../errors/failure';
+import { answerMessage, ignoreBody, readAnswer } from '../network/answer_reader';
+import { TessalyBaseClient, UNKNOWN_ERROR_DIALOG } from '../network/tessaly_base_client';
+import { showErrorDialog } from '../../helpers/dialogs';
 
 /** What a screen reports to the backend once a gateway took the money. */
 export interface PaymentReportRequest {
@@ -28,7 +31,7 @@ export type ReportSender = (request: PaymentReportRequest) => Promise<HttpRespon
 
 const postJson: ReportSender = (request) => new TessalyBaseClient().post(request.url, request.body);
 // A 201 passes the client's own checks; the citizen sees its message beside the pending notice.
-const showNotDone = (response: HttpResponse): void => new TessalyBaseClient().reportNotDone(response.body);
+const showNotDone = (json: unknown): void => void showErrorDialog(answerMessage(json) ?? UNKNOWN_ERROR_DIALOG);
 
 /**
  * The report of a paid checkout to the backend. It is sent once per checkout; until the backend accepts
@@ -37,8 +40,9 @@ const showNotDone = (response: HttpResponse): void => new TessalyBaseClient().re
 export class PendingPaymentReport extends Cubit<PaymentReportState> {
   constructor(
     private readonly send: ReportSender = postJson,
-    private readonly accepts: (response: HttpResponse) => boolean = (r) => r.statusCode === 200,
-    private readonly notDone: (response: HttpResponse) => void = showNotDone,
+    /** The statuses by which the backend accepts a report. */
+    private readonly accepted: readonly number[] = [200],
+    private readonly notDone: (json: unknown) => void = showNotDone,
   ) {
     super(new PaymentReportState('idle'));
   }
@@ -78,11 +82,16 @@ export class PendingPaymentReport extends Cubit<PaymentReportState> {
     } catch (error) {
       console.error('sending the payment report failed', error);
     }
-    if (response && this.accepts(response)) {
+    const answer = readAnswer(response, {
+      // The screen reads the accepted answer itself; here it only counts.
+      read: ignoreBody,
+      ok: this.accepted,
+      special: this.accepted.includes(201) ? {} : { 201: (json) => (this.notDone(json), failure('not done')) },
+    });
+    if (response && answer.isLeft()) {
       this.emit(new PaymentReportState('accepted'));
       return response;
     }
-    if (response?.statusCode === 201) this.notDone(response);
     this.emit(new PaymentReportState('pending', request));
     return null;
   }

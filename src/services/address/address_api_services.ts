@@ -1,6 +1,6 @@
 import type { TessalyBaseClient } from '../../core/network/tessaly_base_client';
 import { ComplainDistrict, ComplainMunicipality, States } from './address_models';
-import { dataListOf, isDigits, readOk } from './lookup_reading';
+import { dataListOf, isDigits, readLookup } from './lookup_reading';
 import { apiBase } from '../../core/network/api_url';
 
 const ZEDE = '/auth/gprs/zede_voreri';
@@ -15,7 +15,7 @@ export class AddressApiServices {
 
   private async list<T>(path: string, item: (value: unknown) => T, { silent = true }: { silent?: boolean } = {}): Promise<T[] | null> {
     const response = await this.client.get(apiBase() + ZEDE + path, silent ? { showProgress: false } : {});
-    return readOk(response, dataListOf(item)) ?? null;
+    return readLookup(response, dataListOf(item)).getLeft() ?? null;
   }
 
   getStates(): Promise<States[] | null> {

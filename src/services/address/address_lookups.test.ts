@@ -72,15 +72,15 @@ describe('DistrictApiService', () => {
     client.answers.set(`${BASE}/registration/districts`, ok(seed.districts));
     DistrictApiService.resetForTests(plain({ [`${BASE}/registration/districts`]: ok(seed.districts) }));
     const names = (ds: District[]) => ds.map((d) => d.districtNameEnglish);
-    expect(names(await DistrictApiService.getDistricts())).toEqual(['Taplejung', 'Bhaktapur', 'Kathmandu', 'Lalitpur', 'Kaski']);
-    expect(names(await DistrictApiService.fetchCimDistrict())).toContain('Others');
+    expect(names((await DistrictApiService.loadDistricts()).getLeft()!)).toEqual(['Taplejung', 'Bhaktapur', 'Kathmandu', 'Lalitpur', 'Kaski']);
+    expect(names((await DistrictApiService.fetchCimDistrict()).getLeft()!)).toContain('Others');
     expect(client.calls[0][1]).toEqual({ showProgress: false });
   });
 
   it('asks silently, with the options each lookup needs', async () => {
     await DistrictApiService.getMunicipalityDetailFromVdcCode('27 001');
     await DistrictApiService.fetchCimsVdcFromDistrictCode('27');
-    await DistrictApiService.getVerificationDocuments();
+    await DistrictApiService.loadVerificationDocuments();
     await DistrictApiService.getCimsDistrictFromCode('27');
     await DistrictApiService.fetchDistrictsList();
     expect(client.calls).toEqual([
@@ -97,7 +97,7 @@ describe('DistrictApiService', () => {
     ['404', status(404)],
     ['a malformed body', ok('{"documents": ')],
     ['a body of the wrong shape', ok([1])],
-  ])('answers empty lists and nulls on %s', async (_name, answer) => {
+  ])('answers failures for the lists and nulls for the names on %s', async (_name, answer) => {
     for (const url of [
       `${BASE}/registration/districts`,
       `${BASE}/registration/municipality/1/detail`,
@@ -106,23 +106,27 @@ describe('DistrictApiService', () => {
       `${BASE}/registration/district/27/detail`,
     ])
       client.answers.set(url, answer);
-    expect(await DistrictApiService.getDistricts()).toEqual([]);
+    for (const list of [
+      DistrictApiService.loadDistricts(),
+      DistrictApiService.loadMunicipalities('27'),
+      DistrictApiService.loadVerificationDocuments(),
+      DistrictApiService.fetchCimDistrict(),
+      DistrictApiService.getIssuingOffice(27),
+    ])
+      expect((await list).isRight()).toBe(true);
     expect(await DistrictApiService.getMunicipalityDetailFromVdcCode('1')).toBeNull();
     expect(await DistrictApiService.fetchCimsVdcFromDistrictCode('27')).toEqual([]);
-    expect(await DistrictApiService.getVerificationDocuments()).toEqual([]);
     expect(await DistrictApiService.getCimsDistrictFromCode('27')).toBeNull();
-    expect(await DistrictApiService.fetchCimDistrict()).toEqual([]);
-    expect(await DistrictApiService.getIssuingOffice(27)).toBeNull();
   });
 
   it('reads the documents, a municipality and the offices', async () => {
     client.answers.set(`${BASE}/registration/verification-documents`, ok({ documents: seed.verificationDocuments }));
     client.answers.set(`${BASE}/registration/municipality/27001/detail`, ok(seed.vdcs['27'][0]));
     DistrictApiService.resetForTests(plain({ [`${BASE}/gprs/cims-verification/offices?district_id=27`]: ok(seed.offices['27']) }));
-    expect(await DistrictApiService.getVerificationDocuments()).toEqual(['CITIZENSHIP', 'PASSPORT', 'DRIVING_LICENSE']);
+    expect((await DistrictApiService.loadVerificationDocuments()).getLeft()).toEqual(['CITIZENSHIP', 'PASSPORT', 'DRIVING_LICENSE']);
     expect((await DistrictApiService.getMunicipalityDetailFromVdcCode('27001'))?.vdcMunEng).toBe('Kathmandu Metropolitan City');
-    expect((await DistrictApiService.getIssuingOffice('27'))?.map((o) => o.id)).toEqual([1, 2, 3]);
-    expect(await DistrictApiService.getIssuingOffice('27&x=1')).toBeNull();
+    expect((await DistrictApiService.getIssuingOffice('27')).getLeft()?.map((o) => o.id)).toEqual([1, 2, 3]);
+    expect((await DistrictApiService.getIssuingOffice('27&x=1')).isRight()).toBe(true);
     expect(plainCalls).toEqual([`${BASE}/gprs/cims-verification/offices?district_id=27`]);
   });
 

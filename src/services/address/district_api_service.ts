@@ -1,11 +1,13 @@
 import { EnvironmentConfig } from '../../core/conf/app_conf';
 import { District, Municipality } from '../../core/models/district';
+import { failure, type Result } from '../../core/errors/failure';
 import { asList, asMap, parseOr, type JsonMap } from '../../core/models/json';
+import { AnswerFailure, unreadableAnswer } from '../../core/network/answer_reader';
 import { TessalyBaseClient } from '../../core/network/tessaly_base_client';
 import { fetchTransport, type Transport } from '../../core/network/transport';
 import { getIt } from '../../injector';
 import { IssuingAuthority } from './address_models';
-import { isDigits, listOf, readOk } from './lookup_reading';
+import { isDigits, listOf, readLookup } from './lookup_reading';
 import { apiUrl } from '../../core/network/api_url';
 
 /** The public web-service host of the production backend, which serves one district list; none by default. */
@@ -28,17 +30,15 @@ async function plainGet(url: string) {
   }
 }
 
-/** The lookups of the registration interface; every one is silent and answers an empty list or null on failure. */
+/**
+ * The lookups of the registration interface. The lists a citizen picks from answer a `Result`, so that a
+ * picker can offer Try Again; the single names that only fill in a record's text answer null on failure.
+ */
 export const DistrictApiService = {
-  async getDistricts(): Promise<District[]> {
-    return (await DistrictApiService.loadDistricts()) ?? [];
-  },
-
-  /** The district list, or null when it could not be loaded (so that a screen can offer to try again). */
-  async loadDistricts(): Promise<District[] | null> {
+  /** The district list without the backend's placeholders. */
+  async loadDistricts(): Promise<Result<District[]>> {
     const response = await client().get(apiUrl`/registration/districts`, { showProgress: false });
-    const districts = readOk(response, listOf(District.fromJson));
-    return districts?.filter((d) => !HIDDEN_DISTRICTS.has(d.districtNameEnglish ?? '')) ?? null;
+    return readLookup(response, listOf(District.fromJson)).map((list) => list.filter((d) => !HIDDEN_DISTRICTS.has(d.districtNameEnglish ?? '')));
   },
 
   async getMunicipalityDetailFromVdcCode(code: string): Promise<Municipality | null> {
@@ -46,15 +46,21 @@ export const DistrictApiService = {
       showProgress: false,
       showToastMessage: false,
     });
-    return readOk(response, Municipality.fromJson) ?? null;
+    return readLookup(response, Municipality.fromJson).getLeft() ?? null;
   },
 
-  async fetchCimsVdcFromDistrictCode(districtCode: string): Promise<Municipality[]> {
+  /** The municipalities of a district to pick from. */
+  async loadMunicipalities(districtCode: string): Promise<Result<Municipality[]>> {
     const response = await client().get(() => apiUrl`/registration/districts/${districtCode}/vdc`, {
       showProgress: false,
       shouldCached: true,
     });
-    return readOk(response, listOf(Municipality.fromJson)) ?? [];
+    return readLookup(response, listOf(Municipality.fromJson));
+  },
+
+  /** The municipalities of a district where only a name is looked up in them; empty on failure. */
+  async fetchCimsVdcFromDistrictCode(districtCode: string): Promise<Municipality[]> {
+    return (await DistrictApiService.loadMunicipalities(districtCode)).getLeft() ?? [];
   },
 
   /** Undefined while no host is configured: the lookup then finds nothing instead of asking an unknown address. */
@@ -76,7 +82,7 @@ export const DistrictApiService = {
       usedDefaultHeader: false,
       shouldCached: true,
     });
-    const list = readOk(response, (json) => asList(json).map((item) => asMap(item)));
+    const list = readLookup(response, (json) => asList(json).map((item) => asMap(item))).getLeft();
     if (list) publicDistricts = list;
   },
 
@@ -86,23 +92,17 @@ export const DistrictApiService = {
     return found ? (parseOr(() => District.fromJson(found)).getLeft() ?? null) : null;
   },
 
-  async getVerificationDocuments(): Promise<string[]> {
-    return (await DistrictApiService.loadVerificationDocuments()) ?? [];
-  },
-
-  /** The document type codes, or null when they could not be loaded. */
-  async loadVerificationDocuments(): Promise<string[] | null> {
+  /** The document type codes. */
+  async loadVerificationDocuments(): Promise<Result<string[]>> {
     const response = await client().get(apiUrl`/registration/verification-documents`, {
       showProgress: false,
       showToastMessage: false,
     });
-    return (
-      readOk(response, (json) =>
-        asList(asMap(json).documents, 'documents').map((d) => {
-          if (typeof d !== 'string') throw new TypeError('a document kind is not a text');
-          return d;
-        }),
-      ) ?? null
+    return readLookup(response, (json) =>
+      asList(asMap(json).documents, 'documents').map((d) => {
+        if (typeof d !== 'string') throw new TypeError('a document kind is not a text');
+        return d;
+      }),
     );
   },
 
@@ -112,17 +112,17 @@ export const DistrictApiService = {
       usedDefaultHeader: false,
       shouldCached: true,
     });
-    return readOk(response, District.fromJson) ?? null;
+    return readLookup(response, District.fromJson).getLeft() ?? null;
   },
 
-  async fetchCimDistrict(): Promise<District[]> {
-    return readOk(await plainGet(apiUrl`/registration/districts`), listOf(District.fromJson)) ?? [];
+  async fetchCimDistrict(): Promise<Result<District[]>> {
+    return readLookup(await plainGet(apiUrl`/registration/districts`), listOf(District.fromJson));
   },
 
-  async getIssuingOffice(districtId: string | number): Promise<IssuingAuthority[] | null> {
-    if (!isDigits(districtId)) return null;
+  async getIssuingOffice(districtId: string | number): Promise<Result<IssuingAuthority[]>> {
+    if (!isDigits(districtId)) return failure(new AnswerFailure(unreadableAnswer(), null));
     const url = apiUrl`/gprs/cims-verification/offices?district_id=${districtId}`;
-    return readOk(await plainGet(url), listOf(IssuingAuthority.fromJson)) ?? null;
+    return readLookup(await plainGet(url), listOf(IssuingAuthority.fromJson));
   },
 
   /** @internal for tests: forget the district list and use another plain transport. */

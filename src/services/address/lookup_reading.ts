@@ -1,11 +1,10 @@
+import type { Result } from '../../core/errors/failure';
+import { asList, asMap } from '../../core/models/json';
+import { readAnswer } from '../../core/network/answer_reader';
 import type { HttpResponse } from '../../core/network/http_response';
-import { asList, asMap, parseOr, tryDecode } from '../../core/models/json';
 
-/** The parsed body of a 200 answer, or undefined for anything else (no answer, other status, unreadable body). */
-export function readOk<T>(response: HttpResponse | null, read: (json: unknown) => T): T | undefined {
-  if (response?.statusCode !== 200) return undefined;
-  return parseOr(() => read(tryDecode(response.body))).getLeft();
-}
+/** A lookup's 200 answer read by `read`; any other status, no answer or an unreadable body is a failure. */
+export const readLookup = <T>(response: HttpResponse | null, read: (json: unknown) => T): Result<T> => readAnswer(response, { read });
 
 export const listOf =
   <T>(item: (value: unknown) => T) =>

@@ -1,6 +1,7 @@
 import { failure, success, type FutureResult } from '../../../core/errors/failure';
 import { DashBoardItem } from '../../../core/models/dash_board_item';
 import { asList, tryDecode } from '../../../core/models/json';
+import { readAnswer } from '../../../core/network/answer_reader';
 import { apiUrl } from '../../../core/network/api_url';
 import { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
 import { getIt } from '../../../injector';
@@ -42,10 +43,13 @@ export class DashboardRepository {
 
   async fetchLists(): FutureResult<DashboardLists> {
     const response = await this.client.get(apiUrl`/auth/gprs/providers/activeProviders`, { showProgress: false });
-    if (response?.statusCode !== 200) return failure('dashboard');
-    const lists = readDashboardLists(tryDecode(response.body));
     // No service at all is no dashboard: the backend always offers some, so an empty list is a failed load.
-    return lists && lists.itemList.length > 0 ? success(lists) : failure('dashboard');
+    const read = (json: unknown): DashboardLists => {
+      const lists = readDashboardLists(json);
+      if (!lists || lists.itemList.length === 0) throw new TypeError('no service offered');
+      return lists;
+    };
+    return readAnswer(response, { read }).fold(success, () => failure('dashboard'));
   }
 
   keep(lists: DashboardLists): void {

@@ -1,6 +1,6 @@
 import { failure, success, type FutureResult } from '../../../core/errors/failure';
 import { NotificationType } from '../../../core/enums/notification_type';
-import { tryDecode } from '../../../core/models/json';
+import { readAnswer } from '../../../core/network/answer_reader';
 import { ServerUrls } from '../../../core/models/server_urls';
 import { apiBase } from '../../../core/network/api_url';
 import { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
@@ -10,21 +10,12 @@ import { readNotificationPage, type NotificationPage } from './app_notification'
 const notificationUrl = (type: NotificationType, page: number, fromDate?: Date, toDate?: Date): string =>
   apiBase() + ServerUrls.getNotificationUrl(fromDate, type, page, toDate);
 
-const readPage = (body: string): NotificationPage | null => {
-  try {
-    return readNotificationPage(tryDecode(body));
-  } catch {
-    return null;
-  }
-};
-
 /** The notification list, one page per request. */
 export class NotificationRepository {
   constructor(private readonly client: TessalyBaseClient = getIt.get(TessalyBaseClient)) {}
 
   async fetchPage(type: NotificationType, page: number, fromDate?: Date, toDate?: Date): FutureResult<NotificationPage> {
     const response = await this.client.get(notificationUrl(type, page, fromDate, toDate), { showProgress: false, shouldCached: true });
-    const answer = response?.statusCode === 200 ? readPage(response.body) : null;
-    return answer ? success(answer) : failure('notifications');
+    return readAnswer(response, { read: readNotificationPage }).fold(success, () => failure('notifications'));
   }
 }

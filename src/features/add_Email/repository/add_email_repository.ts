@@ -1,4 +1,5 @@
 import { failure, success, type FutureResult } from '../../../core/errors/failure';
+import { ignoreBody, readAnswer } from '../../../core/network/answer_reader';
 import { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
 import { apiUrl, type RequestUrl } from '../../../core/network/api_url';
 
@@ -11,11 +12,12 @@ export const EmailUrls = {
 
 /** Signed e-mail requests; a success only for status 200. */
 export class AddEmailRepository {
-  constructor(private readonly client: TessalyBaseClient = new TessalyBaseClient()) {}
+  constructor(private readonly client: TessalyBaseClient) {}
 
   private async post(url: RequestUrl, body: unknown): FutureResult<void> {
-    const r = await this.client.post(url, body);
-    return r?.statusCode === 200 ? success(undefined) : failure('email');
+    // A 201 is no success: the reader shows its message.
+    const done = readAnswer(await this.client.post(url, body), { read: ignoreBody, report: 'dialog' });
+    return done.isLeft() ? success(undefined) : failure('email');
   }
 
   sendToken = (email: string) => this.post(() => EmailUrls.verify(email), {});

@@ -1,3 +1,5 @@
+import { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
+import { getIt } from '../../../injector';
 import { Bloc } from '../../../core/bloc/bloc';
 import { UNKNOWN_ERROR_DIALOG } from '../../../core/network/tessaly_base_client';
 import { getErrorMsg } from '../../../helpers/language_helpers';
@@ -72,7 +74,7 @@ export class PhoneVerificationBloc extends Bloc<PhoneVerificationEvents, PhoneVe
   static readonly appWide = true;
 
   constructor(
-    private readonly repository: PhoneServiceRepository = new PhoneServiceRepository(),
+    private readonly repository: PhoneServiceRepository = new PhoneServiceRepository(getIt.get(TessalyBaseClient)),
     private readonly prefs: TessalyAppSharedPreference = repository.client.prefs,
     private readonly reduceMessage: (message: string) => string = getErrorMsg,
   ) {

@@ -1,8 +1,9 @@
 import { Failure, failure, success, type Result } from '../../../core/errors/failure';
-import { asMap, optString, parseOr, reqString, tryDecode } from '../../../core/models/json';
+import { asMap, reqString } from '../../../core/models/json';
+import { answerMessage, ignoreBody, readAnswer, type AnswerRules } from '../../../core/network/answer_reader';
 import { decodeBase64Strict, getHeader, nextRequestTime, type HeaderDeps } from '../../../core/network/headers';
 import type { HttpResponse } from '../../../core/network/http_response';
-import { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
+import { TessalyBaseClient, UNKNOWN_ERROR_DIALOG } from '../../../core/network/tessaly_base_client';
 import { devicePlatform, type DevicePlatform } from '../../../platform/device';
 import { pushMessaging } from '../../../platform/push_messaging';
 import { internetConnectivity } from '../../../services/connectivity';
@@ -27,13 +28,6 @@ export class NotRegisteredYetFailure extends Failure {
   }
 }
 
-/** No answer, or an answer the caller does not accept. */
-export class RejectedFailure extends Failure {
-  constructor(readonly statusCode: number | null) {
-    super(statusCode === null ? 'no answer' : `status ${statusCode}`);
-  }
-}
-
 export interface PhoneServiceDeps {
   prefs?: TessalyAppSharedPreference;
   platform?: DevicePlatform;
@@ -45,7 +39,6 @@ export interface PhoneServiceDeps {
 const installationPushToken = (): Promise<string | null> => pushMessaging.getToken().catch(() => null);
 
 
-const bodyOf = (response: HttpResponse) => tryDecode(response.body);
 
 function uniqueIdOf(json: unknown): string {
   const id = reqString(asMap(json), 'unique_id');
@@ -69,7 +62,7 @@ export class PhoneServiceRepository {
   private readonly baseUrl: () => string;
 
   constructor(
-    readonly client: TessalyBaseClient = new TessalyBaseClient(TessalyAppSharedPreference.instance),
+    readonly client: TessalyBaseClient,
     deps: PhoneServiceDeps = {},
   ) {
     this.prefs = deps.prefs ?? client.prefs;
@@ -80,19 +73,11 @@ export class PhoneServiceRepository {
   }
 
   /**
-   * Reads an accepted answer; one that cannot be read is reported as the client reports a refusal,
-   * so that the citizen is not left on the screen with nothing said.
+   * Reads an answer: one that cannot be read, or a 201 (which the client lets through), is reported
+   * with its own message, so that the citizen is not left on the screen with nothing said.
    */
-  private readAccepted<T>(response: HttpResponse, read: (json: unknown) => T): Result<T> {
-    const parsed = parseOr(() => read(bodyOf(response)));
-    if (parsed.isRight()) this.client.showResponseErrorDialog(response.statusCode, response, true, true);
-    return parsed;
-  }
-
-  /** A refused answer; a 201 passes the client's report silently, so its message is shown here. */
-  private refusal<T>(response: HttpResponse | null): Result<T> {
-    if (response?.statusCode === 201) this.client.reportNotDone(response.body);
-    return failure(new RejectedFailure(response?.statusCode ?? null));
+  private read<T>(response: HttpResponse | null, rules: Pick<AnswerRules<T>, 'read' | 'special' | 'told'>): Result<T> {
+    return readAnswer(response, { ...rules, message: UNKNOWN_ERROR_DIALOG, report: 'dialog', ownMessage: true });
   }
 
   private headerDeps(): HeaderDeps {
@@ -121,17 +106,12 @@ export class PhoneServiceRepository {
       usedDefaultHeader: false,
       validStatusCode: [200, 201, 403, 404],
     });
-    if (response?.statusCode === 200) {
-      return this.readAccepted(response, (json) => ({ kind: 'codeSent' as const, uniqueId: uniqueIdOf(json) }));
-    }
-    if (response?.statusCode === 404) {
-      const json = bodyOf(response);
-      const message = json && typeof json === 'object' && !Array.isArray(json) ? optStringSafe(json as Record<string, unknown>, 'message') : undefined;
-      return success({ kind: 'deviceLimit', message });
-    }
-    // Accepted without the client's report, but a refusal all the same: the citizen reads why and stays.
-    if (response?.statusCode === 201 || response?.statusCode === 403) this.client.reportNotDone(response.body);
-    return failure(new RejectedFailure(response?.statusCode ?? null));
+    return this.read<RegistrationAnswer>(response, {
+      read: (json) => ({ kind: 'codeSent', uniqueId: uniqueIdOf(json) }),
+      special: { 404: (json) => success({ kind: 'deviceLimit', message: answerMessage(json) }) },
+      // Accepted without the client's report, but a refusal all the same: the citizen reads why and stays.
+      told: [201, 403],
+    });
   }
 
   async resendToken(mobile: string, hashId: string): Promise<Result<string>> {
@@ -147,8 +127,7 @@ export class PhoneServiceRepository {
       finger_print: device.identifier ?? 'null',
     };
     const response = await this.client.post(this.baseUrl() + apiPath`/registration/resend_token?hash_id=${hashId}`, { mobile_number: mobile }, { headers });
-    if (response?.statusCode !== 200) return this.refusal(response);
-    return this.readAccepted(response, uniqueIdOf);
+    return this.read(response, { read: uniqueIdOf });
   }
 
   async verifyOtp(code: string): Promise<Result<UserDetail>> {
@@ -159,22 +138,13 @@ export class PhoneServiceRepository {
     if (!plain) return failure(unsigned.getRight()!);
     const headers = { 'Content-Type': 'application/json', unique_id: uniqueId, ...plain };
     const response = await this.client.post(this.baseUrl() + apiPath`/registration/token_verification`, { token: code }, { headers });
-    if (response?.statusCode !== 200) return this.refusal(response);
-    return this.readAccepted(response, checkedDetail);
+    return this.read(response, { read: checkedDetail });
   }
 
   /** Asks for the code that frees a device slot. */
   async tokenForUnlinkDevice(mobile: string, hashId: string): Promise<Result<true>> {
     if (!isValidMobileNumber(mobile)) return failure(new InvalidNumberFailure());
     const response = await this.client.post(() => this.baseUrl() + apiPath`/device/new/${mobile}?hash_id=${hashId}`, {}, { usedDefaultHeader: false });
-    return response?.statusCode === 200 ? success(true) : failure(new RejectedFailure(response?.statusCode ?? null));
-  }
-}
-
-function optStringSafe(json: Record<string, unknown>, key: string): string | undefined {
-  try {
-    return optString(json, key);
-  } catch {
-    return undefined;
+    return this.read(response, { read: ignoreBody });
   }
 }

@@ -10,6 +10,10 @@ import { renderScreen } from '../../../helpers/testing/render_screen';
 
 class RecordingBloc extends PhoneVerificationBloc {
   readonly events: PhoneVerificationEvents[] = [];
+  constructor() {
+    // Events are recorded, never sent.
+    super({} as never, {} as never);
+  }
   override add(event: PhoneVerificationEvents): void {
     this.events.push(event);
   }

@@ -11,6 +11,8 @@ import {
   type DocumentVerificationsStates,
 } from '../blocs/document_verification_bloc';
 import { VerifyDocumentScreen } from './verify_document_screen';
+import { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
+import { getIt } from '../../../injector';
 import { renderScreen } from '../../../helpers/testing/render_screen';
 
 const { CimMissingBloc, CitizenshipReqListDto, GetAllCimReqListEvent, GetAllCitizenshipRequestFailState, GetAllCitizenshipRequestSuccessState } = await loadCitizenshipRequests();
@@ -20,12 +22,13 @@ type GetAllCimReqListEvent = InstanceType<typeof GetAllCimReqListEvent>;
 vi.mock('../../../helpers/dialogs', async (original) => ({ ...(await original<typeof import('../../../helpers/dialogs')>()), showErrorDialog: vi.fn(async () => undefined) }));
 
 const lookups = vi.hoisted(() => ({ calls: [] as string[], fail: new Set<string>(), started: [] as string[], delayMs: 5 }));
-vi.mock('../../../services/address/district_api_service', () => {
-  const answer = async <T,>(name: string, value: T): Promise<T | null> => {
+vi.mock('../../../services/address/district_api_service', async () => {
+  const { failure, success } = await import('../../../core/errors/failure');
+  const answer = async <T,>(name: string, value: T) => {
     lookups.started.push(name);
     await new Promise((r) => setTimeout(r, lookups.delayMs));
     lookups.calls.push(name);
-    return lookups.fail.has(name) ? null : value;
+    return lookups.fail.has(name) ? failure('error') : success(value);
   };
   return {
     DistrictApiService: {
@@ -35,6 +38,8 @@ vi.mock('../../../services/address/district_api_service', () => {
   };
 });
 beforeEach(() => {
+  // The request list's answers are played by the test; no request leaves.
+  if (!getIt.isRegistered(TessalyBaseClient)) getIt.registerSingleton(TessalyBaseClient, {} as TessalyBaseClient);
   lookups.calls.length = 0;
   lookups.started.length = 0;
   lookups.fail.clear();

@@ -46,7 +46,7 @@ interface Lookup<T> {
   pending: Promise<T[] | null> | null;
 }
 const NOT_LOADED = { items: [], failed: false, pending: null };
-const nonEmpty = <T,>(list: T[] | null): T[] | null => (list && list.length > 0 ? list : null);
+const nonEmpty = <T,>(list: T[] | undefined): T[] | null => (list && list.length > 0 ? list : null);
 
 /** Runs a lookup, keeping it as the one in flight until it answers; answers after the screen left are dropped. */
 function track<T>(live: { current: boolean }, set: (update: (l: Lookup<T>) => Lookup<T>) => void, load: () => Promise<T[] | null>): Promise<T[] | null> {
@@ -83,9 +83,9 @@ export function VerifyDocumentScreen() {
   }, [dob, issueDate]);
 
   // An empty list is never right (registration cannot go on without one), so it counts as a failure.
-  const loadDistricts = useCallback(() => track(live, setDistricts, async () => nonEmpty(await DistrictApiService.loadDistricts())), []);
+  const loadDistricts = useCallback(() => track(live, setDistricts, async () => nonEmpty((await DistrictApiService.loadDistricts()).getLeft())), []);
   const loadTypes = useCallback(
-    () => track(live, setTypes, async () => nonEmpty((await DistrictApiService.loadVerificationDocuments())?.filter(isDocumentCode) ?? null)),
+    () => track(live, setTypes, async () => nonEmpty((await DistrictApiService.loadVerificationDocuments()).getLeft()?.filter(isDocumentCode))),
     [],
   );
 

@@ -1,8 +1,6 @@
 import { Bloc } from '../../../core/bloc/bloc';
-import { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
 import { subscribeToTopic } from '../../../helpers/app_utilities';
 import { getIt } from '../../../injector';
-import { TessalyAppSharedPreference } from '../../../services/tessaly_app_shared_preference';
 import { CitizenshipRepo } from '../repository/citizenship_repo';
 import { Handled } from './handled';
 
@@ -35,7 +33,7 @@ export class LinkCitizenshipFailState extends AddCtznshipState {}
 /** Links the citizenship certificate; lives as long as its screen. */
 export class AddCitizenshipBloc extends Bloc<AddCitizenshipEvent, AddCtznshipState> {
   constructor(
-    private readonly repo: CitizenshipRepo = new CitizenshipRepo(new TessalyBaseClient(getIt.get(TessalyAppSharedPreference))),
+    private readonly repo: CitizenshipRepo = getIt.get(CitizenshipRepo),
     private readonly joinTopic: (topic: string) => Promise<void> = subscribeToTopic,
   ) {
     super(new LinkCitizenshipLoadingState());

@@ -1,11 +1,9 @@
 import { Bloc } from '../../../core/bloc/bloc';
 import { IdentityType } from '../../../core/models/identity_type';
-import { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
 import { AbsNormalStateImp, AbsNormalStatus } from '../../../core/states/abs_normal_state';
 import { valueEquals } from '../../../core/bloc/equality';
 import { unlinkDocument } from '../../../helpers/service_checks/unlink_document';
 import { getIt } from '../../../injector';
-import { TessalyAppSharedPreference } from '../../../services/tessaly_app_shared_preference';
 import type { Citizenship } from '../models/citizenship';
 import { CitizenshipRepo } from '../repository/citizenship_repo';
 
@@ -68,16 +66,13 @@ export class CitizenshipInitialState extends CitizenshipStatesImp {
   }
 }
 
-let sharedClient: TessalyBaseClient | undefined;
-const citizenshipClient = () => (sharedClient ??= new TessalyBaseClient(getIt.get(TessalyAppSharedPreference)));
-
 /** The citizen's citizenship record, which most services read. */
 export class CitizenshipBloc extends Bloc<CitizenshipEvents, CitizenshipStatesImp> {
   /** Shared app-wide: created by the root scope at its first lookup. */
   static readonly appWide = true;
 
   constructor(
-    private readonly repo: CitizenshipRepo = new CitizenshipRepo(citizenshipClient()),
+    private readonly repo: CitizenshipRepo = getIt.get(CitizenshipRepo),
     private readonly unlink: typeof unlinkDocument = unlinkDocument,
   ) {
     super(new CitizenshipInitialState());
@@ -109,7 +104,7 @@ export class CitizenshipBloc extends Bloc<CitizenshipEvents, CitizenshipStatesIm
 export class VerifyCimBloc extends Bloc<CitizenshipEvents, CitizenshipStatesImp> {
   static readonly appWide = true;
 
-  constructor(private readonly repo: CitizenshipRepo = new CitizenshipRepo(getIt.get(TessalyBaseClient))) {
+  constructor(private readonly repo: CitizenshipRepo = getIt.get(CitizenshipRepo)) {
     super(new CitizenshipInitialState());
     this.on(VerifyCimEvent, async (event, emit) => {
       const result = await this.repo.verify(event.identityDetailId);

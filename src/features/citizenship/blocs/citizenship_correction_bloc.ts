@@ -25,6 +25,8 @@ export class OfficesLoadedState extends CitizenshipCorrectionState {
     super();
   }
 }
+/** The offices could not be loaded; the picker offers to try again. */
+export class OfficesFailedState extends CitizenshipCorrectionState {}
 export class CorrectionSentState extends CitizenshipCorrectionState {
   constructor(
     readonly message: string,
@@ -41,11 +43,15 @@ export class CitizenshipCorrectionBloc extends Bloc<CitizenshipCorrectionEvent, 
   constructor(private readonly repo: CitizenshipRepo = getIt.get(CitizenshipRepo)) {
     super(new CorrectionInitialState());
     this.on(LoadOfficesEvent, async (event, emit) => {
-      const list = await this.repo.offices(event.districtCode);
+      const result = await this.repo.offices(event.districtCode);
+      result.fold(
+        (list) => {
+          this.offices = list;
+          emit(new OfficesLoadedState(list));
+        },
+        () => emit(new OfficesFailedState()),
+      );
       event.handled.settle();
-      if (!list) return;
-      this.offices = list;
-      emit(new OfficesLoadedState(list));
     });
     this.on(SendCorrectionEvent, async (event, emit) => {
       try {

@@ -1,17 +1,15 @@
-import { asList, parseOr, tryDecode } from '../../../core/models/json';
+import { asList } from '../../../core/models/json';
+import { AnswerFailure, answerMessage, readAnswer } from '../../../core/network/answer_reader';
 import { apiUrl } from '../../../core/network/api_url';
 import type { FileData } from '../../../core/network/multipart';
 import { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
-import { getErrorMsg } from '../../../helpers/language_helpers';
-import { TessalyAppSharedPreference } from '../../../services/tessaly_app_shared_preference';
 import { CitizenshipReqListDto } from '../models/cim_request';
-import { messageOf } from './answer_message';
 
 export type RequestListAnswer = { requests: CitizenshipReqListDto[] } | { status: number };
 
 /** The citizen's citizenship requests and the verification request for a missing record. */
 export class CimRequestRepo {
-  constructor(readonly client: TessalyBaseClient = new TessalyBaseClient(TessalyAppSharedPreference.instance)) {}
+  constructor(readonly client: TessalyBaseClient) {}
 
   /** Null when no answer came (a time-out says so); a 200 that is not a list of requests fails as its status. */
   async requestList(): Promise<RequestListAnswer | null> {
@@ -21,9 +19,11 @@ export class CimRequestRepo {
       showRequestTimeToast: true,
     });
     if (!response) return null;
-    if (response.statusCode !== 200) return { status: response.statusCode };
     // Unreadable is no list: sign-up then offers the missing-record form, as for any failed lookup.
-    return parseOr(() => ({ requests: asList(tryDecode(response.body)).map(CitizenshipReqListDto.fromJson) })).getLeft() ?? { status: 200 };
+    return readAnswer(response, { read: (json) => asList(json).map(CitizenshipReqListDto.fromJson) }).fold<RequestListAnswer>(
+      (requests) => ({ requests }),
+      (failed) => ({ status: failed instanceof AnswerFailure ? (failed.status ?? 0) : 0 }),
+    );
   }
 
   /** The server's message in the current language after a 200; null otherwise (the client has reported it). */
@@ -35,8 +35,6 @@ export class CimRequestRepo {
   ): Promise<string | null> {
     const url = inside ? apiUrl`/auth/gprs/cims-verification/citizenship-request-inside` : apiUrl`/gprs/cims-verification/citizenship-request`;
     const response = await this.client.uploadFile(url, files, fields, { onErrorBtnClick });
-    if (response?.statusCode === 200) return getErrorMsg(messageOf(response.body) ?? '');
-    if (response?.statusCode === 201) this.client.reportNotDone(response.body);
-    return null;
+    return readAnswer(response, { read: (json) => answerMessage(json) ?? '', report: 'dialog' }).getLeft() ?? null;
   }
 }

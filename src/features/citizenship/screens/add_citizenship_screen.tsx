@@ -7,6 +7,7 @@ import { customAppBarWidget } from '../../../core/widgets/app_bars/custom_app_ba
 import { Button } from '../../../core/widgets/buttons/buttons';
 import { CustomEditableDateField } from '../../../core/widgets/date_fields';
 import { CustomDropDown } from '../../../core/widgets/drop_downs/custom_drop_down';
+import { usePickerLookup } from '../../../core/widgets/drop_downs/use_picker_lookup';
 import { CustomFormField } from '../../../core/widgets/fields/custom_form_field';
 import { AppForm, useFormController } from '../../../core/widgets/form/form';
 import { useTextController } from '../../../core/widgets/form/text_controller';
@@ -39,18 +40,13 @@ export function AddCitizenshipScreen() {
   const dob = useTextController();
   const issueDate = useTextController();
   const labels = useAppLabelTexts('ctznshipInfo', ['linkCtznship', 'field_CitizenshipNo', 'field_IssuedDistrict', 'field_Dob', 'field_IssuedDate']);
-  const [districts, setDistricts] = useState<District[]>([]);
+  const districts = usePickerLookup(() => DistrictApiService.loadDistricts());
   const [district, setDistrict] = useState<District | null>(null);
   const single = useSingleFlight();
 
   useEffect(() => {
-    let live = true;
     const storedDob = getFromStore(PrefKeys.dobLoc);
     if (storedDob) dob.text = storedDob;
-    void DistrictApiService.getDistricts().then((list) => live && setDistricts(list));
-    return () => {
-      live = false;
-    };
   }, [dob]);
 
   // Only the list this screen asked for opens the next screen; a reload above it does not.
@@ -109,7 +105,8 @@ export function AddCitizenshipScreen() {
           <CustomDropDown<District>
             label={labels.field_IssuedDistrict}
             hintText={t.ctznSelect}
-            items={districts}
+            items={districts.items}
+            lookup={districts}
             selectedItems={district}
             itemAsString={districtDropdownLabel}
             showSearchBox

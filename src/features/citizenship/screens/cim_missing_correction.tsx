@@ -7,6 +7,8 @@ import { TessalyAppBar } from '../../../core/widgets/app_bars/tessaly_app_bar';
 import { Button } from '../../../core/widgets/buttons/buttons';
 import { CustomEditableDateField, getEngDate } from '../../../core/widgets/date_fields';
 import { CustomDropDown } from '../../../core/widgets/drop_downs/custom_drop_down';
+import { useChildLookup } from '../../../core/widgets/drop_downs/use_child_lookup';
+import { usePickerLookup } from '../../../core/widgets/drop_downs/use_picker_lookup';
 import { CustomFormField } from '../../../core/widgets/fields/custom_form_field';
 import { AppForm, useFormController } from '../../../core/widgets/form/form';
 import { useTextController } from '../../../core/widgets/form/text_controller';
@@ -34,19 +36,15 @@ const districtText = (d: District) => `${d.districtNameEnglish ?? ' '}(${d.distr
 
 /** Offices of a district, a single one chosen at once; a late answer for another district is dropped. */
 function useOffices() {
-  const [offices, setOffices] = useState<IssuingAuthority[]>([]);
   const [office, setOffice] = useState<IssuingAuthority | null>(null);
-  const asked = useRef<string | undefined>(undefined);
+  const offices = useChildLookup(async (code: string) => {
+    const result = await DistrictApiService.getIssuingOffice(code);
+    result.fold((list) => list.length === 1 && setOffice(list[0]), () => undefined);
+    return result;
+  });
   const load = (code: string | undefined) => {
-    asked.current = code;
-    setOffices([]);
     setOffice(null);
-    if (!code) return;
-    void DistrictApiService.getIssuingOffice(code).then((list) => {
-      if (asked.current !== code || !list) return;
-      setOffices(list);
-      if (list.length === 1) setOffice(list[0]);
-    });
+    offices.choose(code || null);
   };
   return { offices, office, setOffice, load };
 }
@@ -61,14 +59,13 @@ export function CimMissingCorrection({ argument: data }: ScreenProps<DataForCimR
   const token = useRef('');
   const [genders] = useState(() => [t.ctznMale, t.ctznFemale, t.ctznOthers]);
   const [gender, setGender] = useState<{ label: string; code: GenderCode } | null>(null);
-  const [districts, setDistricts] = useState<District[]>([]);
+  const districts = usePickerLookup(() => DistrictApiService.loadDistricts());
   const [issued, setIssued] = useState<District | null>(data.issuedDistrict.districtCode ? data.issuedDistrict : null);
   const [images, setImages] = useState<{ front?: File; back?: File; frontMark: boolean; backMark: boolean }>({ frontMark: false, backMark: false });
   const [addresses] = useState(() => [new CimAddressData(), new CimAddressData(), new CimAddressData()] as const);
   const offices = useOffices();
 
   useEffect(() => {
-    let live = true;
     token.current = getIt.get(TessalyAppSharedPreference).get(SecureKeys.otp) ?? '';
     dobBs.text = AppUtils.checkLangAndSetNum(data.dobBs);
     issueDate.text = AppUtils.checkLangAndSetNum(data.issuedDate);
@@ -79,10 +76,6 @@ export function CimMissingCorrection({ argument: data }: ScreenProps<DataForCimR
     } catch {
       // A date of birth that is no BS date leaves the AD field for the citizen.
     }
-    void DistrictApiService.getDistricts().then((list) => live && setDistricts(list));
-    return () => {
-      live = false;
-    };
     // Filled once, when the form opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -180,7 +173,8 @@ export function CimMissingCorrection({ argument: data }: ScreenProps<DataForCimR
           <CustomDropDown<District>
             label={t.ctznIssuedPlaceDistrict}
             hintText={t.ctznSelect}
-            items={districts}
+            items={districts.items}
+            lookup={districts}
             selectedItems={issued}
             itemAsString={districtText}
             showSearchBox
@@ -199,7 +193,8 @@ export function CimMissingCorrection({ argument: data }: ScreenProps<DataForCimR
           <CustomDropDown<IssuingAuthority>
             label={t.ctznIssuingAuthority}
             hintText={t.ctznSelect}
-            items={offices.offices}
+            items={offices.offices.items}
+            lookup={offices.offices}
             selectedItems={offices.office}
             itemAsString={(o) => o.name}
             onChanged={offices.setOffice}

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useBloc, useBlocListener } from '../../../core/bloc/react';
 import { AppRoute } from '../../../core/routes/app_route';
 import { useNavigator } from '../../../core/routes/route_context';
@@ -16,7 +16,7 @@ import { pickImage } from '../../../helpers/files';
 import { showToast } from '../../../helpers/toast';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import type { IssuingAuthority } from '../../../services/address/address_models';
-import { CitizenshipCorrectionBloc, LoadOfficesEvent, OfficesLoadedState } from '../blocs/citizenship_correction_bloc';
+import { CitizenshipCorrectionBloc, LoadOfficesEvent, OfficesFailedState, OfficesLoadedState } from '../blocs/citizenship_correction_bloc';
 import type { Citizenship } from '../models/citizenship';
 import { CimCorrectionConfirmation } from '../widgets/cim_correction_confirmation';
 import { useObjectUrl } from '../widgets/upload_image_widget';
@@ -43,18 +43,25 @@ export function CitizenshipCorrectionScreen({ argument: record }: ScreenProps<Ci
   const bloc = useBloc(CitizenshipCorrectionBloc);
   const form = useFormController();
   const remarks = useTextController();
-  const [offices, setOffices] = useState<readonly IssuingAuthority[]>([]);
+  const [offices, setOffices] = useState<{ items: readonly IssuingAuthority[]; failed: boolean }>({ items: [], failed: false });
   const [office, setOffice] = useState<IssuingAuthority | null>(null);
   const [fields, setFields] = useState<string[]>([]);
   const [docs, setDocs] = useState(() => [new CitizenshipDocs('Citizenship Front'), new CitizenshipDocs('Citizenship Back'), new CitizenshipDocs('Supporting Document(Optional)', true)]);
   const [fieldNames] = useState(() => correctionFieldNames(t));
 
   useBlocListener(bloc, (state) => {
-    if (state instanceof OfficesLoadedState) setOffices(state.offices);
+    if (state instanceof OfficesLoadedState) setOffices({ items: state.offices, failed: false });
+    else if (state instanceof OfficesFailedState) setOffices((o) => ({ ...o, failed: true }));
   });
-  useEffect(() => {
-    bloc.add(new LoadOfficesEvent(record.issuedDistrictCd));
+  const loadOffices = useCallback(async () => {
+    const event = new LoadOfficesEvent(record.issuedDistrictCd);
+    bloc.add(event);
+    await event.handled.done;
+    return bloc.state instanceof OfficesLoadedState ? bloc.state.offices : null;
   }, [bloc, record]);
+  useEffect(() => {
+    void loadOffices();
+  }, [loadOffices]);
 
   const pick = async (index: number) => {
     const file = await pickImage();
@@ -94,7 +101,11 @@ export function CitizenshipCorrectionScreen({ argument: record }: ScreenProps<Ci
       {customAppBarWidget({ title: t.ctznCorrectionTitle })}
       <AppForm controller={form} className={styles['ctzn-scroll']} onSubmit={proceedWithCorrectionRequest}>
         <InputFieldPadding>
-          <CustomDropDown<IssuingAuthority> label={t.ctznIssuingAuthority} items={offices} selectedItems={office} itemAsString={(o) => o.name} onChanged={setOffice} />
+          <CustomDropDown<IssuingAuthority>
+            label={t.ctznIssuingAuthority}
+            items={offices.items}
+            lookup={{ failed: offices.failed, retry: loadOffices }}
+            selectedItems={office} itemAsString={(o) => o.name} onChanged={setOffice} />
         </InputFieldPadding>
         <MultipleItemSelector<string> items={fieldNames} label={t.ctznFieldToCorrect} onConfirm={setFields} />
         <span className={styles['ctzn-section-head']}>{t.ctznCitizenshipImage}</span>

@@ -1,6 +1,8 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { District, type Municipality } from '../../../core/models/district';
 import { CustomDropDown } from '../../../core/widgets/drop_downs/custom_drop_down';
+import { useChildLookup } from '../../../core/widgets/drop_downs/use_child_lookup';
+import type { LoadedLookup } from '../../../core/widgets/drop_downs/use_picker_lookup';
 import { CustomFormField } from '../../../core/widgets/fields/custom_form_field';
 import { lengthLimit } from '../../../core/widgets/fields/input_formatters';
 import { useTextController } from '../../../core/widgets/form/text_controller';
@@ -16,38 +18,32 @@ const districtText = (d: District) => `${d.districtNameEnglish ?? ''} (${d.distr
 const municipalityText = (m: Municipality) => `${m.vdcMunEng} (${m.vdcMunNepali})`;
 
 /** One address group; every change goes straight into its data. */
-export function CimAddressWidget({ data, districts, label }: { data: CimAddressData; districts: readonly District[]; label: string }) {
+export function CimAddressWidget({ data, districts, label }: { data: CimAddressData; districts: LoadedLookup<District>; label: string }) {
   const t = useAppLocalizations();
   const ward = useTextController(data.wardNo);
   const street = useTextController(data.street);
-  const [municipalities, setMunicipalities] = useState<Municipality[]>([]);
+  const municipalities = useChildLookup((code: string) => DistrictApiService.loadMunicipalities(code));
   const [, rebuild] = useState(0);
-  const asked = useRef<string | undefined>(undefined);
 
   const chooseDistrict = (chosen: District) => {
     data.district = new District({ districtCode: chosen.districtCode, districtNameEnglish: chosen.districtNameEnglish, districtNameNepali: chosen.districtNameNepali });
     // A municipality belongs to its district: another district empties the choice below it.
     data.municipality = undefined;
-    setMunicipalities([]);
-    asked.current = chosen.districtCode;
     rebuild((n) => n + 1);
-    const code = chosen.districtCode;
-    if (!code) return;
-    void DistrictApiService.fetchCimsVdcFromDistrictCode(code).then((list) => {
-      if (asked.current === code) setMunicipalities(list);
-    });
+    municipalities.choose(chosen.districtCode || null);
   };
 
   return (
     <div role="group" aria-label={label}>
       <InputFieldPadding>
-        <CustomDropDown<District> label={t.ctznDistrict} hintText={t.ctznSelect} items={districts} selectedItems={data.district ?? null} itemAsString={districtText} showSearchBox onChanged={chooseDistrict} />
+        <CustomDropDown<District> label={t.ctznDistrict} hintText={t.ctznSelect} items={districts.items} lookup={districts} selectedItems={data.district ?? null} itemAsString={districtText} showSearchBox onChanged={chooseDistrict} />
       </InputFieldPadding>
       <InputFieldPadding>
         <CustomDropDown<Municipality>
           label={t.ctznMunicipality}
           hintText={t.ctznSelect}
-          items={municipalities}
+          items={municipalities.items}
+          lookup={municipalities}
           selectedItems={data.municipality ?? null}
           itemAsString={municipalityText}
           showSearchBox

@@ -1,6 +1,7 @@
 import { apiUrl } from '../../../core/network/api_url';
 import { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
-import { asMap, parseOr, reqString, tryDecode } from '../../../core/models/json';
+import { asMap, parseOr, reqString } from '../../../core/models/json';
+import { readAnswer } from '../../../core/network/answer_reader';
 import { getIt } from '../../../injector';
 import { isDigits } from '../../../services/address/lookup_reading';
 import { PrefKeys, TessalyAppSharedPreference } from '../../../services/tessaly_app_shared_preference';
@@ -8,14 +9,8 @@ import { Address } from '../models/address';
 
 /** The name of one province or district in the stored language; empty when it cannot be had. */
 async function placeName(client: TessalyBaseClient, url: () => string, english: boolean): Promise<string | null> {
-  const response = await client.get(url());
-  if (response?.statusCode !== 200) return null;
-  return (
-    parseOr(() => {
-      const data = asMap(asMap(tryDecode(response.body)).data, 'data');
-      return reqString(data, english ? 'name' : 'name_np');
-    }).getLeft() ?? null
-  );
+  const read = (json: unknown) => reqString(asMap(asMap(json).data, 'data'), english ? 'name' : 'name_np');
+  return readAnswer(await client.get(url()), { read }).getLeft() ?? null;
 }
 
 /**

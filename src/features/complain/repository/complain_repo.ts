@@ -1,13 +1,13 @@
 import { blocUi } from '../../../core/bloc/bloc_ui';
 import { failure, success, type Result } from '../../../core/errors/failure';
-import { parseOr, tryDecode } from '../../../core/models/json';
+import { asMap } from '../../../core/models/json';
+import { ignoreBody, readAnswer } from '../../../core/network/answer_reader';
 import { ServerUrls } from '../../../core/models/server_urls';
 import { apiUrl } from '../../../core/network/api_url';
 import { getHeader } from '../../../core/network/headers';
 import type { HttpResponse } from '../../../core/network/http_response';
 import { encodeMultipart } from '../../../core/network/multipart';
 import type { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
-import { getErrorMsg } from '../../../helpers/language_helpers';
 import { AppConfValues } from '../../../core/conf/app_conf';
 import { AppLocalizationsEn } from '../../../l10n/app_localizations';
 import '../../../l10n/texts/complain_texts';
@@ -21,23 +21,13 @@ import { IComplainServices, type ComplainPageQuery } from './i_complain_services
 export { IComplainServices };
 import { xhrMultipartSender, type MultipartSender } from './multipart_sender';
 
+// The lists' failures carry these fixed texts, whatever the answer said.
 const PAGE_FAILURE = 'Test Failure';
 const TOPIC_FAILURE = 'erro';
 export const SUBMIT_ANSWER_TIMEOUT_MS = 5000;
 
-const bodyOf = (response: HttpResponse | null): unknown => (response?.statusCode === 200 ? tryDecode(response.body) : undefined);
-
 // Messages shown without a screen of their own, in the language in force.
 const texts = () => AppConfValues.navigatorKey.currentContext?.localizations ?? AppLocalizationsEn;
-
-function messageOf(body: string): string | undefined {
-  const json = tryDecode(body);
-  if (json && typeof json === 'object' && !Array.isArray(json)) {
-    const m = (json as Record<string, unknown>).message;
-    if (typeof m === 'string' && m !== '') return m;
-  }
-  return undefined;
-}
 
 export class ComplainRepo implements IComplainServices {
   constructor(
@@ -48,11 +38,12 @@ export class ComplainRepo implements IComplainServices {
 
   private async complainPage(url: string, { from, to }: ComplainPageQuery): Promise<Result<ComplainResponse>> {
     const response = await this.client.get(ServerUrls.addDateFilter(from, to, url), { showProgress: false });
-    if (response?.statusCode !== 200) return failure(PAGE_FAILURE);
-    return parseOr(() => {
-      const page = readPage(tryDecode(response.body), Complaint.fromJson);
-      return new ComplainResponse(page.items, page.lastPage);
-    }, PAGE_FAILURE);
+    return readAnswer(response, {
+      read: (json) => {
+        const page = readPage(json, Complaint.fromJson);
+        return new ComplainResponse(page.items, page.lastPage);
+      },
+    }).fold(success, () => failure(PAGE_FAILURE));
   }
 
   getPublicComplains(query: ComplainPageQuery): Promise<Result<ComplainResponse>> {
@@ -63,19 +54,19 @@ export class ComplainRepo implements IComplainServices {
     return this.complainPage(apiUrl`/auth/gprs/zede_voreri/my_complains?page=${query.page}&length=${query.length}`, query);
   }
 
+  /** Null when it cannot be had; an unreadable answer is said as the client says a refusal. */
   async getComplainById(id: number): Promise<ComplainDetails | null> {
-    const json = bodyOf(await this.client.get(apiUrl`/auth/gprs/zede_voreri/complains/${id}`));
-    if (json === undefined) return null;
-    return parseOr(() => ComplainDetails.fromJson(json)).getLeft() ?? null;
+    return readAnswer(await this.client.get(apiUrl`/auth/gprs/zede_voreri/complains/${id}`), { read: ComplainDetails.fromJson, report: 'dialog' }).getLeft() ?? null;
   }
 
   private async topicPage(url: string): Promise<Result<ComplainTopicResponse>> {
     const response = await this.client.get(url, { showProgress: false });
-    if (response?.statusCode !== 200) return failure(TOPIC_FAILURE);
-    return parseOr(() => {
-      const page = readPage(tryDecode(response.body), ComplainTopic.fromJson);
-      return new ComplainTopicResponse(page.items, page.lastPage);
-    }, TOPIC_FAILURE);
+    return readAnswer(response, {
+      read: (json) => {
+        const page = readPage(json, ComplainTopic.fromJson);
+        return new ComplainTopicResponse(page.items, page.lastPage);
+      },
+    }).fold(success, () => failure(TOPIC_FAILURE));
   }
 
   getMyComplainTopics(page: number, length: number): Promise<Result<ComplainTopicResponse>> {
@@ -87,9 +78,8 @@ export class ComplainRepo implements IComplainServices {
   }
 
   async getComplainFormById(id: number): Promise<ComplainForm | null> {
-    const json = bodyOf(await this.client.get(apiUrl`/auth/gprs/zede_voreri/forms/${id}`));
-    if (json === undefined) return null;
-    return parseOr(() => ComplainForm.fromJson((json as Record<string, unknown> | null)?.data)).getLeft() ?? null;
+    const response = await this.client.get(apiUrl`/auth/gprs/zede_voreri/forms/${id}`);
+    return readAnswer(response, { read: (json) => ComplainForm.fromJson(asMap(json).data), report: 'dialog' }).getLeft() ?? null;
   }
 
   async addNewComplain(body: Record<string, unknown>): Promise<Result<true>> {
@@ -115,12 +105,13 @@ export class ComplainRepo implements IComplainServices {
     } catch {
       return failed(texts().complainNotComplete);
     }
-    if (response.statusCode === 200) {
-      hide();
-      return success(true);
-    }
     // Anything but a plain 200 may still have filed the complaint: say what the backend said.
-    const message = messageOf(response.body);
-    return failed(message === undefined ? texts().complainUnknownError : getErrorMsg(message));
+    return readAnswer(response, { read: ignoreBody, message: texts().complainUnknownError }).fold(
+      (done) => {
+        hide();
+        return success(done);
+      },
+      (refused) => failed(refused.message),
+    );
   }
 }

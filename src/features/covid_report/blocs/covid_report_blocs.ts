@@ -2,7 +2,6 @@ import { Bloc } from '../../../core/bloc/bloc';
 import { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
 import { AbsNormalInitialState, AbsNormalStateImp, AbsNormalStatus } from '../../../core/states/abs_normal_state';
 import { getIt } from '../../../injector';
-import { TessalyAppSharedPreference } from '../../../services/tessaly_app_shared_preference';
 import type { PreRegClients, VerificationListModel } from '../models/covid_report_models';
 import { CovidReportRepo } from '../repository/covid_report_repo';
 import { CovidServices } from '../repository/covid_services';
@@ -17,7 +16,7 @@ import {
   type CovidReportStateImp,
 } from './covid_report_state';
 
-const ownRepo = () => new CovidReportRepo(new TessalyBaseClient(getIt.get(TessalyAppSharedPreference)));
+const ownRepo = () => new CovidReportRepo(getIt.get(TessalyBaseClient));
 
 /** Newest first by "created_at", compared as texts; a record without one sorts last. */
 export function newestFirst(list: readonly PreRegClients[]): PreRegClients[] {

@@ -1,5 +1,6 @@
 import { Bloc } from '../../../core/bloc/bloc';
-import { asMap, optString, tryDecode } from '../../../core/models/json';
+import { asMap, optString } from '../../../core/models/json';
+import { readAnswer } from '../../../core/network/answer_reader';
 import { apiUrl } from '../../../core/network/api_url';
 import { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
 import { getIt } from '../../../injector';
@@ -32,15 +33,11 @@ export class OtpBloc extends Bloc<OtpEvent, OtpState> {
 
   private async sendOpt(e: SendOtpEvent, emit: (s: OtpState) => void): Promise<void> {
     const r = await this.client.post(apiUrl`/auth/gprs/covid/verification/validate/otp`, e.body);
-    if (r?.statusCode !== 200) {
-      emit(new OtpValidateFailState());
-      return;
-    }
-    try {
-      const json = asMap(tryDecode(r.body));
-      emit(new OtpValidateSuccessState(optString(json, 'message') ?? '', optString(json, 'id') ?? ''));
-    } catch {
-      emit(new OtpValidateFailState());
-    }
+    // A 201 or an answer that cannot be read is said by the reader; the form stays for another try.
+    const read = (value: unknown) => {
+      const json = asMap(value);
+      return new OtpValidateSuccessState(optString(json, 'message') ?? '', optString(json, 'id') ?? '');
+    };
+    emit(readAnswer(r, { read, report: 'dialog' }).fold<OtpState>((state) => state, () => new OtpValidateFailState()));
   }
 }

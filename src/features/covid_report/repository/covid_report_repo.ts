@@ -1,5 +1,6 @@
-import { failure, type Result } from '../../../core/errors/failure';
-import { asList, asMap, optString, parseOr, tryDecode } from '../../../core/models/json';
+import { Failure, failure, success, type Result } from '../../../core/errors/failure';
+import { asList, asMap } from '../../../core/models/json';
+import { answerMessage, readAnswer } from '../../../core/network/answer_reader';
 import { apiUrl } from '../../../core/network/api_url';
 import type { HttpResponse } from '../../../core/network/http_response';
 import type { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
@@ -7,27 +8,20 @@ import { PreRegClients, VerificationData, VerificationListModel } from '../model
 
 const LIST_OPTIONS = { showProgress: false, showRequestTimeToast: true } as const;
 
-const clients = <T>(r: HttpResponse | null, read: (v: unknown) => T): Result<T[]> => {
-  if (r?.statusCode !== 200) return failure('');
-  return parseOr(() => asList(asMap(tryDecode(r.body), 'list answer').clients, 'clients').map(read));
-};
+const clients = <T>(r: HttpResponse | null, read: (v: unknown) => T): Result<T[]> =>
+  readAnswer(r, { read: (json) => asList(asMap(json, 'list answer').clients, 'clients').map(read) }).fold(success, () => failure(''));
+
+/** A 201's refusal, which carries the answer's message for the form to show. */
+class NotApplied extends Failure {}
 
 /**
  * Only a 200 counts. A 201, which the client takes without a word, fails with the answer's "message",
  * so that the form can tell the citizen; any other failure carries the empty text.
  */
 function applied<T>(r: HttpResponse | null, read: (json: unknown) => T): Result<T> {
-  if (r?.statusCode === 201) {
-    let message = '';
-    try {
-      message = optString(asMap(tryDecode(r.body)), 'message') ?? '';
-    } catch {
-      // A 201 without a readable message still fails, with nothing to show.
-    }
-    return failure(message);
-  }
-  if (r?.statusCode !== 200) return failure('');
-  return parseOr(() => read(tryDecode(r.body)), '');
+  return readAnswer(r, { read, special: { 201: (json) => failure(new NotApplied(answerMessage(json) ?? '')) } }).fold(success, (f) =>
+    failure(f instanceof NotApplied ? f : ''),
+  );
 }
 
 /** The citizen's verification requests and pre-registrations, and the sending of new ones. */

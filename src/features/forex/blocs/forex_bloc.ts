@@ -1,7 +1,7 @@
 import { Bloc } from '../../../core/bloc/bloc';
 import { valueEquals } from '../../../core/bloc/equality';
-import { failure, type Result } from '../../../core/errors/failure';
-import { parseOr, tryDecode } from '../../../core/models/json';
+import type { Result } from '../../../core/errors/failure';
+import { readAnswer } from '../../../core/network/answer_reader';
 import { apiUrl } from '../../../core/network/api_url';
 import { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
 import { AbsNormalStateImp, AbsNormalStatus } from '../../../core/states/abs_normal_state';
@@ -33,8 +33,7 @@ export class ForexInitialState extends ForexStateImp {
 /** The day's rates as Nepal Rastra Bank publishes them. */
 export async function fetchForex(client: TessalyBaseClient): Promise<Result<ForexDataModel[]>> {
   const r = await client.get(apiUrl`/auth/gprs/nrb/forex`, { showProgress: false, showRequestTimeToast: true });
-  if (r?.statusCode !== 200) return failure('error');
-  return parseOr(() => ForexDataModel.listFromJson(tryDecode(r.body)));
+  return readAnswer(r, { read: ForexDataModel.listFromJson });
 }
 
 /** The rates screen's holder, one per visit; a failed fetch keeps the rates shown before. */

@@ -1,5 +1,5 @@
 import { GenericResponse } from '../../../core/models/generic_response';
-import { tryDecode } from '../../../core/models/json';
+import { readAnswer } from '../../../core/network/answer_reader';
 import { apiUrl } from '../../../core/network/api_url';
 import type { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
 import { QrScanResponse } from '../models/qr_models';
@@ -9,21 +9,19 @@ export const SCAN_ERROR = 'Scan Error Try to Refresh The Page';
 /** The query's outcome: the request to show, the server's refusal, or nothing (the client told the citizen). */
 export type QrQueryResult = { kind: 'answer'; response: QrScanResponse } | { kind: 'refused'; message: string } | { kind: 'none' };
 
-const messageOf = (body: string): string | undefined => {
+/** The decision's own message; a body without one still reports the decision taken. */
+const messageOf = (json: unknown): string | undefined => {
   try {
-    return GenericResponse.fromJson(tryDecode(body)).message;
+    return GenericResponse.fromJson(json).message;
   } catch {
     return undefined;
   }
 };
 
-const readAnswer = (body: string): QrScanResponse | null => {
-  try {
-    const response = QrScanResponse.fromJson(tryDecode(body));
-    return response.isComplete ? response : null;
-  } catch {
-    return null;
-  }
+const complete = (json: unknown): QrScanResponse => {
+  const response = QrScanResponse.fromJson(json);
+  if (!response.isComplete) throw new TypeError('the request to show is incomplete');
+  return response;
 };
 
 export class QrRepository {
@@ -33,20 +31,17 @@ export class QrRepository {
   async queryHash(hash: string): Promise<QrQueryResult> {
     const response = await this.client.post(() => apiUrl`/auth/gprs/oauth/query-hash?hash=${hash}`, {}, { showDefaultError: false });
     if (!response) return { kind: 'none' };
-    if (response.statusCode === 200) {
-      const answer = readAnswer(response.body);
-      return answer ? { kind: 'answer', response: answer } : { kind: 'refused', message: SCAN_ERROR };
-    }
-    return { kind: 'refused', message: messageOf(response.body) ?? SCAN_ERROR };
+    return readAnswer(response, { read: complete, message: SCAN_ERROR }).fold<QrQueryResult>(
+      (answer) => ({ kind: 'answer', response: answer }),
+      (refused) => ({ kind: 'refused', message: refused.message }),
+    );
   }
 
   /** Sends a decision; the answer's message on 200, null otherwise (the client has told the citizen). */
   async decide(decision: 'scan' | 'cancel', body: unknown): Promise<string | null> {
     const url = decision === 'scan' ? apiUrl`/auth/gprs/oauth/scan` : apiUrl`/auth/gprs/oauth/cancel`;
-    const response = await this.client.post(url, body);
-    if (response?.statusCode === 200) return messageOf(response.body) ?? ' ';
-    // Let through by the client, yet nothing was decided: the citizen is told why.
-    if (response?.statusCode === 201) this.client.reportNotDone(tryDecode(response.body));
-    return null;
+    // A 201 is let through by the client, yet nothing was decided: the reader tells the citizen why.
+    const decided = readAnswer(await this.client.post(url, body), { read: (json) => messageOf(json) ?? ' ', report: 'dialog' });
+    return decided.getLeft() ?? null;
   }
 }

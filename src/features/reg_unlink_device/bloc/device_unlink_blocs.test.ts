@@ -110,11 +110,11 @@ describe('device-slot recovery against the stand-in', () => {
     expect(prefs.get(PrefKeys.userPhoneNum)).toBeNull();
   });
 
-  it('counts only 200: a 201 to the code is a failure without an error dialog', async () => {
-    sandbox.setSwitch({ path: `/device/token/${DEVICE_LIMIT_MOBILE}`, status: 201, body: { token: 'x' } });
+  it('counts only 200: a 201 to the code is a failure whose message is said', async () => {
+    sandbox.setSwitch({ path: `/device/token/${DEVICE_LIMIT_MOBILE}`, status: 201, body: { token: 'x', message: 'Not now' } });
     const bloc = new OtpVerifyForUnlinkDeviceBloc(repo, prefs);
     expect(await run(bloc, new OtpVerifyForUnlinkDeviceEvent(DEVICE_SMS_CODE, DEVICE_LIMIT_MOBILE))).toBeInstanceOf(OtpVerifyForUnlinkDevicesFailState);
-    expect(ui.events.filter((e) => e.startsWith('dialog:'))).toEqual([]);
+    expect(ui.events.filter((e) => e.startsWith('dialog:'))).toEqual(['dialog:Not now']);
   });
 
   it('sends the mobile number as one encoded segment', async () => {

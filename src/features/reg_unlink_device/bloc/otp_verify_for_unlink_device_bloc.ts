@@ -1,3 +1,4 @@
+import { getIt } from '../../../injector';
 import { Bloc } from '../../../core/bloc/bloc';
 import { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
 import { PrefKeys, TessalyAppSharedPreference } from '../../../services/tessaly_app_shared_preference';
@@ -74,7 +75,7 @@ export class OtpVerifyForUnlinkDeviceBloc extends Bloc<OtpForUnlinkDeviceEvent, 
   static readonly appWide = true;
 
   constructor(
-    private readonly repo: DeviceUnlinkRepository = new DeviceUnlinkRepository(new TessalyBaseClient()),
+    private readonly repo: DeviceUnlinkRepository = new DeviceUnlinkRepository(getIt.get(TessalyBaseClient)),
     private readonly prefs: TessalyAppSharedPreference = TessalyAppSharedPreference.instance,
   ) {
     super(new OtpLoadingState());

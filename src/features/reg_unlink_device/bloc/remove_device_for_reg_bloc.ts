@@ -1,3 +1,4 @@
+import { getIt } from '../../../injector';
 import { Bloc } from '../../../core/bloc/bloc';
 import { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
 import type { AppNavigator } from '../../../core/routes/app_navigator';
@@ -30,7 +31,7 @@ export class RemoveDeviceForRegBloc extends Bloc<RemoveDeviceRegEvent, RemoveDev
   /** Shared app-wide: created by the root scope at its first lookup. */
   static readonly appWide = true;
 
-  constructor(private readonly repo: DeviceUnlinkRepository = new DeviceUnlinkRepository(new TessalyBaseClient())) {
+  constructor(private readonly repo: DeviceUnlinkRepository = new DeviceUnlinkRepository(getIt.get(TessalyBaseClient))) {
     super(new LoadingState());
     this.on(
       RemoveDeviceForRegEvent,

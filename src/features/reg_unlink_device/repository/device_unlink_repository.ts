@@ -1,5 +1,6 @@
 import { Failure, failure, success, type Result } from '../../../core/errors/failure';
-import { asMap, optString, parseOr, reqString, tryDecode } from '../../../core/models/json';
+import { asMap, optString, parseOr, reqString } from '../../../core/models/json';
+import { readAnswer } from '../../../core/network/answer_reader';
 import type { HttpResponse } from '../../../core/network/http_response';
 import { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
 import { Devices } from '../../../core/models/devices';
@@ -23,33 +24,33 @@ export const DeviceUrls = {
 /** The headers of the list and the removal: the recovery token alone. */
 export const recoveryHeaders = (token: string): Record<string, string> => ({ [RECOVERY_TOKEN_HEADER]: token });
 
-const ok = (r: HttpResponse | null): r is HttpResponse => r?.statusCode === 200;
+/** A 200 read by `read`; anything else fails as "error", a 201 or an unreadable answer with its message said. */
+const read = <T>(r: HttpResponse | null, model: (json: unknown) => T): Result<T> =>
+  readAnswer(r, { read: model, report: 'dialog' }).fold(success, () => failure(DEVICE_ERROR));
 
 /** Device-slot recovery before registration: unsigned requests, or the recovery token alone. */
 export class DeviceUnlinkRepository {
-  constructor(private readonly client: TessalyBaseClient = new TessalyBaseClient()) {}
+  constructor(private readonly client: TessalyBaseClient) {}
 
   /** Checks the SMS code; the answer's "token" is the recovery token. */
   async verifyToken(code: string, mobile: string): Promise<Result<string>> {
     const r = await this.client.post(() => DeviceUrls.token(mobile), { token: code }, { usedDefaultHeader: false });
-    if (!ok(r)) return failure(DEVICE_ERROR);
-    return parseOr(() => reqString(asMap(tryDecode(r.body), 'answer'), 'token'), DEVICE_ERROR);
+    return read(r, (json) => reqString(asMap(json, 'answer'), 'token'));
   }
 
   async resendToken(mobile: string, hashId: string): Promise<Result<void>> {
     const r = await this.client.post(() => DeviceUrls.resend(mobile, hashId), { mobile_number: mobile }, { usedDefaultHeader: false });
-    return ok(r) ? success(undefined) : failure(DEVICE_ERROR);
+    return read(r, () => undefined);
   }
 
   async verifyCitizen(body: Record<string, unknown>, mobile: string): Promise<Result<void>> {
     const r = await this.client.post(() => DeviceUrls.verify(mobile), body, { usedDefaultHeader: false });
-    return ok(r) ? success(undefined) : failure(DEVICE_ERROR);
+    return read(r, () => undefined);
   }
 
   async fetchDevices(headers: Record<string, string>): Promise<Result<Devices[]>> {
     const r = await this.client.get(DeviceUrls.devices(), { header: headers, showProgress: false });
-    if (!ok(r)) return failure(DEVICE_ERROR);
-    return parseOr(() => Devices.listFromJson(tryDecode(r.body)), DEVICE_ERROR);
+    return read(r, Devices.listFromJson);
   }
 
   /** Removes one device; answers the server's message. */
@@ -61,9 +62,7 @@ export class DeviceUnlinkRepository {
       return failure(new Failure(DEVICE_ERROR));
     }
     const r = await this.client.post(url, {}, { headers });
-    if (!ok(r)) return failure(DEVICE_ERROR);
     // The device is gone once the answer is 200; a reply without its message still reports that.
-    const message = parseOr(() => optString(asMap(tryDecode(r.body), 'answer'), 'message') ?? '');
-    return success(message.fold((m) => m, () => ''));
+    return read(r, (json) => parseOr(() => optString(asMap(json, 'answer'), 'message') ?? '').getLeft() ?? '');
   }
 }

@@ -14,7 +14,7 @@ describe('DeviceForUnlink', () => {
     [undefined, 'Are you sure,you want to delete this device  ?'],
   ])('asks about the device named %s exactly as the server names it', (deviceName, question) => {
     const device = new Devices(undefined, 7, undefined, undefined, '14', deviceName);
-    renderScreen(<DeviceForUnlink device={device} recoveryToken="r" />, { provide: [[RemoveDeviceForRegBloc, new RemoveDeviceForRegBloc()]] });
+    renderScreen(<DeviceForUnlink device={device} recoveryToken="r" />, { provide: [[RemoveDeviceForRegBloc, new RemoveDeviceForRegBloc({} as never)]] });
     fireEvent.click(screen.getByRole('button', { name: 'Delete' }));
     expect(vi.mocked(showConfirmDialog).mock.calls.at(-1)?.[0]).toBe(question);
   });

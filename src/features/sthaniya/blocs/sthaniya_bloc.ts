@@ -1,9 +1,9 @@
 import { Bloc } from '../../../core/bloc/bloc';
-import { asList, parseOr, tryDecode } from '../../../core/models/json';
+import { asList } from '../../../core/models/json';
+import { readAnswer } from '../../../core/network/answer_reader';
 import { apiBase } from '../../../core/network/api_url';
 import { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
 import { getIt } from '../../../injector';
-import { TessalyAppSharedPreference } from '../../../services/tessaly_app_shared_preference';
 import { DoItPalika } from '../models/doit_palika';
 import type { SthaniyaList } from '../models/sthaniya_municipality_list';
 import { SthaniyaInterface } from '../repository/sthaniya_repo';
@@ -32,7 +32,7 @@ export class SthaniyaBloc extends Bloc<SthaniyaEvent, SthaniyaState> {
 
   constructor(
     private readonly repo: SthaniyaInterface = getIt.get(SthaniyaInterface),
-    private readonly client: TessalyBaseClient = new TessalyBaseClient(getIt.get(TessalyAppSharedPreference)),
+    private readonly client: TessalyBaseClient = getIt.get(TessalyBaseClient),
   ) {
     super(new SthaniyaLoadingState());
     // One event at a time, in arrival order: a load-more waits for the load before it.
@@ -84,8 +84,7 @@ export class SthaniyaBloc extends Bloc<SthaniyaEvent, SthaniyaState> {
   private async fetchLocalBodies(emit: (s: SthaniyaState) => void): Promise<void> {
     const url = await SthaniyaCommonServices.addDoItDistrictId(`${apiBase()}/auth/gprs/address/doit/{doit_district_id}/localbodies`);
     const r = await this.client.get(url, { showProgress: false });
-    if (r?.statusCode !== 200) return emit(new FetchDoItMunicipalityListFailState());
-    parseOr(() => asList(tryDecode(r.body)).map(DoItPalika.fromJson)).fold(
+    readAnswer(r, { read: (json) => asList(json).map(DoItPalika.fromJson) }).fold(
       (list) => emit(new FetchDoItMunicipalityListSuccessState(list)),
       () => emit(new FetchDoItMunicipalityListFailState()),
     );

@@ -1,5 +1,5 @@
-import { failure, type Result } from '../../../core/errors/failure';
-import { parseOr, tryDecode } from '../../../core/models/json';
+import { failure, success, type Result } from '../../../core/errors/failure';
+import { readAnswer } from '../../../core/network/answer_reader';
 import { apiUrl } from '../../../core/network/api_url';
 import { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
 import { SthaniyaListResponse } from '../models/sthaniya_list_response';
@@ -19,7 +19,7 @@ export class SthaniyaRepo extends SthaniyaInterface {
   async fetchSthaniyaList(page: number, size: number, query: string, { showProgress = true } = {}): Promise<Result<SthaniyaListResponse>> {
     if (!Number.isInteger(page) || page < 0 || !Number.isInteger(size) || size <= 0) return failure(STHANIYA_LIST_FAILURE);
     const r = await this.client.get(() => apiUrl`/auth/gprs/address/municipalities?page=${page}&size=${size}&query=${query}`, { showProgress });
-    if (r?.statusCode !== 200) return failure(STHANIYA_LIST_FAILURE);
-    return parseOr(() => SthaniyaListResponse.fromJson(tryDecode(r.body)), STHANIYA_LIST_FAILURE);
+    // The list's failure carries its fixed text, whatever the answer said.
+    return readAnswer(r, { read: SthaniyaListResponse.fromJson }).fold(success, () => failure(STHANIYA_LIST_FAILURE));
   }
 }

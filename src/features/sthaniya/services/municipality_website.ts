@@ -1,4 +1,5 @@
 import { asList } from '../../../core/models/json';
+import { readAnswer } from '../../../core/network/answer_reader';
 import type { HttpResponse } from '../../../core/network/http_response';
 import { OutsideHostClient } from '../../../core/network/outside_host_client';
 import { UNKNOWN_ERROR_TOAST } from '../../../core/network/tessaly_base_client';
@@ -41,10 +42,5 @@ export const storedWebsiteGet = (path: string, options: { showProgress?: boolean
 
 /** A 200 answer read as a JSON array of objects, each by the reader; null for anything else. */
 export function readWebsiteList<T>(answer: HttpResponse | null, read: (item: unknown) => T): T[] | null {
-  if (answer?.statusCode !== 200) return null;
-  try {
-    return asList(tryDecode(answer.body)).map(read);
-  } catch {
-    return null;
-  }
+  return readAnswer(answer, { read: (json) => asList(json).map(read) }).getLeft() ?? null;
 }

@@ -1,20 +1,20 @@
 import { AppConfValues } from '../../../core/conf/app_conf';
 import { asList, asMap, parseOr, tryDecode } from '../../../core/models/json';
 import { apiBase } from '../../../core/network/api_url';
+import { readAnswer } from '../../../core/network/answer_reader';
 import { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
 import type { ShellContext } from '../../../core/routes/navigator_key';
 import type { SthaniyaAddressLookups } from '../../../core/widgets/address/address_lookups';
 import { isLanguageEnglish } from '../../../helpers/language_helpers';
 import { getFromStore } from '../../../helpers/store';
 import { getIt } from '../../../injector';
-import { PrefKeys, TessalyAppSharedPreference } from '../../../services/tessaly_app_shared_preference';
+import { PrefKeys } from '../../../services/tessaly_app_shared_preference';
 import { SthaniyaList } from '../models/sthaniya_municipality_list';
 import { SthaniyaResources } from '../models/sthaniya_resources';
 
 const DIGITS = /^[0-9]+$/;
 
-let sharedClient: TessalyBaseClient | null = null;
-const client = (): TessalyBaseClient => (sharedClient ??= new TessalyBaseClient(getIt.get(TessalyAppSharedPreference)));
+const client = (): TessalyBaseClient => getIt.get(TessalyBaseClient);
 
 /** The chosen municipality as stored; absent when none is stored or the stored text no longer reads. */
 function storedMunicipality(): SthaniyaList | undefined {
@@ -32,11 +32,7 @@ export class SthaniyaCommonServices {
   /** A resource look-up of the local-government backend; absent when it failed. */
   static async getSthaniyaGenericResources(path: string, via: TessalyBaseClient = client()): Promise<SthaniyaResources[] | undefined> {
     const r = await via.get(addSthaniyaId(apiBase() + path), { showProgress: false, showDefaultHeader: false });
-    if (r?.statusCode !== 200) return undefined;
-    return parseOr(() => asList(asMap(tryDecode(r.body), 'answer').data, 'data').map(SthaniyaResources.fromJson)).fold(
-      (list) => list,
-      () => undefined,
-    );
+    return readAnswer(r, { read: (json) => asList(asMap(json, 'answer').data, 'data').map(SthaniyaResources.fromJson) }).getLeft();
   }
 
   static async getProvinces(): Promise<SthaniyaResources[]> {

@@ -11,7 +11,7 @@ import { PrefKeys, SecureKeys, TessalyAppSharedPreference } from '../../../servi
 import { votingCentreId, type VoterSeed } from '../../../../sandbox/endpoints/voter_card';
 import { Sandbox } from '../../../../sandbox/server';
 import { SEEDED_DEVICE, signingGuard } from '../../../../sandbox/signing';
-import { loadCitizenshipHolder } from '../../citizenship/routes';
+import { citizenshipRegistration, loadCitizenshipHolder } from '../../citizenship/routes';
 import { EcnPdfBloc, EcnRegistrationBloc } from '../bloc/ecn_blocs';
 import { EcnDataModel } from '../model/ecn_data_model';
 import { EcResourceModel } from '../voter_services/ec_resource_model';
@@ -70,6 +70,9 @@ beforeEach(async () => {
 /** The wizard over the filled form data, walked to the last step. */
 async function atLastStep(saveToDraft: boolean, data = filled(saveToDraft)) {
   const { CitizenshipBloc } = await loadCitizenshipHolder();
+  // The record's holder takes the registered repository, on this test's client.
+  if (!getIt.isRegistered(TessalyBaseClient)) getIt.registerSingleton(TessalyBaseClient, client);
+  (await citizenshipRegistration.load())(getIt);
   const view = renderScreen(<PreRegistrationWizard data={data} />, {
     provide: [
       [EcnRegistrationBloc, new EcnRegistrationBloc(client)],

@@ -1,5 +1,6 @@
 import { Bloc } from '../../../../core/bloc/bloc';
-import { asMap, tryDecode } from '../../../../core/models/json';
+import { asMap } from '../../../../core/models/json';
+import { ignoreBody, readAnswer } from '../../../../core/network/answer_reader';
 import { apiBase } from '../../../../core/network/api_url';
 import { MultipartFile } from '../../../../core/network/multipart';
 import { TessalyBaseClient } from '../../../../core/network/tessaly_base_client';
@@ -11,14 +12,11 @@ const DIGITS = /^[0-9]+$/;
 const IDEA_BREED = '/auth/gprs/idea_breed';
 const registeredClient = () => getIt.get(TessalyBaseClient);
 
-/** The "data" object of an answer read by `read`; undefined when the body does not read. */
-function readData<T>(body: string, read: (v: unknown) => T): T | undefined {
-  try {
-    return read(asMap(asMap(tryDecode(body), 'answer').data, 'data'));
-  } catch {
-    return undefined;
-  }
-}
+/** The "data" object of an answer, read by `read`. */
+const dataOf =
+  <T>(read: (v: unknown) => T) =>
+  (json: unknown): T =>
+    read(asMap(asMap(json, 'answer').data, 'data'));
 
 export enum TemplateStatus {
   initial = 'initial',
@@ -55,8 +53,7 @@ export class TemplateBloc extends Bloc<TemplateEvent, TemplateStateImp> {
     this.on(LoadingEvent, (_e, emit) => emit(this.state.copyWith({ status: TemplateStatus.loading })));
     this.on(FetchSifarishTemplateEvent, async (_e, emit) => {
       const response = await this.client.get(addSthaniyaId(apiBase() + `${IDEA_BREED}/template_category`), { showProgress: false });
-      if (response?.statusCode !== 200) return emit(this.state.copyWith({ status: TemplateStatus.failure }));
-      const page = readData(response.body, CategoryModel.fromJson);
+      const page = readAnswer(response, { read: dataOf(CategoryModel.fromJson) }).getLeft();
       // An answer that does not read shows the error view rather than a loading view without end.
       if (!page) return emit(this.state.copyWith({ status: TemplateStatus.failure }));
       emit(this.state.copyWith({ status: TemplateStatus.success, templates: page.results }));
@@ -131,29 +128,24 @@ export class TemplateDetailBloc extends Bloc<TemplateDetailEvent, TemplateDetail
     this.on(TemplateDetailLoadingEvent, (_e, emit) => emit(this.state.copyWith({ status: TemplateDetailStatus.loading })));
     this.on(FetchTemplateDetailEvent, async (e, emit) => {
       const response = DIGITS.test(e.id) ? await this.client.get(addSthaniyaId(apiBase() + `${IDEA_BREED}/template/detail/${e.id}`), { showProgress: false }) : null;
-      const detail = response?.statusCode === 200 ? readData(response.body, TemplateDetailData.fromJson) : undefined;
+      const detail = readAnswer(response, { read: dataOf(TemplateDetailData.fromJson) }).getLeft();
       // A detail that does not read, or has no sections, cannot be filled in: the error view offers a retry.
       if (!detail || !detail.values) return emit(this.state.copyWith({ status: TemplateDetailStatus.failure }));
       emit(this.state.copyWith({ status: TemplateDetailStatus.success, detail }));
     });
     this.on(ApplyTemplateDetailEvent, async (e, emit) => {
       const path = addSthaniyaId(`${IDEA_BREED}/applySifarish`);
-      let status: number | undefined;
-      let body: unknown;
+      let response;
       if (e.attachments.length === 0) {
-        const response = await this.client.post(apiBase() + path, e.body);
-        status = response?.statusCode;
-        body = response?.body;
+        response = await this.client.post(apiBase() + path, e.body);
       } else {
         const parts: Record<string, unknown> = { form_values: JSON.stringify(e.body.form_values) };
         for (const a of e.attachments) parts[`documents[${a.documentId}]`] = new MultipartFile(a.path, { contentType: 'application/octet-stream', file: a.file });
-        const response = await this.client.postWithFile(path, parts);
-        status = response?.statusCode;
-        body = response?.data;
+        response = await this.client.postWithFile(path, parts);
       }
-      if (status === 201) this.client.reportNotDone(body);
+      const applied = readAnswer(response, { read: ignoreBody, report: 'dialog' });
       // A fresh copy either way: status and detail (with the answers) stay as they were.
-      emit(this.state.copyWith({ applied: status === 200 ? 'done' : 'notDone' }));
+      emit(this.state.copyWith({ applied: applied.isLeft() ? 'done' : 'notDone' }));
     });
   }
 }

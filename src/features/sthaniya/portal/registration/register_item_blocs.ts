@@ -2,9 +2,10 @@ import { Bloc } from '../../../../core/bloc/bloc';
 import { RequestTag, type TaggedAnswer, type TaggedRequest } from '../../../../core/bloc/own_request';
 import { apiBase } from '../../../../core/network/api_url';
 import type { FileData } from '../../../../core/network/multipart';
+import { ignoreBody, readAnswer } from '../../../../core/network/answer_reader';
+import type { FormDataResponse, HttpResponse } from '../../../../core/network/http_response';
 import { TessalyBaseClient } from '../../../../core/network/tessaly_base_client';
 import { getIt } from '../../../../injector';
-import { TessalyAppSharedPreference } from '../../../../services/tessaly_app_shared_preference';
 import { addSthaniyaId } from '../../services/sthaniya_services';
 import { TaxPayerInitialState, TaxPayerRegEvent, TaxPayerRegState } from '../blocs/tax_payer_reg_bloc';
 import { blankAbsent } from './registration_rules';
@@ -46,43 +47,30 @@ export class ItemNotRegisteredState extends TaxPayerRegState implements TaggedAn
   }
 }
 
-type Outcome = { statusCode: number; body: unknown } | null;
+type Outcome = HttpResponse | FormDataResponse | null;
 
-// Each holder keeps one client on the stored preferences, made at its first request.
+// Each holder asks through the registered client, looked up at its first request.
 abstract class RegistrationBloc<E extends TaxPayerRegEvent & TaggedRequest> extends Bloc<TaxPayerRegEvent, TaxPayerRegState> {
   static readonly appWide = true;
   private own: TessalyBaseClient | null = null;
 
   constructor(type: abstract new (...args: never[]) => E, send: (client: TessalyBaseClient, event: E) => Promise<Outcome>, client?: () => TessalyBaseClient) {
     super(new TaxPayerInitialState());
-    const clientOf = client ?? (() => (this.own ??= new TessalyBaseClient(getIt.get(TessalyAppSharedPreference))));
+    const clientOf = client ?? (() => (this.own ??= getIt.get(TessalyBaseClient)));
     this.on(type, async (event, emit) => {
-      const via = clientOf();
-      const answer = await send(via, event);
-      if (answer?.statusCode === 200) return emit(new ItemRegisteredState(event.tag));
-      // 201 gets through the client unreported, yet the registration was not made.
-      if (answer?.statusCode === 201) via.reportNotDone(answer.body);
-      emit(new ItemNotRegisteredState(event.tag));
+      // 201 gets through the client unreported, yet the registration was not made: the reader says so.
+      const answer = readAnswer(await send(clientOf(), event), { read: ignoreBody, report: 'dialog' });
+      emit(answer.isLeft() ? new ItemRegisteredState(event.tag) : new ItemNotRegisteredState(event.tag));
     });
   }
 }
 
-const decoded = (text: string): unknown => {
-  try {
-    return JSON.parse(text);
-  } catch {
-    return text;
-  }
-};
-
 const uploadLand = async (client: TessalyBaseClient, e: RegisterLandEvent): Promise<Outcome> => {
-  const r = await client.uploadFile(addSthaniyaId(apiBase() + e.endpoint), e.files, e.body);
-  return r && { statusCode: r.statusCode, body: decoded(r.body) };
+  return client.uploadFile(addSthaniyaId(apiBase() + e.endpoint), e.files, e.body);
 };
 
 const postItem = async (client: TessalyBaseClient, e: RegisterItemEvent): Promise<Outcome> => {
-  const r = await client.postWithFile(addSthaniyaId(e.endpoint), blankAbsent(e.body));
-  return r && { statusCode: r.statusCode, body: r.data };
+  return client.postWithFile(addSthaniyaId(e.endpoint), blankAbsent(e.body));
 };
 
 type ClientFactory = () => TessalyBaseClient;

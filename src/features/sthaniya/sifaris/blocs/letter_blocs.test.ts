@@ -7,6 +7,8 @@ import { AddEservicesBloc } from '../../sthaniya_registration/add_eservices_bloc
 import { ApplyTemplateDetailEvent, FetchTemplateDetailEvent, TemplateDetailBloc, TemplateDetailStatus } from '../../idea_breed_sifarish/blocs/template_blocs';
 import { FetchSifarishDynamicFormEvent, SifarisApplyBloc, SifarishRegistrationBloc, SifarisRegisterEvent, SifarisRegisterFailState, SifarisRegisterSuccessState } from './sifaris_blocs';
 
+const told = vi.hoisted(() => [] as string[]);
+vi.mock('../../../../helpers/dialogs', () => ({ showErrorDialog: async (text: string) => void told.push(text) }));
 vi.mock('../../services/sthaniya_services', () => ({ addSthaniyaId: (url: string) => `${url}${url.includes('?') ? '&' : '?'}sthaniya_id=7` }));
 
 const settle = () => new Promise((r) => setTimeout(r, 0));
@@ -32,13 +34,14 @@ describe('the apply and link holders', () => {
     [201, SifarisRegisterFailState, 1],
     [400, SifarisRegisterFailState, 0],
   ])('a letter apply answered %i', async (status, state, reported) => {
+    told.length = 0;
     const client = fakeClient({ statusCode: status, data: { message: 'm' } });
     const bloc = new SifarisApplyBloc(client);
     bloc.add(new SifarisRegisterEvent({ a: '1' }, '11'));
     await settle();
     expect(bloc.state).toBeInstanceOf(state);
     expect(client.postWithFile).toHaveBeenCalledWith('/auth/gprs/sthaniya/sifaris/apply/11?sthaniya_id=7', { a: '1' });
-    expect(client.reportNotDone).toHaveBeenCalledTimes(reported);
+    expect(told).toHaveLength(reported);
   });
 
   it('identifiers that are not digits never reach a path', async () => {
@@ -65,12 +68,13 @@ describe('the apply and link holders', () => {
   });
 
   it('a link answered 201 is reported and fails', async () => {
+    told.length = 0;
     const client = fakeClient({ statusCode: 201, body: '{"message":"Pending"}' });
     const bloc = new AddEservicesBloc(client);
     bloc.add(new AddTaxpayerByIID('1'));
     await settle();
     expect(bloc.state).toBeInstanceOf(AddTaxpayerByIIDFailState);
-    expect(client.reportNotDone).toHaveBeenCalledWith('{"message":"Pending"}');
+    expect(told).toEqual(['Pending']);
   });
 });
 

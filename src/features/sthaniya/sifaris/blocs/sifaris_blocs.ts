@@ -1,27 +1,22 @@
 import { Bloc } from '../../../../core/bloc/bloc';
 import { valueEquals } from '../../../../core/bloc/equality';
-import { listOf, parseOr, tryDecode } from '../../../../core/models/json';
+import { listOf } from '../../../../core/models/json';
+import { ignoreBody, readAnswer } from '../../../../core/network/answer_reader';
 import { apiBase } from '../../../../core/network/api_url';
 import { TessalyBaseClient } from '../../../../core/network/tessaly_base_client';
 import { AbsNormalInitialState, AbsNormalStateImp, AbsNormalStatus } from '../../../../core/states/abs_normal_state';
 import { getIt } from '../../../../injector';
-import { TessalyAppSharedPreference } from '../../../../services/tessaly_app_shared_preference';
 import { addSthaniyaId } from '../../services/sthaniya_services';
 import { MySifarisListModel, SifarisDocumentsModel, SifarisTypeModel } from '../models/sifaris_models';
 
 const DIGITS = /^[0-9]+$/;
 const SIFARIS = '/auth/gprs/sthaniya/sifaris';
-const ownClient = () => new TessalyBaseClient(getIt.get(TessalyAppSharedPreference));
 const registeredClient = () => getIt.get(TessalyBaseClient);
 
 /** A GET of the letters' backend read by `read`; null when it failed, was refused or does not read. */
 async function fetchRead<T>(client: TessalyBaseClient, path: string, read: (body: unknown) => T): Promise<T | null> {
   const response = await client.get(addSthaniyaId(apiBase() + SIFARIS + path), { showProgress: false });
-  if (response?.statusCode !== 200) return null;
-  return parseOr(() => read(tryDecode(response.body))).fold(
-    (v) => v,
-    () => null,
-  );
+  return readAnswer(response, { read }).getLeft() ?? null;
 }
 
 const settled = <T>(slot: AbsNormalStateImp<T>, data: T | null) => (data === null ? slot.copyWith(AbsNormalStatus.failure) : slot.copyWith(AbsNormalStatus.success, { data }));
@@ -93,7 +88,7 @@ export class MySifarishInitial extends MySifarishStateImp {
 
 /** The citizen's letter requests in the chosen municipality. */
 export class MySifarishBloc extends Bloc<MySifarishEvent, MySifarishStateImp> {
-  constructor(private readonly client: TessalyBaseClient = ownClient()) {
+  constructor(private readonly client: TessalyBaseClient = registeredClient()) {
     super(new MySifarishInitial());
     this.on(FetchMySifarishListEvent, async (_e, emit) => {
       const data = await fetchRead(this.client, '/my_sifaris', (body) => listOf(body, MySifarisListModel.fromJson, 'my sifaris'));
@@ -147,13 +142,11 @@ export class MySifarisLoadingState extends MySifarisState {}
 export class SifarisRegisterFailState extends MySifarisState {}
 export class SifarisRegisterSuccessState extends MySifarisState {}
 
-let applyClient: TessalyBaseClient | undefined;
-
-/** Sends letter applications; one for the run, on its own client. */
+/** Sends letter applications; one for the run. */
 export class SifarisApplyBloc extends Bloc<MySifarisEvent, MySifarisState> {
   static readonly appWide = true;
 
-  constructor(private readonly client: TessalyBaseClient = (applyClient ??= ownClient())) {
+  constructor(private readonly client: TessalyBaseClient = registeredClient()) {
     super(new MySifarisLoadingState());
     this.on(SifarisRegisterEvent, async (e, emit) => {
       if (!DIGITS.test(e.serviceId)) {
@@ -161,12 +154,9 @@ export class SifarisApplyBloc extends Bloc<MySifarisEvent, MySifarisState> {
         return;
       }
       const response = await this.client.postWithFile(addSthaniyaId(`${SIFARIS}/apply/${e.serviceId}`), e.body);
-      if (response?.statusCode === 200) emit(new SifarisRegisterSuccessState());
-      else {
-        // A 201 passes the client silently; the citizen is told why nothing was done.
-        if (response?.statusCode === 201) this.client.reportNotDone(response.data);
-        emit(new SifarisRegisterFailState());
-      }
+      // A 201 passes the client silently; the reader tells the citizen why nothing was done.
+      const applied = readAnswer(response, { read: ignoreBody, report: 'dialog' });
+      emit(applied.isLeft() ? new SifarisRegisterSuccessState() : new SifarisRegisterFailState());
     });
   }
 }

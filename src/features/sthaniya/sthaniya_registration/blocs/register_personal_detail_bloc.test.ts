@@ -6,6 +6,9 @@ import { useMemoryPreferences } from '../../../../helpers/testing/shell_context'
 import { PrefKeys } from '../../../../services/tessaly_app_shared_preference';
 import { RegisterIndividualDetailEvent, RegisterPersonalDetailBloc } from './register_personal_detail_bloc';
 
+const told = vi.hoisted(() => [] as string[]);
+vi.mock('../../../../helpers/dialogs', () => ({ showErrorDialog: async (text: string) => void told.push(text) }));
+
 beforeAll(() => {
   EnvironmentConfig.load(new Map([['HOST_URL', 'http://api.test']]));
   AppConfiguration.values.baseUrl = 'http://api.test';
@@ -47,11 +50,12 @@ describe('RegisterPersonalDetailBloc', () => {
     [400, false],
     [undefined, false],
   ])('a %s is a failure, its message shown for a 201', async (status, reported) => {
-    const { bloc, client } = standIn(status === undefined ? [] : [status]);
+    told.length = 0;
+    const { bloc } = standIn(status === undefined ? [] : [status]);
     bloc.add(new RegisterIndividualDetailEvent('/x', {}));
     await bloc.settle();
     expect(bloc.state.normalState.absNormalStatus).toBe(AbsNormalStatus.failure);
-    expect(client.reportNotDone).toHaveBeenCalledTimes(reported ? 1 : 0);
+    expect(told).toHaveLength(reported ? 1 : 0);
   });
 
   it('sends once while a request runs', async () => {

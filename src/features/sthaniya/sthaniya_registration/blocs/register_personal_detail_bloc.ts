@@ -1,8 +1,8 @@
+import { ignoreBody, readAnswer } from '../../../../core/network/answer_reader';
 import { Bloc } from '../../../../core/bloc/bloc';
 import { TessalyBaseClient } from '../../../../core/network/tessaly_base_client';
 import { AbsNormalInitialState, AbsNormalStateImp, AbsNormalStatus } from '../../../../core/states/abs_normal_state';
 import { getIt } from '../../../../injector';
-import { TessalyAppSharedPreference } from '../../../../services/tessaly_app_shared_preference';
 import { addSthaniyaId } from '../../services/sthaniya_services';
 
 export abstract class RegisterPersonalDetailEvent {}
@@ -41,7 +41,7 @@ export class RegisterPersonalDetailInitial extends RegisterPersonalDetailStateIm
 export class RegisterPersonalDetailBloc extends Bloc<RegisterPersonalDetailEvent, RegisterPersonalDetailStateImp> {
   static readonly appWide = true;
 
-  constructor(private readonly client: () => TessalyBaseClient = () => new TessalyBaseClient(getIt.get(TessalyAppSharedPreference))) {
+  constructor(private readonly client: () => TessalyBaseClient = () => getIt.get(TessalyBaseClient)) {
     super(new RegisterPersonalDetailInitial());
     // Later presses while a request runs are dropped: the loader may be dismissed, the request is not.
     this.on(
@@ -49,11 +49,10 @@ export class RegisterPersonalDetailBloc extends Bloc<RegisterPersonalDetailEvent
       async (event, emit) => {
         // A loading state first, so that a second success in the run differs from the first and is heard.
         emit(this.state.copyWith(AbsNormalStatus.loading));
-        const client = this.client();
-        const answer = await client.postWithFile(addSthaniyaId(event.endPoint), event.body);
-        // The client lets a 201 through silently; it is no registration, so its message is shown.
-        if (answer?.statusCode === 201) client.reportNotDone(answer.data);
-        emit(this.state.copyWith(answer?.statusCode === 200 ? AbsNormalStatus.success : AbsNormalStatus.failure));
+        const answer = await this.client().postWithFile(addSthaniyaId(event.endPoint), event.body);
+        // The client lets a 201 through silently; it is no registration, so the reader shows its message.
+        const registered = readAnswer(answer, { read: ignoreBody, report: 'dialog' });
+        emit(this.state.copyWith(registered.isLeft() ? AbsNormalStatus.success : AbsNormalStatus.failure));
       },
       { transformer: 'droppable' },
     );

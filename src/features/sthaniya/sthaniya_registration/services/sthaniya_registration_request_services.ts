@@ -1,13 +1,12 @@
-import { asMap, parseOr, tryDecode } from '../../../../core/models/json';
+import { asMap } from '../../../../core/models/json';
+import { readAnswer } from '../../../../core/network/answer_reader';
 import { apiBase } from '../../../../core/network/api_url';
 import { TessalyBaseClient } from '../../../../core/network/tessaly_base_client';
 import { store } from '../../../../helpers/store';
 import { getIt } from '../../../../injector';
-import { PrefKeys, TessalyAppSharedPreference } from '../../../../services/tessaly_app_shared_preference';
+import { PrefKeys } from '../../../../services/tessaly_app_shared_preference';
 import { addSthaniyaId, chosenSthaniyaId } from '../../services/sthaniya_services';
 import { IndividualRegistrationDto, TaxpayerStatics } from '../models/individual_registration_dto';
-
-let sharedClient: TessalyBaseClient | null = null;
 
 /** The citizen's registration record and counts in the chosen municipality; none on any failure, with no message of their own. */
 export class SthaniyaRegistrationRequestServices {
@@ -15,25 +14,20 @@ export class SthaniyaRegistrationRequestServices {
   static via: TessalyBaseClient | undefined;
 
   private static client(): TessalyBaseClient {
-    return this.via ?? (sharedClient ??= new TessalyBaseClient(getIt.get(TessalyAppSharedPreference)));
+    return this.via ?? getIt.get(TessalyBaseClient);
   }
 
-  private static async data(path: string): Promise<unknown> {
+  /** The answer's "data" read by `read`; undefined on any failure. */
+  private static async data<T>(path: string, read: (data: unknown) => T): Promise<T | undefined> {
     const r = await this.client().get(addSthaniyaId(apiBase() + path), { showProgress: false, showDefaultHeader: false });
-    if (r?.statusCode !== 200) return undefined;
-    const body = tryDecode(r.body);
-    return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Record<string, unknown>).data : undefined;
+    return readAnswer(r, { read: (json) => read(asMap(json).data) }).getLeft();
   }
 
   /** The record, kept for the readers of the temporary code; a failed look-up leaves the kept one as it was. */
   static async getIndividualTaxPayerRegistrationRequestByCitizenship(): Promise<IndividualRegistrationDto | undefined> {
     // Asked before the request, so the kept entry names the municipality the answer belongs to.
     const sthaniyaId = chosenSthaniyaId();
-    const data = await this.data('/auth/gprs/sthaniya/registration/by_ctznship/detail');
-    const record = parseOr(() => IndividualRegistrationDto.fromJson(data)).fold(
-      (r) => r,
-      () => undefined,
-    );
+    const record = await this.data('/auth/gprs/sthaniya/registration/by_ctznship/detail', IndividualRegistrationDto.fromJson);
     if (!record) return undefined;
     // Only what the readers use: personal details stay out of the plain preferences.
     await store(PrefKeys.individualTaxpayerRegistrationDto, JSON.stringify({ temp_taxpayer_code: record.temp_taxpayer_code ?? null, sthaniya_id: sthaniyaId ?? null }));
@@ -41,10 +35,6 @@ export class SthaniyaRegistrationRequestServices {
   }
 
   static async getTaxpayerStatics(): Promise<TaxpayerStatics | undefined> {
-    const data = await this.data('/auth/gprs/sthaniya/registration/individual/statistics');
-    return parseOr(() => TaxpayerStatics.fromJson(asMap(data, 'statistics'))).fold(
-      (s) => s,
-      () => undefined,
-    );
+    return this.data('/auth/gprs/sthaniya/registration/individual/statistics', (data) => TaxpayerStatics.fromJson(asMap(data, 'statistics')));
   }
 }

@@ -3,6 +3,8 @@ import { District, Municipality } from '../../../../core/models/district';
 import { headerBoldText } from '../../../../core/themes/labels';
 import { CustomDateField } from '../../../../core/widgets/date_fields/custom_date_fields';
 import { CustomDropDown } from '../../../../core/widgets/drop_downs/custom_drop_down';
+import { useChildLookup } from '../../../../core/widgets/drop_downs/use_child_lookup';
+import { usePickerLookup } from '../../../../core/widgets/drop_downs/use_picker_lookup';
 import { CustomFormField } from '../../../../core/widgets/fields/custom_form_field';
 import { KitTextField } from '../../../../core/widgets/fields/kit_text_field';
 import { TextEditingController } from '../../../../core/widgets/form/text_controller';
@@ -84,8 +86,9 @@ export interface EcnCitizenDetailViewProps {
 export function EcnCitizenDetailView({ provinces, data, citizenship, redraw }: EcnCitizenDetailViewProps) {
   const t = useAppLocalizations();
   const [texts] = useState(() => prefillCitizenship(data, citizenship));
-  const [districts, setDistricts] = useState<readonly District[]>([]);
-  const [municipalities, setMunicipalities] = useState<readonly Municipality[]>([]);
+  // A failed list leaves its picker offering Try Again, never an empty "Required" that cannot be met.
+  const districts = usePickerLookup(() => DistrictApiService.loadDistricts());
+  const municipalities = useChildLookup((code: string) => DistrictApiService.loadMunicipalities(code));
   const [, rerender] = useReducer((n: number) => n + 1, 0);
   // What the citizen chose stays over the record's values that arrive later.
   const touched = useRef({ issued: false, district: false, municipality: false });
@@ -94,8 +97,6 @@ export function EcnCitizenDetailView({ provinces, data, citizenship, redraw }: E
   useEffect(() => {
     let live = true;
     void (async () => {
-      const all = await DistrictApiService.getDistricts();
-      if (live) setDistricts(all);
       if (!citizenship) return;
       const [issued, birth] = await Promise.all([
         DistrictApiService.getDistrictFromCode(String(citizenship.issuedDistrictCd)),
@@ -107,8 +108,7 @@ export function EcnCitizenDetailView({ provinces, data, citizenship, redraw }: E
       rerender();
       if (touched.current.district) return;
       const current = ticket();
-      const list = await DistrictApiService.fetchCimsVdcFromDistrictCode(citizenship.birthDistrictCd);
-      if (live && current()) setMunicipalities(list);
+      municipalities.choose(citizenship.birthDistrictCd || null);
       if (citizenship.birthVdcMunCd === '') return;
       const municipality = await DistrictApiService.getMunicipalityDetailFromVdcCode(citizenship.birthVdcMunCd);
       if (live && current() && municipality && !touched.current.municipality) {
@@ -137,9 +137,8 @@ export function EcnCitizenDetailView({ provinces, data, citizenship, redraw }: E
     data.birthDistrict = district;
     // A municipality of another district is no choice any more.
     data.birthMunicipality = undefined;
-    setMunicipalities([]);
-    const current = ticket();
-    void DistrictApiService.fetchCimsVdcFromDistrictCode(district.districtCode ?? '').then((list) => current() && setMunicipalities(list));
+    ticket();
+    municipalities.choose(district.districtCode || null);
     rerender();
   };
   const photo = (side: 'front' | 'back') => async () => {
@@ -172,7 +171,7 @@ export function EcnCitizenDetailView({ provinces, data, citizenship, redraw }: E
       <InputFieldPadding>
         <CustomDropDown<District>
           label={t.ecnSelectIssuedDistrict}
-          items={districts}
+          items={districts.items} lookup={districts}
           selectedItems={data.issuedDistrict ?? null}
           itemAsString={nepaliName}
           showSearchBox
@@ -197,12 +196,13 @@ export function EcnCitizenDetailView({ provinces, data, citizenship, redraw }: E
         />
       </InputFieldPadding>
       <InputFieldPadding>
-        <CustomDropDown<District> label={t.ecnDistrict} items={districts} selectedItems={data.birthDistrict ?? null} itemAsString={nepaliName} showSearchBox onChanged={chooseBirthDistrict} />
+        <CustomDropDown<District> label={t.ecnDistrict} items={districts.items} lookup={districts} selectedItems={data.birthDistrict ?? null} itemAsString={nepaliName} showSearchBox onChanged={chooseBirthDistrict} />
       </InputFieldPadding>
       <InputFieldPadding>
         <CustomDropDown<Municipality>
           label={t.ecnMunicipality}
-          items={municipalities}
+          items={municipalities.items}
+          lookup={municipalities}
           selectedItems={data.birthMunicipality ?? null}
           itemAsString={(m) => m.vdcMunNepali}
           showSearchBox

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { success } from '../../../../core/errors/failure';
 import { AppForm, FormController } from '../../../../core/widgets/form/form';
 import { renderScreen } from '../../../../helpers/testing/render_screen';
 import { useMemoryPreferences } from '../../../../helpers/testing/shell_context';
@@ -13,7 +14,7 @@ const picked = (path: string): PickedFile => Object.assign(new File(['x'], 'phot
 
 beforeEach(async () => {
   await useMemoryPreferences({});
-  vi.spyOn(DistrictApiService, 'getDistricts').mockResolvedValue([]);
+  vi.spyOn(DistrictApiService, 'loadDistricts').mockResolvedValue(success([]));
 });
 afterEach(() => vi.restoreAllMocks());
 

@@ -1,0 +1,43 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import type { Result } from '../../errors/failure';
+import type { LoadedLookup } from './use_picker_lookup';
+
+const NONE = { items: [] as readonly never[], failed: false, pending: null };
+
+/**
+ * A picker's list that depends on a choice above it (a district's municipalities): `choose` asks for the
+ * list of a new parent and empties the one shown, a late answer for an earlier parent is dropped, and a
+ * failed load leaves the picker offering Try Again for the same parent.
+ */
+export function useChildLookup<K, T>(load: (parent: K) => Promise<Result<readonly T[]>>): LoadedLookup<T> & { choose: (parent: K | null) => void } {
+  const [state, setState] = useState<{ items: readonly T[]; failed: boolean; pending: Promise<readonly T[] | null> | null }>(NONE);
+  const asked = useRef<{ parent: K } | null>(null);
+  const loader = useRef(load);
+  loader.current = load;
+  const run = useCallback((ask: { parent: K }) => {
+    asked.current = ask;
+    const pending = loader.current(ask.parent).then((result) => result.getLeft() ?? null);
+    setState({ items: [], failed: false, pending });
+    void pending.then((items) => {
+      if (asked.current === ask) setState({ items: items ?? [], failed: items === null, pending: null });
+    });
+    return pending;
+  }, []);
+  const choose = useCallback(
+    (parent: K | null) => {
+      if (parent === null) {
+        asked.current = null;
+        setState(NONE);
+      } else void run({ parent });
+    },
+    [run],
+  );
+  const retry = useCallback(() => (asked.current ? run({ parent: asked.current.parent }) : Promise.resolve(null)), [run]);
+  useEffect(
+    () => () => {
+      asked.current = null;
+    },
+    [],
+  );
+  return { ...state, retry, choose };
+}
