@@ -133,5 +133,7 @@ provideCitizenshipAccess(citizenshipAccessPort);
 addLeadingRegistration(educationRegistration);
 addLeadingRegistration(pfRegistration);
 addLeadingRegistration(complainRegistration);
-for (const registration of [vehicleTaxRegistration, citizenshipRegistration, voterCardRegistration, sthaniyaRegistration, pressCardRegistration, kuklRegistration]) addRegistration(registration);
-for (const registration of [pcrRegistration, nocRegistration, loksewaRegistration, malpotRegistration, passportRegistration, pmepRegistration, panRegistration, ...vehicleTaxRepoRegistrations]) addRegistration(registration);
+// The repositories the features' holders take as their constructor argument come between the voter
+// card's and the municipality list's, so that the press card's stays the last.
+const holderRepositories = [kuklRegistration, pcrRegistration, nocRegistration, loksewaRegistration, malpotRegistration, passportRegistration, pmepRegistration, panRegistration, ...vehicleTaxRepoRegistrations];
+for (const registration of [vehicleTaxRegistration, citizenshipRegistration, voterCardRegistration, ...holderRepositories, sthaniyaRegistration, pressCardRegistration]) addRegistration(registration);

@@ -1,5 +1,4 @@
-import { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
-import { getIt } from '../../../injector';
+import { firstScreensClient } from '../first_screens_client';
 import { Bloc } from '../../../core/bloc/bloc';
 import { UNKNOWN_ERROR_DIALOG } from '../../../core/network/tessaly_base_client';
 import { getErrorMsg } from '../../../helpers/language_helpers';
@@ -30,7 +29,7 @@ export class DocumentVerificationBloc extends Bloc<DocumentVerificationEvents, D
   static readonly appWide = true;
 
   constructor(
-    private readonly repository: DocumentVerificationRepository = new DocumentVerificationRepository(getIt.get(TessalyBaseClient)),
+    private readonly repository: DocumentVerificationRepository = new DocumentVerificationRepository(firstScreensClient()),
     private readonly reduceMessage: (message: string) => string = getErrorMsg,
   ) {
     super(new DocumentVerificationInitialEvent());

@@ -1,5 +1,4 @@
-import { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
-import { getIt } from '../../../injector';
+import { firstScreensClient } from '../first_screens_client';
 import { Bloc } from '../../../core/bloc/bloc';
 import { UNKNOWN_ERROR_DIALOG } from '../../../core/network/tessaly_base_client';
 import { getErrorMsg } from '../../../helpers/language_helpers';
@@ -74,7 +73,7 @@ export class PhoneVerificationBloc extends Bloc<PhoneVerificationEvents, PhoneVe
   static readonly appWide = true;
 
   constructor(
-    private readonly repository: PhoneServiceRepository = new PhoneServiceRepository(getIt.get(TessalyBaseClient)),
+    private readonly repository: PhoneServiceRepository = new PhoneServiceRepository(firstScreensClient()),
     private readonly prefs: TessalyAppSharedPreference = repository.client.prefs,
     private readonly reduceMessage: (message: string) => string = getErrorMsg,
   ) {
