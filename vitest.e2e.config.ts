@@ -1,3 +1,4 @@
+import { availableParallelism } from 'node:os';
 import { defineConfig } from 'vitest/config';
 
 export default defineConfig({
@@ -10,7 +11,9 @@ export default defineConfig({
     // A machine busy with other runs loads a lazy screen in more than the default second.
     expect: { poll: { timeout: 5000 } },
     hookTimeout: 60_000,
+    // Each file runs in its own process with its own stand-in, app server (both on free ports) and
+    // Chromium; half the cores leaves room for the browsers' own processes.
     pool: 'forks',
-    maxWorkers: 4,
+    maxWorkers: Math.max(2, Math.min(8, Math.floor(availableParallelism() / 2))),
   },
 });

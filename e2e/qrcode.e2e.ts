@@ -182,12 +182,14 @@ describe('QR consent', () => {
     await feed(page, 'bank::bank-7f3::tag-9');
     await page.getByTestId('qr-confirmation').waitFor();
     await poll(() => rowTexts(page)).toEqual(['Mobile Number Details\n(Linked)', 'Citizenship\nNot Linked', 'Passport\nNot Linked', 'Voter Card\nNot Linked']);
-    await page.getByRole('button', { name: 'Not Linked' }).first().click();
+    // By the row's name: the rows redraw on coming back, and a position can then name another row.
+    const notLinked = (name: string) => page.getByTestId('qr-row-head').filter({ hasText: name }).getByRole('button', { name: 'Not Linked' });
+    await notLinked('Citizenship').click();
     await poll(() => routeNames(page)).toEqual(['/main_screen', '?', '?']);
     expect((await askedRoutes(page)).at(-1)).toBe('pushNamed:/add_citizenship_screen');
     await page.goBack();
     await poll(() => routeNames(page)).toEqual(['/main_screen', '?']);
-    await page.getByRole('button', { name: 'Not Linked' }).last().click();
+    await notLinked('Voter Card').click();
     await poll(() => routeNames(page)).toEqual(['/main_screen', '?', '?']);
     expect((await askedRoutes(page)).at(-1)).toBe('pushNamed:/add_voter_card');
     await page.goBack();

@@ -46,12 +46,20 @@ function startLoad() {
 function failuresIn(output) {
   // eslint-disable-next-line no-control-regex -- colour codes start with ESC
   const plain = output.replace(/\x1b\[[0-9;]*m/g, '');
-  const failed = new Set();
+  const named = new Set();
+  const bare = new Set();
   for (const line of plain.split('\n')) {
-    const m = line.match(/^\s*(?:×|✗|FAIL)\s+(.+?)(?:\s+\d+m?s)?\s*$/);
-    if (m) failed.add(m[1].trim());
+    // "FAIL  file > suite > test" names the file; the tree's "× test 120ms" only the test.
+    const full = line.match(/^\s*FAIL\s+(.+?)\s*$/);
+    if (full) named.add(full[1]);
+    const short = line.match(/^\s*(?:×|✗)\s+(.+?)(?:\s+\d+m?s)?\s*$/);
+    if (short) bare.add(short[1].trim());
   }
-  return [...failed];
+  if (named.size > 0) return [...named];
+  if (bare.size > 0) return [...bare];
+  // No test failed: a step before or after the tests did (types, lint, a build).
+  const tail = plain.trimEnd().split('\n').slice(-6).map((l) => l.trim()).filter(Boolean);
+  return [`no test failed; the output ends: ${tail.join(' | ')}`];
 }
 
 const results = [];
@@ -59,14 +67,18 @@ for (let run = 1; run <= runs; run++) {
   const load = withLoad ? startLoad() : null;
   const started = Date.now();
   const chunks = [];
+  // The load over the whole run, not only at its end.
+  const samples = [loadavg()[0]];
+  const sampler = setInterval(() => samples.push(loadavg()[0]), 5000);
   const code = await new Promise((resolve) => {
-    const child = spawn('sh', ['-c', command], { stdio: ['ignore', 'pipe', 'pipe'], env: { ...process.env, FORCE_COLOR: '0' } });
+    const child = spawn('sh', ['-c', command], { stdio: ['ignore', 'pipe', 'pipe'], env: { ...process.env, FORCE_COLOR: '0', NO_COLOR: '1' } });
     child.stdout.on('data', (d) => chunks.push(d));
     child.stderr.on('data', (d) => chunks.push(d));
     child.on('close', resolve);
   });
   const seconds = Math.round((Date.now() - started) / 1000);
-  const load1 = loadavg()[0].toFixed(1);
+  clearInterval(sampler);
+  const load1 = `mean ${(samples.reduce((a, b) => a + b, 0) / samples.length).toFixed(1)}, max ${Math.max(...samples).toFixed(1)}`;
   load?.stop();
   const output = Buffer.concat(chunks).toString('utf8');
   const log = join(logDir, `run-${run}.log`);

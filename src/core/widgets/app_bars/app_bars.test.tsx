@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { AppLocalizationsEn as en, AppLocalizationsNe as ne } from '../../../l10n/app_localizations';
 import { renderKit } from '../kit_testing';
 import { renderOnNavigator } from '../kit2_testing';
@@ -102,6 +102,9 @@ describe('date range', () => {
   ])('the filter starts at 17 July of the year before %s', (today, start) => expect(fiscalYearStart(today)).toEqual(start));
 
   it('a refused pick keeps the chip and reports nothing; an accepted one reports the new range', async () => {
+    // A fixed today: a run across midnight would otherwise move the bar's today under the test.
+    vi.useFakeTimers({ toFake: ['Date'], now: new Date(2024, 7, 10, 12) });
+    onTestFinished(() => void vi.useRealTimers());
     const onDateFiltered = vi.fn();
     const { container } = renderOnNavigator(customAppBarWidget({ title: 'Statement', showCalender: true, onDateFiltered }));
     expect(container.querySelector('header')).not.toHaveClass('kit-app-bar-centred');

@@ -15,7 +15,7 @@ import { citizenshipRegistration, loadCitizenshipHolder } from '../../citizenshi
 import { EcnPdfBloc, EcnRegistrationBloc } from '../bloc/ecn_blocs';
 import { EcnDataModel } from '../model/ecn_data_model';
 import { EcResourceModel } from '../voter_services/ec_resource_model';
-import { useVoterServicesClient } from '../voter_services/voter_services';
+import { useVoterServicesClient, VoterServices } from '../voter_services/voter_services';
 import { PreRegistrationWizard } from './voter_pre_registration_screen';
 
 const sandbox = new Sandbox({ guards: [signingGuard()] });
@@ -50,6 +50,7 @@ beforeAll(async () => {
 });
 afterAll(() => sandbox.close());
 afterEach(() => {
+  vi.restoreAllMocks();
   detach();
   useVoterServicesClient(undefined);
 });
@@ -125,6 +126,19 @@ describe('the last step', () => {
     expect(body.citizenShipAddress).toEqual({ districtId: '27', provinceId: 3, vdcMuncipalityId: '27002', villageStreetName: 'बानेश्वर', votingLocationId: votingCentreId(270, 10, 1), wardNo: '4' });
     expect(body.permanentAddress).toEqual({ districtId: 27, provinceId: 3, vdcMuncipalityId: 270, villageStreetName: 'टोल', votingLocationId: votingCentreId(270, 10, 1), wardNo: 10 });
     expect(body.newEnrollment).toMatchObject({ citizenIssueDate: '2068/05/10', citizenIssueDistrictId: '27', citizenshipNo: '27-01-75-01234', genderId: 1, fatherFisrtName: 'हरि', fatherLastName: 'शर्मा', qualificationId: 3 });
+  }, 240_000);
+
+  it('the birth province stays when the citizenship record comes before the province list', async () => {
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const provinces = VoterServices.getEcnProvince;
+    vi.spyOn(VoterServices, 'getEcnProvince').mockImplementation(() => held.then(provinces));
+    const walked = atLastStep(false);
+    // The citizenship step draws itself from the record while the province list is still out.
+    await screen.findByTestId('ecn-citizenship', undefined, { timeout: 20_000 });
+    release();
+    await walked;
+    expect(screen.getByText('Confirm')).toBeInTheDocument();
   }, 240_000);
 
   it('a 201: its message, and the form stays on the last step', async () => {

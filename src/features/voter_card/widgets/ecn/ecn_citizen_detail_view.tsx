@@ -122,9 +122,10 @@ export function EcnCitizenDetailView({ provinces, data, citizenship, redraw }: E
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // The birth province follows the wizard's list at each of its redraws.
+  // The birth province follows the wizard's list at each of its redraws; a list not in yet (the
+  // record can come first) leaves a draft's province as it is.
   useEffect(() => {
-    data.birthProvince = sameChoice(provinces, data.birthProvince) ?? undefined;
+    if (provinces.length > 0) data.birthProvince = sameChoice(provinces, data.birthProvince) ?? undefined;
     rerender();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [redraw]);
