@@ -81,7 +81,7 @@ export function DofeJobSearchForm() {
         selectedItems={country}
         itemAsString={(c) => c.text('countryName') ?? ''}
         showSearchBox
-        showCancelButton={country !== null}
+        showCancelButton={country === null}
         onChanged={setCountry}
       />
       <CustomTypeHeadFormField<Result>
