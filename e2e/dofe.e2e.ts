@@ -95,6 +95,13 @@ describe('job search', () => {
     await visible(page, 'Required');
     expect(seed().searches).toEqual([]);
     await page.screenshot({ path: 'test-results/dofe_search_en.png' });
+    // The form's rows line up, and the page does not slide sideways when a field takes the focus.
+    const layout = await page.getByTestId('dofe-main').evaluate((main) => {
+      const body = main.querySelector('.kit-page-body')!;
+      const left = body.getBoundingClientRect().left;
+      return { scrolled: body.scrollLeft, lefts: [...new Set([...body.querySelectorAll('form > *:not([hidden])')].map((e) => Math.round(e.getBoundingClientRect().left - left)))] };
+    });
+    expect(layout).toEqual({ scrolled: 0, lefts: [16] });
 
     await searchQatar(page);
     expect(Object.keys(seed().searches[0])).toEqual(['companyName', 'country', 'gender', 'interviewDateFrom', 'interviewDateTo', 'interviewVenue', 'offset', 'raName', 'skillName', 'skillType']);

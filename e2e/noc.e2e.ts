@@ -193,6 +193,10 @@ describe('NOC detail', () => {
     expect(names).toHaveLength(1);
     expect(names[0]).toMatch(/^NOC_Certificate_\d{4}-\d\d-\d\d \d\d:\d\d:\d\d\.\d{3}\.pdf$/);
     await visible(page, 'File downloaded successfully!');
+    // The toast must leave the button just tapped uncovered.
+    const toastBox = await page.locator('.toast', { hasText: 'File downloaded successfully!' }).boundingBox();
+    const buttonBox = await page.getByRole('button', { name: 'Download' }).boundingBox();
+    expect(toastBox && buttonBox && (toastBox.y + toastBox.height <= buttonBox.y || toastBox.y >= buttonBox.y + buttonBox.height)).toBe(true);
     expect(h.sandbox.requests('/auth/gprs/noc/110/download-certificate')).toHaveLength(1);
   });
 

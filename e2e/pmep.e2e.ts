@@ -54,6 +54,15 @@ describe('PMEP', () => {
     expect(await projects(page).first().getByText('४५', { exact: true }).isVisible()).toBe(true);
     expect(await page.getByRole('button', { name: /Unlink/ }).count()).toBe(0);
     expect(await seriousViolations(page)).toEqual([]);
+    // The number band's labels wrap inside the band rather than spilling out of it.
+    const spills = await page.getByText('लाभग्राही परिचय पत्र नंम्बर', { exact: true }).evaluate((key) => {
+      const band = key.closest('.kit-linked-key-value')!.parentElement!.parentElement!.getBoundingClientRect();
+      return [...key.closest('.kit-linked-key-value')!.parentElement!.parentElement!.querySelectorAll('span')].filter((s) => {
+        const r = s.getBoundingClientRect();
+        return r.height > 0 && (r.top < band.top - 0.5 || r.bottom > band.bottom + 0.5 || r.left < band.left - 0.5 || r.right > band.right + 0.5);
+      }).map((s) => s.textContent);
+    });
+    expect(spills).toEqual([]);
     await shot(page, 'card_en');
 
     await page.getByRole('combobox', { name: 'आर्थिक वर्ष' }).click();

@@ -101,6 +101,9 @@ describe('municipality information screens', () => {
     await poll(() => list(page, 'सेवाहरू').count()).toBe(15);
     await page.getByRole('button', { name: /Service 1$/ }).click();
     await visible(page, 'सेवा दिने कार्यालय:');
+    // The required documents come as an HTML list: each item on a line of its own.
+    const documents = page.locator('p', { hasText: 'नागरिकता' }).first();
+    expect(await documents.evaluate((el) => (el as HTMLElement).innerText)).toBe('नागरिकता\nनिवेदन');
     await page.getByRole('button', { name: /Service 6/ }).click();
     await page.waitForTimeout(800);
     const top = await page.getByRole('button', { name: /Service 6/ }).evaluate((el) => {

@@ -20,6 +20,7 @@ import {
   getImageUrlFromHtmlHref,
   getLastName,
   getMiddleName,
+  parseHtmlLines,
   parseHtmlString,
   removeAllWhitespace,
 } from './app_utilities';
@@ -197,6 +198,12 @@ describe('text and name helpers', () => {
   it('reads plain text from HTML, escaped markup included, without running it', () => {
     expect(parseHtmlString('<p>Hello &lt;b&gt;world&lt;/b&gt; &amp;amp;</p><script>window.__ran = 1</script>')).toBe('Hello world &window.__ran = 1');
     expect((window as unknown as { __ran?: number }).__ran).toBeUndefined();
+  });
+
+  it('reads each list item, paragraph and line break of HTML as a line of its own', () => {
+    expect(parseHtmlLines('<ul><li>नागरिकता</li><li>निवेदन</li></ul>')).toBe('नागरिकता\nनिवेदन');
+    expect(parseHtmlLines('<p>One<br>Two</p><p> Three &amp;amp; </p>')).toBe('One\nTwo\nThree &');
+    expect(parseHtmlLines('plain')).toBe('plain');
   });
 
   it('lists link targets', () => {

@@ -126,6 +126,18 @@ export function parseHtmlString(html: string): string {
   return parser.parseFromString(bodyText, 'text/html').documentElement.textContent ?? '';
 }
 
+/** Like parseHtmlString, but each list item, paragraph and line break starts a line of its own. */
+export function parseHtmlLines(html: string): string {
+  const body = new DOMParser().parseFromString(html, 'text/html').body;
+  body.querySelectorAll('br').forEach((br) => br.replaceWith('\n'));
+  body.querySelectorAll('li, p, div, tr, h1, h2, h3, h4, h5, h6').forEach((block) => block.append('\n'));
+  return parseHtmlString(body.innerHTML)
+    .split('\n')
+    .map((line) => line.trim())
+    .filter((line) => line !== '')
+    .join('\n');
+}
+
 // The toolkit's short form of a sequence: at least three values, more while under 80 characters,
 // then "..." and the last two, dropping values of the first run when the last two are long.
 export function shortenLikeIterable(values: readonly string[]): string {

@@ -9,6 +9,8 @@ export interface Toast {
   bgColor: string;
   durationMs: number;
   gravity: ToastGravity;
+  /** The top edge, in viewport pixels, of the control last tapped when the toast came, if it sits in the lower half. */
+  keepAbove?: number;
 }
 
 type Listener = (toasts: readonly Toast[]) => void;
@@ -38,12 +40,28 @@ export const toastStore = {
   },
 };
 
+// The control the citizen last tapped or pressed a key on: a toast it brings must not cover it.
+let lastControl: Element | null = null;
+if (typeof document !== 'undefined') {
+  const remember = (e: Event) => {
+    lastControl = e.target instanceof Element ? (e.target.closest('button, a, [role="button"], input, label') ?? e.target) : null;
+  };
+  document.addEventListener('pointerdown', remember, true);
+  document.addEventListener('keydown', remember, true);
+}
+
+function controlTopInLowerHalf(): number | undefined {
+  if (!lastControl?.isConnected || typeof window === 'undefined') return undefined;
+  const { top, height } = lastControl.getBoundingClientRect();
+  return height > 0 && top > window.innerHeight / 2 ? top : undefined;
+}
+
 /** A long toast at the bottom of the screen (or its middle); needs no screen and does not wait. */
 export function showToast(
   msg: string,
   { bgColor = FixedColors.black, timeForToast, gravity = 'bottom' }: { bgColor?: Color; timeForToast?: number; gravity?: ToastGravity } = {},
 ): void {
-  const toast: Toast = { id: nextId++, msg, bgColor: bgColor.css, durationMs: (timeForToast ?? 3) * 1000, gravity };
+  const toast: Toast = { id: nextId++, msg, bgColor: bgColor.css, durationMs: (timeForToast ?? 3) * 1000, gravity, keepAbove: gravity === 'bottom' ? controlTopInLowerHalf() : undefined };
   publish([...toasts, toast]);
   setTimeout(() => toastStore.dismiss(toast.id), toast.durationMs);
 }

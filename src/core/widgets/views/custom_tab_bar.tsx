@@ -50,7 +50,8 @@ export function CustomTabBarWidget({
               <span
                 style={{
                   height: sh(2),
-                  width: `calc(100vw / ${Math.max(pages.length, 1)})`,
+                  // No wider than its tab: in a padded page a full share of the screen juts out and slides the page sideways.
+                  width: `min(100%, calc(100vw / ${Math.max(pages.length, 1)}))`,
                   background: active ? AppColors.primaryColor.css : 'transparent',
                 }}
               />

@@ -66,8 +66,8 @@ export function DofeJobSearchForm() {
 
   return (
     <AppForm controller={form} className={`${styles['dofe-form']} dofe-job-form`} onSubmit={search}>
-      <span className={styles['dofe-form-heading']}>{t.dofeSelectGender}</span>
-      <div className={styles['dofe-radios']} role="radiogroup" aria-label={t.dofeSelectGender}>
+      <span className={`${styles['dofe-form-heading']} ${styles['dofe-inset']}`}>{t.dofeSelectGender}</span>
+      <div className={`${styles['dofe-radios']} ${styles['dofe-inset']}`} role="radiogroup" aria-label={t.dofeSelectGender}>
         {(['Male', 'Female'] as const).map((g) => (
           <label key={g} className={styles['dofe-radio']}>
             <input type="radio" name="dofe-gender" checked={gender === g} onChange={() => setGender(g)} />
@@ -75,15 +75,17 @@ export function DofeJobSearchForm() {
           </label>
         ))}
       </div>
-      <CustomDropDown<Result>
-        label={t.dofeCountry}
-        items={countries}
-        selectedItems={country}
-        itemAsString={(c) => c.text('countryName') ?? ''}
-        showSearchBox
-        showCancelButton={country !== null}
-        onChanged={setCountry}
-      />
+      <div className={styles['dofe-inset']}>
+        <CustomDropDown<Result>
+          label={t.dofeCountry}
+          items={countries}
+          selectedItems={country}
+          itemAsString={(c) => c.text('countryName') ?? ''}
+          showSearchBox
+          showCancelButton={country === null}
+          onChanged={setCountry}
+        />
+      </div>
       <CustomTypeHeadFormField<Result>
         label={t.dofeEmployer}
         controller={employer}
@@ -105,13 +107,15 @@ export function DofeJobSearchForm() {
         suggestionBuilder={(r) => lookupRow(r.text('raName') ?? '')}
         onSuggestionChosen={(r) => (agency.text = r.text('raName') ?? '')}
       />
-      <span className={styles['dofe-form-heading']}>{t.dofeInterviewDateAd}</span>
-      <div className={styles['dofe-dates']}>
+      <span className={`${styles['dofe-form-heading']} ${styles['dofe-inset']}`}>{t.dofeInterviewDateAd}</span>
+      <div className={`${styles['dofe-dates']} ${styles['dofe-inset']}`}>
         <CustomEditableDateField label={t.dofeFrom} controller={from} needValidate={false} />
         <CustomEditableDateField label={t.dofeTo} controller={to} needValidate={false} />
       </div>
       <button type="submit" hidden />
-      <Button title={t.dofeSearch} onTap={search} height={45} />
+      <div className={styles['dofe-inset']}>
+        <Button title={t.dofeSearch} onTap={search} height={45} />
+      </div>
     </AppForm>
   );
 }

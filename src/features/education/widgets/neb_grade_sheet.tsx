@@ -21,21 +21,18 @@ function GradePart({ title, marks = [], totals }: { title: string; marks?: reado
       <Cell />
       <Cell />
       <Cell />
-      <Cell>
-        <Lines left values={marks.map((m) => m.subjectName ?? '')} />
-      </Cell>
-      <Cell>
-        <Lines values={marks.map((m) => m.creditHour ?? '')} />
-      </Cell>
-      <Cell>
-        <Lines values={marks.map((m) => m.gradePoint ?? '')} />
-      </Cell>
-      <Cell>
-        <Lines values={marks.map((m) => m.grade ?? '')} />
-      </Cell>
-      <Cell>
-        <Lines values={marks.map((m) => (m.finalGrade ?? '') + valueText(m.remarks))} />
-      </Cell>
+      {[
+        marks.map((m) => m.subjectName ?? ''),
+        marks.map((m) => m.creditHour ?? ''),
+        marks.map((m) => m.gradePoint ?? ''),
+        marks.map((m) => m.grade ?? ''),
+        marks.map((m) => (m.finalGrade ?? '') + valueText(m.remarks)),
+      ].map((values, column) => (
+        // One grid row per subject, so that a long subject name wraps and its grades keep to its line.
+        <Cell key={column} className={styles['edu-cell-rows']} style={{ gridRow: `span ${Math.max(1, marks.length)}` }}>
+          <Lines left={column === 0} values={values} />
+        </Cell>
+      ))}
       <Cell className={`${styles['edu-bold']} ${styles['edu-left']}`}>Total</Cell>
       <Cell className={styles['edu-bold']}>{totals.creditHour}</Cell>
       <Cell className={styles['edu-bold']}>{totals.gradePoint}</Cell>

@@ -10,7 +10,7 @@ import { CustomTabBarWidget } from '../../../../core/widgets/views/custom_tab_ba
 import { ErrorView } from '../../../../core/widgets/views/error_view';
 import { BackGroundCover, CustomBorderContainer, loadingContainter, NoStatement } from '../../../../core/widgets/views/views';
 import { AppUtils } from '../../../../helpers/app_utils';
-import { parseHtmlString, removeAllWhitespace } from '../../../../helpers/app_utilities';
+import { parseHtmlLines, parseHtmlString, removeAllWhitespace } from '../../../../helpers/app_utilities';
 import { downloadFile } from '../../../../helpers/files';
 import { getFromStore } from '../../../../helpers/store';
 import { showToast } from '../../../../helpers/toast';
@@ -255,7 +255,7 @@ function ServiceTile({ service }: { service: DoItServices }) {
           {row(t.doitResponsibleOffice, service.serviceOffice)}
           {row(t.doitServiceCost, service.serviceFee)}
           <span className={styles['doit-kv-label']}>{t.doitRequiredDocuments}</span>
-          <p className={styles['doit-text']}>{parseHtmlString(service.requiredDocuments ?? '')}</p>
+          <p className={`${styles['doit-text']} ${styles['doit-lines']}`}>{parseHtmlLines(service.requiredDocuments ?? '')}</p>
         </div>
       )}
     </div>

@@ -71,7 +71,7 @@ export function RegisterBusinessScreen() {
       <CustomFormField label={t.taxItemBusinessNameEn} controller={c.nameEn} />
       <CustomFormField label={t.taxItemBusinessNameNp} controller={c.nameNp} />
       <CustomFormField label={t.taxItemBoardArea} controller={c.boardArea} />
-      <FieldRow>
+      <FieldRow wide>
         <CustomFormField label={t.taxItemPaidUp} controller={c.paidUp} />
         <CustomFormField label={t.taxItemAuthorized} controller={c.authorized} />
       </FieldRow>

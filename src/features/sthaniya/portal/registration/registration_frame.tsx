@@ -90,7 +90,10 @@ export function PhotoBlock({ state, placeholder, label }: { state: RegistrationF
 
 export const SectionHeading = ({ text, bold = true }: { text: string; bold?: boolean }) => <p className={bold ? styles['reg-heading'] : `${styles['reg-heading']} ${styles['reg-heading-plain']}`}>{text}</p>;
 
-export const FieldRow = ({ children }: { children: ReactNode }) => <div className={styles['reg-row']}>{children}</div>;
+/** Fields side by side; `wide` rows stack their fields when a long label would not fit half a phone's width. */
+export const FieldRow = ({ children, wide = false }: { children: ReactNode; wide?: boolean }) => (
+  <div className={wide ? `${styles['reg-row']} ${styles['reg-row-wide']}` : styles['reg-row']}>{children}</div>
+);
 
 /** The screen of a registration form: app bar, the fields, and the proceed button last. */
 export function RegistrationScreen({
