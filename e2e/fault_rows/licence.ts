@@ -1,5 +1,5 @@
-import type { HomeSeed } from '../../sandbox/endpoints/home';
 import { route, type Point } from '../fault_table';
+import { linkedDocument } from './helpers';
 
 export const licencePoints: Point[] = [
   {
@@ -8,7 +8,7 @@ export const licencePoints: Point[] = [
     path: '/auth/gprs/license/detail',
     kind: 'detail',
     also: ['{}', 'wrong types'],
-    seed: (h) => (h.sandbox.ctx.data.home as HomeSeed).identities.push({ id: 66, identityNo: '02-04-00067890', identityType: 'DRIVING_LICENSE', primaryDocument: false, citizenVerifiedAt: null }),
+    seed: linkedDocument(66, 'DRIVING_LICENSE', '02-04-00067890'),
     act: route('/license_detail'),
     good: (page) => page.getByTestId('licence-card'),
   },

@@ -1,5 +1,5 @@
-import type { HomeSeed } from '../../sandbox/endpoints/home';
 import { route, type Point } from '../fault_table';
+import { linkedDocument } from './helpers';
 
 export const pfAndHibPoints: Point[] = [
   {
@@ -17,7 +17,7 @@ export const pfAndHibPoints: Point[] = [
     path: '/auth/gprs/hib/detail',
     kind: 'detail',
     also: ['{}'],
-    seed: (h) => (h.sandbox.ctx.data.home as HomeSeed).identities.push({ id: 64, identityNo: '1234567890', identityType: 'HEALTH_INSURANCE_BOARD', primaryDocument: false, citizenVerifiedAt: null }),
+    seed: linkedDocument(64, 'HEALTH_INSURANCE_BOARD', '1234567890'),
     act: route('/hib_screen'),
     good: (page) => page.getByTestId('hib-record'),
   },

@@ -1,6 +1,6 @@
-import type { HomeSeed } from '../../sandbox/endpoints/home';
 import { SSF_NUMBER } from '../../sandbox/endpoints/ssf';
 import { route, type Point } from '../fault_table';
+import { linkedDocument } from './helpers';
 
 export const ssfPoints: Point[] = [
   {
@@ -9,7 +9,7 @@ export const ssfPoints: Point[] = [
     path: '/auth/gprs/ssf/detail',
     kind: 'detail',
     also: ['{}', 'wrong types'],
-    seed: (h) => (h.sandbox.ctx.data.home as HomeSeed).identities.push({ id: 59, identityNo: SSF_NUMBER, identityType: 'SSF', primaryDocument: false, citizenVerifiedAt: null }),
+    seed: linkedDocument(59, 'SSF', SSF_NUMBER),
     act: route('/ssf_detail_screen'),
     good: (page) => page.getByTestId('ssf-record'),
   },
