@@ -1,4 +1,6 @@
 import type { Page } from 'playwright-core';
+import type { HomeSeed } from '../../sandbox/endpoints/home';
+import type { Harness } from '../harness';
 import { openTileInAll } from '../signed_in';
 
 /** Opens a service from "All Services" on the main screen, as the citizen would. */
@@ -12,3 +14,9 @@ export async function choose(page: Page, combobox: string, option: string): Prom
 
 /** Confirms the question a tap opened. */
 export const confirm = (page: Page, button: string) => page.getByRole('dialog').last().getByRole('button', { name: button }).click();
+
+/** Seeds a linked document of the citizen, as its link would leave it. */
+export const linkedDocument =
+  (id: number, identityType: string, identityNo: string) =>
+  (h: Harness): void =>
+    void (h.sandbox.ctx.data.home as HomeSeed).identities.push({ id, identityNo, identityType, primaryDocument: false, citizenVerifiedAt: null });

@@ -17,7 +17,7 @@ import { pmepRegistration, pmepRows, pmepUnlinkEntry } from '../../features/pmep
 import { pressCardRegistration, pressCardRows, pressCardUnlinkEntry } from '../../features/press_card/routes';
 import { panRegistration, panRows, panUnlinkEntry } from '../../features/pan/routes';
 import { pcrRegistration, pcrRows } from '../../features/pcr/routes';
-import { ssfRows, ssfUnlinkEntry } from '../../features/ssf/routes';
+import { ssfRegistration, ssfRows, ssfUnlinkEntry } from '../../features/ssf/routes';
 import { sifarisRows } from '../../features/sthaniya/sifaris/routes';
 import { templateRows } from '../../features/sthaniya/idea_breed_sifarish/routes';
 import { sthaniyaRegistration, sthaniyaRows, taxItemRows } from '../../features/sthaniya/routes';
@@ -29,7 +29,7 @@ import { loksewaRegistration, loksewaRows, loksewaUnlinkEntry } from '../../feat
 import { forexRows } from '../../features/forex/routes';
 import { weatherRows } from '../../features/weather_forecast/routes';
 import { kuklRegistration, kuklRows } from '../../features/kukl/routes';
-import { kitabKhanaRows, kitabKhanaUnlinkEntry } from '../../features/kitab_khana/routes';
+import { kitabKhanaRegistration, kitabKhanaRows, kitabKhanaUnlinkEntry } from '../../features/kitab_khana/routes';
 import { dofeRows } from '../../features/dofe/routes';
 import { covidReportRows } from '../../features/covid_report/routes';
 import { covidRows } from '../../features/covid/routes';
@@ -135,5 +135,5 @@ addLeadingRegistration(pfRegistration);
 addLeadingRegistration(complainRegistration);
 // The repositories the features' holders take as their constructor argument come between the voter
 // card's and the municipality list's, so that the press card's stays the last.
-const holderRepositories = [kuklRegistration, pcrRegistration, nocRegistration, loksewaRegistration, malpotRegistration, passportRegistration, pmepRegistration, panRegistration, ...vehicleTaxRepoRegistrations];
+const holderRepositories = [kuklRegistration, pcrRegistration, nocRegistration, loksewaRegistration, malpotRegistration, passportRegistration, pmepRegistration, panRegistration, ...vehicleTaxRepoRegistrations, ssfRegistration, kitabKhanaRegistration];
 for (const registration of [vehicleTaxRegistration, citizenshipRegistration, voterCardRegistration, ...holderRepositories, sthaniyaRegistration, pressCardRegistration]) addRegistration(registration);

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { listOf } from '../../core/models/json';
 import { toDevanagariDigits } from '../../helpers/digits';
 import { educationRows, historyRows, reportFileName, trainingRows } from './kitab_rules';
-import { KitabEducationModel, KitabHistoryModel, KitabTrainingModel } from './models/kitab_models';
+import { KitabEducationModel, KitabHistoryModel, KitabKhanaModel, KitabTrainingModel } from './models/kitab_models';
 
 const ascii = (t: string) => t;
 
@@ -46,4 +46,14 @@ describe('education and training rows', () => {
   it('a training without dates shows "_"', () => {
     expect(trainingRows(KitabTrainingModel.fromJson({ status: true }), true, ascii)).toMatchObject({ title: ' ', startDate: '_', endDate: '_', institute: '-' });
   });
+});
+
+describe('the record', () => {
+  it.each([
+    ['no PIS number', {}],
+    ['a PIS number that is no text', { pisNumber: 9 }],
+    ['a name that is no text', { pisNumber: '123', fullNameEn: 9 }],
+  ])('with %s is unreadable', (_case, json) => expect(() => KitabKhanaModel.fromJson(json)).toThrow());
+
+  it('with its number is read', () => expect(KitabKhanaModel.fromJson({ pisNumber: '123', fullNameEn: 'Sita' }).text('fullNameEn')).toBe('Sita'));
 });

@@ -67,6 +67,17 @@ describe('the SSF number', () => {
     expect((await repo.addSsf('1234567890&a=b')).isRight()).toBe(true);
     expect(sent).toHaveLength(1);
   });
+
+  it.each([
+    ['no number', '{"FirstNameEn":"Ram"}'],
+    ['a number that is no text', '{"SSFID":9}'],
+    ['a name that is no text', '{"SSFID":"12345678901","FirstNameEn":9}'],
+    ['no object', '[]'],
+    ['no JSON', '<html>'],
+  ])('a detail with %s is a failure, never a card', async (_case, body) => {
+    answers.push({ statusCode: 200, body });
+    expect((await new SsfRepo(client).detail()).isRight()).toBe(true);
+  });
 });
 
 describe('the history URLs', () => {

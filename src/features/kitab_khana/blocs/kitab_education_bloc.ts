@@ -3,6 +3,7 @@ import { valueEquals } from '../../../core/bloc/equality';
 import type { Result } from '../../../core/errors/failure';
 import { AbsNormalInitialState, AbsNormalStateImp, AbsNormalStatus, type AbsNormalState } from '../../../core/states/abs_normal_state';
 import type { KitabEducationModel, KitabReportModel, KitabTrainingModel } from '../models/kitab_models';
+import { getIt } from '../../../injector';
 import { KitabRepo } from '../repository/kitab_repo';
 
 export abstract class KitabEducationEvent {}
@@ -67,7 +68,7 @@ export class KitabEducationBloc extends Bloc<KitabEducationEvent, KitabEducation
   static readonly appWide = true;
 
   constructor(
-    repo: { fetchEducationDetail: Loader<KitabEducationModel[]>; fetchTrainingDetail: Loader<KitabTrainingModel[]>; fetchReport: Loader<KitabReportModel> } = KitabRepo,
+    repo: { fetchEducationDetail: Loader<KitabEducationModel[]>; fetchTrainingDetail: Loader<KitabTrainingModel[]>; fetchReport: Loader<KitabReportModel> } = getIt.get(KitabRepo),
   ) {
     super(new KitabEducationInitial());
     // A failed fetch keeps what the item held; no loading status is emitted.

@@ -2,6 +2,7 @@ import { Bloc } from '../../../core/bloc/bloc';
 import { valueEquals } from '../../../core/bloc/equality';
 import type { Result } from '../../../core/errors/failure';
 import { KitabStatus, type KitabHistoryModel } from '../models/kitab_models';
+import { getIt } from '../../../injector';
 import { KitabRepo } from '../repository/kitab_repo';
 
 export abstract class KitabHistoryEvent {}
@@ -36,7 +37,7 @@ export class KitabHistoryInitial extends KitabHistoryStateImp {
 }
 
 export class KitabHistoryBloc extends Bloc<KitabHistoryEvent, KitabHistoryState> {
-  constructor(load: () => Promise<Result<KitabHistoryModel[]>> = () => KitabRepo.fetchHistory()) {
+  constructor(load: () => Promise<Result<KitabHistoryModel[]>> = getIt.get(KitabRepo).fetchHistory) {
     super(new KitabHistoryInitial());
     this.on(FetchHistoryEvent, async (_e, emit) => {
       const result = await load();

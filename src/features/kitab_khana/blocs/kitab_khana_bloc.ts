@@ -3,6 +3,7 @@ import { valueEquals } from '../../../core/bloc/equality';
 import type { IdentityType } from '../../../core/models/identity_type';
 import { unlinkDocument } from '../../../helpers/service_checks/unlink_document';
 import { KitabKhanaModel, KitabStatus } from '../models/kitab_models';
+import { getIt } from '../../../injector';
 import { KitabRepo } from '../repository/kitab_repo';
 
 export abstract class KitabKhanaEvent {}
@@ -53,7 +54,7 @@ export class KitabKhanaInitial extends KitabKhanaStateImp {
 export class KitabKhanaBloc extends Bloc<KitabKhanaEvent, KitabKhanaState> {
   private linking = false;
 
-  constructor(private readonly repo = KitabRepo) {
+  constructor(private readonly repo: Pick<KitabRepo, 'addPisNumber' | 'fetchKitabDetail'> = getIt.get(KitabRepo)) {
     super(new KitabKhanaInitial());
     this.on(InputPisNumEvent, (e, emit) => emit(this.state.copyWith({ pisNum: e.text })));
     this.on(AddPisNumEvent, async (_e, emit) => {

@@ -1,5 +1,5 @@
 import { FieldRecord, readFields, type FieldSpec } from '../../../core/models/field_record';
-import type { JsonMap } from '../../../core/models/json';
+import { JsonFormatError, type JsonMap } from '../../../core/models/json';
 
 export enum KitabStatus {
   initial = 'initial',
@@ -24,7 +24,10 @@ export class KitabKhanaModel extends FieldRecord {
   static readonly SPEC: FieldSpec = { pisNumber: 'text', fullNameNp: 'text', fullNameEn: 'text', dobBs: 'text', dobAd: 'text' };
 
   static fromJson(value: unknown): KitabKhanaModel {
-    return new KitabKhanaModel(readFields(value, KitabKhanaModel.SPEC, 'record'));
+    const fields = readFields(value, KitabKhanaModel.SPEC, 'record');
+    // A record without its PIS number is no record.
+    if (typeof fields.pisNumber !== 'string' || fields.pisNumber.trim() === '') throw new JsonFormatError('no pisNumber');
+    return new KitabKhanaModel(fields);
   }
 
   static empty(): KitabKhanaModel {

@@ -4,7 +4,9 @@ import type { AbsNormalState } from '../../../core/states/abs_normal_state';
 import { ErrorView } from '../../../core/widgets/views/error_view';
 import { loadingContainter } from '../../../core/widgets/views/views';
 import { AppUtils } from '../../../helpers/app_utils';
+import { showErrorToast } from '../../../helpers/toast';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
+import '../../../l10n/texts/kit_texts';
 import '../../../l10n/texts/kitab_khana_texts';
 import { FetchKitabEducationDetailEvent, FetchTrainingEvent, KitabEducationBloc } from '../blocs/kitab_education_bloc';
 import { educationRows, trainingRows } from '../kitab_rules';
@@ -49,12 +51,16 @@ export function KitabTrainingItemView({ number, record }: { number: number; reco
   );
 }
 
-/** A list page of the app-wide holder: earlier rows stay until the new answer, a failure has no retry. */
-function RecordPage<T>({ item, testId, row }: { item: AbsNormalState<T[]>; testId: string; row: (record: T, number: number) => React.ReactNode }) {
+/** A list page of the app-wide holder: earlier rows stay through a failed fetch, whose toast says so. */
+function RecordPage<T>({ item, testId, row, onRetry }: { item: AbsNormalState<T[]>; testId: string; row: (record: T, number: number) => React.ReactNode; onRetry: () => void }) {
   const t = useAppLocalizations();
-  if (item.isSuccess && item.data && item.data.length > 0) return <div className={styles['kitab-list']} data-testid={testId}>{item.data.map((r, i) => row(r, i + 1))}</div>;
+  const kept = item.isFailure && (item.data?.length ?? 0) > 0;
+  useEffect(() => {
+    if (kept) showErrorToast(t.kitSomethingWrong);
+  }, [kept, t]);
+  if ((item.isSuccess || kept) && item.data && item.data.length > 0) return <div className={styles['kitab-list']} data-testid={testId}>{item.data.map((r, i) => row(r, i + 1))}</div>;
   if (item.isSuccess) return <p className={styles['kitab-empty']}>{t.kitabNoDocument}</p>;
-  if (item.isFailure) return <ErrorView message={t.kitabNoDocument} />;
+  if (item.isFailure) return <ErrorView message={t.kitSomethingWrong} showRetry onRetry={onRetry} />;
   return loadingContainter();
 }
 
@@ -62,12 +68,12 @@ export function KitabKhaniEducationalScreen() {
   const bloc = useBloc(KitabEducationBloc);
   const state = useBlocState(bloc);
   useEffect(() => bloc.add(new FetchKitabEducationDetailEvent()), [bloc]);
-  return <RecordPage item={state.educationState} testId="kitab-education" row={(r, n) => <KitabEducationItemView key={n} number={n} record={r} />} />;
+  return <RecordPage item={state.educationState} testId="kitab-education" onRetry={() => bloc.add(new FetchKitabEducationDetailEvent())} row={(r, n) => <KitabEducationItemView key={n} number={n} record={r} />} />;
 }
 
 export function KitabKhaniTrainingScreen() {
   const bloc = useBloc(KitabEducationBloc);
   const state = useBlocState(bloc);
   useEffect(() => bloc.add(new FetchTrainingEvent()), [bloc]);
-  return <RecordPage item={state.trainingState} testId="kitab-training" row={(r, n) => <KitabTrainingItemView key={n} number={n} record={r} />} />;
+  return <RecordPage item={state.trainingState} testId="kitab-training" onRetry={() => bloc.add(new FetchTrainingEvent())} row={(r, n) => <KitabTrainingItemView key={n} number={n} record={r} />} />;
 }

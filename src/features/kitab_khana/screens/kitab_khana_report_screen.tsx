@@ -41,7 +41,7 @@ export function KitabKhanaReportScreen() {
   );
 
   let body;
-  if (report.isFailure) body = <ErrorView message={t.kitSomethingWrong} />;
+  if (report.isFailure) body = <ErrorView message={t.kitSomethingWrong} showRetry onRetry={() => bloc.add(new FetchReportEvent())} />;
   else if (report.isSuccess && address) body = <PdfDocumentView url={address} />;
   else if (report.isSuccess) body = <ErrorView message={t.kitabNoDocument} />;
   else body = loadingContainter();

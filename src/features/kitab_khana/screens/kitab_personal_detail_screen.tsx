@@ -33,7 +33,7 @@ export function KitabPersonalDetailScreen() {
   useEffect(() => bloc.add(new FetchKitabKhanaDetailEvent()), [bloc]);
   let body;
   if (state.status === KitabStatus.detailSuccess) body = <PersonalRows record={state.detail} />;
-  else if (state.status === KitabStatus.failure) body = <ErrorView message={t.kitSomethingWrong} />;
+  else if (state.status === KitabStatus.failure) body = <ErrorView message={t.kitSomethingWrong} showRetry onRetry={() => bloc.add(new FetchKitabKhanaDetailEvent())} />;
   else body = loadingContainter();
   return (
     <BackGroundCover>

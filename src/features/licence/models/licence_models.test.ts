@@ -12,13 +12,15 @@ describe('LicenseDetail.fromJson', () => {
     const detail = LicenseDetail.fromJson(seeded[0].record);
     expect(detail.licenseNo).toBe('01-06-00012345');
     expect(Object.keys(detail.toJson())).not.toContain('applicantNo');
-    expect(LicenseDetail.fromJson({}).equals(new LicenseDetail())).toBe(true);
+    expect(LicenseDetail.fromJson({ licenseNo: '1' }).equals(new LicenseDetail({ licenseNo: '1' }))).toBe(true);
   });
 
   it.each([
     ['a number for a kept text', { licenseNo: 106 }],
     ['a number for a dropped text', { issueDateBs: 2076 }],
     ['a list', [{ licenseNo: '1' }]],
+    ['no number', {}],
+    ['a blank number', { licenseNo: ' ' }],
     ['null', null],
   ])('refuses %s', (_case, value) => {
     expect(() => LicenseDetail.fromJson(value)).toThrow();

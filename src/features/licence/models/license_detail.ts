@@ -1,4 +1,4 @@
-import { asMap, optString, type JsonMap } from '../../../core/models/json';
+import { JsonFormatError, asMap, optString, type JsonMap } from '../../../core/models/json';
 
 const KEPT = [
   'fullName',
@@ -45,6 +45,8 @@ export class LicenseDetail {
   static fromJson(value: unknown): LicenseDetail {
     const json = asMap(value, 'licence');
     for (const key of CHECKED_ONLY) optString(json, key);
+    // The card and the violations need the number: a licence without it is unreadable.
+    if (!optString(json, 'licenseNo')?.trim()) throw new JsonFormatError('no licenseNo');
     return new LicenseDetail(Object.fromEntries(KEPT.map((k) => [k, optString(json, k)])) as LicenseDetailFields);
   }
 

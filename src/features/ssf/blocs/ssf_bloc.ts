@@ -1,7 +1,6 @@
 import { Bloc } from '../../../core/bloc/bloc';
 import { valueEquals } from '../../../core/bloc/equality';
 import type { IdentityType } from '../../../core/models/identity_type';
-import { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
 import { AbsNormalStateImp, AbsNormalStatus } from '../../../core/states/abs_normal_state';
 import { subscribeToTopic } from '../../../helpers/app_utilities';
 import { unlinkDocument } from '../../../helpers/service_checks/unlink_document';
@@ -68,7 +67,7 @@ export class SSFbloc extends Bloc<SsfEvent, SsfStateImp> {
   static readonly appWide = true;
 
   constructor(
-    private readonly repo: SsfRepo = new SsfRepo(getIt.get(TessalyBaseClient)),
+    private readonly repo: SsfRepo = getIt.get(SsfRepo),
     private readonly unlink: typeof unlinkDocument = unlinkDocument,
     private readonly join: (topic: string) => Promise<void> = subscribeToTopic,
   ) {

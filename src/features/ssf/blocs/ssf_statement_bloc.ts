@@ -1,7 +1,6 @@
 import { Bloc } from '../../../core/bloc/bloc';
 import { valueEquals } from '../../../core/bloc/equality';
 import type { Result } from '../../../core/errors/failure';
-import { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
 import { AbsNormalStateImp, AbsNormalStatus } from '../../../core/states/abs_normal_state';
 import { getIt } from '../../../injector';
 import type { ClaimHistoryModel, ContactUsModel, ContibutionModel, EmpaneledHospitalsModel, EmployerHistoryModel } from '../models/ssf_statement';
@@ -94,7 +93,7 @@ export class SsfStatementBloc extends Bloc<SsfStatementEvent, SsfStatementStateI
   private counter = 0;
   readonly ranges: HistoryRanges = {};
 
-  constructor(private readonly repo: SsfRepo = new SsfRepo(getIt.get(TessalyBaseClient))) {
+  constructor(private readonly repo: SsfRepo = getIt.get(SsfRepo)) {
     super(new SsfStatementInitialState());
     this.on(ContactUsDetailFetch, (_e, emit) => this.fetch('contactUsState', true, () => this.repo.contactUs(), emit));
     this.on(ContributionListFetchEvent, (e, emit) => this.history('contributionState', e, true, (r) => this.repo.contributions(r), emit));

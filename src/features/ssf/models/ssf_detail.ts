@@ -1,4 +1,4 @@
-import { asMap, optString, type JsonMap } from '../../../core/models/json';
+import { JsonFormatError, asMap, optString, type JsonMap } from '../../../core/models/json';
 
 const KEYS = {
   ssfID: 'SSFID',
@@ -30,7 +30,7 @@ const KEYS = {
 
 type Fields = { readonly [K in keyof typeof KEYS]?: string };
 
-/** The contributor's record from the fund; every field optional text. */
+/** The contributor's record from the fund; every field text, the number required. */
 export class SsfDetail {
   constructor(readonly fields: Fields) {}
 
@@ -38,6 +38,8 @@ export class SsfDetail {
     const json: JsonMap = asMap(value, 'ssf detail');
     const fields: Record<string, string | undefined> = {};
     for (const [field, key] of Object.entries(KEYS)) fields[field] = optString(json, key);
+    // A card without its number is no card.
+    if (!fields.ssfID?.trim()) throw new JsonFormatError('no SSFID');
     return new SsfDetail(fields as Fields);
   }
 

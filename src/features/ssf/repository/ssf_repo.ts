@@ -1,8 +1,8 @@
-import { failure, success, type Result } from '../../../core/errors/failure';
-import { parseOr, tryDecode } from '../../../core/models/json';
+import { failure, type Result } from '../../../core/errors/failure';
+import { asMap } from '../../../core/models/json';
 import { ServerUrls } from '../../../core/models/server_urls';
 import { apiBase, apiUrl } from '../../../core/network/api_url';
-import type { HttpResponse } from '../../../core/network/http_response';
+import { readAnswer } from '../../../core/network/answer_reader';
 import type { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
 import { todayBsString } from '../../../helpers/bs_day_helpers';
 import { SsfDetail } from '../models/ssf_detail';
@@ -14,7 +14,9 @@ export const SSF_DEFAULT_FROM = '2077-04-02';
 // Only 200 counts; a 201 is shown by the client as a refusal.
 const ONLY_200 = [200];
 const QUIET = { showProgress: false } as const;
-const ok = (r: HttpResponse | null): r is HttpResponse => r?.statusCode === 200;
+
+// A link's answer that is no object leaves it unknown whether the account was linked.
+const linkAnswer = (json: unknown): string => JSON.stringify(asMap(json, 'link answer'));
 
 /** The fund's identifier is digits only, at least 11 of them. */
 export const isSsfNumber = (text: string): boolean => /^[0-9]{11,}$/.test(text);
@@ -42,13 +44,11 @@ export class SsfRepo {
   async addSsf(ssfNumber: string): Promise<Result<string>> {
     if (!isSsfNumber(ssfNumber)) return failure(SSF_ERROR);
     const r = await this.client.post(apiUrl`/auth/gprs/ssf/add?ssf_number=${ssfNumber}`, null, { validStatusCode: ONLY_200 });
-    return ok(r) ? success(r.body) : failure(SSF_ERROR);
+    return readAnswer(r, { read: linkAnswer, report: 'dialog' });
   }
 
   async detail(): Promise<Result<SsfDetail>> {
-    const r = await this.client.get(apiUrl`/auth/gprs/ssf/detail`, QUIET);
-    if (!ok(r)) return failure(SSF_ERROR);
-    return parseOr(() => SsfDetail.jsonFrom(tryDecode(r.body)), SSF_ERROR);
+    return readAnswer(await this.client.get(apiUrl`/auth/gprs/ssf/detail`, QUIET), { read: SsfDetail.jsonFrom });
   }
 
   contactUs = () => this.list(apiUrl`/auth/gprs/ssf/contact_us`, ContactUsModel.formMap);
@@ -60,8 +60,6 @@ export class SsfRepo {
 
   // A 200 that cannot be read is a failure too, so the screen offers to try again.
   private async list<T>(url: string, parse: (json: unknown) => T): Promise<Result<T>> {
-    const r = await this.client.get(url, QUIET);
-    if (!ok(r)) return failure(SSF_ERROR);
-    return parseOr(() => parse(tryDecode(r.body)), SSF_ERROR);
+    return readAnswer(await this.client.get(url, QUIET), { read: parse });
   }
 }

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { useBloc, useBlocState } from '../../../core/bloc/react';
+import { useBloc, useBlocListener, useBlocState } from '../../../core/bloc/react';
 import type { IdentityType } from '../../../core/models/identity_type';
 import { useNavigator } from '../../../core/routes/route_context';
 import type { ScreenProps } from '../../../core/routes/route_row';
@@ -8,6 +8,7 @@ import { customAppBarWidget } from '../../../core/widgets/app_bars/custom_app_ba
 import { ErrorView } from '../../../core/widgets/views/error_view';
 import { loadingContainter } from '../../../core/widgets/views/views';
 import { AppUtils } from '../../../helpers/app_utils';
+import { showErrorToast } from '../../../helpers/toast';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 import '../../../l10n/texts/ssf_texts';
@@ -69,6 +70,10 @@ export function SsfDetailScreen({ argument: identityType }: ScreenProps<Identity
   const pull = usePullToRefresh(refresh);
 
   useEffect(() => bloc.add(new SSFDetailFecthEvent()), [bloc]);
+  // A failed refresh keeps the card on screen; the toast says it could not be brought up to date.
+  useBlocListener(bloc, (s) => {
+    if (s.ssfDetailState.isFailure && s.ssfDetailState.data) showErrorToast(t.ssfSomethingWrong);
+  });
 
   return (
     <main className="kit-page" data-testid="ssf-detail-screen">
@@ -90,7 +95,7 @@ export function SsfDetailScreen({ argument: identityType }: ScreenProps<Identity
             </div>
             <img src="assets/new_images/ssfImage.svg" alt="" className={styles['ssf-card-logo']} />
           </div>
-          {detail.isSuccess && detail.data ? (
+          {detail.data ? (
             <Record detail={detail.data} t={t} />
           ) : detail.isFailure ? (
             <ErrorView message={t.ssfSomethingWrong} showRetry onRetry={refresh} />

@@ -1,37 +1,44 @@
-import { asList, asMap, parseOr, tryDecode } from '../../../core/models/json';
+import { asList, asMap, JsonFormatError } from '../../../core/models/json';
+import { readAnswer } from '../../../core/network/answer_reader';
 import { apiUrl } from '../../../core/network/api_url';
 import type { HttpResponse } from '../../../core/network/http_response';
 import { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
 import { getIt } from '../../../injector';
-import { TessalyAppSharedPreference } from '../../../services/tessaly_app_shared_preference';
 import { EcResourceModel } from './ec_resource_model';
 
-let shared: TessalyBaseClient | undefined;
-const client = () => (shared ??= new TessalyBaseClient(getIt.get(TessalyAppSharedPreference)));
+let override: TessalyBaseClient | undefined;
+// The registered client, so that its settings and time-outs hold here too.
+const client = () => override ?? getIt.get(TessalyBaseClient);
 
 /** @internal tests hand in their own client. */
 export const useVoterServicesClient = (c: TessalyBaseClient | undefined): void => {
-  shared = c;
+  override = c;
 };
 
 const quiet = { showProgress: false } as const;
 
-/** The body of a 200 answer; anything else (201 included) reads as nothing. */
-const okBody = (response: HttpResponse | null): unknown => (response?.statusCode === 200 ? tryDecode(response.body) : undefined);
+/** A 200 answer read by `read`; any other answer, or one of another shape, is told in a toast and reads as `none`. */
+function readOr<T>(response: HttpResponse | null, read: (json: unknown) => T, none: T): T {
+  return readAnswer(response, { read, report: 'toast' }).getLeft() ?? none;
+}
 
 /** A 200 answer's items in answer order; any other answer, or one of another shape, is the empty list. */
 export function readItems(response: HttpResponse | null): EcResourceModel[] {
-  const body = okBody(response);
-  if (body === undefined) return [];
-  return parseOr(() => asList(body, 'lookup').map(EcResourceModel.fromJson)).getLeft() ?? [];
+  return readOr(response, (json) => asList(json, 'lookup').map(EcResourceModel.fromJson), []);
 }
 
 /** The "data" of a 200 answer when it passes `fits`; absent otherwise. */
 export function readData<T>(response: HttpResponse | null, fits: (v: unknown) => v is T): T | undefined {
-  const body = okBody(response);
-  if (body === undefined) return undefined;
-  const data = parseOr(() => asMap(body).data).getLeft();
-  return fits(data) ? data : undefined;
+  return readOr<T | undefined>(
+    response,
+    (json) => {
+      const data = asMap(json).data;
+      // No value yet is an answer; a value of another type is not.
+      if (data !== undefined && data !== null && !fits(data)) throw new JsonFormatError('data of another type');
+      return fits(data) ? data : undefined;
+    },
+    undefined,
+  );
 }
 
 const isText = (v: unknown): v is string => typeof v === 'string';
@@ -68,9 +75,16 @@ export const VoterServices = {
   },
   async appointHolidayDate(districtId?: number, locationId?: number): Promise<string[]> {
     if (!ids(districtId, locationId)) return [];
-    const body = okBody(await client().get(() => apiUrl`/auth/gprs/ec/appointmentHolidays?district_id=${districtId!}&location_id=${locationId!}`, quiet));
-    if (!Array.isArray(body) || !body.every(isText)) return [];
-    return body;
+    const answer = await client().get(() => apiUrl`/auth/gprs/ec/appointmentHolidays?district_id=${districtId!}&location_id=${locationId!}`, quiet);
+    return readOr(
+      answer,
+      (json) => {
+        const days = asList(json, 'holidays');
+        if (!days.every(isText)) throw new JsonFormatError('a holiday that is no text');
+        return days as string[];
+      },
+      [],
+    );
   },
   async isAllDatePacked(locationId?: number): Promise<boolean | undefined> {
     if (!ids(locationId)) return undefined;
