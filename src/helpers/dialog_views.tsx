@@ -3,7 +3,6 @@ import { AppColors, FixedColors } from '../core/themes/app_colors';
 import { MONTSERRAT } from '../core/themes/light_theme';
 import { useRoute } from '../core/routes/route_context';
 import { useAppLocalizations } from '../l10n/localizations_context';
-import { ThreeBounce } from '../core/widgets/views/three_bounce';
 import './dialog_views.css';
 
 function Badge({ size, background, src, tint }: { size: number; background: string; src: string; tint?: string }) {
@@ -139,9 +138,4 @@ export function SuccessDialog({ message }: { message: string }) {
       <DialogButton onClick={() => close(true)}>{t.ok}</DialogButton>
     </DialogCard>
   );
-}
-
-export function LoadingDialogView() {
-  const t = useAppLocalizations();
-  return <ThreeBounce className="loading-dots" role="progressbar" label={t.loading} />;
 }

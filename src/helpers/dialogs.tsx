@@ -1,7 +1,10 @@
 import { AppConfValues } from '../core/conf/app_conf';
 import { AppRoute } from '../core/routes/app_route';
 import type { AppNavigator } from '../core/routes/app_navigator';
-import { ConfirmationDialog, ErrorDialogView, LoadingDialogView, SuccessDialog } from './dialog_views';
+import { LoadingDialogView } from './loading_dialog_view';
+
+// The loading dialog draws at once; the question and message dialogs load with the first of them.
+const dialogViews = () => import('./dialog_views');
 
 const currentNavigator = (): AppNavigator | null => AppConfValues.navigatorKey.currentState;
 
@@ -19,6 +22,8 @@ export async function showErrorDialog(
     showCancelBtn?: boolean;
   } = {},
 ): Promise<void> {
+  if (!currentNavigator()) return;
+  const { ErrorDialogView } = await dialogViews();
   const nav = currentNavigator();
   if (!nav) return;
   const result = await pushDialog(nav, () => (
@@ -38,6 +43,8 @@ export async function showConfirmDialog(
   onConfirm: () => void,
   options: { buttonTitle?: string; headerTxt?: string; onDenied?: () => void; showCancelBtn?: boolean } = {},
 ): Promise<void> {
+  if (!currentNavigator()) return;
+  const { ConfirmationDialog } = await dialogViews();
   const nav = currentNavigator();
   if (!nav) return;
   const result = await pushDialog(nav, () => (
@@ -53,6 +60,8 @@ export async function showConfirmDialog(
 }
 
 export async function showSuccessDialog(message: string, onOk: () => void): Promise<void> {
+  if (!currentNavigator()) return;
+  const { SuccessDialog } = await dialogViews();
   const nav = currentNavigator();
   if (!nav) return;
   const result = await pushDialog(nav, () => <SuccessDialog message={message} />);
