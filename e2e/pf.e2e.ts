@@ -43,7 +43,8 @@ describe('linking', () => {
     await page.getByTestId('pf-detail-screen').waitFor();
     expect(queries('/auth/gprs/pf/v2/add')).toEqual(['?ucin=100%2012%263', '?ucin=100%2012%263']);
     await poll(() => pushCalls(page)).toContain('subscribe:PF');
-    expect(await stack(page)).toEqual(['/main_screen', null]);
+    // The link screen leaves the stack once the detail's slide-in has ended.
+    await poll(() => stack(page)).toEqual(['/main_screen', null]);
     expect(await page.getByRole('button', { name: 'Unlink' }).count()).toBe(0);
     await page.getByTestId('pf-card').waitFor();
   });

@@ -24,7 +24,7 @@ const withCheckout: Point['start'] = async (s) => {
 
 async function taxToPay(page: Page, plate: string): Promise<void> {
   await route('/vehicle_screen')(page);
-  await page.locator('.vt-card').filter({ hasText: plate }).click();
+  await page.getByTestId('vt-card').filter({ hasText: plate }).click();
   await page.getByRole('tab', { name: 'Tax to Pay' }).click();
   await page.getByTestId('tax-to-pay').waitFor();
 }
