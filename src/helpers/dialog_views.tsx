@@ -3,7 +3,6 @@ import { AppColors, FixedColors } from '../core/themes/app_colors';
 import { MONTSERRAT } from '../core/themes/light_theme';
 import { useRoute } from '../core/routes/route_context';
 import { useAppLocalizations } from '../l10n/localizations_context';
-import './dialog_views.css';
 
 function Badge({ size, background, src, tint }: { size: number; background: string; src: string; tint?: string }) {
   const style = { width: `calc(${size}px * var(--sr, 1))`, height: `calc(${size}px * var(--sr, 1))`, background };

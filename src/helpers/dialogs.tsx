@@ -2,6 +2,8 @@ import { AppConfValues } from '../core/conf/app_conf';
 import { AppRoute } from '../core/routes/app_route';
 import type { AppNavigator } from '../core/routes/app_navigator';
 import { LoadingDialogView } from './loading_dialog_view';
+// Other dialogs (the PIN dialogs, sheets) draw on these classes too, so they come with the start.
+import './dialog_views.css';
 
 // The loading dialog draws at once; the question and message dialogs load with the first of them.
 const dialogViews = () => import('./dialog_views');
