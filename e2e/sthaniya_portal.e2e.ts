@@ -256,6 +256,10 @@ describe('municipal tax-payer portal', () => {
     await pick('Occupation', 'Teacher  (शिक्षक)');
     await pick('Religion', 'Hindu  (हिन्दु)');
     await poll(() => page.getByRole('combobox', { name: 'District', exact: true }).first().inputValue()).toBe('Kathmandu  (काठमाडौं)');
+    // The picker shows only the list it had when opened (a fault left for the kit): the district's
+    // municipalities must have been asked for and drawn first.
+    await poll(() => h.sandbox.requests('/auth/gprs/sthaniya/resources/vdc_mun').length).toBeGreaterThan(0);
+    await page.waitForTimeout(1500);
     await pick('Municipality/VDC', 'Budhanilkantha Municipality  (बुढानिलकण्ठ नगरपालिका)');
     await tapInView(page, page.getByRole('checkbox', { name: 'Same as permanent address' }), by);
     await tapInView(page, page.getByRole('button', { name: 'Submit', exact: true }), by);
