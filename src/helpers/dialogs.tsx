@@ -5,8 +5,11 @@ import { LoadingDialogView } from './loading_dialog_view';
 // Other dialogs (the PIN dialogs, sheets) draw on these classes too, so they come with the start.
 import './dialog_views.css';
 
-// The loading dialog draws at once; the question and message dialogs load with the first of them.
-const dialogViews = () => import('./dialog_views');
+// The loading dialog draws at once; the question and message dialogs come in their own small chunk,
+// fetched beside the start so that a dialog shown later opens as it did in the start chunk.
+let views: Promise<typeof import('./dialog_views')> | null = null;
+const dialogViews = () => (views ??= import('./dialog_views'));
+setTimeout(() => void dialogViews(), 0);
 
 const currentNavigator = (): AppNavigator | null => AppConfValues.navigatorKey.currentState;
 
