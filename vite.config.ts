@@ -5,7 +5,8 @@ import react from '@vitejs/plugin-react';
 import { withPolicy, type PolicyMode } from './scripts/content_security_policy';
 import { missingLines, STAND_IN_DEPLOYMENT_SETTINGS, standInPaymentSettings } from './sandbox/stand_in_settings';
 import { parseEnv } from './src/core/conf/env_loader';
-import { firstScreenFonts } from './scripts/first_screen_fonts';
+import { firstScreenFontPreloads, firstScreenFonts } from './scripts/first_screen_fonts';
+import { MUI_NO_VARS_ALIASES } from './scripts/mui_aliases';
 import { missingReleaseSettings, missingSettingsMessage, SECRET_IN_CONFIGURATION } from './scripts/release_settings';
 
 const envFile = (): string => process.env.TESSALY_ENV_FILE ?? '.env';
@@ -112,7 +113,8 @@ function moduleReport(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), envAsset(), securityPolicy(), moduleReport(), firstScreenFonts()],
+  plugins: [react(), envAsset(), securityPolicy(), moduleReport(), firstScreenFonts(), firstScreenFontPreloads()],
+  resolve: { alias: MUI_NO_VARS_ALIASES },
   // Build-time variables are not used: settings come from the ".env" asset at run time.
   envDir: false,
   base: './',

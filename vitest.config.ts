@@ -1,9 +1,11 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { firstScreenFonts } from './scripts/first_screen_fonts';
+import { MUI_NO_VARS_ALIASES } from './scripts/mui_aliases';
 
 export default defineConfig({
   plugins: [react(), firstScreenFonts()],
+  resolve: { alias: MUI_NO_VARS_ALIASES },
   test: {
     environment: 'jsdom',
     globals: true,

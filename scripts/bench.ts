@@ -102,6 +102,8 @@ function findChromium(): string {
 interface Run {
   /** The language cards are on screen. */
   shown: number;
+  /** The tap reached the page (the time the browser gave the touch). */
+  tapped: number;
   /** A tap on a card has been answered (the card shows as chosen). */
   answered: number;
 }
@@ -115,16 +117,24 @@ interface Fetched {
 }
 
 /** One cold first visit: a fresh browser context (no cache, no stored device). */
+// Where the first language card lies at 360 x 690: taken on the warm-up visit, so that a measured
+// visit taps the moment the card shows, without one more round trip to the page to find it.
+const tapPoints = new Map<string, { x: number; y: number }>();
+
 async function visit(browser: Browser, url: string, fetched?: Fetched[]): Promise<Run> {
   const context = await browser.newContext({ viewport: { width: 360, height: 690 }, locale: 'en-US', serviceWorkers: 'block' });
   try {
     await context.addInitScript(() => {
       const marks: Record<string, number> = {};
       (globalThis as unknown as { __benchMarks: Record<string, number> }).__benchMarks = marks;
+      // Shown once the cards are drawn and the launch picture above them is gone: only then can a citizen tap.
       new MutationObserver(() => {
-        if (marks.shown === undefined && document.querySelector('.language-card')) marks.shown = performance.now();
-        if (marks.answered === undefined && document.querySelector('.language-card[aria-pressed="true"]')) marks.answered = performance.now();
-      }).observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ['aria-pressed'] });
+        const splash = document.getElementById('native-splash');
+        const uncovered = !splash || splash.hidden;
+        if (marks.shown === undefined && uncovered && document.querySelector('button[aria-pressed]')) marks.shown = performance.now();
+        if (marks.answered === undefined && document.querySelector('button[aria-pressed="true"]')) marks.answered = performance.now();
+      }).observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ['aria-pressed', 'hidden'] });
+      document.addEventListener('pointerdown', (e) => (marks.tapped ??= e.timeStamp), { capture: true });
     });
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
@@ -142,8 +152,20 @@ async function visit(browser: Browser, url: string, fetched?: Fetched[]): Promis
       if (fetched && at && startedAt !== undefined) fetched.push({ url: at, bytes: e.encodedDataLength, doneMs: (e.timestamp - startedAt) * 1000 });
     });
     await page.goto(url, { waitUntil: 'commit' });
-    // Tapped as soon as the card can take a tap; the page notes when the tap is answered.
-    await page.locator('.language-card').first().click({ timeout: TIMEOUT_MS });
+    // Tapped the moment the card is shown, at its middle (a locator's click would add its own retries
+    // and waits to the figure); the page notes when the tap is answered.
+    await page.waitForFunction(() => (globalThis as unknown as { __benchMarks: { shown?: number } }).__benchMarks.shown !== undefined, null, {
+      timeout: TIMEOUT_MS,
+      polling: 'raf',
+    });
+    let at = tapPoints.get(url);
+    if (!at) {
+      const box = await page.locator('button[aria-pressed]').first().boundingBox();
+      if (!box) throw new Error('the language card has no box');
+      at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+      tapPoints.set(url, at);
+    }
+    await page.mouse.click(at.x, at.y);
     await page.waitForFunction(() => (globalThis as unknown as { __benchMarks: { answered?: number } }).__benchMarks.answered !== undefined, null, {
       timeout: TIMEOUT_MS,
     });
@@ -182,7 +204,7 @@ function report(build: Build): void {
   const answered = build.results.map((r) => r.answered);
   console.log(
     `${build.label.padEnd(9)} start chunk ${startChunkKb(build.root).toFixed(1)} KB gzip; language choice shown ${seconds(median(build.results.map((r) => r.shown)))}, ` +
-      `answers a tap ${seconds(median(answered))} (median of ${runs}; runs, shown / answered: ${build.results.map((r) => `${(r.shown / 1000).toFixed(2)} / ${(r.answered / 1000).toFixed(2)}`).join(', ')})`,
+      `answers a tap ${seconds(median(answered))} (median of ${runs}; runs, shown / tapped / answered: ${build.results.map((r) => `${(r.shown / 1000).toFixed(2)} / ${(r.tapped / 1000).toFixed(2)} / ${(r.answered / 1000).toFixed(2)}`).join(', ')})`,
   );
 }
 

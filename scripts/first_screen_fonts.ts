@@ -125,3 +125,28 @@ export function firstScreenFonts(): Plugin {
     },
   };
 }
+
+/**
+ * Preload links in the page for the first screens' font subsets, so they travel beside the start chunk
+ * instead of being asked for once it has run. A returning citizen has them cached (in the Android
+ * shell, on the phone).
+ */
+export function firstScreenFontPreloads(): Plugin {
+  return {
+    name: 'tessaly-first-screen-font-preloads',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, ctx) {
+        const subsets = Object.values(ctx.bundle ?? {})
+          .map((file) => file.fileName)
+          .filter((name) => /-first-[^/]*\.woff2$/.test(name));
+        return subsets.map((name) => ({
+          tag: 'link',
+          attrs: { rel: 'preload', as: 'font', type: 'font/woff2', crossorigin: true, href: `./${name}` },
+          injectTo: 'head' as const,
+        }));
+      },
+    },
+  };
+}

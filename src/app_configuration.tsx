@@ -1,6 +1,6 @@
 import { createRoot } from 'react-dom/client';
 import { AppConfValues, AppConfiguration, EnvironmentConfig, environment } from './core/conf/app_conf';
-import { loadEnvAsset } from './core/conf/env_loader';
+import { envAssetOnce } from './core/conf/env_loader';
 import { AppColors } from './core/themes/app_colors';
 import { RootView } from './app/root_view';
 import { internetConnectivity } from './services/connectivity';
@@ -8,6 +8,7 @@ import { registerServices, setupFirstScreens } from './injector';
 import { appStores } from './core/blocs/app_clear/app_clear_bloc';
 import { TessalyAppSharedPreference } from './services/tessaly_app_shared_preference';
 import { preloadFirstScreen } from './app/splash/first_screen';
+import { holdSplashUntil } from './app/splash/splash_hold';
 import { analytics } from './platform/analytics';
 import { backgroundDownloader } from './platform/background_downloader';
 import { crashReporting, rootErrorOptions } from './platform/crash_reporting';
@@ -47,7 +48,7 @@ export interface StartupOptions {
 async function runWithConfig(config: AppConfValues, container: HTMLElement, { storesLoaded }: StartupOptions): Promise<void> {
   nativeSplash.preserve();
   // The environment file is fetched meanwhile: on a slow network that round trip is worth saving.
-  const envAsset = loadEnvAsset(environment.env);
+  const envAsset = envAssetOnce(environment.env);
   envAsset.catch(() => undefined);
   // Notifications come up after the first stores; their code arrives meanwhile, outside the start chunk.
   const notifications = import('./notification_service');
@@ -61,13 +62,13 @@ async function runWithConfig(config: AppConfValues, container: HTMLElement, { st
     await storesLoaded?.();
     return preloadFirstScreen(TessalyAppSharedPreference.instance);
   });
-  // Awaited just before the root mounts, with the first screen's code (so that it draws at once) and,
-  // for any other first screen, what it waits for; a failed store load is reported by the wait below.
+  // Awaited just before the root mounts: the first screen's code (so that it draws at once) and, for
+  // any other first screen, the services it needs; a failed store load is reported by the wait below.
   const firstDraw = firstScreen
-    .then(({ firstScreen: isFirst, loaded }) =>
-      Promise.all([loaded, isFirst ? loadFirstScreenFonts() : Promise.all([loadFullFonts(3000), prepareLaterScreens().catch(() => undefined)])]),
-    )
+    .then(({ firstScreen: isFirst, loaded }) => Promise.all([loaded, isFirst ? undefined : prepareLaterScreens().catch(() => undefined)]))
     .catch(() => undefined);
+  // The fonts only hold the launch picture: the screen is drawn beneath it while they load.
+  holdSplashUntil(firstScreen.then(({ firstScreen: isFirst }) => (isFirst ? loadFirstScreenFonts() : loadFullFonts(3000))));
   setLaterScreensPrerequisite(() => Promise.all([registerServices(), loadFullFonts()]));
   await Promise.all([firebaseApp.initializeApp(), firstScreen, backgroundDownloader.initialize(), loadPushMessaging()]);
   EnvironmentConfig.load(await envAsset);

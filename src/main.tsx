@@ -1,3 +1,4 @@
+import './app/splash/early_fetches';
 import { AppStartup } from './app_configuration';
 import { AppConfValues } from './core/conf/app_conf';
 import './styles.css';

@@ -1,11 +1,15 @@
+import { waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { nativeSplash } from '../../platform/native_splash';
+import { renderScreen } from '../../helpers/testing/render_screen';
+import { holdSplashUntil } from './splash_hold';
 import { useMemoryPreferences } from '../../helpers/testing/shell_context';
 import { MemoryPreferences } from '../../platform/preferences';
 import { MemoryVault, WebCryptoProtectedStore } from '../../platform/secure_storage';
 import { TessalyAppSharedPreference } from '../../services/tessaly_app_shared_preference';
 import { AppNavigator } from '../../core/routes/app_navigator';
 import { AppRoute } from '../../core/routes/app_route';
-import { routeFromSplash } from './splash_screen';
+import { routeFromSplash, SplashScreen } from './splash_screen';
 
 function navigatorBelowSplash(withTable = true) {
   const nav = new AppNavigator(withTable ? ({ name, arguments: a }) => new AppRoute({ builder: () => null, settings: { name, arguments: a } }) : null);
@@ -30,5 +34,25 @@ describe('routeFromSplash', () => {
     const nav = navigatorBelowSplash(false);
     expect(() => routeFromSplash(nav, new TessalyAppSharedPreference(new MemoryPreferences(), new WebCryptoProtectedStore(new MemoryVault())))).not.toThrow();
     expect(nav.routes.map((r) => r.settings.name)).toEqual(['beneath', 'splash']);
+  });
+});
+
+describe('the launch picture', () => {
+  it('stays over the first screen until what start-up holds it for (the fonts) is in', async () => {
+    let fontsIn!: () => void;
+    holdSplashUntil(new Promise<void>((resolve) => (fontsIn = resolve)));
+    nativeSplash.preserve();
+    await useMemoryPreferences();
+    try {
+      renderScreen(<SplashScreen />);
+      // More frames than the picture waits for once the screen's code is in.
+      for (let i = 0; i < 6; i++) await new Promise((resolve) => requestAnimationFrame(resolve));
+      expect(nativeSplash.visible).toBe(true);
+      fontsIn();
+      await waitFor(() => expect(nativeSplash.visible).toBe(false));
+    } finally {
+      holdSplashUntil(Promise.resolve());
+      nativeSplash.preserve();
+    }
   });
 });

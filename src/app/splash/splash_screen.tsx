@@ -8,6 +8,7 @@ import type { AppNavigator } from '../../core/routes/app_navigator';
 import { useNavigator } from '../../core/routes/route_context';
 import { whenScreensLoaded } from '../../core/routes/page_loading';
 import { prepareLaterScreensSoon } from '../../core/routes/later_screens';
+import { splashHeld } from './splash_hold';
 import styles from './splash_screen.module.css';
 
 // The start screen routes before the shell hands tests its navigator, so its decisions are recorded.
@@ -31,12 +32,13 @@ const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() 
 export const SPLASH_HOLD_LIMIT_MS = 10_000;
 
 /**
- * Resolves once the routed screen has drawn: its code loaded and a frame painted. Until then the
- * launch picture stays, so the citizen never sees a white page with a spinner.
+ * Resolves once the routed screen has drawn: its code and fonts loaded and a frame painted. Until then
+ * the launch picture stays, so the citizen never sees a white page with a spinner, nor Nepali words in
+ * a stand-in face.
  */
 async function firstScreenDrawn(): Promise<void> {
   await nextFrame();
-  await Promise.race([whenScreensLoaded(), new Promise((resolve) => setTimeout(resolve, SPLASH_HOLD_LIMIT_MS))]);
+  await Promise.race([Promise.all([whenScreensLoaded(), splashHeld()]), new Promise((resolve) => setTimeout(resolve, SPLASH_HOLD_LIMIT_MS))]);
   await nextFrame();
   await nextFrame();
 }

@@ -32,3 +32,18 @@ export async function loadEnvAsset(fileName: string, fetcher: typeof fetch = fet
   if (text.trim() === '' || /^\s*</.test(text)) throw new EnvFileError(`${fileName} is empty`);
   return parseEnv(text);
 }
+
+let early: { fileName: string; answer: Promise<Map<string, string>> } | undefined;
+
+/** Starts reading the settings file before start-up asks for it: the round trip then runs beside the start chunk. */
+export function prefetchEnvAsset(fileName: string): void {
+  early = { fileName, answer: loadEnvAsset(fileName) };
+  early.answer.catch(() => undefined);
+}
+
+/** The prefetched answer the first time it is asked for, else a fresh read. */
+export function envAssetOnce(fileName: string): Promise<Map<string, string>> {
+  const taken = early?.fileName === fileName ? early.answer : undefined;
+  early = undefined;
+  return taken ?? loadEnvAsset(fileName);
+}

@@ -1,4 +1,4 @@
-import { ThemeProvider } from '@mui/material/styles';
+import ThemeProviderNoVars from '@mui/material/styles/ThemeProviderNoVars';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { lookupAppLocalizations, type AppLocale } from '../../l10n/app_localizations';
 import { LocalizationsContext } from '../../l10n/localizations_context';
@@ -9,6 +9,9 @@ import { AppRoute } from './app_route';
 import type { NavigatorKey, ShellContext } from './navigator_key';
 import { NavigatorView } from './navigator_view';
 import { lightTheme } from '../themes/light_theme';
+
+// A theme without CSS variables inherits none from an outer one.
+const shellTheme = { ...lightTheme, vars: null };
 
 export interface AppShellProps {
   home: () => ReactNode;
@@ -63,5 +66,5 @@ export function AppShell({ home, navigatorKey, generateRoute, observers = [], lo
       </div>
     </LocalizationsContext.Provider>
   );
-  return themed ? <ThemeProvider theme={lightTheme}>{view}</ThemeProvider> : view;
+  return themed ? <ThemeProviderNoVars theme={shellTheme}>{view}</ThemeProviderNoVars> : view;
 }

@@ -1,4 +1,5 @@
-import { createTheme } from '@mui/material/styles';
+// One light theme without CSS variables: the toolkit's colour-scheme code stays out of the start chunk.
+import createThemeNoVars from '@mui/material/styles/createThemeNoVars';
 import { AppColors, FixedColors } from './app_colors';
 
 export const MONTSERRAT = '"Montserrat", "Noto Sans Devanagari", system-ui, sans-serif';
@@ -12,7 +13,7 @@ const heading = (size: number, weight: number) => ({
   color: AppColors.blackColor.css,
 });
 
-export const lightTheme = createTheme({
+export const lightTheme = createThemeNoVars({
   palette: {
     mode: 'light',
     primary: { main: '#003893', contrastText: '#FFFFFF' },
