@@ -11,7 +11,8 @@
  * a 500 with a message and a malformed 200, writes also a 201 with a message, and `full: true` (one point
  * of each kind) the whole set. `except` drops a fault with the reason the answer means something else
  * there. Then add the list to one of the shard files `e2e/faults_*.e2e.ts` (each runs in its own worker;
- * keep them about even). Run one shard with `node scripts/e2e.mjs e2e/faults_services.e2e.ts`.
+ * keep them about even: a long list runs as parts, `faults_core_1` and `faults_core_2` each taking every
+ * other row). Run one shard with `node scripts/e2e.mjs e2e/faults_services_1.e2e.ts`.
  */
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { BrowserContext, Locator, Page } from 'playwright-core';
@@ -134,10 +135,16 @@ function signedInStores(labels: unknown): () => void {
 }
 
 /** Runs the rows of the points in this file's worker: one signed-in context, a fresh page per row. */
-export function runFaultTable(title: string, pointsOf: (h: Harness) => Point[]): void {
+/**
+ * Runs the rows of the points under their faults. A long table runs as parts in files of their own
+ * (`part: [1, 2]` takes every other row), so that workers side by side share it.
+ */
+export function runFaultTable(title: string, pointsOf: (h: Harness) => Point[], { part: [index, of] = [1, 1] }: { part?: [number, number] } = {}): void {
   const h = new Harness();
   let signedIn: BrowserContext;
-  const rows = pointsOf(h).flatMap((point) => faultsOf(point).map((fault) => ({ label: `${point.name} / ${fault}`, point, fault })));
+  const rows = pointsOf(h)
+    .flatMap((point) => faultsOf(point).map((fault) => ({ label: `${point.name} / ${fault}`, point, fault })))
+    .filter((_, i) => i % of === index - 1);
   const started = Date.now();
 
   beforeAll(async () => {

@@ -6,4 +6,4 @@ import { passportPoints } from './fault_rows/passport';
 import { pcrPoints } from './fault_rows/pcr';
 import { vehicleTaxPoints } from './fault_rows/vehicle_tax';
 
-runFaultTable('documents: an injected fault ends in a message or a retry', () => [...vehicleTaxPoints, ...pcrPoints, ...nocPoints, ...loksewaPoints, ...landAndPmepPoints, ...passportPoints]);
+runFaultTable('documents: an injected fault ends in a message or a retry (part 2 of 2)', () => [...vehicleTaxPoints, ...pcrPoints, ...nocPoints, ...loksewaPoints, ...landAndPmepPoints, ...passportPoints], { part: [2, 2] });
