@@ -218,8 +218,7 @@ export function runFaultTable(title: string, pointsOf: (h: Harness) => Point[], 
         await page.screenshot({ path: `test-results/faults/${point.name}-${fault}.png`.replace(/[^\w./-]+/g, '_') }).catch(() => undefined);
         throw error;
       } finally {
-        // A request held back by the time-out must not answer into the next row's data.
-        if (fault === 'time-out') await expect.poll(() => h.sandbox.requests(point.path, point.method).every((e) => e.status !== 0), { timeout: LIMIT_MS + 4000 }).toBe(true);
+        // A request the time-out held back is dropped by the next row's reset, never answered into its data.
         await page.context().unroute(isPath);
         await page.close();
         for (const c of own) await c.close();

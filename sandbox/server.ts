@@ -50,6 +50,8 @@ export function retyped(value: unknown): unknown {
 
 export class Sandbox {
   readonly log: LogEntry[] = [];
+  // Counts resets: a request held back across one belongs to a run that is over.
+  private generation = 0;
   switches: Switch[] = [];
   ctx: SandboxContext;
   private server: Server | null = null;
@@ -86,6 +88,7 @@ export class Sandbox {
   }
 
   reset(): void {
+    this.generation += 1;
     this.log.length = 0;
     this.switches = [];
     this.ctx = { data: seed(), state: new Map(), outbox: this.options.onMessage };
@@ -172,7 +175,16 @@ export class Sandbox {
     this.log.push(entry);
 
     const sw = this.takeSwitch(method, url.pathname);
-    if (sw?.delayMs) await new Promise((r) => setTimeout(r, sw.delayMs));
+    if (sw?.delayMs) {
+      const generation = this.generation;
+      await new Promise((r) => setTimeout(r, sw.delayMs));
+      // Reset meanwhile: answering now would act on the next run's data.
+      if (generation !== this.generation) {
+        entry.status = -1;
+        req.socket.destroy();
+        return;
+      }
+    }
     if (sw?.hangUp) {
       entry.status = -1;
       req.socket.destroy();

@@ -87,4 +87,13 @@ describe('fetch transport', () => {
     expect(res).toMatchObject({ statusCode: 418, body: '{"message":"x"}' });
     expect(res.headers['x-tessalyapp-warning']).toBe('d2Fybg');
   });
+
+  it('drops a request held back across a reset instead of answering it with the next run\'s data', async () => {
+    sandbox.setSwitch({ path: PROFILE, delayMs: 300, times: 1 });
+    const held = kindOf(send(PROFILE, {}));
+    await expect.poll(() => sandbox.requests(PROFILE).length).toBe(1);
+    sandbox.reset();
+    expect(await held).toBe('connection');
+    expect(sandbox.requests(PROFILE)).toEqual([]);
+  });
 });
