@@ -1,4 +1,4 @@
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll } from 'vitest';
 import { AppServer } from '../sandbox/app_server';
 import { Sandbox } from '../sandbox/server';
@@ -167,4 +167,72 @@ export function paymentEnv(h: Pick<Harness, 'sandbox' | 'appUrl'>, extra: string
     ...extra,
     '',
   ].join('\n');
+}
+
+/**
+ * Lets the page run what it has queued: a task turn (its promises settle), then two frames drawn, so
+ * React has rendered what they set. A test shows that something did not happen once it has seen the
+ * event that would have caused it handled, and then this.
+ */
+export async function pageSettled(page: Page): Promise<void> {
+  await page.evaluate(() => new Promise<void>((done) => setTimeout(() => requestAnimationFrame(() => requestAnimationFrame(() => done())))));
+}
+
+/**
+ * Scrolls the element (to a position, its end, or by an amount) and waits until the page has handled
+ * the scroll: the app's listeners, added before ours, have run, and the page has settled. An element
+ * that does not move gets no scroll event, unless `eventIfStill` sends one as a finger at the end would.
+ */
+export async function scrollHandled(target: Locator, to: { top: number | 'end' } | { by: number }, { eventIfStill = false } = {}): Promise<void> {
+  await target.evaluate(
+    (el, [to, eventIfStill]) =>
+      new Promise<void>((done) => {
+        const settle = () => setTimeout(() => requestAnimationFrame(() => requestAnimationFrame(() => done())));
+        const before = el.scrollTop;
+        el.addEventListener('scroll', settle, { once: true });
+        if ('by' in to) el.scrollBy(0, to.by);
+        else el.scrollTo(0, to.top === 'end' ? el.scrollHeight : to.top);
+        if (el.scrollTop !== before) return;
+        if (eventIfStill) el.dispatchEvent(new Event('scroll'));
+        else {
+          el.removeEventListener('scroll', settle);
+          settle();
+        }
+      }),
+    [to, eventIfStill] as const,
+  );
+}
+
+/**
+ * Counts in the page, from now on, the requests the app starts (`started`) and those whose answer it has
+ * read (`read`), per path; `requestsSeen` gives them. The stand-in's log only has what arrived.
+ */
+export async function watchRequests(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const seen: Record<string, { started: number; read: number }> = (window.__tessaly.requestsSeen = {});
+    const original = window.fetch.bind(window);
+    window.fetch = async (input: RequestInfo | URL, init?: RequestInit) => {
+      const path = new URL(input instanceof Request ? input.url : String(input), location.href).pathname;
+      const count = (seen[path] ??= { started: 0, read: 0 });
+      count.started++;
+      const response = await original(input, init);
+      const text = response.text.bind(response);
+      response.text = async () => {
+        try {
+          return await text();
+        } finally {
+          count.read++;
+        }
+      };
+      return response;
+    };
+  });
+}
+export const requestsSeen = (page: Page, path: string) =>
+  page.evaluate((p) => (window.__tessaly.requestsSeen as Record<string, { started: number; read: number } | undefined>)[p] ?? { started: 0, read: 0 }, path);
+
+/** Waits until the app has read `count` answers of the path (see `watchRequests`), then lets the page settle. */
+export async function answersRead(page: Page, path: string, count: number): Promise<void> {
+  await page.waitForFunction(([p, n]) => ((window.__tessaly.requestsSeen as Record<string, { read: number } | undefined>)[p]?.read ?? 0) >= n, [path, count] as const);
+  await pageSettled(page);
 }

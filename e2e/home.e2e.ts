@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { seriousViolations } from './axe';
 import { pickBsDay } from './bs_pick';
-import { harnessForFile } from './harness';
+import { harnessForFile, pageSettled, scrollHandled } from './harness';
 import { openSignedIn, poll } from './signed_in';
 import type { HomeSeed } from '../sandbox/endpoints/home';
 import { setQrProfile } from '../sandbox/endpoints/qr';
@@ -173,9 +173,17 @@ describe('version check', () => {
     await poll(() => dialog.isVisible()).toBe(true);
     expect(await dialog.textContent()).toContain('Current app version:  1.0.0');
     expect(await dialog.textContent()).toContain('Latest app version: 1.4.10');
+    // The back step is looked at once the app has heard it (its listener comes before ours), the tap beside the dialog once it has run.
+    await page.evaluate(() => {
+      window.__tessaly.backSteps = 0;
+      addEventListener('popstate', () => window.__tessaly.backSteps++);
+    });
     await page.goBack();
+    await page.waitForFunction(() => window.__tessaly.backSteps === 1);
+    await pageSettled(page);
+    expect(await dialog.isVisible()).toBe(true);
     await page.mouse.click(10, 10);
-    await page.waitForTimeout(200);
+    await pageSettled(page);
     expect(await dialog.isVisible()).toBe(true);
     await dialog.getByRole('button', { name: 'UPDATE' }).click();
     await poll(() => page.evaluate(() => window.__tessaly.urlLauncher.launched as string[])).toEqual([
@@ -220,13 +228,9 @@ describe('notifications', () => {
     return page;
   }
 
-  const scrollToEnd = (page: Page) =>
-    page.getByTestId('notification-list').locator('.kit-paged-list').evaluate((el) => {
-      // One scroll event per call: the browser sends one when the position moves, else send our own.
-      const before = el.scrollTop;
-      el.scrollTop = el.scrollHeight;
-      if (el.scrollTop === before) el.dispatchEvent(new Event('scroll'));
-    });
+  const pagedList = (page: Page) => page.getByTestId('notification-list').locator('.kit-paged-list');
+  // One scroll event per call, handled before the call returns: the browser sends one when the position moves, else we send our own.
+  const scrollToEnd = (page: Page) => scrollHandled(pagedList(page), { top: 'end' }, { eventIfStill: true });
 
   it('pages to the end and never past the last page', async () => {
     const page = await openNotifications();
@@ -236,7 +240,8 @@ describe('notifications', () => {
       await poll(() => page.getByTestId('notification-card').count()).toBe(count);
     }
     await scrollToEnd(page);
-    await page.waitForTimeout(300);
+    // A page asked for would have shown the list busy by now.
+    expect(await pagedList(page).getAttribute('aria-busy')).toBe('false');
     expect(listRequests()).toEqual(['?page=0&size=10&type=ALL', '?page=1&size=10&type=ALL', '?page=2&size=10&type=ALL']);
   });
 

@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { AppServer } from '../sandbox/app_server';
 import { seriousViolations, type AxeViolation } from './axe';
-import { Harness } from './harness';
+import { Harness, scrollHandled } from './harness';
 
 // The kit gallery is left out of production builds; a build in "gallery" mode carries it.
 const GALLERY_DIR = 'dist-gallery';
@@ -76,10 +76,10 @@ describe('kit gallery', () => {
     const list = page.getByRole('list', { name: 'Paged rows' });
     await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
     await expect.poll(() => pager.textContent()).toBe('page 3 of 3, 12 rows, asked 2');
-    await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
-    await list.evaluate((el) => el.scrollTo(0, 0));
-    await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
-    await page.waitForTimeout(400);
+    // Each scroll is handled before the next: a page asked for would show in the count by then.
+    await scrollHandled(list, { top: 'end' });
+    await scrollHandled(list, { top: 0 });
+    await scrollHandled(list, { top: 'end' });
     expect(await pager.textContent()).toBe('page 3 of 3, 12 rows, asked 2');
   });
 

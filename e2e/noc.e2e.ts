@@ -1,7 +1,7 @@
 import type { Frame, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { seriousViolations } from './axe';
-import { Harness, paymentEnv } from './harness';
+import { Harness, paymentEnv, scrollHandled } from './harness';
 import { dialog, openSignedIn, openTileInAll, poll, stack, visible } from './signed_in';
 import { provider, type HomeSeed } from '../sandbox/endpoints/home';
 import { NOC_PAYABLE, NOC_REVIEW_ID, nocSwitches, type NocSeed } from '../sandbox/endpoints/noc';
@@ -416,12 +416,11 @@ describe('NOC subject requests', () => {
     return page;
   };
   const pages = () => h.sandbox.requests('/auth/gprs/noc/subjects').map((r) => r.query);
-  // As a thumb does: a little up, then down to the end.
+  const subjectList = (page: Page) => page.getByRole('list', { name: 'Subject Requests' });
+  // As a thumb does: a little up, then down to the end; each move is handled before the next.
   const scrollToEnd = async (page: Page) => {
-    const list = page.getByRole('list', { name: 'Subject Requests' });
-    await list.evaluate((e) => e.scrollBy(0, -60));
-    await page.waitForTimeout(100);
-    await list.evaluate((e) => e.scrollTo(0, e.scrollHeight));
+    await scrollHandled(subjectList(page), { by: -60 });
+    await scrollHandled(subjectList(page), { top: 'end' });
   };
 
   it('pages to 30 requests and asks for no fourth page; a failed page is asked for again', async () => {
@@ -445,7 +444,8 @@ describe('NOC subject requests', () => {
       }).toBe(total);
     }
     await scrollToEnd(page);
-    await page.waitForTimeout(500);
+    // A page asked for would have shown the list busy by now.
+    expect(await subjectList(page).getAttribute('aria-busy')).toBe('false');
     expect(pages()).toEqual(['?page=1&size=10', '?page=2&size=10', '?page=2&size=10', '?page=3&size=10']);
   });
 

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { seriousViolations } from './axe';
-import { harnessForFile } from './harness';
+import { answersRead, harnessForFile, pageSettled, requestsSeen, watchRequests } from './harness';
 import { dialog, openSignedIn, openTileInAll, poll, stack, visible } from './signed_in';
 import { provider, type HomeSeed } from '../sandbox/endpoints/home';
 import { nocSwitches, type NocSeed } from '../sandbox/endpoints/noc';
@@ -44,6 +44,14 @@ async function pickPhoto(page: Page) {
   await page.getByRole('dialog', { name: 'Choose Image' }).getByRole('button', { name: 'Gallery' }).click();
   await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: await png() });
   await page.getByTestId('noc-apply-photo').waitFor();
+}
+
+/** Picks a second photo and waits until the form shows it: the pick has been handled to its end. */
+async function pickAnotherPhoto(page: Page) {
+  const before = await page.getByTestId('noc-apply-photo').getAttribute('src');
+  await pickPhoto(page);
+  await poll(() => page.getByTestId('noc-apply-photo').getAttribute('src')).not.toBe(before);
+  await pageSettled(page);
 }
 
 async function attach(page: Page, label: string, name: string, mimeType: string) {
@@ -101,12 +109,13 @@ describe('NOC application, step 1', () => {
     expect(await page.getByRole('combobox', { name: 'District' }).count()).toBe(0);
     expect(await page.getByRole('combobox', { name: 'Municipality' }).isDisabled()).toBe(true);
 
-    // Koshi's districts come late; Bagmati, chosen meanwhile, keeps its own list.
+    // Koshi's districts come late; Bagmati, chosen meanwhile, keeps its own list once the late answer has been read.
+    await watchRequests(page);
     h.sandbox.setSwitch(nocSwitches.slowKoshiDistricts);
     await choose(page, 'State', 'Koshi');
     await choose(page, 'State', 'Bagmati');
     await choose(page, 'District', 'Kathmandu');
-    await new Promise((r) => setTimeout(r, 3000));
+    await answersRead(page, nocSwitches.slowKoshiDistricts.path, 1);
     await page.getByRole('combobox', { name: 'District' }).click();
     expect(await dialog(page).getByRole('option').allTextContents()).toEqual(['Kathmandu', 'Lalitpur']);
     await dialog(page).getByRole('option', { name: 'Lalitpur' }).click();
@@ -127,13 +136,15 @@ describe('NOC application, step 1', () => {
 
     await pickPhoto(page);
     await poll(() => asked('/auth/gprs/document')).toBe(1);
-    await pickPhoto(page);
-    await new Promise((r) => setTimeout(r, 500));
+    await pickAnotherPhoto(page);
+    expect((await requestsSeen(page, '/auth/gprs/document')).started).toBe(1);
     expect(asked('/auth/gprs/document')).toBe(1);
     expect(await seriousViolations(page)).toEqual([]);
     await shot(page, 'noc_apply_step1_en');
     await page.getByRole('button', { name: 'Next' }).click();
     await page.getByTestId('noc-academic-screen').waitFor();
+    // Nor did the second photo go up later.
+    expect(asked('/auth/gprs/document')).toBe(1);
   });
 
   it('with a photo waiting for approval changes only the application photo; the names of an earlier application are locked', async () => {
@@ -144,8 +155,10 @@ describe('NOC application, step 1', () => {
     expect(await father.inputValue()).toBe('Ram Prasad Sharma');
     expect(await father.getAttribute('readonly')).not.toBeNull();
     expect(await page.getByLabel('Mother Name', { exact: true }).getAttribute('readonly')).not.toBeNull();
+    await watchRequests(page);
     await pickPhoto(page);
-    await new Promise((r) => setTimeout(r, 500));
+    await pageSettled(page);
+    expect((await requestsSeen(page, '/auth/gprs/document')).started).toBe(0);
     expect(asked('/auth/gprs/document')).toBe(0);
   });
 });
@@ -259,10 +272,12 @@ describe('NOC application, steps 2 and 3', () => {
     const page = await openList();
     await startApplication(page);
     await fillStepOne(page);
+    await watchRequests(page);
     h.sandbox.setSwitch({ path: '/auth/gprs/noc/institutions/by_country/1', delayMs: 2500, times: 1 });
     await choose(page, 'Country', 'Australia');
     await choose(page, 'Country', 'Japan');
-    await new Promise((r) => setTimeout(r, 3000));
+    // The late list has been read: Japan's stays.
+    await answersRead(page, '/auth/gprs/noc/institutions/by_country/1', 1);
     await page.getByRole('combobox', { name: 'Select Institution/College/University' }).click();
     expect(await dialog(page).getByRole('option').allTextContents()).toEqual(['Tokyo Institute']);
     await dialog(page).getByRole('option', { name: 'Tokyo Institute' }).click();

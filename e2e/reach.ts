@@ -51,9 +51,35 @@ export async function scrollTo(page: Page, target: Locator, by: Scroller): Promi
   }
 }
 
-/** Scrolls to the element and taps its middle where it is drawn: the tap never scrolls for it. */
+/** Waits until the element is drawn at the same place in two frames running: a scroll still landing moves it. */
+async function still(target: Locator): Promise<void> {
+  await target.evaluate(
+    (el) =>
+      new Promise<void>((done) => {
+        let last = '';
+        const frame = () => {
+          const r = el.getBoundingClientRect();
+          const now = `${r.x},${r.y},${r.width},${r.height}`;
+          if (now === last) done();
+          else {
+            last = now;
+            requestAnimationFrame(frame);
+          }
+        };
+        requestAnimationFrame(frame);
+      }),
+  );
+}
+
+/** Scrolls to the element and taps its middle where it is drawn once it stands still: the tap never scrolls for it. */
 export async function tapInView(page: Page, target: Locator, by: Scroller): Promise<void> {
-  await scrollTo(page, target, by);
+  // A scroll still landing may carry the element past the screen's edge: scroll again once it stands.
+  for (let i = 0; i < 3; i++) {
+    await scrollTo(page, target, by);
+    await still(target);
+    if ((await offScreen(target)) === 0) break;
+  }
+  expect(await offScreen(target), 'the element moved off the screen after the scroll').toBe(0);
   const box = (await target.boundingBox())!;
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
 }

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { seriousViolations } from './axe';
 import { tapInView, type Scroller } from './reach';
-import { harnessForFile } from './harness';
+import { answersRead, harnessForFile, pageSettled, watchRequests } from './harness';
 import { askedRoutes, dialog, openSignedIn as signIn, poll, recordRoutes, removeIdentity, routeNames, visible } from './signed_in';
 import type { HomeSeed } from '../sandbox/endpoints/home';
 import type { SthaniyaSeed } from '../sandbox/endpoints/sthaniya';
@@ -15,9 +15,10 @@ const RECORD = '/auth/gprs/sthaniya/registration/by_ctznship/detail';
 const STATISTICS = '/auth/gprs/sthaniya/registration/individual/statistics';
 const FIRST = '/auth/gprs/sthaniya/registration/individual';
 const UPDATE = `${FIRST}/update/${encodeURIComponent(PORTAL_TEMP_CODE)}`;
+// The picture is taken with the fonts in and the slides and fades at their end.
 const shot = async (page: Page, name: string) => {
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: `test-results/sthaniya_portal_${name}.png` });
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  await page.screenshot({ path: `test-results/sthaniya_portal_${name}.png`, animations: 'disabled' });
 };
 const portalRequests = () => h.sandbox.log.filter((e) => e.path.startsWith('/auth/gprs/sthaniya/registration'));
 const top = async (page: Page) => (await askedRoutes(page)).at(-1);
@@ -192,9 +193,11 @@ describe('municipal tax-payer portal', () => {
 
   it('in 9 opens silently; a tap asks to register, into the prefilled form or, without a citizenship, to link one', async () => {
     const page = await openSignedIn(h, 'en');
+    await watchRequests(page);
     await openHub(page, 9);
     await poll(() => h.sandbox.requests(RECORD).length).toBe(1);
-    await page.waitForTimeout(800);
+    // The opening's answer has been read and acted on: a dialog it opened would be drawn now.
+    await answersRead(page, RECORD, 1);
     expect(await page.getByRole('dialog').count()).toBe(0);
     expect(await badges(page).count()).toBe(0);
     expect(h.sandbox.requests(STATISTICS)).toHaveLength(0);
@@ -237,12 +240,27 @@ describe('municipal tax-payer portal', () => {
     await visible(page, 'Citizenship details are required to apply for this registration. Your citizenship is not linked. Link your citizenship first to proceed.');
     await dialog(page).getByRole('button', { name: 'Link Now' }).click();
     await poll(() => top(page)).toBe('pushNamed:/add_citizenship_screen');
+    // Nor did the silent opening ask for the counts later on.
+    expect(h.sandbox.requests(STATISTICS)).toHaveLength(0);
   });
 
   it.each<Scroller>(['wheel', 'touch'])('the personal detail form is completed on the phone by scrolling with the %s, tapping only what is on the screen', async (by) => {
     home().profile.email = 'sita@example.com';
     home().profile.profile_image = `${h.sandbox.url}/files/photo.png`;
     const page = await openSignedIn(h, 'en');
+    // The district's municipalities are held back until their picker is open: it shows them as they come.
+    let release!: () => void;
+    const released = new Promise<void>((r) => (release = r));
+    let held!: () => void;
+    const municipalitiesAsked = new Promise<void>((r) => (held = r));
+    await page.route(
+      (url) => url.pathname === '/auth/gprs/sthaniya/resources/vdc_mun',
+      async (route) => {
+        held();
+        await released;
+        await route.continue();
+      },
+    );
     await openHub(page, 9);
     await tapInView(page, item(page, 0), by);
     await tapInView(page, dialog(page).getByRole('button', { name: 'Register' }), by);
@@ -256,11 +274,12 @@ describe('municipal tax-payer portal', () => {
     await pick('Occupation', 'Teacher  (शिक्षक)');
     await pick('Religion', 'Hindu  (हिन्दु)');
     await poll(() => page.getByRole('combobox', { name: 'District', exact: true }).first().inputValue()).toBe('Kathmandu  (काठमाडौं)');
-    // The picker shows only the list it had when opened (a fault left for the kit): the district's
-    // municipalities must have been asked for and drawn first.
-    await poll(() => h.sandbox.requests('/auth/gprs/sthaniya/resources/vdc_mun').length).toBeGreaterThan(0);
-    await page.waitForTimeout(1500);
-    await pick('Municipality/VDC', 'Budhanilkantha Municipality  (बुढानिलकण्ठ नगरपालिका)');
+    await municipalitiesAsked;
+    await tapInView(page, page.getByRole('combobox', { name: 'Municipality/VDC', exact: true }).first(), by);
+    await visible(page, 'No data found');
+    release();
+    await tapInView(page, dialog(page).getByRole('option', { name: 'Budhanilkantha Municipality  (बुढानिलकण्ठ नगरपालिका)', exact: true }), by);
+    await dialog(page).waitFor({ state: 'detached' });
     await tapInView(page, page.getByRole('checkbox', { name: 'Same as permanent address' }), by);
     await tapInView(page, page.getByRole('button', { name: 'Submit', exact: true }), by);
     const confirm = page.getByTestId('register-personal-detail-conformaiton');
@@ -372,8 +391,11 @@ describe('municipal tax-payer portal', () => {
       await openForm();
       await confirm.getByRole('button', { name: 'Submit', exact: true }).click();
       await visible(page, message);
-      await dialog(page).getByRole('button').first().click();
-      await page.waitForTimeout(400);
+      const said = page.getByRole('dialog').filter({ hasText: message });
+      await said.getByRole('button').first().click();
+      // The message has closed and the app has run what its closing set off.
+      await said.waitFor({ state: 'detached' });
+      await pageSettled(page);
       expect(await confirm.isVisible()).toBe(true);
       expect(await top(page)).toBe('pushNamed:/register_personal_detail');
       await confirm.getByRole('button', { name: 'Cancel' }).click();

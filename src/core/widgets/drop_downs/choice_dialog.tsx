@@ -41,8 +41,17 @@ export function ChoiceDialog<T>({ title, items, textOf, showSearchBox, lookup }:
   const t = useAppLocalizations();
   const route = useRoute();
   const [query, setQuery] = useState('');
-  const [pending, setPending] = useState(lookup?.pending ?? null);
-  const [loaded, setLoaded] = useState<{ items: readonly T[]; failed: boolean }>({ items, failed: lookup?.failed ?? false });
+  const given = { items, pending: lookup?.pending ?? null, failed: lookup?.failed ?? false };
+  const [seen, setSeen] = useState(given);
+  const [pending, setPending] = useState(given.pending);
+  const [loaded, setLoaded] = useState<{ items: readonly T[]; failed: boolean }>(given);
+  // The caller's list may arrive or change while the dialog is open: what it gives later is shown.
+  if (seen.items !== given.items || seen.pending !== given.pending || seen.failed !== given.failed) {
+    setSeen(given);
+    setLoaded(given);
+    // A load the dialog started itself (Try Again) goes on until it answers.
+    if (given.pending || pending === seen.pending) setPending(given.pending);
+  }
   useEffect(() => {
     if (!pending) return;
     let live = true;

@@ -1,6 +1,8 @@
 import TextField from '@mui/material/TextField';
 import InputAdornment from '@mui/material/InputAdornment';
-import { useState, type KeyboardEvent } from 'react';
+import { useEffect, useState, type KeyboardEvent } from 'react';
+import { Cubit } from '../../bloc/bloc';
+import { useBlocState } from '../../bloc/react';
 import { validateRequiredSelection } from '../../../helpers/validators';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
@@ -9,7 +11,7 @@ import { useNavigator } from '../../routes/route_context';
 import { CircleIconButton } from '../buttons/buttons';
 import { DropDownIcon } from '../fields/drop_down_icon';
 import { useEditedFormField } from '../form/form';
-import { ChoiceDialog, ownText, type PickerLookup } from './choice_dialog';
+import { ChoiceDialog, ownText, type ChoiceDialogProps, type PickerLookup } from './choice_dialog';
 import './drop_downs.css';
 
 export interface CustomDropDownProps<T> {
@@ -39,9 +41,22 @@ export function dropDownText<T>(item: T | null | undefined, itemAsString?: (item
   return itemAsString ? (itemAsString(item) ?? '') : ownText(item);
 }
 
+interface ChoiceSource<T> {
+  items: readonly T[];
+  lookup?: PickerLookup<T>;
+}
+
+const NO_ITEMS: readonly never[] = [];
+
+/** The dialog over the drop-down's latest list, so that a list arriving after it opened shows. */
+function OpenChoiceDialog<T>({ source, ...rest }: { source: Cubit<ChoiceSource<T>> } & Omit<ChoiceDialogProps<T>, 'items' | 'lookup'>) {
+  const { items, lookup } = useBlocState(source);
+  return <ChoiceDialog {...rest} items={items} lookup={lookup} />;
+}
+
 /** A single choice from a list shown in a dialog, with an optional search box. */
 export function CustomDropDown<T>(props: CustomDropDownProps<T>) {
-  const { label, onChanged, items = [], itemAsString, hintText, showSearchBox = false, defaultPopupTitle = true, showCancelButton = true, validate = true, validator, enabled = true, lookup } = props;
+  const { label, onChanged, items = NO_ITEMS, itemAsString, hintText, showSearchBox = false, defaultPopupTitle = true, showCancelButton = true, validate = true, validator, enabled = true, lookup } = props;
   const t = useAppLocalizations();
   const navigator = useNavigator();
   // A pick or a clear holds until the caller rebuilds the drop-down, which brings its own value again.
@@ -50,13 +65,17 @@ export function CustomDropDown<T>(props: CustomDropDownProps<T>) {
   const check = (item: T | null) => (validator ? validator(item) : validate ? validateRequiredSelection(item, t) : undefined);
   const [error, edited] = useEditedFormField(() => check(selected));
   const text = dropDownText(selected, itemAsString);
+  const [source] = useState(() => new Cubit<ChoiceSource<T>>({ items, lookup }));
+  useEffect(() => {
+    source.emit({ items, lookup });
+  }, [source, items, lookup]);
 
   const open = async () => {
     if (!enabled) return;
     const textOf = (item: T) => dropDownText(item, itemAsString);
     const title = defaultPopupTitle ? selectPhrase(label, t) : label;
     const picked = await navigator.push<{ item: T }>(
-      new AppRoute({ kind: 'dialog', builder: () => <ChoiceDialog title={title} items={items} textOf={textOf} showSearchBox={showSearchBox} lookup={lookup} /> }),
+      new AppRoute({ kind: 'dialog', builder: () => <OpenChoiceDialog source={source} title={title} textOf={textOf} showSearchBox={showSearchBox} /> }),
     );
     if (!picked) return;
     setLocal({ for: props, item: picked.item });

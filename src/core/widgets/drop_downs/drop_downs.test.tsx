@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { TextEditingController } from '../form/text_controller';
 import { renderOnNavigator } from '../kit2_testing';
+import type { PickerLookup } from './choice_dialog';
 import { CustomDropDown } from './custom_drop_down';
 import { CustomTypeHeadFormField, SUGGESTION_DELAY_MS } from './custom_type_head_form_field';
 import { MultipleItemSelector, selectionText } from './multiple_item_selector';
@@ -96,6 +97,29 @@ describe('CustomDropDown', () => {
     expect(screen.getByText('Required')).toBeInTheDocument();
     rerender(ui());
     expect(field('District')).toHaveValue('Kathmandu');
+  });
+
+  it('an open dialog follows the list the caller gives later: loading while it is asked for, then its items', async () => {
+    let answer!: (items: readonly Place[]) => void;
+    const pending = new Promise<readonly Place[] | null>((r) => (answer = r));
+    const retry = vi.fn(() => pending);
+    const onChanged = vi.fn();
+    const ui = (items: readonly Place[], lookup?: PickerLookup<Place>) => <CustomDropDown label="District" onChanged={onChanged} items={items} itemAsString={nameOf} lookup={lookup} />;
+    const { rerender } = renderOnNavigator(ui([]));
+    await userEvent.click(field('District'));
+    const dialog = screen.getByRole('dialog', { name: 'Select District' });
+    expect(within(dialog).getByText('No data found')).toBeInTheDocument();
+    // The caller starts asking for the list while the citizen looks at the empty dialog.
+    act(() => rerender(ui([], { pending, failed: false, retry })));
+    expect(within(dialog).getByRole('status', { name: 'Loading' })).toBeInTheDocument();
+    await act(async () => answer([KATHMANDU, LALITPUR]));
+    act(() => rerender(ui([KATHMANDU, LALITPUR], { pending: null, failed: false, retry })));
+    expect(within(dialog).getAllByRole('option').map((o) => o.textContent)).toEqual(['Kathmandu', 'Lalitpur']);
+    // A later list without a load replaces the shown one too.
+    act(() => rerender(ui([LALITPUR])));
+    await userEvent.click(within(dialog).getByRole('option', { name: 'Lalitpur' }));
+    expect(onChanged).toHaveBeenCalledWith(LALITPUR);
+    expect(retry).not.toHaveBeenCalled();
   });
 
   it('a disabled drop-down opens nothing', async () => {
