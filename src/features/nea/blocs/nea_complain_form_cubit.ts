@@ -1,5 +1,6 @@
 import { Cubit } from '../../../core/bloc/bloc';
 import type { NeaBranches, NeaMessage, NeaResources, NeaSubject } from '../models/complain_models';
+import { getIt } from '../../../injector';
 import { NeaServices } from '../repository/nea_services';
 
 export interface NeaComplainForm {
@@ -31,7 +32,7 @@ export const emptyComplainForm: NeaComplainForm = {
 export class NeaComplainFormCubit extends Cubit<NeaComplainForm> {
   private loaded = false;
 
-  constructor(private readonly services: NeaServices = new NeaServices()) {
+  constructor(private readonly services: NeaServices = getIt.get(NeaServices)) {
     super(emptyComplainForm);
   }
 

@@ -1,15 +1,13 @@
 import { parseOr, tryDecode } from '../../../core/models/json';
 import { apiUrl } from '../../../core/network/api_url';
-import { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
-import { getIt } from '../../../injector';
-import { TessalyAppSharedPreference } from '../../../services/tessaly_app_shared_preference';
+import type { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
 import { NeaBranches, NeaMessage, NeaResources, NeaSubject } from '../models/complain_models';
 
 const QUIET = { showProgress: false, showToastMessage: false } as const;
 
 /** The complaint form's lookups; a failed one gives an empty list, or none for the dependent ones. */
 export class NeaServices {
-  constructor(private readonly client: TessalyBaseClient = new TessalyBaseClient(getIt.get(TessalyAppSharedPreference))) {}
+  constructor(private readonly client: TessalyBaseClient) {}
 
   private async list<T>(url: string, read: (value: unknown) => T[]): Promise<T[] | null> {
     const r = await this.client.get(url, QUIET);

@@ -3,7 +3,7 @@ import { readAnswer } from '../../../core/network/answer_reader';
 import { ServerUrls } from '../../../core/models/server_urls';
 import { apiBase } from '../../../core/network/api_url';
 import { MultipartFile } from '../../../core/network/multipart';
-import { TessalyBaseClient, type PostWithFileOptions } from '../../../core/network/tessaly_base_client';
+import type { TessalyBaseClient, PostWithFileOptions } from '../../../core/network/tessaly_base_client';
 import { getIt } from '../../../injector';
 import type { Result } from '../../../core/errors/failure';
 import { SimDetail } from '../models/sim_detail';
@@ -59,8 +59,8 @@ export class ProfileDetailsRepository {
   }
 }
 
-/** The same upload on the registered client, its error messages off. */
+/** The same upload, its error messages off. */
 export async function uploadProfilePhotoQuietly(file: Blob, path: string): Promise<number | null> {
-  const answer = await new ProfileDetailsRepository(getIt.get(TessalyBaseClient)).uploadProfilePhoto(file, path, { showErrorMessage: false });
+  const answer = await getIt.get(ProfileDetailsRepository).uploadProfilePhoto(file, path, { showErrorMessage: false });
   return answer?.statusCode ?? null;
 }

@@ -1,5 +1,4 @@
 import { useEffect, useRef, useState } from 'react';
-import { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
 import { useBloc } from '../../../core/bloc/react';
 import { useRoute } from '../../../core/routes/route_context';
 import { ProfileBloc, ProfileFetchEvent } from '../../../core/blocs/profile/profile_bloc';
@@ -43,7 +42,7 @@ export function ChangeImageWidget() {
   const t = useAppLocalizations();
   const close = useCloseSheet();
   const profileBloc = useBloc(ProfileBloc);
-  const [repository] = useState(() => new ProfileDetailsRepository(getIt.get(TessalyBaseClient)));
+  const [repository] = useState(() => getIt.get(ProfileDetailsRepository));
   const [picked, setPicked] = useState<PickedFile | null>(null);
   const [preview, setPreview] = useState<string | null>(null);
   const sending = useRef(false);

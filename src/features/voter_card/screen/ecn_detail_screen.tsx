@@ -15,6 +15,7 @@ import { VoterServices } from '../voter_services/voter_services';
 import { headerTable, KeyValueTable, TableRowForPersonalDetail } from '../widgets/ecn/ecn_tables';
 import { useLatestOnly } from '../widgets/ecn/latest_only';
 import styles from './voter_card.module.css';
+import { getIt } from '../../../injector';
 
 // The paper form's own words: Nepali whatever the language.
 const FORM = {
@@ -46,14 +47,14 @@ async function resolveNames(data: EcnData | undefined, put: (part: Partial<EcnDe
       const district = await DistrictApiService.getDistrictFromCode(String(e.citizenIssueDistrictId));
       return { issuedDistrict: district?.districtNameNepali };
     },
-    async () => ({ citizenshipDistricts: c ? await VoterServices.getDistrictByProvinceId(c.provinceId) : [] }),
-    async () => ({ citizenshipMunicipalities: c ? await VoterServices.getMunicipalitiesByDistrictId(c.districtId) : [] }),
-    async () => ({ permanentDistricts: v ? await VoterServices.getDistrictByProvinceId(v.provinceId) : [] }),
-    async () => ({ permanentMunicipalities: v ? await VoterServices.getMunicipalitiesByDistrictId(v.districtId) : [] }),
-    async () => ({ votingCenters: v ? await VoterServices.getVotingCenterByMuniIdAndWardID(v.vdcMuncipalityId, v.wardNo) : [] }),
-    async () => ({ qualifications: await VoterServices.getQualification() }),
-    async () => ({ nativeLanguages: await VoterServices.getNativeLanguage() }),
-    async () => ({ groupClasses: await VoterServices.getGroupClassLanguage() }),
+    async () => ({ citizenshipDistricts: c ? await getIt.get(VoterServices).getDistrictByProvinceId(c.provinceId) : [] }),
+    async () => ({ citizenshipMunicipalities: c ? await getIt.get(VoterServices).getMunicipalitiesByDistrictId(c.districtId) : [] }),
+    async () => ({ permanentDistricts: v ? await getIt.get(VoterServices).getDistrictByProvinceId(v.provinceId) : [] }),
+    async () => ({ permanentMunicipalities: v ? await getIt.get(VoterServices).getMunicipalitiesByDistrictId(v.districtId) : [] }),
+    async () => ({ votingCenters: v ? await getIt.get(VoterServices).getVotingCenterByMuniIdAndWardID(v.vdcMuncipalityId, v.wardNo) : [] }),
+    async () => ({ qualifications: await getIt.get(VoterServices).getQualification() }),
+    async () => ({ nativeLanguages: await getIt.get(VoterServices).getNativeLanguage() }),
+    async () => ({ groupClasses: await getIt.get(VoterServices).getGroupClassLanguage() }),
   ];
   for (const step of steps) {
     const part = await step().catch(() => ({}));
@@ -161,7 +162,7 @@ export function EcnDetailScreen({ argument: id }: ScreenProps<string>) {
 
   useEffect(() => {
     const live = genderTicket();
-    void VoterServices.getEcGender().then((genders) => {
+    void getIt.get(VoterServices).getEcGender().then((genders) => {
       if (live()) setLists((l) => ({ ...l, genders }));
     });
     fetch();

@@ -34,6 +34,7 @@ import { VoterPersonalDetailView } from '../widgets/ecn/voter_personal_detail_vi
 import { LAST_STEP, mainButtonKind, needsCitizenship } from './pre_registration_rules';
 import preRegistrationStyles from './pre_registration.module.css';
 import voterCardStyles from './voter_card.module.css';
+import { getIt } from '../../../injector';
 
 type CitizenshipRecord = { kind: 'loading' } | { kind: 'failure' } | { kind: 'loaded'; record: Citizenship };
 
@@ -95,7 +96,7 @@ export function PreRegistrationWizard({ data }: { data: EcnDataModel }) {
 
   useEffect(() => {
     let live = true;
-    void VoterServices.getEcnProvince().then((list) => live && setProvinces(list));
+    void getIt.get(VoterServices).getEcnProvince().then((list) => live && setProvinces(list));
     return () => {
       live = false;
     };

@@ -1,10 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { AppConfiguration, EnvironmentConfig } from '../../../core/conf/app_conf';
 import { PrefKeys, SecureKeys } from '../../../services/tessaly_app_shared_preference';
 import type { HttpResponse } from '../../../core/network/http_response';
 import { memoryPreferences, standInClient } from '../../../helpers/testing/stand_ins';
 import type { TransportRequest } from '../../../core/network/transport';
-import { readData, readItems, useVoterServicesClient, VoterServices } from './voter_services';
+import { readData, readItems, VoterServices } from './voter_services';
 
 const answer = (statusCode: number, body: unknown): HttpResponse => ({ statusCode, body: typeof body === 'string' ? body : JSON.stringify(body), headers: {} });
 const plain = (items: { id?: number; name?: string }[]) => items.map((i) => ({ id: i.id, name: i.name }));
@@ -39,22 +39,22 @@ describe('the lookup readers', () => {
 
 describe('the lookup requests', () => {
   let sent: TransportRequest[];
+  let services: VoterServices;
   beforeEach(async () => {
     EnvironmentConfig.load(new Map([['HOST_URL', 'https://ec.test']]));
     AppConfiguration.values.baseUrl = 'https://ec.test';
     const prefs = await memoryPreferences({ [PrefKeys.uniqueId]: 'U-1', [SecureKeys.verificationToken]: btoa('device token') });
     const stand = standInClient(prefs, () => ({ body: '[]' }));
     sent = stand.sent;
-    useVoterServicesClient(stand.client);
+    services = new VoterServices(stand.client);
   });
-  afterEach(() => useVoterServicesClient(undefined));
 
   it('uses the backend path words and query keys; a ward id goes as "ward_no"', async () => {
-    await VoterServices.getVotingCenterByMuniIdAndWardID(12, 7);
-    await VoterServices.getDisability();
-    await VoterServices.getAppointmentProvince();
-    await VoterServices.getGroupClassLanguage();
-    await VoterServices.getAppointmentDateCount();
+    await services.getVotingCenterByMuniIdAndWardID(12, 7);
+    await services.getDisability();
+    await services.getAppointmentProvince();
+    await services.getGroupClassLanguage();
+    await services.getAppointmentDateCount();
     expect(sent.map((r) => r.url.replace('https://ec.test', ''))).toEqual([
       '/auth/gprs/ec/locations?municipality_id=12&ward_no=7',
       '/auth/gprs/ec/handicapps',
@@ -65,8 +65,8 @@ describe('the lookup requests', () => {
   });
 
   it('sends nothing without a whole-number id', async () => {
-    expect(await VoterServices.getDistrictByProvinceId(undefined)).toEqual([]);
-    expect(await VoterServices.getWardByMuniId(1.5)).toEqual([]);
+    expect(await services.getDistrictByProvinceId(undefined)).toEqual([]);
+    expect(await services.getWardByMuniId(1.5)).toEqual([]);
     expect(sent).toEqual([]);
   });
 });

@@ -23,6 +23,7 @@ import { VoterServices } from '../../voter_services/voter_services';
 import { appointmentDateProblem, appointmentWindow, openingDay } from './appointment_window';
 import { useLatestOnly } from './latest_only';
 import styles from '../../screen/pre_registration.module.css';
+import { getIt } from '../../../../injector';
 
 type Item = EcResourceModel;
 interface Lists {
@@ -60,19 +61,19 @@ export function EcnContactView({ data, redraw }: EcnContactViewProps) {
 
   const loadPlace = async (district: Item | null, location: Item, announcePacked: boolean) => {
     const current = placeTicket();
-    const packed = announcePacked ? await VoterServices.isAllDatePacked(location.id) : undefined;
+    const packed = announcePacked ? await getIt.get(VoterServices).isAllDatePacked(location.id) : undefined;
     if (!current()) return;
     if (packed === true) showToast(t.ecnAllPacked);
-    const days = await VoterServices.appointHolidayDate(district?.id, location.id);
+    const days = await getIt.get(VoterServices).appointHolidayDate(district?.id, location.id);
     if (current()) setHolidays(days);
   };
 
   useEffect(() => {
     const current = ticket();
     void (async () => {
-      const provinces = await VoterServices.getAppointmentProvince();
-      const lastDate = await VoterServices.getLastAppointmentDate();
-      const count = await VoterServices.getAppointmentDateCount();
+      const provinces = await getIt.get(VoterServices).getAppointmentProvince();
+      const lastDate = await getIt.get(VoterServices).getLastAppointmentDate();
+      const count = await getIt.get(VoterServices).getAppointmentDateCount();
       if (!current()) return;
       setLists((l) => ({ ...l, provinces }));
       setDates({ lastDate, count });
@@ -80,13 +81,13 @@ export function EcnContactView({ data, redraw }: EcnContactViewProps) {
       setChoices((c) => ({ ...c, province }));
       date.text = appointment.appointmentDate ?? '';
       if (!province) return;
-      const districts = await VoterServices.getAppointmentDistrictByProvinceId(province.id);
+      const districts = await getIt.get(VoterServices).getAppointmentDistrictByProvinceId(province.id);
       if (!current()) return;
       const district = sameChoice(districts, appointment.district);
       setLists((l) => ({ ...l, districts }));
       setChoices((c) => ({ ...c, district }));
       if (!district) return;
-      const locations = await VoterServices.getAppointmentLocationByDistrict(district.id);
+      const locations = await getIt.get(VoterServices).getAppointmentLocationByDistrict(district.id);
       if (!current()) return;
       const location = sameChoice(locations, appointment.location);
       setLists((l) => ({ ...l, locations }));
@@ -105,7 +106,7 @@ export function EcnContactView({ data, redraw }: EcnContactViewProps) {
     setChoices({ province: item, district: null, location: null });
     setLists((l) => ({ ...l, districts: [], locations: [] }));
     setHolidays([]);
-    void VoterServices.getAppointmentDistrictByProvinceId(item.id).then((districts) => current() && setLists((l) => ({ ...l, districts })));
+    void getIt.get(VoterServices).getAppointmentDistrictByProvinceId(item.id).then((districts) => current() && setLists((l) => ({ ...l, districts })));
   };
   const chooseDistrict = (item: Item) => {
     const current = ticket();
@@ -114,7 +115,7 @@ export function EcnContactView({ data, redraw }: EcnContactViewProps) {
     setChoices((c) => ({ ...c, district: item, location: null }));
     setLists((l) => ({ ...l, locations: [] }));
     setHolidays([]);
-    void VoterServices.getAppointmentLocationByDistrict(item.id).then((locations) => current() && setLists((l) => ({ ...l, locations })));
+    void getIt.get(VoterServices).getAppointmentLocationByDistrict(item.id).then((locations) => current() && setLists((l) => ({ ...l, locations })));
   };
   const chooseLocation = (item: Item) => {
     appointment.location = item;

@@ -15,6 +15,7 @@ import type { EcResourceModel } from '../../voter_services/ec_resource_model';
 import { VoterServices } from '../../voter_services/voter_services';
 import { useLatestOnly } from './latest_only';
 import styles from '../../screen/pre_registration.module.css';
+import { getIt } from '../../../../injector';
 
 type Flag = (typeof DISABILITY_FLAGS)[number];
 /** The draft's flags in the order they tick their kinds, each with the kind's id. */
@@ -51,7 +52,7 @@ export function EcnDisabilityView({ data }: { data: EcnDataModel }) {
     const answer = DISABILITY_FLAGS.some((flag) => data.handiCapped?.[flag] === true);
     setIsDisabled(answer);
     data.isDisabled = answer;
-    void VoterServices.getDisability().then((list) => {
+    void getIt.get(VoterServices).getDisability().then((list) => {
       if (!current()) return;
       setKinds(list);
       data.disabilities.push(...preselected(list, data.handiCapped));

@@ -13,6 +13,7 @@ import { sameChoice, type EcResourceModel } from '../../voter_services/ec_resour
 import { VoterServices } from '../../voter_services/voter_services';
 import { useLatestOnly } from './latest_only';
 import styles from '../../screen/pre_registration.module.css';
+import { getIt } from '../../../../injector';
 
 type Item = EcResourceModel;
 // The primary colour, with the control's hit area grown to 46 px.
@@ -46,9 +47,9 @@ export function EcnOtherView({ data, redraw }: EcnOtherViewProps) {
     other.isLiterate ??= false;
     setIsLiterate(other.isLiterate);
     void (async () => {
-      const nativeLanguages = await VoterServices.getNativeLanguage();
-      const groupClasses = await VoterServices.getGroupClassLanguage();
-      const qualifications = await VoterServices.getQualification();
+      const nativeLanguages = await getIt.get(VoterServices).getNativeLanguage();
+      const groupClasses = await getIt.get(VoterServices).getGroupClassLanguage();
+      const qualifications = await getIt.get(VoterServices).getQualification();
       if (!current()) return;
       setIsLiterate(other.isLiterate ?? false);
       setLoaded({

@@ -9,6 +9,7 @@ import { sameChoice, type EcResourceModel } from '../../voter_services/ec_resour
 import { VoterServices } from '../../voter_services/voter_services';
 import { useLatestOnly } from './latest_only';
 import styles from '../../screen/pre_registration.module.css';
+import { getIt } from '../../../../injector';
 
 type Item = EcResourceModel;
 interface Lists {
@@ -67,25 +68,25 @@ export function EncPermanentAddress({ provinces, data, redraw, street, testId = 
       const province = sameChoice(provinces, address.province);
       setChoices((c) => (province ? { ...c, province } : clearedFrom(c, 0)));
       if (!province) return;
-      const districts = await VoterServices.getDistrictByProvinceId(province.id);
+      const districts = await getIt.get(VoterServices).getDistrictByProvinceId(province.id);
       if (!current()) return;
       const district = sameChoice(districts, address.district);
       setLists((l) => ({ ...l, districts }));
       setChoices((c) => (district ? { ...c, district } : clearedFrom(c, 1)));
       if (!district) return;
-      const municipalities = await VoterServices.getMunicipalitiesByDistrictId(district.id);
+      const municipalities = await getIt.get(VoterServices).getMunicipalitiesByDistrictId(district.id);
       if (!current()) return;
       const municipality = sameChoice(municipalities, address.municipality);
       setLists((l) => ({ ...l, municipalities }));
       setChoices((c) => (municipality ? { ...c, municipality } : clearedFrom(c, 2)));
       if (!municipality) return;
-      const wards = await VoterServices.getWardByMuniId(municipality.id);
+      const wards = await getIt.get(VoterServices).getWardByMuniId(municipality.id);
       if (!current()) return;
       const ward = sameChoice(wards, address.ward);
       setLists((l) => ({ ...l, wards }));
       setChoices((c) => (ward ? { ...c, ward } : clearedFrom(c, 3)));
       if (!ward) return;
-      const centres = await VoterServices.getVotingCenterByMuniIdAndWardID(municipality.id, ward.id);
+      const centres = await getIt.get(VoterServices).getVotingCenterByMuniIdAndWardID(municipality.id, ward.id);
       if (!current()) return;
       const centre = sameChoice(centres, address.votingCenter);
       setLists((l) => ({ ...l, centres }));
@@ -118,7 +119,7 @@ export function EncPermanentAddress({ provinces, data, redraw, street, testId = 
           itemAsString={(i) => i.name}
           onChanged={(item) => {
             address.province = item;
-            choose(0, item, () => VoterServices.getDistrictByProvinceId(item.id));
+            choose(0, item, () => getIt.get(VoterServices).getDistrictByProvinceId(item.id));
           }}
         />
       </InputFieldPadding>
@@ -130,7 +131,7 @@ export function EncPermanentAddress({ provinces, data, redraw, street, testId = 
           itemAsString={(i) => i.name}
           onChanged={(item) => {
             address.district = item;
-            choose(1, item, () => VoterServices.getMunicipalitiesByDistrictId(item.id));
+            choose(1, item, () => getIt.get(VoterServices).getMunicipalitiesByDistrictId(item.id));
           }}
         />
       </InputFieldPadding>
@@ -142,7 +143,7 @@ export function EncPermanentAddress({ provinces, data, redraw, street, testId = 
           itemAsString={(i) => i.name}
           onChanged={(item) => {
             address.municipality = item;
-            choose(2, item, () => VoterServices.getWardByMuniId(item.id));
+            choose(2, item, () => getIt.get(VoterServices).getWardByMuniId(item.id));
           }}
         />
       </InputFieldPadding>
@@ -155,7 +156,7 @@ export function EncPermanentAddress({ provinces, data, redraw, street, testId = 
           onChanged={(item) => {
             address.ward = item;
             const municipality = choices.municipality;
-            choose(3, item, () => VoterServices.getVotingCenterByMuniIdAndWardID(municipality?.id, item.id));
+            choose(3, item, () => getIt.get(VoterServices).getVotingCenterByMuniIdAndWardID(municipality?.id, item.id));
           }}
         />
       </InputFieldPadding>

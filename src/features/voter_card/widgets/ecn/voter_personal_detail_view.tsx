@@ -18,6 +18,7 @@ import { sameChoice, type EcResourceModel } from '../../voter_services/ec_resour
 import { VoterServices } from '../../voter_services/voter_services';
 import { useLatestOnly } from './latest_only';
 import styles from '../../screen/pre_registration.module.css';
+import { getIt } from '../../../../injector';
 
 type Names = [first: TextEditingController, middle: TextEditingController, last: TextEditingController];
 const names = (first = '', middle = '', last = ''): Names => [new TextEditingController(first), new TextEditingController(middle), new TextEditingController(last)];
@@ -88,7 +89,7 @@ export function VoterPersonalDetailView({ data, citizenship }: VoterPersonalDeta
 
   useEffect(() => {
     const current = ticket();
-    void VoterServices.getEcGender().then((list) => {
+    void getIt.get(VoterServices).getEcGender().then((list) => {
       if (!current()) return;
       setGenders(list);
       // A gender already in the form data (or chosen meanwhile) stays; else the record's.
