@@ -43,7 +43,8 @@ export class LinkDocBloc extends Bloc<LinkDocumentEvent, LinkDocStateImp> {
       const result = await repository.fetch();
       const list = result.getLeft();
       if (list) emit(this.state.copyWith(this.state.linkDocState.copyWith(AbsNormalStatus.success, { data: list })));
-      else if (stored.length === 0) emit(this.state.copyWith(this.state.linkDocState.copyWith(AbsNormalStatus.failure)));
+      // A failed refresh keeps the stored list; the screen says that it could not be refreshed.
+      else emit(this.state.copyWith(this.state.linkDocState.copyWith(AbsNormalStatus.failure)));
     });
   }
 }

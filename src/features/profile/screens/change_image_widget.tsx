@@ -63,9 +63,8 @@ export function ChangeImageWidget() {
     if (!picked || sending.current) return;
     sending.current = true;
     try {
-      const answer = await repository.uploadProfilePhoto(picked, pickedFilePath(picked));
-      if (answer?.statusCode === 201) repository.reportNotDone(answer.message);
-      if (answer?.statusCode !== 200) return;
+      const result = await repository.uploadProfilePhoto(picked, pickedFilePath(picked));
+      if (result.isRight()) return;
       profileBloc.add(new ProfileFetchEvent());
       close();
       showToast(t.profilePhotoUploaded);
