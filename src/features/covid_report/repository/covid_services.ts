@@ -1,5 +1,6 @@
 import { AppConfValues } from '../../../core/conf/app_conf';
-import { asMap, tryDecode } from '../../../core/models/json';
+import { asMap } from '../../../core/models/json';
+import { readAnswer } from '../../../core/network/answer_reader';
 import { apiUrl } from '../../../core/network/api_url';
 import type { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
 import { AppLocalizationsEn, type AppLocalizations } from '../../../l10n/app_localizations';
@@ -22,24 +23,13 @@ const digits = (id: LookupId): string | null => {
   return /^[0-9]+$/.test(text) ? text : null;
 };
 
-/** The answer read when it came with status 200 and has the expected shape; otherwise `empty`. */
-function readAnswer<T>(body: string | undefined, read: (json: unknown) => T, empty: T): T {
-  try {
-    return read(tryDecode(body));
-  } catch {
-    return empty;
-  }
-}
-
-/** The reference lists of the vaccination forms. A failure is only ever an empty result. */
+/** The reference lists of the vaccination forms. A failure is an empty result the citizen is told of: the client's word for a refusal, a toast for a 201 or an answer that cannot be read. */
 export class CovidServices {
   constructor(private readonly client: TessalyBaseClient) {}
 
   private async fetch<T>(url: (() => string) | null, read: (json: unknown) => T, empty: T): Promise<T> {
     if (url === null) return empty;
-    const r = await this.client.get(url, { showProgress: false });
-    if (r?.statusCode !== 200) return empty;
-    return readAnswer(r.body, read, empty);
+    return readAnswer(await this.client.get(url, { showProgress: false }), { read, report: 'toast' }).getLeft() ?? empty;
   }
 
   private list<T>(url: (() => string) | null, read: (v: unknown) => T): Promise<T[]> {
