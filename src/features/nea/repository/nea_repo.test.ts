@@ -92,6 +92,8 @@ describe('the complaint lookups', () => {
       expect((await services.getNeaProvinces()).isRight()).toBe(true);
     }
     expect(ui.events).toEqual([]);
+    // An office without branches is none, not a failure: its drop-down stays shut.
+    expect((await services.getNeaBranches(5)).getLeft()).toEqual([]);
   });
 });
 

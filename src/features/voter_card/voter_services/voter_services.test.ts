@@ -12,17 +12,19 @@ const plain = (items: { id?: number; name?: string }[]) => items.map((i) => ({ i
 describe('the lookup readers', () => {
   it.each([
     ['an empty array', answer(200, []), []],
-    ['a 201 with a valid array', answer(201, [{ id: 1, name: 'x' }]), []],
     ['items without id or name, or with nulls', answer(200, [{ name: 'no id' }, { id: 2 }, { id: null, name: null }]), [{ name: 'no id' }, { id: 2 }, {}]],
     ['other keys ignored, answer order kept', answer(200, [{ id: 9, name: 'b', code: 'x' }, { id: 1, name: 'a' }]), [{ id: 9, name: 'b' }, { id: 1, name: 'a' }]],
-    ['no answer', null, []],
-    ['a 500', answer(500, { message: 'down' }), []],
-    ['a 200 that is no array', answer(200, { data: [] }), []],
-    ['a 200 with an item that is no object', answer(200, [{ id: 1, name: 'a' }, 3]), []],
-    ['a 200 with a text id', answer(200, [{ id: '1', name: 'a' }]), []],
-    ['a 200 that is no JSON', answer(200, '{"x": '), []],
+    // A failure, for the drop-down to offer Try Again rather than an empty list.
+    ['a 201 with a valid array', answer(201, [{ id: 1, name: 'x' }]), null],
+    ['no answer', null, null],
+    ['a 500', answer(500, { message: 'down' }), null],
+    ['a 200 that is no array', answer(200, { data: [] }), null],
+    ['a 200 with an item that is no object', answer(200, [{ id: 1, name: 'a' }, 3]), null],
+    ['a 200 with a text id', answer(200, [{ id: '1', name: 'a' }]), null],
+    ['a 200 that is no JSON', answer(200, '{"x": '), null],
   ])('%s', (_case, response, items) => {
-    expect(plain(readItems(response))).toEqual(plain(items as { id?: number; name?: string }[]));
+    const list = readItems(response).getLeft();
+    expect(list ? plain(list) : null).toEqual(items && plain(items as { id?: number; name?: string }[]));
   });
 
   const isText = (v: unknown): v is string => typeof v === 'string';
@@ -65,8 +67,8 @@ describe('the lookup requests', () => {
   });
 
   it('sends nothing without a whole-number id', async () => {
-    expect(await services.getDistrictByProvinceId(undefined)).toEqual([]);
-    expect(await services.getWardByMuniId(1.5)).toEqual([]);
+    expect((await services.getDistrictByProvinceId(undefined)).getLeft()).toEqual([]);
+    expect((await services.getWardByMuniId(1.5)).getLeft()).toEqual([]);
     expect(sent).toEqual([]);
   });
 });

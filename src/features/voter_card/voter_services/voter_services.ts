@@ -1,3 +1,4 @@
+import { success, type Result } from '../../../core/errors/failure';
 import { asList, asMap, JsonFormatError } from '../../../core/models/json';
 import { readAnswer } from '../../../core/network/answer_reader';
 import { apiUrl } from '../../../core/network/api_url';
@@ -12,9 +13,9 @@ function readOr<T>(response: HttpResponse | null, read: (json: unknown) => T, no
   return readAnswer(response, { read, report: 'toast' }).getLeft() ?? none;
 }
 
-/** A 200 answer's items in answer order; any other answer, or one of another shape, is the empty list. */
-export function readItems(response: HttpResponse | null): EcResourceModel[] {
-  return readOr(response, (json) => asList(json, 'lookup').map(EcResourceModel.fromJson), []);
+/** A 200 answer's items in answer order; any other answer, or one of another shape, is a failure for the drop-down to offer Try Again. */
+export function readItems(response: HttpResponse | null): Result<EcResourceModel[]> {
+  return readAnswer(response, { read: (json) => asList(json, 'lookup').map(EcResourceModel.fromJson) });
 }
 
 /** The "data" of a 200 answer when it passes `fits`; absent otherwise. */
@@ -38,12 +39,13 @@ const isFlag = (v: unknown): v is boolean => typeof v === 'boolean';
 /** Lookup ids are whole numbers; anything else is never sent. */
 const ids = (...values: (number | undefined)[]): boolean => values.every((v) => typeof v === 'number' && Number.isInteger(v));
 
-/** The election commission's lookups of the pre-registration form; each gives its empty value when it fails. */
+/** The election commission's lookups of the pre-registration form: a list fails for its drop-down to say so; a single value is absent when it fails, told in a toast. */
 export class VoterServices {
   constructor(private readonly client: TessalyBaseClient) {}
 
-  private list = async (url: () => string): Promise<EcResourceModel[]> => readItems(await this.client.get(url, quiet));
-  private listBy = async (values: (number | undefined)[], url: () => string): Promise<EcResourceModel[]> => (ids(...values) ? this.list(url) : []);
+  private list = async (url: () => string): Promise<Result<EcResourceModel[]>> => readItems(await this.client.get(url, quiet));
+  // Without a parent to ask for there is nothing to list.
+  private listBy = async (values: (number | undefined)[], url: () => string): Promise<Result<EcResourceModel[]>> => (ids(...values) ? this.list(url) : success([]));
 
   getEcnProvince = () => this.list(() => apiUrl`/auth/gprs/ec/provinces`);
   getDistrictByProvinceId = (id?: number) => this.listBy([id], () => apiUrl`/auth/gprs/ec/districts?province_id=${id!}`);
