@@ -1,8 +1,10 @@
 import { linkVoterCard } from '../../sandbox/endpoints/voter_card';
-import type { Point } from '../fault_table';
+import type { Page } from 'playwright-core';
+import { route, type Point } from '../fault_table';
 import { tileOf } from './helpers';
 
 const open = tileOf('Voter ID');
+const appliedRow = (page: Page) => page.getByTestId('ecn-applied-list').getByRole('listitem').first().getByRole('button').first();
 
 export const voterCardPoints: Point[] = [
   {
@@ -37,5 +39,28 @@ export const voterCardPoints: Point[] = [
     },
     good: (page) => page.getByTestId('voter-card'),
     success: (page) => page.getByTestId('voter-card-screen'),
+  },
+  {
+    name: 'voter pre-registration: the applied list',
+    method: 'GET',
+    path: '/auth/gprs/ec/list',
+    kind: 'list',
+    also: ['{}', 'wrong types'],
+    act: route('/ecn_applied_list_screen'),
+    good: appliedRow,
+  },
+  {
+    name: 'voter pre-registration: an application as a PDF',
+    method: 'GET',
+    path: '/auth/gprs/ec/pdf',
+    kind: 'download',
+    told: 'toastOrDialog',
+    also: ['{}'],
+    act: async (page) => {
+      await route('/ecn_applied_list_screen')(page);
+      await appliedRow(page).click();
+    },
+    good: (page) => page.getByTestId('ecn-pdf'),
+    success: (page) => page.getByTestId('ecn-pdf'),
   },
 ];

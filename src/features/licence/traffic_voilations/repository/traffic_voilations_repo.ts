@@ -1,4 +1,5 @@
 import type { Result } from '../../../../core/errors/failure';
+import { JsonFormatError } from '../../../../core/models/json';
 import { readAnswer } from '../../../../core/network/answer_reader';
 import { apiUrl } from '../../../../core/network/api_url';
 import type { TessalyBaseClient } from '../../../../core/network/tessaly_base_client';
@@ -19,7 +20,12 @@ export class TrafficVoilationsRepo {
       showErrorDilogue: false,
       showWarning: false,
     });
-    // The tab shows its own error view with Try Again.
-    return readAnswer(response, { read: TrafficVoilationModel.fromJson });
+    // The tab shows its own error view with Try Again; an answer with neither the flag nor the list says nothing, so it is no "No Records".
+    const read = (body: unknown) => {
+      const answer = TrafficVoilationModel.fromJson(body);
+      if (answer.success === null && answer.violations === undefined) throw new JsonFormatError('neither "success" nor "violations"');
+      return answer;
+    };
+    return readAnswer(response, { read });
   }
 }
