@@ -1,7 +1,7 @@
 import { linkVoterCard } from '../../sandbox/endpoints/voter_card';
 import type { Page } from 'playwright-core';
 import { route, type Point } from '../fault_table';
-import { tileOf } from './helpers';
+import { confirm, tileOf } from './helpers';
 
 const open = tileOf('Voter ID');
 const appliedRow = (page: Page) => page.getByTestId('ecn-applied-list').getByRole('listitem').first().getByRole('button').first();
@@ -39,6 +39,22 @@ export const voterCardPoints: Point[] = [
     },
     good: (page) => page.getByTestId('voter-card'),
     success: (page) => page.getByTestId('voter-card-screen'),
+  },
+  {
+    name: 'voter pre-registration: the provinces',
+    method: 'GET',
+    path: '/auth/gprs/ec/provinces',
+    kind: 'lookup',
+    told: 'picker',
+    also: ['{}'],
+    act: async (page) => {
+      await route('/voter_pre_registration_screen')(page);
+      await page.getByTestId('voter-pre-registration').waitFor();
+      await page.getByRole('combobox', { name: 'Province', exact: true }).click();
+    },
+    good: (page) => page.getByRole('option', { name: 'बागमती प्रदेश' }),
+    // The form asks before it is left.
+    leave: (page) => confirm(page, 'Confirm'),
   },
   {
     name: 'voter pre-registration: the applied list',
