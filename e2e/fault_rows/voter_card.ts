@@ -41,6 +41,20 @@ export const voterCardPoints: Point[] = [
     success: (page) => page.getByTestId('voter-card-screen'),
   },
   {
+    name: 'voter pre-registration: is the entry form open ("Click Here")',
+    method: 'GET',
+    path: '/auth/gprs/ec/isEntryFormAvaiable',
+    kind: 'lookup',
+    told: 'toastOrDialog',
+    also: ['201'],
+    act: async (page) => {
+      await open(page);
+      await page.getByTestId('add-voter-card').waitFor();
+      await page.getByRole('button', { name: 'Click Here' }).click();
+    },
+    good: (page) => page.getByTestId('voter-pre-registration').or(page.getByTestId('ecn-draft')).or(page.getByTestId('ecn-applied-list')),
+  },
+  {
     name: 'voter pre-registration: the provinces',
     method: 'GET',
     path: '/auth/gprs/ec/provinces',
