@@ -4,11 +4,11 @@ import { useMemoryPreferences } from './helpers/testing/shell_context';
 import { addRegistration, registerServices, ServiceLocator, setupDi, setupFirstScreens, Token } from './injector';
 
 describe('setupDi', () => {
-  it('registers the store, the client, the education results and the complaint service, the address lookups, then the features as the route table lists them, the press card last', async () => {
+  it('registers the store, the client, the education results and the complaint service, the address lookups, then the features as the route table lists them, the service repositories, the press card last', async () => {
     await useMemoryPreferences();
     const locator = new ServiceLocator();
     await setupDi(locator);
-    expect(locator.keys).toEqual(['TessalyAppSharedPreference', 'TessalyBaseClient', 'IEducationServices', 'IPFServices', 'IComplainServices', 'AddressApiServices', 'IVehicleServices', 'CitizenshipRepo', 'VoterRepo', 'KuklRepository', 'PcrRepo', 'NocRepository', 'LokSewaRepo', 'MalpotRepo', 'PassportRepo', 'PmepRepo', 'PanRepo', 'VrsLookupRepo', 'VrsPaymentRepo', 'VrsHistoryRepo', 'SsfRepo', 'KitabRepo', 'SthaniyaInterface', 'PressInterface']);
+    expect(locator.keys).toEqual(['TessalyAppSharedPreference', 'TessalyBaseClient', 'IEducationServices', 'IPFServices', 'IComplainServices', 'AddressApiServices', 'IVehicleServices', 'CitizenshipRepo', 'VoterRepo', 'KuklRepository', 'PcrRepo', 'NocRepository', 'LokSewaRepo', 'MalpotRepo', 'PassportRepo', 'PmepRepo', 'PanRepo', 'VrsLookupRepo', 'VrsPaymentRepo', 'VrsHistoryRepo', 'SsfRepo', 'KitabRepo', 'NeaRepo', 'NeaServices', 'DofeRepo', 'DofeServices', 'CovidReportRepo', 'CovidServices', 'AddEmailRepository', 'CitRepository', 'ForexRepo', 'WeatherRepo', 'HibRepo', 'QrRepository', 'DeviceUnlinkRepository', 'ProfileDetailsRepository', 'LinkDocumentRepository', 'EcnRepo', 'VoterServices', 'LicenseRepo', 'TrafficVoilationsRepo', 'SthaniyaInterface', 'PressInterface']);
   });
 
   it('the first screens get the store alone; the rest registers once, in order, when a later screen asks, and again after a reset', async () => {

@@ -3,6 +3,15 @@ import { tileOf } from './helpers';
 
 export const dailyPoints: Point[] = [
   {
+    name: 'profile: the linked documents',
+    method: 'GET',
+    path: '/auth/gprs/identities',
+    kind: 'list',
+    also: ['{}'],
+    act: route('/my_link_documents'),
+    good: (page) => page.getByTestId('link-doc-row').first(),
+  },
+  {
     name: 'weather: forecast',
     method: 'GET',
     path: '/auth/gprs/weather/forecast',

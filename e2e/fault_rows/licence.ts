@@ -1,4 +1,4 @@
-import { route, type Point } from '../fault_table';
+import { route, text, type Point } from '../fault_table';
 import { linkedDocument } from './helpers';
 
 export const licencePoints: Point[] = [
@@ -11,5 +11,19 @@ export const licencePoints: Point[] = [
     seed: linkedDocument(66, 'DRIVING_LICENSE', '02-04-00067890'),
     act: route('/license_detail'),
     good: (page) => page.getByTestId('licence-card'),
+  },
+  {
+    name: 'licence: the traffic tickets',
+    method: 'GET',
+    path: '/auth/gprs/traffic/voilations',
+    kind: 'list',
+    also: ['{}', 'wrong types'],
+    seed: linkedDocument(66, 'DRIVING_LICENSE', '02-04-00067890'),
+    act: async (page) => {
+      await route('/license_detail')(page);
+      await page.getByTestId('licence-card').waitFor();
+      await page.getByRole('tab', { name: 'Traffic Rule Violation' }).click();
+    },
+    good: (page) => page.getByTestId('violations-list').or(text(page, 'No Records')),
   },
 ];

@@ -32,6 +32,21 @@ export const neaPoints: Point[] = [
     good: (page) => text(page, 'Falgun 2080'),
   },
   {
+    name: 'NEA: the complaint form\'s provincial offices',
+    method: 'GET',
+    path: '/auth/gprs/nea/provinces',
+    kind: 'lookup',
+    told: 'picker',
+    act: async (page) => {
+      await open(page);
+      await account(page).click();
+      await page.getByRole('tab', { name: 'Complain' }).click();
+      await page.getByTestId('nea-complain').waitFor();
+      await page.getByRole('combobox', { name: 'Provincial Office' }).click();
+    },
+    good: (page) => page.getByRole('option', { name: 'Lumbini Province Office' }),
+  },
+  {
     name: 'NEA: unlink',
     method: 'POST',
     path: '/auth/gprs/17/unlink',

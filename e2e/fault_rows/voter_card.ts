@@ -1,8 +1,10 @@
 import { linkVoterCard } from '../../sandbox/endpoints/voter_card';
-import type { Point } from '../fault_table';
-import { tileOf } from './helpers';
+import type { Page } from 'playwright-core';
+import { route, type Point } from '../fault_table';
+import { confirm, tileOf } from './helpers';
 
 const open = tileOf('Voter ID');
+const appliedRow = (page: Page) => page.getByTestId('ecn-applied-list').getByRole('listitem').first().getByRole('button').first();
 
 export const voterCardPoints: Point[] = [
   {
@@ -37,5 +39,58 @@ export const voterCardPoints: Point[] = [
     },
     good: (page) => page.getByTestId('voter-card'),
     success: (page) => page.getByTestId('voter-card-screen'),
+  },
+  {
+    name: 'voter pre-registration: is the entry form open ("Click Here")',
+    method: 'GET',
+    path: '/auth/gprs/ec/isEntryFormAvaiable',
+    kind: 'lookup',
+    told: 'toastOrDialog',
+    also: ['201'],
+    act: async (page) => {
+      await open(page);
+      await page.getByTestId('add-voter-card').waitFor();
+      await page.getByRole('button', { name: 'Click Here' }).click();
+    },
+    good: (page) => page.getByTestId('voter-pre-registration').or(page.getByTestId('ecn-draft')).or(page.getByTestId('ecn-applied-list')),
+  },
+  {
+    name: 'voter pre-registration: the provinces',
+    method: 'GET',
+    path: '/auth/gprs/ec/provinces',
+    kind: 'lookup',
+    told: 'picker',
+    also: ['{}'],
+    act: async (page) => {
+      await route('/voter_pre_registration_screen')(page);
+      await page.getByTestId('voter-pre-registration').waitFor();
+      await page.getByRole('combobox', { name: 'Province', exact: true }).click();
+    },
+    good: (page) => page.getByRole('option', { name: 'बागमती प्रदेश' }),
+    // The form asks before it is left.
+    leave: (page) => confirm(page, 'Confirm'),
+  },
+  {
+    name: 'voter pre-registration: the applied list',
+    method: 'GET',
+    path: '/auth/gprs/ec/list',
+    kind: 'list',
+    also: ['{}', 'wrong types'],
+    act: route('/ecn_applied_list_screen'),
+    good: appliedRow,
+  },
+  {
+    name: 'voter pre-registration: an application as a PDF',
+    method: 'GET',
+    path: '/auth/gprs/ec/pdf',
+    kind: 'download',
+    told: 'toastOrDialog',
+    also: ['{}'],
+    act: async (page) => {
+      await route('/ecn_applied_list_screen')(page);
+      await appliedRow(page).click();
+    },
+    good: (page) => page.getByTestId('ecn-pdf'),
+    success: (page) => page.getByTestId('ecn-pdf'),
   },
 ];

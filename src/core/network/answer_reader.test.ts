@@ -88,6 +88,13 @@ describe('readAnswer', () => {
     expect(told).toEqual(['dialog:Blocked', 'dialog:Try later', `dialog:${FALLBACK}`]);
   });
 
+  it('tells the other refused statuses as asked, for an outside host whose client tells nothing', () => {
+    for (const given of [answer(403, { message: 'Forbidden' }), answer(201, { message: 'Not done' }), answer(200, 'oops'), null]) {
+      readAnswer(given, { read: readName, message: FALLBACK, refusal: 'toast' });
+    }
+    expect(told).toEqual(['toast:Forbidden']);
+  });
+
   it('reads a form-data answer and lets a fault of the app itself through', () => {
     expect(readAnswer({ statusCode: 200, data: { name: 'Gita' } }, { read: readName }).getLeft()).toBe('Gita');
     expect(() =>

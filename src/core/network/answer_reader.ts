@@ -32,6 +32,8 @@ export interface AnswerRules<T> {
   told?: readonly number[];
   /** An answer that counts but cannot be read reports its own "message" where it carries one (a refusal sent as a 200). */
   ownMessage?: boolean;
+  /** How any other refused status is told: 'none' unless said, as the backend's client has told it; an outside host's client tells nothing. */
+  refusal?: AnswerReport;
 }
 
 /** A failure that came from an answer, with its status (null when there was no answer). */
@@ -68,7 +70,7 @@ function tell(report: AnswerReport, text: string): void {
  * nobody repeats a request blind.
  */
 export function readAnswer<T>(answer: Answer, rules: AnswerRules<T>): Result<T> {
-  const { read, ok = [200], special, message = unreadableAnswer(), report = 'none', told = [201], ownMessage = false } = rules;
+  const { read, ok = [200], special, message = unreadableAnswer(), report = 'none', told = [201], ownMessage = false, refusal = 'none' } = rules;
   if (answer === null) return failure(new AnswerFailure(message, null));
   const status = answer.statusCode;
   const json = bodyOf(answer);
@@ -77,7 +79,7 @@ export function readAnswer<T>(answer: Answer, rules: AnswerRules<T>): Result<T> 
   if (own) return guard(() => own(json), status, unreadable, report);
   if (ok.includes(status)) return guard(() => success(read(json)), status, unreadable, report);
   const text = answerMessage(json) ?? message;
-  if (told.includes(status)) tell(report, text);
+  tell(told.includes(status) ? report : refusal, text);
   return failure(new AnswerFailure(text, status));
 }
 

@@ -32,6 +32,7 @@ type Answer = Partial<HttpResponse> | null;
 let answers: (Answer | ((r: TransportRequest) => Answer | Promise<Answer>))[] = [];
 let sent: TransportRequest[] = [];
 let repo: CovidReportRepo;
+let services: CovidServices;
 
 beforeAll(() => {
   EnvironmentConfig.load(new Map([['HOST_URL', 'http://api.test']]));
@@ -46,7 +47,7 @@ beforeEach(async () => {
   });
   sent = made.sent;
   repo = new CovidReportRepo(made.client);
-  CovidServices.useClientForTests(made.client);
+  services = new CovidServices(made.client);
 });
 
 const json = (body: unknown, statusCode = 200): Answer => ({ statusCode, body: JSON.stringify(body) });
@@ -137,7 +138,7 @@ describe('the lists', () => {
       centre('Bir Hospital'),
       centre(null),
     ];
-    const bloc = new PreRegistrationBloc(repo);
+    const bloc = new PreRegistrationBloc(repo, services.fetchVaccineCenterByMunicipalityAndCenter);
     const states = recorded(bloc);
     bloc.add(new PreRegistrationListFetchEvent());
     await settle();
@@ -155,7 +156,7 @@ describe('the lists', () => {
     ['a 200 without "clients"', json({ list: [] }), AbsNormalStatus.failure],
     ['a 200 with a record of the wrong shape', json({ clients: [{ id: 'seven' }] }), AbsNormalStatus.failure],
   ])('a list answered %s ends in %s', async (_what, answer, status) => {
-    for (const make of [() => new VerificationBloc(repo), () => new PreRegistrationBloc(repo)]) {
+    for (const make of [() => new VerificationBloc(repo), () => new PreRegistrationBloc(repo, services.fetchVaccineCenterByMunicipalityAndCenter)]) {
       answers = [answer];
       const bloc = make();
       const isVerification = bloc instanceof VerificationBloc;
@@ -208,7 +209,7 @@ describe('the applications', () => {
   ])('the code validation: %s', async (_name, answer, expected) => {
     answers = [answer];
     const client = standInClient(await memoryPreferences({ [PrefKeys.uniqueId]: 'U-1', [SecureKeys.verificationToken]: btoa('device token') }), () => (answers.shift() as Answer) ?? null);
-    const bloc = new OtpBloc(client.client);
+    const bloc = new OtpBloc(new CovidReportRepo(client.client));
     expect(bloc.state).toBeInstanceOf(OtpInitial);
     bloc.add(new SendOtpEvent({ otp: '1234' }));
     await bloc.settle();
@@ -217,7 +218,7 @@ describe('the applications', () => {
   });
 
   it('a pre-registration takes "vaccinated_id" as it comes; a 200 of the wrong shape fails', async () => {
-    const bloc = new PreRegistrationBloc(repo);
+    const bloc = new PreRegistrationBloc(repo, services.fetchVaccineCenterByMunicipalityAndCenter);
     answers = [json({ vaccinated_id: 4711 })];
     bloc.add(new VaccinePreregistrationApplyEvent({}));
     await settle();
@@ -232,17 +233,17 @@ describe('the applications', () => {
 
 describe('the lookups', () => {
   const lookups = [
-    ['fetchProvinces', () => CovidServices.fetchProvinces(), '/auth/gprs/covid/provinces', [{ id: 3, province_name: 'Bagmati' }], []],
-    ['fetchDistrictsByProvince', () => CovidServices.fetchDistrictsByProvince('3'), '/auth/gprs/covid/province/3/districts', [{ id: 27, district_name: 'Kathmandu', province_id: null }], []],
-    ['fetchMunicipalityByDistrict', () => CovidServices.fetchMunicipalityByDistrict(27), '/auth/gprs/covid/district/27/municipalities', [{ id: 1, municipality_name: 'K' }], []],
-    ['fetchMunicipalityByDistrictIdAndMunicipality', () => CovidServices.fetchMunicipalityByDistrictIdAndMunicipality('27', '2701'), '/auth/gprs/covid/district/27/municipality/2701', { id: 2701, municipality_name_np: 'का' }, null],
-    ['fetchVaccineCentersByMunicipality', () => CovidServices.fetchVaccineCentersByMunicipality('2701'), '/auth/gprs/covid/2701/centers', [{ id: 5, batch_no: null }], []],
-    ['fetchVaccineCenterByMunicipalityAndCenter', () => CovidServices.fetchVaccineCenterByMunicipalityAndCenter('2701', '5'), '/auth/gprs/covid/2701/center/5', { vaccination_center: 'Bir' }, ''],
-    ['fetchEthnicity', () => CovidServices.fetchEthnicity(), '/auth/gprs/covid/castes', [{ id: 1, engName: 'A', nepName: 'अ' }], []],
-    ['fetchOccupations', () => CovidServices.fetchOccupations(), '/auth/gprs/covid/occupations', [{ id: 1 }], []],
-    ['fetchMedicalCondition', () => CovidServices.fetchMedicalCondition(), '/auth/gprs/covid/medicalconditions', [{ id: 1 }], []],
-    ['fetchDisabilities', () => CovidServices.fetchDisabilities(), '/auth/gprs/covid/disabilities', [{ id: 1 }], []],
-    ['fetchVaccines', () => CovidServices.fetchVaccines(), '/auth/gprs/covid/vaccines', { vaccines: [{ id: 1, name: 'V', required_no_of_dose: '2' }] }, []],
+    ['fetchProvinces', () => services.fetchProvinces(), '/auth/gprs/covid/provinces', [{ id: 3, province_name: 'Bagmati' }], []],
+    ['fetchDistrictsByProvince', () => services.fetchDistrictsByProvince('3'), '/auth/gprs/covid/province/3/districts', [{ id: 27, district_name: 'Kathmandu', province_id: null }], []],
+    ['fetchMunicipalityByDistrict', () => services.fetchMunicipalityByDistrict(27), '/auth/gprs/covid/district/27/municipalities', [{ id: 1, municipality_name: 'K' }], []],
+    ['fetchMunicipalityByDistrictIdAndMunicipality', () => services.fetchMunicipalityByDistrictIdAndMunicipality('27', '2701'), '/auth/gprs/covid/district/27/municipality/2701', { id: 2701, municipality_name_np: 'का' }, null],
+    ['fetchVaccineCentersByMunicipality', () => services.fetchVaccineCentersByMunicipality('2701'), '/auth/gprs/covid/2701/centers', [{ id: 5, batch_no: null }], []],
+    ['fetchVaccineCenterByMunicipalityAndCenter', () => services.fetchVaccineCenterByMunicipalityAndCenter('2701', '5'), '/auth/gprs/covid/2701/center/5', { vaccination_center: 'Bir' }, ''],
+    ['fetchEthnicity', () => services.fetchEthnicity(), '/auth/gprs/covid/castes', [{ id: 1, engName: 'A', nepName: 'अ' }], []],
+    ['fetchOccupations', () => services.fetchOccupations(), '/auth/gprs/covid/occupations', [{ id: 1 }], []],
+    ['fetchMedicalCondition', () => services.fetchMedicalCondition(), '/auth/gprs/covid/medicalconditions', [{ id: 1 }], []],
+    ['fetchDisabilities', () => services.fetchDisabilities(), '/auth/gprs/covid/disabilities', [{ id: 1 }], []],
+    ['fetchVaccines', () => services.fetchVaccines(), '/auth/gprs/covid/vaccines', { vaccines: [{ id: 1, name: 'V', required_no_of_dose: '2' }] }, []],
   ] as const;
 
   it.each(lookups)('%s: its URL without the loading dialog; the answer on 200, the empty result on 201, 500, no answer and a malformed 200', async (_n, call, path, body, empty) => {
@@ -258,18 +259,18 @@ describe('the lookups', () => {
   });
 
   it('sends nothing for an absent id or one that is not digits', async () => {
-    expect(await CovidServices.fetchDistrictsByProvince(undefined)).toEqual([]);
-    expect(await CovidServices.fetchDistrictsByProvince('null')).toEqual([]);
-    expect(await CovidServices.fetchMunicipalityByDistrictIdAndMunicipality('27', '../x')).toBeNull();
-    expect(await CovidServices.fetchVaccineCenterByMunicipalityAndCenter(null, '5')).toBe('');
-    expect(await CovidServices.fetchVaccineCentersByMunicipality('1 2')).toEqual([]);
+    expect(await services.fetchDistrictsByProvince(undefined)).toEqual([]);
+    expect(await services.fetchDistrictsByProvince('null')).toEqual([]);
+    expect(await services.fetchMunicipalityByDistrictIdAndMunicipality('27', '../x')).toBeNull();
+    expect(await services.fetchVaccineCenterByMunicipalityAndCenter(null, '5')).toBe('');
+    expect(await services.fetchVaccineCentersByMunicipality('1 2')).toEqual([]);
     expect(sent).toHaveLength(0);
   });
 
   it('a centre without a name gives the empty text; "{}" gives a municipality with empty fields', async () => {
     answers = [json({ vaccination_center: null }), json({})];
-    expect(await CovidServices.fetchVaccineCenterByMunicipalityAndCenter('1', '2')).toBe('');
-    expect(await CovidServices.fetchMunicipalityByDistrictIdAndMunicipality('1', '2')).toEqual({ id: undefined, municipalityName: undefined, municipalityNameNp: undefined });
+    expect(await services.fetchVaccineCenterByMunicipalityAndCenter('1', '2')).toBe('');
+    expect(await services.fetchMunicipalityByDistrictIdAndMunicipality('1', '2')).toEqual({ id: undefined, municipalityName: undefined, municipalityNameNp: undefined });
   });
 });
 

@@ -61,6 +61,8 @@ export const profileTexts = defineTexts({
   // Devices
   profileLinkedDevice: ['Linked Device', 'मेरो उपकरणहरू'],
   profileSomethingWrong: ['Unfortunately, something went wrong. Please try again later! ', 'केही  समस्या आएकोछ। कृपया फेरी प्रयास गर्नुहोला '],
+  profileDocumentsNotRefreshed: ['The documents could not be refreshed; the list shown may be out of date.', 'कागजातहरू ताजा गर्न सकिएन; देखाइएको सूची पुरानो हुन सक्छ।'],
+  profileNoLinkedDocuments: ['No document is linked yet.', 'अहिलेसम्म कुनै कागजात लिंक गरिएको छैन।'],
   profileAppVersion: ['App version: ', 'एप भर्सन: '],
   profileAddedOn: ['Added on', 'दर्ता मिति'],
   profileThisDevice: ['This device', 'यो उपकरण'],

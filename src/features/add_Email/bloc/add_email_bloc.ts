@@ -1,6 +1,5 @@
 import { getIt } from '../../../injector';
 import { Bloc } from '../../../core/bloc/bloc';
-import { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
 import type { Result } from '../../../core/errors/failure';
 import { AbsNormalStatus } from '../../../core/states/abs_normal_state';
 import { AddEmailRepository } from '../repository/add_email_repository';
@@ -81,7 +80,7 @@ export class AddEmailBloc extends Bloc<AddEmailEvent, AddEmailStateImp> {
   /** Shared app-wide: created by the root scope at its first lookup. */
   static readonly appWide = true;
 
-  constructor(private readonly repo: AddEmailRepository = new AddEmailRepository(getIt.get(TessalyBaseClient))) {
+  constructor(private readonly repo: AddEmailRepository = getIt.get(AddEmailRepository)) {
     super(new AddEmailInitialState());
     // One request of a kind in flight: a second press is dropped, not sent twice.
     this.on(

@@ -4,6 +4,7 @@ import { subscribeToTopic } from '../../../helpers/app_utilities';
 import { unlinkDocument } from '../../../helpers/service_checks/unlink_document';
 import type { CitDetail, CitListModel } from '../models/cit_models';
 import { CitRepository } from '../repository/cit_repository';
+import { getIt } from '../../../injector';
 
 export const CIT_TOPIC = 'CIT';
 export const CIT_CODE = 'CIT';
@@ -37,7 +38,7 @@ export class AddCitFailState extends AddCitState {}
 export class CitAddBloc extends Bloc<AddCitEvent, AddCitState> {
   static readonly appWide = true;
 
-  constructor(private readonly repository = new CitRepository()) {
+  constructor(private readonly repository = getIt.get(CitRepository)) {
     super(new CitAddLoadingState());
     // A second "Proceed" while a link is on its way is dropped, never sent twice.
     this.on(
@@ -84,7 +85,7 @@ export class CitBloc extends ResettableBloc<CitEvent, CitState> {
   private listed = 0;
 
   constructor(
-    private readonly repository = new CitRepository(),
+    private readonly repository = getIt.get(CitRepository),
     private readonly unlink: typeof unlinkDocument = unlinkDocument,
   ) {
     super(() => new CitLoadingState());
@@ -130,7 +131,7 @@ export class CitDetailFetchFailState extends CitDetailState {}
 export class CitDetailBloc extends ResettableBloc<CitDetailEvent, CitDetailState> {
   static readonly appWide = true;
 
-  constructor(private readonly repository = new CitRepository()) {
+  constructor(private readonly repository = getIt.get(CitRepository)) {
     super(() => new CitDetailLoadingState());
     this.on(
       FetchCitDetailEvent,

@@ -1,7 +1,8 @@
 import type { Emitter } from '../../../core/bloc/bloc';
 import type { CitLoan, LoanMiniStatement } from '../models/cit_models';
-import { CitRepository, onRegisteredClient, type CitRead } from '../repository/cit_repository';
+import { CitRepository, type CitRead } from '../repository/cit_repository';
 import { ResettableBloc } from './cit_blocs';
+import { getIt } from '../../../injector';
 
 export abstract class CitLoanEvent {}
 export class CitLoanFetchEvent extends CitLoanEvent {
@@ -52,7 +53,7 @@ const settle = <T, S>(result: CitRead<T>, emit: Emitter<S>, ok: (value: T) => S,
 export class CitLoanBloc extends ResettableBloc<CitLoanEvent, CitLoanState> {
   static readonly appWide = true;
 
-  constructor(repository = new CitRepository()) {
+  constructor(repository = getIt.get(CitRepository)) {
     super(() => new CitLoanLoadingState());
     this.on(
       CitLoanFetchEvent,
@@ -66,7 +67,7 @@ export class CitLoanBloc extends ResettableBloc<CitLoanEvent, CitLoanState> {
 export class CitLoanWithBlcBloc extends ResettableBloc<CitLoanWithBlcEvent, CitLoanWithBlcState> {
   static readonly appWide = true;
 
-  constructor(repository = new CitRepository()) {
+  constructor(repository = getIt.get(CitRepository)) {
     super(() => new CitLoanWithBlcLoadingState());
     this.on(
       FetchCitLoanWithBlcEvent,
@@ -80,7 +81,7 @@ export class CitLoanWithBlcBloc extends ResettableBloc<CitLoanWithBlcEvent, CitL
 export class CitLoanMiniStatementBloc extends ResettableBloc<CitLoanEvent, CitLoanState> {
   static readonly appWide = true;
 
-  constructor(repository = onRegisteredClient()) {
+  constructor(repository = getIt.get(CitRepository)) {
     super(() => new CitLoanLoadingState());
     this.on(
       CitLoanMiniStatementFetchEvent,

@@ -1,8 +1,9 @@
 import { valueEquals } from '../../../core/bloc/equality';
 import { AbsNormalInitialState, AbsNormalStateImp, AbsNormalStatus } from '../../../core/states/abs_normal_state';
 import type { CITFullStmt } from '../models/cit_models';
-import { CitRepository, onRegisteredClient, type CitRead } from '../repository/cit_repository';
+import { CitRepository, type CitRead } from '../repository/cit_repository';
 import { ResettableBloc } from './cit_blocs';
+import { getIt } from '../../../injector';
 
 type Rows = CITFullStmt[];
 
@@ -87,7 +88,7 @@ abstract class StatementBloc<S extends StatementState & { copyWith(s: AbsNormalS
 export class CitMiniStmtBloc extends StatementBloc<CitMiniStmtStateImp> {
   static readonly appWide = true;
 
-  constructor(repository = onRegisteredClient()) {
+  constructor(repository = getIt.get(CitRepository)) {
     super(() => new CitMiniStmtInitialState(), CitMiniStmtFetchEvent, (r, e) => r.miniStatement(e.contributorType, e.fromDate, e.toDate), repository);
   }
 }
@@ -95,7 +96,7 @@ export class CitMiniStmtBloc extends StatementBloc<CitMiniStmtStateImp> {
 export class CitFullStatementBloc extends StatementBloc<FullStatementStateImp> {
   static readonly appWide = true;
 
-  constructor(repository = onRegisteredClient()) {
+  constructor(repository = getIt.get(CitRepository)) {
     super(() => new FullStatementInitialState(), FullStatementFetchEvent, (r, e) => r.fullStatement(e.contributorType, e.fromDate, e.toDate), repository);
   }
 }

@@ -2,10 +2,8 @@ import type { Result } from '../../../core/errors/failure';
 import { asList, asMap } from '../../../core/models/json';
 import { nonEmpty, readAnswer, readableBody } from '../../../core/network/answer_reader';
 import { apiUrl } from '../../../core/network/api_url';
-import { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
+import type { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
 import { toAsciiDigits } from '../../../helpers/digits';
-import { getIt } from '../../../injector';
-import { TessalyAppSharedPreference } from '../../../services/tessaly_app_shared_preference';
 import { CITFullStmt, CitDetail, CitLoan, LoanMiniStatement, citListFromJson, type CitListModel } from '../models/cit_models';
 
 // The backend reads every loan's mini statement under this scheme, whatever the account's type.
@@ -36,9 +34,9 @@ const rows =
     return asList(list, key).map(row);
   };
 
-/** The CIT requests; each state holder builds one on its own client. */
+/** The CIT requests. */
 export class CitRepository {
-  constructor(readonly client: TessalyBaseClient = new TessalyBaseClient(getIt.get(TessalyAppSharedPreference))) {}
+  constructor(readonly client: TessalyBaseClient) {}
 
   /** The codes in the backend's order; a failure when no list of texts came. */
   async getContributorType(): Promise<Result<string[]>> {
@@ -82,6 +80,3 @@ export class CitRepository {
     return readAnswer(await this.client.get(citUrls.loanStatement(accNo)), { read: rows('txnHistoryList', LoanMiniStatement.fromJson) });
   }
 }
-
-/** On the registered client, as the mini statement's holder asks. */
-export const onRegisteredClient = (): CitRepository => new CitRepository(getIt.get(TessalyBaseClient));

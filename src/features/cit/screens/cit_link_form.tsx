@@ -11,6 +11,7 @@ import { useAppLocalizations } from '../../../l10n/localizations_context';
 import { AddCitSuccessState, CitAddBloc, CitAddEvent } from '../blocs/cit_blocs';
 import { CitRepository } from '../repository/cit_repository';
 import '../../../l10n/texts/cit_texts';
+import { getIt } from '../../../injector';
 
 export interface CitLinkLabels {
   number: string;
@@ -25,7 +26,7 @@ export function CitLinkForm({ labels, onLinked }: { labels: CitLinkLabels; onLin
   const bloc = useBloc(CitAddBloc);
   const form = useFormController();
   const number = useTextController();
-  const types = usePickerLookup(() => new CitRepository().getContributorType());
+  const types = usePickerLookup(() => getIt.get(CitRepository).getContributorType());
   const [type, setType] = useState<string | null>(null);
   useBlocListener(bloc, (state) => {
     if (state instanceof AddCitSuccessState) onLinked();

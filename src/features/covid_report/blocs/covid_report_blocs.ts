@@ -1,5 +1,4 @@
 import { Bloc } from '../../../core/bloc/bloc';
-import { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
 import { AbsNormalInitialState, AbsNormalStateImp, AbsNormalStatus } from '../../../core/states/abs_normal_state';
 import { getIt } from '../../../injector';
 import type { PreRegClients, VerificationListModel } from '../models/covid_report_models';
@@ -16,8 +15,6 @@ import {
   type CovidReportStateImp,
 } from './covid_report_state';
 
-const ownRepo = () => new CovidReportRepo(getIt.get(TessalyBaseClient));
-
 /** Newest first by "created_at", compared as texts; a record without one sorts last. */
 export function newestFirst(list: readonly PreRegClients[]): PreRegClients[] {
   return [...list].sort((a, b) => {
@@ -32,7 +29,7 @@ export function newestFirst(list: readonly PreRegClients[]): PreRegClients[] {
 export class VerificationBloc extends Bloc<CovidReportEvent, CovidReportStateImp> {
   static readonly appWide = true;
 
-  constructor(private readonly repo: CovidReportRepo = ownRepo()) {
+  constructor(private readonly repo: CovidReportRepo = getIt.get(CovidReportRepo)) {
     super(new CovidReportInitialState());
     this.on(VerificationListFetchEvent, async (_e, emit) => {
       emit(this.state.copyWith({ verificationListState: new AbsNormalInitialState<VerificationListModel[]>() }));
@@ -55,8 +52,8 @@ export class PreRegistrationBloc extends Bloc<CovidReportEvent, CovidReportState
   static readonly appWide = true;
 
   constructor(
-    private readonly repo: CovidReportRepo = ownRepo(),
-    private readonly centreName: typeof CovidServices.fetchVaccineCenterByMunicipalityAndCenter = (m, c) => CovidServices.fetchVaccineCenterByMunicipalityAndCenter(m, c),
+    private readonly repo: CovidReportRepo = getIt.get(CovidReportRepo),
+    private readonly centreName: CovidServices['fetchVaccineCenterByMunicipalityAndCenter'] = getIt.get(CovidServices).fetchVaccineCenterByMunicipalityAndCenter,
   ) {
     super(new CovidReportInitialState());
     this.on(PreRegistrationListFetchEvent, async (_e, emit) => {

@@ -1,4 +1,5 @@
 import type { CovidResourceModel, DistrictModel, MunicipalityModel, ProvinceModel, VaccineCentersModel } from '../models/covid_lookup_models';
+import { getIt } from '../../../injector';
 import { CovidServices } from '../repository/covid_services';
 import { CovidFormCubit, idText, nameAndAddressTexts } from './form_cubit';
 import { municipalityIn, nameIn, tickPreRegCondition } from './form_rules';
@@ -58,7 +59,7 @@ export interface PreRegConfirmation {
 export class PreRegFormCubit extends CovidFormCubit<PreRegForm> {
   readonly text = nameAndAddressTexts();
 
-  constructor(private readonly lookups: PreRegLookups = CovidServices) {
+  constructor(private readonly lookups: PreRegLookups = getIt.get(CovidServices)) {
     super(emptyPreRegForm);
   }
 

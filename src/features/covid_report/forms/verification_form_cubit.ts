@@ -4,6 +4,7 @@ import { toAsciiDigits } from '../../../helpers/digits';
 import type { PickedFile } from '../../../platform/image_picker';
 import { pickedFilePath } from '../../../platform/image_picker';
 import type { CovidResourceModel, DistrictModel, MunicipalityModel, ProvinceModel, VaccineCentersModel, Vaccines } from '../models/covid_lookup_models';
+import { getIt } from '../../../injector';
 import { CovidServices } from '../repository/covid_services';
 import { CovidFormCubit, idText, nameAndAddressTexts } from './form_cubit';
 import { doseAddress, imgTO64Bit, selectMedicalCondition } from './form_rules';
@@ -108,7 +109,7 @@ export class VerificationFormCubit extends CovidFormCubit<VerificationForm> {
     thirdCentreName: new TextEditingController(),
   };
 
-  constructor(private readonly lookups: Lookups = CovidServices) {
+  constructor(private readonly lookups: Lookups = getIt.get(CovidServices)) {
     super(emptyVerificationForm);
   }
 

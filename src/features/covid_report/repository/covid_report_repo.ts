@@ -1,9 +1,11 @@
 import { Failure, failure, success, type Result } from '../../../core/errors/failure';
-import { asList, asMap } from '../../../core/models/json';
-import { answerMessage, readAnswer } from '../../../core/network/answer_reader';
+import { asList, asMap, JsonFormatError, optString } from '../../../core/models/json';
+import { AnswerFailure, answerMessage, readAnswer, unreadableAnswer } from '../../../core/network/answer_reader';
 import { apiUrl } from '../../../core/network/api_url';
 import type { HttpResponse } from '../../../core/network/http_response';
+import { OutsideHostClient } from '../../../core/network/outside_host_client';
 import type { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
+import { isWebAddress } from '../../../helpers/app_utilities';
 import { PreRegClients, VerificationData, VerificationListModel } from '../models/covid_report_models';
 
 const LIST_OPTIONS = { showProgress: false, showRequestTimeToast: true } as const;
@@ -26,7 +28,10 @@ function applied<T>(r: HttpResponse | null, read: (json: unknown) => T): Result<
 
 /** The citizen's verification requests and pre-registrations, and the sending of new ones. */
 export class CovidReportRepo {
-  constructor(private readonly client: TessalyBaseClient) {}
+  constructor(
+    private readonly client: TessalyBaseClient,
+    private readonly pages: OutsideHostClient = new OutsideHostClient(),
+  ) {}
 
   async verificationList(): Promise<Result<VerificationListModel[]>> {
     return clients(await this.client.get(apiUrl`/auth/gprs/covid/verification/list`, LIST_OPTIONS), VerificationListModel.fromJson);
@@ -43,5 +48,25 @@ export class CovidReportRepo {
   /** The answer's "vaccinated_id", whatever JSON value it is. */
   async applyPreRegistration(body: Record<string, unknown>): Promise<Result<unknown>> {
     return applied(await this.client.post(apiUrl`/auth/gprs/covid/pre-registration/apply`, body), (json) => asMap(json).vaccinated_id);
+  }
+
+  /** A verified request's certificate as HTML: only from a web address, without the app's headers. */
+  async certificatePage(url: string | undefined, timeoutMs: number): Promise<Result<string>> {
+    if (!isWebAddress(url)) return failure(new AnswerFailure(unreadableAnswer(), null));
+    const r = await this.pages.get(url, { showTransportToast: false, timeoutMs });
+    const page = (): string => {
+      if (!r?.body?.trim()) throw new JsonFormatError('an empty page');
+      return r.body;
+    };
+    return readAnswer(r, { read: page });
+  }
+
+  /** A verification's one-time code; a 201 or an answer that cannot be read is said in a dialog, so the form stays for another try. */
+  async validateOtp(body: Record<string, unknown>): Promise<Result<{ message: string; id: string }>> {
+    const read = (value: unknown) => {
+      const json = asMap(value);
+      return { message: optString(json, 'message') ?? '', id: optString(json, 'id') ?? '' };
+    };
+    return readAnswer(await this.client.post(apiUrl`/auth/gprs/covid/verification/validate/otp`, body), { read, report: 'dialog' });
   }
 }

@@ -7,6 +7,7 @@ import { AppUtils } from '../../../helpers/app_utils';
 import { isLanguageEnglish } from '../../../helpers/language_helpers';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import { fullName, type PreRegClients } from '../models/covid_report_models';
+import { getIt } from '../../../injector';
 import { CovidServices } from '../repository/covid_services';
 import styles from './covid_report.module.css';
 import '../../../l10n/texts/covid_report_texts';
@@ -18,7 +19,7 @@ export function useMunicipality(record: PreRegClients): string {
     let live = true;
     const getMunicipality = async () => {
       if (record.districtId === undefined || record.municipalityId === undefined) return;
-      const found = await CovidServices.fetchMunicipalityByDistrictIdAndMunicipality(String(record.districtId), String(record.municipalityId));
+      const found = await getIt.get(CovidServices).fetchMunicipalityByDistrictIdAndMunicipality(String(record.districtId), String(record.municipalityId));
       if (!live || !found) return;
       setName((isLanguageEnglish() ? found.municipalityName : found.municipalityNameNp) ?? '-');
     };

@@ -1,17 +1,17 @@
 import { useEffect, useRef, useState } from 'react';
-import { OutsideHostClient } from '../../../core/network/outside_host_client';
 import type { ScreenProps } from '../../../core/routes/route_row';
 import { customAppBarWidget } from '../../../core/widgets/app_bars/custom_app_bar';
 import { PdfDocumentView } from '../../../core/widgets/pdf_viewer/custom_pdf_viewer';
 import { ErrorView } from '../../../core/widgets/views/error_view';
 import { loadingContainter } from '../../../core/widgets/views/views';
-import { isWebAddress } from '../../../helpers/app_utilities';
 import { renderHtmlToPdf, requestPermission } from '../../../helpers/files';
 import { showSuccessToast, showToast } from '../../../helpers/toast';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import { previewFolder, type FileFolder } from '../../../platform/downloads';
 import { testSetting } from '../../../platform/test_hooks';
+import { getIt } from '../../../injector';
 import type { VerificationListModel } from '../models/covid_report_models';
+import { CovidReportRepo } from '../repository/covid_report_repo';
 import styles from './covid_report.module.css';
 import '../../../l10n/texts/covid_report_texts';
 
@@ -23,15 +23,6 @@ let lastStamp = 0;
 export function verificationFileName(now = Date.now()): string {
   lastStamp = Math.max(now, lastStamp + 1);
   return `verification${lastStamp}.pdf`;
-}
-
-let pageClient: OutsideHostClient | undefined;
-
-/** The certificate page as HTML: only from a web address, without the app's headers; null when it cannot be had. */
-export async function fetchCertificatePage(url: string | undefined, client = (pageClient ??= new OutsideHostClient())): Promise<string | null> {
-  if (!isWebAddress(url)) return null;
-  const r = await client.get(url, { showTransportToast: false, timeoutMs: PAGE_TIMEOUT_MS });
-  return r?.statusCode === 200 ? r.body : null;
 }
 
 /** Asked twice when refused the first time. */
@@ -48,8 +39,8 @@ export function VaccineVerificationDetailScreen({ argument: record }: ScreenProp
 
   /** Fetches the page again each time; a preview writes "Verification.pdf", a download a new name. */
   const callQrUrl = async (folder: FileFolder, forDownload: boolean) => {
-    const html = await fetchCertificatePage(record.qrCodeUrl);
-    if (html === null || !(await permitted())) return null;
+    const html = (await getIt.get(CovidReportRepo).certificatePage(record.qrCodeUrl, PAGE_TIMEOUT_MS)).getLeft();
+    if (html === undefined || !(await permitted())) return null;
     return renderHtmlToPdf(html, forDownload ? verificationFileName() : 'Verification.pdf', folder);
   };
 

@@ -2,6 +2,7 @@ import { Bloc } from '../../../core/bloc/bloc';
 import type { Result } from '../../../core/errors/failure';
 import { AbsNormalStateImp, AbsNormalStatus, AbsPaginationInitialState, AbsPaginationStateImpl } from '../../../core/states/abs_normal_state';
 import type { DofeDetail, DofeJobDetail, DofeList, SearchedJob } from '../models/dofe_models';
+import { getIt } from '../../../injector';
 import { DofeRepo } from '../repository/dofe_repo';
 import { DofeInitialState, DofeListFetchEvent, FetchDofeDetailEvent, FetchJobDetailEvent, JobSearchEvent, LoadingEvent, SearchDofeEvent, type DofeEvent, type DofeState } from './dofe_state';
 
@@ -16,7 +17,7 @@ const loaded = <T>(before: { data: T | undefined }, result: Result<T | undefined
 export class DofeBloc extends Bloc<DofeEvent, DofeState> {
   static readonly appWide = true;
 
-  constructor(load: () => Promise<Result<DofeList[]>> = () => DofeRepo.fetchList()) {
+  constructor(load: () => Promise<Result<DofeList[]>> = getIt.get(DofeRepo).fetchList) {
     super(new DofeInitialState());
     this.on(DofeListFetchEvent, async (_e, emit) => emit(this.state.copyWith({ dofeListState: loaded(this.state.dofeListState, await load()) })));
   }
@@ -26,7 +27,7 @@ export class DofeBloc extends Bloc<DofeEvent, DofeState> {
 export class StickerSearchBloc extends Bloc<DofeEvent, DofeState> {
   static readonly appWide = true;
 
-  constructor(link: (stickerNo: string) => Promise<boolean> = (n) => DofeRepo.link(n)) {
+  constructor(link: (stickerNo: string) => Promise<boolean> = getIt.get(DofeRepo).link) {
     super(new DofeInitialState());
     this.on(
       SearchDofeEvent,
@@ -41,7 +42,7 @@ export class StickerSearchBloc extends Bloc<DofeEvent, DofeState> {
 
 /** One sticker's detail, for its screen. */
 export class DofeDetailBloc extends Bloc<DofeEvent, DofeState> {
-  constructor(load: (stickerNo: string) => Promise<Result<DofeDetail | undefined>> = (n) => DofeRepo.fetchDetail(n)) {
+  constructor(load: (stickerNo: string) => Promise<Result<DofeDetail | undefined>> = getIt.get(DofeRepo).fetchDetail) {
     super(new DofeInitialState());
     this.on(LoadingEvent, (_e, emit) => emit(this.state.copyWith({ dofeDetailState: new AbsNormalStateImp(AbsNormalStatus.loading, { data: this.state.dofeDetailState.data }) })));
     this.on(FetchDofeDetailEvent, async (e, emit) => emit(this.state.copyWith({ dofeDetailState: loaded(this.state.dofeDetailState, await load(e.stickerNo)) })));
@@ -50,7 +51,7 @@ export class DofeDetailBloc extends Bloc<DofeEvent, DofeState> {
 
 /** One job's detail, for its screen. */
 export class SearchedJobDetailBloc extends Bloc<DofeEvent, DofeState> {
-  constructor(load: (lotDetailID: string) => Promise<Result<DofeJobDetail | undefined>> = (id) => DofeRepo.fetchJobDetail(id)) {
+  constructor(load: (lotDetailID: string) => Promise<Result<DofeJobDetail | undefined>> = getIt.get(DofeRepo).fetchJobDetail) {
     super(new DofeInitialState());
     this.on(FetchJobDetailEvent, async (e, emit) => emit(this.state.copyWith({ jobDetailState: loaded(this.state.jobDetailState, await load(e.lotDetailID)) })));
   }
@@ -69,7 +70,7 @@ export class JobSearchBloc extends Bloc<DofeEvent, DofeState> {
   private pages = 0;
   private body: Record<string, unknown> = {};
 
-  constructor(search: (body: Record<string, unknown>) => Promise<Result<SearchedJob[]>> = (b) => DofeRepo.searchJobs(b)) {
+  constructor(search: (body: Record<string, unknown>) => Promise<Result<SearchedJob[]>> = getIt.get(DofeRepo).searchJobs) {
     super(new DofeInitialState());
     this.on(JobSearchEvent, async (e, emit) => {
       if (e.firstPage) {

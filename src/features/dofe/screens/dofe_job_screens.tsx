@@ -22,6 +22,7 @@ import { JobSearchBloc, SearchedJobDetailBloc } from '../blocs/dofe_blocs';
 import { FetchJobDetailEvent, JobSearchEvent } from '../blocs/dofe_state';
 import { jobDetailRows, interviewRows, jobSearchBody } from '../dofe_rules';
 import type { Result, SearchedJob } from '../models/dofe_models';
+import { getIt } from '../../../injector';
 import { DofeServices } from '../repository/dofe_repo';
 import { DofeRoutes } from '../routes';
 import styles from './dofe.module.css';
@@ -43,14 +44,15 @@ export function DofeJobSearchForm() {
   const from = useTextController();
   const to = useTextController();
   const body = useRef<Record<string, unknown> | null>(null);
+  const [services] = useState(() => getIt.get(DofeServices));
 
   useEffect(() => {
     let live = true;
-    void DofeServices.fetchDofiCountires().then((list) => live && setCountries(list ?? []));
+    void services.fetchDofiCountires().then((list) => live && setCountries(list ?? []));
     return () => {
       live = false;
     };
-  }, []);
+  }, [services]);
   useBlocListener(bloc, (s) => {
     if (!s.jobSearchState.isSuccess || s.fetchMoreJob || !body.current || s.jobSearchState.loading) return;
     if ((s.jobSearchState.data ?? []).length > 0) void navigator.pushNamed(DofeRoutes.jobList, { arguments: body.current });
@@ -89,21 +91,21 @@ export function DofeJobSearchForm() {
       <CustomTypeHeadFormField<Result>
         label={t.dofeEmployer}
         controller={employer}
-        suggestionSource={(text) => DofeServices.fetchCompanyName(text, country?.text('countryName') ?? '')}
+        suggestionSource={(text) => services.fetchCompanyName(text, country?.text('countryName') ?? '')}
         suggestionBuilder={(r) => lookupRow(r.text('name') ?? '')}
         onSuggestionChosen={(r) => (employer.text = r.text('name') ?? '')}
       />
       <CustomTypeHeadFormField<Result>
         label={t.dofeInterviewVenueField}
         controller={venue}
-        suggestionSource={(text) => DofeServices.fetchVenue(text)}
+        suggestionSource={(text) => services.fetchVenue(text)}
         suggestionBuilder={(r) => lookupRow(r.text('interViewVenue') ?? '')}
         onSuggestionChosen={(r) => (venue.text = r.text('interViewVenue') ?? '')}
       />
       <CustomTypeHeadFormField<Result>
         label={t.dofeRecruitingAgencyRow}
         controller={agency}
-        suggestionSource={(text) => DofeServices.fetchAgency(text)}
+        suggestionSource={(text) => services.fetchAgency(text)}
         suggestionBuilder={(r) => lookupRow(r.text('raName') ?? '')}
         onSuggestionChosen={(r) => (agency.text = r.text('raName') ?? '')}
       />

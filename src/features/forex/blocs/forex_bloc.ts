@@ -1,12 +1,10 @@
 import { Bloc } from '../../../core/bloc/bloc';
 import { valueEquals } from '../../../core/bloc/equality';
 import type { Result } from '../../../core/errors/failure';
-import { readAnswer } from '../../../core/network/answer_reader';
-import { apiUrl } from '../../../core/network/api_url';
-import { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
 import { AbsNormalStateImp, AbsNormalStatus } from '../../../core/states/abs_normal_state';
 import { getIt } from '../../../injector';
-import { ForexDataModel } from '../models/forex_data_model';
+import type { ForexDataModel } from '../models/forex_data_model';
+import { ForexRepo } from '../repository/forex_repo';
 
 export abstract class ForexEvent {}
 export class LoadingEvent extends ForexEvent {}
@@ -30,15 +28,9 @@ export class ForexInitialState extends ForexStateImp {
   }
 }
 
-/** The day's rates as Nepal Rastra Bank publishes them. */
-export async function fetchForex(client: TessalyBaseClient): Promise<Result<ForexDataModel[]>> {
-  const r = await client.get(apiUrl`/auth/gprs/nrb/forex`, { showProgress: false, showRequestTimeToast: true });
-  return readAnswer(r, { read: ForexDataModel.listFromJson });
-}
-
 /** The rates screen's holder, one per visit; a failed fetch keeps the rates shown before. */
 export class ForexBloc extends Bloc<ForexEvent, ForexStateImp> {
-  constructor(private readonly load: () => Promise<Result<ForexDataModel[]>> = () => fetchForex(getIt.get(TessalyBaseClient))) {
+  constructor(private readonly load: () => Promise<Result<ForexDataModel[]>> = getIt.get(ForexRepo).fetchForex) {
     super(new ForexInitialState());
     this.on(LoadingEvent, (_e, emit) => emit(this.state.copyWith(AbsNormalStatus.loading)));
     this.on(ForexDataFetchEvent, async (_e, emit) => {

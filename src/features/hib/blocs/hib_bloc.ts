@@ -1,7 +1,6 @@
 import { Bloc } from '../../../core/bloc/bloc';
 import { valueEquals } from '../../../core/bloc/equality';
 import type { IdentityType } from '../../../core/models/identity_type';
-import { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
 import { AbsNormalStateImp, AbsNormalStatus } from '../../../core/states/abs_normal_state';
 import { unlinkDocument } from '../../../helpers/service_checks/unlink_document';
 import { getIt } from '../../../injector';
@@ -61,7 +60,7 @@ export class HIBInitialState extends HIBStateImp {
 /** Link, card and unlink of the health insurance; one per route. */
 export class HibBloc extends Bloc<HIBEvents, HIBStateImp> {
   constructor(
-    private readonly repo: HibRepo = new HibRepo(getIt.get(TessalyBaseClient)),
+    private readonly repo: HibRepo = getIt.get(HibRepo),
     private readonly unlink: typeof unlinkDocument = unlinkDocument,
   ) {
     super(new HIBInitialState());

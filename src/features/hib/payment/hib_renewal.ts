@@ -2,6 +2,7 @@ export { cipsTxnDate } from '../../../payment_gateways/cips/cips_gateway_transac
 import { EnvironmentConfig } from '../../../core/conf/app_conf';
 import { GatewayNames, type PaymentGateways } from '../../../payment_gateways/models/payment_gateways';
 import type { HttpResponse } from '../../../core/network/http_response';
+import { AnswerFailure, ignoreBody, readAnswer } from '../../../core/network/answer_reader';
 import { showErrorToast, showToast } from '../../../helpers/toast';
 import type { HIBDetail } from '../models/hib_detail';
 import { reportMessage, type HibPaymentBody } from '../repository/hib_repo';
@@ -65,10 +66,13 @@ export const renewalReport = (detail: HIBDetail, transactionId: string, verifyUr
 export const cipsTxnId = (insureeNumber: string, now: Date = new Date()): string => `${insureeNumber}-${now.getTime().toString(36).toUpperCase()}`;
 
 
-/** A refusal of the report shows the board's words in red; a 201 is the client's, and no words show nothing. */
+/** A refusal of the report shows the board's words in red; a 201 is the client's, and no answer or no words show nothing. */
 export function showReportRefusal(response: HttpResponse | null): void {
-  if (!response || response.statusCode === 200 || response.statusCode === 201) return;
-  const message = reportMessage(response.body);
+  const refused = readAnswer(response, { read: ignoreBody, ok: [200, 201] }).fold(
+    () => false,
+    (f) => f instanceof AnswerFailure && f.status !== null,
+  );
+  const message = refused ? reportMessage(response?.body) : '';
   if (message) showErrorToast(message);
 }
 

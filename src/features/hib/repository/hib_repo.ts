@@ -2,7 +2,9 @@ import type { Result } from '../../../core/errors/failure';
 import { tryDecode } from '../../../core/models/json';
 import { readAnswer, readableBody } from '../../../core/network/answer_reader';
 import { apiUrl } from '../../../core/network/api_url';
+import type { HttpResponse } from '../../../core/network/http_response';
 import type { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
+import type { PaymentReportRequest } from '../../../core/payments/pending_payment_report';
 import { HIBDetail } from '../models/hib_detail';
 
 export const HIB_ERROR = 'error';
@@ -42,4 +44,7 @@ export class HibRepo {
   async detail(): Promise<Result<HIBDetail>> {
     return readAnswer(await this.client.get(apiUrl`/auth/gprs/hib/detail`, { validStatusCode: ONLY_200 }), { read: HIBDetail.fromJson });
   }
+
+  /** A paid renewal's report to the board; the pending report reads the answer. */
+  sendReport = (request: PaymentReportRequest): Promise<HttpResponse | null> => this.client.post(request.url, request.body);
 }

@@ -122,3 +122,16 @@ describe('TrafficVoilationsBloc', () => {
     expect(bloc.state.voilationsState.data).toBeUndefined();
   });
 });
+
+describe('the tickets answer', () => {
+  it.each<[string, StandInAnswer, boolean]>([
+    ['the flag and the list', { body: JSON.stringify({ success: true, violations: [] }) }, true],
+    ['the flag alone', { body: JSON.stringify({ success: true }) }, true],
+    ['neither: "{}"', { body: '{}' }, false],
+    ['a list where the answer goes', { body: '[]' }, false],
+    ['a 201', { statusCode: 201, body: JSON.stringify({ success: true, violations: [] }) }, false],
+  ])('%s', async (_case, answer, read) => {
+    answers = [answer];
+    expect((await new TrafficVoilationsRepo(client).fetch('1')).isLeft()).toBe(read);
+  });
+});

@@ -5,6 +5,7 @@ import { AbsNormalStateImp, AbsNormalStatus } from '../../../core/states/abs_nor
 import { subscribeToTopic } from '../../../helpers/app_utilities';
 import type { LicenseDetail } from '../models/license_detail';
 import { LicenseRepo } from '../repository/license_repo';
+import { getIt } from '../../../injector';
 
 export const LICENSE_TOPIC = 'DRIVING_LICENSE';
 
@@ -59,7 +60,7 @@ export class LicenseInitialState extends LicenseStateImp {
 
 /** Loads the licence record for its screen; lives as long as the route. */
 export class LicenseDetailBloc extends Bloc<LicenseEvent, LicenseStateImp> {
-  constructor(private readonly repo: LicenseRepo = new LicenseRepo()) {
+  constructor(private readonly repo: LicenseRepo = getIt.get(LicenseRepo)) {
     super(new LicenseInitialState());
     this.on(FetchLicenseDetailEvent, async (_event, emit) => {
       // After a failure the screen shows its error view; a new try shows the loading view again.
@@ -73,7 +74,7 @@ export class LicenseDetailBloc extends Bloc<LicenseEvent, LicenseStateImp> {
 /** Links and unlinks the licence; lives as long as the screen that provides it. */
 export class AddLicenseBloc extends Bloc<LicenseEvent, LicenseStateImp> {
   constructor(
-    private readonly repo: LicenseRepo = new LicenseRepo(),
+    private readonly repo: LicenseRepo = getIt.get(LicenseRepo),
     private readonly joinTopic: (topic: string) => Promise<void> = subscribeToTopic,
   ) {
     super(new LicenseInitialState());

@@ -2,10 +2,8 @@ import type { Result } from '../../../core/errors/failure';
 import type { IdentityType } from '../../../core/models/identity_type';
 import { readAnswer, readableBody } from '../../../core/network/answer_reader';
 import { apiUrl, withQuery } from '../../../core/network/api_url';
-import { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
+import type { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
 import { unlinkDocument } from '../../../helpers/service_checks/unlink_document';
-import { getIt } from '../../../injector';
-import { TessalyAppSharedPreference } from '../../../services/tessaly_app_shared_preference';
 import { LicenseDetail } from '../models/license_detail';
 
 export const LICENSE_DETAIL_PATH = '/auth/gprs/license/detail';
@@ -13,7 +11,7 @@ export const LICENSE_DETAIL_PATH = '/auth/gprs/license/detail';
 /** The licence record, its link and its unlink. */
 export class LicenseRepo {
   constructor(
-    private readonly client: TessalyBaseClient = new TessalyBaseClient(getIt.get(TessalyAppSharedPreference)),
+    private readonly client: TessalyBaseClient,
     private readonly unlink: typeof unlinkDocument = unlinkDocument,
   ) {}
 

@@ -1,37 +1,21 @@
 import { Cubit } from '../../../core/bloc/bloc';
 import type { NeaBranches, NeaMessage, NeaResources, NeaSubject } from '../models/complain_models';
-import { NeaServices } from '../repository/nea_services';
 
 export interface NeaComplainForm {
-  readonly provinces: readonly NeaResources[];
-  readonly branches: readonly NeaBranches[];
-  readonly subjects: readonly NeaSubject[];
-  readonly messages: readonly NeaMessage[];
   readonly province: NeaResources | null;
   readonly branch: NeaBranches | null;
   readonly subject: NeaSubject | null;
   readonly message: NeaMessage | null;
 }
 
-export const emptyComplainForm: NeaComplainForm = {
-  provinces: [],
-  branches: [],
-  subjects: [],
-  messages: [],
-  province: null,
-  branch: null,
-  subject: null,
-  message: null,
-};
+export const emptyComplainForm: NeaComplainForm = { province: null, branch: null, subject: null, message: null };
 
 /**
- * The complaint form's lookups and choices. Choosing a parent empties the choice below it, and an
- * answer for a parent no longer chosen is dropped, so an office never pairs with another's branch.
+ * The complaint form's choices. Choosing a parent empties the choice below it, so an office never
+ * pairs with another's branch; the lists themselves are the screen's lookups.
  */
 export class NeaComplainFormCubit extends Cubit<NeaComplainForm> {
-  private loaded = false;
-
-  constructor(private readonly services: NeaServices = new NeaServices()) {
+  constructor() {
     super(emptyComplainForm);
   }
 
@@ -39,31 +23,16 @@ export class NeaComplainFormCubit extends Cubit<NeaComplainForm> {
     this.emit({ ...this.state, ...changes });
   }
 
-  async load(): Promise<void> {
-    if (this.loaded) return;
-    this.loaded = true;
-    const provinces = await this.services.getNeaProvinces();
-    this.patch({ provinces });
-    const subjects = await this.services.getNeaSubject();
-    this.patch({ subjects });
-  }
-
-  async chooseProvince(province: NeaResources): Promise<void> {
-    this.patch({ province, branch: null, branches: [] });
-    const branches = province.id === undefined ? null : await this.services.getNeaBranches(province.id);
-    if (this.isClosed || this.state.province !== province) return;
-    this.patch({ branches: branches ?? [] });
+  chooseProvince(province: NeaResources): void {
+    this.patch({ province, branch: null });
   }
 
   chooseBranch(branch: NeaBranches): void {
     this.patch({ branch });
   }
 
-  async chooseSubject(subject: NeaSubject): Promise<void> {
-    this.patch({ subject, message: null, messages: [] });
-    const messages = subject.id === undefined ? null : await this.services.getMessage(subject.id);
-    if (this.isClosed || this.state.subject !== subject) return;
-    this.patch({ messages: messages ?? [] });
+  chooseSubject(subject: NeaSubject): void {
+    this.patch({ subject, message: null });
   }
 
   chooseMessage(message: NeaMessage): void {

@@ -1,18 +1,15 @@
 import { Bloc } from '../../../core/bloc/bloc';
-import { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
 import { AbsNormalInitialState, AbsNormalStateImp, AbsNormalStatus } from '../../../core/states/abs_normal_state';
+import { getIt } from '../../../injector';
 import { NeaRepo } from '../repository/nea_repo';
 import { FetchNeaListEvent, LoadingEvent, type NeaEvent } from './nea_event';
 import { NeaInitialState, type NeaState } from './nea_state';
-
-let sharedClient: TessalyBaseClient | null = null;
-const listClient = (): TessalyBaseClient => (sharedClient ??= new TessalyBaseClient());
 
 /** The linked accounts; one instance serves every visit of the list. */
 export class NeaListBloc extends Bloc<NeaEvent, NeaState> {
   static readonly appWide = true;
 
-  constructor(private readonly repo: NeaRepo = new NeaRepo(listClient())) {
+  constructor(private readonly repo: NeaRepo = getIt.get(NeaRepo)) {
     super(new NeaInitialState());
     this.on(LoadingEvent, (_event, emit) => {
       emit(this.state.copyWith({ neaListState: new AbsNormalStateImp(AbsNormalStatus.loading, { data: this.state.neaListState.data }) }));

@@ -1,6 +1,7 @@
 import { Bloc } from '../../../core/bloc/bloc';
 import type { Result } from '../../../core/errors/failure';
 import { AbsNormalInitialState, AbsNormalStateImp, AbsNormalStatus, type AbsNormalState } from '../../../core/states/abs_normal_state';
+import { getIt } from '../../../injector';
 import { NeaRepo } from '../repository/nea_repo';
 import { NeaStatementFetchEvent, NeaUnpaidStatementFetchEvent, type NeaEvent } from './nea_event';
 import { NeaInitialState, type NeaState } from './nea_state';
@@ -32,21 +33,21 @@ abstract class NeaReadBloc<E extends NeaEvent> extends Bloc<NeaEvent, NeaState> 
 
 /** The bill statement of the chosen period. */
 export class NeaStatementBloc extends NeaReadBloc<NeaStatementFetchEvent> {
-  constructor(repo: NeaRepo = new NeaRepo()) {
+  constructor(repo: NeaRepo = getIt.get(NeaRepo)) {
     super(NeaStatementFetchEvent, 'neaStatementState', (e) => repo.fetchStatement(e.fromDate, e.toDate, e.id));
   }
 }
 
 /** The account's unpaid bills. */
 export class NeaUnpaidStatementBloc extends NeaReadBloc<NeaUnpaidStatementFetchEvent> {
-  constructor(repo: NeaRepo = new NeaRepo()) {
+  constructor(repo: NeaRepo = getIt.get(NeaRepo)) {
     super(NeaUnpaidStatementFetchEvent, 'unpaidNeaState', (e) => repo.fetchPending(e.id));
   }
 }
 
 /** The statement report of the period, HTML. */
 export class NeaStatementDownloadBloc extends NeaReadBloc<NeaStatementFetchEvent> {
-  constructor(repo: NeaRepo = new NeaRepo()) {
+  constructor(repo: NeaRepo = getIt.get(NeaRepo)) {
     super(NeaStatementFetchEvent, 'neaStatementReportState', (e) => repo.fetchStatementReport(e.fromDate, e.toDate, e.id));
   }
 }

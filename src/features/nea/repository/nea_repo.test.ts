@@ -8,6 +8,7 @@ import { Sandbox } from '../../../../sandbox/server';
 import { NEA_ACCOUNT_ID } from '../../../../sandbox/endpoints/nea';
 import { AppLocalizationsEn } from '../../../l10n/app_localizations';
 import { NeaRepo } from './nea_repo';
+import { NeaServices } from './nea_services';
 
 const ui = vi.hoisted(() => ({ events: [] as string[] }));
 vi.mock('../../../helpers/dialogs', () => ({
@@ -22,6 +23,7 @@ vi.mock('../../../helpers/toast', () => ({
 
 const sandbox = new Sandbox({ guards: [signingGuard()] });
 let repo: NeaRepo;
+let services: NeaServices;
 
 beforeAll(async () => {
   AppConfiguration.values.baseUrl = await sandbox.listen();
@@ -35,6 +37,7 @@ beforeEach(async () => {
   await prefs.storeString(PrefKeys.uniqueId, SEEDED_DEVICE.uniqueId);
   await prefs.storeString(SecureKeys.verificationToken, SEEDED_DEVICE.token);
   repo = new NeaRepo(new TessalyBaseClient(prefs));
+  services = new NeaServices(new TessalyBaseClient(prefs));
 });
 
 const message = (r: { fold: <T>(l: (v: unknown) => T, r: (f: { message: string }) => T) => T }) => r.fold(() => 'value', (f) => f.message);
@@ -79,3 +82,18 @@ describe('NeaRepo against the stand-in', () => {
     expect(sandbox.log).toEqual([]);
   });
 });
+
+describe('the complaint lookups', () => {
+  it('give the lists; a refusal, a 201 or a malformed answer is a failure for the drop-down to offer Try Again, without a toast', async () => {
+    expect((await services.getNeaProvinces()).getLeft()?.length).toBeGreaterThan(0);
+    expect((await services.getNeaSubject()).getLeft()?.length).toBeGreaterThan(0);
+    for (const sw of [{ status: 500, body: { message: 'Down' } }, { status: 201, body: { message: 'Later' } }, { malformed: true }]) {
+      sandbox.setSwitch({ path: '/auth/gprs/nea/provinces', ...sw });
+      expect((await services.getNeaProvinces()).isRight()).toBe(true);
+    }
+    expect(ui.events).toEqual([]);
+    // An office without branches is none, not a failure: its drop-down stays shut.
+    expect((await services.getNeaBranches(5)).getLeft()).toEqual([]);
+  });
+});
+

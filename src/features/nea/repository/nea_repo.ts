@@ -3,7 +3,7 @@ import { asMap, JsonFormatError, reqInt } from '../../../core/models/json';
 import { readAnswer } from '../../../core/network/answer_reader';
 import { apiPath, apiUrl } from '../../../core/network/api_url';
 import type { HttpResponse } from '../../../core/network/http_response';
-import { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
+import type { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
 import { CountersModel, NeaListModel } from '../models/nea_list_model';
 import { StatementModel } from '../models/statement_model';
 
@@ -16,7 +16,7 @@ const isAccountId = (id: number): boolean => Number.isInteger(id) && id >= 0;
 
 /** The electricity accounts' requests. */
 export class NeaRepo {
-  constructor(private readonly client: TessalyBaseClient = new TessalyBaseClient()) {}
+  constructor(private readonly client: TessalyBaseClient) {}
 
   async getNeaList(): Promise<Result<NeaListModel[]>> {
     // A 404 is the backend's "no account linked": an answer that lists none.

@@ -1,38 +1,27 @@
-import { parseOr, tryDecode } from '../../../core/models/json';
+import { success, type Result } from '../../../core/errors/failure';
+import { readAnswer, type AnswerRules } from '../../../core/network/answer_reader';
 import { apiUrl } from '../../../core/network/api_url';
-import { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
-import { getIt } from '../../../injector';
-import { TessalyAppSharedPreference } from '../../../services/tessaly_app_shared_preference';
+import type { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
 import { NeaBranches, NeaMessage, NeaResources, NeaSubject } from '../models/complain_models';
 
+// The drop-downs say a failed list themselves and offer Try Again.
 const QUIET = { showProgress: false, showToastMessage: false } as const;
+// The backend's "none below this one": an office without branches, a subject without messages.
+const NONE_FOUND = { 404: () => success([]) };
 
-/** The complaint form's lookups; a failed one gives an empty list, or none for the dependent ones. */
+/** The complaint form's lookups. */
 export class NeaServices {
-  constructor(private readonly client: TessalyBaseClient = new TessalyBaseClient(getIt.get(TessalyAppSharedPreference))) {}
+  constructor(private readonly client: TessalyBaseClient) {}
 
-  private async list<T>(url: string, read: (value: unknown) => T[]): Promise<T[] | null> {
-    const r = await this.client.get(url, QUIET);
-    if (r?.statusCode !== 200) return null;
-    return parseOr(() => read(tryDecode(r.body))).fold(
-      (items) => items,
-      () => null,
-    );
+  private async list<T>(url: string, read: (value: unknown) => T[], special?: AnswerRules<T[]>['special']): Promise<Result<T[]>> {
+    return readAnswer(await this.client.get(url, QUIET), { read, special });
   }
 
-  async getNeaProvinces(): Promise<NeaResources[]> {
-    return (await this.list(apiUrl`/auth/gprs/nea/provinces`, NeaResources.listFromJson)) ?? [];
-  }
+  getNeaProvinces = (): Promise<Result<NeaResources[]>> => this.list(apiUrl`/auth/gprs/nea/provinces`, NeaResources.listFromJson);
 
-  async getNeaSubject(): Promise<NeaSubject[]> {
-    return (await this.list(apiUrl`/auth/gprs/nea/subjects`, NeaSubject.listFromJson)) ?? [];
-  }
+  getNeaSubject = (): Promise<Result<NeaSubject[]>> => this.list(apiUrl`/auth/gprs/nea/subjects`, NeaSubject.listFromJson);
 
-  getNeaBranches(provinceId: number): Promise<NeaBranches[] | null> {
-    return this.list(apiUrl`/auth/gprs/nea/province/${provinceId}/branches`, NeaBranches.listFromJson);
-  }
+  getNeaBranches = (provinceId: number): Promise<Result<NeaBranches[]>> => this.list(apiUrl`/auth/gprs/nea/province/${provinceId}/branches`, NeaBranches.listFromJson, NONE_FOUND);
 
-  getMessage(subjectId: number): Promise<NeaMessage[] | null> {
-    return this.list(apiUrl`/auth/gprs/nea/subject/${subjectId}/complainType`, NeaMessage.listFromJson);
-  }
+  getMessage = (subjectId: number): Promise<Result<NeaMessage[]>> => this.list(apiUrl`/auth/gprs/nea/subject/${subjectId}/complainType`, NeaMessage.listFromJson, NONE_FOUND);
 }

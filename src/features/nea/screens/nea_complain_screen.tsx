@@ -1,9 +1,11 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { BlocProvider, useBloc, useBlocState } from '../../../core/bloc/react';
 import { AppRoute } from '../../../core/routes/app_route';
 import { useNavigator } from '../../../core/routes/route_context';
 import { Button } from '../../../core/widgets/buttons/buttons';
 import { CustomDropDown } from '../../../core/widgets/drop_downs/custom_drop_down';
+import { useChildLookup } from '../../../core/widgets/drop_downs/use_child_lookup';
+import { usePickerLookup } from '../../../core/widgets/drop_downs/use_picker_lookup';
 import { CustomFormField } from '../../../core/widgets/fields/custom_form_field';
 import { TextFieldFileUploader } from '../../../core/widgets/file_uploader/file_uploaders';
 import { AppForm, useFormController } from '../../../core/widgets/form/form';
@@ -14,6 +16,8 @@ import '../../../l10n/texts/nea_texts';
 import { AddNeaComplainBloc } from '../blocs/add_nea_complain_bloc';
 import { NeaComplainFormCubit } from '../blocs/nea_complain_form_cubit';
 import { ComplainData, type NeaBranches, type NeaMessage, type NeaResources, type NeaSubject } from '../models/complain_models';
+import { NeaServices } from '../repository/nea_services';
+import { getIt } from '../../../injector';
 import { NeaConformationView } from './nea_conformation_view';
 import { useOwnCubit } from './nea_hooks';
 import styles from './nea.module.css';
@@ -25,12 +29,15 @@ export function NeaComplainScreen({ id }: { id: number }) {
   const complain = useBloc(AddNeaComplainBloc);
   const cubit = useOwnCubit(() => new NeaComplainFormCubit());
   const choices = useBlocState(cubit);
+  const [services] = useState(() => getIt.get(NeaServices));
+  const provinces = usePickerLookup(services.getNeaProvinces);
+  const subjects = usePickerLookup(services.getNeaSubject);
+  const branches = useChildLookup(services.getNeaBranches);
+  const messages = useChildLookup(services.getMessage);
   const form = useFormController();
   const faultLocation = useTextController();
   const remarks = useTextController();
   const [image, setImage] = useState<PickedFile | null>(null);
-
-  useEffect(() => void cubit.load(), [cubit]);
 
   const submit = () => {
     const { province, branch, subject, message } = choices;
@@ -52,33 +59,43 @@ export function NeaComplainScreen({ id }: { id: number }) {
     <AppForm controller={form} className={styles['nea-form']} onSubmit={submit} data-testid="nea-complain">
       <CustomDropDown<NeaResources>
         label={t.neaProvincialOffice}
-        items={choices.provinces}
+        items={provinces.items}
+        lookup={provinces}
         selectedItems={choices.province}
         itemAsString={(p) => p.provinceTitle}
-        onChanged={(p) => void cubit.chooseProvince(p)}
+        onChanged={(p) => {
+          cubit.chooseProvince(p);
+          branches.choose(p.id ?? null);
+        }}
       />
       <CustomDropDown<NeaBranches>
         label={t.neaConcernOffice}
-        items={choices.branches}
+        items={branches.items}
+        lookup={branches}
         selectedItems={choices.branch}
         itemAsString={(b) => b.officeTitle}
         showSearchBox
-        enabled={choices.branches.length > 0}
+        enabled={branches.items.length > 0 || branches.failed}
         onChanged={(b) => cubit.chooseBranch(b)}
       />
       <CustomDropDown<NeaSubject>
         label={t.neaSubject}
-        items={choices.subjects}
+        items={subjects.items}
+        lookup={subjects}
         selectedItems={choices.subject}
         itemAsString={(s) => s.title}
-        onChanged={(s) => void cubit.chooseSubject(s)}
+        onChanged={(s) => {
+          cubit.chooseSubject(s);
+          messages.choose(s.id ?? null);
+        }}
       />
       <CustomDropDown<NeaMessage>
         label={t.neaMessage}
-        items={choices.messages}
+        items={messages.items}
+        lookup={messages}
         selectedItems={choices.message}
         itemAsString={(m) => m.title}
-        enabled={choices.messages.length > 0}
+        enabled={messages.items.length > 0 || messages.failed}
         onChanged={(m) => cubit.chooseMessage(m)}
       />
       <CustomFormField label={t.neaFaultLocation} controller={faultLocation} needvalidate={false} />

@@ -4,7 +4,6 @@ import { subscribeToTopic } from '../../../helpers/app_utilities';
 import { getIt } from '../../../injector';
 import type { BalanceModel, PfContribution, PfDetail } from '../models/pf_models';
 import { IPFServices } from '../repository/i_pf';
-import { PFRepository } from '../repository/pf_repository';
 
 export const PF_TOPIC = 'PF';
 
@@ -21,7 +20,7 @@ export class AddPfSuccessState extends AddPfState {}
 export class AddPfFailState extends AddPfState {}
 
 export class AddPfBloc extends Bloc<AddPfEvent, AddPfState> {
-  constructor(private readonly repository: IPFServices = new PFRepository()) {
+  constructor(private readonly repository: IPFServices = getIt.get(IPFServices)) {
     super(new AddPfLoadState());
     // A second "Proceed" while a link is on its way is dropped, never sent twice.
     this.on(
@@ -60,7 +59,7 @@ export class PfDetailFetchFailState extends PFState {}
 export class UnlinkPfFailState extends PFState {}
 
 export class PfBloc extends Bloc<PFEvents, PFState> {
-  constructor(private readonly repository: IPFServices = new PFRepository()) {
+  constructor(private readonly repository: IPFServices = getIt.get(IPFServices)) {
     super(new PfLoadingState());
     this.on(
       PFDetailFetchEvents,
@@ -130,7 +129,7 @@ export class PfStatementFetchErrorState extends PfStatementState {
 export class PfStatementBloc extends Bloc<PfStatementEvent, PfStatementState> {
   private latest = 0;
 
-  constructor(private readonly repository: IPFServices = new PFRepository()) {
+  constructor(private readonly repository: IPFServices = getIt.get(IPFServices)) {
     super(new PfStatementInitial());
     // Each choice of a year asks at once; an answer for a year no longer chosen is dropped.
     this.on(PfStatementFetchEvent, async (event, emit) => {

@@ -2,9 +2,8 @@ import { AppConfValues } from '../../../core/conf/app_conf';
 import { failure, success, type FutureResult } from '../../../core/errors/failure';
 import { nonEmpty, readAnswer, readableBody } from '../../../core/network/answer_reader';
 import { apiUrl } from '../../../core/network/api_url';
-import { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
+import type { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
 import { unlinkDocument } from '../../../helpers/service_checks/unlink_document';
-import { getIt } from '../../../injector';
 import { AppLocalizationsEn } from '../../../l10n/app_localizations';
 import { BalanceModel, FiscalYearModel, PfContribution, PfDetail, StatementTypeModel, listOf } from '../models/pf_models';
 import { IPFServices } from './i_pf';
@@ -26,7 +25,7 @@ export const pfUrls = {
 const somethingWrong = () => (AppConfValues.navigatorKey.currentContext?.localizations ?? AppLocalizationsEn).pfSomethingWrong;
 
 export class PFRepository extends IPFServices {
-  constructor(private readonly client: TessalyBaseClient = getIt.get(TessalyBaseClient)) {
+  constructor(private readonly client: TessalyBaseClient) {
     super();
   }
 

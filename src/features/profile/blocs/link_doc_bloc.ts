@@ -1,9 +1,6 @@
 import { Bloc } from '../../../core/bloc/bloc';
-import { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
-import { ProfileRepository } from '../../../core/blocs/profile/profile_repository';
 import { AbsNormalInitialState, AbsNormalStatus, type AbsNormalStateImp } from '../../../core/states/abs_normal_state';
 import { getIt } from '../../../injector';
-import { TessalyAppSharedPreference } from '../../../services/tessaly_app_shared_preference';
 import type { LinkDocument } from '../models/link_document';
 import { LinkDocumentRepository } from '../repository/link_document_repository';
 
@@ -30,8 +27,7 @@ export class LinkDocInitialState extends LinkDocStateImp {
   }
 }
 
-const defaultRepository = () =>
-  new LinkDocumentRepository(new ProfileRepository(getIt.get(TessalyBaseClient), getIt.get(TessalyAppSharedPreference)), getIt.get(TessalyAppSharedPreference));
+const defaultRepository = () => getIt.get(LinkDocumentRepository);
 
 /** The citizen's linked documents, app-wide: the stored copy at once, then the server's list. */
 export class LinkDocBloc extends Bloc<LinkDocumentEvent, LinkDocStateImp> {
@@ -47,7 +43,8 @@ export class LinkDocBloc extends Bloc<LinkDocumentEvent, LinkDocStateImp> {
       const result = await repository.fetch();
       const list = result.getLeft();
       if (list) emit(this.state.copyWith(this.state.linkDocState.copyWith(AbsNormalStatus.success, { data: list })));
-      else if (stored.length === 0) emit(this.state.copyWith(this.state.linkDocState.copyWith(AbsNormalStatus.failure)));
+      // A failed refresh keeps the stored list; the screen says that it could not be refreshed.
+      else emit(this.state.copyWith(this.state.linkDocState.copyWith(AbsNormalStatus.failure)));
     });
   }
 }

@@ -1,9 +1,7 @@
 import { Bloc } from '../../../core/bloc/bloc';
 import { Failure } from '../../../core/errors/failure';
 import { showErrorToast } from '../../../helpers/toast';
-import { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
 import { getIt } from '../../../injector';
-import { TessalyAppSharedPreference } from '../../../services/tessaly_app_shared_preference';
 import type { Activity } from '../models/activity';
 import { ProfileDetailsRepository } from '../repository/profile_details_repository';
 
@@ -54,7 +52,7 @@ export class MyActivityBloc extends Bloc<ActivityEvent, ActivityState> {
   activities: Activity[] = [];
   private generation = 0;
 
-  constructor(private readonly repository = new ProfileDetailsRepository(new TessalyBaseClient(getIt.get(TessalyAppSharedPreference)))) {
+  constructor(private readonly repository = getIt.get(ProfileDetailsRepository)) {
     super(new MyActivityLoadingState());
     this.on(MyActivityFetchEvent, async (event, emit) => {
       const generation = ++this.generation;

@@ -1,9 +1,7 @@
 import { Bloc } from '../../../core/bloc/bloc';
 import type { Devices } from '../../../core/models/devices';
-import { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
 import { NormalStatus } from '../../../core/states/normal_status';
 import { getIt } from '../../../injector';
-import { TessalyAppSharedPreference } from '../../../services/tessaly_app_shared_preference';
 import { ProfileDetailsRepository } from '../repository/profile_details_repository';
 
 export abstract class MyDeviceEvent {}
@@ -31,7 +29,7 @@ export class MyDeviceInitialState extends MyDeviceStateImp {
 export class MyDeviceBloc extends Bloc<MyDeviceEvent, MyDeviceStateImp> {
   static readonly appWide = true;
 
-  constructor(private readonly repository = new ProfileDetailsRepository(new TessalyBaseClient(getIt.get(TessalyAppSharedPreference)))) {
+  constructor(private readonly repository = getIt.get(ProfileDetailsRepository)) {
     super(new MyDeviceInitialState());
     this.on(MyDeviceLoadingEvent, (_e, emit) => emit(new MyDeviceStateImp(NormalStatus.loading, [])));
     this.on(MyDeviceFetchEvent, async (_e, emit) => {

@@ -147,7 +147,8 @@ function linkDocBloc(stored: LinkDocument[] | null, answer: Result<LinkDocument[
 describe('LinkDocBloc', () => {
   it.each<[string, LinkDocument[] | null, Result<LinkDocument[]>, [AbsNormalStatus, string[] | undefined][]]>([
     ['the stored list, then the server list', [doc('OLD')], success([doc('NEW')]), [[AbsNormalStatus.loading, undefined], [AbsNormalStatus.success, ['OLD']], [AbsNormalStatus.success, ['NEW']]]],
-    ['a stored list survives a failing server', [doc('OLD')], failure('down'), [[AbsNormalStatus.loading, undefined], [AbsNormalStatus.success, ['OLD']]]],
+    // The failure keeps the list, so that the screen can say the refresh failed.
+    ['a stored list survives a failing server', [doc('OLD')], failure('down'), [[AbsNormalStatus.loading, undefined], [AbsNormalStatus.success, ['OLD']], [AbsNormalStatus.failure, ['OLD']]]],
     ['nothing stored and a failure', null, failure('down'), [[AbsNormalStatus.loading, undefined], [AbsNormalStatus.failure, undefined]]],
     ['a stored empty list counts as nothing', [], failure('down'), [[AbsNormalStatus.loading, undefined], [AbsNormalStatus.failure, undefined]]],
     ['an empty answer is an empty page', null, success([]), [[AbsNormalStatus.loading, undefined], [AbsNormalStatus.success, []]]],

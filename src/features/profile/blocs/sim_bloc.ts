@@ -1,5 +1,4 @@
 import { Bloc } from '../../../core/bloc/bloc';
-import { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
 import { NormalStatus } from '../../../core/states/normal_status';
 import { getIt } from '../../../injector';
 import { SimDetail } from '../models/sim_detail';
@@ -29,7 +28,7 @@ export class SimInitialState extends SimStateImp {
 export class SimBloc extends Bloc<SimEvent, SimStateImp> {
   static readonly appWide = true;
 
-  constructor(private readonly repository = new ProfileDetailsRepository(getIt.get(TessalyBaseClient))) {
+  constructor(private readonly repository = getIt.get(ProfileDetailsRepository)) {
     super(new SimInitialState());
     this.on(FetchSimDetailEvents, async (_e, emit) => {
       const result = await this.repository.fetchSimDetail();

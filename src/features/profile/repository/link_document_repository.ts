@@ -1,10 +1,9 @@
 import { parseOr, tryDecode } from '../../../core/models/json';
-import { failure, type Result } from '../../../core/errors/failure';
+import type { Result } from '../../../core/errors/failure';
+import { readAnswer } from '../../../core/network/answer_reader';
 import type { ProfileRepository } from '../../../core/blocs/profile/profile_repository';
 import { PrefKeys, type TessalyAppSharedPreference } from '../../../services/tessaly_app_shared_preference';
 import { LinkDocument } from '../models/link_document';
-
-const NOT_READ = 'not read';
 
 /** The linked documents: the stored copy, and the server's list, which replaces it. */
 export class LinkDocumentRepository {
@@ -22,9 +21,7 @@ export class LinkDocumentRepository {
 
   /** The server's list; a read list is stored with only the fields the rows read. */
   async fetch(): Promise<Result<LinkDocument[]>> {
-    const response = await this.profile.fetchLinkDocument();
-    if (response?.statusCode !== 200) return failure(NOT_READ);
-    const parsed = parseOr(() => LinkDocument.listFromJson(tryDecode(response.body)), NOT_READ);
+    const parsed = readAnswer(await this.profile.fetchLinkDocument(), { read: LinkDocument.listFromJson });
     const list = parsed.getLeft();
     if (list) await this.prefs.storeString(PrefKeys.linkDocument, JSON.stringify(list.map((d) => d.toJson()))).catch(() => console.error('storing the documents failed'));
     return parsed;

@@ -1,9 +1,9 @@
 import { Devices } from '../../../core/models/devices';
-import { readAnswer } from '../../../core/network/answer_reader';
+import { AnswerFailure, readAnswer, readableBody, type AnswerReport } from '../../../core/network/answer_reader';
 import { ServerUrls } from '../../../core/models/server_urls';
 import { apiBase } from '../../../core/network/api_url';
 import { MultipartFile } from '../../../core/network/multipart';
-import { TessalyBaseClient, type PostWithFileOptions } from '../../../core/network/tessaly_base_client';
+import type { TessalyBaseClient, PostWithFileOptions } from '../../../core/network/tessaly_base_client';
 import { getIt } from '../../../injector';
 import type { Result } from '../../../core/errors/failure';
 import { SimDetail } from '../models/sim_detail';
@@ -25,25 +25,21 @@ export function activityUrl(page: number, size: number, from?: Date, to?: Date):
   return ServerUrls.addDateFilter(from, to, `${apiBase()}${ACTIVITY_PATH}&page=${page}&size=${size}`);
 }
 
-export type UploadAnswer = { statusCode: number; message: unknown } | null;
-
 /** The requests of the profile's sub-screens; each answer is read here, never by a state holder. */
 export class ProfileDetailsRepository {
   constructor(private readonly client: TessalyBaseClient) {}
 
-  /** One part "file" under a ".png" name whatever the picture is; the client reports refusals itself. */
-  async uploadProfilePhoto(file: Blob, path: string, options?: PostWithFileOptions): Promise<UploadAnswer> {
+  /**
+   * One part "file" under a ".png" name whatever the picture is; the client reports refusals itself,
+   * and a 201 or an answer that cannot be read is told here, so the sheet stays and nobody repeats it blind.
+   */
+  async uploadProfilePhoto(file: Blob, path: string, { report = 'dialog', ...options }: PostWithFileOptions & { report?: AnswerReport } = {}): Promise<Result<true>> {
     const answer = await this.client.postWithFile(
       PHOTO_UPLOAD_PATH,
       { file: new MultipartFile(path, { filename: photoFileName(), file, contentType: file.type || 'image/png' }) },
       options,
     );
-    return answer && { statusCode: answer.statusCode, message: answer.data };
-  }
-
-  /** Reports a 201 as a refusal is reported: the screen stays, so nobody repeats it blind. */
-  reportNotDone(body: unknown): void {
-    this.client.reportNotDone(body);
+    return readAnswer(answer, { read: readableBody, report });
   }
 
   async fetchSimDetail(): Promise<Result<SimDetail>> {
@@ -59,8 +55,11 @@ export class ProfileDetailsRepository {
   }
 }
 
-/** The same upload on the registered client, its error messages off. */
+/** The same upload, its error messages off. */
 export async function uploadProfilePhotoQuietly(file: Blob, path: string): Promise<number | null> {
-  const answer = await new ProfileDetailsRepository(getIt.get(TessalyBaseClient)).uploadProfilePhoto(file, path, { showErrorMessage: false });
-  return answer?.statusCode ?? null;
+  const result = await getIt.get(ProfileDetailsRepository).uploadProfilePhoto(file, path, { showErrorMessage: false, report: 'none' });
+  return result.fold(
+    () => 200,
+    (f) => (f instanceof AnswerFailure ? f.status : null),
+  );
 }

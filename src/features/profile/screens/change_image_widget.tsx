@@ -1,5 +1,4 @@
 import { useEffect, useRef, useState } from 'react';
-import { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
 import { useBloc } from '../../../core/bloc/react';
 import { useRoute } from '../../../core/routes/route_context';
 import { ProfileBloc, ProfileFetchEvent } from '../../../core/blocs/profile/profile_bloc';
@@ -43,7 +42,7 @@ export function ChangeImageWidget() {
   const t = useAppLocalizations();
   const close = useCloseSheet();
   const profileBloc = useBloc(ProfileBloc);
-  const [repository] = useState(() => new ProfileDetailsRepository(getIt.get(TessalyBaseClient)));
+  const [repository] = useState(() => getIt.get(ProfileDetailsRepository));
   const [picked, setPicked] = useState<PickedFile | null>(null);
   const [preview, setPreview] = useState<string | null>(null);
   const sending = useRef(false);
@@ -64,9 +63,8 @@ export function ChangeImageWidget() {
     if (!picked || sending.current) return;
     sending.current = true;
     try {
-      const answer = await repository.uploadProfilePhoto(picked, pickedFilePath(picked));
-      if (answer?.statusCode === 201) repository.reportNotDone(answer.message);
-      if (answer?.statusCode !== 200) return;
+      const result = await repository.uploadProfilePhoto(picked, pickedFilePath(picked));
+      if (result.isRight()) return;
       profileBloc.add(new ProfileFetchEvent());
       close();
       showToast(t.profilePhotoUploaded);

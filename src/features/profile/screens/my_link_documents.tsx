@@ -1,5 +1,5 @@
 import { useCallback, useEffect } from 'react';
-import { useBloc, useBlocState } from '../../../core/bloc/react';
+import { useBloc, useBlocListener, useBlocState } from '../../../core/bloc/react';
 import { usePullToRefresh } from '../../../core/widgets/views/pull_to_refresh';
 import { AbsNormalStatus } from '../../../core/states/abs_normal_state';
 import { customAppBarWidget } from '../../../core/widgets/app_bars/custom_app_bar';
@@ -8,6 +8,7 @@ import { loadingContainter } from '../../../core/widgets/views/views';
 import { copyTextToClipBoard } from '../../../helpers/app_utilities';
 import { showConfirmDialog } from '../../../helpers/dialogs';
 import { toDevanagariDigits } from '../../../helpers/digits';
+import { showErrorToast } from '../../../helpers/toast';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import '../../../l10n/texts/profile_texts';
 import { FetchMyLinkDocumentEvent, LinkDocBloc, LoadingEvent } from '../blocs/link_doc_bloc';
@@ -63,10 +64,19 @@ export function MyLinkDocuments() {
   useEffect(fetchMyLinkDocuments, [fetchMyLinkDocuments]);
   const pull = usePullToRefresh(fetchMyLinkDocuments);
 
+  // A failed refresh keeps the list on screen; its toast says so.
+  useBlocListener(bloc, (s) => {
+    if (s.linkDocState.isFailure && (s.linkDocState.data ?? []).length > 0) showErrorToast(t.profileDocumentsNotRefreshed);
+  });
+  const kept = state.isFailure && (state.data ?? []).length > 0;
+
   let body;
-  switch (state.absNormalStatus) {
+  switch (kept ? AbsNormalStatus.success : state.absNormalStatus) {
     case AbsNormalStatus.success:
-      body = (
+      body =
+        (state.data ?? []).length === 0 ? (
+          <ErrorView message={t.profileNoLinkedDocuments} />
+        ) : (
         <ul className={profileStyles['profile-list']} aria-label={t.profileMyLinkedDocuments}>
           {(state.data ?? []).map((document, i) => (
             <li key={`${document.citizenIdentityDetailId ?? 'none'}-${i}`}>
@@ -74,7 +84,7 @@ export function MyLinkDocuments() {
             </li>
           ))}
         </ul>
-      );
+        );
       break;
     case AbsNormalStatus.failure:
       body = <ErrorView message={t.profileSomethingWrong} showRetry onRetry={fetchMyLinkDocuments} />;

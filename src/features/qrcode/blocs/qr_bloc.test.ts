@@ -19,7 +19,7 @@ async function run(answer: StandInAnswer, locale: 'en' | 'ne' = 'en') {
   const shell = attachTestShell(locale);
   detach = shell.detach;
   const { client, sent } = standInClient(await signedIn(), [answer]);
-  const bloc = new QrBloc(() => new QrRepository(client));
+  const bloc = new QrBloc(new QrRepository(client));
   const seen: string[] = [];
   bloc.subscribe((s) => seen.push(`${s.qrState.absNormalStatus}:${s.errorMsg}`));
   bloc.add(new CheckQrCodeEvent('ab-c_d='));
@@ -60,7 +60,7 @@ describe('QrBloc', () => {
   it('the same refusal twice reaches the scanner twice; no answer emits nothing', async () => {
     const { bloc, seen } = await run({ statusCode: 400, body: '{"message":"Expired"}' });
     const { client } = standInClient(await signedIn(), [{ statusCode: 400, body: '{"message":"Expired"}' }, null]);
-    const again = new QrBloc(() => new QrRepository(client));
+    const again = new QrBloc(new QrRepository(client));
     again.subscribe((s) => seen.push(`${s.qrState.absNormalStatus}:${s.errorMsg}`));
     again.add(new CheckQrCodeEvent('x'));
     again.add(new CheckQrCodeEvent('x'));

@@ -1,5 +1,4 @@
 import { Bloc } from '../../../core/bloc/bloc';
-import { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
 import { AbsNormalStateImp, AbsNormalStatus } from '../../../core/states/abs_normal_state';
 import { getErrorMsg } from '../../../helpers/language_helpers';
 import { getIt } from '../../../injector';
@@ -39,10 +38,10 @@ export class QrScannerInitialState extends QrScannerStateImp {
 export class QrBloc extends Bloc<QrScannerEvents, QrScannerStateImp> {
   errorMsg = '';
 
-  constructor(private readonly repository: () => QrRepository = () => new QrRepository(getIt.get(TessalyBaseClient))) {
+  constructor(private readonly repository: QrRepository = getIt.get(QrRepository)) {
     super(new QrScannerInitialState());
     this.on(CheckQrCodeEvent, async (event, emit) => {
-      const result = await this.repository().queryHash(event.hash);
+      const result = await this.repository.queryHash(event.hash);
       if (result.kind === 'none') return;
       if (result.kind === 'answer') {
         emit(this.state.copyWith(this.state.qrState.copyWith(AbsNormalStatus.success, { data: result.response })));

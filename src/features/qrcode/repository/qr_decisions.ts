@@ -1,10 +1,9 @@
-import { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
 import { getIt } from '../../../injector';
 import type { QrData } from '../models/qr_models';
 import { decisionBody, permittedAccess } from '../qr_rules';
 import { QrRepository } from './qr_repository';
 
-const repository = () => new QrRepository(getIt.get(TessalyBaseClient));
+const repository = () => getIt.get(QrRepository);
 
 /** Allows what the screen showed: a provider whose rows were hidden is permitted nothing. */
 export const confirmPermissions = (data: QrData): Promise<string | null> =>

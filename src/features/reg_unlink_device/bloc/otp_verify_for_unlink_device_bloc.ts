@@ -1,6 +1,5 @@
 import { getIt } from '../../../injector';
 import { Bloc } from '../../../core/bloc/bloc';
-import { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
 import { PrefKeys, TessalyAppSharedPreference } from '../../../services/tessaly_app_shared_preference';
 import type { Devices } from '../../../core/models/devices';
 import { DeviceUnlinkRepository } from '../repository/device_unlink_repository';
@@ -75,7 +74,7 @@ export class OtpVerifyForUnlinkDeviceBloc extends Bloc<OtpForUnlinkDeviceEvent, 
   static readonly appWide = true;
 
   constructor(
-    private readonly repo: DeviceUnlinkRepository = new DeviceUnlinkRepository(getIt.get(TessalyBaseClient)),
+    private readonly repo: DeviceUnlinkRepository = getIt.get(DeviceUnlinkRepository),
     private readonly prefs: TessalyAppSharedPreference = TessalyAppSharedPreference.instance,
   ) {
     super(new OtpLoadingState());

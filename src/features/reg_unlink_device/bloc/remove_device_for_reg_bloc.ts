@@ -1,6 +1,5 @@
 import { getIt } from '../../../injector';
 import { Bloc } from '../../../core/bloc/bloc';
-import { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
 import type { AppNavigator } from '../../../core/routes/app_navigator';
 import { FixedColors } from '../../../core/themes/app_colors';
 import { getErrorMsg } from '../../../helpers/language_helpers';
@@ -31,7 +30,7 @@ export class RemoveDeviceForRegBloc extends Bloc<RemoveDeviceRegEvent, RemoveDev
   /** Shared app-wide: created by the root scope at its first lookup. */
   static readonly appWide = true;
 
-  constructor(private readonly repo: DeviceUnlinkRepository = new DeviceUnlinkRepository(getIt.get(TessalyBaseClient))) {
+  constructor(private readonly repo: DeviceUnlinkRepository = getIt.get(DeviceUnlinkRepository)) {
     super(new LoadingState());
     this.on(
       RemoveDeviceForRegEvent,

@@ -1,38 +1,13 @@
 import { Bloc } from '../../../core/bloc/bloc';
 import { valueEquals } from '../../../core/bloc/equality';
 import { RequestTag, type TaggedAnswer, type TaggedRequest } from '../../../core/bloc/own_request';
-import { asMap, JsonFormatError, tryDecode, type JsonMap } from '../../../core/models/json';
-import type { HttpResponse } from '../../../core/network/http_response';
-import { apiUrl, withQuery } from '../../../core/network/api_url';
-import { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
+import type { JsonMap } from '../../../core/models/json';
 import { AbsNormalStateImp, AbsNormalStatus } from '../../../core/states/abs_normal_state';
-import { getFromStore } from '../../../helpers/store';
 import { getIt } from '../../../injector';
-import { PrefKeys } from '../../../services/tessaly_app_shared_preference';
 import { EcnDetailModel } from '../model/ecn_detail_model';
-import { EcnDraftModel, type DraftData } from '../model/ecn_draft_model';
-import { EcnListModel, EcnSuccessModel } from '../model/ecn_list_model';
-
-const registeredClient = () => getIt.get(TessalyBaseClient);
-
-/** The decoded body of a 200, or undefined for any other answer; throws when a 200 is no JSON. */
-function ok(response: HttpResponse | null): unknown {
-  if (response?.statusCode !== 200) return undefined;
-  const body = tryDecode(response.body);
-  if (body === undefined) throw new JsonFormatError('the answer is no JSON');
-  return body;
-}
-
-/** Reads a 200's body; null for a refusal or an answer its reader cannot read. */
-function read<T>(response: HttpResponse | null, reader: (body: unknown) => T): { value: T } | null {
-  try {
-    const body = ok(response);
-    return body === undefined ? null : { value: reader(body) };
-  } catch (error) {
-    if (error instanceof JsonFormatError || error instanceof TypeError) return null;
-    throw error;
-  }
-}
+import type { DraftData } from '../model/ecn_draft_model';
+import { EcnSuccessModel, type EcnListModel } from '../model/ecn_list_model';
+import { EcnRepo } from './ecn_repo';
 
 // ---- Registration: the entry-form check and the submission
 
@@ -83,36 +58,26 @@ export class EcnRegistrationInitial extends EcnRegistrationStateImp {
   }
 }
 
-const dataOf = (body: unknown): unknown => asMap(body).data ?? undefined;
-
 export class EcnRegistrationBloc extends Bloc<EcnRegistrationEvent, EcnRegistrationStateImp> {
   static readonly appWide = true;
 
-  constructor(private readonly client: TessalyBaseClient = registeredClient()) {
+  constructor(private readonly repo: EcnRepo = getIt.get(EcnRepo)) {
     super(new EcnRegistrationInitial());
     this.on(LoadingEvents, (_event, emit) => emit(this.state.copyWith(EcnRegStatus.loading)));
     this.on(CheckIfEntryFormAvailableEvent, async (_event, emit) => {
-      const answer = read(await this.client.get(apiUrl`/auth/gprs/ec/isEntryFormAvaiable`), (body) => {
-        const data = dataOf(body);
-        if (data !== undefined && typeof data !== 'boolean') throw new JsonFormatError('"data" is not a flag');
-        return data;
-      });
+      const result = await this.repo.entryFormAvailable();
       // An answer without "data" holds no flag, never an earlier one.
       emit(
-        answer
-          ? new EcnRegistrationStateImp(EcnRegStatus.formCheckSuccess, this.state.successData, answer.value)
-          : new EcnRegistrationStateImp(EcnRegStatus.formCheckFailure, this.state.successData, false),
+        result.fold(
+          (flag) => new EcnRegistrationStateImp(EcnRegStatus.formCheckSuccess, this.state.successData, flag),
+          () => new EcnRegistrationStateImp(EcnRegStatus.formCheckFailure, this.state.successData, false),
+        ),
       );
     });
     this.on(RegisterEcnEvent, async (event, emit) => {
-      const response = await this.client.post(apiUrl`/auth/gprs/ec/apply`, event.body);
-      if (response?.statusCode === 201) this.client.reportNotDone(response.body);
-      const answer = read(response, (body) => {
-        const data = dataOf(body);
-        return data === undefined ? EcnSuccessModel.empty() : EcnSuccessModel.fromJson(data);
-      });
+      const result = await this.repo.apply(event.body);
       // An answer without "data" holds no application number, never an earlier one.
-      emit(answer ? new EcnRegistrationStateImp(EcnRegStatus.success, answer.value, this.state.isEntryFormAvailable) : this.state.copyWith(EcnRegStatus.failure));
+      emit(result.fold((success) => new EcnRegistrationStateImp(EcnRegStatus.success, success, this.state.isEntryFormAvailable), () => this.state.copyWith(EcnRegStatus.failure)));
     });
   }
 }
@@ -143,19 +108,18 @@ export class SaveInDraftInitial extends SaveInDraftStateImp {
 export class SaveInDraftBloc extends Bloc<SaveInDraftEvent, SaveInDraftStateImp> {
   static readonly appWide = true;
 
-  constructor(private readonly client: TessalyBaseClient = registeredClient()) {
+  constructor(private readonly repo: EcnRepo = getIt.get(EcnRepo)) {
     super(new SaveInDraftInitial());
     this.on(LoadingDraftEvent, (_event, emit) => emit(this.state.copyWith(this.state.draftState.copyWith(AbsNormalStatus.loading))));
     this.on(FetchDraftListEvent, async (_event, emit) => {
-      // No draft is the usual answer, so it gets neither the error dialog nor the toast.
-      const response = await this.client.get(apiUrl`/auth/gprs/ec/info`, { showDefaultHeader: false, showToastMessage: false, showErrorDilogue: false });
-      const answer = read(response, (body) => EcnDraftModel.fromJson(body));
+      const result = await this.repo.draft();
       const current = this.state.draftState;
       emit(
         this.state.copyWith(
-          answer
-            ? new AbsNormalStateImp<DraftData>(AbsNormalStatus.success, { data: answer.value.data, failure: current.failure })
-            : current.copyWith(AbsNormalStatus.failure),
+          result.fold(
+            (draft) => new AbsNormalStateImp<DraftData>(AbsNormalStatus.success, { data: draft.data, failure: current.failure }),
+            () => current.copyWith(AbsNormalStatus.failure),
+          ),
         ),
       );
     });
@@ -197,11 +161,11 @@ export class EcnAppliedListInitial extends EcnAppliedListStateImp {
 export class EcnAppliedListBloc extends Bloc<EcnAppliedListEvent, EcnAppliedListStateImp> {
   static readonly appWide = true;
 
-  constructor(private readonly client: TessalyBaseClient = registeredClient()) {
+  constructor(private readonly repo: EcnRepo = getIt.get(EcnRepo)) {
     super(new EcnAppliedListInitial());
     this.on(FetchEcnAppliedList, async (_event, emit) => {
-      const answer = read(await this.client.get(apiUrl`/auth/gprs/ec/list`), (body) => EcnListModel.listFromJson(body));
-      emit(answer ? this.state.copyWith(EcnAppliedStatus.success, answer.value) : this.state.copyWith(EcnAppliedStatus.failure));
+      const result = await this.repo.appliedList();
+      emit(result.fold((list) => this.state.copyWith(EcnAppliedStatus.success, list), () => this.state.copyWith(EcnAppliedStatus.failure)));
     });
   }
 }
@@ -237,19 +201,17 @@ export class EcnPdfInitial extends EcnPdfStateImp {
 export class EcnPdfBloc extends Bloc<EcnPdfEvent, EcnPdfStateImp> {
   static readonly appWide = true;
 
-  constructor(private readonly client: TessalyBaseClient = registeredClient()) {
+  constructor(private readonly repo: EcnRepo = getIt.get(EcnRepo)) {
     super(new EcnPdfInitial());
     this.on(FetchEcnPdfEvent, async (event, emit) => {
-      const url = withQuery(apiUrl`/auth/gprs/ec/pdf`, { mobile: getFromStore(PrefKeys.userPhoneNum) || '-' });
-      const answer = read(await this.client.get(url), (body) => {
-        const data = dataOf(body);
-        if (data !== undefined && typeof data !== 'string') throw new JsonFormatError('"data" is not a text');
-        return data ?? '';
-      });
+      const result = await this.repo.pdf();
       const current = this.state.pdfState;
       emit(
         this.state.copyWith(
-          answer ? new AbsNormalStateImp<string>(AbsNormalStatus.success, { data: answer.value, failure: current.failure }) : current.copyWith(AbsNormalStatus.failure),
+          result.fold(
+            (data) => new AbsNormalStateImp<string>(AbsNormalStatus.success, { data, failure: current.failure }),
+            () => current.copyWith(AbsNormalStatus.failure),
+          ),
           event.tag,
         ),
       );
@@ -293,13 +255,13 @@ export class EcnDetailInitial extends EcnDetailStateImp {
 }
 
 export class EcnDetailBloc extends Bloc<EcnDetailEvent, EcnDetailStateImp> {
-  constructor(private readonly client: TessalyBaseClient = registeredClient()) {
+  constructor(private readonly repo: EcnRepo = getIt.get(EcnRepo)) {
     super(new EcnDetailInitial());
     this.on(FetchEcnDetailEvent, async (event, emit) => {
       // Identifiers go into a path only as digits.
       if (!/^[0-9]+$/.test(event.id)) return emit(this.state.copyWith(EcnDetailStatus.failure));
-      const answer = read(await this.client.get(apiUrl`/auth/gprs/ec/info/${event.id}`), (body) => EcnDetailModel.fromJson(body));
-      emit(answer ? this.state.copyWith(EcnDetailStatus.success, answer.value) : this.state.copyWith(EcnDetailStatus.failure));
+      const result = await this.repo.detail(event.id);
+      emit(result.fold((detail) => this.state.copyWith(EcnDetailStatus.success, detail), () => this.state.copyWith(EcnDetailStatus.failure)));
     });
   }
 }

@@ -31,6 +31,7 @@ import {
 import { CheckIfRegisterEnabledEvent, LinkVoterCardEvent, UnLinkVoterCardEvent, VoterCardBloc, VoterCardDetailFetchEvent, VoterInitialState } from './voter_card_bloc';
 import { VoterRepo } from './voter_repo';
 import { voterCardUnlinkEntry } from '../routes';
+import { EcnRepo } from './ecn_repo';
 
 const dialogs = vi.hoisted(() => ({ errors: [] as string[] }));
 vi.mock('../../../helpers/dialogs', () => ({
@@ -161,7 +162,7 @@ describe('VoterCardBloc', () => {
 
 describe('the pre-registration holders', () => {
   it('entry form: the flag, no flag for an answer without "data", false on failure or an unreadable flag', async () => {
-    const bloc = new EcnRegistrationBloc(client);
+    const bloc = new EcnRegistrationBloc(new EcnRepo(client));
     const states = recorded(bloc);
     answers = [json({ data: true }), json({ message: 'x' }), { statusCode: 500, body: '{}' }, json({ data: 'yes' })];
     await run(bloc, ...Array.from({ length: 4 }, () => new CheckIfEntryFormAvailableEvent()));
@@ -174,7 +175,7 @@ describe('the pre-registration holders', () => {
   });
 
   it('submission: the number; no earlier number for an answer without "data"; a 201 is reported and fails', async () => {
-    const bloc = new EcnRegistrationBloc(client);
+    const bloc = new EcnRegistrationBloc(new EcnRepo(client));
     const states = recorded(bloc);
     answers = [json({ data: { applicationNo: 'EC-1', id: 1 } }), json({}), json({ message: 'Again=>फेरि' }, 201)];
     await run(bloc, new RegisterEcnEvent({ SaveToDraft: false }), new RegisterEcnEvent({ SaveToDraft: false }), new RegisterEcnEvent({ SaveToDraft: true }));
@@ -188,7 +189,7 @@ describe('the pre-registration holders', () => {
   });
 
   it('draft: a draft, then a 200 without one holds none; a refusal fails keeping the data; an unreadable one fails', async () => {
-    const bloc = new SaveInDraftBloc(client);
+    const bloc = new SaveInDraftBloc(new EcnRepo(client));
     const states = recorded(bloc);
     answers = [json({ data: storedDraft() }), json({ message: 'none' }), json({ data: storedDraft() }), json({}, 404), json({ data: { saveToDraft: 'x' } })];
     await run(bloc, ...Array.from({ length: 5 }, () => new FetchDraftListEvent()));
@@ -202,7 +203,7 @@ describe('the pre-registration holders', () => {
   });
 
   it('list: in order, kept through a failure, an empty array is success', async () => {
-    const bloc = new EcnAppliedListBloc(client);
+    const bloc = new EcnAppliedListBloc(new EcnRepo(client));
     const states = recorded(bloc);
     answers = [json([{ id: 1, status: 0 }, { id: 2, status: 1 }]), { statusCode: 500, body: '{}' }, json([])];
     await run(bloc, new FetchEcnAppliedList(), new FetchEcnAppliedList(), new FetchEcnAppliedList());
@@ -214,7 +215,7 @@ describe('the pre-registration holders', () => {
   });
 
   it('detail: an id of digits only is asked for; a refusal fails keeping the record', async () => {
-    const bloc = new EcnDetailBloc(client);
+    const bloc = new EcnDetailBloc(new EcnRepo(client));
     const states = recorded(bloc);
     answers = [json({ data: { newEnrollment: { applicationNo: 'EC-1' } } }), json({ message: 'no' }, 404)];
     await run(bloc, new FetchEcnDetailEvent('12'), new FetchEcnDetailEvent('../list'), new FetchEcnDetailEvent('12'));
@@ -225,8 +226,8 @@ describe('the pre-registration holders', () => {
     ]);
   });
 
-  it('pdf: the stored mobile or "-" as an encoded query value, and each answer heard', async () => {
-    const bloc = new EcnPdfBloc(client);
+  it('pdf: the stored mobile or "-" as an encoded query value, each answer heard; one without a document fails with a dialog', async () => {
+    const bloc = new EcnPdfBloc(new EcnRepo(client));
     const states = recorded(bloc);
     answers = [json({ data: 'JVBER' }), json({ data: 'JVBER' }), json({})];
     await run(bloc, new FetchEcnPdfEvent(), new FetchEcnPdfEvent());
@@ -237,7 +238,12 @@ describe('the pre-registration holders', () => {
       'http://api.test/auth/gprs/ec/pdf?mobile=-',
       'http://api.test/auth/gprs/ec/pdf?mobile=98%2001%2B2',
     ]);
-    expect(states.map((s) => s.pdfState.data)).toEqual(['JVBER', 'JVBER', '']);
+    expect(states.map((s) => [s.pdfState.absNormalStatus, s.pdfState.data])).toEqual([
+      [AbsNormalStatus.success, 'JVBER'],
+      [AbsNormalStatus.success, 'JVBER'],
+      [AbsNormalStatus.failure, 'JVBER'],
+    ]);
+    expect(dialogs.errors).toHaveLength(1);
   });
 });
 

@@ -15,6 +15,11 @@ import { VoterServices } from '../voter_services/voter_services';
 import { headerTable, KeyValueTable, TableRowForPersonalDetail } from '../widgets/ecn/ecn_tables';
 import { useLatestOnly } from '../widgets/ecn/latest_only';
 import styles from './voter_card.module.css';
+import { getIt } from '../../../injector';
+import type { Result } from '../../../core/errors/failure';
+import { showErrorToast } from '../../../helpers/toast';
+import type { EcResourceModel } from '../voter_services/ec_resource_model';
+import '../../../l10n/texts/kit_texts';
 
 // The paper form's own words: Nepali whatever the language.
 const FORM = {
@@ -35,8 +40,18 @@ const FORM = {
   permanent: '(ग) स्थायी बसोबास ठेगाना (यस ठेगानामा मतदाताले मतदान गर्न पाउनेछ)',
 };
 
-/** Looks up, one after the other, the names the record holds only ids of; each list is shown as it arrives. */
-async function resolveNames(data: EcnData | undefined, put: (part: Partial<EcnDetailLists>) => boolean): Promise<void> {
+/** A list the names come from; a failed one is skipped and said once at the end. */
+const listOf = async (ask: Promise<Result<EcResourceModel[]>>): Promise<EcResourceModel[]> =>
+  (await ask).fold(
+    (list) => list,
+    (f) => {
+      throw f;
+    },
+  );
+
+/** Looks up, one after the other, the names the record holds only ids of; each list is shown as it arrives, and a list that failed is said. */
+async function resolveNames(data: EcnData | undefined, put: (part: Partial<EcnDetailLists>) => boolean, onMissed: () => void): Promise<void> {
+  const services = getIt.get(VoterServices);
   const e = data?.newEnrollment;
   const c = data?.citizenShipAddress;
   const v = data?.voterAddress;
@@ -46,19 +61,21 @@ async function resolveNames(data: EcnData | undefined, put: (part: Partial<EcnDe
       const district = await DistrictApiService.getDistrictFromCode(String(e.citizenIssueDistrictId));
       return { issuedDistrict: district?.districtNameNepali };
     },
-    async () => ({ citizenshipDistricts: c ? await VoterServices.getDistrictByProvinceId(c.provinceId) : [] }),
-    async () => ({ citizenshipMunicipalities: c ? await VoterServices.getMunicipalitiesByDistrictId(c.districtId) : [] }),
-    async () => ({ permanentDistricts: v ? await VoterServices.getDistrictByProvinceId(v.provinceId) : [] }),
-    async () => ({ permanentMunicipalities: v ? await VoterServices.getMunicipalitiesByDistrictId(v.districtId) : [] }),
-    async () => ({ votingCenters: v ? await VoterServices.getVotingCenterByMuniIdAndWardID(v.vdcMuncipalityId, v.wardNo) : [] }),
-    async () => ({ qualifications: await VoterServices.getQualification() }),
-    async () => ({ nativeLanguages: await VoterServices.getNativeLanguage() }),
-    async () => ({ groupClasses: await VoterServices.getGroupClassLanguage() }),
+    async () => ({ citizenshipDistricts: c ? await listOf(services.getDistrictByProvinceId(c.provinceId)) : [] }),
+    async () => ({ citizenshipMunicipalities: c ? await listOf(services.getMunicipalitiesByDistrictId(c.districtId)) : [] }),
+    async () => ({ permanentDistricts: v ? await listOf(services.getDistrictByProvinceId(v.provinceId)) : [] }),
+    async () => ({ permanentMunicipalities: v ? await listOf(services.getMunicipalitiesByDistrictId(v.districtId)) : [] }),
+    async () => ({ votingCenters: v ? await listOf(services.getVotingCenterByMuniIdAndWardID(v.vdcMuncipalityId, v.wardNo)) : [] }),
+    async () => ({ qualifications: await listOf(services.getQualification()) }),
+    async () => ({ nativeLanguages: await listOf(services.getNativeLanguage()) }),
+    async () => ({ groupClasses: await listOf(services.getGroupClassLanguage()) }),
   ];
+  let missed = false;
   for (const step of steps) {
-    const part = await step().catch(() => ({}));
+    const part = await step().catch(() => ((missed = true), {}));
     if (!put(part)) return;
   }
+  if (missed) onMissed();
 }
 
 function FormHeader({ applicationNo, qrLabel }: { applicationNo: string; qrLabel: string }) {
@@ -161,9 +178,13 @@ export function EcnDetailScreen({ argument: id }: ScreenProps<string>) {
 
   useEffect(() => {
     const live = genderTicket();
-    void VoterServices.getEcGender().then((genders) => {
-      if (live()) setLists((l) => ({ ...l, genders }));
-    });
+    void getIt
+      .get(VoterServices)
+      .getEcGender()
+      .then((genders) => {
+        if (live()) setLists((l) => ({ ...l, genders: genders.getLeft() ?? [] }));
+        if (live() && genders.isRight()) showErrorToast(t.kitListNotLoaded);
+      });
     fetch();
     // Once per screen: the route's holder is this screen's own.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -174,11 +195,15 @@ export function EcnDetailScreen({ argument: id }: ScreenProps<string>) {
   useEffect(() => {
     if (status !== EcnDetailStatus.success) return;
     const live = namesTicket();
-    void resolveNames(data, (part) => {
-      if (!live()) return false;
-      setLists((l) => ({ ...l, ...part }));
-      return true;
-    });
+    void resolveNames(
+      data,
+      (part) => {
+        if (!live()) return false;
+        setLists((l) => ({ ...l, ...part }));
+        return true;
+      },
+      () => showErrorToast(t.kitListNotLoaded),
+    );
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [status, data]);
 

@@ -15,8 +15,9 @@ import { citizenshipRegistration, loadCitizenshipHolder } from '../../citizenshi
 import { EcnPdfBloc, EcnRegistrationBloc } from '../bloc/ecn_blocs';
 import { EcnDataModel } from '../model/ecn_data_model';
 import { EcResourceModel } from '../voter_services/ec_resource_model';
-import { useVoterServicesClient, VoterServices } from '../voter_services/voter_services';
+import { VoterServices } from '../voter_services/voter_services';
 import { PreRegistrationWizard } from './voter_pre_registration_screen';
+import { EcnRepo } from '../bloc/ecn_repo';
 
 const sandbox = new Sandbox({ guards: [signingGuard()] });
 const r = (id: number) => new EcResourceModel(id);
@@ -52,7 +53,6 @@ afterAll(() => sandbox.close());
 afterEach(() => {
   vi.restoreAllMocks();
   detach();
-  useVoterServicesClient(undefined);
 });
 
 let client: TessalyBaseClient;
@@ -65,7 +65,7 @@ beforeEach(async () => {
   getIt.registerSingleton(TessalyAppSharedPreference, prefs);
   client = new TessalyBaseClient(prefs);
   getIt.registerSingleton(TessalyBaseClient, client);
-  useVoterServicesClient(client);
+  getIt.registerSingleton(VoterServices, new VoterServices(client));
 });
 
 /** The wizard over the filled form data, walked to the last step. */
@@ -76,8 +76,8 @@ async function atLastStep(saveToDraft: boolean, data = filled(saveToDraft)) {
   (await citizenshipRegistration.load())(getIt);
   const view = renderScreen(<PreRegistrationWizard data={data} />, {
     provide: [
-      [EcnRegistrationBloc, new EcnRegistrationBloc(client)],
-      [EcnPdfBloc, new EcnPdfBloc(client)],
+      [EcnRegistrationBloc, new EcnRegistrationBloc(new EcnRepo(client))],
+      [EcnPdfBloc, new EcnPdfBloc(new EcnRepo(client))],
       [CitizenshipBloc, new CitizenshipBloc()],
     ],
   });
@@ -131,8 +131,9 @@ describe('the last step', () => {
   it('the birth province stays when the citizenship record comes before the province list', async () => {
     let release!: () => void;
     const held = new Promise<void>((resolve) => (release = resolve));
-    const provinces = VoterServices.getEcnProvince;
-    vi.spyOn(VoterServices, 'getEcnProvince').mockImplementation(() => held.then(provinces));
+    const services = getIt.get(VoterServices);
+    const provinces = services.getEcnProvince;
+    vi.spyOn(services, 'getEcnProvince').mockImplementation(() => held.then(provinces));
     const walked = atLastStep(false);
     // The citizenship step draws itself from the record while the province list is still out.
     await screen.findByTestId('ecn-citizenship', undefined, { timeout: 20_000 });

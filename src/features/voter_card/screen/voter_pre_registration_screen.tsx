@@ -22,7 +22,6 @@ import { ecnDataFromDraft } from '../model/draft_prefill';
 import { EcnDataModel } from '../model/ecn_data_model';
 import type { DraftData } from '../model/ecn_draft_model';
 import { VoterRoutes } from '../routes';
-import type { EcResourceModel } from '../voter_services/ec_resource_model';
 import { VoterServices } from '../voter_services/voter_services';
 import { EcnDisabilityView } from '../widgets/ecn/ecn_disability_view';
 import { EcnOtherView } from '../widgets/ecn/ecn_other_view';
@@ -34,6 +33,8 @@ import { VoterPersonalDetailView } from '../widgets/ecn/voter_personal_detail_vi
 import { LAST_STEP, mainButtonKind, needsCitizenship } from './pre_registration_rules';
 import preRegistrationStyles from './pre_registration.module.css';
 import voterCardStyles from './voter_card.module.css';
+import { getIt } from '../../../injector';
+import { usePickerLookup } from '../../../core/widgets/drop_downs/use_picker_lookup';
 
 type CitizenshipRecord = { kind: 'loading' } | { kind: 'failure' } | { kind: 'loaded'; record: Citizenship };
 
@@ -83,7 +84,7 @@ export function PreRegistrationWizard({ data }: { data: EcnDataModel }) {
   const registration = useBloc(EcnRegistrationBloc);
   const pdf = useBloc(EcnPdfBloc);
   const [currentStep, setCurrentStep] = useState(0);
-  const [provinces, setProvinces] = useState<readonly EcResourceModel[]>([]);
+  const provinces = usePickerLookup(getIt.get(VoterServices).getEcnProvince);
   const [citizenship, retryCitizenship] = useCitizenshipRecord();
   const [, flip] = useReducer((n: number) => n + 1, 0);
   const [forms] = useState(() => Array.from({ length: LAST_STEP }, () => new FormController()));
@@ -92,14 +93,6 @@ export function PreRegistrationWizard({ data }: { data: EcnDataModel }) {
   const validateOnShow = useRef<number | null>(null);
   // Every redraw of the wizard hands the steps a new configuration; they preset themselves from it.
   const redraw = {};
-
-  useEffect(() => {
-    let live = true;
-    void VoterServices.getEcnProvince().then((list) => live && setProvinces(list));
-    return () => {
-      live = false;
-    };
-  }, []);
 
   useEffect(() => {
     if (validateOnShow.current !== currentStep) return;
@@ -173,9 +166,9 @@ export function PreRegistrationWizard({ data }: { data: EcnDataModel }) {
   };
 
   const steps: [string, ReactNode][] = [
-    [t.ecnStepAddress, <EncPermanentAddress provinces={provinces} data={data} redraw={redraw} />],
+    [t.ecnStepAddress, <EncPermanentAddress provinces={provinces.items} provincesLookup={provinces} data={data} redraw={redraw} />],
     [t.ecnStepPersonal, withCitizenship((record) => <VoterPersonalDetailView data={data} citizenship={record} redraw={redraw} />)],
-    [t.ecnStepCitizenship, withCitizenship((record) => <EcnCitizenDetailView provinces={provinces} data={data} citizenship={record} redraw={redraw} />)],
+    [t.ecnStepCitizenship, withCitizenship((record) => <EcnCitizenDetailView provinces={provinces.items} provincesLookup={provinces} data={data} citizenship={record} redraw={redraw} />)],
     [t.ecnStepDisability, <EcnDisabilityView data={data} />],
     [t.ecnStepOthers, <EcnOtherView data={data} redraw={redraw} />],
     [t.ecnStepContact, <EcnContactView data={data} redraw={redraw} />],

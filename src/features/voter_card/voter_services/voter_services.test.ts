@@ -1,10 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { AppConfiguration, EnvironmentConfig } from '../../../core/conf/app_conf';
 import { PrefKeys, SecureKeys } from '../../../services/tessaly_app_shared_preference';
 import type { HttpResponse } from '../../../core/network/http_response';
 import { memoryPreferences, standInClient } from '../../../helpers/testing/stand_ins';
 import type { TransportRequest } from '../../../core/network/transport';
-import { readData, readItems, useVoterServicesClient, VoterServices } from './voter_services';
+import { readData, readItems, VoterServices } from './voter_services';
 
 const answer = (statusCode: number, body: unknown): HttpResponse => ({ statusCode, body: typeof body === 'string' ? body : JSON.stringify(body), headers: {} });
 const plain = (items: { id?: number; name?: string }[]) => items.map((i) => ({ id: i.id, name: i.name }));
@@ -12,17 +12,19 @@ const plain = (items: { id?: number; name?: string }[]) => items.map((i) => ({ i
 describe('the lookup readers', () => {
   it.each([
     ['an empty array', answer(200, []), []],
-    ['a 201 with a valid array', answer(201, [{ id: 1, name: 'x' }]), []],
     ['items without id or name, or with nulls', answer(200, [{ name: 'no id' }, { id: 2 }, { id: null, name: null }]), [{ name: 'no id' }, { id: 2 }, {}]],
     ['other keys ignored, answer order kept', answer(200, [{ id: 9, name: 'b', code: 'x' }, { id: 1, name: 'a' }]), [{ id: 9, name: 'b' }, { id: 1, name: 'a' }]],
-    ['no answer', null, []],
-    ['a 500', answer(500, { message: 'down' }), []],
-    ['a 200 that is no array', answer(200, { data: [] }), []],
-    ['a 200 with an item that is no object', answer(200, [{ id: 1, name: 'a' }, 3]), []],
-    ['a 200 with a text id', answer(200, [{ id: '1', name: 'a' }]), []],
-    ['a 200 that is no JSON', answer(200, '{"x": '), []],
+    // A failure, for the drop-down to offer Try Again rather than an empty list.
+    ['a 201 with a valid array', answer(201, [{ id: 1, name: 'x' }]), null],
+    ['no answer', null, null],
+    ['a 500', answer(500, { message: 'down' }), null],
+    ['a 200 that is no array', answer(200, { data: [] }), null],
+    ['a 200 with an item that is no object', answer(200, [{ id: 1, name: 'a' }, 3]), null],
+    ['a 200 with a text id', answer(200, [{ id: '1', name: 'a' }]), null],
+    ['a 200 that is no JSON', answer(200, '{"x": '), null],
   ])('%s', (_case, response, items) => {
-    expect(plain(readItems(response))).toEqual(plain(items as { id?: number; name?: string }[]));
+    const list = readItems(response).getLeft();
+    expect(list ? plain(list) : null).toEqual(items && plain(items as { id?: number; name?: string }[]));
   });
 
   const isText = (v: unknown): v is string => typeof v === 'string';
@@ -39,22 +41,22 @@ describe('the lookup readers', () => {
 
 describe('the lookup requests', () => {
   let sent: TransportRequest[];
+  let services: VoterServices;
   beforeEach(async () => {
     EnvironmentConfig.load(new Map([['HOST_URL', 'https://ec.test']]));
     AppConfiguration.values.baseUrl = 'https://ec.test';
     const prefs = await memoryPreferences({ [PrefKeys.uniqueId]: 'U-1', [SecureKeys.verificationToken]: btoa('device token') });
     const stand = standInClient(prefs, () => ({ body: '[]' }));
     sent = stand.sent;
-    useVoterServicesClient(stand.client);
+    services = new VoterServices(stand.client);
   });
-  afterEach(() => useVoterServicesClient(undefined));
 
   it('uses the backend path words and query keys; a ward id goes as "ward_no"', async () => {
-    await VoterServices.getVotingCenterByMuniIdAndWardID(12, 7);
-    await VoterServices.getDisability();
-    await VoterServices.getAppointmentProvince();
-    await VoterServices.getGroupClassLanguage();
-    await VoterServices.getAppointmentDateCount();
+    await services.getVotingCenterByMuniIdAndWardID(12, 7);
+    await services.getDisability();
+    await services.getAppointmentProvince();
+    await services.getGroupClassLanguage();
+    await services.getAppointmentDateCount();
     expect(sent.map((r) => r.url.replace('https://ec.test', ''))).toEqual([
       '/auth/gprs/ec/locations?municipality_id=12&ward_no=7',
       '/auth/gprs/ec/handicapps',
@@ -65,8 +67,8 @@ describe('the lookup requests', () => {
   });
 
   it('sends nothing without a whole-number id', async () => {
-    expect(await VoterServices.getDistrictByProvinceId(undefined)).toEqual([]);
-    expect(await VoterServices.getWardByMuniId(1.5)).toEqual([]);
+    expect((await services.getDistrictByProvinceId(undefined)).getLeft()).toEqual([]);
+    expect((await services.getWardByMuniId(1.5)).getLeft()).toEqual([]);
     expect(sent).toEqual([]);
   });
 });

@@ -1,19 +1,10 @@
+import { success, type Result } from '../../../core/errors/failure';
 import { asList, asMap, JsonFormatError } from '../../../core/models/json';
 import { readAnswer } from '../../../core/network/answer_reader';
 import { apiUrl } from '../../../core/network/api_url';
 import type { HttpResponse } from '../../../core/network/http_response';
-import { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
-import { getIt } from '../../../injector';
+import type { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
 import { EcResourceModel } from './ec_resource_model';
-
-let override: TessalyBaseClient | undefined;
-// The registered client, so that its settings and time-outs hold here too.
-const client = () => override ?? getIt.get(TessalyBaseClient);
-
-/** @internal tests hand in their own client. */
-export const useVoterServicesClient = (c: TessalyBaseClient | undefined): void => {
-  override = c;
-};
 
 const quiet = { showProgress: false } as const;
 
@@ -22,9 +13,9 @@ function readOr<T>(response: HttpResponse | null, read: (json: unknown) => T, no
   return readAnswer(response, { read, report: 'toast' }).getLeft() ?? none;
 }
 
-/** A 200 answer's items in answer order; any other answer, or one of another shape, is the empty list. */
-export function readItems(response: HttpResponse | null): EcResourceModel[] {
-  return readOr(response, (json) => asList(json, 'lookup').map(EcResourceModel.fromJson), []);
+/** A 200 answer's items in answer order; any other answer, or one of another shape, is a failure for the drop-down to offer Try Again. */
+export function readItems(response: HttpResponse | null): Result<EcResourceModel[]> {
+  return readAnswer(response, { read: (json) => asList(json, 'lookup').map(EcResourceModel.fromJson) });
 }
 
 /** The "data" of a 200 answer when it passes `fits`; absent otherwise. */
@@ -48,34 +39,38 @@ const isFlag = (v: unknown): v is boolean => typeof v === 'boolean';
 /** Lookup ids are whole numbers; anything else is never sent. */
 const ids = (...values: (number | undefined)[]): boolean => values.every((v) => typeof v === 'number' && Number.isInteger(v));
 
-const list = async (url: () => string): Promise<EcResourceModel[]> => readItems(await client().get(url, quiet));
-const listBy = async (values: (number | undefined)[], url: () => string): Promise<EcResourceModel[]> => (ids(...values) ? list(url) : []);
+/** The election commission's lookups of the pre-registration form: a list fails for its drop-down to say so; a single value is absent when it fails, told in a toast. */
+export class VoterServices {
+  constructor(private readonly client: TessalyBaseClient) {}
 
-/** The election commission's lookups of the pre-registration form; each gives its empty value when it fails. */
-export const VoterServices = {
-  getEcnProvince: () => list(() => apiUrl`/auth/gprs/ec/provinces`),
-  getDistrictByProvinceId: (id?: number) => listBy([id], () => apiUrl`/auth/gprs/ec/districts?province_id=${id!}`),
-  getMunicipalitiesByDistrictId: (id?: number) => listBy([id], () => apiUrl`/auth/gprs/ec/municipalities?district_id=${id!}`),
-  getWardByMuniId: (id?: number) => listBy([id], () => apiUrl`/auth/gprs/ec/wards?municipality_id=${id!}`),
-  getVotingCenterByMuniIdAndWardID: (id?: number, wardNo?: number) =>
-    listBy([id, wardNo], () => apiUrl`/auth/gprs/ec/locations?municipality_id=${id!}&ward_no=${wardNo!}`),
-  getEcGender: () => list(() => apiUrl`/auth/gprs/ec/genders`),
-  getDisability: () => list(() => apiUrl`/auth/gprs/ec/handicapps`),
-  getQualification: () => list(() => apiUrl`/auth/gprs/ec/qualifications`),
-  getGroupClassLanguage: () => list(() => apiUrl`/auth/gprs/ec/groupClasses`),
-  getNativeLanguage: () => list(() => apiUrl`/auth/gprs/ec/nativeLanguages`),
-  getAppointmentProvince: () => list(() => apiUrl`/auth/gprs/ec/appointmentProvisions`),
-  getAppointmentDistrictByProvinceId: (id?: number) => listBy([id], () => apiUrl`/auth/gprs/ec/districtsByAppointmentProvince?province_id=${id!}`),
-  getAppointmentLocationByDistrict: (id?: number) => listBy([id], () => apiUrl`/auth/gprs/ec/appointmentLocationByDistrict?district_id=${id!}`),
-  async getLastAppointmentDate(): Promise<string | undefined> {
-    return readData(await client().get(() => apiUrl`/auth/gprs/ec/getLastAppointmentDate`, quiet), isText);
-  },
-  async getAppointmentDateCount(): Promise<number | undefined> {
-    return readData(await client().get(() => apiUrl`/auth/gprs/ec/getLastAppointmentDateCount`, quiet), isInt);
-  },
-  async appointHolidayDate(districtId?: number, locationId?: number): Promise<string[]> {
+  private list = async (url: () => string): Promise<Result<EcResourceModel[]>> => readItems(await this.client.get(url, quiet));
+  // Without a parent to ask for there is nothing to list.
+  private listBy = async (values: (number | undefined)[], url: () => string): Promise<Result<EcResourceModel[]>> => (ids(...values) ? this.list(url) : success([]));
+
+  getEcnProvince = () => this.list(() => apiUrl`/auth/gprs/ec/provinces`);
+  getDistrictByProvinceId = (id?: number) => this.listBy([id], () => apiUrl`/auth/gprs/ec/districts?province_id=${id!}`);
+  getMunicipalitiesByDistrictId = (id?: number) => this.listBy([id], () => apiUrl`/auth/gprs/ec/municipalities?district_id=${id!}`);
+  getWardByMuniId = (id?: number) => this.listBy([id], () => apiUrl`/auth/gprs/ec/wards?municipality_id=${id!}`);
+  getVotingCenterByMuniIdAndWardID = (id?: number, wardNo?: number) =>
+    this.listBy([id, wardNo], () => apiUrl`/auth/gprs/ec/locations?municipality_id=${id!}&ward_no=${wardNo!}`);
+  getEcGender = () => this.list(() => apiUrl`/auth/gprs/ec/genders`);
+  getDisability = () => this.list(() => apiUrl`/auth/gprs/ec/handicapps`);
+  getQualification = () => this.list(() => apiUrl`/auth/gprs/ec/qualifications`);
+  getGroupClassLanguage = () => this.list(() => apiUrl`/auth/gprs/ec/groupClasses`);
+  getNativeLanguage = () => this.list(() => apiUrl`/auth/gprs/ec/nativeLanguages`);
+  getAppointmentProvince = () => this.list(() => apiUrl`/auth/gprs/ec/appointmentProvisions`);
+  getAppointmentDistrictByProvinceId = (id?: number) => this.listBy([id], () => apiUrl`/auth/gprs/ec/districtsByAppointmentProvince?province_id=${id!}`);
+  getAppointmentLocationByDistrict = (id?: number) => this.listBy([id], () => apiUrl`/auth/gprs/ec/appointmentLocationByDistrict?district_id=${id!}`);
+
+  getLastAppointmentDate = async (): Promise<string | undefined> =>
+    readData(await this.client.get(() => apiUrl`/auth/gprs/ec/getLastAppointmentDate`, quiet), isText);
+
+  getAppointmentDateCount = async (): Promise<number | undefined> =>
+    readData(await this.client.get(() => apiUrl`/auth/gprs/ec/getLastAppointmentDateCount`, quiet), isInt);
+
+  appointHolidayDate = async (districtId?: number, locationId?: number): Promise<string[]> => {
     if (!ids(districtId, locationId)) return [];
-    const answer = await client().get(() => apiUrl`/auth/gprs/ec/appointmentHolidays?district_id=${districtId!}&location_id=${locationId!}`, quiet);
+    const answer = await this.client.get(() => apiUrl`/auth/gprs/ec/appointmentHolidays?district_id=${districtId!}&location_id=${locationId!}`, quiet);
     return readOr(
       answer,
       (json) => {
@@ -85,9 +80,10 @@ export const VoterServices = {
       },
       [],
     );
-  },
-  async isAllDatePacked(locationId?: number): Promise<boolean | undefined> {
+  };
+
+  isAllDatePacked = async (locationId?: number): Promise<boolean | undefined> => {
     if (!ids(locationId)) return undefined;
-    return readData(await client().get(() => apiUrl`/auth/gprs/ec/isAllDatePacked?location_id=${locationId!}`, quiet), isFlag);
-  },
-};
+    return readData(await this.client.get(() => apiUrl`/auth/gprs/ec/isAllDatePacked?location_id=${locationId!}`, quiet), isFlag);
+  };
+}

@@ -1,12 +1,10 @@
 import { Bloc } from '../../../core/bloc/bloc';
 import { valueEquals } from '../../../core/bloc/equality';
 import type { Result } from '../../../core/errors/failure';
-import { readAnswer } from '../../../core/network/answer_reader';
-import { apiUrl } from '../../../core/network/api_url';
-import { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
 import { AbsNormalStateImp, AbsNormalStatus } from '../../../core/states/abs_normal_state';
 import { getIt } from '../../../injector';
-import { WeatherForecast } from '../models/weather_forecast';
+import type { WeatherForecast } from '../models/weather_forecast';
+import { WeatherRepo } from '../repository/weather_repo';
 
 export abstract class WeatherEvent {}
 export class GetWeatherEvent extends WeatherEvent {}
@@ -36,14 +34,9 @@ export class WeatherInitialState extends WeatherStateImp {
   }
 }
 
-/** The forecast; 201 answers count as well as 200. */
-export async function fetchWeather(client: TessalyBaseClient): Promise<Result<WeatherForecast>> {
-  return readAnswer(await client.get(apiUrl`/auth/gprs/weather/forecast`, { showProgress: false }), { read: WeatherForecast.fromJson, ok: [200, 201] });
-}
-
 /** The weather screen's holder; a failed fetch keeps the forecast shown before. */
 export class WeatherBloc extends Bloc<WeatherEvent, WeatherStateImp> {
-  constructor(private readonly load: () => Promise<Result<WeatherForecast>> = () => fetchWeather(getIt.get(TessalyBaseClient))) {
+  constructor(private readonly load: () => Promise<Result<WeatherForecast>> = getIt.get(WeatherRepo).fetchWeather) {
     super(new WeatherInitialState());
     this.on(LoadingEvent, (_e, emit) => emit(this.state.copyWith(AbsNormalStatus.loading)));
     this.on(GetWeatherEvent, async (_e, emit) => {

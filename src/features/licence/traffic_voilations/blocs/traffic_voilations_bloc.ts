@@ -3,6 +3,7 @@ import { valueEquals } from '../../../../core/bloc/equality';
 import { AbsNormalInitialState, type AbsNormalStateImp } from '../../../../core/states/abs_normal_state';
 import type { TrafficVoilationModel } from '../models/traffic_voilation_model';
 import { TrafficVoilationsRepo } from '../repository/traffic_voilations_repo';
+import { getIt } from '../../../../injector';
 
 export abstract class TrafficVoilationsEvent {}
 
@@ -39,7 +40,7 @@ export class TrafficVoilationsInitial extends TrafficVoilationsStateImpl {
 export class TrafficVoilationsBloc extends Bloc<TrafficVoilationsEvent, TrafficVoilationsStateImpl> {
   static readonly appWide = true;
 
-  constructor(private readonly repo: TrafficVoilationsRepo = new TrafficVoilationsRepo()) {
+  constructor(private readonly repo: TrafficVoilationsRepo = getIt.get(TrafficVoilationsRepo)) {
     super(new TrafficVoilationsInitial());
     this.on(TrafficVoilationsFetchEvent, async (event, emit) => {
       const result = await this.repo.fetch(event.licenseNo);

@@ -1,9 +1,8 @@
-import { failure, type Result } from '../../../../core/errors/failure';
-import { parseOr, tryDecode } from '../../../../core/models/json';
+import type { Result } from '../../../../core/errors/failure';
+import { JsonFormatError } from '../../../../core/models/json';
+import { readAnswer } from '../../../../core/network/answer_reader';
 import { apiUrl } from '../../../../core/network/api_url';
-import { TessalyBaseClient } from '../../../../core/network/tessaly_base_client';
-import { getIt } from '../../../../injector';
-import { TessalyAppSharedPreference } from '../../../../services/tessaly_app_shared_preference';
+import type { TessalyBaseClient } from '../../../../core/network/tessaly_base_client';
 import { TrafficVoilationModel } from '../models/traffic_voilation_model';
 
 /** Cached per licence number; every cached answer goes when the licence is unlinked. */
@@ -11,7 +10,7 @@ export const VOILATIONS_PATH_PREFIX = '/auth/gprs/traffic/voilations?';
 
 /** The tickets recorded against one licence number, asked quietly. */
 export class TrafficVoilationsRepo {
-  constructor(private readonly client: TessalyBaseClient = new TessalyBaseClient(getIt.get(TessalyAppSharedPreference))) {}
+  constructor(private readonly client: TessalyBaseClient) {}
 
   async fetch(licenseNo: string): Promise<Result<TrafficVoilationModel>> {
     const response = await this.client.get(apiUrl`/auth/gprs/traffic/voilations?lic_no=${licenseNo}`, {
@@ -21,7 +20,12 @@ export class TrafficVoilationsRepo {
       showErrorDilogue: false,
       showWarning: false,
     });
-    if (response?.statusCode !== 200) return failure('error');
-    return parseOr(() => TrafficVoilationModel.fromJson(tryDecode(response.body)), 'error');
+    // The tab shows its own error view with Try Again; an answer with neither the flag nor the list says nothing, so it is no "No Records".
+    const read = (body: unknown) => {
+      const answer = TrafficVoilationModel.fromJson(body);
+      if (answer.success === null && answer.violations === undefined) throw new JsonFormatError('neither "success" nor "violations"');
+      return answer;
+    };
+    return readAnswer(response, { read });
   }
 }

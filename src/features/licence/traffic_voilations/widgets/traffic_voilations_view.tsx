@@ -1,10 +1,11 @@
 import { useBloc, useBlocState } from '../../../../core/bloc/react';
 import { AppRoute } from '../../../../core/routes/app_route';
 import { useNavigator, useRoute } from '../../../../core/routes/route_context';
-import { CustomBorderContainer } from '../../../../core/widgets/views/views';
+import { ErrorView } from '../../../../core/widgets/views/error_view';
+import { CustomBorderContainer, loadingContainter } from '../../../../core/widgets/views/views';
 import { useAppLocalizations } from '../../../../l10n/localizations_context';
 import '../../../../l10n/texts/licence_texts';
-import { TrafficVoilationsBloc } from '../blocs/traffic_voilations_bloc';
+import { TrafficVoilationsBloc, TrafficVoilationsFetchEvent } from '../blocs/traffic_voilations_bloc';
 import type { Violations } from '../models/traffic_voilation_model';
 import { isPaid, NO_VALUE, ticketTime } from './ticket_time';
 import styles from './traffic_voilations.module.css';
@@ -62,12 +63,14 @@ function TicketCard({ ticket, onTap }: { ticket: Violations; onTap: () => void }
   );
 }
 
-/** The violations tab: what the app-wide holder last fetched; it sends no event itself. */
-export function TrafficVoilationsView() {
+/** The violations tab: what the app-wide holder last fetched; it asks again only on Try Again. */
+export function TrafficVoilationsView({ licenseNo }: { licenseNo: string }) {
   const t = useAppLocalizations();
   const navigator = useNavigator();
-  const part = useBlocState(useBloc(TrafficVoilationsBloc)).voilationsState;
-  if (!part.isSuccess) return <div className={styles['tv-empty']} />;
+  const bloc = useBloc(TrafficVoilationsBloc);
+  const part = useBlocState(bloc).voilationsState;
+  if (part.isFailure && !part.data) return <ErrorView message={t.licenceSomethingWrong} showRetry onRetry={() => bloc.add(new TrafficVoilationsFetchEvent(licenseNo))} />;
+  if (!part.isSuccess && !part.data) return loadingContainter();
   const tickets = part.data?.violations ?? [];
   if (tickets.length === 0) return <p className={styles['tv-no-records']}>{t.licenceNoRecords}</p>;
   const open = (ticket: Violations) => void navigator.push(new AppRoute({ kind: 'dialog', builder: () => <TicketDialog ticket={ticket} /> }));

@@ -21,6 +21,7 @@ import { sameChoice, type EcResourceModel } from '../../voter_services/ec_resour
 import { EncPermanentAddress } from './enc_permanent_address';
 import { useLatestOnly } from './latest_only';
 import styles from '../../screen/pre_registration.module.css';
+import type { PickerLookup } from '../../../../core/widgets/drop_downs/choice_dialog';
 
 const APP_FOLDER = 'com.varnexo.tessalyapp/';
 /** The picked file's path as the field shows it. */
@@ -77,13 +78,15 @@ export function prefillCitizenship(data: EcnDataModel, c: Citizenship | undefine
 
 export interface EcnCitizenDetailViewProps {
   provinces: readonly EcResourceModel[];
+  /** A failed province list offers Try Again in its drop-down. */
+  provincesLookup?: PickerLookup<EcResourceModel>;
   data: EcnDataModel;
   citizenship?: Citizenship;
   redraw: object;
 }
 
 /** The certificate's facts, the birth place, the permanent address and, without a record, the certificate's photos. */
-export function EcnCitizenDetailView({ provinces, data, citizenship, redraw }: EcnCitizenDetailViewProps) {
+export function EcnCitizenDetailView({ provinces, provincesLookup, data, citizenship, redraw }: EcnCitizenDetailViewProps) {
   const t = useAppLocalizations();
   const [texts] = useState(() => prefillCitizenship(data, citizenship));
   // A failed list leaves its picker offering Try Again, never an empty "Required" that cannot be met.
@@ -188,6 +191,7 @@ export function EcnCitizenDetailView({ provinces, data, citizenship, redraw }: E
         <CustomDropDown<EcResourceModel>
           label={t.ecnProvince}
           items={provinces}
+          lookup={provincesLookup}
           selectedItems={data.birthProvince ?? null}
           itemAsString={(p) => p.name}
           onChanged={(p) => {
@@ -224,6 +228,7 @@ export function EcnCitizenDetailView({ provinces, data, citizenship, redraw }: E
       {/* The block edits the permanent address itself: the confirmation and the body read it. */}
       <EncPermanentAddress
         provinces={provinces}
+        provincesLookup={provincesLookup}
         data={data}
         redraw={redraw}
         testId="ecn-citizenship-address"

@@ -23,6 +23,8 @@ import { VoterServices } from '../../voter_services/voter_services';
 import { appointmentDateProblem, appointmentWindow, openingDay } from './appointment_window';
 import { useLatestOnly } from './latest_only';
 import styles from '../../screen/pre_registration.module.css';
+import { getIt } from '../../../../injector';
+import { useRetryableLists } from './retryable_lists';
 
 type Item = EcResourceModel;
 interface Lists {
@@ -57,39 +59,41 @@ export function EcnContactView({ data, redraw }: EcnContactViewProps) {
   const maskRef = useMaskito({ options: DATE_MASK });
   const ticket = useLatestOnly();
   const placeTicket = useLatestOnly();
+  const loads = useRetryableLists<keyof Lists>();
+  const services = getIt.get(VoterServices);
+  const into = (key: keyof Lists, current: () => boolean) => (list: Item[]) => {
+    if (current()) setLists((l) => ({ ...l, [key]: list }));
+  };
 
   const loadPlace = async (district: Item | null, location: Item, announcePacked: boolean) => {
     const current = placeTicket();
-    const packed = announcePacked ? await VoterServices.isAllDatePacked(location.id) : undefined;
+    const packed = announcePacked ? await services.isAllDatePacked(location.id) : undefined;
     if (!current()) return;
     if (packed === true) showToast(t.ecnAllPacked);
-    const days = await VoterServices.appointHolidayDate(district?.id, location.id);
+    const days = await services.appointHolidayDate(district?.id, location.id);
     if (current()) setHolidays(days);
   };
 
   useEffect(() => {
     const current = ticket();
     void (async () => {
-      const provinces = await VoterServices.getAppointmentProvince();
-      const lastDate = await VoterServices.getLastAppointmentDate();
-      const count = await VoterServices.getAppointmentDateCount();
+      const provinces = await loads.load('provinces', services.getAppointmentProvince, into('provinces', current));
+      const lastDate = await services.getLastAppointmentDate();
+      const count = await services.getAppointmentDateCount();
       if (!current()) return;
-      setLists((l) => ({ ...l, provinces }));
       setDates({ lastDate, count });
-      const province = sameChoice(provinces, appointment.province);
+      const province = sameChoice(provinces ?? [], appointment.province);
       setChoices((c) => ({ ...c, province }));
       date.text = appointment.appointmentDate ?? '';
       if (!province) return;
-      const districts = await VoterServices.getAppointmentDistrictByProvinceId(province.id);
+      const districts = await loads.load('districts', () => services.getAppointmentDistrictByProvinceId(province.id), into('districts', current));
       if (!current()) return;
-      const district = sameChoice(districts, appointment.district);
-      setLists((l) => ({ ...l, districts }));
+      const district = sameChoice(districts ?? [], appointment.district);
       setChoices((c) => ({ ...c, district }));
       if (!district) return;
-      const locations = await VoterServices.getAppointmentLocationByDistrict(district.id);
+      const locations = await loads.load('locations', () => services.getAppointmentLocationByDistrict(district.id), into('locations', current));
       if (!current()) return;
-      const location = sameChoice(locations, appointment.location);
-      setLists((l) => ({ ...l, locations }));
+      const location = sameChoice(locations ?? [], appointment.location);
       setChoices((c) => ({ ...c, location }));
       // A draft's place refuses its holidays like a chosen one; the packed toast waits for a choice.
       if (location) void loadPlace(district, location, false);
@@ -105,7 +109,8 @@ export function EcnContactView({ data, redraw }: EcnContactViewProps) {
     setChoices({ province: item, district: null, location: null });
     setLists((l) => ({ ...l, districts: [], locations: [] }));
     setHolidays([]);
-    void VoterServices.getAppointmentDistrictByProvinceId(item.id).then((districts) => current() && setLists((l) => ({ ...l, districts })));
+    loads.forget(['districts', 'locations']);
+    void loads.load('districts', () => services.getAppointmentDistrictByProvinceId(item.id), into('districts', current));
   };
   const chooseDistrict = (item: Item) => {
     const current = ticket();
@@ -114,7 +119,8 @@ export function EcnContactView({ data, redraw }: EcnContactViewProps) {
     setChoices((c) => ({ ...c, district: item, location: null }));
     setLists((l) => ({ ...l, locations: [] }));
     setHolidays([]);
-    void VoterServices.getAppointmentLocationByDistrict(item.id).then((locations) => current() && setLists((l) => ({ ...l, locations })));
+    loads.forget(['locations']);
+    void loads.load('locations', () => services.getAppointmentLocationByDistrict(item.id), into('locations', current));
   };
   const chooseLocation = (item: Item) => {
     appointment.location = item;
@@ -150,13 +156,13 @@ export function EcnContactView({ data, redraw }: EcnContactViewProps) {
         <CustomInfoView text={t.ecnContactInfo} />
       </InputFieldPadding>
       <InputFieldPadding>
-        <CustomDropDown<Item> label={t.ecnProvince} items={lists.provinces} selectedItems={choices.province} itemAsString={(i) => i.name} onChanged={chooseProvince} />
+        <CustomDropDown<Item> label={t.ecnProvince} items={lists.provinces} lookup={loads.lookup('provinces')} selectedItems={choices.province} itemAsString={(i) => i.name} onChanged={chooseProvince} />
       </InputFieldPadding>
       <InputFieldPadding>
-        <CustomDropDown<Item> label={t.ecnDistrict} items={lists.districts} selectedItems={choices.district} itemAsString={(i) => i.name} onChanged={chooseDistrict} />
+        <CustomDropDown<Item> label={t.ecnDistrict} items={lists.districts} lookup={loads.lookup('districts')} selectedItems={choices.district} itemAsString={(i) => i.name} onChanged={chooseDistrict} />
       </InputFieldPadding>
       <InputFieldPadding>
-        <CustomDropDown<Item> label={t.ecnContactPlace} items={lists.locations} selectedItems={choices.location} itemAsString={(i) => i.name} onChanged={chooseLocation} />
+        <CustomDropDown<Item> label={t.ecnContactPlace} items={lists.locations} lookup={loads.lookup('locations')} selectedItems={choices.location} itemAsString={(i) => i.name} onChanged={chooseLocation} />
       </InputFieldPadding>
       <InputFieldPadding>
         <div className="ecn-date" onClick={(e) => (e.target as HTMLElement).tagName === 'INPUT' && void pick()}>

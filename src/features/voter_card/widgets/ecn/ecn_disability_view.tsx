@@ -15,6 +15,9 @@ import type { EcResourceModel } from '../../voter_services/ec_resource_model';
 import { VoterServices } from '../../voter_services/voter_services';
 import { useLatestOnly } from './latest_only';
 import styles from '../../screen/pre_registration.module.css';
+import { getIt } from '../../../../injector';
+import ButtonBase from '@mui/material/ButtonBase';
+import '../../../../l10n/texts/kit_texts';
 
 type Flag = (typeof DISABILITY_FLAGS)[number];
 /** The draft's flags in the order they tick their kinds, each with the kind's id. */
@@ -40,23 +43,29 @@ const primary = { padding: '11px', '&.Mui-checked': { color: AppColors.primaryCo
 export function EcnDisabilityView({ data }: { data: EcnDataModel }) {
   const t = useAppLocalizations();
   const [kinds, setKinds] = useState<readonly EcResourceModel[]>([]);
+  const [kindsFailed, setKindsFailed] = useState(false);
   const [isDisabled, setIsDisabled] = useState(false);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const ticket = useLatestOnly();
   // The ticked kinds live in the form data's own list.
   const ticked = data.disabilities;
 
+  const loadKinds = async (current: () => boolean) => {
+    const result = await getIt.get(VoterServices).getDisability();
+    if (!current()) return;
+    setKindsFailed(result.isRight());
+    const list = result.getLeft() ?? [];
+    setKinds(list);
+    data.disabilities.push(...preselected(list, data.handiCapped));
+    redraw();
+  };
+
   useEffect(() => {
     const current = ticket();
     const answer = DISABILITY_FLAGS.some((flag) => data.handiCapped?.[flag] === true);
     setIsDisabled(answer);
     data.isDisabled = answer;
-    void VoterServices.getDisability().then((list) => {
-      if (!current()) return;
-      setKinds(list);
-      data.disabilities.push(...preselected(list, data.handiCapped));
-      redraw();
-    });
+    void loadKinds(current);
     // Once per wizard: later redraws do not read the draft's flags again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -89,6 +98,14 @@ export function EcnDisabilityView({ data }: { data: EcnDataModel }) {
                 control={<Checkbox sx={primary} checked={ticked.some((k) => k.id === kind.id)} onChange={() => toggle(kind)} />}
               />
             ))}
+            {kindsFailed && (
+              <div className={styles['ecn-kinds-failed']} role="alert">
+                <span>{t.kitListNotLoaded}</span>
+                <ButtonBase className="kit-choice-retry" onClick={() => void loadKinds(ticket())} style={{ background: AppColors.primaryColor.css }}>
+                  {t.kitTryAgain}
+                </ButtonBase>
+              </div>
+            )}
             {ticked.length === 0 && <div className={styles['ecn-required']}>{headerBoldText(t.ecnRequired, { colors: AppColors.redColor })}</div>}
           </div>
         )}

@@ -13,6 +13,8 @@ import { sameChoice, type EcResourceModel } from '../../voter_services/ec_resour
 import { VoterServices } from '../../voter_services/voter_services';
 import { useLatestOnly } from './latest_only';
 import styles from '../../screen/pre_registration.module.css';
+import { getIt } from '../../../../injector';
+import { useRetryableLists } from './retryable_lists';
 
 type Item = EcResourceModel;
 // The primary colour, with the control's hit area grown to 46 px.
@@ -39,6 +41,7 @@ export function EcnOtherView({ data, redraw }: EcnOtherViewProps) {
   const [loaded, setLoaded] = useState<Loaded>({ nativeLanguages: [], groupClasses: [], qualifications: [], nativeLanguage: null, groupClass: null, qualification: null });
   const [isLiterate, setIsLiterate] = useState(false);
   const ticket = useLatestOnly();
+  const loads = useRetryableLists<'nativeLanguages' | 'groupClasses' | 'qualifications'>();
 
   useEffect(() => {
     const current = ticket();
@@ -46,9 +49,14 @@ export function EcnOtherView({ data, redraw }: EcnOtherViewProps) {
     other.isLiterate ??= false;
     setIsLiterate(other.isLiterate);
     void (async () => {
-      const nativeLanguages = await VoterServices.getNativeLanguage();
-      const groupClasses = await VoterServices.getGroupClassLanguage();
-      const qualifications = await VoterServices.getQualification();
+      const services = getIt.get(VoterServices);
+      // A list that failed, and is loaded on Try Again, comes without a preset choice.
+      const apply = (key: 'nativeLanguages' | 'groupClasses' | 'qualifications') => (list: Item[]) => {
+        if (current()) setLoaded((l) => ({ ...l, [key]: list }));
+      };
+      const nativeLanguages = (await loads.load('nativeLanguages', services.getNativeLanguage, apply('nativeLanguages'))) ?? [];
+      const groupClasses = (await loads.load('groupClasses', services.getGroupClassLanguage, apply('groupClasses'))) ?? [];
+      const qualifications = (await loads.load('qualifications', services.getQualification, apply('qualifications'))) ?? [];
       if (!current()) return;
       setIsLiterate(other.isLiterate ?? false);
       setLoaded({
@@ -75,6 +83,7 @@ export function EcnOtherView({ data, redraw }: EcnOtherViewProps) {
         <CustomDropDown<Item>
           label={t.ecnMotherTongue}
           items={loaded.nativeLanguages}
+          lookup={loads.lookup('nativeLanguages')}
           selectedItems={loaded.nativeLanguage}
           itemAsString={(i) => i.name}
           showSearchBox
@@ -88,6 +97,7 @@ export function EcnOtherView({ data, redraw }: EcnOtherViewProps) {
         <CustomDropDown<Item>
           label={t.ecnGroupClass}
           items={loaded.groupClasses}
+          lookup={loads.lookup('groupClasses')}
           selectedItems={loaded.groupClass}
           itemAsString={(i) => i.name}
           onChanged={(item) => {
@@ -108,6 +118,7 @@ export function EcnOtherView({ data, redraw }: EcnOtherViewProps) {
           <CustomDropDown<Item>
             label={t.ecnLiterate}
             items={loaded.qualifications}
+            lookup={loads.lookup('qualifications')}
             selectedItems={loaded.qualification}
             itemAsString={(i) => i.name}
             onChanged={(item) => {

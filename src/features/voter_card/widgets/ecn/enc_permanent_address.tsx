@@ -8,7 +8,11 @@ import type { EcnDataModel } from '../../model/ecn_data_model';
 import { sameChoice, type EcResourceModel } from '../../voter_services/ec_resource_model';
 import { VoterServices } from '../../voter_services/voter_services';
 import { useLatestOnly } from './latest_only';
+import { useRetryableLists } from './retryable_lists';
+import type { Result } from '../../../../core/errors/failure';
+import type { PickerLookup } from '../../../../core/widgets/drop_downs/choice_dialog';
 import styles from '../../screen/pre_registration.module.css';
+import { getIt } from '../../../../injector';
 
 type Item = EcResourceModel;
 interface Lists {
@@ -26,6 +30,7 @@ interface Choices {
 }
 const LEVELS = ['province', 'district', 'municipality', 'ward', 'centre'] as const;
 const LISTS = ['districts', 'municipalities', 'wards', 'centres'] as const;
+type ListKey = (typeof LISTS)[number];
 
 /** The choices from `level` down are absent. */
 const clearedFrom = (choices: Choices, level: number): Choices => {
@@ -44,6 +49,8 @@ const localDigits = (item: Item) => AppUtils.checkLangAndSetNum(item.name ?? '')
 
 export interface EncPermanentAddressProps {
   provinces: readonly Item[];
+  /** A failed province list offers Try Again in its drop-down. */
+  provincesLookup?: PickerLookup<Item>;
   data: EcnDataModel;
   /** New at each redraw of the wizard: the step then presets itself from the form data. */
   redraw: object;
@@ -53,11 +60,17 @@ export interface EncPermanentAddressProps {
 }
 
 /** The permanent address, level by level down to the voting centre; every choice goes into the form data at once. */
-export function EncPermanentAddress({ provinces, data, redraw, street, testId = 'ecn-permanent-address' }: EncPermanentAddressProps) {
+export function EncPermanentAddress({ provinces, provincesLookup, data, redraw, street, testId = 'ecn-permanent-address' }: EncPermanentAddressProps) {
   const t = useAppLocalizations();
   const [lists, setLists] = useState<Lists>({ districts: [], municipalities: [], wards: [], centres: [] });
   const [choices, setChoices] = useState<Choices>({ province: null, district: null, municipality: null, ward: null, centre: null });
   const ticket = useLatestOnly();
+  const loads = useRetryableLists<ListKey>();
+  const services = getIt.get(VoterServices);
+  /** Loads a level's list into it, unless a later choice came meanwhile. */
+  const into = (key: ListKey, current: () => boolean) => (list: Item[]) => {
+    if (current()) setLists((l) => ({ ...l, [key]: list }));
+  };
 
   useEffect(() => {
     const current = ticket();
@@ -67,28 +80,24 @@ export function EncPermanentAddress({ provinces, data, redraw, street, testId = 
       const province = sameChoice(provinces, address.province);
       setChoices((c) => (province ? { ...c, province } : clearedFrom(c, 0)));
       if (!province) return;
-      const districts = await VoterServices.getDistrictByProvinceId(province.id);
+      const districts = await loads.load('districts', () => services.getDistrictByProvinceId(province.id), into('districts', current));
       if (!current()) return;
-      const district = sameChoice(districts, address.district);
-      setLists((l) => ({ ...l, districts }));
+      const district = sameChoice(districts ?? [], address.district);
       setChoices((c) => (district ? { ...c, district } : clearedFrom(c, 1)));
       if (!district) return;
-      const municipalities = await VoterServices.getMunicipalitiesByDistrictId(district.id);
+      const municipalities = await loads.load('municipalities', () => services.getMunicipalitiesByDistrictId(district.id), into('municipalities', current));
       if (!current()) return;
-      const municipality = sameChoice(municipalities, address.municipality);
-      setLists((l) => ({ ...l, municipalities }));
+      const municipality = sameChoice(municipalities ?? [], address.municipality);
       setChoices((c) => (municipality ? { ...c, municipality } : clearedFrom(c, 2)));
       if (!municipality) return;
-      const wards = await VoterServices.getWardByMuniId(municipality.id);
+      const wards = await loads.load('wards', () => services.getWardByMuniId(municipality.id), into('wards', current));
       if (!current()) return;
-      const ward = sameChoice(wards, address.ward);
-      setLists((l) => ({ ...l, wards }));
+      const ward = sameChoice(wards ?? [], address.ward);
       setChoices((c) => (ward ? { ...c, ward } : clearedFrom(c, 3)));
       if (!ward) return;
-      const centres = await VoterServices.getVotingCenterByMuniIdAndWardID(municipality.id, ward.id);
+      const centres = await loads.load('centres', () => services.getVotingCenterByMuniIdAndWardID(municipality.id, ward.id), into('centres', current));
       if (!current()) return;
-      const centre = sameChoice(centres, address.votingCenter);
-      setLists((l) => ({ ...l, centres }));
+      const centre = sameChoice(centres ?? [], address.votingCenter);
       setChoices((c) => ({ ...c, centre }));
     };
     void descend();
@@ -97,14 +106,12 @@ export function EncPermanentAddress({ provinces, data, redraw, street, testId = 
   }, [redraw]);
 
   /** Writes the choice at `level`, clears what hangs below it and loads the next list. */
-  const choose = (level: number, item: Item, load?: () => Promise<Item[]>) => {
+  const choose = (level: number, item: Item, load?: () => Promise<Result<Item[]>>) => {
     const current = ticket();
     setChoices((c) => ({ ...clearedFrom(c, level + 1), [LEVELS[level]]: item }));
     setLists((l) => emptiedFrom(l, level));
-    if (!load) return;
-    void load().then((list) => {
-      if (current()) setLists((l) => ({ ...l, [LISTS[level]]: list }));
-    });
+    loads.forget(LISTS.slice(level));
+    if (load) void loads.load(LISTS[level], load, into(LISTS[level], current));
   };
   const address = data.permanentAddress;
 
@@ -114,11 +121,12 @@ export function EncPermanentAddress({ provinces, data, redraw, street, testId = 
         <CustomDropDown<Item>
           label={t.ecnProvince}
           items={provinces}
+          lookup={provincesLookup}
           selectedItems={choices.province}
           itemAsString={(i) => i.name}
           onChanged={(item) => {
             address.province = item;
-            choose(0, item, () => VoterServices.getDistrictByProvinceId(item.id));
+            choose(0, item, () => services.getDistrictByProvinceId(item.id));
           }}
         />
       </InputFieldPadding>
@@ -126,11 +134,12 @@ export function EncPermanentAddress({ provinces, data, redraw, street, testId = 
         <CustomDropDown<Item>
           label={t.ecnDistrict}
           items={lists.districts}
+          lookup={loads.lookup('districts')}
           selectedItems={choices.district}
           itemAsString={(i) => i.name}
           onChanged={(item) => {
             address.district = item;
-            choose(1, item, () => VoterServices.getMunicipalitiesByDistrictId(item.id));
+            choose(1, item, () => services.getMunicipalitiesByDistrictId(item.id));
           }}
         />
       </InputFieldPadding>
@@ -138,11 +147,12 @@ export function EncPermanentAddress({ provinces, data, redraw, street, testId = 
         <CustomDropDown<Item>
           label={t.ecnMunicipality}
           items={lists.municipalities}
+          lookup={loads.lookup('municipalities')}
           selectedItems={choices.municipality}
           itemAsString={(i) => i.name}
           onChanged={(item) => {
             address.municipality = item;
-            choose(2, item, () => VoterServices.getWardByMuniId(item.id));
+            choose(2, item, () => services.getWardByMuniId(item.id));
           }}
         />
       </InputFieldPadding>
@@ -150,12 +160,13 @@ export function EncPermanentAddress({ provinces, data, redraw, street, testId = 
         <CustomDropDown<Item>
           label={t.ecnWard}
           items={lists.wards}
+          lookup={loads.lookup('wards')}
           selectedItems={choices.ward}
           itemAsString={localDigits}
           onChanged={(item) => {
             address.ward = item;
             const municipality = choices.municipality;
-            choose(3, item, () => VoterServices.getVotingCenterByMuniIdAndWardID(municipality?.id, item.id));
+            choose(3, item, () => services.getVotingCenterByMuniIdAndWardID(municipality?.id, item.id));
           }}
         />
       </InputFieldPadding>
@@ -164,6 +175,7 @@ export function EncPermanentAddress({ provinces, data, redraw, street, testId = 
         <CustomDropDown<Item>
           label={t.ecnVotingCenter}
           items={lists.centres}
+          lookup={loads.lookup('centres')}
           selectedItems={choices.centre}
           itemAsString={localDigits}
           onChanged={(item) => {

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { AppConfiguration, EnvironmentConfig } from '../../../../core/conf/app_conf';
 import { AppForm, FormController } from '../../../../core/widgets/form/form';
 import { useMemoryPreferences } from '../../../../helpers/testing/shell_context';
@@ -10,7 +10,8 @@ import { PrefKeys, SecureKeys } from '../../../../services/tessaly_app_shared_pr
 import { ecGenders } from '../../../../../sandbox/endpoints/voter_card';
 import type { Citizenship } from '../../../citizenship/routes';
 import { EcnDataModel } from '../../model/ecn_data_model';
-import { useVoterServicesClient } from '../../voter_services/voter_services';
+import { VoterServices } from '../../voter_services/voter_services';
+import { getIt } from '../../../../injector';
 import { emailError, genderIdOf, mobileError, prefillPersonal, VoterPersonalDetailView } from './voter_personal_detail_view';
 import '../../../../l10n/texts/voter_card_texts';
 
@@ -87,9 +88,9 @@ describe('the personal step', () => {
       [PrefKeys.uniqueId]: 'U-1',
     });
     await prefs.storeString(SecureKeys.verificationToken, btoa('device token'));
-    useVoterServicesClient(standInClient(prefs, () => ({ body: JSON.stringify(ecGenders) })).client);
+    getIt.reset();
+    getIt.registerSingleton(VoterServices, new VoterServices(standInClient(prefs, () => ({ body: JSON.stringify(ecGenders) })).client));
   });
-  afterEach(() => useVoterServicesClient(undefined));
 
   function renderStep(data = new EcnDataModel()) {
     const form = new FormController();

@@ -18,6 +18,8 @@ import { sameChoice, type EcResourceModel } from '../../voter_services/ec_resour
 import { VoterServices } from '../../voter_services/voter_services';
 import { useLatestOnly } from './latest_only';
 import styles from '../../screen/pre_registration.module.css';
+import { getIt } from '../../../../injector';
+import { useRetryableLists } from './retryable_lists';
 
 type Names = [first: TextEditingController, middle: TextEditingController, last: TextEditingController];
 const names = (first = '', middle = '', last = ''): Names => [new TextEditingController(first), new TextEditingController(middle), new TextEditingController(last)];
@@ -85,10 +87,11 @@ export function VoterPersonalDetailView({ data, citizenship }: VoterPersonalDeta
   const [gender, setGender] = useState<EcResourceModel | null>(null);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const ticket = useLatestOnly();
+  const loads = useRetryableLists<'genders'>();
 
   useEffect(() => {
     const current = ticket();
-    void VoterServices.getEcGender().then((list) => {
+    void loads.load('genders', getIt.get(VoterServices).getEcGender, (list) => {
       if (!current()) return;
       setGenders(list);
       // A gender already in the form data (or chosen meanwhile) stays; else the record's.
@@ -156,6 +159,7 @@ export function VoterPersonalDetailView({ data, citizenship }: VoterPersonalDeta
         <CustomDropDown<EcResourceModel>
           label={t.ecnGender}
           items={genders}
+          lookup={loads.lookup('genders')}
           selectedItems={gender}
           itemAsString={(g) => g.name}
           onChanged={(item) => {
