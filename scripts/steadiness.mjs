@@ -7,6 +7,15 @@ import { cpus, loadavg } from 'node:os';
 import { join } from 'node:path';
 
 const args = process.argv.slice(2);
+const KNOWN = new Set(['--runs', '--load', '--command', '--logs']);
+const unknown = args.filter((a) => a.startsWith('--') && !KNOWN.has(a));
+if (args.includes('--help') || unknown.length > 0) {
+  if (unknown.length > 0 && !args.includes('--help')) console.error(`unknown option: ${unknown.join(' ')}`);
+  console.log(`npm run steadiness -- [--runs N (5)] [--load] [--command "npm test"] [--logs DIR (test-results/steadiness)]
+Runs the command N times, with --load beside a CPU load on every core, and prints each run's time,
+the load average and the tests that failed.`);
+  process.exit(args.includes('--help') ? 0 : 2);
+}
 const option = (name, fallback) => {
   const i = args.indexOf(name);
   return i >= 0 && args[i + 1] && !args[i + 1].startsWith('--') ? args[i + 1] : fallback;
