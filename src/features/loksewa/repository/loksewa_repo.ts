@@ -1,6 +1,6 @@
 import { failure, success, type Result } from '../../../core/errors/failure';
-import { asMap, optString, type JsonMap } from '../../../core/models/json';
-import { ignoreBody, readAnswer, type AnswerReport } from '../../../core/network/answer_reader';
+import { asMap, JsonFormatError, optString, type JsonMap } from '../../../core/models/json';
+import { ignoreBody, readableBody, readAnswer, type AnswerReport } from '../../../core/network/answer_reader';
 import { apiUrl, withQuery, type RequestUrl } from '../../../core/network/api_url';
 import type { FileData } from '../../../core/network/multipart';
 import type { GetOptions, TessalyBaseClient } from '../../../core/network/tessaly_base_client';
@@ -15,6 +15,12 @@ import { dataList, readList, Resource } from '../models/resource';
 import { EducationData, GovData, NonGovData, ProfessionalData, RecordListModel, TrainingData } from '../models/records';
 
 const messageOf = (json: unknown): string => optString(asMap(json), 'message') ?? '';
+
+/** A list the screen shows must be in the answer: one without it is no answer that nothing was found. */
+function needed<T>(value: T | undefined, what: string): T {
+  if (value === undefined) throw new JsonFormatError(`no ${what}`);
+  return value;
+}
 
 export const LOKSEWA_DETAIL_PATH = '/auth/gprs/loksewa/v2/detail';
 
@@ -118,7 +124,7 @@ export class LokSewaRepo {
   }
 
   checkDoc(): Promise<Result<true>> {
-    return this.tap(this.client.get(apiUrl`/auth/gprs/loksewa/v2/checkdoc`, { shouldCached: false, showRequestTimeToast: true }), ignoreBody);
+    return this.tap(this.client.get(apiUrl`/auth/gprs/loksewa/v2/checkdoc`, { shouldCached: false, showRequestTimeToast: true }), readableBody);
   }
 
   /** A refusal carries the server's message (the screen shows it with Try Again). */
@@ -127,7 +133,14 @@ export class LokSewaRepo {
   }
 
   fetchAdvertisement(code: string): Promise<Result<AdvertisementListModel>> {
-    return this.fetch(() => apiUrl`/auth/gprs/loksewa/v2/advertisement?code=${code}`, AdvertisementListModel.fromJson);
+    return this.fetch(
+      () => apiUrl`/auth/gprs/loksewa/v2/advertisement?code=${code}`,
+      (json) => {
+        const model = AdvertisementListModel.fromJson(json);
+        needed(model.data?.vacancyData, 'advertisements');
+        return model;
+      },
+    );
   }
 
   fetchLoksewaServiceFee(body: Record<string, unknown>): Promise<Result<NewServiceFeeModel>> {
@@ -140,7 +153,11 @@ export class LokSewaRepo {
   }
 
   fetchApplieddetails(): Promise<Result<VacancyAppliedModel>> {
-    return this.fetch(apiUrl`/auth/gprs/loksewa/v2/applied`, VacancyAppliedModel.fromJson);
+    return this.fetch(apiUrl`/auth/gprs/loksewa/v2/applied`, (json) => {
+      const model = VacancyAppliedModel.fromJson(json);
+      needed(model.data, 'applications');
+      return model;
+    });
   }
 
   /** The code and amount go into the query encoded; the body is the JSON literal null. */
@@ -202,10 +219,14 @@ export class LokSewaRepo {
     return this.saveRecord('/auth/gprs/loksewa/v2/non-government', body);
   }
 
+  /** A reference list of the forms, as a result for a picker that offers Try Again. */
+  async lookupResult<T>(url: RequestUrl, options: GetOptions, read: (json: unknown) => T): Promise<Result<T>> {
+    return readAnswer(await this.client.get(url, { ...options, shouldCached: false }), { read });
+  }
+
   /** A reference list of the forms; null (or the given empty value) when it cannot be had. */
   async lookup<T, F>(url: RequestUrl, options: GetOptions, read: (json: unknown) => T, failed: F): Promise<T | F> {
-    const response = await this.client.get(url, { ...options, shouldCached: false });
-    return readAnswer(response, { read }).fold<T | F>(
+    return (await this.lookupResult(url, options, read)).fold<T | F>(
       (value) => value,
       () => failed,
     );

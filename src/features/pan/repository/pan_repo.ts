@@ -1,6 +1,6 @@
-import type { Result } from '../../../core/errors/failure';
-import { asList, asMap, parseOr, tryDecode, type JsonMap } from '../../../core/models/json';
-import { ignoreBody, readAnswer } from '../../../core/network/answer_reader';
+import { failure, success, type Result } from '../../../core/errors/failure';
+import { asList, asMap, parseOr, type JsonMap } from '../../../core/models/json';
+import { AnswerFailure, answerMessage, ignoreBody, readAnswer, unreadableAnswer } from '../../../core/network/answer_reader';
 import { apiUrl, withQuery, type RequestUrl } from '../../../core/network/api_url';
 import type { HttpResponse } from '../../../core/network/http_response';
 import type { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
@@ -15,11 +15,27 @@ export const PAN_TDS_PATH = '/auth/gprs/ird/tds';
 
 export type CheckOutcome = { kind: 'exists'; message: string; panNumber: string } | { kind: 'notRegistered'; check: CheckPan };
 
-const bodyMap = (response: HttpResponse): Record<string, unknown> | undefined => {
-  const decoded = tryDecode(response.body);
-  return decoded && typeof decoded === 'object' && !Array.isArray(decoded) ? (decoded as Record<string, unknown>) : undefined;
-};
+/** The PAN a check answer names, whatever its status. */
+function namedPan(json: unknown): CheckOutcome | undefined {
+  if (!json || typeof json !== 'object' || Array.isArray(json)) return undefined;
+  const body = json as JsonMap;
+  const pan = body.panNumber;
+  if (typeof pan !== 'string' && typeof pan !== 'number') return undefined;
+  return { kind: 'exists', message: typeof body.message === 'string' ? body.message : '', panNumber: String(pan) };
+}
 
+const readCheck = (json: unknown): CheckOutcome => namedPan(json) ?? { kind: 'notRegistered', check: CheckPan.fromJson(asMap(json, 'check answer')) };
+
+// A refusal that still names a PAN is that PAN; one naming none has had the client's dialog.
+const refusedCheck = Object.fromEntries(
+  Array.from({ length: 200 }, (_, i) => 400 + i).map((status) => [
+    status,
+    (json: unknown): Result<CheckOutcome> => {
+      const named = namedPan(json);
+      return named ? success(named) : failure(new AnswerFailure(answerMessage(json) ?? unreadableAnswer(), status));
+    },
+  ]),
+);
 
 /** The BS day of an AD "yyyy-MM-dd" as "yyyy-MM-dd", ASCII digits. */
 export const bsQueryDate = (adText: string): string => englishToNepaliDateString(adText) ?? adText;
@@ -30,19 +46,12 @@ export class PanRepo {
 
   /**
    * Whether the citizen has a PAN. A named PAN is one whatever the status; only a 200 or 201 object
-   * is a "not registered"; a failed answer naming none has been reported by the client: null.
+   * is a "not registered". An answer that cannot be read is reported; so is a time-out, since the
+   * check is a tap that must not end in silence.
    */
-  async checkPan(): Promise<CheckOutcome | null> {
-    const response = await this.client.get(apiUrl`/auth/gprs/ird/check-pan`, { showToastMessage: false });
-    if (!response) return null;
-    const body = bodyMap(response);
-    const pan = body?.panNumber;
-    if (typeof pan === 'string' || typeof pan === 'number') {
-      return { kind: 'exists', message: typeof body?.message === 'string' ? body.message : '', panNumber: String(pan) };
-    }
-    if (!body || (response.statusCode !== 200 && response.statusCode !== 201)) return null;
-    const check = parseOr(() => CheckPan.fromJson(body)).getLeft();
-    return check ? { kind: 'notRegistered', check } : null;
+  async checkPan(): Promise<Result<CheckOutcome>> {
+    const response = await this.client.get(apiUrl`/auth/gprs/ird/check-pan`, { showToastMessage: false, showRequestTimeToast: true });
+    return readAnswer(response, { read: readCheck, ok: [200, 201], told: [], special: refusedCheck, report: 'dialog' });
   }
 
   async fetchPanData(): Promise<Result<Pan>> {
