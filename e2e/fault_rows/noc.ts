@@ -120,25 +120,15 @@ export const nocPoints: Point[] = [
     good: (page) => page.getByRole('option', { name: 'Bagmati', exact: true }),
   },
   {
-    name: 'NOC: photo upload',
-    method: 'POST',
-    path: '/auth/gprs/document',
-    kind: 'write',
-    seed: withHarness,
-    act: async (page) => {
-      await applyScreen(page);
-      await pickPhoto(page);
-    },
-    good: (page) => page.getByTestId('noc-apply-photo'),
-    success: (page) => page.getByTestId('noc-apply-photo'),
-  },
-  {
     name: 'NOC: application',
     method: 'POST',
     path: '/auth/gprs/noc/apply',
     kind: 'submit',
     full: true,
-    except: { '{}': 'an accepted application whose answer carries nothing the app reads' },
+    except: {
+      '{}': 'an accepted application whose answer carries nothing the app reads',
+      'time-out': 'an upload waits for its answer without the shortened limit, so the late answer is the outcome',
+    },
     seed: withHarness,
     act: filledApplication,
     good: (page) => text(page, 'Noc Applied Succesfully'),

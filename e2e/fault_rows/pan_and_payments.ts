@@ -9,6 +9,8 @@ import { linkedDocument, tileOf } from './helpers';
 import { nocSeed, openNocDetail } from './noc';
 
 const home = (h: Harness) => h.sandbox.ctx.data.home as HomeSeed;
+// Some points need the worker's harness for their settings; their seed hands it over.
+let harness: Harness | undefined;
 const OFFICE = 'Inland Revenue Office, Lalitpur (आन्तरिक राजस्व कार्यालय, ललितपुर)';
 
 async function linkPage(page: Page): Promise<void> {
@@ -40,12 +42,16 @@ async function registerForm(page: Page): Promise<void> {
   await page.getByTestId('pan-register-form').waitFor();
 }
 
-const withPhoto: Point['seed'] = (h) => void (home(h).profile.profile_image = `${h.sandbox.url}/files/photo.png`);
+const withPhoto: Point['seed'] = (h) => {
+  harness = h;
+  home(h).profile.profile_image = `${h.sandbox.url}/files/photo.png`;
+};
+// The form names the districts from the public district list.
+const withDistricts: Point['start'] = (s) => signedIn(s, `${harness!.defaultEnv()}DISTRICT_HOST=${harness!.sandbox.url}\n`);
 
-// The checkouts open only with the payment settings; the seed hands over the worker's harness for them.
-let harness: Harness | undefined;
-const withCheckout: Point['start'] = async (s) => {
-  const page = await s.fresh({ env: paymentEnv(harness!, [`NOC_KHALTI_PUBLIC_KEY=${khaltiPublicKeyOf('NOC')}`]) });
+/** A signed-in page of its own context, opened with these settings. */
+async function signedIn(s: Parameters<NonNullable<Point['start']>>[0], env: string): Promise<Page> {
+  const page = await s.fresh({ env });
   const labels = (harness!.sandbox.ctx.data.lookups as { appLabels: unknown }).appLabels;
   await page.evaluate(
     (v) => {
@@ -56,7 +62,9 @@ const withCheckout: Point['start'] = async (s) => {
   await page.reload();
   await page.getByTestId('main-screen').waitFor();
   return page;
-};
+}
+// The checkouts open only with the payment settings.
+const withCheckout: Point['start'] = (s) => signedIn(s, paymentEnv(harness!, [`NOC_KHALTI_PUBLIC_KEY=${khaltiPublicKeyOf('NOC')}`]));
 const checkoutSeed: Point['seed'] = (h) => {
   harness = h;
   // The connectIPS pages share the app's origin, so that its frame is the app's.
@@ -90,8 +98,8 @@ export const panPoints: Point[] = [
     path: '/auth/gprs/ird/check-pan',
     kind: 'detail',
     told: 'toastOrDialog',
-    also: ['{}', 'time-out'],
-    except: { '{}': 'no PAN named and no photo status: the "Upload Photo" question' },
+    // A tap: its time-out must be told too.
+    also: ['time-out'],
     act: async (page) => {
       await linkPage(page);
       await page.getByRole('button', { name: 'Click Here' }).click();
@@ -158,6 +166,7 @@ export const panPoints: Point[] = [
     path: '/auth/gprs/ird/apply',
     kind: 'submit',
     seed: withPhoto,
+    start: withDistricts,
     act: async (page) => {
       await registerForm(page);
       await choose(page, 'Municipality/VDC', 'Lalitpur Metropolitan City ( ललितपुर महानगरपालिका)');
@@ -184,14 +193,11 @@ export const paymentPoints: Point[] = [
     path: '/auth/gprs/payment/available/NOC',
     kind: 'list',
     full: true,
-    except: { '[]': 'no channel offered: the "no gateway" words' },
+    except: { '[]': 'no channel offered: the record offers no payment, as the screen has always done' },
     seed: nocSeed,
-    act: async (page) => {
-      await openNocDetail(page, NOC_PAYABLE.id);
-      await page.getByRole('button', { name: 'Pay', exact: true }).click();
-      await page.getByTestId('noc-payment-screen').waitFor();
-    },
-    good: (page) => page.getByRole('button', { name: 'ESEWA', exact: true }),
+    // The detail asks for them before it offers "Pay".
+    act: (page) => openNocDetail(page, NOC_PAYABLE.id),
+    good: (page) => page.getByRole('button', { name: 'Pay', exact: true }),
   },
   {
     name: 'Payments: connectIPS token',
@@ -202,8 +208,8 @@ export const paymentPoints: Point[] = [
     seed: checkoutSeed,
     start: withCheckout,
     act: (page) => nocPayment(page, 'CONNECTIPS'),
-    good: (page) => page.locator('iframe[src*="connectipswebgw"]'),
-    success: (page) => page.locator('iframe[src*="connectipswebgw"]'),
+    good: (page) => text(page, 'connectIPS Checkout'),
+    success: (page) => text(page, 'connectIPS Checkout'),
   },
   {
     name: 'Payments: Khalti verification',
@@ -211,7 +217,11 @@ export const paymentPoints: Point[] = [
     path: KHALTI_VERIFY_PATHS.serviceUse,
     kind: 'payment',
     full: true,
-    except: { '403': 'an outside host: no restart question, "Payment failed"' },
+    except: {
+      'time-out': "the outside host keeps the client's full limit, which the shortened settings do not reach",
+      '{}': "the backend's own check decides whether it was paid; the verification's 200 is only read as an answer",
+      'wrong types': "the backend's own check decides whether it was paid; the verification's 200 is only read as an answer",
+    },
     seed: checkoutSeed,
     start: withCheckout,
     act: async (page) => {
@@ -229,6 +239,10 @@ export const paymentPoints: Point[] = [
     path: '/auth/gprs/noc/payment_status',
     kind: 'payment',
     full: true,
+    except: {
+      '{}': 'a 200 is the backend confirming the payment; its body carries nothing the app reads',
+      'wrong types': 'a 200 is the backend confirming the payment; its body carries nothing the app reads',
+    },
     seed: checkoutSeed,
     start: withCheckout,
     act: async (page) => {

@@ -144,7 +144,13 @@ export class LokSewaRepo {
   }
 
   fetchLoksewaServiceFee(body: Record<string, unknown>): Promise<Result<NewServiceFeeModel>> {
-    return this.tap(this.client.post(apiUrl`/auth/gprs/loksewa/v2/serviceFee`, body), NewServiceFeeModel.fromJson);
+    // A fee without its total or its priced advertisements cannot be confirmed and paid.
+    return this.tap(this.client.post(apiUrl`/auth/gprs/loksewa/v2/serviceFee`, body), (json) => {
+      const model = NewServiceFeeModel.fromJson(json);
+      needed(model.data?.totalFee ?? undefined, 'total fee');
+      needed(model.data?.advertisementAmountList, 'priced advertisements');
+      return model;
+    });
   }
 
   /** The raw answer of an accepted application. */

@@ -1,6 +1,6 @@
 import { failure, success, type Result } from '../../../core/errors/failure';
 import { asList, asMap, parseOr, type JsonMap } from '../../../core/models/json';
-import { AnswerFailure, answerMessage, ignoreBody, readAnswer, unreadableAnswer } from '../../../core/network/answer_reader';
+import { AnswerFailure, answerMessage, readableBody, readAnswer, unreadableAnswer } from '../../../core/network/answer_reader';
 import { apiUrl, withQuery, type RequestUrl } from '../../../core/network/api_url';
 import type { HttpResponse } from '../../../core/network/http_response';
 import type { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
@@ -62,7 +62,8 @@ export class PanRepo {
   /** Links a PAN by its number as typed; a 201 is no link, and its message is shown. */
   async linkPan(panNumber: string): Promise<Result<true>> {
     const response = await this.client.post(withQuery(apiUrl`/auth/gprs/ird/add`, { pan_number: panNumber }), { panNumber });
-    return readAnswer(response, { read: ignoreBody, report: 'dialog' });
+    // A 200 that cannot be read leaves the link unknown: told, not taken as linked.
+    return readAnswer(response, { read: readableBody, report: 'dialog' });
   }
 
   async registerPan(body: Record<string, unknown>): Promise<Result<CheckPan>> {
@@ -78,10 +79,15 @@ export class PanRepo {
     return readAnswer(response, { read: PanOfficeSubmission.fromJson, ok: [200, 201], report: 'dialog' });
   }
 
+  /** A look-up of the registration, its items under `key`, for a picker that offers Try Again. */
+  async listResult<T>(url: RequestUrl, key: string, read: (item: unknown) => T): Promise<Result<T[]>> {
+    const response = await this.client.get(url, { showProgress: false });
+    return readAnswer(response, { read: (json) => asList((asMap(json) as JsonMap)[key], key).map(read) });
+  }
+
   /** A look-up of the registration, its items under `key`; nothing when it fails (the client has reported a refusal). */
   async listUnder<T>(url: RequestUrl, key: string, read: (item: unknown) => T): Promise<T[] | undefined> {
-    const response = await this.client.get(url, { showProgress: false });
-    return readAnswer(response, { read: (json) => asList((asMap(json) as JsonMap)[key], key).map(read) }).getLeft();
+    return (await this.listResult(url, key, read)).getLeft();
   }
 
   /** The standard list, cached, without loader. */
