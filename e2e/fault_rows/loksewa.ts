@@ -1,8 +1,9 @@
 import type { Page } from 'playwright-core';
+import type { HomeSeed } from '../../sandbox/endpoints/home';
 import { LOKSEWA_CODE, LOKSEWA_IDENTITY_ID, LOKSEWA_MASTER_ID } from '../../sandbox/endpoints/loksewa';
 import { route, type Point } from '../fault_table';
 import { paymentEnv, type Harness } from '../harness';
-import { choose, linkedDocument, tileOf } from './helpers';
+import { choose, linkedDocument, signedInWith, tileOf } from './helpers';
 
 const V2 = '/auth/gprs/loksewa/v2';
 const linked = linkedDocument(LOKSEWA_IDENTITY_ID, LOKSEWA_CODE, LOKSEWA_MASTER_ID);
@@ -36,19 +37,7 @@ async function filledApplication(page: Page): Promise<void> {
 
 // The checkout opens only with the payment settings; the seed hands over the worker's harness for them.
 let harness: Harness | undefined;
-const withCheckout: Point['start'] = async (s) => {
-  const page = await s.fresh({ env: paymentEnv(harness!) });
-  const labels = (harness!.sandbox.ctx.data.lookups as { appLabels: unknown }).appLabels;
-  await page.evaluate(
-    (v) => {
-      for (const [k, value] of Object.entries(v)) localStorage.setItem(`CapacitorStorage.${k}`, value);
-    },
-    { lang: 'en', is_register: 'true', is_verified: 'true', appText: JSON.stringify(labels) },
-  );
-  await page.reload();
-  await page.getByTestId('main-screen').waitFor();
-  return page;
-};
+const withCheckout: Point['start'] = (s) => signedInWith(s, harness!, paymentEnv(harness!));
 
 async function paymentScreen(page: Page): Promise<void> {
   await applied(page);
@@ -57,7 +46,91 @@ async function paymentScreen(page: Page): Promise<void> {
   await page.getByTestId('loksewa-payment-screen').waitFor();
 }
 
+const withPhoto: Point['seed'] = (h) => {
+  harness = h;
+  (h.sandbox.ctx.data.home as HomeSeed).profile.profile_image = `${h.sandbox.url}/files/photo.png`;
+};
+
+async function entry(page: Page): Promise<void> {
+  await tileOf('Lok Sewa')(page);
+  await page.getByTestId('add-master-id-screen').waitFor();
+}
+
+async function registration(page: Page): Promise<void> {
+  await entry(page);
+  await page.getByRole('button', { name: 'Click Here' }).click();
+  await page.getByTestId('register-loksewa-screen').waitFor();
+}
+
 export const loksewaPoints: Point[] = [
+  {
+    name: 'Lok Sewa: master ID link',
+    method: 'POST',
+    path: `${V2}/add`,
+    kind: 'submit',
+    seed: withPhoto,
+    act: async (page) => {
+      await entry(page);
+      await page.getByRole('textbox', { name: 'Master ID', exact: true }).fill(LOKSEWA_MASTER_ID);
+      await page.getByRole('button', { name: 'Add Master Id' }).click();
+    },
+    good: (page) => page.getByTestId('loksewa-dashboard-screen'),
+    success: (page) => page.getByTestId('loksewa-dashboard-screen'),
+  },
+  {
+    name: 'Lok Sewa: registration check',
+    method: 'GET',
+    path: `${V2}/check-loksewa`,
+    kind: 'detail',
+    told: 'toastOrDialog',
+    also: ['time-out', 'wrong types'],
+    except: { '500': 'a refusal is the commission not knowing the citizen: its red toast, then the registration form' },
+    seed: withPhoto,
+    act: async (page) => {
+      await entry(page);
+      await page.getByRole('button', { name: 'Click Here' }).click();
+    },
+    good: (page) => page.getByTestId('register-loksewa-screen'),
+    success: (page) => page.getByTestId('register-loksewa-screen'),
+  },
+  {
+    name: 'Lok Sewa: provinces',
+    method: 'GET',
+    path: `${V2}/provinces`,
+    kind: 'lookup',
+    told: 'picker',
+    also: ['{}'],
+    seed: withPhoto,
+    act: async (page) => {
+      await registration(page);
+      await page.getByRole('combobox', { name: 'Province' }).click();
+    },
+    good: (page) => page.getByRole('option', { name: 'Bagmati (बागमती)', exact: true }),
+  },
+  {
+    name: 'Lok Sewa: registration',
+    method: 'POST',
+    path: `${V2}/register`,
+    kind: 'submit',
+    seed: withPhoto,
+    act: async (page) => {
+      await registration(page);
+      await choose(page, 'Province', 'Bagmati (बागमती)');
+      await choose(page, 'District', 'Kathmandu (काठमाडौं)');
+      await choose(page, 'Municipality/V.D.C', 'Kathmandu Metropolitan City (काठमाडौं महानगरपालिका)');
+      await page.getByRole('textbox', { name: 'Ward No', exact: true }).fill('4');
+      await page.getByRole('textbox', { name: 'Tole', exact: true }).fill('Baneshwor');
+      await page.getByRole('button', { name: 'Upload Signature' }).click();
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByRole('dialog', { name: 'Choose Image' }).getByRole('button', { name: 'Gallery' }).click();
+      const png = Buffer.from(await (await fetch(`${harness!.sandbox.url}/files/photo.png`)).arrayBuffer());
+      await (await chooser).setFiles({ name: 'signature.png', mimeType: 'image/png', buffer: png });
+      await page.getByRole('button', { name: 'Submit' }).click();
+      await page.getByTestId('register-conformation').getByRole('button', { name: 'Confirm' }).click();
+    },
+    good: (page) => page.getByTestId('loksewa-dashboard-screen'),
+    success: (page) => page.getByTestId('loksewa-dashboard-screen'),
+  },
   {
     name: 'Lok Sewa: vacancies',
     method: 'GET',

@@ -5,7 +5,7 @@ import { PAN_IDENTITY_ID, PAN_NUMBER, SUBMISSION_MESSAGE } from '../../sandbox/e
 import { CIPS_PAGE_PREFIXES, KHALTI_VERIFY_PATHS, NCHL_TOKEN_PATH, khaltiPublicKeyOf } from '../../sandbox/endpoints/payments';
 import { text, type Point } from '../fault_table';
 import { paymentEnv, type Harness } from '../harness';
-import { linkedDocument, tileOf } from './helpers';
+import { linkedDocument, signedInWith, tileOf } from './helpers';
 import { nocSeed, openNocDetail } from './noc';
 
 const home = (h: Harness) => h.sandbox.ctx.data.home as HomeSeed;
@@ -47,24 +47,10 @@ const withPhoto: Point['seed'] = (h) => {
   home(h).profile.profile_image = `${h.sandbox.url}/files/photo.png`;
 };
 // The form names the districts from the public district list.
-const withDistricts: Point['start'] = (s) => signedIn(s, `${harness!.defaultEnv()}DISTRICT_HOST=${harness!.sandbox.url}\n`);
+const withDistricts: Point['start'] = (s) => signedInWith(s, harness!, `${harness!.defaultEnv()}DISTRICT_HOST=${harness!.sandbox.url}\n`);
 
-/** A signed-in page of its own context, opened with these settings. */
-async function signedIn(s: Parameters<NonNullable<Point['start']>>[0], env: string): Promise<Page> {
-  const page = await s.fresh({ env });
-  const labels = (harness!.sandbox.ctx.data.lookups as { appLabels: unknown }).appLabels;
-  await page.evaluate(
-    (v) => {
-      for (const [k, value] of Object.entries(v)) localStorage.setItem(`CapacitorStorage.${k}`, value);
-    },
-    { lang: 'en', is_register: 'true', is_verified: 'true', appText: JSON.stringify(labels) },
-  );
-  await page.reload();
-  await page.getByTestId('main-screen').waitFor();
-  return page;
-}
 // The checkouts open only with the payment settings.
-const withCheckout: Point['start'] = (s) => signedIn(s, paymentEnv(harness!, [`NOC_KHALTI_PUBLIC_KEY=${khaltiPublicKeyOf('NOC')}`]));
+const withCheckout: Point['start'] = (s) => signedInWith(s, harness!, paymentEnv(harness!, [`NOC_KHALTI_PUBLIC_KEY=${khaltiPublicKeyOf('NOC')}`]));
 const checkoutSeed: Point['seed'] = (h) => {
   harness = h;
   // The connectIPS pages share the app's origin, so that its frame is the app's.
@@ -165,6 +151,7 @@ export const panPoints: Point[] = [
     method: 'POST',
     path: '/auth/gprs/ird/apply',
     kind: 'submit',
+    except: { '201': 'a 201 takes the application as a 200 does' },
     seed: withPhoto,
     start: withDistricts,
     act: async (page) => {

@@ -32,6 +32,8 @@ export interface AnswerRules<T> {
   told?: readonly number[];
   /** An answer that counts but cannot be read reports its own "message" where it carries one (a refusal sent as a 200). */
   ownMessage?: boolean;
+  /** What every other answered status means, where each refusal has a meaning of its own (the body still names a record). */
+  refused?: (json: unknown, status: number) => Result<T>;
 }
 
 /** A failure that came from an answer, with its status (null when there was no answer). */
@@ -68,7 +70,7 @@ function tell(report: AnswerReport, text: string): void {
  * nobody repeats a request blind.
  */
 export function readAnswer<T>(answer: Answer, rules: AnswerRules<T>): Result<T> {
-  const { read, ok = [200], special, message = unreadableAnswer(), report = 'none', told = [201], ownMessage = false } = rules;
+  const { read, ok = [200], special, message = unreadableAnswer(), report = 'none', told = [201], ownMessage = false, refused } = rules;
   if (answer === null) return failure(new AnswerFailure(message, null));
   const status = answer.statusCode;
   const json = bodyOf(answer);
@@ -78,6 +80,7 @@ export function readAnswer<T>(answer: Answer, rules: AnswerRules<T>): Result<T> 
   if (ok.includes(status)) return guard(() => success(read(json)), status, unreadable, report);
   const text = answerMessage(json) ?? message;
   if (told.includes(status)) tell(report, text);
+  if (refused) return guard(() => refused(json, status), status, text, 'none');
   return failure(new AnswerFailure(text, status));
 }
 

@@ -35,10 +35,10 @@ export class LokSewaRepo {
   protected async fetch<T>(
     url: RequestUrl,
     read: (json: unknown) => T,
-    { report = 'none', ...options }: { showProgress?: boolean; showErrorDilogue?: boolean; report?: AnswerReport } = {},
+    { report = 'none', refused, ...options }: { showProgress?: boolean; showErrorDilogue?: boolean; showRequestTimeToast?: boolean; report?: AnswerReport; refused?: (json: unknown, status: number) => Result<T> } = {},
   ): Promise<Result<T>> {
     const response = await this.client.get(url, { showProgress: false, shouldCached: false, ...options });
-    return readAnswer(response, { read, report });
+    return readAnswer(response, { read, report, refused, told: refused ? [] : undefined });
   }
 
   /** JSON POST with the client's defaults; the answer is not read. */
@@ -59,8 +59,18 @@ export class LokSewaRepo {
     return this.save(() => withQuery(apiUrl`/auth/gprs/loksewa/v2/add`, { master_id: masterId }), null);
   }
 
-  checkLoksewa(): Promise<Result<MasterIdCheckModel>> {
-    return this.fetch(apiUrl`/auth/gprs/loksewa/v2/check-loksewa`, MasterIdCheckModel.fromJson, { showProgress: true, showErrorDilogue: false });
+  /**
+   * Whether the commission knows the citizen: the check's model, or null when it answered with a refusal
+   * (not known: the registration). No answer, or a 200 that cannot be read, is a failure that is told.
+   */
+  checkLoksewa(): Promise<Result<MasterIdCheckModel | null>> {
+    return this.fetch<MasterIdCheckModel | null>(apiUrl`/auth/gprs/loksewa/v2/check-loksewa`, MasterIdCheckModel.fromJson, {
+      showProgress: true,
+      showErrorDilogue: false,
+      showRequestTimeToast: true,
+      report: 'dialog',
+      refused: () => success(null),
+    });
   }
 
   registerLoksewa(body: Record<string, unknown>, files: FileData[]): Promise<Result<RegisterLoksewaModel>> {

@@ -131,12 +131,16 @@ describe('the repository', () => {
     expect(model?.data).toBe(id);
   });
 
-  it('the check: a 500 is a failure with a red toast, a master ID as text a failure', async () => {
+  it('the check: a refusal is "not known" with its red toast; an answer that cannot be read is a failure that is told', async () => {
     sandbox.setSwitch({ path: `${V2}/check-loksewa`, status: 500, body: TWO_LANGUAGES, times: 1 });
-    expect((await repo().checkLoksewa()).isRight()).toBe(true);
+    expect((await repo().checkLoksewa()).getLeft()).toBeNull();
     expect(ui.events).toContain(`redtoast:${TWO_LANGUAGES.message}`);
-    sandbox.setSwitch({ path: `${V2}/check-loksewa`, body: { data: '12345' }, times: 1 });
-    expect((await repo().checkLoksewa()).isRight()).toBe(true);
+    for (const sw of [{ body: { data: '12345' } }, { malformed: true }]) {
+      ui.events = [];
+      sandbox.setSwitch({ path: `${V2}/check-loksewa`, ...sw, times: 1 });
+      expect((await repo().checkLoksewa()).isRight()).toBe(true);
+      expect(ui.events.filter((e) => e.startsWith('dialog:'))).toHaveLength(1);
+    }
   });
 
   it.each([

@@ -94,6 +94,15 @@ describe('links and statements', () => {
     expect(ui.events).toEqual(['dialog:Pending=>बाँकी']);
   });
 
+  it.each<[string, () => Promise<{ isRight(): boolean }>, string]>([
+    ['a link', () => repo.linkPan('601234567'), '/auth/gprs/ird/add'],
+    ['a registration', () => repo.registerPan({ objIndividualDetail: '{}' }), '/auth/gprs/ird/apply'],
+  ])('%s answered with a 200 that cannot be read is told and not taken as done', async (_what, send, path) => {
+    sandbox.setSwitch({ path, malformed: true });
+    expect((await send()).isRight()).toBe(true);
+    expect(ui.events).toEqual(['dialog:Unknown Error Occurred']);
+  });
+
   it.each([
     ['2022-07-17', '2079-04-01'],
     ['2024-03-15', '2080-12-02'],

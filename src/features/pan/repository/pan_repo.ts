@@ -1,5 +1,5 @@
 import { failure, success, type Result } from '../../../core/errors/failure';
-import { asList, asMap, parseOr, type JsonMap } from '../../../core/models/json';
+import { asList, asMap, type JsonMap } from '../../../core/models/json';
 import { AnswerFailure, answerMessage, readableBody, readAnswer, unreadableAnswer } from '../../../core/network/answer_reader';
 import { apiUrl, withQuery, type RequestUrl } from '../../../core/network/api_url';
 import type { HttpResponse } from '../../../core/network/http_response';
@@ -27,15 +27,10 @@ function namedPan(json: unknown): CheckOutcome | undefined {
 const readCheck = (json: unknown): CheckOutcome => namedPan(json) ?? { kind: 'notRegistered', check: CheckPan.fromJson(asMap(json, 'check answer')) };
 
 // A refusal that still names a PAN is that PAN; one naming none has had the client's dialog.
-const refusedCheck = Object.fromEntries(
-  Array.from({ length: 200 }, (_, i) => 400 + i).map((status) => [
-    status,
-    (json: unknown): Result<CheckOutcome> => {
-      const named = namedPan(json);
-      return named ? success(named) : failure(new AnswerFailure(answerMessage(json) ?? unreadableAnswer(), status));
-    },
-  ]),
-);
+const refusedCheck = (json: unknown, status: number): Result<CheckOutcome> => {
+  const named = namedPan(json);
+  return named ? success(named) : failure(new AnswerFailure(answerMessage(json) ?? unreadableAnswer(), status));
+};
 
 /** The BS day of an AD "yyyy-MM-dd" as "yyyy-MM-dd", ASCII digits. */
 export const bsQueryDate = (adText: string): string => englishToNepaliDateString(adText) ?? adText;
@@ -51,7 +46,7 @@ export class PanRepo {
    */
   async checkPan(): Promise<Result<CheckOutcome>> {
     const response = await this.client.get(apiUrl`/auth/gprs/ird/check-pan`, { showToastMessage: false, showRequestTimeToast: true });
-    return readAnswer(response, { read: readCheck, ok: [200, 201], told: [], special: refusedCheck, report: 'dialog' });
+    return readAnswer(response, { read: readCheck, ok: [200, 201], told: [], refused: refusedCheck, report: 'dialog' });
   }
 
   async fetchPanData(): Promise<Result<Pan>> {
@@ -68,9 +63,8 @@ export class PanRepo {
 
   async registerPan(body: Record<string, unknown>): Promise<Result<CheckPan>> {
     const response = await this.client.uploadFile(apiUrl`/auth/gprs/ird/apply`, null, body);
-    // Both statuses take the application; the answer's PAN, when it reads, goes with it.
-    const read = (json: unknown) => parseOr(() => CheckPan.fromJson(asMap(json))).getLeft() ?? new CheckPan(undefined, undefined, undefined);
-    return readAnswer(response, { read, ok: [200, 201] });
+    // Both statuses take the application; one whose answer cannot be read leaves it unknown, and that is told.
+    return readAnswer(response, { read: (json) => CheckPan.fromJson(asMap(json, 'registration answer')), ok: [200, 201], report: 'dialog' });
   }
 
   /** A submission number at the chosen office; 200 and 201 both give one. */
