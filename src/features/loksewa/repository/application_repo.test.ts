@@ -59,6 +59,7 @@ describe('the application requests', () => {
 
   it.each<[string, () => Promise<{ isRight(): boolean }>, string, unknown]>([
     ['a check answered with no object', () => repo.checkDoc(), `${V2}/checkdoc`, '{"malformed": '],
+    ['a master ID link answered with no object', () => repo.addMasterId('10234'), `${V2}/add`, '{"malformed": '],
     ['the applied list without its list', () => repo.fetchApplieddetails(), `${V2}/applied`, { status: 200 }],
     ['advertisements without their list', () => repo.fetchAdvertisement('AB-123'), `${V2}/advertisement`, { data: { gender: null } }],
     ['a fee without its total', () => repo.fetchLoksewaServiceFee({}), `${V2}/serviceFee`, { data: { advertisementAmountList: [] } }],

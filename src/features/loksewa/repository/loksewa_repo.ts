@@ -41,9 +41,9 @@ export class LokSewaRepo {
     return readAnswer(response, { read, report, refused, told: refused ? [] : undefined });
   }
 
-  /** JSON POST with the client's defaults; the answer is not read. */
+  /** JSON POST with the client's defaults; the answer is not read, but one that cannot be read leaves the save unknown and is told. */
   protected async save(url: RequestUrl, body: unknown): Promise<Result<true>> {
-    return readAnswer(await this.client.post(url, body), { read: ignoreBody, report: 'dialog' });
+    return readAnswer(await this.client.post(url, body), { read: readableBody, report: 'dialog' });
   }
 
   /** Multipart upload; a 200 answer is read by `read`. */

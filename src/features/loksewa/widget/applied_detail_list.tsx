@@ -59,8 +59,8 @@ export function AppliedDetailList({ record }: { record: AppliedVacancyData }) {
       {rows.map(([label, value]) => (
         <div key={label}>{keyValuePair(label, value)}</div>
       ))}
+      {payable && channelsFailed && <ErrorView message={t.paymentGatewaysNotLoaded} showRetry onRetry={askChannels} />}
       <div className={styles['lsa-buttons']} style={{ flexDirection: 'column', alignItems: 'center' }}>
-        {payable && channelsFailed && <ErrorView message={t.paymentGatewaysNotLoaded} showRetry onRetry={askChannels} />}
         {payNow && (
           <div>
             <Button
