@@ -1,7 +1,8 @@
 import { runFaultTable } from './fault_table';
 import { kitabKhanaPoints } from './fault_rows/kitab_khana';
 import { licencePoints } from './fault_rows/licence';
+import { loksewaPoints } from './fault_rows/loksewa';
 import { pfAndHibPoints } from './fault_rows/pf_and_hib';
 import { ssfPoints } from './fault_rows/ssf';
 
-runFaultTable('records of employment: an injected fault ends in a message or a retry', () => [...ssfPoints, ...kitabKhanaPoints, ...pfAndHibPoints, ...licencePoints]);
+runFaultTable('records of employment: an injected fault ends in a message or a retry', () => [...ssfPoints, ...kitabKhanaPoints, ...pfAndHibPoints, ...licencePoints, ...loksewaPoints]);

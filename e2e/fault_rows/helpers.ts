@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import type { HomeSeed } from '../../sandbox/endpoints/home';
+import type { Point } from '../fault_table';
 import type { Harness } from '../harness';
 import { openTileInAll } from '../signed_in';
 
@@ -20,3 +21,18 @@ export const linkedDocument =
   (id: number, identityType: string, identityNo: string) =>
   (h: Harness): void =>
     void (h.sandbox.ctx.data.home as HomeSeed).identities.push({ id, identityNo, identityType, primaryDocument: false, citizenVerifiedAt: null });
+
+/** A signed-in page in a context of its own, opened with these settings (the payment or district hosts, say). */
+export async function signedInWith(s: Parameters<NonNullable<Point['start']>>[0], h: Harness, env: string): Promise<Page> {
+  const page = await s.fresh({ env });
+  const labels = (h.sandbox.ctx.data.lookups as { appLabels: unknown }).appLabels;
+  await page.evaluate(
+    (v) => {
+      for (const [k, value] of Object.entries(v)) localStorage.setItem(`CapacitorStorage.${k}`, value);
+    },
+    { lang: 'en', is_register: 'true', is_verified: 'true', appText: JSON.stringify(labels) },
+  );
+  await page.reload();
+  await page.getByTestId('main-screen').waitFor();
+  return page;
+}

@@ -56,6 +56,16 @@ describe('readAnswer', () => {
     expect(readAnswer(given, { read: readableBody }).isLeft()).toBe(done);
   });
 
+  it.each<[string, HttpResponse, string | null]>([
+    ['a refusal naming a record', answer(400, { name: 'Sita' }), 'Sita'],
+    ['a refusal naming none', answer(500, { message: 'Down' }), null],
+    ['a refusal that cannot be read', answer(502, '<html>'), null],
+  ])('where every refusal means something, %s goes to its reader', (_, given, value) => {
+    const result = readAnswer(given, { read: readName, refused: (json, status) => (status >= 400 ? readAnswer(answer(200, json as object), { read: readName }) : failure('no')) });
+    expect(result.getLeft() ?? null).toBe(value);
+    expect(told).toEqual([]);
+  });
+
   it('a list the screen needs fails when empty', () => {
     expect(readAnswer(answer(200, []), { read: (json) => nonEmpty(json as unknown[]) }).getRight()).toBeInstanceOf(AnswerFailure);
     expect(readAnswer(answer(200, ['A']), { read: (json) => nonEmpty(json as unknown[]) }).getLeft()).toEqual(['A']);

@@ -34,6 +34,8 @@ export interface AnswerRules<T> {
   ownMessage?: boolean;
   /** How any other refused status is told: 'none' unless said, as the backend's client has told it; an outside host's client tells nothing. */
   refusal?: AnswerReport;
+  /** What every other answered status means, where each refusal has a meaning of its own (the body still names a record). */
+  refused?: (json: unknown, status: number) => Result<T>;
 }
 
 /** A failure that came from an answer, with its status (null when there was no answer). */
@@ -70,7 +72,7 @@ function tell(report: AnswerReport, text: string): void {
  * nobody repeats a request blind.
  */
 export function readAnswer<T>(answer: Answer, rules: AnswerRules<T>): Result<T> {
-  const { read, ok = [200], special, message = unreadableAnswer(), report = 'none', told = [201], ownMessage = false, refusal = 'none' } = rules;
+  const { read, ok = [200], special, message = unreadableAnswer(), report = 'none', told = [201], ownMessage = false, refusal = 'none', refused } = rules;
   if (answer === null) return failure(new AnswerFailure(message, null));
   const status = answer.statusCode;
   const json = bodyOf(answer);
@@ -80,6 +82,7 @@ export function readAnswer<T>(answer: Answer, rules: AnswerRules<T>): Result<T> 
   if (ok.includes(status)) return guard(() => success(read(json)), status, unreadable, report);
   const text = answerMessage(json) ?? message;
   tell(told.includes(status) ? report : refusal, text);
+  if (refused) return guard(() => refused(json, status), status, text, 'none');
   return failure(new AnswerFailure(text, status));
 }
 

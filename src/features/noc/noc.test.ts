@@ -271,12 +271,15 @@ describe('the NOC state holders', () => {
     expect(io.sent).toHaveLength(2);
   });
 
-  it('check() answers the backend answer of its own request', async () => {
+  it('check() answers the backend answer of its own request only when it confirmed the payment', async () => {
     const bloc = new NocCheckPaymentBloc(new NocRepository(io.client));
     io.answers.push({ statusCode: 400, body: '{"message":"not paid"}' });
-    expect((await bloc.check('102'))?.statusCode).toBe(400);
-    io.answers.push({ statusCode: 200 });
+    expect(await bloc.check('102')).toBeNull();
+    io.answers.push({ statusCode: 200, body: '{"message":"Payment verified"}' });
     expect((await bloc.check('102'))?.statusCode).toBe(200);
+    // A 200 that cannot be read confirms nothing: the report stays pending.
+    io.answers.push({ statusCode: 200, body: '{"message": ' });
+    expect(await bloc.check('102')).toBeNull();
     expect(await bloc.check('102')).toBeNull();
   });
 

@@ -6,6 +6,9 @@ import { FetchPaymentGatewayEvent, FetchPaymentGatewayFailState, FetchPaymentGat
 
 type Answer = Partial<HttpResponse> | null;
 
+const told = vi.hoisted(() => ({ dialogs: [] as string[] }));
+vi.mock('../../helpers/dialogs', () => ({ showErrorDialog: async (text: string) => void told.dialogs.push(text) }));
+
 function fakeClient(answers: Record<string, Answer>) {
   const sent: { url: string; body?: unknown }[] = [];
   const notDone: unknown[] = [];
@@ -78,11 +81,16 @@ describe('PaymentGatewayBloc', () => {
 describe('GenerateTokenBloc', () => {
   it.each<[string, Answer, string, string[]]>([
     ['200', { body: 'SIGNED.TOKEN' }, 'success:SIGNED.TOKEN', []],
-    ['201', { statusCode: 201, body: '{"message":"Already issued=>पहिले नै जारी"}' }, 'fail', ['{"message":"Already issued=>पहिले नै जारी"}']],
+    ['201', { statusCode: 201, body: '{"message":"Already issued=>पहिले नै जारी"}' }, 'fail', ['Already issued=>पहिले नै जारी']],
     ['400', { statusCode: 400, body: '{"message":"x"}' }, 'fail', []],
     ['no answer', null, 'fail', []],
+    // A 200 whose body is no token must not open a checkout.
+    ['200 with nothing', { body: '' }, 'fail', ['Unknown Error Occurred']],
+    ['200 with an object', { body: '{"message":"x"}' }, 'fail', ['Unknown Error Occurred']],
+    ['200 cut short', { body: '{"malformed": ' }, 'fail', ['Unknown Error Occurred']],
   ])('%s gives %s, tagged with the request', async (_what, answer, expected, reported) => {
-    const { client, sent, notDone } = fakeClient({ '/auth/gprs/nchl/token': answer });
+    told.dialogs = [];
+    const { client, sent } = fakeClient({ '/auth/gprs/nchl/token': answer });
     const bloc = new GenerateTokenBloc(client);
     const event = new GenerateNchlTokenEvent({ merchantId: '1', token: 'TOKEN' });
     bloc.add(event);
@@ -92,6 +100,6 @@ describe('GenerateTokenBloc', () => {
     expect(s.tag).toBe(event.tag);
     expect(sent[0].body).toEqual({ merchantId: '1', token: 'TOKEN' });
     // A 201 is shown as the client shows a refusal; the client's own checks show the others.
-    expect(notDone).toEqual(reported);
+    expect(told.dialogs).toEqual(reported);
   });
 });

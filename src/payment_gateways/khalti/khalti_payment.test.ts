@@ -33,12 +33,16 @@ describe('verifyKhaltiPayment', () => {
     expect(toasts).toEqual([]);
   });
 
-  it.each([
-    [400, ['Payment failed']],
-    [403, ['Payment failed']],
-    [null, []],
-  ])('an answer of %s gives null and toasts %j', async (status, shown) => {
-    const { client } = fake(status === null ? null : { statusCode: status });
+  it.each<[string, Partial<HttpResponse> | null, string[]]>([
+    ['400', { statusCode: 400 }, ['Payment failed']],
+    ['403', { statusCode: 403 }, ['Payment failed']],
+    ['201', { statusCode: 201, body: '{"message":"x"}' }, ['Payment failed']],
+    // A 200 that cannot be read verifies nothing.
+    ['200 cut short', { body: '{"idx": ' }, ['Payment failed']],
+    ['200 with a list', { body: '[]' }, ['Payment failed']],
+    ['no answer', null, []],
+  ])('an answer of %s gives null and toasts %j', async (_what, answer, shown) => {
+    const { client } = fake(answer);
     expect(await verifyKhaltiPayment('/p', 's', 'a', result, client)).toBeNull();
     expect(toasts).toEqual(shown);
   });

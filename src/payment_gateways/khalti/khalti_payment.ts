@@ -1,4 +1,6 @@
 import { PaymentSettings } from '../../core/conf/payment_settings';
+import { asMap } from '../../core/models/json';
+import { readAnswer } from '../../core/network/answer_reader';
 import type { HttpResponse } from '../../core/network/http_response';
 import { OutsideHostClient } from '../../core/network/outside_host_client';
 import { installKhaltiPage, khaltiCheckout, type KhaltiCallbacks, type KhaltiPayRequest, type KhaltiSuccess } from '../../platform/khalti_checkout';
@@ -41,8 +43,8 @@ export const KhaltiVerifyPaths = {
 } as const;
 
 /**
- * Verifies a completed checkout at Khalti's API host: the answer on 200; otherwise "Payment failed"
- * and null. No answer at all: the client's connection or time-out text, and null.
+ * Verifies a completed checkout at Khalti's API host: the answer on a 200 that reads as an object;
+ * otherwise "Payment failed" and null. No answer at all: the client's connection or time-out text, and null.
  */
 export async function verifyKhaltiPayment(
   path: string,
@@ -63,10 +65,14 @@ export async function verifyKhaltiPayment(
     { headers: { Authorization: authorization }, showProgress: true },
   );
   if (!response) return null;
-  console.info(`StatusCode ${response.statusCode}`);
-  if (response.statusCode === 200) return response;
-  showPaymentFailed();
-  return null;
+  // Any other status, a 201 among them, is no verification; nor is a body that cannot be read.
+  return readAnswer(response, { read: (json) => (asMap(json, 'verification'), response), told: [] }).fold<HttpResponse | null>(
+    (verified) => verified,
+    () => {
+      showPaymentFailed();
+      return null;
+    },
+  );
 }
 
 /** Khalti's reference of a verified payment. */

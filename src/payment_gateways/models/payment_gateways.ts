@@ -60,6 +60,8 @@ export class PaymentGateways {
   }
 }
 
+/** The gateway list of an answer, in its order; any item that does not read throws. */
+export const paymentGatewayList = (decoded: unknown): PaymentGateways[] => asList(decoded, 'gateways').map((item) => PaymentGateways.fromJson(item));
+
 /** The gateway list of an answer, in its order; a failure when any item does not read. */
-export const readPaymentGateways = (decoded: unknown): Result<PaymentGateways[]> =>
-  parseOr(() => asList(decoded, 'gateways').map((item) => PaymentGateways.fromJson(item)));
+export const readPaymentGateways = (decoded: unknown): Result<PaymentGateways[]> => parseOr(() => paymentGatewayList(decoded));

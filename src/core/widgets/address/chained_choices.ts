@@ -1,4 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
+import type { PickerLookup } from '../drop_downs/choice_dialog';
+
+type Level = 'provinces' | 'districts' | 'municipalities';
 
 export interface ChainedChoices<P> {
   provinces: readonly P[];
@@ -10,12 +13,15 @@ export interface ChainedChoices<P> {
   chooseProvince(p: P): void;
   chooseDistrict(d: P): void;
   chooseMunicipality(m: P): void;
+  /** Each list's load for its picker: a failed one offers Try Again there. */
+  lookups: Record<Level, PickerLookup<P>>;
 }
 
+/** Each loader gives the list, or null when it could not be had. */
 export interface ChainLoaders<P> {
-  provinces(): Promise<readonly P[]>;
-  districts(province: P): Promise<readonly P[]>;
-  municipalities(district: P): Promise<readonly P[]>;
+  provinces(): Promise<readonly P[] | null>;
+  districts(province: P): Promise<readonly P[] | null>;
+  municipalities(district: P): Promise<readonly P[] | null>;
 }
 
 /** Lists and choices a form starts from, instead of loading the provinces itself. */
@@ -40,27 +46,47 @@ export function useChainedChoices<P>(load: ChainLoaders<P>, start?: ChainStart<P
   const [province, setProvince] = useState<P | null>(start?.province ?? null);
   const [district, setDistrict] = useState<P | null>(start?.district ?? null);
   const [municipality, setMunicipality] = useState<P | null>(start?.municipality ?? null);
+  const [failed, setFailed] = useState<Record<Level, boolean>>({ provinces: false, districts: false, municipalities: false });
   const started = useRef(start !== undefined);
   const tickets = useRef({ district: 0, municipality: 0, live: true });
   const loaders = useRef(load);
   loaders.current = load;
+  const parents = useRef({ province, district });
+  parents.current = { province, district };
+
+  const loaded = (level: Level, set: (list: readonly P[]) => void) => (list: readonly P[] | null) => {
+    set(list ?? []);
+    setFailed((f) => ({ ...f, [level]: list === null }));
+  };
+  const loadProvinces = () => {
+    const t = tickets.current;
+    const request = loaders.current.provinces();
+    void request.then((list) => t.live && loaded('provinces', setProvinces)(list));
+    return request;
+  };
 
   useEffect(() => {
     const t = tickets.current;
     t.live = true;
-    if (!started.current) void loaders.current.provinces().then((list) => t.live && setProvinces(list));
+    if (!started.current) void loadProvinces();
     return () => {
       t.live = false;
     };
+    // Once, as the form opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const latest = <T,>(level: 'district' | 'municipality', request: Promise<T>, apply: (value: T) => void) => {
+  const latest = (level: 'district' | 'municipality', request: Promise<readonly P[] | null>, apply: (value: readonly P[] | null) => void) => {
     const t = tickets.current;
     const ticket = ++t[level];
     void request.then((value) => {
       if (t.live && t[level] === ticket) apply(value);
     });
+    return request;
   };
+  const loadDistricts = (p: P) => latest('district', loaders.current.districts(p), loaded('districts', setDistricts));
+  const loadMunicipalities = (d: P) => latest('municipality', loaders.current.municipalities(d), loaded('municipalities', setMunicipalities));
+  const none = () => Promise.resolve<readonly P[] | null>([]);
 
   return {
     provinces,
@@ -77,16 +103,23 @@ export function useChainedChoices<P>(load: ChainLoaders<P>, start?: ChainStart<P
       tickets.current.municipality++;
       setMunicipalities([]);
       setDistricts([]);
-      latest('district', loaders.current.districts(p), setDistricts);
+      setFailed((f) => ({ ...f, districts: false, municipalities: false }));
+      void loadDistricts(p);
     },
     chooseDistrict(d) {
       setDistrict(d);
       setMunicipality(null);
       setMunicipalities([]);
-      latest('municipality', loaders.current.municipalities(d), setMunicipalities);
+      setFailed((f) => ({ ...f, municipalities: false }));
+      void loadMunicipalities(d);
     },
     chooseMunicipality(m) {
       setMunicipality(m);
+    },
+    lookups: {
+      provinces: { failed: failed.provinces, retry: loadProvinces },
+      districts: { failed: failed.districts, retry: () => (parents.current.province ? loadDistricts(parents.current.province) : none()) },
+      municipalities: { failed: failed.municipalities, retry: () => (parents.current.district ? loadMunicipalities(parents.current.district) : none()) },
     },
   };
 }

@@ -29,6 +29,8 @@ export class LoksewaExistState extends LokSewaState {
   }
 }
 export class LoksewaNotExistState extends LokSewaState {}
+/** The check got no answer that could be read; the citizen has been told. */
+export class LoksewaCheckFailedState extends LokSewaState {}
 export class RegesterNewLoksewaSuccessState extends LokSewaState {
   constructor(readonly model: RegisterLoksewaModel) {
     super();
@@ -54,10 +56,11 @@ export class RegisterNewLoksewaBloc extends LokSewaBloc {
   constructor(repo: LokSewaRepo = loksewaRepo()) {
     super(repo);
     this.handle(CheckLoksewaEvent, async (_event, emit) => {
+      // A check that got no readable answer has been told; it opens nothing.
       const result = await this.repo.checkLoksewa();
       emit(result.fold<LokSewaState>(
-        (model) => new LoksewaExistState(model),
-        () => new LoksewaNotExistState(),
+        (model) => (model ? new LoksewaExistState(model) : new LoksewaNotExistState()),
+        () => new LoksewaCheckFailedState(),
       ));
     });
     this.handle(RegisterNewLoksewaEvent, async (event, emit) => {

@@ -57,6 +57,18 @@ describe('the application requests', () => {
     expect(ui.events).toContain('dialog:Not done=>भएन');
   });
 
+  it.each<[string, () => Promise<{ isRight(): boolean }>, string, unknown]>([
+    ['a check answered with no object', () => repo.checkDoc(), `${V2}/checkdoc`, '{"malformed": '],
+    ['a master ID link answered with no object', () => repo.addMasterId('10234'), `${V2}/add`, '{"malformed": '],
+    ['the applied list without its list', () => repo.fetchApplieddetails(), `${V2}/applied`, { status: 200 }],
+    ['advertisements without their list', () => repo.fetchAdvertisement('AB-123'), `${V2}/advertisement`, { data: { gender: null } }],
+    ['a fee without its total', () => repo.fetchLoksewaServiceFee({}), `${V2}/serviceFee`, { data: { advertisementAmountList: [] } }],
+    ['a fee without its priced advertisements', () => repo.fetchLoksewaServiceFee({}), `${V2}/serviceFee`, { data: { totalFee: 400 } }],
+  ])('%s is a failure, not an empty answer', async (_name, call, path, body) => {
+    sandbox.setSwitch(typeof body === 'string' ? { path, malformed: true } : { path, body });
+    expect((await call()).isRight()).toBe(true);
+  });
+
   it('a refused vacancy read carries the server message; one without a message the client\'s text', async () => {
     sandbox.setSwitch({ path: `${V2}/vacancies`, status: 500, body: { message: 'Down=>बन्द' }, times: 1 });
     expect((await repo.fetchVacancy()).getRight()?.message).toBe('Down=>बन्द');

@@ -1,6 +1,6 @@
 import { failure, success, type Result } from '../../../core/errors/failure';
-import { asMap, optString, type JsonMap } from '../../../core/models/json';
-import { ignoreBody, readAnswer, type AnswerReport } from '../../../core/network/answer_reader';
+import { asMap, JsonFormatError, optString, type JsonMap } from '../../../core/models/json';
+import { ignoreBody, readableBody, readAnswer, type AnswerReport } from '../../../core/network/answer_reader';
 import { apiUrl, withQuery, type RequestUrl } from '../../../core/network/api_url';
 import type { FileData } from '../../../core/network/multipart';
 import type { GetOptions, TessalyBaseClient } from '../../../core/network/tessaly_base_client';
@@ -16,6 +16,12 @@ import { EducationData, GovData, NonGovData, ProfessionalData, RecordListModel, 
 
 const messageOf = (json: unknown): string => optString(asMap(json), 'message') ?? '';
 
+/** A list the screen shows must be in the answer: one without it is no answer that nothing was found. */
+function needed<T>(value: T | undefined, what: string): T {
+  if (value === undefined) throw new JsonFormatError(`no ${what}`);
+  return value;
+}
+
 export const LOKSEWA_DETAIL_PATH = '/auth/gprs/loksewa/v2/detail';
 
 /**
@@ -29,15 +35,15 @@ export class LokSewaRepo {
   protected async fetch<T>(
     url: RequestUrl,
     read: (json: unknown) => T,
-    { report = 'none', ...options }: { showProgress?: boolean; showErrorDilogue?: boolean; report?: AnswerReport } = {},
+    { report = 'none', refused, ...options }: { showProgress?: boolean; showErrorDilogue?: boolean; showRequestTimeToast?: boolean; report?: AnswerReport; refused?: (json: unknown, status: number) => Result<T> } = {},
   ): Promise<Result<T>> {
     const response = await this.client.get(url, { showProgress: false, shouldCached: false, ...options });
-    return readAnswer(response, { read, report });
+    return readAnswer(response, { read, report, refused, told: refused ? [] : undefined });
   }
 
-  /** JSON POST with the client's defaults; the answer is not read. */
+  /** JSON POST with the client's defaults; the answer is not read, but one that cannot be read leaves the save unknown and is told. */
   protected async save(url: RequestUrl, body: unknown): Promise<Result<true>> {
-    return readAnswer(await this.client.post(url, body), { read: ignoreBody, report: 'dialog' });
+    return readAnswer(await this.client.post(url, body), { read: readableBody, report: 'dialog' });
   }
 
   /** Multipart upload; a 200 answer is read by `read`. */
@@ -53,8 +59,18 @@ export class LokSewaRepo {
     return this.save(() => withQuery(apiUrl`/auth/gprs/loksewa/v2/add`, { master_id: masterId }), null);
   }
 
-  checkLoksewa(): Promise<Result<MasterIdCheckModel>> {
-    return this.fetch(apiUrl`/auth/gprs/loksewa/v2/check-loksewa`, MasterIdCheckModel.fromJson, { showProgress: true, showErrorDilogue: false });
+  /**
+   * Whether the commission knows the citizen: the check's model, or null when it answered with a refusal
+   * (not known: the registration). No answer, or a 200 that cannot be read, is a failure that is told.
+   */
+  checkLoksewa(): Promise<Result<MasterIdCheckModel | null>> {
+    return this.fetch<MasterIdCheckModel | null>(apiUrl`/auth/gprs/loksewa/v2/check-loksewa`, MasterIdCheckModel.fromJson, {
+      showProgress: true,
+      showErrorDilogue: false,
+      showRequestTimeToast: true,
+      report: 'dialog',
+      refused: () => success(null),
+    });
   }
 
   registerLoksewa(body: Record<string, unknown>, files: FileData[]): Promise<Result<RegisterLoksewaModel>> {
@@ -118,7 +134,7 @@ export class LokSewaRepo {
   }
 
   checkDoc(): Promise<Result<true>> {
-    return this.tap(this.client.get(apiUrl`/auth/gprs/loksewa/v2/checkdoc`, { shouldCached: false, showRequestTimeToast: true }), ignoreBody);
+    return this.tap(this.client.get(apiUrl`/auth/gprs/loksewa/v2/checkdoc`, { shouldCached: false, showRequestTimeToast: true }), readableBody);
   }
 
   /** A refusal carries the server's message (the screen shows it with Try Again). */
@@ -127,11 +143,24 @@ export class LokSewaRepo {
   }
 
   fetchAdvertisement(code: string): Promise<Result<AdvertisementListModel>> {
-    return this.fetch(() => apiUrl`/auth/gprs/loksewa/v2/advertisement?code=${code}`, AdvertisementListModel.fromJson);
+    return this.fetch(
+      () => apiUrl`/auth/gprs/loksewa/v2/advertisement?code=${code}`,
+      (json) => {
+        const model = AdvertisementListModel.fromJson(json);
+        needed(model.data?.vacancyData, 'advertisements');
+        return model;
+      },
+    );
   }
 
   fetchLoksewaServiceFee(body: Record<string, unknown>): Promise<Result<NewServiceFeeModel>> {
-    return this.tap(this.client.post(apiUrl`/auth/gprs/loksewa/v2/serviceFee`, body), NewServiceFeeModel.fromJson);
+    // A fee without its total or its priced advertisements cannot be confirmed and paid.
+    return this.tap(this.client.post(apiUrl`/auth/gprs/loksewa/v2/serviceFee`, body), (json) => {
+      const model = NewServiceFeeModel.fromJson(json);
+      needed(model.data?.totalFee ?? undefined, 'total fee');
+      needed(model.data?.advertisementAmountList, 'priced advertisements');
+      return model;
+    });
   }
 
   /** The raw answer of an accepted application. */
@@ -140,7 +169,11 @@ export class LokSewaRepo {
   }
 
   fetchApplieddetails(): Promise<Result<VacancyAppliedModel>> {
-    return this.fetch(apiUrl`/auth/gprs/loksewa/v2/applied`, VacancyAppliedModel.fromJson);
+    return this.fetch(apiUrl`/auth/gprs/loksewa/v2/applied`, (json) => {
+      const model = VacancyAppliedModel.fromJson(json);
+      needed(model.data, 'applications');
+      return model;
+    });
   }
 
   /** The code and amount go into the query encoded; the body is the JSON literal null. */
@@ -202,10 +235,14 @@ export class LokSewaRepo {
     return this.saveRecord('/auth/gprs/loksewa/v2/non-government', body);
   }
 
+  /** A reference list of the forms, as a result for a picker that offers Try Again. */
+  async lookupResult<T>(url: RequestUrl, options: GetOptions, read: (json: unknown) => T): Promise<Result<T>> {
+    return readAnswer(await this.client.get(url, { ...options, shouldCached: false }), { read });
+  }
+
   /** A reference list of the forms; null (or the given empty value) when it cannot be had. */
   async lookup<T, F>(url: RequestUrl, options: GetOptions, read: (json: unknown) => T, failed: F): Promise<T | F> {
-    const response = await this.client.get(url, { ...options, shouldCached: false });
-    return readAnswer(response, { read }).fold<T | F>(
+    return (await this.lookupResult(url, options, read)).fold<T | F>(
       (value) => value,
       () => failed,
     );

@@ -58,7 +58,8 @@ const LOOKUPS: [string, string, Lookup, null | [], 'silent' | 'toast' | 'dialog'
   ['caste groups', `${V2}/castegroup`, () => LoksewaServices.fetchCastGroup(), null, 'toast'],
   ['castes', `${V2}/caste`, () => LoksewaServices.fetchCast(), null, 'toast'],
   ['divisions', `${V2}/resource/1`, () => LoksewaServices.fetchResource('1'), [], 'toast'],
-  ['exam centres', `${V2}/examcenter`, () => LoksewaServices.fetchExamCenter('7'), null, 'toast'],
+  ['exam centres', `${V2}/examcenter`, () => LoksewaServices.examCenters('7').then((r) => r.getLeft() ?? null), null, 'silent'],
+  ['faculties of the apply form', `${V2}/faculties`, () => LoksewaServices.faculties().then((r) => r.getLeft() ?? null), null, 'silent'],
   ['fee amounts', `${V2}/payment`, () => LoksewaServices.fetchPayment('7'), null, 'dialog'],
 ];
 
@@ -95,7 +96,7 @@ describe('the lookups', () => {
 
   it('the province and district ids go into the path encoded, the vacancy id into the query', async () => {
     await LoksewaServices.fetchDistrict('3/4');
-    await LoksewaServices.fetchExamCenter('a b');
+    await LoksewaServices.examCenters('a b');
     expect(sandbox.requests(`${V2}/districts/3%2F4`)).toHaveLength(1);
     expect(sandbox.requests(`${V2}/examcenter`)[0].query).toBe('?id=a%20b');
   });
@@ -130,12 +131,16 @@ describe('the repository', () => {
     expect(model?.data).toBe(id);
   });
 
-  it('the check: a 500 is a failure with a red toast, a master ID as text a failure', async () => {
+  it('the check: a refusal is "not known" with its red toast; an answer that cannot be read is a failure that is told', async () => {
     sandbox.setSwitch({ path: `${V2}/check-loksewa`, status: 500, body: TWO_LANGUAGES, times: 1 });
-    expect((await repo().checkLoksewa()).isRight()).toBe(true);
+    expect((await repo().checkLoksewa()).getLeft()).toBeNull();
     expect(ui.events).toContain(`redtoast:${TWO_LANGUAGES.message}`);
-    sandbox.setSwitch({ path: `${V2}/check-loksewa`, body: { data: '12345' }, times: 1 });
-    expect((await repo().checkLoksewa()).isRight()).toBe(true);
+    for (const sw of [{ body: { data: '12345' } }, { malformed: true }]) {
+      ui.events = [];
+      sandbox.setSwitch({ path: `${V2}/check-loksewa`, ...sw, times: 1 });
+      expect((await repo().checkLoksewa()).isRight()).toBe(true);
+      expect(ui.events.filter((e) => e.startsWith('dialog:'))).toHaveLength(1);
+    }
   });
 
   it.each([

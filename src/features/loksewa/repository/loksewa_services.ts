@@ -16,6 +16,8 @@ const QUIET: GetOptions = { showProgress: false };
  */
 const lookup = <T, F>(url: RequestUrl, options: GetOptions, read: (json: unknown) => T, failed: F): Promise<T | F> => loksewaRepo().lookup(url, options, read, failed);
 
+const lookupResult = <T>(url: RequestUrl, options: GetOptions, read: (json: unknown) => T) => loksewaRepo().lookupResult(url, options, read);
+
 const topLevel = (json: unknown) => readList(json, Resource.fromJson);
 const underData = (json: unknown) => readList(dataList(json), Resource.fromJson);
 
@@ -26,6 +28,10 @@ export const LoksewaServices = {
   fetchLocalBody: (districtId: string) => lookup(() => apiUrl`/auth/gprs/loksewa/v2/localbodies/${districtId}`, SILENT, topLevel, null),
   fetchAllDistrict: () => lookup(apiUrl`/auth/gprs/loksewa/v2/districts`, QUIET, topLevel, null),
   fetchFaculities: () => lookup(apiUrl`/auth/gprs/loksewa/v2/faculties`, QUIET, underData, null),
+  // The apply form's pickers: a failed list offers Try Again in the picker.
+  faculties: () => lookupResult(apiUrl`/auth/gprs/loksewa/v2/faculties`, { showProgress: false, showToastMessage: false }, underData),
+  examCenters: (id: string) =>
+    lookupResult(() => apiUrl`/auth/gprs/loksewa/v2/examcenter?id=${id}`, { showProgress: false, showToastMessage: false }, (json) => readList(dataList(json), ExamCenter.fromJson)),
   fetchLevels: () => lookup(apiUrl`/auth/gprs/loksewa/v2/levels`, QUIET, underData, null),
   fetchBoard: () => lookup(apiUrl`/auth/gprs/loksewa/v2/board`, QUIET, underData, null),
   fetchDisability: () => lookup(apiUrl`/auth/gprs/loksewa/v2/disability`, QUIET, underData, null),
@@ -35,8 +41,6 @@ export const LoksewaServices = {
   fetchCast: () => lookup(apiUrl`/auth/gprs/loksewa/v2/caste`, QUIET, underData, null),
   fetchResource: (id: string) =>
     lookup(() => apiUrl`/auth/gprs/loksewa/v2/resource/${id}`, QUIET, (json) => readList(dataList(json), ResourcesModel.fromJson), [] as ResourcesModel[]),
-  fetchExamCenter: (id: string) =>
-    lookup(() => apiUrl`/auth/gprs/loksewa/v2/examcenter?id=${id}`, QUIET, (json) => readList(dataList(json), ExamCenter.fromJson), null),
   fetchPayment: (code: string) => lookup(() => apiUrl`/auth/gprs/loksewa/v2/payment?code=${code}`, {}, (json) => PaymentAmountModel.fromJson(asMap(json)), null),
   // The candidate's registration files and the government services of the experience form.
   fetchDocument: () => lookup(apiUrl`/auth/gprs/loksewa/v2/documents`, QUIET, (json) => Document.fromJson(asMap(json, 'answer').data), null),

@@ -9,6 +9,7 @@ import { keyValueLabel } from '../../../core/themes/labels';
 import { customAppBarWidget } from '../../../core/widgets/app_bars/custom_app_bar';
 import { Button } from '../../../core/widgets/buttons/buttons';
 import { CustomDropDown } from '../../../core/widgets/drop_downs/custom_drop_down';
+import { usePickerLookup } from '../../../core/widgets/drop_downs/use_picker_lookup';
 import { CustomFormField } from '../../../core/widgets/fields/custom_form_field';
 import { AppForm, useFormController } from '../../../core/widgets/form/form';
 import { TextEditingController } from '../../../core/widgets/form/text_controller';
@@ -47,8 +48,12 @@ export function ApplyLoksewaScreen({ argument: vacancy }: ScreenProps<VacancyDat
   const adsState = useBlocState(ads);
   const fee = useBloc(ServiceFeeBloc);
   const [subject] = useState(() => new TextEditingController());
-  const [faculties, setFaculties] = useState<Resource[]>([]);
-  const [centres, setCentres] = useState<ExamCenter[]>([]);
+  const code = vacancy.advertisementcode ?? '';
+  const id = vacancy.id === undefined ? '' : String(vacancy.id);
+  const faculties = usePickerLookup(() => LoksewaServices.faculties(), { onOpen: false });
+  const centres = usePickerLookup(() => LoksewaServices.examCenters(id), { onOpen: false });
+  const { retry: loadFaculties } = faculties;
+  const { retry: loadCentres } = centres;
   const [faculty, setFaculty] = useState<Resource | null>(null);
   const [centre, setCentre] = useState<ExamCenter | null>(null);
   // One list for the screen's life, shared with the fee holder.
@@ -56,20 +61,16 @@ export function ApplyLoksewaScreen({ argument: vacancy }: ScreenProps<VacancyDat
   const [, redraw] = useState(0);
   // The failed state a retry is waiting to replace: the loading view shows meanwhile.
   const [retrying, setRetrying] = useState<object | null>(null);
-  const code = vacancy.advertisementcode ?? '';
-  const id = vacancy.id === undefined ? '' : String(vacancy.id);
 
   useEffect(() => {
     ads.add(new AdvertisementListEvent(code));
     let live = true;
     // One after another; the fee amounts are asked for but not used.
     void (async () => {
-      const f = await LoksewaServices.fetchFaculities();
+      await loadFaculties();
       if (!live) return;
-      setFaculties(f ?? []);
-      const c = await LoksewaServices.fetchExamCenter(id);
+      await loadCentres();
       if (!live) return;
-      setCentres(c ?? []);
       await LoksewaServices.fetchPayment(id);
     })();
     return () => {
@@ -144,7 +145,8 @@ export function ApplyLoksewaScreen({ argument: vacancy }: ScreenProps<VacancyDat
         ))}
         <CustomDropDown<Resource>
           label={t.lsaFacultyQuestion}
-          items={faculties}
+          items={faculties.items}
+          lookup={faculties}
           selectedItems={faculty}
           itemAsString={facultyName}
           onChanged={(item) => {
@@ -155,7 +157,8 @@ export function ApplyLoksewaScreen({ argument: vacancy }: ScreenProps<VacancyDat
         <CustomFormField label={t.lsaMajorSubject} controller={subject} onChanged={(text) => fee.add(new UpdateMiniQualificationEvent(text))} />
         <CustomDropDown<ExamCenter>
           label={t.lsaExamCenter}
-          items={centres}
+          items={centres.items}
+          lookup={centres}
           selectedItems={centre}
           itemAsString={centreName}
           onChanged={(item) => {

@@ -55,8 +55,8 @@ export function LoksewaContactEditDetailScreen({ argument }: ScreenProps<Contact
   const address = useChainedChoices<Resource>(
     {
       provinces: async () => argument.provinceList ?? [],
-      districts: async (p) => (p.id === undefined ? [] : ((await LoksewaServices.fetchDistrict(String(p.id))) ?? [])),
-      municipalities: async (d) => (d.id === undefined ? [] : ((await LoksewaServices.fetchLocalBody(String(d.id))) ?? [])),
+      districts: async (p) => (p.id === undefined ? [] : LoksewaServices.fetchDistrict(String(p.id))),
+      municipalities: async (d) => (d.id === undefined ? [] : LoksewaServices.fetchLocalBody(String(d.id))),
     },
     {
       provinces: argument.provinceList ?? [],
@@ -125,11 +125,12 @@ export function LoksewaContactEditDetailScreen({ argument }: ScreenProps<Contact
     body = (
       <AppForm controller={form} className={styles['lsp-form']} onSubmit={() => void update()}>
         {headerBoldText(t.loksewaPermanentAddress, { font: 400 })}
-        <CustomDropDown<Resource> label={t.loksewaProvince} items={address.provinces} selectedItems={address.province} itemAsString={label} onChanged={address.chooseProvince} />
-        <CustomDropDown<Resource> label={t.loksewaDistrict} items={address.districts} selectedItems={address.district} itemAsString={label} onChanged={address.chooseDistrict} showSearchBox />
+        <CustomDropDown<Resource> label={t.loksewaProvince} items={address.provinces} lookup={address.lookups.provinces} selectedItems={address.province} itemAsString={label} onChanged={address.chooseProvince} />
+        <CustomDropDown<Resource> label={t.loksewaDistrict} items={address.districts} lookup={address.lookups.districts} selectedItems={address.district} itemAsString={label} onChanged={address.chooseDistrict} showSearchBox />
         <CustomDropDown<Resource>
           label={t.loksewaMunicipality}
           items={address.municipalities}
+          lookup={address.lookups.municipalities}
           selectedItems={address.municipality}
           itemAsString={label}
           onChanged={address.chooseMunicipality}

@@ -80,9 +80,9 @@ export function RegisterLoksewaScreen({ argument: record }: ScreenProps<Citizens
   const signatureUrl = useObjectUrl(signature);
 
   const address = useChainedChoices<Resource>({
-    provinces: async () => (await LoksewaServices.fetchProvinces()) ?? [],
-    districts: async (p) => (idText(p) === null ? [] : ((await LoksewaServices.fetchDistrict(idText(p)!)) ?? [])),
-    municipalities: async (d) => (idText(d) === null ? [] : ((await LoksewaServices.fetchLocalBody(idText(d)!)) ?? [])),
+    provinces: () => LoksewaServices.fetchProvinces(),
+    districts: async (p) => (idText(p) === null ? [] : LoksewaServices.fetchDistrict(idText(p)!)),
+    municipalities: async (d) => (idText(d) === null ? [] : LoksewaServices.fetchLocalBody(idText(d)!)),
   });
 
   useEffect(() => {
@@ -162,11 +162,12 @@ export function RegisterLoksewaScreen({ argument: record }: ScreenProps<Citizens
         {shown(t.loksewaMiddleName, f.middleName)}
         {shown(t.loksewaLastName, f.lastName)}
         <p className={styles['loksewa-heading']}>{t.loksewaPermanentAddress}</p>
-        <CustomDropDown<Resource> label={t.loksewaProvince} items={address.provinces} selectedItems={address.province} itemAsString={label} onChanged={address.chooseProvince} />
-        <CustomDropDown<Resource> label={t.loksewaDistrict} items={address.districts} selectedItems={address.district} itemAsString={label} onChanged={address.chooseDistrict} showSearchBox />
+        <CustomDropDown<Resource> label={t.loksewaProvince} items={address.provinces} lookup={address.lookups.provinces} selectedItems={address.province} itemAsString={label} onChanged={address.chooseProvince} />
+        <CustomDropDown<Resource> label={t.loksewaDistrict} items={address.districts} lookup={address.lookups.districts} selectedItems={address.district} itemAsString={label} onChanged={address.chooseDistrict} showSearchBox />
         <CustomDropDown<Resource>
           label={t.loksewaMunicipality}
           items={address.municipalities}
+          lookup={address.lookups.municipalities}
           selectedItems={address.municipality}
           itemAsString={label}
           onChanged={address.chooseMunicipality}

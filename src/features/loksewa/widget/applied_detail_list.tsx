@@ -7,7 +7,9 @@ import { AppUtils } from '../../../helpers/app_utils';
 import { isLanguageEnglish } from '../../../helpers/language_helpers';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import '../../../l10n/texts/loksewa_apply_texts';
-import { FetchPaymentGatewayEvent, FetchPaymentGatewaySuccessState, PaymentGatewayBloc } from '../../../payment_gateways/blocs/payment_gateway_bloc';
+import '../../../l10n/texts/payment_texts';
+import { FetchPaymentGatewayEvent, FetchPaymentGatewayFailState, FetchPaymentGatewaySuccessState, PaymentGatewayBloc } from '../../../payment_gateways/blocs/payment_gateway_bloc';
+import { ErrorView } from '../../../core/widgets/views/error_view';
 import { appliedDecisions, LoksewaPaymentDetail, type AppliedVacancyData } from '../models/applied';
 import { LoksewaRoutes } from '../routes';
 import styles from './loksewa_apply.module.css';
@@ -21,15 +23,20 @@ export function AppliedDetailList({ record }: { record: AppliedVacancyData }) {
   const gateways = useBloc(PaymentGatewayBloc);
   const asked = useRef(false);
   const [channels, setChannels] = useState(0);
-
-  useEffect(() => {
+  const [channelsFailed, setChannelsFailed] = useState(false);
+  const askChannels = () => {
     asked.current = true;
+    setChannelsFailed(false);
     gateways.add(new FetchPaymentGatewayEvent(LOKSEWA_SERVICE_TYPE));
-  }, [gateways]);
+  };
+
+  useEffect(askChannels, [gateways]);
 
   // A list left from earlier, of this or another service, does not count.
   useBlocListener(gateways, (state) => {
-    if (asked.current && state instanceof FetchPaymentGatewaySuccessState && state.serviceType === LOKSEWA_SERVICE_TYPE) setChannels(state.paymentGateways.length);
+    if (!asked.current) return;
+    if (state instanceof FetchPaymentGatewaySuccessState && state.serviceType === LOKSEWA_SERVICE_TYPE) setChannels(state.paymentGateways.length);
+    else if (state instanceof FetchPaymentGatewayFailState && state.serviceType === LOKSEWA_SERVICE_TYPE) setChannelsFailed(true);
   });
 
   const digits = (text: string | undefined) => AppUtils.checkLangAndSetNum(text ?? '');
@@ -43,7 +50,8 @@ export function AppliedDetailList({ record }: { record: AppliedVacancyData }) {
     [t.lsaExamStatus, record.scrutinystatus ?? ''],
     [t.lsaTotalFee, digits(record.feeText)],
   ];
-  const payNow = appliedDecisions(record).payable && channels > 0;
+  const payable = appliedDecisions(record).payable;
+  const payNow = payable && channels > 0;
 
   return (
     <div className={styles['lsa-dialog']} role="dialog" aria-modal="true" aria-label={record.postname ?? ''} data-testid="applied-detail">
@@ -51,6 +59,7 @@ export function AppliedDetailList({ record }: { record: AppliedVacancyData }) {
       {rows.map(([label, value]) => (
         <div key={label}>{keyValuePair(label, value)}</div>
       ))}
+      {payable && channelsFailed && <ErrorView message={t.paymentGatewaysNotLoaded} showRetry onRetry={askChannels} />}
       <div className={styles['lsa-buttons']} style={{ flexDirection: 'column', alignItems: 'center' }}>
         {payNow && (
           <div>

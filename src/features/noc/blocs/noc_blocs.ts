@@ -1,5 +1,5 @@
 import { Bloc, Cubit } from '../../../core/bloc/bloc';
-import { ignoreBody, readAnswer } from '../../../core/network/answer_reader';
+import { readableBody, readAnswer } from '../../../core/network/answer_reader';
 import type { HttpResponse } from '../../../core/network/http_response';
 import { NocDataModel } from '../models/noc_data_model';
 import {
@@ -181,21 +181,24 @@ export class NocCheckPaymentBloc extends NocBloc {
       try {
         response = await this.repository.checkPayment(applicationId);
       } finally {
-        // Any 200 counts as paid; a 201 is told, as nothing was confirmed.
-        const paid = readAnswer(response, { read: ignoreBody, report: 'dialog' }).isLeft();
+        // A readable 200 counts as paid; a 201 or an answer that cannot be read is told, as nothing was confirmed.
+        const paid = readAnswer(response, { read: readableBody, report: 'dialog' }).isLeft();
         emit(paid && response ? new NocCheckPaymentSuccessState(tag, response) : new NocCheckPaymentFailState(tag, response));
       }
     });
   }
 
-  /** Sends the check and answers with the backend's answer (null: none came); every listener hears the state too. */
+  /**
+   * Sends the check and answers with the backend's answer when it confirmed the payment; null when it
+   * did not (a refusal, a 201 or an answer that cannot be read, each told already). Every listener hears the state too.
+   */
   check(applicationId: string): Promise<HttpResponse | null> {
     const event = new NocCheckPaymentEvent(applicationId);
     return new Promise((resolve) => {
       const stop = this.subscribe((state) => {
         if (state.tag !== event.tag) return;
         stop();
-        resolve(state instanceof NocCheckPaymentSuccessState || state instanceof NocCheckPaymentFailState ? state.response : null);
+        resolve(state instanceof NocCheckPaymentSuccessState ? state.response : null);
       });
       this.add(event);
     });

@@ -1,6 +1,6 @@
 import { failure, type Result } from '../../../core/errors/failure';
 import { asMap } from '../../../core/models/json';
-import { AnswerFailure, ignoreBody, readAnswer } from '../../../core/network/answer_reader';
+import { AnswerFailure, readableBody, readAnswer } from '../../../core/network/answer_reader';
 import type { HttpResponse } from '../../../core/network/http_response';
 import { apiPath, apiUrl, withQuery } from '../../../core/network/api_url';
 import type { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
@@ -40,18 +40,18 @@ export class NocRepository {
     return this.client.post(apiUrl`/auth/gprs/noc/payment_status?noc_id=${applicationId}`, undefined);
   }
 
-  /** The review reply; 200 is success, and a 201 shows its message as a refusal does. */
+  /** The review reply; 200 is success, and a 201 shows its message as a refusal does. An unreadable 200 leaves it unknown: told, not taken as sent. */
   async addAction(applicationId: string, fields: Record<string, unknown>): Promise<boolean> {
     if (!isApplicationId(applicationId)) return false;
     // The upload takes the path; the client puts the base address before it.
     const response = await this.client.postWithFile(apiPath`/auth/gprs/noc/${applicationId}/add-action`, fields);
-    return readAnswer(response, { read: ignoreBody, report: 'dialog' }).isLeft();
+    return readAnswer(response, { read: readableBody, report: 'dialog' }).isLeft();
   }
 
-  /** The application; 200 is success, and a 201 shows its message as a refusal does. */
+  /** The application; 200 is success, and a 201 shows its message as a refusal does. An unreadable 200 is told, not taken as applied. */
   async apply(fields: Record<string, string>, attachments: FileData[]): Promise<boolean> {
     const response = await this.client.uploadFile(apiUrl`/auth/gprs/noc/apply`, attachments, fields);
-    return readAnswer(response, { read: ignoreBody, report: 'dialog' }).isLeft();
+    return readAnswer(response, { read: readableBody, report: 'dialog' }).isLeft();
   }
 
   /** One page of the subject requests, ten a page. */
@@ -63,7 +63,7 @@ export class NocRepository {
   /** A new subject request; 200 is accepted, and a 201 shows its message as a refusal does. */
   async requestSubject(body: Readonly<Record<string, string>>): Promise<boolean> {
     const response = await this.client.post(apiUrl`/auth/gprs/noc/new-subject`, body);
-    return readAnswer(response, { read: ignoreBody, report: 'dialog' }).isLeft();
+    return readAnswer(response, { read: readableBody, report: 'dialog' }).isLeft();
   }
 
   /** A choice list of the apply steps, asked again each time; anything but a catalogue answer is absent (the step says so). */

@@ -29,7 +29,8 @@ import { NocRoutes } from '../routes';
 import { StepButtons, StepHeading, titleSection } from '../widgets/apply_parts';
 import styles from './noc.module.css';
 
-const listOf = (answer: Promise<Results[] | undefined>) => answer.then((l) => l ?? []);
+// A list that could not be had is null: its picker offers Try Again.
+const listOf = (answer: Promise<Results[] | undefined>) => answer.then((l) => l ?? null);
 const idOf = (r: Results) => (r.id === null ? '' : String(r.id));
 const nameOf = (r: Results) => r.name;
 
@@ -166,6 +167,7 @@ export function ApplyNocScreen({ argument: detail }: ScreenProps<PersonalDetail>
                 hintText={t.nocSelect}
                 defaultPopupTitle={false}
                 items={address.provinces}
+                lookup={address.lookups.provinces}
                 itemAsString={nameOf}
                 selectedItems={address.province}
                 validator={chosen}
@@ -179,6 +181,7 @@ export function ApplyNocScreen({ argument: detail }: ScreenProps<PersonalDetail>
                   hintText={t.nocSelect}
                   showSearchBox
                   items={address.districts}
+                lookup={address.lookups.districts}
                   itemAsString={nameOf}
                   selectedItems={address.district}
                   validator={chosen}
@@ -194,6 +197,7 @@ export function ApplyNocScreen({ argument: detail }: ScreenProps<PersonalDetail>
                 defaultPopupTitle={false}
                 enabled={address.district !== null}
                 items={address.municipalities}
+                lookup={address.lookups.municipalities}
                 itemAsString={nameOf}
                 selectedItems={address.municipality}
                 validator={chosen}

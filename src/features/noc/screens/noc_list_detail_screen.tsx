@@ -14,8 +14,10 @@ import { isWebAddress } from '../../../helpers/app_utilities';
 import { showErrorDialog } from '../../../helpers/dialogs';
 import { downloadFile } from '../../../helpers/files';
 import { showErrorToast, showSuccessToast, showToast } from '../../../helpers/toast';
+import { ErrorView } from '../../../core/widgets/views/error_view';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import '../../../l10n/texts/noc_texts';
+import '../../../l10n/texts/payment_texts';
 import { DownloadStatus } from '../../../platform/background_downloader';
 import { FetchPaymentGatewayEvent, PaymentGatewayBloc } from '../../../payment_gateways/blocs/payment_gateway_bloc';
 import { CertificateDownloadBloc, NocCheckPaymentBloc } from '../blocs/noc_blocs';
@@ -189,7 +191,10 @@ export function NocListDetailScreen({ argument }: ScreenProps<Myclass>) {
   const conditions = f.subjectDetail?.subjectTemplates?.conditions;
   const actions = f.actions ?? [];
   const noc = gateways.listFor(NOC_SERVICE_TYPE);
-  const showsPayment = (noc?.length ?? 0) > 0 && f.status === NocStatus.paymentDue && f.voucherNumber !== undefined;
+  const payable = f.status === NocStatus.paymentDue && f.voucherNumber !== undefined;
+  const showsPayment = (noc?.length ?? 0) > 0 && payable;
+  // Without the channels there is no way to pay: the citizen is told and can ask again.
+  const channelsFailed = payable && noc === undefined && gateways.failedFor(NOC_SERVICE_TYPE) && !gateways.isFetching(NOC_SERVICE_TYPE);
 
   const pay = () => {
     const info = NocPaymentInfo.fromRecord(record, citizenship);
@@ -261,6 +266,7 @@ export function NocListDetailScreen({ argument }: ScreenProps<Myclass>) {
             ))}
           </Tile>
         )}
+        {channelsFailed && <ErrorView message={t.paymentGatewaysNotLoaded} showRetry onRetry={() => gateways.add(new FetchPaymentGatewayEvent(NOC_SERVICE_TYPE))} />}
         <div className={styles['noc-buttons']}>
           {f.status === NocStatus.reviewRequested && (
             <NocButton label={t.nocReviewApplications} color={shadeForWhiteText(statusColor)} icon={nocIcon(statusIcon)} showIcon showGap onTap={review} />

@@ -52,7 +52,8 @@ export class PanBloc extends Bloc<PanEvents, PanStates> {
 
   private async handle(event: PanEvents, emit: (s: PanStates) => void): Promise<void> {
     if (event instanceof PanAlreadyExistEvent) {
-      const outcome = await this.repo.checkPan();
+      // A failed check has been told by the client or the reader; nothing to yield.
+      const outcome = (await this.repo.checkPan()).getLeft();
       if (outcome?.kind === 'exists') emit(new PanAlreadyExistsState(outcome.message, outcome.panNumber));
       else if (outcome?.kind === 'notRegistered') emit(new PanDetailsNotRegisteredState(outcome.check));
     } else if (event instanceof PanFetchEvent) {

@@ -7,6 +7,10 @@ function text(json: JsonMap, key: string): string | undefined {
   return optString(json, key);
 }
 
+// Only these may come as numbers; a name, date, office or photo sent as one is no record to show.
+const NUMBER_KEYS: ReadonlySet<string> = new Set(['PAN', 'BusinessSno', 'WardNo', 'Telephone']);
+const field = (json: JsonMap, key: string): string | undefined => (NUMBER_KEYS.has(key) ? text(json, key) : optString(json, key));
+
 const ADDRESS_KEYS = ['Telephone', 'WardNo', 'LocalLevelType', 'DistrictNameNep', 'StreetName', 'StreetNameEng', 'LocalLevelEng', 'LocalLevelNep', 'DistrictNameEng'] as const;
 type AddressKey = (typeof ADDRESS_KEYS)[number];
 
@@ -20,7 +24,7 @@ export class Address {
 
   static fromJson(value: unknown): Address {
     const json = asMap(value, 'Address');
-    return new Address(Object.fromEntries(ADDRESS_KEYS.map((k) => [k, text(json, k)])));
+    return new Address(Object.fromEntries(ADDRESS_KEYS.map((k) => [k, field(json, k)])));
   }
 
   toJson(): JsonMap {
@@ -63,7 +67,7 @@ export class Pan {
   static fromJson(value: unknown): Pan {
     const json = asMap(value, 'panDetails');
     const fields: Partial<Record<PanKey, string>> = {};
-    for (const k of [...PAN_KEYS, 'DateofBirth', 'CitizenshipNo'] as const) fields[k] = text(json, k);
+    for (const k of [...PAN_KEYS, 'DateofBirth', 'CitizenshipNo'] as const) fields[k] = field(json, k);
     const address = json.Address === undefined || json.Address === null ? null : Address.fromJson(json.Address);
     return new Pan(fields, address);
   }

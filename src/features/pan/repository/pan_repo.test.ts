@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppConfiguration } from '../../../core/conf/app_conf';
 import { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
+import { TransportError } from '../../../core/network/transport';
 import { MemoryPreferences } from '../../../platform/preferences';
 import { MemoryVault, WebCryptoProtectedStore } from '../../../platform/secure_storage';
 import { PrefKeys, SecureKeys, TessalyAppSharedPreference } from '../../../services/tessaly_app_shared_preference';
@@ -53,7 +54,7 @@ describe('the PAN check', () => {
     ['a 200 list', 200, [1], null, undefined],
   ])('%s', async (_case, status, body, kind, reaction) => {
     sandbox.setSwitch({ path: CHECK, status, body });
-    const outcome = await repo.checkPan();
+    const outcome = (await repo.checkPan()).getLeft();
     expect(outcome?.kind ?? null).toBe(kind);
     if (outcome?.kind === 'exists') expect(outcome.panNumber).toBe('601');
     if (outcome?.kind === 'notRegistered') expect(checkReaction(outcome.check)).toBe(reaction);
@@ -61,8 +62,23 @@ describe('the PAN check', () => {
 
   it('a body that is not JSON yields nothing; the client has shown its dialog', async () => {
     sandbox.setSwitch({ path: CHECK, status: 500, malformed: true });
-    expect(await repo.checkPan()).toBeNull();
+    expect((await repo.checkPan()).isRight()).toBe(true);
     expect(ui.events).toEqual(['dialog:Unknown Error Occurred']);
+  });
+
+  it.each([
+    ['malformed', { malformed: true }],
+    ['a list', { body: [1] }],
+  ])('a 200 that cannot be read (%s) is told, never silent', async (_case, sw) => {
+    sandbox.setSwitch({ path: CHECK, ...sw });
+    expect((await repo.checkPan()).isRight()).toBe(true);
+    expect(ui.events).toEqual(['dialog:Unknown Error Occurred']);
+  });
+
+  it('a check without an answer in time says so', async () => {
+    const timedOut = new PanRepo(new TessalyBaseClient(repo.client.prefs, () => Promise.reject(new TransportError('timeout', 'late'))));
+    expect((await timedOut.checkPan()).isRight()).toBe(true);
+    expect(ui.events).toEqual(['toast:Request Time out']);
   });
 });
 
@@ -76,6 +92,15 @@ describe('links and statements', () => {
     ui.events = [];
     expect((await repo.linkPan('601234567')).isLeft()).toBe(false);
     expect(ui.events).toEqual(['dialog:Pending=>बाँकी']);
+  });
+
+  it.each<[string, () => Promise<{ isRight(): boolean }>, string]>([
+    ['a link', () => repo.linkPan('601234567'), '/auth/gprs/ird/add'],
+    ['a registration', () => repo.registerPan({ objIndividualDetail: '{}' }), '/auth/gprs/ird/apply'],
+  ])('%s answered with a 200 that cannot be read is told and not taken as done', async (_what, send, path) => {
+    sandbox.setSwitch({ path, malformed: true });
+    expect((await send()).isRight()).toBe(true);
+    expect(ui.events).toEqual(['dialog:Unknown Error Occurred']);
   });
 
   it.each([

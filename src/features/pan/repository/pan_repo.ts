@@ -1,6 +1,6 @@
-import type { Result } from '../../../core/errors/failure';
-import { asList, asMap, parseOr, tryDecode, type JsonMap } from '../../../core/models/json';
-import { ignoreBody, readAnswer } from '../../../core/network/answer_reader';
+import { failure, success, type Result } from '../../../core/errors/failure';
+import { asList, asMap, type JsonMap } from '../../../core/models/json';
+import { AnswerFailure, answerMessage, readableBody, readAnswer, unreadableAnswer } from '../../../core/network/answer_reader';
 import { apiUrl, withQuery, type RequestUrl } from '../../../core/network/api_url';
 import type { HttpResponse } from '../../../core/network/http_response';
 import type { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
@@ -15,11 +15,22 @@ export const PAN_TDS_PATH = '/auth/gprs/ird/tds';
 
 export type CheckOutcome = { kind: 'exists'; message: string; panNumber: string } | { kind: 'notRegistered'; check: CheckPan };
 
-const bodyMap = (response: HttpResponse): Record<string, unknown> | undefined => {
-  const decoded = tryDecode(response.body);
-  return decoded && typeof decoded === 'object' && !Array.isArray(decoded) ? (decoded as Record<string, unknown>) : undefined;
-};
+/** The PAN a check answer names, whatever its status. */
+function namedPan(json: unknown): CheckOutcome | undefined {
+  if (!json || typeof json !== 'object' || Array.isArray(json)) return undefined;
+  const body = json as JsonMap;
+  const pan = body.panNumber;
+  if (typeof pan !== 'string' && typeof pan !== 'number') return undefined;
+  return { kind: 'exists', message: typeof body.message === 'string' ? body.message : '', panNumber: String(pan) };
+}
 
+const readCheck = (json: unknown): CheckOutcome => namedPan(json) ?? { kind: 'notRegistered', check: CheckPan.fromJson(asMap(json, 'check answer')) };
+
+// A refusal that still names a PAN is that PAN; one naming none has had the client's dialog.
+const refusedCheck = (json: unknown, status: number): Result<CheckOutcome> => {
+  const named = namedPan(json);
+  return named ? success(named) : failure(new AnswerFailure(answerMessage(json) ?? unreadableAnswer(), status));
+};
 
 /** The BS day of an AD "yyyy-MM-dd" as "yyyy-MM-dd", ASCII digits. */
 export const bsQueryDate = (adText: string): string => englishToNepaliDateString(adText) ?? adText;
@@ -30,19 +41,12 @@ export class PanRepo {
 
   /**
    * Whether the citizen has a PAN. A named PAN is one whatever the status; only a 200 or 201 object
-   * is a "not registered"; a failed answer naming none has been reported by the client: null.
+   * is a "not registered". An answer that cannot be read is reported; so is a time-out, since the
+   * check is a tap that must not end in silence.
    */
-  async checkPan(): Promise<CheckOutcome | null> {
-    const response = await this.client.get(apiUrl`/auth/gprs/ird/check-pan`, { showToastMessage: false });
-    if (!response) return null;
-    const body = bodyMap(response);
-    const pan = body?.panNumber;
-    if (typeof pan === 'string' || typeof pan === 'number') {
-      return { kind: 'exists', message: typeof body?.message === 'string' ? body.message : '', panNumber: String(pan) };
-    }
-    if (!body || (response.statusCode !== 200 && response.statusCode !== 201)) return null;
-    const check = parseOr(() => CheckPan.fromJson(body)).getLeft();
-    return check ? { kind: 'notRegistered', check } : null;
+  async checkPan(): Promise<Result<CheckOutcome>> {
+    const response = await this.client.get(apiUrl`/auth/gprs/ird/check-pan`, { showToastMessage: false, showRequestTimeToast: true });
+    return readAnswer(response, { read: readCheck, ok: [200, 201], told: [], refused: refusedCheck, report: 'dialog' });
   }
 
   async fetchPanData(): Promise<Result<Pan>> {
@@ -53,14 +57,14 @@ export class PanRepo {
   /** Links a PAN by its number as typed; a 201 is no link, and its message is shown. */
   async linkPan(panNumber: string): Promise<Result<true>> {
     const response = await this.client.post(withQuery(apiUrl`/auth/gprs/ird/add`, { pan_number: panNumber }), { panNumber });
-    return readAnswer(response, { read: ignoreBody, report: 'dialog' });
+    // A 200 that cannot be read leaves the link unknown: told, not taken as linked.
+    return readAnswer(response, { read: readableBody, report: 'dialog' });
   }
 
   async registerPan(body: Record<string, unknown>): Promise<Result<CheckPan>> {
     const response = await this.client.uploadFile(apiUrl`/auth/gprs/ird/apply`, null, body);
-    // Both statuses take the application; the answer's PAN, when it reads, goes with it.
-    const read = (json: unknown) => parseOr(() => CheckPan.fromJson(asMap(json))).getLeft() ?? new CheckPan(undefined, undefined, undefined);
-    return readAnswer(response, { read, ok: [200, 201] });
+    // Both statuses take the application; one whose answer cannot be read leaves it unknown, and that is told.
+    return readAnswer(response, { read: (json) => CheckPan.fromJson(asMap(json, 'registration answer')), ok: [200, 201], report: 'dialog' });
   }
 
   /** A submission number at the chosen office; 200 and 201 both give one. */
@@ -69,10 +73,15 @@ export class PanRepo {
     return readAnswer(response, { read: PanOfficeSubmission.fromJson, ok: [200, 201], report: 'dialog' });
   }
 
+  /** A look-up of the registration, its items under `key`, for a picker that offers Try Again. */
+  async listResult<T>(url: RequestUrl, key: string, read: (item: unknown) => T): Promise<Result<T[]>> {
+    const response = await this.client.get(url, { showProgress: false });
+    return readAnswer(response, { read: (json) => asList((asMap(json) as JsonMap)[key], key).map(read) });
+  }
+
   /** A look-up of the registration, its items under `key`; nothing when it fails (the client has reported a refusal). */
   async listUnder<T>(url: RequestUrl, key: string, read: (item: unknown) => T): Promise<T[] | undefined> {
-    const response = await this.client.get(url, { showProgress: false });
-    return readAnswer(response, { read: (json) => asList((asMap(json) as JsonMap)[key], key).map(read) }).getLeft();
+    return (await this.listResult(url, key, read)).getLeft();
   }
 
   /** The standard list, cached, without loader. */

@@ -22,6 +22,7 @@ export function AddressForm({ title, districts, address }: { title: string; dist
   const t = useAppLocalizations();
   const [district, setDistrict] = useState<PanDistricts | undefined>(() => (address.district?.districtNPCCode ? address.district : undefined));
   const [municipalities, setMunicipalities] = useState<readonly VDCMunicipalities[]>([]);
+  const [municipalitiesFailed, setMunicipalitiesFailed] = useState(false);
   const [municipality, setMunicipality] = useState(address.municipality);
   const ticket = useRef(0);
   const ward = useTextController(address.wardNo ?? '');
@@ -29,11 +30,16 @@ export function AddressForm({ title, districts, address }: { title: string; dist
   const toleNp = useTextController(address.streetName ?? '');
 
   // A late answer for a district no longer chosen is dropped.
-  const loadMunicipalities = (npc: string) => {
+  const loadMunicipalities = (npc: string): Promise<readonly VDCMunicipalities[] | null> => {
     const mine = ++ticket.current;
-    void PanServices.getPanMunicipalityList(npc).then((list) => {
-      if (ticket.current === mine) setMunicipalities(list ?? []);
+    setMunicipalitiesFailed(false);
+    const request = PanServices.getPanMunicipalityList(npc).then((list) => list ?? null);
+    void request.then((list) => {
+      if (ticket.current !== mine) return;
+      setMunicipalities(list ?? []);
+      setMunicipalitiesFailed(list === null);
     });
+    return request;
   };
   useEffect(() => {
     const npc = district?.districtNPCCode;
@@ -70,6 +76,7 @@ export function AddressForm({ title, districts, address }: { title: string; dist
           <CustomDropDown<VDCMunicipalities>
             label={t.panMunicipality}
             items={municipalities}
+            lookup={{ failed: municipalitiesFailed, retry: () => (district?.districtNPCCode ? loadMunicipalities(district.districtNPCCode) : Promise.resolve([])) }}
             selectedItems={municipality ?? null}
             itemAsString={municipalityItemText}
             onChanged={(m) => {

@@ -5,6 +5,7 @@ import { ProfileBloc, ProfileFetchEvent } from '../../../../core/blocs/profile/p
 import { customAppBarWidget } from '../../../../core/widgets/app_bars/custom_app_bar';
 import { Button } from '../../../../core/widgets/buttons/buttons';
 import { CustomDropDown } from '../../../../core/widgets/drop_downs/custom_drop_down';
+import { usePickerLookup } from '../../../../core/widgets/drop_downs/use_picker_lookup';
 import { showConfirmDialog } from '../../../../helpers/dialogs';
 import { useAppLocalizations } from '../../../../l10n/localizations_context';
 import '../../../../l10n/texts/pan_texts';
@@ -22,17 +23,14 @@ export function PanRegisterOffice() {
   const bloc = useBloc(PanRegOfficeBloc);
   const profile = useBloc(ProfileBloc);
   const scope = useBlocScope();
-  const [offices, setOffices] = useState<Offices[]>([]);
+  const offices = usePickerLookup(() => PanServices.getOffices());
   const [chosen, setChosen] = useState<Offices | null>(null);
   const [showMessage, setShowMessage] = useState(false);
   const submissionNumber = useRef<string | null>(null);
   const stopWaiting = useRef<(() => void) | null>(null);
 
   useEffect(() => {
-    let live = true;
-    void PanServices.getOffices().then((list) => live && list && setOffices(list));
     return () => {
-      live = false;
       stopWaiting.current?.();
     };
   }, []);
@@ -94,7 +92,8 @@ export function PanRegisterOffice() {
         <CustomDropDown<Offices>
           label={t.panSelectOffice}
           hintText={t.panSelect}
-          items={offices}
+          items={offices.items}
+          lookup={offices}
           selectedItems={chosen}
           itemAsString={officeLabel}
           showSearchBox
