@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { seriousViolations } from './axe';
-import { harnessForFile } from './harness';
+import { harnessForFile, pageSettled } from './harness';
 import { openSignedIn, openTileInAll, poll, stack } from './signed_in';
 import type { HomeSeed } from '../sandbox/endpoints/home';
 import { MALPOT_CODE, MALPOT_LIN } from '../sandbox/endpoints/malpot';
@@ -10,8 +10,9 @@ const h = harnessForFile();
 const identities = () => (h.sandbox.ctx.data.home as HomeSeed).identities;
 const queries = (path: string) => h.sandbox.requests(path).map((r) => r.query);
 const shot = async (page: Page, name: string) => {
-  await page.waitForTimeout(300);
-  await page.screenshot({ path: `test-results/malpot_${name}.png` });
+  // With the fonts in and the page's slide-in at its end.
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  await page.screenshot({ path: `test-results/malpot_${name}.png`, animations: 'disabled' });
 };
 const openMain = (lang: 'en' | 'ne' = 'en') => openSignedIn(h, lang);
 
@@ -78,7 +79,8 @@ describe('land records', () => {
     await ne.getByRole('textbox').first().fill(MALPOT_LIN);
     await ne.getByRole('button', { name: 'अगाडि बढ्नुहोस्' }).click();
     await poll(() => rows(ne).count()).toBe(2);
-    await ne.waitForTimeout(500);
+    // The records have been drawn; a close their arrival set off would have run by now.
+    await pageSettled(ne);
     expect(await ne.getByTestId('malpot-detail').isVisible()).toBe(true);
   });
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { seriousViolations } from './axe';
-import { harnessForFile } from './harness';
+import { answersRead, harnessForFile, requestsSeen, watchRequests } from './harness';
 import { dialog, identities, openSignedIn, openTileInAll, poll, removeIdentity, stack, visible } from './signed_in';
 import { provider, type HomeSeed } from '../sandbox/endpoints/home';
 import { pcrCitizenships, pcrLists, pcrSubmissions, type PcrSeed } from '../sandbox/endpoints/pcr';
@@ -170,14 +170,18 @@ describe('requesting a report', () => {
     expect(await page.getByLabel('Passport Number').getAttribute('readonly')).not.toBeNull();
 
     // A district change empties the block's Municipality/VDC; a slow answer for the old district is dropped.
-    h.sandbox.setSwitch({ path: '/auth/gprs/police_report/local_body/27', delayMs: 1500, times: 1 });
+    const LALITPUR = '/auth/gprs/police_report/local_body/27';
+    await watchRequests(page);
+    h.sandbox.setSwitch({ path: LALITPUR, delayMs: 1500, times: 1 });
     await choose(page, 'District', 'Kathmandu', 0);
     await choose(page, 'District', 'Lalitpur', 0);
     await choose(page, 'Municipality/VDC', 'Godawari Municipality', 0);
     await choose(page, 'District', 'Kaski', 0);
     expect(await page.getByRole('combobox', { name: 'Municipality/VDC' }).first().inputValue()).not.toContain('Godawari');
     await choose(page, 'Municipality/VDC', 'Pokhara Metropolitan City', 0);
-    await page.waitForTimeout(1600);
+    // Every list asked for Lalitpur, the slow one with them, has been read.
+    await answersRead(page, LALITPUR, (await requestsSeen(page, LALITPUR)).started);
+    expect((await requestsSeen(page, LALITPUR)).read).toBeGreaterThan(0);
     expect(await page.getByRole('combobox', { name: 'Municipality/VDC' }).first().inputValue()).toContain('Pokhara');
 
     const blocks = page.getByRole('group');

@@ -11,8 +11,9 @@ const identities = () => (h.sandbox.ctx.data.home as HomeSeed).identities;
 const linkedEarlier = () => identities().push({ id: PMEP_IDENTITY_ID, identityNo: PMEP_BENEFICIARY_ID, identityType: PMEP_CODE, primaryDocument: false, citizenVerifiedAt: null });
 const queries = (path: string) => h.sandbox.requests(path).map((r) => r.query);
 const shot = async (page: Page, name: string) => {
-  await page.waitForTimeout(300);
-  await page.screenshot({ path: `test-results/pmep_${name}.png` });
+  // With the fonts in and the page's slide-in at its end.
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  await page.screenshot({ path: `test-results/pmep_${name}.png`, animations: 'disabled' });
 };
 const openMain = (lang: 'en' | 'ne' = 'en') => openSignedIn(h, lang);
 

@@ -16,8 +16,9 @@ const linkedEarlier = (office: string) => {
 };
 const queries = (path: string) => h.sandbox.requests(path).map((r) => r.query);
 const shot = async (page: Page, name: string) => {
-  await page.waitForTimeout(300);
-  await page.screenshot({ path: `test-results/press_${name}.png` });
+  // With the fonts in and the page's slide-in at its end.
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  await page.screenshot({ path: `test-results/press_${name}.png`, animations: 'disabled' });
 };
 const openMain = (lang: 'en' | 'ne' = 'en') => openSignedIn(h, lang);
 
@@ -84,7 +85,7 @@ describe('press card', () => {
     await openTileInAll(english, 'Press Card');
     await english.getByTestId('press-card-screen').waitFor();
     await poll(() => queries(MISSING_PHOTO_PATH).length).toBe(1);
-    await english.waitForTimeout(300);
+    await english.getByTestId('press-photo-placeholder').waitFor();
     expect(await english.getByTestId('press-photo-placeholder').isVisible()).toBe(true);
     expect(await qr(english).count()).toBe(0);
   });

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { seriousViolations } from './axe';
-import { harnessForFile } from './harness';
+import { harnessForFile, pageSettled, requestsSeen, watchRequests } from './harness';
 import { dialog, openSignedIn, poll, stack, visible } from './signed_in';
 import { GODAWARI } from '../sandbox/endpoints/sthaniya';
 import type { TaxItemSeed } from '../sandbox/endpoints/sthaniya_items';
@@ -10,8 +10,9 @@ const h = harnessForFile();
 const SHOTS = process.env.TAX_ITEM_SHOTS;
 const shot = async (page: Page, name: string) => {
   if (!SHOTS) return;
-  await page.waitForTimeout(300);
-  await page.screenshot({ path: `${SHOTS}/${name}.png`, fullPage: false });
+  // With the fonts in and the page's slide-in at its end.
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  await page.screenshot({ path: `${SHOTS}/${name}.png`, fullPage: false, animations: 'disabled' });
 };
 const REG = '/auth/gprs/sthaniya/registration/';
 const sent = (path: string) => (h.sandbox.ctx.data.taxItems as TaxItemSeed).sent[REG + path] ?? [];
@@ -182,13 +183,16 @@ describe('Item registrations: the other six forms', () => {
     await confirmation(page).waitFor();
     h.sandbox.switches = [];
     h.setSwitch({ method: 'POST', path: `${REG}house`, delayMs: 1500, times: 1 });
+    await watchRequests(page);
     await confirmation(page).getByRole('button', { name: 'Submit' }).evaluate((b: HTMLElement) => {
       b.click();
       b.click();
       b.click();
     });
     await visible(page, DONE);
-    await page.waitForTimeout(500);
+    // The one answer has been acted on; a second request would have been started by the taps themselves.
+    await pageSettled(page);
+    expect((await requestsSeen(page, `${REG}house`)).started).toBe(1);
     expect(sent('house')).toHaveLength(1);
   });
 
@@ -334,7 +338,6 @@ describe.skipIf(!SHOTS)('Item registrations: pictures of the forms', () => {
   it.each(['en', 'ne'] as const)('every form in %s, then scrolled to its end', async (lang) => {
     for (const [route, testId] of forms) {
       const page = await openForm(route, testId, lang);
-      await page.waitForTimeout(500);
       await shot(page, `${testId}_${lang}`);
       await page.getByRole('button', { name: lang === 'en' ? /^(Proceed|Submit)$/ : /^(अगाडि बढ्नुहोस्|पेश गर्नुहोस्)$/ }).click();
       await shot(page, `${testId}_${lang}_end`);

@@ -2,7 +2,7 @@ import { readFile } from 'node:fs/promises';
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { seriousViolations } from './axe';
-import { harnessForFile } from './harness';
+import { harnessForFile, pageSettled } from './harness';
 import { openSignedIn, poll, recordRoutes } from './signed_in';
 import { vrs, vrsNothingLinked } from '../sandbox/endpoints/vehicle_tax';
 
@@ -37,9 +37,9 @@ const queryKeys = (query: string) => [...new URLSearchParams(query).keys()];
 
 async function shot(page: Page, name: string): Promise<void> {
   if (!SHOTS) return;
-  // Let the page's slide-in settle first.
-  await page.waitForTimeout(450);
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
+  // With the fonts in and the page's slide-in at its end.
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  await page.screenshot({ path: `${SHOTS}/${name}.png`, animations: 'disabled' });
 }
 
 async function choose(page: Page, label: string, option: string): Promise<void> {
@@ -225,8 +225,9 @@ describe('linked vehicles and their details', () => {
     await shot(page, 'details_en');
     await page.evaluate(() => window.__tessaly.home.changeTab(2));
     await poll(() => page.getByRole('tab', { name: 'Tax Paid' }).getAttribute('aria-selected')).toBe('true');
+    // The holder hands the request on as it is made; a tab it moved would be drawn once the page has settled.
     await page.evaluate(() => window.__tessaly.home.changeTab(7));
-    await page.waitForTimeout(200);
+    await pageSettled(page);
     expect(await page.getByRole('tab', { name: 'Tax Paid' }).getAttribute('aria-selected')).toBe('true');
 
     await page.getByRole('tab', { name: 'Details' }).click();

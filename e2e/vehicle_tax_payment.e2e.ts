@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { seriousViolations } from './axe';
-import { harnessForFile, paymentEnv, shellMounted } from './harness';
+import { answersRead, harnessForFile, pageSettled, paymentEnv, requestsSeen, shellMounted, watchRequests } from './harness';
 import { poll, visible } from './signed_in';
 import { CIPS_PAGE_PREFIXES, KHALTI_VERIFY_PATHS, NCHL_TOKEN_PATH, VEHICLE_KHALTI_SECRET, khaltiSecretKeyOf, paymentsOf } from '../sandbox/endpoints/payments';
 import { linkRegistryVehicle, vrs, vrsSwitches } from '../sandbox/endpoints/vehicle_tax';
@@ -26,8 +26,9 @@ const rowValue = (page: Page, label: string) => page.locator('.kit-new-key-value
 
 async function shot(page: Page, name: string): Promise<void> {
   if (!SHOTS) return;
-  await page.waitForTimeout(450);
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
+  // With the fonts in and the page's slide-in at its end.
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  await page.screenshot({ path: `${SHOTS}/${name}.png`, animations: 'disabled' });
 }
 
 async function openList(lang: 'en' | 'ne' = 'en'): Promise<Page> {
@@ -73,6 +74,10 @@ async function frameOf(page: Page, urlPart: string) {
   return page.frames().find((f) => f.url().includes(urlPart))!;
 }
 
+const GATEWAYS = '/auth/gprs/payment/available/VEHICLE_REGISTRATION';
+/** Waits until every list of channels the page has asked for (see `watchRequests`) has been read. */
+const channelsRead = async (page: Page) => answersRead(page, GATEWAYS, (await requestsSeen(page, GATEWAYS)).started);
+
 const verifications = () => h.sandbox.requests('/auth/gprs/vrs/payment_status', 'POST');
 const vouchers = () => h.sandbox.requests('/auth/gprs/vrs/generate_voucher', 'POST');
 
@@ -98,11 +103,14 @@ describe('tax to pay', () => {
     expect(await seriousViolations(page)).toEqual([]);
     await shot(page, 'tax_to_pay_en');
 
+    await watchRequests(page);
     await page.getByRole('button', { name: 'Back' }).click();
     await openTaxToPay(page, '002 1 KHA');
     await poll(() => page.getByRole('table', { name: 'Vehicle Tax', exact: true }).getByText('No Tax record found to pay').count()).toBe(1);
-    await poll(() => h.sandbox.requests('/auth/gprs/payment/available/VEHICLE_REGISTRATION').length).toBeGreaterThan(1);
-    await page.waitForTimeout(300);
+    await poll(() => h.sandbox.requests(GATEWAYS).length).toBeGreaterThan(1);
+    // The tab's own list of channels has been read: a Pay Now it allowed would be drawn now.
+    await channelsRead(page);
+    expect((await requestsSeen(page, GATEWAYS)).read).toBeGreaterThan(0);
     expect(await page.getByRole('button', { name: 'Pay Now' }).count()).toBe(0);
   });
 
@@ -121,11 +129,14 @@ describe('tax to pay', () => {
     await page.goBack();
     await page.getByTestId('tax-to-pay').waitFor();
 
-    h.setSwitch({ path: '/auth/gprs/payment/available/VEHICLE_REGISTRATION', status: 200, body: [] });
+    h.setSwitch({ path: GATEWAYS, status: 200, body: [] });
+    await watchRequests(page);
     await page.getByRole('tab', { name: 'विवरण' }).click();
     await page.getByRole('tab', { name: 'तिर्नु पर्ने कर' }).click();
     await visible(page, 'ढिलो तिरेको करमा जरिवाना लाग्छ।');
-    await page.waitForTimeout(400);
+    // The empty list the tab asked for has been read and drawn.
+    await channelsRead(page);
+    expect((await requestsSeen(page, GATEWAYS)).read).toBeGreaterThan(0);
     expect(await page.getByRole('button', { name: 'भुक्तानी गर्नुहोस्' }).count()).toBe(0);
   });
 });
@@ -210,6 +221,7 @@ describe('paying the tax', () => {
     await chooseOffice(page, '(03) Lalitpur');
     await page.getByRole('button', { name: 'ESEWA', exact: true }).click();
     h.setSwitch({ path: '/auth/gprs/vrs/generate_voucher', delayMs: 800, times: 1 });
+    await watchRequests(page);
     const pay = page.getByRole('button', { name: 'PAY NOW' });
     // Two taps in a row, before the loading dialog can cover the button.
     await pay.evaluate((el) => {
@@ -222,7 +234,10 @@ describe('paying the tax', () => {
     await shot(page, 'voucher_agency_en');
     expect(vouchers()).toHaveLength(1);
     await ask.getByRole('button', { name: 'Cancel' }).click();
-    await page.waitForTimeout(500);
+    // The question has closed and what its closing set off has run.
+    await ask.waitFor({ state: 'detached' });
+    await pageSettled(page);
+    expect((await requestsSeen(page, '/auth/gprs/vrs/generate_voucher')).started).toBe(1);
     expect(page.frames().some((f) => f.url().includes('/standin/esewa'))).toBe(false);
     expect(vouchers()).toHaveLength(1);
   });
@@ -239,10 +254,15 @@ describe('paying the tax', () => {
     await shot(page, 'verify_pending_en');
     await dialog.getByRole('button', { name: 'Ok' }).click();
     await visible(page, /Your payment has been taken but is not yet recorded/);
+    await watchRequests(page);
     await page.getByRole('button', { name: 'PAY NOW' }).click();
-    await page.waitForTimeout(400);
+    // The tap has been answered with the message, not with a voucher.
+    const told = page.getByRole('dialog').filter({ hasText: 'Your payment has been taken but is not yet recorded' });
+    await told.waitFor();
+    await pageSettled(page);
+    expect((await requestsSeen(page, '/auth/gprs/vrs/generate_voucher')).started).toBe(0);
     expect(vouchers()).toHaveLength(1);
-    await page.getByRole('dialog').getByRole('button').first().click();
+    await told.getByRole('button').first().click();
 
     h.sandbox.switches = [];
     await page.getByRole('button', { name: 'Try Again' }).click();
