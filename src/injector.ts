@@ -63,6 +63,18 @@ export function clientRegistration<T>(load: () => Promise<{ key: Key<T>; make: (
   };
 }
 
+/** Registrations whose list loads when set-up begins, not with the start chunk; they register in its order. */
+export function loadedRegistrations(list: () => Promise<readonly FeatureRegistration[]>): FeatureRegistration {
+  return {
+    load: async () => {
+      const installs = await Promise.all((await list()).map((r) => r.load()));
+      return async (locator) => {
+        for (const install of installs) await install(locator);
+      };
+    },
+  };
+}
+
 // The repositories built on the client follow; features append theirs (listed by the route table) in order.
 const registrations: (Registration | FeatureRegistration)[] = [
   clientRegistration(async () => {

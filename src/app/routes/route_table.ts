@@ -1,17 +1,17 @@
-import { addEmailRows, addEmailRegistrations } from '../../features/add_Email/routes';
+import { addEmailRows } from '../../features/add_Email/routes';
 import { authRows } from '../../features/auth/routes';
 import { citizenshipAccessPort, citizenshipRegistration, citizenshipRows, citizenshipUnlinkEntry } from '../../features/citizenship/routes';
-import { citRows, citUnlinkEntry, citRegistrations } from '../../features/cit/routes';
+import { citRows, citUnlinkEntry } from '../../features/cit/routes';
 import { pfRegistration, pfRows, pfUnlinkEntry } from '../../features/pf/routes';
 import { complainRegistration, complainRows } from '../../features/complain/routes';
 import { educationRegistration, educationRows, educationUnlinkEntries } from '../../features/education/routes';
 import { devGalleryRows } from '../../features/dev_gallery/routes';
-import { licenceRows, licenceUnlinkEntry, licenceRegistrations } from '../../features/licence/routes';
-import { profileRows, profileRegistrations } from '../../features/profile/routes';
+import { licenceRows, licenceUnlinkEntry } from '../../features/licence/routes';
+import { profileRows } from '../../features/profile/routes';
 import { notificationRows } from '../../features/notifications/routes';
 import { passportRegistration, passportRows, passportUnlinkEntry } from '../../features/passport/routes';
-import { neaRegistrations, neaRows } from '../../features/nea/routes';
-import { qrcodeRows, qrcodeRegistrations } from '../../features/qrcode/routes';
+import { neaRows } from '../../features/nea/routes';
+import { qrcodeRows } from '../../features/qrcode/routes';
 import { malpotRegistration, malpotRows, malpotUnlinkEntry } from '../../features/malpot/routes';
 import { pmepRegistration, pmepRows, pmepUnlinkEntry } from '../../features/pmep/routes';
 import { pressCardRegistration, pressCardRows, pressCardUnlinkEntry } from '../../features/press_card/routes';
@@ -23,25 +23,25 @@ import { templateRows } from '../../features/sthaniya/idea_breed_sifarish/routes
 import { sthaniyaRegistration, sthaniyaRows, taxItemRows } from '../../features/sthaniya/routes';
 import { portalRows } from '../../features/sthaniya/portal/routes';
 import { sthaniyaRegistrationRows } from '../../features/sthaniya/sthaniya_registration/routes';
-import { hibRows, hibUnlinkEntry, hibRegistrations } from '../../features/hib/routes';
+import { hibRows, hibUnlinkEntry } from '../../features/hib/routes';
 import { nocRegistration, nocRows } from '../../features/noc/routes';
 import { loksewaRegistration, loksewaRows, loksewaUnlinkEntry } from '../../features/loksewa/routes';
-import { forexRows, forexRegistrations } from '../../features/forex/routes';
-import { weatherRows, weatherRegistrations } from '../../features/weather_forecast/routes';
+import { forexRows } from '../../features/forex/routes';
+import { weatherRows } from '../../features/weather_forecast/routes';
 import { kuklRegistration, kuklRows } from '../../features/kukl/routes';
 import { kitabKhanaRegistration, kitabKhanaRows, kitabKhanaUnlinkEntry } from '../../features/kitab_khana/routes';
-import { dofeRegistrations, dofeRows } from '../../features/dofe/routes';
-import { covidReportRegistrations, covidReportRows } from '../../features/covid_report/routes';
+import { dofeRows } from '../../features/dofe/routes';
+import { covidReportRows } from '../../features/covid_report/routes';
 import { covidRows } from '../../features/covid/routes';
-import { regUnlinkDeviceRows, regUnlinkDeviceRegistrations } from '../../features/reg_unlink_device/routes';
+import { regUnlinkDeviceRows } from '../../features/reg_unlink_device/routes';
 import { vehicleTaxRegistration, vehicleTaxRepoRegistrations, vehicleTaxRows } from '../../features/vehicle_tax/routes';
-import { voterCardRegistration, voterCardRows, voterCardUnlinkEntry, voterCardRegistrations } from '../../features/voter_card/routes';
+import { voterCardRegistration, voterCardRows, voterCardUnlinkEntry } from '../../features/voter_card/routes';
 import { homeRows } from './home_rows';
 import { coreRows } from './core_rows';
 import type { PlannedRouteArguments } from '../../core/routes/planned_routes';
 import { provideDocumentUnlinkEntries, type DocumentUnlinkEntry } from '../../core/routes/document_unlink';
 import { provideCitizenshipAccess } from '../../helpers/service_checks/citizenship_access';
-import { addLeadingRegistration, addRegistration } from '../../injector';
+import { addLeadingRegistration, addRegistration, loadedRegistrations } from '../../injector';
 import { deferredRowsOf, type AnyRouteRow, type ArgumentsOf, type DeferredRows, type RouteRows } from '../../core/routes/route_row';
 
 // The one place that lists the features' rows; names are opaque, matched by exact equality.
@@ -137,5 +137,6 @@ addLeadingRegistration(complainRegistration);
 // card's and the municipality list's, so that the press card's stays the last.
 const holderRepositories = [kuklRegistration, pcrRegistration, nocRegistration, loksewaRegistration, malpotRegistration, passportRegistration, pmepRegistration, panRegistration, ...vehicleTaxRepoRegistrations, ssfRegistration, kitabKhanaRegistration];
 // Then the service features' repositories, each on the registered client.
-const serviceRepositories = [...neaRegistrations, ...dofeRegistrations, ...covidReportRegistrations, ...addEmailRegistrations, ...citRegistrations, ...forexRegistrations, ...weatherRegistrations, ...hibRegistrations, ...qrcodeRegistrations, ...regUnlinkDeviceRegistrations, ...profileRegistrations, ...voterCardRegistrations, ...licenceRegistrations];
-for (const registration of [vehicleTaxRegistration, citizenshipRegistration, voterCardRegistration, ...holderRepositories, ...serviceRepositories, sthaniyaRegistration, pressCardRegistration]) addRegistration(registration);
+// Loaded with the services rather than with the start chunk, in the order they are listed there.
+const serviceRepositories = loadedRegistrations(() => import('./service_registrations').then((m) => m.serviceRegistrations));
+for (const registration of [vehicleTaxRegistration, citizenshipRegistration, voterCardRegistration, ...holderRepositories, serviceRepositories, sthaniyaRegistration, pressCardRegistration]) addRegistration(registration);

@@ -1,5 +1,4 @@
 import { deferredRows } from '../../core/routes/route_row';
-import { clientRegistration } from '../../injector';
 
 export const AddEmailRoutes = {
   addEmail: '/add_email_ screen',
@@ -10,11 +9,3 @@ export const addEmailRows = deferredRows({ names: AddEmailRoutes, load: () => im
 
 /** Loads what opens the change-e-mail dialog (the settings' "Change Email"). */
 export const loadChangeEmailDialog = () => import('./screens/change_email_dailob');
-
-/** The service locator's e-mail requests, on the registered client. */
-export const addEmailRegistrations = [
-  clientRegistration(async () => {
-    const { AddEmailRepository } = await import('./repository/add_email_repository');
-    return { key: AddEmailRepository, make: (client) => new AddEmailRepository(client) };
-  }),
-];

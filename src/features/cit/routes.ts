@@ -1,6 +1,5 @@
 import { documentUnlinkEntry } from '../../core/routes/document_unlink';
 import { deferredRows } from '../../core/routes/route_row';
-import { clientRegistration } from '../../injector';
 
 export const CitRoutes = {
   add: '/add_cit_screen',
@@ -20,11 +19,3 @@ export const citUnlinkEntry = documentUnlinkEntry({
   cachedPaths: [],
   resetHolder: async (blocs) => (await import('./blocs/cit_reset')).resetCitHolders(blocs),
 });
-
-/** The service locator's CIT requests, on the registered client. */
-export const citRegistrations = [
-  clientRegistration(async () => {
-    const { CitRepository } = await import('./repository/cit_repository');
-    return { key: CitRepository, make: (client) => new CitRepository(client) };
-  }),
-];

@@ -1,6 +1,5 @@
 import { documentUnlinkEntry } from '../../core/routes/document_unlink';
 import { deferredRows } from '../../core/routes/route_row';
-import { clientRegistration } from '../../injector';
 
 export const HibRoutes = {
   add: '/add_hib_screen',
@@ -12,11 +11,3 @@ export const hibRows = deferredRows({ names: HibRoutes, load: () => import('./ro
 
 // The health insurance joins no topic and caches nothing: only the service check's answer goes.
 export const hibUnlinkEntry = documentUnlinkEntry({ code: 'HEALTH_INSURANCE_BOARD', cachedPaths: [] });
-
-/** The service locator's health insurance requests, on the registered client. */
-export const hibRegistrations = [
-  clientRegistration(async () => {
-    const { HibRepo } = await import('./repository/hib_repo');
-    return { key: HibRepo, make: (client) => new HibRepo(client) };
-  }),
-];

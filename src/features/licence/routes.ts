@@ -1,6 +1,5 @@
 import { documentUnlinkEntry } from '../../core/routes/document_unlink';
 import { deferredRows } from '../../core/routes/route_row';
-import { clientRegistration } from '../../injector';
 
 export const LicenceRoutes = {
   licenseDetail: '/license_detail',
@@ -20,15 +19,3 @@ export const licenceUnlinkEntry = documentUnlinkEntry({
     blocs.peek(m.TrafficVoilationsBloc)?.add(new m.TrafficVoilationsResetEvent());
   },
 });
-
-/** The service locator's licence record and its tickets, on the registered client. */
-export const licenceRegistrations = [
-  clientRegistration(async () => {
-    const { LicenseRepo } = await import('./repository/license_repo');
-    return { key: LicenseRepo, make: (client) => new LicenseRepo(client) };
-  }),
-  clientRegistration(async () => {
-    const { TrafficVoilationsRepo } = await import('./traffic_voilations/repository/traffic_voilations_repo');
-    return { key: TrafficVoilationsRepo, make: (client) => new TrafficVoilationsRepo(client) };
-  }),
-];

@@ -1,7 +1,6 @@
 import { lazy } from 'react';
 import { isFlag, routeRow } from '../../core/routes/route_row';
 import type { ProfileAction } from '../../core/blocs/profile/profile_actions';
-import { clientRegistration } from '../../injector';
 
 export const ProfileRoutes = {
   myLinkDocuments: '/my_link_documents',
@@ -38,15 +37,3 @@ export const loadLinkDocHolder = () => import('./blocs/link_doc_bloc');
 /** The profile-photo upload for a photo picked elsewhere, without the client's error messages; the status, or null. */
 export const uploadProfilePhotoQuietly = (file: Blob, path: string): Promise<number | null> =>
   import('./repository/profile_details_repository').then((m) => m.uploadProfilePhotoQuietly(file, path));
-
-/** The service locator's profile sub-screens' requests and the linked documents, on the registered client. */
-export const profileRegistrations = [
-  clientRegistration(async () => {
-    const { ProfileDetailsRepository } = await import('./repository/profile_details_repository');
-    return { key: ProfileDetailsRepository, make: (client) => new ProfileDetailsRepository(client) };
-  }),
-  clientRegistration(async () => {
-    const [{ LinkDocumentRepository }, { ProfileRepository }] = await Promise.all([import('./repository/link_document_repository'), import('../../core/blocs/profile/profile_repository')]);
-    return { key: LinkDocumentRepository, make: (client) => new LinkDocumentRepository(new ProfileRepository(client, client.prefs), client.prefs) };
-  }),
-];

@@ -1,5 +1,4 @@
 import { deferredRows } from '../../core/routes/route_row';
-import { clientRegistration } from '../../injector';
 
 // Device-slot recovery, each screen loaded on demand.
 export const RegUnlinkDeviceRoutes = {
@@ -9,11 +8,3 @@ export const RegUnlinkDeviceRoutes = {
 } as const;
 
 export const regUnlinkDeviceRows = deferredRows({ names: RegUnlinkDeviceRoutes, load: () => import('./rows').then((m) => m.regUnlinkDeviceRows) });
-
-/** The service locator's device unlink requests, on the registered client. */
-export const regUnlinkDeviceRegistrations = [
-  clientRegistration(async () => {
-    const { DeviceUnlinkRepository } = await import('./repository/device_unlink_repository');
-    return { key: DeviceUnlinkRepository, make: (client) => new DeviceUnlinkRepository(client) };
-  }),
-];

@@ -1,0 +1,31 @@
+// The service features' repositories, in their order of registration. This list loads with the
+// services (the first screen past the first ones), not with the start chunk.
+import { addEmailRegistrations } from '../../features/add_Email/registrations';
+import { citRegistrations } from '../../features/cit/registrations';
+import { covidReportRegistrations } from '../../features/covid_report/registrations';
+import { dofeRegistrations } from '../../features/dofe/registrations';
+import { forexRegistrations } from '../../features/forex/registrations';
+import { hibRegistrations } from '../../features/hib/registrations';
+import { licenceRegistrations } from '../../features/licence/registrations';
+import { neaRegistrations } from '../../features/nea/registrations';
+import { profileRegistrations } from '../../features/profile/registrations';
+import { qrcodeRegistrations } from '../../features/qrcode/registrations';
+import { regUnlinkDeviceRegistrations } from '../../features/reg_unlink_device/registrations';
+import { voterCardRegistrations } from '../../features/voter_card/registrations';
+import { weatherRegistrations } from '../../features/weather_forecast/registrations';
+
+export const serviceRegistrations = [
+  ...neaRegistrations,
+  ...dofeRegistrations,
+  ...covidReportRegistrations,
+  ...addEmailRegistrations,
+  ...citRegistrations,
+  ...forexRegistrations,
+  ...weatherRegistrations,
+  ...hibRegistrations,
+  ...qrcodeRegistrations,
+  ...regUnlinkDeviceRegistrations,
+  ...profileRegistrations,
+  ...voterCardRegistrations,
+  ...licenceRegistrations,
+];

@@ -1,0 +1,9 @@
+import { clientRegistration } from '../../injector';
+
+/** The service locator's forecast request, on the registered client. */
+export const weatherRegistrations = [
+  clientRegistration(async () => {
+    const { WeatherRepo } = await import('./repository/weather_repo');
+    return { key: WeatherRepo, make: (client) => new WeatherRepo(client) };
+  }),
+];
