@@ -8,7 +8,7 @@ describe('setupDi', () => {
     await useMemoryPreferences();
     const locator = new ServiceLocator();
     await setupDi(locator);
-    expect(locator.keys).toEqual(['TessalyAppSharedPreference', 'TessalyBaseClient', 'IEducationServices', 'IPFServices', 'IComplainServices', 'AddressApiServices', 'IVehicleServices', 'CitizenshipRepo', 'VoterRepo', 'KuklRepository', 'PcrRepo', 'NocRepository', 'LokSewaRepo', 'MalpotRepo', 'PassportRepo', 'PmepRepo', 'PanRepo', 'VrsLookupRepo', 'VrsPaymentRepo', 'VrsHistoryRepo', 'SsfRepo', 'KitabRepo', 'SthaniyaInterface', 'PressInterface']);
+    expect(locator.keys).toEqual(['TessalyAppSharedPreference', 'TessalyBaseClient', 'IEducationServices', 'IPFServices', 'IComplainServices', 'AddressApiServices', 'IVehicleServices', 'CitizenshipRepo', 'CimRequestRepo', 'VoterRepo', 'KuklRepository', 'PcrRepo', 'NocRepository', 'LokSewaRepo', 'MalpotRepo', 'PassportRepo', 'PmepRepo', 'PanRepo', 'VrsLookupRepo', 'VrsPaymentRepo', 'VrsHistoryRepo', 'SsfRepo', 'KitabRepo', 'SthaniyaInterface', 'SthaniyaLookups', 'MunicipalityWebsite', 'SthaniyaEServices', 'SthaniyaRegistrationRequestServices', 'SifarisRepo', 'TemplateRepo', 'PressInterface']);
   });
 
   it('the first screens get the store alone; the rest registers once, in order, when a later screen asks, and again after a reset', async () => {

@@ -28,8 +28,11 @@ export interface AnswerRules<T> {
   /** The failure's text where the answer gives none: no answer, or one that cannot be read. */
   message?: string;
   report?: AnswerReport;
-  /** Statuses the call let through that fail with a report of their message; a 201 unless said. */
-  told?: readonly number[];
+  /**
+   * Statuses the call let through that fail with a report of their message; a 201 unless said.
+   * 'every' for an outside host, whose client reports no status itself.
+   */
+  told?: readonly number[] | 'every';
   /** An answer that counts but cannot be read reports its own "message" where it carries one (a refusal sent as a 200). */
   ownMessage?: boolean;
 }
@@ -77,7 +80,7 @@ export function readAnswer<T>(answer: Answer, rules: AnswerRules<T>): Result<T> 
   if (own) return guard(() => own(json), status, unreadable, report);
   if (ok.includes(status)) return guard(() => success(read(json)), status, unreadable, report);
   const text = answerMessage(json) ?? message;
-  if (told.includes(status)) tell(report, text);
+  if (told === 'every' || told.includes(status)) tell(report, text);
   return failure(new AnswerFailure(text, status));
 }
 

@@ -1,5 +1,4 @@
 import { Bloc } from '../../../core/bloc/bloc';
-import { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
 import { getIt } from '../../../injector';
 import { RequestTag, type TaggedAnswer, type TaggedRequest } from '../../../core/bloc/own_request';
 import type { FileData } from '../../../core/network/multipart';
@@ -60,7 +59,7 @@ export class CimMissingBloc extends Bloc<CimMissingEvent, CimMissingState> {
   /** Shared app-wide: created by the root scope at its first lookup. */
   static readonly appWide = true;
 
-  constructor(private readonly repo: CimRequestRepo = new CimRequestRepo(getIt.get(TessalyBaseClient))) {
+  constructor(private readonly repo: CimRequestRepo = getIt.get(CimRequestRepo)) {
     super(new CimMissingLoadingState());
     this.on(
       CimMissingEvent,

@@ -15,6 +15,9 @@ import { ComplainDetails, ComplainResponse, Complaint } from '../models/complain
 import { ComplainForm } from '../models/complain_form';
 import { ComplainTopic, ComplainTopicResponse } from '../models/complain_topic';
 import { readPage } from '../models/json_fields';
+import { getIt } from '../../../injector';
+import { TessalyAppSharedPreference } from '../../../services/tessaly_app_shared_preference';
+import { addresDetails } from './address_details';
 import { complainParts } from './complain_body';
 import { IComplainServices, type ComplainPageQuery } from './i_complain_services';
 
@@ -80,6 +83,10 @@ export class ComplainRepo implements IComplainServices {
   async getComplainFormById(id: number): Promise<ComplainForm | null> {
     const response = await this.client.get(apiUrl`/auth/gprs/zede_voreri/forms/${id}`);
     return readAnswer(response, { read: (json) => ComplainForm.fromJson(asMap(json).data), report: 'dialog' }).getLeft() ?? null;
+  }
+
+  addressDetails(map: unknown): Promise<string | null> {
+    return addresDetails(map, { client: this.client, prefs: getIt.get(TessalyAppSharedPreference) });
   }
 
   async addNewComplain(body: Record<string, unknown>): Promise<Result<true>> {

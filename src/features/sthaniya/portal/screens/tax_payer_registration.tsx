@@ -16,6 +16,7 @@ import { getTaxpayerTempCode } from '../../services/sthaniya_services';
 import type { TaxpayerStatics, TaxpayerStaticsKey } from '../../sthaniya_registration/models/individual_registration_dto';
 import { showCitizenshipRequired } from '../../sthaniya_registration/citizenship_required';
 import { SthaniyaRegistrationRoutes } from '../../sthaniya_registration/routes';
+import { getIt } from '../../../../injector';
 import { SthaniyaRegistrationRequestServices } from '../../sthaniya_registration/services/sthaniya_registration_request_services';
 import styles from './portal.module.css';
 import '../../../../l10n/texts/portal_texts';
@@ -106,7 +107,7 @@ export function TaxPayerRegistration() {
   };
 
   const checkTaxpayerStatus = async (title?: string) => {
-    const record = await SthaniyaRegistrationRequestServices.getIndividualTaxPayerRegistrationRequestByCitizenship();
+    const record = await getIt.get(SthaniyaRegistrationRequestServices).getIndividualTaxPayerRegistrationRequestByCitizenship();
     if (!live.current) return;
     if (!record) {
       if (firstCheck.current) {
@@ -121,7 +122,7 @@ export function TaxPayerRegistration() {
       return;
     }
     if (title === undefined) {
-      const counts = await SthaniyaRegistrationRequestServices.getTaxpayerStatics();
+      const counts = await getIt.get(SthaniyaRegistrationRequestServices).getTaxpayerStatics();
       if (live.current) setStatistics(counts);
       return;
     }

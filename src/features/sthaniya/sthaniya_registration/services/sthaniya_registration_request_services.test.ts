@@ -1,4 +1,6 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { getIt } from '../../../../injector';
+import { SthaniyaLookups } from '../../services/sthaniya_services';
 import { AppConfiguration, EnvironmentConfig } from '../../../../core/conf/app_conf';
 import type { TransportRequest } from '../../../../core/network/transport';
 import { getFromStore } from '../../../../helpers/store';
@@ -22,6 +24,7 @@ const municipality = (sthaniyaId: number) =>
 
 let sent: TransportRequest[];
 let answers: StandInAnswer[];
+let requests: SthaniyaRegistrationRequestServices;
 const json = (statusCode: number, body: unknown): StandInAnswer => ({ statusCode, body: JSON.stringify(body) });
 
 beforeAll(() => {
@@ -35,8 +38,9 @@ beforeEach(async () => {
   const prefs = await memoryPreferences({ [PrefKeys.uniqueId]: 'U-1', [SecureKeys.verificationToken]: btoa('device token') });
   const made = standInClient(prefs, () => answers.shift() ?? null);
   sent = made.sent;
-  TaxRegistrationServices.via = made.client;
-  SthaniyaRegistrationRequestServices.via = made.client;
+  getIt.reset();
+  getIt.registerSingleton(SthaniyaLookups, new SthaniyaLookups(made.client));
+  requests = new SthaniyaRegistrationRequestServices(made.client);
 });
 
 const path = (r: TransportRequest) => r.url.replace('http://api.test', '');
@@ -112,7 +116,7 @@ describe('SthaniyaRegistrationRequestServices', () => {
 
   it('keeps only the code and the municipality of a record and yields the code only there', async () => {
     answers = [recordAnswer({ temp_taxpayer_code: 'T-7', first_name_en: 'Ram', citizenship_number: '27-01' })];
-    const record = await SthaniyaRegistrationRequestServices.getIndividualTaxPayerRegistrationRequestByCitizenship();
+    const record = await requests.getIndividualTaxPayerRegistrationRequestByCitizenship();
     expect(record?.temp_taxpayer_code).toBe('T-7');
     expect(path(sent[0])).toBe('/auth/gprs/sthaniya/registration/by_ctznship/detail?sthaniya_id=7');
     expect(JSON.parse(getFromStore(PrefKeys.individualTaxpayerRegistrationDto) ?? '')).toEqual({ temp_taxpayer_code: 'T-7', sthaniya_id: 7 });
@@ -130,14 +134,14 @@ describe('SthaniyaRegistrationRequestServices', () => {
   ])('%s is no record and leaves the kept one', async (_what, answer) => {
     await useMemoryPreferences({ [PrefKeys.municipality]: municipality(7), [PrefKeys.individualTaxpayerRegistrationDto]: JSON.stringify({ temp_taxpayer_code: 'OLD', sthaniya_id: 7 }) });
     answers = [answer];
-    expect(await SthaniyaRegistrationRequestServices.getIndividualTaxPayerRegistrationRequestByCitizenship()).toBeUndefined();
+    expect(await requests.getIndividualTaxPayerRegistrationRequestByCitizenship()).toBeUndefined();
     expect(getTaxpayerTempCode()).toBe('OLD');
   });
 
   it('a record without a code replaces a kept code', async () => {
     await useMemoryPreferences({ [PrefKeys.municipality]: municipality(7), [PrefKeys.individualTaxpayerRegistrationDto]: JSON.stringify({ temp_taxpayer_code: 'OLD', sthaniya_id: 7 }) });
     answers = [recordAnswer({ id: 1 })];
-    expect(await SthaniyaRegistrationRequestServices.getIndividualTaxPayerRegistrationRequestByCitizenship()).toBeDefined();
+    expect(await requests.getIndividualTaxPayerRegistrationRequestByCitizenship()).toBeDefined();
     expect(getTaxpayerTempCode()).toBeUndefined();
   });
 
@@ -147,7 +151,7 @@ describe('SthaniyaRegistrationRequestServices', () => {
     ['a 201', json(201, { data: { land_count: 1 } }), undefined],
   ])('statistics: %s', async (_what, answer, land) => {
     answers = [answer];
-    const stats = await SthaniyaRegistrationRequestServices.getTaxpayerStatics();
+    const stats = await requests.getTaxpayerStatics();
     expect(stats?.count('land_count')).toBe(land);
     expect(path(sent[0])).toBe('/auth/gprs/sthaniya/registration/individual/statistics?sthaniya_id=7');
   });

@@ -1,30 +1,40 @@
+import type { Result } from '../../../../core/errors/failure';
 import { asMap } from '../../../../core/models/json';
-import { readAnswer } from '../../../../core/network/answer_reader';
+import { ignoreBody, readAnswer } from '../../../../core/network/answer_reader';
 import { apiBase } from '../../../../core/network/api_url';
-import { TessalyBaseClient } from '../../../../core/network/tessaly_base_client';
+import type { FileData } from '../../../../core/network/multipart';
+import type { TessalyBaseClient } from '../../../../core/network/tessaly_base_client';
 import { store } from '../../../../helpers/store';
-import { getIt } from '../../../../injector';
 import { PrefKeys } from '../../../../services/tessaly_app_shared_preference';
+import { blankAbsent } from '../../portal/registration/registration_rules';
 import { addSthaniyaId, chosenSthaniyaId } from '../../services/sthaniya_services';
 import { IndividualRegistrationDto, TaxpayerStatics } from '../models/individual_registration_dto';
 
-/** The citizen's registration record and counts in the chosen municipality; none on any failure, with no message of their own. */
-export class SthaniyaRegistrationRequestServices {
-  /** Reached only by tests: the client the look-ups go through. */
-  static via: TessalyBaseClient | undefined;
+/** The link path of one internal ID; the ID is one encoded segment, whatever it holds. */
+export const addByIidUrl = (iid: string): string => addSthaniyaId(`${apiBase()}/auth/gprs/sthaniya/eservice/add-by-iid/${encodeURIComponent(iid)}`);
 
-  private static client(): TessalyBaseClient {
-    return this.via ?? getIt.get(TessalyBaseClient);
-  }
+/** The link's own message, in both languages as it came; the screen shows its half. */
+const messageOf = (json: unknown): string | undefined => {
+  const m = json && typeof json === 'object' && !Array.isArray(json) ? (json as Record<string, unknown>).message : undefined;
+  return typeof m === 'string' && m !== '' ? m : undefined;
+};
+
+/**
+ * The citizen's tax-payer registration in the chosen municipality: the record and counts (none on any
+ * failure, with no message of their own), and the registrations and link it sends. A 201 gets through
+ * the client unreported, yet nothing was done: the reader says so.
+ */
+export class SthaniyaRegistrationRequestServices {
+  constructor(private readonly client: TessalyBaseClient) {}
 
   /** The answer's "data" read by `read`; undefined on any failure. */
-  private static async data<T>(path: string, read: (data: unknown) => T): Promise<T | undefined> {
-    const r = await this.client().get(addSthaniyaId(apiBase() + path), { showProgress: false, showDefaultHeader: false });
+  private async data<T>(path: string, read: (data: unknown) => T): Promise<T | undefined> {
+    const r = await this.client.get(addSthaniyaId(apiBase() + path), { showProgress: false, showDefaultHeader: false });
     return readAnswer(r, { read: (json) => read(asMap(json).data) }).getLeft();
   }
 
   /** The record, kept for the readers of the temporary code; a failed look-up leaves the kept one as it was. */
-  static async getIndividualTaxPayerRegistrationRequestByCitizenship(): Promise<IndividualRegistrationDto | undefined> {
+  async getIndividualTaxPayerRegistrationRequestByCitizenship(): Promise<IndividualRegistrationDto | undefined> {
     // Asked before the request, so the kept entry names the municipality the answer belongs to.
     const sthaniyaId = chosenSthaniyaId();
     const record = await this.data('/auth/gprs/sthaniya/registration/by_ctznship/detail', IndividualRegistrationDto.fromJson);
@@ -34,7 +44,27 @@ export class SthaniyaRegistrationRequestServices {
     return record;
   }
 
-  static async getTaxpayerStatics(): Promise<TaxpayerStatics | undefined> {
+  async getTaxpayerStatics(): Promise<TaxpayerStatics | undefined> {
     return this.data('/auth/gprs/sthaniya/registration/individual/statistics', (data) => TaxpayerStatics.fromJson(asMap(data, 'statistics')));
+  }
+
+  /** The individual registration, as a form under the given path. */
+  async registerIndividual(endPoint: string, body: Record<string, unknown>): Promise<Result<true>> {
+    return readAnswer(await this.client.postWithFile(addSthaniyaId(endPoint), body), { read: ignoreBody, report: 'dialog' });
+  }
+
+  /** The land registration: its fields with the photo as a file, under the base address. */
+  async registerLand(endpoint: string, files: FileData[], body: Record<string, unknown>): Promise<Result<true>> {
+    return readAnswer(await this.client.uploadFile(addSthaniyaId(apiBase() + endpoint), files, body), { read: ignoreBody, report: 'dialog' });
+  }
+
+  /** Any other item registration, its blank fields left out. */
+  async registerItem(endpoint: string, body: Record<string, unknown>): Promise<Result<true>> {
+    return readAnswer(await this.client.postWithFile(addSthaniyaId(endpoint), blankAbsent(body)), { read: ignoreBody, report: 'dialog' });
+  }
+
+  /** Links a tax-payer account by its internal ID; the answer's message (if any) on success. */
+  async addByIid(iid: string): Promise<Result<string | undefined>> {
+    return readAnswer(await this.client.post(addByIidUrl(iid), null), { read: messageOf, report: 'dialog' });
   }
 }
