@@ -41,6 +41,8 @@ export class GetAllCitizenshipRequestFailState extends CimMissingState {
   constructor(
     readonly statusCode: number,
     tag: RequestTag | null = null,
+    /** The backend said the citizen has no request on record (its 404), rather than failing. */
+    readonly noneOnRecord = false,
   ) {
     super(tag);
   }
@@ -78,7 +80,9 @@ export class CimMissingBloc extends Bloc<CimMissingEvent, CimMissingState> {
         emit(
           'requests' in answer
             ? new GetAllCitizenshipRequestSuccessState(answer.requests, event.tag)
-            : new GetAllCitizenshipRequestFailState(answer.status, event.tag),
+            : 'none' in answer
+              ? new GetAllCitizenshipRequestFailState(404, event.tag, true)
+              : new GetAllCitizenshipRequestFailState(answer.status, event.tag),
         );
       },
       { transformer: 'sequential' },
