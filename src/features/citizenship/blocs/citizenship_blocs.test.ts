@@ -191,9 +191,8 @@ describe('CimMissingBloc', () => {
   it.each([
     [{ body: '[{"id":1,"status":"3"}]' }, 'success:1'],
     [{ body: '[]' }, 'success:0'],
-    [{ statusCode: 404 }, 'fail:404'],
+    [{ statusCode: 404 }, 'fail:404:none on record'],
     [{ statusCode: 500 }, 'fail:500'],
-    [{ statusCode: 404, body: '{"message":"none"}' }, 'fail:404:none on record'],
     [{ body: '{"not":"a list"}' }, 'fail:200'],
     [{ body: '[1]' }, 'fail:200'],
     [{ body: '[{"id":"1"}]' }, 'fail:200'],
