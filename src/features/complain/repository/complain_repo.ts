@@ -1,7 +1,7 @@
 import { blocUi } from '../../../core/bloc/bloc_ui';
 import { failure, success, type Result } from '../../../core/errors/failure';
 import { asMap } from '../../../core/models/json';
-import { ignoreBody, readAnswer } from '../../../core/network/answer_reader';
+import { readableBody, readAnswer } from '../../../core/network/answer_reader';
 import { ServerUrls } from '../../../core/models/server_urls';
 import { apiUrl } from '../../../core/network/api_url';
 import { getHeader } from '../../../core/network/headers';
@@ -112,8 +112,8 @@ export class ComplainRepo implements IComplainServices {
     } catch {
       return failed(texts().complainNotComplete);
     }
-    // Anything but a plain 200 may still have filed the complaint: say what the backend said.
-    return readAnswer(response, { read: ignoreBody, message: texts().complainUnknownError }).fold(
+    // Anything but a plain 200 with a readable answer may still have filed the complaint: say what the backend said.
+    return readAnswer(response, { read: readableBody, message: texts().complainUnknownError }).fold(
       (done) => {
         hide();
         return success(done);

@@ -1,6 +1,6 @@
 import { failure, type Result } from '../../../../core/errors/failure';
 import { asMap } from '../../../../core/models/json';
-import { ignoreBody, readAnswer } from '../../../../core/network/answer_reader';
+import { readableBody, readAnswer } from '../../../../core/network/answer_reader';
 import { apiBase } from '../../../../core/network/api_url';
 import { MultipartFile } from '../../../../core/network/multipart';
 import type { TessalyBaseClient } from '../../../../core/network/tessaly_base_client';
@@ -49,6 +49,6 @@ export class TemplateRepo {
       for (const a of attachments) parts[`documents[${a.documentId}]`] = new MultipartFile(a.path, { contentType: 'application/octet-stream', file: a.file });
       response = await this.client.postWithFile(path, parts);
     }
-    return readAnswer(response, { read: ignoreBody, report: 'dialog' });
+    return readAnswer(response, { read: readableBody, report: 'dialog' });
   }
 }

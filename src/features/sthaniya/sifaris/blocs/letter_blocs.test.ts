@@ -32,13 +32,15 @@ beforeAll(() => {
 });
 
 describe('the apply and link holders', () => {
-  it.each([
-    [200, SifarisRegisterSuccessState, 0],
-    [201, SifarisRegisterFailState, 1],
-    [400, SifarisRegisterFailState, 0],
-  ])('a letter apply answered %i', async (status, state, reported) => {
+  it.each<[number, unknown, typeof SifarisRegisterSuccessState, number]>([
+    [200, { message: 'm' }, SifarisRegisterSuccessState, 0],
+    [201, { message: 'm' }, SifarisRegisterFailState, 1],
+    [400, { message: 'm' }, SifarisRegisterFailState, 0],
+    // Unreadable: nobody can tell whether the letter was applied for.
+    [200, '<html>', SifarisRegisterFailState, 1],
+  ])('a letter apply answered %i with %j', async (status, data, state, reported) => {
     told.length = 0;
-    const client = fakeClient({ statusCode: status, data: { message: 'm' } });
+    const client = fakeClient({ statusCode: status, data });
     const bloc = new SifarisApplyBloc(new SifarisRepo(client));
     bloc.add(new SifarisRegisterEvent({ a: '1' }, '11'));
     await settle();

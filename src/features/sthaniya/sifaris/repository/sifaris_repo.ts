@@ -1,6 +1,6 @@
 import { failure, type Result } from '../../../../core/errors/failure';
 import { listOf } from '../../../../core/models/json';
-import { ignoreBody, readAnswer } from '../../../../core/network/answer_reader';
+import { readableBody, readAnswer } from '../../../../core/network/answer_reader';
 import { apiBase } from '../../../../core/network/api_url';
 import type { TessalyBaseClient } from '../../../../core/network/tessaly_base_client';
 import { addSthaniyaId } from '../../services/sthaniya_services';
@@ -40,6 +40,6 @@ export class SifarisRepo {
   /** A 201 passes the client silently; the reader tells the citizen why nothing was done. */
   async apply(serviceId: string, body: Record<string, unknown>): Promise<Result<true>> {
     if (!DIGITS.test(serviceId)) return failure(NOT_AN_ID);
-    return readAnswer(await this.client.postWithFile(addSthaniyaId(`${SIFARIS}/apply/${serviceId}`), body), { read: ignoreBody, report: 'dialog' });
+    return readAnswer(await this.client.postWithFile(addSthaniyaId(`${SIFARIS}/apply/${serviceId}`), body), { read: readableBody, report: 'dialog' });
   }
 }

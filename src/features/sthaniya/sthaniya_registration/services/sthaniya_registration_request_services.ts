@@ -1,6 +1,6 @@
 import type { Result } from '../../../../core/errors/failure';
 import { asMap } from '../../../../core/models/json';
-import { ignoreBody, readAnswer } from '../../../../core/network/answer_reader';
+import { readableBody, readAnswer } from '../../../../core/network/answer_reader';
 import { apiBase } from '../../../../core/network/api_url';
 import type { FileData } from '../../../../core/network/multipart';
 import type { TessalyBaseClient } from '../../../../core/network/tessaly_base_client';
@@ -50,17 +50,17 @@ export class SthaniyaRegistrationRequestServices {
 
   /** The individual registration, as a form under the given path. */
   async registerIndividual(endPoint: string, body: Record<string, unknown>): Promise<Result<true>> {
-    return readAnswer(await this.client.postWithFile(addSthaniyaId(endPoint), body), { read: ignoreBody, report: 'dialog' });
+    return readAnswer(await this.client.postWithFile(addSthaniyaId(endPoint), body), { read: readableBody, report: 'dialog' });
   }
 
   /** The land registration: its fields with the photo as a file, under the base address. */
   async registerLand(endpoint: string, files: FileData[], body: Record<string, unknown>): Promise<Result<true>> {
-    return readAnswer(await this.client.uploadFile(addSthaniyaId(apiBase() + endpoint), files, body), { read: ignoreBody, report: 'dialog' });
+    return readAnswer(await this.client.uploadFile(addSthaniyaId(apiBase() + endpoint), files, body), { read: readableBody, report: 'dialog' });
   }
 
   /** Any other item registration, its blank fields left out. */
   async registerItem(endpoint: string, body: Record<string, unknown>): Promise<Result<true>> {
-    return readAnswer(await this.client.postWithFile(addSthaniyaId(endpoint), blankAbsent(body)), { read: ignoreBody, report: 'dialog' });
+    return readAnswer(await this.client.postWithFile(addSthaniyaId(endpoint), blankAbsent(body)), { read: readableBody, report: 'dialog' });
   }
 
   /** Links a tax-payer account by its internal ID; the answer's message (if any) on success. */

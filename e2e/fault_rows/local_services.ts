@@ -1,0 +1,235 @@
+import type { Page } from 'playwright-core';
+import { route, text, type Point } from '../fault_table';
+import { GODAWARI, PALIKA_SITE_PREFIX } from '../../sandbox/endpoints/sthaniya';
+import { NEB_CODE, SLC_CODE } from '../../sandbox/endpoints/education';
+import { choose, linkedDocument, tileOf } from './helpers';
+
+const SITE = `${PALIKA_SITE_PREFIX}/${GODAWARI.slug}`;
+const LETTERS = '/auth/gprs/sthaniya/sifaris';
+const ZEDE = '/auth/gprs/zede_voreri';
+
+// Local government: the directory, then Godawari's dashboard (which stores it as the chosen municipality).
+const directory = tileOf('Local Government');
+const godawariButton = (page: Page) => page.getByRole('list', { name: 'Municipalities' }).getByRole('button', { name: /Godawari/ }).first();
+async function godawari(page: Page): Promise<void> {
+  await directory(page);
+  await godawariButton(page).click();
+  await page.getByRole('heading', { name: 'Municipality Services' }).waitFor();
+}
+const dashboardTile = (name: string) => async (page: Page) => {
+  await godawari(page);
+  await page.getByRole('button', { name, exact: true }).click();
+};
+async function subTypes(page: Page): Promise<void> {
+  await dashboardTile('Sifaris')(page);
+  await page.getByRole('button', { name: 'Apply For Sifaris' }).click();
+  await page.getByRole('list', { name: 'Sifaris Type' }).getByRole('listitem').first().click();
+}
+const subType = (page: Page, nth: number) => page.getByRole('list', { name: 'Residence recommendation' }).getByRole('listitem').nth(nth);
+const letterForm = (page: Page) => page.getByTestId('sifaris-registration').getByRole('button', { name: 'Submit' });
+
+// Education: the tab of a result, its link form or (when linked) its sheet.
+const education = tileOf('Education');
+const slcTab = async (page: Page) => {
+  await education(page);
+  await page.getByRole('tab', { name: 'SLC/SEE' }).click();
+};
+
+// Complaints open from their route, as the tile does.
+const complaints = route('/my_complains');
+const ownList = (page: Page) => page.getByRole('list', { name: 'My Complains' }).getByRole('listitem').first();
+async function topics(page: Page): Promise<void> {
+  await complaints(page);
+  await page.getByRole('button', { name: 'Add Complain' }).click();
+}
+async function roadDamageForm(page: Page): Promise<void> {
+  await topics(page);
+  await page.getByRole('button', { name: /Road damage/ }).click();
+}
+
+export const localServicePoints: Point[] = [
+  {
+    name: 'local government: municipalities',
+    method: 'GET',
+    path: '/auth/gprs/address/municipalities',
+    kind: 'list',
+    act: directory,
+    good: godawariButton,
+  },
+  {
+    name: 'local government: the website banners',
+    method: 'GET',
+    path: `${SITE}/slider-api`,
+    kind: 'detail',
+    act: godawari,
+    good: (page) => page.getByTestId('sthaniya-slide-picture'),
+  },
+  {
+    name: 'local government: the website wards',
+    method: 'GET',
+    path: `${SITE}/wards-api/`,
+    kind: 'list',
+    act: dashboardTile('Wards'),
+    good: (page) => page.getByRole('list', { name: 'Select any ward', exact: true }).getByRole('listitem').first(),
+  },
+  {
+    name: 'local government: my letters',
+    method: 'GET',
+    path: `${LETTERS}/my_sifaris`,
+    kind: 'list',
+    act: dashboardTile('Sifaris'),
+    good: (page) => page.getByRole('list', { name: 'Sifaris' }).getByRole('listitem').first(),
+  },
+  {
+    name: 'local government: letter sub-types',
+    method: 'GET',
+    path: `${LETTERS}/types/1`,
+    kind: 'list',
+    act: subTypes,
+    good: (page) => subType(page, 0),
+  },
+  {
+    name: 'local government: provinces of a letter form',
+    method: 'GET',
+    path: '/auth/gprs/sthaniya/resources/provinces',
+    kind: 'lookup',
+    told: 'picker',
+    act: async (page) => {
+      await subTypes(page);
+      await subType(page, 0).click();
+      await letterForm(page).waitFor();
+      await page.getByRole('combobox', { name: 'State', exact: true }).first().click();
+    },
+    good: (page) => page.getByRole('dialog').last().getByRole('option', { name: 'Bagmati' }),
+  },
+  {
+    name: 'local government: letter apply',
+    method: 'POST',
+    path: `${LETTERS}/apply/12`,
+    kind: 'submit',
+    act: async (page) => {
+      await subTypes(page);
+      await subType(page, 1).click();
+      await letterForm(page).click();
+    },
+    good: (page) => text(page, 'Sifaris register Successfully'),
+    success: (page) => text(page, 'Sifaris register Successfully'),
+  },
+  {
+    name: 'local government: tax-payer link by IID',
+    method: 'POST',
+    path: '/auth/gprs/sthaniya/eservice/add-by-iid/12345',
+    kind: 'write',
+    act: async (page) => {
+      await dashboardTile('Taxpayer Details')(page);
+      await page.getByTestId('add-as-tax-payer-info').waitFor();
+      await page.getByRole('textbox', { name: 'Tax Payer Internal ID (IID) No', exact: true }).fill('12345');
+      await page.getByRole('button', { name: 'Submit' }).click();
+    },
+    good: (page) => text(page, 'Tax payer account linked'),
+    success: (page) => text(page, 'Tax payer account linked'),
+  },
+  {
+    name: 'education: NEB link',
+    method: 'POST',
+    path: '/auth/gprs/neb/plustwo/add',
+    kind: 'submit',
+    act: async (page) => {
+      await education(page);
+      await choose(page, 'Result Type', 'GRADE');
+      await page.getByLabel('Registration No').fill('7801234567');
+      await page.getByRole('button', { name: 'Proceed' }).click();
+    },
+    good: (page) => page.getByTestId('neb-grade-sheet'),
+    success: (page) => page.getByTestId('neb-grade-sheet'),
+  },
+  {
+    name: 'education: NEB sheet',
+    method: 'GET',
+    path: '/auth/gprs/neb/plustwo/detail',
+    kind: 'detail',
+    seed: linkedDocument(31, NEB_CODE, '7801234567'),
+    act: education,
+    good: (page) => page.getByTestId('neb-grade-sheet'),
+  },
+  {
+    name: 'education: exam years',
+    method: 'GET',
+    path: '/auth/gprs/slc/year',
+    kind: 'lookup',
+    told: 'picker',
+    act: async (page) => {
+      await slcTab(page);
+      await page.getByRole('combobox', { name: 'Exam Year' }).click();
+    },
+    good: (page) => page.getByRole('dialog').last().getByRole('option').first(),
+  },
+  {
+    name: 'education: SLC link',
+    method: 'POST',
+    path: '/auth/gprs/slc/add',
+    kind: 'submit',
+    act: async (page) => {
+      await slcTab(page);
+      await page.getByRole('combobox', { name: 'Exam Year' }).click();
+      await page.getByRole('dialog').last().getByRole('option').first().click();
+      await page.getByLabel('Symbol No').fill('7654321B');
+      await page.getByRole('button', { name: 'Proceed' }).click();
+    },
+    good: (page) => page.getByTestId('slc-marks-view'),
+    success: (page) => page.getByTestId('slc-marks-view'),
+  },
+  {
+    name: 'education: SLC sheet',
+    method: 'GET',
+    path: '/auth/gprs/slc/detail',
+    kind: 'detail',
+    seed: linkedDocument(32, SLC_CODE, '7654321B'),
+    act: slcTab,
+    good: (page) => page.getByTestId('slc-marks-view'),
+  },
+  {
+    name: 'citizenship: record',
+    method: 'GET',
+    path: '/auth/gprs/cims/detail',
+    kind: 'detail',
+    act: tileOf('Citizenship'),
+    good: (page) => page.getByTestId('citizenship-front'),
+  },
+  {
+    name: 'complaints: my complaints',
+    method: 'GET',
+    path: `${ZEDE}/my_complains`,
+    kind: 'list',
+    act: complaints,
+    good: ownList,
+  },
+  {
+    name: 'complaints: topics',
+    method: 'GET',
+    path: `${ZEDE}/forms`,
+    kind: 'list',
+    act: topics,
+    good: (page) => page.getByRole('button', { name: /Road damage/ }),
+  },
+  {
+    name: 'complaints: a form',
+    method: 'GET',
+    path: `${ZEDE}/forms/5`,
+    kind: 'detail',
+    act: roadDamageForm,
+    good: (page) => page.getByRole('button', { name: 'Submit' }),
+  },
+  {
+    name: 'complaints: states of a form',
+    method: 'GET',
+    path: `${ZEDE}/states`,
+    kind: 'lookup',
+    told: 'picker',
+    act: async (page) => {
+      await roadDamageForm(page);
+      await page.getByRole('combobox', { name: 'State', exact: true }).click();
+    },
+    good: (page) => page.getByRole('dialog').last().getByRole('option', { name: 'Bagmati' }),
+  },
+];
