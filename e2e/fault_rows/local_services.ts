@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { route, text, type Point } from '../fault_table';
 import { GODAWARI, PALIKA_SITE_PREFIX } from '../../sandbox/endpoints/sthaniya';
 import { NEB_CODE, SLC_CODE } from '../../sandbox/endpoints/education';
+import { samplePng } from '../../sandbox/endpoints/files';
 import { choose, linkedDocument, tileOf } from './helpers';
 
 const SITE = `${PALIKA_SITE_PREFIX}/${GODAWARI.slug}`;
@@ -27,6 +28,57 @@ async function subTypes(page: Page): Promise<void> {
 }
 const subType = (page: Page, nth: number) => page.getByRole('list', { name: 'Residence recommendation' }).getByRole('listitem').nth(nth);
 const letterForm = (page: Page) => page.getByTestId('sifaris-registration').getByRole('button', { name: 'Submit' });
+
+/** Picks an option of the first of the form's drop-downs of that name (the letter form has two addresses). */
+async function chooseFirst(page: Page, combobox: string, option: string): Promise<void> {
+  await page.getByRole('combobox', { name: combobox, exact: true }).first().click();
+  await page.getByRole('dialog').last().getByRole('option', { name: option, exact: true }).click();
+}
+
+/** The letter form of "Permanent residence", with both address blocks. */
+async function permanentResidence(page: Page): Promise<void> {
+  await subTypes(page);
+  await subType(page, 0).click();
+  await letterForm(page).waitFor();
+}
+
+// The website's information pages, each from its dashboard tile: the tile, the page's path, the page.
+const SITE_PAGES: [string, string, string][] = [
+  ['Representative', '/elected-officials-api/', 'doit-representative-screen'],
+  ['Emergency Numbers', '/emergency-numbers-api', 'doit-emergency-screen'],
+  ['Services', '/services-api', 'doit-services-screen'],
+  ['Important Places', '/important-places-api/', 'doit-places-screen'],
+  ['Rules & Regulations', '/documents-api/', 'doit-rules-screen'],
+  ['Budget Programs & Plans', '/articles-api', 'doit-plan-screen'],
+];
+const sitePages: Point[] = SITE_PAGES.map(([tile, path, testId]) => ({
+  name: `local government: the website, ${tile}`,
+  method: 'GET',
+  path: `${SITE}${path}`,
+  kind: 'list',
+  act: dashboardTile(tile),
+  good: (page) => page.getByTestId(testId).getByRole('listitem').first(),
+}));
+
+// Template letters of the chosen municipality.
+async function templates(page: Page): Promise<void> {
+  await godawari(page);
+  await route('/sifari_screen')(page);
+  await page.getByRole('list', { name: 'Template categories' }).getByRole('listitem').first().click();
+}
+const shortForm = async (page: Page) => {
+  await templates(page);
+  await page.getByRole('list', { name: 'Templates' }).getByRole('listitem').nth(3).click();
+};
+
+/** A photo from the gallery, as the item forms take it. */
+async function pickPhoto(page: Page, button: string): Promise<void> {
+  await page.getByRole('button', { name: button }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('dialog', { name: /Choose Image/ }).getByRole('button', { name: /Gallery/ }).click();
+  await (await chooser).setFiles({ name: 'photo.png', mimeType: 'image/png', buffer: samplePng() });
+}
+const REGISTERED = 'Registration Completed Successfully';
 
 // Education: the tab of a result, its link form or (when linked) its sheet.
 const education = tileOf('Education');
@@ -103,6 +155,44 @@ export const localServicePoints: Point[] = [
     good: (page) => page.getByRole('dialog').last().getByRole('option', { name: 'Bagmati' }),
   },
   {
+    name: 'local government: districts of a letter form',
+    method: 'GET',
+    path: '/auth/gprs/sthaniya/resources/province/3/districts',
+    kind: 'lookup',
+    told: 'picker',
+    act: async (page) => {
+      await permanentResidence(page);
+      await chooseFirst(page, 'State', 'Bagmati');
+      await page.getByRole('combobox', { name: 'District', exact: true }).first().click();
+    },
+    good: (page) => page.getByRole('dialog').last().getByRole('option', { name: 'ललितपुर(Lalitpur)' }),
+  },
+  {
+    name: 'local government: municipalities of a letter form',
+    method: 'GET',
+    path: '/auth/gprs/sthaniya/resources/vdc_mun',
+    kind: 'lookup',
+    told: 'picker',
+    act: async (page) => {
+      await permanentResidence(page);
+      await chooseFirst(page, 'State', 'Bagmati');
+      await chooseFirst(page, 'District', 'ललितपुर(Lalitpur)');
+      await page.getByRole('combobox', { name: 'Municipality/VDC', exact: true }).first().click();
+    },
+    good: (page) => page.getByRole('dialog').last().getByRole('option').first(),
+  },
+  {
+    name: 'local government: a letter form',
+    method: 'GET',
+    path: `${LETTERS}/documents/12`,
+    kind: 'detail',
+    act: async (page) => {
+      await subTypes(page);
+      await subType(page, 1).click();
+    },
+    good: letterForm,
+  },
+  {
     name: 'local government: letter apply',
     method: 'POST',
     path: `${LETTERS}/apply/12`,
@@ -128,6 +218,60 @@ export const localServicePoints: Point[] = [
     },
     good: (page) => text(page, 'Tax payer account linked'),
     success: (page) => text(page, 'Tax payer account linked'),
+  },
+  ...sitePages,
+  {
+    name: 'local government: template categories',
+    method: 'GET',
+    path: '/auth/gprs/idea_breed/template_category',
+    kind: 'list',
+    act: async (page) => {
+      await godawari(page);
+      await route('/sifari_screen')(page);
+    },
+    good: (page) => page.getByRole('list', { name: 'Template categories' }).getByRole('listitem').first(),
+  },
+  {
+    name: 'local government: a template',
+    method: 'GET',
+    path: '/auth/gprs/idea_breed/template/detail/104',
+    kind: 'detail',
+    act: shortForm,
+    good: (page) => page.getByRole('button', { name: 'Proceed' }),
+  },
+  {
+    name: 'local government: template apply',
+    method: 'POST',
+    path: '/auth/gprs/idea_breed/applySifarish',
+    kind: 'submit',
+    act: async (page) => {
+      await shortForm(page);
+      await page.getByRole('textbox', { name: 'Reason', exact: true }).fill('Bank');
+      await page.getByRole('button', { name: 'Proceed' }).click();
+    },
+    good: (page) => text(page, 'Sifaris register Successfully'),
+    success: (page) => text(page, 'Sifaris register Successfully'),
+  },
+  {
+    name: 'local government: advertisement registration',
+    method: 'POST',
+    path: '/auth/gprs/sthaniya/registration/advertisement',
+    kind: 'submit',
+    act: async (page) => {
+      await godawari(page);
+      await route('/advertisement_request_list')(page);
+      await page.getByRole('button', { name: 'Register Advertisement' }).first().click();
+      await page.getByTestId('register-advertisement-screen').waitFor();
+      await pickPhoto(page, 'Upload business photo.');
+      for (const [label, value] of [['होर्डिंग बोर्डमा रहेको नाम', 'सिता स्टोर'], ['Name in Hoarding Board', 'Sita Store'], ['Length', '10'], ['Width', '4'], ['Ward No', '12'], ['Street Address', 'Lagankhel']]) {
+        await page.getByRole('textbox', { name: label, exact: true }).fill(value);
+      }
+      await choose(page, 'Measurement Unit', 'Square Feet');
+      await page.getByRole('button', { name: 'Proceed' }).click();
+      await page.getByTestId('registration-confirmation').getByRole('button', { name: 'Submit' }).click();
+    },
+    good: (page) => text(page, REGISTERED),
+    success: (page) => text(page, REGISTERED),
   },
   {
     name: 'education: NEB link',
