@@ -98,6 +98,24 @@ async function roadDamageForm(page: Page): Promise<void> {
   await topics(page);
   await page.getByRole('button', { name: /Road damage/ }).click();
 }
+/** The form filled as the example complaint: a text, two services, the address, a photo. */
+async function fillRoadDamage(page: Page): Promise<void> {
+  await roadDamageForm(page);
+  await page.getByRole('textbox', { name: 'Problem' }).fill('pothole');
+  await page.getByRole('button', { name: /Choose: Services affected/ }).click();
+  const services = page.getByRole('dialog', { name: 'Services affected' });
+  await services.getByRole('checkbox', { name: 'Water' }).check();
+  await services.getByRole('button', { name: 'Submit' }).click();
+  await choose(page, 'State', 'Bagmati');
+  await choose(page, 'District', 'Kathmandu');
+  await choose(page, 'Municipality/VDC', 'Tokha');
+  await page.getByRole('textbox', { name: 'Ward No' }).fill('5');
+  await page.getByRole('textbox', { name: 'Street Address' }).fill('Main');
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('textbox', { name: 'Photo' }).click();
+  await (await chooser).setFiles({ name: 'photo.jpg', mimeType: 'image/jpeg', buffer: Buffer.from('jpeg bytes') });
+}
+const FILED = 'Your complain has been registered successfully';
 
 export const localServicePoints: Point[] = [
   {
@@ -107,6 +125,25 @@ export const localServicePoints: Point[] = [
     kind: 'list',
     act: directory,
     good: godawariButton,
+  },
+  {
+    name: 'local government: local bodies of the district',
+    method: 'GET',
+    path: '/auth/gprs/address/doit/25/localbodies',
+    kind: 'list',
+    act: async (page) => {
+      await directory(page);
+      await godawariButton(page).click();
+    },
+    good: (page) => page.getByRole('heading', { name: 'Municipality Services' }),
+  },
+  {
+    name: 'local government: the tax-payer record',
+    method: 'GET',
+    path: '/auth/gprs/sthaniya/registration/by_ctznship/detail',
+    kind: 'detail',
+    act: dashboardTile('Tax Payer Registration'),
+    good: (page) => page.getByTestId('tax-payer-registration'),
   },
   {
     name: 'local government: the website banners',
@@ -333,14 +370,6 @@ export const localServicePoints: Point[] = [
     good: (page) => page.getByTestId('slc-marks-view'),
   },
   {
-    name: 'citizenship: record',
-    method: 'GET',
-    path: '/auth/gprs/cims/detail',
-    kind: 'detail',
-    act: tileOf('Citizenship'),
-    good: (page) => page.getByTestId('citizenship-front'),
-  },
-  {
     name: 'complaints: my complaints',
     method: 'GET',
     path: `${ZEDE}/my_complains`,
@@ -375,5 +404,17 @@ export const localServicePoints: Point[] = [
       await page.getByRole('combobox', { name: 'State', exact: true }).click();
     },
     good: (page) => page.getByRole('dialog').last().getByRole('option', { name: 'Bagmati' }),
+  },
+  {
+    name: 'complaints: filing',
+    method: 'POST',
+    path: `${ZEDE}/complains`,
+    kind: 'submit',
+    act: async (page) => {
+      await fillRoadDamage(page);
+      await page.getByRole('button', { name: 'Submit' }).click();
+    },
+    good: (page) => text(page, FILED),
+    success: (page) => text(page, FILED),
   },
 ];

@@ -107,8 +107,10 @@ export function TaxPayerRegistration() {
   };
 
   const checkTaxpayerStatus = async (title?: string) => {
-    const record = await getIt.get(SthaniyaRegistrationRequestServices).getIndividualTaxPayerRegistrationRequestByCitizenship();
-    if (!live.current) return;
+    const found = await getIt.get(SthaniyaRegistrationRequestServices).getIndividualTaxPayerRegistrationRequestByCitizenship();
+    // A check that failed has said so; it tells nothing about the registration.
+    if (!live.current || found.isRight()) return;
+    const record = found.getLeft();
     if (!record) {
       if (firstCheck.current) {
         firstCheck.current = false;
@@ -123,7 +125,7 @@ export function TaxPayerRegistration() {
     }
     if (title === undefined) {
       const counts = await getIt.get(SthaniyaRegistrationRequestServices).getTaxpayerStatics();
-      if (live.current) setStatistics(counts);
+      if (live.current) setStatistics(counts.getLeft());
       return;
     }
     // A record, with or without its code, means registered or under process.

@@ -1,6 +1,6 @@
-import type { Result } from '../../../../core/errors/failure';
+import { failure, success, type Result } from '../../../../core/errors/failure';
 import { asMap } from '../../../../core/models/json';
-import { readableBody, readAnswer } from '../../../../core/network/answer_reader';
+import { AnswerFailure, readableBody, readAnswer, unreadableAnswer } from '../../../../core/network/answer_reader';
 import { apiBase } from '../../../../core/network/api_url';
 import type { FileData } from '../../../../core/network/multipart';
 import type { TessalyBaseClient } from '../../../../core/network/tessaly_base_client';
@@ -20,31 +20,40 @@ const messageOf = (json: unknown): string | undefined => {
 };
 
 /**
- * The citizen's tax-payer registration in the chosen municipality: the record and counts (none on any
- * failure, with no message of their own), and the registrations and link it sends. A 201 gets through
+ * The citizen's tax-payer registration in the chosen municipality: the record and counts, and the
+ * registrations and link it sends. A 201 gets through
  * the client unreported, yet nothing was done: the reader says so.
  */
 export class SthaniyaRegistrationRequestServices {
   constructor(private readonly client: TessalyBaseClient) {}
 
-  /** The answer's "data" read by `read`; undefined on any failure. */
-  private async data<T>(path: string, read: (data: unknown) => T): Promise<T | undefined> {
+  /**
+   * The answer's "data" read by `read`; none where the backend knows no such record (its 404). Any
+   * other failure is said in a toast (the client's own messages are off here), so that a failed
+   * check never reads as "not registered"; a 403 has had the client's restart question.
+   */
+  private async data<T>(path: string, read: (data: unknown) => T): Promise<Result<T | undefined>> {
     const r = await this.client.get(addSthaniyaId(apiBase() + path), { showProgress: false, showDefaultHeader: false });
-    return readAnswer(r, { read: (json) => read(asMap(json).data) }).getLeft();
+    return readAnswer<T | undefined>(r, {
+      read: (json) => read(asMap(json).data),
+      special: { 404: () => success(undefined), 403: () => failure(new AnswerFailure(unreadableAnswer(), 403)) },
+      report: 'toast',
+      told: 'every',
+    });
   }
 
   /** The record, kept for the readers of the temporary code; a failed look-up leaves the kept one as it was. */
-  async getIndividualTaxPayerRegistrationRequestByCitizenship(): Promise<IndividualRegistrationDto | undefined> {
+  async getIndividualTaxPayerRegistrationRequestByCitizenship(): Promise<Result<IndividualRegistrationDto | undefined>> {
     // Asked before the request, so the kept entry names the municipality the answer belongs to.
     const sthaniyaId = chosenSthaniyaId();
-    const record = await this.data('/auth/gprs/sthaniya/registration/by_ctznship/detail', IndividualRegistrationDto.fromJson);
-    if (!record) return undefined;
+    const found = await this.data('/auth/gprs/sthaniya/registration/by_ctznship/detail', IndividualRegistrationDto.fromJson);
+    const record = found.getLeft();
     // Only what the readers use: personal details stay out of the plain preferences.
-    await store(PrefKeys.individualTaxpayerRegistrationDto, JSON.stringify({ temp_taxpayer_code: record.temp_taxpayer_code ?? null, sthaniya_id: sthaniyaId ?? null }));
-    return record;
+    if (record) await store(PrefKeys.individualTaxpayerRegistrationDto, JSON.stringify({ temp_taxpayer_code: record.temp_taxpayer_code ?? null, sthaniya_id: sthaniyaId ?? null }));
+    return found;
   }
 
-  async getTaxpayerStatics(): Promise<TaxpayerStatics | undefined> {
+  async getTaxpayerStatics(): Promise<Result<TaxpayerStatics | undefined>> {
     return this.data('/auth/gprs/sthaniya/registration/individual/statistics', (data) => TaxpayerStatics.fromJson(asMap(data, 'statistics')));
   }
 
