@@ -117,7 +117,7 @@ async function fillRoadDamage(page: Page): Promise<void> {
 }
 const FILED = 'Your complain has been registered successfully';
 
-export const localServicePoints: Point[] = [
+export const localGovernmentPoints: Point[] = [
   {
     name: 'local government: municipalities',
     method: 'GET',
@@ -144,6 +144,14 @@ export const localServicePoints: Point[] = [
     kind: 'detail',
     act: dashboardTile('Tax Payer Registration'),
     good: (page) => page.getByTestId('tax-payer-registration'),
+  },
+  {
+    name: 'local government: the tax-payer counts',
+    method: 'GET',
+    path: '/auth/gprs/sthaniya/registration/individual/statistics',
+    kind: 'detail',
+    act: dashboardTile('Tax Payer Registration'),
+    good: (page) => page.getByTestId('tax-payer-registration').getByTestId('portal-badge').first(),
   },
   {
     name: 'local government: the website banners',
@@ -310,6 +318,56 @@ export const localServicePoints: Point[] = [
     good: (page) => text(page, REGISTERED),
     success: (page) => text(page, REGISTERED),
   },
+  {
+    name: 'local government: house floor registration',
+    method: 'POST',
+    path: '/auth/gprs/sthaniya/registration/house_floor',
+    kind: 'submit',
+    act: async (page) => {
+      await dashboardTile('Tax Payer Registration')(page);
+      await page.getByRole('button', { name: 'Register House floor' }).first().click();
+      await page.getByTestId('register-house-floor-screen').waitFor();
+      await pickPhoto(page, 'Upload house floor photo');
+      for (const [label, value] of [['Floor No.', '2'], ['Construction Completed Date (BS)', '2070-05-01'], ['Acquisition Date(BS)', '2071-01-10']]) {
+        await page.getByRole('textbox', { name: label, exact: true }).fill(value);
+      }
+      await choose(page, 'Floor Use Type', 'Own use');
+      await choose(page, 'Construction Type', 'RCC');
+      await page.getByRole('button', { name: 'Proceed' }).click();
+      await page.getByTestId('registration-confirmation').getByRole('button', { name: 'Submit' }).click();
+    },
+    good: (page) => text(page, REGISTERED),
+    success: (page) => text(page, REGISTERED),
+  },
+  {
+    name: 'local government: business registration',
+    method: 'POST',
+    path: '/auth/gprs/sthaniya/registration/business',
+    kind: 'submit',
+    act: async (page) => {
+      await godawari(page);
+      await route('/bussiness_request_list')(page);
+      await page.getByRole('button', { name: 'Register Business details' }).first().click();
+      await page.getByTestId('register-business-screen').waitFor();
+      await pickPhoto(page, 'Upload land photo.');
+      await choose(page, 'Business Tax Type', 'Retail');
+      await choose(page, 'Business Nature', 'Trading');
+      for (const [label, value] of [
+        ['Business Name (In English)', 'Sita Store'], ['व्यवसायको नाम (नेपालीमा)', 'सिता स्टोर'], ['Business Hoarding Board Area (Sq. ft)', '20'],
+        ['Paidup Capital (NPR)', '100000'], ['Authorized Capital (NPR)', '200000'], ['Business Registered Date (BS)', '2080-01-15'],
+        ['Street Address', 'Lagankhel'], ['Phone Number', '015550000'],
+      ]) {
+        await page.getByRole('textbox', { name: label, exact: true }).fill(value);
+      }
+      await page.getByRole('button', { name: 'Submit' }).click();
+      await page.getByTestId('registration-confirmation').getByRole('button', { name: 'Submit' }).click();
+    },
+    good: (page) => text(page, REGISTERED),
+    success: (page) => text(page, REGISTERED),
+  },
+];
+
+export const educationAndComplaintPoints: Point[] = [
   {
     name: 'education: NEB link',
     method: 'POST',
