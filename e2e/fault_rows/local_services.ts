@@ -80,6 +80,31 @@ async function pickPhoto(page: Page, button: string): Promise<void> {
 }
 const REGISTERED = 'Registration Completed Successfully';
 
+async function fillTexts(page: Page, values: [string, string][]): Promise<void> {
+  for (const [label, value] of values) await page.getByRole('textbox', { name: label, exact: true }).fill(value);
+}
+/** An item form opened from its request list in Godawari, filled by `fill`, confirmed and sent. */
+const registration =
+  (list: string, button: string, testId: string, fill: (page: Page) => Promise<void>, proceed = 'Proceed') =>
+  async (page: Page): Promise<void> => {
+    await godawari(page);
+    await route(list)(page);
+    await page.getByRole('button', { name: button }).first().click();
+    await page.getByTestId(testId).waitFor();
+    await fill(page);
+    await page.getByRole('button', { name: proceed }).click();
+    await page.getByTestId('registration-confirmation').getByRole('button', { name: 'Submit' }).click();
+  };
+const registrationPoint = (item: string, path: string, act: Point['act']): Point => ({
+  name: `local government: ${item} registration`,
+  method: 'POST',
+  path: `/auth/gprs/sthaniya/registration/${path}`,
+  kind: 'submit',
+  act,
+  good: (page) => text(page, REGISTERED),
+  success: (page) => text(page, REGISTERED),
+});
+
 // Education: the tab of a result, its link form or (when linked) its sheet.
 const education = tileOf('Education');
 const slcTab = async (page: Page) => {
@@ -318,6 +343,31 @@ export const localGovernmentPoints: Point[] = [
     good: (page) => text(page, REGISTERED),
     success: (page) => text(page, REGISTERED),
   },
+  registrationPoint(
+    'land',
+    'land',
+    registration(
+      '/land_request_list_screen',
+      'Register Land',
+      'register-land-screen',
+      async (page) => {
+        await pickPhoto(page, 'Upload land photo.');
+        await fillTexts(page, [['Sabik Ward No.', '3'], ['Ward No', '5'], ['Kitta No.', '101'], ['Map Sheet no.', '7'], ['Self Declared Amount (NPR)', '900000'], ['Acquisition Date(BS)', '2078-04-15'], ['Acquisition Value (NPR)', '800000']]);
+        for (const [box, option] of [['Land Nature', 'Plain'], ['Land Quality', 'व्यापारिक'], ['Use Type', 'Residential'], ['Road Relation', 'Next to road'], ['Acquisition Type', 'Purchase'], ['Land Measurement Unit', 'Ropani']]) await choose(page, box, option);
+        await fillTexts(page, [['Ropani', '2'], ['Aana', '4'], ['Paisa', '2'], ['Dam', '1']]);
+      },
+      'Submit',
+    ),
+  ),
+  registrationPoint(
+    'house',
+    'house',
+    registration('/house_request_list_screen', 'Register House', 'register-house-screen', async (page) => {
+      await pickPhoto(page, 'Select House Image');
+      await fillTexts(page, [['House No.', '12'], ['No. of floors', '3'], ['Metric House No.', 'M-1'], ['Completed Date(BS)', '2070-05-01'], ['Acquisition Date(BS)', '2071-01-10']]);
+      for (const [box, option] of [['Use Type', 'Residential'], ['House Type', 'Permanent'], ['House Construction Type', 'RCC']]) await chooseFirst(page, box, option);
+    }),
+  ),
   {
     name: 'local government: house floor registration',
     method: 'POST',
@@ -434,6 +484,29 @@ export const educationAndComplaintPoints: Point[] = [
     kind: 'list',
     act: complaints,
     good: ownList,
+  },
+  {
+    name: 'complaints: public complaints',
+    method: 'GET',
+    path: `${ZEDE}/public_complains`,
+    kind: 'list',
+    act: async (page) => {
+      await complaints(page);
+      await ownList(page).waitFor();
+      await page.getByRole('tab', { name: 'Public Complains' }).click();
+    },
+    good: (page) => page.getByRole('list', { name: 'Public Complains' }).getByRole('listitem').first(),
+  },
+  {
+    name: 'complaints: a complaint',
+    method: 'GET',
+    path: `${ZEDE}/complains/1023`,
+    kind: 'detail',
+    act: async (page) => {
+      await complaints(page);
+      await page.getByRole('button', { name: /Road damage/ }).first().click();
+    },
+    good: (page) => text(page, 'Complain Detail'),
   },
   {
     name: 'complaints: topics',
