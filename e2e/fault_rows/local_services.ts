@@ -81,7 +81,7 @@ async function pickPhoto(page: Page, button: string): Promise<void> {
 const REGISTERED = 'Registration Completed Successfully';
 
 async function fillTexts(page: Page, values: [string, string][]): Promise<void> {
-  for (const [label, value] of values) await page.getByRole('textbox', { name: label, exact: true }).fill(value);
+  for (const [label, value] of values) await page.getByRole('textbox', { name: label, exact: true }).first().fill(value);
 }
 /** An item form opened from its request list in Godawari, filled by `fill`, confirmed and sent. */
 const registration =
@@ -366,6 +366,17 @@ export const localGovernmentPoints: Point[] = [
       await pickPhoto(page, 'Select House Image');
       await fillTexts(page, [['House No.', '12'], ['No. of floors', '3'], ['Metric House No.', 'M-1'], ['Completed Date(BS)', '2070-05-01'], ['Acquisition Date(BS)', '2071-01-10']]);
       for (const [box, option] of [['Use Type', 'Residential'], ['House Type', 'Permanent'], ['House Construction Type', 'RCC']]) await chooseFirst(page, box, option);
+    }),
+  ),
+  registrationPoint(
+    'family member',
+    'relative',
+    registration('/family_member_request_list_screen', 'Register Family Member', 'register-family-screen', async (page) => {
+      await pickPhoto(page, 'Upload member photo.');
+      await fillTexts(page, [['First Name', 'Ram'], ['Last Name', 'Thapa'], ['पहिलो नाम', 'राम'], ['अन्तिम नाम', 'थापा'], ['DOB BS (YYYY-MM-DD)', '2050-01-15']]);
+      for (const [box, option] of [['Gender', 'Male'], ['Relation', 'Father'], ['District', 'Lalitpur'], ['Municipality/VDC', 'Godawari Municipality']]) await chooseFirst(page, box, option);
+      await fillTexts(page, [['Ward No', '4'], ['Street Address', 'Lagankhel']]);
+      await page.getByRole('checkbox', { name: 'Same as permanent address' }).check();
     }),
   ),
   {
