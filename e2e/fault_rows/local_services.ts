@@ -148,6 +148,7 @@ export const localGovernmentPoints: Point[] = [
     method: 'GET',
     path: '/auth/gprs/address/municipalities',
     kind: 'list',
+    full: true,
     act: directory,
     good: godawariButton,
   },
@@ -267,6 +268,12 @@ export const localGovernmentPoints: Point[] = [
     method: 'POST',
     path: `${LETTERS}/apply/12`,
     kind: 'submit',
+    full: true,
+    except: {
+      '{}': 'the answer carries only its message',
+      'wrong types': 'the answer carries only its message',
+      'time-out': 'a form post has no time-out: the late answer is the outcome',
+    },
     act: async (page) => {
       await subTypes(page);
       await subType(page, 1).click();
