@@ -204,6 +204,17 @@ export const localGovernmentPoints: Point[] = [
     good: (page) => page.getByRole('list', { name: 'Sifaris' }).getByRole('listitem').first(),
   },
   {
+    name: 'local government: a letter download',
+    method: 'GET',
+    path: `${LETTERS}/letter/501.pdf`,
+    kind: 'download',
+    act: async (page) => {
+      await dashboardTile('Sifaris')(page);
+      await page.getByRole('list', { name: 'Sifaris' }).getByRole('listitem').first().getByRole('button', { name: 'Download' }).click();
+    },
+    good: (page) => text(page, 'File downloaded successfully!'),
+  },
+  {
     name: 'local government: letter sub-types',
     method: 'GET',
     path: `${LETTERS}/types/1`,
