@@ -212,7 +212,8 @@ export const localGovernmentPoints: Point[] = [
       await dashboardTile('Sifaris')(page);
       await page.getByRole('list', { name: 'Sifaris' }).getByRole('listitem').first().getByRole('button', { name: 'Download' }).click();
     },
-    good: (page) => text(page, 'File downloaded successfully!'),
+    good: (page) => page.getByRole('list', { name: 'Sifaris' }).getByRole('listitem').first(),
+    noRecovery: 'a good download shows nothing on the list: the file is saved',
   },
   {
     name: 'local government: letter sub-types',

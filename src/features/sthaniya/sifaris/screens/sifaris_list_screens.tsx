@@ -76,8 +76,8 @@ export function MySifarisList() {
   const navigator = useNavigator();
   const bloc = useBloc(MySifarishBloc);
   const slot = useBlocState(bloc).mySifarishState;
-  // A letter's download ends in words either way, as the website's files do.
-  useDownloadReports();
+  // A failed letter download is said, as the website's files are; a good one shows as the saved file.
+  useDownloadReports({ done: false });
   useEffect(() => bloc.add(new FetchMySifarishListEvent()), [bloc]);
   return (
     <main className="kit-page" data-testid="my-sifaris-list">
