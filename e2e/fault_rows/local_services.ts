@@ -214,6 +214,7 @@ export const localGovernmentPoints: Point[] = [
     },
     good: (page) => page.getByRole('list', { name: 'Sifaris' }).getByRole('listitem').first(),
     noRecovery: 'a good download shows nothing on the list: the file is saved',
+    except: { malformed: 'the file is bytes the app does not read: the downloader saves them as they came' },
   },
   {
     name: 'local government: letter sub-types',
