@@ -342,6 +342,10 @@ export const localGovernmentPoints: Point[] = [
     good: (page) => text(page, 'Sifaris register Successfully'),
     success: (page) => text(page, 'Sifaris register Successfully'),
   },
+];
+
+/** The item registrations of the tax-payer portal: each fills its whole form first. */
+export const taxItemPoints: Point[] = [
   {
     name: 'local government: advertisement registration',
     method: 'POST',
