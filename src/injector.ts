@@ -53,12 +53,28 @@ export interface FeatureRegistration {
   load: () => Promise<Registration>;
 }
 
+/** One repository of a registration: its key, and how it is made on the registered client. */
+export interface ClientEntry<T> {
+  key: Key<T>;
+  make: (client: TessalyBaseClient) => T;
+}
+
 /** A repository on the registered client; its code and the client's load together when set-up begins. */
-export function clientRegistration<T>(load: () => Promise<{ key: Key<T>; make: (client: TessalyBaseClient) => T }>): FeatureRegistration {
+export function clientRegistration<T>(load: () => Promise<ClientEntry<T>>): FeatureRegistration {
+  return clientRegistrations(async () => [(await load()) as ClientEntry<unknown>]);
+}
+
+/** An entry of `clientRegistrations`, its key and its make checked against each other. */
+export const clientEntry = <T>(key: Key<T>, make: (client: TessalyBaseClient) => T): ClientEntry<unknown> => ({ key, make }) as ClientEntry<unknown>;
+
+/** A feature's repositories on the registered client, registered in the order listed. */
+export function clientRegistrations(load: () => Promise<readonly ClientEntry<unknown>[]>): FeatureRegistration {
   return {
     load: async () => {
-      const [{ key, make }, Client] = await Promise.all([load(), loadBaseClient()]);
-      return (locator) => locator.registerSingleton(key, make(locator.get(Client)));
+      const [entries, Client] = await Promise.all([load(), loadBaseClient()]);
+      return (locator) => {
+        for (const { key, make } of entries) locator.registerSingleton(key, make(locator.get(Client)));
+      };
     },
   };
 }

@@ -92,10 +92,11 @@ describe('readAnswer', () => {
   it('reports the statuses it is told to, and an unreadable answer by its own message when asked', () => {
     readAnswer(answer(403, { message: 'Blocked' }), { read: readName, message: FALLBACK, report: 'dialog', told: [201, 403] });
     readAnswer(answer(201, { message: 'Not done' }), { read: readName, message: FALLBACK, report: 'dialog', told: [403] });
+    readAnswer(answer(502, '<html>'), { read: readName, message: FALLBACK, report: 'toast', refusal: 'toast' });
     const refused = readAnswer(answer(200, { message: 'Try later' }), { read: readName, message: FALLBACK, report: 'dialog', ownMessage: true });
     readAnswer(answer(200, '[]'), { read: readName, message: FALLBACK, report: 'dialog', ownMessage: true });
     expect(refused.getRight()?.message).toBe('Try later');
-    expect(told).toEqual(['dialog:Blocked', 'dialog:Try later', `dialog:${FALLBACK}`]);
+    expect(told).toEqual(['dialog:Blocked', `toast:${FALLBACK}`, 'dialog:Try later', `dialog:${FALLBACK}`]);
   });
 
   it('tells the other refused statuses as asked, for an outside host whose client tells nothing', () => {

@@ -2,7 +2,7 @@ import { AppConfValues } from '../../core/conf/app_conf';
 import { documentUnlinkEntry } from '../../core/routes/document_unlink';
 import { deferredRows } from '../../core/routes/route_row';
 import type { CitizenshipAccess } from '../../helpers/service_checks/citizenship_access';
-import { clientRegistration } from '../../injector';
+import { clientEntry, clientRegistrations } from '../../injector';
 
 // Sign-up's document check starts the request flow with these; they load with that screen.
 export const loadCitizenshipRequests = () => import('./requests');
@@ -24,10 +24,10 @@ export const CitizenshipRoutes = {
 
 export const citizenshipRows = deferredRows({ names: CitizenshipRoutes, load: () => import('./rows').then((m) => m.citizenshipRows) });
 
-/** The service locator's citizenship repository, on the registered client, holding no record yet. */
-export const citizenshipRegistration = clientRegistration(async () => {
-  const { CitizenshipRepo } = await import('./repository/citizenship_repo');
-  return { key: CitizenshipRepo, make: (client) => new CitizenshipRepo(client) };
+/** The service locator's citizenship repository (holding no record yet) and the request repository, on the registered client. */
+export const citizenshipRegistration = clientRegistrations(async () => {
+  const [{ CitizenshipRepo }, { CimRequestRepo }] = await Promise.all([import('./repository/citizenship_repo'), import('./repository/cim_request_repo')]);
+  return [clientEntry(CitizenshipRepo, (client) => new CitizenshipRepo(client)), clientEntry(CimRequestRepo, (client) => new CimRequestRepo(client))];
 });
 
 const loadBloc = () => import('./blocs/citizenship_bloc');

@@ -41,6 +41,7 @@ import { AppUtils } from '../../helpers/app_utils';
 import { showToast } from '../../helpers/toast';
 import { useAppLocalizations } from '../../l10n/localizations_context';
 import { AppConfiguration } from '../../core/conf/app_conf';
+import { success } from '../../core/errors/failure';
 import { SthaniyaFullAddressForm } from '../../core/widgets/address/address_forms';
 import { SthaniyaResources, type AddressFieldRecord, type SthaniyaAddressLookups } from '../../core/widgets/address/address_lookups';
 import { Kit2Demo, type Kit2DemoRecord } from '../../core/widgets/kit2_demo';
@@ -53,9 +54,9 @@ import '../../l10n/texts/kit_texts';
 
 // The address block's lookups, answered from memory so the gallery needs no service.
 const GALLERY_PLACES: SthaniyaAddressLookups = {
-  getProvinces: async () => [new SthaniyaResources(3, 'Bagmati', 'बागमती')],
-  fetchDistrictsByProviceId: async () => [new SthaniyaResources(27, 'Lalitpur', 'ललितपुर')],
-  fetchMunicipalityDistrictID: async () => [new SthaniyaResources(300, 'Godawari', 'गोदावरी')],
+  getProvinces: async () => success([new SthaniyaResources(3, 'Bagmati', 'बागमती')]),
+  fetchDistrictsByProviceId: async () => success([new SthaniyaResources(27, 'Lalitpur', 'ललितपुर')]),
+  fetchMunicipalityDistrictID: async () => success([new SthaniyaResources(300, 'Godawari', 'गोदावरी')]),
 };
 
 /** The kit's second half: date, choice and upload parts, an address block and the PDF page. */

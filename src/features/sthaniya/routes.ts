@@ -1,5 +1,5 @@
 import { deferredRows } from '../../core/routes/route_row';
-import { clientRegistration } from '../../injector';
+import { clientRegistrations } from '../../injector';
 
 export const SthaniyaRoutes = {
   municipalityList: '/municipality_list_screen',
@@ -28,11 +28,8 @@ export const SthaniyaRoutes = {
 
 export const sthaniyaRows = deferredRows({ names: SthaniyaRoutes, load: () => import('./rows').then((m) => m.sthaniyaRows) });
 
-/** The municipality list repository in the locator, on the registered client. */
-export const sthaniyaRegistration = clientRegistration(async () => {
-  const { SthaniyaInterface, SthaniyaRepo } = await import('./repository/sthaniya_repo');
-  return { key: SthaniyaInterface, make: (client) => new SthaniyaRepo(client) };
-});
+/** The local-government repositories in the locator, on the registered client. */
+export const sthaniyaRegistration = clientRegistrations(async () => (await import('./backend')).sthaniyaEntries);
 
 // The tax-payer portal's item registration forms; none takes an argument.
 export const TaxItemRoutes = {

@@ -1,6 +1,7 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
+import { failure, success, type Result } from '../../errors/failure';
 import { renderOnNavigator } from '../kit2_testing';
 import { SthaniyaResources, type AddressFieldRecord, type ComplaintAddressLookups, type SthaniyaAddressLookups } from './address_lookups';
 import { FullAddressForm, SthaniyaFullAddressForm } from './address_forms';
@@ -23,9 +24,9 @@ async function choose(label: string, option: string) {
 
 function sthaniya(overrides: Partial<SthaniyaAddressLookups> = {}) {
   const lookups: SthaniyaAddressLookups = {
-    getProvinces: vi.fn(async () => [KOSHI, BAGMATI]),
-    fetchDistrictsByProviceId: vi.fn(async (id: string) => (id === '3' ? [r(27, 'Lalitpur', 'ललितपुर')] : [r(1, 'Taplejung', 'ताप्लेजुङ')])),
-    fetchMunicipalityDistrictID: vi.fn(async () => [r(300, undefined, 'गोदावरी')]),
+    getProvinces: vi.fn(async () => success([KOSHI, BAGMATI])),
+    fetchDistrictsByProviceId: vi.fn(async (id: string) => success(id === '3' ? [r(27, 'Lalitpur', 'ललितपुर')] : [r(1, 'Taplejung', 'ताप्लेजुङ')])),
+    fetchMunicipalityDistrictID: vi.fn(async () => success([r(300, undefined, 'गोदावरी')])),
     ...overrides,
   };
   return lookups;
@@ -63,23 +64,47 @@ describe('SthaniyaFullAddressForm', () => {
   });
 
   it('under fast changes, a late answer for a province no longer chosen is dropped', async () => {
-    const slow = deferred<SthaniyaResources[]>();
+    const slow = deferred<Result<readonly SthaniyaResources[]>>();
     const lookups = sthaniya({
-      fetchDistrictsByProviceId: vi.fn((id: string) => (id === '1' ? slow.promise : Promise.resolve([r(27, 'Lalitpur', 'ललितपुर')]))),
+      fetchDistrictsByProviceId: vi.fn((id: string) => (id === '1' ? slow.promise : Promise.resolve(success([r(27, 'Lalitpur', 'ललितपुर')])))),
     });
     renderOnNavigator(<SthaniyaFullAddressForm field={{ key: 'a' }} lookups={lookups} />);
     await choose('State', 'Koshi');
     await choose('State', 'Bagmati');
-    await act(async () => slow.resolve([r(1, 'Taplejung', 'ताप्लेजुङ')]));
+    await act(async () => slow.resolve(success([r(1, 'Taplejung', 'ताप्लेजुङ')])));
     await userEvent.click(screen.getByRole('combobox', { name: 'District' }));
     const dialog = screen.getByRole('dialog');
     expect(within(dialog).getAllByRole('option').map((o) => o.textContent)).toEqual(['ललितपुर(Lalitpur)']);
   });
 
-  it('a failed lookup leaves its drop-down empty', async () => {
-    renderOnNavigator(<SthaniyaFullAddressForm field={{}} lookups={sthaniya({ getProvinces: async () => [] })} />);
+  it('an empty list says so; a failed province or district list offers Try Again, which recovers', async () => {
+    const { unmount } = renderOnNavigator(<SthaniyaFullAddressForm field={{}} lookups={sthaniya({ getProvinces: async () => success([]) })} />);
     await userEvent.click(screen.getByRole('combobox', { name: 'State' }));
     expect(screen.getByText('No data found')).toBeInTheDocument();
+    unmount();
+
+    let down = true;
+    const answer = <T,>(list: T[]) => async (): Promise<Result<readonly T[]>> => (down ? failure('down') : success(list));
+    renderOnNavigator(<SthaniyaFullAddressForm field={{}} lookups={sthaniya({ getProvinces: answer([BAGMATI]) })} />);
+    await userEvent.click(screen.getByRole('combobox', { name: 'State' }));
+    expect(within(screen.getByRole('dialog')).getByRole('alert')).toBeInTheDocument();
+    down = false;
+    await userEvent.click(screen.getByRole('button', { name: 'Try Again' }));
+    await userEvent.click(await within(screen.getByRole('dialog')).findByRole('option', { name: 'Bagmati' }));
+    expect(screen.getByRole('combobox', { name: 'State' })).toHaveValue('Bagmati');
+  });
+
+  it('a failed district list offers Try Again for the province chosen', async () => {
+    let down = true;
+    const districts = vi.fn(async () => (down ? failure('down') : success([r(27, 'Lalitpur', 'ललितपुर')])));
+    renderOnNavigator(<SthaniyaFullAddressForm field={{}} lookups={sthaniya({ fetchDistrictsByProviceId: districts })} />);
+    await choose('State', 'Bagmati');
+    await userEvent.click(screen.getByRole('combobox', { name: 'District' }));
+    expect(within(screen.getByRole('dialog')).getByRole('alert')).toBeInTheDocument();
+    down = false;
+    await userEvent.click(screen.getByRole('button', { name: 'Try Again' }));
+    expect(await within(screen.getByRole('dialog')).findByRole('option', { name: 'ललितपुर(Lalitpur)' })).toBeInTheDocument();
+    expect(districts).toHaveBeenLastCalledWith('3');
   });
 });
 
@@ -103,10 +128,11 @@ describe('FullAddressForm', () => {
     expect(field.value).toEqual({ state: 3, district: 27, city: 300, ward_no: '12', street_address: 'Lubhu' });
   });
 
-  it('a failed states lookup (null) offers nothing', async () => {
+  it('a failed states lookup (null) offers Try Again, not an empty list', async () => {
     const lookups: ComplaintAddressLookups = { getStates: async () => null, getDistrictOfState: async () => null, getVdcMuniForDistrict: async () => null };
     renderOnNavigator(<FullAddressForm field={{}} lookups={lookups} />);
     await userEvent.click(screen.getByRole('combobox', { name: 'State' }));
-    expect(screen.getByText('No data found')).toBeInTheDocument();
+    expect(within(screen.getByRole('dialog')).getByRole('alert')).toBeInTheDocument();
+    expect(screen.queryByText('No data found')).toBeNull();
   });
 });

@@ -8,7 +8,11 @@ import { CustomFormField } from '../fields/custom_form_field';
 import { sh } from '../scale';
 import { InputFieldPadding } from '../views/views';
 import { writeFieldValue, type AddressFieldRecord, type ComplaintAddressLookups, type ComplaintPlace, type SthaniyaAddressLookups, type SthaniyaResources } from './address_lookups';
-import { useChainedChoices, type ChainedChoices } from './chained_choices';
+import { failure, success, type Result } from '../../errors/failure';
+import type { ChainedChoices } from './chained_choices';
+import { unreadableAnswer } from '../../network/answer_reader';
+import { useChildLookup } from '../drop_downs/use_child_lookup';
+import { usePickerLookup, type LoadedLookup } from '../drop_downs/use_picker_lookup';
 import './address_forms.css';
 import '../../../l10n/texts/kit2_texts';
 
@@ -27,8 +31,53 @@ function useWriter(field: AddressFieldRecord) {
   };
 }
 
+/** The three lists of an address block, each asked for the choice above it; a failed one offers Try Again in its picker. */
+interface ChainLookups<P> {
+  provinces: () => Promise<Result<readonly P[]>>;
+  districts: (province: P) => Promise<Result<readonly P[]>>;
+  municipalities: (district: P) => Promise<Result<readonly P[]>>;
+}
+
+type LookupChain<P> = Omit<ChainedChoices<P>, 'provinces' | 'districts' | 'municipalities'> & {
+  provinces: LoadedLookup<P>;
+  districts: LoadedLookup<P>;
+  municipalities: LoadedLookup<P>;
+};
+
+/** Choosing a parent again empties the choices below it; a late answer for an older parent is dropped by the child lookup. */
+function useLookupChain<P>(load: ChainLookups<P>): LookupChain<P> {
+  const provinces = usePickerLookup(load.provinces);
+  const districts = useChildLookup(load.districts);
+  const municipalities = useChildLookup(load.municipalities);
+  const [chosen, setChosen] = useState<{ province: P | null; district: P | null; municipality: P | null }>({ province: null, district: null, municipality: null });
+  return {
+    provinces,
+    districts,
+    municipalities,
+    ...chosen,
+    chooseProvince(p) {
+      setChosen({ province: p, district: null, municipality: null });
+      municipalities.choose(null);
+      districts.choose(p);
+    },
+    chooseDistrict(d) {
+      setChosen((c) => ({ ...c, district: d, municipality: null }));
+      municipalities.choose(d);
+    },
+    chooseMunicipality(m) {
+      setChosen((c) => ({ ...c, municipality: m }));
+    },
+  };
+}
+
+/** A complaint lookup's null (a failed load) as the failure its picker shows. */
+const resultOf = async <P,>(list: Promise<readonly P[] | null>): Promise<Result<readonly P[]>> => {
+  const items = await list;
+  return items === null ? failure(unreadableAnswer()) : success(items);
+};
+
 interface ChainDropDownsProps<P> {
-  chain: ChainedChoices<P>;
+  chain: LookupChain<P>;
   /** Item texts of the three levels. */
   text: { province: (p: P) => string; district: (p: P) => string; municipality: (p: P) => string };
   /** Writes of the three levels into the value map, run before the choice moves on. */
@@ -42,7 +91,8 @@ function ChainDropDowns<P>({ chain, text, write }: ChainDropDownsProps<P>) {
     <>
       <CustomDropDown
         label={t.kit2State}
-        items={chain.provinces}
+        items={chain.provinces.items}
+        lookup={chain.provinces}
         selectedItems={chain.province}
         itemAsString={text.province}
         onChanged={(p) => {
@@ -53,7 +103,8 @@ function ChainDropDowns<P>({ chain, text, write }: ChainDropDownsProps<P>) {
       <Gap />
       <CustomDropDown
         label={t.kit2District}
-        items={chain.districts}
+        items={chain.districts.items}
+        lookup={chain.districts}
         selectedItems={chain.district}
         showSearchBox
         itemAsString={text.district}
@@ -65,7 +116,8 @@ function ChainDropDowns<P>({ chain, text, write }: ChainDropDownsProps<P>) {
       <Gap />
       <CustomDropDown
         label={t.kit2Municipality}
-        items={chain.municipalities}
+        items={chain.municipalities.items}
+        lookup={chain.municipalities}
         selectedItems={chain.municipality}
         showSearchBox
         itemAsString={text.municipality}
@@ -82,10 +134,10 @@ function ChainDropDowns<P>({ chain, text, write }: ChainDropDownsProps<P>) {
 export function SthaniyaFullAddressForm({ field, lookups }: { field: AddressFieldRecord; lookups: SthaniyaAddressLookups }) {
   const t = useAppLocalizations();
   const write = useWriter(field);
-  const chain = useChainedChoices<SthaniyaResources>({
+  const chain = useLookupChain<SthaniyaResources>({
     provinces: () => lookups.getProvinces(),
-    districts: async (p) => (p.id === undefined ? [] : lookups.fetchDistrictsByProviceId(String(p.id))),
-    municipalities: async (d) => (d.id === undefined ? [] : lookups.fetchMunicipalityDistrictID(String(d.id))),
+    districts: async (p) => (p.id === undefined ? success([]) : lookups.fetchDistrictsByProviceId(String(p.id))),
+    municipalities: async (d) => (d.id === undefined ? success([]) : lookups.fetchMunicipalityDistrictID(String(d.id))),
   });
   const en = t.localeName === 'en';
   const wardKey = (field.key ?? '').includes('old_address') ? 'permanent_ward_no' : 'ward_no';
@@ -130,10 +182,10 @@ export function FullAddressForm({ field, lookups }: { field: AddressFieldRecord;
   const t = useAppLocalizations();
   const [services] = useState<ComplaintAddressLookups>(() => lookups ?? getIt.get(AddressApiServices));
   const write = useWriter(field);
-  const chain = useChainedChoices<ComplaintPlace>({
-    provinces: async () => (await services.getStates()) ?? [],
-    districts: async (p) => (await services.getDistrictOfState(p.id)) ?? [],
-    municipalities: async (d) => (await services.getVdcMuniForDistrict(d.id)) ?? [],
+  const chain = useLookupChain<ComplaintPlace>({
+    provinces: () => resultOf(services.getStates()),
+    districts: (p) => resultOf(services.getDistrictOfState(p.id)),
+    municipalities: (d) => resultOf(services.getVdcMuniForDistrict(d.id)),
   });
   const en = t.localeName === 'en';
   const nameOf = (p: ComplaintPlace) => (en ? p.nameEng : p.nameNep);

@@ -1,3 +1,4 @@
+import type { Result } from '../../errors/failure';
 import { asMap, optInt, optString } from '../../models/json';
 
 /** The field record an address block is bound to: its key and labels, and the value map it fills. */
@@ -66,11 +67,11 @@ export class SthaniyaResources {
   }
 }
 
-/** The province, district and municipality lookups of the local-government service; an empty list on any failure. */
+/** The province, district and municipality lookups of the local-government service; a failed one is a `Failure` the block shows. */
 export interface SthaniyaAddressLookups {
-  getProvinces(): Promise<SthaniyaResources[]>;
-  fetchDistrictsByProviceId(provinceId: string): Promise<SthaniyaResources[]>;
-  fetchMunicipalityDistrictID(districtId: string): Promise<SthaniyaResources[]>;
+  getProvinces(): Promise<Result<readonly SthaniyaResources[]>>;
+  fetchDistrictsByProviceId(provinceId: string): Promise<Result<readonly SthaniyaResources[]>>;
+  fetchMunicipalityDistrictID(districtId: string): Promise<Result<readonly SthaniyaResources[]>>;
 }
 
 /** A place of the complaint lookups, as `AddressApiServices` answers them. */

@@ -57,6 +57,9 @@ class RecordingBloc extends DocumentVerificationBloc {
 }
 
 class RecordingCimBloc extends CimMissingBloc {
+  constructor() {
+    super({} as never);
+  }
   readonly events: CimMissingEvent[] = [];
   override add(event: CimMissingEvent): void {
     this.events.push(event);
@@ -68,7 +71,7 @@ class RecordingCimBloc extends CimMissingBloc {
   }
 }
 
-async function openScreen(cim: CimMissingBloc = new CimMissingBloc()) {
+async function openScreen(cim: CimMissingBloc = new CimMissingBloc({} as never)) {
   const bloc = new RecordingBloc();
   const { navigator: nav } = renderScreen(<VerifyDocumentScreen />, { provide: [[DocumentVerificationBloc, bloc], [CimMissingBloc, cim]] });
   // The lookups answer after a few milliseconds.

@@ -1,5 +1,4 @@
 import { Bloc } from '../../../core/bloc/bloc';
-import { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
 import { getIt } from '../../../injector';
 import { RequestTag, type TaggedAnswer, type TaggedRequest } from '../../../core/bloc/own_request';
 import type { FileData } from '../../../core/network/multipart';
@@ -42,6 +41,8 @@ export class GetAllCitizenshipRequestFailState extends CimMissingState {
   constructor(
     readonly statusCode: number,
     tag: RequestTag | null = null,
+    /** The backend said the citizen has no request on record (its 404), rather than failing. */
+    readonly noneOnRecord = false,
   ) {
     super(tag);
   }
@@ -60,7 +61,7 @@ export class CimMissingBloc extends Bloc<CimMissingEvent, CimMissingState> {
   /** Shared app-wide: created by the root scope at its first lookup. */
   static readonly appWide = true;
 
-  constructor(private readonly repo: CimRequestRepo = new CimRequestRepo(getIt.get(TessalyBaseClient))) {
+  constructor(private readonly repo: CimRequestRepo = getIt.get(CimRequestRepo)) {
     super(new CimMissingLoadingState());
     this.on(
       CimMissingEvent,
@@ -79,7 +80,9 @@ export class CimMissingBloc extends Bloc<CimMissingEvent, CimMissingState> {
         emit(
           'requests' in answer
             ? new GetAllCitizenshipRequestSuccessState(answer.requests, event.tag)
-            : new GetAllCitizenshipRequestFailState(answer.status, event.tag),
+            : 'none' in answer
+              ? new GetAllCitizenshipRequestFailState(404, event.tag, true)
+              : new GetAllCitizenshipRequestFailState(answer.status, event.tag),
         );
       },
       { transformer: 'sequential' },

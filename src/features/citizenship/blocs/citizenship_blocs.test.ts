@@ -191,7 +191,7 @@ describe('CimMissingBloc', () => {
   it.each([
     [{ body: '[{"id":1,"status":"3"}]' }, 'success:1'],
     [{ body: '[]' }, 'success:0'],
-    [{ statusCode: 404 }, 'fail:404'],
+    [{ statusCode: 404 }, 'fail:404:none on record'],
     [{ statusCode: 500 }, 'fail:500'],
     [{ body: '{"not":"a list"}' }, 'fail:200'],
     [{ body: '[1]' }, 'fail:200'],
@@ -207,7 +207,7 @@ describe('CimMissingBloc', () => {
     await bloc.settle();
     const s = states[0];
     const seen =
-      s instanceof GetAllCitizenshipRequestSuccessState ? `success:${s.requests.length}` : s instanceof GetAllCitizenshipRequestFailState ? `fail:${s.statusCode}` : 'none';
+      s instanceof GetAllCitizenshipRequestSuccessState ? `success:${s.requests.length}` : s instanceof GetAllCitizenshipRequestFailState ? `fail:${s.statusCode}${s.noneOnRecord ? ':none on record' : ''}` : 'none';
     expect(seen).toBe(outcome);
     if (s) expect(s.tag).toBe(event.tag);
     expect(sent[0].url).toBe('http://api.test/gprs/cims-verification/citizenship-request-all');

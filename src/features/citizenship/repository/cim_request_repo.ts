@@ -1,3 +1,4 @@
+import { success } from '../../../core/errors/failure';
 import { asList } from '../../../core/models/json';
 import { AnswerFailure, answerMessage, readAnswer } from '../../../core/network/answer_reader';
 import { apiUrl } from '../../../core/network/api_url';
@@ -5,7 +6,7 @@ import type { FileData } from '../../../core/network/multipart';
 import { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
 import { CitizenshipReqListDto } from '../models/cim_request';
 
-export type RequestListAnswer = { requests: CitizenshipReqListDto[] } | { status: number };
+export type RequestListAnswer = { requests: CitizenshipReqListDto[] } | { none: true } | { status: number };
 
 /** The citizen's citizenship requests and the verification request for a missing record. */
 export class CimRequestRepo {
@@ -20,8 +21,12 @@ export class CimRequestRepo {
     });
     if (!response) return null;
     // Unreadable is no list: sign-up then offers the missing-record form, as for any failed lookup.
-    return readAnswer(response, { read: (json) => asList(json).map(CitizenshipReqListDto.fromJson) }).fold<RequestListAnswer>(
-      (requests) => ({ requests }),
+    return readAnswer<RequestListAnswer>(response, {
+      read: (json) => ({ requests: asList(json).map(CitizenshipReqListDto.fromJson) }),
+      // No request on record.
+      special: { 404: () => success({ none: true }) },
+    }).fold<RequestListAnswer>(
+      (answer) => answer,
       (failed) => ({ status: failed instanceof AnswerFailure ? (failed.status ?? 0) : 0 }),
     );
   }

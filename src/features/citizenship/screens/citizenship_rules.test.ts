@@ -35,8 +35,8 @@ describe('the request section', () => {
   const flags = (s: RequestSection) => [s.prompt, s.buttons, s.pending];
   it.each([
     ['a request on record', new GetAllCitizenshipRequestSuccessState(requests('1')), false, [true, false, true]],
-    ['no request, not confirmed', new GetAllCitizenshipRequestFailState(404), false, [true, true, false]],
-    ['no request, confirmed', new GetAllCitizenshipRequestFailState(404), true, [false, false, false]],
+    ['no request, not confirmed', new GetAllCitizenshipRequestFailState(404, null, true), false, [true, true, false]],
+    ['no request, confirmed', new GetAllCitizenshipRequestFailState(404, null, true), true, [false, false, false]],
     ['an empty list changes nothing', new GetAllCitizenshipRequestSuccessState([]), false, [false, false, false]],
     ['another failure changes nothing', new GetAllCitizenshipRequestFailState(500), false, [false, false, false]],
     ['a posted request changes nothing', new PostCimMissingSuccessState('sent'), false, [false, false, false]],
@@ -45,8 +45,8 @@ describe('the request section', () => {
   });
 
   it('a 404 after a confirmation hides the question and the answers', () => {
-    const asked = nextSection(initialSection, new GetAllCitizenshipRequestFailState(404), false);
-    expect(flags(nextSection(asked, new GetAllCitizenshipRequestFailState(404), true))).toEqual([false, false, false]);
+    const asked = nextSection(initialSection, new GetAllCitizenshipRequestFailState(404, null, true), false);
+    expect(flags(nextSection(asked, new GetAllCitizenshipRequestFailState(404, null, true), true))).toEqual([false, false, false]);
     expect(flags(nextSection(asked, new GetAllCitizenshipRequestFailState(500), true))).toEqual([true, true, false]);
   });
 });
@@ -54,7 +54,7 @@ describe('the request section', () => {
 describe('showAddReqBtn', () => {
   it.each([
     ['no list yet', new CimMissingLoadingState(), false],
-    ['a failed list', new GetAllCitizenshipRequestFailState(404), false],
+    ['a failed list', new GetAllCitizenshipRequestFailState(404, null, true), false],
     ['an empty list', new GetAllCitizenshipRequestSuccessState([]), false],
     ['the last one closed as "3"', new GetAllCitizenshipRequestSuccessState(requests('1', '3')), true],
     ['the last one closed as "13"', new GetAllCitizenshipRequestSuccessState(requests('13')), true],

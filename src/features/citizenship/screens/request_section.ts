@@ -17,7 +17,7 @@ export function nextSection(section: RequestSection, state: CimMissingState, con
     if (state.requests.length === 0) return { ...section, requests: state.requests };
     return { requests: state.requests, pending: true, buttons: false, prompt: true };
   }
-  if (state instanceof GetAllCitizenshipRequestFailState && state.statusCode === 404) {
+  if (state instanceof GetAllCitizenshipRequestFailState && state.noneOnRecord) {
     return confirmed ? { ...section, pending: false, buttons: false, prompt: false } : { ...section, pending: false, buttons: true, prompt: true };
   }
   return section;

@@ -1,10 +1,9 @@
 import { apiUrl } from '../../../core/network/api_url';
-import { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
+import type { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
 import { asMap, parseOr, reqString } from '../../../core/models/json';
 import { readAnswer } from '../../../core/network/answer_reader';
-import { getIt } from '../../../injector';
 import { isDigits } from '../../../services/address/lookup_reading';
-import { PrefKeys, TessalyAppSharedPreference } from '../../../services/tessaly_app_shared_preference';
+import { PrefKeys, type TessalyAppSharedPreference } from '../../../services/tessaly_app_shared_preference';
 import { Address } from '../models/address';
 
 /** The name of one province or district in the stored language; empty when it cannot be had. */
@@ -19,7 +18,7 @@ async function placeName(client: TessalyBaseClient, url: () => string, english: 
  */
 export async function addresDetails(
   map: unknown,
-  { client = getIt.get(TessalyBaseClient), prefs = getIt.get(TessalyAppSharedPreference) }: { client?: TessalyBaseClient; prefs?: TessalyAppSharedPreference } = {},
+  { client, prefs }: { client: TessalyBaseClient; prefs: TessalyAppSharedPreference },
 ): Promise<string | null> {
   const address = parseOr(() => Address.fromMap(map)).getLeft();
   if (!address) return null;

@@ -225,6 +225,7 @@ describe('addNewComplain', () => {
     ['400 with a message', answer(400, { message: 'Bad form' }), 'Bad form'],
     ['403', answer(403, { message: 'Forbidden' }), 'Forbidden'],
     ['500 without a body', answer(500, ''), 'Unknown Error Ocuured'],
+    ['a 200 that cannot be read', { statusCode: 200, body: '<html>', headers: {} }, 'Unknown Error Ocuured'],
     ['a transport failure', new TransportError('connection', 'no connection'), 'Your request is not complete. Please try again later.'],
     ['a late answer', new TransportError('timeout', 'timed out'), 'Your request is not complete. Please try again later.'],
   ])('%s fails with "Test Failure", closes the loader and says why', async (_case, outcome, message) => {

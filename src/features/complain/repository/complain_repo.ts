@@ -1,7 +1,7 @@
 import { blocUi } from '../../../core/bloc/bloc_ui';
 import { failure, success, type Result } from '../../../core/errors/failure';
 import { asMap } from '../../../core/models/json';
-import { ignoreBody, readAnswer } from '../../../core/network/answer_reader';
+import { readableBody, readAnswer } from '../../../core/network/answer_reader';
 import { ServerUrls } from '../../../core/models/server_urls';
 import { apiUrl } from '../../../core/network/api_url';
 import { getHeader } from '../../../core/network/headers';
@@ -15,6 +15,9 @@ import { ComplainDetails, ComplainResponse, Complaint } from '../models/complain
 import { ComplainForm } from '../models/complain_form';
 import { ComplainTopic, ComplainTopicResponse } from '../models/complain_topic';
 import { readPage } from '../models/json_fields';
+import { getIt } from '../../../injector';
+import { TessalyAppSharedPreference } from '../../../services/tessaly_app_shared_preference';
+import { addresDetails } from './address_details';
 import { complainParts } from './complain_body';
 import { IComplainServices, type ComplainPageQuery } from './i_complain_services';
 
@@ -82,6 +85,10 @@ export class ComplainRepo implements IComplainServices {
     return readAnswer(response, { read: (json) => ComplainForm.fromJson(asMap(json).data), report: 'dialog' }).getLeft() ?? null;
   }
 
+  addressDetails(map: unknown): Promise<string | null> {
+    return addresDetails(map, { client: this.client, prefs: getIt.get(TessalyAppSharedPreference) });
+  }
+
   async addNewComplain(body: Record<string, unknown>): Promise<Result<true>> {
     const ui = blocUi();
     const hide = ui.loading();
@@ -105,8 +112,8 @@ export class ComplainRepo implements IComplainServices {
     } catch {
       return failed(texts().complainNotComplete);
     }
-    // Anything but a plain 200 may still have filed the complaint: say what the backend said.
-    return readAnswer(response, { read: ignoreBody, message: texts().complainUnknownError }).fold(
+    // Anything but a plain 200 with a readable answer may still have filed the complaint: say what the backend said.
+    return readAnswer(response, { read: readableBody, message: texts().complainUnknownError }).fold(
       (done) => {
         hide();
         return success(done);

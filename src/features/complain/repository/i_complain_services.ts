@@ -20,6 +20,8 @@ export interface IComplainServices {
   searchComplain(page: number, length: number, query: string): Promise<Result<ComplainTopicResponse>>;
   getComplainFormById(id: number): Promise<ComplainForm | null>;
   addNewComplain(body: Record<string, unknown>): Promise<Result<true>>;
+  /** "Province District" of a stored address, in the stored language; null when the map is no address. */
+  addressDetails(map: unknown): Promise<string | null>;
 }
 
 export const IComplainServices = new Token<IComplainServices>('IComplainServices');

@@ -10,7 +10,8 @@ import { useAppLocalizations } from '../../../l10n/localizations_context';
 import '../../../l10n/texts/complain_texts';
 import { urlLauncher } from '../../../platform/url_launcher';
 import type { Actions, ComplainDetails } from '../models/complaint';
-import { addresDetails } from '../repository/address_details';
+import { getIt } from '../../../injector';
+import { IComplainServices } from '../repository/i_complain_services';
 import { fieldEntry, reactionIcon, type FieldEntry } from './detail_entries';
 import styles from './complain.module.css';
 
@@ -21,7 +22,7 @@ function AddressEntry({ label, address }: { label: string; address: unknown }) {
   const [text, setText] = useState<string | null>(null);
   useEffect(() => {
     let live = true;
-    void addresDetails(address).then((names) => live && setText(names));
+    void getIt.get(IComplainServices).addressDetails(address).then((names) => live && setText(names));
     return () => {
       live = false;
     };

@@ -29,7 +29,7 @@ function fakes({ linked = true, fetched = success<NebSheet>(grade), linkedSheet 
     }),
     fetchSeeOrSlcMarkSheet: vi.fn(async () => success(SlcMarkSheet.fromJson(slcMarkSheet()))),
     linkSeeOrSlcCerficates: vi.fn(async () => success(SlcMarkSheet.fromJson(slcMarkSheet()))),
-    fetchExamYear: vi.fn(async () => ['2066']),
+    fetchExamYear: vi.fn(async () => success(['2066'])),
   };
   const links: ResultLink = {
     isLinked: vi.fn(async () => {
@@ -150,7 +150,7 @@ describe('SlcBloc', () => {
     expect(f.repo.linkSeeOrSlcCerficates).toHaveBeenCalledWith('2066', '7654321B');
     expect(bloc.state).toBeInstanceOf(SlcMarkSheetLoadedState);
     expect(f.links.isLinked).toHaveBeenCalledWith('SLC');
-    expect(await bloc.examYears()).toEqual(['2066']);
+    expect((await bloc.examYears()).getLeft()).toEqual(['2066']);
   });
 });
 

@@ -115,13 +115,14 @@ describe('EducationRepo', () => {
   it.each([
     ['the years in order', answer(200, ['2066', '2075']), ['2066', '2075']],
     ['an empty list', answer(200, []), []],
+    ['a 201', answer(201, { message: 'Later' }), null],
     ['a refused status', answer(500, { message: 'x' }), null],
     ['no list', answer(200, { years: [] }), null],
     ['a year that is no text', answer(200, [2066]), null],
     ['no answer', null, null],
   ])('exam years: %s', async (_case, response, expected) => {
     const { client, repo } = repoAnswering(response);
-    expect(await repo.fetchExamYear()).toEqual(expected);
+    expect((await repo.fetchExamYear()).getLeft() ?? null).toEqual(expected);
     expect(client.get).toHaveBeenCalledWith('/auth/gprs/slc/year', { showProgress: false, showErrorDilogue: false, showToastMessage: false });
   });
 });

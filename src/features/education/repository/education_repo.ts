@@ -1,7 +1,6 @@
-import { failure, type FutureResult, type Result } from '../../../core/errors/failure';
-import { asMap, parseOr, tryDecode } from '../../../core/models/json';
+import { failure, success, type FutureResult, type Result } from '../../../core/errors/failure';
+import { JsonFormatError, asList, asMap } from '../../../core/models/json';
 import { apiUrl, withQuery } from '../../../core/network/api_url';
-import type { HttpResponse } from '../../../core/network/http_response';
 import type { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
 import { readAnswer } from '../../../core/network/answer_reader';
 import { IEducationServices, type NebSheet } from '../iducation';
@@ -18,10 +17,11 @@ export function readNebSheet(value: unknown): NebSheet {
   return 'transcript_detail' in json ? NebMarkSheet.fromJson(json) : NebGradeSheet.fromJson(json);
 }
 
-/** Only a 200 whose body reads as the record is a result; anything else is the given failure. */
-function sheetOf<T>(response: HttpResponse | null, read: (value: unknown) => T, message: string): Result<T> {
-  if (response?.statusCode !== 200) return failure(message);
-  return parseOr(() => read(tryDecode(response.body)), message);
+/** A list of exam years: texts only. */
+function readYears(json: unknown): string[] {
+  const years = asList(json, 'exam years');
+  if (!years.every((y) => typeof y === 'string')) throw new JsonFormatError('an exam year that is no text');
+  return years as string[];
 }
 
 export class EducationRepo extends IEducationServices {
@@ -29,11 +29,10 @@ export class EducationRepo extends IEducationServices {
     super();
   }
 
-  async fetchExamYear(): Promise<string[] | null> {
+  async fetchExamYear(): Promise<Result<string[]>> {
     const response = await this.client.get(apiUrl`/auth/gprs/slc/year`, { showProgress: false, showErrorDilogue: false, showToastMessage: false });
-    if (response?.statusCode !== 200) return null;
-    const years = tryDecode(response.body);
-    return Array.isArray(years) && years.every((y) => typeof y === 'string') ? years : null;
+    // The drop-down offers Try Again with its own words; the client says nothing here.
+    return readAnswer(response, { read: readYears });
   }
 
   linkSeeOrSlcCerficates(examYear: string, symbolNumber: string): FutureResult<SlcMarkSheet> {
@@ -59,8 +58,7 @@ export class EducationRepo extends IEducationServices {
 
   private async fetch<T>(url: string, read: (value: unknown) => T): FutureResult<T> {
     const response = await this.client.get(url, { showProgress: false });
-    // A refused status has had its toast from the client; a 201 gets the same.
-    if (response?.statusCode === 201) this.client.showResponseErrorDialog(201, response, false, true);
-    return sheetOf(response, read, FETCH_FAILED);
+    // A refused status has had its toast from the client; a 201 and an unreadable sheet get one too.
+    return readAnswer(response, { read, report: 'toast' }).fold(success, () => failure(FETCH_FAILED));
   }
 }

@@ -1,7 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import '../../../l10n/texts/education_texts';
 import { useBloc } from '../../../core/bloc/react';
 import { CustomDropDown } from '../../../core/widgets/drop_downs/custom_drop_down';
+import { usePickerLookup } from '../../../core/widgets/drop_downs/use_picker_lookup';
 import { CustomFormField } from '../../../core/widgets/fields/custom_form_field';
 import { useTextController } from '../../../core/widgets/form/text_controller';
 import { InputFieldPadding } from '../../../core/widgets/views/views';
@@ -19,17 +20,9 @@ export function LinkSlcSeeView() {
   const [form, edited] = useEditValidation();
   const number = useTextController();
   const [examYear, setExamYear] = useState<string | null>(null);
-  const [years, setYears] = useState<string[]>([]);
+  // A failed load leaves the drop-down offering Try Again, so the form is never stuck without years.
+  const years = usePickerLookup(() => bloc.examYears());
   const labels = useAppLabelTexts('seeInfo', ['field_ExamYear', 'field_SymbolNo']);
-
-  useEffect(() => {
-    let live = true;
-    // No years: the drop-down has nothing to choose, so the form cannot pass.
-    void bloc.examYears().then((list) => live && setYears(list ?? []));
-    return () => {
-      live = false;
-    };
-  }, [bloc]);
 
   const proceed = () => {
     if (!form.validate() || examYear === null) return;
@@ -41,7 +34,8 @@ export function LinkSlcSeeView() {
       <InputFieldPadding>
         <CustomDropDown<string>
           label={labels.field_ExamYear}
-          items={years}
+          items={years.items}
+          lookup={years}
           selectedItems={examYear}
           showSearchBox
           validator={(item) => (item ? undefined : t.eduSelectExamYear)}

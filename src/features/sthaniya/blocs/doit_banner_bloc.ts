@@ -1,7 +1,8 @@
 import { Bloc } from '../../../core/bloc/bloc';
 import { AbsNormalInitialState, AbsNormalStateImp, AbsNormalStatus, type AbsNormalState } from '../../../core/states/abs_normal_state';
 import { DoItImage } from '../models/doit_palika';
-import { readWebsiteList, websiteGet } from '../services/municipality_website';
+import { getIt } from '../../../injector';
+import { MunicipalityWebsite } from '../services/municipality_website';
 import { isWebAddress } from '../services/sthaniya_services';
 
 export abstract class DoItBannerState {
@@ -34,11 +35,11 @@ export class FetchDoItDashboardImageEvent extends DoItBannerEvent {
 
 /** The banners of the municipality's own website; lives with the dashboard. */
 export class DoItBannerBloc extends Bloc<DoItBannerEvent, DoItBannerStateImp> {
-  constructor() {
+  constructor(site: MunicipalityWebsite = getIt.get(MunicipalityWebsite)) {
     super(new DoItBannerInitialState());
     this.on(FetchDoItDashboardImageEvent, async (event, emit) => {
       emit(this.state.copyWith({ banners: new AbsNormalInitialState() }));
-      const list = readWebsiteList(await websiteGet(event.url, '/slider-api'), DoItImage.fromJson);
+      const list = (await site.list(event.url, '/slider-api', DoItImage.fromJson)).getLeft();
       emit(
         this.state.copyWith({
           banners: list ? new AbsNormalStateImp(AbsNormalStatus.success, { data: list }) : new AbsNormalStateImp(AbsNormalStatus.failure),

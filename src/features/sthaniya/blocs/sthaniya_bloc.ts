@@ -1,13 +1,7 @@
 import { Bloc } from '../../../core/bloc/bloc';
-import { asList } from '../../../core/models/json';
-import { readAnswer } from '../../../core/network/answer_reader';
-import { apiBase } from '../../../core/network/api_url';
-import { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
 import { getIt } from '../../../injector';
-import { DoItPalika } from '../models/doit_palika';
 import type { SthaniyaList } from '../models/sthaniya_municipality_list';
 import { SthaniyaInterface } from '../repository/sthaniya_repo';
-import { SthaniyaCommonServices } from '../services/sthaniya_services';
 import { DoItMunicipalityFetchEvent, FetchSthaniyaList, LoadMoreSthaniyaList, SthaniyaEvent } from './sthaniya_event';
 import {
   FetchDoItMunicipalityListFailState,
@@ -30,10 +24,7 @@ export class SthaniyaBloc extends Bloc<SthaniyaEvent, SthaniyaState> {
   sthaniyaList: SthaniyaList[] = [];
   query = '';
 
-  constructor(
-    private readonly repo: SthaniyaInterface = getIt.get(SthaniyaInterface),
-    private readonly client: TessalyBaseClient = getIt.get(TessalyBaseClient),
-  ) {
+  constructor(private readonly repo: SthaniyaInterface = getIt.get(SthaniyaInterface)) {
     super(new SthaniyaLoadingState());
     // One event at a time, in arrival order: a load-more waits for the load before it.
     this.on(
@@ -82,9 +73,7 @@ export class SthaniyaBloc extends Bloc<SthaniyaEvent, SthaniyaState> {
   }
 
   private async fetchLocalBodies(emit: (s: SthaniyaState) => void): Promise<void> {
-    const url = await SthaniyaCommonServices.addDoItDistrictId(`${apiBase()}/auth/gprs/address/doit/{doit_district_id}/localbodies`);
-    const r = await this.client.get(url, { showProgress: false });
-    readAnswer(r, { read: (json) => asList(json).map(DoItPalika.fromJson) }).fold(
+    (await this.repo.fetchLocalBodies()).fold(
       (list) => emit(new FetchDoItMunicipalityListSuccessState(list)),
       () => emit(new FetchDoItMunicipalityListFailState()),
     );

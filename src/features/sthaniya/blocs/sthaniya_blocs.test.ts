@@ -30,6 +30,7 @@ function pagedRepo(answers: (() => Result<SthaniyaListResponse>)[]) {
   const asked: number[] = [];
   const gates: (() => void)[] = [];
   const repo: SthaniyaInterface = {
+    fetchLocalBodies: vi.fn(),
     fetchSthaniyaList: vi.fn(async (p: number) => {
       asked.push(p);
       await new Promise<void>((release) => gates.push(release));
@@ -57,7 +58,7 @@ beforeAll(() => {
 describe('SthaniyaBloc paging', () => {
   it('with one page only, a scroll to the end asks nothing', async () => {
     const { repo, asked, release } = pagedRepo([() => success(page(1, 1))]);
-    const bloc = new SthaniyaBloc(repo, {} as never);
+    const bloc = new SthaniyaBloc(repo);
     bloc.add(new FetchSthaniyaList(''));
     await release();
     bloc.add(new LoadMoreSthaniyaList());
@@ -68,7 +69,7 @@ describe('SthaniyaBloc paging', () => {
 
   it('a failed further page is asked for again; three pages make 60 and no fourth is asked', async () => {
     const { repo, asked, release } = pagedRepo([() => success(page(1, 3)), () => failure('Test Failure'), () => success(page(21, 3)), () => success(page(41, 3))]);
-    const bloc = new SthaniyaBloc(repo, {} as never);
+    const bloc = new SthaniyaBloc(repo);
     bloc.add(new FetchSthaniyaList(''));
     await release();
     bloc.add(new LoadMoreSthaniyaList());
@@ -88,7 +89,7 @@ describe('SthaniyaBloc paging', () => {
 
   it('a load-more arriving while one runs waits for it, and is dropped when that one reached the last page', async () => {
     const { repo, asked, release } = pagedRepo([() => success(page(1, 2)), () => success(page(21, 2))]);
-    const bloc = new SthaniyaBloc(repo, {} as never);
+    const bloc = new SthaniyaBloc(repo);
     bloc.add(new FetchSthaniyaList(''));
     await release();
     bloc.add(new LoadMoreSthaniyaList());
@@ -101,7 +102,7 @@ describe('SthaniyaBloc paging', () => {
 
   it('a failed first page fails and keeps the counter at 1', async () => {
     const { repo, release } = pagedRepo([() => failure('Test Failure')]);
-    const bloc = new SthaniyaBloc(repo, {} as never);
+    const bloc = new SthaniyaBloc(repo);
     bloc.add(new FetchSthaniyaList(''));
     await release();
     await bloc.settle();
@@ -117,7 +118,7 @@ describe('the local bodies', () => {
     const prefs = await memoryPreferences({ [PrefKeys.uniqueId]: 'U-1', [SecureKeys.verificationToken]: btoa('device token') });
     const made = standInClient(prefs, () => answers.shift());
     sent = made.sent;
-    return new SthaniyaBloc({} as SthaniyaInterface, made.client);
+    return new SthaniyaBloc(new SthaniyaRepo(made.client));
   };
   beforeEach(async () => {
     await useMemoryPreferences({ [PrefKeys.municipality]: JSON.stringify({ district: { doit_district_id: 25 }, municipality_id: 1 }) });
@@ -143,6 +144,7 @@ describe('SearchMunicipalityBloc', () => {
   it('shows only the answer for the newest text, however the answers arrive', async () => {
     const gates = new Map<string, () => void>();
     const repo: SthaniyaInterface = {
+      fetchLocalBodies: vi.fn(),
       fetchSthaniyaList: vi.fn(async (_p: number, _s: number, query: string) => {
         await new Promise<void>((release) => gates.set(query, release));
         return success(new SthaniyaListResponse([municipality(query.length)], 1));

@@ -1,14 +1,19 @@
 import { failure, success, type Result } from '../../../core/errors/failure';
 import { readAnswer } from '../../../core/network/answer_reader';
-import { apiUrl } from '../../../core/network/api_url';
-import { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
+import { apiBase, apiUrl } from '../../../core/network/api_url';
+import { asList } from '../../../core/models/json';
+import type { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
+import { DoItPalika } from '../models/doit_palika';
 import { SthaniyaListResponse } from '../models/sthaniya_list_response';
+import { SthaniyaCommonServices } from '../services/sthaniya_services';
 
 export const STHANIYA_LIST_FAILURE = 'Test Failure';
 
 /** The municipality list of the backend. */
 export abstract class SthaniyaInterface {
   abstract fetchSthaniyaList(page: number, size: number, query: string, options?: { showProgress?: boolean }): Promise<Result<SthaniyaListResponse>>;
+  /** The local bodies of the chosen municipality's district. */
+  abstract fetchLocalBodies(): Promise<Result<DoItPalika[]>>;
 }
 
 export class SthaniyaRepo extends SthaniyaInterface {
@@ -21,5 +26,11 @@ export class SthaniyaRepo extends SthaniyaInterface {
     const r = await this.client.get(() => apiUrl`/auth/gprs/address/municipalities?page=${page}&size=${size}&query=${query}`, { showProgress });
     // The list's failure carries its fixed text, whatever the answer said.
     return readAnswer(r, { read: SthaniyaListResponse.fromJson }).fold(success, () => failure(STHANIYA_LIST_FAILURE));
+  }
+
+  async fetchLocalBodies(): Promise<Result<DoItPalika[]>> {
+    const url = await SthaniyaCommonServices.addDoItDistrictId(`${apiBase()}/auth/gprs/address/doit/{doit_district_id}/localbodies`);
+    const r = await this.client.get(url, { showProgress: false });
+    return readAnswer(r, { read: (json) => asList(json).map(DoItPalika.fromJson) });
   }
 }

@@ -13,8 +13,18 @@ import { SthaniyaList } from '../models/sthaniya_municipality_list';
 import { dashboardTileRoute, dashboardTiles } from '../screens/dashboard_tiles';
 import { isBookmarked, toggleBookmark } from '../screens/sthaniya_dashboard_screen';
 import { eserviceTileRoute, eserviceTiles } from '../eservices/screens/eservice_tiles';
-import { setWebsiteClient, websiteGet } from './municipality_website';
-import { SthaniyaCommonServices } from './sthaniya_services';
+import { getIt } from '../../../injector';
+import { MunicipalityWebsite } from './municipality_website';
+import { SthaniyaLookups } from './sthaniya_services';
+import type { AnswerFailure } from '../../../core/network/answer_reader';
+
+/** The website service in the locator, on a client over the given transport. */
+function setWebsiteClient(client: OutsideHostClient): MunicipalityWebsite {
+  const website = new MunicipalityWebsite(client);
+  getIt.reset();
+  getIt.registerSingleton(MunicipalityWebsite, website);
+  return website;
+}
 
 const ui = vi.hoisted(() => ({ events: [] as string[] }));
 vi.mock('../../../helpers/dialogs', () => ({
@@ -27,6 +37,9 @@ vi.mock('../../../helpers/app_utilities', async (original) => ({ ...(await origi
 
 const SIGNED = { [PrefKeys.uniqueId]: 'U-1', [SecureKeys.verificationToken]: btoa('device token') };
 
+let website: MunicipalityWebsite;
+const websiteGet = (base: string | undefined, path: string) => website.list(base, path, (item) => item);
+
 function site(answers: (Partial<HttpResponse> | TransportError)[]) {
   const sent: TransportRequest[] = [];
   const transport = async (req: TransportRequest): Promise<HttpResponse> => {
@@ -35,7 +48,7 @@ function site(answers: (Partial<HttpResponse> | TransportError)[]) {
     if (a instanceof TransportError) throw a;
     return { statusCode: 200, body: '[]', headers: {}, ...a };
   };
-  setWebsiteClient(new OutsideHostClient(transport));
+  website = setWebsiteClient(new OutsideHostClient(transport));
   return sent;
 }
 
@@ -52,7 +65,7 @@ describe('municipality websites', () => {
   it('get only "Accept" and "Content-Type"; a 403 and the warning header restart, clear and warn nothing', async () => {
     const sent = site([{ statusCode: 403, body: '{"message":"Forbidden"}', headers: { 'x-tessalyapp-warning': 'SGVsbG8' } }]);
     const answer = await websiteGet('https://godawari.example', '/slider-api');
-    expect(answer?.statusCode).toBe(403);
+    expect((answer.getRight() as AnswerFailure).status).toBe(403);
     expect(sent[0].url).toBe('https://godawari.example/slider-api');
     expect(sent[0].headers).toEqual({ Accept: 'application/json', 'Content-Type': 'application/json' });
     expect(ui.events).toEqual(['redtoast:Forbidden']);
@@ -60,15 +73,15 @@ describe('municipality websites', () => {
 
   it.each([['ftp://godawari.example'], ['javascript:alert(1)'], ['/relative'], [''], [undefined]])('sends nothing to the address %s', async (base) => {
     const sent = site([{}]);
-    expect(await websiteGet(base, '/slider-api')).toBeNull();
+    expect((await websiteGet(base, '/slider-api')).isRight()).toBe(true);
     expect(sent).toHaveLength(0);
   });
 
   it('a time-out tells nothing, a lost connection shows the client\'s toast', async () => {
     site([new TransportError('timeout', 'slow'), new TransportError('connection', 'down')]);
-    expect(await websiteGet('https://a.example', '/x')).toBeNull();
+    expect((await websiteGet('https://a.example', '/x')).isRight()).toBe(true);
     expect(ui.events).toEqual([]);
-    expect(await websiteGet('https://a.example', '/x')).toBeNull();
+    expect((await websiteGet('https://a.example', '/x')).isRight()).toBe(true);
     expect(ui.events).toEqual(['toast:Cannot connect to Internet ! Please check your connection!']);
   });
 
@@ -108,8 +121,8 @@ describe('the local-government look-ups', () => {
   ])('give %s', async (_what, answer, count) => {
     const prefs = await memoryPreferences(SIGNED);
     const { client, sent } = standInClient(prefs, [answer]);
-    const result = await SthaniyaCommonServices.getSthaniyaGenericResources('/auth/gprs/sthaniya/resources/provinces', client);
-    expect(result?.length).toBe(count);
+    const result = await new SthaniyaLookups(client).resources('/auth/gprs/sthaniya/resources/provinces');
+    expect(result.getLeft()?.length).toBe(count);
     expect(sent[0].url).toBe('http://api.test/auth/gprs/sthaniya/resources/provinces');
     expect(ui.events.filter((e) => e.startsWith('dialog') || e.startsWith('redtoast'))).toEqual([]);
   });
@@ -117,7 +130,7 @@ describe('the local-government look-ups', () => {
   it('keeps the seven keys of a resource in their order', async () => {
     const prefs = await memoryPreferences(SIGNED);
     const { client } = standInClient(prefs, [{ body: '{"data":[{"text":"t","id":1,"feet_per_unit":"342.25"}]}' }]);
-    const [item] = (await SthaniyaCommonServices.getSthaniyaGenericResources('/p', client))!;
+    const [item] = (await new SthaniyaLookups(client).resources('/p')).getLeft()!;
     expect(JSON.stringify(item.toJson())).toBe('{"id":1,"code":null,"name_en":null,"name_np":null,"description":null,"feet_per_unit":"342.25","text":"t"}');
   });
 });

@@ -2,19 +2,17 @@ import { AppConfValues } from '../../../core/conf/app_conf';
 import { asList, asMap, parseOr, tryDecode } from '../../../core/models/json';
 import { apiBase } from '../../../core/network/api_url';
 import { readAnswer } from '../../../core/network/answer_reader';
-import { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
+import type { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
+import { success, type Result } from '../../../core/errors/failure';
 import type { ShellContext } from '../../../core/routes/navigator_key';
 import type { SthaniyaAddressLookups } from '../../../core/widgets/address/address_lookups';
 import { isLanguageEnglish } from '../../../helpers/language_helpers';
 import { getFromStore } from '../../../helpers/store';
-import { getIt } from '../../../injector';
 import { PrefKeys } from '../../../services/tessaly_app_shared_preference';
 import { SthaniyaList } from '../models/sthaniya_municipality_list';
 import { SthaniyaResources } from '../models/sthaniya_resources';
 
 const DIGITS = /^[0-9]+$/;
-
-const client = (): TessalyBaseClient => getIt.get(TessalyBaseClient);
 
 /** The chosen municipality as stored; absent when none is stored or the stored text no longer reads. */
 function storedMunicipality(): SthaniyaList | undefined {
@@ -27,28 +25,8 @@ function storedMunicipality(): SthaniyaList | undefined {
   );
 }
 
-/** The look-ups and tags every local-government screen shares. */
+/** The stored municipality and the tags every local-government screen shares. */
 export class SthaniyaCommonServices {
-  /** A resource look-up of the local-government backend; absent when it failed. */
-  static async getSthaniyaGenericResources(path: string, via: TessalyBaseClient = client()): Promise<SthaniyaResources[] | undefined> {
-    const r = await via.get(addSthaniyaId(apiBase() + path), { showProgress: false, showDefaultHeader: false });
-    return readAnswer(r, { read: (json) => asList(asMap(json, 'answer').data, 'data').map(SthaniyaResources.fromJson) }).getLeft();
-  }
-
-  static async getProvinces(): Promise<SthaniyaResources[]> {
-    return (await this.getSthaniyaGenericResources('/auth/gprs/sthaniya/resources/provinces')) ?? [];
-  }
-
-  static async fetchDistrictsByProviceId(provinceId: string): Promise<SthaniyaResources[]> {
-    if (!DIGITS.test(provinceId)) return [];
-    return (await this.getSthaniyaGenericResources(`/auth/gprs/sthaniya/resources/province/${provinceId}/districts`)) ?? [];
-  }
-
-  static async fetchMunicipalityDistrictID(districtId: string): Promise<SthaniyaResources[]> {
-    if (!DIGITS.test(districtId)) return [];
-    return (await this.getSthaniyaGenericResources(`/auth/gprs/sthaniya/resources/vdc_mun?district_id=${districtId}`)) ?? [];
-  }
-
   static async getMunicipality(): Promise<SthaniyaList | undefined> {
     return storedMunicipality();
   }
@@ -60,12 +38,29 @@ export class SthaniyaCommonServices {
   }
 }
 
-/** The kit's local-government address block asks through these. */
-export const sthaniyaAddressLookups: SthaniyaAddressLookups = {
-  getProvinces: () => SthaniyaCommonServices.getProvinces(),
-  fetchDistrictsByProviceId: (id) => SthaniyaCommonServices.fetchDistrictsByProviceId(id),
-  fetchMunicipalityDistrictID: (id) => SthaniyaCommonServices.fetchMunicipalityDistrictID(id),
-};
+/** The resource look-ups of the local-government backend (provinces, districts, municipalities and the forms' lists). */
+export class SthaniyaLookups implements SthaniyaAddressLookups {
+  constructor(private readonly client: TessalyBaseClient) {}
+
+  async resources(path: string): Promise<Result<SthaniyaResources[]>> {
+    const r = await this.client.get(addSthaniyaId(apiBase() + path), { showProgress: false, showDefaultHeader: false });
+    return readAnswer(r, { read: (json) => asList(asMap(json, 'answer').data, 'data').map(SthaniyaResources.fromJson) });
+  }
+
+  getProvinces(): Promise<Result<SthaniyaResources[]>> {
+    return this.resources('/auth/gprs/sthaniya/resources/provinces');
+  }
+
+  async fetchDistrictsByProviceId(provinceId: string): Promise<Result<SthaniyaResources[]>> {
+    if (!DIGITS.test(provinceId)) return success([]);
+    return this.resources(`/auth/gprs/sthaniya/resources/province/${provinceId}/districts`);
+  }
+
+  async fetchMunicipalityDistrictID(districtId: string): Promise<Result<SthaniyaResources[]>> {
+    if (!DIGITS.test(districtId)) return success([]);
+    return this.resources(`/auth/gprs/sthaniya/resources/vdc_mun?district_id=${districtId}`);
+  }
+}
 
 /** Tags a local-government backend address with the chosen municipality's "sthaniya_id". */
 export function addSthaniyaId(url: string): string {

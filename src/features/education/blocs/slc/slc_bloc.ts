@@ -1,3 +1,4 @@
+import type { Result } from '../../../../core/errors/failure';
 import { Bloc } from '../../../../core/bloc/bloc';
 import { getIt } from '../../../../injector';
 import { IEducationServices } from '../../iducation';
@@ -33,8 +34,8 @@ export class SlcBloc extends EducationResultBloc<SlcEvents, SlcStates, SlcMarkSh
     );
   }
 
-  /** The years the link form offers; null when they could not be loaded. */
-  examYears(): Promise<string[] | null> {
+  /** The years the link form offers; a failure when they could not be loaded. */
+  examYears(): Promise<Result<string[]>> {
     return this.repo.fetchExamYear();
   }
 }

@@ -4,7 +4,8 @@ import { OutsideHostClient } from '../../../../core/network/outside_host_client'
 import type { TransportRequest } from '../../../../core/network/transport';
 import { useMemoryPreferences } from '../../../../helpers/testing/shell_context';
 import { PrefKeys } from '../../../../services/tessaly_app_shared_preference';
-import { setWebsiteClient } from '../../services/municipality_website';
+import { getIt } from '../../../../injector';
+import { MunicipalityWebsite } from '../../services/municipality_website';
 import {
   DoItEmployeeBloc,
   DoItEmployeeFetchEvent,
@@ -17,6 +18,14 @@ import {
   DoItWardOfficialFetchEvent,
   PalikaInfoFetchEvent,
 } from './doit_blocs';
+
+/** The website service in the locator, on a client over the given transport. */
+function setWebsiteClient(client: OutsideHostClient): MunicipalityWebsite {
+  const website = new MunicipalityWebsite(client);
+  getIt.reset();
+  getIt.registerSingleton(MunicipalityWebsite, website);
+  return website;
+}
 
 const ui = vi.hoisted(() => ({ events: [] as string[] }));
 vi.mock('../../../../helpers/dialogs', () => ({ showLoadingDialog: () => () => ui.events.push('loading:hide'), showErrorDialog: vi.fn(), showConfirmDialog: vi.fn() }));
@@ -82,13 +91,13 @@ describe('the website holders', () => {
     await law.settle();
     expect(law.state.lawListState.data?.map((l) => l.title)).toEqual(['A']);
 
+    site({ statusCode: 500, body: '' });
     const staff = new DoItEmployeeBloc();
     expect(staff.state.slot.isLoading).toBe(true);
-    site({ statusCode: 500, body: '' });
     staff.add(new DoItEmployeeFetchEvent());
     await staff.settle();
     expect(staff.state.slot.isFailure).toBe(true);
-    expect(ui.events).toContain('redtoast:Unknown Error occurred');
+    expect(ui.events).toContain('redtoast:Unknown Error Occurred');
 
     site({ body: '[{"Body":"<p>one</p>"},{"Body":"<p>two</p>"}]' });
     const info = new DoItPalikaInfoBloc();

@@ -1,6 +1,7 @@
 import { Bloc } from '../../../../core/bloc/bloc';
 import { AbsNormalInitialState, AbsNormalStateImp, AbsNormalStatus } from '../../../../core/states/abs_normal_state';
-import { readWebsiteList, storedWebsiteGet } from '../../services/municipality_website';
+import { getIt } from '../../../../injector';
+import { MunicipalityWebsite, type WebsiteOptions } from '../../services/municipality_website';
 import { DoItEmployee, DoItImportantPlace, DoItLaw, DoItServices, DoItWard, EmergencyNum, introductionBody } from '../models/doit_models';
 import { ACT_TYPE, sortWards } from '../models/doit_text';
 
@@ -77,8 +78,8 @@ export class PalikaInfoFetchEvent extends DoItEvent {}
  * no answer, a refused status or an answer that does not read all end as null, so a screen never waits
  * without end.
  */
-async function fetchSite<T>(path: string, read: (item: unknown) => T, options: { showProgress?: boolean; silent?: boolean } = {}): Promise<T[] | null> {
-  return readWebsiteList(await storedWebsiteGet(path, options), read);
+async function fetchSite<T>(site: MunicipalityWebsite, path: string, read: (item: unknown) => T, options: WebsiteOptions = {}): Promise<T[] | null> {
+  return (await site.storedList(path, read, options)).getLeft() ?? null;
 }
 
 const settled = <T>(slot: Slot<T>, data: T | null): Slot<T> =>
@@ -88,7 +89,7 @@ type SlotKey = keyof Slots;
 
 /** A holder of the shared state working on one slot. */
 abstract class DoItSlotBloc extends Bloc<DoItEvent, DoItStatesImp> {
-  constructor() {
+  constructor(protected readonly site: MunicipalityWebsite = getIt.get(MunicipalityWebsite)) {
     super(new DoItInitialState());
   }
 
@@ -106,7 +107,7 @@ export class DoItWardBloc extends DoItSlotBloc {
       this.load(
         'wordListState',
         async () => {
-          const wards = await fetchSite('/wards-api/', DoItWard.fromJson);
+          const wards = await fetchSite(this.site, '/wards-api/', DoItWard.fromJson);
           try {
             return wards && sortWards(wards);
           } catch {
@@ -124,7 +125,7 @@ export class DoItOfficialBloc extends DoItSlotBloc {
     super();
     this.on(DoItWardOfficialFetchEvent, (e, emit) =>
       // The website's node id goes into the path as one segment.
-      this.load('wardOfficialState', () => fetchSite(`/ward-officials-api/${encodeURIComponent(e.nid)}`, DoItEmployee.fromJson), emit),
+      this.load('wardOfficialState', () => fetchSite(this.site, `/ward-officials-api/${encodeURIComponent(e.nid)}`, DoItEmployee.fromJson), emit),
     );
   }
 }
@@ -132,7 +133,7 @@ export class DoItOfficialBloc extends DoItSlotBloc {
 export class DoItEmergencyNumBloc extends DoItSlotBloc {
   constructor() {
     super();
-    this.on(DoItEmergencyNumFetchEvent, (_e, emit) => this.load('emergencyNumState', () => fetchSite('/emergency-numbers-api', EmergencyNum.fromJson, { silent: true }), emit));
+    this.on(DoItEmergencyNumFetchEvent, (_e, emit) => this.load('emergencyNumState', () => fetchSite(this.site, '/emergency-numbers-api', EmergencyNum.fromJson, { silent: true }), emit));
   }
 }
 
@@ -143,7 +144,7 @@ export class DoItLawBloc extends DoItSlotBloc {
       this.load(
         'lawListState',
         async () => {
-          const all = await fetchSite('/documents-api/', DoItLaw.actFromJson);
+          const all = await fetchSite(this.site, '/documents-api/', DoItLaw.actFromJson);
           // The document type is compared character for character.
           return all && all.filter((law) => law.supportingDocuments === ACT_TYPE);
         },
@@ -160,7 +161,7 @@ export class DoItPalikaInfoBloc extends DoItSlotBloc {
       this.load(
         'palikaInfoState',
         async () => {
-          const bodies = await fetchSite('/introduction-api/', introductionBody, { showProgress: true });
+          const bodies = await fetchSite(this.site, '/introduction-api/', introductionBody, { showProgress: true });
           return bodies && (bodies.length > 0 ? bodies[bodies.length - 1] : '');
         },
         emit,
@@ -198,11 +199,11 @@ export class FetchImportantPlaceEvent extends SiteListFetchEvent {}
 export class DoItPlanFetchEvent extends SiteListFetchEvent {}
 
 abstract class SiteListBloc<T, S extends SiteListState<T>> extends Bloc<SiteListFetchEvent, S> {
-  constructor(initialState: S, path: string, read: (item: unknown) => T, { keepData = false } = {}) {
+  constructor(initialState: S, path: string, read: (item: unknown) => T, { keepData = false } = {}, site: MunicipalityWebsite = getIt.get(MunicipalityWebsite)) {
     super(initialState);
     this.on(SiteListFetchEvent, async (_e, emit) => {
       emit(this.state.copyWith(keepData ? this.state.slot.copyWith(AbsNormalStatus.loading) : initial()));
-      emit(this.state.copyWith(settled(this.state.slot, await fetchSite(path, read))));
+      emit(this.state.copyWith(settled(this.state.slot, await fetchSite(site, path, read))));
     });
   }
 }

@@ -76,14 +76,16 @@ export function useFetchOnOpen(fetch: () => void): void {
   useEffect(fetch, []);
 }
 
-/** The downloader's reports for the open screen: a toast when a file is done or failed. */
-export function useDownloadReports({ wardMessages = false } = {}): void {
+/** The downloader's reports for the open screen: a toast when a file failed, and (unless `done` is off) when it is done. */
+export function useDownloadReports({ wardMessages = false, done = true } = {}): void {
   const t = useAppLocalizations();
   const [, refresh] = useState(0);
   useEffect(
     () =>
       registerDownloadPort((_task, status) => {
-        if (status === DownloadStatus.complete) showSuccessToast(t.doitDownloaded);
+        if (status === DownloadStatus.complete) {
+          if (done) showSuccessToast(t.doitDownloaded);
+        }
         else if (status === DownloadStatus.failed) {
           // The ward page reports a failure twice, the English text first.
           if (wardMessages) showErrorToast(t.doitDownloadFailedFirst);
@@ -91,7 +93,7 @@ export function useDownloadReports({ wardMessages = false } = {}): void {
         }
         refresh((n) => n + 1);
       }),
-    [t, wardMessages],
+    [t, wardMessages, done],
   );
 }
 

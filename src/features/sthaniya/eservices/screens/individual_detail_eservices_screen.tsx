@@ -3,6 +3,7 @@ import { TessalyAppBar } from '../../../../core/widgets/app_bars/tessaly_app_bar
 import { BackGroundCover } from '../../../../core/widgets/views/views';
 import type { AppLocalizations } from '../../../../l10n/app_localizations';
 import { useAppLocalizations } from '../../../../l10n/localizations_context';
+import { getIt } from '../../../../injector';
 import { SthaniyaEServices } from '../services/sthaniya_eservices';
 import { TintedIcon } from '../widgets/eservice_widgets';
 import styles from '../widgets/eservices.module.css';
@@ -41,7 +42,7 @@ export function IndividualDetailEservicesScreen() {
     // Asked once on opening; the answer is not read yet.
     if (asked.current) return;
     asked.current = true;
-    void SthaniyaEServices.getTaxpayerDetailByIdentityDetail();
+    void getIt.get(SthaniyaEServices).getTaxpayerDetailByIdentityDetail();
   }, []);
   return (
     <BackGroundCover>

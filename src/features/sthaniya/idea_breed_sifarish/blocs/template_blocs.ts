@@ -1,22 +1,11 @@
 import { Bloc } from '../../../../core/bloc/bloc';
-import { asMap } from '../../../../core/models/json';
-import { ignoreBody, readAnswer } from '../../../../core/network/answer_reader';
-import { apiBase } from '../../../../core/network/api_url';
-import { MultipartFile } from '../../../../core/network/multipart';
-import { TessalyBaseClient } from '../../../../core/network/tessaly_base_client';
 import { getIt } from '../../../../injector';
-import { addSthaniyaId } from '../../services/sthaniya_services';
-import { CategoryModel, TemplateDetailData, type TempResults } from '../models/template_models';
+import { TemplateDetailData, type TempResults } from '../models/template_models';
+import { TemplateRepo, type TemplateAttachment } from '../repository/template_repo';
 
-const DIGITS = /^[0-9]+$/;
-const IDEA_BREED = '/auth/gprs/idea_breed';
-const registeredClient = () => getIt.get(TessalyBaseClient);
+export type { TemplateAttachment };
 
-/** The "data" object of an answer, read by `read`. */
-const dataOf =
-  <T>(read: (v: unknown) => T) =>
-  (json: unknown): T =>
-    read(asMap(asMap(json, 'answer').data, 'data'));
+const registered = () => getIt.get(TemplateRepo);
 
 export enum TemplateStatus {
   initial = 'initial',
@@ -48,12 +37,11 @@ export class FetchSifarishTemplateEvent extends TemplateEvent {}
 
 /** The categories of template letters. */
 export class TemplateBloc extends Bloc<TemplateEvent, TemplateStateImp> {
-  constructor(private readonly client: TessalyBaseClient = registeredClient()) {
+  constructor(private readonly repo: TemplateRepo = registered()) {
     super(new TemplateInitial());
     this.on(LoadingEvent, (_e, emit) => emit(this.state.copyWith({ status: TemplateStatus.loading })));
     this.on(FetchSifarishTemplateEvent, async (_e, emit) => {
-      const response = await this.client.get(addSthaniyaId(apiBase() + `${IDEA_BREED}/template_category`), { showProgress: false });
-      const page = readAnswer(response, { read: dataOf(CategoryModel.fromJson) }).getLeft();
+      const page = (await this.repo.categories()).getLeft();
       // An answer that does not read shows the error view rather than a loading view without end.
       if (!page) return emit(this.state.copyWith({ status: TemplateStatus.failure }));
       emit(this.state.copyWith({ status: TemplateStatus.success, templates: page.results }));
@@ -105,13 +93,6 @@ export class FetchTemplateDetailEvent extends TemplateDetailEvent {
   }
 }
 
-/** A file attached to one of the template's documents. */
-export interface TemplateAttachment {
-  readonly documentId: number;
-  readonly path: string;
-  readonly file?: Blob;
-}
-
 export class ApplyTemplateDetailEvent extends TemplateDetailEvent {
   constructor(
     readonly body: { form_values: Record<string, unknown> },
@@ -123,27 +104,17 @@ export class ApplyTemplateDetailEvent extends TemplateDetailEvent {
 
 /** One template's form and its application. */
 export class TemplateDetailBloc extends Bloc<TemplateDetailEvent, TemplateDetailStateImp> {
-  constructor(private readonly client: TessalyBaseClient = registeredClient()) {
+  constructor(private readonly repo: TemplateRepo = registered()) {
     super(new TemplateDetailInitial());
     this.on(TemplateDetailLoadingEvent, (_e, emit) => emit(this.state.copyWith({ status: TemplateDetailStatus.loading })));
     this.on(FetchTemplateDetailEvent, async (e, emit) => {
-      const response = DIGITS.test(e.id) ? await this.client.get(addSthaniyaId(apiBase() + `${IDEA_BREED}/template/detail/${e.id}`), { showProgress: false }) : null;
-      const detail = readAnswer(response, { read: dataOf(TemplateDetailData.fromJson) }).getLeft();
+      const detail = (await this.repo.detail(e.id)).getLeft();
       // A detail that does not read, or has no sections, cannot be filled in: the error view offers a retry.
       if (!detail || !detail.values) return emit(this.state.copyWith({ status: TemplateDetailStatus.failure }));
       emit(this.state.copyWith({ status: TemplateDetailStatus.success, detail }));
     });
     this.on(ApplyTemplateDetailEvent, async (e, emit) => {
-      const path = addSthaniyaId(`${IDEA_BREED}/applySifarish`);
-      let response;
-      if (e.attachments.length === 0) {
-        response = await this.client.post(apiBase() + path, e.body);
-      } else {
-        const parts: Record<string, unknown> = { form_values: JSON.stringify(e.body.form_values) };
-        for (const a of e.attachments) parts[`documents[${a.documentId}]`] = new MultipartFile(a.path, { contentType: 'application/octet-stream', file: a.file });
-        response = await this.client.postWithFile(path, parts);
-      }
-      const applied = readAnswer(response, { read: ignoreBody, report: 'dialog' });
+      const applied = await this.repo.apply(e.body, e.attachments);
       // A fresh copy either way: status and detail (with the answers) stay as they were.
       emit(this.state.copyWith({ applied: applied.isLeft() ? 'done' : 'notDone' }));
     });

@@ -1,4 +1,5 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { SthaniyaRegistrationRequestServices } from '../../sthaniya_registration/services/sthaniya_registration_request_services';
 import type { BlocBase } from '../../../../core/bloc/bloc';
 import { AppConfiguration, EnvironmentConfig } from '../../../../core/conf/app_conf';
 import { FileData, MultipartFile } from '../../../../core/network/multipart';
@@ -61,7 +62,7 @@ describe('item registration holders', () => {
     ['no answer is not', null, ItemNotRegisteredState, undefined],
   ])('%s, answered with the request\'s tag', async (_name, answer, state, dialogs) => {
     answers = [answer];
-    const bloc = new RegisterHouseBloc(() => client);
+    const bloc = new RegisterHouseBloc(new SthaniyaRegistrationRequestServices(client));
     const event = new RegisterItemEvent({ house_no: '12', uses_type_id: undefined, file: new MultipartFile('house.png', { file: new Blob(['x'], { type: 'image/png' }) }) }, '/auth/gprs/sthaniya/registration/house');
     const got = outcome(bloc);
     bloc.add(event);
@@ -78,7 +79,7 @@ describe('item registration holders', () => {
 
   it('the land goes through the upload with "userImage" as image/jpg and ids in decimal', async () => {
     answers = [json(200, { message: 'Done' })];
-    const bloc = new RegisterLandBloc(() => client);
+    const bloc = new RegisterLandBloc(new SthaniyaRegistrationRequestServices(client));
     const got = outcome(bloc);
     bloc.add(new RegisterLandEvent({ from_tessaly_app: 'true', land_measuring_unit_id: 1 }, [new FileData({ fileName: 'userImage', filePath: 'land.png', file: new Blob(['x']) })], '/auth/gprs/sthaniya/registration/land'));
     expect(await got).toBeInstanceOf(ItemRegisteredState);

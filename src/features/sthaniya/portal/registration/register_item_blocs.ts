@@ -1,14 +1,10 @@
 import { Bloc } from '../../../../core/bloc/bloc';
 import { RequestTag, type TaggedAnswer, type TaggedRequest } from '../../../../core/bloc/own_request';
-import { apiBase } from '../../../../core/network/api_url';
+import type { Result } from '../../../../core/errors/failure';
 import type { FileData } from '../../../../core/network/multipart';
-import { ignoreBody, readAnswer } from '../../../../core/network/answer_reader';
-import type { FormDataResponse, HttpResponse } from '../../../../core/network/http_response';
-import { TessalyBaseClient } from '../../../../core/network/tessaly_base_client';
 import { getIt } from '../../../../injector';
-import { addSthaniyaId } from '../../services/sthaniya_services';
+import { SthaniyaRegistrationRequestServices } from '../../sthaniya_registration/services/sthaniya_registration_request_services';
 import { TaxPayerInitialState, TaxPayerRegEvent, TaxPayerRegState } from '../blocs/tax_payer_reg_bloc';
-import { blankAbsent } from './registration_rules';
 
 /** The land registration: its fields, the photo as "userImage", and the path under the base address. */
 export class RegisterLandEvent extends TaxPayerRegEvent implements TaggedRequest {
@@ -47,45 +43,34 @@ export class ItemNotRegisteredState extends TaxPayerRegState implements TaggedAn
   }
 }
 
-type Outcome = HttpResponse | FormDataResponse | null;
+type Send<E> = (services: SthaniyaRegistrationRequestServices, event: E) => Promise<Result<true>>;
 
-// Each holder asks through the registered client, looked up at its first request.
 abstract class RegistrationBloc<E extends TaxPayerRegEvent & TaggedRequest> extends Bloc<TaxPayerRegEvent, TaxPayerRegState> {
   static readonly appWide = true;
-  private own: TessalyBaseClient | null = null;
 
-  constructor(type: abstract new (...args: never[]) => E, send: (client: TessalyBaseClient, event: E) => Promise<Outcome>, client?: () => TessalyBaseClient) {
+  constructor(type: abstract new (...args: never[]) => E, send: Send<E>, services: SthaniyaRegistrationRequestServices) {
     super(new TaxPayerInitialState());
-    const clientOf = client ?? (() => (this.own ??= getIt.get(TessalyBaseClient)));
     this.on(type, async (event, emit) => {
       // 201 gets through the client unreported, yet the registration was not made: the reader says so.
-      const answer = readAnswer(await send(clientOf(), event), { read: ignoreBody, report: 'dialog' });
+      const answer = await send(services, event);
       emit(answer.isLeft() ? new ItemRegisteredState(event.tag) : new ItemNotRegisteredState(event.tag));
     });
   }
 }
 
-const uploadLand = async (client: TessalyBaseClient, e: RegisterLandEvent): Promise<Outcome> => {
-  return client.uploadFile(addSthaniyaId(apiBase() + e.endpoint), e.files, e.body);
-};
-
-const postItem = async (client: TessalyBaseClient, e: RegisterItemEvent): Promise<Outcome> => {
-  return client.postWithFile(addSthaniyaId(e.endpoint), blankAbsent(e.body));
-};
-
-type ClientFactory = () => TessalyBaseClient;
+const registered = () => getIt.get(SthaniyaRegistrationRequestServices);
 
 export class RegisterLandBloc extends RegistrationBloc<RegisterLandEvent> {
   static override readonly appWide = true;
-  constructor(client?: ClientFactory) {
-    super(RegisterLandEvent, uploadLand, client);
+  constructor(services: SthaniyaRegistrationRequestServices = registered()) {
+    super(RegisterLandEvent, (s, e) => s.registerLand(e.endpoint, e.files, e.body), services);
   }
 }
 
 // One class per form, so that each form's submit has a holder of its own.
 abstract class ItemBloc extends RegistrationBloc<RegisterItemEvent> {
-  constructor(client?: ClientFactory) {
-    super(RegisterItemEvent, postItem, client);
+  constructor(services: SthaniyaRegistrationRequestServices = registered()) {
+    super(RegisterItemEvent, (s, e) => s.registerItem(e.endpoint, e.body), services);
   }
 }
 export class RegisterHouseBloc extends ItemBloc {

@@ -16,6 +16,7 @@ import { getTaxpayerTempCode } from '../../services/sthaniya_services';
 import type { TaxpayerStatics, TaxpayerStaticsKey } from '../../sthaniya_registration/models/individual_registration_dto';
 import { showCitizenshipRequired } from '../../sthaniya_registration/citizenship_required';
 import { SthaniyaRegistrationRoutes } from '../../sthaniya_registration/routes';
+import { getIt } from '../../../../injector';
 import { SthaniyaRegistrationRequestServices } from '../../sthaniya_registration/services/sthaniya_registration_request_services';
 import styles from './portal.module.css';
 import '../../../../l10n/texts/portal_texts';
@@ -106,8 +107,10 @@ export function TaxPayerRegistration() {
   };
 
   const checkTaxpayerStatus = async (title?: string) => {
-    const record = await SthaniyaRegistrationRequestServices.getIndividualTaxPayerRegistrationRequestByCitizenship();
-    if (!live.current) return;
+    const found = await getIt.get(SthaniyaRegistrationRequestServices).getIndividualTaxPayerRegistrationRequestByCitizenship();
+    // A check that failed has said so; it tells nothing about the registration.
+    if (!live.current || found.isRight()) return;
+    const record = found.getLeft();
     if (!record) {
       if (firstCheck.current) {
         firstCheck.current = false;
@@ -121,8 +124,8 @@ export function TaxPayerRegistration() {
       return;
     }
     if (title === undefined) {
-      const counts = await SthaniyaRegistrationRequestServices.getTaxpayerStatics();
-      if (live.current) setStatistics(counts);
+      const counts = await getIt.get(SthaniyaRegistrationRequestServices).getTaxpayerStatics();
+      if (live.current) setStatistics(counts.getLeft());
       return;
     }
     // A record, with or without its code, means registered or under process.

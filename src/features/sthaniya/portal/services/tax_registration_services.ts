@@ -1,17 +1,13 @@
-import type { TessalyBaseClient } from '../../../../core/network/tessaly_base_client';
+import { getIt } from '../../../../injector';
 import type { SthaniyaResources } from '../../models/sthaniya_resources';
-import { SthaniyaCommonServices } from '../../services/sthaniya_services';
+import { SthaniyaLookups } from '../../services/sthaniya_services';
 
 const R = '/auth/gprs/sthaniya/resources/';
 
 /** The choice lists of the municipal registration forms, asked afresh on every call; an empty list on any failure. */
 export class TaxRegistrationServices {
-  /** Reached only by tests: the client the look-ups go through. */
-  static via: TessalyBaseClient | undefined;
-
   private static async list(path: string): Promise<SthaniyaResources[]> {
-    const read = this.via ? SthaniyaCommonServices.getSthaniyaGenericResources(R + path, this.via) : SthaniyaCommonServices.getSthaniyaGenericResources(R + path);
-    return (await read) ?? [];
+    return (await getIt.get(SthaniyaLookups).resources(R + path)).getLeft() ?? [];
   }
 
   static getAdvertisement = () => TaxRegistrationServices.list('advertisement_units');

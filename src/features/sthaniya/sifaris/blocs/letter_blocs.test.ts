@@ -1,4 +1,7 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { SifarisRepo } from '../repository/sifaris_repo';
+import { TemplateRepo } from '../../idea_breed_sifarish/repository/template_repo';
+import { SthaniyaRegistrationRequestServices } from '../../sthaniya_registration/services/sthaniya_registration_request_services';
 import { AppConfiguration, EnvironmentConfig } from '../../../../core/conf/app_conf';
 import type { TessalyBaseClient } from '../../../../core/network/tessaly_base_client';
 import { AddTaxpayerByIID } from '../../blocs/sthaniya_event';
@@ -29,14 +32,16 @@ beforeAll(() => {
 });
 
 describe('the apply and link holders', () => {
-  it.each([
-    [200, SifarisRegisterSuccessState, 0],
-    [201, SifarisRegisterFailState, 1],
-    [400, SifarisRegisterFailState, 0],
-  ])('a letter apply answered %i', async (status, state, reported) => {
+  it.each<[number, unknown, typeof SifarisRegisterSuccessState, number]>([
+    [200, { message: 'm' }, SifarisRegisterSuccessState, 0],
+    [201, { message: 'm' }, SifarisRegisterFailState, 1],
+    [400, { message: 'm' }, SifarisRegisterFailState, 0],
+    // Unreadable: nobody can tell whether the letter was applied for.
+    [200, '<html>', SifarisRegisterFailState, 1],
+  ])('a letter apply answered %i with %j', async (status, data, state, reported) => {
     told.length = 0;
-    const client = fakeClient({ statusCode: status, data: { message: 'm' } });
-    const bloc = new SifarisApplyBloc(client);
+    const client = fakeClient({ statusCode: status, data });
+    const bloc = new SifarisApplyBloc(new SifarisRepo(client));
     bloc.add(new SifarisRegisterEvent({ a: '1' }, '11'));
     await settle();
     expect(bloc.state).toBeInstanceOf(state);
@@ -46,11 +51,11 @@ describe('the apply and link holders', () => {
 
   it('identifiers that are not digits never reach a path', async () => {
     const client = fakeClient({ statusCode: 200, body: '{}' });
-    const apply = new SifarisApplyBloc(client);
+    const apply = new SifarisApplyBloc(new SifarisRepo(client));
     apply.add(new SifarisRegisterEvent({}, '1/../2'));
-    const form = new SifarishRegistrationBloc(client);
+    const form = new SifarishRegistrationBloc(new SifarisRepo(client));
     form.add(new FetchSifarishDynamicFormEvent('1?x=2'));
-    const detail = new TemplateDetailBloc(client);
+    const detail = new TemplateDetailBloc(new TemplateRepo(client));
     detail.add(new FetchTemplateDetailEvent(''));
     await settle();
     expect([apply.state, form.state.sifarishRegistrationState.isFailure, detail.state.status]).toEqual([expect.any(SifarisRegisterFailState), true, TemplateDetailStatus.failure]);
@@ -60,7 +65,7 @@ describe('the apply and link holders', () => {
 
   it('the link encodes the IID as one segment, posts null and keeps the message of a 200', async () => {
     const client = fakeClient({ statusCode: 200, body: '{"message":"Linked=>लिंक भयो"}' });
-    const bloc = new AddEservicesBloc(client);
+    const bloc = new AddEservicesBloc(new SthaniyaRegistrationRequestServices(client));
     bloc.add(new AddTaxpayerByIID(' 12/34 '));
     await settle();
     expect(client.post).toHaveBeenCalledWith('http://api.test/auth/gprs/sthaniya/eservice/add-by-iid/%2012%2F34%20?sthaniya_id=7', null);
@@ -70,7 +75,7 @@ describe('the apply and link holders', () => {
   it('a link answered 201 is reported and fails', async () => {
     told.length = 0;
     const client = fakeClient({ statusCode: 201, body: '{"message":"Pending"}' });
-    const bloc = new AddEservicesBloc(client);
+    const bloc = new AddEservicesBloc(new SthaniyaRegistrationRequestServices(client));
     bloc.add(new AddTaxpayerByIID('1'));
     await settle();
     expect(bloc.state).toBeInstanceOf(AddTaxpayerByIIDFailState);
@@ -85,7 +90,7 @@ describe('the template detail holder', () => {
     ['malformed', '{"data":', TemplateDetailStatus.failure],
     ['with values', '{"data":{"values":[]}}', TemplateDetailStatus.success],
   ])('a detail %s', async (_name, body, status) => {
-    const bloc = new TemplateDetailBloc(fakeClient({ statusCode: 200, body }));
+    const bloc = new TemplateDetailBloc(new TemplateRepo(fakeClient({ statusCode: 200, body })));
     bloc.add(new FetchTemplateDetailEvent('5'));
     await settle();
     expect(bloc.state.status).toBe(status);
@@ -93,7 +98,7 @@ describe('the template detail holder', () => {
 
   it('answers without files go as JSON, with files as one multipart post; both keep the detail', async () => {
     const client = fakeClient({ statusCode: 200, body: '{"data":{"values":[]}}', data: {} });
-    const bloc = new TemplateDetailBloc(client);
+    const bloc = new TemplateDetailBloc(new TemplateRepo(client));
     bloc.add(new FetchTemplateDetailEvent('5'));
     await settle();
     const detail = bloc.state.detail;

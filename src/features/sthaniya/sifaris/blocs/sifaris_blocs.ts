@@ -1,23 +1,11 @@
 import { Bloc } from '../../../../core/bloc/bloc';
 import { valueEquals } from '../../../../core/bloc/equality';
-import { listOf } from '../../../../core/models/json';
-import { ignoreBody, readAnswer } from '../../../../core/network/answer_reader';
-import { apiBase } from '../../../../core/network/api_url';
-import { TessalyBaseClient } from '../../../../core/network/tessaly_base_client';
 import { AbsNormalInitialState, AbsNormalStateImp, AbsNormalStatus } from '../../../../core/states/abs_normal_state';
 import { getIt } from '../../../../injector';
-import { addSthaniyaId } from '../../services/sthaniya_services';
-import { MySifarisListModel, SifarisDocumentsModel, SifarisTypeModel } from '../models/sifaris_models';
+import type { MySifarisListModel, SifarisDocumentsModel, SifarisTypeModel } from '../models/sifaris_models';
+import { SifarisRepo } from '../repository/sifaris_repo';
 
-const DIGITS = /^[0-9]+$/;
-const SIFARIS = '/auth/gprs/sthaniya/sifaris';
-const registeredClient = () => getIt.get(TessalyBaseClient);
-
-/** A GET of the letters' backend read by `read`; null when it failed, was refused or does not read. */
-async function fetchRead<T>(client: TessalyBaseClient, path: string, read: (body: unknown) => T): Promise<T | null> {
-  const response = await client.get(addSthaniyaId(apiBase() + SIFARIS + path), { showProgress: false });
-  return readAnswer(response, { read }).getLeft() ?? null;
-}
+const registered = () => getIt.get(SifarisRepo);
 
 const settled = <T>(slot: AbsNormalStateImp<T>, data: T | null) => (data === null ? slot.copyWith(AbsNormalStatus.failure) : slot.copyWith(AbsNormalStatus.success, { data }));
 
@@ -52,18 +40,16 @@ export class SifarishTypeInitial extends SifarishTypeStateImp {
   }
 }
 
-const readTypes = (body: unknown) => listOf(body, SifarisTypeModel.fromJson, 'types');
-
 /** The municipality's letter types and the sub-types of one type, each in its own slot. */
 export class SifarishTypeBloc extends Bloc<SifarishTypeEvent, SifarishTypeStateImp> {
-  constructor(private readonly client: TessalyBaseClient = registeredClient()) {
+  constructor(private readonly repo: SifarisRepo = registered()) {
     super(new SifarishTypeInitial());
     this.on(FetchSifarishTypeEvent, async (_e, emit) => {
-      const data = await fetchRead(this.client, '/types', readTypes);
+      const data = (await this.repo.types()).getLeft() ?? null;
       emit(this.state.copyWith({ sifarishTypeState: settled(this.state.sifarishTypeState, data) }));
     });
     this.on(FetchSifarishSubTypeEvent, async (e, emit) => {
-      const data = DIGITS.test(e.id) ? await fetchRead(this.client, `/types/${e.id}`, readTypes) : null;
+      const data = (await this.repo.subTypes(e.id)).getLeft() ?? null;
       emit(this.state.copyWith({ sifarishSubTypeState: settled(this.state.sifarishSubTypeState, data) }));
     });
   }
@@ -88,10 +74,10 @@ export class MySifarishInitial extends MySifarishStateImp {
 
 /** The citizen's letter requests in the chosen municipality. */
 export class MySifarishBloc extends Bloc<MySifarishEvent, MySifarishStateImp> {
-  constructor(private readonly client: TessalyBaseClient = registeredClient()) {
+  constructor(private readonly repo: SifarisRepo = registered()) {
     super(new MySifarishInitial());
     this.on(FetchMySifarishListEvent, async (_e, emit) => {
-      const data = await fetchRead(this.client, '/my_sifaris', (body) => listOf(body, MySifarisListModel.fromJson, 'my sifaris'));
+      const data = (await this.repo.mySifaris()).getLeft() ?? null;
       emit(new MySifarishStateImp(settled(this.state.mySifarishState, data)));
     });
   }
@@ -117,10 +103,10 @@ export class SifarishRegistrationInitial extends SifarishRegistrationStateImp {
 
 /** The form the backend describes for one sub-type. */
 export class SifarishRegistrationBloc extends Bloc<SifarishRegistrationEvent, SifarishRegistrationStateImp> {
-  constructor(private readonly client: TessalyBaseClient = registeredClient()) {
+  constructor(private readonly repo: SifarisRepo = registered()) {
     super(new SifarishRegistrationInitial());
     this.on(FetchSifarishDynamicFormEvent, async (e, emit) => {
-      const data = DIGITS.test(e.id) ? await fetchRead(this.client, `/documents/${e.id}`, SifarisDocumentsModel.fromJson) : null;
+      const data = (await this.repo.documents(e.id)).getLeft() ?? null;
       emit(new SifarishRegistrationStateImp(settled(this.state.sifarishRegistrationState, data)));
     });
   }
@@ -146,16 +132,10 @@ export class SifarisRegisterSuccessState extends MySifarisState {}
 export class SifarisApplyBloc extends Bloc<MySifarisEvent, MySifarisState> {
   static readonly appWide = true;
 
-  constructor(private readonly client: TessalyBaseClient = registeredClient()) {
+  constructor(private readonly repo: SifarisRepo = registered()) {
     super(new MySifarisLoadingState());
     this.on(SifarisRegisterEvent, async (e, emit) => {
-      if (!DIGITS.test(e.serviceId)) {
-        emit(new SifarisRegisterFailState());
-        return;
-      }
-      const response = await this.client.postWithFile(addSthaniyaId(`${SIFARIS}/apply/${e.serviceId}`), e.body);
-      // A 201 passes the client silently; the reader tells the citizen why nothing was done.
-      const applied = readAnswer(response, { read: ignoreBody, report: 'dialog' });
+      const applied = await this.repo.apply(e.serviceId, e.body);
       emit(applied.isLeft() ? new SifarisRegisterSuccessState() : new SifarisRegisterFailState());
     });
   }

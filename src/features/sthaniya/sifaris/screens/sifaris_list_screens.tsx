@@ -17,6 +17,7 @@ import { useAppLocalizations } from '../../../../l10n/localizations_context';
 import { FetchMySifarishListEvent, FetchSifarishSubTypeEvent, FetchSifarishTypeEvent, MySifarishBloc, SifarishTypeBloc } from '../blocs/sifaris_blocs';
 import { letterDownload } from '../models/letter_download';
 import type { MySifarisListModel, SifarisTypeModel } from '../models/sifaris_models';
+import { useDownloadReports } from '../../doit/widgets/site_list';
 import { SifarisRoutes } from '../routes';
 import styles from './sifaris.module.css';
 import '../../../../l10n/texts/sthaniya_letters_texts';
@@ -75,6 +76,8 @@ export function MySifarisList() {
   const navigator = useNavigator();
   const bloc = useBloc(MySifarishBloc);
   const slot = useBlocState(bloc).mySifarishState;
+  // A failed letter download is said, as the website's files are; a good one shows as the saved file.
+  useDownloadReports({ done: false });
   useEffect(() => bloc.add(new FetchMySifarishListEvent()), [bloc]);
   return (
     <main className="kit-page" data-testid="my-sifaris-list">

@@ -17,7 +17,8 @@ import { loadingContainter } from '../../../../core/widgets/views/views';
 import { pickedFilePath } from '../../../../platform/image_picker';
 import { showSuccessToast } from '../../../../helpers/toast';
 import { useAppLocalizations } from '../../../../l10n/localizations_context';
-import { sthaniyaAddressLookups } from '../../services/sthaniya_services';
+import { getIt } from '../../../../injector';
+import { SthaniyaLookups } from '../../services/sthaniya_services';
 import { FetchSifarishDynamicFormEvent, SifarisApplyBloc, SifarishRegistrationBloc, SifarisRegisterEvent, SifarisRegisterFailState, SifarisRegisterSuccessState } from '../blocs/sifaris_blocs';
 import { sifarisApplyParts } from '../models/sifaris_apply_parts';
 import type { SifarisDocumentsModel, SifarishDocuments, SifarishField, SifarishOption, SifarisTypeModel } from '../models/sifaris_models';
@@ -72,7 +73,7 @@ export function SifarisDynamicFormElement({ field }: { field: SifarishField }) {
     case 'old_address':
     case 'new_address':
       if (typeof field.value !== 'object') field.value = {};
-      return <SthaniyaFullAddressForm field={field as SifarishField & { value: Record<string, unknown> }} lookups={sthaniyaAddressLookups} />;
+      return <SthaniyaFullAddressForm field={field as SifarishField & { value: Record<string, unknown> }} lookups={getIt.get(SthaniyaLookups)} />;
     case 'date':
       return <CustomDateField controller={dateController} label={label} needValidate={field.required} validator={required} onChanged={setText} />;
   }

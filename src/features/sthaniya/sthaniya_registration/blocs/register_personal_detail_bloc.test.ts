@@ -1,4 +1,5 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { SthaniyaRegistrationRequestServices } from '../services/sthaniya_registration_request_services';
 import { AppConfiguration, EnvironmentConfig } from '../../../../core/conf/app_conf';
 import type { TessalyBaseClient } from '../../../../core/network/tessaly_base_client';
 import { AbsNormalStatus } from '../../../../core/states/abs_normal_state';
@@ -29,7 +30,7 @@ function standIn(statuses: number[]) {
     }),
     reportNotDone: vi.fn(),
   };
-  return { client, paths, bloc: new RegisterPersonalDetailBloc(() => client as unknown as TessalyBaseClient) };
+  return { client, paths, bloc: new RegisterPersonalDetailBloc(new SthaniyaRegistrationRequestServices(client as unknown as TessalyBaseClient)) };
 }
 
 describe('RegisterPersonalDetailBloc', () => {

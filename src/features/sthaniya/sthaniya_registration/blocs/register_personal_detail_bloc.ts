@@ -1,9 +1,7 @@
-import { ignoreBody, readAnswer } from '../../../../core/network/answer_reader';
 import { Bloc } from '../../../../core/bloc/bloc';
-import { TessalyBaseClient } from '../../../../core/network/tessaly_base_client';
 import { AbsNormalInitialState, AbsNormalStateImp, AbsNormalStatus } from '../../../../core/states/abs_normal_state';
 import { getIt } from '../../../../injector';
-import { addSthaniyaId } from '../../services/sthaniya_services';
+import { SthaniyaRegistrationRequestServices } from '../services/sthaniya_registration_request_services';
 
 export abstract class RegisterPersonalDetailEvent {}
 
@@ -41,7 +39,7 @@ export class RegisterPersonalDetailInitial extends RegisterPersonalDetailStateIm
 export class RegisterPersonalDetailBloc extends Bloc<RegisterPersonalDetailEvent, RegisterPersonalDetailStateImp> {
   static readonly appWide = true;
 
-  constructor(private readonly client: () => TessalyBaseClient = () => getIt.get(TessalyBaseClient)) {
+  constructor(private readonly services: SthaniyaRegistrationRequestServices = getIt.get(SthaniyaRegistrationRequestServices)) {
     super(new RegisterPersonalDetailInitial());
     // Later presses while a request runs are dropped: the loader may be dismissed, the request is not.
     this.on(
@@ -49,9 +47,8 @@ export class RegisterPersonalDetailBloc extends Bloc<RegisterPersonalDetailEvent
       async (event, emit) => {
         // A loading state first, so that a second success in the run differs from the first and is heard.
         emit(this.state.copyWith(AbsNormalStatus.loading));
-        const answer = await this.client().postWithFile(addSthaniyaId(event.endPoint), event.body);
         // The client lets a 201 through silently; it is no registration, so the reader shows its message.
-        const registered = readAnswer(answer, { read: ignoreBody, report: 'dialog' });
+        const registered = await this.services.registerIndividual(event.endPoint, event.body);
         emit(this.state.copyWith(registered.isLeft() ? AbsNormalStatus.success : AbsNormalStatus.failure));
       },
       { transformer: 'droppable' },

@@ -1,4 +1,7 @@
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { getIt } from '../../../../injector';
+import { SthaniyaLookups } from '../../services/sthaniya_services';
 import { AppConfiguration, EnvironmentConfig } from '../../../../core/conf/app_conf';
 import type { TransportRequest } from '../../../../core/network/transport';
 import { getFromStore } from '../../../../helpers/store';
@@ -11,6 +14,9 @@ import { getTaxpayerTempCode } from '../../services/sthaniya_services';
 import { INDIVIDUAL_REGISTRATION_KEYS, IndividualRegistrationDto, TaxpayerStatics } from '../models/individual_registration_dto';
 import { SthaniyaRegistrationRequestServices } from './sthaniya_registration_request_services';
 
+const toasted = vi.hoisted(() => [] as string[]);
+vi.mock('../../../../helpers/toast', async (original) => ({ ...(await original<object>()), showErrorToast: (m: string) => void toasted.push(m) }));
+
 const municipality = (sthaniyaId: number) =>
   JSON.stringify({
     district: { district_id: 27, district_name_eng: 'Lalitpur', district_name_nep: 'ललितपुर', doit_district_id: 25 },
@@ -22,6 +28,7 @@ const municipality = (sthaniyaId: number) =>
 
 let sent: TransportRequest[];
 let answers: StandInAnswer[];
+let requests: SthaniyaRegistrationRequestServices;
 const json = (statusCode: number, body: unknown): StandInAnswer => ({ statusCode, body: JSON.stringify(body) });
 
 beforeAll(() => {
@@ -35,8 +42,9 @@ beforeEach(async () => {
   const prefs = await memoryPreferences({ [PrefKeys.uniqueId]: 'U-1', [SecureKeys.verificationToken]: btoa('device token') });
   const made = standInClient(prefs, () => answers.shift() ?? null);
   sent = made.sent;
-  TaxRegistrationServices.via = made.client;
-  SthaniyaRegistrationRequestServices.via = made.client;
+  getIt.reset();
+  getIt.registerSingleton(SthaniyaLookups, new SthaniyaLookups(made.client));
+  requests = new SthaniyaRegistrationRequestServices(made.client);
 });
 
 const path = (r: TransportRequest) => r.url.replace('http://api.test', '');
@@ -112,7 +120,7 @@ describe('SthaniyaRegistrationRequestServices', () => {
 
   it('keeps only the code and the municipality of a record and yields the code only there', async () => {
     answers = [recordAnswer({ temp_taxpayer_code: 'T-7', first_name_en: 'Ram', citizenship_number: '27-01' })];
-    const record = await SthaniyaRegistrationRequestServices.getIndividualTaxPayerRegistrationRequestByCitizenship();
+    const record = (await requests.getIndividualTaxPayerRegistrationRequestByCitizenship()).getLeft();
     expect(record?.temp_taxpayer_code).toBe('T-7');
     expect(path(sent[0])).toBe('/auth/gprs/sthaniya/registration/by_ctznship/detail?sthaniya_id=7');
     expect(JSON.parse(getFromStore(PrefKeys.individualTaxpayerRegistrationDto) ?? '')).toEqual({ temp_taxpayer_code: 'T-7', sthaniya_id: 7 });
@@ -122,22 +130,26 @@ describe('SthaniyaRegistrationRequestServices', () => {
   });
 
   it.each([
-    ['a 404', json(404, { message: 'English=>नेपाली' })],
-    ['a 201', json(201, { data: { temp_taxpayer_code: 'T-9' } })],
-    ['data that is no object', recordAnswer('T-9')],
-    ['a code that is no text', recordAnswer({ temp_taxpayer_code: 9 })],
-    ['no answer', null],
-  ])('%s is no record and leaves the kept one', async (_what, answer) => {
+    ['a 404', json(404, { message: 'English=>नेपाली' }), 'none', []],
+    ['a 201', json(201, { message: 'Later=>पछि', data: { temp_taxpayer_code: 'T-9' } }), 'failed', ['Later=>पछि']],
+    ['a 500', json(500, { message: 'Down=>बन्द' }), 'failed', ['Down=>बन्द']],
+    ['data that is no object', recordAnswer('T-9'), 'failed', ['Unknown Error Occurred']],
+    ['a code that is no text', recordAnswer({ temp_taxpayer_code: 9 }), 'failed', ['Unknown Error Occurred']],
+    ['no answer', null, 'failed', []],
+  ])('%s is no record, a failed check says so, and the kept one stays', async (_what, answer, outcome, toasts) => {
     await useMemoryPreferences({ [PrefKeys.municipality]: municipality(7), [PrefKeys.individualTaxpayerRegistrationDto]: JSON.stringify({ temp_taxpayer_code: 'OLD', sthaniya_id: 7 }) });
     answers = [answer];
-    expect(await SthaniyaRegistrationRequestServices.getIndividualTaxPayerRegistrationRequestByCitizenship()).toBeUndefined();
+    toasted.length = 0;
+    const found = await requests.getIndividualTaxPayerRegistrationRequestByCitizenship();
+    expect(found.fold((record) => (record ? 'record' : 'none'), () => 'failed')).toBe(outcome);
+    expect(toasted).toEqual(toasts);
     expect(getTaxpayerTempCode()).toBe('OLD');
   });
 
   it('a record without a code replaces a kept code', async () => {
     await useMemoryPreferences({ [PrefKeys.municipality]: municipality(7), [PrefKeys.individualTaxpayerRegistrationDto]: JSON.stringify({ temp_taxpayer_code: 'OLD', sthaniya_id: 7 }) });
     answers = [recordAnswer({ id: 1 })];
-    expect(await SthaniyaRegistrationRequestServices.getIndividualTaxPayerRegistrationRequestByCitizenship()).toBeDefined();
+    expect((await requests.getIndividualTaxPayerRegistrationRequestByCitizenship()).getLeft()).toBeDefined();
     expect(getTaxpayerTempCode()).toBeUndefined();
   });
 
@@ -147,7 +159,7 @@ describe('SthaniyaRegistrationRequestServices', () => {
     ['a 201', json(201, { data: { land_count: 1 } }), undefined],
   ])('statistics: %s', async (_what, answer, land) => {
     answers = [answer];
-    const stats = await SthaniyaRegistrationRequestServices.getTaxpayerStatics();
+    const stats = (await requests.getTaxpayerStatics()).getLeft();
     expect(stats?.count('land_count')).toBe(land);
     expect(path(sent[0])).toBe('/auth/gprs/sthaniya/registration/individual/statistics?sthaniya_id=7');
   });

@@ -1,40 +1,79 @@
+import { failure, success, type Result } from '../../../../core/errors/failure';
 import { asMap } from '../../../../core/models/json';
-import { readAnswer } from '../../../../core/network/answer_reader';
+import { AnswerFailure, readableBody, readAnswer, unreadableAnswer } from '../../../../core/network/answer_reader';
 import { apiBase } from '../../../../core/network/api_url';
-import { TessalyBaseClient } from '../../../../core/network/tessaly_base_client';
+import type { FileData } from '../../../../core/network/multipart';
+import type { TessalyBaseClient } from '../../../../core/network/tessaly_base_client';
 import { store } from '../../../../helpers/store';
-import { getIt } from '../../../../injector';
 import { PrefKeys } from '../../../../services/tessaly_app_shared_preference';
+import { blankAbsent } from '../../portal/registration/registration_rules';
 import { addSthaniyaId, chosenSthaniyaId } from '../../services/sthaniya_services';
 import { IndividualRegistrationDto, TaxpayerStatics } from '../models/individual_registration_dto';
 
-/** The citizen's registration record and counts in the chosen municipality; none on any failure, with no message of their own. */
+/** The link path of one internal ID; the ID is one encoded segment, whatever it holds. */
+export const addByIidUrl = (iid: string): string => addSthaniyaId(`${apiBase()}/auth/gprs/sthaniya/eservice/add-by-iid/${encodeURIComponent(iid)}`);
+
+/** The link's own message, in both languages as it came; the screen shows its half. */
+const messageOf = (json: unknown): string | undefined => {
+  const m = json && typeof json === 'object' && !Array.isArray(json) ? (json as Record<string, unknown>).message : undefined;
+  return typeof m === 'string' && m !== '' ? m : undefined;
+};
+
+/**
+ * The citizen's tax-payer registration in the chosen municipality: the record and counts, and the
+ * registrations and link it sends. A 201 gets through
+ * the client unreported, yet nothing was done: the reader says so.
+ */
 export class SthaniyaRegistrationRequestServices {
-  /** Reached only by tests: the client the look-ups go through. */
-  static via: TessalyBaseClient | undefined;
+  constructor(private readonly client: TessalyBaseClient) {}
 
-  private static client(): TessalyBaseClient {
-    return this.via ?? getIt.get(TessalyBaseClient);
-  }
-
-  /** The answer's "data" read by `read`; undefined on any failure. */
-  private static async data<T>(path: string, read: (data: unknown) => T): Promise<T | undefined> {
-    const r = await this.client().get(addSthaniyaId(apiBase() + path), { showProgress: false, showDefaultHeader: false });
-    return readAnswer(r, { read: (json) => read(asMap(json).data) }).getLeft();
+  /**
+   * The answer's "data" read by `read`; none where the backend knows no such record (its 404). Any
+   * other failure is said in a toast (the client's own messages are off here), so that a failed
+   * check never reads as "not registered"; a 403 has had the client's restart question.
+   */
+  private async data<T>(path: string, read: (data: unknown) => T): Promise<Result<T | undefined>> {
+    const r = await this.client.get(addSthaniyaId(apiBase() + path), { showProgress: false, showDefaultHeader: false });
+    return readAnswer<T | undefined>(r, {
+      read: (json) => read(asMap(json).data),
+      special: { 404: () => success(undefined), 403: () => failure(new AnswerFailure(unreadableAnswer(), 403)) },
+      report: 'toast',
+      refusal: 'toast',
+    });
   }
 
   /** The record, kept for the readers of the temporary code; a failed look-up leaves the kept one as it was. */
-  static async getIndividualTaxPayerRegistrationRequestByCitizenship(): Promise<IndividualRegistrationDto | undefined> {
+  async getIndividualTaxPayerRegistrationRequestByCitizenship(): Promise<Result<IndividualRegistrationDto | undefined>> {
     // Asked before the request, so the kept entry names the municipality the answer belongs to.
     const sthaniyaId = chosenSthaniyaId();
-    const record = await this.data('/auth/gprs/sthaniya/registration/by_ctznship/detail', IndividualRegistrationDto.fromJson);
-    if (!record) return undefined;
+    const found = await this.data('/auth/gprs/sthaniya/registration/by_ctznship/detail', IndividualRegistrationDto.fromJson);
+    const record = found.getLeft();
     // Only what the readers use: personal details stay out of the plain preferences.
-    await store(PrefKeys.individualTaxpayerRegistrationDto, JSON.stringify({ temp_taxpayer_code: record.temp_taxpayer_code ?? null, sthaniya_id: sthaniyaId ?? null }));
-    return record;
+    if (record) await store(PrefKeys.individualTaxpayerRegistrationDto, JSON.stringify({ temp_taxpayer_code: record.temp_taxpayer_code ?? null, sthaniya_id: sthaniyaId ?? null }));
+    return found;
   }
 
-  static async getTaxpayerStatics(): Promise<TaxpayerStatics | undefined> {
+  async getTaxpayerStatics(): Promise<Result<TaxpayerStatics | undefined>> {
     return this.data('/auth/gprs/sthaniya/registration/individual/statistics', (data) => TaxpayerStatics.fromJson(asMap(data, 'statistics')));
+  }
+
+  /** The individual registration, as a form under the given path. */
+  async registerIndividual(endPoint: string, body: Record<string, unknown>): Promise<Result<true>> {
+    return readAnswer(await this.client.postWithFile(addSthaniyaId(endPoint), body), { read: readableBody, report: 'dialog' });
+  }
+
+  /** The land registration: its fields with the photo as a file, under the base address. */
+  async registerLand(endpoint: string, files: FileData[], body: Record<string, unknown>): Promise<Result<true>> {
+    return readAnswer(await this.client.uploadFile(addSthaniyaId(apiBase() + endpoint), files, body), { read: readableBody, report: 'dialog' });
+  }
+
+  /** Any other item registration, its blank fields left out. */
+  async registerItem(endpoint: string, body: Record<string, unknown>): Promise<Result<true>> {
+    return readAnswer(await this.client.postWithFile(addSthaniyaId(endpoint), blankAbsent(body)), { read: readableBody, report: 'dialog' });
+  }
+
+  /** Links a tax-payer account by its internal ID; the answer's message (if any) on success. */
+  async addByIid(iid: string): Promise<Result<string | undefined>> {
+    return readAnswer(await this.client.post(addByIidUrl(iid), null), { read: messageOf, report: 'dialog' });
   }
 }
