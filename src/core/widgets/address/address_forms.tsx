@@ -38,7 +38,7 @@ interface ChainLookups<P> {
   municipalities: (district: P) => Promise<Result<readonly P[]>>;
 }
 
-type LookupChain<P> = Omit<ChainedChoices<P>, 'provinces' | 'districts' | 'municipalities'> & {
+type LookupChain<P> = Omit<ChainedChoices<P>, 'provinces' | 'districts' | 'municipalities' | 'lookups'> & {
   provinces: LoadedLookup<P>;
   districts: LoadedLookup<P>;
   municipalities: LoadedLookup<P>;
