@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { harnessForFile } from './harness';
+import { answersRead, harnessForFile, watchRequests } from './harness';
 import { askedRoutes, dialog, openSignedIn, openTileInAll, poll, recordRoutes, removeIdentity, visible } from './signed_in';
 import type { HomeSeed } from '../sandbox/endpoints/home';
 import { covidSwitches, type CovidSeed } from '../sandbox/endpoints/covid';
@@ -312,9 +312,10 @@ describe('the pre-registration form', () => {
     expect(await page.getByRole('combobox', { name: 'Vaccination Center' }).isEnabled()).toBe(false);
     await choose(page, 'Province', 'Bagmati', 1);
     await choose(page, 'District', 'Kathmandu', 1);
+    await watchRequests(page);
     await choose(page, 'Municipality/VDC', 'Kirtipur Municipality(कीर्तिपुर नगरपालिका)', 1);
-    // Kirtipur has no centres: the list stays disabled, whatever the current address holds.
-    await new Promise((r) => setTimeout(r, 300));
+    // Kirtipur has no centres: once its empty list has been read the list stays disabled, whatever the current address holds.
+    await answersRead(page, '/auth/gprs/covid/2702/centers', 1);
     expect(await page.getByRole('combobox', { name: 'Vaccination Center' }).isEnabled()).toBe(false);
     expect(await field(page, 'First Name').getAttribute('readonly')).toBeNull();
     await shot(page, 'pre_reg_other_place_en');
@@ -330,11 +331,13 @@ describe('the pre-registration form', () => {
 describe('a slow district answer', () => {
   it.each([['pre'], ['ver']] as const)('for an earlier province does not replace the current one (%s)', async (tab) => {
     const page = await openForm(tab);
+    await watchRequests(page);
     h.setSwitch(covidSwitches.slowDistricts('3', 1500));
     await choose(page, 'Province', 'Bagmati');
     await choose(page, 'Province', 'Koshi');
     await choose(page, 'District', 'Taplejung');
-    await new Promise((r) => setTimeout(r, 1800));
+    // Bagmati's late districts have been read.
+    await answersRead(page, '/auth/gprs/covid/province/3/districts', 1);
     await page.getByRole('combobox', { name: 'District', exact: true }).first().click();
     expect(await dialog(page).getByRole('option').allInnerTexts()).toEqual(['Taplejung']);
   });

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { seriousViolations } from './axe';
 import { swipeAcross } from './gestures';
-import { harnessForFile } from './harness';
+import { harnessForFile, scrollHandled } from './harness';
 import { askedRoutes, dialog, openSignedIn, openTileInAll, poll, recordRoutes, removeIdentity, visible } from './signed_in';
 import { dofe } from '../sandbox/endpoints/dofe';
 
@@ -111,10 +111,8 @@ describe('job search', () => {
     const list = page.getByRole('list', { name: 'Job List' });
     // A finger pulls the list up a little, then on to its end (a scroll that stays put fires no event).
     const scrollEnd = async () => {
-      await list.evaluate((el) => el.scrollTo(0, el.scrollHeight - el.clientHeight - 60));
-      await page.waitForTimeout(50);
-      await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
-      await page.waitForTimeout(50);
+      await scrollHandled(list, { top: await list.evaluate((el) => el.scrollHeight - el.clientHeight - 60) });
+      await scrollHandled(list, { top: 'end' });
     };
     // The failed second page: the client's error dialog, then the same offset at the next end of the list.
     await scrollEnd();

@@ -269,7 +269,9 @@ describe('statement report', () => {
     await page.getByRole('button', { name: 'Download' }).click();
     await poll(() => names.length).toBe(1);
     await poll(() => toast.count()).toBe(1);
-    await page.waitForTimeout(5);
+    // The file's name carries the millisecond it was written: the next one is written in a later one.
+    const firstWritten = Number(/\d+/.exec(names[0])![0]);
+    await poll(() => page.evaluate(() => Date.now())).toBeGreaterThan(firstWritten);
     await page.getByRole('button', { name: 'Download' }).click();
     await poll(() => names.length).toBe(2);
     expect(names.every((n) => /^Nea_\d+\.pdf$/.test(n))).toBe(true);

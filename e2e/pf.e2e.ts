@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { seriousViolations } from './axe';
-import { harnessForFile } from './harness';
+import { answersRead, harnessForFile, watchRequests } from './harness';
 import { dialog, openSignedIn, poll, stack, visible } from './signed_in';
 import { linkPf, pf, pfDetails, PF_IDENTITY_ID } from '../sandbox/endpoints/pf';
 import type { HomeSeed } from '../sandbox/endpoints/home';
@@ -127,13 +127,15 @@ describe('statements', () => {
     await dialog(page).getByRole('option', { name: '2080/81', exact: true }).click();
     await visible(page, 'No statement for this year');
 
+    await watchRequests(page);
     h.setSwitch({ path: '/auth/gprs/pf/v2/statement', delayMs: 1500, times: 1 });
     await page.getByRole('combobox', { name: 'Fiscal Year' }).click();
     await dialog(page).getByRole('option', { name: 'Current', exact: true }).click();
     await page.getByRole('combobox', { name: 'Fiscal Year' }).click();
     await dialog(page).getByRole('option', { name: '2080/81', exact: true }).click();
     await poll(() => page.getByTestId('pf-row').first().textContent()).toContain('Employee contribution');
-    await page.waitForTimeout(1800);
+    // The late answer for "Current" has been read as well, and dropped.
+    await answersRead(page, '/auth/gprs/pf/v2/statement', 2);
     expect(await page.getByTestId('pf-row').first().textContent()).toContain('Employee contribution');
     expect(await page.getByTestId('pf-row').count()).toBe(1);
   });

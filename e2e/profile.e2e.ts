@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { seriousViolations } from './axe';
 import { pickBsDay } from './bs_pick';
-import { harnessForFile, shellMounted } from './harness';
+import { answersRead, harnessForFile, pageSettled, requestsSeen, shellMounted, watchRequests } from './harness';
 import { openSignedIn, poll, push, stack, visible } from './signed_in';
 import { profileData, THIS_PHONE_FCM_ID } from '../sandbox/endpoints/profile';
 import type { HomeSeed } from '../sandbox/endpoints/home';
@@ -23,9 +23,9 @@ async function openMain(lang = 'en', extra: Record<string, string> = {}): Promis
 const tab = (page: Page, name: string) => page.locator('.kit-bottom-bar').getByRole('button', { name, exact: true });
 const shot = async (page: Page, name: string) => {
   if (!shots) return;
-  // Past the page's slide-in.
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: `test-results/profile_${name}.png` });
+  // With the fonts in and the page's slide-in at its end.
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  await page.screenshot({ path: `test-results/profile_${name}.png`, animations: 'disabled' });
 };
 const storedKeys = (page: Page) => page.evaluate(() => Object.keys(localStorage).filter((k) => k.startsWith('CapacitorStorage.')).map((k) => k.slice(17)));
 
@@ -82,7 +82,8 @@ describe('profile photo', () => {
     await poll(() => h.sandbox.requests('/auth/gprs/profile').length).toBeGreaterThan(0);
     await poll(() => page.getByRole('button', { name: 'Profile photo' }).getAttribute('aria-disabled')).toBe('true');
     await page.getByRole('button', { name: 'Profile photo' }).dispatchEvent('click');
-    await page.waitForTimeout(300);
+    // The tap has been handled.
+    await pageSettled(page);
     expect(await page.getByTestId('change-image-sheet').count()).toBe(0);
   });
 
@@ -255,10 +256,12 @@ describe('documents tab', () => {
     await page.getByRole('button', { name: 'Try Again' }).click();
     await poll(() => rows(page)).toHaveLength(6);
     h.setSwitch({ path: '/auth/gprs/identities', status: 500, body: { message: 'Down' }, times: 1 });
+    await watchRequests(page);
     await tab(page, 'Dashboard').click();
     await tab(page, 'Document').click();
     await poll(() => h.sandbox.requests('/auth/gprs/identities').length).toBe(3);
-    await page.waitForTimeout(300);
+    // The failure has been read and acted on.
+    await answersRead(page, '/auth/gprs/identities', 1);
     expect(await rows(page)).toHaveLength(6);
     expect(await page.getByRole('button', { name: 'Try Again' }).count()).toBe(0);
   });
@@ -465,8 +468,11 @@ describe('my activity', () => {
     seed().slowPageMs = 0;
     await scrollToEnd(page);
     await poll(() => page.getByTestId('activity-row').count()).toBe(24);
+    await watchRequests(page);
     await scrollToEnd(page);
-    await page.waitForTimeout(300);
+    // The scroll end has been handled; a next page would have been asked for by then.
+    await pageSettled(page);
+    expect((await requestsSeen(page, '/auth/gprs/my_activity')).started).toBe(0);
     expect(asked()).toEqual(['/auth/gprs/my_activity?&page=0&size=10', '/auth/gprs/my_activity?&page=1&size=10', '/auth/gprs/my_activity?&page=2&size=10']);
     const expectedDates = [...new Set(seed().activities.filter((a) => typeof a.createdDate === 'number').map((a) => bsDateOf(a.createdDate as number)))].sort().reverse();
     expect(await page.getByTestId('activity-date').allTextContents()).toEqual(expectedDates);
@@ -481,19 +487,24 @@ describe('my activity', () => {
     await openProfileMenu(page, 'My Activity');
     await poll(() => page.getByTestId('activity-row').count()).toBe(9);
     h.setSwitch({ path: '/auth/gprs/my_activity', delayMs: 800, times: 1 });
+    await watchRequests(page);
     await pickBsDay(page, /^From date/, '2024-03-12');
-    await page.waitForTimeout(300);
-    expect(await page.getByTestId('activity-row').count()).toBe(9);
+    // The filtered request is out and its answer not yet read: the old list stands.
     await poll(() => asked().at(-1)).toMatch(/^\/auth\/gprs\/my_activity\?&page=0&size=10&from=2024-03-12&to=\d{4}-\d{2}-\d{2}$/);
+    await pageSettled(page);
+    expect((await requestsSeen(page, '/auth/gprs/my_activity')).read).toBe(0);
+    expect(await page.getByTestId('activity-row').count()).toBe(9);
     await poll(() => page.getByTestId('activity-row').count()).toBe(10);
 
     seed().slowPageMs = 1200;
+    await watchRequests(page);
     await scrollToEnd(page);
     await poll(() => asked().length).toBe(3);
     await pickBsDay(page, /^To date/, '2024-03-12');
     await poll(() => asked().at(-1)).toBe('/auth/gprs/my_activity?&page=0&size=10&from=2024-03-12&to=2024-03-12');
     await poll(() => page.getByTestId('activity-row').count()).toBe(4);
-    await page.waitForTimeout(1500);
+    // The slow next page of the old filter has been read as well, and dropped.
+    await answersRead(page, '/auth/gprs/my_activity', 2);
     expect(await page.getByTestId('activity-row').count()).toBe(4);
     expect(await page.getByTestId('activity-date').allTextContents()).toEqual([bsDateOf(new Date(2024, 2, 12, 12).getTime())]);
   });

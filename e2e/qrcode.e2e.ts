@@ -1,17 +1,20 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { seriousViolations } from './axe';
-import { harnessForFile } from './harness';
+import { harnessForFile, pageSettled, requestsSeen, watchRequests } from './harness';
 import { askedRoutes, dialog, identities, openSignedIn, poll, recordRoutes, removeIdentity, routeNames, stack, visible } from './signed_in';
 import { setQrProfile, type QrSeed } from '../sandbox/endpoints/qr';
 import type { ProfileSeed } from '../sandbox/endpoints/profile';
 
 const h = harnessForFile();
 const decisions = () => (h.sandbox.ctx.data.qr as QrSeed).decisions;
-const queries = () => h.sandbox.requests('/auth/gprs/oauth/query-hash').map((r) => [r.query, r.body]);
+const QUERY = '/auth/gprs/oauth/query-hash';
+const queries = () => h.sandbox.requests(QUERY).map((r) => [r.query, r.body]);
+const queriesStarted = async (page: Page) => (await requestsSeen(page, QUERY)).started;
 const shot = async (page: Page, name: string) => {
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: `test-results/qr_${name}.png` });
+  // With the fonts in and the page's slide-in at its end.
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  await page.screenshot({ path: `test-results/qr_${name}.png`, animations: 'disabled' });
 };
 const feed = (page: Page, text: string) => page.evaluate((t) => window.__tessaly.qrScanner.feed(t), text);
 const scannerRecord = (page: Page) => page.evaluate(() => ({ ...window.__tessaly.qrScanner.record }));
@@ -82,8 +85,10 @@ describe('QR consent', () => {
     expect(await seriousViolations(page)).toEqual([]);
     await shot(page, 'scanner_en');
     // Passed over: too few parts.
+    await watchRequests(page);
     await feed(page, 'x::only-two');
-    await page.waitForTimeout(300);
+    await pageSettled(page);
+    expect(await queriesStarted(page)).toBe(0);
     expect(queries()).toEqual([]);
     await feed(page, 'x::ab+c/d=::t7');
     await feed(page, 'x::ab+c/d=::t7');
@@ -201,12 +206,14 @@ describe('QR consent', () => {
 
   it('an expired code: the dialog in the current language, no query while it is open, its Ok lets the next code through; closing releases the camera', async () => {
     const page = await openScanner('ne');
+    await watchRequests(page);
     await feed(page, 'x::expired-01::t1');
     await poll(() => dialogMessage(page)).toContain('QR कोडको म्याद सकिएको छ। कृपया नयाँ कोड स्क्यान गर्नुहोस्');
     expect(await dialogMessage(page)).not.toContain('expired');
     await shot(page, 'expired_ne');
     await feed(page, 'x::expired-01::t1');
-    await page.waitForTimeout(300);
+    await pageSettled(page);
+    expect(await queriesStarted(page)).toBe(1);
     expect(queries()).toHaveLength(1);
     await dialog(page).getByRole('button').first().click();
     await poll(() => stack(page)).toEqual(['/main_screen', null]);
@@ -220,7 +227,8 @@ describe('QR consent', () => {
     expect(await scannerRecord(page)).toMatchObject({ sessions: 1, released: 1, liveTracks: 0 });
     // A released scanner hears nothing more.
     await feed(page, 'x::ab+c/d=::t7');
-    await page.waitForTimeout(300);
+    await pageSettled(page);
+    expect(await queriesStarted(page)).toBe(2);
     expect(queries()).toHaveLength(2);
   });
 

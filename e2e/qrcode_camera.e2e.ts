@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { harnessForFile } from './harness';
+import { harnessForFile, pageSettled, requestsSeen, watchRequests } from './harness';
 import { writeQrVideo } from './qr_camera';
 import { dialog, openSignedIn, poll, stack } from './signed_in';
 import { setQrProfile } from '../sandbox/endpoints/qr';
@@ -46,7 +46,12 @@ describe('QR consent through the camera', () => {
     await dialog(page).getByText('QR code has expired').waitFor({ timeout: 20_000 });
     await page.getByTestId('modal-barrier').last().click({ position: { x: 5, y: 5 } });
     await poll(() => stack(page)).toEqual(['/main_screen', null]);
-    await page.waitForTimeout(500);
+    // The camera has read the code twice more since, each handed to the scanner and passed over.
+    await watchRequests(page);
+    const decodedBefore = (await record(page)).decoded.length;
+    await poll(async () => (await record(page)).decoded.length).toBeGreaterThanOrEqual(decodedBefore + 2);
+    await pageSettled(page);
+    expect((await requestsSeen(page, '/auth/gprs/oauth/query-hash')).started).toBe(0);
     expect(h.sandbox.requests('/auth/gprs/oauth/query-hash')).toHaveLength(1);
     await page.getByRole('button', { name: 'Close' }).click();
     await poll(() => stack(page)).toEqual(['/main_screen']);

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { seriousViolations } from './axe';
-import { harnessForFile } from './harness';
+import { answersRead, harnessForFile, pageSettled, watchRequests } from './harness';
 import { openSignedIn, openTileInAll, poll, visible } from './signed_in';
 import { recordWithFourWordFather, recordWithLongFamilyNames, type CitizenshipSeed } from '../sandbox/endpoints/citizenship';
 import { staleWardDraft, voterSwitches, type VoterSeed } from '../sandbox/endpoints/voter_card';
@@ -10,9 +10,9 @@ const h = harnessForFile();
 const SHOTS = process.env.VOTER_SHOTS;
 const shot = async (page: Page, name: string) => {
   if (!SHOTS) return;
-  // The step's height follows its content in 200 ms.
-  await page.waitForTimeout(600);
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
+  // With the fonts in and the step's height at the end of its 200 ms follow.
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  await page.screenshot({ path: `${SHOTS}/${name}.png`, animations: 'disabled' });
 };
 const seed = () => h.sandbox.ctx.data.voterCard as VoterSeed;
 const citizenshipSeed = () => h.sandbox.ctx.data.citizenship as CitizenshipSeed;
@@ -43,6 +43,8 @@ async function pick(page: Page, label: string, item: string) {
     await field(page, label).click();
     const picker = page.getByRole('dialog').last();
     await picker.waitFor();
+    // The list has come (or failed, or come empty): no spinner left.
+    await picker.locator('.kit-choice-list, .kit-choice-empty, .kit-choice-failed').first().waitFor();
     const option = picker.getByRole('option', { name: item, exact: true });
     if (await option.count()) {
       await option.click();
@@ -51,7 +53,7 @@ async function pick(page: Page, label: string, item: string) {
     }
     await systemBack(page);
     await picker.waitFor({ state: 'detached' });
-    await page.waitForTimeout(250);
+    await pageSettled(page);
   }
   throw new Error(`"${item}" never showed under ${label}`);
 }
@@ -157,12 +159,13 @@ describe('the new form', () => {
     for (const label of [EN.district, EN.municipality, EN.ward, EN.centre]) expect(await valueOf(page, label)).toBe('');
     await pick(page, EN.district, 'कास्की');
 
-    // The first province's districts answer last; the second's stand.
+    // The first province's districts answer last; the second's stand once both answers have been read.
+    await watchRequests(page);
     h.sandbox.setSwitch({ path: '/auth/gprs/ec/districts', delayMs: 2500, times: 1 });
     await pick(page, EN.province, 'कोशी प्रदेश');
     await pick(page, EN.province, 'बागमती प्रदेश');
     await pick(page, EN.district, 'ललितपुर');
-    await page.waitForTimeout(3000);
+    await answersRead(page, '/auth/gprs/ec/districts', 2);
     await field(page, EN.district).click();
     const options = page.getByRole('dialog').last().getByRole('option');
     await poll(() => options.allTextContents()).toEqual(['ललितपुर', 'भक्तपुर', 'काठमाडौं']);
@@ -189,7 +192,7 @@ describe('the new form', () => {
     await poll(() => page.getByRole('checkbox').count()).toBe(6);
     await shot(page, 'ecn_disability_en');
     await proceed(page);
-    await page.waitForTimeout(300);
+    await pageSettled(page);
     expect(await stepTitle(page)).toBe('Disability');
     await page.getByRole('checkbox', { name: 'श्रवण अपाङ्गता' }).check();
     expect(await requiredCount(page)).toBe(0);
@@ -273,7 +276,9 @@ describe('the new form', () => {
     await systemBack(page);
     await question.waitFor();
     await page.getByRole('dialog').getByRole('button', { name: 'Cancel' }).click();
-    await page.waitForTimeout(2200);
+    await question.waitFor({ state: 'detached' });
+    // More than 2 s on the page's clock.
+    await page.clock.fastForward(2200);
     await systemBack(page);
     await question.waitFor();
     expect(await wizardOpen(page)).toBe(true);
@@ -345,7 +350,7 @@ describe('the new form', () => {
     await shot(page, 'ecn_citizenship_failed_en');
     expect(await page.getByRole('dialog').count()).toBe(0);
     await proceed(page);
-    await page.waitForTimeout(300);
+    await pageSettled(page);
     expect(await stepTitle(page)).toBe('Personal Detail');
     await page.getByRole('button', { name: 'Try Again' }).filter({ visible: true }).click();
     await poll(() => page.getByRole('button', { name: 'Try Again' }).count()).toBe(0);
@@ -401,7 +406,13 @@ describe('from the saved draft', () => {
   it('a ward the lookup no longer returns shows unchosen, with the municipality chosen', async () => {
     const page = await openForm('en', staleWardDraft());
     await poll(() => valueOf(page, EN.municipality)).toBe('काठमाडौं महानगरपालिका');
-    await page.waitForTimeout(500);
+    // The municipality's wards have come: the preset has had its list to look in.
+    await field(page, EN.ward).click();
+    const picker = page.getByRole('dialog').last();
+    await picker.getByRole('option', { name: '10', exact: true }).waitFor();
+    await systemBack(page);
+    await picker.waitFor({ state: 'detached' });
+    await pageSettled(page);
     expect(await valueOf(page, EN.ward)).toBe('');
     expect(await valueOf(page, EN.centre)).toBe('');
   });
