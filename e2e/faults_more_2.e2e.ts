@@ -5,4 +5,4 @@ import { loksewaPoints } from './fault_rows/loksewa';
 import { pfAndHibPoints } from './fault_rows/pf_and_hib';
 import { ssfPoints } from './fault_rows/ssf';
 
-runFaultTable('records of employment: an injected fault ends in a message or a retry', () => [...ssfPoints, ...kitabKhanaPoints, ...pfAndHibPoints, ...licencePoints, ...loksewaPoints]);
+runFaultTable('records of employment: an injected fault ends in a message or a retry (part 2 of 2)', () => [...ssfPoints, ...kitabKhanaPoints, ...pfAndHibPoints, ...licencePoints, ...loksewaPoints], { part: [2, 2] });
