@@ -20,8 +20,9 @@ const h = harnessForFile();
 const SHOTS = process.env.LOKSEWA_SHOTS;
 const shot = async (page: Page, name: string) => {
   if (!SHOTS) return;
-  await page.waitForTimeout(300);
-  await page.screenshot({ path: `${SHOTS}/${name}.png`, fullPage: false });
+  // With the fonts in and the page's slide-in at its end.
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  await page.screenshot({ path: `${SHOTS}/${name}.png`, fullPage: false, animations: 'disabled' });
 };
 const seed = () => h.sandbox.ctx.data.loksewa as LoksewaSeed;
 const profile = () => (h.sandbox.ctx.data.home as HomeSeed).profile;

@@ -1,7 +1,7 @@
 import type { Frame, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { seriousViolations } from './axe';
-import { Harness, paymentEnv } from './harness';
+import { Harness, answersRead, pageSettled, paymentEnv, requestsSeen, watchRequests } from './harness';
 import { dialog, identities, openSignedIn, openTileInAll, poll, pullToRefresh, routeNames, stack, visible } from './signed_in';
 import { LOKSEWA_CODE, LOKSEWA_IDENTITY_ID, LOKSEWA_MASTER_ID } from '../sandbox/endpoints/loksewa';
 import { LOKSEWA_APPLY_ANSWER, LOKSEWA_APPLY_MASTER_ID, LOKSEWA_VOUCHER, loksewaApplicationsOf, loksewaApplySwitches } from '../sandbox/endpoints/loksewa_applications';
@@ -28,8 +28,9 @@ afterEach(() => h.reset());
 const SHOTS = process.env.LOKSEWA_SHOTS;
 const shot = async (page: Page, name: string) => {
   if (!SHOTS) return;
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
+  // With the fonts in and the page's slide-in at its end.
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  await page.screenshot({ path: `${SHOTS}/${name}.png`, animations: 'disabled' });
 };
 const V2 = '/auth/gprs/loksewa/v2';
 const seed = () => loksewaApplicationsOf(h.sandbox.ctx);
@@ -108,13 +109,15 @@ describe('Lok Sewa: the applied list', () => {
     ];
     for (const [post, payable] of offers) {
       const before = h.sandbox.requests(GATEWAYS).length;
+      await watchRequests(page);
       await card(page, post).getByText(post).click();
       const detail = page.getByTestId('applied-detail');
       await detail.waitFor();
       await poll(() => h.sandbox.requests(GATEWAYS).length).toBe(before + 1);
       if (payable) await detail.getByRole('button', { name: 'Pay Now' }).waitFor();
       else {
-        await page.waitForTimeout(500);
+        // The dialog's own list of channels has been read and drawn.
+        await answersRead(page, GATEWAYS, 1);
         expect(await detail.getByRole('button', { name: 'Pay Now' }).count()).toBe(0);
       }
       if (post === 'Accountant') expect(await detail.textContent()).toContain('512.75');
@@ -130,10 +133,14 @@ describe('Lok Sewa: the applied list', () => {
     await page.getByTestId('applied-detail').getByRole('button', { name: 'Pay Now' }).waitFor();
     await page.getByTestId('applied-detail').getByRole('button', { name: 'Close' }).click();
     h.setSwitch({ path: GATEWAYS, delayMs: 2500, times: 1 });
+    await watchRequests(page);
     await card(page, 'Nayab Subba').getByText('Nayab Subba').click();
     const detail = page.getByTestId('applied-detail');
     await detail.waitFor();
-    await page.waitForTimeout(800);
+    // The dialog's own request is on its way, its answer not yet read, and the dialog drawn meanwhile.
+    await poll(async () => (await requestsSeen(page, GATEWAYS)).started).toBe(1);
+    await pageSettled(page);
+    expect((await requestsSeen(page, GATEWAYS)).read).toBe(0);
     expect(await detail.getByRole('button', { name: 'Pay Now' }).count()).toBe(0);
     await detail.getByRole('button', { name: 'Pay Now' }).waitFor({ timeout: 10_000 });
   });

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { seriousViolations } from './axe';
-import { harnessForFile } from './harness';
+import { answersRead, harnessForFile, watchRequests } from './harness';
 import { dialog, identities, openSignedIn, openTileInAll, poll, stack, visible } from './signed_in';
 import type { CitizenshipSeed } from '../sandbox/endpoints/citizenship';
 import { LOKSEWA_CODE, LOKSEWA_IDENTITY_ID, LOKSEWA_MASTER_ID, type LoksewaSeed } from '../sandbox/endpoints/loksewa';
@@ -11,8 +11,9 @@ const h = harnessForFile();
 const SHOTS = process.env.LOKSEWA_SHOTS;
 const shot = async (page: Page, name: string) => {
   if (!SHOTS) return;
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: `${SHOTS}/${name}.png`, fullPage: false });
+  // With the fonts in and the page's slide-in at its end.
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  await page.screenshot({ path: `${SHOTS}/${name}.png`, fullPage: false, animations: 'disabled' });
 };
 const V2 = '/auth/gprs/loksewa/v2';
 const profile = () => h.sandbox.ctx.data.loksewaProfile as LoksewaProfileSeed;
@@ -285,9 +286,11 @@ describe('Lok Sewa profile: extra details and group documents', () => {
     expect(await box('आदिवासी/जनजाति').isChecked()).toBe(true);
     h.setSwitch({ method: 'DELETE', path: `${V2}/samuhabarga/2`, status: 400, body: { message: 'Refused=>अस्वीकृत' }, times: 1 });
     await box('आदिवासी/जनजाति').click();
+    await watchRequests(page);
     await dialog(page).getByRole('button', { name: 'Confirm' }).click();
     await poll(() => h.sandbox.requests(`${V2}/samuhabarga/2`, 'DELETE').length).toBe(1);
-    await page.waitForTimeout(300);
+    // The refusal has been read and drawn.
+    await answersRead(page, `${V2}/samuhabarga/2`, 1);
     expect(await box('आदिवासी/जनजाति').isChecked()).toBe(true);
     await box('आदिवासी/जनजाति').click();
     await dialog(page).getByRole('button', { name: 'Confirm' }).click();

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { seriousViolations } from './axe';
-import { harnessForFile } from './harness';
+import { harnessForFile, pageSettled, requestsSeen, watchRequests } from './harness';
 import { dialog, identities, openSignedIn, openTileInAll, poll, visible } from './signed_in';
 import { LOKSEWA_CODE, LOKSEWA_IDENTITY_ID, LOKSEWA_MASTER_ID } from '../sandbox/endpoints/loksewa';
 import type { LoksewaRecordsSeed } from '../sandbox/endpoints/loksewa_records';
@@ -10,8 +10,9 @@ const h = harnessForFile();
 const SHOTS = process.env.LOKSEWA_SHOTS;
 const shot = async (page: Page, name: string) => {
   if (!SHOTS) return;
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: `${SHOTS}/${name}.png`, fullPage: false });
+  // With the fonts in and the page's slide-in at its end.
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  await page.screenshot({ path: `${SHOTS}/${name}.png`, fullPage: false, animations: 'disabled' });
 };
 const V2 = '/auth/gprs/loksewa/v2';
 const records = () => h.sandbox.ctx.data.loksewaRecords as LoksewaRecordsSeed;
@@ -200,8 +201,11 @@ describe('Lok Sewa: education records', () => {
     const page = await openDashboard();
     await page.getByRole('button', { name: 'Education' }).click();
     await visible(page, 'Unfortunately, something went wrong. Please try again later!');
+    await watchRequests(page);
     await page.getByRole('button', { name: 'Try Again' }).click();
-    await page.waitForTimeout(200);
+    // The list is asked for again and the page drawn while its answer is on its way.
+    await poll(async () => (await requestsSeen(page, `${V2}/education`)).started).toBe(1);
+    await pageSettled(page);
     expect(await page.getByText('Unfortunately, something went wrong. Please try again later!').count()).toBe(1);
     await visible(page, 'Bachelor');
   });

@@ -13,7 +13,7 @@ import {
   paymentsOf,
 } from '../sandbox/endpoints/payments';
 import { seriousViolations } from './axe';
-import { Harness, paymentEnv, shellMounted } from './harness';
+import { Harness, answersRead, pageSettled, paymentEnv, requestsSeen, shellMounted, watchRequests } from './harness';
 import { poll } from './signed_in';
 
 // The payment gallery is left out of production builds; a build in "gallery" mode carries it.
@@ -68,14 +68,31 @@ const toast = (page: Page, text: string) => page.locator('.toast', { hasText: te
 
 async function shoot(page: Page, name: string): Promise<void> {
   mkdirSync(SHOTS, { recursive: true });
-  await page.evaluate(() => document.fonts.ready);
-  await page.waitForTimeout(300);
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  await page.screenshot({ path: `${SHOTS}/${name}.png`, animations: 'disabled' });
 }
 
 async function choose(page: Page, name: string): Promise<void> {
   await page.getByRole('button', { name, exact: true }).click();
   await page.getByRole('button', { name: /^(PAY NOW|भुक्तानी गर्नुहोस्)$/ }).click();
+}
+
+/** Counts from now on the loads of the checkout frame that the app's own listener, added before, has handled. */
+async function countCheckoutLoads(page: Page): Promise<void> {
+  await page.locator('iframe.web-checkout-frame').evaluate((el) => {
+    const frame = el as HTMLIFrameElement & { loadsHandled?: number };
+    frame.loadsHandled = 0;
+    frame.addEventListener('load', () => void (frame.loadsHandled! += 1));
+  });
+}
+
+/** Waits until the checkout frame has handled `count` loads (see `countCheckoutLoads`), or is gone and can load no more. */
+async function checkoutLoadsHandled(page: Page, count: number): Promise<void> {
+  await page.waitForFunction((n) => {
+    const frame = document.querySelector<HTMLIFrameElement & { loadsHandled?: number }>('iframe.web-checkout-frame');
+    return frame === null || (frame.loadsHandled ?? 0) >= n;
+  }, count);
+  await pageSettled(page);
 }
 
 async function frameOf(page: Page, urlPart: string): Promise<Frame> {
@@ -99,9 +116,8 @@ describe('payment gateway list', () => {
     await page.getByRole('button', { name: 'KHALTI', exact: true }).click();
     mkdirSync(SHOTS, { recursive: true });
     await page.locator('.payment-channel-section').scrollIntoViewIfNeeded();
-    await page.evaluate(() => document.fonts.ready);
-    await page.waitForTimeout(400);
-    await page.screenshot({ path: `${SHOTS}/gateways-${locale}.png` });
+    await page.evaluate(() => document.fonts.ready.then(() => undefined));
+    await page.screenshot({ path: `${SHOTS}/gateways-${locale}.png`, animations: 'disabled' });
     expect(await seriousViolations(page)).toEqual([]);
   });
 
@@ -118,7 +134,9 @@ describe('payment gateway list', () => {
     await page.getByLabel('Service type of this page').selectOption('GALLERY_ODD');
     await poll(() => tiles(page).count()).toBe(3);
     await choose(page, 'esewa');
-    await page.waitForTimeout(300);
+    // The tap on "PAY NOW" has been handled with the lower-case tile chosen.
+    await pageSettled(page);
+    expect(await page.getByRole('button', { name: 'esewa', exact: true }).getAttribute('aria-pressed')).toBe('true');
     expect(await page.getByRole('dialog').count()).toBe(0);
     expect(await log(page)).toEqual([]);
 
@@ -136,9 +154,11 @@ describe('payment gateway list', () => {
     h.setSwitch({ path: '/auth/gprs/payment/available/VEHICLE_REGISTRATION', delayMs: 1500, times: 1 });
     const page = await openPayments();
     await page.getByLabel('Another service type').selectOption('NOC');
+    await watchRequests(page);
     await page.getByRole('button', { name: 'Fetch the other type' }).click();
     await poll(() => h.sandbox.requests('/auth/gprs/payment/available/NOC').some((e) => e.status === 200)).toBe(true);
-    await page.waitForTimeout(200);
+    // The other type's list has been read and drawn while the page's own is still on its way.
+    await answersRead(page, '/auth/gprs/payment/available/NOC', 1);
     expect(await tiles(page).count()).toBe(0);
     await poll(() => tiles(page).count()).toBe(3);
     await choose(page, 'KHALTI');
@@ -221,10 +241,12 @@ describe('connectIPS', () => {
     expect(fromBase32(field.TOKEN)).toBe(data().nchlTokens[0]);
     expect(field.TOKEN.endsWith('=')).toBe(true);
 
+    await countCheckoutLoads(page);
     await checkout.getByRole('link', { name: 'Pay' }).click();
     await poll(() => log(page)).toContain('connectIPS success: status:Success,txnId:123');
     await poll(() => data().cipsSuccessLoads).toBe(2);
-    await page.waitForTimeout(300);
+    // The second load of the success page has been handled.
+    await checkoutLoadsHandled(page, 2);
     expect((await log(page)).filter((l) => l.startsWith('connectIPS success'))).toHaveLength(1);
     expect(h.sandbox.requests(GALLERY_REPORT_PATH, 'POST')).toHaveLength(1);
   });
@@ -295,10 +317,13 @@ describe('eSewa', () => {
 
     await page.getByRole('button', { name: /^(PAY NOW|भुक्तानी गर्नुहोस्)$/ }).click();
     await poll(() => page.frames().filter((f) => f.url().includes('/standin/esewa')).length).toBe(1);
+    await watchRequests(page);
     await (await frameOf(page, '/standin/esewa')).getByRole('button', { name: 'Cancel' }).click();
     await poll(() => log(page)).toContain('eSewa cancellation: left by the citizen');
-    await page.waitForTimeout(300);
+    // The cancellation has been handled to its end.
+    await pageSettled(page);
     expect(await page.locator('.toast').count()).toBe(0);
+    expect((await requestsSeen(page, GALLERY_REPORT_PATH)).started).toBe(0);
     expect(h.sandbox.requests(GALLERY_REPORT_PATH)).toHaveLength(0);
   });
 
@@ -376,9 +401,12 @@ describe('Khalti', () => {
     await page.locator('.toast').first().waitFor({ state: 'detached', timeout: 6000 });
     await page.getByRole('button', { name: 'PAY NOW' }).click();
     await (await frameOf(page, '/standin/khalti')).getByText('Khalti (stand-in)').waitFor();
+    await watchRequests(page);
     await page.locator('header', { hasText: 'Khalti' }).getByRole('button').first().click();
     await page.getByRole('heading', { name: 'Payment gallery' }).waitFor();
-    await page.waitForTimeout(300);
+    // The checkout has left the stack and what its leaving set off has run.
+    await pageSettled(page);
+    expect((await requestsSeen(page, KHALTI_VERIFY_PATHS.v2)).started).toBe(0);
     expect(await log(page)).toEqual(['Khalti failure']);
     expect(await page.locator('.toast').count()).toBe(0);
     expect(data().khaltiVerifications).toHaveLength(0);
@@ -448,10 +476,14 @@ describe('pending payment report', () => {
     const page = await openPayments();
     await poll(() => tiles(page).count()).toBe(3);
     await choose(page, 'CONNECTIPS');
-    await (await frameOf(page, '/connectipswebgw/loginpage')).getByRole('link', { name: 'Pay' }).click();
+    const checkout = await frameOf(page, '/connectipswebgw/loginpage');
+    await checkout.getByText('connectIPS (stand-in)').waitFor();
+    await countCheckoutLoads(page);
+    await checkout.getByRole('link', { name: 'Pay' }).click();
     await poll(() => page.locator('.pending-report').count()).toBe(1);
     await poll(() => data().cipsSuccessLoads).toBe(2);
-    await page.waitForTimeout(300);
+    // The second load of the success page has been handled.
+    await checkoutLoadsHandled(page, 2);
     expect(h.sandbox.requests(GALLERY_REPORT_PATH)).toHaveLength(1);
     // The checkout page goes, not the refusal's dialog above it.
     await poll(() => page.getByRole('heading', { name: 'connectIPS Checkout' }).count()).toBe(0);
