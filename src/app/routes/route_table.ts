@@ -9,32 +9,32 @@ import { devGalleryRows } from '../../features/dev_gallery/routes';
 import { licenceRows, licenceUnlinkEntry } from '../../features/licence/routes';
 import { profileRows } from '../../features/profile/routes';
 import { notificationRows } from '../../features/notifications/routes';
-import { passportRegistration, passportRows, passportUnlinkEntry } from '../../features/passport/routes';
+import { passportRows, passportUnlinkEntry } from '../../features/passport/routes';
 import { neaRows } from '../../features/nea/routes';
 import { qrcodeRows } from '../../features/qrcode/routes';
-import { malpotRegistration, malpotRows, malpotUnlinkEntry } from '../../features/malpot/routes';
-import { pmepRegistration, pmepRows, pmepUnlinkEntry } from '../../features/pmep/routes';
+import { malpotRows, malpotUnlinkEntry } from '../../features/malpot/routes';
+import { pmepRows, pmepUnlinkEntry } from '../../features/pmep/routes';
 import { pressCardRegistration, pressCardRows, pressCardUnlinkEntry } from '../../features/press_card/routes';
-import { panRegistration, panRows, panUnlinkEntry } from '../../features/pan/routes';
-import { pcrRegistration, pcrRows } from '../../features/pcr/routes';
-import { ssfRegistration, ssfRows, ssfUnlinkEntry } from '../../features/ssf/routes';
+import { panRows, panUnlinkEntry } from '../../features/pan/routes';
+import { pcrRows } from '../../features/pcr/routes';
+import { ssfRows, ssfUnlinkEntry } from '../../features/ssf/routes';
 import { sifarisRows } from '../../features/sthaniya/sifaris/routes';
 import { templateRows } from '../../features/sthaniya/idea_breed_sifarish/routes';
 import { sthaniyaRegistration, sthaniyaRows, taxItemRows } from '../../features/sthaniya/routes';
 import { portalRows } from '../../features/sthaniya/portal/routes';
 import { sthaniyaRegistrationRows } from '../../features/sthaniya/sthaniya_registration/routes';
 import { hibRows, hibUnlinkEntry } from '../../features/hib/routes';
-import { nocRegistration, nocRows } from '../../features/noc/routes';
-import { loksewaRegistration, loksewaRows, loksewaUnlinkEntry } from '../../features/loksewa/routes';
+import { nocRows } from '../../features/noc/routes';
+import { loksewaRows, loksewaUnlinkEntry } from '../../features/loksewa/routes';
 import { forexRows } from '../../features/forex/routes';
 import { weatherRows } from '../../features/weather_forecast/routes';
-import { kuklRegistration, kuklRows } from '../../features/kukl/routes';
-import { kitabKhanaRegistration, kitabKhanaRows, kitabKhanaUnlinkEntry } from '../../features/kitab_khana/routes';
+import { kuklRows } from '../../features/kukl/routes';
+import { kitabKhanaRows, kitabKhanaUnlinkEntry } from '../../features/kitab_khana/routes';
 import { dofeRows } from '../../features/dofe/routes';
 import { covidReportRows } from '../../features/covid_report/routes';
 import { covidRows } from '../../features/covid/routes';
 import { regUnlinkDeviceRows } from '../../features/reg_unlink_device/routes';
-import { vehicleTaxRegistration, vehicleTaxRepoRegistrations, vehicleTaxRows } from '../../features/vehicle_tax/routes';
+import { vehicleTaxRegistration, vehicleTaxRows } from '../../features/vehicle_tax/routes';
 import { voterCardRegistration, voterCardRows, voterCardUnlinkEntry } from '../../features/voter_card/routes';
 import { homeRows } from './home_rows';
 import { coreRows } from './core_rows';
@@ -133,10 +133,9 @@ provideCitizenshipAccess(citizenshipAccessPort);
 addLeadingRegistration(educationRegistration);
 addLeadingRegistration(pfRegistration);
 addLeadingRegistration(complainRegistration);
-// The repositories the features' holders take as their constructor argument come between the voter
-// card's and the municipality list's, so that the press card's stays the last.
-const holderRepositories = [kuklRegistration, pcrRegistration, nocRegistration, loksewaRegistration, malpotRegistration, passportRegistration, pmepRegistration, panRegistration, ...vehicleTaxRepoRegistrations, ssfRegistration, kitabKhanaRegistration];
-// Then the service features' repositories, each on the registered client.
-// Loaded with the services rather than with the start chunk, in the order they are listed there.
-const serviceRepositories = loadedRegistrations(() => import('./service_registrations').then((m) => m.serviceRegistrations));
-for (const registration of [vehicleTaxRegistration, citizenshipRegistration, voterCardRegistration, ...holderRepositories, serviceRepositories, sthaniyaRegistration, pressCardRegistration]) addRegistration(registration);
+// Then the repositories the features' holders take as their constructor argument and the service
+// features' repositories, each on the registered client: loaded with the services rather than with the
+// start chunk, in the order listed there, between the voter card's and the municipality list's, so
+// that the press card's stays the last.
+const laterRepositories = loadedRegistrations(() => import('./service_registrations').then((m) => m.serviceRegistrations));
+for (const registration of [vehicleTaxRegistration, citizenshipRegistration, voterCardRegistration, laterRepositories, sthaniyaRegistration, pressCardRegistration]) addRegistration(registration);

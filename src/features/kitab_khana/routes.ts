@@ -1,6 +1,5 @@
 import { documentUnlinkEntry } from '../../core/routes/document_unlink';
 import { deferredRows } from '../../core/routes/route_row';
-import { clientRegistration } from '../../injector';
 
 // "khani" and "khana" as the app has always spelt them.
 export const KitabKhanaRoutes = {
@@ -21,10 +20,4 @@ export const kitabKhanaUnlinkEntry = documentUnlinkEntry({
     const m = await import('./blocs/kitab_education_bloc');
     blocs.peek(m.KitabEducationBloc)?.add(new m.ResetKitabEducationEvent());
   },
-});
-
-/** The service locator's civil-servant record repository, on the registered client. */
-export const kitabKhanaRegistration = clientRegistration(async () => {
-  const { KitabRepo } = await import('./repository/kitab_repo');
-  return { key: KitabRepo, make: (client) => new KitabRepo(client) };
 });

@@ -1,5 +1,4 @@
 import { deferredRows } from '../../core/routes/route_row';
-import { clientRegistration } from '../../injector';
 
 // "kukl_list_screen" without a leading slash, as the dashboard has always asked for it.
 export const KuklRoutes = {
@@ -9,9 +8,3 @@ export const KuklRoutes = {
 } as const;
 
 export const kuklRows = deferredRows({ names: KuklRoutes, load: () => import('./rows').then((m) => m.kuklRows) });
-
-/** The service locator's water connections, on the registered client; their code loads apart from the start chunk. */
-export const kuklRegistration = clientRegistration(async () => {
-  const { KuklRepository } = await import('./repository/kukl_repository');
-  return { key: KuklRepository, make: (client) => new KuklRepository(client) };
-});

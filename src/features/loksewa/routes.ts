@@ -1,6 +1,5 @@
 import { documentUnlinkEntry } from '../../core/routes/document_unlink';
 import { deferredRows } from '../../core/routes/route_row';
-import { clientRegistration } from '../../injector';
 
 // The names as the app has always spelt them.
 export const LoksewaRoutes = {
@@ -48,10 +47,4 @@ export const loksewaUnlinkEntry = documentUnlinkEntry({
     const m = await import('./blocs/loksewa_detail_bloc');
     blocs.peek(m.LoksewaDetailBloc)?.add(new m.LoksewaDetailClearEvent());
   },
-});
-
-/** The service locator's Lok Sewa requests, on the registered client; their code loads apart from the start chunk. */
-export const loksewaRegistration = clientRegistration(async () => {
-  const { LokSewaRepo } = await import('./repository/loksewa_repo');
-  return { key: LokSewaRepo, make: (client) => new LokSewaRepo(client) };
 });

@@ -1,6 +1,5 @@
 import { documentUnlinkEntry } from '../../core/routes/document_unlink';
 import { deferredRows } from '../../core/routes/route_row';
-import { clientRegistration } from '../../injector';
 
 export const MalpotRoutes = {
   addLinNo: '/add_lin_no',
@@ -17,10 +16,4 @@ export const malpotUnlinkEntry = documentUnlinkEntry({
     const m = await import('./blocs/malpot_bloc');
     blocs.peek(m.MalpotBloc)?.add(new m.MalpotUnlinkedEvent());
   },
-});
-
-/** The service locator's land records, on the registered client; their code loads apart from the start chunk. */
-export const malpotRegistration = clientRegistration(async () => {
-  const { MalpotRepo } = await import('./repository/malpot_repo');
-  return { key: MalpotRepo, make: (client) => new MalpotRepo(client) };
 });

@@ -1,5 +1,4 @@
 import { deferredRows } from '../../core/routes/route_row';
-import { clientRegistration } from '../../injector';
 
 export const NocRoutes = {
   list: 'noc_list_screen',
@@ -17,10 +16,4 @@ export const nocRows = deferredRows({
   // The finished flows return to the list by removing every route above the main screen, and it keeps its name.
   named: [NocRoutes.list],
   load: () => import('./rows').then((m) => m.nocRows),
-});
-
-/** The service locator's NOC requests, on the registered client; their code loads apart from the start chunk. */
-export const nocRegistration = clientRegistration(async () => {
-  const { NocRepository } = await import('./repository/noc_repository');
-  return { key: NocRepository, make: (client) => new NocRepository(client) };
 });

@@ -1,6 +1,5 @@
 import { documentUnlinkEntry } from '../../core/routes/document_unlink';
 import { deferredRows } from '../../core/routes/route_row';
-import { clientRegistration } from '../../injector';
 
 // The names as the app has always spelt them ("regsiter" included).
 export const PanRoutes = {
@@ -23,10 +22,4 @@ export const panUnlinkEntry = documentUnlinkEntry({
     blocs.peek(m.PanBloc)?.markUnlinked();
     blocs.peek(m.PanStatementBloc)?.reset();
   },
-});
-
-/** The service locator's PAN requests, on the registered client; their code loads apart from the start chunk. */
-export const panRegistration = clientRegistration(async () => {
-  const { PanRepo } = await import('./repository/pan_repo');
-  return { key: PanRepo, make: (client) => new PanRepo(client) };
 });

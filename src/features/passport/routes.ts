@@ -1,6 +1,5 @@
 import { documentUnlinkEntry } from '../../core/routes/document_unlink';
 import { deferredRows } from '../../core/routes/route_row';
-import { clientRegistration } from '../../injector';
 
 export const PassportRoutes = {
   passport: '/passport_screen',
@@ -23,10 +22,4 @@ export const passportUnlinkEntry = documentUnlinkEntry({
     const m = await loadPassportBloc();
     blocs.peek(m.PassportBloc)?.add(new m.PassportResetEvent());
   },
-});
-
-/** The service locator's passport requests, on the registered client; their code loads apart from the start chunk. */
-export const passportRegistration = clientRegistration(async () => {
-  const { PassportRepo } = await import('./repository/passport_repo');
-  return { key: PassportRepo, make: (client) => new PassportRepo(client) };
 });

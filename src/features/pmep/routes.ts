@@ -1,6 +1,5 @@
 import { documentUnlinkEntry } from '../../core/routes/document_unlink';
 import { deferredRows } from '../../core/routes/route_row';
-import { clientRegistration } from '../../injector';
 
 // "add_pmep_no" as the app has always spelt it, without a leading slash.
 export const PmepRoutes = {
@@ -18,10 +17,4 @@ export const pmepUnlinkEntry = documentUnlinkEntry({
     const m = await import('./blocs/pmep_bloc');
     blocs.peek(m.PmepBloc)?.add(new m.PmepUnlinkedEvent());
   },
-});
-
-/** The service locator's employment programme requests, on the registered client; their code loads apart from the start chunk. */
-export const pmepRegistration = clientRegistration(async () => {
-  const { PmepRepo } = await import('./repository/pmep_repo');
-  return { key: PmepRepo, make: (client) => new PmepRepo(client) };
 });

@@ -1,6 +1,5 @@
 import { documentUnlinkEntry } from '../../core/routes/document_unlink';
 import { deferredRows } from '../../core/routes/route_row';
-import { clientRegistration } from '../../injector';
 
 // Three names have no leading slash; they are used as the app has always written them.
 export const SsfRoutes = {
@@ -23,10 +22,4 @@ export const ssfUnlinkEntry = documentUnlinkEntry({
     const m = await import('./blocs/ssf_bloc');
     blocs.peek(m.SSFbloc)?.add(new m.SsfResetEvent());
   },
-});
-
-/** The service locator's fund repository, on the registered client. */
-export const ssfRegistration = clientRegistration(async () => {
-  const { SsfRepo } = await import('./repository/ssf_repo');
-  return { key: SsfRepo, make: (client) => new SsfRepo(client) };
 });
