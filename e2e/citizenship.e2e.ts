@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { seriousViolations } from './axe';
-import { harnessForFile, shellMounted } from './harness';
+import { answersRead, harnessForFile, shellMounted, watchRequests } from './harness';
 import { dialog, openSignedIn, poll, stack, visible } from './signed_in';
 import {
   citizenshipPosts,
@@ -138,9 +138,11 @@ describe('linking', () => {
     expect(await page.getByRole('button', { name: 'नयाँ अनुरोध थप्नुहोस' }).count()).toBe(0);
     const before = await stack(page);
     const lists = h.sandbox.requests('/gprs/cims-verification/citizenship-request-all').length;
+    await watchRequests(page);
     await page.evaluate(() => window.__tessaly.citizenshipRequests.reload());
     await poll(() => h.sandbox.requests('/gprs/cims-verification/citizenship-request-all').length).toBe(lists + 1);
-    await page.waitForTimeout(300);
+    // The reloaded list has been read and acted on.
+    await answersRead(page, '/gprs/cims-verification/citizenship-request-all', 1);
     expect(await stack(page)).toEqual(before);
     expect(await seriousViolations(page)).toEqual([]);
   });

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { seriousViolations } from './axe';
 import { pickBsDay } from './bs_pick';
-import { harnessForFile } from './harness';
+import { harnessForFile, pageSettled, requestsSeen, scrollHandled, watchRequests } from './harness';
 import { askedRoutes, openSignedIn, poll, recordRoutes, routeNames } from './signed_in';
 import { complaints, failComplaintPage } from '../sandbox/endpoints/complaints';
 import type { HomeSeed } from '../sandbox/endpoints/home';
@@ -37,12 +37,13 @@ const submissions = () => complaints(h.sandbox.ctx).submissions;
 
 async function shot(page: Page, name: string): Promise<void> {
   if (!SHOTS) return;
-  await page.waitForTimeout(450);
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
+  // With the fonts in and the page's slide-in at its end.
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  await page.screenshot({ path: `${SHOTS}/${name}.png`, animations: 'disabled' });
 }
 
 async function scrollToEnd(page: Page, list: string): Promise<void> {
-  await page.getByRole('list', { name: list }).evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  await scrollHandled(page.getByRole('list', { name: list }), { top: 'end' });
 }
 
 describe('the complaint lists', () => {
@@ -62,8 +63,10 @@ describe('the complaint lists', () => {
     await poll(() => page.getByRole('list', { name: 'My Complains' }).getByRole('listitem').count()).toBe(20);
     await scrollToEnd(page, 'My Complains');
     await poll(() => page.getByRole('list', { name: 'My Complains' }).getByRole('listitem').count()).toBe(23);
+    await watchRequests(page);
+    // The scroll end has been handled; a next page would have been asked for by then.
     await scrollToEnd(page, 'My Complains');
-    await page.waitForTimeout(400);
+    expect((await requestsSeen(page, `${ZEDE}/my_complains`)).started).toBe(0);
     expect(pagesOf(`${ZEDE}/my_complains`)).toEqual(['?page=1&length=10', '?page=2&length=10', '?page=3&length=10']);
 
     h.sandbox.log.length = 0;
@@ -140,13 +143,15 @@ describe('a complaint in full', () => {
     expect(await seriousViolations(page)).toEqual([]);
     await shot(page, 'details_en');
 
+    await watchRequests(page);
     const popup = page.waitForEvent('popup');
     await page.getByRole('button', { name: /^Open attachment/ }).click();
     const opened = await popup;
     await poll(() => opened.url()).toBe(`${h.sandbox.url}/storage/complaints/a.pdf`);
     await opened.close();
-    await page.waitForTimeout(300);
-    // The address was asked once, not at every redraw.
+    // The page is back in front and has drawn again: the address was asked once, not at every redraw.
+    await pageSettled(page);
+    expect((await requestsSeen(page, `${ZEDE}/districts/27`)).started).toBe(0);
     expect(h.sandbox.requests(`${ZEDE}/districts/27`)).toHaveLength(1);
 
     await page.getByRole('button', { name: 'Back' }).first().click();
@@ -172,8 +177,10 @@ describe('topics and their search', () => {
     await poll(() => list.getByRole('listitem').count()).toBe(20);
     await scrollToEnd(page, 'Add Complain');
     await poll(() => list.getByRole('listitem').count()).toBe(25);
+    await watchRequests(page);
+    // The scroll end has been handled; a next page would have been asked for by then.
     await scrollToEnd(page, 'Add Complain');
-    await page.waitForTimeout(300);
+    expect((await requestsSeen(page, `${ZEDE}/forms`)).started).toBe(0);
     expect(pagesOf(`${ZEDE}/forms`)).toEqual(['?page=1&length=10&query=', '?page=2&length=10&query=', '?page=3&length=10&query=']);
     expect(await seriousViolations(page)).toEqual([]);
 
@@ -257,8 +264,11 @@ describe('filing a complaint', () => {
     const page = await openComplaints();
     await openForm(page, 'Road damage');
     await poll(() => page.getByText('Required').count()).toBeGreaterThan(0);
+    await watchRequests(page);
     await page.getByRole('button', { name: 'Submit' }).click();
-    await page.waitForTimeout(300);
+    // The tap has been handled; a send would have started by then.
+    await pageSettled(page);
+    expect((await requestsSeen(page, `${ZEDE}/complains`)).started).toBe(0);
     expect(h.sandbox.requests(`${ZEDE}/complains`, 'POST')).toHaveLength(0);
     await shot(page, 'form_empty_en');
 

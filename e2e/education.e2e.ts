@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { seriousViolations } from './axe';
 import { backSwipe, swipeAcross } from './gestures';
-import { harnessForFile } from './harness';
+import { harnessForFile, pageSettled } from './harness';
 import { dialog, openSignedIn, poll, visible } from './signed_in';
 import { NEB_CODE, RESULT_NOT_FOUND, SLC_CODE } from '../sandbox/endpoints/education';
 import type { HomeSeed } from '../sandbox/endpoints/home';
@@ -21,10 +21,10 @@ const unlinkAction = (page: Page) => page.getByTestId('education-screen').getByR
 const tab = (page: Page, name: string) => page.getByRole('tab', { name });
 const stored = (page: Page, key: string) => page.evaluate((k) => window.__tessaly.prefs.get(k) as string | null, key);
 const queries = (path: string) => h.sandbox.requests(path).map((r) => r.query);
-// The floating labels settle before the picture is taken.
+// With the fonts in and the floating labels at the end of their move.
 const shot = async (page: Page, name: string) => {
-  await page.waitForTimeout(300);
-  await page.screenshot({ path: `test-results/education_${name}.png` });
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  await page.screenshot({ path: `test-results/education_${name}.png`, animations: 'disabled' });
 };
 
 async function openEducation(page: Page, tileName = 'Education') {
@@ -93,7 +93,9 @@ describe('education results', () => {
 
     // A swipe from the left edge is the back swipe: let go early it springs back, past the threshold it closes the screen.
     await backSwipe(page, 80);
-    await page.waitForTimeout(300);
+    // The release has been handled, and the spring-back is over once the page beneath is hidden again.
+    await pageSettled(page);
+    await page.getByTestId('main-screen').waitFor({ state: 'hidden' });
     expect(await page.getByTestId('education-screen').isVisible()).toBe(true);
     await page.getByRole('tabpanel', { name: 'HSEB/NEB' }).waitFor();
     const release = await backSwipe(page, 250, true);

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { seriousViolations } from './axe';
-import { harnessForFile } from './harness';
+import { answersRead, harnessForFile, pageSettled, requestsSeen, scrollHandled, watchRequests } from './harness';
 import { dialog, openSignedIn, openTileInAll, poll, stack } from './signed_in';
 import { GODAWARI, PALIKA_SITE_PREFIX } from '../sandbox/endpoints/sthaniya';
 
@@ -11,8 +11,9 @@ const SLIDER = `${PALIKA_SITE_PREFIX}/${GODAWARI.slug}/slider-api`;
 const queries = (path: string) => h.sandbox.requests(path).map((r) => r.query);
 const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(`CapacitorStorage.${k}`), key);
 const shot = async (page: Page, name: string) => {
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: `test-results/sthaniya_${name}.png` });
+  // With the fonts in and the page's slide-in at its end.
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  await page.screenshot({ path: `test-results/sthaniya_${name}.png`, animations: 'disabled' });
 };
 const tileName = (lang: string) => (lang === 'en' ? 'Local Government' : 'स्थानीय सरकार');
 
@@ -22,9 +23,8 @@ const municipalities = (page: Page) => page.getByRole('list', { name: /^(Municip
 // From a little above the end, so that the list sees a scroll even when it already sits at its end.
 async function scrollToEnd(page: Page): Promise<void> {
   const list = page.getByRole('list', { name: /^(Municipalities|स्थानीय तहहरू)$/ });
-  await list.evaluate((el) => el.scrollTo({ top: el.scrollHeight - el.clientHeight - 80 }));
-  await page.waitForTimeout(100);
-  await list.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+  await scrollHandled(list, { top: await list.evaluate((el) => el.scrollHeight - el.clientHeight - 80) });
+  await scrollHandled(list, { top: 'end' });
 }
 
 async function openFromList(page: Page, name: string, lang: 'en' | 'ne' = 'en'): Promise<void> {
@@ -57,8 +57,11 @@ describe('municipality directory', () => {
     await poll(() => municipalities(page).count()).toBe(40);
     await scrollToEnd(page);
     await poll(() => municipalities(page).count()).toBe(60);
+    await watchRequests(page);
+    // The scroll end has been handled; a next page would have been asked for by then.
     await scrollToEnd(page);
-    await page.waitForTimeout(800);
+    await pageSettled(page);
+    expect((await requestsSeen(page, LIST)).started).toBe(0);
     expect(queries(LIST)).toEqual(['?page=1&size=20&query=', '?page=2&size=20&query=', '?page=2&size=20&query=', '?page=3&size=20&query=']);
 
     await page.getByRole('button', { name: 'Search' }).click();
@@ -66,12 +69,14 @@ describe('municipality directory', () => {
     expect(await stack(page)).toEqual(['/main_screen', null]);
     // The earlier text's answer comes last and must not replace the later one.
     h.setSwitch({ path: LIST, delayMs: 2500, times: 1 });
+    await watchRequests(page);
     await page.getByRole('searchbox', { name: 'Search' }).fill('Hile & P');
     await page.getByRole('searchbox', { name: 'Search' }).fill('Godawari');
     const results = page.getByRole('list', { name: 'Municipalities' }).getByRole('listitem');
     await poll(() => results.count()).toBe(1);
     expect(queries(LIST).slice(-2)).toEqual(['?page=0&size=10&query=Hile%20%26%20P', '?page=0&size=10&query=Godawari']);
-    await page.waitForTimeout(3000);
+    // The slow answer of the earlier text has been read as well, and dropped.
+    await answersRead(page, LIST, 2);
     expect(await results.count()).toBe(1);
     expect(await results.first().textContent()).toContain('Godawari Municipality');
     await shot(page, 'search_en');
@@ -139,10 +144,12 @@ describe('municipality directory', () => {
   it('a site answering 403 or warning shows the placeholder and nothing else; a municipality missing from the local bodies empties the stored site; a failed local-body list recovers', async () => {
     h.setSwitch({ path: SLIDER, status: 403, times: 1 });
     const page = await openMain();
+    await watchRequests(page);
     await openFromList(page, 'Godawari');
     await dashboardReady(page);
     await page.getByTestId('banner-placeholder').waitFor();
-    await page.waitForTimeout(500);
+    // The 403 has been read and acted on.
+    await answersRead(page, SLIDER, 1);
     expect(await page.getByText('Your application needs to restart').count()).toBe(0);
     expect(await stack(page)).toEqual(['/main_screen', null]);
     expect(await stored(page, 'is_register')).toBe('true');
@@ -151,10 +158,12 @@ describe('municipality directory', () => {
     h.setSwitch({ path: SLIDER, headers: { 'x-tessalyapp-warning': 'U2l0ZSB3YXJuaW5n' } });
     await page.goBack();
     await page.getByTestId('main-screen').waitFor();
+    await watchRequests(page);
     await openFromList(page, 'Godawari');
     await dashboardReady(page);
     await page.getByTestId('sthaniya-slide-picture').waitFor();
-    await page.waitForTimeout(800);
+    // The answer with the warning has been read and acted on.
+    await answersRead(page, SLIDER, 1);
     expect(await page.getByText('Site warning').count()).toBe(0);
     expect(h.sandbox.requests(SLIDER).length).toBeGreaterThanOrEqual(2);
 
@@ -230,12 +239,15 @@ describe('municipality directory', () => {
       ? [['Personal Detail', 'individual-detail-eservices'], ['Land', 'land-eservices'], ['House', 'house-eservices'], ['House Floor', 'house-floor-eservices'], ['Business', 'business-eservices'], ['Rent', 'rent-eservices'], ['Advertisement', 'advertisement-eservices'], ['Family', 'family-eservices']]
       : [['व्यक्तिगत विवरण', 'individual-detail-eservices'], ['जग्गा', 'land-eservices'], ['घर', 'house-eservices'], ['घर तल्ला विवरण', 'house-floor-eservices'], ['व्यवसाय विवरण', 'business-eservices'], ['बहाल', 'rent-eservices'], ['विज्ञापन', 'advertisement-eservices'], ['परिवार', 'family-eservices']];
     h.setSwitch({ path: '/auth/gprs/sthaniya/eservice/detail', delayMs: 1200, times: 1 });
+    await watchRequests(page);
     for (const [title, id] of tiles) {
       await page.getByRole('button', { name: title, exact: true }).click();
       await page.getByTestId(id).waitFor();
       if (id === 'individual-detail-eservices') {
-        // The request is slowed: no loading dialog meanwhile.
-        await page.waitForTimeout(300);
+        // The request is slowed: no loading dialog meanwhile, while it is out and its answer not yet read.
+        await poll(() => h.sandbox.requests('/auth/gprs/sthaniya/eservice/detail').length).toBe(1);
+        await pageSettled(page);
+        expect((await requestsSeen(page, '/auth/gprs/sthaniya/eservice/detail')).read).toBe(0);
         expect(await page.getByRole('dialog').count()).toBe(0);
         await poll(() => h.sandbox.requests('/auth/gprs/sthaniya/eservice/detail').map((r) => r.status)).toEqual([200]);
         expect(queries('/auth/gprs/sthaniya/eservice/detail')).toEqual([`?sthaniya_id=${GODAWARI.sthaniya}`]);

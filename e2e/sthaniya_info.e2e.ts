@@ -8,8 +8,9 @@ import { GODAWARI, PALIKA_SITE_PREFIX } from '../sandbox/endpoints/sthaniya';
 const h = harnessForFile();
 const SITE = `${PALIKA_SITE_PREFIX}/${GODAWARI.slug}`;
 const shot = async (page: Page, name: string) => {
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: `test-results/sthaniya_info_${name}.png` });
+  // With the fonts in and the page's slide-in at its end.
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  await page.screenshot({ path: `test-results/sthaniya_info_${name}.png`, animations: 'disabled' });
 };
 const siteRequests = () => h.sandbox.log.filter((e) => e.path.startsWith(PALIKA_SITE_PREFIX));
 const launched = (page: Page) => page.evaluate(() => window.__tessaly.urlLauncher.launched as string[]);
@@ -105,12 +106,13 @@ describe('municipality information screens', () => {
     const documents = page.locator('p', { hasText: 'नागरिकता' }).first();
     expect(await documents.evaluate((el) => (el as HTMLElement).innerText)).toBe('नागरिकता\nनिवेदन');
     await page.getByRole('button', { name: /Service 6/ }).click();
-    await page.waitForTimeout(800);
-    const top = await page.getByRole('button', { name: /Service 6/ }).evaluate((el) => {
-      const listBox = el.closest('[role="list"]')!.getBoundingClientRect();
-      return Math.round(el.getBoundingClientRect().top - listBox.top);
-    });
-    expect(top).toBeLessThan(20);
+    // The opened service scrolls to the top of the list.
+    const top = () =>
+      page.getByRole('button', { name: /Service 6/ }).evaluate((el) => {
+        const listBox = el.closest('[role="list"]')!.getBoundingClientRect();
+        return Math.round(el.getBoundingClientRect().top - listBox.top);
+      });
+    await poll(top).toBeLessThan(20);
     await shot(page, 'services_ne');
     expect(await seriousViolations(page)).toEqual([]);
     await back(page, 'ne');

@@ -9,8 +9,9 @@ import { templateApplications } from '../sandbox/endpoints/idea_breed';
 
 const h = harnessForFile();
 const shot = async (page: Page, name: string) => {
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: `test-results/sthaniya_letters_${name}.png` });
+  // With the fonts in and the page's slide-in at its end.
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  await page.screenshot({ path: `test-results/sthaniya_letters_${name}.png`, animations: 'disabled' });
 };
 const LETTERS = '/auth/gprs/sthaniya/sifaris';
 const IDEA = '/auth/gprs/idea_breed';
