@@ -331,6 +331,7 @@ describe('Lok Sewa: professional council records', () => {
     await page.getByTestId('add-professional-council-form').waitFor();
     expect(await page.getByRole('radio', { name: 'Permanent' }).isChecked()).toBe(true);
     await attach(page, 'File(Back Side)', 'new_back.pdf');
+    const beforeSave = h.sandbox.requests(`${V2}/professional`, 'GET').length;
     await page.getByRole('button', { name: 'Save' }).click();
     await dialog(page).getByRole('button', { name: 'Confirm' }).click();
     await visible(page, 'Professional Council added successfully.');
@@ -345,6 +346,9 @@ describe('Lok Sewa: professional council records', () => {
       ['backside', 'file:new_back.pdf'],
     ]);
     await page.getByTestId('loksewa-council-list').waitFor();
+    // The list reloads once the form has closed; the delete's own reload is counted from that answer on.
+    const answered = () => h.sandbox.requests(`${V2}/professional`, 'GET').filter((e) => e.status !== 0).length;
+    await poll(answered).toBe(beforeSave + 1);
     const lists = h.sandbox.requests(`${V2}/professional`, 'GET').length;
     await page.getByRole('article', { name: 'Nepal Bar Council' }).getByRole('button', { name: 'Delete professional council Detail' }).click();
     await dialog(page).getByRole('button', { name: 'Remove' }).click();
