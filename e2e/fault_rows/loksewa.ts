@@ -62,6 +62,13 @@ async function registration(page: Page): Promise<void> {
   await page.getByTestId('register-loksewa-screen').waitFor();
 }
 
+/** Opens a picker of the apply form once its quotas are drawn. */
+const applyPicker = (name: string) => async (page: Page) => {
+  await applyScreen(page);
+  await page.getByTestId('quota-group').first().waitFor();
+  await page.getByRole('combobox', { name }).click();
+};
+
 export const loksewaPoints: Point[] = [
   {
     name: 'Lok Sewa: master ID link',
@@ -184,11 +191,7 @@ export const loksewaPoints: Point[] = [
     kind: 'lookup',
     told: 'picker',
     also: ['{}'],
-    act: async (page) => {
-      await applyScreen(page);
-      await page.getByTestId('quota-group').first().waitFor();
-      await page.getByRole('combobox', { name: 'Faculty of your minimum qualification?' }).click();
-    },
+    act: applyPicker('Faculty of your minimum qualification?'),
     good: (page) => page.getByRole('option', { name: 'विज्ञान', exact: true }),
   },
   {
@@ -198,11 +201,7 @@ export const loksewaPoints: Point[] = [
     kind: 'lookup',
     told: 'picker',
     also: ['{}'],
-    act: async (page) => {
-      await applyScreen(page);
-      await page.getByTestId('quota-group').first().waitFor();
-      await page.getByRole('combobox', { name: 'Exam Center' }).click();
-    },
+    act: applyPicker('Exam Center'),
     good: (page) => page.getByRole('option', { name: 'लोक सेवा आयोग, अनामनगर', exact: true }),
   },
   {

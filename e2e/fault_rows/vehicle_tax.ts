@@ -2,25 +2,13 @@ import type { Page } from 'playwright-core';
 import { linkRegistryVehicle } from '../../sandbox/endpoints/vehicle_tax';
 import { route, type Point } from '../fault_table';
 import { paymentEnv, type Harness } from '../harness';
-import { choose, confirm } from './helpers';
+import { choose, confirm, signedInWith } from './helpers';
 
 const TOKEN = 'TT-BA-12-PA-1234';
 
 // The checkout opens only with the payment settings; the seed hands over the worker's harness for them.
 let harness: Harness | undefined;
-const withCheckout: Point['start'] = async (s) => {
-  const page = await s.fresh({ env: paymentEnv(harness!) });
-  const labels = (harness!.sandbox.ctx.data.lookups as { appLabels: unknown }).appLabels;
-  await page.evaluate(
-    (v) => {
-      for (const [k, value] of Object.entries(v)) localStorage.setItem(`CapacitorStorage.${k}`, value);
-    },
-    { lang: 'en', is_register: 'true', is_verified: 'true', appText: JSON.stringify(labels) },
-  );
-  await page.reload();
-  await page.getByTestId('main-screen').waitFor();
-  return page;
-};
+const withCheckout: Point['start'] = (s) => signedInWith(s, harness!, paymentEnv(harness!));
 
 async function taxToPay(page: Page, plate: string): Promise<void> {
   await route('/vehicle_screen')(page);
