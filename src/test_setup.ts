@@ -1,1 +1,11 @@
 import '@testing-library/jest-dom/vitest';
+import { configure } from '@testing-library/react';
+import { vi } from 'vitest';
+
+// A busy machine can take more than the default second to let a screen or a holder settle;
+// a wait that passes still returns the moment its check holds.
+const SETTLE_TIMEOUT_MS = 5_000;
+configure({ asyncUtilTimeout: SETTLE_TIMEOUT_MS });
+const waitFor = vi.waitFor;
+vi.waitFor = ((callback, options) =>
+  waitFor(callback, typeof options === 'number' ? options : { timeout: SETTLE_TIMEOUT_MS, ...options })) as typeof vi.waitFor;

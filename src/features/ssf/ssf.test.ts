@@ -23,6 +23,8 @@ vi.mock('../../helpers/dialogs', () => ({
 
 type Answer = Partial<HttpResponse> | null;
 let answers: (Answer | Promise<Answer>)[] = [];
+// Answers picked by the request's URL, for requests whose signing may finish in either order.
+let byUrl: [string, Answer | Promise<Answer>][] = [];
 let sent: TransportRequest[] = [];
 let client: TessalyBaseClient;
 // 15 March 2024 in Kathmandu is 2080-12-02 BS.
@@ -34,9 +36,14 @@ beforeAll(() => {
 });
 beforeEach(async () => {
   answers = [];
+  byUrl = [];
   vi.useFakeTimers({ now: NOW, toFake: ['Date'] });
   const prefs = await memoryPreferences({ [PrefKeys.uniqueId]: 'U-1', [SecureKeys.verificationToken]: btoa('device token') });
-  ({ client, sent } = standInClient(prefs, () => answers.shift() as Answer | Promise<Answer>));
+  ({ client, sent } = standInClient(prefs, (request) => {
+    const routed = byUrl.findIndex(([part]) => request.url.includes(part));
+    if (routed >= 0) return byUrl.splice(routed, 1)[0][1];
+    return answers.shift() as Answer | Promise<Answer>;
+  }));
 });
 
 const recorded = <S>(bloc: { subscribe(l: (s: S) => void): unknown }): S[] => {
@@ -185,7 +192,7 @@ describe('SsfStatementBloc', () => {
     bloc.add(new ClaimHistoryListFetchEvent());
     await vi.waitFor(() => expect(bloc.state.claimHistoryState.isSuccess).toBe(true));
     let release!: (a: Answer) => void;
-    answers.push(new Promise<Answer>((r) => (release = r)), envelope([{ SchNameEng: 'New range' }]));
+    byUrl.push(['from_date=2079-01-01', new Promise<Answer>((r) => (release = r))], ['from_date=2080-01-01', envelope([{ SchNameEng: 'New range' }])]);
     bloc.add(new ClaimHistoryListFetchEvent('2079-01-01', '2079-12-30'));
     bloc.add(new ClaimHistoryListFetchEvent('2080-01-01', '2080-12-02'));
     await vi.waitFor(() => expect(bloc.state.claimHistoryState.data?.responseData[0].schNameEng).toBe('New range'));
