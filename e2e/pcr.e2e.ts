@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { seriousViolations } from './axe';
-import { answersRead, harnessForFile, requestsSeen, watchRequests } from './harness';
+import { answersRead, harnessForFile, watchRequests } from './harness';
 import { dialog, identities, openSignedIn, openTileInAll, poll, removeIdentity, stack, visible } from './signed_in';
 import { provider, type HomeSeed } from '../sandbox/endpoints/home';
 import { pcrCitizenships, pcrLists, pcrSubmissions, type PcrSeed } from '../sandbox/endpoints/pcr';
@@ -169,20 +169,24 @@ describe('requesting a report', () => {
     await poll(() => page.getByLabel('Passport Number').inputValue()).toBe('PA1234567');
     expect(await page.getByLabel('Passport Number').getAttribute('readonly')).not.toBeNull();
 
-    // A district change empties the block's Municipality/VDC; a slow answer for the old district is dropped.
-    const LALITPUR = '/auth/gprs/police_report/local_body/27';
+    // A slow answer for a district left before it came is dropped: the list stays the new district's.
+    const LALITPUR = '/auth/gprs/police_report/local_body/28';
+    const KASKI = '/auth/gprs/police_report/local_body/40';
     await watchRequests(page);
-    h.sandbox.setSwitch({ path: LALITPUR, delayMs: 1500, times: 1 });
-    await choose(page, 'District', 'Kathmandu', 0);
+    h.sandbox.setSwitch({ path: LALITPUR, delayMs: 3000, times: 1 });
+    await choose(page, 'District', 'Lalitpur', 0);
+    await choose(page, 'District', 'Kaski', 0);
+    await answersRead(page, KASKI, 1);
+    await answersRead(page, LALITPUR, 1);
+    await choose(page, 'Municipality/VDC', 'Pokhara Metropolitan City', 0);
+    expect(await page.getByRole('combobox', { name: 'Municipality/VDC' }).first().inputValue()).toContain('Pokhara');
+
+    // A district change empties the block's Municipality/VDC.
     await choose(page, 'District', 'Lalitpur', 0);
     await choose(page, 'Municipality/VDC', 'Godawari Municipality', 0);
     await choose(page, 'District', 'Kaski', 0);
     expect(await page.getByRole('combobox', { name: 'Municipality/VDC' }).first().inputValue()).not.toContain('Godawari');
     await choose(page, 'Municipality/VDC', 'Pokhara Metropolitan City', 0);
-    // Every list asked for Lalitpur, the slow one with them, has been read.
-    await answersRead(page, LALITPUR, (await requestsSeen(page, LALITPUR)).started);
-    expect((await requestsSeen(page, LALITPUR)).read).toBeGreaterThan(0);
-    expect(await page.getByRole('combobox', { name: 'Municipality/VDC' }).first().inputValue()).toContain('Pokhara');
 
     const blocks = page.getByRole('group');
     const fillBlock = async (label: string, ward: string, street: string) => {
