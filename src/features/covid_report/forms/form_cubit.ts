@@ -1,6 +1,5 @@
 import { Cubit } from '../../../core/bloc/bloc';
 import type { Result } from '../../../core/errors/failure';
-import type { PickerLookup } from '../../../core/widgets/drop_downs/choice_dialog';
 import { TextEditingController } from '../../../core/widgets/form/text_controller';
 import { checkAndSetFMlFromFullName } from '../../../helpers/app_utilities';
 
@@ -56,7 +55,7 @@ export abstract class CovidFormCubit<S extends { failed: FailedLists }> extends 
   }
 
   /** The drop-down's view of a list that failed: Try Again; nothing while it has not. */
-  lookup<T>(key: string): PickerLookup<T> | undefined {
+  lookup<T>(key: string): { failed: true; pending: null; retry: () => Promise<readonly T[] | null> } | undefined {
     const retry = this.state.failed[key];
     return retry ? { failed: true, pending: null, retry: retry as () => Promise<readonly T[] | null> } : undefined;
   }
