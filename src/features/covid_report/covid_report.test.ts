@@ -218,7 +218,7 @@ describe('the applications', () => {
     expect(client.sent.map((r) => [r.method, r.url, r.body])).toEqual([['POST', 'http://api.test/auth/gprs/covid/verification/validate/otp', JSON.stringify({ otp: '1234' })]]);
   });
 
-  it('a pre-registration takes "vaccinated_id" as it comes; a 200 of the wrong shape fails', async () => {
+  it('a pre-registration takes "vaccinated_id" as it comes; a 200 of the wrong shape fails with the client\'s words for the form to show', async () => {
     const bloc = new PreRegistrationBloc(repo, services.fetchVaccineCenterByMunicipalityAndCenter);
     answers = [json({ vaccinated_id: 4711 })];
     bloc.add(new VaccinePreregistrationApplyEvent({}));
@@ -228,6 +228,7 @@ describe('the applications', () => {
     bloc.add(new VaccinePreregistrationApplyEvent({}));
     await settle();
     expect(bloc.state.appLyPreRegistrationState.absNormalStatus).toBe(AbsNormalStatus.failure);
+    expect(bloc.state.appLyPreRegistrationState.failure).toBe('Unknown Error Occurred');
     expect(paths()).toEqual(['/auth/gprs/covid/pre-registration/apply', '/auth/gprs/covid/pre-registration/apply']);
   });
 });

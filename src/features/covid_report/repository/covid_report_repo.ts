@@ -18,11 +18,12 @@ class NotApplied extends Failure {}
 
 /**
  * Only a 200 counts. A 201, which the client takes without a word, fails with the answer's "message",
- * so that the form can tell the citizen; any other failure carries the empty text.
+ * and a 200 that cannot be read with the client's text for it, so that the form can tell the citizen;
+ * a refusal or a lost answer, which the client has told already, carries the empty text.
  */
 function applied<T>(r: HttpResponse | null, read: (json: unknown) => T): Result<T> {
   return readAnswer(r, { read, special: { 201: (json) => failure(new NotApplied(answerMessage(json) ?? '')) } }).fold(success, (f) =>
-    failure(f instanceof NotApplied ? f : ''),
+    failure(f instanceof NotApplied ? f : f instanceof AnswerFailure && f.status === 200 ? f.message : ''),
   );
 }
 

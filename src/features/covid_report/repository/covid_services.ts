@@ -26,7 +26,7 @@ const digits = (id: LookupId): string | null => {
 
 /**
  * The reference lists of the vaccination forms. A list's failure is the caller's to show (the form's
- * drop-down offers Try Again), beside the client's own word for a refusal; a single record's lookup
+ * drop-down offers Try Again); a single record's lookup
  * falls back to its empty value, with a toast for a 201 or an answer that cannot be read.
  */
 export class CovidServices {
@@ -40,7 +40,8 @@ export class CovidServices {
   private async list<T>(url: (() => string) | null, read: (v: unknown) => T, under?: string): Promise<Result<T[]>> {
     if (url === null) return success([]);
     const items = (json: unknown) => listOf(under === undefined ? json : asMap(json)[under], read);
-    return readAnswer(await this.client.get(url, { showProgress: false }), { read: items });
+    // Quiet: the drop-down says the failure itself, and a dialog would cover the form.
+    return readAnswer(await this.client.get(url, { showProgress: false, showToastMessage: false }), { read: items });
   }
 
   fetchProvinces = () => this.list(() => apiUrl`/auth/gprs/covid/provinces`, ProvinceModel.fromJson);

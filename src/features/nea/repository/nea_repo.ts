@@ -29,8 +29,9 @@ export class NeaRepo {
     return readAnswer(await this.client.post(url, null), { read: (body) => reqInt(asMap(body, 'answer'), 'id'), report: 'dialog' });
   }
 
+  /** The link form's counters; its drop-down says a failure and offers Try Again. */
   async getCounters(): Promise<Result<CountersModel[]>> {
-    return readAnswer(await this.client.get(apiUrl`/auth/gprs/nea/counters`, { showProgress: false }), { read: CountersModel.listFromJson, report: 'toast' });
+    return readAnswer(await this.client.get(apiUrl`/auth/gprs/nea/counters`, QUIET), { read: CountersModel.listFromJson });
   }
 
   async fetchStatement(fromDate: string, toDate: string, id: number): Promise<Result<StatementModel[]>> {
