@@ -218,18 +218,20 @@ describe('the applications', () => {
     expect(client.sent.map((r) => [r.method, r.url, r.body])).toEqual([['POST', 'http://api.test/auth/gprs/covid/verification/validate/otp', JSON.stringify({ otp: '1234' })]]);
   });
 
-  it('a pre-registration takes "vaccinated_id" as it comes; a 200 of the wrong shape fails with the client\'s words for the form to show', async () => {
+  it('a pre-registration takes "vaccinated_id" as it comes; a 200 of the wrong shape or without it fails with the client\'s words for the form to show', async () => {
     const bloc = new PreRegistrationBloc(repo, services.fetchVaccineCenterByMunicipalityAndCenter);
     answers = [json({ vaccinated_id: 4711 })];
     bloc.add(new VaccinePreregistrationApplyEvent({}));
     await settle();
     expect([bloc.state.appLyPreRegistrationState.absNormalStatus, bloc.state.appLyPreRegistrationState.data]).toEqual([AbsNormalStatus.success, 4711]);
-    answers = [{ statusCode: 200, body: '[1' }];
-    bloc.add(new VaccinePreregistrationApplyEvent({}));
-    await settle();
-    expect(bloc.state.appLyPreRegistrationState.absNormalStatus).toBe(AbsNormalStatus.failure);
-    expect(bloc.state.appLyPreRegistrationState.failure).toBe('Unknown Error Occurred');
-    expect(paths()).toEqual(['/auth/gprs/covid/pre-registration/apply', '/auth/gprs/covid/pre-registration/apply']);
+    for (const answer of [{ statusCode: 200, body: '[1' }, json({}), json({ vaccinated_id: null })]) {
+      answers = [answer];
+      bloc.add(new VaccinePreregistrationApplyEvent({}));
+      await settle();
+      expect(bloc.state.appLyPreRegistrationState.absNormalStatus).toBe(AbsNormalStatus.failure);
+      expect(bloc.state.appLyPreRegistrationState.failure).toBe('Unknown Error Occurred');
+    }
+    expect(paths()).toHaveLength(4);
   });
 });
 

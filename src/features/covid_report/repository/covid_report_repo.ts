@@ -46,9 +46,14 @@ export class CovidReportRepo {
     return applied(await this.client.post(apiUrl`/auth/gprs/covid/verification/apply`, body), VerificationData.fromJson);
   }
 
-  /** The answer's "vaccinated_id", whatever JSON value it is. */
+  /** The answer's "vaccinated_id", whatever JSON value it is; without one there is no number to give the citizen. */
   async applyPreRegistration(body: Record<string, unknown>): Promise<Result<unknown>> {
-    return applied(await this.client.post(apiUrl`/auth/gprs/covid/pre-registration/apply`, body), (json) => asMap(json).vaccinated_id);
+    const number = (json: unknown) => {
+      const id = asMap(json).vaccinated_id;
+      if (id === undefined || id === null) throw new JsonFormatError('"vaccinated_id" is missing');
+      return id;
+    };
+    return applied(await this.client.post(apiUrl`/auth/gprs/covid/pre-registration/apply`, body), number);
   }
 
   /** A verified request's certificate as HTML: only from a web address, without the app's headers. */
