@@ -1,5 +1,6 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppConfiguration, EnvironmentConfig } from '../../core/conf/app_conf';
+import { Either } from '../../core/either/either';
 import type { HttpResponse } from '../../core/network/http_response';
 import type { TransportRequest } from '../../core/network/transport';
 import { AbsNormalStatus } from '../../core/states/abs_normal_state';
@@ -217,17 +218,20 @@ describe('the applications', () => {
     expect(client.sent.map((r) => [r.method, r.url, r.body])).toEqual([['POST', 'http://api.test/auth/gprs/covid/verification/validate/otp', JSON.stringify({ otp: '1234' })]]);
   });
 
-  it('a pre-registration takes "vaccinated_id" as it comes; a 200 of the wrong shape fails', async () => {
+  it('a pre-registration takes "vaccinated_id" as it comes; a 200 of the wrong shape or without it fails with the client\'s words for the form to show', async () => {
     const bloc = new PreRegistrationBloc(repo, services.fetchVaccineCenterByMunicipalityAndCenter);
     answers = [json({ vaccinated_id: 4711 })];
     bloc.add(new VaccinePreregistrationApplyEvent({}));
     await settle();
     expect([bloc.state.appLyPreRegistrationState.absNormalStatus, bloc.state.appLyPreRegistrationState.data]).toEqual([AbsNormalStatus.success, 4711]);
-    answers = [{ statusCode: 200, body: '[1' }];
-    bloc.add(new VaccinePreregistrationApplyEvent({}));
-    await settle();
-    expect(bloc.state.appLyPreRegistrationState.absNormalStatus).toBe(AbsNormalStatus.failure);
-    expect(paths()).toEqual(['/auth/gprs/covid/pre-registration/apply', '/auth/gprs/covid/pre-registration/apply']);
+    for (const answer of [{ statusCode: 200, body: '[1' }, json({}), json({ vaccinated_id: null })]) {
+      answers = [answer];
+      bloc.add(new VaccinePreregistrationApplyEvent({}));
+      await settle();
+      expect(bloc.state.appLyPreRegistrationState.absNormalStatus).toBe(AbsNormalStatus.failure);
+      expect(bloc.state.appLyPreRegistrationState.failure).toBe('Unknown Error Occurred');
+    }
+    expect(paths()).toHaveLength(4);
   });
 });
 
@@ -246,24 +250,28 @@ describe('the lookups', () => {
     ['fetchVaccines', () => services.fetchVaccines(), '/auth/gprs/covid/vaccines', { vaccines: [{ id: 1, name: 'V', required_no_of_dose: '2' }] }, []],
   ] as const;
 
-  it.each(lookups)('%s: its URL without the loading dialog; the answer on 200, the empty result on 201, 500, no answer and a malformed 200', async (_n, call, path, body, empty) => {
+  // A list's failure is the caller's to show; a single record falls back to its empty value.
+  const outcome = (got: unknown) => (got instanceof Either ? (got.getLeft() ?? 'failed') : got);
+  const failed = (empty: unknown) => (Array.isArray(empty) ? 'failed' : empty);
+
+  it.each(lookups)('%s: its URL without the loading dialog; the answer on 200, a failure on 201, 500, no answer and a malformed 200', async (_n, call, path, body, empty) => {
     answers = [json(body)];
-    const got = await call();
-    expect(got).not.toEqual(empty);
+    const got = outcome(await call());
+    expect(got).not.toEqual(failed(empty));
     if (Array.isArray(got)) expect(got).toHaveLength(1);
     expect(paths()).toEqual([path]);
     for (const answer of [json(body, 201), json({ message: 'x' }, 500), null, { statusCode: 200, body: '{"x":' }, json(Array.isArray(body) ? { wrong: true } : [1]), json([{ id: 'one' }])]) {
       answers = [answer];
-      expect(await call()).toEqual(empty);
+      expect(outcome(await call())).toEqual(failed(empty));
     }
   });
 
   it('sends nothing for an absent id or one that is not digits', async () => {
-    expect(await services.fetchDistrictsByProvince(undefined)).toEqual([]);
-    expect(await services.fetchDistrictsByProvince('null')).toEqual([]);
+    expect(outcome(await services.fetchDistrictsByProvince(undefined))).toEqual([]);
+    expect(outcome(await services.fetchDistrictsByProvince('null'))).toEqual([]);
     expect(await services.fetchMunicipalityByDistrictIdAndMunicipality('27', '../x')).toBeNull();
     expect(await services.fetchVaccineCenterByMunicipalityAndCenter(null, '5')).toBe('');
-    expect(await services.fetchVaccineCentersByMunicipality('1 2')).toEqual([]);
+    expect(outcome(await services.fetchVaccineCentersByMunicipality('1 2'))).toEqual([]);
     expect(sent).toHaveLength(0);
   });
 

@@ -36,6 +36,19 @@ export function filterChoices<T>(items: readonly T[], query: string, textOf: (it
   return items.filter((item) => ownText(item).toLowerCase().includes(q) || textOf(item).toLowerCase().includes(q));
 }
 
+/** A list that could not be loaded, with its Try Again: in a picker, or in a form where the list is shown as ticks. */
+export function LookupFailed({ onRetry }: { onRetry: () => void }) {
+  const t = useAppLocalizations();
+  return (
+    <div className="kit-choice-failed" role="alert">
+      <p>{t.kitListNotLoaded}</p>
+      <ButtonBase className="kit-choice-retry" onClick={onRetry} style={{ background: AppColors.primaryColor.css }}>
+        {t.kitTryAgain}
+      </ButtonBase>
+    </div>
+  );
+}
+
 /** The list of choices; it closes with `{ item }` on a pick and with nothing otherwise. */
 export function ChoiceDialog<T>({ title, items, textOf, showSearchBox, lookup }: ChoiceDialogProps<T>) {
   const t = useAppLocalizations();
@@ -81,12 +94,7 @@ export function ChoiceDialog<T>({ title, items, textOf, showSearchBox, lookup }:
       {pending ? (
         loadingContainter()
       ) : loaded.failed ? (
-        <div className="kit-choice-failed" role="alert">
-          <p>{t.kitListNotLoaded}</p>
-          <ButtonBase className="kit-choice-retry" onClick={tryAgain} style={{ background: AppColors.primaryColor.css }}>
-            {t.kitTryAgain}
-          </ButtonBase>
-        </div>
+        <LookupFailed onRetry={tryAgain} />
       ) : shown.length === 0 ? (
         <p className="kit-choice-empty">{t.kit2NoDataFound}</p>
       ) : (

@@ -4,7 +4,8 @@ import { adToBs, bsToAd, formatSimpleDate } from '../../../core/utils/bs_date/bs
 import { CovidResourceModel, DistrictModel, MunicipalityModel, ProvinceModel, VaccineCentersModel, Vaccines } from '../models/covid_lookup_models';
 import { checkFirstDoseDate, checkLaterDoseDate, imgTO64Bit, medialConditon, selectMedicalCondition, tickPreRegCondition } from './form_rules';
 import { PreRegFormCubit } from './pre_registration_form_cubit';
-import { VerificationFormCubit, type Lookups } from './verification_form_cubit';
+import { doseList, VerificationFormCubit, type Lookups } from './verification_form_cubit';
+import { failure, success, type Result } from '../../../core/errors/failure';
 
 // 09:45 on 27 December 2026 in Kathmandu.
 const NOW = new Date('2026-12-27T04:00:00Z');
@@ -95,24 +96,28 @@ describe('medical conditions', () => {
 
 /** Lookups whose answers the test releases by hand, so that their order can be chosen. */
 function heldLookups() {
-  const held: { key: string; release: () => void }[] = [];
+  const held: { key: string; release: (ok: boolean) => void; answered?: true }[] = [];
   const hold = <T>(key: string, value: T) =>
-    new Promise<T>((resolve) => {
-      held.push({ key, release: () => resolve(value) });
+    new Promise<Result<T>>((resolve) => {
+      held.push({ key, release: (ok) => resolve(ok ? success(value) : failure('')) });
     });
+  const none = async () => success([]);
   const lookups: Lookups = {
-    fetchProvinces: async () => [],
-    fetchOccupations: async () => [],
-    fetchEthnicity: async () => [],
-    fetchMedicalCondition: async () => [],
-    fetchDisabilities: async () => [],
-    fetchVaccines: async () => [],
+    fetchProvinces: none,
+    fetchOccupations: none,
+    fetchEthnicity: none,
+    fetchMedicalCondition: none,
+    fetchDisabilities: none,
+    fetchVaccines: none,
     fetchDistrictsByProvince: (id) => hold(`districts ${id}`, [new DistrictModel(`of ${id}`, Number(id) * 10)]),
     fetchMunicipalityByDistrict: (id) => hold(`municipalities ${id}`, [new MunicipalityModel(Number(id) * 10, `of ${id}`)]),
     fetchVaccineCentersByMunicipality: (id) => hold(`centres ${id}`, [VaccineCentersModel.fromJson({ id: Number(id), vaccination_center: `of ${id}` })]),
   };
-  const release = async (key: string) => {
-    held.find((h) => h.key === key)!.release();
+  /** Answers the oldest request held under `key`, with its list or, `ok` false, a failure. */
+  const release = async (key: string, ok = true) => {
+    const request = held.find((h) => h.key === key && !h.answered)!;
+    request.answered = true;
+    request.release(ok);
     await new Promise((r) => setTimeout(r, 0));
   };
   return { lookups, held, release };
@@ -143,6 +148,41 @@ describe('verification cascades', () => {
     void cubit.chooseDoseMunicipality('first', m2702);
     await release('centres 2702');
     expect(cubit.state.first.centres.map((c) => c.id)).toEqual([2702]);
+  });
+
+  it('a failed list offers Try Again, which asks the same again; a new choice above forgets the failure, and a late failure for an earlier choice is dropped', async () => {
+    const { lookups, held, release } = heldLookups();
+    const cubit = new VerificationFormCubit(lookups);
+    void cubit.chooseDoseDistrict('second', d27);
+    await release('municipalities 27', false);
+    const lookup = cubit.lookup(doseList('second', 'municipalities'));
+    expect(lookup).toMatchObject({ failed: true, pending: null });
+    expect(cubit.lookup(doseList('first', 'municipalities'))).toBeUndefined();
+    const retried = lookup!.retry();
+    await release('municipalities 27');
+    expect((await retried)?.length).toBe(1);
+    expect(cubit.state.second.municipalities.map((m) => m.id)).toEqual([270]);
+    expect(cubit.lookup(doseList('second', 'municipalities'))).toBeUndefined();
+
+    void cubit.chooseDoseDistrict('second', new DistrictModel('Lalitpur', 28));
+    void cubit.chooseDoseDistrict('second', d27);
+    await release('municipalities 28', false);
+    expect(cubit.lookup(doseList('second', 'municipalities'))).toBeUndefined();
+    await release('municipalities 27', false);
+    expect(cubit.lookup(doseList('second', 'municipalities'))).toBeDefined();
+    void cubit.chooseDoseProvince('second', p3);
+    expect(cubit.lookup(doseList('second', 'municipalities'))).toBeUndefined();
+    expect(held.filter((h) => !h.answered).map((h) => h.key)).toEqual(['districts 3']);
+  });
+
+  it('a first list that fails leaves the others shown and its own Try Again', async () => {
+    const { lookups } = heldLookups();
+    const cubit = new VerificationFormCubit({ ...lookups, fetchMedicalCondition: async () => failure(''), fetchOccupations: async () => success([res('Teacher', 1)]) });
+    await cubit.load('Sita Sharma', async () => null);
+    expect(cubit.state.occupations).toHaveLength(1);
+    expect(cubit.state.loaded).toBe(true);
+    expect(cubit.lookup('conditions')?.failed).toBe(true);
+    expect(cubit.lookup('occupations')).toBeUndefined();
   });
 
   it.each([

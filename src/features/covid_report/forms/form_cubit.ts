@@ -1,4 +1,5 @@
 import { Cubit } from '../../../core/bloc/bloc';
+import type { Result } from '../../../core/errors/failure';
 import { TextEditingController } from '../../../core/widgets/form/text_controller';
 import { checkAndSetFMlFromFullName } from '../../../helpers/app_utilities';
 
@@ -16,10 +17,47 @@ type NameTexts = Pick<ReturnType<typeof nameAndAddressTexts>, 'firstName' | 'mid
 /** A lookup's id as the lookups of the places below it take it. */
 export const idText = (item: { id?: number }): string => String(item.id);
 
-/** What both covid forms share: a state patched in place until the form closes, and the name split from the record. */
-export abstract class CovidFormCubit<S extends object> extends Cubit<S> {
+type Retry = () => Promise<readonly unknown[] | null>;
+/** The lists whose last load failed, each with its Try Again, by the form's name for the list. */
+export type FailedLists = Readonly<Partial<Record<string, Retry>>>;
+
+/** What both covid forms share: a state patched in place until the form closes, the lists' failures, and the name split from the record. */
+export abstract class CovidFormCubit<S extends { failed: FailedLists }> extends Cubit<S> {
   protected patch(changes: Partial<S>): void {
     if (!this.isClosed) this.emit({ ...this.state, ...changes });
+  }
+
+  /**
+   * Loads a list; a failure leaves Try Again under `key`, which asks the same again and hands the answer
+   * to `apply`. An answer no longer `wanted` (a later choice came) is dropped, failed or not.
+   */
+  protected async fetchList<T>(key: string, load: () => Promise<Result<T[]>>, apply: (items: T[]) => void, wanted: () => boolean = () => true): Promise<T[] | null> {
+    const items = (await load()).getLeft() ?? null;
+    if (!wanted()) return null;
+    const retry = async () => {
+      const again = await this.fetchList(key, load, apply, wanted);
+      if (again) apply(again);
+      return again;
+    };
+    this.patch({ failed: { ...this.state.failed, [key]: items === null ? retry : undefined } } as Partial<S>);
+    return items;
+  }
+
+  /** As `fetchList`, applying the answer at once. */
+  protected async loadList<T>(key: string, load: () => Promise<Result<T[]>>, apply: (items: T[]) => void, wanted?: () => boolean): Promise<void> {
+    const items = await this.fetchList(key, load, apply, wanted);
+    if (items) apply(items);
+  }
+
+  /** The failures without these lists': their parent changed, so they failed for nobody. */
+  protected forgetting(...keys: string[]): FailedLists {
+    return { ...this.state.failed, ...Object.fromEntries(keys.map((k) => [k, undefined])) };
+  }
+
+  /** The drop-down's view of a list that failed: Try Again; nothing while it has not. */
+  lookup<T>(key: string): { failed: true; pending: null; retry: () => Promise<readonly T[] | null> } | undefined {
+    const retry = this.state.failed[key];
+    return retry ? { failed: true, pending: null, retry: retry as () => Promise<readonly T[] | null> } : undefined;
   }
 
   protected splitName(text: NameTexts, fullName: string): void {

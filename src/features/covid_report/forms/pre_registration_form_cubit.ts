@@ -1,7 +1,7 @@
 import type { CovidResourceModel, DistrictModel, MunicipalityModel, ProvinceModel, VaccineCentersModel } from '../models/covid_lookup_models';
 import { getIt } from '../../../injector';
 import { CovidServices } from '../repository/covid_services';
-import { CovidFormCubit, idText, nameAndAddressTexts } from './form_cubit';
+import { CovidFormCubit, idText, nameAndAddressTexts, type FailedLists } from './form_cubit';
 import { municipalityIn, nameIn, tickPreRegCondition } from './form_rules';
 import type { Lookups } from './verification_form_cubit';
 
@@ -33,12 +33,13 @@ export interface PreRegForm {
   readonly healthError: boolean;
   /** Decided once, after the prefill: the names are locked exactly when it filled the first name. */
   readonly namesLocked: boolean;
+  readonly failed: FailedLists;
 }
 
 export const emptyPreRegForm: PreRegForm = {
   castes: [], provinces: [], occupations: [], conditions: [], disabilities: [], districts: [], municipalities: [], vacDistricts: [], vacMunicipalities: [], centres: [],
   ethnicity: null, province: null, district: null, municipality: null, vacProvince: null, vacDistrict: null, vacMunicipality: null,
-  occupation: null, disabilityType: null, centre: null, ticked: [], disabled: false, anotherPlace: false, agreed: false, healthError: false, namesLocked: false,
+  occupation: null, disabilityType: null, centre: null, ticked: [], disabled: false, anotherPlace: false, agreed: false, healthError: false, namesLocked: false, failed: {},
 };
 
 type PreRegLookups = Pick<Lookups, 'fetchEthnicity' | 'fetchProvinces' | 'fetchOccupations' | 'fetchMedicalCondition' | 'fetchDisabilities' | 'fetchDistrictsByProvince' | 'fetchMunicipalityByDistrict' | 'fetchVaccineCentersByMunicipality'>;
@@ -71,33 +72,32 @@ export class PreRegFormCubit extends CovidFormCubit<PreRegForm> {
   /** The five independent lists, one after the other, shown together. */
   async fetchResources(): Promise<void> {
     const l = this.lookups;
-    const castes = await l.fetchEthnicity();
-    const provinces = await l.fetchProvinces();
-    const occupations = await l.fetchOccupations();
-    const conditions = await l.fetchMedicalCondition();
-    const disabilities = await l.fetchDisabilities();
-    this.patch({ castes, provinces, occupations, conditions, disabilities });
+    const castes = await this.fetchList('castes', l.fetchEthnicity, (castes) => this.patch({ castes }));
+    const provinces = await this.fetchList('provinces', l.fetchProvinces, (provinces) => this.patch({ provinces }));
+    const occupations = await this.fetchList('occupations', l.fetchOccupations, (occupations) => this.patch({ occupations }));
+    const conditions = await this.fetchList('conditions', l.fetchMedicalCondition, (conditions) => this.patch({ conditions }));
+    const disabilities = await this.fetchList('disabilities', l.fetchDisabilities, (disabilities) => this.patch({ disabilities }));
+    this.patch({ castes: castes ?? [], provinces: provinces ?? [], occupations: occupations ?? [], conditions: conditions ?? [], disabilities: disabilities ?? [] });
   }
 
   /** The centres of a municipality, kept only while that municipality still decides the list. */
-  private async loadCentres(municipality: MunicipalityModel, decides: () => boolean): Promise<void> {
-    const centres = await this.lookups.fetchVaccineCentersByMunicipality(idText(municipality));
-    if (decides()) this.patch({ centres });
+  private loadCentres(municipality: MunicipalityModel, decides: () => boolean): Promise<void> {
+    return this.loadList('centres', () => this.lookups.fetchVaccineCentersByMunicipality(idText(municipality)), (centres) => this.patch({ centres }), decides);
   }
 
   async chooseProvince(province: ProvinceModel): Promise<void> {
     // While another place is chosen, the centres follow that place alone.
     const centres = this.state.anotherPlace ? {} : { centre: null, centres: [] };
-    this.patch({ province, district: null, municipality: null, districts: [], municipalities: [], ...centres });
-    const districts = await this.lookups.fetchDistrictsByProvince(idText(province));
-    if (this.state.province === province) this.patch({ districts });
+    const failed = this.forgetting('districts', 'municipalities', ...(this.state.anotherPlace ? [] : ['centres']));
+    this.patch({ province, district: null, municipality: null, districts: [], municipalities: [], ...centres, failed });
+    await this.loadList('districts', () => this.lookups.fetchDistrictsByProvince(idText(province)), (districts) => this.patch({ districts }), () => this.state.province === province);
   }
 
   async chooseDistrict(district: DistrictModel): Promise<void> {
     const centres = this.state.anotherPlace ? {} : { centre: null, centres: [] };
-    this.patch({ district, municipality: null, municipalities: [], ...centres });
-    const municipalities = await this.lookups.fetchMunicipalityByDistrict(idText(district));
-    if (this.state.district === district) this.patch({ municipalities });
+    const failed = this.forgetting('municipalities', ...(this.state.anotherPlace ? [] : ['centres']));
+    this.patch({ district, municipality: null, municipalities: [], ...centres, failed });
+    await this.loadList('municipalities', () => this.lookups.fetchMunicipalityByDistrict(idText(district)), (municipalities) => this.patch({ municipalities }), () => this.state.district === district);
   }
 
   async chooseMunicipality(municipality: MunicipalityModel): Promise<void> {
@@ -105,34 +105,35 @@ export class PreRegFormCubit extends CovidFormCubit<PreRegForm> {
       this.patch({ municipality });
       return;
     }
-    this.patch({ municipality, centre: null, centres: [] });
+    this.patch({ municipality, centre: null, centres: [], failed: this.forgetting('centres') });
     await this.loadCentres(municipality, () => this.state.municipality === municipality && !this.state.anotherPlace);
   }
 
   async setAnotherPlace(another: boolean): Promise<void> {
+    const failed = this.forgetting('vacDistricts', 'vacMunicipalities', 'centres');
     if (another) {
-      this.patch({ anotherPlace: true, vacDistricts: [], vacMunicipalities: [], centres: [], centre: null });
+      this.patch({ anotherPlace: true, vacDistricts: [], vacMunicipalities: [], centres: [], centre: null, failed });
       return;
     }
-    this.patch({ anotherPlace: false, vacProvince: null, vacDistrict: null, vacMunicipality: null, centre: null, centres: [] });
+    this.patch({ anotherPlace: false, vacProvince: null, vacDistrict: null, vacMunicipality: null, centre: null, centres: [], failed });
     const municipality = this.state.municipality;
     if (municipality) await this.loadCentres(municipality, () => this.state.municipality === municipality && !this.state.anotherPlace);
   }
 
   async chooseVacProvince(vacProvince: ProvinceModel): Promise<void> {
-    this.patch({ vacProvince, vacDistrict: null, vacMunicipality: null, vacDistricts: [], vacMunicipalities: [], centre: null, centres: [] });
-    const vacDistricts = await this.lookups.fetchDistrictsByProvince(idText(vacProvince));
-    if (this.state.vacProvince === vacProvince) this.patch({ vacDistricts });
+    const failed = this.forgetting('vacDistricts', 'vacMunicipalities', 'centres');
+    this.patch({ vacProvince, vacDistrict: null, vacMunicipality: null, vacDistricts: [], vacMunicipalities: [], centre: null, centres: [], failed });
+    await this.loadList('vacDistricts', () => this.lookups.fetchDistrictsByProvince(idText(vacProvince)), (vacDistricts) => this.patch({ vacDistricts }), () => this.state.vacProvince === vacProvince);
   }
 
   async chooseVacDistrict(vacDistrict: DistrictModel): Promise<void> {
-    this.patch({ vacDistrict, vacMunicipality: null, vacMunicipalities: [], centre: null, centres: [] });
-    const vacMunicipalities = await this.lookups.fetchMunicipalityByDistrict(idText(vacDistrict));
-    if (this.state.vacDistrict === vacDistrict) this.patch({ vacMunicipalities });
+    const failed = this.forgetting('vacMunicipalities', 'centres');
+    this.patch({ vacDistrict, vacMunicipality: null, vacMunicipalities: [], centre: null, centres: [], failed });
+    await this.loadList('vacMunicipalities', () => this.lookups.fetchMunicipalityByDistrict(idText(vacDistrict)), (vacMunicipalities) => this.patch({ vacMunicipalities }), () => this.state.vacDistrict === vacDistrict);
   }
 
   async chooseVacMunicipality(vacMunicipality: MunicipalityModel): Promise<void> {
-    this.patch({ vacMunicipality, centre: null, centres: [] });
+    this.patch({ vacMunicipality, centre: null, centres: [], failed: this.forgetting('centres') });
     await this.loadCentres(vacMunicipality, () => this.state.vacMunicipality === vacMunicipality && this.state.anotherPlace);
   }
 

@@ -6,7 +6,8 @@ import { pickedFilePath } from '../../../platform/image_picker';
 import type { CovidResourceModel, DistrictModel, MunicipalityModel, ProvinceModel, VaccineCentersModel, Vaccines } from '../models/covid_lookup_models';
 import { getIt } from '../../../injector';
 import { CovidServices } from '../repository/covid_services';
-import { CovidFormCubit, idText, nameAndAddressTexts } from './form_cubit';
+import type { Result } from '../../../core/errors/failure';
+import { CovidFormCubit, idText, nameAndAddressTexts, type FailedLists } from './form_cubit';
 import { doseAddress, imgTO64Bit, selectMedicalCondition } from './form_rules';
 
 export interface Dose {
@@ -61,6 +62,7 @@ export interface VerificationForm {
   readonly loaded: boolean;
   /** Read-only once filled from the linked passport; typed by hand it stays editable. */
   readonly passportFilled: boolean;
+  readonly failed: FailedLists;
 }
 
 export const emptyVerificationForm: VerificationForm = {
@@ -69,7 +71,7 @@ export const emptyVerificationForm: VerificationForm = {
   occupation: null, caste: null, disabilityType: null, selected: [],
   goingAbroad: false, disabled: false, firstAbroad: false, secondAbroad: false, firstForeign: null, secondForeign: null,
   sameAsFirst: false, additional: false, first: emptyDose, second: emptyDose, third: emptyDose,
-  photo: null, newPhoto: null, card: null, loaded: false, passportFilled: false,
+  photo: null, newPhoto: null, card: null, loaded: false, passportFilled: false, failed: {},
 };
 
 /** The second-dose section shows for a two-dose vaccine, and while no vaccine is chosen yet. */
@@ -80,16 +82,19 @@ export const showsAdditionalDose = (s: VerificationForm): boolean => s.additiona
 export const showsSameAsFirst = (s: VerificationForm): boolean => !s.firstAbroad && (!s.first.vaccine || s.first.vaccine.requiredNoOfDose !== '1');
 
 export interface Lookups {
-  fetchProvinces(): Promise<ProvinceModel[]>;
-  fetchOccupations(): Promise<CovidResourceModel[]>;
-  fetchEthnicity(): Promise<CovidResourceModel[]>;
-  fetchMedicalCondition(): Promise<CovidResourceModel[]>;
-  fetchDisabilities(): Promise<CovidResourceModel[]>;
-  fetchVaccines(): Promise<Vaccines[]>;
-  fetchDistrictsByProvince(id: string): Promise<DistrictModel[]>;
-  fetchMunicipalityByDistrict(id: string): Promise<MunicipalityModel[]>;
-  fetchVaccineCentersByMunicipality(id: string): Promise<VaccineCentersModel[]>;
+  fetchProvinces(): Promise<Result<ProvinceModel[]>>;
+  fetchOccupations(): Promise<Result<CovidResourceModel[]>>;
+  fetchEthnicity(): Promise<Result<CovidResourceModel[]>>;
+  fetchMedicalCondition(): Promise<Result<CovidResourceModel[]>>;
+  fetchDisabilities(): Promise<Result<CovidResourceModel[]>>;
+  fetchVaccines(): Promise<Result<Vaccines[]>>;
+  fetchDistrictsByProvince(id: string): Promise<Result<DistrictModel[]>>;
+  fetchMunicipalityByDistrict(id: string): Promise<Result<MunicipalityModel[]>>;
+  fetchVaccineCentersByMunicipality(id: string): Promise<Result<VaccineCentersModel[]>>;
 }
+
+/** The form's name of a dose's list, for its failure. */
+export const doseList = (key: DoseKey, list: 'districts' | 'municipalities' | 'centres'): string => `${key}.${list}`;
 
 /** The verification form's lookups, choices, answers, flags, texts and files. */
 export class VerificationFormCubit extends CovidFormCubit<VerificationForm> {
@@ -120,17 +125,22 @@ export class VerificationFormCubit extends CovidFormCubit<VerificationForm> {
   /** The lists one after the other, the stored photo, then the name split from the record. */
   async load(fullName: string, storedPhoto: () => Promise<Blob | null>): Promise<void> {
     const l = this.lookups;
-    const provinces = await l.fetchProvinces();
-    const occupations = await l.fetchOccupations();
-    const castes = await l.fetchEthnicity();
-    const conditions = await l.fetchMedicalCondition();
-    const disabilities = await l.fetchDisabilities();
-    const vaccines = await l.fetchVaccines();
+    const vaccinesOf = (vaccines: Vaccines[]) => ({ vaccines, twoDoseVaccines: vaccines.filter((v) => v.requiredNoOfDose === '2') });
+    const provinces = await this.fetchList('provinces', l.fetchProvinces, (provinces) => this.patch({ provinces }));
+    const occupations = await this.fetchList('occupations', l.fetchOccupations, (occupations) => this.patch({ occupations }));
+    const castes = await this.fetchList('castes', l.fetchEthnicity, (castes) => this.patch({ castes }));
+    const conditions = await this.fetchList('conditions', l.fetchMedicalCondition, (conditions) => this.patch({ conditions }));
+    const disabilities = await this.fetchList('disabilities', l.fetchDisabilities, (disabilities) => this.patch({ disabilities }));
+    const vaccines = await this.fetchList('vaccines', l.fetchVaccines, (vaccines) => this.patch(vaccinesOf(vaccines)));
     const photo = await storedPhoto();
     this.splitName(this.text, fullName);
     this.patch({
-      provinces, occupations, castes, conditions, disabilities, vaccines,
-      twoDoseVaccines: vaccines.filter((v) => v.requiredNoOfDose === '2'),
+      provinces: provinces ?? [],
+      occupations: occupations ?? [],
+      castes: castes ?? [],
+      conditions: conditions ?? [],
+      disabilities: disabilities ?? [],
+      ...vaccinesOf(vaccines ?? []),
       // A photo picked while the lists loaded stays.
       photo: this.state.newPhoto ?? photo,
       loaded: true,
@@ -138,15 +148,13 @@ export class VerificationFormCubit extends CovidFormCubit<VerificationForm> {
   }
 
   async chooseAddressProvince(province: ProvinceModel): Promise<void> {
-    this.patch({ province, district: null, municipality: null, districts: [], municipalities: [] });
-    const districts = await this.lookups.fetchDistrictsByProvince(idText(province));
-    if (this.state.province === province) this.patch({ districts });
+    this.patch({ province, district: null, municipality: null, districts: [], municipalities: [], failed: this.forgetting('districts', 'municipalities') });
+    await this.loadList('districts', () => this.lookups.fetchDistrictsByProvince(idText(province)), (districts) => this.patch({ districts }), () => this.state.province === province);
   }
 
   async chooseAddressDistrict(district: DistrictModel): Promise<void> {
-    this.patch({ district, municipality: null, municipalities: [] });
-    const municipalities = await this.lookups.fetchMunicipalityByDistrict(idText(district));
-    if (this.state.district === district) this.patch({ municipalities });
+    this.patch({ district, municipality: null, municipalities: [], failed: this.forgetting('municipalities') });
+    await this.loadList('municipalities', () => this.lookups.fetchMunicipalityByDistrict(idText(district)), (municipalities) => this.patch({ municipalities }), () => this.state.district === district);
   }
 
   /** The address municipality loads nothing: each dose's centres follow that dose's own municipality. */
@@ -161,24 +169,21 @@ export class VerificationFormCubit extends CovidFormCubit<VerificationForm> {
   async chooseDoseProvince(key: DoseKey, province: ProvinceModel): Promise<void> {
     const cleared = { province, district: null, municipality: null, centre: null, districts: [], municipalities: [], centres: [] };
     const copy = key === 'first' && this.copying ? { second: { ...this.state.second, province, district: null, municipality: null, centre: null } } : {};
-    this.patchDose(key, cleared, copy);
-    const districts = await this.lookups.fetchDistrictsByProvince(idText(province));
-    if (this.state[key].province === province) this.patchDose(key, { districts });
+    this.patchDose(key, cleared, { ...copy, failed: this.forgetting(doseList(key, 'districts'), doseList(key, 'municipalities'), doseList(key, 'centres')) });
+    await this.loadList(doseList(key, 'districts'), () => this.lookups.fetchDistrictsByProvince(idText(province)), (districts) => this.patchDose(key, { districts }), () => this.state[key].province === province);
   }
 
   async chooseDoseDistrict(key: DoseKey, district: DistrictModel): Promise<void> {
     const copy = key === 'first' && this.copying ? { second: { ...this.state.second, district, municipality: null, centre: null } } : {};
-    this.patchDose(key, { district, municipality: null, centre: null, municipalities: [], centres: [] }, copy);
-    const municipalities = await this.lookups.fetchMunicipalityByDistrict(idText(district));
-    if (this.state[key].district === district) this.patchDose(key, { municipalities });
+    this.patchDose(key, { district, municipality: null, centre: null, municipalities: [], centres: [] }, { ...copy, failed: this.forgetting(doseList(key, 'municipalities'), doseList(key, 'centres')) });
+    await this.loadList(doseList(key, 'municipalities'), () => this.lookups.fetchMunicipalityByDistrict(idText(district)), (municipalities) => this.patchDose(key, { municipalities }), () => this.state[key].district === district);
   }
 
   async chooseDoseMunicipality(key: DoseKey, municipality: MunicipalityModel): Promise<void> {
     const copy = key === 'first' && this.copying ? { second: { ...this.state.second, municipality, centre: null } } : {};
     // The centre list empties at once, so that no centre of another municipality can be chosen meanwhile.
-    this.patchDose(key, { municipality, centre: null, centres: [] }, copy);
-    const centres = await this.lookups.fetchVaccineCentersByMunicipality(idText(municipality));
-    if (this.state[key].municipality === municipality) this.patchDose(key, { centres });
+    this.patchDose(key, { municipality, centre: null, centres: [] }, { ...copy, failed: this.forgetting(doseList(key, 'centres')) });
+    await this.loadList(doseList(key, 'centres'), () => this.lookups.fetchVaccineCentersByMunicipality(idText(municipality)), (centres) => this.patchDose(key, { centres }), () => this.state[key].municipality === municipality);
   }
 
   chooseDoseCentre(key: DoseKey, centre: VaccineCentersModel): void {

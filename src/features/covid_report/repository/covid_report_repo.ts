@@ -18,11 +18,12 @@ class NotApplied extends Failure {}
 
 /**
  * Only a 200 counts. A 201, which the client takes without a word, fails with the answer's "message",
- * so that the form can tell the citizen; any other failure carries the empty text.
+ * and a 200 that cannot be read with the client's text for it, so that the form can tell the citizen;
+ * a refusal or a lost answer, which the client has told already, carries the empty text.
  */
 function applied<T>(r: HttpResponse | null, read: (json: unknown) => T): Result<T> {
   return readAnswer(r, { read, special: { 201: (json) => failure(new NotApplied(answerMessage(json) ?? '')) } }).fold(success, (f) =>
-    failure(f instanceof NotApplied ? f : ''),
+    failure(f instanceof NotApplied ? f : f instanceof AnswerFailure && f.status === 200 ? f.message : ''),
   );
 }
 
@@ -45,9 +46,14 @@ export class CovidReportRepo {
     return applied(await this.client.post(apiUrl`/auth/gprs/covid/verification/apply`, body), VerificationData.fromJson);
   }
 
-  /** The answer's "vaccinated_id", whatever JSON value it is. */
+  /** The answer's "vaccinated_id", whatever JSON value it is; without one there is no number to give the citizen. */
   async applyPreRegistration(body: Record<string, unknown>): Promise<Result<unknown>> {
-    return applied(await this.client.post(apiUrl`/auth/gprs/covid/pre-registration/apply`, body), (json) => asMap(json).vaccinated_id);
+    const number = (json: unknown) => {
+      const id = asMap(json).vaccinated_id;
+      if (id === undefined || id === null) throw new JsonFormatError('"vaccinated_id" is missing');
+      return id;
+    };
+    return applied(await this.client.post(apiUrl`/auth/gprs/covid/pre-registration/apply`, body), number);
   }
 
   /** A verified request's certificate as HTML: only from a web address, without the app's headers. */

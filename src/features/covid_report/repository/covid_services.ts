@@ -1,5 +1,6 @@
 import { AppConfValues } from '../../../core/conf/app_conf';
 import { asMap } from '../../../core/models/json';
+import { success, type Result } from '../../../core/errors/failure';
 import { readAnswer } from '../../../core/network/answer_reader';
 import { apiUrl } from '../../../core/network/api_url';
 import type { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
@@ -23,7 +24,11 @@ const digits = (id: LookupId): string | null => {
   return /^[0-9]+$/.test(text) ? text : null;
 };
 
-/** The reference lists of the vaccination forms. A failure is an empty result the citizen is told of: the client's word for a refusal, a toast for a 201 or an answer that cannot be read. */
+/**
+ * The reference lists of the vaccination forms. A list's failure is the caller's to show (the form's
+ * drop-down offers Try Again); a single record's lookup
+ * falls back to its empty value, with a toast for a 201 or an answer that cannot be read.
+ */
 export class CovidServices {
   constructor(private readonly client: TessalyBaseClient) {}
 
@@ -32,18 +37,21 @@ export class CovidServices {
     return readAnswer(await this.client.get(url, { showProgress: false }), { read, report: 'toast' }).getLeft() ?? empty;
   }
 
-  private list<T>(url: (() => string) | null, read: (v: unknown) => T): Promise<T[]> {
-    return this.fetch(url, (json) => listOf(json, read), [] as T[]);
+  private async list<T>(url: (() => string) | null, read: (v: unknown) => T, under?: string): Promise<Result<T[]>> {
+    if (url === null) return success([]);
+    const items = (json: unknown) => listOf(under === undefined ? json : asMap(json)[under], read);
+    // Quiet: the drop-down says the failure itself, and a dialog would cover the form.
+    return readAnswer(await this.client.get(url, { showProgress: false, showToastMessage: false }), { read: items });
   }
 
   fetchProvinces = () => this.list(() => apiUrl`/auth/gprs/covid/provinces`, ProvinceModel.fromJson);
 
-  fetchDistrictsByProvince = (provinceId: LookupId): Promise<DistrictModel[]> => {
+  fetchDistrictsByProvince = (provinceId: LookupId): Promise<Result<DistrictModel[]>> => {
     const id = digits(provinceId);
     return this.list(id === null ? null : () => apiUrl`/auth/gprs/covid/province/${id}/districts`, DistrictModel.fromJson);
   };
 
-  fetchMunicipalityByDistrict = (districtId: LookupId): Promise<MunicipalityModel[]> => {
+  fetchMunicipalityByDistrict = (districtId: LookupId): Promise<Result<MunicipalityModel[]>> => {
     const id = digits(districtId);
     return this.list(id === null ? null : () => apiUrl`/auth/gprs/covid/district/${id}/municipalities`, MunicipalityModel.fromJson);
   };
@@ -55,7 +63,7 @@ export class CovidServices {
     return this.fetch<MunicipalityModel | null>(url, MunicipalityModel.fromJson, null);
   };
 
-  fetchVaccineCentersByMunicipality = (municipalityId: LookupId): Promise<VaccineCentersModel[]> => {
+  fetchVaccineCentersByMunicipality = (municipalityId: LookupId): Promise<Result<VaccineCentersModel[]>> => {
     const id = digits(municipalityId);
     return this.list(id === null ? null : () => apiUrl`/auth/gprs/covid/${id}/centers`, VaccineCentersModel.fromJson);
   };
@@ -72,7 +80,7 @@ export class CovidServices {
   fetchOccupations = () => this.list(() => apiUrl`/auth/gprs/covid/occupations`, CovidResourceModel.fromJson);
   fetchMedicalCondition = () => this.list(() => apiUrl`/auth/gprs/covid/medicalconditions`, CovidResourceModel.fromJson);
   fetchDisabilities = () => this.list(() => apiUrl`/auth/gprs/covid/disabilities`, CovidResourceModel.fromJson);
-  fetchVaccines = () => this.fetch(() => apiUrl`/auth/gprs/covid/vaccines`, (json) => listOf(asMap(json).vaccines, Vaccines.fromJson), [] as Vaccines[]);
+  fetchVaccines = () => this.list(() => apiUrl`/auth/gprs/covid/vaccines`, Vaccines.fromJson, 'vaccines');
 }
 
 const texts = (): AppLocalizations => AppConfValues.navigatorKey.currentContext?.localizations ?? AppLocalizationsEn;

@@ -1,6 +1,7 @@
 import Checkbox from '@mui/material/Checkbox';
 import Radio from '@mui/material/Radio';
 import type { ReactNode } from 'react';
+import type { PickerLookup } from '../../../core/widgets/drop_downs/choice_dialog';
 import { CustomDropDown } from '../../../core/widgets/drop_downs/custom_drop_down';
 import { AppUtils } from '../../../helpers/app_utils';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
@@ -48,31 +49,39 @@ export interface PlaceProps {
   onMunicipality: (m: MunicipalityModel) => void;
   municipalityLabel: string;
   municipalityText: (m: MunicipalityModel) => string;
+  /** Each list's failure, where its last load failed. */
+  failed: { provinces?: PickerLookup<ProvinceModel>; districts?: PickerLookup<DistrictModel>; municipalities?: PickerLookup<MunicipalityModel> };
 }
 
-/** Province, district and municipality, each enabled once the list above it has answered. */
+/** A list that has answered can be opened, and so can one that failed, to offer Try Again. */
+export const canOpen = (items: readonly unknown[], failed: PickerLookup<unknown> | undefined): boolean => items.length > 0 || failed !== undefined;
+
+/** Province, district and municipality, each enabled once the list above it has answered (or failed). */
 export function PlaceDropDowns(p: PlaceProps) {
   const t = useAppLocalizations();
+  const { failed } = p;
   return (
     <>
-      <CustomDropDown<ProvinceModel> label={t.cfProvince} items={p.provinces} selectedItems={p.province} itemAsString={(x) => x.provinceName} validator={required(t.cfRequireProvince)} onChanged={p.onProvince} />
+      <CustomDropDown<ProvinceModel> label={t.cfProvince} items={p.provinces} lookup={failed.provinces} selectedItems={p.province} itemAsString={(x) => x.provinceName} validator={required(t.cfRequireProvince)} onChanged={p.onProvince} />
       <CustomDropDown<DistrictModel>
         label={t.cfDistrict}
         items={p.districts}
+        lookup={failed.districts}
         selectedItems={p.district}
         itemAsString={(x) => x.districtName}
         showSearchBox
-        enabled={p.districts.length > 0}
+        enabled={canOpen(p.districts, failed.districts)}
         validator={required(t.cfRequireDistrict)}
         onChanged={p.onDistrict}
       />
       <CustomDropDown<MunicipalityModel>
         label={p.municipalityLabel}
         items={p.municipalities}
+        lookup={failed.municipalities}
         selectedItems={p.municipality}
         itemAsString={p.municipalityText}
         showSearchBox
-        enabled={p.municipalities.length > 0}
+        enabled={canOpen(p.municipalities, failed.municipalities)}
         validator={required(t.cfRequireMunicipality)}
         onChanged={p.onMunicipality}
       />

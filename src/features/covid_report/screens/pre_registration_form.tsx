@@ -7,6 +7,7 @@ import type { ScreenProps } from '../../../core/routes/route_row';
 import { AbsNormalStatus, type AbsNormalStateImp } from '../../../core/states/abs_normal_state';
 import { customAppBarWidget } from '../../../core/widgets/app_bars/custom_app_bar';
 import { Button } from '../../../core/widgets/buttons/buttons';
+import { LookupFailed } from '../../../core/widgets/drop_downs/choice_dialog';
 import { CustomDropDown } from '../../../core/widgets/drop_downs/custom_drop_down';
 import { CustomFormField } from '../../../core/widgets/fields/custom_form_field';
 import { AppForm, useFormController } from '../../../core/widgets/form/form';
@@ -22,7 +23,7 @@ import { nameIn } from '../forms/form_rules';
 import { PreRegFormCubit } from '../forms/pre_registration_form_cubit';
 import type { CovidResourceModel, MunicipalityModel, VaccineCentersModel } from '../models/covid_lookup_models';
 import { PreRegConfirmationView } from './pre_reg_confirmation_view';
-import { Heading, numberText, PlaceDropDowns, required, Tick, YesNo } from './form_parts';
+import { canOpen, Heading, numberText, PlaceDropDowns, required, Tick, YesNo } from './form_parts';
 import { useOwnCubit } from './verification_form_screen';
 import styles from './covid_forms.module.css';
 import '../../../l10n/texts/covid_forms_texts';
@@ -82,6 +83,8 @@ export function PreRegistrationForm({ argument: record }: ScreenProps<Citizenshi
   };
 
   const text = cubit.text;
+  const conditionsFailed = cubit.lookup<CovidResourceModel>('conditions');
+  const centresFailed = cubit.lookup<VaccineCentersModel>('centres');
   const curMunicipality = (m: MunicipalityModel) => `${m.municipalityName ?? ''}( ${m.municipalityNameNp ?? '-'})`;
   const vacMunicipality = (m: MunicipalityModel) => `${m.municipalityName ?? ''}(${m.municipalityNameNp ?? '-'})`;
   return (
@@ -100,7 +103,7 @@ export function PreRegistrationForm({ argument: record }: ScreenProps<Citizenshi
           lastNameController={text.lastName}
           readOnly={s.namesLocked}
         />
-        <CustomDropDown<CovidResourceModel> label={t.cfEthnicity} items={s.castes} selectedItems={s.ethnicity} itemAsString={name} validator={required(t.cfRequireCaste)} onChanged={cubit.chooseEthnicity} />
+        <CustomDropDown<CovidResourceModel> label={t.cfEthnicity} items={s.castes} lookup={cubit.lookup('castes')} selectedItems={s.ethnicity} itemAsString={name} validator={required(t.cfRequireCaste)} onChanged={cubit.chooseEthnicity} />
         <Heading text={t.cfCurrentAddress} />
         <PlaceDropDowns
           provinces={s.provinces}
@@ -114,23 +117,26 @@ export function PreRegistrationForm({ argument: record }: ScreenProps<Citizenshi
           onMunicipality={(m) => void cubit.chooseMunicipality(m)}
           municipalityLabel={t.cfMunicipality}
           municipalityText={curMunicipality}
+          failed={{ provinces: cubit.lookup('provinces'), districts: cubit.lookup('districts'), municipalities: cubit.lookup('municipalities') }}
         />
         <div className={styles['cf-row']}>
           <CustomFormField label={t.cfWardNo} controller={text.ward} keyboardType="number" maxLength={2} onValidate={emptyMessage(t.cfRequireWard)} />
           <CustomFormField label={t.cfStreetAddress} controller={text.tole} onValidate={emptyMessage(t.cfRequireTole)} />
         </div>
-        <CustomDropDown<CovidResourceModel> label={t.cfOccupation} items={s.occupations} selectedItems={s.occupation} itemAsString={name} validator={required(t.cfRequireOccupation)} onChanged={cubit.chooseOccupation} />
+        <CustomDropDown<CovidResourceModel> label={t.cfOccupation} items={s.occupations} lookup={cubit.lookup('occupations')} selectedItems={s.occupation} itemAsString={name} validator={required(t.cfRequireOccupation)} onChanged={cubit.chooseOccupation} />
         <Heading text={t.cfSelectMedical} />
         <div className={styles['cf-stack']} role="group" aria-label={t.cfSelectMedical}>
-          {s.conditions.map((c, i) => (
-            <Tick key={i} label={name(c) ?? ''} checked={s.ticked.includes(c)} onChanged={() => cubit.tick(c)} />
-          ))}
+          {conditionsFailed ? (
+            <LookupFailed onRetry={() => void conditionsFailed.retry()} />
+          ) : (
+            s.conditions.map((c, i) => <Tick key={i} label={name(c) ?? ''} checked={s.ticked.includes(c)} onChanged={() => cubit.tick(c)} />)
+          )}
         </div>
         {s.healthError && <p className={styles['cf-red']}>{t.cfHealthError}</p>}
         <Heading text={t.cfDisability} />
         <YesNo name={t.cfDisability} yes={s.disabled} onChanged={cubit.answerDisabled} />
         {s.disabled && (
-          <CustomDropDown<CovidResourceModel> label={t.cfDisability} items={s.disabilities} selectedItems={s.disabilityType} itemAsString={name} validator={required(t.cfRequireDisabilityType)} onChanged={cubit.chooseDisabilityType} />
+          <CustomDropDown<CovidResourceModel> label={t.cfDisability} items={s.disabilities} lookup={cubit.lookup('disabilities')} selectedItems={s.disabilityType} itemAsString={name} validator={required(t.cfRequireDisabilityType)} onChanged={cubit.chooseDisabilityType} />
         )}
         <Heading text={t.cfVaccinationCenter} />
         <div className={styles['cf-stack']} role="radiogroup" aria-label={t.cfVaccinationCenter}>
@@ -155,15 +161,17 @@ export function PreRegistrationForm({ argument: record }: ScreenProps<Citizenshi
               onMunicipality={(m) => void cubit.chooseVacMunicipality(m)}
               municipalityLabel={t.cfMunicipality}
               municipalityText={vacMunicipality}
+              failed={{ provinces: cubit.lookup('provinces'), districts: cubit.lookup('vacDistricts'), municipalities: cubit.lookup('vacMunicipalities') }}
             />
           </section>
         )}
         <CustomDropDown<VaccineCentersModel>
           label={t.cfVaccinationCenter}
           items={s.centres}
+          lookup={centresFailed}
           selectedItems={s.centre}
           itemAsString={(c) => c.vaccinationCenter ?? ''}
-          enabled={s.centres.length > 0}
+          enabled={canOpen(s.centres, centresFailed)}
           validator={required(t.cfRequireCentre)}
           onChanged={cubit.chooseCentre}
         />

@@ -7,6 +7,7 @@ import { AbsNormalStatus, type AbsNormalStateImp } from '../../../core/states/ab
 import { customAppBarWidget } from '../../../core/widgets/app_bars/custom_app_bar';
 import { Button } from '../../../core/widgets/buttons/buttons';
 import { CustomDateField } from '../../../core/widgets/date_fields/custom_date_fields';
+import { LookupFailed } from '../../../core/widgets/drop_downs/choice_dialog';
 import { CustomDropDown } from '../../../core/widgets/drop_downs/custom_drop_down';
 import { CustomFormField } from '../../../core/widgets/fields/custom_form_field';
 import { TextFieldFileUploader } from '../../../core/widgets/file_uploader/file_uploaders';
@@ -27,11 +28,11 @@ import { VerificationBloc } from '../blocs/covid_report_blocs';
 import { VaccineVerificationAppLyEvent, VerificationListFetchEvent } from '../blocs/covid_report_state';
 import { OtpBloc, OtpValidateSuccessState } from '../blocs/otp_bloc';
 import { checkFirstDoseDate, checkLaterDoseDate, type DateProblem } from '../forms/form_rules';
-import { showsAdditionalDose, showsSameAsFirst, showsSecondDose, VerificationFormCubit, type DoseKey, type VerificationForm } from '../forms/verification_form_cubit';
+import { doseList, showsAdditionalDose, showsSameAsFirst, showsSecondDose, VerificationFormCubit, type DoseKey, type VerificationForm } from '../forms/verification_form_cubit';
 import type { CovidResourceModel, MunicipalityModel, VaccineCentersModel, Vaccines } from '../models/covid_lookup_models';
 import { Validator } from '../repository/covid_services';
 import { VerificationConformationView, verificationFormModel } from './verification_conformation_view';
-import { Heading, numberText, PlaceDropDowns, required, Tick, YesNo } from './form_parts';
+import { canOpen, Heading, numberText, PlaceDropDowns, required, Tick, YesNo } from './form_parts';
 import styles from './covid_forms.module.css';
 import '../../../l10n/texts/covid_forms_texts';
 
@@ -51,6 +52,7 @@ export function useOwnCubit<C extends { close(): Promise<void> }>(create: () => 
 /** Asks for a dose's lists and centre as the form shows them; `abroad` swaps them for a typed address. */
 function DosePlace({ cubit, s, dose, t, checked }: { cubit: VerificationFormCubit; s: VerificationForm; dose: DoseKey; t: AppLocalizations; checked: boolean }) {
   const d = s[dose];
+  const centresFailed = cubit.lookup<VaccineCentersModel>(doseList(dose, 'centres'));
   const nameField = dose === 'first' ? cubit.text.firstCentreName : dose === 'second' ? cubit.text.secondCentreName : cubit.text.thirdCentreName;
   return (
     <>
@@ -66,14 +68,16 @@ function DosePlace({ cubit, s, dose, t, checked }: { cubit: VerificationFormCubi
         onMunicipality={(m) => void cubit.chooseDoseMunicipality(dose, m)}
         municipalityLabel={t.cfMunicipalityShort}
         municipalityText={bothNames}
+        failed={{ provinces: cubit.lookup('provinces'), districts: cubit.lookup(doseList(dose, 'districts')), municipalities: cubit.lookup(doseList(dose, 'municipalities')) }}
       />
       <CustomDropDown<VaccineCentersModel>
         label={t.cfVaccinationCenter}
         items={d.centres}
+        lookup={centresFailed}
         selectedItems={d.centre}
         itemAsString={(c) => c.vaccinationCenter}
         showSearchBox
-        enabled={d.centres.length > 0}
+        enabled={canOpen(d.centres, centresFailed)}
         validator={checked ? required(t.cfRequireCentre) : undefined}
         onChanged={(c) => cubit.chooseDoseCentre(dose, c)}
       />
@@ -96,7 +100,7 @@ function DoseFields({ cubit, dose, vaccines, t }: { cubit: VerificationFormCubit
   const check = (v: string) => dateMessage(dose === 'first' ? checkFirstDoseDate(v) : checkLaterDoseDate(v, text.firstDate.text), t);
   return (
     <>
-      <CustomDropDown<Vaccines> label={t.cfVaccineType} items={vaccines} selectedItems={s[dose].vaccine} itemAsString={(v) => v.name} validator={required(t.cfRequireVaccineType)} onChanged={(v) => cubit.chooseDoseVaccine(dose, v)} />
+      <CustomDropDown<Vaccines> label={t.cfVaccineType} items={vaccines} lookup={cubit.lookup('vaccines')} selectedItems={s[dose].vaccine} itemAsString={(v) => v.name} validator={required(t.cfRequireVaccineType)} onChanged={(v) => cubit.chooseDoseVaccine(dose, v)} />
       <CustomFormField label={t.cfBatchNo} controller={batch} onValidate={Validator.batchNoValidator} />
       <CustomDateField label={t.cfVaccinatedDate} controller={date} validator={check} />
     </>
@@ -220,6 +224,7 @@ export function VerificationFormScreen({ argument: record }: ScreenProps<Citizen
 
   const text = cubit.text;
   const english = isLanguageEnglish();
+  const conditionsFailed = cubit.lookup<CovidResourceModel>('conditions');
   return (
     <main className={styles['cf-page']} data-testid="verification-form-screen">
       {customAppBarWidget({ title: t.cfVerificationForm })}
@@ -251,6 +256,7 @@ export function VerificationFormScreen({ argument: record }: ScreenProps<Citizen
           onMunicipality={(m) => cubit.chooseAddressMunicipality(m)}
           municipalityLabel={t.cfMunicipalityShort}
           municipalityText={bothNames}
+          failed={{ provinces: cubit.lookup('provinces'), districts: cubit.lookup('districts'), municipalities: cubit.lookup('municipalities') }}
         />
         <div className={styles['cf-row']}>
           <CustomFormField label={t.cfWardNo} controller={text.ward} keyboardType="number" maxLength={2} onValidate={Validator.wardValidator} />
@@ -259,19 +265,21 @@ export function VerificationFormScreen({ argument: record }: ScreenProps<Citizen
         <Heading text={t.cfGoingAbroad} />
         <YesNo name={t.cfGoingAbroad} yes={s.goingAbroad} onChanged={(yes) => void onGoingAbroadChanged(yes)} />
         {s.goingAbroad && <PassportNumber cubit={cubit} t={t} />}
-        <CustomDropDown<CovidResourceModel> label={t.cfOccupation} items={s.occupations} selectedItems={s.occupation} itemAsString={bothNames} showSearchBox validator={required(t.cfRequireOccupation)} onChanged={cubit.chooseOccupation} />
-        <CustomDropDown<CovidResourceModel> label={t.cfEthnicity} items={s.castes} selectedItems={s.caste} itemAsString={bothNames} validator={required(t.cfRequireCaste)} onChanged={cubit.chooseCaste} />
+        <CustomDropDown<CovidResourceModel> label={t.cfOccupation} items={s.occupations} lookup={cubit.lookup('occupations')} selectedItems={s.occupation} itemAsString={bothNames} showSearchBox validator={required(t.cfRequireOccupation)} onChanged={cubit.chooseOccupation} />
+        <CustomDropDown<CovidResourceModel> label={t.cfEthnicity} items={s.castes} lookup={cubit.lookup('castes')} selectedItems={s.caste} itemAsString={bothNames} validator={required(t.cfRequireCaste)} onChanged={cubit.chooseCaste} />
         <Heading text={t.cfSelectMedical} />
         <div className={styles['cf-stack']} role="group" aria-label={t.cfSelectMedical}>
-          {s.conditions.map((c, i) => (
-            <Tick key={i} label={(english ? c.engName : c.nepName) ?? ''} checked={s.selected.includes(c)} onChanged={(on) => cubit.tickCondition(i, on)} />
-          ))}
+          {conditionsFailed ? (
+            <LookupFailed onRetry={() => void conditionsFailed.retry()} />
+          ) : (
+            s.conditions.map((c, i) => <Tick key={i} label={(english ? c.engName : c.nepName) ?? ''} checked={s.selected.includes(c)} onChanged={(on) => cubit.tickCondition(i, on)} />)
+          )}
         </div>
         {s.selected.length === 0 && <p className={styles['cf-red']}>{t.cfHealthError}</p>}
         <Heading text={t.cfDisability} />
         <YesNo name={t.cfDisability} yes={s.disabled} onChanged={cubit.answerDisabled} />
         {s.disabled && (
-          <CustomDropDown<CovidResourceModel> label={t.cfChooseDisabled} items={s.disabilities} selectedItems={s.disabilityType} itemAsString={bothNames} validator={required(t.cfRequireDisabilityType)} onChanged={cubit.chooseDisabilityType} />
+          <CustomDropDown<CovidResourceModel> label={t.cfChooseDisabled} items={s.disabilities} lookup={cubit.lookup('disabilities')} selectedItems={s.disabilityType} itemAsString={bothNames} validator={required(t.cfRequireDisabilityType)} onChanged={cubit.chooseDisabilityType} />
         )}
         <Heading text={t.cfFirstAbroad} />
         <YesNo name={t.cfFirstAbroad} yes={s.firstAbroad} onChanged={(yes) => cubit.answerFirstAbroad(yes)} />

@@ -76,6 +76,15 @@ describe('NeaRepo against the stand-in', () => {
     expect(ui.events).toEqual(['redtoast:Later']);
   });
 
+  it.each([
+    ['a report that is no page', () => repo.fetchStatementReport('08/31/2023', '03/15/2024', NEA_ACCOUNT_ID), '/auth/gprs/nea/statement/report', 'redtoast'],
+    ['a complaint answer that cannot be read', () => repo.addNeaComplain({ subjectId: '4' }, String(NEA_ACCOUNT_ID)), `/auth/gprs/nea/${NEA_ACCOUNT_ID}/complain`, 'dialog'],
+  ])('%s is a failure the citizen is told of', async (_name, call, path, how) => {
+    sandbox.setSwitch({ path, malformed: true });
+    expect(message(await call())).toBe(AppLocalizationsEn.answerUnreadable);
+    expect(ui.events).toEqual([`${how}:${AppLocalizationsEn.answerUnreadable}`]);
+  });
+
   it('sends nothing for an account id that is not digits', async () => {
     expect(message(await repo.addNeaComplain({}, '17/../1'))).toBe('Error');
     expect(message(await repo.fetchPending(-1))).toBe('');

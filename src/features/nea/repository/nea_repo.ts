@@ -1,6 +1,6 @@
 import { failure, success, type Result } from '../../../core/errors/failure';
 import { asMap, JsonFormatError, reqInt } from '../../../core/models/json';
-import { readAnswer } from '../../../core/network/answer_reader';
+import { readableBody, readAnswer } from '../../../core/network/answer_reader';
 import { apiPath, apiUrl } from '../../../core/network/api_url';
 import type { HttpResponse } from '../../../core/network/http_response';
 import type { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
@@ -29,8 +29,9 @@ export class NeaRepo {
     return readAnswer(await this.client.post(url, null), { read: (body) => reqInt(asMap(body, 'answer'), 'id'), report: 'dialog' });
   }
 
+  /** The link form's counters; its drop-down says a failure and offers Try Again. */
   async getCounters(): Promise<Result<CountersModel[]>> {
-    return readAnswer(await this.client.get(apiUrl`/auth/gprs/nea/counters`, { showProgress: false }), { read: CountersModel.listFromJson, report: 'toast' });
+    return readAnswer(await this.client.get(apiUrl`/auth/gprs/nea/counters`, QUIET), { read: CountersModel.listFromJson });
   }
 
   async fetchStatement(fromDate: string, toDate: string, id: number): Promise<Result<StatementModel[]>> {
@@ -50,8 +51,9 @@ export class NeaRepo {
     const r = await this.client.get(url, { showProgress: false });
     return readAnswer(r, {
       report: 'toast',
+      // A page begins with its markup; an empty body or a broken JSON one is no report.
       read: () => {
-        if (!r?.body.trim()) throw new JsonFormatError('an empty report');
+        if (!r?.body.trim().startsWith('<')) throw new JsonFormatError('no report page');
         return r.body;
       },
     });
@@ -60,7 +62,7 @@ export class NeaRepo {
   /** Files a complaint about the account; `id` is its decimal text. */
   async addNeaComplain(body: Record<string, unknown>, id: string): Promise<Result<boolean>> {
     if (!/^[0-9]+$/.test(id)) return failure(NEA_ERROR);
-    return readAnswer(await this.client.postWithFile(apiPath`/auth/gprs/nea/${id}/complain`, body), { read: () => true, report: 'dialog' });
+    return readAnswer(await this.client.postWithFile(apiPath`/auth/gprs/nea/${id}/complain`, body), { read: readableBody, report: 'dialog' });
   }
 
   private rows(r: HttpResponse | null): Result<StatementModel[]> {

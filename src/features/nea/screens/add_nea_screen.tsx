@@ -1,5 +1,5 @@
-import { useEffect, useState } from 'react';
-import { useBloc, useBlocListener, useBlocState } from '../../../core/bloc/react';
+import { useState } from 'react';
+import { useBloc, useBlocListener } from '../../../core/bloc/react';
 import { withName } from '../../../core/routes/app_route';
 import { useNavigator } from '../../../core/routes/route_context';
 import { HomeRoutes } from '../../../core/routes/core_route_names';
@@ -7,6 +7,9 @@ import { AbsNormalStatus } from '../../../core/states/abs_normal_state';
 import { customAppBarWidget } from '../../../core/widgets/app_bars/custom_app_bar';
 import { Button } from '../../../core/widgets/buttons/buttons';
 import { CustomDropDown } from '../../../core/widgets/drop_downs/custom_drop_down';
+import { usePickerLookup } from '../../../core/widgets/drop_downs/use_picker_lookup';
+import { getIt } from '../../../injector';
+import { NeaRepo } from '../repository/nea_repo';
 import { CustomFormField } from '../../../core/widgets/fields/custom_form_field';
 import { AppForm, useFormController } from '../../../core/widgets/form/form';
 import { useTextController } from '../../../core/widgets/form/text_controller';
@@ -15,11 +18,9 @@ import { useAppLabelTexts } from '../../../helpers/app_label_texts';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import '../../../l10n/texts/nea_texts';
 import { NeaAddBloc } from '../blocs/nea_add_bloc';
-import { NeaCountersCubit } from '../blocs/nea_counters_cubit';
 import { AddNeaEvent } from '../blocs/nea_event';
 import type { CountersModel } from '../models/nea_list_model';
 import { NeaRoutes } from '../routes';
-import { useOwnCubit } from './nea_hooks';
 import styles from './nea.module.css';
 
 /** Links another electricity account by counter, SC number and customer id. */
@@ -27,15 +28,14 @@ export function AddNeaScreen() {
   const t = useAppLocalizations();
   const navigator = useNavigator();
   const bloc = useBloc(NeaAddBloc);
-  const counters = useOwnCubit(() => new NeaCountersCubit());
-  const items = useBlocState(counters);
+  const [repo] = useState(() => getIt.get(NeaRepo));
+  // Loaded once as the form opens; a failed load offers Try Again in the drop-down.
+  const counters = usePickerLookup(() => repo.getCounters());
   const labels = useAppLabelTexts('neaInfo', ['linkNEA', 'field_counters', 'field_SCNo', 'field_CustomerId']);
   const [counter, setCounter] = useState<CountersModel | null>(null);
   const form = useFormController();
   const scNo = useTextController();
   const customerId = useTextController();
-
-  useEffect(() => void counters.load(), [counters]);
 
   useBlocListener(bloc, (s) => {
     if (s.addNeaState.absNormalStatus === AbsNormalStatus.success) void navigator.pushNamedAndRemoveUntil(NeaRoutes.list, withName(HomeRoutes.main));
@@ -55,7 +55,8 @@ export function AddNeaScreen() {
           <img className={styles['nea-picture']} src="assets/images/electricity.png" alt="" />
           <CustomDropDown<CountersModel>
             label={caption('field_counters')}
-            items={items}
+            items={counters.items}
+            lookup={counters}
             selectedItems={counter}
             itemAsString={(c) => c.counterName}
             showSearchBox
