@@ -68,11 +68,11 @@ describe('the clearance report requests', () => {
     expect(pcrSubmissions(sandbox.ctx)).toHaveLength(2);
   });
 
-  it('a look-up with one unreadable item gives no list', async () => {
+  it('a look-up with one unreadable item is a failure, not a shorter list', async () => {
     getIt.reset();
     getIt.registerSingleton(PcrRepo, repo);
-    expect(await PcrServices.fetchAllNewDistrict()).toHaveLength(3);
+    expect((await PcrServices.fetchAllNewDistrict()).getLeft()).toHaveLength(3);
     seed().resources.districts.push({ id: '9' as unknown as number, name: 'Odd' });
-    expect(await PcrServices.fetchAllNewDistrict()).toBeUndefined();
+    expect((await PcrServices.fetchAllNewDistrict()).isRight()).toBe(true);
   });
 });

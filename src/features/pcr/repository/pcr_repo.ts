@@ -61,10 +61,10 @@ export class PcrRepo {
     );
   }
 
-  /** A look-up of the application form; a failed or unreadable answer gives no list. */
-  async lookup(url: () => string): Promise<PcrResources[] | undefined> {
+  /** A look-up of the application form; its picker offers Try Again after a failure. */
+  async lookup(url: () => string): Promise<Result<PcrResources[]>> {
     const response = await this.client.get(url, { showProgress: false });
-    return readAnswer(response, { read: PcrResources.listFromJson }).getLeft();
+    return readAnswer(response, { read: PcrResources.listFromJson });
   }
 }
 
