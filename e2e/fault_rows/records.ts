@@ -9,7 +9,7 @@ import { PMEP_BENEFICIARY_ID, PMEP_CODE, PMEP_IDENTITY_ID } from '../../sandbox/
 import { SSF_NUMBER } from '../../sandbox/endpoints/ssf';
 import { route, text, type Point } from '../fault_table';
 import type { Harness } from '../harness';
-import { choose, linkedDocument, signedInWith, tileOf } from './helpers';
+import { choose, confirm, linkedDocument, signedInWith, tileOf } from './helpers';
 
 // Some points need the worker's harness for their settings; their seed hands it over.
 let harness: Harness | undefined;
@@ -46,6 +46,8 @@ async function chooseNth(page: Page, combobox: string, option: string, nth: numb
   await page.getByRole('combobox', { name: combobox }).nth(nth).click();
   await page.getByRole('dialog').last().getByRole('option', { name: option, exact: true }).click();
 }
+// The form asks before it is left.
+const leaveForm = (page: Page) => confirm(page, 'Confirm');
 const PCR_SENT = 'Request for Clearance Report sumbitted successfully';
 
 // Complaints: the complaint whose address the detail names, and the address block of a form.
@@ -132,6 +134,7 @@ export const recordsPoints: Point[] = [
     kind: 'lookup',
     told: 'picker',
     seed: noApplication,
+    leave: leaveForm,
     act: async (page) => {
       await pcrForm(page);
       await page.getByRole('combobox', { name: 'District' }).nth(CURRENT).click();
@@ -145,6 +148,7 @@ export const recordsPoints: Point[] = [
     kind: 'lookup',
     told: 'picker',
     seed: noApplication,
+    leave: leaveForm,
     act: async (page) => {
       await pcrForm(page);
       await choose(page, 'Application Purpose', 'Visa Purpose');
@@ -159,6 +163,7 @@ export const recordsPoints: Point[] = [
     kind: 'lookup',
     told: 'picker',
     seed: noApplication,
+    leave: leaveForm,
     act: async (page) => {
       await pcrForm(page);
       await chooseNth(page, 'District', 'Kaski', CURRENT);
@@ -173,6 +178,7 @@ export const recordsPoints: Point[] = [
     kind: 'lookup',
     told: 'picker',
     seed: noApplication,
+    leave: leaveForm,
     act: async (page) => {
       await pcrForm(page);
       await page.getByRole('combobox', { name: 'Municipality/VDC' }).nth(CTZ).click();
@@ -185,9 +191,11 @@ export const recordsPoints: Point[] = [
     path: '/auth/gprs/police_report/submit',
     kind: 'submit',
     seed: noApplication,
+    leave: leaveForm,
     act: async (page) => {
       await pcrForm(page);
       const block = (label: string) => page.getByRole('group').filter({ has: page.getByText(label, { exact: true }) }).first();
+      await choose(page, 'Application Purpose', 'Not for visa purpose');
       await chooseNth(page, 'Municipality/VDC', 'Lalitpur Metropolitan City', CTZ);
       await chooseNth(page, 'District', 'Kathmandu', CURRENT);
       await chooseNth(page, 'Municipality/VDC', 'Kathmandu Metropolitan City', CURRENT);
