@@ -5,6 +5,9 @@ import type { TessalyBaseClient } from '../../../core/network/tessaly_base_clien
 import type { TessalyAppSharedPreference } from '../../../services/tessaly_app_shared_preference';
 import { addresDetails } from './address_details';
 
+const toasts = vi.hoisted(() => [] as string[]);
+vi.mock('../../../helpers/toast', async (original) => ({ ...(await original<object>()), showErrorToast: (text: string) => toasts.push(text) }));
+
 const BASE = 'http://api.test';
 const ok = (data: unknown): HttpResponse => ({ statusCode: 200, body: JSON.stringify({ data }), headers: {} });
 const PLACES: Record<string, HttpResponse> = {
@@ -33,12 +36,16 @@ describe('addresDetails', () => {
     expect(get.mock.calls).toEqual([[`${BASE}/auth/gprs/zede_voreri/districts/27`], [`${BASE}/auth/gprs/zede_voreri/states/3`]]);
   });
 
-  it.each<[string, Record<string, HttpResponse | null>, string]>([
-    ['the district failing', { ...PLACES, [`${BASE}/auth/gprs/zede_voreri/districts/27`]: { statusCode: 500, body: '{}', headers: {} } }, 'Bagmati '],
-    ['the district unreadable', { ...PLACES, [`${BASE}/auth/gprs/zede_voreri/districts/27`]: ok({ id: 27 }) }, 'Bagmati '],
-    ['the province failing', { ...PLACES, [`${BASE}/auth/gprs/zede_voreri/states/3`]: null }, 'Kathmandu'],
-  ])('%s leaves its part empty', async (_case, answers, names) => {
+  // A refusal or a lost connection the client has told already; an unreadable answer only the toast tells.
+  it.each<[string, Record<string, HttpResponse | null>, string, number]>([
+    ['the district failing', { ...PLACES, [`${BASE}/auth/gprs/zede_voreri/districts/27`]: { statusCode: 500, body: '{}', headers: {} } }, 'Bagmati ', 0],
+    ['the district unreadable', { ...PLACES, [`${BASE}/auth/gprs/zede_voreri/districts/27`]: ok({ id: 27 }) }, 'Bagmati ', 1],
+    ['the province unreadable', { ...PLACES, [`${BASE}/auth/gprs/zede_voreri/states/3`]: { statusCode: 200, body: '{"data": [', headers: {} } }, 'Kathmandu', 1],
+    ['the province failing', { ...PLACES, [`${BASE}/auth/gprs/zede_voreri/states/3`]: null }, 'Kathmandu', 0],
+  ])('%s leaves its part empty', async (_case, answers, names, told) => {
+    toasts.length = 0;
     expect(await addresDetails({ state: '3', district: '27' }, lookups(answers).deps)).toBe(names);
+    expect(toasts).toHaveLength(told);
   });
 
   it.each<[string, unknown, string | null, number]>([

@@ -6,10 +6,10 @@ import { isDigits } from '../../../services/address/lookup_reading';
 import { PrefKeys, type TessalyAppSharedPreference } from '../../../services/tessaly_app_shared_preference';
 import { Address } from '../models/address';
 
-/** The name of one province or district in the stored language; empty when it cannot be had. */
+/** The name of one province or district in the stored language; empty when it cannot be had, an unreadable answer told in a toast. */
 async function placeName(client: TessalyBaseClient, url: () => string, english: boolean): Promise<string | null> {
   const read = (json: unknown) => reqString(asMap(asMap(json).data, 'data'), english ? 'name' : 'name_np');
-  return readAnswer(await client.get(url()), { read }).getLeft() ?? null;
+  return readAnswer(await client.get(url()), { read, report: 'toast' }).getLeft() ?? null;
 }
 
 /**

@@ -57,7 +57,7 @@ describe('the clearance report requests', () => {
     expect(ok(await repo.fetchStations('27.7', '85.3'))).toBe('failure');
   });
 
-  it('a submission answered 201 shows its message and is no success; 200 is', async () => {
+  it('a submission answered 201 or unreadable says so and is no success; 200 is', async () => {
     const files = [new FileData({ fileName: 'userImage', filePath: 'photo.jpg', file: new Blob(['p']) })];
     seed().submitStatus = 201;
     expect(await repo.submit({ fullName: 'Sita Sharma', deceleration: [{ criminalCase: 'Traffic' }] }, files)).toBe('failure');
@@ -66,13 +66,19 @@ describe('the clearance report requests', () => {
     seed().submitStatus = 200;
     expect(await repo.submit({ fullName: 'Sita Sharma' }, files)).toBe('success');
     expect(pcrSubmissions(sandbox.ctx)).toHaveLength(2);
+    // A 200 that cannot be read leaves it unknown whether the application went in: no success, and said so.
+    ui.events = [];
+    sandbox.setSwitch({ path: '/auth/gprs/police_report/submit', malformed: true, times: 1 });
+    expect(await repo.submit({ fullName: 'Sita Sharma' }, files)).toBe('failure');
+    expect(ui.events).toHaveLength(1);
+    expect(ui.events[0]).toMatch(/^dialog:/);
   });
 
-  it('a look-up with one unreadable item gives no list', async () => {
+  it('a look-up with one unreadable item is a failure, not a shorter list', async () => {
     getIt.reset();
     getIt.registerSingleton(PcrRepo, repo);
-    expect(await PcrServices.fetchAllNewDistrict()).toHaveLength(3);
+    expect((await PcrServices.fetchAllNewDistrict()).getLeft()).toHaveLength(3);
     seed().resources.districts.push({ id: '9' as unknown as number, name: 'Odd' });
-    expect(await PcrServices.fetchAllNewDistrict()).toBeUndefined();
+    expect((await PcrServices.fetchAllNewDistrict()).isRight()).toBe(true);
   });
 });

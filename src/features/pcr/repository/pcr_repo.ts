@@ -1,6 +1,6 @@
 import type { Result } from '../../../core/errors/failure';
 import { asList, asMap, optString } from '../../../core/models/json';
-import { AnswerFailure, ignoreBody, readAnswer } from '../../../core/network/answer_reader';
+import { AnswerFailure, readAnswer, readableBody } from '../../../core/network/answer_reader';
 import { apiUrl } from '../../../core/network/api_url';
 import type { FileData } from '../../../core/network/multipart';
 import type { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
@@ -51,20 +51,20 @@ export class PcrRepo {
     return readAnswer(response, { read: (json) => (json === null ? [] : asList(json, 'stations').map(NearestStationModel.fromJson)) });
   }
 
-  /** A 201 is no success here: its message is shown and the dialog stays. */
+  /** A 201 or an unreadable answer is no success here: it is told and the dialog stays. */
   async submit(body: Record<string, unknown>, files: FileData[]): Promise<SubmitOutcome> {
     const response = await this.client.uploadFile(apiUrl`/auth/gprs/police_report/submit`, files, body);
-    return readAnswer(response, { read: ignoreBody, report: 'dialog' }).fold<SubmitOutcome>(
+    return readAnswer(response, { read: readableBody, report: 'dialog' }).fold<SubmitOutcome>(
       () => 'success',
       // No answer at all: the client has told the citizen already.
       (f) => (f instanceof AnswerFailure && f.status === null ? 'none' : 'failure'),
     );
   }
 
-  /** A look-up of the application form; a failed or unreadable answer gives no list. */
-  async lookup(url: () => string): Promise<PcrResources[] | undefined> {
+  /** A look-up of the application form; its picker offers Try Again after a failure. */
+  async lookup(url: () => string): Promise<Result<PcrResources[]>> {
     const response = await this.client.get(url, { showProgress: false });
-    return readAnswer(response, { read: PcrResources.listFromJson }).getLeft();
+    return readAnswer(response, { read: PcrResources.listFromJson });
   }
 }
 

@@ -9,6 +9,8 @@ import type { ScreenProps } from '../../../core/routes/route_row';
 import { customAppBarWidget } from '../../../core/widgets/app_bars/custom_app_bar';
 import { Button } from '../../../core/widgets/buttons/buttons';
 import { CustomDropDown } from '../../../core/widgets/drop_downs/custom_drop_down';
+import { useChildLookup } from '../../../core/widgets/drop_downs/use_child_lookup';
+import { usePickerLookup } from '../../../core/widgets/drop_downs/use_picker_lookup';
 import { CustomFormField } from '../../../core/widgets/fields/custom_form_field';
 import { dateMask, digitsOnly, lengthLimit } from '../../../core/widgets/fields/input_formatters';
 import { AppForm, useFormController, useFormField } from '../../../core/widgets/form/form';
@@ -131,10 +133,15 @@ export function ApplyForPcrScreen({ argument: record }: ScreenProps<Citizenship>
   const [spouse, setSpouse] = useState(false);
   const [photo, setPhoto] = useState<PickedFile | File | null>(null);
   const [marriageDoc, setMarriageDoc] = useState<PickedFile | null>(null);
-  const [districts, setDistricts] = useState<PcrResources[]>([]);
-  const [countries, setCountries] = useState<PcrResources[]>([]);
+  // Loaded at start-up (the form waits for them); a failed one offers Try Again in its picker.
+  const districts = usePickerLookup(PcrServices.fetchAllNewDistrict, { onOpen: false });
+  const countries = usePickerLookup(PcrServices.fetchVisitingCountry, { onOpen: false });
   const [country, setCountry] = useState<PcrResources | undefined>(undefined);
-  const [ctzLocalBodies, setCtzLocalBodies] = useState<PcrResources[]>([]);
+  const ctzLocalBodies = useChildLookup((code: string) =>
+    oldFormat
+      ? DistrictApiService.loadMunicipalities(code).then((r) => r.map((list) => list.filter((m) => /^\d+$/.test(m.vdcMunCode)).map((m) => new PcrResources(Number(m.vdcMunCode), m.vdcMunEng))))
+      : PcrServices.fetchPcrVdcFromCimsDistrictCode(code),
+  );
   const [district, setDistrict] = useState<DistrictState>({ kind: 'pending' });
   const [criminal, setCriminal] = useState(false);
   const [cases, setCases] = useState<CaseEntry[]>([]);
@@ -157,10 +164,7 @@ export function ApplyForPcrScreen({ argument: record }: ScreenProps<Citizenship>
       return;
     }
     c.issuedDistrict.text = found.districtNameEnglish ?? '';
-    const bodies = oldFormat
-      ? (await DistrictApiService.fetchCimsVdcFromDistrictCode(code!)).filter((m) => /^\d+$/.test(m.vdcMunCode)).map((m) => new PcrResources(Number(m.vdcMunCode), m.vdcMunEng))
-      : ((await PcrServices.fetchPcrVdcFromCimsDistrictCode(code!)) ?? []);
-    setCtzLocalBodies(bodies);
+    ctzLocalBodies.choose(code!);
     addresses.citizenship.district = new PcrResources(id, found.districtNameEnglish ?? '');
     setDistrict({ kind: 'resolved', district: found });
   };
@@ -181,8 +185,7 @@ export function ApplyForPcrScreen({ argument: record }: ScreenProps<Citizenship>
     c.ctzNumber.text = AppUtils.getEngNum(record.citizenshipNo);
     c.ctzDate.text = record.ctzIssueDtLoc;
     const resources = (async () => {
-      setDistricts((await PcrServices.fetchAllNewDistrict()) ?? []);
-      setCountries((await PcrServices.fetchVisitingCountry()) ?? []);
+      await Promise.all([districts.retry(), countries.retry()]);
       const stored = await profileImage();
       if (stored) setPhoto(stored);
     })();
@@ -329,7 +332,9 @@ export function ApplyForPcrScreen({ argument: record }: ScreenProps<Citizenship>
 
   const required = (text: string) => (text === '' ? t.pcrRequired : undefined);
   const ctzDistrict = district.kind === 'resolved' ? addresses.citizenship.district : undefined;
-  const currentDistricts = districts.length > 0 ? districts : ctzDistrict ? [ctzDistrict] : [];
+  // With no district list the current address can be in the citizenship's district only; a failed list offers Try Again instead.
+  const allDistricts = districts.items.length > 0 || districts.failed;
+  const currentDistricts = allDistricts ? districts : { ...districts, items: ctzDistrict ? [ctzDistrict] : [] };
 
   if (starting) {
     return (
@@ -436,7 +441,7 @@ export function ApplyForPcrScreen({ argument: record }: ScreenProps<Citizenship>
                 <CustomFormField label={t.pcrPassportExpiryDate} hint={t.pcrDateHint} controller={c.passportExpiry} readOnly onValidate={required} />
               </InputFieldPadding>
               <InputFieldPadding>
-                <CustomDropDown<PcrResources> label={t.pcrVisitingCountry} hintText={t.pcrSelect} items={countries} itemAsString={(r) => r.name} showSearchBox selectedItems={country ?? null} onChanged={setCountry} />
+                <CustomDropDown<PcrResources> label={t.pcrVisitingCountry} hintText={t.pcrSelect} items={countries.items} lookup={countries} itemAsString={(r) => r.name} showSearchBox selectedItems={country ?? null} onChanged={setCountry} />
               </InputFieldPadding>
               <InputFieldPadding>
                 <CustomFormField label={t.pcrVisaPurpose} controller={c.visitPurpose} onValidate={required} />
@@ -457,11 +462,11 @@ export function ApplyForPcrScreen({ argument: record }: ScreenProps<Citizenship>
             <FullAddressWidget heading={t.pcrPermanentAsCitizenship} presetDistrict={ctzDistrict} districtEnabled={false} localBodies={ctzLocalBodies} data={addresses.citizenship} />
           )}
           <FullAddressWidget
-            key={districts.length > 0 ? 'all' : 'citizenship'}
+            key={allDistricts ? 'all' : 'citizenship'}
             heading={t.pcrCurrentAddress}
             districts={currentDistricts}
             districtEnabled
-            localBodies={districts.length > 0 ? undefined : ctzLocalBodies}
+            localBodies={allDistricts ? undefined : ctzLocalBodies}
             data={addresses.current}
           />
           <SectionHeader text={t.pcrSelfDeclarations} />

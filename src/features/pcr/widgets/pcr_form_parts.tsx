@@ -1,6 +1,9 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
+import type { Result } from '../../../core/errors/failure';
 import { CustomEditableDateField } from '../../../core/widgets/date_fields/custom_date_fields';
 import { CustomDropDown } from '../../../core/widgets/drop_downs/custom_drop_down';
+import { useChildLookup } from '../../../core/widgets/drop_downs/use_child_lookup';
+import type { LoadedLookup } from '../../../core/widgets/drop_downs/use_picker_lookup';
 import { CustomFormField } from '../../../core/widgets/fields/custom_form_field';
 import { digitsOnly, lengthLimit } from '../../../core/widgets/fields/input_formatters';
 import { useTextController } from '../../../core/widgets/form/text_controller';
@@ -19,12 +22,14 @@ export const SectionHeader = ({ text }: { text: string }) => <h3 className={styl
 
 export interface FullAddressProps {
   heading: string;
-  districts?: readonly PcrResources[];
+  /** The districts as loaded; a failed load offers Try Again in the picker. */
+  districts?: LoadedLookup<PcrResources>;
   presetDistrict?: PcrResources;
   districtEnabled: boolean;
-  localBodies?: readonly PcrResources[];
+  /** The local bodies when they are known before a district is chosen (the citizenship's district). */
+  localBodies?: LoadedLookup<PcrResources>;
   data: AddressData;
-  lookup?: (districtId: number) => Promise<PcrResources[] | undefined>;
+  lookup?: (districtId: number) => Promise<Result<PcrResources[]>>;
 }
 
 /** One address block; it writes every choice and keystroke into its data. */
@@ -32,10 +37,10 @@ export function FullAddressWidget({ heading, districts, presetDistrict, district
   const t = useAppLocalizations();
   const ward = useTextController();
   const street = useTextController();
-  const [own, setOwn] = useState<readonly PcrResources[]>(() => localBodies ?? []);
+  // A late answer for a district no longer chosen is dropped.
+  const own = useChildLookup(lookup);
   const [chosen, setChosen] = useState<PcrResources | undefined>(undefined);
   const [district, setDistrict] = useState<PcrResources | undefined>(presetDistrict);
-  const asked = useRef<number | undefined>(undefined);
 
   const chooseDistrict = (d: PcrResources) => {
     data.district = d;
@@ -43,13 +48,9 @@ export function FullAddressWidget({ heading, districts, presetDistrict, district
     data.localBody = undefined;
     setChosen(undefined);
     setDistrict(d);
-    setOwn([]);
-    asked.current = d.id;
-    void lookup(d.id).then((list) => {
-      if (asked.current === d.id) setOwn(list ?? []);
-    });
+    own.choose(d.id);
   };
-  const items = localBodies ?? own;
+  const bodies = localBodies ?? own;
   return (
     <div role="group" aria-label={heading} className="pcr-address">
       <SectionHeader text={heading} />
@@ -57,7 +58,8 @@ export function FullAddressWidget({ heading, districts, presetDistrict, district
         <CustomDropDown<PcrResources>
           label={t.pcrDistrict}
           hintText={t.pcrSelect}
-          items={districts ?? []}
+          items={districts?.items ?? []}
+          lookup={districts}
           itemAsString={byName}
           showSearchBox
           enabled={districtEnabled}
@@ -70,10 +72,11 @@ export function FullAddressWidget({ heading, districts, presetDistrict, district
         <CustomDropDown<PcrResources>
           label={t.pcrMunicipality}
           hintText={t.pcrSelect}
-          items={items}
+          items={bodies.items}
+          lookup={bodies}
           itemAsString={byName}
           showSearchBox
-          enabled={localBodies !== undefined || own.length > 0}
+          enabled={localBodies !== undefined || district !== undefined}
           selectedItems={chosen ?? null}
           validator={(item) => (item ? undefined : t.pcrChooseMunicipality)}
           onChanged={(item) => {
