@@ -36,6 +36,20 @@ export function filterChoices<T>(items: readonly T[], query: string, textOf: (it
   return items.filter((item) => ownText(item).toLowerCase().includes(q) || textOf(item).toLowerCase().includes(q));
 }
 
+/** A list that did not load, with its words (the list's own by default) and Try Again. */
+export function PickerFailed({ message, onRetry }: { message?: string; onRetry: () => void }) {
+  const t = useAppLocalizations();
+  return (
+    <div className="kit-choice-failed" role="alert">
+      <p>{message ?? t.kitListNotLoaded}</p>
+      {/* Keeps the focus where it is: a type-ahead closes its box when its field loses it. */}
+      <ButtonBase className="kit-choice-retry" onMouseDown={(e) => e.preventDefault()} onClick={onRetry} style={{ background: AppColors.primaryColor.css }}>
+        {t.kitTryAgain}
+      </ButtonBase>
+    </div>
+  );
+}
+
 /** The list of choices; it closes with `{ item }` on a pick and with nothing otherwise. */
 export function ChoiceDialog<T>({ title, items, textOf, showSearchBox, lookup }: ChoiceDialogProps<T>) {
   const t = useAppLocalizations();
@@ -81,12 +95,7 @@ export function ChoiceDialog<T>({ title, items, textOf, showSearchBox, lookup }:
       {pending ? (
         loadingContainter()
       ) : loaded.failed ? (
-        <div className="kit-choice-failed" role="alert">
-          <p>{t.kitListNotLoaded}</p>
-          <ButtonBase className="kit-choice-retry" onClick={tryAgain} style={{ background: AppColors.primaryColor.css }}>
-            {t.kitTryAgain}
-          </ButtonBase>
-        </div>
+        <PickerFailed onRetry={tryAgain} />
       ) : shown.length === 0 ? (
         <p className="kit-choice-empty">{t.kit2NoDataFound}</p>
       ) : (

@@ -1,4 +1,4 @@
-import type { Result as Outcome } from '../../../core/errors/failure';
+import { success, type Result as Outcome } from '../../../core/errors/failure';
 import { asMap, listOf } from '../../../core/models/json';
 import { readAnswer, readableBody } from '../../../core/network/answer_reader';
 import { apiUrl, type RequestUrl } from '../../../core/network/api_url';
@@ -35,16 +35,16 @@ export class DofeRepo {
 // "." and ".." would climb a level of the address, encoded or not: they get no suggestions.
 const segment = (text: string): string | null => (text === '.' || text === '..' ? null : text);
 
-/** The job search form's lookups. */
+/** The job search form's lookups; a failed one is a Failure its picker shows with Try Again. */
 export class DofeServices {
   constructor(private readonly client: TessalyBaseClient) {}
 
-  private async lookup(url: RequestUrl): Promise<Result[] | undefined> {
-    return readAnswer(await this.client.get(url, { showProgress: false }), { read: (body) => DofiCountries.fromJson(body).result }).getLeft();
+  private async lookup(url: RequestUrl): Promise<Outcome<Result[]>> {
+    return readAnswer(await this.client.get(url, { showProgress: false }), { read: (body) => DofiCountries.fromJson(body).result ?? [] });
   }
 
   fetchDofiCountires = () => this.lookup(apiUrl`/auth/gprs/dofe/countries`);
-  fetchAgency = async (text: string) => (segment(text) === null ? [] : ((await this.lookup(() => apiUrl`/auth/gprs/dofe/agencies/${text}`)) ?? []));
-  fetchVenue = async (text: string) => (segment(text) === null ? [] : ((await this.lookup(() => apiUrl`/auth/gprs/dofe/venues/${text}`)) ?? []));
-  fetchCompanyName = async (text: string, country: string) => (await this.lookup(apiUrl`/auth/gprs/dofe/companyNames?company_name=${text}&country=${country}`)) ?? [];
+  fetchAgency = async (text: string) => (segment(text) === null ? success<Result[]>([]) : this.lookup(() => apiUrl`/auth/gprs/dofe/agencies/${text}`));
+  fetchVenue = async (text: string) => (segment(text) === null ? success<Result[]>([]) : this.lookup(() => apiUrl`/auth/gprs/dofe/venues/${text}`));
+  fetchCompanyName = async (text: string, country: string) => this.lookup(apiUrl`/auth/gprs/dofe/companyNames?company_name=${text}&country=${country}`);
 }
