@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { linkRegistryVehicle } from '../../sandbox/endpoints/vehicle_tax';
 import { route, text, type Point } from '../fault_table';
 import { paymentEnv, type Harness } from '../harness';
-import { confirm, signedInWith } from './helpers';
+import { confirm, linkedDocument, signedInWith, tileOf } from './helpers';
 import { payment, taxToPay } from './vehicle_tax';
 
 // The checkout opens only with the payment settings; the seed hands over the worker's harness for them.
@@ -244,3 +244,299 @@ export const vehicleTaxMorePoints: Point[] = [
     leave: (page) => confirm(page, 'Confirm'),
   },
 ];
+
+const waterList = (page: Page) => page.getByRole('button', { name: /Ram Sharma/ });
+
+async function waterBill(page: Page): Promise<void> {
+  await tileOf('Water')(page);
+  await waterList(page).click();
+  await page.getByLabel('Amount').fill('250');
+  await page.getByRole('button', { name: 'ESEWA', exact: true }).click();
+  await page.getByRole('button', { name: 'PAY NOW' }).click();
+}
+
+/** The stand-in's eSewa sheet, paid. */
+async function paidWithEsewa(page: Page): Promise<void> {
+  await page.frameLocator('iframe').first().getByRole('button', { name: 'Pay' }).click();
+}
+
+export const kuklMorePoints: Point[] = [
+  {
+    name: 'KUKL: types',
+    method: 'GET',
+    path: '/auth/gprs/kukl/types',
+    kind: 'lookup',
+    told: 'picker',
+    act: async (page) => {
+      await tileOf('Water')(page);
+      await waterList(page).waitFor();
+      await page.getByRole('button', { name: 'Add KUKL' }).click();
+      await page.getByTestId('add-kukl').waitFor();
+      await page.getByRole('combobox').nth(1).click();
+    },
+    good: option('CUSTOMER NO'),
+  },
+  {
+    name: 'KUKL: payment check',
+    method: 'POST',
+    path: '/auth/gprs/kukl/validate/pre-payment',
+    kind: 'payment',
+    seed: keepHarness,
+    start: withCheckout,
+    act: waterBill,
+    good: (page) => page.locator('.stand-in-sheet'),
+    success: (page) => page.locator('.stand-in-sheet'),
+  },
+  {
+    name: 'KUKL: payment report',
+    method: 'POST',
+    path: '/auth/gprs/kukl/post-payment',
+    kind: 'payment',
+    except: { malformed: 'a 200 is the backend taking the report; its body is not read' },
+    seed: keepHarness,
+    start: withCheckout,
+    act: async (page) => {
+      await waterBill(page);
+      await paidWithEsewa(page);
+    },
+    noRecovery: 'the pending report is sent again from its own notice, which the payment test drives',
+    good: (page) => text(page, 'Bill payment made Successful'),
+    success: (page) => text(page, 'Bill payment made Successful'),
+  },
+];
+
+const HIB_NUMBER = '1234567890';
+const withHib = linkedDocument(64, 'HEALTH_INSURANCE_BOARD', HIB_NUMBER);
+
+export const hibMorePoints: Point[] = [
+  {
+    name: 'HIB: link',
+    method: 'POST',
+    path: '/auth/gprs/hib/add',
+    kind: 'submit',
+    act: async (page) => {
+      await route('/add_hib_screen')(page);
+      await page.getByRole('textbox', { name: 'Insurance No' }).fill(HIB_NUMBER);
+      await page.getByRole('button', { name: 'Proceed' }).click();
+    },
+    good: (page) => page.getByTestId('hib-record'),
+    success: (page) => page.getByTestId('hib-screen'),
+  },
+  {
+    name: 'HIB: renewal report',
+    method: 'POST',
+    path: '/auth/gprs/hib/payment_status',
+    kind: 'payment',
+    except: { malformed: 'a 200 is the backend taking the report; its body is not read' },
+    seed: (h) => {
+      keepHarness(h);
+      withHib(h);
+    },
+    start: (s) => signedInWith(s, harness!, paymentEnv(harness!, ['HIB_ESEWA_VERIFY_URL=https://esewa.example'])),
+    act: async (page) => {
+      await route('/hib_screen')(page);
+      await page.getByRole('button', { name: 'Renew' }).click();
+      await page.getByTestId('hib-payment-screen').waitFor();
+      await page.getByRole('button', { name: 'ESEWA', exact: true }).click();
+      await page.getByRole('button', { name: 'PAY NOW' }).click();
+      await paidWithEsewa(page);
+    },
+    noRecovery: 'the pending report is sent again from its own notice, which the payment test drives',
+    good: (page) => text(page, 'HIB Policy Renew Successful'),
+    success: (page) => text(page, 'HIB Policy Renew Successful'),
+  },
+];
+
+async function pfStatement(page: Page): Promise<void> {
+  await route('/pf_detail_screen')(page);
+  await page.getByRole('button', { name: 'Contribution Statement' }).click();
+  await page.getByTestId('pf-statement-screen').waitFor();
+}
+
+export const pfMorePoints: Point[] = [
+  {
+    name: 'PF: link',
+    method: 'POST',
+    path: '/auth/gprs/pf/v2/add',
+    kind: 'submit',
+    act: async (page) => {
+      await route('/add_pf_sceen')(page);
+      await page.getByLabel('UCIN No').fill('10012345');
+      await page.getByRole('button', { name: 'Proceed' }).click();
+    },
+    good: (page) => page.getByTestId('pf-card'),
+    success: (page) => page.getByTestId('pf-detail-screen'),
+  },
+  {
+    name: 'PF: balance',
+    method: 'GET',
+    path: '/auth/gprs/pf/v2/contribution/balance',
+    kind: 'detail',
+    act: route('/pf_detail_screen'),
+    good: (page) => page.getByTestId('pf-balance'),
+  },
+  {
+    name: 'PF: statement kinds',
+    method: 'GET',
+    path: '/auth/gprs/pf/v2/statement_type',
+    kind: 'list',
+    act: route('/pf_detail_screen'),
+    good: (page) => page.getByRole('button', { name: 'Contribution Statement' }),
+  },
+  {
+    name: 'PF: fiscal years',
+    method: 'GET',
+    path: '/auth/gprs/pf/v2/fiscal_year',
+    kind: 'lookup',
+    told: 'picker',
+    act: async (page) => {
+      await pfStatement(page);
+      await page.getByRole('combobox', { name: 'Fiscal Year' }).click();
+    },
+    good: option('2080/81'),
+  },
+  {
+    name: 'PF: statement',
+    method: 'GET',
+    path: '/auth/gprs/pf/v2/statement',
+    kind: 'list',
+    act: pfStatement,
+    good: (page) => page.getByTestId('pf-row').first(),
+  },
+];
+
+async function jobSearch(page: Page): Promise<void> {
+  await route('/dofe_main_screen')(page);
+  await page.getByRole('tab', { name: 'Job Search' }).click();
+}
+
+async function searchedJobs(page: Page): Promise<void> {
+  await jobSearch(page);
+  await pick(page, 'Country', 'Qatar');
+  await page.getByRole('button', { name: 'Search', exact: true }).click();
+}
+
+/** A type-ahead of the job search, typed into (or typed and cleared, which asks with no text). */
+const typed =
+  (label: string, value: string) =>
+  async (page: Page): Promise<void> => {
+    await jobSearch(page);
+    const box = page.getByRole('combobox', { name: label, exact: true });
+    await box.fill(value === '' ? 'x' : value);
+    if (value === '') await box.fill('');
+  };
+const suggestion = (name: string) => (page: Page) => page.getByRole('listbox').getByRole('option', { name, exact: true });
+
+export const dofeMorePoints: Point[] = [
+  {
+    name: 'DoFE: stickers',
+    method: 'GET',
+    path: '/auth/gprs/dofe/details',
+    kind: 'list',
+    act: route('/dofe_main_screen'),
+    good: (page) => text(page, 'ST-778899'),
+  },
+  {
+    name: 'DoFE: link',
+    method: 'POST',
+    path: '/auth/gprs/dofe/add',
+    kind: 'submit',
+    act: async (page) => {
+      await route('/search_dofe')(page);
+      await page.getByLabel('Sticker No').fill('ST-1');
+      await page.getByRole('button', { name: 'Proceed' }).click();
+    },
+    good: (page) => text(page, 'ST-1'),
+    success: (page) => page.getByTestId('dofe-main'),
+  },
+  {
+    name: 'DoFE: sticker detail',
+    method: 'GET',
+    path: '/auth/gprs/dofe/detail',
+    kind: 'detail',
+    act: route('/dofe_detail_screen', 'ST-778899'),
+    good: (page) => text(page, 'Sita Sharma'),
+  },
+  {
+    name: 'DoFE: countries',
+    method: 'GET',
+    path: '/auth/gprs/dofe/countries',
+    kind: 'lookup',
+    told: 'picker',
+    act: async (page) => {
+      await jobSearch(page);
+      await page.getByRole('combobox', { name: 'Country', exact: true }).click();
+    },
+    good: option('Qatar'),
+  },
+  {
+    name: 'DoFE: all agencies',
+    method: 'GET',
+    path: '/auth/gprs/dofe/agencies/',
+    kind: 'lookup',
+    told: 'picker',
+    act: typed('Recruiting Agency', ''),
+    good: suggestion('Himal Overseas'),
+  },
+  {
+    name: 'DoFE: agencies',
+    method: 'GET',
+    path: '/auth/gprs/dofe/agencies/Everest',
+    kind: 'lookup',
+    told: 'picker',
+    act: typed('Recruiting Agency', 'Everest'),
+    good: suggestion('Everest Manpower'),
+  },
+  {
+    name: 'DoFE: all venues',
+    method: 'GET',
+    path: '/auth/gprs/dofe/venues/',
+    kind: 'lookup',
+    told: 'picker',
+    act: typed('Interview Venue', ''),
+    good: suggestion('Pokhara'),
+  },
+  {
+    name: 'DoFE: venues',
+    method: 'GET',
+    path: '/auth/gprs/dofe/venues/Kath',
+    kind: 'lookup',
+    told: 'picker',
+    act: typed('Interview Venue', 'Kath'),
+    good: suggestion('Kathmandu'),
+  },
+  {
+    name: 'DoFE: employers',
+    method: 'GET',
+    path: '/auth/gprs/dofe/companyNames',
+    kind: 'lookup',
+    told: 'picker',
+    act: typed('Employer', 'Gulf'),
+    good: suggestion('Gulf Builders'),
+  },
+  {
+    name: 'DoFE: job search',
+    method: 'POST',
+    path: '/auth/gprs/dofe/job/search',
+    kind: 'detail',
+    // A tap that reads: its failure is told where the tap was.
+    told: 'toastOrDialog',
+    act: searchedJobs,
+    good: (page) => page.getByTestId('dofe-job-list'),
+    success: (page) => page.getByTestId('dofe-job-list'),
+  },
+  {
+    name: 'DoFE: job detail',
+    method: 'GET',
+    path: '/auth/gprs/dofe/job/detail/5001',
+    kind: 'detail',
+    act: async (page) => {
+      await searchedJobs(page);
+      // The paged list never settles for Playwright's stability check; the tap is sent to the row itself.
+      await page.getByTestId('dofe-job-list').getByRole('listitem').first().getByRole('button').dispatchEvent('click');
+    },
+    good: (page) => text(page, 'Hari Thapa'),
+  },
+];
+
+export const paymentsJobsPoints: Point[] = [...vehicleTaxMorePoints, ...kuklMorePoints, ...hibMorePoints, ...pfMorePoints, ...dofeMorePoints];

@@ -26,6 +26,8 @@ export class DofeRepo {
   searchJobs = async (body: Record<string, unknown>): Promise<Outcome<SearchedJob[]>> =>
     readAnswer(await this.client.post(apiUrl`/auth/gprs/dofe/job/search`, body, { showProgressDialogue: false }), {
       read: (json) => listOf(asMap(json, 'answer').result, SearchedJob.fromJson),
+      // "Search" is a tap: an answer that cannot be read is told where it was made.
+      report: 'dialog',
     });
 
   fetchJobDetail = async (lotDetailID: string): Promise<Outcome<DofeJobDetail | undefined>> =>
