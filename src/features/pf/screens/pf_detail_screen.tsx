@@ -85,7 +85,7 @@ function PfCard({ detail }: { detail: PfDetail }) {
 function PartFailed({ message, onRetry }: { message: string; onRetry: () => void }) {
   const t = useAppLocalizations();
   return (
-    <div className={styles['pf-kinds']} role="alert">
+    <div className={styles['pf-part-failed']} role="alert">
       <p>{message}</p>
       <NocButton label={t.kitTryAgain} onTap={onRetry} />
     </div>
