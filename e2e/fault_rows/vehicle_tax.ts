@@ -10,14 +10,16 @@ const TOKEN = 'TT-BA-12-PA-1234';
 let harness: Harness | undefined;
 const withCheckout: Point['start'] = (s) => signedInWith(s, harness!, paymentEnv(harness!));
 
-async function taxToPay(page: Page, plate: string): Promise<void> {
+/** The vehicle's Tax to Pay tab, from the list. */
+export async function taxToPay(page: Page, plate: string): Promise<void> {
   await route('/vehicle_screen')(page);
   await page.getByTestId('vt-card').filter({ hasText: plate }).click();
   await page.getByRole('tab', { name: 'Tax to Pay' }).click();
   await page.getByTestId('tax-to-pay').waitFor();
 }
 
-async function payment(page: Page): Promise<void> {
+/** The payment screen of the vehicle that owes tax. */
+export async function payment(page: Page): Promise<void> {
   await taxToPay(page, 'BA 12 PA');
   await page.getByRole('button', { name: 'Pay Now' }).click();
   await page.getByTestId('vehicle-tax-payment').waitFor();

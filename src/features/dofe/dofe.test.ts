@@ -4,6 +4,10 @@ import { JobSearchBloc } from './blocs/dofe_blocs';
 import { JobSearchEvent } from './blocs/dofe_state';
 import { jobDetailRows } from './dofe_rules';
 import { DofeDetail, DofeJobDetail, SearchedJob } from './models/dofe_models';
+import { DofeServices } from './repository/dofe_repo';
+import type { HttpResponse } from '../../core/network/http_response';
+import type { TessalyBaseClient } from '../../core/network/tessaly_base_client';
+import { resolveRequestUrl, type RequestUrl } from '../../core/network/api_url';
 
 const settle = () => new Promise((r) => setTimeout(r, 0));
 const rows = (n: number, total = 3) => Array.from({ length: n }, (_, i) => SearchedJob.fromJson({ sn: i + 1, rowTotal: total, lotDetailID: i + 1 }));
@@ -39,5 +43,37 @@ describe('records', () => {
     const r = jobDetailRows(DofeJobDetail.fromJson({ approvedDate: '2026-11-02 10:15:00', salary: '43920.75', currency: 'QAR' }), (t) => t);
     expect([r.approvedDate, r.salaryNpr, r.exchangeRate, r.employer]).toEqual(['2026-11-02', '43920', '1 QAR =  ', '\n ']);
     expect(() => SearchedJob.fromJson({ lotDetailID: '12' })).toThrow();
+  });
+});
+
+describe('job search look-ups', () => {
+  const answer = (statusCode: number, body: string): HttpResponse => ({ statusCode, body, headers: {} });
+  const services = (response: HttpResponse | null) => {
+    const sent: string[] = [];
+    const get = async (address: RequestUrl) => {
+      const url = resolveRequestUrl(address);
+      if (url !== null) sent.push(url);
+      return response;
+    };
+    return { sent, lookups: new DofeServices({ get } as unknown as TessalyBaseClient) };
+  };
+
+  it.each<[string, HttpResponse | null, string[] | 'failure']>([
+    ['a listed answer', answer(200, '{"result":[{"raName":"Everest Manpower"}]}'), ['Everest Manpower']],
+    ['an answer without "result": nothing to show', answer(200, '{"success":true}'), []],
+    ['a refused status', answer(500, '{"message":"Service down"}'), 'failure'],
+    ['an unreadable answer', answer(200, '{"result":'), 'failure'],
+    ['a wrong type', answer(200, '{"result":[{"raName":9}]}'), 'failure'],
+    ['no answer', null, 'failure'],
+  ])('%s', async (_case, response, expected) => {
+    const { lookups } = services(response);
+    const result = await lookups.fetchAgency('Ev');
+    expect(result.fold<string[] | 'failure'>((list) => list.map((r) => r.text('raName') ?? ''), () => 'failure')).toEqual(expected);
+  });
+
+  it('"." and ".." ask nothing and suggest nothing', async () => {
+    const { sent, lookups } = services(answer(500, '{}'));
+    for (const text of ['.', '..']) expect((await lookups.fetchVenue(text)).getLeft()).toEqual([]);
+    expect(sent).toEqual([]);
   });
 });

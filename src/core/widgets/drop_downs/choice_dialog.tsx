@@ -36,13 +36,14 @@ export function filterChoices<T>(items: readonly T[], query: string, textOf: (it
   return items.filter((item) => ownText(item).toLowerCase().includes(q) || textOf(item).toLowerCase().includes(q));
 }
 
-/** A list that could not be loaded, with its Try Again: in a picker, or in a form where the list is shown as ticks. */
-export function LookupFailed({ onRetry }: { onRetry: () => void }) {
+/** A list that did not load, with its words (the list's own by default) and Try Again: in a picker, a type-ahead, or a form where the list is shown as ticks. */
+export function PickerFailed({ message, onRetry }: { message?: string; onRetry: () => void }) {
   const t = useAppLocalizations();
   return (
     <div className="kit-choice-failed" role="alert">
-      <p>{t.kitListNotLoaded}</p>
-      <ButtonBase className="kit-choice-retry" onClick={onRetry} style={{ background: AppColors.primaryColor.css }}>
+      <p>{message ?? t.kitListNotLoaded}</p>
+      {/* Keeps the focus where it is: a type-ahead closes its box when its field loses it. */}
+      <ButtonBase className="kit-choice-retry" onMouseDown={(e) => e.preventDefault()} onClick={onRetry} style={{ background: AppColors.primaryColor.css }}>
         {t.kitTryAgain}
       </ButtonBase>
     </div>
@@ -94,7 +95,7 @@ export function ChoiceDialog<T>({ title, items, textOf, showSearchBox, lookup }:
       {pending ? (
         loadingContainter()
       ) : loaded.failed ? (
-        <LookupFailed onRetry={tryAgain} />
+        <PickerFailed onRetry={tryAgain} />
       ) : shown.length === 0 ? (
         <p className="kit-choice-empty">{t.kit2NoDataFound}</p>
       ) : (

@@ -4,6 +4,7 @@ import { useEffect, useId, useRef, useState, type ReactNode } from 'react';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import { useControllerText, type TextEditingController } from '../form/text_controller';
 import { InputFieldPadding } from '../views/views';
+import { PickerFailed } from './choice_dialog';
 import './drop_downs.css';
 import '../../../l10n/texts/kit2_texts';
 
@@ -17,9 +18,9 @@ export interface CustomTypeHeadFormFieldProps<T> {
   onSuggestionChosen: (item: T) => void;
 }
 
-type Box<T> = { kind: 'closed' } | { kind: 'loading' } | { kind: 'items'; items: readonly T[] } | { kind: 'error'; message: string };
+type Box<T> = { kind: 'closed' } | { kind: 'loading' } | { kind: 'items'; items: readonly T[] } | { kind: 'error'; typed: string; message: string };
 
-/** A text field that proposes matches once the citizen pauses typing; it never reports an error. */
+/** A text field that proposes matches once the citizen pauses typing; a failed ask shows its words and Try Again. */
 export function CustomTypeHeadFormField<T>({ label, controller, suggestionSource, suggestionBuilder, onSuggestionChosen }: CustomTypeHeadFormFieldProps<T>) {
   const t = useAppLocalizations();
   const [text, setText] = useControllerText(controller);
@@ -29,17 +30,18 @@ export function CustomTypeHeadFormField<T>({ label, controller, suggestionSource
   const listId = useId();
   useEffect(() => () => clearTimeout(timer.current), []);
 
+  const fetch = (typed: string) => {
+    const ticket = ++asked.current;
+    setBox({ kind: 'loading' });
+    // Only the answer for the latest pause is shown; a slower earlier one is dropped.
+    suggestionSource(typed).then(
+      (items) => ticket === asked.current && setBox({ kind: 'items', items }),
+      (error: unknown) => ticket === asked.current && setBox({ kind: 'error', typed, message: error instanceof Error ? error.message : String(error) }),
+    );
+  };
   const ask = (typed: string) => {
     clearTimeout(timer.current);
-    timer.current = setTimeout(() => {
-      const ticket = ++asked.current;
-      setBox({ kind: 'loading' });
-      // Only the answer for the latest pause is shown; a slower earlier one is dropped.
-      suggestionSource(typed).then(
-        (items) => ticket === asked.current && setBox({ kind: 'items', items }),
-        (error: unknown) => ticket === asked.current && setBox({ kind: 'error', message: error instanceof Error ? error.message : String(error) }),
-      );
-    }, SUGGESTION_DELAY_MS);
+    timer.current = setTimeout(() => fetch(typed), SUGGESTION_DELAY_MS);
   };
 
   const close = () => {
@@ -54,7 +56,10 @@ export function CustomTypeHeadFormField<T>({ label, controller, suggestionSource
 
   let content: ReactNode = null;
   if (box.kind === 'loading') content = <div className="kit-typeahead-note"><CircularProgress size={20} aria-label={t.loading} /></div>;
-  else if (box.kind === 'error') content = <div className="kit-typeahead-note">{`${t.kit2ErrorPrefix}${box.message}`}</div>;
+  else if (box.kind === 'error') {
+    const { typed } = box;
+    content = <PickerFailed message={box.message} onRetry={() => fetch(typed)} />;
+  }
   else if (box.kind === 'items' && box.items.length === 0) content = <div className="kit-typeahead-note">{t.kit2NoItemsFound}</div>;
   else if (box.kind === 'items')
     content = (

@@ -159,13 +159,20 @@ describe('CustomTypeHeadFormField', () => {
     }
   });
 
-  it.each([
-    ['an empty answer', () => Promise.resolve([]), 'No Items Found!'],
-    ['a failing source', () => Promise.reject(new Error('offline')), 'Error: offline'],
-  ])('%s shows its note', async (_name, source, text) => {
+  it('an empty answer says so', async () => {
+    const { input } = setup(() => Promise.resolve([]));
+    fireEvent.change(input, { target: { value: 'x' } });
+    expect(await screen.findByText('No Items Found!', {}, { timeout: 1000 })).toBeInTheDocument();
+  });
+
+  it('a failed ask shows its words and Try Again, which asks for the same text again', async () => {
+    const source = vi.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(['x ray']);
     const { input } = setup(source);
     fireEvent.change(input, { target: { value: 'x' } });
-    expect(await screen.findByText(text, {}, { timeout: 1000 })).toBeInTheDocument();
+    expect(await screen.findByText('offline', {}, { timeout: 1000 })).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'Try Again' }));
+    expect(await screen.findByRole('option', { name: 'x ray' })).toBeInTheDocument();
+    expect(source.mock.calls).toEqual([['x'], ['x']]);
   });
 
   it('drops an earlier answer that arrives after a later one', async () => {

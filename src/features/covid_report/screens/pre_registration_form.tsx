@@ -7,7 +7,7 @@ import type { ScreenProps } from '../../../core/routes/route_row';
 import { AbsNormalStatus, type AbsNormalStateImp } from '../../../core/states/abs_normal_state';
 import { customAppBarWidget } from '../../../core/widgets/app_bars/custom_app_bar';
 import { Button } from '../../../core/widgets/buttons/buttons';
-import { LookupFailed } from '../../../core/widgets/drop_downs/choice_dialog';
+import { PickerFailed } from '../../../core/widgets/drop_downs/choice_dialog';
 import { CustomDropDown } from '../../../core/widgets/drop_downs/custom_drop_down';
 import { CustomFormField } from '../../../core/widgets/fields/custom_form_field';
 import { AppForm, useFormController } from '../../../core/widgets/form/form';
@@ -127,7 +127,7 @@ export function PreRegistrationForm({ argument: record }: ScreenProps<Citizenshi
         <Heading text={t.cfSelectMedical} />
         <div className={styles['cf-stack']} role="group" aria-label={t.cfSelectMedical}>
           {conditionsFailed ? (
-            <LookupFailed onRetry={() => void conditionsFailed.retry()} />
+            <PickerFailed onRetry={() => void conditionsFailed.retry()} />
           ) : (
             s.conditions.map((c, i) => <Tick key={i} label={name(c) ?? ''} checked={s.ticked.includes(c)} onChanged={() => cubit.tick(c)} />)
           )}

@@ -7,7 +7,7 @@ import { AbsNormalStatus, type AbsNormalStateImp } from '../../../core/states/ab
 import { customAppBarWidget } from '../../../core/widgets/app_bars/custom_app_bar';
 import { Button } from '../../../core/widgets/buttons/buttons';
 import { CustomDateField } from '../../../core/widgets/date_fields/custom_date_fields';
-import { LookupFailed } from '../../../core/widgets/drop_downs/choice_dialog';
+import { PickerFailed } from '../../../core/widgets/drop_downs/choice_dialog';
 import { CustomDropDown } from '../../../core/widgets/drop_downs/custom_drop_down';
 import { CustomFormField } from '../../../core/widgets/fields/custom_form_field';
 import { TextFieldFileUploader } from '../../../core/widgets/file_uploader/file_uploaders';
@@ -270,7 +270,7 @@ export function VerificationFormScreen({ argument: record }: ScreenProps<Citizen
         <Heading text={t.cfSelectMedical} />
         <div className={styles['cf-stack']} role="group" aria-label={t.cfSelectMedical}>
           {conditionsFailed ? (
-            <LookupFailed onRetry={() => void conditionsFailed.retry()} />
+            <PickerFailed onRetry={() => void conditionsFailed.retry()} />
           ) : (
             s.conditions.map((c, i) => <Tick key={i} label={(english ? c.engName : c.nepName) ?? ''} checked={s.selected.includes(c)} onChanged={(on) => cubit.tickCondition(i, on)} />)
           )}

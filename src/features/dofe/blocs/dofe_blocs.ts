@@ -6,11 +6,11 @@ import { getIt } from '../../../injector';
 import { DofeRepo } from '../repository/dofe_repo';
 import { DofeInitialState, DofeListFetchEvent, FetchDofeDetailEvent, FetchJobDetailEvent, JobSearchEvent, LoadingEvent, SearchDofeEvent, type DofeEvent, type DofeState } from './dofe_state';
 
-/** A loaded value, or a failure that keeps what was there. */
+/** A loaded value, or a failure (with its words) that keeps what was there. */
 const loaded = <T>(before: { data: T | undefined }, result: Result<T | undefined>) =>
   result.fold(
     (data) => new AbsNormalStateImp<T>(AbsNormalStatus.success, { data }),
-    () => new AbsNormalStateImp<T>(AbsNormalStatus.failure, { data: before.data }),
+    (failure) => new AbsNormalStateImp<T>(AbsNormalStatus.failure, { data: before.data, failure }),
   );
 
 /** The linked stickers, app-wide; no loading state, so the last list shows until the next answer. */

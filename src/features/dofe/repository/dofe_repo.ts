@@ -1,4 +1,4 @@
-import type { Result as Outcome } from '../../../core/errors/failure';
+import { success, type Result as Outcome } from '../../../core/errors/failure';
 import { asMap, listOf } from '../../../core/models/json';
 import { readAnswer, readableBody } from '../../../core/network/answer_reader';
 import { apiUrl, type RequestUrl } from '../../../core/network/api_url';
@@ -26,6 +26,8 @@ export class DofeRepo {
   searchJobs = async (body: Record<string, unknown>): Promise<Outcome<SearchedJob[]>> =>
     readAnswer(await this.client.post(apiUrl`/auth/gprs/dofe/job/search`, body, { showProgressDialogue: false }), {
       read: (json) => listOf(asMap(json, 'answer').result, SearchedJob.fromJson),
+      // "Search" is a tap: an answer that cannot be read is told where it was made.
+      report: 'dialog',
     });
 
   fetchJobDetail = async (lotDetailID: string): Promise<Outcome<DofeJobDetail | undefined>> =>
@@ -35,16 +37,16 @@ export class DofeRepo {
 // "." and ".." would climb a level of the address, encoded or not: they get no suggestions.
 const segment = (text: string): string | null => (text === '.' || text === '..' ? null : text);
 
-/** The job search form's lookups. */
+/** The job search form's lookups; a failed one is a Failure its picker shows with Try Again. */
 export class DofeServices {
   constructor(private readonly client: TessalyBaseClient) {}
 
-  private async lookup(url: RequestUrl): Promise<Result[] | undefined> {
-    return readAnswer(await this.client.get(url, { showProgress: false }), { read: (body) => DofiCountries.fromJson(body).result }).getLeft();
+  private async lookup(url: RequestUrl): Promise<Outcome<Result[]>> {
+    return readAnswer(await this.client.get(url, { showProgress: false }), { read: (body) => DofiCountries.fromJson(body).result ?? [] });
   }
 
   fetchDofiCountires = () => this.lookup(apiUrl`/auth/gprs/dofe/countries`);
-  fetchAgency = async (text: string) => (segment(text) === null ? [] : ((await this.lookup(() => apiUrl`/auth/gprs/dofe/agencies/${text}`)) ?? []));
-  fetchVenue = async (text: string) => (segment(text) === null ? [] : ((await this.lookup(() => apiUrl`/auth/gprs/dofe/venues/${text}`)) ?? []));
-  fetchCompanyName = async (text: string, country: string) => (await this.lookup(apiUrl`/auth/gprs/dofe/companyNames?company_name=${text}&country=${country}`)) ?? [];
+  fetchAgency = async (text: string) => (segment(text) === null ? success<Result[]>([]) : this.lookup(() => apiUrl`/auth/gprs/dofe/agencies/${text}`));
+  fetchVenue = async (text: string) => (segment(text) === null ? success<Result[]>([]) : this.lookup(() => apiUrl`/auth/gprs/dofe/venues/${text}`));
+  fetchCompanyName = async (text: string, country: string) => this.lookup(apiUrl`/auth/gprs/dofe/companyNames?company_name=${text}&country=${country}`);
 }

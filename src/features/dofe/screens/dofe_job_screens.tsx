@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { useBloc, useBlocListener, useBlocState } from '../../../core/bloc/react';
+import type { Result as Outcome } from '../../../core/errors/failure';
 import { useNavigator } from '../../../core/routes/route_context';
 import type { ScreenProps } from '../../../core/routes/route_row';
 import { AppColors } from '../../../core/themes/app_colors';
@@ -8,6 +9,7 @@ import { Button } from '../../../core/widgets/buttons/buttons';
 import { CustomEditableDateField } from '../../../core/widgets/date_fields/custom_date_fields';
 import { CustomDropDown } from '../../../core/widgets/drop_downs/custom_drop_down';
 import { CustomTypeHeadFormField } from '../../../core/widgets/drop_downs/custom_type_head_form_field';
+import { usePickerLookup } from '../../../core/widgets/drop_downs/use_picker_lookup';
 import { AppForm, useFormController } from '../../../core/widgets/form/form';
 import { useTextController } from '../../../core/widgets/form/text_controller';
 import { ErrorView } from '../../../core/widgets/views/error_view';
@@ -28,6 +30,14 @@ import { DofeRoutes } from '../routes';
 import styles from './dofe.module.css';
 
 const num = (text: string | undefined) => AppUtils.checkLangAndSetNum(text ?? '');
+// The type-ahead reads a failed ask as a rejection, and shows its words with Try Again.
+const listOrThrow = (result: Outcome<Result[]>): Result[] =>
+  result.fold(
+    (list) => list,
+    (f) => {
+      throw f;
+    },
+  );
 
 /** The vacancy search; built anew each time its tab is shown. */
 export function DofeJobSearchForm() {
@@ -36,7 +46,6 @@ export function DofeJobSearchForm() {
   const bloc = useBloc(JobSearchBloc);
   const form = useFormController();
   const [gender, setGender] = useState<'Male' | 'Female'>('Male');
-  const [countries, setCountries] = useState<Result[]>([]);
   const [country, setCountry] = useState<Result | null>(null);
   const employer = useTextController();
   const venue = useTextController();
@@ -45,14 +54,7 @@ export function DofeJobSearchForm() {
   const to = useTextController();
   const body = useRef<Record<string, unknown> | null>(null);
   const [services] = useState(() => getIt.get(DofeServices));
-
-  useEffect(() => {
-    let live = true;
-    void services.fetchDofiCountires().then((list) => live && setCountries(list ?? []));
-    return () => {
-      live = false;
-    };
-  }, [services]);
+  const countries = usePickerLookup(services.fetchDofiCountires);
   useBlocListener(bloc, (s) => {
     if (!s.jobSearchState.isSuccess || s.fetchMoreJob || !body.current || s.jobSearchState.loading) return;
     if ((s.jobSearchState.data ?? []).length > 0) void navigator.pushNamed(DofeRoutes.jobList, { arguments: body.current });
@@ -80,7 +82,8 @@ export function DofeJobSearchForm() {
       <div className={styles['dofe-inset']}>
         <CustomDropDown<Result>
           label={t.dofeCountry}
-          items={countries}
+          items={countries.items}
+          lookup={countries}
           selectedItems={country}
           itemAsString={(c) => c.text('countryName') ?? ''}
           showSearchBox
@@ -91,21 +94,21 @@ export function DofeJobSearchForm() {
       <CustomTypeHeadFormField<Result>
         label={t.dofeEmployer}
         controller={employer}
-        suggestionSource={(text) => services.fetchCompanyName(text, country?.text('countryName') ?? '')}
+        suggestionSource={(text) => services.fetchCompanyName(text, country?.text('countryName') ?? '').then(listOrThrow)}
         suggestionBuilder={(r) => lookupRow(r.text('name') ?? '')}
         onSuggestionChosen={(r) => (employer.text = r.text('name') ?? '')}
       />
       <CustomTypeHeadFormField<Result>
         label={t.dofeInterviewVenueField}
         controller={venue}
-        suggestionSource={(text) => services.fetchVenue(text)}
+        suggestionSource={(text) => services.fetchVenue(text).then(listOrThrow)}
         suggestionBuilder={(r) => lookupRow(r.text('interViewVenue') ?? '')}
         onSuggestionChosen={(r) => (venue.text = r.text('interViewVenue') ?? '')}
       />
       <CustomTypeHeadFormField<Result>
         label={t.dofeRecruitingAgencyRow}
         controller={agency}
-        suggestionSource={(text) => services.fetchAgency(text)}
+        suggestionSource={(text) => services.fetchAgency(text).then(listOrThrow)}
         suggestionBuilder={(r) => lookupRow(r.text('raName') ?? '')}
         onSuggestionChosen={(r) => (agency.text = r.text('raName') ?? '')}
       />

@@ -20,6 +20,7 @@ import { useAppLabelTexts } from '../../../helpers/app_label_texts';
 import { AppUtils } from '../../../helpers/app_utils';
 import { showConfirmDialog } from '../../../helpers/dialogs';
 import { unlinkListedAccount } from '../../../helpers/service_checks/unlink_document';
+import { showErrorToast } from '../../../helpers/toast';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import '../../../l10n/texts/kit_texts';
 import '../../../l10n/texts/dofe_texts';
@@ -62,17 +63,26 @@ export function DofeMainListScreen() {
   const pull = usePullToRefresh(() => bloc.add(new DofeListFetchEvent()));
   useEffect(() => bloc.add(new DofeListFetchEvent()), [bloc]);
 
+  // A failed refresh keeps the stickers on screen, and its toast says why.
+  useBlocListener(bloc, (s) => {
+    const l = s.dofeListState;
+    if (l.isFailure && (l.data ?? []).length > 0) showErrorToast(String(l.failure ?? t.dofeNoStickers));
+  });
+
+  const stickers = list.data ?? [];
   let body;
-  if (list.isSuccess) {
+  if (stickers.length > 0 && (list.isSuccess || list.isFailure)) {
     body = (
       <>
-        {(list.data ?? []).map((sticker, i) => (
+        {stickers.map((sticker, i) => (
           <DOFEListView key={i} sticker={sticker} />
         ))}
         <div style={{ height: 70, flexShrink: 0 }} />
       </>
     );
-  } else if (list.isFailure) body = <NoStatement message={t.dofeNoStickers} />;
+  } else if (list.isSuccess) body = <NoStatement message={t.dofeNoStickers} />;
+  // A failed list is no proof that nothing is linked: it says so, and asks again on Try Again.
+  else if (list.isFailure) body = <ErrorView message={String(list.failure ?? t.dofeNoStickers)} showRetry onRetry={() => bloc.add(new DofeListFetchEvent())} />;
   else body = loadingContainter();
   return (
     <div className={styles['dofe-list']} data-testid="dofe-stickers" {...pull}>

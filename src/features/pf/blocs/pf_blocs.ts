@@ -91,14 +91,18 @@ export class PfBalanceFetchSuccessState extends PfBalanceState {
     super();
   }
 }
-export class PfBalanceFetchErrorState extends PfBalanceState {}
+export class PfBalanceFetchErrorState extends PfBalanceState {
+  constructor(readonly message: string) {
+    super();
+  }
+}
 
 export class PfBalanceBloc extends Bloc<PfBalanceEvent, PfBalanceState> {
   constructor(services: IPFServices = getIt.get(IPFServices)) {
     super(new PfBalanceInitial());
     this.on(PfBalanceFetchEvent, async (_event, emit) => {
-      const balance = (await services.getPfBalance()).getLeft();
-      emit(balance ? new PfBalanceFetchSuccessState(balance) : new PfBalanceFetchErrorState());
+      const result = await services.getPfBalance();
+      emit(result.fold<PfBalanceState>((balance) => new PfBalanceFetchSuccessState(balance), (f) => new PfBalanceFetchErrorState(f.message)));
     });
   }
 }

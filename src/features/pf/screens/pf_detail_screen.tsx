@@ -15,6 +15,7 @@ import {
   PFDetailFetchEvents,
   PfBalanceBloc,
   PfBalanceFetchEvent,
+  PfBalanceFetchErrorState,
   PfBalanceFetchSuccessState,
   PfBloc,
   PfDetailFetchFailState,
@@ -80,9 +81,22 @@ function PfCard({ detail }: { detail: PfDetail }) {
   );
 }
 
+/** A part of the detail that did not load: its words and Try Again, the rest of the screen as it is. */
+function PartFailed({ message, onRetry }: { message: string; onRetry: () => void }) {
+  const t = useAppLocalizations();
+  return (
+    <div className={styles['pf-part-failed']} role="alert">
+      <p>{message}</p>
+      <NocButton label={t.kitTryAgain} onTap={onRetry} />
+    </div>
+  );
+}
+
 export function PfBalanceView() {
   const t = useAppLocalizations();
-  const state = useBlocState(useBloc(PfBalanceBloc));
+  const bloc = useBloc(PfBalanceBloc);
+  const state = useBlocState(bloc);
+  if (state instanceof PfBalanceFetchErrorState) return <PartFailed message={state.message} onRetry={() => bloc.add(new PfBalanceFetchEvent())} />;
   if (!(state instanceof PfBalanceFetchSuccessState)) return null;
   const local = (text: string | undefined) => AppUtils.checkLangAndSetNum(text ?? '');
   return (
@@ -104,7 +118,6 @@ export function PfBalanceView() {
 /** The kinds of statement, asked for once when the detail body is shown. */
 export function PfTypeView() {
   const navigator = useNavigator();
-  const t = useAppLocalizations();
   const [kinds, setKinds] = useState<Result<StatementTypeModel[]> | null>(null);
   const [attempt, setAttempt] = useState(0);
   useEffect(() => {
@@ -119,14 +132,7 @@ export function PfTypeView() {
   }, [attempt]);
   if (!kinds) return null;
   const failed = kinds.getRight();
-  if (failed) {
-    return (
-      <div className="pf-kinds" role="alert">
-        <p>{failed.message}</p>
-        <NocButton label={t.kitTryAgain} onTap={() => setAttempt((n) => n + 1)} />
-      </div>
-    );
-  }
+  if (failed) return <PartFailed message={failed.message} onRetry={() => setAttempt((n) => n + 1)} />;
   return (
     <div className={styles['pf-kinds']} data-testid="pf-kinds">
       {(kinds.getLeft() ?? []).map((kind, i) => (

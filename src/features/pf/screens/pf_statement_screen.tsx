@@ -3,6 +3,7 @@ import { useBloc, useBlocState } from '../../../core/bloc/react';
 import type { ScreenProps } from '../../../core/routes/route_row';
 import { TessalyAppBar } from '../../../core/widgets/app_bars/tessaly_app_bar';
 import { CustomDropDown } from '../../../core/widgets/drop_downs/custom_drop_down';
+import { usePickerLookup } from '../../../core/widgets/drop_downs/use_picker_lookup';
 import { ErrorView } from '../../../core/widgets/views/error_view';
 import { BackGroundCover, loadingContainter } from '../../../core/widgets/views/views';
 import { AppUtils } from '../../../helpers/app_utils';
@@ -54,8 +55,15 @@ export function PfStatementScreen({ argument: kind }: ScreenProps<StatementTypeM
   const t = useAppLocalizations();
   const bloc = useBloc(PfStatementBloc);
   const state = useBlocState(bloc);
-  const [years, setYears] = useState<FiscalYearModel[] | null>([]);
   const [selected, setSelected] = useState<FiscalYearModel | null>(null);
+  const [services] = useState(() => getIt.get(IPFServices));
+  // A failed list offers Try Again in its picker; the year labelled "Current" is chosen once it arrives.
+  const years = usePickerLookup(async () => {
+    const answer = await services.getFiscalYear();
+    const list = answer.getLeft();
+    if (list) setSelected((chosen) => chosen ?? list.find((y) => y.fiscalYearDesc === 'Current') ?? null);
+    return answer;
+  });
   const statementType = kind.statementType;
 
   const getPfStatement = (fiscalYear?: string) => {
@@ -63,19 +71,6 @@ export function PfStatementScreen({ argument: kind }: ScreenProps<StatementTypeM
   };
   useEffect(() => {
     getPfStatement();
-    let live = true;
-    void getIt
-      .get(IPFServices)
-      .getFiscalYear()
-      .then((answer) => {
-        if (!live) return;
-        const list = answer.getLeft() ?? null;
-        setYears(list);
-        setSelected(list?.find((y) => y.fiscalYearDesc === 'Current') ?? null);
-      });
-    return () => {
-      live = false;
-    };
     // Once, when the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -102,7 +97,8 @@ export function PfStatementScreen({ argument: kind }: ScreenProps<StatementTypeM
         <div className={styles['pf-body']}>
           <CustomDropDown<FiscalYearModel>
             label={t.pfFiscalYear}
-            items={years ?? []}
+            items={years.items}
+            lookup={years}
             selectedItems={selected}
             itemAsString={(y) => y.fiscalYearDesc}
             validator={() => undefined}

@@ -120,6 +120,21 @@ describe('searchVehicle', () => {
   });
 });
 
+describe('updateVehicle', () => {
+  it.each([
+    ['200 with its message: done', answer(200, { status: 200, message: 'Vehicle updated' }), true, []],
+    ['201: its message is shown', answer(201, { message: 'Being reviewed' }), false, ['Being reviewed']],
+    ['200 that does not parse: the unknown error', answer(200, '{"status'), false, [UNREADABLE]],
+  ])('%s', async (_case, response, done, dialogs) => {
+    const { client, as } = fakeClient(response);
+    const upload = vi.fn(async (address: RequestUrl) => (resolveRequestUrl(address) === null ? null : response));
+    Object.assign(client, { uploadFile: upload });
+    const result = await new VehicleRepo(as).updateVehicle({ model: 'i20' }, 'TT-1', []);
+    expect(result.isLeft()).toBe(done);
+    expect(told).toEqual(dialogs);
+  });
+});
+
 describe('payment history', () => {
   it.each([
     ['a data array', answer(200, { data: [{ payment_subject: 'Tax', total: 3500, voucher_number: 'V1' }] }), 1],
