@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { route, text, type Point } from '../fault_table';
 import { GODAWARI, PALIKA_SITE_PREFIX, type SthaniyaSeed } from '../../sandbox/endpoints/sthaniya';
-import { chooseFirst, dashboardTile, fillTexts, godawari, pickPhoto } from './local_services';
+import { chooseFirst, dashboardTile, fillTexts, pickPhoto } from './local_services';
 
 const SITE = `${PALIKA_SITE_PREFIX}/${GODAWARI.slug}`;
 const RESOURCES = '/auth/gprs/sthaniya/resources';
@@ -83,15 +83,12 @@ const lookupPoints: Point[] = FORM_LOOKUPS.flatMap(([name, testId, lists]) =>
   })),
 );
 
-/** The individual registration filled as a citizen without a linked record would, in Godawari; with a kept code it updates. */
+/**
+ * The individual registration filled as a citizen without a linked record would, opened by its route
+ * (no municipality chosen); with a kept code, kept for none chosen, it updates.
+ */
 const individual = (code?: string) => async (page: Page) => {
-  await godawari(page);
-  if (code) {
-    await page.evaluate((c) => {
-      const chosen = JSON.parse(localStorage.getItem('CapacitorStorage.Municipality') ?? '{}') as { sthaniya_id?: number };
-      return window.__tessaly.prefs.storeString('IndividualTaxpayerRegistrationDto', JSON.stringify({ temp_taxpayer_code: c, sthaniya_id: chosen.sthaniya_id ?? null }));
-    }, code);
-  }
+  if (code) await page.evaluate((c) => window.__tessaly.prefs.storeString('IndividualTaxpayerRegistrationDto', JSON.stringify({ temp_taxpayer_code: c, sthaniya_id: null })), code);
   await form('/register_personal_detail', 'register-personal-detail')(page);
   await pickPhoto(page, 'Upload Photo');
   await fillTexts(page, [

@@ -12,7 +12,7 @@ const ZEDE = '/auth/gprs/zede_voreri';
 // Local government: the directory, then Godawari's dashboard (which stores it as the chosen municipality).
 const directory = tileOf('Local Government');
 const godawariButton = (page: Page) => page.getByRole('list', { name: 'Municipalities' }).getByRole('button', { name: /Godawari/ }).first();
-export async function godawari(page: Page): Promise<void> {
+async function godawari(page: Page): Promise<void> {
   await directory(page);
   await godawariButton(page).click();
   await page.getByRole('heading', { name: 'Municipality Services' }).waitFor();
