@@ -248,7 +248,7 @@ describe('municipal tax-payer portal', () => {
     home().profile.email = 'sita@example.com';
     home().profile.profile_image = `${h.sandbox.url}/files/photo.png`;
     const page = await openSignedIn(h, 'en');
-    // The district's municipalities are held back until their picker is open: it shows them as they come.
+    // The district's municipalities are held back until their picker is open: it waits, then shows them as they come.
     let release!: () => void;
     const released = new Promise<void>((r) => (release = r));
     let held!: () => void;
@@ -276,7 +276,9 @@ describe('municipal tax-payer portal', () => {
     await poll(() => page.getByRole('combobox', { name: 'District', exact: true }).first().inputValue()).toBe('Kathmandu  (काठमाडौं)');
     await municipalitiesAsked;
     await tapInView(page, page.getByRole('combobox', { name: 'Municipality/VDC', exact: true }).first(), by);
-    await visible(page, 'No data found');
+    // Still asked for: the picker waits for them rather than saying there are none.
+    await dialog(page).locator('.kit-loading-container').waitFor();
+    expect(await dialog(page).getByText('No data found').count()).toBe(0);
     release();
     await tapInView(page, dialog(page).getByRole('option', { name: 'Budhanilkantha Municipality  (बुढानिलकण्ठ नगरपालिका)', exact: true }), by);
     await dialog(page).waitFor({ state: 'detached' });

@@ -17,7 +17,7 @@ async function godawari(page: Page): Promise<void> {
   await godawariButton(page).click();
   await page.getByRole('heading', { name: 'Municipality Services' }).waitFor();
 }
-const dashboardTile = (name: string) => async (page: Page) => {
+export const dashboardTile = (name: string) => async (page: Page) => {
   await godawari(page);
   await page.getByRole('button', { name, exact: true }).click();
 };
@@ -30,7 +30,7 @@ const subType = (page: Page, nth: number) => page.getByRole('list', { name: 'Res
 const letterForm = (page: Page) => page.getByTestId('sifaris-registration').getByRole('button', { name: 'Submit' });
 
 /** Picks an option of the first of the form's drop-downs of that name (the letter form has two addresses). */
-async function chooseFirst(page: Page, combobox: string, option: string): Promise<void> {
+export async function chooseFirst(page: Page, combobox: string, option: string): Promise<void> {
   await page.getByRole('combobox', { name: combobox, exact: true }).first().click();
   await page.getByRole('dialog').last().getByRole('option', { name: option, exact: true }).click();
 }
@@ -72,15 +72,15 @@ const shortForm = async (page: Page) => {
 };
 
 /** A photo from the gallery, as the item forms take it. */
-async function pickPhoto(page: Page, button: string): Promise<void> {
-  await page.getByRole('button', { name: button }).click();
+export async function pickPhoto(page: Page, button: string): Promise<void> {
+  await page.getByRole('button', { name: button }).first().click();
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('dialog', { name: /Choose Image/ }).getByRole('button', { name: /Gallery/ }).click();
   await (await chooser).setFiles({ name: 'photo.png', mimeType: 'image/png', buffer: samplePng() });
 }
 const REGISTERED = 'Registration Completed Successfully';
 
-async function fillTexts(page: Page, values: [string, string][]): Promise<void> {
+export async function fillTexts(page: Page, values: [string, string][]): Promise<void> {
   for (const [label, value] of values) await page.getByRole('textbox', { name: label, exact: true }).first().fill(value);
 }
 /** An item form opened from its request list in Godawari, filled by `fill`, confirmed and sent. */

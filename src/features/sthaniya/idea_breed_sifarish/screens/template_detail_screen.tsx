@@ -8,6 +8,7 @@ import { TessalyAppBar } from '../../../../core/widgets/app_bars/tessaly_app_bar
 import { Button } from '../../../../core/widgets/buttons/buttons';
 import { CustomEditableDateField } from '../../../../core/widgets/date_fields/custom_date_fields';
 import { CustomDropDown } from '../../../../core/widgets/drop_downs/custom_drop_down';
+import { usePickerLookup } from '../../../../core/widgets/drop_downs/use_picker_lookup';
 import { CustomFormField } from '../../../../core/widgets/fields/custom_form_field';
 import { NameEgnNpTextFormField } from '../../../../core/widgets/fields/name_egn_np_text_form_field';
 import { UploaderField } from '../../../../core/widgets/file_uploader/file_uploaders';
@@ -52,20 +53,14 @@ function DateFieldView({ field, label }: { field: RowModel; label: string }) {
 function DistrictFieldView({ field, label }: { field: RowModel; label: string }) {
   const t = useAppLocalizations();
   const english = t.localeName === 'en';
-  const [districts, setDistricts] = useState<SthaniyaResources[]>([]);
+  const districts = usePickerLookup(TaxRegistrationServices.getDistrict);
   const [, redraw] = useState(0);
-  useEffect(() => {
-    let live = true;
-    void TaxRegistrationServices.getDistrict().then((list) => live && setDistricts(list));
-    return () => {
-      live = false;
-    };
-  }, []);
-  const selected = districts.find((d) => sthaniyaDisplayName(d, english) === field.answer) ?? null;
+  const selected = districts.items.find((d) => sthaniyaDisplayName(d, english) === field.answer) ?? null;
   return (
     <CustomDropDown<SthaniyaResources>
       label={label}
-      items={districts}
+      items={districts.items}
+      lookup={districts}
       selectedItems={selected}
       showSearchBox
       itemAsString={(d) => sthaniyaDisplayName(d, english)}

@@ -1,4 +1,6 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
+import { useChildLookup } from '../../../../core/widgets/drop_downs/use_child_lookup';
+import type { LoadedLookup } from '../../../../core/widgets/drop_downs/use_picker_lookup';
 import { CustomDateField } from '../../../../core/widgets/date_fields/custom_date_fields';
 import { CustomFormField } from '../../../../core/widgets/fields/custom_form_field';
 import type { PickedFile } from '../../../../helpers/files';
@@ -60,25 +62,12 @@ export function FamilyRegConfirmationView({ photo, body, endpoint, names, same }
   return <ItemConfirmation holder={RegisterFamilyBloc} photo={photo} body={body} endpoint={endpoint} rows={rows} />;
 }
 
-/** The municipalities of the address's district; only the answer for the district chosen last is kept. */
-function useMunicipalities(district: SthaniyaResources | null): SthaniyaResources[] {
-  const [list, setList] = useState<SthaniyaResources[]>([]);
-  const asked = useRef(0);
-  useEffect(() => {
-    const mine = ++asked.current;
-    setList([]);
-    if (district?.id === undefined) return;
-    void TaxRegistrationServices.getMunicipalityByDistrict(String(district.id)).then((got) => {
-      if (asked.current === mine) setList(got);
-    });
-  }, [district]);
-  useEffect(
-    () => () => {
-      asked.current = -1;
-    },
-    [],
-  );
-  return list;
+/** The municipalities of the address's district; only the answer for the district chosen last is kept, and a failed one offers Try Again. */
+function useMunicipalities(district: SthaniyaResources | null): LoadedLookup<SthaniyaResources> {
+  const lookup = useChildLookup((d: SthaniyaResources) => TaxRegistrationServices.getMunicipalityByDistrict(String(d.id)));
+  const { choose } = lookup;
+  useEffect(() => choose(district?.id === undefined ? null : district), [district, choose]);
+  return lookup;
 }
 
 /** A member of the citizen's family: photo, names in both scripts, birth date, relation, contacts and addresses. */
@@ -108,7 +97,7 @@ export function RegisterFamilyMemberDetailsView() {
     return <FamilyRegConfirmationView photo={photo} body={body} endpoint={endpoint} names={names} same={same} />;
   });
 
-  const address = (prefix: 'permanent' | 'temp', municipalities: SthaniyaResources[]) => (
+  const address = (prefix: 'permanent' | 'temp', municipalities: LoadedLookup<SthaniyaResources>) => (
     <>
       <ChoiceField label={t.taxItemDistrict} items={lists.district} value={choices[`${prefix}District`]} onChanged={choose(`${prefix}District`)} search />
       <ChoiceField label={t.taxItemMunicipality} items={municipalities} value={choices[`${prefix}Municipality`]} onChanged={choose(`${prefix}Municipality`)} search />

@@ -1,3 +1,4 @@
+import type { LoadedLookup } from '../../../../core/widgets/drop_downs/use_picker_lookup';
 import { useState } from 'react';
 import { FileData } from '../../../../core/network/multipart';
 import { CustomDateField } from '../../../../core/widgets/date_fields/custom_date_fields';
@@ -111,7 +112,7 @@ export function RegisterLandDetailScreen() {
     return <LandRegConfirmationView photo={photo} body={body} names={names} endpoint={RegistrationPaths.land} />;
   });
 
-  const drop = (key: keyof Choices, label: string, items: SthaniyaResources[]) => (
+  const drop = (key: keyof Choices, label: string, items: LoadedLookup<SthaniyaResources>) => (
     <ChoiceField label={label} items={items} value={choices[key]} onChanged={choose(key)} hint={t.taxItemSelect} />
   );
   const amount = (key: (typeof TEXTS)[number], label: string) => (

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import type { BlocBase } from '../../../../core/bloc/bloc';
 import { useOwnRequests, type TaggedAnswer } from '../../../../core/bloc/own_request';
 import { useBloc } from '../../../../core/bloc/react';
@@ -8,7 +8,9 @@ import { AppRoute } from '../../../../core/routes/app_route';
 import { useNavigator } from '../../../../core/routes/route_context';
 import { TessalyAppBar } from '../../../../core/widgets/app_bars/tessaly_app_bar';
 import { Button } from '../../../../core/widgets/buttons/buttons';
+import type { Result } from '../../../../core/errors/failure';
 import { CustomDropDown } from '../../../../core/widgets/drop_downs/custom_drop_down';
+import type { LoadedLookup } from '../../../../core/widgets/drop_downs/use_picker_lookup';
 import { AppForm, useFormController, type FormController } from '../../../../core/widgets/form/form';
 import { TextEditingController } from '../../../../core/widgets/form/text_controller';
 import { BackGroundCover, InfoWidget } from '../../../../core/widgets/views/views';
@@ -30,28 +32,55 @@ export function useControllers<K extends string>(names: readonly K[]): Record<K,
   return controllers;
 }
 
+type ListState = Omit<LoadedLookup<SthaniyaResources>, 'retry'>;
+const WAITING: ListState = { items: [], failed: false, pending: null };
+const settle = (items: SthaniyaResources[] | null): ListState => ({ items: items ?? [], failed: items === null, pending: null });
+
 /**
- * The form's choice lists, fetched one after another when it opens and shown together once the
- * last has arrived; a list that failed is empty, and answers after the screen has gone are dropped.
+ * The form's choice lists, fetched one after another when it opens and shown together once the last
+ * has arrived; a list that failed leaves its picker offering Try Again, which asks for that list alone.
+ * Answers after the screen has gone are dropped.
  */
-export function useResourceLists<K extends string>(loaders: Record<K, () => Promise<SthaniyaResources[]>>): Record<K, SthaniyaResources[]> {
-  const [lists, setLists] = useState(() => Object.fromEntries(Object.keys(loaders).map((k) => [k, []])) as unknown as Record<K, SthaniyaResources[]>);
+export function useResourceLists<K extends string>(
+  loaders: Record<K, () => Promise<Result<SthaniyaResources[]>>>,
+  loaded?: (lists: Partial<Record<K, SthaniyaResources[] | null>>) => void,
+): Record<K, LoadedLookup<SthaniyaResources>> {
   const first = useRef(loaders);
-  useEffect(() => {
-    let live = true;
-    void (async () => {
-      const got: Partial<Record<K, SthaniyaResources[]>> = {};
-      for (const key of Object.keys(first.current) as K[]) {
-        got[key] = await first.current[key]().catch(() => []);
-        if (!live) return;
-      }
-      setLists(got as Record<K, SthaniyaResources[]>);
-    })();
-    return () => {
-      live = false;
-    };
+  // What the form does with the first set (a preselection), once.
+  const onLoaded = useRef(loaded);
+  const keys = useRef(Object.keys(loaders) as K[]).current;
+  const live = useRef(true);
+  const [lists, setLists] = useState(() => Object.fromEntries(keys.map((k) => [k, WAITING])) as Record<K, ListState>);
+  const retry = useCallback((key: K) => {
+    const pending = first.current[key]().then((r) => r.getLeft() ?? null);
+    setLists((l) => ({ ...l, [key]: { ...l[key], pending } }));
+    void pending.then((items) => live.current && setLists((l) => ({ ...l, [key]: settle(items) })));
+    return pending;
   }, []);
-  return lists;
+  useEffect(() => {
+    live.current = true;
+    let alive = true;
+    const all = (async () => {
+      const got: Partial<Record<K, SthaniyaResources[] | null>> = {};
+      for (const key of keys) {
+        got[key] = (await first.current[key]().catch(() => null))?.getLeft() ?? null;
+        if (!alive) break;
+      }
+      return got;
+    })();
+    // Each picker opened meanwhile waits for the whole set.
+    setLists(Object.fromEntries(keys.map((k) => [k, { ...WAITING, pending: all.then((got) => got[k] ?? null) }])) as unknown as Record<K, ListState>);
+    void all.then((got) => {
+      if (!alive) return;
+      setLists(Object.fromEntries(keys.map((k) => [k, settle(got[k] ?? null)])) as unknown as Record<K, ListState>);
+      onLoaded.current?.(got);
+    });
+    return () => {
+      alive = false;
+      live.current = false;
+    };
+  }, [keys]);
+  return useMemo(() => Object.fromEntries(keys.map((k) => [k, { ...lists[k], retry: () => retry(k) }])) as Record<K, LoadedLookup<SthaniyaResources>>, [keys, lists, retry]);
 }
 
 function useObjectUrl(blob: Blob | null): string | null {
@@ -254,7 +283,8 @@ export function ChoiceField({
   search = false,
 }: {
   label: string;
-  items: SthaniyaResources[];
+  /** The list as the backend gave it: a failed load offers Try Again in the picker. */
+  items: LoadedLookup<SthaniyaResources>;
   value: SthaniyaResources | null;
   onChanged: (item: SthaniyaResources) => void;
   hint?: string;
@@ -262,5 +292,5 @@ export function ChoiceField({
 }) {
   const t = useAppLocalizations();
   const english = t.localeName === 'en';
-  return <CustomDropDown<SthaniyaResources> label={label} items={items} selectedItems={value} itemAsString={(i) => sthaniyaDisplayName(i, english)} onChanged={onChanged} hintText={hint} showSearchBox={search} />;
+  return <CustomDropDown<SthaniyaResources> label={label} items={items.items} lookup={items} selectedItems={value} itemAsString={(i) => sthaniyaDisplayName(i, english)} onChanged={onChanged} hintText={hint} showSearchBox={search} />;
 }

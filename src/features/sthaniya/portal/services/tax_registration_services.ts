@@ -1,13 +1,14 @@
+import type { Result } from '../../../../core/errors/failure';
 import { getIt } from '../../../../injector';
 import type { SthaniyaResources } from '../../models/sthaniya_resources';
 import { SthaniyaLookups } from '../../services/sthaniya_services';
 
 const R = '/auth/gprs/sthaniya/resources/';
 
-/** The choice lists of the municipal registration forms, asked afresh on every call; an empty list on any failure. */
+/** The choice lists of the municipal registration forms, asked afresh on every call; a failed list is the Failure, for its picker to offer Try Again. */
 export class TaxRegistrationServices {
-  private static async list(path: string): Promise<SthaniyaResources[]> {
-    return (await getIt.get(SthaniyaLookups).resources(R + path)).getLeft() ?? [];
+  private static list(path: string): Promise<Result<SthaniyaResources[]>> {
+    return getIt.get(SthaniyaLookups).resources(R + path);
   }
 
   static getAdvertisement = () => TaxRegistrationServices.list('advertisement_units');

@@ -7,6 +7,8 @@ import { customAppBarWidget } from '../../../../core/widgets/app_bars/custom_app
 import { Button } from '../../../../core/widgets/buttons/buttons';
 import { CustomDateField } from '../../../../core/widgets/date_fields';
 import { CustomDropDown } from '../../../../core/widgets/drop_downs/custom_drop_down';
+import { useChildLookup } from '../../../../core/widgets/drop_downs/use_child_lookup';
+import type { LoadedLookup } from '../../../../core/widgets/drop_downs/use_picker_lookup';
 import { CustomFormField } from '../../../../core/widgets/fields/custom_form_field';
 import { AppForm, useFormController } from '../../../../core/widgets/form/form';
 import { TextEditingController } from '../../../../core/widgets/form/text_controller';
@@ -21,6 +23,7 @@ import { useAppLocalizations } from '../../../../l10n/localizations_context';
 import { PrefKeys } from '../../../../services/tessaly_app_shared_preference';
 import type { Citizenship } from '../../../citizenship/routes';
 import type { SthaniyaResources } from '../../models/sthaniya_resources';
+import { useResourceLists } from '../../portal/registration/registration_frame';
 import { TaxRegistrationServices } from '../../portal/services/tax_registration_services';
 import type { PersonalDetailData } from '../models/personal_detail_data';
 import { RegisterPersonalDetailConformaiton } from './register_personal_detail_conformaiton';
@@ -55,19 +58,11 @@ function useTexts(record: Citizenship | undefined) {
   return texts;
 }
 
-/** An address's municipalities for the district chosen last; a list that arrives for an earlier choice is dropped. */
-function useMunicipalities(live: { current: boolean }) {
-  const [list, setList] = useState<SthaniyaResources[]>([]);
-  const asked = useRef<SthaniyaResources | null>(null);
-  const load = (district: SthaniyaResources) => {
-    asked.current = district;
-    setList([]);
-    if (district.id === undefined) return;
-    void TaxRegistrationServices.getMunicipalityByDistrict(String(district.id)).then((items) => {
-      if (live.current && asked.current === district) setList(items);
-    });
-  };
-  return { list, load };
+/** An address's municipalities for the district chosen last; a list that arrives for an earlier choice is dropped, a failed one offers Try Again. */
+function useMunicipalities() {
+  const lookup = useChildLookup((district: SthaniyaResources) => TaxRegistrationServices.getMunicipalityByDistrict(String(district.id)));
+  const load = (district: SthaniyaResources) => lookup.choose(district.id === undefined ? null : district);
+  return { lookup, load };
 }
 
 const both = (item: SthaniyaResources) => `${item.name_en ?? ''}  (${item.name_np ?? ''})`;
@@ -86,12 +81,8 @@ export function RegisterPersonalDetailScreen({ argument: record }: ScreenProps<C
   const form = useFormController();
   const f = useTexts(record);
   const live = useRef(true);
-  const [genders, setGenders] = useState<SthaniyaResources[]>([]);
-  const [occupations, setOccupations] = useState<SthaniyaResources[]>([]);
-  const [religions, setReligions] = useState<SthaniyaResources[]>([]);
-  const [districts, setDistricts] = useState<SthaniyaResources[]>([]);
-  const permanentMunicipalities = useMunicipalities(live);
-  const temporaryMunicipalities = useMunicipalities(live);
+  const permanentMunicipalities = useMunicipalities();
+  const temporaryMunicipalities = useMunicipalities();
   const [gender, setGender] = useState<Choice>(null);
   const [occupation, setOccupation] = useState<Choice>(null);
   const [religion, setReligion] = useState<Choice>(null);
@@ -106,26 +97,22 @@ export function RegisterPersonalDetailScreen({ argument: record }: ScreenProps<C
   const [same, setSame] = useState(false);
   const photoUrl = usePhotoUrl(photo);
 
-  useEffect(() => {
-    live.current = true;
-    // The lists, then the preselection from the record.
-    void (async () => {
-      const g = await TaxRegistrationServices.getGender();
-      const o = await TaxRegistrationServices.getOccupations();
-      const r = await TaxRegistrationServices.getRelegion();
-      const d = await TaxRegistrationServices.getDistrict();
-      if (!live.current) return;
-      setGenders(g);
-      setOccupations(o);
-      setReligions(r);
-      setDistricts(d);
+  // The lists, then the preselection from the record.
+  const lists = useResourceLists(
+    { gender: TaxRegistrationServices.getGender, occupation: TaxRegistrationServices.getOccupations, religion: TaxRegistrationServices.getRelegion, district: TaxRegistrationServices.getDistrict },
+    ({ gender: g, district: d }) => {
       if (!record) return;
-      setIssuedDistrict(districtOfCode(String(record.issuedDistrictCd), d) ?? null);
-      const permanent = districtOfCode(record.perDistrictCd, d);
+      setIssuedDistrict(districtOfCode(String(record.issuedDistrictCd), d ?? []) ?? null);
+      const permanent = districtOfCode(record.perDistrictCd, d ?? []);
       setPermanentDistrict(permanent ?? null);
       if (permanent) permanentMunicipalities.load(permanent);
-      setGender(genderOfCode(record.genderCd, g) ?? null);
-    })();
+      setGender(genderOfCode(record.genderCd, g ?? []) ?? null);
+    },
+  );
+  const districts = lists.district;
+
+  useEffect(() => {
+    live.current = true;
     // The profile photo, unless the citizen has picked one before it came.
     void profileImage().then((file) => {
       if (file && live.current && !picked.current) setPhoto(file);
@@ -133,8 +120,6 @@ export function RegisterPersonalDetailScreen({ argument: record }: ScreenProps<C
     return () => {
       live.current = false;
     };
-    // The opening tasks run once.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const choosePhoto = async () => {
@@ -213,7 +198,7 @@ export function RegisterPersonalDetailScreen({ argument: record }: ScreenProps<C
   const address = (
     district: Choice,
     onDistrict: (d: SthaniyaResources) => void,
-    municipalities: SthaniyaResources[],
+    municipalities: LoadedLookup<SthaniyaResources>,
     municipality: Choice,
     onMunicipality: (m: SthaniyaResources) => void,
     ward: TextEditingController,
@@ -221,12 +206,13 @@ export function RegisterPersonalDetailScreen({ argument: record }: ScreenProps<C
   ) => (
     <>
       <InputFieldPadding>
-        <CustomDropDown<SthaniyaResources> label={t.portalDistrict} items={districts} selectedItems={district} itemAsString={both} onChanged={onDistrict} showSearchBox />
+        <CustomDropDown<SthaniyaResources> label={t.portalDistrict} items={districts.items} lookup={districts} selectedItems={district} itemAsString={both} onChanged={onDistrict} showSearchBox />
       </InputFieldPadding>
       <InputFieldPadding>
         <CustomDropDown<SthaniyaResources>
           label={t.portalMunicipality}
-          items={municipalities}
+          items={municipalities.items}
+          lookup={municipalities}
           selectedItems={municipality}
           itemAsString={both}
           onChanged={onMunicipality}
@@ -280,7 +266,8 @@ export function RegisterPersonalDetailScreen({ argument: record }: ScreenProps<C
             <div className={styles['sr-two-fifths']}>
               <CustomDropDown<SthaniyaResources>
                 label={t.portalGender}
-                items={genders}
+                items={lists.gender.items}
+                lookup={lists.gender}
                 selectedItems={gender}
                 itemAsString={(g) => (english ? g.name_en : g.name_np) ?? ''}
                 onChanged={setGender}
@@ -297,17 +284,17 @@ export function RegisterPersonalDetailScreen({ argument: record }: ScreenProps<C
           </div>
         </InputFieldPadding>
         <InputFieldPadding>
-          <CustomDropDown<SthaniyaResources> label={t.portalOccupation} items={occupations} selectedItems={occupation} itemAsString={both} onChanged={setOccupation} showSearchBox />
+          <CustomDropDown<SthaniyaResources> label={t.portalOccupation} items={lists.occupation.items} lookup={lists.occupation} selectedItems={occupation} itemAsString={both} onChanged={setOccupation} showSearchBox />
         </InputFieldPadding>
         <InputFieldPadding>
-          <CustomDropDown<SthaniyaResources> label={t.portalReligion} items={religions} selectedItems={religion} itemAsString={both} onChanged={setReligion} />
+          <CustomDropDown<SthaniyaResources> label={t.portalReligion} items={lists.religion.items} lookup={lists.religion} selectedItems={religion} itemAsString={both} onChanged={setReligion} />
         </InputFieldPadding>
         {heading(t.portalCitizenshipDetails)}
         <InputFieldPadding>
           <CustomFormField label={t.portalCitizenshipNumber} controller={f.citizenshipNo} />
         </InputFieldPadding>
         <InputFieldPadding>
-          <CustomDropDown<SthaniyaResources> label={t.portalIssuedDistrict} items={districts} selectedItems={issuedDistrict} itemAsString={both} onChanged={setIssuedDistrict} showSearchBox />
+          <CustomDropDown<SthaniyaResources> label={t.portalIssuedDistrict} items={districts.items} lookup={districts} selectedItems={issuedDistrict} itemAsString={both} onChanged={setIssuedDistrict} showSearchBox />
         </InputFieldPadding>
         <InputFieldPadding>
           <div className={styles['sr-row']}>
@@ -320,13 +307,13 @@ export function RegisterPersonalDetailScreen({ argument: record }: ScreenProps<C
           </div>
         </InputFieldPadding>
         {heading(t.portalPermanentAddress)}
-        {address(permanentDistrict, choosePermanentDistrict, permanentMunicipalities.list, permanentMunicipality, setPermanentMunicipality, f.permanentWard, f.permanentStreet)}
+        {address(permanentDistrict, choosePermanentDistrict, permanentMunicipalities.lookup, permanentMunicipality, setPermanentMunicipality, f.permanentWard, f.permanentStreet)}
         {heading(t.portalTemporaryAddress)}
         <label className={styles['sr-check']}>
           <Checkbox checked={same} onChange={(e) => setSame(e.target.checked)} color="primary" />
           {t.portalSameAsPermanent}
         </label>
-        {!same && address(temporaryDistrict, chooseTemporaryDistrict, temporaryMunicipalities.list, temporaryMunicipality, setTemporaryMunicipality, f.temporaryWard, f.temporaryStreet)}
+        {!same && address(temporaryDistrict, chooseTemporaryDistrict, temporaryMunicipalities.lookup, temporaryMunicipality, setTemporaryMunicipality, f.temporaryWard, f.temporaryStreet)}
         <button type="submit" hidden />
         <div className={styles['sr-submit']}>
           <Button title={t.portalSubmit} onTap={submit} height={45} />

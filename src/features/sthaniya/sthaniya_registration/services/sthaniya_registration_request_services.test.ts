@@ -67,15 +67,15 @@ describe('TaxRegistrationServices', () => {
     ['a 500', json(500, { message: 'down' })],
     ['no answer', null],
     ['an item of the wrong type', json(200, { data: [{ id: '1' }] })],
-  ])('gives an empty list for %s', async (_what, answer) => {
+  ])('gives a Failure, not an empty list, for %s', async (_what, answer) => {
     answers = [answer];
-    expect(await TaxRegistrationServices.getDistrict()).toEqual([]);
+    expect((await TaxRegistrationServices.getDistrict()).isRight()).toBe(true);
   });
 
   it('reads the items and asks again on every call', async () => {
     answers = [json(200, { data: [{ id: 2042, name_en: 'Lalitpur', name_np: 'ललितपुर' }] }), json(200, { data: [] })];
-    expect((await TaxRegistrationServices.getDistrict()).map((d) => d.id)).toEqual([2042]);
-    expect(await TaxRegistrationServices.getDistrict()).toEqual([]);
+    expect((await TaxRegistrationServices.getDistrict()).getLeft()?.map((d) => d.id)).toEqual([2042]);
+    expect((await TaxRegistrationServices.getDistrict()).getLeft()).toEqual([]);
     expect(sent).toHaveLength(2);
   });
 

@@ -1,0 +1,4 @@
+import { runFaultTable } from './fault_table';
+import { localFormPoints } from './fault_rows/local_forms';
+
+runFaultTable('local government forms: an injected fault ends in a message or a retry (part 2 of 2)', () => localFormPoints, { part: [2, 2] });
