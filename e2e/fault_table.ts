@@ -155,7 +155,8 @@ export function runFaultTable(title: string, pointsOf: (h: Harness) => Point[], 
   afterAll(() => h.stop());
 
   describe(title, () => {
-    it.each(rows)('$label', async ({ point, fault }) => {
+    // Named in full: a formatted `$label` is cut at 40 characters, where two faults of a point look alike.
+    for (const { label, point, fault } of rows) it(label, async () => {
       h.sandbox.reset();
       point.seed?.(h);
       const { sw } = FAULTS[fault];
