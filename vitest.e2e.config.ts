@@ -13,9 +13,10 @@ export default defineConfig({
     expect: { poll: { timeout: 5000 } },
     hookTimeout: 60_000,
     // Each file runs in its own process with its own stand-in, app server (both on free ports) and
-    // Chromium; half the cores leaves room for the browsers' own processes.
+    // Chromium. A worker mostly waits on its page (a fault shard used under half a core over its run),
+    // so all cores but three keep the machine busy without starving the browsers.
     pool: 'forks',
     sequence: { sequencer: LongestFirst },
-    maxWorkers: Math.max(2, Math.min(8, Math.floor(availableParallelism() / 2))),
+    maxWorkers: Math.max(2, Math.min(12, availableParallelism() - 3)),
   },
 });
