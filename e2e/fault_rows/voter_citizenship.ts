@@ -101,7 +101,7 @@ const ADDRESS: [path: string, above: [string, string][], label: string, item: st
   ],
 ];
 const addressPoints: Point[] = ADDRESS.map(([path, above, label, item]) => ({
-  name: `voter pre-registration: the address's ${path}`,
+  name: `voter form: ${path}`,
   method: 'GET',
   path: `${EC}/${path}`,
   kind: 'lookup',
@@ -116,17 +116,18 @@ const addressPoints: Point[] = ADDRESS.map(([path, above, label, item]) => ({
 }));
 
 // The lists of the later steps, all asked as the form opens: its path, its step, its drop-down, an option of it.
-const STEP_LISTS: [path: string, step: string, label: string, item: string][] = [
-  ['genders', 'Personal Detail', 'Gender', 'पुरुष'],
-  ['nativeLanguages', 'Others', "Mother's tongue", 'नेवारी'],
-  ['groupClasses', 'Others', ' समूह वर्ग', 'आदिवासी जनजाति'],
-  ['qualifications', 'Others', 'Literate', 'स्नातक'],
-  ['appointmentProvisions', 'Contact', 'Province', 'बागमती प्रदेश'],
-  ['districtsByAppointmentProvince', 'Contact', 'District', 'काठमाडौं'],
-  ['appointmentLocationByDistrict', 'Contact', "Contact's place name", 'जिल्ला निर्वाचन कार्यालय, काठमाडौं'],
+// (Row names stay short: the runner's labels are cut at 40 characters.)
+const STEP_LISTS: [name: string, path: string, step: string, label: string, item: string][] = [
+  ['genders', 'genders', 'Personal Detail', 'Gender', 'पुरुष'],
+  ['languages', 'nativeLanguages', 'Others', "Mother's tongue", 'नेवारी'],
+  ['groups', 'groupClasses', 'Others', ' समूह वर्ग', 'आदिवासी जनजाति'],
+  ['qualifications', 'qualifications', 'Others', 'Literate', 'स्नातक'],
+  ['contact provinces', 'appointmentProvisions', 'Contact', 'Province', 'बागमती प्रदेश'],
+  ['contact districts', 'districtsByAppointmentProvince', 'Contact', 'District', 'काठमाडौं'],
+  ['contact places', 'appointmentLocationByDistrict', 'Contact', "Contact's place name", 'जिल्ला निर्वाचन कार्यालय, काठमाडौं'],
 ];
-const stepListPoints: Point[] = STEP_LISTS.map(([path, step, label, item]) => ({
-  name: `voter pre-registration: ${step}, the ${path}`,
+const stepListPoints: Point[] = STEP_LISTS.map(([name, path, step, label, item]) => ({
+  name: `voter form: ${name}`,
   method: 'GET',
   path: `${EC}/${path}`,
   kind: 'lookup',
@@ -144,7 +145,7 @@ const contactDate = (page: Page) => page.getByTestId('ecn-contact').getByRole('b
 
 const voterPoints: Point[] = [
   {
-    name: 'voter pre-registration: the saved draft ("Click Here")',
+    name: 'voter form: the draft',
     method: 'GET',
     path: `${EC}/info`,
     kind: 'detail',
@@ -160,7 +161,7 @@ const voterPoints: Point[] = [
   ...addressPoints,
   ...stepListPoints,
   {
-    name: 'voter pre-registration: Disability, the kinds',
+    name: 'voter form: disabilities',
     method: 'GET',
     path: `${EC}/handicapps`,
     kind: 'lookup',
@@ -172,7 +173,7 @@ const voterPoints: Point[] = [
   },
   ...(['getLastAppointmentDate', 'getLastAppointmentDateCount'] as const).map(
     (path): Point => ({
-      name: `voter pre-registration: Contact, the booking window's ${path === 'getLastAppointmentDate' ? 'last day' : 'length'}`,
+      name: `voter form: window ${path === 'getLastAppointmentDate' ? 'last day' : 'length'}`,
       method: 'GET',
       path: `${EC}/${path}`,
       kind: 'lookup',
@@ -187,7 +188,7 @@ const voterPoints: Point[] = [
     }),
   ),
   {
-    name: "voter pre-registration: Contact, the place's holidays",
+    name: 'voter form: holidays',
     method: 'GET',
     path: `${EC}/appointmentHolidays`,
     kind: 'lookup',
@@ -202,7 +203,7 @@ const voterPoints: Point[] = [
     leave: leaveForm,
   },
   {
-    name: 'voter pre-registration: Contact, whether a place is fully booked',
+    name: 'voter form: fully booked',
     method: 'GET',
     path: `${EC}/isAllDatePacked`,
     kind: 'lookup',
@@ -216,7 +217,7 @@ const voterPoints: Point[] = [
     leave: leaveForm,
   },
   {
-    name: 'voter pre-registration: the application',
+    name: 'voter form: apply',
     method: 'POST',
     path: `${EC}/apply`,
     kind: 'submit',
@@ -231,7 +232,7 @@ const voterPoints: Point[] = [
     leave: leaveForm,
   },
   {
-    name: 'voter pre-registration: one application',
+    name: 'voter form: one application',
     method: 'GET',
     path: `${EC}/info/11`,
     kind: 'detail',
@@ -319,7 +320,7 @@ async function correction(page: Page): Promise<void> {
 
 const citizenshipPoints: Point[] = [
   {
-    name: "citizenship: the record's requests",
+    name: 'citizenship: requests',
     method: 'GET',
     path: '/gprs/cims-verification/citizenship-request-all',
     kind: 'list',
@@ -341,7 +342,7 @@ const citizenshipPoints: Point[] = [
     success: (page) => page.getByTestId('citizenship-screen'),
   },
   {
-    name: "citizenship: the request form's offices",
+    name: 'citizenship: request offices',
     method: 'GET',
     path: '/gprs/cims-verification/offices',
     kind: 'lookup',
@@ -354,7 +355,7 @@ const citizenshipPoints: Point[] = [
     good: option('Area Administration Office, Kirtipur'),
   },
   {
-    name: "citizenship: the correction's offices",
+    name: 'citizenship: correction offices',
     method: 'GET',
     path: '/gprs/cims-verification/offices',
     kind: 'lookup',
@@ -367,7 +368,7 @@ const citizenshipPoints: Point[] = [
     good: option('District Administration Office, Kathmandu'),
   },
   {
-    name: 'citizenship: the request for a missing record',
+    name: 'citizenship: missing request',
     method: 'POST',
     path: '/auth/gprs/cims-verification/citizenship-request-inside',
     kind: 'submit',
@@ -377,7 +378,7 @@ const citizenshipPoints: Point[] = [
     success: (page) => page.getByText('Your request has been submitted.', { exact: true }),
   },
   {
-    name: 'citizenship: the correction request',
+    name: 'citizenship: correction',
     method: 'POST',
     path: '/auth/gprs/cims-verification/correction-request',
     kind: 'submit',
