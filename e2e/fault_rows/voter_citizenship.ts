@@ -2,6 +2,7 @@ import { expect } from 'vitest';
 import type { Page } from 'playwright-core';
 import { requestLists, type CitizenshipSeed } from '../../sandbox/endpoints/citizenship';
 import type { HomeSeed } from '../../sandbox/endpoints/home';
+import { MISSING_CITIZENSHIP_CITIZEN, registrationRun } from '../../sandbox/endpoints/registration';
 import { samplePng } from '../../sandbox/endpoints/files';
 import { route, type Point } from '../fault_table';
 import type { Harness } from '../harness';
@@ -281,6 +282,36 @@ async function missingForm(page: Page): Promise<void> {
   await page.getByTestId('cim-missing-form').waitFor();
 }
 
+/** A fresh installation in English, on the mobile-number screen. */
+const onMobileScreen: Point['start'] = async (s) => {
+  const page = await s.fresh({ device: null, init: () => localStorage.setItem('CapacitorStorage.lang', 'en') });
+  await page.getByLabel('Mobile Number').waitFor();
+  return page;
+};
+
+/** Sign-up of a citizen whose record the database lacks, up to the request form (from the document screen when already there). */
+async function missingFormAtSignUp(page: Page): Promise<void> {
+  if (await page.getByLabel('Mobile Number').isVisible()) {
+    await page.getByLabel('Mobile Number').fill(MISSING_CITIZENSHIP_CITIZEN);
+    await page.getByRole('button', { name: 'Proceed' }).click();
+    await page.getByText('OTP Verification').first().waitFor();
+    const sms = () => registrationRun(harness!.sandbox.ctx).sms.filter((m) => m.mobile === MISSING_CITIZENSHIP_CITIZEN);
+    await expect.poll(() => sms().length).toBeGreaterThan(0);
+    await page.getByLabel('One-time code').fill(sms().at(-1)!.code);
+    await page.getByRole('button', { name: 'Proceed' }).click();
+  }
+  await choose(page, 'Document Type', 'Citizenship');
+  await page.getByLabel('Citizenship Number').fill('27-99-00');
+  await page.getByRole('combobox', { name: 'Issued Place District' }).click();
+  await page.getByRole('dialog').last().getByRole('textbox').fill('Kath');
+  await option('Kathmandu (काठमाडौं)')(page).click();
+  await page.getByLabel('Date of Birth (BS)').fill('2050-01-15');
+  await page.getByLabel('Citizenship Issued Date (BS)').fill('2068-05-10');
+  await page.getByRole('button', { name: 'Proceed' }).click();
+  await page.getByRole('dialog').last().getByRole('button', { name: 'Send request' }).click();
+  await page.getByTestId('cim-missing-form').waitFor();
+}
+
 async function address(page: Page, group: string, district: string, municipality: string): Promise<void> {
   const g = page.getByRole('group', { name: group });
   await g.getByRole('combobox', { name: 'District' }).click();
@@ -293,8 +324,8 @@ async function address(page: Page, group: string, district: string, municipality
 }
 
 /** The request form filled, both sides picked, "Proceed" and the confirmation's "Proceed". */
-async function sendMissingRequest(page: Page): Promise<void> {
-  await missingForm(page);
+async function sendMissingRequest(page: Page, open = missingForm): Promise<void> {
+  await open(page);
   await page.getByLabel('First Name').fill('Sita');
   await page.getByLabel('Last Name').fill('Sharma');
   await choose(page, 'Gender', 'Female');
@@ -374,6 +405,17 @@ const citizenshipPoints: Point[] = [
     kind: 'submit',
     seed: unlinked,
     act: sendMissingRequest,
+    good: (page) => page.getByText('Your request has been submitted.', { exact: true }),
+    success: (page) => page.getByText('Your request has been submitted.', { exact: true }),
+  },
+  {
+    name: 'citizenship: sign-up request',
+    method: 'POST',
+    path: '/gprs/cims-verification/citizenship-request',
+    kind: 'submit',
+    seed: keepHarness,
+    start: onMobileScreen,
+    act: (page) => sendMissingRequest(page, missingFormAtSignUp),
     good: (page) => page.getByText('Your request has been submitted.', { exact: true }),
     success: (page) => page.getByText('Your request has been submitted.', { exact: true }),
   },
