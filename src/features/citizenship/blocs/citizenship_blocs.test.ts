@@ -159,13 +159,15 @@ describe('AddCitizenshipBloc', () => {
       { statusCode: 201, body: '{"message":"Pending"}' },
       { statusCode: 400 },
       null,
+      { body: '{"message":' },
       {},
     ];
-    for (let i = 0; i < 6; i++) bloc.add(new LinkCitizenshipEvent('27&01=2', '27', '2068-05-10'));
+    for (let i = 0; i < 7; i++) bloc.add(new LinkCitizenshipEvent('27&01=2', '27', '2068-05-10'));
     await bloc.settle();
     expect(order).toEqual([
       CimNotFoundState.name,
       CimNotFoundState.name,
+      LinkCitizenshipFailState.name,
       LinkCitizenshipFailState.name,
       LinkCitizenshipFailState.name,
       'join:CITIZENSHIP',
@@ -173,7 +175,7 @@ describe('AddCitizenshipBloc', () => {
     ]);
     expect(sent[0].url).toBe('http://api.test/auth/gprs/cims/add?citizenship_no=27%2601%3D2&district_code=27&issued_date_loc=2068-05-10');
     expect(sent[0].body).toBe('{}');
-    expect(dialogs.errors).toEqual(['Pending', 'Unknown Error Occurred']);
+    expect(dialogs.errors).toEqual(['Pending', 'Unknown Error Occurred', expect.any(String)]);
   });
 
   it('takes the message of a 404, or "Unknown Error"', async () => {

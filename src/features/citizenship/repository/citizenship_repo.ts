@@ -1,5 +1,5 @@
 import { failure, success, type Result } from '../../../core/errors/failure';
-import { answerMessage, readAnswer } from '../../../core/network/answer_reader';
+import { answerMessage, readAnswer, readableBody } from '../../../core/network/answer_reader';
 import { apiUrl, withQuery } from '../../../core/network/api_url';
 import { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
 import { IssuingAuthority } from '../../../services/address/address_models';
@@ -38,7 +38,11 @@ export class CitizenshipRepo {
     const response = await this.client.post(url, {}, { validStatusCode: [200, 201, 404] });
     if (!response) return null;
     const answer = readAnswer<LinkAnswer>(response, {
-      read: () => ({ kind: 'linked' }),
+      // A body that cannot be read leaves it unknown whether the link was made.
+      read: (json) => {
+        readableBody(json);
+        return { kind: 'linked' };
+      },
       special: { 404: (json) => success({ kind: 'notFound', message: answerMessage(json) ?? 'Unknown Error' }) },
       report: 'dialog',
     });

@@ -32,22 +32,28 @@ describe('the link form', () => {
 });
 
 describe('the request section', () => {
-  const flags = (s: RequestSection) => [s.prompt, s.buttons, s.pending];
+  const flags = (s: RequestSection) => [s.prompt, s.buttons, s.pending, s.failed];
   it.each([
-    ['a request on record', new GetAllCitizenshipRequestSuccessState(requests('1')), false, [true, false, true]],
-    ['no request, not confirmed', new GetAllCitizenshipRequestFailState(404, null, true), false, [true, true, false]],
-    ['no request, confirmed', new GetAllCitizenshipRequestFailState(404, null, true), true, [false, false, false]],
-    ['an empty list changes nothing', new GetAllCitizenshipRequestSuccessState([]), false, [false, false, false]],
-    ['another failure changes nothing', new GetAllCitizenshipRequestFailState(500), false, [false, false, false]],
-    ['a posted request changes nothing', new PostCimMissingSuccessState('sent'), false, [false, false, false]],
+    ['a request on record', new GetAllCitizenshipRequestSuccessState(requests('1')), false, [true, false, true, false]],
+    ['no request, not confirmed', new GetAllCitizenshipRequestFailState(404, null, true), false, [true, true, false, false]],
+    ['no request, confirmed', new GetAllCitizenshipRequestFailState(404, null, true), true, [false, false, false, false]],
+    ['an empty list changes nothing', new GetAllCitizenshipRequestSuccessState([]), false, [false, false, false, false]],
+    ['another failure is said, changing nothing else', new GetAllCitizenshipRequestFailState(500), false, [false, false, false, true]],
+    ['a posted request changes nothing', new PostCimMissingSuccessState('sent'), false, [false, false, false, false]],
   ])('%s', (_case, state, confirmed, expected) => {
     expect(flags(nextSection(initialSection, state, confirmed))).toEqual(expected);
   });
 
   it('a 404 after a confirmation hides the question and the answers', () => {
     const asked = nextSection(initialSection, new GetAllCitizenshipRequestFailState(404, null, true), false);
-    expect(flags(nextSection(asked, new GetAllCitizenshipRequestFailState(404, null, true), true))).toEqual([false, false, false]);
-    expect(flags(nextSection(asked, new GetAllCitizenshipRequestFailState(500), true))).toEqual([true, true, false]);
+    expect(flags(nextSection(asked, new GetAllCitizenshipRequestFailState(404, null, true), true))).toEqual([false, false, false, false]);
+    expect(flags(nextSection(asked, new GetAllCitizenshipRequestFailState(500), true))).toEqual([true, true, false, true]);
+  });
+
+  it('a list after a failure clears it', () => {
+    const failed = nextSection(initialSection, new GetAllCitizenshipRequestFailState(500), false);
+    expect(nextSection(failed, new GetAllCitizenshipRequestSuccessState(requests('1')), false).failed).toBe(false);
+    expect(nextSection(failed, new GetAllCitizenshipRequestFailState(404, null, true), false).failed).toBe(false);
   });
 });
 

@@ -130,6 +130,7 @@ export function CitizenshipScreen({ argument: identityType }: ScreenProps<Identi
                   </div>
                 )}
                 {section.pending && <CustomOutlineButton title={t.ctznViewRequest} width="100%" onTap={openRequests} />}
+                {section.failed && <ErrorView message={t.ctznSomethingWrong} showRetry onRetry={() => cim.add(new GetAllCimReqListEvent())} />}
               </section>
             )}
           </>

@@ -1,6 +1,6 @@
-import type { Result } from '../../../core/errors/failure';
+import { failure, type Result } from '../../../core/errors/failure';
 import { asMap, JsonFormatError, type JsonMap } from '../../../core/models/json';
-import { readAnswer } from '../../../core/network/answer_reader';
+import { AnswerFailure, readAnswer } from '../../../core/network/answer_reader';
 import { apiUrl, withQuery } from '../../../core/network/api_url';
 import type { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
 import { getFromStore } from '../../../helpers/store';
@@ -34,10 +34,18 @@ export class EcnRepo {
     return readAnswer(await this.client.post(apiUrl`/auth/gprs/ec/apply`, body), { read, report: 'dialog' });
   }
 
-  /** No draft is the usual answer, so it gets neither the error dialog nor the toast. */
+  /**
+   * No draft (a 404) is the usual answer, so the client's dialog and toast stay off; any other failure is told
+   * in a toast, since the new form that follows would otherwise hide a draft the citizen has.
+   */
   async draft(): Promise<Result<EcnDraftModel>> {
     const answer = await this.client.get(apiUrl`/auth/gprs/ec/info`, { showDefaultHeader: false, showToastMessage: false, showErrorDilogue: false });
-    return readAnswer(answer, { read: (body) => EcnDraftModel.fromJson(body) });
+    return readAnswer(answer, {
+      read: (body) => EcnDraftModel.fromJson(body),
+      special: { 404: () => failure(new AnswerFailure('no draft', 404)) },
+      report: 'toast',
+      refusal: 'toast',
+    });
   }
 
   async appliedList(): Promise<Result<EcnListModel[]>> {

@@ -40,7 +40,12 @@ vi.mock('../../../helpers/dialogs', () => ({
   showLoadingDialog: () => () => undefined,
 }));
 const effects = vi.hoisted(() => [] as string[]);
-vi.mock('../../../helpers/toast', async (actual) => ({ ...(await actual<object>()), showSuccessToast: (text: string) => void effects.push(`toast ${text}`) }));
+const errorToasts = vi.hoisted(() => [] as string[]);
+vi.mock('../../../helpers/toast', async (actual) => ({
+  ...(await actual<object>()),
+  showSuccessToast: (text: string) => void effects.push(`toast ${text}`),
+  showErrorToast: (text: string) => void errorToasts.push(text),
+}));
 vi.mock('../../../helpers/app_utilities', async (actual) => ({ ...(await actual<object>()), clearData: async () => void effects.push('clearData') }));
 
 let answers: (Partial<HttpResponse> | null)[] = [];
@@ -56,6 +61,7 @@ beforeAll(() => {
 beforeEach(async () => {
   answers = [];
   dialogs.errors.length = 0;
+  errorToasts.length = 0;
   const prefs = await memoryPreferences({ [PrefKeys.uniqueId]: 'U-1', [SecureKeys.verificationToken]: btoa('device token') });
   ({ client, sent } = standInClient(prefs, () => answers.shift()));
 });
@@ -200,6 +206,21 @@ describe('the pre-registration holders', () => {
       [AbsNormalStatus.failure, 'राम'],
     ]);
     expect(dialogs.errors).toEqual([]);
+    // No draft on record is said by nobody; a draft that could not be read is.
+    expect(errorToasts).toEqual([expect.any(String)]);
+  });
+
+  it.each([
+    ['no draft on record', { statusCode: 404, body: '{"message":"No draft"}' }, []],
+    ['a refusal', { statusCode: 500, body: '{"message":"Service down=>सेवा बन्द छ"}' }, [expect.stringContaining('Service down')]],
+    ['an unreadable answer', { statusCode: 200, body: '{"data":' }, [expect.any(String)]],
+  ])('draft: %s fails, told in a toast unless there is no draft', async (_case, answer, told) => {
+    const bloc = new SaveInDraftBloc(new EcnRepo(client));
+    const states = recorded(bloc);
+    answers = [answer];
+    await run(bloc, new FetchDraftListEvent());
+    expect(states.map((s) => s.draftState.absNormalStatus)).toEqual([AbsNormalStatus.failure]);
+    expect(errorToasts).toEqual(told);
   });
 
   it('list: in order, kept through a failure, an empty array is success', async () => {

@@ -66,6 +66,21 @@ describe('the lookup requests', () => {
     ]);
   });
 
+  it.each([
+    ['both announced', [answer(200, { data: '2083/11/20' }), answer(200, { data: 30 })], { lastDate: '2083/11/20', count: 30 }, 2],
+    ['none announced: no window, not a failure', [answer(200, { message: 'ok' }), answer(200, { message: 'ok' })], { lastDate: undefined, count: undefined }, 2],
+    ['the last day refused: the length is not asked', [answer(500, { message: 'down' })], null, 1],
+    ['a length that cannot be read', [answer(200, { data: '2083/11/20' }), answer(200, '{"data": ')], null, 2],
+    ['a length of another type', [answer(200, { data: '2083/11/20' }), answer(200, { data: '30' })], null, 2],
+  ])('the booking window: %s', async (_case, answers, window, asked) => {
+    const prefs = await memoryPreferences({ [PrefKeys.uniqueId]: 'U-1', [SecureKeys.verificationToken]: btoa('device token') });
+    const queue = [...answers];
+    const stand = standInClient(prefs, () => queue.shift() ?? null);
+    const result = await new VoterServices(stand.client).bookingWindow();
+    expect(result.isLeft() ? result.getLeft() : null).toEqual(window);
+    expect(stand.sent).toHaveLength(asked);
+  });
+
   it('sends nothing without a whole-number id', async () => {
     expect((await services.getDistrictByProvinceId(undefined)).getLeft()).toEqual([]);
     expect((await services.getWardByMuniId(1.5)).getLeft()).toEqual([]);

@@ -1,4 +1,4 @@
-import { success, type Result } from '../../../core/errors/failure';
+import { failure, success, type Result } from '../../../core/errors/failure';
 import { asList, asMap, JsonFormatError } from '../../../core/models/json';
 import { readAnswer } from '../../../core/network/answer_reader';
 import { apiUrl } from '../../../core/network/api_url';
@@ -18,18 +18,24 @@ export function readItems(response: HttpResponse | null): Result<EcResourceModel
   return readAnswer(response, { read: (json) => asList(json, 'lookup').map(EcResourceModel.fromJson) });
 }
 
+/** The "data" of a 200 answer when it passes `fits`, or none when it has no value; any other answer fails, told in a toast. */
+export function readDataResult<T>(response: HttpResponse | null, fits: (v: unknown) => v is T): Result<T | undefined> {
+  const read = (json: unknown) => {
+    const data = asMap(json).data;
+    // No value yet is an answer; a value of another type is not.
+    if (data !== undefined && data !== null && !fits(data)) throw new JsonFormatError('data of another type');
+    return fits(data) ? data : undefined;
+  };
+  return readAnswer(response, { read, report: 'toast' });
+}
+
 /** The "data" of a 200 answer when it passes `fits`; absent otherwise. */
-export function readData<T>(response: HttpResponse | null, fits: (v: unknown) => v is T): T | undefined {
-  return readOr<T | undefined>(
-    response,
-    (json) => {
-      const data = asMap(json).data;
-      // No value yet is an answer; a value of another type is not.
-      if (data !== undefined && data !== null && !fits(data)) throw new JsonFormatError('data of another type');
-      return fits(data) ? data : undefined;
-    },
-    undefined,
-  );
+export const readData = <T>(response: HttpResponse | null, fits: (v: unknown) => v is T): T | undefined => readDataResult(response, fits).getLeft();
+
+/** The booking window's last day and length, each absent where the backend announces none. */
+export interface BookingWindow {
+  lastDate?: string;
+  count?: number;
 }
 
 const isText = (v: unknown): v is string => typeof v === 'string';
@@ -62,11 +68,22 @@ export class VoterServices {
   getAppointmentDistrictByProvinceId = (id?: number) => this.listBy([id], () => apiUrl`/auth/gprs/ec/districtsByAppointmentProvince?province_id=${id!}`);
   getAppointmentLocationByDistrict = (id?: number) => this.listBy([id], () => apiUrl`/auth/gprs/ec/appointmentLocationByDistrict?district_id=${id!}`);
 
-  getLastAppointmentDate = async (): Promise<string | undefined> =>
-    readData(await this.client.get(() => apiUrl`/auth/gprs/ec/getLastAppointmentDate`, quiet), isText);
+  getLastAppointmentDate = async (): Promise<Result<string | undefined>> =>
+    readDataResult(await this.client.get(() => apiUrl`/auth/gprs/ec/getLastAppointmentDate`, quiet), isText);
 
-  getAppointmentDateCount = async (): Promise<number | undefined> =>
-    readData(await this.client.get(() => apiUrl`/auth/gprs/ec/getLastAppointmentDateCount`, quiet), isInt);
+  getAppointmentDateCount = async (): Promise<Result<number | undefined>> =>
+    readDataResult(await this.client.get(() => apiUrl`/auth/gprs/ec/getLastAppointmentDateCount`, quiet), isInt);
+
+  /** Both halves of the window, one after the other; a failure of either (told in a toast) fails it. */
+  bookingWindow = async (): Promise<Result<BookingWindow>> => {
+    const lastDate = await this.getLastAppointmentDate();
+    if (lastDate.isRight()) return failure(lastDate.getRight()!);
+    const count = await this.getAppointmentDateCount();
+    return count.fold(
+      (n) => success({ lastDate: lastDate.getLeft(), count: n }),
+      (f) => failure(f),
+    );
+  };
 
   appointHolidayDate = async (districtId?: number, locationId?: number): Promise<string[]> => {
     if (!ids(districtId, locationId)) return [];

@@ -19,7 +19,7 @@ import '../../../../l10n/texts/kit2_texts';
 import '../../../../l10n/texts/voter_card_texts';
 import type { EcnDataModel } from '../../model/ecn_data_model';
 import { sameChoice, type EcResourceModel } from '../../voter_services/ec_resource_model';
-import { VoterServices } from '../../voter_services/voter_services';
+import { VoterServices, type BookingWindow } from '../../voter_services/voter_services';
 import { appointmentDateProblem, appointmentWindow, openingDay } from './appointment_window';
 import { useLatestOnly } from './latest_only';
 import styles from '../../screen/pre_registration.module.css';
@@ -54,7 +54,8 @@ export function EcnContactView({ data, redraw }: EcnContactViewProps) {
   const [lists, setLists] = useState<Lists>({ provinces: [], districts: [], locations: [] });
   const [choices, setChoices] = useState<Choices>({ province: null, district: null, location: null });
   const [holidays, setHolidays] = useState<readonly string[]>([]);
-  const [dates, setDates] = useState<{ lastDate?: string; count?: number }>({});
+  // Absent until the window has been read; a failed read is asked again at the tap that needs it.
+  const [dates, setDates] = useState<BookingWindow | undefined>(undefined);
   const date = useTextController();
   const maskRef = useMaskito({ options: DATE_MASK });
   const ticket = useLatestOnly();
@@ -78,10 +79,9 @@ export function EcnContactView({ data, redraw }: EcnContactViewProps) {
     const current = ticket();
     void (async () => {
       const provinces = await loads.load('provinces', services.getAppointmentProvince, into('provinces', current));
-      const lastDate = await services.getLastAppointmentDate();
-      const count = await services.getAppointmentDateCount();
+      const known = (await services.bookingWindow()).getLeft();
       if (!current()) return;
-      setDates({ lastDate, count });
+      setDates(known);
       const province = sameChoice(provinces ?? [], appointment.province);
       setChoices((c) => ({ ...c, province }));
       date.text = appointment.appointmentDate ?? '';
@@ -129,19 +129,28 @@ export function EcnContactView({ data, redraw }: EcnContactViewProps) {
   };
 
   const bsToday = today();
-  const span = bsToday ? appointmentWindow(bsToday, dates.lastDate, dates.count) : undefined;
+  const spanOf = (window: BookingWindow | undefined) => (bsToday && window ? appointmentWindow(bsToday, window.lastDate, window.count) : undefined);
+  const span = spanOf(dates);
   const setDate = (text: string) => {
     date.text = text;
     appointment.appointmentDate = text;
   };
   const pick = async () => {
     (document.activeElement as HTMLElement | null)?.blur();
-    if (!bsToday || !span) {
+    let known = dates;
+    if (!known) {
+      // Its failure has been told in a toast; saying all days are packed would be untrue.
+      known = (await services.bookingWindow()).getLeft();
+      if (!known) return;
+      setDates(known);
+    }
+    const days = spanOf(known);
+    if (!bsToday || !days) {
       showToast(t.ecnAllPacked);
       return;
     }
     const picked = await navigator.push<SimpleDate>(
-      new AppRoute({ kind: 'dialog', builder: () => <BsCalendarDialog firstDate={span.first} lastDate={span.last} initialDate={openingDay(bsToday, span)} /> }),
+      new AppRoute({ kind: 'dialog', builder: () => <BsCalendarDialog firstDate={days.first} lastDate={days.last} initialDate={openingDay(bsToday, days)} /> }),
     );
     if (picked) setDate(formatSimpleDate(picked));
   };
