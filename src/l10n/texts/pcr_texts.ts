@@ -51,6 +51,10 @@ export const pcrTexts = defineTexts({
     'The district of your citizenship could not be found, so your permanent address as per citizenship cannot be given yet.',
     'तपाईंको नागरिकताको जिल्ला भेटिएन, त्यसैले नागरिकता अनुसारको स्थायी ठेगाना अहिले दिन सकिँदैन।',
   ],
+  pcrLocalBodiesUnloaded: [
+    'The municipalities of your citizenship district could not be loaded, so your permanent address as per citizenship cannot be given yet.',
+    'तपाईंको नागरिकताको जिल्लाका नगरपालिकाहरू लोड हुन सकेनन्, त्यसैले नागरिकता अनुसारको स्थायी ठेगाना अहिले दिन सकिँदैन।',
+  ],
   pcrTryAgain: ['Try Again', 'पुन प्रयास गर्नुहोस्'],
   pcrPurpose: ['Purpose', 'उद्देश्य'],
   pcrApplicationPurpose: ['Application Purpose', 'तपाईको अनुप्रयोग उद्देश्य छान्नुहोस् '],

@@ -36,7 +36,8 @@ const GENDERS = ['Male', 'Female', 'Others'];
 const DATE = [dateMask];
 const PHONE = [digitsOnly, lengthLimit(10)];
 
-type DistrictState = { kind: 'pending' } | { kind: 'resolved'; district: District } | { kind: 'failed' };
+// 'failed' names what could not be had: the district itself, or the municipalities to pick from in it.
+type DistrictState = { kind: 'pending' } | { kind: 'resolved'; district: District } | { kind: 'failed'; what: 'district' | 'localBodies' };
 
 function useControllers() {
   return useMemo(
@@ -79,7 +80,7 @@ function DistrictGate({ state, t, retry }: { state: DistrictState; t: AppLocaliz
   if (state.kind !== 'failed') return null;
   return (
     <div className={styles['pcr-district-failed']} role="alert">
-      <p className={error ? styles['pcr-error-text'] : undefined}>{t.pcrDistrictUnresolved}</p>
+      <p className={error ? styles['pcr-error-text'] : undefined}>{state.what === 'district' ? t.pcrDistrictUnresolved : t.pcrLocalBodiesUnloaded}</p>
       <button type="button" className={styles['pcr-retry']} onClick={retry}>
         {t.pcrTryAgain}
       </button>
@@ -153,13 +154,18 @@ export function ApplyForPcrScreen({ argument: record }: ScreenProps<Citizenship>
     const id = code !== undefined && /^\d+$/.test(code) ? Number(code) : undefined;
     if (!found || id === undefined) {
       c.issuedDistrict.text = '';
-      setDistrict({ kind: 'failed' });
+      setDistrict({ kind: 'failed', what: 'district' });
       return;
     }
     c.issuedDistrict.text = found.districtNameEnglish ?? '';
     const bodies = oldFormat
-      ? (await DistrictApiService.fetchCimsVdcFromDistrictCode(code!)).filter((m) => /^\d+$/.test(m.vdcMunCode)).map((m) => new PcrResources(Number(m.vdcMunCode), m.vdcMunEng))
-      : ((await PcrServices.fetchPcrVdcFromCimsDistrictCode(code!)) ?? []);
+      ? (await DistrictApiService.loadMunicipalities(code!)).getLeft()?.filter((m) => /^\d+$/.test(m.vdcMunCode)).map((m) => new PcrResources(Number(m.vdcMunCode), m.vdcMunEng))
+      : await PcrServices.fetchPcrVdcFromCimsDistrictCode(code!);
+    // Without them the address block's "Required" could never be met.
+    if (!bodies) {
+      setDistrict({ kind: 'failed', what: 'localBodies' });
+      return;
+    }
     setCtzLocalBodies(bodies);
     addresses.citizenship.district = new PcrResources(id, found.districtNameEnglish ?? '');
     setDistrict({ kind: 'resolved', district: found });
