@@ -11,7 +11,7 @@ import { pcrCitizenships, pcrLists, type PcrSeed } from '../../sandbox/endpoints
 import type { CitizenshipSeed } from '../../sandbox/endpoints/citizenship';
 import { route, text, type Point, type Start } from '../fault_table';
 import type { Harness } from '../harness';
-import { tileOf } from './helpers';
+import { signedInWith, tileOf } from './helpers';
 
 // The resend buttons wait two minutes; a page with its own clock skips the wait.
 const RESEND_WAIT_MS = 125_000;
@@ -70,6 +70,9 @@ const tokenScreen = route('/verify_email_token_screen', ADDRESS);
 const pendingAddress = (h: Harness) => {
   (h.sandbox.ctx.state as Map<string, unknown>).set('emailPending', new Set([ADDRESS]));
 };
+
+// The public district list lives on a host of its own.
+const districtEnv = (h: Harness) => `${h.defaultEnv()}DISTRICT_HOST=${h.sandbox.url}\n`;
 
 const home = (h: Harness) => h.sandbox.ctx.data.home as HomeSeed;
 const withoutDocument = (type: string) => (h: Harness) => {
@@ -161,7 +164,8 @@ const pcrFormLookup = (name: string, path: string): Point => ({
   leave: (page) => page.getByRole('dialog').last().getByRole('button', { name: /^(Yes|Confirm|Ok)$/ }).click({ timeout: 2000 }).catch(() => undefined),
 });
 
-export const accountPoints: Point[] = [
+/** The points of the account, the devices and the citizen's own records; `h` gives the stand-in's address to the pages that need it. */
+export const accountPoints = (h: Harness): Point[] => [
   {
     name: 'device limit: the code',
     method: 'POST',
@@ -417,6 +421,7 @@ export const accountPoints: Point[] = [
     act: async () => undefined,
     except: { malformed: 'the banners are decoration: an unreadable list leaves the placeholder slides, as a failed one does, and the citizen asked for nothing' },
     good: (page) => page.getByRole('button', { name: 'Banner 1' }),
+    noRecovery: 'the home screen asks for its banners once, as it starts; a good answer shows at the next start',
   },
   {
     name: "home: the server's labels",
@@ -427,5 +432,23 @@ export const accountPoints: Point[] = [
     act: async () => undefined,
     except: { malformed: "the labels only override the app's own texts: an unreadable answer leaves those, and the citizen asked for nothing" },
     good: (page) => page.getByTestId('main-screen'),
+  },
+  {
+    name: 'citizenship: the name of the birth municipality',
+    method: 'GET',
+    path: '/registration/municipality/27002/detail',
+    kind: 'lookup',
+    start: (s) => signedInWith(s, h, districtEnv(h)),
+    act: route('/citizenship_screen'),
+    good: (page) => text(page, /Kirtipur Municipality/),
+  },
+  {
+    name: 'citizenship: the names of its districts',
+    method: 'GET',
+    path: '/api/registration/districts',
+    kind: 'lookup',
+    start: (s) => signedInWith(s, h, districtEnv(h)),
+    act: route('/citizenship_screen'),
+    good: (page) => text(page, /District: Lalitpur/),
   },
 ];
