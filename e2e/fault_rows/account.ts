@@ -347,6 +347,8 @@ export const accountPoints = (h: Harness): Point[] => [
     path: '/auth/gprs/oauth/query-hash',
     kind: 'detail',
     told: 'toastOrDialog',
+    // Sent as a POST, so a 201 could pass for an answer.
+    also: ['201'],
     seed: qrSeed,
     act: scanned,
     good: (page) => text(page, 'Everest Insurance'),
