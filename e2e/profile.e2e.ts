@@ -109,7 +109,7 @@ describe('profile photo', () => {
 });
 
 describe('my details', () => {
-  it('English: the personal rows and the SIM; no e-mail leads to "/add_email_ screen"; a failing SIM request after a good one shows "No Data Found"', async () => {
+  it('English: the personal rows and the SIM; no e-mail leads to "/add_email_ screen"; a failing SIM request after a good one keeps the details and says so', async () => {
     const page = await openMain();
     await openProfileMenu(page, 'My Details');
     await page.getByTestId('my-details-screen').waitFor();
@@ -138,7 +138,8 @@ describe('my details', () => {
     await openProfileMenu(page, 'My Details');
     await page.getByRole('dialog', { name: 'Error!' }).getByRole('button', { name: 'Ok' }).click();
     await page.getByRole('tab', { name: 'SIM' }).click();
-    await visible(page, 'No Data Found');
+    await visible(page, 'The SIM details could not be refreshed; the details shown may be out of date.');
+    await visible(page, '27-01-75-01234');
   });
 
   it('Nepali: Devanagari digits for the number and the dates, names as received', async () => {

@@ -77,6 +77,11 @@ const recoveries = (ctx: SandboxContext): Map<string, Recovery> => {
   return map;
 };
 
+/** A recovery token as the code check issues it (and the citizen check proves it), for tests that start past those steps. */
+export function seedRecovery(ctx: SandboxContext, token: string, mobile: string, verified: boolean): void {
+  recoveries(ctx).set(token, { mobile, verified });
+}
+
 const fields = (req: SandboxRequest): Record<string, unknown> => {
   const v = req.json();
   return v && typeof v === 'object' && !Array.isArray(v) ? (v as Record<string, unknown>) : {};

@@ -100,15 +100,15 @@ describe('the activity address', () => {
 
 describe('the device order', () => {
   const device = (model: string, fcm?: string) => new Devices(undefined, undefined, undefined, model, undefined, undefined, undefined, fcm);
-  const models = (list: Devices[] | null) => list?.map((d) => d.deviceModel) ?? null;
+  const models = (list: Devices[]) => list.map((d) => d.deviceModel);
   const devices = [device('A', 'fa'), device('B', 'mine'), device('C'), device('D', 'mine'), device('E', 'fe')];
-  it.each<[string, string | undefined, string[] | null]>([
+  it.each<[string, string | undefined, string[]]>([
     ['no match keeps the server order', 'other', ['A', 'B', 'C', 'D', 'E']],
     ['one match goes first', 'fa', ['A', 'B', 'C', 'D', 'E']],
     ['one match in the middle goes first', 'fe', ['E', 'A', 'B', 'C', 'D']],
     ['several matches: the last of them first', 'mine', ['D', 'B', 'A', 'C', 'E']],
-    ['no stored token shows nothing', undefined, null],
-    ['an empty token shows nothing', '', null],
+    ['no stored token keeps the server order', undefined, ['A', 'B', 'C', 'D', 'E']],
+    ['an empty token keeps the server order', '', ['A', 'B', 'C', 'D', 'E']],
   ])('%s', (_case, token, expected) => expect(models(orderDevices(devices, token))).toEqual(expected));
 
   it('an empty answer is an empty list', () => expect(orderDevices([], 'mine')).toEqual([]));

@@ -4,6 +4,10 @@ import { defineTexts } from '../define_texts';
 export const citizenshipTexts = defineTexts({
   ctznDetailsTitle: ['Citizenship Details', 'नागरिकता विवरण'],
   ctznDocName: ['Citizenship', 'नागरिकता'],
+  ctznPlacesMissed: [
+    'Some place names of your certificate could not be looked up.',
+    'तपाईंको प्रमाणपत्रका केही ठाउँका नाम खोज्न सकिएन।',
+  ],
   ctznRecordNote: [
     'Below details are displayed as per your record in Ministry of Home Affairs. If it does not match with the details of your Citizenship Print. You can send correction request from below.',
     'तलको विवरण गृह मन्त्रालयमा रहेको रेकर्डको आधारमा देखिएको छ । माथिको विवरणमा केहि शुद्धिकरण गर्नुपर्ने भए तल को बटन Click गरि अनुरोध पठाउनुहोस् ।',

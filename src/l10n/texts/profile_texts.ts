@@ -61,6 +61,8 @@ export const profileTexts = defineTexts({
   // Devices
   profileLinkedDevice: ['Linked Device', 'मेरो उपकरणहरू'],
   profileSomethingWrong: ['Unfortunately, something went wrong. Please try again later! ', 'केही  समस्या आएकोछ। कृपया फेरी प्रयास गर्नुहोला '],
+  profileSimNotRefreshed: ['The SIM details could not be refreshed; the details shown may be out of date.', 'सिमको विवरण ताजा गर्न सकिएन; देखाइएको विवरण पुरानो हुन सक्छ।'],
+  profileNoDevices: ['No linked device found.', 'लिङ्क गरिएको कुनै मोबाइल भेटिएन।'],
   profileDocumentsNotRefreshed: ['The documents could not be refreshed; the list shown may be out of date.', 'कागजातहरू ताजा गर्न सकिएन; देखाइएको सूची पुरानो हुन सक्छ।'],
   profileNoLinkedDocuments: ['No document is linked yet.', 'अहिलेसम्म कुनै कागजात लिंक गरिएको छैन।'],
   profileAppVersion: ['App version: ', 'एप भर्सन: '],

@@ -91,6 +91,10 @@ export const voterCardTexts = defineTexts({
   ],
   ecnAllPacked: ['Currently,All date  is Packed', 'Currently,All date  is Packed'],
   ecnHoliday: ["It's Holiday,select in another date", "It's Holiday,select in another date"],
+  ecnPlacesMissed: [
+    'Some place names of your certificate could not be looked up; please choose them below.',
+    'तपाईंको प्रमाणपत्रका केही ठाउँका नाम खोज्न सकिएन; कृपया तल आफैं छान्नुहोस्।',
+  ],
   ecnDobBs: ['Date of Birth (BS)', 'जन्म मिति (वि.सं.)'],
   ecnDobAd: ['Date of Birth (AD)', 'जन्म मिति (इ.सं)'],
   ecnNationalIdNo: ['National Identity no.', 'राष्ट्रिय परिचय पत्र नम्बर'],

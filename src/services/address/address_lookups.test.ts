@@ -130,6 +130,28 @@ describe('DistrictApiService', () => {
     expect(plainCalls).toEqual([`${BASE}/gprs/cims-verification/offices?district_id=27`]);
   });
 
+  it.each<[string, HttpResponse | null, 'found' | 'none' | 'failed']>([
+    ['a record', ok(seed.vdcs['27'][0]), 'found'],
+    ['404: none known', status(404), 'none'],
+    ['500', status(500), 'failed'],
+    ['no answer', null, 'failed'],
+    ['a malformed body', ok('{"vdc_mun_code": '), 'failed'],
+    ['a body of the wrong shape', ok({ vdc_mun_code: 1 }), 'failed'],
+  ])('findMunicipality tells a missing name from a failed look-up: %s', async (_name, answer, outcome) => {
+    client.answers.set(`${BASE}/registration/municipality/27001/detail`, answer);
+    const found = await DistrictApiService.findMunicipality('27001');
+    expect(found.isRight() ? 'failed' : found.getLeft() ? 'found' : 'none').toBe(outcome);
+  });
+
+  it('findDistrict fails while the public list cannot be had, and answers null for a code it lacks', async () => {
+    const url = 'https://public.test/api/registration/districts';
+    client.answers.set(url, ok('{"malformed": '));
+    expect((await DistrictApiService.findDistrict('27')).isRight()).toBe(true);
+    client.answers.set(url, ok(seed.districts));
+    expect((await DistrictApiService.findDistrict('99')).getLeft()).toBeNull();
+    expect((await DistrictApiService.findDistrict('27')).getLeft()?.districtNameEnglish).toBe('Kathmandu');
+  });
+
   it('getDistrictFromCode fetches the public list once it succeeds, retries after a failure, and answers null for an unknown code', async () => {
     const url = 'https://public.test/api/registration/districts';
     client.answers.set(url, status(500));

@@ -1,8 +1,8 @@
 import { EnvironmentConfig } from '../../core/conf/app_conf';
 import { District, Municipality } from '../../core/models/district';
-import { failure, type Result } from '../../core/errors/failure';
+import { failure, success, type Result } from '../../core/errors/failure';
 import { asList, asMap, parseOr, type JsonMap } from '../../core/models/json';
-import { AnswerFailure, unreadableAnswer } from '../../core/network/answer_reader';
+import { AnswerFailure, readAnswer, unreadableAnswer } from '../../core/network/answer_reader';
 import { TessalyBaseClient } from '../../core/network/tessaly_base_client';
 import { fetchTransport, type Transport } from '../../core/network/transport';
 import { getIt } from '../../injector';
@@ -42,11 +42,16 @@ export const DistrictApiService = {
   },
 
   async getMunicipalityDetailFromVdcCode(code: string): Promise<Municipality | null> {
+    return (await DistrictApiService.findMunicipality(code)).getLeft() ?? null;
+  },
+
+  /** A municipality by its code: null where the backend knows none, a failure where it could not be asked. */
+  async findMunicipality(code: string): Promise<Result<Municipality | null>> {
     const response = await client().get(() => apiUrl`/registration/municipality/${code}/detail`, {
       showProgress: false,
       showToastMessage: false,
     });
-    return readLookup(response, Municipality.fromJson).getLeft() ?? null;
+    return readAnswer<Municipality | null>(response, { read: Municipality.fromJson, special: { 404: () => success(null) } });
   },
 
   /** The municipalities of a district to pick from. */
@@ -74,9 +79,10 @@ export const DistrictApiService = {
     return host ? `${host}${PUBLIC_DISTRICTS_PATH}` : undefined;
   },
 
-  async fetchDistrictsList(): Promise<void> {
+  /** Whether the list is in: true where it loaded, or where no host is configured to ask. */
+  async fetchDistrictsList(): Promise<boolean> {
     const url = DistrictApiService.publicDistrictsUrl();
-    if (!url) return;
+    if (!url) return true;
     const response = await client().get(url, {
       showProgress: false,
       usedDefaultHeader: false,
@@ -84,12 +90,18 @@ export const DistrictApiService = {
     });
     const list = readLookup(response, (json) => asList(json).map((item) => asMap(item))).getLeft();
     if (list) publicDistricts = list;
+    return list !== undefined;
   },
 
   async getDistrictFromCode(code: string): Promise<District | null> {
-    if (!publicDistricts) await DistrictApiService.fetchDistrictsList();
+    return (await DistrictApiService.findDistrict(code)).getLeft() ?? null;
+  },
+
+  /** A district of the public list by its code: null where the list has none, a failure where the list could not be had. */
+  async findDistrict(code: string): Promise<Result<District | null>> {
+    if (!publicDistricts && !(await DistrictApiService.fetchDistrictsList())) return failure(new AnswerFailure(unreadableAnswer(), null));
     const found = publicDistricts?.find((d) => d.district_code === code);
-    return found ? (parseOr(() => District.fromJson(found)).getLeft() ?? null) : null;
+    return success(found ? (parseOr(() => District.fromJson(found)).getLeft() ?? null) : null);
   },
 
   /** The document type codes. */

@@ -77,6 +77,9 @@ describe('AppLabelBloc', () => {
   it.each([
     ['a rejected answer', { statusCode: 500, body: '{"message":"down"}', headers: {} }],
     ['no answer', null],
+    ['an unreadable 200', { statusCode: 200, body: '{"malformed": ', headers: {} }],
+    ['a 200 that is no object', { statusCode: 200, body: '[]', headers: {} }],
+    ['a 201', { statusCode: 201, body: '{"message":"later"}', headers: {} }],
   ])('keeps the stored copy and stays initial on %s', async (_name, response) => {
     const { prefs } = await useMemoryPreferences({ appText: 'previous' });
     const bloc = new AppLabelBloc(new AppLabelRepository(clientAnswering(response).client));

@@ -1,5 +1,7 @@
 import { failure, success, type FutureResult } from '../../errors/failure';
 import { apiUrl } from '../../network/api_url';
+import { readAnswer } from '../../network/answer_reader';
+import { asMap } from '../../models/json';
 import type { TessalyBaseClient } from '../../network/tessaly_base_client';
 import { store } from '../../../helpers/store';
 import { getIt, loadBaseClient } from '../../../injector';
@@ -12,7 +14,8 @@ export class AppLabelRepository {
   async refreshLabels(): FutureResult<void> {
     const client = this.client ?? new (await loadBaseClient())(getIt.get(TessalyAppSharedPreference));
     const response = await client.get(apiUrl`/auth/gprs/dynamic-value/appInstructions`, { showProgress: false });
-    if (response?.statusCode !== 200) return failure('labels');
+    // Only labels that read as an object are kept: the stored text is what every screen reads them from.
+    if (!response || readAnswer(response, { read: (json) => asMap(json, 'labels') }).isRight()) return failure('labels');
     void store(PrefKeys.appText, response.body);
     return success(undefined);
   }

@@ -1,5 +1,5 @@
 import { failure, success, type FutureResult } from '../../../core/errors/failure';
-import { ignoreBody, readAnswer } from '../../../core/network/answer_reader';
+import { readAnswer, readableBody } from '../../../core/network/answer_reader';
 import { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
 import { apiUrl, type RequestUrl } from '../../../core/network/api_url';
 
@@ -15,8 +15,8 @@ export class AddEmailRepository {
   constructor(private readonly client: TessalyBaseClient) {}
 
   private async post(url: RequestUrl, body: unknown): FutureResult<void> {
-    // A 201 is no success: the reader shows its message.
-    const done = readAnswer(await this.client.post(url, body), { read: ignoreBody, report: 'dialog' });
+    // A 201 is no success, nor is a body that cannot be read: the reader says so.
+    const done = readAnswer(await this.client.post(url, body), { read: readableBody, report: 'dialog' });
     return done.isLeft() ? success(undefined) : failure('email');
   }
 

@@ -1,6 +1,6 @@
 import { Failure, failure, success, type Result } from '../../../core/errors/failure';
 import { asMap, reqString } from '../../../core/models/json';
-import { answerMessage, ignoreBody, readAnswer, type AnswerRules } from '../../../core/network/answer_reader';
+import { answerMessage, readAnswer, readableBody, type AnswerRules } from '../../../core/network/answer_reader';
 import { decodeBase64Strict, getHeader, nextRequestTime, type HeaderDeps } from '../../../core/network/headers';
 import type { HttpResponse } from '../../../core/network/http_response';
 import { TessalyBaseClient, UNKNOWN_ERROR_DIALOG } from '../../../core/network/tessaly_base_client';
@@ -145,6 +145,7 @@ export class PhoneServiceRepository {
   async tokenForUnlinkDevice(mobile: string, hashId: string): Promise<Result<true>> {
     if (!isValidMobileNumber(mobile)) return failure(new InvalidNumberFailure());
     const response = await this.client.post(() => this.baseUrl() + apiPath`/device/new/${mobile}?hash_id=${hashId}`, {}, { usedDefaultHeader: false });
-    return this.read(response, { read: ignoreBody });
+    // An unreadable answer leaves it unknown whether the code went out: the citizen is told, not sent on to wait for it.
+    return this.read(response, { read: readableBody });
   }
 }

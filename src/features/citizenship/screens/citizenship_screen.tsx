@@ -17,11 +17,13 @@ import { DistrictApiService } from '../../../services/address/district_api_servi
 import { CimMissingBloc, GetAllCimReqListEvent } from '../blocs/cim_missing_bloc';
 import { CitizenshipBloc, CitizenshipFetchEvent, CitizenshipResetEvent, CitizenshipUnlinkEvent, VerifyCimBloc, VerifyCimEvent } from '../blocs/citizenship_bloc';
 import type { Citizenship } from '../models/citizenship';
+import { success } from '../../../core/errors/failure';
 import { DataForCimReq } from '../models/data_for_cim_req';
 import { CitizenshipRoutes } from '../routes';
 import { CitizenshipBackView, CitizenshipFrontView } from '../widgets/citizenship_cards';
 import { initialSection, nextSection } from './request_section';
 import '../../../l10n/texts/citizenship_texts';
+import '../../../l10n/texts/kit_texts';
 import styles from '../widgets/citizenship.module.css';
 
 interface Places {
@@ -29,18 +31,23 @@ interface Places {
   permanentDistrict?: District;
   municipalityEng: string;
   municipalityNp: string;
+  /** A name could not be looked up: the card shows codes or blanks, and the screen says so. */
+  missed?: boolean;
 }
 
 /** Finds the districts and the birth municipality the record names by code. */
 async function lookUpPlaces(record: Citizenship, done: (patch: Partial<Places>) => void): Promise<void> {
-  const find = (code: string) => (code ? DistrictApiService.getDistrictFromCode(code) : Promise.resolve(null));
+  const none = Promise.resolve(success(null));
+  const find = (code: string) => (code ? DistrictApiService.findDistrict(code) : none);
   void (async () => {
     if (!record.birthVdcMunCd) return;
-    const municipality = await DistrictApiService.getMunicipalityDetailFromVdcCode(record.birthVdcMunCd);
+    const found = await DistrictApiService.findMunicipality(record.birthVdcMunCd);
+    const municipality = found.getLeft();
     if (municipality) done({ municipalityEng: municipality.vdcMunEng, municipalityNp: municipality.vdcMunNepali });
+    if (found.isRight()) done({ missed: true });
   })();
   const [birth, permanent] = await Promise.all([find(record.birthDistrictCd), find(record.perDistrictCd)]);
-  done({ birthDistrict: birth ?? undefined, permanentDistrict: permanent ?? undefined });
+  done({ birthDistrict: birth.getLeft() ?? undefined, permanentDistrict: permanent.getLeft() ?? undefined, ...(birth.isRight() || permanent.isRight() ? { missed: true } : {}) });
 }
 
 /** The linked certificate as two cards, with its unlink, confirmation and requests. */
@@ -62,9 +69,13 @@ export function CitizenshipScreen({ argument: identityType }: ScreenProps<Identi
     setLoadFailed(state.citizenshipState.isFailure);
     const data = state.citizenshipState.data;
     if (!state.citizenshipState.isSuccess || !data) return;
-    if (places.birthDistrict && places.permanentDistrict) return;
-    void lookUpPlaces(data, (patch) => setPlaces((p) => ({ ...p, ...patch })));
+    if (places.birthDistrict && places.permanentDistrict && !places.missed) return;
+    lookUp(data);
   });
+  const lookUp = (data: Citizenship) => {
+    setPlaces((p) => ({ ...p, missed: false }));
+    void lookUpPlaces(data, (patch) => setPlaces((p) => ({ ...p, ...patch })));
+  };
   // Heard from the start, so that a list answered before the cards first show is not lost.
   useBlocListener(cim, (state) => {
     if (identityType) setSection((s) => nextSection(s, state, verified === 'verified'));
@@ -116,6 +127,12 @@ export function CitizenshipScreen({ argument: identityType }: ScreenProps<Identi
         {cardProps && (
           <>
             <CustomInfoView text={t.ctznRecordNote} />
+            {places.missed && (
+              <div className={styles['ctzn-places-missed']} role="alert">
+                <p>{t.ctznPlacesMissed}</p>
+                <CustomOutlineButton title={t.kitTryAgain} width="100%" onTap={() => lookUp(cardProps.citizenship)} />
+              </div>
+            )}
             <button type="button" className={styles['ctzn-card-button']} onClick={() => void copyTextToClipBoard(t.ctznNumber, cardProps.citizenship.citizenshipNo)}>
               <CitizenshipFrontView {...cardProps} birthMunicipality={places.municipalityNp} />
             </button>

@@ -1,5 +1,5 @@
 import type { Result } from '../../../core/errors/failure';
-import { asList } from '../../../core/models/json';
+import { JsonFormatError, asList } from '../../../core/models/json';
 import type { IdentityType } from '../../../core/models/identity_type';
 import { readAnswer } from '../../../core/network/answer_reader';
 import { apiUrl, withQuery } from '../../../core/network/api_url';
@@ -37,7 +37,12 @@ export class PassportRepo implements PassportInterface {
   async addPassport(passportNumber: string, dobAd: string): Promise<Result<unknown>> {
     const url = withQuery(apiUrl`/auth/gprs/passport/add`, { passport_number: passportNumber, dob_ad: dobAd });
     const response = await this.client.post(url, {});
-    const linked = readAnswer<unknown>(response, { read: (json) => json ?? null, message: LINK_FAILED, report: 'dialog' });
+    // Nothing reads the body, but one that is no JSON at all leaves it unknown whether the passport was linked.
+    const decoded = (json: unknown) => {
+      if (json === undefined) throw new JsonFormatError('the answer is no JSON');
+      return json;
+    };
+    const linked = readAnswer<unknown>(response, { read: decoded, message: LINK_FAILED, report: 'dialog' });
     if (linked.isLeft()) await this.joinTopic(PASSPORT_TOPIC).catch(() => console.warn('joining the passport topic failed'));
     return linked;
   }

@@ -38,6 +38,7 @@ const GENDERS = ['Male', 'Female', 'Others'];
 const DATE = [dateMask];
 const PHONE = [digitsOnly, lengthLimit(10)];
 
+// 'failed' names what could not be had: the district itself, or the municipalities to pick from in it.
 type DistrictState = { kind: 'pending' } | { kind: 'resolved'; district: District } | { kind: 'failed' };
 
 function useControllers() {

@@ -12,7 +12,8 @@ import { ADD_EMAIL_ROUTE } from '../../../helpers/service_checks/email_check';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import '../../../l10n/texts/profile_texts';
-import { SimBloc } from '../blocs/sim_bloc';
+import { FetchSimDetailEvents, SimBloc } from '../blocs/sim_bloc';
+import { ErrorView } from '../../../core/widgets/views/error_view';
 import { MyDetailsModel } from '../models/my_details_model';
 import { getSimAssetPath, NCELL_LOGO, type SimDetail } from '../models/sim_detail';
 import profileStyles from '../profile.module.css';
@@ -88,10 +89,26 @@ export function simInfo(sim: SimDetail, t: AppLocalizations) {
   );
 }
 
+const hasSim = (sim: SimDetail) => [sim.fullName, sim.operatorType, sim.citizenshipNumber, sim.issuedDistrict, sim.dateOfBirth].some((v) => v !== undefined);
+
 function SimTab() {
   const t = useAppLocalizations();
-  const state = useBlocState(useBloc(SimBloc));
-  return state.status === NormalStatus.success ? simInfo(state.sim, t) : <NoData />;
+  const bloc = useBloc(SimBloc);
+  const state = useBlocState(bloc);
+  if (state.status === NormalStatus.success) return simInfo(state.sim, t);
+  if (state.status !== NormalStatus.failure) return <NoData />;
+  // A failed refresh keeps the details it had, and says so.
+  if (hasSim(state.sim)) {
+    return (
+      <>
+        <p className={profileStyles['profile-no-data']} role="alert">
+          {t.profileSimNotRefreshed}
+        </p>
+        {simInfo(state.sim, t)}
+      </>
+    );
+  }
+  return <ErrorView message={t.profileSomethingWrong} showRetry onRetry={() => bloc.add(new FetchSimDetailEvents())} />;
 }
 
 /** "My Details": the profile's personal details and the SIM registered to the number. */

@@ -69,15 +69,18 @@ export function MyDevices() {
   switch (state.status) {
     case NormalStatus.success: {
       const ordered = orderDevices(state.devices, token);
-      body = (
-        <ul className={profileStyles['profile-list']} aria-label={t.profileLinkedDevice}>
-          {(ordered ?? []).map((device, i) => (
-            <li key={i}>
-              <DeviceView device={device} currentToken={token} />
-            </li>
-          ))}
-        </ul>
-      );
+      body =
+        ordered.length === 0 ? (
+          <ErrorView message={t.profileNoDevices} />
+        ) : (
+          <ul className={profileStyles['profile-list']} aria-label={t.profileLinkedDevice}>
+            {ordered.map((device, i) => (
+              <li key={i}>
+                <DeviceView device={device} currentToken={token} />
+              </li>
+            ))}
+          </ul>
+        );
       break;
     }
     case NormalStatus.failure:

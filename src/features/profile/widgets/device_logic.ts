@@ -2,10 +2,11 @@ import { formatAddedDate, type Devices } from '../../../core/models/devices';
 
 /**
  * The cards in order: a device carrying this phone's token goes to the head as it is met, the
- * others keep the server's order. Null while no token is known: the screen then shows nothing.
+ * others keep the server's order. Without a known token (no push service on this phone) the list
+ * keeps the server's order: an empty screen would read as "no devices".
  */
-export function orderDevices(devices: readonly Devices[], token: string | undefined): Devices[] | null {
-  if (!token) return null;
+export function orderDevices(devices: readonly Devices[], token: string | undefined): Devices[] {
+  if (!token) return [...devices];
   const ordered: Devices[] = [];
   for (const device of devices) {
     if (device.fcmId === token) ordered.unshift(device);

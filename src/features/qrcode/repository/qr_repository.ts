@@ -1,5 +1,5 @@
 import { GenericResponse } from '../../../core/models/generic_response';
-import { readAnswer } from '../../../core/network/answer_reader';
+import { readAnswer, readableBody } from '../../../core/network/answer_reader';
 import { apiUrl } from '../../../core/network/api_url';
 import type { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
 import { QrScanResponse } from '../models/qr_models';
@@ -40,8 +40,9 @@ export class QrRepository {
   /** Sends a decision; the answer's message on 200, null otherwise (the client has told the citizen). */
   async decide(decision: 'scan' | 'cancel', body: unknown): Promise<string | null> {
     const url = decision === 'scan' ? apiUrl`/auth/gprs/oauth/scan` : apiUrl`/auth/gprs/oauth/cancel`;
-    // A 201 is let through by the client, yet nothing was decided: the reader tells the citizen why.
-    const decided = readAnswer(await this.client.post(url, body), { read: (json) => messageOf(json) ?? ' ', report: 'dialog' });
+    // A 201 is let through by the client, yet nothing was decided: the reader tells the citizen why; so is a
+    // body that cannot be read, which leaves it unknown whether the decision arrived.
+    const decided = readAnswer(await this.client.post(url, body), { read: (json) => (readableBody(json) && messageOf(json)) || ' ', report: 'dialog' });
     return decided.getLeft() ?? null;
   }
 }

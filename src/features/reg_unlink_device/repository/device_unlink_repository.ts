@@ -1,6 +1,6 @@
 import { Failure, failure, success, type Result } from '../../../core/errors/failure';
 import { asMap, optString, parseOr, reqString } from '../../../core/models/json';
-import { readAnswer } from '../../../core/network/answer_reader';
+import { readAnswer, readableBody } from '../../../core/network/answer_reader';
 import type { HttpResponse } from '../../../core/network/http_response';
 import { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
 import { Devices } from '../../../core/models/devices';
@@ -38,14 +38,15 @@ export class DeviceUnlinkRepository {
     return read(r, (json) => reqString(asMap(json, 'answer'), 'token'));
   }
 
-  async resendToken(mobile: string, hashId: string): Promise<Result<void>> {
+  // A body that cannot be read leaves it unknown whether the code went out or the citizen was proven.
+  async resendToken(mobile: string, hashId: string): Promise<Result<true>> {
     const r = await this.client.post(() => DeviceUrls.resend(mobile, hashId), { mobile_number: mobile }, { usedDefaultHeader: false });
-    return read(r, () => undefined);
+    return read(r, readableBody);
   }
 
-  async verifyCitizen(body: Record<string, unknown>, mobile: string): Promise<Result<void>> {
+  async verifyCitizen(body: Record<string, unknown>, mobile: string): Promise<Result<true>> {
     const r = await this.client.post(() => DeviceUrls.verify(mobile), body, { usedDefaultHeader: false });
-    return read(r, () => undefined);
+    return read(r, readableBody);
   }
 
   async fetchDevices(headers: Record<string, string>): Promise<Result<Devices[]>> {

@@ -10,6 +10,7 @@ import { KitTextField } from '../../../../core/widgets/fields/kit_text_field';
 import { TextEditingController } from '../../../../core/widgets/form/text_controller';
 import { InputFieldPadding } from '../../../../core/widgets/views/views';
 import { AppUtils } from '../../../../helpers/app_utils';
+import { showErrorToast } from '../../../../helpers/toast';
 import { requiredTextValidator } from '../../../../helpers/validators';
 import { useAppLocalizations } from '../../../../l10n/localizations_context';
 import '../../../../l10n/texts/voter_card_texts';
@@ -101,11 +102,15 @@ export function EcnCitizenDetailView({ provinces, provincesLookup, data, citizen
     let live = true;
     void (async () => {
       if (!citizenship) return;
-      const [issued, birth] = await Promise.all([
-        DistrictApiService.getDistrictFromCode(String(citizenship.issuedDistrictCd)),
-        DistrictApiService.getDistrictFromCode(citizenship.birthDistrictCd),
+      const [issuedFound, birthFound] = await Promise.all([
+        DistrictApiService.findDistrict(String(citizenship.issuedDistrictCd)),
+        DistrictApiService.findDistrict(citizenship.birthDistrictCd),
       ]);
       if (!live) return;
+      // The citizen can still pick what could not be filled in; they are told to.
+      const missed = () => showErrorToast(t.ecnPlacesMissed);
+      if (issuedFound.isRight() || birthFound.isRight()) missed();
+      const [issued, birth] = [issuedFound.getLeft(), birthFound.getLeft()];
       if (issued && !touched.current.issued) data.issuedDistrict = issued;
       if (birth && !touched.current.district) data.birthDistrict = birth;
       rerender();
@@ -113,7 +118,9 @@ export function EcnCitizenDetailView({ provinces, provincesLookup, data, citizen
       const current = ticket();
       municipalities.choose(citizenship.birthDistrictCd || null);
       if (citizenship.birthVdcMunCd === '') return;
-      const municipality = await DistrictApiService.getMunicipalityDetailFromVdcCode(citizenship.birthVdcMunCd);
+      const found = await DistrictApiService.findMunicipality(citizenship.birthVdcMunCd);
+      if (live && current() && found.isRight() && !touched.current.municipality) missed();
+      const municipality = found.getLeft();
       if (live && current() && municipality && !touched.current.municipality) {
         data.birthMunicipality = municipality;
         rerender();

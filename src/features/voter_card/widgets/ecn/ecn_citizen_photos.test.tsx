@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { success } from '../../../../core/errors/failure';
+import { failure, success } from '../../../../core/errors/failure';
+import { toastStore } from '../../../../helpers/toast';
 import { AppForm, FormController } from '../../../../core/widgets/form/form';
 import { renderScreen } from '../../../../helpers/testing/render_screen';
 import { useMemoryPreferences } from '../../../../helpers/testing/shell_context';
@@ -22,6 +23,9 @@ beforeEach(async () => {
   getIt.registerSingleton(VoterServices, {} as VoterServices);
 });
 afterEach(() => vi.restoreAllMocks());
+
+// Every key the step reads, empty unless it matters here.
+const knownRecord = new Proxy({ citizenshipNo: '27-01-75-01234', issuedDistrictCd: 27 }, { get: (r, k) => (r as Record<string | symbol, unknown>)[k] ?? '' }) as never;
 
 describe('the certificate photos of a step without a record', () => {
   it('are required; each takes one file, shown without the app folder, and the form data holds it', async () => {
@@ -56,15 +60,31 @@ describe('the certificate photos of a step without a record', () => {
   });
 
   it('are not asked for when the record is known', async () => {
-    vi.spyOn(DistrictApiService, 'getDistrictFromCode').mockResolvedValue(null);
+    vi.spyOn(DistrictApiService, 'findDistrict').mockResolvedValue(success(null));
     vi.spyOn(DistrictApiService, 'fetchCimsVdcFromDistrictCode').mockResolvedValue([]);
-    // Every key the step reads, empty unless it matters here.
-    const knownRecord = new Proxy({ citizenshipNo: '27-01-75-01234', issuedDistrictCd: 27 }, { get: (r, k) => (r as Record<string | symbol, unknown>)[k] ?? '' }) as never;
     renderScreen(
       <AppForm controller={new FormController()}>
         <EcnCitizenDetailView provinces={[]} data={new EcnDataModel()} citizenship={knownRecord} redraw={{}} />
       </AppForm>,
     );
     expect(screen.queryByRole('textbox', { name: 'Citizenship Front' })).toBeNull();
+  });
+});
+
+describe('the place names of a known record', () => {
+  it.each([
+    ['fails', failure('districts'), ["Some place names of your certificate could not be looked up; please choose them below."]],
+    ['finds no such district', success(null), []],
+  ])('a district look-up of the record that %s is told accordingly, its picker left to choose from', async (_name, answer, toasts) => {
+    toastStore.clear();
+    vi.spyOn(DistrictApiService, 'findDistrict').mockResolvedValue(answer);
+    renderScreen(
+      <AppForm controller={new FormController()}>
+        <EcnCitizenDetailView provinces={[]} data={new EcnDataModel()} citizenship={knownRecord} redraw={{}} />
+      </AppForm>,
+    );
+    await waitFor(() => expect(DistrictApiService.findDistrict).toHaveBeenCalledTimes(2));
+    await new Promise((r) => setTimeout(r, 20));
+    expect(toastStore.toasts.map((t) => t.msg)).toEqual(toasts);
   });
 });
