@@ -1,11 +1,12 @@
 import Radio from '@mui/material/Radio';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useBloc } from '../../../core/bloc/react';
 import { AppRoute } from '../../../core/routes/app_route';
 import { useNavigator } from '../../../core/routes/route_context';
 import type { ScreenProps } from '../../../core/routes/route_row';
 import { TessalyAppBar } from '../../../core/widgets/app_bars/tessaly_app_bar';
 import { CustomDropDown } from '../../../core/widgets/drop_downs/custom_drop_down';
+import { usePickerLookup } from '../../../core/widgets/drop_downs/use_picker_lookup';
 import { CustomFileUploader } from '../../../core/widgets/file_uploader/file_uploaders';
 import { AppForm, useFormController } from '../../../core/widgets/form/form';
 import { BackGroundCover, InputFieldPadding } from '../../../core/widgets/views/views';
@@ -16,7 +17,7 @@ import { NocDataCubit } from '../blocs/noc_blocs';
 import { conditionEntry, CONSULTANCY_MODE, fileValidation, SELF_MODE } from '../models/noc_apply_rules';
 import { NocDataModel } from '../models/noc_data_model';
 import type { Conditions, Results } from '../models/noc_model';
-import { NocServices } from '../noc_services/noc_services';
+import { NocServices, pickerResult } from '../noc_services/noc_services';
 import { StepButtons, StepHeading } from '../widgets/apply_parts';
 import { NocConformationDialogue } from './noc_conformation_dialogue';
 import styles from './noc.module.css';
@@ -30,19 +31,11 @@ export function NocDocumentDetailForm({ argument: previous }: ScreenProps<NocDat
   const cubit = useBloc(NocDataCubit);
   const form = useFormController();
   const [mode, setMode] = useState(SELF_MODE);
-  const [consultancies, setConsultancies] = useState<Results[]>([]);
+  const consultancies = usePickerLookup(() => NocServices.fetchConsultancies().then(pickerResult));
   const [consultancy, setConsultancy] = useState<Results | null>(null);
   const [letter, setLetter] = useState<PickedFile | null>(null);
   const [, redraw] = useState(0);
   const conditions = previous.subject?.subjectTemplates?.conditions ?? [];
-
-  useEffect(() => {
-    let live = true;
-    void NocServices.fetchConsultancies().then((list) => live && setConsultancies(list ?? []));
-    return () => {
-      live = false;
-    };
-  }, []);
 
   const fileCheck = (text: string) => (fileValidation(text) ? undefined : t.nocFileNotSupported);
 
@@ -117,7 +110,8 @@ export function NocDocumentDetailForm({ argument: previous }: ScreenProps<NocDat
                   <CustomDropDown<Results>
                     label={t.nocSelectConsultancy}
                     defaultPopupTitle={false}
-                    items={consultancies}
+                    items={consultancies.items}
+                    lookup={consultancies}
                     itemAsString={nameOf}
                     selectedItems={consultancy}
                     validator={(v) => (v ? undefined : t.nocRequired)}
