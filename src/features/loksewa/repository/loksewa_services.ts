@@ -33,6 +33,10 @@ export const LoksewaServices = {
   fetchProvinces: () => lookup(apiUrl`/auth/gprs/loksewa/v2/provinces`, SILENT, topLevel, null),
   fetchDistrict: (provinceId: string) => lookup(() => apiUrl`/auth/gprs/loksewa/v2/districts/${provinceId}`, SILENT, topLevel, null),
   fetchLocalBody: (districtId: string) => lookup(() => apiUrl`/auth/gprs/loksewa/v2/localbodies/${districtId}`, SILENT, topLevel, null),
+  // The same lists for a view that only names what a record holds.
+  provinceNames: () => told(apiUrl`/auth/gprs/loksewa/v2/provinces`, topLevel),
+  districtNames: (provinceId: string) => told(() => apiUrl`/auth/gprs/loksewa/v2/districts/${provinceId}`, topLevel),
+  localBodyNames: (districtId: string) => told(() => apiUrl`/auth/gprs/loksewa/v2/localbodies/${districtId}`, topLevel),
   fetchAllDistrict: () => told(apiUrl`/auth/gprs/loksewa/v2/districts`, topLevel),
   // The forms' pickers: a failed list offers Try Again in the picker.
   faculties: () => lookupResult(apiUrl`/auth/gprs/loksewa/v2/faculties`, PICKER, underData),
