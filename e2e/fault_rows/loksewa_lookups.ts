@@ -88,7 +88,7 @@ export const loksewaLookupPoints: Point[] = [
     method: 'GET',
     path: `${V2}/disability`,
     kind: 'lookup',
-    told: 'toastOrDialog',
+    told: 'picker',
     act: async (page) => {
       await extraEdit(page);
       await page.getByRole('radio', { name: 'Yes' }).check();

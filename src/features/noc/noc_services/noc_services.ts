@@ -1,4 +1,3 @@
-import { Failure, failure, success, type Result } from '../../../core/errors/failure';
 import { apiUrl } from '../../../core/network/api_url';
 import type { Results } from '../models/noc_model';
 import { nocRepository } from '../repository/noc_repository';
@@ -37,6 +36,3 @@ export const NocServices = {
 };
 
 const none = (): Promise<Results[] | undefined> => Promise.resolve(undefined);
-
-/** A list as a picker's result: an absent list is a failed load, which the picker offers to try again. */
-export const pickerResult = (list: Results[] | undefined): Result<Results[]> => (list ? success(list) : failure(new Failure('')));
