@@ -183,6 +183,22 @@ describe('Lok Sewa profile: contact details', () => {
     expect(await row(page, 'वडा नं.')).toBe('७');
     await shot(page, 'contact_ne');
   });
+
+  it('a district list that fails on the view is told there, and the form\'s District picker offers Try Again, which loads it', async () => {
+    h.setSwitch({ path: `${V2}/districts/3`, malformed: true, times: 1 });
+    const page = await openDashboard();
+    await page.getByRole('button', { name: 'Contact', exact: true }).click();
+    await page.getByTestId('loksewa-contact-detail-screen').waitFor();
+    await visible(page, 'Unknown Error Occurred');
+    expect(await row(page, 'District')).toBe('-');
+    await page.getByRole('button', { name: 'Edit' }).click();
+    await page.getByTestId('loksewa-contact-edit-screen').waitFor();
+    await combo(page, 'District').click();
+    await visible(page, 'The list could not be loaded.');
+    await page.getByRole('dialog').last().getByRole('button', { name: 'Try Again' }).click();
+    await page.getByRole('dialog').last().getByRole('option', { name: 'Lalitpur (ललितपुर)', exact: true }).click();
+    expect(await combo(page, 'District').inputValue()).toBe('Lalitpur (ललितपुर)');
+  });
 });
 
 describe('Lok Sewa profile: extra details and group documents', () => {
