@@ -266,6 +266,19 @@ describe('Lok Sewa profile: extra details and group documents', () => {
     expect(body).toMatchObject({ area: 'hill', fatherOccupation: 'Labor', physicallyChallenged: false, physicallyChallengedClassId: null, id: 701, casteId: 1 });
   });
 
+  it('a group list that fails in the form says so with Try Again, which brings the groups', async () => {
+    const page = await openDashboard();
+    await page.getByRole('button', { name: 'Extra', exact: true }).click();
+    await poll(() => page.getByRole('button', { name: 'आदिवासी/जनजाति' }).count()).toBe(1);
+    h.setSwitch({ path: `${V2}/castegroup`, malformed: true, times: 1 });
+    await page.getByRole('button', { name: 'Edit' }).click();
+    await page.getByTestId('loksewa-extra-edit-screen').waitFor();
+    await visible(page, 'The list could not be loaded.');
+    await page.getByRole('button', { name: 'Try Again' }).click();
+    await page.getByRole('checkbox', { name: 'आदिवासी/जनजाति', exact: true }).waitFor();
+    expect(await page.getByText('The list could not be loaded.').count()).toBe(0);
+  });
+
   it('group documents: the second group starts ticked; a ticked group uploads "scan.JPG" and a second upload carries its id; unticking asks, a refused deletion keeps the box, a done one clears it', async () => {
     (h.sandbox.ctx.data.loksewa as LoksewaSeed).reference.casteGroups.splice(4);
     const page = await openDashboard();

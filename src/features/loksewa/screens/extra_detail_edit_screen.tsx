@@ -17,6 +17,7 @@ import { CustomFormField } from '../../../core/widgets/fields/custom_form_field'
 import { CustomFileUploader } from '../../../core/widgets/file_uploader/file_uploaders';
 import { AppForm, useFormController } from '../../../core/widgets/form/form';
 import { TextEditingController } from '../../../core/widgets/form/text_controller';
+import { ErrorView } from '../../../core/widgets/views/error_view';
 import { InfoWidget, loadingContainter } from '../../../core/widgets/views/views';
 import { showConfirmDialog } from '../../../helpers/dialogs';
 import { showSuccessToast, showToast } from '../../../helpers/toast';
@@ -28,6 +29,7 @@ import {
   ExtraDetailFetchErrorState,
   ExtraDetailFetchSuccessState,
   FetchCastGroupEvent,
+  FetchCastGroupFailState,
   FetchCastGroupSuccessState,
   FetchExtraDetailEvent,
   FetchExtraDocumentsEvent,
@@ -312,6 +314,9 @@ export function LoksewaExtraDetailEditScreen({ argument }: ScreenProps<ExtraDeta
         <InfoWidget text={t.lspSizeNote} />
         <InfoWidget text={t.lspScanNote} />
         <InfoWidget text={t.lspImageFormat} />
+        {groupsState !== staleGroups && groupsState instanceof FetchCastGroupFailState && (
+          <ErrorView message={t.kitListNotLoaded} showRetry onRetry={() => groupsBloc.add(new FetchCastGroupEvent())} />
+        )}
         {groups && groups.length > 0 && (
           <div className="lsp-groups">
             {groups.map((group, i) => (
