@@ -183,6 +183,22 @@ describe('Lok Sewa profile: contact details', () => {
     expect(await row(page, 'वडा नं.')).toBe('७');
     await shot(page, 'contact_ne');
   });
+
+  it('a district list that fails on the view is told there, and the form\'s District picker offers Try Again, which loads it', async () => {
+    h.setSwitch({ path: `${V2}/districts/3`, malformed: true, times: 1 });
+    const page = await openDashboard();
+    await page.getByRole('button', { name: 'Contact', exact: true }).click();
+    await page.getByTestId('loksewa-contact-detail-screen').waitFor();
+    await visible(page, 'Unknown Error Occurred');
+    expect(await row(page, 'District')).toBe('-');
+    await page.getByRole('button', { name: 'Edit' }).click();
+    await page.getByTestId('loksewa-contact-edit-screen').waitFor();
+    await combo(page, 'District').click();
+    await visible(page, 'The list could not be loaded.');
+    await page.getByRole('dialog').last().getByRole('button', { name: 'Try Again' }).click();
+    await page.getByRole('dialog').last().getByRole('option', { name: 'Lalitpur (ललितपुर)', exact: true }).click();
+    expect(await combo(page, 'District').inputValue()).toBe('Lalitpur (ललितपुर)');
+  });
 });
 
 describe('Lok Sewa profile: extra details and group documents', () => {
@@ -248,6 +264,19 @@ describe('Lok Sewa profile: extra details and group documents', () => {
       'motherTongueId', 'physicallyChallenged', 'physicallyChallengedClassId', 'religionId', 'employmentStatusOther', 'fatherEducationLevel',
     ]);
     expect(body).toMatchObject({ area: 'hill', fatherOccupation: 'Labor', physicallyChallenged: false, physicallyChallengedClassId: null, id: 701, casteId: 1 });
+  });
+
+  it('a group list that fails in the form says so with Try Again, which brings the groups', async () => {
+    const page = await openDashboard();
+    await page.getByRole('button', { name: 'Extra', exact: true }).click();
+    await poll(() => page.getByRole('button', { name: 'आदिवासी/जनजाति' }).count()).toBe(1);
+    h.setSwitch({ path: `${V2}/castegroup`, malformed: true, times: 1 });
+    await page.getByRole('button', { name: 'Edit' }).click();
+    await page.getByTestId('loksewa-extra-edit-screen').waitFor();
+    await visible(page, 'The list could not be loaded.');
+    await page.getByRole('button', { name: 'Try Again' }).click();
+    await page.getByRole('checkbox', { name: 'आदिवासी/जनजाति', exact: true }).waitFor();
+    expect(await page.getByText('The list could not be loaded.').count()).toBe(0);
   });
 
   it('group documents: the second group starts ticked; a ticked group uploads "scan.JPG" and a second upload carries its id; unticking asks, a refused deletion keeps the box, a done one clears it', async () => {

@@ -414,6 +414,28 @@ describe('Lok Sewa: experience records', () => {
     ]);
   });
 
+  it('a group list that fails says so with Try Again, and the group stays required until one is chosen', async () => {
+    const page = await openDashboard();
+    await page.getByRole('button', { name: 'Experience' }).click();
+    await page.getByRole('button', { name: 'Add Experience' }).click();
+    await page.getByTestId('apply-experience-form').waitFor();
+    h.setSwitch({ path: `${V2}/resource/1`, malformed: true, times: 1 });
+    await choose(page, 'Service', 'Nepal Administration Service');
+    const group = page.getByRole('combobox', { name: 'Group', exact: true });
+    await group.click();
+    await visible(page, 'The list could not be loaded.');
+    await page.evaluate(() => void window.__tessaly.navigatorKey.currentState.maybePop());
+    await page.getByRole('button', { name: 'Save' }).click();
+    await poll(() => group.getAttribute('aria-invalid')).toBe('true');
+    expect(await page.getByText('Confirmation', { exact: true }).count()).toBe(0);
+
+    await group.click();
+    await dialog(page).getByRole('button', { name: 'Try Again' }).click();
+    await dialog(page).getByRole('option', { name: 'General Administration', exact: true }).click();
+    await page.getByRole('button', { name: 'Save' }).click();
+    await poll(() => group.getAttribute('aria-invalid')).toBe('false');
+  });
+
   it('a non-government experience at officer level sends "true"; editing one locks its kind and shows its post; deleting a government record reloads only its tab', async () => {
     records().nonGovernment.length = 1;
     const page = await openDashboard();

@@ -36,3 +36,18 @@ export async function signedInWith(s: Parameters<NonNullable<Point['start']>>[0]
   await page.getByTestId('main-screen').waitFor();
   return page;
 }
+
+/** An option of the picker that is open. */
+export const optionOf = (name: string) => (page: Page) => page.getByRole('dialog').last().getByRole('option', { name, exact: true });
+
+/** A form's picker opened after the choices its list follows from, each a drop-down's exact name and an option. */
+export const pickerAfter =
+  (reach: (page: Page) => Promise<void>, before: [string, string][], picker: string) =>
+  async (page: Page): Promise<void> => {
+    await reach(page);
+    for (const [box, value] of before) {
+      await page.getByRole('combobox', { name: box, exact: true }).click();
+      await optionOf(value)(page).click();
+    }
+    await page.getByRole('combobox', { name: picker, exact: true }).click();
+  };

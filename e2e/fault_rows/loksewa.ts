@@ -8,7 +8,7 @@ import { choose, linkedDocument, signedInWith, tileOf } from './helpers';
 const V2 = '/auth/gprs/loksewa/v2';
 const linked = linkedDocument(LOKSEWA_IDENTITY_ID, LOKSEWA_CODE, LOKSEWA_MASTER_ID);
 
-async function dashboard(page: Page): Promise<void> {
+export async function dashboard(page: Page): Promise<void> {
   await tileOf('Lok Sewa')(page);
   await page.getByTestId('loksewa-dashboard-screen').waitFor();
 }
@@ -46,7 +46,7 @@ async function paymentScreen(page: Page): Promise<void> {
   await page.getByTestId('loksewa-payment-screen').waitFor();
 }
 
-const withPhoto: Point['seed'] = (h) => {
+export const withPhoto: Point['seed'] = (h) => {
   harness = h;
   (h.sandbox.ctx.data.home as HomeSeed).profile.profile_image = `${h.sandbox.url}/files/photo.png`;
 };
@@ -56,7 +56,7 @@ async function entry(page: Page): Promise<void> {
   await page.getByTestId('add-master-id-screen').waitFor();
 }
 
-async function registration(page: Page): Promise<void> {
+export async function registration(page: Page): Promise<void> {
   await entry(page);
   await page.getByRole('button', { name: 'Click Here' }).click();
   await page.getByTestId('register-loksewa-screen').waitFor();

@@ -33,12 +33,13 @@ async function png(h: Harness): Promise<Buffer> {
 }
 // The seed hands over the worker's harness for the stand-in's picture.
 let harness: Harness | undefined;
-const withHarness: Point['seed'] = (h) => {
+export const nocWithHarness: Point['seed'] = (h) => {
   harness = h;
   seed(h);
 };
+const withHarness = nocWithHarness;
 
-async function applyScreen(page: Page): Promise<void> {
+export async function openNocApply(page: Page): Promise<void> {
   await openList(page);
   await page.getByRole('button', { name: 'Apply NOC' }).click();
   await page.getByTestId('noc-apply-screen').waitFor();
@@ -51,8 +52,10 @@ async function pickPhoto(page: Page): Promise<void> {
   await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: await png(harness!) });
 }
 
-/** Steps 1 to 3 filled for a study from Nepal, up to the confirmation's "Submit". */
-async function filledApplication(page: Page): Promise<void> {
+const applyScreen = openNocApply;
+
+/** Step 1 filled, up to the academic step (seeded with `nocWithHarness`, for the photo). */
+export async function nocAcademicStep(page: Page): Promise<void> {
   await applyScreen(page);
   await pickPhoto(page);
   await page.getByTestId('noc-apply-photo').waitFor();
@@ -63,6 +66,11 @@ async function filledApplication(page: Page): Promise<void> {
   await page.getByLabel('Ward no.', { exact: true }).fill('2');
   await page.getByRole('button', { name: 'Next' }).click();
   await page.getByTestId('noc-academic-screen').waitFor();
+}
+
+/** Steps 1 and 2 filled for a study from Nepal, up to the documents step. */
+export async function nocDocumentStep(page: Page): Promise<void> {
+  await nocAcademicStep(page);
   await choose(page, 'Previous Academic Country', 'Nepal');
   await choose(page, 'Previous Academic Level', 'Bachelor');
   await choose(page, 'Academic Faculty', 'Science');
@@ -73,6 +81,11 @@ async function filledApplication(page: Page): Promise<void> {
   await choose(page, 'Select Subject', 'Computer Science');
   await page.getByRole('button', { name: 'Next' }).click();
   await page.getByTestId('noc-document-screen').waitFor();
+}
+
+/** Steps 1 to 3 filled for a study from Nepal, up to the confirmation's "Submit". */
+async function filledApplication(page: Page): Promise<void> {
+  await nocDocumentStep(page);
   const chooser = page.waitForEvent('filechooser');
   await page.getByLabel('Academic transcript', { exact: true }).click();
   await (await chooser).setFiles({ name: 'scan.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4 stand-in') });

@@ -24,11 +24,11 @@ export interface ChainLoaders<P> {
   municipalities(district: P): Promise<readonly P[] | null>;
 }
 
-/** Lists and choices a form starts from, instead of loading the provinces itself. */
+/** Lists and choices a form starts from, instead of loading the provinces itself; a null list is one whose load failed, and its picker offers Try Again. */
 export interface ChainStart<P> {
-  provinces: readonly P[];
-  districts: readonly P[];
-  municipalities: readonly P[];
+  provinces: readonly P[] | null;
+  districts: readonly P[] | null;
+  municipalities: readonly P[] | null;
   province: P | null;
   district: P | null;
   municipality: P | null;
@@ -46,7 +46,11 @@ export function useChainedChoices<P>(load: ChainLoaders<P>, start?: ChainStart<P
   const [province, setProvince] = useState<P | null>(start?.province ?? null);
   const [district, setDistrict] = useState<P | null>(start?.district ?? null);
   const [municipality, setMunicipality] = useState<P | null>(start?.municipality ?? null);
-  const [failed, setFailed] = useState<Record<Level, boolean>>({ provinces: false, districts: false, municipalities: false });
+  const [failed, setFailed] = useState<Record<Level, boolean>>({
+    provinces: start?.provinces === null,
+    districts: start?.districts === null,
+    municipalities: start?.municipalities === null,
+  });
   const started = useRef(start !== undefined);
   const tickets = useRef({ district: 0, municipality: 0, live: true });
   const loaders = useRef(load);

@@ -1,15 +1,27 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import type { Result } from '../../errors/failure';
+import { Failure, failure, success, type Result } from '../../errors/failure';
 import type { PickerLookup } from './choice_dialog';
 
 export type LoadedLookup<T> = PickerLookup<T> & { items: readonly T[] };
 
+/** A list that is absent (its load failed) as the failed result of a picker's load. */
+export const listResult = <T>(list: readonly T[] | null | undefined): Result<readonly T[]> => (list ? success(list) : failure(new Failure('')));
+
 /**
  * A picker's list that the backend gives, loaded as the screen opens (or when the screen calls `retry`, where loads go in order): a failed load leaves the picker
  * offering Try Again (with the failure's words) rather than an empty list. Answers after the screen left are dropped.
+ * `given` is a list an earlier screen loaded (null where its load failed): the picker starts from it and loads only on Try Again.
  */
-export function usePickerLookup<T>(load: () => Promise<Result<readonly T[]>>, { onOpen = true }: { onOpen?: boolean } = {}): LoadedLookup<T> {
-  const [state, setState] = useState<{ items: readonly T[]; failed: boolean; pending: Promise<readonly T[] | null> | null }>({ items: [], failed: false, pending: null });
+export function usePickerLookup<T>(
+  load: () => Promise<Result<readonly T[]>>,
+  { onOpen = true, given }: { onOpen?: boolean; given?: readonly T[] | null } = {},
+): LoadedLookup<T> {
+  const [state, setState] = useState<{ items: readonly T[]; failed: boolean; pending: Promise<readonly T[] | null> | null }>(() => ({
+    items: given ?? [],
+    failed: given === null,
+    pending: null,
+  }));
+  if (given !== undefined) onOpen = false;
   const live = useRef(true);
   const loader = useRef(load);
   loader.current = load;

@@ -6,6 +6,7 @@ import { customAppBarWidget } from '../../../core/widgets/app_bars/custom_app_ba
 import { Button } from '../../../core/widgets/buttons/buttons';
 import { CustomEditableDateField } from '../../../core/widgets/date_fields/custom_date_fields';
 import { CustomDropDown } from '../../../core/widgets/drop_downs/custom_drop_down';
+import { usePickerLookup } from '../../../core/widgets/drop_downs/use_picker_lookup';
 import { CustomFormField } from '../../../core/widgets/fields/custom_form_field';
 import { AppForm, useFormController } from '../../../core/widgets/form/form';
 import { CustomInfoView } from '../../../core/widgets/views/views';
@@ -44,7 +45,6 @@ export function EducationFormConfirmationView({ body }: { body: Record<string, u
   );
 }
 
-type Lists = { boards: Resource[] | null; levels: Resource[] | null; faculties: Resource[] | null };
 const label = (item: Resource) => item.label;
 
 /** Adds an education record, or edits the one given. */
@@ -60,7 +60,13 @@ export function ApplyEducationForm({ argument: record }: ScreenProps<EducationDa
     description: record?.description,
     passedDate: record?.passeddatebs,
   });
-  const [lists, setLists] = useState<Lists>({ boards: [], levels: [], faculties: [] });
+  // One after another as the form opens; a failed list offers Try Again in its picker.
+  const boards = usePickerLookup(() => LoksewaServices.boards(), { onOpen: false });
+  const faculties = usePickerLookup(() => LoksewaServices.faculties(), { onOpen: false });
+  const levels = usePickerLookup(() => LoksewaServices.levels(), { onOpen: false });
+  const { retry: loadBoards } = boards;
+  const { retry: loadFaculties } = faculties;
+  const { retry: loadLevels } = levels;
   const [board, setBoard] = useState<Resource | null>(null);
   const [level, setLevel] = useState<Resource | null>(null);
   const [faculty, setFaculty] = useState<Resource | null>(null);
@@ -71,21 +77,18 @@ export function ApplyEducationForm({ argument: record }: ScreenProps<EducationDa
   useEffect(() => {
     let live = true;
     void (async () => {
-      const boards = await LoksewaServices.fetchBoard();
-      const faculties = await LoksewaServices.fetchFaculities();
-      const levels = await LoksewaServices.fetchLevels();
-      if (!live) return;
-      setLists({ boards, levels, faculties });
-      if (record) {
-        setBoard(itemNamed(boards, record.boardname));
-        setLevel(itemNamed(levels, record.level));
-        setFaculty(itemNamed(faculties, record.faculty));
-      }
+      const boardList = await loadBoards();
+      const facultyList = await loadFaculties();
+      const levelList = await loadLevels();
+      if (!live || !record) return;
+      setBoard(itemNamed(boardList, record.boardname));
+      setLevel(itemNamed(levelList, record.level));
+      setFaculty(itemNamed(facultyList, record.faculty));
     })();
     return () => {
       live = false;
     };
-  }, [record]);
+  }, [record, loadBoards, loadFaculties, loadLevels]);
 
   const sending = useSaveAnswer(saveBloc, (state) => {
     if (!(state instanceof SaveEducationSuccessState)) return;
@@ -123,9 +126,9 @@ export function ApplyEducationForm({ argument: record }: ScreenProps<EducationDa
       <div className="kit-page-body">
         <AppForm controller={form} className={styles['ls-form']} onSubmit={() => void save()}>
           <CustomInfoView text={t.lsRecEducationNote} />
-          <CustomDropDown<Resource> label={t.lsRecBoardName} items={lists.boards ?? []} selectedItems={board} itemAsString={label} onChanged={setBoard} />
-          <CustomDropDown<Resource> label={t.lsRecLevel} items={lists.levels ?? []} selectedItems={level} itemAsString={label} onChanged={setLevel} />
-          <CustomDropDown<Resource> label={t.lsRecFaculty} items={lists.faculties ?? []} selectedItems={faculty} itemAsString={label} onChanged={setFaculty} />
+          <CustomDropDown<Resource> label={t.lsRecBoardName} items={boards.items} lookup={boards} selectedItems={board} itemAsString={label} onChanged={setBoard} />
+          <CustomDropDown<Resource> label={t.lsRecLevel} items={levels.items} lookup={levels} selectedItems={level} itemAsString={label} onChanged={setLevel} />
+          <CustomDropDown<Resource> label={t.lsRecFaculty} items={faculties.items} lookup={faculties} selectedItems={faculty} itemAsString={label} onChanged={setFaculty} />
           <div className={styles['ls-row']}>
             <CustomFormField label={t.lsRecPercentage} controller={f.percentage} keyboardType="number" onValidate={educationPercentage(t)} />
             <CustomFormField label={t.lsRecDivision} controller={f.division} onValidate={required} />

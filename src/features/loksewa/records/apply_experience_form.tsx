@@ -114,6 +114,9 @@ export function ApplyExperienceForm({ argument }: ScreenProps<ExperienceDataColl
   const [services, setServices] = useState<ServiceModel[]>([]);
   const [groups, setGroups] = useState<ResourcesModel[]>([]);
   const [subGroups, setSubGroups] = useState<ResourcesModel[]>([]);
+  // A group list that failed to load: its picker offers Try Again, and the choice stays required.
+  const [groupsFailed, setGroupsFailed] = useState(false);
+  const [subGroupsFailed, setSubGroupsFailed] = useState(false);
   const [service, setService] = useState<ServiceModel | null>(null);
   const [group, setGroup] = useState<ResourcesModel | null>(null);
   const [subGroup, setSubGroup] = useState<ResourcesModel | null>(null);
@@ -129,16 +132,18 @@ export function ApplyExperienceForm({ argument }: ScreenProps<ExperienceDataColl
     let live = true;
     void (async () => {
       const serviceList = await LoksewaServices.fetchServices();
-      const groupList = gov?.serviceid !== undefined ? await LoksewaServices.fetchResource(String(gov.serviceid)) : [];
-      const subGroupList = gov?.groupid !== undefined ? await LoksewaServices.fetchResource(String(gov.groupid)) : [];
+      const groupList = gov?.serviceid !== undefined ? (await LoksewaServices.resources(String(gov.serviceid))).getLeft() : [];
+      const subGroupList = gov?.groupid !== undefined ? (await LoksewaServices.resources(String(gov.groupid))).getLeft() : [];
       if (!live || asked.current.service !== 0) return;
       setServices(serviceList);
-      setGroups(groupList);
-      setSubGroups(subGroupList);
+      setGroups(groupList ?? []);
+      setGroupsFailed(!groupList);
+      setSubGroups(subGroupList ?? []);
+      setSubGroupsFailed(!subGroupList);
       if (gov) {
         setService(serviceList.find((s) => s.service === gov.servicename) ?? null);
-        setGroup(getGroupObjectWithId(idText(gov.groupid), groupList) ?? null);
-        setSubGroup(getGroupObjectWithId(idText(gov.subgroupid), subGroupList) ?? null);
+        setGroup(getGroupObjectWithId(idText(gov.groupid), groupList ?? []) ?? null);
+        setSubGroup(getGroupObjectWithId(idText(gov.subgroupid), subGroupList ?? []) ?? null);
       }
     })();
     return () => {
@@ -148,29 +153,48 @@ export function ApplyExperienceForm({ argument }: ScreenProps<ExperienceDataColl
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  const loadGroups = async (of: ServiceModel | null): Promise<ResourcesModel[] | null> => {
+    if (of?.id === undefined) return [];
+    const ask = asked.current.service;
+    const list = (await LoksewaServices.resources(String(of.id))).getLeft() ?? null;
+    if (asked.current.service === ask) {
+      setGroups(list ?? []);
+      setGroupsFailed(list === null);
+    }
+    return list;
+  };
+  const loadSubGroups = async (of: ResourcesModel | null): Promise<ResourcesModel[] | null> => {
+    if (of?.id === undefined) return [];
+    const ask = asked.current.group;
+    const list = (await LoksewaServices.resources(String(of.id))).getLeft() ?? null;
+    if (asked.current.group === ask) {
+      setSubGroups(list ?? []);
+      setSubGroupsFailed(list === null);
+    }
+    return list;
+  };
   const chooseService = (next: ServiceModel) => {
-    const ask = ++asked.current.service;
+    asked.current.service++;
     asked.current.group++;
     setService(next);
     setGroup(null);
     setSubGroup(null);
     setGroups([]);
     setSubGroups([]);
-    if (next.id === undefined) return;
-    void LoksewaServices.fetchResource(String(next.id)).then((list) => {
-      if (asked.current.service === ask) setGroups(list);
-    });
+    setGroupsFailed(false);
+    setSubGroupsFailed(false);
+    void loadGroups(next);
   };
   const chooseGroup = (next: ResourcesModel) => {
-    const ask = ++asked.current.group;
+    asked.current.group++;
     setGroup(next);
     setSubGroup(null);
     setSubGroups([]);
-    if (next.id === undefined) return;
-    void LoksewaServices.fetchResource(String(next.id)).then((list) => {
-      if (asked.current.group === ask) setSubGroups(list);
-    });
+    setSubGroupsFailed(false);
+    void loadSubGroups(next);
   };
+  const groupLookup = { failed: groupsFailed, retry: () => loadGroups(service) };
+  const subGroupLookup = { failed: subGroupsFailed, retry: () => loadSubGroups(group) };
 
   const sending = useSaveAnswer(saveBloc, (state) => {
     if (state instanceof SaveGovernmentExperienceSuccessState) showSuccessToast(t.lsRecGovernmentSaved);
@@ -224,20 +248,22 @@ export function ApplyExperienceForm({ argument }: ScreenProps<ExperienceDataColl
               <CustomDropDown<ResourcesModel>
                 label={t.lsRecGroup}
                 items={groups}
+                lookup={groupLookup}
                 selectedItems={group}
                 itemAsString={divisionText}
                 onChanged={chooseGroup}
-                enabled={groups.length > 0}
-                validator={requiredWhile(groups.length > 0)}
+                enabled={groups.length > 0 || groupsFailed}
+                validator={requiredWhile(groups.length > 0 || groupsFailed)}
               />
               <CustomDropDown<ResourcesModel>
                 label={t.lsRecSubGroup}
                 items={subGroups}
+                lookup={subGroupLookup}
                 selectedItems={subGroup}
                 itemAsString={divisionText}
                 onChanged={setSubGroup}
-                enabled={subGroups.length > 0}
-                validator={requiredWhile(subGroups.length > 0)}
+                enabled={subGroups.length > 0 || subGroupsFailed}
+                validator={requiredWhile(subGroups.length > 0 || subGroupsFailed)}
               />
               <CustomFormField label={t.lsRecClass} controller={f.className} onValidate={required} />
               <CustomDropDown<string> label={t.lsRecRemarks} items={REMARKS} selectedItems={remarks} onChanged={setRemarks} validator={requiredWhile(true)} />

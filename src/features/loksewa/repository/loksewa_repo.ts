@@ -236,13 +236,13 @@ export class LokSewaRepo {
   }
 
   /** A reference list of the forms, as a result for a picker that offers Try Again. */
-  async lookupResult<T>(url: RequestUrl, options: GetOptions, read: (json: unknown) => T): Promise<Result<T>> {
-    return readAnswer(await this.client.get(url, { ...options, shouldCached: false }), { read });
+  async lookupResult<T>(url: RequestUrl, options: GetOptions, read: (json: unknown) => T, report: AnswerReport = 'none'): Promise<Result<T>> {
+    return readAnswer(await this.client.get(url, { ...options, shouldCached: false }), { read, report });
   }
 
   /** A reference list of the forms; null (or the given empty value) when it cannot be had. */
-  async lookup<T, F>(url: RequestUrl, options: GetOptions, read: (json: unknown) => T, failed: F): Promise<T | F> {
-    return (await this.lookupResult(url, options, read)).fold<T | F>(
+  async lookup<T, F>(url: RequestUrl, options: GetOptions, read: (json: unknown) => T, failed: F, report: AnswerReport = 'none'): Promise<T | F> {
+    return (await this.lookupResult(url, options, read, report)).fold<T | F>(
       (value) => value,
       () => failed,
     );

@@ -49,15 +49,14 @@ const LOOKUPS: [string, string, Lookup, null | [], 'silent' | 'toast' | 'dialog'
   ['districts of a province', `${V2}/districts/3`, () => LoksewaServices.fetchDistrict('3'), null, 'silent'],
   ['local bodies of a district', `${V2}/localbodies/27`, () => LoksewaServices.fetchLocalBody('27'), null, 'silent'],
   ['all districts', `${V2}/districts`, () => LoksewaServices.fetchAllDistrict(), null, 'toast'],
-  ['faculties', `${V2}/faculties`, () => LoksewaServices.fetchFaculities(), null, 'toast'],
-  ['levels', `${V2}/levels`, () => LoksewaServices.fetchLevels(), null, 'toast'],
-  ['boards', `${V2}/board`, () => LoksewaServices.fetchBoard(), null, 'toast'],
+  ['levels', `${V2}/levels`, () => LoksewaServices.levels().then((r) => r.getLeft() ?? null), null, 'silent'],
+  ['boards', `${V2}/board`, () => LoksewaServices.boards().then((r) => r.getLeft() ?? null), null, 'silent'],
   ['disabilities', `${V2}/disability`, () => LoksewaServices.fetchDisability(), null, 'toast'],
   ['mother tongues', `${V2}/mothertongue`, () => LoksewaServices.fetchMotherTongue(), null, 'toast'],
   ['religions', `${V2}/religion`, () => LoksewaServices.fetchReligion(), null, 'toast'],
   ['caste groups', `${V2}/castegroup`, () => LoksewaServices.fetchCastGroup(), null, 'toast'],
   ['castes', `${V2}/caste`, () => LoksewaServices.fetchCast(), null, 'toast'],
-  ['divisions', `${V2}/resource/1`, () => LoksewaServices.fetchResource('1'), [], 'toast'],
+  ['divisions', `${V2}/resource/1`, () => LoksewaServices.resources('1').then((r) => r.getLeft() ?? null), null, 'silent'],
   ['exam centres', `${V2}/examcenter`, () => LoksewaServices.examCenters('7').then((r) => r.getLeft() ?? null), null, 'silent'],
   ['faculties of the apply form', `${V2}/faculties`, () => LoksewaServices.faculties().then((r) => r.getLeft() ?? null), null, 'silent'],
   ['fee amounts', `${V2}/payment`, () => LoksewaServices.fetchPayment('7'), null, 'dialog'],
@@ -79,10 +78,12 @@ describe('the lookups', () => {
       seen.push(ui.events.filter((e) => e !== 'loader'));
     }
     expect(outcomes).toEqual([failed, failed, failed, failed, failed]);
-    // A 201 shows nothing; a 500 shows its message as the operation's options say (both halves: no shell is mounted).
-    expect(seen[0]).toEqual([]);
+    // A 500 shows its message as the operation's options say (both halves: no shell is mounted). Where no
+    // picker tells the failure, a 201 and an unreadable answer get the red toast too.
     expect(seen[1]).toEqual(shows === 'silent' ? [] : shows === 'toast' ? [`redtoast:${TWO_LANGUAGES.message}`] : [`dialog:${TWO_LANGUAGES.message}`]);
-    expect(seen[3]).toEqual([]);
+    const toldToo = shows === 'toast' ? [expect.stringMatching(/^redtoast:/)] : [];
+    expect(seen[0]).toEqual(toldToo);
+    expect(seen[3]).toEqual(toldToo);
   });
 
   it('a lookup item keeps both names as sent and its id, both flags false; an item without an id has none', async () => {

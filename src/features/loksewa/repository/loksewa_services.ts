@@ -1,5 +1,6 @@
 import { asMap } from '../../../core/models/json';
 import { apiUrl, type RequestUrl } from '../../../core/network/api_url';
+import type { AnswerReport } from '../../../core/network/answer_reader';
 import type { GetOptions } from '../../../core/network/tessaly_base_client';
 import { loksewaRepo } from './loksewa_repo';
 import { dataList, ExamCenter, PaymentAmountModel, readList, Resource, ResourcesModel } from '../models/resource';
@@ -9,12 +10,18 @@ import { Document, ServiceModel } from '../models/records';
 const SILENT: GetOptions = { showProgress: false, showToastMessage: false };
 /** No loading dialog; a bad status shows the client's red toast. */
 const QUIET: GetOptions = { showProgress: false };
+/** For a picker that shows its own failure with Try Again. */
+const PICKER: GetOptions = { showProgress: false, showToastMessage: false };
 
 /**
  * A lookup: 200 read by `read`, anything else (201 included), no answer or an answer it cannot read
  * gives the failure result; nothing raises to the screen.
  */
-const lookup = <T, F>(url: RequestUrl, options: GetOptions, read: (json: unknown) => T, failed: F): Promise<T | F> => loksewaRepo().lookup(url, options, read, failed);
+const lookup = <T, F>(url: RequestUrl, options: GetOptions, read: (json: unknown) => T, failed: F, report: AnswerReport = 'none'): Promise<T | F> =>
+  loksewaRepo().lookup(url, options, read, failed, report);
+
+/** A list a screen reads names from, with no picker to tell its failure: a 201 or an unreadable answer gets the red toast a bad status gets. */
+const told = <T>(url: RequestUrl, read: (json: unknown) => T) => lookup(url, QUIET, read, null, 'toast');
 
 const lookupResult = <T>(url: RequestUrl, options: GetOptions, read: (json: unknown) => T) => loksewaRepo().lookupResult(url, options, read);
 
@@ -26,21 +33,23 @@ export const LoksewaServices = {
   fetchProvinces: () => lookup(apiUrl`/auth/gprs/loksewa/v2/provinces`, SILENT, topLevel, null),
   fetchDistrict: (provinceId: string) => lookup(() => apiUrl`/auth/gprs/loksewa/v2/districts/${provinceId}`, SILENT, topLevel, null),
   fetchLocalBody: (districtId: string) => lookup(() => apiUrl`/auth/gprs/loksewa/v2/localbodies/${districtId}`, SILENT, topLevel, null),
-  fetchAllDistrict: () => lookup(apiUrl`/auth/gprs/loksewa/v2/districts`, QUIET, topLevel, null),
-  fetchFaculities: () => lookup(apiUrl`/auth/gprs/loksewa/v2/faculties`, QUIET, underData, null),
-  // The apply form's pickers: a failed list offers Try Again in the picker.
-  faculties: () => lookupResult(apiUrl`/auth/gprs/loksewa/v2/faculties`, { showProgress: false, showToastMessage: false }, underData),
-  examCenters: (id: string) =>
-    lookupResult(() => apiUrl`/auth/gprs/loksewa/v2/examcenter?id=${id}`, { showProgress: false, showToastMessage: false }, (json) => readList(dataList(json), ExamCenter.fromJson)),
-  fetchLevels: () => lookup(apiUrl`/auth/gprs/loksewa/v2/levels`, QUIET, underData, null),
-  fetchBoard: () => lookup(apiUrl`/auth/gprs/loksewa/v2/board`, QUIET, underData, null),
-  fetchDisability: () => lookup(apiUrl`/auth/gprs/loksewa/v2/disability`, QUIET, underData, null),
-  fetchMotherTongue: () => lookup(apiUrl`/auth/gprs/loksewa/v2/mothertongue`, QUIET, underData, null),
-  fetchReligion: () => lookup(apiUrl`/auth/gprs/loksewa/v2/religion`, QUIET, underData, null),
-  fetchCastGroup: () => lookup(apiUrl`/auth/gprs/loksewa/v2/castegroup`, QUIET, underData, null),
-  fetchCast: () => lookup(apiUrl`/auth/gprs/loksewa/v2/caste`, QUIET, underData, null),
-  fetchResource: (id: string) =>
-    lookup(() => apiUrl`/auth/gprs/loksewa/v2/resource/${id}`, QUIET, (json) => readList(dataList(json), ResourcesModel.fromJson), [] as ResourcesModel[]),
+  // The same lists for a view that only names what a record holds.
+  provinceNames: () => told(apiUrl`/auth/gprs/loksewa/v2/provinces`, topLevel),
+  districtNames: (provinceId: string) => told(() => apiUrl`/auth/gprs/loksewa/v2/districts/${provinceId}`, topLevel),
+  localBodyNames: (districtId: string) => told(() => apiUrl`/auth/gprs/loksewa/v2/localbodies/${districtId}`, topLevel),
+  fetchAllDistrict: () => told(apiUrl`/auth/gprs/loksewa/v2/districts`, topLevel),
+  // The forms' pickers: a failed list offers Try Again in the picker.
+  faculties: () => lookupResult(apiUrl`/auth/gprs/loksewa/v2/faculties`, PICKER, underData),
+  examCenters: (id: string) => lookupResult(() => apiUrl`/auth/gprs/loksewa/v2/examcenter?id=${id}`, PICKER, (json) => readList(dataList(json), ExamCenter.fromJson)),
+  levels: () => lookupResult(apiUrl`/auth/gprs/loksewa/v2/levels`, PICKER, underData),
+  boards: () => lookupResult(apiUrl`/auth/gprs/loksewa/v2/board`, PICKER, underData),
+  /** The groups of a service, or the sub-groups of a group. */
+  resources: (id: string) => lookupResult(() => apiUrl`/auth/gprs/loksewa/v2/resource/${id}`, PICKER, (json) => readList(dataList(json), ResourcesModel.fromJson)),
+  fetchDisability: () => told(apiUrl`/auth/gprs/loksewa/v2/disability`, underData),
+  fetchMotherTongue: () => told(apiUrl`/auth/gprs/loksewa/v2/mothertongue`, underData),
+  fetchReligion: () => told(apiUrl`/auth/gprs/loksewa/v2/religion`, underData),
+  fetchCastGroup: () => told(apiUrl`/auth/gprs/loksewa/v2/castegroup`, underData),
+  fetchCast: () => told(apiUrl`/auth/gprs/loksewa/v2/caste`, underData),
   fetchPayment: (code: string) => lookup(() => apiUrl`/auth/gprs/loksewa/v2/payment?code=${code}`, {}, (json) => PaymentAmountModel.fromJson(asMap(json)), null),
   // The candidate's registration files and the government services of the experience form.
   fetchDocument: () => lookup(apiUrl`/auth/gprs/loksewa/v2/documents`, QUIET, (json) => Document.fromJson(asMap(json, 'answer').data), null),

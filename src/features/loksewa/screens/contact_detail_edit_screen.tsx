@@ -54,14 +54,15 @@ export function LoksewaContactEditDetailScreen({ argument }: ScreenProps<Contact
 
   const address = useChainedChoices<Resource>(
     {
-      provinces: async () => argument.provinceList ?? [],
+      // Asked only on Try Again: the form starts from the view's lists.
+      provinces: () => LoksewaServices.fetchProvinces(),
       districts: async (p) => (p.id === undefined ? [] : LoksewaServices.fetchDistrict(String(p.id))),
       municipalities: async (d) => (d.id === undefined ? [] : LoksewaServices.fetchLocalBody(String(d.id))),
     },
     {
-      provinces: argument.provinceList ?? [],
-      districts: argument.districtList ?? [],
-      municipalities: argument.localBodyList ?? [],
+      provinces: argument.provinceList,
+      districts: argument.districtList,
+      municipalities: argument.localBodyList,
       province: argument.province ?? null,
       district: argument.district ?? null,
       municipality: argument.localBody ?? null,

@@ -36,9 +36,10 @@ function useAddressLists(stateId: number | undefined, districtId: number | undef
     const ticket = ++a.ticket;
     void (async () => {
       // One after the other, as the commission's lookups are asked; the provinces once per opening.
-      const provinces = await (a.provinces ??= LoksewaServices.fetchProvinces());
-      const districts = stateId === undefined ? [] : await LoksewaServices.fetchDistrict(String(stateId));
-      const localBodies = districtId === undefined ? [] : await LoksewaServices.fetchLocalBody(String(districtId));
+      // A failed list is told by its toast; its names show as "-".
+      const provinces = await (a.provinces ??= LoksewaServices.provinceNames());
+      const districts = stateId === undefined ? [] : await LoksewaServices.districtNames(String(stateId));
+      const localBodies = districtId === undefined ? [] : await LoksewaServices.localBodyNames(String(districtId));
       if (a.ticket === ticket) setLists({ provinces, districts, localBodies });
     })();
   }, [stateId, districtId, active]);

@@ -12,10 +12,12 @@ import { headerBoldText } from '../../../core/themes/labels';
 import { customAppBarWidget } from '../../../core/widgets/app_bars/custom_app_bar';
 import { Button } from '../../../core/widgets/buttons/buttons';
 import { CustomDropDown } from '../../../core/widgets/drop_downs/custom_drop_down';
+import { listResult, usePickerLookup } from '../../../core/widgets/drop_downs/use_picker_lookup';
 import { CustomFormField } from '../../../core/widgets/fields/custom_form_field';
 import { CustomFileUploader } from '../../../core/widgets/file_uploader/file_uploaders';
 import { AppForm, useFormController } from '../../../core/widgets/form/form';
 import { TextEditingController } from '../../../core/widgets/form/text_controller';
+import { ErrorView } from '../../../core/widgets/views/error_view';
 import { InfoWidget, loadingContainter } from '../../../core/widgets/views/views';
 import { showConfirmDialog } from '../../../helpers/dialogs';
 import { showSuccessToast, showToast } from '../../../helpers/toast';
@@ -27,6 +29,7 @@ import {
   ExtraDetailFetchErrorState,
   ExtraDetailFetchSuccessState,
   FetchCastGroupEvent,
+  FetchCastGroupFailState,
   FetchCastGroupSuccessState,
   FetchExtraDetailEvent,
   FetchExtraDocumentsEvent,
@@ -150,7 +153,11 @@ export function LoksewaExtraDetailEditScreen({ argument }: ScreenProps<ExtraDeta
     fatherOccupation: null,
     motherOccupation: null,
   }));
-  const [disabilities, setDisabilities] = useState<Resource[]>([]);
+  const disabilities = usePickerLookup(() => LoksewaServices.fetchDisability().then(listResult));
+  // The view's lists; where one failed, its picker offers to load it again.
+  const castes = usePickerLookup(() => LoksewaServices.fetchCast().then(listResult), { given: argument.casteList });
+  const religions = usePickerLookup(() => LoksewaServices.fetchReligion().then(listResult), { given: argument.religionList });
+  const motherTongues = usePickerLookup(() => LoksewaServices.fetchMotherTongue().then(listResult), { given: argument.motherTongueList });
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const documents = useRef<readonly ExtraDocumentsModel[] | null>(argument.extraDocuments);
   // The groups of an earlier visit carry that visit's flags: only this opening's answer is shown.
@@ -161,14 +168,7 @@ export function LoksewaExtraDetailEditScreen({ argument }: ScreenProps<ExtraDeta
   const uploading = useRef<number[]>([]);
   const deleting = useRef(new Set<string>());
 
-  useEffect(() => {
-    let live = true;
-    void LoksewaServices.fetchDisability().then((list) => live && setDisabilities(list ?? []));
-    groupsBloc.add(new FetchCastGroupEvent());
-    return () => {
-      live = false;
-    };
-  }, [groupsBloc]);
+  useEffect(() => groupsBloc.add(new FetchCastGroupEvent()), [groupsBloc]);
 
   const loaded = state instanceof ExtraDetailFetchSuccessState;
   const record = loaded ? state.model.data : undefined;
@@ -280,14 +280,14 @@ export function LoksewaExtraDetailEditScreen({ argument }: ScreenProps<ExtraDeta
     body = (
       <div className={styles['lsp-form']}>
         <AppForm controller={form} className={styles['lsp-fields']} onSubmit={() => void update()}>
-          <CustomDropDown<Resource> label={t.lspCaste} items={argument.casteList ?? []} selectedItems={choices.caste} itemAsString={nep} onChanged={choose('caste')} showSearchBox />
+          <CustomDropDown<Resource> label={t.lspCaste} items={castes.items} lookup={castes} selectedItems={choices.caste} itemAsString={nep} onChanged={choose('caste')} showSearchBox />
           {shown.casteOther && other(t.lspCasteOther, 'casteOther')}
-          <CustomDropDown<Resource> label={t.lspReligion} items={argument.religionList ?? []} selectedItems={choices.religion} itemAsString={eng} onChanged={choose('religion')} />
+          <CustomDropDown<Resource> label={t.lspReligion} items={religions.items} lookup={religions} selectedItems={choices.religion} itemAsString={eng} onChanged={choose('religion')} />
           {shown.religionOther && other(t.lspReligionOther, 'religionOther')}
           <RadioChoice heading={t.lspMaritalStatus} items={MARITAL_STATUSES} value={choices.maritalStatus} onChange={choose('maritalStatus')} english={english} />
           {pick(t.lspEmploymentStatus, EMPLOYMENT_STATUSES, 'employmentStatus')}
           {shown.employmentStatusOther && other(t.lspEmploymentOther, 'employmentStatusOther')}
-          <CustomDropDown<Resource> label={t.lspMotherTongue} items={argument.motherTongueList ?? []} selectedItems={choices.motherTongue} itemAsString={nep} onChanged={choose('motherTongue')} />
+          <CustomDropDown<Resource> label={t.lspMotherTongue} items={motherTongues.items} lookup={motherTongues} selectedItems={choices.motherTongue} itemAsString={nep} onChanged={choose('motherTongue')} />
           {shown.motherTongueOther && other(t.lspMotherTongueOther, 'motherTongueOther')}
           <RadioChoice
             heading={t.lspAreYouDisabled}
@@ -297,7 +297,7 @@ export function LoksewaExtraDetailEditScreen({ argument }: ScreenProps<ExtraDeta
             english={english}
           />
           {shown.disabilityClass && (
-            <CustomDropDown<Resource> label={t.lspDisabilityClass} items={disabilities} selectedItems={choices.disabilityClass} itemAsString={nep} onChanged={choose('disabilityClass')} />
+            <CustomDropDown<Resource> label={t.lspDisabilityClass} items={disabilities.items} lookup={disabilities} selectedItems={choices.disabilityClass} itemAsString={nep} onChanged={choose('disabilityClass')} />
           )}
           {shown.disabilityDescription && other(t.lspDisabilityDescription, 'disabilityDescription', 3)}
           {pick(t.lspFatherEducation, EDUCATIONS, 'fatherEducation')}
@@ -314,6 +314,9 @@ export function LoksewaExtraDetailEditScreen({ argument }: ScreenProps<ExtraDeta
         <InfoWidget text={t.lspSizeNote} />
         <InfoWidget text={t.lspScanNote} />
         <InfoWidget text={t.lspImageFormat} />
+        {groupsState !== staleGroups && groupsState instanceof FetchCastGroupFailState && (
+          <ErrorView message={t.kitListNotLoaded} showRetry onRetry={() => groupsBloc.add(new FetchCastGroupEvent())} />
+        )}
         {groups && groups.length > 0 && (
           <div className="lsp-groups">
             {groups.map((group, i) => (

@@ -7,6 +7,7 @@ import type { ScreenProps } from '../../../core/routes/route_row';
 import { customAppBarWidget } from '../../../core/widgets/app_bars/custom_app_bar';
 import { Button } from '../../../core/widgets/buttons/buttons';
 import { CustomDropDown } from '../../../core/widgets/drop_downs/custom_drop_down';
+import { listResult, usePickerLookup } from '../../../core/widgets/drop_downs/use_picker_lookup';
 import { CustomFormField } from '../../../core/widgets/fields/custom_form_field';
 import { AppForm, useFormController } from '../../../core/widgets/form/form';
 import { TextEditingController } from '../../../core/widgets/form/text_controller';
@@ -24,6 +25,7 @@ import { PERSONAL_FIELDS, personalFill, personalRecord, spouseRequired, type Per
 import type { LoksewaDetailData } from '../models/loksewa_detail';
 import type { EditPersonalDetail } from '../models/profile';
 import type { Resource } from '../models/resource';
+import { LoksewaServices } from '../repository/loksewa_services';
 import { LoksewaRoutes } from '../routes';
 import { PersonalDetailConformation } from '../widget/personal_detail_cards';
 import { ProfileFailed } from '../widget/profile_views';
@@ -43,6 +45,8 @@ export function LoksewaDetailEditScreen({ argument }: ScreenProps<EditPersonalDe
   const [c] = useState<Controllers>(() => Object.fromEntries(PERSONAL_FIELDS.map((k) => [k, new TextEditingController()])) as Controllers);
   const [gender, setGender] = useState('');
   const [district, setDistrict] = useState<Resource | null>(null);
+  // The view's list; where it failed, the picker offers to load it again.
+  const districts = usePickerLookup(() => LoksewaServices.fetchAllDistrict().then(listResult), { given: argument.districtList });
   const [spouse, setSpouse] = useState({ husbandWifeFirstName: '', husbandWifeMiddleName: '', husbandWifeLastName: '' });
   const filled = useRef(false);
   const sending = useRef(false);
@@ -126,7 +130,8 @@ export function LoksewaDetailEditScreen({ argument }: ScreenProps<EditPersonalDe
         {fixed(t.lspCitizenshipNo, 'citizenShipNo')}
         <CustomDropDown<Resource>
           label={t.lspIssuedDistrict}
-          items={argument.districtList ?? []}
+          items={districts.items}
+          lookup={districts}
           selectedItems={district}
           itemAsString={label}
           onChanged={setDistrict}

@@ -1,8 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { useBloc } from '../../../core/bloc/react';
 import { useNavigator } from '../../../core/routes/route_context';
 import type { ScreenProps } from '../../../core/routes/route_row';
 import { TessalyAppBar } from '../../../core/widgets/app_bars/tessaly_app_bar';
+import type { PickerLookup } from '../../../core/widgets/drop_downs/choice_dialog';
 import { CustomDropDown } from '../../../core/widgets/drop_downs/custom_drop_down';
 import { AppForm, useFormController } from '../../../core/widgets/form/form';
 import { BackGroundCover, InputFieldPadding } from '../../../core/widgets/views/views';
@@ -26,8 +27,19 @@ import { NocRoutes } from '../routes';
 import { sameQuery, StepButtons, StepHeading } from '../widgets/apply_parts';
 import styles from './noc.module.css';
 
-type Lists = Record<'previousLevels' | 'previousFaculties' | 'countries' | AcademicList, Results[]>;
+type FixedList = 'previousLevels' | 'previousFaculties' | 'countries';
+type ListKey = FixedList | AcademicList;
+type Lists = Record<ListKey, Results[]>;
 const EMPTY: Lists = { previousLevels: [], previousFaculties: [], countries: [], institutions: [], studyLevels: [], streams: [], subjects: [] };
+const LIST_KEYS = Object.keys(EMPTY) as ListKey[];
+
+// Asked one after another as the step opens.
+const fixedFetchers: Record<FixedList, () => Promise<Results[] | undefined>> = {
+  previousFaculties: () => NocServices.fetchFaculity(),
+  countries: () => NocServices.fetchCountry(),
+  previousLevels: () => NocServices.fetchAcademicLevels(),
+};
+const isFixed = (list: ListKey): list is FixedList => list in fixedFetchers;
 
 const fetchers: Record<AcademicList, (ids: string[]) => Promise<Results[] | undefined>> = {
   institutions: ([country]) => NocServices.fetchInstitutionByCountry(country),
@@ -46,6 +58,8 @@ export function NocAcademicDetailForm({ argument: previous }: ScreenProps<NocDat
   const cubit = useBloc(NocDataCubit);
   const form = useFormController();
   const [lists, setLists] = useState<Lists>(EMPTY);
+  // Lists whose last load failed: their picker offers Try Again instead of an empty list.
+  const [failed, setFailed] = useState<ReadonlySet<ListKey>>(() => new Set());
   const [choices, setChoicesState] = useState<AcademicChoices>(() => choicesOf(cubit.state));
   const current = useRef(choices);
   const live = useRef(true);
@@ -55,28 +69,50 @@ export function NocAcademicDetailForm({ argument: previous }: ScreenProps<NocDat
     setChoicesState(next);
   };
 
-  const load = (list: AcademicList) => {
-    const ids = listQuery(list, current.current);
-    if (!ids) return;
-    void fetchers[list](ids).then((answer) => {
-      // A slow answer for an earlier choice never replaces the list of the current one.
-      if (!live.current || !sameQuery(ids, listQuery(list, current.current))) return;
-      setLists((l) => ({ ...l, [list]: answer ?? [] }));
+  const fill = (list: ListKey, answer: Results[] | undefined): Results[] | null => {
+    setLists((l) => ({ ...l, [list]: answer ?? [] }));
+    setFailed((f) => {
+      const next = new Set(f);
+      if (answer === undefined) next.add(list);
+      else next.delete(list);
+      return next;
     });
+    return answer ?? null;
   };
+
+  const loadFixed = async (list: FixedList): Promise<Results[] | null> => {
+    const answer = await fixedFetchers[list]();
+    return live.current ? fill(list, answer) : null;
+  };
+
+  const load = async (list: AcademicList): Promise<Results[] | null> => {
+    const ids = listQuery(list, current.current);
+    if (!ids) return [];
+    const answer = await fetchers[list](ids);
+    // A slow answer for an earlier choice never replaces the list of the current one.
+    if (!live.current || !sameQuery(ids, listQuery(list, current.current))) return answer ?? null;
+    return fill(list, answer);
+  };
+
+  const retries = useRef((list: ListKey) => (isFixed(list) ? loadFixed(list) : load(list)));
+  retries.current = (list) => (isFixed(list) ? loadFixed(list) : load(list));
+  const lookups = useMemo(
+    () => Object.fromEntries(LIST_KEYS.map((k) => [k, { failed: failed.has(k), retry: () => retries.current(k) }])) as Record<ListKey, PickerLookup<Results>>,
+    [failed],
+  );
 
   const restore = (model: NocDataModel) => {
     setChoices(choicesOf(model));
-    for (const list of restoredLoads(current.current)) load(list);
+    for (const list of restoredLoads(current.current)) void load(list);
   };
 
   useEffect(() => {
     live.current = true;
     void (async () => {
-      const previousFaculties = (await NocServices.fetchFaculity()) ?? [];
-      const countries = (await NocServices.fetchCountry()) ?? [];
-      const previousLevels = (await NocServices.fetchAcademicLevels()) ?? [];
-      if (live.current) setLists((l) => ({ ...l, previousFaculties, countries, previousLevels }));
+      for (const list of Object.keys(fixedFetchers) as FixedList[]) {
+        if (!live.current) return;
+        await loadFixed(list);
+      }
     })();
     restore(cubit.state);
     const stop = cubit.subscribe((model) => restore(model));
@@ -93,18 +129,19 @@ export function NocAcademicDetailForm({ argument: previous }: ScreenProps<NocDat
     setChoices(next);
     // The shared copy follows every choice and every clearing.
     Object.assign(cubit.state, next);
-    for (const list of loads) load(list);
+    for (const list of loads) void load(list);
   };
 
   const chosen = (v: unknown) => (v === null || v === undefined ? t.nocRequired : undefined);
-  const drop = (key: Exclude<AcademicKey, 'previousAcademicCountry'>, label: string, items: Results[], extra: { showSearchBox?: boolean; hint?: boolean; defaultTitle?: boolean } = {}) => (
+  const drop = (key: Exclude<AcademicKey, 'previousAcademicCountry'>, label: string, list: ListKey, extra: { showSearchBox?: boolean; hint?: boolean; defaultTitle?: boolean } = {}) => (
     <InputFieldPadding>
       <CustomDropDown<Results>
         label={label}
         hintText={extra.hint ? t.nocSelect : undefined}
         showSearchBox={extra.showSearchBox}
         defaultPopupTitle={extra.defaultTitle ?? false}
-        items={items}
+        items={lists[list]}
+        lookup={lookups[list]}
         itemAsString={nameOf}
         selectedItems={choices[key] ?? null}
         validator={chosen}
@@ -149,17 +186,17 @@ export function NocAcademicDetailForm({ argument: previous }: ScreenProps<NocDat
                 onChanged={(v) => choose('previousAcademicCountry', v)}
               />
             </InputFieldPadding>
-            {drop('previousLevel', t.nocPreviousLevelField, lists.previousLevels, { hint: true })}
-            {drop('previousFaculty', t.nocAcademicFacultyField, lists.previousFaculties)}
+            {drop('previousLevel', t.nocPreviousLevelField, 'previousLevels', { hint: true })}
+            {drop('previousFaculty', t.nocAcademicFacultyField, 'previousFaculties')}
             <div className={styles['noc-apply-intro']}>
               <img src="assets/icons/noc/application.svg" alt="" width={24} height={24} />
               <span>{t.nocApplicationDetailHead}</span>
             </div>
-            {drop('country', t.nocFieldCountry, lists.countries, { showSearchBox: true, defaultTitle: true })}
-            {drop('institution', t.nocSelectInstitution, lists.institutions, { showSearchBox: true })}
-            {drop('studyLevel', t.nocSelectStudyLevel, lists.studyLevels)}
-            {drop('studyFaculty', t.nocSelectStream, lists.streams)}
-            {drop('subject', t.nocSelectSubject, lists.subjects)}
+            {drop('country', t.nocFieldCountry, 'countries', { showSearchBox: true, defaultTitle: true })}
+            {drop('institution', t.nocSelectInstitution, 'institutions', { showSearchBox: true })}
+            {drop('studyLevel', t.nocSelectStudyLevel, 'studyLevels')}
+            {drop('studyFaculty', t.nocSelectStream, 'streams')}
+            {drop('subject', t.nocSelectSubject, 'subjects')}
             <button type="button" className={styles['noc-link-button']} onClick={() => void navigator.pushNamed(NocRoutes.subjectRequests)}>
               {t.nocSubjectNotListed}
             </button>

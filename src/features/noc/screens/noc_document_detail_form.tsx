@@ -1,11 +1,12 @@
 import Radio from '@mui/material/Radio';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useBloc } from '../../../core/bloc/react';
 import { AppRoute } from '../../../core/routes/app_route';
 import { useNavigator } from '../../../core/routes/route_context';
 import type { ScreenProps } from '../../../core/routes/route_row';
 import { TessalyAppBar } from '../../../core/widgets/app_bars/tessaly_app_bar';
 import { CustomDropDown } from '../../../core/widgets/drop_downs/custom_drop_down';
+import { listResult, usePickerLookup } from '../../../core/widgets/drop_downs/use_picker_lookup';
 import { CustomFileUploader } from '../../../core/widgets/file_uploader/file_uploaders';
 import { AppForm, useFormController } from '../../../core/widgets/form/form';
 import { BackGroundCover, InputFieldPadding } from '../../../core/widgets/views/views';
@@ -30,19 +31,11 @@ export function NocDocumentDetailForm({ argument: previous }: ScreenProps<NocDat
   const cubit = useBloc(NocDataCubit);
   const form = useFormController();
   const [mode, setMode] = useState(SELF_MODE);
-  const [consultancies, setConsultancies] = useState<Results[]>([]);
+  const consultancies = usePickerLookup(() => NocServices.fetchConsultancies().then(listResult));
   const [consultancy, setConsultancy] = useState<Results | null>(null);
   const [letter, setLetter] = useState<PickedFile | null>(null);
   const [, redraw] = useState(0);
   const conditions = previous.subject?.subjectTemplates?.conditions ?? [];
-
-  useEffect(() => {
-    let live = true;
-    void NocServices.fetchConsultancies().then((list) => live && setConsultancies(list ?? []));
-    return () => {
-      live = false;
-    };
-  }, []);
 
   const fileCheck = (text: string) => (fileValidation(text) ? undefined : t.nocFileNotSupported);
 
@@ -117,7 +110,8 @@ export function NocDocumentDetailForm({ argument: previous }: ScreenProps<NocDat
                   <CustomDropDown<Results>
                     label={t.nocSelectConsultancy}
                     defaultPopupTitle={false}
-                    items={consultancies}
+                    items={consultancies.items}
+                    lookup={consultancies}
                     itemAsString={nameOf}
                     selectedItems={consultancy}
                     validator={(v) => (v ? undefined : t.nocRequired)}
