@@ -250,7 +250,7 @@ describe('Lok Sewa profile: extra details and group documents', () => {
     expect(body).toMatchObject({ area: 'hill', fatherOccupation: 'Labor', physicallyChallenged: false, physicallyChallengedClassId: null, id: 701, casteId: 1 });
   });
 
-  it('group documents: the second group starts ticked; a ticked group uploads "scan.JPG" and a second upload carries its id; unticking asks, a refused deletion keeps the box, a done one clears it', async () => {
+  it('group documents: the second group starts ticked; a ticked group uploads "scan.JPG" and a second upload carries its id; unticking asks, a refused deletion is told and keeps the box, a done one clears it', async () => {
     (h.sandbox.ctx.data.loksewa as LoksewaSeed).reference.casteGroups.splice(4);
     const page = await openDashboard();
     await page.getByRole('button', { name: 'Extra', exact: true }).click();
@@ -291,6 +291,9 @@ describe('Lok Sewa profile: extra details and group documents', () => {
     await poll(() => h.sandbox.requests(`${V2}/samuhabarga/2`, 'DELETE').length).toBe(1);
     // The refusal has been read and drawn.
     await answersRead(page, `${V2}/samuhabarga/2`, 1);
+    // The refusal is told in its own words.
+    await dialog(page).getByText('Refused', { exact: true }).waitFor();
+    await dialog(page).getByRole('button', { name: 'Ok' }).click();
     expect(await box('आदिवासी/जनजाति').isChecked()).toBe(true);
     await box('आदिवासी/जनजाति').click();
     await dialog(page).getByRole('button', { name: 'Confirm' }).click();

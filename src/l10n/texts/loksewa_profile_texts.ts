@@ -78,4 +78,5 @@ export const loksewaProfileTexts = defineTexts({
     'के तपाइँ तपाइँको समूह मेटाउन निश्चित हुनुहुन्छ? तपाईंको फाइल पनि मेटिनेछ।',
   ],
   lspDeleted: ['Data has been successfully deleted.', 'डाटा सफलतापूर्वक मेटाइएको छ।'],
+  lspDocumentsFailed: ['Your group/class documents could not be loaded.', 'तपाईंको समूह/वर्गका कागजातहरू लोड गर्न सकिएन।'],
 });

@@ -6,6 +6,7 @@ import { customAppBarWidget } from '../../../core/widgets/app_bars/custom_app_ba
 import { Button } from '../../../core/widgets/buttons/buttons';
 import { CustomEditableDateField } from '../../../core/widgets/date_fields/custom_date_fields';
 import { CustomDropDown } from '../../../core/widgets/drop_downs/custom_drop_down';
+import { usePickerLookup } from '../../../core/widgets/drop_downs/use_picker_lookup';
 import { CustomFormField } from '../../../core/widgets/fields/custom_form_field';
 import { AppForm, useFormController } from '../../../core/widgets/form/form';
 import { CustomInfoView } from '../../../core/widgets/views/views';
@@ -111,7 +112,7 @@ export function ApplyExperienceForm({ argument }: ScreenProps<ExperienceDataColl
   });
   const [kind, setKind] = useState<0 | 1>(start.kind);
   const [level, setLevel] = useState<0 | 1>(start.level);
-  const [services, setServices] = useState<ServiceModel[]>([]);
+  const services = usePickerLookup(() => LoksewaServices.fetchServices(), { onOpen: false });
   const [groups, setGroups] = useState<ResourcesModel[]>([]);
   const [subGroups, setSubGroups] = useState<ResourcesModel[]>([]);
   const [service, setService] = useState<ServiceModel | null>(null);
@@ -128,11 +129,10 @@ export function ApplyExperienceForm({ argument }: ScreenProps<ExperienceDataColl
   useEffect(() => {
     let live = true;
     void (async () => {
-      const serviceList = await LoksewaServices.fetchServices();
+      const serviceList = (await services.retry()) ?? [];
       const groupList = gov?.serviceid !== undefined ? await LoksewaServices.fetchResource(String(gov.serviceid)) : [];
       const subGroupList = gov?.groupid !== undefined ? await LoksewaServices.fetchResource(String(gov.groupid)) : [];
       if (!live || asked.current.service !== 0) return;
-      setServices(serviceList);
       setGroups(groupList);
       setSubGroups(subGroupList);
       if (gov) {
@@ -220,7 +220,15 @@ export function ApplyExperienceForm({ argument }: ScreenProps<ExperienceDataColl
             </>
           ) : (
             <>
-              <CustomDropDown<ServiceModel> label={t.lsRecService} items={services} selectedItems={service} itemAsString={serviceText} onChanged={chooseService} validator={requiredWhile(services.length > 0)} />
+              <CustomDropDown<ServiceModel>
+                label={t.lsRecService}
+                items={services.items}
+                lookup={services}
+                selectedItems={service}
+                itemAsString={serviceText}
+                onChanged={chooseService}
+                validator={requiredWhile(services.items.length > 0)}
+              />
               <CustomDropDown<ResourcesModel>
                 label={t.lsRecGroup}
                 items={groups}

@@ -1,6 +1,6 @@
 import { failure, success, type Result } from '../../../core/errors/failure';
 import { asMap, JsonFormatError, optString, type JsonMap } from '../../../core/models/json';
-import { ignoreBody, readableBody, readAnswer, type AnswerReport } from '../../../core/network/answer_reader';
+import { readableBody, readAnswer, type AnswerReport } from '../../../core/network/answer_reader';
 import { apiUrl, withQuery, type RequestUrl } from '../../../core/network/api_url';
 import type { FileData } from '../../../core/network/multipart';
 import type { GetOptions, TessalyBaseClient } from '../../../core/network/tessaly_base_client';
@@ -51,8 +51,9 @@ export class LokSewaRepo {
     return readAnswer(await this.client.uploadFile(url, files, fields), { read, report: 'dialog' });
   }
 
+  /** The client's delete tells no refusal of its own: it is told here, as an answer that cannot be read. */
   protected async remove(url: RequestUrl): Promise<Result<true>> {
-    return readAnswer(await this.client.delete(url), { read: ignoreBody, report: 'dialog' });
+    return readAnswer(await this.client.delete(url), { read: readableBody, report: 'dialog', refusal: 'dialog' });
   }
 
   addMasterId(masterId: string): Promise<Result<true>> {
@@ -210,9 +211,9 @@ export class LokSewaRepo {
     return this.remove(() => apiUrl`/auth/gprs/loksewa/v2/${service}/${id}`);
   }
 
-  /** Multipart form post of a record; only 200 saves, a 201 shows its message. */
+  /** Multipart form post of a record; only a readable 200 saves, a 201 shows its message. */
   protected async saveRecord(path: string, body: Record<string, unknown>): Promise<Result<true>> {
-    return readAnswer(await this.client.postWithFile(path, body), { read: ignoreBody, report: 'dialog' });
+    return readAnswer(await this.client.postWithFile(path, body), { read: readableBody, report: 'dialog' });
   }
 
   saveEducaton(body: Record<string, unknown>): Promise<Result<true>> {

@@ -4,6 +4,7 @@ import { useNavigator } from '../../../core/routes/route_context';
 import { usePullToRefresh } from '../../../core/widgets/views/pull_to_refresh';
 import { headerBoldText } from '../../../core/themes/labels';
 import { customAppBarWidget } from '../../../core/widgets/app_bars/custom_app_bar';
+import { ErrorView } from '../../../core/widgets/views/error_view';
 import { loadingContainter, NoStatement } from '../../../core/widgets/views/views';
 import { KeyValue } from '../../../helpers/service_checks/key_value';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
@@ -13,6 +14,7 @@ import {
   ExtraDetailFetchErrorState,
   ExtraDetailFetchSuccessState,
   FetchExtraDetailEvent,
+  FetchExtraDocumentsErrorState,
   FetchExtraDocumentsEvent,
   FetchExtraDocumentSuccessState,
   LoksewaExtraDetailBloc,
@@ -103,8 +105,11 @@ export function LoksewaExtraDetailScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const documents = documentsState instanceof FetchExtraDocumentSuccessState ? documentsState.value : null;
-  if (documents) lastDocuments.current = documents;
+  const fresh = documentsState instanceof FetchExtraDocumentSuccessState ? documentsState.value : null;
+  if (fresh) lastDocuments.current = fresh;
+  // A failed refresh keeps the documents shown before, under its message.
+  const documentsFailed = documentsState instanceof FetchExtraDocumentsErrorState;
+  const documents = fresh ?? (documentsFailed ? lastDocuments.current : null);
   const record = state instanceof ExtraDetailFetchSuccessState ? state.model.data : undefined;
 
   const edit = () => {
@@ -129,6 +134,7 @@ export function LoksewaExtraDetailScreen() {
             })}
           </div>
         )}
+        {documentsFailed && <ErrorView message={t.lspDocumentsFailed} showRetry onRetry={() => documentsBloc.add(new FetchExtraDocumentsEvent())} />}
       </ProfileCard>
     ) : (
       <NoStatement />
