@@ -1,7 +1,7 @@
 import { expect } from 'vitest';
 import type { Page } from 'playwright-core';
 import { LOKSEWA_CODE, LOKSEWA_IDENTITY_ID, LOKSEWA_MASTER_ID } from '../../sandbox/endpoints/loksewa';
-import { route, text, type Point } from '../fault_table';
+import { route, text, type FaultName, type Point } from '../fault_table';
 import { confirm, linkedDocument, tileOf } from './helpers';
 import { applyScreen } from './loksewa';
 
@@ -234,6 +234,8 @@ interface Section {
   /** The record deleted, and its delete path. */
   deleted: string;
   deletePath: string;
+  /** Faults of the delete beyond its kind's. */
+  deleteAlso?: FaultName[];
 }
 
 const SECTIONS: Section[] = [
@@ -249,6 +251,9 @@ const SECTIONS: Section[] = [
     saved: 'Education Detail has been added.',
     deleted: 'SLC/SEE',
     deletePath: `${V2}/education/503`,
+    // Once for the shared delete: the client's delete tells nothing of a lost answer itself. It sets no
+    // time limit either, so a slow answer is still the answer: no time-out row.
+    deleteAlso: ['refused', 'hang-up'],
   },
   {
     name: 'training',
@@ -344,6 +349,7 @@ const sectionPoints = (s: Section): Point[] => [
     method: 'DELETE',
     path: s.deletePath,
     kind: 'write',
+    also: s.deleteAlso,
     act: async (page) => {
       await cardsOf(s)(page);
       await page.getByRole('article', { name: s.deleted }).getByRole('button', { name: `Delete ${s.label}` }).click();

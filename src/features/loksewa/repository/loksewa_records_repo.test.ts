@@ -67,6 +67,7 @@ describe('the record requests', () => {
     ['a delete answered with a body it cannot read', 'DELETE', `${V2}/training/57`, { malformed: true }, (r: LokSewaRepo) => r.deleteService('training', '57')],
     // The client's delete tells no refusal itself.
     ['a refused delete', 'DELETE', `${V2}/training/57`, { status: 400, body: { message: 'Locked=>लक छ' } }, (r: LokSewaRepo) => r.deleteService('training', '57')],
+    ['a delete without an answer', 'DELETE', `${V2}/training/57`, { hangUp: true }, (r: LokSewaRepo) => r.deleteService('training', '57')],
     ['a save answered with a body it cannot read', 'POST', `${V2}/education`, { malformed: true }, (r: LokSewaRepo) => r.saveEducaton({ id: '' })],
   ] as const)('%s fails and is told in a dialog, never taken as done', async (_case, method, path, fault, send) => {
     sandbox.setSwitch({ method, path, ...fault, times: 1 });
