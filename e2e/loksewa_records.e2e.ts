@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { seriousViolations } from './axe';
 import { harnessForFile, pageSettled, requestsSeen, watchRequests } from './harness';
-import { dialog, identities, openSignedIn, openTileInAll, poll, visible } from './signed_in';
+import { dialog, identities, openSignedIn, openTileInAll, poll, pullToRefresh, visible } from './signed_in';
 import { LOKSEWA_CODE, LOKSEWA_IDENTITY_ID, LOKSEWA_MASTER_ID } from '../sandbox/endpoints/loksewa';
 import type { LoksewaRecordsSeed } from '../sandbox/endpoints/loksewa_records';
 
@@ -261,6 +261,21 @@ describe('Lok Sewa: training records', () => {
     await visible(page, 'Refused');
     expect(h.sandbox.requests(`${V2}/training`, 'POST')).toHaveLength(1);
     expect(await page.getByTestId('add-training-form').count()).toBe(1);
+  });
+
+  it('a refresh that fails keeps the cards on screen and says so; the next one draws the answer', async () => {
+    const page = await openDashboard();
+    await page.getByRole('button', { name: 'Training' }).click();
+    await page.getByRole('article', { name: 'Office Management' }).waitFor();
+    h.setSwitch({ path: `${V2}/training`, method: 'GET', malformed: true, times: 1 });
+    await pullToRefresh(page, 'loksewa-training-list');
+    await visible(page, 'The list could not be refreshed. It shows what was loaded before.');
+    expect(await page.getByRole('article').count()).toBe(2);
+    expect(await page.getByText('Unfortunately, something went wrong. Please try again later!').count()).toBe(0);
+    await shot(page, 'training_refresh_failed_en');
+    records().training.length = 1;
+    await pullToRefresh(page, 'loksewa-training-list');
+    await poll(() => page.getByRole('article').count()).toBe(1);
   });
 
   it('a list answered 500 shows the error view; "Try Again" shows the loading view and then the list', async () => {

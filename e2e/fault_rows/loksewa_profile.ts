@@ -190,6 +190,19 @@ export const loksewaProfilePoints: Point[] = [
     good: (page) => page.getByRole('img', { name: '4) Your scanned candidate signature' }),
   },
   {
+    name: 'Lok Sewa: stored file in the viewer',
+    method: 'GET',
+    path: `${V2}/download`,
+    kind: 'download',
+    told: 'errorView',
+    act: async (page) => {
+      await route('loksewa_education_screen')(page);
+      await page.getByRole('article', { name: 'Bachelor' }).getByRole('button', { name: 'Transcript/Grade Sheet/Marksheet' }).click();
+      await page.getByTestId('loksewa-document-viewer').waitFor();
+    },
+    good: (page) => page.locator('canvas.pdf-viewer-page').first(),
+  },
+  {
     name: 'Lok Sewa: admit card',
     method: 'GET',
     path: `${V2}/download/admit-card`,
