@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { seriousViolations } from './axe';
 import { answersRead, harnessForFile, watchRequests } from './harness';
-import { dialog, identities, openSignedIn, openTileInAll, poll, stack, visible } from './signed_in';
+import { dialog, identities, openSignedIn, openTileInAll, poll, pullToRefresh, stack, visible } from './signed_in';
 import type { CitizenshipSeed } from '../sandbox/endpoints/citizenship';
 import { LOKSEWA_CODE, LOKSEWA_IDENTITY_ID, LOKSEWA_MASTER_ID, type LoksewaSeed } from '../sandbox/endpoints/loksewa';
 import { SIX_WORD_FATHER, type LoksewaProfileSeed } from '../sandbox/endpoints/loksewa_profile';
@@ -204,6 +204,22 @@ describe('Lok Sewa profile: extra details and group documents', () => {
     await page.getByRole('button', { name: 'आदिवासी/जनजाति' }).click();
     await page.getByTestId('loksewa-document-viewer').waitFor();
     await poll(() => h.sandbox.requests(`${V2}/download`).map((r) => r.query)).toEqual(['?fileName=janajati_certificate.png&fileType=candidateSamuhaBargaDoc']);
+  });
+
+  it('a refresh that fails keeps the details and their documents on screen and says so', async () => {
+    const page = await openDashboard();
+    await page.getByRole('button', { name: 'Extra', exact: true }).click();
+    await page.getByRole('button', { name: 'आदिवासी/जनजाति' }).waitFor();
+    h.setSwitch({ path: `${V2}/extra`, method: 'GET', malformed: true, times: 1 });
+    h.setSwitch({ path: `${V2}/samuhabarga`, method: 'GET', malformed: true, times: 1 });
+    await pullToRefresh(page, 'loksewa-extra-scroll');
+    await visible(page, 'Your details could not be refreshed. They show what was loaded before.');
+    await visible(page, 'Your group/class documents could not be loaded.');
+    expect(await row(page, "Father's Occupation")).toBe('Labor');
+    expect(await page.getByRole('button', { name: 'आदिवासी/जनजाति' }).count()).toBe(1);
+    await shot(page, 'extra_refresh_failed_en');
+    await page.getByRole('button', { name: 'Try Again' }).click();
+    await poll(() => page.getByText('Your group/class documents could not be loaded.').count()).toBe(0);
   });
 
   it('in Nepali the names keep their languages; a failed fetch shows Try Again', async () => {

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { useBloc, useBlocState } from '../../../core/bloc/react';
+import { useBloc, useBlocListener, useBlocState } from '../../../core/bloc/react';
 import { useNavigator } from '../../../core/routes/route_context';
 import { usePullToRefresh } from '../../../core/widgets/views/pull_to_refresh';
 import { headerBoldText } from '../../../core/themes/labels';
@@ -7,6 +7,7 @@ import { customAppBarWidget } from '../../../core/widgets/app_bars/custom_app_ba
 import { ErrorView } from '../../../core/widgets/views/error_view';
 import { loadingContainter, NoStatement } from '../../../core/widgets/views/views';
 import { KeyValue } from '../../../helpers/service_checks/key_value';
+import { showErrorToast } from '../../../helpers/toast';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import '../../../l10n/texts/loksewa_profile_texts';
@@ -110,7 +111,14 @@ export function LoksewaExtraDetailScreen() {
   // A failed refresh keeps the documents shown before, under its message.
   const documentsFailed = documentsState instanceof FetchExtraDocumentsErrorState;
   const documents = fresh ?? (documentsFailed ? lastDocuments.current : null);
-  const record = state instanceof ExtraDetailFetchSuccessState ? state.model.data : undefined;
+  // A failed refresh keeps the record shown before, and its toast says so.
+  const keptRecord = useRef<Extra | undefined>(undefined);
+  if (state instanceof ExtraDetailFetchSuccessState) keptRecord.current = state.model.data;
+  const refreshFailed = state instanceof ExtraDetailFetchErrorState && keptRecord.current !== undefined;
+  const record = state instanceof ExtraDetailFetchSuccessState ? state.model.data : refreshFailed ? keptRecord.current : undefined;
+  useBlocListener(extra, (s) => {
+    if (s instanceof ExtraDetailFetchErrorState && keptRecord.current) showErrorToast(t.lspRefreshFailed);
+  });
 
   const edit = () => {
     const { caste, religion, motherTongue } = resolveExtra(record, lookups);
@@ -121,7 +129,7 @@ export function LoksewaExtraDetailScreen() {
   const open = (doc: ExtraDocumentsModel) => void navigator.pushNamed(LoksewaRoutes.documentView, { arguments: new KeyValue(GROUP_DOCUMENT_KIND, textOf(doc.toJson()[GROUP_DOCUMENT_KIND])) });
 
   let body;
-  if (state instanceof ExtraDetailFetchSuccessState) {
+  if (state instanceof ExtraDetailFetchSuccessState || refreshFailed) {
     body = record ? (
       <ProfileCard title={t.lspExtraDetails}>
         <ExtraRows record={record} l={lookups} t={t} />
