@@ -62,6 +62,7 @@ const DETAILS: Detail[] = [
     path: `${V2}/detail`,
     updatePath: `${V2}/personalDetail`,
     seed: linked,
+    also: ['wrong types'],
     view: personal,
     shown: (page) => page.getByTestId('loksewa-personal-detail-screen').getByText('Kathmandu', { exact: true }),
     form: async (page) => {
@@ -128,7 +129,7 @@ export const loksewaProfilePoints: Point[] = [
     method: 'GET',
     path: `${V2}/samuhabarga`,
     kind: 'list',
-    also: ['{}'],
+    also: ['{}', 'wrong types'],
     act: async (page) => {
       await extra(page);
       await text(page, 'Labor').waitFor();
@@ -170,7 +171,7 @@ export const loksewaProfilePoints: Point[] = [
     method: 'GET',
     path: `${V2}/documents`,
     kind: 'detail',
-    also: ['{}'],
+    also: ['{}', 'wrong types'],
     act: async (page) => {
       await route('loksewa_documents_screen')(page);
       await page.getByTestId('loksewa-documents-screen').waitFor();
@@ -338,6 +339,7 @@ const sectionPoints = (s: Section): Point[] => [
     method: 'GET',
     path: s.path,
     kind: 'list',
+    also: ['{}', 'wrong types'],
     act: listOf(s),
     good: (page) => page.getByRole('article', { name: s.edited }),
   },
