@@ -122,6 +122,19 @@ describe('Lok Sewa profile: personal details', () => {
     });
   });
 
+  it('a fetch that fails on a second opening keeps the record shown before and says so', async () => {
+    const page = await openDashboard();
+    await page.getByRole('button', { name: 'Personal', exact: true }).click();
+    await poll(() => row(page, 'Citizenship issued District')).toBe('Kathmandu');
+    await page.getByRole('button', { name: 'Back' }).first().click();
+    await page.getByTestId('loksewa-dashboard-screen').waitFor();
+    h.setSwitch({ path: `${V2}/detail`, malformed: true, times: 1 });
+    await page.getByRole('button', { name: 'Personal', exact: true }).click();
+    await visible(page, 'Your details could not be refreshed. They show what was loaded before.');
+    expect(await row(page, 'Citizenship issued District')).toBe('Kathmandu');
+    expect(await page.getByText('Unfortunately, something went wrong. Please try again later!').count()).toBe(0);
+  });
+
   it('a failed fetch shows the error view, whose Try Again loads the record', async () => {
     const page = await openDashboard();
     h.setSwitch({ path: `${V2}/detail`, status: 500, body: { message: 'Down=>बन्द' }, times: 1 });

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { useBloc, useBlocListener, useBlocState } from '../../../core/bloc/react';
+import { useBloc, useBlocState } from '../../../core/bloc/react';
 import { useNavigator } from '../../../core/routes/route_context';
 import { usePullToRefresh } from '../../../core/widgets/views/pull_to_refresh';
 import { headerBoldText } from '../../../core/themes/labels';
@@ -7,7 +7,6 @@ import { customAppBarWidget } from '../../../core/widgets/app_bars/custom_app_ba
 import { ErrorView } from '../../../core/widgets/views/error_view';
 import { loadingContainter, NoStatement } from '../../../core/widgets/views/views';
 import { KeyValue } from '../../../helpers/service_checks/key_value';
-import { showErrorToast } from '../../../helpers/toast';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import '../../../l10n/texts/loksewa_profile_texts';
@@ -27,7 +26,7 @@ import { textOf, type Resource } from '../models/resource';
 import { LoksewaServices } from '../repository/loksewa_services';
 import { LoksewaRoutes } from '../routes';
 import { horizontalKeyImg } from '../widget/horizontal_key_img';
-import { orDash, ProfileCard, ProfileFailed, profileRow } from '../widget/profile_views';
+import { orDash, ProfileCard, ProfileFailed, profileRow, useKeptRecord } from '../widget/profile_views';
 import styles from '../widget/profile.module.css';
 
 export const GROUP_DOCUMENT_KIND = 'candidateSamuhaBargaDoc';
@@ -111,14 +110,9 @@ export function LoksewaExtraDetailScreen() {
   // A failed refresh keeps the documents shown before, under its message.
   const documentsFailed = documentsState instanceof FetchExtraDocumentsErrorState;
   const documents = fresh ?? (documentsFailed ? lastDocuments.current : null);
-  // A failed refresh keeps the record shown before, and its toast says so.
-  const keptRecord = useRef<Extra | undefined>(undefined);
-  if (state instanceof ExtraDetailFetchSuccessState) keptRecord.current = state.model.data;
-  const refreshFailed = state instanceof ExtraDetailFetchErrorState && keptRecord.current !== undefined;
-  const record = state instanceof ExtraDetailFetchSuccessState ? state.model.data : refreshFailed ? keptRecord.current : undefined;
-  useBlocListener(extra, (s) => {
-    if (s instanceof ExtraDetailFetchErrorState && keptRecord.current) showErrorToast(t.lspRefreshFailed);
-  });
+  const kept = useKeptRecord(extra, state instanceof ExtraDetailFetchSuccessState ? state.model.data : undefined, (s) => s instanceof ExtraDetailFetchErrorState);
+  const refreshFailed = state instanceof ExtraDetailFetchErrorState && kept !== undefined;
+  const record = state instanceof ExtraDetailFetchSuccessState ? state.model.data : refreshFailed ? kept : undefined;
 
   const edit = () => {
     const { caste, religion, motherTongue } = resolveExtra(record, lookups);
