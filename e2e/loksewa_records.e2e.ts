@@ -429,6 +429,22 @@ describe('Lok Sewa: experience records', () => {
     ]);
   });
 
+  it('a service list that failed keeps a government experience from being saved without a service; its picker offers Try Again', async () => {
+    h.setSwitch({ path: `${V2}/government/services`, status: 500, body: { message: 'Down=>बन्द' }, times: 1 });
+    const page = await openDashboard();
+    await page.getByRole('button', { name: 'Experience' }).click();
+    await page.getByRole('button', { name: 'Add Experience' }).click();
+    await page.getByTestId('apply-experience-form').waitFor();
+    await page.getByRole('button', { name: 'Save' }).click();
+    const service = page.getByRole('combobox', { name: 'Service', exact: true });
+    await poll(() => service.getAttribute('aria-invalid')).toBe('true');
+    await service.click();
+    await dialog(page).getByRole('button', { name: 'Try Again' }).click();
+    await dialog(page).getByRole('option', { name: 'Nepal Administration Service', exact: true }).click();
+    await poll(() => service.inputValue()).toBe('Nepal Administration Service');
+    expect(records().saves).toHaveLength(0);
+  });
+
   it('a non-government experience at officer level sends "true"; editing one locks its kind and shows its post; deleting a government record reloads only its tab', async () => {
     records().nonGovernment.length = 1;
     const page = await openDashboard();

@@ -227,7 +227,8 @@ export function ApplyExperienceForm({ argument }: ScreenProps<ExperienceDataColl
                 selectedItems={service}
                 itemAsString={serviceText}
                 onChanged={chooseService}
-                validator={requiredWhile(services.items.length > 0)}
+                // A list that failed still needs its choice: its picker offers Try Again.
+                validator={requiredWhile(services.items.length > 0 || services.failed)}
               />
               <CustomDropDown<ResourcesModel>
                 label={t.lsRecGroup}
