@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { seriousViolations } from './axe';
 import { answersRead, harnessForFile, watchRequests } from './harness';
-import { dialog, identities, openSignedIn, openTileInAll, poll, stack, visible } from './signed_in';
+import { dialog, identities, openSignedIn, openTileInAll, poll, pullToRefresh, stack, visible } from './signed_in';
 import type { CitizenshipSeed } from '../sandbox/endpoints/citizenship';
 import { LOKSEWA_CODE, LOKSEWA_IDENTITY_ID, LOKSEWA_MASTER_ID, type LoksewaSeed } from '../sandbox/endpoints/loksewa';
 import { SIX_WORD_FATHER, type LoksewaProfileSeed } from '../sandbox/endpoints/loksewa_profile';
@@ -122,6 +122,19 @@ describe('Lok Sewa profile: personal details', () => {
     });
   });
 
+  it('a fetch that fails on a second opening keeps the record shown before and says so', async () => {
+    const page = await openDashboard();
+    await page.getByRole('button', { name: 'Personal', exact: true }).click();
+    await poll(() => row(page, 'Citizenship issued District')).toBe('Kathmandu');
+    await page.getByRole('button', { name: 'Back' }).first().click();
+    await page.getByTestId('loksewa-dashboard-screen').waitFor();
+    h.setSwitch({ path: `${V2}/detail`, malformed: true, times: 1 });
+    await page.getByRole('button', { name: 'Personal', exact: true }).click();
+    await visible(page, 'Your details could not be refreshed. They show what was loaded before.');
+    expect(await row(page, 'Citizenship issued District')).toBe('Kathmandu');
+    expect(await page.getByText('Unfortunately, something went wrong. Please try again later!').count()).toBe(0);
+  });
+
   it('a failed fetch shows the error view, whose Try Again loads the record', async () => {
     const page = await openDashboard();
     h.setSwitch({ path: `${V2}/detail`, status: 500, body: { message: 'Down=>बन्द' }, times: 1 });
@@ -222,6 +235,22 @@ describe('Lok Sewa profile: extra details and group documents', () => {
     await poll(() => h.sandbox.requests(`${V2}/download`).map((r) => r.query)).toEqual(['?fileName=janajati_certificate.png&fileType=candidateSamuhaBargaDoc']);
   });
 
+  it('a refresh that fails keeps the details and their documents on screen and says so', async () => {
+    const page = await openDashboard();
+    await page.getByRole('button', { name: 'Extra', exact: true }).click();
+    await page.getByRole('button', { name: 'आदिवासी/जनजाति' }).waitFor();
+    h.setSwitch({ path: `${V2}/extra`, method: 'GET', malformed: true, times: 1 });
+    h.setSwitch({ path: `${V2}/samuhabarga`, method: 'GET', malformed: true, times: 1 });
+    await pullToRefresh(page, 'loksewa-extra-scroll');
+    await visible(page, 'Your details could not be refreshed. They show what was loaded before.');
+    await visible(page, 'Your group/class documents could not be loaded.');
+    expect(await row(page, "Father's Occupation")).toBe('Labor');
+    expect(await page.getByRole('button', { name: 'आदिवासी/जनजाति' }).count()).toBe(1);
+    await shot(page, 'extra_refresh_failed_en');
+    await page.getByRole('button', { name: 'Try Again' }).click();
+    await poll(() => page.getByText('Your group/class documents could not be loaded.').count()).toBe(0);
+  });
+
   it('in Nepali the names keep their languages; a failed fetch shows Try Again', async () => {
     h.setSwitch({ path: `${V2}/extra`, method: 'GET', status: 500, body: { message: 'Down=>बन्द' }, times: 1 });
     const page = await openDashboard('ne');
@@ -279,7 +308,7 @@ describe('Lok Sewa profile: extra details and group documents', () => {
     expect(await page.getByText('The list could not be loaded.').count()).toBe(0);
   });
 
-  it('group documents: the second group starts ticked; a ticked group uploads "scan.JPG" and a second upload carries its id; unticking asks, a refused deletion keeps the box, a done one clears it', async () => {
+  it('group documents: the second group starts ticked; a ticked group uploads "scan.JPG" and a second upload carries its id; unticking asks, a refused deletion is told and keeps the box, a done one clears it', async () => {
     (h.sandbox.ctx.data.loksewa as LoksewaSeed).reference.casteGroups.splice(4);
     const page = await openDashboard();
     await page.getByRole('button', { name: 'Extra', exact: true }).click();
@@ -320,6 +349,9 @@ describe('Lok Sewa profile: extra details and group documents', () => {
     await poll(() => h.sandbox.requests(`${V2}/samuhabarga/2`, 'DELETE').length).toBe(1);
     // The refusal has been read and drawn.
     await answersRead(page, `${V2}/samuhabarga/2`, 1);
+    // The refusal is told in its own words.
+    await dialog(page).getByText('Refused', { exact: true }).waitFor();
+    await dialog(page).getByRole('button', { name: 'Ok' }).click();
     expect(await box('आदिवासी/जनजाति').isChecked()).toBe(true);
     await box('आदिवासी/जनजाति').click();
     await dialog(page).getByRole('button', { name: 'Confirm' }).click();

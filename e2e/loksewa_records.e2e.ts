@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { seriousViolations } from './axe';
 import { harnessForFile, pageSettled, requestsSeen, watchRequests } from './harness';
-import { dialog, identities, openSignedIn, openTileInAll, poll, visible } from './signed_in';
+import { dialog, identities, openSignedIn, openTileInAll, poll, pullToRefresh, visible } from './signed_in';
 import { LOKSEWA_CODE, LOKSEWA_IDENTITY_ID, LOKSEWA_MASTER_ID } from '../sandbox/endpoints/loksewa';
 import type { LoksewaRecordsSeed } from '../sandbox/endpoints/loksewa_records';
 
@@ -263,6 +263,21 @@ describe('Lok Sewa: training records', () => {
     expect(await page.getByTestId('add-training-form').count()).toBe(1);
   });
 
+  it('a refresh that fails keeps the cards on screen and says so; the next one draws the answer', async () => {
+    const page = await openDashboard();
+    await page.getByRole('button', { name: 'Training' }).click();
+    await page.getByRole('article', { name: 'Office Management' }).waitFor();
+    h.setSwitch({ path: `${V2}/training`, method: 'GET', malformed: true, times: 1 });
+    await pullToRefresh(page, 'loksewa-training-list');
+    await visible(page, 'The list could not be refreshed. It shows what was loaded before.');
+    expect(await page.getByRole('article').count()).toBe(2);
+    expect(await page.getByText('Unfortunately, something went wrong. Please try again later!').count()).toBe(0);
+    await shot(page, 'training_refresh_failed_en');
+    records().training.length = 1;
+    await pullToRefresh(page, 'loksewa-training-list');
+    await poll(() => page.getByRole('article').count()).toBe(1);
+  });
+
   it('a list answered 500 shows the error view; "Try Again" shows the loading view and then the list', async () => {
     h.setSwitch({ path: `${V2}/training`, method: 'GET', status: 500, body: { message: 'Down=>बन्द' }, times: 1 });
     h.setSwitch({ path: `${V2}/training`, method: 'GET', delayMs: 800, times: 1 });
@@ -434,6 +449,22 @@ describe('Lok Sewa: experience records', () => {
     await dialog(page).getByRole('option', { name: 'General Administration', exact: true }).click();
     await page.getByRole('button', { name: 'Save' }).click();
     await poll(() => group.getAttribute('aria-invalid')).toBe('false');
+  });
+
+  it('a service list that failed keeps a government experience from being saved without a service; its picker offers Try Again', async () => {
+    h.setSwitch({ path: `${V2}/government/services`, status: 500, body: { message: 'Down=>बन्द' }, times: 1 });
+    const page = await openDashboard();
+    await page.getByRole('button', { name: 'Experience' }).click();
+    await page.getByRole('button', { name: 'Add Experience' }).click();
+    await page.getByTestId('apply-experience-form').waitFor();
+    await page.getByRole('button', { name: 'Save' }).click();
+    const service = page.getByRole('combobox', { name: 'Service', exact: true });
+    await poll(() => service.getAttribute('aria-invalid')).toBe('true');
+    await service.click();
+    await dialog(page).getByRole('button', { name: 'Try Again' }).click();
+    await dialog(page).getByRole('option', { name: 'Nepal Administration Service', exact: true }).click();
+    await poll(() => service.inputValue()).toBe('Nepal Administration Service');
+    expect(records().saves).toHaveLength(0);
   });
 
   it('a non-government experience at officer level sends "true"; editing one locks its kind and shows its post; deleting a government record reloads only its tab', async () => {

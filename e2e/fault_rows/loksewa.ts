@@ -19,7 +19,7 @@ async function applied(page: Page): Promise<void> {
   await page.getByTestId('applied-vacancy-list').waitFor();
 }
 
-async function applyScreen(page: Page): Promise<void> {
+export async function applyScreen(page: Page): Promise<void> {
   await route('/loksewa_vacancy_list')(page);
   await page.getByTestId('vacancy-card').filter({ hasText: 'AB-123' }).click();
   await page.getByTestId('apply-loksewa-screen').waitFor();

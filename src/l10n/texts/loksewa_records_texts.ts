@@ -6,6 +6,7 @@ export const loksewaRecordsTexts = defineTexts({
   lsRecDocumentViewer: ['Document Viewer', 'कागजात दृश्य'],
   lsRecNoDocument: ['No document found.', 'कुनै कागजात भेटिएन।'],
   lsRecFileFailed: ['The file could not be loaded.', 'फाइल खोल्न सकिएन।'],
+  lsRecRefreshFailed: ['The list could not be refreshed. It shows what was loaded before.', 'सूची ताजा गर्न सकिएन। पहिले लोड भएको विवरण देखाइएको छ।'],
   lsRecDeleteQuestion: ['Are your sure you want to delete this {title} ?', 'के तपाइँ निश्चित हुनुहुन्छ कि तपाइँ यो {title} मेटाउन चाहनुहुन्छ ?'],
   lsRecRemove: ['Remove', 'हटाउनुहोस्'],
   lsRecEdit: ['Edit', 'सम्पादन'],

@@ -1,10 +1,14 @@
 import { FieldRecord, readFields } from '../../../core/models/field_record';
-import { asMap, optInt, optString, type JsonMap } from '../../../core/models/json';
+import { asMap, JsonFormatError, optInt, optString, type JsonMap } from '../../../core/models/json';
 import type { Citizenship } from '../../citizenship/routes';
 import { dataList, readList, textOf, type Resource } from './resource';
 
 /** The object under "data", or nothing when the answer has none. */
-const dataOf = (json: JsonMap): unknown => (json.data === undefined || json.data === null ? undefined : json.data);
+/** The answer's record: null when the candidate has none yet; an answer without "data" is no answer at all. */
+const dataOf = (json: JsonMap): unknown => {
+  if (!('data' in json)) throw new JsonFormatError('no "data"');
+  return json.data === null ? undefined : json.data;
+};
 
 /** The candidate's permanent address and contact data; the answer's name keys are not kept. */
 export class Contact extends FieldRecord {

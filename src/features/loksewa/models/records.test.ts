@@ -11,10 +11,10 @@ const KINDS: [string, (value: unknown) => unknown][] = [
 ];
 
 describe('the record list envelopes', () => {
-  it.each(KINDS)('%s: "data" null or absent gives no list, [] an empty one, a non-object element fails the whole answer', (_kind, read) => {
+  it.each(KINDS)('%s: "data" null gives no list, [] an empty one; an answer without "data" or with a non-object element fails', (_kind, read) => {
     const parse = (json: unknown) => parseOr(() => RecordListModel.reader(read)(json));
     expect(parse({ status: 200, message: 'ok', data: null }).getLeft()?.data).toBeUndefined();
-    expect(parse({ status: 200 }).getLeft()?.data).toBeUndefined();
+    expect(parse({ status: 200 }).isRight()).toBe(true);
     expect(parse({ data: [] }).getLeft()?.data).toEqual([]);
     expect(parse({ data: [{ id: 1 }, 'x'] }).isRight()).toBe(true);
     expect(parse({ data: [{ id: '1' }] }).isRight()).toBe(true);

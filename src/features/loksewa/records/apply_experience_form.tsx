@@ -6,6 +6,7 @@ import { customAppBarWidget } from '../../../core/widgets/app_bars/custom_app_ba
 import { Button } from '../../../core/widgets/buttons/buttons';
 import { CustomEditableDateField } from '../../../core/widgets/date_fields/custom_date_fields';
 import { CustomDropDown } from '../../../core/widgets/drop_downs/custom_drop_down';
+import { usePickerLookup } from '../../../core/widgets/drop_downs/use_picker_lookup';
 import { CustomFormField } from '../../../core/widgets/fields/custom_form_field';
 import { AppForm, useFormController } from '../../../core/widgets/form/form';
 import { CustomInfoView } from '../../../core/widgets/views/views';
@@ -111,7 +112,7 @@ export function ApplyExperienceForm({ argument }: ScreenProps<ExperienceDataColl
   });
   const [kind, setKind] = useState<0 | 1>(start.kind);
   const [level, setLevel] = useState<0 | 1>(start.level);
-  const [services, setServices] = useState<ServiceModel[]>([]);
+  const services = usePickerLookup(() => LoksewaServices.fetchServices(), { onOpen: false });
   const [groups, setGroups] = useState<ResourcesModel[]>([]);
   const [subGroups, setSubGroups] = useState<ResourcesModel[]>([]);
   // A group list that failed to load: its picker offers Try Again, and the choice stays required.
@@ -131,11 +132,10 @@ export function ApplyExperienceForm({ argument }: ScreenProps<ExperienceDataColl
   useEffect(() => {
     let live = true;
     void (async () => {
-      const serviceList = await LoksewaServices.fetchServices();
+      const serviceList = (await services.retry()) ?? [];
       const groupList = gov?.serviceid !== undefined ? (await LoksewaServices.resources(String(gov.serviceid))).getLeft() : [];
       const subGroupList = gov?.groupid !== undefined ? (await LoksewaServices.resources(String(gov.groupid))).getLeft() : [];
       if (!live || asked.current.service !== 0) return;
-      setServices(serviceList);
       setGroups(groupList ?? []);
       setGroupsFailed(!groupList);
       setSubGroups(subGroupList ?? []);
@@ -244,7 +244,16 @@ export function ApplyExperienceForm({ argument }: ScreenProps<ExperienceDataColl
             </>
           ) : (
             <>
-              <CustomDropDown<ServiceModel> label={t.lsRecService} items={services} selectedItems={service} itemAsString={serviceText} onChanged={chooseService} validator={requiredWhile(services.length > 0)} />
+              <CustomDropDown<ServiceModel>
+                label={t.lsRecService}
+                items={services.items}
+                lookup={services}
+                selectedItems={service}
+                itemAsString={serviceText}
+                onChanged={chooseService}
+                // A list that failed still needs its choice: its picker offers Try Again.
+                validator={requiredWhile(services.items.length > 0 || services.failed)}
+              />
               <CustomDropDown<ResourcesModel>
                 label={t.lsRecGroup}
                 items={groups}

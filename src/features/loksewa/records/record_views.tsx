@@ -14,7 +14,7 @@ import { ErrorView } from '../../../core/widgets/views/error_view';
 import { loadingContainter, NoStatement } from '../../../core/widgets/views/views';
 import { AppUtils } from '../../../helpers/app_utils';
 import { KeyValue } from '../../../helpers/service_checks/key_value';
-import { showToast } from '../../../helpers/toast';
+import { showErrorToast, showToast } from '../../../helpers/toast';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import '../../../l10n/texts/kit_texts';
 import '../../../l10n/texts/loksewa_records_texts';
@@ -79,6 +79,8 @@ export function RecordListBody<T>({ bloc, fetch, emptyText, deleteWord, testId, 
   const state = useBlocState(bloc) as LokSewaState;
   const deletes = useBloc(DeleteServiceBloc);
   const deleting = useRef(false);
+  // The cards last drawn: a failed refresh keeps them on screen, and its toast says so.
+  const kept = useRef<T[] | null>(null);
   const reload = () => bloc.add(fetch());
   const pull = usePullToRefresh(reload);
 
@@ -96,25 +98,30 @@ export function RecordListBody<T>({ bloc, fetch, emptyText, deleteWord, testId, 
     reload();
   });
 
+  useBlocListener(bloc, (s) => {
+    if (s instanceof RecordListFail && kept.current && kept.current.length > 0) showErrorToast(t.lsRecRefreshFailed);
+  });
+
   const remove = (id: number | undefined) => {
     if (id === undefined || deleting.current) return;
     deleting.current = true;
     deletes.add(new DeleteServiceEvent(deleteWord, String(id)));
   };
 
+  const cards = (list: T[]) => (
+    <div className={styles['ls-list']}>
+      {list.map((record, i) => (
+        <div key={i}>{card(record, remove)}</div>
+      ))}
+    </div>
+  );
   let body: ReactNode;
   if (state instanceof RecordListSuccess) {
     const list = (state.model.data ?? []) as T[];
-    body =
-      list.length === 0 ? (
-        <NoStatement message={emptyText} />
-      ) : (
-        <div className={styles['ls-list']}>
-          {list.map((record, i) => (
-            <div key={i}>{card(record, remove)}</div>
-          ))}
-        </div>
-      );
+    kept.current = list;
+    body = list.length === 0 ? <NoStatement message={emptyText} /> : cards(list);
+  } else if (state instanceof RecordListFail && kept.current && kept.current.length > 0) {
+    body = cards(kept.current);
   } else if (state instanceof RecordListFail) {
     body = <ErrorView message={t.kitSomethingWrong} showRetry onRetry={reload} />;
   } else {

@@ -17,16 +17,19 @@ const signedHeaders = async (): Promise<HeaderMap | null> =>
     () => null,
   );
 
+/** A refusal the backend sends as a 200 comes as JSON or a page, never as the file. */
+const isFile = (type: string | null): boolean => !type || !/json|^text\//i.test(type);
+
 /**
  * The bytes of a stored file, fetched with headers built for this one request; a device that
- * cannot sign, an error status or no answer gives null.
+ * cannot sign, an error status, an answer that is no file or no answer gives null.
  */
 export async function fetchLoksewaFile(fileType: string, fileName: string, { headers = signedHeaders, fetcher = fetch, timeoutMs = GET_TIMEOUT_MS }: FileFetchDeps = {}): Promise<Blob | null> {
   try {
     const signed = await headers();
     if (!signed) return null;
     const response = await fetcher(loksewaFileUrl(fileType, fileName), { headers: signed, credentials: 'omit', signal: AbortSignal.timeout(timeoutMs) });
-    if (!response.ok) return null;
+    if (!response.ok || !isFile(response.headers.get('Content-Type'))) return null;
     return await response.blob();
   } catch {
     return null;

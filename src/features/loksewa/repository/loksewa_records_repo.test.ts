@@ -63,6 +63,18 @@ describe('the record requests', () => {
     expect((await repo().deleteService('training', '9999')).isRight()).toBe(true);
   });
 
+  it.each([
+    ['a delete answered with a body it cannot read', 'DELETE', `${V2}/training/57`, { malformed: true }, (r: LokSewaRepo) => r.deleteService('training', '57')],
+    // The client's delete tells no refusal itself.
+    ['a refused delete', 'DELETE', `${V2}/training/57`, { status: 400, body: { message: 'Locked=>लक छ' } }, (r: LokSewaRepo) => r.deleteService('training', '57')],
+    ['a delete without an answer', 'DELETE', `${V2}/training/57`, { hangUp: true }, (r: LokSewaRepo) => r.deleteService('training', '57')],
+    ['a save answered with a body it cannot read', 'POST', `${V2}/education`, { malformed: true }, (r: LokSewaRepo) => r.saveEducaton({ id: '' })],
+  ] as const)('%s fails and is told in a dialog, never taken as done', async (_case, method, path, fault, send) => {
+    sandbox.setSwitch({ method, path, ...fault, times: 1 });
+    expect((await send(repo())).isRight()).toBe(true);
+    expect(ui.events.filter((e) => e.startsWith('dialog:'))).toHaveLength(1);
+  });
+
   // The order of the parts is checked end to end: this test environment's Blob does not travel through Node's fetch.
   it('a save answered 201 shows its message and fails; an error status fails', async () => {
     sandbox.setSwitch({ path: `${V2}/education`, method: 'POST', status: 201, body: { message: 'Duplicate=>दोहोरो' }, times: 1 });
@@ -83,6 +95,9 @@ describe('the record requests', () => {
     expect(asked[0].headers.find(([n]) => n === 'request_code')?.[1]).not.toBe(asked[1].headers.find(([n]) => n === 'request_code')?.[1]);
     expect(await fetchLoksewaFile('transcript', 'x.pdf', { headers: async () => null })).toBeNull();
     expect(await fetchLoksewaFile('', '', { headers: signed })).toBeNull();
+    // A refusal sent as a 200 is no file.
+    sandbox.setSwitch({ path: `${V2}/download`, malformed: true, times: 1 });
+    expect(await fetchLoksewaFile('transcript', 'transcript_501.pdf', { headers: signed })).toBeNull();
   });
 });
 

@@ -1,6 +1,10 @@
 import { failure, success, type Result } from '../../../core/errors/failure';
 import { asMap, JsonFormatError, optString, type JsonMap } from '../../../core/models/json';
-import { ignoreBody, readableBody, readAnswer, type AnswerReport } from '../../../core/network/answer_reader';
+import { AnswerFailure, readableBody, readAnswer, type AnswerReport } from '../../../core/network/answer_reader';
+import { AppConfValues } from '../../../core/conf/app_conf';
+import { showErrorDialog } from '../../../helpers/dialogs';
+import { AppLocalizationsEn } from '../../../l10n/app_localizations';
+import '../../../l10n/texts/client_texts';
 import { apiUrl, withQuery, type RequestUrl } from '../../../core/network/api_url';
 import type { FileData } from '../../../core/network/multipart';
 import type { GetOptions, TessalyBaseClient } from '../../../core/network/tessaly_base_client';
@@ -51,8 +55,15 @@ export class LokSewaRepo {
     return readAnswer(await this.client.uploadFile(url, files, fields), { read, report: 'dialog' });
   }
 
+  /** The client's delete tells neither a refusal nor a lost answer: both are told here, as an answer that cannot be read is. */
   protected async remove(url: RequestUrl): Promise<Result<true>> {
-    return readAnswer(await this.client.delete(url), { read: ignoreBody, report: 'dialog' });
+    const answer = await this.client.delete(url);
+    if (answer === null) {
+      const text = (AppConfValues.navigatorKey.currentContext?.localizations ?? AppLocalizationsEn).formPostNotComplete;
+      void showErrorDialog(text);
+      return failure(new AnswerFailure(text, null));
+    }
+    return readAnswer(answer, { read: readableBody, report: 'dialog', refusal: 'dialog' });
   }
 
   addMasterId(masterId: string): Promise<Result<true>> {
@@ -210,9 +221,9 @@ export class LokSewaRepo {
     return this.remove(() => apiUrl`/auth/gprs/loksewa/v2/${service}/${id}`);
   }
 
-  /** Multipart form post of a record; only 200 saves, a 201 shows its message. */
+  /** Multipart form post of a record; only a readable 200 saves, a 201 shows its message. */
   protected async saveRecord(path: string, body: Record<string, unknown>): Promise<Result<true>> {
-    return readAnswer(await this.client.postWithFile(path, body), { read: ignoreBody, report: 'dialog' });
+    return readAnswer(await this.client.postWithFile(path, body), { read: readableBody, report: 'dialog' });
   }
 
   saveEducaton(body: Record<string, unknown>): Promise<Result<true>> {

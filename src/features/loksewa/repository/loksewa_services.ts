@@ -53,5 +53,6 @@ export const LoksewaServices = {
   fetchPayment: (code: string) => lookup(() => apiUrl`/auth/gprs/loksewa/v2/payment?code=${code}`, {}, (json) => PaymentAmountModel.fromJson(asMap(json)), null),
   // The candidate's registration files and the government services of the experience form.
   fetchDocument: () => lookup(apiUrl`/auth/gprs/loksewa/v2/documents`, QUIET, (json) => Document.fromJson(asMap(json, 'answer').data), null),
-  fetchServices: () => lookup(apiUrl`/auth/gprs/loksewa/v2/government/services`, SILENT, (json) => readList(dataList(json), ServiceModel.fromJson), [] as ServiceModel[]),
+  // A failed list offers Try Again in the picker.
+  fetchServices: () => lookupResult(apiUrl`/auth/gprs/loksewa/v2/government/services`, SILENT, (json) => readList(dataList(json), ServiceModel.fromJson)),
 };

@@ -13,7 +13,7 @@ import { ContactEdit } from '../models/profile';
 import type { Resource } from '../models/resource';
 import { LoksewaServices } from '../repository/loksewa_services';
 import { LoksewaRoutes } from '../routes';
-import { orDash, ProfileCard, ProfileFailed, profileRow } from '../widget/profile_views';
+import { orDash, ProfileCard, ProfileFailed, profileRow, useKeptRecord } from '../widget/profile_views';
 import { nameIn } from './registration_body';
 import styles from '../widget/profile.module.css';
 
@@ -62,8 +62,10 @@ export function LoksewaContactDetailViewScreen() {
 
   useEffect(() => bloc.add(new FetchAddressDetailEvent()), [bloc]);
 
-  const contact = state instanceof AddressDetailFetchSuccessState ? state.model.data : undefined;
-  const lists = useAddressLists(contact?.stateId, contact?.districtId, state instanceof AddressDetailFetchSuccessState);
+  const kept = useKeptRecord(bloc, state instanceof AddressDetailFetchSuccessState ? state.model.data : undefined, (s) => s instanceof AddressDetailFetchErrorState);
+  const refreshFailed = state instanceof AddressDetailFetchErrorState && kept !== undefined;
+  const contact = state instanceof AddressDetailFetchSuccessState ? state.model.data : refreshFailed ? kept : undefined;
+  const lists = useAddressLists(contact?.stateId, contact?.districtId, contact !== undefined);
   const province = getObjectWithId(idText(contact?.stateId), lists.provinces);
   const district = getObjectWithId(idText(contact?.districtId), lists.districts);
   const localBody = getObjectWithId(idText(contact?.localBodyId), lists.localBodies);
@@ -74,7 +76,7 @@ export function LoksewaContactDetailViewScreen() {
     });
 
   let body;
-  if (state instanceof AddressDetailFetchSuccessState) {
+  if (state instanceof AddressDetailFetchSuccessState || refreshFailed) {
     if (!contact) body = <NoStatement />;
     else {
       const name = (item: Resource | undefined) => (item ? nameIn(item, english) : '-');

@@ -16,9 +16,19 @@ function StoredFile({ fileType, fileName }: { fileType: string; fileName: string
   const file = useLoksewaFile(fileType, fileName);
   const [unreadable, setUnreadable] = useState(false);
   if (file.kind === 'loading') return loadingContainter();
-  if (file.kind === 'failed' || unreadable) return <ErrorView message={t.lsRecFileFailed} />;
+  if (file.kind === 'failed' || unreadable)
+    return (
+      <ErrorView
+        message={t.lsRecFileFailed}
+        showRetry
+        onRetry={() => {
+          setUnreadable(false);
+          file.retry();
+        }}
+      />
+    );
   if (pdfValidation(fileName)) return <PdfFileView file={file.blob} onFailed={() => setUnreadable(true)} />;
-  return <img className={styles['ls-viewer-image']} src={file.url} alt={fileName} />;
+  return <img className={styles['ls-viewer-image']} src={file.url} alt={fileName} onError={file.failed} />;
 }
 
 /** One stored Lok Sewa file, full-screen: a PDF when its name ends in ".pdf", a picture otherwise. */

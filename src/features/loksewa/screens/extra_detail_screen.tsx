@@ -4,6 +4,7 @@ import { useNavigator } from '../../../core/routes/route_context';
 import { usePullToRefresh } from '../../../core/widgets/views/pull_to_refresh';
 import { headerBoldText } from '../../../core/themes/labels';
 import { customAppBarWidget } from '../../../core/widgets/app_bars/custom_app_bar';
+import { ErrorView } from '../../../core/widgets/views/error_view';
 import { loadingContainter, NoStatement } from '../../../core/widgets/views/views';
 import { KeyValue } from '../../../helpers/service_checks/key_value';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
@@ -13,6 +14,7 @@ import {
   ExtraDetailFetchErrorState,
   ExtraDetailFetchSuccessState,
   FetchExtraDetailEvent,
+  FetchExtraDocumentsErrorState,
   FetchExtraDocumentsEvent,
   FetchExtraDocumentSuccessState,
   LoksewaExtraDetailBloc,
@@ -24,7 +26,7 @@ import { textOf, type Resource } from '../models/resource';
 import { LoksewaServices } from '../repository/loksewa_services';
 import { LoksewaRoutes } from '../routes';
 import { horizontalKeyImg } from '../widget/horizontal_key_img';
-import { orDash, ProfileCard, ProfileFailed, profileRow } from '../widget/profile_views';
+import { orDash, ProfileCard, ProfileFailed, profileRow, useKeptRecord } from '../widget/profile_views';
 import styles from '../widget/profile.module.css';
 
 export const GROUP_DOCUMENT_KIND = 'candidateSamuhaBargaDoc';
@@ -103,9 +105,14 @@ export function LoksewaExtraDetailScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const documents = documentsState instanceof FetchExtraDocumentSuccessState ? documentsState.value : null;
-  if (documents) lastDocuments.current = documents;
-  const record = state instanceof ExtraDetailFetchSuccessState ? state.model.data : undefined;
+  const fresh = documentsState instanceof FetchExtraDocumentSuccessState ? documentsState.value : null;
+  if (fresh) lastDocuments.current = fresh;
+  // A failed refresh keeps the documents shown before, under its message.
+  const documentsFailed = documentsState instanceof FetchExtraDocumentsErrorState;
+  const documents = fresh ?? (documentsFailed ? lastDocuments.current : null);
+  const kept = useKeptRecord(extra, state instanceof ExtraDetailFetchSuccessState ? state.model.data : undefined, (s) => s instanceof ExtraDetailFetchErrorState);
+  const refreshFailed = state instanceof ExtraDetailFetchErrorState && kept !== undefined;
+  const record = state instanceof ExtraDetailFetchSuccessState ? state.model.data : refreshFailed ? kept : undefined;
 
   const edit = () => {
     const { caste, religion, motherTongue } = resolveExtra(record, lookups);
@@ -116,7 +123,7 @@ export function LoksewaExtraDetailScreen() {
   const open = (doc: ExtraDocumentsModel) => void navigator.pushNamed(LoksewaRoutes.documentView, { arguments: new KeyValue(GROUP_DOCUMENT_KIND, textOf(doc.toJson()[GROUP_DOCUMENT_KIND])) });
 
   let body;
-  if (state instanceof ExtraDetailFetchSuccessState) {
+  if (state instanceof ExtraDetailFetchSuccessState || refreshFailed) {
     body = record ? (
       <ProfileCard title={t.lspExtraDetails}>
         <ExtraRows record={record} l={lookups} t={t} />
@@ -129,6 +136,7 @@ export function LoksewaExtraDetailScreen() {
             })}
           </div>
         )}
+        {documentsFailed && <ErrorView message={t.lspDocumentsFailed} showRetry onRetry={() => documentsBloc.add(new FetchExtraDocumentsEvent())} />}
       </ProfileCard>
     ) : (
       <NoStatement />

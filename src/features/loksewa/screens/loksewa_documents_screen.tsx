@@ -1,4 +1,6 @@
+import ButtonBase from '@mui/material/ButtonBase';
 import { useCallback, useEffect, useState } from 'react';
+import { AppColors } from '../../../core/themes/app_colors';
 import { customAppBarWidget } from '../../../core/widgets/app_bars/custom_app_bar';
 import { ErrorView } from '../../../core/widgets/views/error_view';
 import { loadingContainter, NoStatement } from '../../../core/widgets/views/views';
@@ -31,9 +33,16 @@ function DocumentPicture({ heading, fileType, fileName }: { heading: string; fil
   return (
     <section aria-label={heading}>
       <p className={styles['ls-doc-heading']} data-testid="ls-doc-heading">{heading}</p>
-      {file.kind === 'ready' && <img className={styles['ls-doc-image']} src={file.url} alt={heading} />}
+      {file.kind === 'ready' && <img className={styles['ls-doc-image']} src={file.url} alt={heading} onError={file.failed} />}
       {file.kind === 'loading' && <div className={styles['ls-doc-image']}>{loadingContainter()}</div>}
-      {file.kind === 'failed' && <p className={styles['ls-doc-failed']}>{t.lsRecFileFailed}</p>}
+      {file.kind === 'failed' && (
+        <div className={styles['ls-doc-failed']}>
+          <p role="alert">{t.lsRecFileFailed}</p>
+          <ButtonBase className="kit-error-view-retry" onClick={file.retry} style={{ background: AppColors.primaryColor.css }}>
+            {t.kitTryAgain}
+          </ButtonBase>
+        </div>
+      )}
     </section>
   );
 }

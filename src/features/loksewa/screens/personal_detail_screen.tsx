@@ -14,7 +14,7 @@ import type { Resource } from '../models/resource';
 import { LoksewaServices } from '../repository/loksewa_services';
 import { LoksewaRoutes } from '../routes';
 import { PersonalDetailCards } from '../widget/personal_detail_cards';
-import { ProfileFailed } from '../widget/profile_views';
+import { ProfileFailed, useKeptRecord } from '../widget/profile_views';
 import styles from '../widget/profile.module.css';
 
 /** The personal details the commission holds; the issuing district is named from the district list. */
@@ -28,7 +28,9 @@ export function LoksewaPersonalDetailScreen({ argument: citizenship }: ScreenPro
 
   useEffect(() => bloc.add(new FetchLoksewaDetailEvent()), [bloc]);
 
-  const loaded = state instanceof LoksewaDetailFetchSuccess;
+  const kept = useKeptRecord(bloc, state instanceof LoksewaDetailFetchSuccess ? state.model.data : undefined, (s) => s instanceof LoksewaDetailFetchFail);
+  const refreshFailed = state instanceof LoksewaDetailFetchFail && kept !== undefined;
+  const loaded = state instanceof LoksewaDetailFetchSuccess || refreshFailed;
   useEffect(() => {
     if (!loaded || districtsAsked.current) return;
     districtsAsked.current = true;
@@ -42,8 +44,8 @@ export function LoksewaPersonalDetailScreen({ argument: citizenship }: ScreenPro
   const edit = () => void navigator.pushNamed(LoksewaRoutes.personalDetailEdit, { arguments: new EditPersonalDetail(citizenship, districts) });
 
   let body;
-  if (state instanceof LoksewaDetailFetchSuccess) {
-    const record = state.model.data;
+  if (state instanceof LoksewaDetailFetchSuccess || refreshFailed) {
+    const record = state instanceof LoksewaDetailFetchSuccess ? state.model.data : kept;
     // Resolved from the record on screen, so a reloaded record names its own district.
     const district = record?.districtId === undefined ? undefined : getObjectWithId(String(record.districtId), districts);
     body = record ? <PersonalDetailCards record={record} district={district} t={t} /> : <NoStatement />;

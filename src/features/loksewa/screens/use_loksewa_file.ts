@@ -1,11 +1,17 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { fetchLoksewaFile } from '../repository/loksewa_files';
 
-export type FileView = { kind: 'loading' } | { kind: 'failed' } | { kind: 'ready'; blob: Blob; url: string };
+type Shown = { kind: 'loading' } | { kind: 'failed' } | { kind: 'ready'; blob: Blob; url: string };
+export type FileView = Shown & {
+  /** Asks for the file again, as after a failure; a copy that cannot be drawn counts as one. */
+  retry: () => void;
+  failed: () => void;
+};
 
-/** A stored file fetched once per type and name, with its own signed request; its shown copy is released with it. */
+/** A stored file fetched once per type and name (and again on `retry`), with its own signed request; its shown copy is released with it. */
 export function useLoksewaFile(fileType: string, fileName: string): FileView {
-  const [view, setView] = useState<FileView>({ kind: 'loading' });
+  const [view, setView] = useState<Shown>({ kind: 'loading' });
+  const [attempt, setAttempt] = useState(0);
   useEffect(() => {
     let live = true;
     let url: string | undefined;
@@ -20,6 +26,8 @@ export function useLoksewaFile(fileType: string, fileName: string): FileView {
       live = false;
       if (url) URL.revokeObjectURL(url);
     };
-  }, [fileType, fileName]);
-  return view;
+  }, [fileType, fileName, attempt]);
+  const retry = useCallback(() => setAttempt((n) => n + 1), []);
+  const failed = useCallback(() => setView({ kind: 'failed' }), []);
+  return { ...view, retry, failed };
 }

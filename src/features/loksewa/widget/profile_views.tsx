@@ -1,9 +1,13 @@
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
+import { useBlocListener } from '../../../core/bloc/react';
 import { AppColors } from '../../../core/themes/app_colors';
 import { newKeyValueLabel } from '../../../core/themes/labels';
 import { ErrorView } from '../../../core/widgets/views/error_view';
 import { CustomBorderContainer } from '../../../core/widgets/views/views';
+import { showErrorToast } from '../../../helpers/toast';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
+import '../../../l10n/texts/loksewa_profile_texts';
+import type { LokSewaBloc, LokSewaState } from '../blocs/loksewa_bloc';
 import '../../../l10n/texts/kit_texts';
 import styles from './profile.module.css';
 
@@ -32,4 +36,18 @@ export const orDash = (value: string | null | undefined): string => (value === u
 export function ProfileFailed({ onRetry }: { onRetry: () => void }) {
   const t = useAppLocalizations();
   return <ErrorView message={t.kitSomethingWrong} showRetry onRetry={onRetry} />;
+}
+
+/**
+ * The record a view last drew: after a failed refresh it stays on screen, and a toast says so.
+ * `loaded` is the record of the current answer (undefined when there is none).
+ */
+export function useKeptRecord<V>(bloc: LokSewaBloc, loaded: V | undefined, isFailure: (state: LokSewaState) => boolean): V | undefined {
+  const t = useAppLocalizations();
+  const kept = useRef<V | undefined>(undefined);
+  if (loaded !== undefined) kept.current = loaded;
+  useBlocListener(bloc, (state) => {
+    if (isFailure(state) && kept.current !== undefined) showErrorToast(t.lspRefreshFailed);
+  });
+  return kept.current;
 }
