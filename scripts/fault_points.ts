@@ -5,8 +5,8 @@ import { allEndpoints } from '../sandbox/endpoints/index';
 import { faultsOf, type Point } from '../e2e/fault_table';
 
 // Served to the app but never asked for by a screen's request through the client: files, the payment
-// providers' own pages, the stand-in's own controls.
-const NOT_REQUEST_POINTS = [/^\/files\//, /^\/standin\//, /client_demo/, /^\/txn/, /connectipswebgw/, /^\/storage\//, /^\/forex\/flags/, /\/banner\/:name/, /\/docs\/:name/, /^\/certificates\//, /^\/store\/apps/, /^\/health$/];
+// providers' own pages, the app stores' version lookups, the stand-in's own controls.
+const NOT_REQUEST_POINTS = [/^\/files\//, /^\/standin\//, /client_demo/, /^\/txn/, /connectipswebgw/, /^\/storage\//, /^\/forex\/flags/, /\/banner\/:name/, /\/docs\/:name/, /^\/certificates\//, /^\/store\/apps/, /^\/lookup$/, /^\/health$/];
 
 const esc = (s: string) => s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 const pattern = (path: string) => new RegExp('^' + esc(path).replace(/:\w+/g, '[^/]+') + '$');

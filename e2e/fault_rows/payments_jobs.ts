@@ -1,5 +1,6 @@
 import { readFile } from 'node:fs/promises';
 import type { Page } from 'playwright-core';
+import { KHALTI_VERIFY_PATHS } from '../../sandbox/endpoints/payments';
 import { linkRegistryVehicle } from '../../sandbox/endpoints/vehicle_tax';
 import { route, text, type Point } from '../fault_table';
 import { paymentEnv, type Harness } from '../harness';
@@ -247,13 +248,16 @@ export const vehicleTaxMorePoints: Point[] = [
 
 const waterList = (page: Page) => page.getByRole('button', { name: /Ram Sharma/ });
 
-async function waterBill(page: Page): Promise<void> {
+async function waterBill(page: Page, gateway = 'ESEWA'): Promise<void> {
   await tileOf('Water')(page);
   await waterList(page).click();
   await page.getByLabel('Amount').fill('250');
-  await page.getByRole('button', { name: 'ESEWA', exact: true }).click();
+  await page.getByRole('button', { name: gateway, exact: true }).click();
   await page.getByRole('button', { name: 'PAY NOW' }).click();
 }
+
+// Khalti's checkout runs with the app's own public key for the water bill.
+const withKhalti: Point['start'] = (s) => signedInWith(s, harness!, paymentEnv(harness!, [`KHALTI_PUBLIC_KEY=live_public_key_${'0'.repeat(32)}`]));
 
 /** The stand-in's eSewa sheet, paid. */
 async function paidWithEsewa(page: Page): Promise<void> {
@@ -286,6 +290,22 @@ export const kuklMorePoints: Point[] = [
     act: waterBill,
     good: (page) => page.locator('.stand-in-sheet'),
     success: (page) => page.locator('.stand-in-sheet'),
+  },
+  {
+    name: 'KUKL: Khalti verification',
+    method: 'POST',
+    path: KHALTI_VERIFY_PATHS.v2,
+    kind: 'payment',
+    seed: keepHarness,
+    start: withKhalti,
+    act: async (page) => {
+      await waterBill(page, 'KHALTI');
+      const checkout = page.frameLocator('iframe').first();
+      await checkout.getByLabel('Khalti mobile number').fill('9800000001');
+      await checkout.getByRole('button', { name: 'Pay' }).click();
+    },
+    good: (page) => text(page, 'Bill payment made Successful'),
+    success: (page) => text(page, 'Bill payment made Successful'),
   },
   {
     name: 'KUKL: payment report',

@@ -22,6 +22,7 @@ import { InfoWidget, loadingContainter } from '../../../core/widgets/views/views
 import { showConfirmDialog } from '../../../helpers/dialogs';
 import { showSuccessToast, showToast } from '../../../helpers/toast';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
+import '../../../l10n/texts/kit_texts';
 import '../../../l10n/texts/loksewa_profile_texts';
 import { pickedFilePath, type PickedFile } from '../../../platform/image_picker';
 import { DeleteServiceBloc, DeleteServiceEvent, DeleteServiceFailState, DeleteServices, DeleteServiceSuccessState } from '../blocs/delete_service_bloc';
