@@ -9,6 +9,8 @@ import type { AppNavigator } from '../../core/routes/app_navigator';
 import { getIt } from '../../injector';
 import { TessalyAppSharedPreference } from '../../services/tessaly_app_shared_preference';
 import { apiBase, apiUrl } from '../../core/network/api_url';
+import { readAnswer } from '../../core/network/answer_reader';
+import { success } from '../../core/errors/failure';
 
 export const SERVICE_VALIDATE_PATH = '/auth/gprs/service/validate/';
 
@@ -17,13 +19,18 @@ export const serviceClient = (): TessalyBaseClient => new TessalyBaseClient(getI
 
 export const validateUrl = (code: string): string => apiUrl`/auth/gprs/service/validate/${code}`;
 
-const readIdentity = (response: HttpResponse): IdentityType | null => {
-  try {
-    return IdentityType.fromJson(tryDecode(response.body));
-  } catch {
-    return null;
-  }
-};
+type Validation = { kind: 'linked'; identity: IdentityType } | { kind: 'restart' } | { kind: 'not linked' };
+
+/**
+ * A 200 names the linked identity; a 403 has the client's restart question open; any other status
+ * (a 201 among them) means not linked. A 200 that cannot be read is a failure.
+ */
+const readValidation = (response: HttpResponse | null) =>
+  readAnswer<Validation>(response, {
+    read: (json) => ({ kind: 'linked', identity: IdentityType.fromJson(json) }),
+    told: [],
+    refused: (_json, status) => success(status === 403 ? { kind: 'restart' } : { kind: 'not linked' }),
+  });
 
 const navigatorOr = (given: AppNavigator | null | undefined): AppNavigator | null => given ?? AppConfValues.navigatorKey.currentState;
 
@@ -40,33 +47,31 @@ export async function checkServices(
   const response = await client.get(() => validateUrl(code), { showProgress: true, showDefaultHeader: false, shouldCached: saveCache, showRequestTimeToast: true });
   if (!response) return;
   const nav = navigatorOr(navigator);
-  // The client's restart question is open: a link screen pushed now would cover it, and every
-  // request from there would be refused the same way.
-  if (response.statusCode === 403) return;
-  if (response.statusCode !== 200) {
-    void nav?.pushNamed(linkRoute);
-    return;
-  }
-  const identity = readIdentity(response);
-  if (!identity) {
+  const validation = readValidation(response).getLeft();
+  if (!validation) {
     client.reportNotDone(tryDecode(response.body));
     return;
   }
+  // The client's restart question is open: a link screen pushed now would cover it, and every
+  // request from there would be refused the same way.
+  if (validation.kind === 'restart') return;
+  if (validation.kind === 'not linked') {
+    void nav?.pushNamed(linkRoute);
+    return;
+  }
+  const { identity } = validation;
   void nav?.pushNamed(detailRoute, { arguments: identity.identityType === 'NEA' ? identity.id : identity });
 }
 
-type Validation = 'linked' | 'restart' | 'not linked';
-
 /** Asks without caching; a linked identity is stored under its service code before the answer. */
-async function validateAndStore(code: string, options: { showProgress: boolean; showDefaultHeader: boolean }): Promise<Validation> {
+async function validateAndStore(code: string, options: { showProgress: boolean; showDefaultHeader: boolean }): Promise<Validation['kind']> {
   try {
     const response = await serviceClient().get(() => validateUrl(code), { ...options, showToastMessage: false, shouldCached: false });
-    if (response?.statusCode === 403) return 'restart';
-    if (response?.statusCode !== 200) return 'not linked';
-    const identity = readIdentity(response);
-    if (!identity) return 'not linked';
-    await getIt.get(TessalyAppSharedPreference).storeString(identity.identityType, JSON.stringify(identity.toJson()));
-    return 'linked';
+    if (!response) return 'not linked';
+    const validation = readValidation(response).getLeft();
+    if (!validation) return 'not linked';
+    if (validation.kind === 'linked') await getIt.get(TessalyAppSharedPreference).storeString(validation.identity.identityType, JSON.stringify(validation.identity.toJson()));
+    return validation.kind;
   } catch {
     return 'not linked';
   }

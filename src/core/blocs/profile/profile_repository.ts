@@ -1,10 +1,11 @@
 import { failure, success, type FutureResult } from '../../errors/failure';
-import { asMap, parseOr, tryDecode } from '../../models/json';
+import { asMap } from '../../models/json';
 import type { HttpResponse } from '../../network/http_response';
 import type { TessalyBaseClient } from '../../network/tessaly_base_client';
 import type { TessalyAppSharedPreference } from '../../../services/tessaly_app_shared_preference';
 import { Profile } from './profile';
 import { apiUrl } from '../../network/api_url';
+import { readAnswer } from '../../network/answer_reader';
 
 /** The profile fields other services read from the preferences, in the order they are written. */
 const STORED_FIELDS: [key: string, read: (p: Profile) => string | undefined][] = [
@@ -26,9 +27,7 @@ export class ProfileRepository {
   /** The profile, or a failure when no usable answer came. */
   async fetchProfile({ showProgress = false, showWarning = true }: { showProgress?: boolean; showWarning?: boolean } = {}): FutureResult<Profile> {
     const response = await this.client.get(apiUrl`/auth/gprs/profile`, { shouldCached: true, showProgress, showWarning });
-    if (!response || response.statusCode !== 200) return failure('profile');
-    const parsed = parseOr(() => Profile.fromJson(asMap(tryDecode(response.body))));
-    const profile = parsed.getLeft();
+    const profile = readAnswer(response, { read: (json) => Profile.fromJson(asMap(json)), message: 'profile', told: [] }).getLeft();
     if (!profile) return failure('profile');
     for (const [key, read] of STORED_FIELDS) await this.prefs.storeString(key, read(profile) ?? '').catch(() => console.error(`storing ${key} failed`));
     return success(profile);
