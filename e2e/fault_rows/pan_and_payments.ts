@@ -1,3 +1,4 @@
+import { expect } from 'vitest';
 import type { Frame, Page } from 'playwright-core';
 import type { HomeSeed } from '../../sandbox/endpoints/home';
 import { NOC_PAYABLE } from '../../sandbox/endpoints/noc';
@@ -67,12 +68,9 @@ async function nocPayment(page: Page, gateway: string): Promise<void> {
 }
 
 async function frameOf(page: Page, part: string): Promise<Frame> {
-  for (let i = 0; i < 100; i++) {
-    const frame = page.frames().find((f) => f.url().includes(part));
-    if (frame) return frame;
-    await page.waitForTimeout(100);
-  }
-  throw new Error(`no frame ${part}`);
+  const frame = () => page.frames().find((f) => f.url().includes(part));
+  await expect.poll(() => frame() !== undefined, { timeout: 10_000, message: `the frame of ${part}` }).toBe(true);
+  return frame()!;
 }
 
 const PAID = 'Payment has been made successfully';
