@@ -55,10 +55,10 @@ describe('press card', () => {
     expect(await page.getByRole('textbox', { name: 'Press ID No' }).inputValue()).toBe('12345678901234567890');
     await link(page, 'Department of Information and Broadcasting', '  & ');
     expect(queries('/auth/gprs/patrakar/add')).toEqual(['?pass_id=%20%20%26%20&office=DOIB']);
-    // The card took the form's place.
+    // The card took the form's place (once its detail is in, with its loading dialog gone).
+    await poll(() => qr(page).isVisible()).toBe(true);
     expect(await stack(page)).toHaveLength(2);
     expect(await page.getByTestId('add-press-card').count()).toBe(0);
-    await poll(() => qr(page).isVisible()).toBe(true);
     expect(await page.getByText('Department of Information and Broadcasting').first().isVisible()).toBe(true);
     expect(await page.getByText('27-01-75-01234/Kathmandu').isVisible()).toBe(true);
     expect(await page.getByText('Acrd No: 1234').isVisible()).toBe(true);
