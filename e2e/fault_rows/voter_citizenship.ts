@@ -5,7 +5,7 @@ import type { HomeSeed } from '../../sandbox/endpoints/home';
 import { MISSING_CITIZENSHIP_CITIZEN, registrationRun } from '../../sandbox/endpoints/registration';
 import { samplePng } from '../../sandbox/endpoints/files';
 import { route, type Point } from '../fault_table';
-import type { Harness } from '../harness';
+import { pageSettled, type Harness } from '../harness';
 import { choose, confirm, signedInWith, tileOf } from './helpers';
 
 const EC = '/auth/gprs/ec';
@@ -225,8 +225,21 @@ const voterPoints: Point[] = [
     ...pastCitizenship,
     act: async (page) => {
       await draftStep('Confirm')(page);
-      await page.getByTestId('ecn-confirmation').getByRole('checkbox').uncheck();
-      await page.getByRole('button', { name: 'Register', exact: true }).click();
+      // The draft's box is ticked; untick it and wait for the main button to say "Register". On a busy
+      // machine a tick just after the step appeared was once not taken: the button still says so.
+      const box = page.getByTestId('ecn-confirmation').getByRole('checkbox');
+      const register = page.getByRole('button', { name: 'Register', exact: true });
+      await expect
+        .poll(
+          async () => {
+            if ((await register.count()) === 0 && (await box.isChecked())) await box.click();
+            await pageSettled(page);
+            return register.count();
+          },
+          { timeout: 10_000, message: 'the box unticked and "Register" offered' },
+        )
+        .toBe(1);
+      await register.click();
     },
     good: (page) => page.getByRole('dialog').getByText(/Ecn Apply Successfully/),
     success: (page) => page.getByRole('dialog').getByText(/Ecn Apply Successfully/),
