@@ -46,8 +46,9 @@ describe('linking', () => {
     await page.getByTestId('cit-main-screen').waitFor();
     expect(queries('/auth/gprs/cit/add')).toEqual(['?cit_number=NLK%2012%263&contributor_type=ABAKASH']);
     expect(await pushCalls(page)).toContain('subscribe:CIT');
-    expect(await stack(page)).toEqual(['/main_screen', null]);
+    // Counted once the accounts are in: until then the list's loading dialog is on the stack too.
     await poll(() => tabs(page)).toEqual(['ABAKASH', 'Others']);
+    expect(await stack(page)).toEqual(['/main_screen', null]);
     expect(await page.getByRole('button', { name: 'Unlink' }).count()).toBe(0);
     await page.getByRole('button', { name: 'Back' }).first().click();
     await poll(() => stack(page)).toEqual(['/main_screen']);

@@ -104,7 +104,7 @@ describe('linking', () => {
     await page.getByTestId('citizenship-screen').waitFor();
     expect(addQueries()[1].get('citizenship_no')).toBe('27-01-75-01234');
     expect(await page.evaluate(() => window.__tessaly.push.calls)).toContain('subscribe:CITIZENSHIP');
-    expect(await stack(page)).toEqual(['/main_screen', null]);
+    await poll(() => stack(page)).toEqual(['/main_screen', null]);
     await page.getByTestId('citizenship-front').waitFor();
     expect(await page.getByRole('button', { name: 'Unlink' }).count()).toBe(0);
     expect(await page.getByText('Is you citizenship correct?', { exact: false }).count()).toBe(0);

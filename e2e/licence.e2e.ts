@@ -49,7 +49,7 @@ describe('linking a licence', () => {
     const post = h.sandbox.requests('/auth/gprs/license/add').at(-1)!;
     expect([post.query, post.body]).toEqual(['?license_no=02-04-00067890', 'null']);
     expect(await page.evaluate(() => window.__tessaly.push.calls)).toContain('subscribe:DRIVING_LICENSE');
-    expect(await stack(page)).toEqual(['/main_screen', null]);
+    await poll(() => stack(page)).toEqual(['/main_screen', null]);
     expect(await page.getByRole('button', { name: 'Unlink' }).count()).toBe(0);
     await page.getByTestId('licence-placeholder').waitFor();
     await violationsTab(page).click();

@@ -67,7 +67,7 @@ describe('linking and the card', () => {
     expect(add.query).toBe(`?pan_number=${PAN_NUMBER}`);
     expect(JSON.parse(add.body)).toEqual({ panNumber: PAN_NUMBER });
     expect(await page.evaluate(() => window.__tessaly.push.calls)).toContain('subscribe:PAN');
-    expect(await stack(page)).toEqual(['/main_screen', null]);
+    await poll(() => stack(page)).toEqual(['/main_screen', null]);
     expect(await page.getByRole('button', { name: 'Unlink' }).count()).toBe(0);
 
     const en = page.getByTestId('pan-card-en');

@@ -56,7 +56,7 @@ describe('linking a passport', () => {
     const query = new URLSearchParams(h.sandbox.requests('/auth/gprs/passport/add').at(-1)!.query);
     expect([query.get('passport_number'), query.get('dob_ad')]).toEqual(['PA1234567', '1993-04-28']);
     expect(await page.evaluate(() => window.__tessaly.push.calls)).toContain('subscribe:PASSPORT');
-    expect(await stack(page)).toEqual(['/main_screen', null]);
+    await poll(() => stack(page)).toEqual(['/main_screen', null]);
     expect(await page.getByRole('button', { name: 'Unlink' }).count()).toBe(0);
   });
 });

@@ -42,7 +42,7 @@ describe('PMEP', () => {
     await page.getByRole('textbox', { name: 'PMEP No' }).fill(PMEP_BENEFICIARY_ID);
     await page.getByRole('button', { name: 'Proceed' }).click();
     await page.getByTestId('pmep-card-screen').waitFor();
-    expect(await stack(page)).toHaveLength(2);
+    await poll(async () => (await stack(page)).length).toBe(2);
     await card(page).waitFor();
     // Nepali even in English: the title, the card and Devanagari ids.
     expect(await page.getByRole('heading', { name: 'प्रधानमन्त्री रोजगार कार्यक्रम', level: 1 }).isVisible()).toBe(true);
