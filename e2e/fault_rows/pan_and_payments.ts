@@ -35,7 +35,8 @@ async function choose(page: Page, combobox: string, option: string, nth = 0): Pr
   await page.getByRole('dialog').last().getByRole('option', { name: option, exact: true }).click();
 }
 
-async function registerForm(page: Page): Promise<void> {
+/** The PAN registration form, its office chosen. */
+export async function registerForm(page: Page): Promise<void> {
   await officeScreen(page);
   await chooseOffice(page);
   await page.getByRole('button', { name: 'Proceed' }).click();

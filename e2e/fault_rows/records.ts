@@ -9,6 +9,7 @@ import { PMEP_BENEFICIARY_ID, PMEP_CODE, PMEP_IDENTITY_ID } from '../../sandbox/
 import { SSF_NUMBER } from '../../sandbox/endpoints/ssf';
 import { route, text, type Point } from '../fault_table';
 import type { Harness } from '../harness';
+import { registerForm } from './pan_and_payments';
 import { choose, confirm, linkedDocument, signedInWith, tileOf } from './helpers';
 
 // Some points need the worker's harness for their settings; their seed hands it over.
@@ -78,16 +79,6 @@ const complaintDetail = async (page: Page) => {
 const panLinked = linkedDocument(PAN_IDENTITY_ID, 'PAN', PAN_NUMBER);
 const withPhoto = keep((h) => void ((h.sandbox.ctx.data.home as HomeSeed).profile.profile_image = `${h.sandbox.url}/files/photo.png`));
 const withDistricts: Point['start'] = (s) => signedInWith(s, harness!, `${harness!.defaultEnv()}DISTRICT_HOST=${harness!.sandbox.url}\n`);
-async function panForm(page: Page): Promise<void> {
-  await tileOf('PAN')(page);
-  await page.getByTestId('pan-link-page').waitFor();
-  await page.getByRole('button', { name: 'Click Here' }).click();
-  await choose(page, 'Select Office', 'Inland Revenue Office, Lalitpur (आन्तरिक राजस्व कार्यालय, ललितपुर)');
-  await page.getByRole('button', { name: 'Proceed' }).click();
-  await page.getByRole('dialog').last().getByRole('button', { name: 'Proceed' }).click();
-  await page.getByTestId('pan-register-form').waitFor();
-}
-
 // CIT: an ABAKASH account's statements, a CIVIL account's loans.
 const citLinked = (types: string[]) => (h: Harness) => linkCitAccounts(h.sandbox.ctx, types);
 async function abakashStatement(page: Page): Promise<void> {
@@ -344,7 +335,7 @@ export const recordsPoints: Point[] = [
       kind: 'lookup',
       seed: withPhoto,
       start: withDistricts,
-      act: panForm,
+      act: registerForm,
       good: (page) => page.getByTestId('pan-relative').first(),
     }),
   ),
@@ -357,7 +348,7 @@ export const recordsPoints: Point[] = [
     seed: withPhoto,
     start: withDistricts,
     act: async (page) => {
-      await panForm(page);
+      await registerForm(page);
       await page.getByRole('combobox', { name: 'Municipality/VDC' }).first().click();
     },
     good: (page) => page.getByRole('dialog').last().getByRole('option', { name: 'Lalitpur Metropolitan City ( ललितपुर महानगरपालिका)', exact: true }),
