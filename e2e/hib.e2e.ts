@@ -6,6 +6,7 @@ import { openSignedIn, poll, stack, visible } from './signed_in';
 import { provider, type HomeSeed } from '../sandbox/endpoints/home';
 import { HIB_NUMBER, hibPolicy, hibSwitches, type HibSeed } from '../sandbox/endpoints/hib';
 import { paymentsOf } from '../sandbox/endpoints/payments';
+import { frameOf } from './checkout_frame';
 
 const h = harnessForFile();
 const SHOTS = process.env.HIB_SHOTS;
@@ -107,10 +108,6 @@ const payEnv = () =>
     `KHALTI_PUBLIC_KEY=live_public_key_${'0'.repeat(32)}`,
     'APP_WEBSITE_URL=https://tessaly.example', 'ESEWA_ENVIRONMENT=test', 'ESEWA_CALLBACK_URL=https://merchant.example/esewa', 'HIB_ESEWA_VERIFY_URL=https://esewa.example', ''].join('\n');
 
-async function frameOf(page: Page, urlPart: string) {
-  await poll(() => page.frames().some((f) => f.url().includes(urlPart))).toBe(true);
-  return page.frames().find((f) => f.url().includes(urlPart))!;
-}
 
 async function openRenewal(): Promise<Page> {
   linkHib();

@@ -5,6 +5,7 @@ import { harnessForFile } from './harness';
 import { dialog, openSignedIn, openTileInAll, poll, visible } from './signed_in';
 import { kukl, KUKL_SECOND_ACCOUNT_ID } from '../sandbox/endpoints/kukl';
 import { paymentsOf } from '../sandbox/endpoints/payments';
+import { frameOf } from './checkout_frame';
 
 const h = harnessForFile();
 const DETAILS = '/auth/gprs/kukl/details';
@@ -35,10 +36,6 @@ async function choose(page: Page, combobox: string, option: string) {
   await dialog(page).getByRole('option', { name: option, exact: true }).click();
 }
 
-async function frameOf(page: Page, urlPart: string) {
-  await poll(() => page.frames().some((f) => f.url().includes(urlPart))).toBe(true);
-  return page.frames().find((f) => f.url().includes(urlPart))!;
-}
 
 /** The bill of the seeded connection without arrears, ready to pay. */
 async function openBill(env = payEnv()): Promise<Page> {

@@ -1,4 +1,4 @@
-import type { Frame, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { seriousViolations } from './axe';
 import { Harness, answersRead, pageSettled, paymentEnv, requestsSeen, watchRequests } from './harness';
@@ -6,6 +6,7 @@ import { dialog, identities, openSignedIn, openTileInAll, poll, pullToRefresh, r
 import { LOKSEWA_CODE, LOKSEWA_IDENTITY_ID, LOKSEWA_MASTER_ID } from '../sandbox/endpoints/loksewa';
 import { LOKSEWA_APPLY_ANSWER, LOKSEWA_APPLY_MASTER_ID, LOKSEWA_VOUCHER, loksewaApplicationsOf, loksewaApplySwitches } from '../sandbox/endpoints/loksewa_applications';
 import { CIPS_PAGE_PREFIXES, NCHL_TOKEN_PATH, paymentsOf } from '../sandbox/endpoints/payments';
+import { frameOf } from './checkout_frame';
 
 // The connectIPS pages share the app's origin, so the checkout frame's address can be read.
 class LoksewaHarness extends Harness {
@@ -60,10 +61,6 @@ async function pull(page: Page) {
 
 const card = (page: Page, post: string) => page.getByTestId('applied-card').filter({ hasText: post });
 
-async function frameOf(page: Page, urlPart: string): Promise<Frame> {
-  await poll(() => page.frames().some((f) => f.url().includes(urlPart))).toBe(true);
-  return page.frames().find((f) => f.url().includes(urlPart))!;
-}
 
 describe('Lok Sewa: the document check', () => {
   it('answered 200 opens the applied list above the dashboard; answered 400 shows the message and the dashboard stays', async () => {

@@ -1,4 +1,4 @@
-import type { Frame, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { seriousViolations } from './axe';
 import { Harness, paymentEnv, scrollHandled } from './harness';
@@ -6,6 +6,7 @@ import { dialog, openSignedIn, openTileInAll, poll, stack, visible } from './sig
 import { provider, type HomeSeed } from '../sandbox/endpoints/home';
 import { NOC_PAYABLE, NOC_REVIEW_ID, nocSwitches, type NocSeed } from '../sandbox/endpoints/noc';
 import { CIPS_PAGE_PREFIXES, NCHL_TOKEN_PATH, khaltiPublicKeyOf, paymentsOf } from '../sandbox/endpoints/payments';
+import { frameOf } from './checkout_frame';
 
 // The connectIPS pages share the app's origin, so the checkout frame's address can be read.
 class NocHarness extends Harness {
@@ -66,10 +67,6 @@ async function openDetail(page: Page, id: number) {
   await page.getByTestId('noc-detail-screen').waitFor();
 }
 
-async function frameOf(page: Page, urlPart: string): Promise<Frame> {
-  await poll(() => page.frames().some((f) => f.url().includes(urlPart))).toBe(true);
-  return page.frames().find((f) => f.url().includes(urlPart))!;
-}
 
 async function openPayment(page: Page) {
   await openDetail(page, NOC_PAYABLE.id);

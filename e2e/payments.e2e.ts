@@ -15,6 +15,7 @@ import {
 import { seriousViolations } from './axe';
 import { Harness, answersRead, pageSettled, paymentEnv, requestsSeen, shellMounted, watchRequests } from './harness';
 import { poll } from './signed_in';
+import { frameOf } from './checkout_frame';
 
 // The payment gallery is left out of production builds; a build in "gallery" mode carries it.
 const BUILD_DIR = 'test-results/dist-payments';
@@ -95,14 +96,6 @@ async function checkoutLoadsHandled(page: Page, count: number): Promise<void> {
   await pageSettled(page);
 }
 
-async function frameOf(page: Page, urlPart: string): Promise<Frame> {
-  let found: Frame | undefined;
-  await poll(() => {
-    found = page.frames().find((f) => f.url().includes(urlPart));
-    return found !== undefined;
-  }).toBe(true);
-  return found!;
-}
 
 describe('payment gateway list', () => {
   it.each(['en', 'ne'] as const)('shows the answer in its order and colours, scanned and drawn at 360 x 690 in %s', async (locale) => {

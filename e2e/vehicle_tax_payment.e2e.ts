@@ -5,6 +5,7 @@ import { answersRead, harnessForFile, pageSettled, paymentEnv, requestsSeen, she
 import { poll, visible } from './signed_in';
 import { CIPS_PAGE_PREFIXES, KHALTI_VERIFY_PATHS, NCHL_TOKEN_PATH, VEHICLE_KHALTI_SECRET, khaltiSecretKeyOf, paymentsOf } from '../sandbox/endpoints/payments';
 import { linkRegistryVehicle, vrs, vrsSwitches } from '../sandbox/endpoints/vehicle_tax';
+import { frameOf } from './checkout_frame';
 
 const h = harnessForFile();
 beforeAll(() => {
@@ -69,10 +70,6 @@ async function chooseOffice(page: Page, office: string) {
   await page.getByRole('dialog').getByRole('option', { name: office, exact: true }).click();
 }
 
-async function frameOf(page: Page, urlPart: string) {
-  await poll(() => page.frames().some((f) => f.url().includes(urlPart))).toBe(true);
-  return page.frames().find((f) => f.url().includes(urlPart))!;
-}
 
 const GATEWAYS = '/auth/gprs/payment/available/VEHICLE_REGISTRATION';
 /** Waits until every list of channels the page has asked for (see `watchRequests`) has been read. */

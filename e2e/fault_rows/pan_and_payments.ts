@@ -1,5 +1,4 @@
-import { expect } from 'vitest';
-import type { Frame, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import type { HomeSeed } from '../../sandbox/endpoints/home';
 import { NOC_PAYABLE } from '../../sandbox/endpoints/noc';
 import { PAN_IDENTITY_ID, PAN_NUMBER, SUBMISSION_MESSAGE } from '../../sandbox/endpoints/pan';
@@ -8,6 +7,7 @@ import { text, type Point } from '../fault_table';
 import { paymentEnv, type Harness } from '../harness';
 import { linkedDocument, signedInWith, tileOf } from './helpers';
 import { nocSeed, openNocDetail } from './noc';
+import { frameOf } from '../checkout_frame';
 
 const home = (h: Harness) => h.sandbox.ctx.data.home as HomeSeed;
 // Some points need the worker's harness for their settings; their seed hands it over.
@@ -68,11 +68,6 @@ async function nocPayment(page: Page, gateway: string): Promise<void> {
   await page.getByRole('button', { name: 'PAY NOW' }).click();
 }
 
-async function frameOf(page: Page, part: string): Promise<Frame> {
-  const frame = () => page.frames().find((f) => f.url().includes(part));
-  await expect.poll(() => frame() !== undefined, { timeout: 10_000, message: `the frame of ${part}` }).toBe(true);
-  return frame()!;
-}
 
 const PAID = 'Payment has been made successfully';
 

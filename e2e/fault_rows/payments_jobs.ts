@@ -2,6 +2,7 @@ import { readFile } from 'node:fs/promises';
 import type { Page } from 'playwright-core';
 import { KHALTI_VERIFY_PATHS } from '../../sandbox/endpoints/payments';
 import { linkRegistryVehicle } from '../../sandbox/endpoints/vehicle_tax';
+import { frameOf } from '../checkout_frame';
 import { route, text, type Point } from '../fault_table';
 import { paymentEnv, type Harness } from '../harness';
 import { confirm, linkedDocument, signedInWith, tileOf } from './helpers';
@@ -224,8 +225,7 @@ export const vehicleTaxMorePoints: Point[] = [
       await pick(page, 'Office Name', '(02) Bhaktapur');
       await page.getByRole('button', { name: 'ESEWA', exact: true }).click();
       await page.getByRole('button', { name: 'PAY NOW' }).click();
-      const sheet = page.frameLocator('iframe').first();
-      await sheet.getByRole('button', { name: 'Pay' }).click();
+      await (await frameOf(page, '/standin/esewa')).getByRole('button', { name: 'Pay' }).click();
     },
     // The gateway took the money: the report stays pending, it is never shown as paid.
     noRecovery: 'the pending report is sent again from its own notice, which the payment test drives',
@@ -261,7 +261,7 @@ const withKhalti: Point['start'] = (s) => signedInWith(s, harness!, paymentEnv(h
 
 /** The stand-in's eSewa sheet, paid. */
 async function paidWithEsewa(page: Page): Promise<void> {
-  await page.frameLocator('iframe').first().getByRole('button', { name: 'Pay' }).click();
+  await (await frameOf(page, '/standin/esewa')).getByRole('button', { name: 'Pay' }).click();
 }
 
 export const kuklMorePoints: Point[] = [
@@ -300,7 +300,7 @@ export const kuklMorePoints: Point[] = [
     start: withKhalti,
     act: async (page) => {
       await waterBill(page, 'KHALTI');
-      const checkout = page.frameLocator('iframe').first();
+      const checkout = await frameOf(page, '/standin/khalti');
       await checkout.getByLabel('Khalti mobile number').fill('9800000001');
       await checkout.getByRole('button', { name: 'Pay' }).click();
     },
