@@ -115,6 +115,13 @@ export class Harness {
     this.sandbox.setSwitch(sw);
   }
 
+  /** What each open page shows, for whoever reads a failure: `test-results/failed/<test>-<n>.png`. */
+  async shootPages(name: string): Promise<void> {
+    const pages = this.contexts.flatMap((c) => c.pages());
+    const file = name.replace(/[^\w.-]+/g, '_').slice(0, 150);
+    for (const [i, page] of pages.entries()) await page.screenshot({ path: `test-results/failed/${file}-${i + 1}.png` }).catch(() => undefined);
+  }
+
   async reset(): Promise<void> {
     this.sandbox.reset();
     const violations = this.consoleErrors.filter((e) => /Content Security Policy/i.test(e) && !this.expectedViolations.some((p) => p.test(e)));
@@ -139,7 +146,10 @@ export function harnessForFile(options: { launchArgs?: string[] } = {}): Harness
   const h = new Harness(options);
   beforeAll(() => h.start());
   afterAll(() => h.stop());
-  afterEach(() => h.reset());
+  afterEach(async ({ task }) => {
+    if (task.result?.state === 'fail') await h.shootPages(task.name);
+    await h.reset();
+  });
   return h;
 }
 
@@ -176,6 +186,22 @@ export function paymentEnv(h: Pick<Harness, 'sandbox' | 'appUrl'>, extra: string
  */
 export async function pageSettled(page: Page): Promise<void> {
   await page.evaluate(() => new Promise<void>((done) => setTimeout(() => requestAnimationFrame(() => requestAnimationFrame(() => done())))));
+}
+
+/**
+ * Waits until every animation of the page that ends has ended (a page sliding in, a dialog fading in);
+ * spinners run forever and are not waited for. A click aimed while a page still slides lands where the
+ * target was, beside it, as seen on a busy machine.
+ */
+export async function pageAtRest(page: Page): Promise<void> {
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((a) => a.effect?.getComputedTiming().iterations !== Infinity)
+        .map((a) => a.finished.catch(() => undefined)),
+    ),
+  );
 }
 
 /**

@@ -1,6 +1,6 @@
 import { expect } from 'vitest';
 import type { CDPSession, Locator, Page } from 'playwright-core';
-import { VIEWPORT } from './harness';
+import { pageAtRest, VIEWPORT } from './harness';
 
 export type Scroller = 'wheel' | 'touch';
 
@@ -73,6 +73,10 @@ async function still(target: Locator): Promise<void> {
 
 /** Scrolls to the element and taps its middle where it is drawn once it stands still: the tap never scrolls for it. */
 export async function tapInView(page: Page, target: Locator, by: Scroller): Promise<void> {
+  // A page still sliding in, or a dialog still growing, would carry the element away between the
+  // measure and the tap.
+  await target.waitFor({ state: 'attached' });
+  await pageAtRest(page);
   // A scroll still landing may carry the element past the screen's edge: scroll again once it stands.
   for (let i = 0; i < 3; i++) {
     await scrollTo(page, target, by);

@@ -2,7 +2,7 @@
 // failed in which run: `npm run steadiness -- --runs 5 --load`.
 // The load is Debian's stress-ng (installed when missing and run as root on Debian), else a Node loop per core.
 import { execFileSync, spawn, spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, renameSync, rmSync, writeFileSync } from 'node:fs';
 import { cpus, loadavg } from 'node:os';
 import { join } from 'node:path';
 
@@ -92,9 +92,13 @@ for (let run = 1; run <= runs; run++) {
   const output = Buffer.concat(chunks).toString('utf8');
   const log = join(logDir, `run-${run}.log`);
   writeFileSync(log, output);
+  // The pictures of the pages a failed end-to-end test left, kept beside the run's log.
+  const pictures = join(logDir, `run-${run}-failed`);
+  rmSync(pictures, { recursive: true, force: true });
+  if (existsSync('test-results/failed')) renameSync('test-results/failed', pictures);
   const failed = code === 0 ? [] : failuresIn(output);
   results.push({ run, code, seconds, load1, failed });
-  console.log(`run ${run}: ${code === 0 ? 'green' : 'RED'} in ${seconds} s (load ${load1}${load ? `, ${load.what}` : ''}) → ${log}`);
+  console.log(`run ${run}: ${code === 0 ? 'green' : 'RED'} in ${seconds} s (load ${load1}${load ? `, ${load.what}` : ''}) → ${log}${existsSync(pictures) ? `, ${pictures}/` : ''}`);
   for (const f of failed) console.log(`    failed: ${f}`);
 }
 
