@@ -16,12 +16,34 @@ export async function touchDrag(cdp: CDPSession, fromY: number, toY: number): Pr
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
+/**
+ * How far the element lies outside the part of the screen where it can be tapped: the screen cut by
+ * every clipping box around it, less what covers its middle. A page's app bar sticks at the top of its
+ * scroll box, so an element scrolled up under the bar is off the screen although its box is inside.
+ */
 const offScreen = async (target: Locator): Promise<number> => {
-  const box = await target.boundingBox();
-  if (!box) throw new Error('the element is not drawn');
-  if (box.y < 0) return box.y;
-  if (box.y + box.height > VIEWPORT.height) return box.y + box.height - VIEWPORT.height;
-  return 0;
+  await target.waitFor({ state: 'attached' });
+  const off = await target.evaluate((el, height) => {
+    const r = el.getBoundingClientRect();
+    if (r.width === 0 && r.height === 0) return null;
+    let top = 0;
+    let bottom = height;
+    for (let p = el.parentElement; p; p = p.parentElement) {
+      if (getComputedStyle(p).overflowY === 'visible') continue;
+      const clip = p.getBoundingClientRect();
+      top = Math.max(top, clip.top);
+      bottom = Math.min(bottom, clip.bottom);
+    }
+    if (r.top < top) return r.top - top;
+    if (r.bottom > bottom) return r.bottom - bottom;
+    const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+    if (!hit || el.contains(hit) || hit.contains(el)) return 0;
+    // Covered (a sticky bar, a toast): out from under it, on the side it does not cover.
+    const cover = hit.getBoundingClientRect();
+    return cover.top + cover.height / 2 < r.top + r.height / 2 ? Math.min(-1, r.top - cover.bottom) : Math.max(1, r.bottom - cover.top);
+  }, VIEWPORT.height);
+  if (off === null) throw new Error('the element is not drawn');
+  return off;
 };
 
 /**
