@@ -6,7 +6,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { seriousViolations } from './axe';
 import { harnessForFile, shellMounted } from './harness';
-import { dialog, identities, openTileInAll, poll, removeIdentity, stack, visible } from './signed_in';
+import { countToasts, dialog, identities, openTileInAll, poll, removeIdentity, stack, visible } from './signed_in';
 import { CERTIFICATE_MARKER, covidSwitches, STATISTICS_PATH, type CovidSeed } from '../sandbox/endpoints/covid';
 
 const h = harnessForFile();
@@ -187,19 +187,7 @@ describe('verification requests', () => {
     expect(page1.headers.map(([k]) => k)).not.toContain('request_code');
     await shot(page, 'certificate_en');
 
-    // A toast lives three seconds, so two downloads far apart on a busy machine never show both at once: count each as it comes.
-    await page.evaluate(() => {
-      const w = window as unknown as { __downloadedToasts: number };
-      const seen = new WeakSet<Element>();
-      w.__downloadedToasts = 0;
-      new MutationObserver(() => {
-        for (const el of document.querySelectorAll('.toast')) {
-          if (seen.has(el) || el.textContent !== 'Downloaded successfully') continue;
-          seen.add(el);
-          w.__downloadedToasts += 1;
-        }
-      }).observe(document.body, { childList: true, subtree: true, characterData: true });
-    });
+    const downloaded = await countToasts(page, 'Downloaded successfully');
     const names: string[] = [];
     page.on('download', (d) => names.push(d.suggestedFilename()));
     const first = page.waitForEvent('download');
@@ -210,7 +198,7 @@ describe('verification requests', () => {
     await poll(() => names.length).toBe(2);
     expect(names.every((n) => /^verification\d+\.pdf$/.test(n))).toBe(true);
     expect(names[0]).not.toBe(names[1]);
-    await poll(() => page.evaluate(() => (window as unknown as { __downloadedToasts: number }).__downloadedToasts)).toBe(2);
+    await poll(downloaded).toBe(2);
     // Each call fetches the page again.
     expect(h.sandbox.requests('/certificates/covid/701')).toHaveLength(3);
   });

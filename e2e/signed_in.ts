@@ -49,6 +49,26 @@ export const push = (page: Page, name: string, argument?: unknown) =>
 /** Some element with the text (exactly, for a string) is visible. */
 export const visible = (page: Page, text: string | RegExp) =>
   poll(() => page.getByText(text, typeof text === 'string' ? { exact: true } : undefined).filter({ visible: true }).count()).toBeGreaterThan(0);
+/**
+ * Counts each toast with this text from now on, as it appears. A toast lives three seconds, so two
+ * that come far apart on a busy machine are never on screen together: count them, don't look for both.
+ */
+export async function countToasts(page: Page, text: string): Promise<() => Promise<number>> {
+  const key = `__toasts_${Math.random().toString(36).slice(2)}`;
+  await page.evaluate(([k, t]) => {
+    const w = window as unknown as Record<string, number>;
+    const seen = new WeakSet<Element>();
+    w[k] = 0;
+    new MutationObserver(() => {
+      for (const el of document.querySelectorAll('.toast')) {
+        if (seen.has(el) || el.textContent !== t) continue;
+        seen.add(el);
+        w[k] += 1;
+      }
+    }).observe(document.body, { childList: true, subtree: true, characterData: true });
+  }, [key, text] as const);
+  return () => page.evaluate((k) => (window as unknown as Record<string, number>)[k], key);
+}
 // The service's first tile on the dashboard (recent, popular, then all services: the first six of those show at first).
 const SERVICE_LISTS = /^(Recent Services|Popular Services|All Services|भर्खरै प्रयोग गरिएका सेवाहरु|लोकप्रिय सेवा|सबै सेवाहरू)$/;
 export const tile = (page: Page, name: string) => page.getByRole('list', { name: SERVICE_LISTS }).getByRole('button', { name, exact: true }).first();

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { seriousViolations } from './axe';
 import { harnessForFile, pageSettled } from './harness';
-import { openSignedIn, poll, recordRoutes } from './signed_in';
+import { countToasts, openSignedIn, poll, recordRoutes } from './signed_in';
 import { vrs, vrsNothingLinked } from '../sandbox/endpoints/vehicle_tax';
 
 const h = harnessForFile();
@@ -344,6 +344,7 @@ describe('tax paid and receipts', () => {
     expect(await seriousViolations(page)).toEqual([]);
     await shot(page, 'receipt_en');
 
+    const downloaded = await countToasts(page, 'Receipt Downloaded successfully');
     const names: string[] = [];
     page.on('download', (d) => names.push(d.suggestedFilename()));
     const first = page.waitForEvent('download');
@@ -354,7 +355,7 @@ describe('tax paid and receipts', () => {
     await poll(() => names.length).toBe(2);
     expect(names.every((n) => /^receipt\d+\.pdf$/.test(n))).toBe(true);
     expect(names[0]).not.toBe(names[1]);
-    await poll(() => page.getByText('Receipt Downloaded successfully').count()).toBe(2);
+    await poll(downloaded).toBe(2);
   });
 
   it('a vehicle without payments shows "No tax transaction found."', async () => {
