@@ -434,10 +434,13 @@ describe('NOC subject requests', () => {
     expect(await page.getByTestId('noc-subject-requests').locator('.kit-loading-more').count()).toBe(0);
     await poll(() => pages().length).toBe(2);
     expect(await page.getByTestId('noc-subject-request').count()).toBe(10);
+    // Scrolls only while the page is still to come: a scroll once it is in would ask for the next one,
+    // which on a busy machine can come before the count.
     for (const total of [20, 30]) {
       await poll(async () => {
-        await scrollToEnd(page);
-        return page.getByTestId('noc-subject-request').count();
+        const shown = await page.getByTestId('noc-subject-request').count();
+        if (shown < total) await scrollToEnd(page);
+        return shown;
       }).toBe(total);
     }
     await scrollToEnd(page);
