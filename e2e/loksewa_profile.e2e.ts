@@ -23,11 +23,14 @@ const field = (page: Page, name: string) => page.getByRole('textbox', { name, ex
 const combo = (page: Page, name: string) => page.getByRole('combobox', { name, exact: true });
 const keysOf = (raw: string) => Object.keys(JSON.parse(raw) as object);
 
-async function openDashboard(lang: 'en' | 'ne' = 'en'): Promise<Page> {
+/** With `recordRead`, returns once the dashboard has read the record it asks for as it opens. */
+async function openDashboard(lang: 'en' | 'ne' = 'en', { recordRead = false } = {}): Promise<Page> {
   identities(h).push({ id: LOKSEWA_IDENTITY_ID, identityNo: LOKSEWA_MASTER_ID, identityType: LOKSEWA_CODE, primaryDocument: false, citizenVerifiedAt: null });
   const page = await openSignedIn(h, lang);
+  if (recordRead) await watchRequests(page);
   await openTileInAll(page, lang === 'en' ? 'Lok Sewa' : 'लोक सेवा');
   await page.getByTestId('loksewa-dashboard-screen').waitFor();
+  if (recordRead) await answersRead(page, `${V2}/detail`, 1);
   return page;
 }
 
@@ -136,7 +139,9 @@ describe('Lok Sewa profile: personal details', () => {
   });
 
   it('a failed fetch shows the error view, whose Try Again loads the record', async () => {
-    const page = await openDashboard();
+    // A one-shot fault set before the dashboard's own request would be that request's, and on a busy
+    // machine its failure and the view's success could come in either order.
+    const page = await openDashboard('en', { recordRead: true });
     h.setSwitch({ path: `${V2}/detail`, status: 500, body: { message: 'Down=>बन्द' }, times: 1 });
     await page.getByRole('button', { name: 'Personal', exact: true }).click();
     await page.getByTestId('loksewa-personal-detail-screen').waitFor();
