@@ -47,11 +47,12 @@ async function scrollToEnd(page: Page, list: string): Promise<void> {
 }
 
 describe('the complaint lists', () => {
-  it('open public then own page 1, page the own list to its end, and keep a picked range for later pages', async () => {
+  it('ask for page 1 of the public and the own list, page the own list to its end, and keep a picked range for later pages', async () => {
     const page = await openComplaints();
     await poll(() => page.getByRole('list', { name: 'My Complains' }).getByRole('listitem').count()).toBe(10);
     const lists = h.sandbox.log.filter((e) => e.path.endsWith('_complains')).map((e) => `${e.path.replace(ZEDE, '')}${e.query}`);
-    expect(lists).toEqual(['/public_complains?page=1&length=10', '/my_complains?page=1&length=10']);
+    // The two lists are asked for side by side: either may reach the stand-in first.
+    expect(lists.sort()).toEqual(['/my_complains?page=1&length=10', '/public_complains?page=1&length=10']);
     expect(await page.getByText('सडक क्षति (Road damage)').isVisible()).toBe(true);
     // The third row's filing time cannot be read: it shows no date.
     const third = page.getByRole('list', { name: 'My Complains' }).getByRole('listitem').nth(2);
