@@ -363,7 +363,8 @@ describe('in Nepali', () => {
     await page.getByRole('button', { name: 'पछाडि' }).first().click();
     await page.getByRole('list', { name: 'गुनासो लेख्नुहोस्' }).getByRole('button', { name: /खानेपानी/ }).click();
     await poll(() => page.getByRole('heading', { name: 'खानेपानी' }).isVisible()).toBe(true);
-    expect(await page.getByText('Please describe the problem').isVisible()).toBe(true);
+    // The fields show their checks once the form has validated itself after its first paint.
+    await poll(() => page.getByText('Please describe the problem').isVisible()).toBe(true);
     expect(await page.getByText('TEXT', { exact: true }).isVisible()).toBe(true);
     // The attachment keeps its English label.
     expect(await page.getByRole('textbox', { name: 'Attachment' }).count()).toBe(1);
