@@ -55,13 +55,17 @@ export class Harness {
     // A private build (TESSALY_DIST) keeps a run clear of builds made meanwhile in dist/.
     this.app = new AppServer(process.env.TESSALY_DIST ?? 'dist', `HOST_URL=${apiUrl}\n`);
     this.appUrl = await this.app.listen();
+    this.browser = await this.launch();
+    return this;
+  }
+
+  private launch(): Promise<Browser> {
     // A sideways swipe is the app's (tab views, the back swipe), not desktop Chromium's history navigation.
-    this.browser = await chromium.launch({
+    return chromium.launch({
       executablePath: chromiumPath(),
       headless: true,
       args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-features=OverscrollHistoryNavigation', '--disable-background-networking', '--disable-component-update', '--disable-sync', ...(this.options.launchArgs ?? [])],
     });
-    return this;
   }
 
   /** The backend and the stand-in's helplines and contacts. */
@@ -86,6 +90,8 @@ export class Harness {
   /** A browser context set up as `open` sets it up, for a file that opens several pages in one (its storage shared). */
   async newContext(options: OpenOptions = {}): Promise<BrowserContext> {
     this.app.envText = options.env ?? this.defaultEnv();
+    // A browser that crashed fails the test it crashed in, not every later test of the file.
+    if (!this.browser.isConnected()) this.browser = await this.launch();
     const context = await this.browser.newContext({ viewport: VIEWPORT, locale: 'en-US', serviceWorkers: 'block', timezoneId: options.timezoneId });
     this.contexts.push(context);
     if (options.clock) await context.clock.install({ time: options.clock });
