@@ -72,6 +72,10 @@ export class Sandbox {
 
   async listen(port = this.options.port ?? 0): Promise<string> {
     this.server = createServer((req, res) => void this.handle(req, res));
+    // Idle connections stay until the client drops them. A server that drops them itself races a
+    // client reusing one, and on a busy machine the request is lost to a reset (Node's fetch does
+    // not send it again, as a browser would).
+    this.server.keepAliveTimeout = 0;
     await new Promise<void>((resolve, reject) => {
       this.server!.once('error', reject);
       this.server!.listen(port, '127.0.0.1', () => resolve());
