@@ -17,8 +17,10 @@ export const PaymentSettingKeys = {
   cipsSuccessUrl: 'CIPS_SUCCESS_URL',
   cipsFailureUrl: 'CIPS_FAILURE_URL',
   cipsRequestFrom: 'CIPS_REQUEST_FROM',
-  standInCheckoutHost: 'STANDIN_CHECKOUT_HOST',
 } as const;
+
+/** Where the stand-in serves its checkouts; a release build neither reads nor names it. */
+export const STAND_IN_CHECKOUT_HOST = 'STANDIN_CHECKOUT_HOST';
 
 // The gateways' live addresses; a deployment may name others in its ".env".
 const CIPS_LIVE = 'https://login.connectips.com';
@@ -75,6 +77,7 @@ export const PaymentSettings = {
   },
   /** Where the stand-in serves the eSewa sheet and the Khalti checkout page; development builds only. */
   get standInCheckoutHost(): string {
-    return isReleaseBuild() ? '' : setting(PaymentSettingKeys.standInCheckoutHost);
+    // The mode itself, not isReleaseBuild(), so that the build folds the branch and its name away.
+    return import.meta.env.MODE === 'production' ? '' : setting(STAND_IN_CHECKOUT_HOST);
   },
 };

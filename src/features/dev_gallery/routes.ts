@@ -3,8 +3,11 @@ import { routeRow } from '../../core/routes/route_row';
 
 export const DevGalleryRoutes = { gallery: '/dev_gallery', payments: '/dev_payments' } as const;
 
-// Development-only pages; the route table includes them only in development and gallery builds.
-export const devGalleryRows = {
-  [DevGalleryRoutes.gallery]: routeRow({ screen: /* @__PURE__ */ lazy(() => import('./dev_gallery_screen')) }),
-  [DevGalleryRoutes.payments]: routeRow({ screen: /* @__PURE__ */ lazy(() => import('./payments_gallery_screen')) }),
-};
+const rows = () => ({
+  [DevGalleryRoutes.gallery]: routeRow({ screen: lazy(() => import('./dev_gallery_screen')) }),
+  [DevGalleryRoutes.payments]: routeRow({ screen: lazy(() => import('./payments_gallery_screen')) }),
+});
+
+// Development-only pages: the route table includes them only in development and gallery builds, and
+// any other build leaves their screens (and their names) out.
+export const devGalleryRows: ReturnType<typeof rows> = import.meta.env.DEV || import.meta.env.MODE === 'gallery' ? rows() : ({} as ReturnType<typeof rows>);

@@ -1,5 +1,4 @@
 import { esewaChannel, EsewaChannelMethods, installEsewaSheet } from '../../platform/esewa_channel';
-import { presentEsewaSheet } from './esewa_sheet';
 
 export enum Environment {
   test = 'test',
@@ -114,8 +113,9 @@ export class EsewaPaymentSuccessResult {
   }
 }
 
-// Development builds pay through the stand-in sheet; a release build without the host's checkout reports a failure.
-if (import.meta.env.MODE !== 'production') installEsewaSheet(presentEsewaSheet);
+// Development builds pay through the stand-in sheet, loaded on first use; a release build leaves it out
+// and reports a payment without the host's checkout as failed.
+if (import.meta.env.MODE !== 'production') installEsewaSheet((argument, reply) => void import('./esewa_sheet').then((m) => m.presentEsewaSheet(argument, reply)));
 
 /** A screen's handler failing is the screen's fault, not an unreadable message: the host still gets an empty reply. */
 function run(handler: () => void): void {

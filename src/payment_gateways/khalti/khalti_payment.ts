@@ -7,10 +7,10 @@ import { installKhaltiPage, khaltiCheckout, type KhaltiCallbacks, type KhaltiPay
 import { showPaymentFailed } from '../payment_handlers';
 import { activeKhaltiKey } from '../khalti_key';
 import { isKhaltiPublicKey } from './khalti_public_key';
-import { presentKhaltiPage } from './khalti_page';
 
-// Development builds pay through the stand-in page; a release build without the host's checkout reports a failure.
-if (import.meta.env.MODE !== 'production') installKhaltiPage(presentKhaltiPage);
+// Development builds pay through the stand-in page, loaded on first use; a release build leaves it out
+// and reports a payment without the host's checkout as failed.
+if (import.meta.env.MODE !== 'production') installKhaltiPage((key, request, callbacks) => void import('./khalti_page').then((m) => m.presentKhaltiPage(key, request, callbacks)));
 
 /** Whole rupees in paisa. */
 export const paisa = (rupees: number): number => Math.round(rupees * 100);
