@@ -7,20 +7,22 @@ import { missingLines, STAND_IN_DEPLOYMENT_SETTINGS, standInPaymentSettings } fr
 import { parseEnv } from './src/core/conf/env_loader';
 import { firstScreenFontPreloads, firstScreenFonts } from './scripts/first_screen_fonts';
 import { MUI_NO_VARS_ALIASES } from './scripts/mui_aliases';
-import { missingReleaseSettings, missingSettingsMessage, SECRET_IN_CONFIGURATION } from './scripts/release_settings';
+import { releaseRefusals, SECRET_IN_CONFIGURATION } from './scripts/release_settings';
 
 const envFile = (): string => process.env.TESSALY_ENV_FILE ?? '.env';
+const envFileText = (): string => (existsSync(envFile()) ? readFileSync(envFile(), 'utf8') : '');
 
 /**
  * The ".env" file is an asset the app reads at start-up. In development it is served from the
  * project root, with HOST_URL pointed at the stand-in backend when `npm start` asks for it; a build
  * copies the root ".env" into the app's assets (the stand-in build merges the stand-in's values in,
- * as `npm start` does). A release build stops when a setting only the deployment knows is missing.
+ * as `npm start` does). A release build takes the file as it is: it stops when a setting only the
+ * deployment knows is missing, when an address is not https:, and when a stand-in override is set.
  */
 function envAsset(): Plugin {
   let release = false;
   const read = (): string | null => {
-    const file = existsSync(envFile()) ? readFileSync(envFile(), 'utf8') : '';
+    const file = envFileText();
     const override = process.env.TESSALY_HOST_URL;
     if (!override) return file === '' ? null : file;
     const rest = file.split(/\r?\n/).filter((l) => !/^\s*HOST_URL\s*=/.test(l));
@@ -43,9 +45,9 @@ function envAsset(): Plugin {
     },
     buildStart() {
       if (!release) return;
-      const entries = parseEnv(read() ?? '');
-      const missing = missingReleaseSettings(entries);
-      if (missing.length > 0) this.error(missingSettingsMessage(envFile(), missing));
+      const entries = parseEnv(envFileText());
+      const refusals = releaseRefusals(envFile(), entries, process.env);
+      if (refusals.length > 0) this.error(refusals.join('\n'));
       if ((entries.get('VEHICLE_KHALTI_SECRET_KEY') ?? '') !== '') this.warn(SECRET_IN_CONFIGURATION);
     },
     configureServer(server) {
@@ -75,7 +77,10 @@ const standInProxy = process.env.TESSALY_HOST_URL
   ? Object.fromEntries(STAND_IN_GATEWAY_PAGES.map((p) => [p, { target: process.env.TESSALY_HOST_URL, changeOrigin: true }]))
   : undefined;
 
-/** The page's security policy, with the stand-in's loopback address in development and test builds. */
+/**
+ * The page's security policy: with the stand-in's loopback address in development and test builds,
+ * with the hosts the deployment's settings name in a release build.
+ */
 function securityPolicy(): Plugin {
   let mode: PolicyMode = 'production';
   return {
@@ -83,7 +88,7 @@ function securityPolicy(): Plugin {
     configResolved(config) {
       mode = config.command === 'serve' ? 'serve' : config.mode === 'production' ? 'production' : 'test';
     },
-    transformIndexHtml: { order: 'post', handler: (html) => withPolicy(html, mode) },
+    transformIndexHtml: { order: 'post', handler: (html) => withPolicy(html, mode, parseEnv(envFileText())) },
   };
 }
 
@@ -92,9 +97,13 @@ function securityPolicy(): Plugin {
  * the size report can check what the start chunk carries instead of assuming it.
  */
 function moduleReport(): Plugin {
+  let mode = 'production';
   return {
     name: 'tessaly-module-report',
     apply: 'build',
+    configResolved(config) {
+      mode = config.mode;
+    },
     generateBundle(options, bundle) {
       const root = process.cwd().replace(/\\/g, '/') + '/';
       const chunks = Object.values(bundle)
@@ -107,7 +116,7 @@ function moduleReport(): Plugin {
         }));
       const dir = relative(process.cwd(), options.dir ?? 'dist') || '.';
       mkdirSync('build-report', { recursive: true });
-      writeFileSync(`build-report/${dir.replace(/[^a-z0-9_-]+/gi, '_')}.json`, JSON.stringify({ dir, chunks }, null, 1));
+      writeFileSync(`build-report/${dir.replace(/[^a-z0-9_-]+/gi, '_')}.json`, JSON.stringify({ dir, mode, chunks }, null, 1));
     },
   };
 }

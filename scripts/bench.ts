@@ -228,8 +228,9 @@ async function measure(browser: Browser, builds: { label: string; root: string }
 
 async function main(): Promise<void> {
   if (!existsSync(join(dist, 'index.html'))) {
-    // The release bundle; its ".env" takes the stand-in's values, as no deployment's is needed to measure.
-    const env = { ...process.env, TESSALY_HOST_URL: process.env.TESSALY_HOST_URL ?? 'http://127.0.0.1:8787' };
+    // The release bundle of the sample deployment; the bench serves its own ".env", pointed at the stand-in.
+    const env: NodeJS.ProcessEnv = { ...process.env, TESSALY_ENV_FILE: process.env.TESSALY_ENV_FILE ?? 'scripts/sample_deployment.env' };
+    delete env.TESSALY_HOST_URL;
     const build = spawnSync('npx', ['vite', 'build', '--outDir', dist], { stdio: 'inherit', env });
     if (build.status !== 0) process.exit(build.status ?? 1);
   }

@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { LOOPBACK_SOURCES, policyFor, policyOf, withPolicy } from './content_security_policy';
+import { parseEnv } from '../src/core/conf/env_loader';
 
 const written = policyOf(readFileSync('index.html', 'utf8'))!;
 const directive = (policy: string, name: string) => policy.split('; ').find((d) => d.startsWith(`${name} `))?.split(' ').slice(1) ?? [];
@@ -20,9 +21,24 @@ describe('the page security policy', () => {
     expect(directive(widened, 'object-src')).toEqual(["'none'"]);
   });
 
-  it('leaves the production page as written and refuses a page without a policy', () => {
-    const html = '<meta http-equiv="Content-Security-Policy" content="default-src \'self\'">';
-    expect(withPolicy(html, 'production')).toBe(html);
+  it("narrows a release page to the deployment's hosts: each once, unreadable or plain-HTTP values left out", () => {
+    const settings = parseEnv(
+      [
+        'HOST_URL=https://api.example.org/v2',
+        'DISTRICT_HOST=https://api.example.org',
+        'COMPLAIN_STORAGE_BASE_URL=http://files.example.org',
+        'COVID_STATISTICS_URL=not an address',
+        'PLAY_STORE_HOST=https://play.google.com',
+      ].join('\n'),
+    );
+    const release = policyFor(written, 'production', settings);
+    expect(directive(release, 'connect-src')).toEqual(["'self'", 'blob:', 'https://api.example.org', 'https://khalti.com', 'https://play.google.com']);
+    for (const name of ['frame-src', 'form-action', 'worker-src']) expect(directive(release, name)).toEqual(["'self'"]);
+    for (const name of ['script-src', 'img-src', 'object-src', 'default-src']) expect(directive(release, name)).toEqual(directive(written, name));
+    expect(directive(policyFor(written, 'production', parseEnv('KHALTI_API_HOST=https://a.khalti.example')), 'connect-src')).toEqual(["'self'", 'blob:', 'https://a.khalti.example']);
+  });
+
+  it('refuses a page without a policy', () => {
     expect(() => withPolicy('<html></html>', 'test')).toThrow();
   });
 });

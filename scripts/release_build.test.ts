@@ -1,33 +1,42 @@
 // @vitest-environment node
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { appendFileSync, cpSync, existsSync, mkdtempSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, relative } from 'node:path';
-import { afterAll, describe, expect, it } from 'vitest';
-import { RELEASE_SETTINGS } from './release_settings';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { readAndroidFiles } from './android_config';
+import { filesUnder, ignoreAssetsPatternOf, packagingProblems } from './android_packaging';
+import { policyOf } from './content_security_policy';
+import { RELEASE_SETTINGS, releaseRefusals } from './release_settings';
 
 // Real vite builds (a few seconds each): the release check runs where the phone build is made.
 const dir = mkdtempSync(join(tmpdir(), 'tessaly-release-'));
 const outDir = join(dir, 'dist');
+const sampleDir = join(dir, 'sample');
+const reportOf = (out: string) => `build-report/${relative(process.cwd(), out).replace(/[^a-z0-9_-]+/gi, '_')}.json`;
 afterAll(() => {
   rmSync(dir, { recursive: true, force: true });
-  // The module report is written beside the builds; this one is of no use.
-  rmSync(`build-report/${relative(process.cwd(), outDir).replace(/[^a-z0-9_-]+/gi, '_')}.json`, { force: true });
+  // The module reports are written beside the builds; these are of no use.
+  for (const out of [outDir, sampleDir, join(dir, 'marked')]) rmSync(reportOf(out), { force: true });
 });
 
-function build(envText: string | null, mode?: string) {
+function build(envText: string | null, { mode, out = outDir, variables = {} }: { mode?: string; out?: string; variables?: Record<string, string> } = {}) {
   const envFile = join(dir, 'release.env');
   rmSync(envFile, { force: true });
+  rmSync(out, { recursive: true, force: true });
   if (envText !== null) writeFileSync(envFile, envText);
-  const env: NodeJS.ProcessEnv = { ...process.env, TESSALY_ENV_FILE: envFile };
-  delete env.TESSALY_HOST_URL;
-  const args = ['vite', 'build', '--outDir', outDir, '--emptyOutDir', ...(mode ? ['--mode', mode] : [])];
+  const env: NodeJS.ProcessEnv = { ...process.env, TESSALY_ENV_FILE: envFile, ...variables };
+  if (!('TESSALY_HOST_URL' in variables)) delete env.TESSALY_HOST_URL;
+  // Vitest's NODE_ENV=test would make vite build React's development bundle.
+  delete env.NODE_ENV;
+  const args = ['vite', 'build', '--outDir', out, '--emptyOutDir', ...(mode ? ['--mode', mode] : [])];
   const run = spawnSync('npx', args, { encoding: 'utf8', env });
   return { ok: run.status === 0, output: `${run.stdout}\n${run.stderr}` };
 }
 
+const ADDRESSES: Record<string, string> = { HOST_URL: 'https://api.example.org', DISTRICT_HOST: 'https://districts.example.org', ESEWA_CALLBACK_URL: 'https://shop.example.org/esewa' };
 const complete = (skip: string[] = [], extra: string[] = []) =>
-  [...RELEASE_SETTINGS.filter((k) => !skip.includes(k)).map((k) => `${k}=value-of-${k.toLowerCase()}`), ...extra, ''].join('\n');
+  [...RELEASE_SETTINGS.filter((k) => !skip.includes(k)).map((k) => `${k}=${ADDRESSES[k] ?? `value-of-${k.toLowerCase()}`}`), ...extra, ''].join('\n');
 
 // A busy machine slows the builds; they wait for nothing else.
 describe('the release build', { timeout: 90_000 }, () => {
@@ -37,7 +46,7 @@ describe('the release build', { timeout: 90_000 }, () => {
     const named = /missing or empty: ([A-Z_, ]+)\./.exec(missing.output)?.[1].split(', ');
     expect(named).toEqual([...RELEASE_SETTINGS]);
     expect(existsSync(join(outDir, 'index.html'))).toBe(false);
-    expect(build(null, 'test').ok).toBe(true);
+    expect(build(null, { mode: 'test' }).ok).toBe(true);
   });
 
   it('names only the settings left out or empty', () => {
@@ -54,5 +63,83 @@ describe('the release build', { timeout: 90_000 }, () => {
     const withSecret = build(complete([], ['VEHICLE_KHALTI_SECRET_KEY=live_secret_key_x']));
     expect(withSecret.ok).toBe(true);
     expect(withSecret.output).toContain('VEHICLE_KHALTI_SECRET_KEY is set: the build copies .env into the app, so anyone who unpacks the app can read this merchant secret.');
+  });
+
+  it('stops at a plain-HTTP address and at the stand-in override, still naming what is missing; a test build takes both', () => {
+    const text = complete(['NEB_TELEPHONE']).replace('HOST_URL=https://api.example.org', 'HOST_URL=http://api.example.org');
+    const refused = build(text, { variables: { TESSALY_HOST_URL: 'http://127.0.0.1:8787' } });
+    expect(refused.ok).toBe(false);
+    expect(refused.output).toContain('missing or empty: NEB_TELEPHONE.');
+    expect(refused.output).toContain('these are not: HOST_URL=http://api.example.org.');
+    expect(refused.output).toContain('A release build takes no stand-in override: TESSALY_HOST_URL is set.');
+    expect(existsSync(join(outDir, 'index.html'))).toBe(false);
+    const test = build(text, { mode: 'test', variables: { TESSALY_HOST_URL: 'http://127.0.0.1:8787' } });
+    expect(test.ok, test.output).toBe(true);
+    expect(readFileSync(join(outDir, '.env'), 'utf8')).toMatch(/^HOST_URL=http:\/\/127\.0\.0\.1:8787\n/);
+  });
+});
+
+describe('what a release build refuses', () => {
+  const entries = (extra: Record<string, string>) => new Map([...RELEASE_SETTINGS.map((k): [string, string] => [k, ADDRESSES[k] ?? 'x']), ...Object.entries(extra)]);
+
+  it.each<[string, Record<string, string>, Record<string, string>, string]>([
+    ['a plain-HTTP backend', { HOST_URL: 'http://api.example.org' }, {}, 'HOST_URL=http://api.example.org'],
+    ['a plain-HTTP district host', { DISTRICT_HOST: 'http://districts.example.org' }, {}, 'DISTRICT_HOST=http://districts.example.org'],
+    ['a callback that is no address', { ESEWA_CALLBACK_URL: 'shop.example.org/esewa' }, {}, 'ESEWA_CALLBACK_URL=shop.example.org/esewa'],
+    ['the backend on this machine', { HOST_URL: 'https://127.0.0.1:8787' }, {}, 'HOST_URL=https://127.0.0.1:8787'],
+    ['a plain-HTTP covid service', { COVID_STATISTICS_URL: 'http://covid.example.org/covid/api/confirmedcases' }, {}, 'COVID_STATISTICS_URL=http://covid'],
+    ['the stand-in checkouts', { STANDIN_CHECKOUT_HOST: 'https://standin.example.org' }, {}, 'override: STANDIN_CHECKOUT_HOST is set'],
+    ['the stand-in backend variable', {}, { TESSALY_HOST_URL: 'http://127.0.0.1:8787' }, 'override: TESSALY_HOST_URL is set'],
+    ['the stand-in app variable', {}, { TESSALY_APP_URL: 'http://127.0.0.1:5173' }, 'override: TESSALY_APP_URL is set'],
+  ])('%s', (_, extra, variables, refusal) => {
+    const refusals = releaseRefusals('.env', entries(extra), variables);
+    expect(refusals).toEqual([expect.stringContaining(refusal)]);
+  });
+
+  it('nothing of a sound deployment, with or without the optional addresses', () => {
+    expect(releaseRefusals('.env', entries({}), {})).toEqual([]);
+    expect(releaseRefusals('.env', entries({ COMPLAIN_STORAGE_BASE_URL: 'https://files.example.org', KHALTI_API_HOST: 'https://khalti.com' }), { TESSALY_HOST_URL: '' })).toEqual([]);
+  });
+});
+
+describe('the release bundle of the sample deployment', { timeout: 90_000 }, () => {
+  const sample = readFileSync('scripts/sample_deployment.env', 'utf8');
+  beforeAll(() => {
+    const run = build(sample, { out: sampleDir });
+    if (!run.ok) throw new Error(run.output);
+  });
+  const sizeReport = (out: string) => spawnSync(process.execPath, ['scripts/size_report.mjs', out], { encoding: 'utf8' });
+
+  it('ships every file to the phone under the Android project\'s ignore pattern; the pattern it had would drop the settings', () => {
+    const files = filesUnder(sampleDir);
+    expect(files).toContain('.env');
+    const appGradle = readAndroidFiles().appGradle;
+    expect(packagingProblems(files, ignoreAssetsPatternOf(appGradle))).toEqual([]);
+    const before = appGradle.replace(/ignoreAssetsPattern = '[^']*'/, "ignoreAssetsPattern = '!.svn:!.git:!.ds_store:!*.scc:.*:!CVS:!thumbs.db:!picasa.ini:!*~'");
+    expect(before).not.toBe(appGradle);
+    expect(packagingProblems(files, ignoreAssetsPatternOf(before))).toEqual(['.env would be left out of the APK by the ignore entry ".*"']);
+  });
+
+  it("writes a policy that reaches the deployment's hosts only and frames or posts nothing outside", () => {
+    const policy = policyOf(readFileSync(join(sampleDir, 'index.html'), 'utf8'));
+    expect(policy).toBe(
+      "default-src 'self'; script-src 'self'; style-src 'self' 'unsafe-inline'; font-src 'self'; img-src 'self' data: blob: https:; " +
+        "connect-src 'self' blob: https://api.tessaly.example https://districts.tessaly.example https://complaints.tessaly.example https://covid.tessaly.example https://khalti.com; " +
+        "frame-src 'self'; worker-src 'self'; object-src 'none'; base-uri 'self'; form-action 'self'",
+    );
+  });
+
+  it('passes the size report, which fails a chunk that carries a test hook or stand-in code', () => {
+    const clean = sizeReport(sampleDir);
+    expect(clean.status, clean.stderr).toBe(0);
+    expect(clean.stdout).toContain('development and test code: none');
+    const marked = join(dir, 'marked');
+    cpSync(sampleDir, marked, { recursive: true });
+    cpSync(reportOf(sampleDir), reportOf(marked));
+    const chunk = readdirSync(join(marked, 'assets')).find((f) => f.endsWith('.js'))!;
+    appendFileSync(join(marked, 'assets', chunk), ';globalThis.__tessaly={};');
+    const failed = sizeReport(marked);
+    expect(failed.status).toBe(1);
+    expect(failed.stderr).toContain(`assets/${chunk}: "__tessaly"`);
   });
 });

@@ -1,6 +1,7 @@
 // Prints the gzip size of the start chunk (the entry script and what it imports statically) and the
 // feature modules in it; fails when the chunk passes the limit or carries a feature's code beyond
-// what the first screens need.
+// what the first screens need, and when a release build carries what only development and test
+// builds may (test hooks, stand-in checkouts, demo data, gallery pages).
 import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { join } from 'node:path';
@@ -15,6 +16,42 @@ const LOADED_APART = {
   'src/core/network/tessaly_base_client.ts': "register a repository with `clientRegistration` and reach the client's class through `loadBaseClient` (src/injector.ts)",
   'src/platform/push_messaging_impl.ts': 'use `pushMessaging` from src/platform/push_messaging.ts',
 };
+
+// Sources that only development, gallery and test builds carry; a release chunk holding any of
+// their code fails. The gallery's routes.ts stays in the route table's imports but renders empty.
+const DEVELOPMENT_MODULES = [
+  /^src\/app_test_hooks\.ts$/,
+  /^src\/services\/test_device\.ts$/,
+  /^src\/helpers\/files\/files_test_api\.tsx$/,
+  /^src\/app\/screen_check_arguments\.ts$/,
+  /^src\/core\/widgets\/kit2_demo\.tsx$/,
+  /^src\/features\/dev_gallery\//,
+  /^src\/payment_gateways\/standin\//,
+  /^src\/payment_gateways\/esewa\/esewa_sheet\.tsx$/,
+  /^src\/payment_gateways\/khalti\/khalti_page\.tsx$/,
+  /^src\/helpers\/testing\//,
+  /^src\/platform\/plugin_stand_ins\.ts$/,
+  /^sandbox\//,
+  /^e2e\//,
+  /\.test\.tsx?$/,
+];
+// Texts that only those builds' code holds, looked for in every script, style sheet and page of a
+// release build: the hooks' globals, the stand-in's checkout pages, settings and classes, the
+// gallery's routes and heading, and the stand-in's demo citizens.
+const DEVELOPMENT_MARKERS = [
+  '__TESSALY_TEST__',
+  '__TESSALY_TEST_SETTINGS__',
+  '__TESSALY_TEST_DEVICE__',
+  '__tessaly',
+  '/standin/',
+  'STANDIN_CHECKOUT_HOST',
+  'stand-in-',
+  '/dev_gallery',
+  '/dev_payments',
+  'Kit gallery',
+  '9841000002',
+  '27-01-75-00123',
+];
 
 const dist = process.argv[2] ?? 'dist';
 const html = readFileSync(join(dist, 'index.html'), 'utf8');
@@ -71,5 +108,24 @@ for (const [id, how] of Object.entries(LOADED_APART)) {
     console.error(`the start chunk carries ${id}: ${how}`);
     failed = true;
   }
+}
+
+if ((report.mode ?? 'production') === 'production') {
+  // A release page names the deployment's hosts where it fetches, frames or posts: any https: host is too wide.
+  const wide = (policy ?? '').split(';').map((d) => d.trim().split(/\s+/)).filter(([name, ...sources]) => ['connect-src', 'frame-src', 'form-action'].includes(name) && sources.includes('https:'));
+  if (wide.length > 0) {
+    console.error(`the release policy allows any https: host in ${wide.map(([name]) => name).join(', ')}`);
+    failed = true;
+  }
+  const carried = report.chunks.flatMap((c) => c.modules.filter((m) => m.size > 0 && DEVELOPMENT_MODULES.some((p) => p.test(m.id))).map((m) => `${c.fileName}: ${m.id}`));
+  const texts = ['index.html', ...readdirSync(join(dist, 'assets')).filter((f) => /\.(js|css)$/.test(f)).map((f) => `assets/${f}`)];
+  const marked = texts.flatMap((f) => {
+    const text = readFileSync(join(dist, f), 'utf8');
+    return DEVELOPMENT_MARKERS.filter((m) => text.includes(m)).map((m) => `${f}: "${m}"`);
+  });
+  if (carried.length + marked.length > 0) {
+    console.error(`the release build carries development or test code:\n  ${[...carried, ...marked].join('\n  ')}`);
+    failed = true;
+  } else console.log(`development and test code: none (${DEVELOPMENT_MODULES.length} sources, ${DEVELOPMENT_MARKERS.length} markers checked in ${texts.length} files)`);
 }
 if (failed) process.exit(1);

@@ -5,7 +5,7 @@ import { citRows, citUnlinkEntry } from '../../features/cit/routes';
 import { pfRegistration, pfRows, pfUnlinkEntry } from '../../features/pf/routes';
 import { complainRegistration, complainRows } from '../../features/complain/routes';
 import { educationRegistration, educationRows, educationUnlinkEntries } from '../../features/education/routes';
-import { devGalleryRows } from '../../features/dev_gallery/routes';
+import { devGalleryRows, galleryBuild } from '../../features/dev_gallery/routes';
 import { licenceRows, licenceUnlinkEntry } from '../../features/licence/routes';
 import { profileRows } from '../../features/profile/routes';
 import { notificationRows } from '../../features/notifications/routes';
@@ -101,7 +101,7 @@ declare module '../../core/routes/route_names' {
 }
 
 const tables: RouteRows[] = [...featureTables];
-if (import.meta.env.DEV || import.meta.env.MODE === 'gallery') tables.push(devGalleryRows);
+if (galleryBuild) tables.push(devGalleryRows);
 
 /** Every deferred feature, for the check that its names are its rows. */
 export const deferredFeatureRows: readonly DeferredRows<RouteRows>[] = deferredFeatures;

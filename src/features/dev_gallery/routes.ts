@@ -8,6 +8,9 @@ const rows = () => ({
   [DevGalleryRoutes.payments]: routeRow({ screen: lazy(() => import('./payments_gallery_screen')) }),
 });
 
+// The mode, not DEV alone: a release built with another NODE_ENV must still leave them out.
+export const galleryBuild = import.meta.env.MODE !== 'production' && (import.meta.env.DEV || import.meta.env.MODE === 'gallery');
+
 // Development-only pages: the route table includes them only in development and gallery builds, and
 // any other build leaves their screens (and their names) out.
-export const devGalleryRows: ReturnType<typeof rows> = import.meta.env.DEV || import.meta.env.MODE === 'gallery' ? rows() : ({} as ReturnType<typeof rows>);
+export const devGalleryRows: ReturnType<typeof rows> = galleryBuild ? rows() : ({} as ReturnType<typeof rows>);
