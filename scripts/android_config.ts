@@ -122,7 +122,8 @@ function checkNetworkSecurity(text: string, problems: string[]): void {
 }
 
 /** Gradle text without comments, so a commented-out line counts for nothing. */
-const code = (gradle: string) => gradle.replace(/\/\*[\s\S]*?\*\//g, '').replace(/\/\/.*$/gm, '');
+export const gradleCode = (gradle: string) => gradle.replace(/\/\*[\s\S]*?\*\//g, '').replace(/\/\/.*$/gm, '');
+const code = gradleCode;
 
 /** Whether the text at `index` sits in an `if` block whose condition reads google-services.json. */
 function insideServicesCondition(gradle: string, index: number): boolean {

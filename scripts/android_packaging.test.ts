@@ -1,4 +1,5 @@
-import { AAPT_DEFAULT_PATTERN, droppingEntry, ignoreAssetsPatternOf, packagingProblems, parseIgnorePattern } from './android_packaging';
+import { existsSync } from 'node:fs';
+import { AAPT_DEFAULT_PATTERN, droppingEntry, filesUnder, ignoreAssetsPatternOf, packagingProblems, parseIgnorePattern } from './android_packaging';
 import { readAndroidFiles } from './android_config';
 
 const kept = (pattern: string, path: string) => droppingEntry(parseIgnorePattern(pattern), path) === null;
@@ -41,5 +42,13 @@ describe('the ignore pattern, read as Android packaging reads it', () => {
       'assets/.eslintcache is a hidden file the app does not fetch',
     ]);
     expect(packagingProblems(['.env'], AAPT_DEFAULT_PATTERN)).toEqual(['.env would be left out of the APK by the ignore entry ".*"']);
+  });
+
+  // Present once `npm run cap -- sync android` has run here.
+  const synced = 'android/app/src/main/assets/public';
+  it.runIf(existsSync(synced))('keeps every file the sync copied into the Android assets, the settings among them', () => {
+    const files = filesUnder(synced);
+    expect(files).toContain('.env');
+    expect(packagingProblems(files, ignoreAssetsPatternOf(readAndroidFiles().appGradle))).toEqual([]);
   });
 });

@@ -1,5 +1,6 @@
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
+import { gradleCode } from './android_config';
 
 /**
  * What Android packaging leaves out of the app's assets, read the way aapt and the Android Gradle
@@ -52,8 +53,7 @@ export const AAPT_DEFAULT_PATTERN = '!.svn:!.git:!.ds_store:!*.scc:.*:<dir>_*:!C
 
 /** The pattern the app's Gradle file sets (comments left out), else Android's default. */
 export function ignoreAssetsPatternOf(appGradle: string): string {
-  const code = appGradle.replace(/\/\*[\s\S]*?\*\//g, '').replace(/\/\/.*$/gm, '');
-  const set = [...code.matchAll(/\bignoreAssetsPattern\s*=?\s*(['"])([^'"]*)\1/g)];
+  const set = [...gradleCode(appGradle).matchAll(/\bignoreAssetsPattern\s*=?\s*(['"])([^'"]*)\1/g)];
   return set.length > 0 ? set[set.length - 1][2] : AAPT_DEFAULT_PATTERN;
 }
 
