@@ -10,6 +10,7 @@ delete env.TESSALY_APP_URL;
 for (const [command, args] of [
   ['npx', ['vite', 'build']],
   [process.execPath, ['scripts/size_report.mjs']],
+  ['npx', ['tsx', 'scripts/packaging_check.ts']],
 ]) {
   const run = spawnSync(command, args, { stdio: 'inherit', env });
   if (run.status !== 0) process.exit(run.status ?? 1);
