@@ -15,8 +15,8 @@ const envFileText = (): string => (existsSync(envFile()) ? readFileSync(envFile(
 /**
  * The ".env" file is an asset the app reads at start-up. In development it is served from the
  * project root, with HOST_URL pointed at the stand-in backend when `npm start` asks for it; a build
- * copies the root ".env" into the app's assets (the stand-in build merges the stand-in's values in,
- * as `npm start` does). A release build takes the file as it is: it stops when a setting only the
+ * copies the root ".env" into the app's assets (a test build given TESSALY_HOST_URL merges the
+ * stand-in's values in, as `npm start` does). A release build takes the file as it is: it stops when a setting only the
  * deployment knows is missing, when an address is not https:, and when a stand-in override is set.
  */
 function envAsset(): Plugin {
