@@ -6,13 +6,14 @@ import { AppServer } from '../sandbox/app_server';
 import { seriousViolations, type AxeViolation } from './axe';
 import { Harness, scrollHandled } from './harness';
 
-// The kit gallery is left out of production builds; a build in "gallery" mode carries it.
+// The kit gallery is left out of production builds; a build in "gallery" mode carries it. Two files
+// build it side by side into folders of their own, so Vite's one-build-per-mode lock is bypassed.
 const GALLERY_DIR = 'dist-gallery';
 const SHOTS = 'test-results/kit';
 
 class GalleryHarness extends Harness {
   override async start(): Promise<this> {
-    const build = spawnSync('npx', ['vite', 'build', '--mode', 'gallery', '--outDir', GALLERY_DIR, '--emptyOutDir'], { stdio: 'pipe', encoding: 'utf8' });
+    const build = spawnSync('npx', ['vite', 'build', '--mode', 'gallery', '--bypass-lock', '--outDir', GALLERY_DIR, '--emptyOutDir'], { stdio: 'pipe', encoding: 'utf8' });
     if (build.status !== 0) throw new Error(`gallery build failed:\n${build.stderr}`);
     await super.start();
     await this.app.close();

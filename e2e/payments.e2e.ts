@@ -17,14 +17,15 @@ import { Harness, answersRead, pageSettled, paymentEnv, requestsSeen, shellMount
 import { poll } from './signed_in';
 import { frameOf } from './checkout_frame';
 
-// The payment gallery is left out of production builds; a build in "gallery" mode carries it.
+// The payment gallery is left out of production builds; a build in "gallery" mode carries it. Two files
+// build it side by side into folders of their own, so Vite's one-build-per-mode lock is bypassed.
 const BUILD_DIR = 'test-results/dist-payments';
 const SHOTS = 'test-results/payments';
 const APP_WIDE_KEY = `live_public_key_${'0'.repeat(32)}`;
 
 class PaymentsHarness extends Harness {
   override async start(): Promise<this> {
-    const build = spawnSync('npx', ['vite', 'build', '--mode', 'gallery', '--outDir', BUILD_DIR, '--emptyOutDir'], { stdio: 'pipe', encoding: 'utf8' });
+    const build = spawnSync('npx', ['vite', 'build', '--mode', 'gallery', '--bypass-lock', '--outDir', BUILD_DIR, '--emptyOutDir'], { stdio: 'pipe', encoding: 'utf8' });
     if (build.status !== 0) throw new Error(`gallery build failed:\n${build.stderr}`);
     await super.start();
     await this.app.close();
