@@ -1,5 +1,5 @@
 import { deferredFeatureRows, documentUnlinkEntries, routeTable } from './route_table';
-import { deferredRowsOf } from '../../core/routes/route_row';
+import { deferredRowsOf, type DeferredRows, type RouteRows } from '../../core/routes/route_row';
 import { documentUnlinkEntries as installedUnlinkEntries } from '../../core/routes/document_unlink';
 
 describe('PIN, device-slot and e-mail route rows', () => {
@@ -24,6 +24,23 @@ describe('PIN, device-slot and e-mail route rows', () => {
     }
     const pinDeviceEmail = ['/pin_code_screen', '/token_verification_for_unlink_device', 'citizen_verification_for_unlink_device_screen', '/device_for_unlink_device_screen', '/add_email_ screen', '/verify_email_token_screen'];
     expect(pinDeviceEmail.filter((n) => routeTable.has(n))).toHaveLength(6);
+  });
+});
+
+// Every feature's routes.ts, sub-features included.
+const featureRoutes = import.meta.glob<Record<string, unknown>>('../../features/**/routes.ts', { eager: true });
+const isDeferred = (v: unknown): v is DeferredRows<RouteRows> => typeof v === 'object' && v !== null && 'names' in v && typeof (v as { load?: unknown }).load === 'function';
+const isEagerTable = (v: unknown): v is RouteRows =>
+  typeof v === 'object' && v !== null && !isDeferred(v) && Object.keys(v).length > 0 && Object.values(v).every((row) => typeof row === 'object' && row !== null && 'screen' in row);
+
+describe("the features' routes.ts files", () => {
+  it('have every table they export in the route table, deferred or eager', () => {
+    const exported = Object.entries(featureRoutes).flatMap(([file, m]) => Object.entries(m).map(([name, value]) => ({ where: `${file} ${name}`, value })));
+    expect(exported.filter((e) => isDeferred(e.value)).map((e) => e.where)).toContain('../../features/forex/routes.ts forexRows');
+    expect(exported.filter((e) => isDeferred(e.value) && !deferredFeatureRows.includes(e.value)).map((e) => e.where)).toEqual([]);
+    const eager = exported.filter((e) => isEagerTable(e.value));
+    expect(eager.map((e) => e.where)).toContain('../../features/auth/routes.ts authRows');
+    expect(eager.flatMap((e) => Object.keys(e.value as RouteRows).filter((name) => !routeTable.has(name)).map((name) => `${e.where}: ${name}`))).toEqual([]);
   });
 });
 
