@@ -1,5 +1,5 @@
 import { deferredFeatureRows, documentUnlinkEntries, routeTable } from './route_table';
-import { deferredRowsOf, type DeferredRows, type RouteRows } from '../../core/routes/route_row';
+import { deferredRowsOf } from '../../core/routes/route_row';
 import { documentUnlinkEntries as installedUnlinkEntries } from '../../core/routes/document_unlink';
 
 describe('PIN, device-slot and e-mail route rows', () => {
@@ -29,8 +29,9 @@ describe('PIN, device-slot and e-mail route rows', () => {
 
 // Every feature's routes.ts, sub-features included.
 const featureRoutes = import.meta.glob<Record<string, unknown>>('../../features/**/routes.ts', { eager: true });
-const isDeferred = (v: unknown): v is DeferredRows<RouteRows> => typeof v === 'object' && v !== null && 'names' in v && typeof (v as { load?: unknown }).load === 'function';
-const isEagerTable = (v: unknown): v is RouteRows =>
+type Deferred = (typeof deferredFeatureRows)[number];
+const isDeferred = (v: unknown): v is Deferred => typeof v === 'object' && v !== null && 'names' in v && typeof (v as { load?: unknown }).load === 'function';
+const isEagerTable = (v: unknown): v is Record<string, unknown> =>
   typeof v === 'object' && v !== null && !isDeferred(v) && Object.keys(v).length > 0 && Object.values(v).every((row) => typeof row === 'object' && row !== null && 'screen' in row);
 
 describe("the features' routes.ts files", () => {
@@ -40,7 +41,7 @@ describe("the features' routes.ts files", () => {
     expect(exported.filter((e) => isDeferred(e.value) && !deferredFeatureRows.includes(e.value)).map((e) => e.where)).toEqual([]);
     const eager = exported.filter((e) => isEagerTable(e.value));
     expect(eager.map((e) => e.where)).toContain('../../features/auth/routes.ts authRows');
-    expect(eager.flatMap((e) => Object.keys(e.value as RouteRows).filter((name) => !routeTable.has(name)).map((name) => `${e.where}: ${name}`))).toEqual([]);
+    expect(eager.flatMap((e) => Object.keys(e.value as object).filter((name) => !routeTable.has(name)).map((name) => `${e.where}: ${name}`))).toEqual([]);
   });
 });
 
