@@ -27,6 +27,24 @@ describe('PIN, device-slot and e-mail route rows', () => {
   });
 });
 
+// Every feature's routes.ts, sub-features included.
+const featureRoutes = import.meta.glob<Record<string, unknown>>('../../features/**/routes.ts', { eager: true });
+type Deferred = (typeof deferredFeatureRows)[number];
+const isDeferred = (v: unknown): v is Deferred => typeof v === 'object' && v !== null && 'names' in v && typeof (v as { load?: unknown }).load === 'function';
+const isEagerTable = (v: unknown): v is Record<string, unknown> =>
+  typeof v === 'object' && v !== null && !isDeferred(v) && Object.keys(v).length > 0 && Object.values(v).every((row) => typeof row === 'object' && row !== null && 'screen' in row);
+
+describe("the features' routes.ts files", () => {
+  it('have every table they export in the route table, deferred or eager', () => {
+    const exported = Object.entries(featureRoutes).flatMap(([file, m]) => Object.entries(m).map(([name, value]) => ({ where: `${file} ${name}`, value })));
+    expect(exported.filter((e) => isDeferred(e.value)).map((e) => e.where)).toContain('../../features/forex/routes.ts forexRows');
+    expect(exported.filter((e) => isDeferred(e.value) && !deferredFeatureRows.includes(e.value)).map((e) => e.where)).toEqual([]);
+    const eager = exported.filter((e) => isEagerTable(e.value));
+    expect(eager.map((e) => e.where)).toContain('../../features/auth/routes.ts authRows');
+    expect(eager.flatMap((e) => Object.keys(e.value as object).filter((name) => !routeTable.has(name)).map((name) => `${e.where}: ${name}`))).toEqual([]);
+  });
+});
+
 describe('deferred features', () => {
   it('name exactly the rows they load, and declare the rows that keep their name', async () => {
     for (const feature of deferredFeatureRows) {
