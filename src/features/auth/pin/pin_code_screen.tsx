@@ -10,7 +10,6 @@ import { useAppLocalizations } from '../../../l10n/localizations_context';
 import { PinPad } from './pin_pad';
 import { PIN_LENGTH, pinStore, type PinStore } from '../../../services/pin_store';
 import styles from './pin_code_screen.module.css';
-import { CoreRoutes } from '../../../core/routes/core_route_names';
 import '../../../l10n/texts/pin_device_email_texts';
 
 /** How long a completed, checked entry stays on screen before it is emptied. */
@@ -89,7 +88,8 @@ export function PinCodeScreen({ argument: isUnlock, store = pinStore }: ScreenPr
     void showConfirmDialog(
       t.pinForgotQuestion,
       () => {
-        void clearData().then(() => navigator.pushNamedAndRemoveUntil(CoreRoutes.splash, () => false));
+        // The clearing starts the app again from the splash once everything is gone.
+        void clearData();
       },
       { buttonTitle: t.pinConfirm },
     );
