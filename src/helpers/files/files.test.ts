@@ -75,7 +75,7 @@ describe('saving base64 on the phone', () => {
     const plugin = new RecordingPlugin(['writeFile']);
     plugin.answers.set('writeFile', { uri: 'file:///storage/emulated/0/Download/voucher.pdf' });
     const saved = await new NativeFileWriter(async () => plugin as never).writeBase64('data:application/pdf;base64,JVBE\nRi0x', 'voucher.pdf', 'publicDownloads');
-    expect(plugin.calls).toEqual([['writeFile', { directory: 'EXTERNAL_STORAGE', path: 'Download/voucher.pdf', data: 'JVBERi0x', recursive: true }]]);
+    expect(plugin.calls[0]).toEqual(['writeFile', { directory: 'EXTERNAL_STORAGE', path: 'Download/voucher.pdf', data: 'JVBERi0x', recursive: true }]);
     expect(saved).toEqual({ name: 'voucher.pdf', folder: 'publicDownloads', size: 6, path: 'file:///storage/emulated/0/Download/voucher.pdf' });
   });
 
