@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { harnessForFile } from './harness';
-import { dialog, openSignedIn, poll, push } from './signed_in';
+import { dialog, openSignedIn, poll, push, storedKeys } from './signed_in';
 
 const h = harnessForFile();
 
@@ -20,25 +20,11 @@ const clientGet = (page: Page, path: string) =>
     void c.get(c.baseUrl() + p, { shouldCached: true, showProgress: false, showToastMessage: false, showErrorDilogue: false });
   }, path);
 
-/** What the installation keeps: plain keys, sealed protected entries and the files the app wrote. */
-const kept = (page: Page) =>
-  page.evaluate(async () => {
-    const plain = Object.keys(localStorage)
-      .filter((k) => k.startsWith('CapacitorStorage.'))
-      .map((k) => k.slice('CapacitorStorage.'.length))
-      .sort();
-    const sealed = await new Promise<number>((resolve, reject) => {
-      const open = indexedDB.open('tessaly_protected', 1);
-      open.onsuccess = () => {
-        const req = open.result.transaction('items', 'readonly').objectStore('items').count();
-        req.onsuccess = () => resolve(req.result);
-        req.onerror = () => reject(req.error);
-      };
-      open.onerror = () => reject(open.error);
-    });
-    const files = ((await window.__tessaly.fileWriter.list()) as { name: string }[]).map((f) => f.name);
-    return { plain, sealed, files };
-  });
+/** What the installation keeps: its stores and the files the app wrote. */
+const kept = async (page: Page) => {
+  const files = await page.evaluate(async () => ((await window.__tessaly.fileWriter.list()) as { name: string }[]).map((f) => f.name));
+  return { ...(await storedKeys(page)), files };
+};
 
 const pinScreenOverMain = async (page: Page) => {
   await push(page, '/pin_code_screen', true);

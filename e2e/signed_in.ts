@@ -109,3 +109,19 @@ export async function pullToRefresh(page: Page, testId: string): Promise<void> {
     el.dispatchEvent(new TouchEvent('touchend', { bubbles: true, touches: [], changedTouches: [touch(300)] }));
   });
 }
+
+/** Everything the installation keeps in its stores: the plain keys and the number of sealed protected entries. */
+export const storedKeys = (page: Page) =>
+  page.evaluate(async () => {
+    const plain = Object.keys(localStorage).filter((k) => k.startsWith('CapacitorStorage.'));
+    const sealed = await new Promise<number>((resolve, reject) => {
+      const open = indexedDB.open('tessaly_protected', 1);
+      open.onsuccess = () => {
+        const req = open.result.transaction('items', 'readonly').objectStore('items').count();
+        req.onsuccess = () => resolve(req.result);
+        req.onerror = () => reject(req.error);
+      };
+      open.onerror = () => reject(open.error);
+    });
+    return { plain: plain.map((k) => k.slice('CapacitorStorage.'.length)).sort(), sealed };
+  });
