@@ -62,6 +62,7 @@ describe('the lock at the PIN screen', () => {
     });
     expect(tapped).toBe(true);
     await stillLocked(page);
+    await page.screenshot({ path: 'test-results/shots/pin-locked-en.png' });
     await typePin(page, PIN);
     await page.getByTestId('main-screen').waitFor();
     await poll(() => tab(page, 'Notification').getAttribute('aria-current')).toBe('page');
@@ -89,5 +90,35 @@ describe('the lock at the PIN screen', () => {
     expect(await topName(page)).toEqual(['/pin_code_screen']);
     expect(await page.getByTestId('main-screen').count()).toBe(0);
     await page.screenshot({ path: 'test-results/shots/pin-locked-ne.png' });
+  });
+
+  it.each(['en', 'ne'])('wrong PINs in the settings count toward the same limit: the third clears the app (%s)', async (lang) => {
+    const page = await atPinScreen(lang);
+    await typePin(page, '0000');
+    await poll(() => page.locator('[data-testid="pin-dot"][data-filled="true"]').count()).toBe(0);
+    await typePin(page, PIN);
+    await page.getByTestId('main-screen').waitFor();
+    await push(page, '/setting', true);
+    await page.getByTestId('setting-screen').waitFor();
+    const removePin = lang === 'en' ? 'Remove Pin code' : 'पिन कोड  हटाउनुहोस';
+    await page.getByTestId('setting-screen').getByRole('button', { name: new RegExp(removePin) }).click();
+    const field = page.getByRole('dialog', { name: removePin }).getByLabel(lang === 'en' ? 'Pin code' : 'पिन कोड');
+    await field.waitFor();
+    await page.screenshot({ path: `test-results/shots/setting-pin-${lang}.png` });
+    for (const guess of ['1111', '2222']) {
+      await field.fill(guess);
+      await field.press('Enter');
+      await page.waitForTimeout(400);
+      expect(await page.getByTestId('setting-screen').count()).toBe(1);
+    }
+    await field.fill('3333');
+    await field.press('Enter');
+    await poll(() =>
+      page.evaluate(() => {
+        const nav = window.__tessaly.navigatorKey.currentState;
+        return nav ? nav.routes.map((r: unknown) => nav.settingsOf(r).name) : [];
+      }),
+    ).toEqual(['/enter_phone_screen']);
+    expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.is_register'))).toBeNull();
   });
 });
