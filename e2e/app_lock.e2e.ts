@@ -16,7 +16,7 @@ async function typePin(page: Page, pin: string) {
 
 /** The seeded citizen with a PIN, started again: the app is at the PIN screen. */
 async function atPinScreen(lang = 'en'): Promise<Page> {
-  const page = await openSignedIn(h, lang);
+  const page = await openSignedIn(h, lang, { locked: true });
   await push(page, '/pin_code_screen', false);
   await poll(() => page.getByRole('button', { name: '1', exact: true }).isVisible()).toBe(true);
   await typePin(page, PIN);
@@ -100,8 +100,9 @@ describe('the lock at the PIN screen', () => {
     await page.getByTestId('main-screen').waitFor();
     await push(page, '/setting', true);
     await page.getByTestId('setting-screen').waitFor();
-    const removePin = lang === 'en' ? 'Remove Pin code' : 'पिन कोड  हटाउनुहोस';
-    await page.getByTestId('setting-screen').getByRole('button', { name: new RegExp(removePin) }).click();
+    // The Nepali title holds two blanks in a row; accessible names keep one.
+    const removePin = new RegExp((lang === 'en' ? 'Remove Pin code' : 'पिन कोड  हटाउनुहोस').replace(/\s+/g, '\\s+'));
+    await page.getByTestId('setting-screen').getByRole('button', { name: removePin }).click();
     const field = page.getByRole('dialog', { name: removePin }).getByLabel(lang === 'en' ? 'Pin code' : 'पिन कोड');
     await field.waitFor();
     await page.screenshot({ path: `test-results/shots/setting-pin-${lang}.png` });

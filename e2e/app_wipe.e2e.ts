@@ -72,7 +72,7 @@ const TRIGGERS: [string, Trigger][] = [
 
 describe('clearing the app', () => {
   it.each(TRIGGERS)('%s leaves only the language, drops the late answers and removes the files', async (_name, trigger) => {
-    const page = await openSignedIn(h, 'en');
+    const page = await openSignedIn(h, 'en', { locked: true });
     await push(page, '/pin_code_screen', false);
     await page.getByTestId('pin-screen').waitFor();
     await typePin(page, PIN);

@@ -16,11 +16,13 @@ export interface SignedInOptions {
   labels?: boolean;
   /** Runs once the preferences are stored, before the app starts again on them. */
   beforeReload?: (page: Page) => unknown;
+  /** Starts with the lock shut (see `OpenOptions.locked`). */
+  locked?: boolean;
 }
 
 /** The seeded citizen signed in on the main screen, with the server labels stored unless `labels` is false. */
-export async function openSignedIn(h: Harness, lang = 'en', { prefs = {}, env, clock, labels = true, beforeReload }: SignedInOptions = {}): Promise<Page> {
-  const page = await h.open({ env, ...(clock && { clock, timezoneId: 'Asia/Kathmandu' }) });
+export async function openSignedIn(h: Harness, lang = 'en', { prefs = {}, env, clock, labels = true, beforeReload, locked }: SignedInOptions = {}): Promise<Page> {
+  const page = await h.open({ env, locked, ...(clock && { clock, timezoneId: 'Asia/Kathmandu' }) });
   await shellMounted(page);
   const appText = labels ? { appText: JSON.stringify((h.sandbox.ctx.data.lookups as { appLabels: unknown }).appLabels) } : {};
   await page.evaluate(
