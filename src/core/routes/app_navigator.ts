@@ -55,8 +55,10 @@ export class AppNavigator {
   unlockAndOpen(): void {
     const held = this.lock?.unlock() ?? null;
     const home = this.lock?.rules?.homeRoute ?? HomeRoutes.main;
-    this.replaceAll(this.resolve(home, held?.name === home ? held.arguments : undefined));
-    if (held && held.name !== home) void this.push(this.resolve(held.name, held.arguments));
+    // Through the named calls, as any caller would open them.
+    const homeArgs = held?.name === home ? held.arguments : undefined;
+    void this.pushNamedAndRemoveUntil(home as RouteName, () => false, ...([{ arguments: homeArgs }] as unknown as NamedRouteOptions<RouteName>));
+    if (held && held.name !== home) void this.pushNamed(held.name as RouteName, ...([{ arguments: held.arguments }] as unknown as NamedRouteOptions<RouteName>));
   }
 
   private replaceAll(route: AppRoute): void {
