@@ -30,6 +30,11 @@ export interface OpenOptions {
   timezoneId?: string;
   /** Starts the page's clock at this moment; it runs on from there, and the stand-in's signature check with it. */
   clock?: Date;
+  /**
+   * Starts with the app's lock shut, as on the phone. Most tests open screens by name on any
+   * installation, so the app starts unlocked unless a test of the lock asks for it.
+   */
+  locked?: boolean;
 }
 
 /** One sandbox, one app server and one browser per test file. */
@@ -107,11 +112,10 @@ export class Harness {
         (globalThis as unknown as { __TESSALY_TEST_DEVICE__: unknown }).__TESSALY_TEST_DEVICE__ = d;
       }, device);
     }
-    if (options.settings) {
-      await context.addInitScript((settings) => {
-        (globalThis as unknown as { __TESSALY_TEST_SETTINGS__: unknown }).__TESSALY_TEST_SETTINGS__ = settings;
-      }, options.settings);
-    }
+    const settings = { ...(options.locked ? {} : { unlockedAtStart: true }), ...options.settings };
+    await context.addInitScript((s) => {
+      (globalThis as unknown as { __TESSALY_TEST_SETTINGS__: unknown }).__TESSALY_TEST_SETTINGS__ = s;
+    }, settings);
     if (options.init) await context.addInitScript(options.init);
     await options.beforeLoad?.(context);
     return context;

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { seriousViolations } from './axe';
 import { harnessForFile, shellMounted } from './harness';
-import { visible } from './signed_in';
+import { storedKeys, visible } from './signed_in';
 
 const h = harnessForFile();
 
@@ -27,21 +27,7 @@ async function typePin(page: Page, pin: string) {
 
 const dots = (page: Page) => page.locator('[data-testid="pin-dot"][data-filled="true"]').count();
 
-/** Everything the installation keeps: plain entries and the number of sealed protected ones. */
-const stored = (page: Page) =>
-  page.evaluate(async () => {
-    const plain = Object.keys(localStorage).filter((k) => k.startsWith('CapacitorStorage.'));
-    const sealed = await new Promise<number>((resolve, reject) => {
-      const open = indexedDB.open('tessaly_protected', 1);
-      open.onsuccess = () => {
-        const req = open.result.transaction('items', 'readonly').objectStore('items').count();
-        req.onsuccess = () => resolve(req.result);
-        req.onerror = () => reject(req.error);
-      };
-      open.onerror = () => reject(open.error);
-    });
-    return { plain: plain.map((k) => k.slice('CapacitorStorage.'.length)).sort(), sealed };
-  });
+const stored = storedKeys;
 
 async function setPinFromSetMode(page: Page, { fromWelcome = false } = {}) {
   if (fromWelcome) {

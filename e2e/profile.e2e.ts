@@ -400,7 +400,8 @@ describe('settings and PIN', () => {
     await visible(page, "Pin code doesn't match");
     await shot(page, 'remove_pin_en');
     expect(await pinDialog(page, 'Remove Pin code').isVisible()).toBe(true);
-    expect(await page.evaluate(() => window.__tessaly.pinStore.wrongAttempts())).toBe(0);
+    // A wrong PIN here counts as one at the PIN screen would.
+    expect(await page.evaluate(() => window.__tessaly.pinStore.wrongAttempts())).toBe(1);
     await fill(page, 'Remove Pin code', { 'Pin code': '5678' });
     await visible(page, 'Pin code removed successfully');
     await poll(() => stack(page)).toEqual(['/main_screen']);

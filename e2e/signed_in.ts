@@ -16,11 +16,13 @@ export interface SignedInOptions {
   labels?: boolean;
   /** Runs once the preferences are stored, before the app starts again on them. */
   beforeReload?: (page: Page) => unknown;
+  /** Starts with the lock shut (see `OpenOptions.locked`). */
+  locked?: boolean;
 }
 
 /** The seeded citizen signed in on the main screen, with the server labels stored unless `labels` is false. */
-export async function openSignedIn(h: Harness, lang = 'en', { prefs = {}, env, clock, labels = true, beforeReload }: SignedInOptions = {}): Promise<Page> {
-  const page = await h.open({ env, ...(clock && { clock, timezoneId: 'Asia/Kathmandu' }) });
+export async function openSignedIn(h: Harness, lang = 'en', { prefs = {}, env, clock, labels = true, beforeReload, locked }: SignedInOptions = {}): Promise<Page> {
+  const page = await h.open({ env, locked, ...(clock && { clock, timezoneId: 'Asia/Kathmandu' }) });
   await shellMounted(page);
   const appText = labels ? { appText: JSON.stringify((h.sandbox.ctx.data.lookups as { appLabels: unknown }).appLabels) } : {};
   await page.evaluate(
@@ -109,3 +111,19 @@ export async function pullToRefresh(page: Page, testId: string): Promise<void> {
     el.dispatchEvent(new TouchEvent('touchend', { bubbles: true, touches: [], changedTouches: [touch(300)] }));
   });
 }
+
+/** Everything the installation keeps in its stores: the plain keys and the number of sealed protected entries. */
+export const storedKeys = (page: Page) =>
+  page.evaluate(async () => {
+    const plain = Object.keys(localStorage).filter((k) => k.startsWith('CapacitorStorage.'));
+    const sealed = await new Promise<number>((resolve, reject) => {
+      const open = indexedDB.open('tessaly_protected', 1);
+      open.onsuccess = () => {
+        const req = open.result.transaction('items', 'readonly').objectStore('items').count();
+        req.onsuccess = () => resolve(req.result);
+        req.onerror = () => reject(req.error);
+      };
+      open.onerror = () => reject(open.error);
+    });
+    return { plain: plain.map((k) => k.slice('CapacitorStorage.'.length)).sort(), sealed };
+  });

@@ -14,8 +14,7 @@ const swap = (key: keyof AndroidFiles, from: string | RegExp, to: string): Mutat
   return { [key]: changed };
 };
 const BACKGROUND = '<uses-permission android:name="android.permission.ACCESS_BACKGROUND_LOCATION" tools:node="remove" />';
-const SECURE = '<exclude domain="sharedpref" path="WSSecureStorageSharedPreferences.xml" />';
-const PLAIN = '<exclude domain="sharedpref" path="CapacitorStorage.xml" />';
+const exclude = (domain: string) => `<exclude domain="${domain}" path="." />`;
 
 describe('the Android project', () => {
   it('carries the phone configuration in its files', () => {
@@ -40,9 +39,14 @@ describe('the Android project', () => {
     ['clear text allowed in the manifest', swap('manifest', 'android:usesCleartextTraffic="false"', 'android:usesCleartextTraffic="true"'), 'usesCleartextTraffic'],
     ['no network security config', swap('manifest', 'android:networkSecurityConfig="@xml/network_security_config"', ''), 'networkSecurityConfig'],
     ['push icon left to the launcher icon', swap('manifest', 'android:resource="@drawable/notification"', 'android:resource="@mipmap/ic_launcher"'), 'default icon'],
-    ['the protected store backed up', swap('backupRules', SECURE, ''), 'backup_rules.xml does not exclude WSSecureStorageSharedPreferences.xml'],
-    ['the plain settings moved to a new phone', swap('dataExtractionRules', new RegExp(`(<device-transfer>[\\s\\S]*)${PLAIN}`), '$1'), '<device-transfer> does not exclude CapacitorStorage.xml'],
-    ['the protected store in cloud backups', swap('dataExtractionRules', SECURE, ''), '<cloud-backup> does not exclude WSSecureStorageSharedPreferences.xml'],
+    ['backups turned on', swap('manifest', 'android:allowBackup="false"', 'android:allowBackup="true"'), 'allowBackup'],
+    ['the stores backed up', swap('backupRules', exclude('sharedpref'), ''), 'backup_rules.xml does not exclude the sharedpref domain'],
+    ['the downloads backed up', swap('backupRules', exclude('external'), ''), 'backup_rules.xml does not exclude the external domain'],
+    ['the WebView storage in cloud backups', swap('dataExtractionRules', exclude('root'), ''), '<cloud-backup> does not exclude the root domain'],
+    ['the app files moved to a new phone', swap('dataExtractionRules', new RegExp(`(<device-transfer>[\\s\\S]*)${exclude('file')}`), '$1'), '<device-transfer> does not exclude the file domain'],
+    ['the cached answers moved to a new phone', swap('dataExtractionRules', new RegExp(`(<device-transfer>[\\s\\S]*)${exclude('device_sharedpref')}`), '$1'), '<device-transfer> does not exclude the device_sharedpref domain'],
+    ['only one file of the stores excluded', swap('backupRules', exclude('sharedpref'), '<exclude domain="sharedpref" path="CapacitorStorage.xml" />'), 'does not exclude the sharedpref domain'],
+    ['a file let back in', swap('backupRules', '</full-backup-content>', '<include domain="file" path="letters" /></full-backup-content>'), 'includes files'],
     ['clear text allowed by default', swap('networkSecurityConfig', 'cleartextTrafficPermitted="false"', 'cleartextTrafficPermitted="true"'), 'refuse clear text'],
     [
       'clear text allowed for one host',

@@ -25,8 +25,13 @@ const ANDROID_NS = 'http://schemas.android.com/apk/res/android';
 const TOOLS_NS = 'http://schemas.android.com/tools';
 const MAIN = 'app/src/main';
 
-/** Both stores hold a registration that only this phone can use. */
-export const KEPT_ON_PHONE = ['WSSecureStorageSharedPreferences.xml', 'CapacitorStorage.xml'];
+/**
+ * Every domain a backup or a transfer can take, excluded whole: the stores, the cached answers, the
+ * WebView's storage (under root) and the app's files are the citizen's and stay on this phone.
+ */
+export const KEPT_ON_PHONE = ['root', 'file', 'database', 'sharedpref', 'external'];
+/** Android 12 and later also take the device-protected domains. */
+export const KEPT_ON_PHONE_12 = [...KEPT_ON_PHONE, 'device_root', 'device_file', 'device_database', 'device_sharedpref'];
 
 /** Permissions asked on every Android version, and those only up to Android 10 (API 29). */
 const PERMISSIONS = ['android.permission.CAMERA', 'android.permission.ACCESS_COARSE_LOCATION', 'android.permission.ACCESS_FINE_LOCATION', 'android.permission.POST_NOTIFICATIONS'];
@@ -61,9 +66,10 @@ function parse(text: string, name: string, problems: string[]): Document | null 
 
 const androidAttr = (el: Element, name: string) => el.getAttributeNS(ANDROID_NS, name);
 
-function excludedSharedPrefs(section: Element | undefined): string[] {
+/** The domains the section excludes whole (path "." or none); an include anywhere lets that part back in. */
+function excludedDomains(section: Element | undefined): string[] {
   if (!section) return [];
-  return [...section.getElementsByTagName('exclude')].filter((e) => e.getAttribute('domain') === 'sharedpref').map((e) => e.getAttribute('path') ?? '');
+  return [...section.getElementsByTagName('exclude')].filter((e) => ['.', '', null].includes(e.getAttribute('path'))).map((e) => e.getAttribute('domain') ?? '');
 }
 
 function checkManifest(text: string, problems: string[]): void {
@@ -87,6 +93,7 @@ function checkManifest(text: string, problems: string[]): void {
     return;
   }
   const expected: [string, string][] = [
+    ['allowBackup', 'false'],
     ['fullBackupContent', '@xml/backup_rules'],
     ['dataExtractionRules', '@xml/data_extraction_rules'],
     ['networkSecurityConfig', '@xml/network_security_config'],
@@ -102,14 +109,15 @@ function checkManifest(text: string, problems: string[]): void {
 function checkBackups(files: AndroidFiles, problems: string[]): void {
   const backup = parse(files.backupRules, 'backup_rules.xml', problems);
   const extraction = parse(files.dataExtractionRules, 'data_extraction_rules.xml', problems);
-  const sections: [string, Element | undefined][] = [];
-  if (backup) sections.push(['backup_rules.xml', backup.getElementsByTagName('full-backup-content')[0]]);
+  const sections: [string, Element | undefined, string[]][] = [];
+  if (backup) sections.push(['backup_rules.xml', backup.getElementsByTagName('full-backup-content')[0], KEPT_ON_PHONE]);
   if (extraction) {
-    for (const tag of ['cloud-backup', 'device-transfer']) sections.push([`data_extraction_rules.xml <${tag}>`, extraction.getElementsByTagName(tag)[0]]);
+    for (const tag of ['cloud-backup', 'device-transfer']) sections.push([`data_extraction_rules.xml <${tag}>`, extraction.getElementsByTagName(tag)[0], KEPT_ON_PHONE_12]);
   }
-  for (const [where, section] of sections) {
-    const excluded = excludedSharedPrefs(section);
-    for (const file of KEPT_ON_PHONE) if (!excluded.includes(file)) problems.push(`${where} does not exclude ${file}`);
+  for (const [where, section, domains] of sections) {
+    const excluded = excludedDomains(section);
+    for (const domain of domains) if (!excluded.includes(domain)) problems.push(`${where} does not exclude the ${domain} domain`);
+    if (section && section.getElementsByTagName('include').length > 0) problems.push(`${where} includes files in a backup`);
   }
 }
 

@@ -73,6 +73,8 @@ const pendingAddress = (h: Harness) => {
 
 // The public district list lives on a host of its own.
 const districtEnv = (h: Harness) => `${h.defaultEnv()}DISTRICT_HOST=${h.sandbox.url}\n`;
+// The same stand-in under another origin, as the district host is in production: an outside host.
+const outsideDistrictEnv = (h: Harness) => `${h.defaultEnv()}DISTRICT_HOST=${h.sandbox.url.replace('127.0.0.1', 'localhost')}\n`;
 
 const home = (h: Harness) => h.sandbox.ctx.data.home as HomeSeed;
 const withoutDocument = (type: string) => (h: Harness) => {
@@ -461,5 +463,17 @@ export const accountPoints = (h: Harness): Point[] => [
     start: (s) => signedInWith(s, h, districtEnv(h)),
     act: route('/citizenship_screen'),
     good: (page) => text(page, /District: Lalitpur/),
+  },
+  {
+    name: 'citizenship: the districts of an outside host',
+    method: 'GET',
+    path: '/api/registration/districts',
+    kind: 'lookup',
+    also: ['403'],
+    start: (s) => signedInWith(s, h, outsideDistrictEnv(h)),
+    act: route('/citizenship_screen'),
+    good: (page) => text(page, /District: Lalitpur/),
+    // Its 403 is this request's failure: the restart question is for the app's own backend only.
+    success: (page) => text(page, 'Your application needs to restart'),
   },
 ];

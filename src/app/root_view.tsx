@@ -6,6 +6,7 @@ import { LanguageBloc } from '../core/blocs/language/language_bloc';
 import { AppConfValues, EnvironmentConfig } from '../core/conf/app_conf';
 import { analyticsRouteObserver } from '../core/routes/analytics_observer';
 import { routeTable } from './routes/route_table';
+import { appLock } from './routes/lock_rules';
 import { RouteHandler } from '../core/routes/route_handler';
 import { SplashScreen } from './splash/splash_screen';
 import { KhaltiScope } from '../payment_gateways/khalti_scope';
@@ -59,7 +60,7 @@ function LanguageBuilder() {
   const locale = useBlocState(useBloc(LanguageBloc));
   return (
     <KhaltiScope publicKey={EnvironmentConfig.setting('KHALTI_PUBLIC_KEY')} navigatorKey={AppConfValues.navigatorKey}>
-      <AppShell home={splashHome} navigatorKey={AppConfValues.navigatorKey} generateRoute={generateRoute} observers={observers} locale={locale} />
+      <AppShell home={splashHome} navigatorKey={AppConfValues.navigatorKey} generateRoute={generateRoute} observers={observers} locale={locale} lock={appLock} />
     </KhaltiScope>
   );
 }

@@ -1,4 +1,4 @@
-import { AppClearBloc, AppClearInitialState, ClearAppEvent, AppClearSucessState, AppClearingState, type AppClearStates } from '../core/blocs/app_clear/app_clear_bloc';
+import { CLEAR_SETTLE_MS, AppClearBloc, AppClearInitialState, ClearAppEvent, AppClearSucessState, AppClearingState, type AppClearStates } from '../core/blocs/app_clear/app_clear_bloc';
 import { BlocScope } from '../core/bloc/scope';
 import { AppConfValues } from '../core/conf/app_conf';
 import type { AppNavigator } from '../core/routes/app_navigator';
@@ -94,7 +94,7 @@ describe('app clearing', () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const spy = vi.spyOn(pushMessaging, 'unsubscribeFromTopic').mockReturnValue(new Promise(() => undefined));
     const done = clearData();
-    await vi.advanceTimersByTimeAsync(TOPIC_LEAVE_LIMIT_MS);
+    await vi.advanceTimersByTimeAsync(TOPIC_LEAVE_LIMIT_MS + CLEAR_SETTLE_MS);
     await done;
     expect(shell.states[0]).toBeInstanceOf(AppClearingState);
     vi.useRealTimers();

@@ -1,5 +1,5 @@
 import { AppConfValues } from '../core/conf/app_conf';
-import { AppClearBloc, ClearAppEvent, VERIFIED_USER_TOPIC } from '../core/blocs/app_clear/app_clear_bloc';
+import { AppClearBloc, VERIFIED_USER_TOPIC } from '../core/blocs/app_clear/app_clear_bloc';
 import type { AppLabelModel } from '../core/blocs/app_label/app_label_model';
 import type { Result } from '../core/errors/failure';
 import { pushMessaging, TOPIC_LEAVE_LIMIT_MS } from '../platform/push_messaging';
@@ -19,15 +19,21 @@ export { TOPIC_LEAVE_LIMIT_MS };
 export const subscribeToTopic = (topic: string): Promise<void> => pushMessaging.subscribeToTopic(topic);
 export const unsubscribeToTopic = (topic: string): Promise<void> => pushMessaging.unsubscribeFromTopic(topic);
 
-/** Sends the clearing event to the app-wide clearing state holder; nothing while a clearing runs. */
-export function clearBloc(): void {
+/**
+ * Clears the app through the app-wide clearing state holder and resolves once it is done and the
+ * app starts again from the splash; nothing while a clearing runs.
+ */
+export async function clearBloc(): Promise<void> {
   const blocs = AppConfValues.navigatorKey.currentContext?.blocs;
   if (!blocs) return;
+  let bloc: AppClearBloc;
   try {
-    blocs.lookup(AppClearBloc).add(new ClearAppEvent());
+    bloc = blocs.lookup(AppClearBloc);
   } catch (error) {
     console.error('no clearing state holder above the shell', error instanceof Error ? error.message : error);
+    return;
   }
+  await bloc.clear();
 }
 
 /** Leaves the verified-user topic, then clears the app; a topic failure does not stop the clearing. */
@@ -37,7 +43,7 @@ export async function clearData(): Promise<void> {
   } catch (error) {
     console.error('leaving the verified-user topic failed', error instanceof Error ? error.message : error);
   }
-  clearBloc();
+  await clearBloc();
 }
 
 /** Puts the text on the clipboard and says so. */

@@ -1,5 +1,6 @@
 import { DownloadStatus, type BackgroundDownloader, type DownloadProgress, type DownloadTask } from './background_download_task';
-import { fileWriter, nativeDownloadLocation } from './downloads';
+import { fileWriter, nativeDownloadLocation, NativeFileWriter } from './downloads';
+import { currentEpoch, isStale } from './wipe_epoch';
 import { isNative } from './is_native';
 import { exposeForTests } from './test_hooks';
 
@@ -38,13 +39,14 @@ export class WebBackgroundDownloader implements BackgroundDownloader {
       onProgress?.(id, status, progress);
     };
     report(DownloadStatus.enqueued, 0);
+    const startedIn = currentEpoch();
     void (async () => {
       try {
         const response = await fetch(task.url, { headers: task.headers });
         // An error page is not the document: it is never saved under the document's name.
         if (!response.ok) throw new Error(`status ${response.status}`);
         const blob = await readWithProgress(response, (p) => report(DownloadStatus.running, p));
-        await fileWriter.writeBlob(blob, task.fileName, task.folder);
+        await fileWriter.writeBlob(blob, task.fileName, task.folder, startedIn);
         report(DownloadStatus.complete, 100);
       } catch {
         report(DownloadStatus.failed, -1);
@@ -61,13 +63,20 @@ class NativeBackgroundDownloader implements BackgroundDownloader {
     const id = newTaskId();
     const { directory, path } = nativeDownloadLocation(task.folder, task.fileName);
     onProgress?.(id, DownloadStatus.enqueued, 0);
+    const startedIn = currentEpoch();
     void (async () => {
       const { Filesystem } = await import('@capacitor/filesystem');
       const listener = await Filesystem.addListener('progress', (p) => {
         if (p.url === task.url && p.contentLength > 0) onProgress?.(id, DownloadStatus.running, Math.floor((p.bytes * 100) / p.contentLength));
       });
       try {
-        await Filesystem.downloadFile({ url: task.url, headers: task.headers, directory, path, progress: true, recursive: true });
+        const saved = await Filesystem.downloadFile({ url: task.url, headers: task.headers, directory, path, progress: true, recursive: true });
+        // A download that lands after a clearing belongs to the wiped citizen.
+        if (isStale(startedIn)) {
+          await Filesystem.deleteFile({ directory, path }).catch(() => undefined);
+          throw new Error('cleared meanwhile');
+        }
+        if (fileWriter instanceof NativeFileWriter) await fileWriter.noteWritten(task.folder, task.fileName, saved.path ?? path);
         onProgress?.(id, DownloadStatus.complete, 100);
       } catch {
         onProgress?.(id, DownloadStatus.failed, -1);

@@ -1,8 +1,9 @@
 import { Capacitor } from '@capacitor/core';
-import type { Directory } from '@capacitor/filesystem';
+import type { Directory, Encoding } from '@capacitor/filesystem';
 import { isNative } from './is_native';
 import { exposeForTests } from './test_hooks';
 import { base64ByteLength, base64ToBytes, blobToBase64, isForgivingBase64 } from './base64';
+import { currentEpoch, isStale } from './wipe_epoch';
 
 /** Where a written file goes: the citizen's downloads, the app's own folder, or a scratch copy. */
 export type FileFolder = 'publicDownloads' | 'appFiles' | 'temporary';
@@ -15,10 +16,26 @@ export interface SavedFile {
   path: string;
 }
 
+/**
+ * `startedIn` is the clearing count when the work that made the file began (`currentEpoch`): a file
+ * whose work began before a clearing is refused with `WipedWhileWritingError`.
+ */
 export interface FileWriter {
-  writeBlob(blob: Blob, name: string, folder: FileFolder): Promise<SavedFile>;
+  writeBlob(blob: Blob, name: string, folder: FileFolder, startedIn?: number): Promise<SavedFile>;
   /** Writes a file that arrives as base64 text (a data-URL prefix and line breaks are allowed). */
-  writeBase64(base64: string, name: string, folder: FileFolder): Promise<SavedFile>;
+  writeBase64(base64: string, name: string, folder: FileFolder, startedIn?: number): Promise<SavedFile>;
+  /** The files this installation has written and not yet removed. */
+  list(): Promise<SavedFile[]>;
+  /** Removes every file the app wrote: the citizen's downloads, the app's own folder and the scratch copies. */
+  removeAll(): Promise<void>;
+}
+
+/** Refused: the app was cleared while the file was on its way, so it is not kept. */
+export class WipedWhileWritingError extends Error {
+  constructor() {
+    super('the app was cleared while the file was written');
+    this.name = 'WipedWhileWritingError';
+  }
 }
 
 const bareBase64 = (text: string): string => text.replace(/^data:[^,]*,/, '').replace(/\s+/g, '');
@@ -64,7 +81,20 @@ function nativeLocation(folder: FileFolder, fileName: string): { directory: Dire
   }
 }
 
-type FilesystemWrite = Pick<typeof import('@capacitor/filesystem').Filesystem, 'writeFile'>;
+type FilesystemWrite = Pick<typeof import('@capacitor/filesystem').Filesystem, 'writeFile' | 'readFile' | 'deleteFile' | 'readdir' | 'rmdir'>;
+
+// The citizen's downloads share a folder with other apps' files, so the app keeps the list of its own.
+const UTF8 = 'utf8' as Encoding;
+const WRITTEN_LIST = { directory: 'DATA' as Directory, path: 'written_files.json' };
+
+interface WrittenEntry {
+  name: string;
+  folder: FileFolder;
+  size: number;
+  path: string;
+  directory: Directory;
+  location: string;
+}
 
 /**
  * Through the Filesystem plugin. Android 11 and later let an app create files in the shared
@@ -73,25 +103,74 @@ type FilesystemWrite = Pick<typeof import('@capacitor/filesystem').Filesystem, '
 export class NativeFileWriter implements FileWriter {
   constructor(private readonly filesystem: () => Promise<FilesystemWrite> = async () => (await import('@capacitor/filesystem')).Filesystem) {}
 
-  async writeBlob(blob: Blob, name: string, folder: FileFolder): Promise<SavedFile> {
-    return this.writeBase64(await blobToBase64(blob), name, folder);
+  async writeBlob(blob: Blob, name: string, folder: FileFolder, startedIn = currentEpoch()): Promise<SavedFile> {
+    return this.writeBase64(await blobToBase64(blob), name, folder, startedIn);
   }
 
-  async writeBase64(base64: string, fileName: string, folder: FileFolder): Promise<SavedFile> {
+  async writeBase64(base64: string, fileName: string, folder: FileFolder, started = currentEpoch()): Promise<SavedFile> {
     const name = safeFileName(fileName);
     const data = bareBase64(base64);
     // The plugin would write undecodable text as it is; a broken file must not count as saved.
     if (!isForgivingBase64(data)) throw new Error('the file is not base64');
     const { directory, path } = nativeLocation(folder, name);
-    const written = await (await this.filesystem()).writeFile({ directory, path, data, recursive: true });
-    return { name, folder, size: base64ByteLength(data), path: written.uri };
+    const fs = await this.filesystem();
+    if (isStale(started)) throw new WipedWhileWritingError();
+    const written = await fs.writeFile({ directory, path, data, recursive: true });
+    const saved = { name, folder, size: base64ByteLength(data), path: written.uri };
+    await this.remember({ ...saved, directory, location: path });
+    if (isStale(started)) {
+      await fs.deleteFile({ directory, path }).catch(() => undefined);
+      throw new WipedWhileWritingError();
+    }
+    return saved;
+  }
+
+  /** Notes a file written outside this writer (a queued download). */
+  async noteWritten(folder: FileFolder, fileName: string, uri: string, size = 0): Promise<void> {
+    const { directory, path } = nativeLocation(folder, fileName);
+    await this.remember({ name: safeFileName(fileName), folder, size, path: uri, directory, location: path });
+  }
+
+  async list(): Promise<SavedFile[]> {
+    return (await this.written()).map(({ name, folder, size, path }) => ({ name, folder, size, path }));
+  }
+
+  async removeAll(): Promise<void> {
+    const fs = await this.filesystem();
+    for (const entry of await this.written()) await fs.deleteFile({ directory: entry.directory, path: entry.location }).catch(() => undefined);
+    await fs.deleteFile(WRITTEN_LIST).catch(() => undefined);
+    // Receipts and previews that went to the app's own folders without the list.
+    for (const directory of new Set([DIR.cache, nativeLocation('appFiles', 'x').directory])) {
+      const entries = await fs.readdir({ directory, path: '' }).then((r) => r.files, () => []);
+      for (const file of entries) {
+        if (file.type === 'directory') await fs.rmdir({ directory, path: file.name, recursive: true }).catch(() => undefined);
+        else await fs.deleteFile({ directory, path: file.name }).catch(() => undefined);
+      }
+    }
+  }
+
+  private async written(): Promise<WrittenEntry[]> {
+    try {
+      const { data } = await (await this.filesystem()).readFile({ ...WRITTEN_LIST, encoding: UTF8 });
+      const list: unknown = JSON.parse(typeof data === 'string' ? data : await data.text());
+      return Array.isArray(list) ? (list as WrittenEntry[]).filter((e) => e && typeof e.location === 'string' && typeof e.directory === 'string') : [];
+    } catch {
+      return [];
+    }
+  }
+
+  private async remember(entry: WrittenEntry): Promise<void> {
+    const list = (await this.written()).filter((e) => !(e.directory === entry.directory && e.location === entry.location));
+    list.push(entry);
+    await (await this.filesystem()).writeFile({ ...WRITTEN_LIST, data: JSON.stringify(list), encoding: UTF8, recursive: true });
   }
 }
 
 /** The browser hands files meant for the citizen to its own downloads; other copies stay in memory. */
 export class WebFileWriter implements FileWriter {
   readonly saved: SavedFile[] = [];
-  async writeBlob(blob: Blob, fileName: string, folder: FileFolder): Promise<SavedFile> {
+  async writeBlob(blob: Blob, fileName: string, folder: FileFolder, startedIn = currentEpoch()): Promise<SavedFile> {
+    if (isStale(startedIn)) throw new WipedWhileWritingError();
     const name = safeFileName(fileName);
     if (folder !== 'temporary') {
       const url = URL.createObjectURL(blob);
@@ -110,8 +189,17 @@ export class WebFileWriter implements FileWriter {
     return file;
   }
 
-  writeBase64(base64: string, name: string, folder: FileFolder): Promise<SavedFile> {
-    return this.writeBlob(new Blob([base64ToBytes(bareBase64(base64))], { type: typeOf(name) }), name, folder);
+  writeBase64(base64: string, name: string, folder: FileFolder, startedIn = currentEpoch()): Promise<SavedFile> {
+    return this.writeBlob(new Blob([base64ToBytes(bareBase64(base64))], { type: typeOf(name) }), name, folder, startedIn);
+  }
+
+  async list(): Promise<SavedFile[]> {
+    return [...this.saved];
+  }
+
+  // The browser's own downloads folder is out of reach; the copies the app holds go.
+  async removeAll(): Promise<void> {
+    this.saved.length = 0;
   }
 }
 

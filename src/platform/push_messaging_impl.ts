@@ -16,6 +16,8 @@ export class RecordingPushMessaging implements PushMessaging {
   private readonly opened = new Set<MessageHandler>();
   private background: MessageHandler | null = null;
   private initial: RemoteMessage | null = null;
+  // As on the phone: a tap heard while nobody listens waits for the first listener.
+  private unclaimedTap: RemoteMessage | null = null;
 
   private takeFailure(): void {
     const f = this.failNext;
@@ -54,6 +56,9 @@ export class RecordingPushMessaging implements PushMessaging {
 
   onMessageOpenedApp(handler: MessageHandler): () => void {
     this.opened.add(handler);
+    const tap = this.unclaimedTap;
+    this.unclaimedTap = null;
+    if (tap) void handler(tap);
     return () => this.opened.delete(handler);
   }
 
@@ -76,6 +81,7 @@ export class RecordingPushMessaging implements PushMessaging {
     for (const h of [...this.foreground]) await h(message);
   }
   async open(message: RemoteMessage): Promise<void> {
+    if (this.opened.size === 0) this.unclaimedTap = message;
     for (const h of [...this.opened]) await h(message);
   }
   async deliverInBackground(message: RemoteMessage): Promise<void> {

@@ -90,15 +90,6 @@ describe('PinStore', () => {
     expect(s.prefs.getBoolean(PrefKeys.hasPinCode)).toBe(false);
   });
 
-  it('the settings compare without counting: a miss leaves the start-up count as it was', async () => {
-    const s = await setup();
-    await s.pins.setPin('1357');
-    await s.pins.checkPin('0000');
-    expect(await s.pins.matches('9999')).toBe(false);
-    expect(await s.pins.matches('1357')).toBe(true);
-    expect(await s.pins.wrongAttempts()).toBe(1);
-  });
-
   it('a removal cut short after its first write leaves no flag without a record', async () => {
     const s = await setup();
     await s.pins.setPin('1357');

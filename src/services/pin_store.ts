@@ -102,14 +102,6 @@ export class PinStore {
     });
   }
 
-  /** Compares with the stored PIN and counts nothing: the settings' checks are no start-up guesses. */
-  matches(pin: string): Promise<boolean> {
-    return this.serial(async () => {
-      const stored = parseStored(this.prefs.get(SecureKeys.userPinCode));
-      return !!stored && isPinShaped(pin) && sameBytes(await derive(pin, stored.salt, stored.iterations), stored.hash);
-    });
-  }
-
   /** The flag goes first: a removal cut short never leaves the flag set without a record. */
   removePin(): Promise<void> {
     return this.serial(async () => {

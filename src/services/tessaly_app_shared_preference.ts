@@ -1,5 +1,6 @@
 import { platformPreferences, type PlainPreferences } from '../platform/preferences';
 import { protectedStore, type ProtectedStore } from '../platform/secure_storage';
+import { isWiping } from '../platform/wipe_epoch';
 
 /** Every key of the plain store but the per-service ones (identity types, cached request URLs). */
 export const PrefKeys = {
@@ -128,19 +129,25 @@ export class TessalyAppSharedPreference {
   }
 
   /**
-   * Empties both stores and writes the language back; waits for the removal, not for the write-back.
+   * Empties both stores and writes the language back, and waits for both.
    * A store that fails to clear still gets the language back, and the failure is passed on.
    */
   async clearAllButLanguage(): Promise<void> {
     const lang = this.get(PrefKeys.lang);
     this.values.clear();
     const results = await Promise.allSettled([this.plain.clear(), this.secure.clear()]);
-    if (lang !== null) this.storeString(PrefKeys.lang, lang).catch((e: unknown) => console.error('writing the language back failed', e));
+    if (lang !== null) await this.writeThrough(PrefKeys.lang, lang).catch((e: unknown) => console.error('writing the language back failed', e));
     const failed = results.find((r): r is PromiseRejectedResult => r.status === 'rejected');
     if (failed) throw failed.reason;
   }
 
+  // While the app is cleared nothing is stored: a late answer must not bring the citizen back.
   private async write(key: string, value: Value): Promise<void> {
+    if (isWiping()) return;
+    await this.writeThrough(key, value);
+  }
+
+  private async writeThrough(key: string, value: Value): Promise<void> {
     this.values.set(key, value);
     await (SECURE.has(key) ? this.secure.set(key, encode(value)) : this.plain.set(key, encode(value)));
   }

@@ -4,6 +4,7 @@ import { nativeSplash } from '../../platform/native_splash';
 import { exposeForTests } from '../../platform/test_hooks';
 import { TessalyAppSharedPreference } from '../../services/tessaly_app_shared_preference';
 import { noRoute } from '../../core/routes/app_route';
+import { HomeRoutes } from '../../core/routes/core_route_names';
 import type { AppNavigator } from '../../core/routes/app_navigator';
 import { useNavigator } from '../../core/routes/route_context';
 import { whenScreensLoaded } from '../../core/routes/page_loading';
@@ -20,7 +21,9 @@ export function routeFromSplash(navigator: AppNavigator, prefs: TessalyAppShared
   const decision = decideSplashRoute(readStoredFlags(prefs));
   decisions.push(decision);
   try {
-    if (decision.how === 'replace') void navigator.pushReplacementNamed(decision.route, { arguments: decision.argument });
+    // A registered phone without a PIN has no lock to open.
+    if (decision.route === HomeRoutes.main) navigator.unlockAndOpen();
+    else if (decision.how === 'replace') void navigator.pushReplacementNamed(decision.route, { arguments: decision.argument });
     else void navigator.pushNamedAndRemoveUntil(decision.route, noRoute, { arguments: decision.argument });
   } catch {
     // The bare shell of a clearing has no route table; the rebuilt app's splash routes again.

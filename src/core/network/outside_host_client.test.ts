@@ -3,6 +3,7 @@ import { MemoryVault, WebCryptoProtectedStore } from '../../platform/secure_stor
 import { TessalyAppSharedPreference } from '../../services/tessaly_app_shared_preference';
 import type { HttpResponse } from './http_response';
 import { OutsideHostClient } from './outside_host_client';
+import { beginWipe } from '../../platform/wipe_epoch';
 import { TransportError, type TransportRequest } from './transport';
 
 const ui = vi.hoisted(() => ({ events: [] as string[] }));
@@ -62,5 +63,13 @@ describe('the outside-host mode', () => {
     await c.get(`${URL_}/2`);
     expect(prefs.get(`${URL_}/2`)).toBeNull();
     expect(ui.events).toEqual([]);
+  });
+
+  it('drops an answer asked for before the app was cleared: nothing cached, null to the caller', async () => {
+    const { c, prefs } = await client([{ body: 'figures' }]);
+    const late = c.get(URL_, { shouldCached: true });
+    beginWipe()();
+    expect(await late).toBeNull();
+    expect(prefs.get(URL_)).toBeNull();
   });
 });

@@ -7,6 +7,7 @@ import type { HttpResponse } from './http_response';
 import { cachedResponse, storeCachedResponse } from './response_cache';
 import { GET_TIMEOUT_MS, NO_INTERNET, POST_TIMEOUT_MS, REQUEST_TIME_OUT } from './tessaly_base_client';
 import { TransportError, failureKind, fetchTransport, type Transport } from './transport';
+import { currentEpoch, isStale } from '../../platform/wipe_epoch';
 
 export interface OutsideRequestOptions {
   /** The only headers sent: no identity, device or signing header is added. */
@@ -53,7 +54,10 @@ export class OutsideHostClient {
 
   async get(url: string, options: OutsideGetOptions = {}): Promise<HttpResponse | null> {
     const { shouldCached = false } = options;
+    const startedIn = currentEpoch();
     const answer = await this.send('GET', url, undefined, {}, { timeoutMs: GET_TIMEOUT_MS, ...options });
+    // Asked before the app was cleared: nothing of it is kept or shown.
+    if (isStale(startedIn)) return null;
     if (typeof answer === 'string') return shouldCached && answer !== 'timeout' ? cachedResponse(this.prefs, url) : null;
     if (shouldCached && answer.statusCode === 200) await storeCachedResponse(this.prefs, url, answer);
     return answer;
@@ -61,8 +65,9 @@ export class OutsideHostClient {
 
   /** POSTs the fields form-encoded in their order. */
   async postForm(url: string, fields: readonly (readonly [string, string])[], options: OutsideRequestOptions = {}): Promise<HttpResponse | null> {
+    const startedIn = currentEpoch();
     const answer = await this.send('POST', url, formUrlEncoded(fields), { 'Content-Type': 'application/x-www-form-urlencoded' }, options);
-    return typeof answer === 'string' ? null : answer;
+    return typeof answer === 'string' || isStale(startedIn) ? null : answer;
   }
 
   private async send(

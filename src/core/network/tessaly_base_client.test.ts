@@ -11,6 +11,7 @@ import { FileData, MultipartFile } from './multipart';
 import { TransportError, type TransportRequest } from './transport';
 import { NO_INTERNET, REQUEST_TIME_OUT, TessalyBaseClient, WARNING_COLOR } from './tessaly_base_client';
 import { UnsafeUrlValueError } from './api_url';
+import { beginWipe } from '../../platform/wipe_epoch';
 
 const ui = vi.hoisted(() => ({
   events: [] as string[],
@@ -103,6 +104,7 @@ beforeEach(async () => {
   ui.errorConfirms.length = 0;
   pushes.length = 0;
   attachShell();
+  AppConfiguration.values.baseUrl = 'http://api.test';
 });
 
 const RESTART = 'confirm:Your application needs to restart';
@@ -176,16 +178,63 @@ describe('status handling of every operation', () => {
     expect(onErrorBtnClick).toHaveBeenCalledTimes(1);
   });
 
-  it('confirming the restart question clears the app and puts the splash route alone on the stack', async () => {
+  it('confirming the restart question clears the app, which alone brings the splash back', async () => {
     const { client } = await makeClient({ statusCode: 403, body: '' });
     await client.get(URL_);
     expect(ui.events).not.toContain('clearData');
     ui.confirms[0]();
     expect(ui.events).toContain('clearData');
-    expect(pushes).toHaveLength(1);
-    const [name, predicate] = pushes[0] as [string, (r: unknown) => boolean];
-    expect(name).toBe('/sfplash_screen');
-    expect(predicate({})).toBe(false);
+    // A splash pushed beside the clearing would route on the old stores and fetch again.
+    expect(pushes).toEqual([]);
+  });
+
+  type UrlOp = (c: TessalyBaseClient, url: string) => Promise<unknown>;
+  it.each<[string, string, UrlOp, string[]]>([
+    ['a GET of the district host', 'http://districts.test/api/registration/districts', (c, u) => c.get(u, { usedDefaultHeader: false }), ['dialog:Unknown Error Occurred']],
+    ['a GET of another path on the backend host', 'http://api.test.other/x', (c, u) => c.get(u, { showProgress: false }), ['redtoast:Unknown Error occurred']],
+    ['a POST to a gateway', 'https://gateway.test/pay', (c, u) => c.post(u, {}), ['dialog:Unknown Error Occurred']],
+  ])('%s answered 403 is that request\'s failure, not the restart question', async (_name, url, op, expected) => {
+    const { client } = await makeClient({ statusCode: 403, body: '' });
+    expect(((await op(client, url)) as HttpResponse).statusCode).toBe(403);
+    expect(shown()).toEqual(expected);
+  });
+
+  it('a backend under a path asks only for its own addresses', async () => {
+    AppConfiguration.values.baseUrl = 'http://host.test/api';
+    const { client } = await makeClient({ statusCode: 403, body: '' });
+    await client.get('http://host.test/apis/x', { showProgress: false, showToastMessage: false });
+    expect(shown()).toEqual([]);
+    await client.get('http://host.test/api/x', { showProgress: false, showToastMessage: false });
+    expect(shown()).toEqual([RESTART]);
+  });
+});
+
+describe('answers of requests sent before a clearing', () => {
+  it.each<[string, (c: TessalyBaseClient) => Promise<unknown>]>([
+    ['get', (c) => c.get(URL_, { shouldCached: true })],
+    ['post', (c) => c.post(URL_, {})],
+    ['put', (c) => c.put(URL_)],
+    ['delete', (c) => c.delete(URL_)],
+    ['uploadFile', (c) => c.uploadFile(URL_, null, {})],
+    ['postWithFile', (c) => c.postWithFile('/x', {})],
+  ])('%s: dropped, nothing cached or shown, the loading dialog closed', async (_name, op) => {
+    const { prefs } = await makeClient({ statusCode: 200 });
+    let reached!: () => void;
+    const sent = new Promise<void>((resolve) => (reached = resolve));
+    let answerNow!: () => void;
+    const slow = new TessalyBaseClient(prefs, async () => {
+      reached();
+      await new Promise<void>((resolve) => (answerNow = resolve));
+      return { statusCode: 200, body: '{"ok":true}', headers: {} };
+    });
+    const answer = op(slow);
+    await sent;
+    beginWipe()();
+    answerNow();
+    expect(await answer).toBeNull();
+    expect(prefs.get(URL_)).toBeNull();
+    expect(shown()).toEqual([]);
+    expect(loadingBalanced().show).toBe(loadingBalanced().hide);
   });
 });
 

@@ -11,10 +11,10 @@ import type { FormDataResponse, HttpResponse } from './http_response';
 import type { FileData } from './multipart';
 import { encodeJson } from './wire_number';
 import { failureKind, fetchTransport, type Transport, type TransportFailureKind, type TransportRequest } from './transport';
-import { CoreRoutes } from '../routes/core_route_names';
 import { apiBase, resolveRequestUrl, type RequestUrl } from './api_url';
 import { testSetting } from '../../platform/test_hooks';
 import { cachedResponse, storeCachedResponse } from './response_cache';
+import { currentEpoch, isStale } from '../../platform/wipe_epoch';
 
 // Uploads are rare: their encoder loads with the first one.
 const multipart = () => import('./multipart');
@@ -53,6 +53,8 @@ export interface PostWithFileOptions {
 
 export interface ResponseErrorOptions {
   onErrorBtnClick?: () => void;
+  /** The address answered; only the app's own backend can ask for the restart. */
+  url?: string;
   showDefaultHeader?: boolean;
   showErrorDialogBox?: boolean;
 }
@@ -97,6 +99,26 @@ function messageOf(body: unknown, fallback: string): string {
   return fallback;
 }
 
+/** Whether the address is one of the app's own backend (`HOST_URL`). */
+export function isOwnBackend(url: string): boolean {
+  const base = apiBase();
+  if (base === '') return !/^[a-z][a-z0-9+.-]*:/i.test(url);
+  try {
+    const own = new URL(base);
+    const asked = new URL(url, own);
+    const prefix = own.pathname.endsWith('/') ? own.pathname : `${own.pathname}/`;
+    return asked.origin === own.origin && `${asked.pathname}/`.startsWith(prefix);
+  } catch {
+    return false;
+  }
+}
+
+/** An answer to a request sent before the app was cleared: it belongs to the wiped citizen and is not used. */
+function dropped(hide: () => void): null {
+  hide();
+  return null;
+}
+
 function refused(): null {
   showErrorToast(localizations().requestRefused);
   return null;
@@ -134,7 +156,9 @@ export class TessalyBaseClient {
       validStatusCode = DEFAULT_VALID,
     } = options;
     const hide = loading(showProgress, true);
+    const startedIn = currentEpoch();
     const response = await this.exchange({ method: 'GET', url, timeoutMs: timeouts.get }, await this.headersFor(header, usedDefaultHeader));
+    if (isStale(startedIn)) return dropped(hide);
     if (typeof response === 'string') {
       hide();
       if (response === 'timeout') {
@@ -152,6 +176,7 @@ export class TessalyBaseClient {
       this.showResponseErrorDialog(response.statusCode, response, showProgress, showToastMessage, {
         showDefaultHeader,
         showErrorDialogBox: showErrorDilogue,
+        url,
       });
     }
     return response;
@@ -170,7 +195,9 @@ export class TessalyBaseClient {
     } = options;
     const hide = loading(showProgressDialogue, barrierDismissible);
     const request = { method: 'POST', url, body: encodeJson(body ?? null), timeoutMs: timeouts.post } as const;
+    const startedIn = currentEpoch();
     const response = await this.exchange(request, await this.headersFor(given, usedDefaultHeader));
+    if (isStale(startedIn)) return dropped(hide);
     if (typeof response === 'string') {
       hide();
       if (response !== 'unsigned') showToast(response === 'timeout' ? REQUEST_TIME_OUT : NO_INTERNET, { timeForToast: SHORT_TOAST });
@@ -179,7 +206,7 @@ export class TessalyBaseClient {
     this.showWarning(response);
     hide();
     if (!validStatusCode.includes(response.statusCode) && showDefaultError) {
-      this.showResponseErrorDialog(response.statusCode, response, true, true);
+      this.showResponseErrorDialog(response.statusCode, response, true, true, { url });
     }
     return response;
   }
@@ -188,7 +215,9 @@ export class TessalyBaseClient {
     const url = resolveRequestUrl(address);
     if (url === null) return refused();
     const hide = loading(true, true);
+    const startedIn = currentEpoch();
     const response = await this.exchange({ method: 'PUT', url }, await this.headersFor(undefined, true), { 'Content-Type': 'application/json' });
+    if (isStale(startedIn)) return dropped(hide);
     if (typeof response === 'string') {
       hide();
       if (response === 'connection') showToast(NO_INTERNET, { timeForToast: SHORT_TOAST });
@@ -196,7 +225,7 @@ export class TessalyBaseClient {
     }
     this.showWarning(response);
     hide();
-    if (!DEFAULT_VALID.includes(response.statusCode)) this.showResponseErrorDialog(response.statusCode, response, true, true);
+    if (!DEFAULT_VALID.includes(response.statusCode)) this.showResponseErrorDialog(response.statusCode, response, true, true, { url });
     return response;
   }
 
@@ -206,11 +235,13 @@ export class TessalyBaseClient {
     const headers = await this.headersFor(undefined, true);
     if (!headers) return null;
     const hide = loading(true, true);
+    const startedIn = currentEpoch();
     const response = await this.exchange({ method: 'DELETE', url }, headers);
+    if (isStale(startedIn)) return dropped(hide);
     hide();
     if (typeof response === 'string') return null;
     if (!DEFAULT_VALID.includes(response.statusCode)) {
-      this.showResponseErrorDialog(response.statusCode, response, true, false, { showDefaultHeader: false });
+      this.showResponseErrorDialog(response.statusCode, response, true, false, { showDefaultHeader: false, url });
     }
     return response;
   }
@@ -236,12 +267,14 @@ export class TessalyBaseClient {
     } catch {
       return failed();
     }
+    const startedIn = currentEpoch();
     const response = await this.exchange({ method: 'POST', url, body: form.body }, await this.headersFor(undefined, true), { 'Content-Type': form.contentType });
+    if (isStale(startedIn)) return dropped(hide);
     if (typeof response === 'string') return failed();
     this.showWarning(response);
     hide();
     if (!DEFAULT_VALID.includes(response.statusCode)) {
-      this.showResponseErrorDialog(response.statusCode, response, true, true, { onErrorBtnClick });
+      this.showResponseErrorDialog(response.statusCode, response, true, true, { onErrorBtnClick, url });
     }
     return response;
   }
@@ -267,9 +300,11 @@ export class TessalyBaseClient {
     const headers = await this.headersFor(undefined, true);
     if (!headers) return failed();
     const hide = loading(true, true);
+    const startedIn = currentEpoch();
     const answer = await this.exchange({ method: 'POST', url: apiBase() + path, body: form.body }, headers, {
       'Content-Type': form.contentType,
     });
+    if (isStale(startedIn)) return dropped(hide);
     hide();
     if (typeof answer === 'string') return failed();
     let decoded: unknown = answer.body;
@@ -298,13 +333,14 @@ export class TessalyBaseClient {
     response: HttpResponse | null,
     dialogAllowed: boolean,
     toastAllowed: boolean,
-    { onErrorBtnClick, showDefaultHeader = true, showErrorDialogBox = true }: ResponseErrorOptions = {},
+    { onErrorBtnClick, showDefaultHeader = true, showErrorDialogBox = true, url }: ResponseErrorOptions = {},
   ): void {
-    if (statusCode === 403) {
+    // An outside host's 403 says nothing about this installation: it is that request's failure.
+    if (statusCode === 403 && (url === undefined || isOwnBackend(url))) {
       if (restartQuestion) return;
+      // The clearing shows the splash itself, once everything is gone.
       restartQuestion = showConfirmDialog(localizations().appNeedsRestart, () => {
         void clearData();
-        void AppConfValues.navigatorKey.currentState?.pushNamedAndRemoveUntil(CoreRoutes.splash, () => false);
       }).finally(() => {
         restartQuestion = null;
       });

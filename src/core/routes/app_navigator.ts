@@ -1,4 +1,6 @@
+import type { AppLock } from './app_lock';
 import { AppRoute, type RouteSettings } from './app_route';
+import { HomeRoutes } from './core_route_names';
 import type { NamedRouteOptions, RouteName } from './route_names';
 
 export type RouteFactory = (settings: RouteSettings) => AppRoute;
@@ -16,11 +18,52 @@ export class AppNavigator {
   private stack: AppRoute[] = [];
   private readonly listeners = new Set<() => void>();
   private snapshot: readonly AppRoute[] = [];
+  // The name and argument each page was opened with: most rows keep neither in their settings.
+  private readonly openedAs = new WeakMap<AppRoute, RouteSettings>();
 
   constructor(
     private readonly generateRoute: RouteFactory | null,
     private readonly observers: NavigatorObserver[] = [],
+    private readonly lock: AppLock | null = null,
   ) {}
+
+  /** The name and argument the route was opened with, or its own settings. */
+  settingsOf(route: AppRoute): RouteSettings {
+    return this.openedAs.get(route) ?? route.settings;
+  }
+
+  /**
+   * False when the lock keeps the page out: the stack is then replaced by the PIN screen (unless it
+   * is already the top page) and the page waits in the lock. Dialogs and sheets always pass.
+   */
+  private admitted(route: AppRoute): boolean {
+    if (!this.lock || route.isModal) return true;
+    const rules = this.lock.rules;
+    const { name, arguments: args } = this.settingsOf(route);
+    const pages = this.stack.filter((r) => !r.isModal).map((r) => this.settingsOf(r));
+    if (!rules || this.lock.admits(name, args, pages)) return true;
+    const pin = rules.pinRoute;
+    const topPage = [...this.stack].reverse().find((r) => !r.isModal);
+    if (!topPage || this.settingsOf(topPage).name !== pin.name) this.replaceAll(this.resolve(pin.name, pin.arguments));
+    return false;
+  }
+
+  /**
+   * Opens the lock and goes where the held page asked: the main screen alone on the stack, with the
+   * held page above it when that was another page.
+   */
+  unlockAndOpen(): void {
+    const held = this.lock?.unlock() ?? null;
+    const home = this.lock?.rules?.homeRoute ?? HomeRoutes.main;
+    // Through the named calls, as any caller would open them.
+    const homeArgs = held?.name === home ? held.arguments : undefined;
+    void this.pushNamedAndRemoveUntil(home as RouteName, () => false, ...([{ arguments: homeArgs }] as unknown as NamedRouteOptions<RouteName>));
+    if (held && held.name !== home) void this.pushNamed(held.name as RouteName, ...([{ arguments: held.arguments }] as unknown as NamedRouteOptions<RouteName>));
+  }
+
+  private replaceAll(route: AppRoute): void {
+    void this.pushAndRemoveUntil(route, () => false);
+  }
 
   get routes(): readonly AppRoute[] {
     return this.snapshot;
@@ -50,7 +93,9 @@ export class AppNavigator {
     if (!this.generateRoute) {
       throw new Error(`Navigator has no route table: cannot open "${name}"`);
     }
-    return this.generateRoute({ name, arguments: args });
+    const route = this.generateRoute({ name, arguments: args });
+    this.openedAs.set(route, { name, arguments: args });
+    return route;
   }
 
   /** Places the first route (the shell's home). */
@@ -61,6 +106,7 @@ export class AppNavigator {
   }
 
   push<T = unknown>(route: AppRoute<T>): Promise<T | undefined> {
+    if (!this.admitted(route as AppRoute)) return Promise.resolve(undefined);
     const previous = this.top;
     route.navigator = this;
     this.stack.push(route as AppRoute);
@@ -78,6 +124,7 @@ export class AppNavigator {
     ...[options]: NamedRouteOptions<N, { result?: unknown }>
   ): Promise<T | undefined> {
     const route = this.resolve(name, options?.arguments) as AppRoute<T>;
+    if (!this.admitted(route as AppRoute)) return Promise.resolve(undefined);
     const old = this.stack.pop();
     route.navigator = this;
     this.stack.push(route as AppRoute);
@@ -100,6 +147,7 @@ export class AppNavigator {
   }
 
   pushAndRemoveUntil<T = unknown>(route: AppRoute<T>, predicate: (route: AppRoute) => boolean): Promise<T | undefined> {
+    if (!this.admitted(route as AppRoute)) return Promise.resolve(undefined);
     const removed: AppRoute[] = [];
     while (this.stack.length > 0 && !predicate(this.top!)) removed.push(this.stack.pop()!);
     const previous = this.top;

@@ -6,6 +6,7 @@ import { systemBack } from '../../platform/app_back';
 import { useBlocScope } from '../bloc/react';
 import { AppNavigator, type NavigatorObserver, type RouteFactory } from './app_navigator';
 import { AppRoute } from './app_route';
+import type { AppLock } from './app_lock';
 import type { NavigatorKey, ShellContext } from './navigator_key';
 import { NavigatorView } from './navigator_view';
 import { lightTheme } from '../themes/light_theme';
@@ -20,12 +21,14 @@ export interface AppShellProps {
   observers?: NavigatorObserver[];
   locale?: AppLocale;
   themed?: boolean;
+  /** The app's lock, asked before every page the navigator opens. */
+  lock?: AppLock;
 }
 
 /** A navigator with its home page, the texts of the locale and the theme. */
-export function AppShell({ home, navigatorKey, generateRoute, observers = [], locale = 'en', themed = true }: AppShellProps) {
+export function AppShell({ home, navigatorKey, generateRoute, observers = [], locale = 'en', themed = true, lock }: AppShellProps) {
   const [navigator] = useState(() => {
-    const nav = new AppNavigator(generateRoute ?? null, observers);
+    const nav = new AppNavigator(generateRoute ?? null, observers, lock ?? null);
     nav.setHome(new AppRoute({ builder: home, settings: { name: '/' }, animate: false }));
     return nav;
   });

@@ -4,6 +4,7 @@ import { AppLocalizationsEn, type AppLocalizations } from '../../l10n/app_locali
 import { backgroundDownloader } from '../../platform/background_downloader';
 import { fileWriter, type FileFolder } from '../../platform/downloads';
 import { permissions } from '../../platform/permissions';
+import { currentEpoch } from '../../platform/wipe_epoch';
 import { showErrorToast, showSuccessToast, showToast } from '../toast';
 import { climbsPath } from '../../core/network/api_url';
 import '../../l10n/texts/kit2_texts';
@@ -91,6 +92,7 @@ async function layOutWithoutScripts(safeHtml: string): Promise<{ body: HTMLEleme
  * folder; no permission is asked and no toast shown.
  */
 export async function renderHtmlToPdf(html: string, name: string, folder: FileFolder): Promise<File & { path: string }> {
+  const startedIn = currentEpoch();
   const { body, dispose } = await layOutWithoutScripts(await sanitizeReceiptHtml(html));
   let pdf: Blob;
   try {
@@ -98,7 +100,7 @@ export async function renderHtmlToPdf(html: string, name: string, folder: FileFo
   } finally {
     dispose();
   }
-  const saved = await fileWriter.writeBlob(pdf, name, folder);
+  const saved = await fileWriter.writeBlob(pdf, name, folder, startedIn);
   return Object.assign(new File([pdf], name, { type: 'application/pdf' }), { path: saved.path });
 }
 

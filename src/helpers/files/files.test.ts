@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { NativeFileWriter, WebFileWriter, fileWriter } from '../../platform/downloads';
+import { NativeFileWriter, WebFileWriter, WipedWhileWritingError, fileWriter } from '../../platform/downloads';
+import { beginWipe, currentEpoch } from '../../platform/wipe_epoch';
 import { RecordingPlugin } from '../../platform/plugin_stand_ins';
 import { WebPermissions, permissions } from '../../platform/permissions';
 import { toastStore } from '../toast';
@@ -75,7 +76,7 @@ describe('saving base64 on the phone', () => {
     const plugin = new RecordingPlugin(['writeFile']);
     plugin.answers.set('writeFile', { uri: 'file:///storage/emulated/0/Download/voucher.pdf' });
     const saved = await new NativeFileWriter(async () => plugin as never).writeBase64('data:application/pdf;base64,JVBE\nRi0x', 'voucher.pdf', 'publicDownloads');
-    expect(plugin.calls).toEqual([['writeFile', { directory: 'EXTERNAL_STORAGE', path: 'Download/voucher.pdf', data: 'JVBERi0x', recursive: true }]]);
+    expect(plugin.calls[0]).toEqual(['writeFile', { directory: 'EXTERNAL_STORAGE', path: 'Download/voucher.pdf', data: 'JVBERi0x', recursive: true }]);
     expect(saved).toEqual({ name: 'voucher.pdf', folder: 'publicDownloads', size: 6, path: 'file:///storage/emulated/0/Download/voucher.pdf' });
   });
 
@@ -86,6 +87,61 @@ describe('saving base64 on the phone', () => {
     await expect(writer.writeBase64(btoa('%PDF'), 'v.pdf', 'publicDownloads')).rejects.toThrow('OS-PLUG-FILE-0007');
     await expect(writer.writeBase64('%%%not base64%%%', 'v.pdf', 'publicDownloads')).rejects.toThrow('not base64');
     expect(plugin.calls).toHaveLength(1);
+  });
+});
+
+describe('clearing the files on the phone', () => {
+  /** A folder tree per directory, as the Filesystem plugin keeps it. */
+  function memoryFilesystem() {
+    const files = new Map<string, string>();
+    const key = (o: { directory: string; path: string }) => `${o.directory}:${o.path}`;
+    const fs = {
+      files,
+      writeFile: async (o: { directory: string; path: string; data: string }) => {
+        files.set(key(o), o.data);
+        return { uri: `file:///${o.directory}/${o.path}` };
+      },
+      readFile: async (o: { directory: string; path: string }) => {
+        const data = files.get(key(o));
+        if (data === undefined) throw new Error('no such file');
+        return { data };
+      },
+      deleteFile: async (o: { directory: string; path: string }) => void files.delete(key(o)),
+      readdir: async (o: { directory: string }) => ({
+        files: [...files.keys()].filter((k) => k.startsWith(`${o.directory}:`)).map((k) => ({ name: k.slice(o.directory.length + 1), type: 'file' })),
+      }),
+      rmdir: async () => undefined,
+    };
+    return fs;
+  }
+
+  it('lists what it wrote, removes the downloads, the app folder and the scratch copies, and keeps what a late write brings out', async () => {
+    const fs = memoryFilesystem();
+    fs.files.set('CACHE:preview_receipt.pdf', 'x');
+    fs.files.set('EXTERNAL_STORAGE:Download/someone_elses.pdf', 'x');
+    const writer = new NativeFileWriter(async () => fs as never);
+    await writer.writeBase64(btoa('%PDF'), 'letter.pdf', 'publicDownloads');
+    await writer.writeBase64(btoa('%PDF'), 'statement.pdf', 'appFiles');
+    expect((await writer.list()).map((f) => f.name)).toEqual(['letter.pdf', 'statement.pdf']);
+
+    const startedBefore = currentEpoch();
+    await writer.removeAll();
+    expect([...fs.files.keys()]).toEqual(['EXTERNAL_STORAGE:Download/someone_elses.pdf']);
+    expect(await writer.list()).toEqual([]);
+
+    beginWipe()();
+    await expect(writer.writeBase64(btoa('%PDF'), 'late.pdf', 'publicDownloads', startedBefore)).rejects.toBeInstanceOf(WipedWhileWritingError);
+    expect([...fs.files.keys()]).toEqual(['EXTERNAL_STORAGE:Download/someone_elses.pdf']);
+  });
+
+  it('the browser drops its copies and refuses a file whose work began before a clearing', async () => {
+    const browser = new WebFileWriter();
+    const startedBefore = currentEpoch();
+    await browser.writeBlob(new Blob(['x']), 'copy.pdf', 'temporary');
+    beginWipe()();
+    await expect(browser.writeBlob(new Blob(['x']), 'late.pdf', 'temporary', startedBefore)).rejects.toBeInstanceOf(WipedWhileWritingError);
+    await browser.removeAll();
+    expect(await browser.list()).toEqual([]);
   });
 });
 

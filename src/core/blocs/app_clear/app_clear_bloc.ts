@@ -2,6 +2,9 @@ import { Bloc } from '../../bloc/bloc';
 import { TessalyAppSharedPreference } from '../../../services/tessaly_app_shared_preference';
 import { pushMessaging } from '../../../platform/push_messaging';
 import { crashReporting } from '../../../platform/crash_reporting';
+import { fileWriter } from '../../../platform/downloads';
+import { beginWipe } from '../../../platform/wipe_epoch';
+import { appLock } from '../../routes/app_lock';
 
 export abstract class AppClearEvents {}
 export class ClearAppEvent extends AppClearEvents {}
@@ -18,13 +21,21 @@ const leaveVerifiedUserTopic = (): Promise<void> => pushMessaging.unsubscribeFro
 
 /** What clearing removes; the stores plug in here. */
 export interface ClearingStores {
-  /** Removes every stored value but the language, in both stores, and waits for it. */
+  /** Removes every stored value but the language (the response cache with them), in both stores, and waits for it. */
   clearAllButLanguage(): Promise<void>;
+  /** Removes the files the app wrote: downloads, its own folder, the scratch copies. */
+  removeFiles?(): Promise<void>;
 }
 
-/** Both stores of the app: the plain preferences and the protected store. */
+/** Both stores of the app (the plain preferences and the protected store) and its files. */
 export const appStores: ClearingStores = {
   clearAllButLanguage: () => TessalyAppSharedPreference.instance.clearAllButLanguage(),
+  removeFiles: () => fileWriter.removeAll(),
+};
+
+const reportFailure = (what: string) => (error: unknown) => {
+  console.error(`${what} failed`, error instanceof Error ? error.message : error);
+  crashReporting.recordError(error, { fatal: false });
 };
 
 /** Returns the installation to a fresh one that has chosen its language, and rebuilds the shell. */
@@ -42,16 +53,32 @@ export class AppClearBloc extends Bloc<AppClearEvents, AppClearStates> {
         void Promise.resolve()
           .then(this.leaveTopic)
           .catch((error: unknown) => console.error('leaving the verified-user topic failed', error instanceof Error ? error.message : error));
+        // Requests and downloads still on their way belong to the wiped citizen: from here on they are dropped.
+        const endWipe = beginWipe();
+        appLock.lock();
         try {
-          await this.stores.clearAllButLanguage();
-        } catch (error) {
-          console.error('clearing the stores failed', error);
-          crashReporting.recordError(error, { fatal: false });
+          await this.stores.clearAllButLanguage().catch(reportFailure('clearing the stores'));
+          await this.stores.removeFiles?.().catch(reportFailure('removing the files'));
+        } finally {
+          endWipe();
         }
         await new Promise((resolve) => setTimeout(resolve, CLEAR_SETTLE_MS));
         emit(new AppClearSucessState());
       },
       { transformer: 'sequential' },
     );
+  }
+
+  /** Clears the app and resolves once everything is gone and the app is built again from the splash. */
+  clear(): Promise<void> {
+    const done = new Promise<void>((resolve) => {
+      const stop = this.subscribe((state) => {
+        if (!(state instanceof AppClearSucessState)) return;
+        stop();
+        resolve();
+      });
+    });
+    this.add(new ClearAppEvent());
+    return done;
   }
 }

@@ -44,7 +44,11 @@ export class DocumentVerificationBloc extends Bloc<DocumentVerificationEvents, D
         const answer = await this.repository.verify(event.document.withToken(otp));
         const value = answer.getLeft();
         if (!value) return;
-        if (value.kind === 'verified') emit(new DocumentVerificationSucessState());
+        if (value.kind === 'verified') {
+          // The code tied this document to the registration; it has no further use.
+          await this.repository.client.prefs.removeString(SecureKeys.otp);
+          emit(new DocumentVerificationSucessState());
+        }
         else if (event.document.fields.identityType === 'CITIZENSHIP') {
           emit(new DocumentMissingState(this.reduceMessage(value.message ?? UNKNOWN_ERROR_DIALOG)));
         }

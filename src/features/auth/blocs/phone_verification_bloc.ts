@@ -100,7 +100,9 @@ export class PhoneVerificationBloc extends Bloc<PhoneVerificationEvents, PhoneVe
         return;
       }
       await this.prefs.storeString(SecureKeys.verificationToken, detail.verificationToken);
-      await this.prefs.storeString(SecureKeys.otp, event.code);
+      // Only the document check of sign-up needs the code again; a verified citizen is done with it.
+      if (detail.isVerified) await this.prefs.removeString(SecureKeys.otp);
+      else await this.prefs.storeString(SecureKeys.otp, event.code);
       emit(new OtpVerificationSucessState(detail));
     }, DROP);
 

@@ -15,7 +15,7 @@ function setup(isUnlock: boolean) {
     checkPin: (pin: string) => new Promise<PinCheck>((answer) => checks.push({ pin, answer })),
     setPin: async (pin: string) => void saved.push(pin),
   } as unknown as PinStore;
-  const navigator = { pushNamedAndRemoveUntil: vi.fn(async () => undefined), pop: vi.fn() };
+  const navigator = { pushNamedAndRemoveUntil: vi.fn(async () => undefined), unlockAndOpen: vi.fn(), pop: vi.fn() };
   const appClear = new AppClearBloc({ clearAllButLanguage: async () => undefined });
   renderScreen(<PinCodeScreen argument={isUnlock} store={store} />, { provide: [[AppClearBloc, appClear]], navigator: navigator as unknown as AppNavigator });
   return { checks, saved, navigator, appClear };
@@ -61,17 +61,16 @@ describe('PinCodeScreen, unlock mode', () => {
     expect(toasts).toEqual(['Incorrect Pin', 'Due to multiple incorrect PIN attempt, Your app is restarted.']);
     expect(appClear.state).toBeInstanceOf(AppClearingState);
     expect(navigator.pushNamedAndRemoveUntil).not.toHaveBeenCalled();
+    expect(navigator.unlockAndOpen).not.toHaveBeenCalled();
   });
 
-  it('a match opens the main screen alone; there is no Save and no Cancel', async () => {
+  it('a match unlocks the app; there is no Save and no Cancel', async () => {
     const { checks, navigator } = setup(true);
     expect(screen.queryByRole('button', { name: 'Cancel' })).toBeNull();
     typed('4321');
     expect(screen.queryByRole('button', { name: 'Save' })).toBeNull();
     await act(async () => checks[0].answer({ match: true }));
-    const [[name, keep]] = navigator.pushNamedAndRemoveUntil.mock.calls as unknown as [string, (r: unknown) => boolean][];
-    expect(name).toBe('/main_screen');
-    expect(keep({ settings: { name: '/main_screen' } })).toBe(false);
+    expect(navigator.unlockAndOpen).toHaveBeenCalledTimes(1);
   });
 });
 
@@ -89,10 +88,8 @@ describe('PinCodeScreen, set mode', () => {
     await act(async () => tap('Save'));
     expect(saved).toEqual(['2468']);
     expect(toasts).toEqual(['Pin code has been successfully saved']);
-    const [[name, keep]] = navigator.pushNamedAndRemoveUntil.mock.calls as unknown as [string, (r: { settings: { name?: string } }) => boolean][];
-    expect(name).toBe('/main_screen');
-    expect(keep({ settings: { name: '/main_screen' } })).toBe(true);
-    expect(keep({ settings: {} })).toBe(false);
+    // Sign-up ends with the new PIN: the app opens unlocked.
+    expect(navigator.unlockAndOpen).toHaveBeenCalledTimes(1);
   });
 
   it('Cancel closes the screen without storing', () => {

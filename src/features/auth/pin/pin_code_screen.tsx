@@ -10,8 +10,6 @@ import { useAppLocalizations } from '../../../l10n/localizations_context';
 import { PinPad } from './pin_pad';
 import { PIN_LENGTH, pinStore, type PinStore } from '../../../services/pin_store';
 import styles from './pin_code_screen.module.css';
-import { CoreRoutes } from '../../../core/routes/core_route_names';
-import { HomeRoutes } from '../../../core/routes/core_route_names';
 import '../../../l10n/texts/pin_device_email_texts';
 
 /** How long a completed, checked entry stays on screen before it is emptied. */
@@ -47,7 +45,7 @@ export function PinCodeScreen({ argument: isUnlock, store = pinStore }: ScreenPr
     async (pin: string) => {
       const result = await store.checkPin(pin);
       if (result.match) {
-        void navigator.pushNamedAndRemoveUntil(HomeRoutes.main, () => false);
+        navigator.unlockAndOpen();
       } else {
         showToast(t.pinIncorrect);
         if (result.limitReached) restart();
@@ -82,14 +80,16 @@ export function PinCodeScreen({ argument: isUnlock, store = pinStore }: ScreenPr
       return;
     }
     showToast(t.pinSaved, { timeForToast: 2, gravity: 'center' });
-    void navigator.pushNamedAndRemoveUntil(HomeRoutes.main, (route) => route.settings.name === HomeRoutes.main);
+    // Sign-up ends here: the new PIN opens the lock.
+    navigator.unlockAndOpen();
   };
 
   const onForgot = () => {
     void showConfirmDialog(
       t.pinForgotQuestion,
       () => {
-        void clearData().then(() => navigator.pushNamedAndRemoveUntil(CoreRoutes.splash, () => false));
+        // The clearing starts the app again from the splash once everything is gone.
+        void clearData();
       },
       { buttonTitle: t.pinConfirm },
     );

@@ -1,7 +1,6 @@
 import Button from '@mui/material/Button';
 import { useEffect, useRef, useState } from 'react';
 import { useBloc, useBlocListener } from '../../../core/bloc/react';
-import { noRoute } from '../../../core/routes/app_route';
 import type { ScreenProps } from '../../../core/routes/route_row';
 import { useNavigator } from '../../../core/routes/route_context';
 import { customAppBarWidget } from '../../../core/widgets/app_bars/custom_app_bar';
@@ -24,7 +23,6 @@ import {
 } from '../blocs/phone_verification_bloc';
 import styles from './auth_screens.module.css';
 import { AuthRoutes } from '../routes';
-import { HomeRoutes } from '../../../core/routes/core_route_names';
 import '../../../l10n/texts/auth_texts';
 
 export const RESEND_WAIT_SECONDS = 119;
@@ -81,7 +79,7 @@ export function EnterOtpScreen({ argument: mobileNumber }: ScreenProps<string>) 
       void (async () => {
         await storeRegistration(TessalyAppSharedPreference.instance, mobileNumber, state.detail);
         if (!state.detail.isVerified) void navigator.pushReplacementNamed(AuthRoutes.verifyDocument);
-        else void navigator.pushNamedAndRemoveUntil(HomeRoutes.main, noRoute);
+        else navigator.unlockAndOpen();
       })();
     }
   });

@@ -1,12 +1,10 @@
 import { Button } from '../../../core/widgets/buttons/buttons';
-import { noRoute } from '../../../core/routes/app_route';
 import { useNavigator } from '../../../core/routes/route_context';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import { useDoubleBackToExit } from '../../../helpers/double_back';
 import { lastBackPressTime } from '../../../helpers/last_back_press';
 import styles from './auth_screens.module.css';
 import { AuthRoutes } from '../routes';
-import { HomeRoutes } from '../../../core/routes/core_route_names';
 import '../../../l10n/texts/auth_texts';
 
 export function WelcomeScreen() {
@@ -22,7 +20,7 @@ export function WelcomeScreen() {
         </h1>
         <p className={styles['auth-grey']}>{t.authRegistrationCompleteText}</p>
         <div style={{ width: '100%', marginTop: 24 }}>
-          <Button height={45} title={t.authWelcomeProceed} onTap={() => void navigator.pushNamedAndRemoveUntil(HomeRoutes.main, noRoute)} />
+          <Button height={45} title={t.authWelcomeProceed} onTap={() => navigator.unlockAndOpen()} />
         </div>
         <button type="button" className={styles['welcome-link']} onClick={() => void navigator.pushNamed(AuthRoutes.pinCode, { arguments: false })}>
           {t.authSetPinCode}

@@ -1,6 +1,4 @@
 import { useRef } from 'react';
-import { noRoute } from '../../../core/routes/app_route';
-import { CoreRoutes } from '../../../core/routes/core_route_names';
 import { useNavigator } from '../../../core/routes/route_context';
 import type { ScreenProps } from '../../../core/routes/route_row';
 import { BackGroundCover } from '../../../core/widgets/views/views';
@@ -17,8 +15,8 @@ export function RemovePasscode({ argument: removing }: ScreenProps<boolean>) {
   const signOutAndRestart = async () => {
     if (signingOut.current) return;
     signingOut.current = true;
+    // Resolves once the app is cleared and starts again from the splash.
     await clearData();
-    void navigator.pushNamedAndRemoveUntil(CoreRoutes.splash, noRoute);
   };
   return (
     <div className={`kit-page ${styles['passcode-page']}`} data-testid="remove-passcode-screen">

@@ -1,16 +1,18 @@
 import { useState } from 'react';
 import { useBloc, useBlocState } from '../../../core/bloc/react';
 import { LanguageBloc } from '../../../core/blocs/language/language_bloc';
+import { AppClearBloc } from '../../../core/blocs/app_clear/app_clear_bloc';
 import { noRoute } from '../../../core/routes/app_route';
 import { useNavigator, useRoute } from '../../../core/routes/route_context';
 import type { ScreenProps } from '../../../core/routes/route_row';
 import { HomeRoutes } from '../../../core/routes/core_route_names';
 import { customAppBarWidget } from '../../../core/widgets/app_bars/custom_app_bar';
 import { showModalBottomSheet } from '../widgets/bottom_sheet';
-import { showErrorToast, showSuccessToast } from '../../../helpers/toast';
+import { showErrorToast, showSuccessToast, showToast } from '../../../helpers/toast';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import '../../../l10n/texts/profile_texts';
+import '../../../l10n/texts/pin_device_email_texts';
 import { pinStore } from '../../../services/pin_store';
 import { loadChangeEmailDialog } from '../../add_Email/routes';
 import { ChangePassword, PasswordDilogueFied, SetPin, showPinDialog } from './pin_dialogs';
@@ -103,7 +105,7 @@ export function Setting({ argument: showEmail }: ScreenProps<boolean>) {
   };
 
   const removePinIfMatches = async (pin: string) => {
-    if (!(await pinStore.matches(pin))) {
+    if (!(await matches(pin))) {
       showErrorToast(t.profilePinNotMatch);
       return;
     }
@@ -112,7 +114,16 @@ export function Setting({ argument: showEmail }: ScreenProps<boolean>) {
     toMainScreen();
   };
 
-  const matches = (pin: string) => pinStore.matches(pin);
+  // A guess here counts as one at the PIN screen: three wrong ones clear the app.
+  const appClear = useBloc(AppClearBloc);
+  const matches = async (pin: string) => {
+    const result = await pinStore.checkPin(pin);
+    if (!result.match && result.limitReached) {
+      showToast(t.pinRestarted);
+      void appClear.clear();
+    }
+    return result.match;
+  };
 
   const checkIfEngSelected = (code: 'en' | 'ne') => {
     setSelectedLanguage(code);
