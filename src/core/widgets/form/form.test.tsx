@@ -1,5 +1,5 @@
 import { act, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { CustomFormField } from '../fields/custom_form_field';
 import { CustomDropDown } from '../drop_downs/custom_drop_down';
 import { renderKit } from '../kit_testing';
