@@ -113,6 +113,7 @@ const qrDecision = (name: string, path: string, button: string, outcome: string)
   kind: 'write',
   seed: qrSeed,
   act: decided(button),
+  also: ['[]'],
   good: (page) => text(page, outcome),
   success: (page) => text(page, outcome),
 });
@@ -250,8 +251,11 @@ export const accountPoints = (h: Harness): Point[] => [
       await deviceList(page);
       await deleteDevice(page, 'Redmi Note 12');
     },
+    // Its message is read: a 200 that is no JSON object leaves it unknown whether the device went.
+    also: ['[]'],
     good: (page) => text(page, 'Device removed successfully'),
-    success: (page) => text(page, 'Device removed successfully'),
+    // Done means the restart at the splash screen, with or without the message.
+    success: (page) => page.getByLabel('Mobile Number'),
   },
   {
     name: 'sign-up: the code again',

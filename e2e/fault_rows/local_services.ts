@@ -306,8 +306,10 @@ export const localGovernmentPoints: Point[] = [
       await page.getByRole('textbox', { name: 'Tax Payer Internal ID (IID) No', exact: true }).fill('12345');
       await page.getByRole('button', { name: 'Submit' }).click();
     },
+    also: ['[]'],
     good: (page) => text(page, 'Tax payer account linked'),
-    success: (page) => text(page, 'Tax payer account linked'),
+    // The stand-in's message, or the app's own where an answer has none.
+    success: (page) => text(page, /^Tax payer (account )?linked/),
   },
   ...sitePages,
   {
