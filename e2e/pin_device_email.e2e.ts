@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { seriousViolations } from './axe';
 import { harnessForFile, shellMounted } from './harness';
-import { visible } from './signed_in';
+import { countToasts, visible } from './signed_in';
 
 const h = harnessForFile();
 
@@ -256,6 +256,45 @@ describe('device limit', () => {
     await visible(page, 'Unfortunately, something went wrong. Please try again later!');
     await page.getByRole('button', { name: 'Try Again' }).click();
     await expect.poll(() => h.sandbox.requests('/device/', 'GET').length).toBe(2);
+  });
+});
+
+describe('device removal answered without its message', () => {
+  it('restarts at the splash screen without an empty toast; an answer that is no JSON object is said and keeps the list', async () => {
+    const { DEVICE_LIMIT_MOBILE, seedRecovery } = await import('../sandbox/endpoints/device');
+    const token = 'recovery-token-of-the-test';
+    seedRecovery(h.sandbox.ctx, token, DEVICE_LIMIT_MOBILE, true);
+    const page = await h.open({ device: null, init: () => localStorage.setItem('CapacitorStorage.lang', 'en') });
+    await started(page);
+    const blank = await countToasts(page, null);
+    await page.evaluate((t) => {
+      void window.__tessaly.navigatorKey.currentState.pushNamed('/device_for_unlink_device_screen', { arguments: t });
+    }, token);
+    const remove = async () => {
+      const row = page.getByTestId('device-row-card').filter({ hasText: 'Redmi Note 12' });
+      await row.waitFor();
+      const box = (await row.boundingBox())!;
+      await page.mouse.move(box.x + box.width - 20, box.y + box.height / 2);
+      await page.mouse.down();
+      await page.mouse.move(box.x + box.width - 120, box.y + box.height / 2, { steps: 5 });
+      await page.mouse.up();
+      await page.getByTestId('device-row').filter({ hasText: 'Redmi Note 12' }).getByRole('button', { name: 'Delete' }).click();
+      await page.getByRole('button', { name: 'Confirm' }).click();
+    };
+    await page.getByTestId('device-row-card').first().waitFor();
+    const listed = await stackSize(page);
+    h.setSwitch({ path: '/device/remove/102', body: [], times: 1 });
+    await remove();
+    await visible(page, 'Unknown Error Occurred');
+    await page.getByRole('button', { name: 'Ok' }).click();
+    expect(await stackSize(page)).toBe(listed);
+    expect(await page.getByTestId('device-row').count()).toBe(3);
+
+    h.setSwitch({ path: '/device/remove/102', body: {}, times: 1 });
+    await remove();
+    await expect.poll(() => page.getByLabel('Mobile Number').isVisible()).toBe(true);
+    expect(await stackSize(page)).toBe(1);
+    expect(await blank()).toBe(0);
   });
 });
 
