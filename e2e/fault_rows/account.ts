@@ -342,6 +342,8 @@ export const accountPoints = (h: Harness): Point[] => [
     method: 'POST',
     path: '/auth/gprs/document',
     kind: 'submit',
+    // A slow answer ends at the client's limit, as every request's does.
+    also: ['time-out'],
     act: sendPhoto,
     good: (page) => text(page, PHOTO_SENT),
     success: (page) => text(page, PHOTO_SENT),
