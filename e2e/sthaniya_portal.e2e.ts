@@ -323,6 +323,29 @@ describe('municipal tax-payer portal', () => {
     expect(portal().registrations).toHaveLength(1);
   });
 
+  it('after registering in 9, Back to the hub and a tap finds the new pending registration and opens the item', async () => {
+    home().profile.email = 'sita@example.com';
+    home().profile.profile_image = `${h.sandbox.url}/files/photo.png`;
+    const page = await openSignedIn(h, 'en');
+    await openHub(page, 9);
+    await item(page, 0).click();
+    await dialog(page).getByRole('button', { name: 'Register' }).click();
+    await shown(page, 'register-personal-detail').waitFor();
+    await poll(() => page.getByRole('img', { name: 'Photo' }).count()).toBe(1);
+    await fillRest(page);
+    await page.getByRole('button', { name: 'Submit', exact: true }).click();
+    const confirm = page.getByTestId('register-personal-detail-conformaiton');
+    await confirm.getByRole('button', { name: 'Submit', exact: true }).click();
+    await shown(page, 'sthaniya-dashboard-screen').waitFor();
+    await pop(page);
+    await shown(page, 'tax-payer-registration').waitFor();
+    // The hub is not refreshed on return; its next tap asks again and finds the record.
+    await item(page, 0).click();
+    await shown(page, 'land-request-list').waitFor();
+    expect(await page.getByRole('dialog').count()).toBe(0);
+    await shot(page, 'after_registration_en');
+  });
+
   it('registers first in 9 after 7 was seen, then updates in 7 by the kept code; refusals and a 201 keep the confirmation open', async () => {
     home().profile.email = 'sita@example.com';
     home().profile.profile_image = `${h.sandbox.url}/files/photo.png`;
