@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { seriousViolations } from './axe';
 import { harnessForFile, shellMounted } from './harness';
 import { countToasts, visible } from './signed_in';
+import { deleteDevice, swipeToDelete } from './fault_rows/account';
 
 const h = harnessForFile();
 
@@ -222,13 +223,7 @@ describe('device limit', () => {
     const recoveryToken = JSON.parse(verify.body).token as string;
     expect(JSON.parse(verify.body)).toEqual({ verification_document: 'CITIZENSHIP', full_name_eng: 'Sita Kumari Sharma', dob_bs: '2050-05-15', token: recoveryToken });
 
-    const row = page.getByTestId('device-row-card').filter({ hasText: 'Redmi Note 12' });
-    const box = (await row.boundingBox())!;
-    await page.mouse.move(box.x + box.width - 20, box.y + box.height / 2);
-    await page.mouse.down();
-    await page.mouse.move(box.x + box.width - 120, box.y + box.height / 2, { steps: 5 });
-    await page.mouse.up();
-    await page.getByTestId('device-row').filter({ hasText: 'Redmi Note 12' }).getByRole('button', { name: 'Delete' }).click();
+    await swipeToDelete(page, 'Redmi Note 12');
     await visible(page, 'Are you sure,you want to delete this device Redmi Note 12 ?');
     await page.getByRole('button', { name: 'Confirm' }).click();
     await visible(page, 'Device removed successfully');
@@ -270,17 +265,7 @@ describe('device removal answered without its message', () => {
     await page.evaluate((t) => {
       void window.__tessaly.navigatorKey.currentState.pushNamed('/device_for_unlink_device_screen', { arguments: t });
     }, token);
-    const remove = async () => {
-      const row = page.getByTestId('device-row-card').filter({ hasText: 'Redmi Note 12' });
-      await row.waitFor();
-      const box = (await row.boundingBox())!;
-      await page.mouse.move(box.x + box.width - 20, box.y + box.height / 2);
-      await page.mouse.down();
-      await page.mouse.move(box.x + box.width - 120, box.y + box.height / 2, { steps: 5 });
-      await page.mouse.up();
-      await page.getByTestId('device-row').filter({ hasText: 'Redmi Note 12' }).getByRole('button', { name: 'Delete' }).click();
-      await page.getByRole('button', { name: 'Confirm' }).click();
-    };
+    const remove = () => deleteDevice(page, 'Redmi Note 12');
     await page.getByTestId('device-row-card').first().waitFor();
     const listed = await stackSize(page);
     h.setSwitch({ path: '/device/remove/102', body: [], times: 1 });

@@ -50,7 +50,8 @@ const codeScreen = route('/token_verification_for_unlink_device', DEVICE_LIMIT_M
 const deviceList = route('/device_for_unlink_device_screen', RECOVERY);
 const codeSentAgain = (page: Page) => text(page, 'A six digit code has been resent.');
 
-async function deleteDevice(page: Page, name: string): Promise<void> {
+/** Slides the device's row open and taps its delete action, which asks first. */
+export async function swipeToDelete(page: Page, name: string): Promise<void> {
   await text(page, name).waitFor();
   const row = page.getByTestId('device-row-card').filter({ hasText: name });
   const box = (await row.boundingBox())!;
@@ -59,6 +60,10 @@ async function deleteDevice(page: Page, name: string): Promise<void> {
   await page.mouse.move(box.x + box.width - 120, box.y + box.height / 2, { steps: 5 });
   await page.mouse.up();
   await page.getByTestId('device-row').filter({ hasText: name }).getByRole('button', { name: 'Delete' }).click();
+}
+
+export async function deleteDevice(page: Page, name: string): Promise<void> {
+  await swipeToDelete(page, name);
   await page.getByRole('dialog').last().getByRole('button', { name: 'Confirm' }).click();
 }
 
