@@ -271,6 +271,8 @@ describe('device removal answered without its message', () => {
     h.setSwitch({ path: '/device/remove/102', body: [], times: 1 });
     await remove();
     await visible(page, 'Unknown Error Occurred');
+    await page.evaluate(() => document.fonts.ready.then(() => undefined));
+    await page.screenshot({ path: 'test-results/device_removal_unreadable_en.png', animations: 'disabled' });
     await page.getByRole('button', { name: 'Ok' }).click();
     expect(await stackSize(page)).toBe(listed);
     expect(await page.getByTestId('device-row').count()).toBe(3);

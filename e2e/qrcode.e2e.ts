@@ -130,6 +130,7 @@ describe('QR consent', () => {
     await visible(page, 'Everest Insurance');
     await page.getByRole('button', { name: 'Confirm' }).click();
     await poll(() => dialogMessage(page)).not.toBe('');
+    await shot(page, 'decision_unreadable_en');
     await dialog(page).getByRole('button').first().click();
     expect(await page.getByTestId('qr-confirmation').isVisible()).toBe(true);
 

@@ -263,6 +263,9 @@ describe('municipal tax-payer portal', () => {
     await visible(page, 'Please upload your passport size photo');
     await visible(page, 'Required');
     expect(await page.getByTestId('register-personal-detail-conformaiton').count()).toBe(0);
+    // No e-mail either: the first invalid field is brought into view and focused.
+    await poll(() => field(page, 'Email').evaluate((el) => el === document.activeElement)).toBe(true);
+    await shot(page, 'first_invalid_en');
 
     await pop(page);
     await shown(page, 'tax-payer-registration').waitFor();
