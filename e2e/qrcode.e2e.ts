@@ -121,21 +121,24 @@ describe('QR consent', () => {
     expect(h.sandbox.requests('/auth/gprs/oauth/scan').map((r) => r.body)).toEqual(['{"tag_number":"t7","challenge_s256":"ab+c/d=","permitted_access":[11,21,31]}']);
   });
 
-  it('a decision answered without its message closes the confirmation without an empty toast; one that is no JSON object is said and keeps it', async () => {
-    const page = await openScanner();
+  it.each([
+    ['en', 'Confirm'],
+    ['ne', 'निश्चित गर्नुहोस्'],
+  ] as const)('in %s, a decision answered without its message closes the confirmation without an empty toast; one that is no JSON object is said and keeps it', async (lang, confirmLabel) => {
+    const page = await openScanner(lang);
     const blank = await countToasts(page, null);
     h.setSwitch({ path: '/auth/gprs/oauth/scan', body: [], times: 1 });
     await feed(page, 'x::ab+c/d=::t7');
     await page.getByTestId('qr-confirmation').waitFor();
     await visible(page, 'Everest Insurance');
-    await page.getByRole('button', { name: 'Confirm' }).click();
+    await page.getByRole('button', { name: confirmLabel }).click();
     await poll(() => dialogMessage(page)).not.toBe('');
-    await shot(page, 'decision_unreadable_en');
+    await shot(page, `decision_unreadable_${lang}`);
     await dialog(page).getByRole('button').first().click();
     expect(await page.getByTestId('qr-confirmation').isVisible()).toBe(true);
 
     h.setSwitch({ path: '/auth/gprs/oauth/scan', body: {}, times: 1 });
-    await page.getByRole('button', { name: 'Confirm' }).click();
+    await page.getByRole('button', { name: confirmLabel }).click();
     await poll(() => stack(page)).toEqual(['/main_screen']);
     await pageSettled(page);
     expect(await blank()).toBe(0);
