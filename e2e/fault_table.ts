@@ -112,7 +112,10 @@ export const route =
 export const text = (page: Page, value: string | RegExp) => page.getByText(value, { exact: typeof value === 'string' }).first();
 
 const stackSize = (page: Page) => page.evaluate(() => window.__tessaly.navigatorKey.currentState.routes.length as number);
-const shown = (page: Page, selectors: string) => page.locator(selectors.split(', ').map((s) => `${s}:visible`).join(', ')).count();
+const visibleOf = (page: Page, selectors: string) => page.locator(selectors.split(', ').map((s) => `${s}:visible`).join(', '));
+const shown = (page: Page, selectors: string) => visibleOf(page, selectors).count();
+// A toast or dialog without words tells nobody anything.
+const said = (page: Page, selectors: string) => visibleOf(page, selectors).filter({ hasText: /\S/ }).count();
 const loading = (page: Page) => shown(page, '.loading-dots, .kit-loading-container');
 
 /** Back (the system's, as the phone's button) until the stack is where the step began; each one must close something. */
@@ -192,7 +195,7 @@ export function runFaultTable(title: string, pointsOf: (h: Harness) => Point[], 
         const asked = Date.now();
         const told = MESSAGES[point.told ?? (WRITES.includes(point.kind) || point.kind === 'download' ? 'toastOrDialog' : 'errorView')];
         await expect
-          .poll(async () => (await shown(page, told)) > 0 && (await loading(page)) === 0, { timeout: TELL_MS, interval: 100, message: 'a message, and no loader' })
+          .poll(async () => (await said(page, told)) > 0 && (await loading(page)) === 0, { timeout: TELL_MS, interval: 100, message: 'a message, and no loader' })
           .toBe(true);
         expect(Date.now() - asked, 'told within the client limit').toBeLessThan(TELL_MS + 500);
         expect(await shown(page, '.route-failed'), 'the route error view').toBe(0);

@@ -2,11 +2,12 @@ import type { Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { seriousViolations } from './axe';
 import { Harness, answersRead, pageSettled, paymentEnv, requestsSeen, watchRequests } from './harness';
-import { dialog, identities, openSignedIn, openTileInAll, poll, pullToRefresh, routeNames, stack, visible } from './signed_in';
+import { countToasts, dialog, identities, openSignedIn, openTileInAll, poll, pullToRefresh, routeNames, stack, visible } from './signed_in';
 import { LOKSEWA_CODE, LOKSEWA_IDENTITY_ID, LOKSEWA_MASTER_ID } from '../sandbox/endpoints/loksewa';
 import { LOKSEWA_APPLY_ANSWER, LOKSEWA_APPLY_MASTER_ID, LOKSEWA_VOUCHER, loksewaApplicationsOf, loksewaApplySwitches } from '../sandbox/endpoints/loksewa_applications';
 import { CIPS_PAGE_PREFIXES, NCHL_TOKEN_PATH, paymentsOf } from '../sandbox/endpoints/payments';
 import { frameOf } from './checkout_frame';
+import { filledApplication } from './fault_rows/loksewa';
 
 // The connectIPS pages share the app's origin, so the checkout frame's address can be read.
 class LoksewaHarness extends Harness {
@@ -274,6 +275,22 @@ describe('Lok Sewa: vacancies and applying', () => {
     expect(h.sandbox.requests(`${V2}/apply`)).toHaveLength(2);
     expect(seed().applications).toHaveLength(1);
     expect((seed().applications[0] as { candidateAppearToAdvtNumbers: unknown[] }).candidateAppearToAdvtNumbers).toEqual([{ advertisementId: 101, advertisementNumber: '12/081-82', totalFee: 500 }]);
+  });
+});
+
+describe('Lok Sewa: an application answered without its message', () => {
+  it('opens the applied list without an empty toast', async () => {
+    const page = await openDashboard();
+    const blank = await countToasts(page, null);
+    await filledApplication(page);
+    const confirm = page.getByTestId('loksewa-confirmation');
+    await confirm.getByTestId('confirm-total').waitFor();
+    h.setSwitch({ method: 'POST', path: `${V2}/apply`, body: {}, times: 1 });
+    await confirm.getByRole('button', { name: 'Confirm' }).click();
+    await page.getByTestId('applied-vacancy-list').waitFor();
+    await pageSettled(page);
+    expect(await blank()).toBe(0);
+    expect(await stack(page)).toEqual(ABOVE_DASHBOARD);
   });
 });
 

@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { seriousViolations } from './axe';
 import { harnessForFile, shellMounted } from './harness';
-import { storedKeys, visible } from './signed_in';
+import { countToasts, storedKeys, visible } from './signed_in';
+import { deleteDevice, swipeToDelete } from './fault_rows/account';
 
 const h = harnessForFile();
 
@@ -208,13 +209,7 @@ describe('device limit', () => {
     const recoveryToken = JSON.parse(verify.body).token as string;
     expect(JSON.parse(verify.body)).toEqual({ verification_document: 'CITIZENSHIP', full_name_eng: 'Sita Kumari Sharma', dob_bs: '2050-05-15', token: recoveryToken });
 
-    const row = page.getByTestId('device-row-card').filter({ hasText: 'Redmi Note 12' });
-    const box = (await row.boundingBox())!;
-    await page.mouse.move(box.x + box.width - 20, box.y + box.height / 2);
-    await page.mouse.down();
-    await page.mouse.move(box.x + box.width - 120, box.y + box.height / 2, { steps: 5 });
-    await page.mouse.up();
-    await page.getByTestId('device-row').filter({ hasText: 'Redmi Note 12' }).getByRole('button', { name: 'Delete' }).click();
+    await swipeToDelete(page, 'Redmi Note 12');
     await visible(page, 'Are you sure,you want to delete this device Redmi Note 12 ?');
     await page.getByRole('button', { name: 'Confirm' }).click();
     await visible(page, 'Device removed successfully');
@@ -242,6 +237,37 @@ describe('device limit', () => {
     await visible(page, 'Unfortunately, something went wrong. Please try again later!');
     await page.getByRole('button', { name: 'Try Again' }).click();
     await expect.poll(() => h.sandbox.requests('/device/', 'GET').length).toBe(2);
+  });
+});
+
+describe('device removal answered without its message', () => {
+  it('restarts at the splash screen without an empty toast; an answer that is no JSON object is said and keeps the list', async () => {
+    const { DEVICE_LIMIT_MOBILE, seedRecovery } = await import('../sandbox/endpoints/device');
+    const token = 'recovery-token-of-the-test';
+    seedRecovery(h.sandbox.ctx, token, DEVICE_LIMIT_MOBILE, true);
+    const page = await h.open({ device: null, init: () => localStorage.setItem('CapacitorStorage.lang', 'en') });
+    await started(page);
+    const blank = await countToasts(page, null);
+    await page.evaluate((t) => {
+      void window.__tessaly.navigatorKey.currentState.pushNamed('/device_for_unlink_device_screen', { arguments: t });
+    }, token);
+    const remove = () => deleteDevice(page, 'Redmi Note 12');
+    await page.getByTestId('device-row-card').first().waitFor();
+    const listed = await stackSize(page);
+    h.setSwitch({ path: '/device/remove/102', body: [], times: 1 });
+    await remove();
+    await visible(page, 'Unknown Error Occurred');
+    await page.evaluate(() => document.fonts.ready.then(() => undefined));
+    await page.screenshot({ path: 'test-results/device_removal_unreadable_en.png', animations: 'disabled' });
+    await page.getByRole('button', { name: 'Ok' }).click();
+    expect(await stackSize(page)).toBe(listed);
+    expect(await page.getByTestId('device-row').count()).toBe(3);
+
+    h.setSwitch({ path: '/device/remove/102', body: {}, times: 1 });
+    await remove();
+    await expect.poll(() => page.getByLabel('Mobile Number').isVisible()).toBe(true);
+    expect(await stackSize(page)).toBe(1);
+    expect(await blank()).toBe(0);
   });
 });
 

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { seriousViolations } from './axe';
 import { harnessForFile, pageSettled, requestsSeen, watchRequests } from './harness';
-import { askedRoutes, dialog, identities, openSignedIn, poll, recordRoutes, removeIdentity, routeNames, stack, visible } from './signed_in';
+import { askedRoutes, countToasts, dialog, identities, openSignedIn, poll, recordRoutes, removeIdentity, routeNames, stack, visible } from './signed_in';
 import { setQrProfile, type QrSeed } from '../sandbox/endpoints/qr';
 import type { ProfileSeed } from '../sandbox/endpoints/profile';
 
@@ -119,6 +119,30 @@ describe('QR consent', () => {
     await poll(() => stack(page)).toEqual(['/main_screen']);
     expect(decisions()).toEqual([{ endpoint: 'scan', body: { tag_number: 't7', challenge_s256: 'ab+c/d=', permitted_access: [11, 21, 31] } }]);
     expect(h.sandbox.requests('/auth/gprs/oauth/scan').map((r) => r.body)).toEqual(['{"tag_number":"t7","challenge_s256":"ab+c/d=","permitted_access":[11,21,31]}']);
+  });
+
+  it.each([
+    ['en', 'Confirm'],
+    ['ne', 'निश्चित गर्नुहोस्'],
+  ] as const)('in %s, a decision answered without its message closes the confirmation without an empty toast; one that is no JSON object is said and keeps it', async (lang, confirmLabel) => {
+    const page = await openScanner(lang);
+    const blank = await countToasts(page, null);
+    h.setSwitch({ path: '/auth/gprs/oauth/scan', body: [], times: 1 });
+    await feed(page, 'x::ab+c/d=::t7');
+    await page.getByTestId('qr-confirmation').waitFor();
+    await visible(page, 'Everest Insurance');
+    await page.getByRole('button', { name: confirmLabel }).click();
+    await poll(() => dialogMessage(page)).not.toBe('');
+    await shot(page, `decision_unreadable_${lang}`);
+    await dialog(page).getByRole('button').first().click();
+    expect(await page.getByTestId('qr-confirmation').isVisible()).toBe(true);
+
+    h.setSwitch({ path: '/auth/gprs/oauth/scan', body: {}, times: 1 });
+    await page.getByRole('button', { name: confirmLabel }).click();
+    await poll(() => stack(page)).toEqual(['/main_screen']);
+    await pageSettled(page);
+    expect(await blank()).toBe(0);
+    expect(h.sandbox.requests('/auth/gprs/oauth/scan')).toHaveLength(2);
   });
 
   it('in Nepali with the passport unlinked: "Not Linked" opens the passport link, coming back after linking reads linked, "Cancel" sends the same body elsewhere', async () => {

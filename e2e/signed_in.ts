@@ -54,8 +54,9 @@ export const visible = (page: Page, text: string | RegExp) =>
 /**
  * Counts each toast with this text from now on, as it appears. A toast lives three seconds, so two
  * that come far apart on a busy machine are never on screen together: count them, don't look for both.
+ * With null, counts the toasts that say nothing.
  */
-export async function countToasts(page: Page, text: string): Promise<() => Promise<number>> {
+export async function countToasts(page: Page, text: string | null): Promise<() => Promise<number>> {
   const key = `__toasts_${Math.random().toString(36).slice(2)}`;
   await page.evaluate(([k, t]) => {
     const w = window as unknown as Record<string, number>;
@@ -63,7 +64,8 @@ export async function countToasts(page: Page, text: string): Promise<() => Promi
     w[k] = 0;
     new MutationObserver(() => {
       for (const el of document.querySelectorAll('.toast')) {
-        if (seen.has(el) || el.textContent !== t) continue;
+        // null counts the toasts without words.
+        if (seen.has(el) || (t === null ? (el.textContent ?? '').trim() !== '' : el.textContent !== t)) continue;
         seen.add(el);
         w[k] += 1;
       }

@@ -84,6 +84,23 @@ describe('tax-payer link by internal ID', () => {
     await page.getByTestId('register-personal-detail').waitFor();
   });
 
+  it.each([
+    ['en', 'Tax Payer Internal ID (IID) No', 'Submit', 'Unknown Error Occurred', 'Tax payer linked successfully'],
+    ['ne', 'करदाता आन्तरिक संकेत (IID) नं.', 'पेश गर्नुहोस्', 'अज्ञात त्रुटि भयो। कृपया फेरि प्रयास गर्नुहोस्।', 'करदाता खाता सफलतापूर्वक लिंक भयो।'],
+  ] as const)('in %s, a link answered 200 with a body that is no JSON object is said, not taken as linked', async (lang, label, submit, unreadable, linked) => {
+    const page = await openAt(lang, '/add_as_tax_payer_info_view');
+    for (const sw of [{ malformed: true }, { body: [] }]) {
+      h.setSwitch({ method: 'POST', path: '/auth/gprs/sthaniya/eservice/add-by-iid/12345', ...sw, times: 1 });
+      await textbox(page, label).fill('12345');
+      await page.getByRole('button', { name: submit }).click();
+      await dialog(page).getByText(unreadable).waitFor();
+      await shot(page, `link_unreadable_${lang}`);
+      await dialog(page).getByRole('button').first().click();
+      expect(await page.getByText(linked).count()).toBe(0);
+      expect(await page.getByTestId('add-as-tax-payer-info').isVisible()).toBe(true);
+    }
+  });
+
   it('in Nepali: the captions, and the refusal in Nepali', async () => {
     const page = await openAt('ne', '/add_as_tax_payer_info_view');
     await visible(page, 'तपाई गोदावरी नगरपालिका मा करदाताको रुपमा दर्ता हुनुभएको छैन । यस विवरण हेर्नका लागि प्रयोगकर्ता कर दाताका रूपमा दर्ता हुनुपर्दछ ।');

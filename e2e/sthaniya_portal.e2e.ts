@@ -167,6 +167,38 @@ describe('municipal tax-payer portal', () => {
     await shot(page, 'confirm_ne');
   });
 
+  it('in Nepali, "Submit" on a filled form without an e-mail brings the e-mail field into view, focused, with its message', async () => {
+    home().profile.profile_image = `${h.sandbox.url}/files/photo.png`;
+    const page = await openSignedIn(h, 'ne');
+    await openHub(page, 9, 'करदाता दर्ता');
+    await item(page, 0).click();
+    await dialog(page).getByRole('button', { name: 'दर्ता गर्नुहोस्' }).click();
+    await shown(page, 'register-personal-detail').waitFor();
+    await poll(() => page.getByRole('img', { name: 'फोटो' }).count()).toBe(1);
+    await choose(page, 'पेशा', 'Teacher  (शिक्षक)');
+    await choose(page, 'धर्म', 'Hindu  (हिन्दु)');
+    await poll(() => page.getByRole('combobox', { name: 'जिल्ला', exact: true }).first().inputValue()).toBe('Kathmandu  (काठमाडौं)');
+    await choose(page, 'नगरपालिका / गा.वि.स.', 'Budhanilkantha Municipality  (बुढानिलकण्ठ नगरपालिका)');
+    await page.getByRole('checkbox', { name: 'स्थायी ठेगाना जस्तै' }).check();
+    const email = field(page, 'इमेल');
+    await page.getByRole('button', { name: 'पेश गर्नुहोस्', exact: true }).scrollIntoViewIfNeeded();
+    expect(await email.isVisible() && (await email.boundingBox())!.y > 0).toBe(false);
+    await page.getByRole('button', { name: 'पेश गर्नुहोस्', exact: true }).click();
+    await poll(() => email.evaluate((el) => el === document.activeElement)).toBe(true);
+    const message = page.locator('.MuiFormControl-root', { has: email }).locator('.MuiFormHelperText-root');
+    // The field and its message lie inside the page's scrolling box, under the app bar.
+    const inView = async () => {
+      const box = (await message.boundingBox())!;
+      const field = (await email.boundingBox())!;
+      const bar = (await shown(page, 'register-personal-detail').locator('header').boundingBox())!;
+      return field.y >= bar.y + bar.height && box.y + box.height <= 690;
+    };
+    await poll(inView).toBe(true);
+    expect(await message.textContent()).not.toBe('');
+    expect(await page.getByTestId('register-personal-detail-conformaiton').count()).toBe(0);
+    await shot(page, 'first_invalid_ne');
+  });
+
   it('an opening cut off is silent; a record without its code opens each tap and asks again on the next', async () => {
     portal().recordWithoutCode = true;
     const page = await openSignedIn(h, 'en');
@@ -231,6 +263,9 @@ describe('municipal tax-payer portal', () => {
     await visible(page, 'Please upload your passport size photo');
     await visible(page, 'Required');
     expect(await page.getByTestId('register-personal-detail-conformaiton').count()).toBe(0);
+    // No e-mail either: the first invalid field is brought into view and focused.
+    await poll(() => field(page, 'Email').evaluate((el) => el === document.activeElement)).toBe(true);
+    await shot(page, 'first_invalid_en');
 
     await pop(page);
     await shown(page, 'tax-payer-registration').waitFor();
@@ -289,6 +324,29 @@ describe('municipal tax-payer portal', () => {
     await tapInView(page, confirm.getByRole('button', { name: 'Submit', exact: true }), by);
     await shown(page, 'sthaniya-dashboard-screen').waitFor();
     expect(portal().registrations).toHaveLength(1);
+  });
+
+  it('after registering in 9, Back to the hub and a tap finds the new pending registration and opens the item', async () => {
+    home().profile.email = 'sita@example.com';
+    home().profile.profile_image = `${h.sandbox.url}/files/photo.png`;
+    const page = await openSignedIn(h, 'en');
+    await openHub(page, 9);
+    await item(page, 0).click();
+    await dialog(page).getByRole('button', { name: 'Register' }).click();
+    await shown(page, 'register-personal-detail').waitFor();
+    await poll(() => page.getByRole('img', { name: 'Photo' }).count()).toBe(1);
+    await fillRest(page);
+    await page.getByRole('button', { name: 'Submit', exact: true }).click();
+    const confirm = page.getByTestId('register-personal-detail-conformaiton');
+    await confirm.getByRole('button', { name: 'Submit', exact: true }).click();
+    await shown(page, 'sthaniya-dashboard-screen').waitFor();
+    await pop(page);
+    await shown(page, 'tax-payer-registration').waitFor();
+    // The hub is not refreshed on return; its next tap asks again and finds the record.
+    await item(page, 0).click();
+    await shown(page, 'land-request-list').waitFor();
+    expect(await page.getByRole('dialog').count()).toBe(0);
+    await shot(page, 'after_registration_en');
   });
 
   it('registers first in 9 after 7 was seen, then updates in 7 by the kept code; refusals and a 201 keep the confirmation open', async () => {

@@ -50,7 +50,8 @@ const codeScreen = route('/token_verification_for_unlink_device', DEVICE_LIMIT_M
 const deviceList = route('/device_for_unlink_device_screen', RECOVERY);
 const codeSentAgain = (page: Page) => text(page, 'A six digit code has been resent.');
 
-async function deleteDevice(page: Page, name: string): Promise<void> {
+/** Slides the device's row open and taps its delete action, which asks first. */
+export async function swipeToDelete(page: Page, name: string): Promise<void> {
   await text(page, name).waitFor();
   const row = page.getByTestId('device-row-card').filter({ hasText: name });
   const box = (await row.boundingBox())!;
@@ -59,6 +60,10 @@ async function deleteDevice(page: Page, name: string): Promise<void> {
   await page.mouse.move(box.x + box.width - 120, box.y + box.height / 2, { steps: 5 });
   await page.mouse.up();
   await page.getByTestId('device-row').filter({ hasText: name }).getByRole('button', { name: 'Delete' }).click();
+}
+
+export async function deleteDevice(page: Page, name: string): Promise<void> {
+  await swipeToDelete(page, name);
   await page.getByRole('dialog').last().getByRole('button', { name: 'Confirm' }).click();
 }
 
@@ -115,6 +120,7 @@ const qrDecision = (name: string, path: string, button: string, outcome: string)
   kind: 'write',
   seed: qrSeed,
   act: decided(button),
+  also: ['[]'],
   good: (page) => text(page, outcome),
   success: (page) => text(page, outcome),
 });
@@ -252,8 +258,11 @@ export const accountPoints = (h: Harness): Point[] => [
       await deviceList(page);
       await deleteDevice(page, 'Redmi Note 12');
     },
+    // Its message is read: a 200 that is no JSON object leaves it unknown whether the device went.
+    also: ['[]'],
     good: (page) => text(page, 'Device removed successfully'),
-    success: (page) => text(page, 'Device removed successfully'),
+    // Done means the restart at the splash screen, with or without the message.
+    success: (page) => page.getByLabel('Mobile Number'),
   },
   {
     name: 'sign-up: the code again',
@@ -340,6 +349,8 @@ export const accountPoints = (h: Harness): Point[] => [
     method: 'POST',
     path: '/auth/gprs/document',
     kind: 'submit',
+    // A slow answer ends at the client's limit, as every request's does.
+    also: ['time-out'],
     act: sendPhoto,
     good: (page) => text(page, PHOTO_SENT),
     success: (page) => text(page, PHOTO_SENT),

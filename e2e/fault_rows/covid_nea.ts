@@ -387,6 +387,8 @@ const neaPoints: Point[] = [
     method: 'POST',
     path: `/auth/gprs/nea/${NEA_ID}/complain`,
     kind: 'submit',
+    // A slow answer ends at the client's limit, as every request's does.
+    also: ['time-out'],
     act: async (page) => {
       await complainForm(page);
       await pick(page, 'Provincial Office', 'Bagmati Province Office');

@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { route, text, type Point } from '../fault_table';
+import { route, text, type FaultName, type Point } from '../fault_table';
 import { GODAWARI, PALIKA_SITE_PREFIX, type SthaniyaSeed } from '../../sandbox/endpoints/sthaniya';
 import { chooseFirst, dashboardTile, fillTexts, pickPhoto } from './local_services';
 
@@ -121,7 +121,7 @@ const individual = (code?: string) => async (page: Page) => {
 };
 
 const registrationPoints: Point[] = [
-  { name: 'local government: individual registration', path: INDIVIDUAL, act: individual() },
+  { name: 'local government: individual registration', path: INDIVIDUAL, act: individual(), also: ['time-out'] as FaultName[] },
   { name: 'local government: individual registration update', path: `${INDIVIDUAL}/update/${TEMP_CODE}`, act: individual(TEMP_CODE) },
   {
     name: 'local government: rent registration',

@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { route, text, type Point } from '../fault_table';
+import { route, text, type FaultName, type Point } from '../fault_table';
 import { GODAWARI, PALIKA_SITE_PREFIX } from '../../sandbox/endpoints/sthaniya';
 import { NEB_CODE, SLC_CODE } from '../../sandbox/endpoints/education';
 import { samplePng } from '../../sandbox/endpoints/files';
@@ -95,12 +95,13 @@ const registration =
     await page.getByRole('button', { name: proceed }).click();
     await page.getByTestId('registration-confirmation').getByRole('button', { name: 'Submit' }).click();
   };
-const registrationPoint = (item: string, path: string, act: Point['act']): Point => ({
+const registrationPoint = (item: string, path: string, act: Point['act'], also?: FaultName[]): Point => ({
   name: `local government: ${item} registration`,
   method: 'POST',
   path: `/auth/gprs/sthaniya/registration/${path}`,
   kind: 'submit',
   act,
+  also,
   good: (page) => text(page, REGISTERED),
   success: (page) => text(page, REGISTERED),
 });
@@ -285,7 +286,6 @@ export const localGovernmentPoints: Point[] = [
     except: {
       '{}': 'the answer carries only its message',
       'wrong types': 'the answer carries only its message',
-      'time-out': 'a form post has no time-out: the late answer is the outcome',
     },
     act: async (page) => {
       await subTypes(page);
@@ -306,8 +306,10 @@ export const localGovernmentPoints: Point[] = [
       await page.getByRole('textbox', { name: 'Tax Payer Internal ID (IID) No', exact: true }).fill('12345');
       await page.getByRole('button', { name: 'Submit' }).click();
     },
+    also: ['[]'],
     good: (page) => text(page, 'Tax payer account linked'),
-    success: (page) => text(page, 'Tax payer account linked'),
+    // The stand-in's message, or the app's own where an answer has none.
+    success: (page) => text(page, /^Tax payer (account )?linked/),
   },
   ...sitePages,
   {
@@ -382,6 +384,8 @@ export const taxItemPoints: Point[] = [
       },
       'Submit',
     ),
+    // An upload: a slow answer ends at the client's limit.
+    ['time-out'],
   ),
   registrationPoint(
     'house',

@@ -26,7 +26,7 @@ export async function applyScreen(page: Page): Promise<void> {
 }
 
 /** The apply form filled for one advertisement, up to "Proceed". */
-async function filledApplication(page: Page): Promise<void> {
+export async function filledApplication(page: Page): Promise<void> {
   await applyScreen(page);
   await page.getByTestId('quota-group').first().getByRole('checkbox', { name: 'Administration' }).check();
   await choose(page, 'Faculty of your minimum qualification?', 'विज्ञान');

@@ -141,6 +141,8 @@ export const loksewaProfilePoints: Point[] = [
     method: 'POST',
     path: `${V2}/samuhabarga`,
     kind: 'write',
+    // Its message is read, so only a JSON object counts; a form post ends at the client's limit.
+    also: ['[]', 'time-out'],
     act: async (page) => {
       await extra(page);
       await extraForm(page);

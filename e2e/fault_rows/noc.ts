@@ -141,7 +141,6 @@ export const nocPoints: Point[] = [
     except: {
       '{}': 'an accepted application whose answer carries nothing the app reads',
       'wrong types': 'an accepted application whose answer carries nothing the app reads',
-      'time-out': 'an upload waits for its answer without the shortened limit, so the late answer is the outcome',
     },
     seed: withHarness,
     act: filledApplication,

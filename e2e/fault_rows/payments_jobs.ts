@@ -237,6 +237,8 @@ export const vehicleTaxMorePoints: Point[] = [
     method: 'POST',
     path: `/auth/gprs/vrs/vehicle-update/${CORRECTED}`,
     kind: 'submit',
+    // A slow answer ends at the client's limit, as every request's does.
+    also: ['time-out'],
     seed: (h) => linkRegistryVehicle(h.sandbox.ctx, CORRECTED),
     act: sendCorrection,
     good: (page) => text(page, 'Vehicle Update Success'),

@@ -181,6 +181,8 @@ export const recordsPoints: Point[] = [
     method: 'POST',
     path: '/auth/gprs/police_report/submit',
     kind: 'submit',
+    // A slow answer ends at the client's limit, as every request's does.
+    also: ['time-out'],
     seed: noApplication,
     leave: leaveForm,
     act: async (page) => {

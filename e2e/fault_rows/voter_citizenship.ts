@@ -416,6 +416,8 @@ const citizenshipPoints: Point[] = [
     method: 'POST',
     path: '/auth/gprs/cims-verification/citizenship-request-inside',
     kind: 'submit',
+    // Its message is read: a 200 that is no JSON object leaves it unknown whether it went.
+    also: ['[]'],
     seed: unlinked,
     act: sendMissingRequest,
     good: (page) => page.getByText('Your request has been submitted.', { exact: true }),
@@ -426,6 +428,8 @@ const citizenshipPoints: Point[] = [
     method: 'POST',
     path: '/gprs/cims-verification/citizenship-request',
     kind: 'submit',
+    // Its message is read: a 200 that is no JSON object leaves it unknown whether it went.
+    also: ['[]'],
     seed: keepHarness,
     start: onMobileScreen,
     act: (page) => sendMissingRequest(page, missingFormAtSignUp),
@@ -437,6 +441,8 @@ const citizenshipPoints: Point[] = [
     method: 'POST',
     path: '/auth/gprs/cims-verification/correction-request',
     kind: 'submit',
+    // Its message is read: a 200 that is no JSON object leaves it unknown whether it went.
+    also: ['[]'],
     seed: unconfirmed,
     act: async (page) => {
       await correction(page);

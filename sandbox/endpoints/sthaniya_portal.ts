@@ -1,10 +1,14 @@
 import { parseMultipart, type FormPart } from '../multipart';
 import type { Endpoint, SandboxContext, SandboxRequest } from '../types';
 
-/** Municipalities of the tax-payer portal: 7 knows the citizen (Godawari), 9 does not. */
+/**
+ * Municipalities of the tax-payer portal: 7 knows the citizen (Godawari), 9 does not until the
+ * citizen registers there; from then on 9 answers the same citizen's record, its request pending.
+ */
 export const PORTAL_REGISTERED = 7;
 export const PORTAL_UNREGISTERED = 9;
 export const PORTAL_TEMP_CODE = 'TMP-7/0042';
+const INDIVIDUAL = '/auth/gprs/sthaniya/registration/individual';
 
 export interface PortalRegistration {
   path: string;
@@ -19,12 +23,14 @@ export interface PortalSeed {
 }
 
 export const seedPortal = (): PortalSeed => ({ recordWithoutCode: false, registrations: [] });
+/** The temporary code a municipality gives the citizen's pending registration. */
+export const portalTempCode = (sthaniyaId: string): string => (sthaniyaId === String(PORTAL_REGISTERED) ? PORTAL_TEMP_CODE : `TMP-${sthaniyaId}/0001`);
 const seedOf = (ctx: SandboxContext) => ctx.data.portal as PortalSeed;
 const sthaniyaOf = (req: SandboxRequest) => req.query.get('sthaniya_id');
 
-const record = (code: string | null) => ({
+const record = (sthaniyaId: string, code: string | null) => ({
   id: 42,
-  client_id: 7,
+  client_id: Number(sthaniyaId),
   tax_payer_id: null,
   first_name_np: 'सीता',
   last_name_np: 'शर्मा',
@@ -41,6 +47,10 @@ const record = (code: string | null) => ({
   iid: null,
   tax_payer_code: null,
 });
+
+/** Where the citizen has a registration: 7 from the start, any other once registered there this run. */
+const knows = (ctx: SandboxContext, sthaniyaId: string | null): sthaniyaId is string =>
+  sthaniyaId === String(PORTAL_REGISTERED) || (sthaniyaId !== null && seedOf(ctx).registrations.some((r) => r.path === INDIVIDUAL && new URLSearchParams(r.query).get('sthaniya_id') === sthaniyaId));
 
 const NOT_FOUND = { status: 404, body: { message: 'No registration found=>कुनै दर्ता भेटिएन' } };
 
@@ -107,19 +117,23 @@ export const portalEndpoints: Endpoint[] = [
     method: 'GET',
     path: '/auth/gprs/sthaniya/registration/by_ctznship/detail',
     handler: (req, ctx) => {
-      if (sthaniyaOf(req) !== String(PORTAL_REGISTERED)) return NOT_FOUND;
-      return { body: { data: record(seedOf(ctx).recordWithoutCode ? null : PORTAL_TEMP_CODE) } };
+      const id = sthaniyaOf(req);
+      if (!knows(ctx, id)) return NOT_FOUND;
+      return { body: { data: record(id, seedOf(ctx).recordWithoutCode ? null : portalTempCode(id)) } };
     },
   },
   {
     method: 'GET',
     path: '/auth/gprs/sthaniya/registration/individual/statistics',
-    handler: (req) => {
-      if (sthaniyaOf(req) !== String(PORTAL_REGISTERED)) return NOT_FOUND;
+    handler: (req, ctx) => {
+      const id = sthaniyaOf(req);
+      if (!knows(ctx, id)) return NOT_FOUND;
+      // A registration of this run has no items yet.
+      if (id !== String(PORTAL_REGISTERED)) return { body: { data: { relatives_count: 0, business_count: 0, land_count: 0, house_count: 0, house_floor_count: 0, advertisement_count: 0 } } };
       return { body: { data: { relatives_count: 1, business_count: 2, land_count: 0, house_count: 3, house_floor_count: 1, advertisement_count: 12 } } };
     },
   },
   ...Object.entries(RESOURCES).map(([name, items]): Endpoint => ({ method: 'GET', path: `/auth/gprs/sthaniya/resources/${name}`, handler: () => ({ body: list(items) }) })),
-  { method: 'POST', path: '/auth/gprs/sthaniya/registration/individual', handler: register },
+  { method: 'POST', path: INDIVIDUAL, handler: register },
   { method: 'POST', path: '/auth/gprs/sthaniya/registration/individual/update/:code', handler: register },
 ];

@@ -56,11 +56,15 @@ function controlTopInLowerHalf(): number | undefined {
   return height > 0 && top > window.innerHeight / 2 ? top : undefined;
 }
 
-/** A long toast at the bottom of the screen (or its middle); needs no screen and does not wait. */
+/**
+ * A long toast at the bottom of the screen (or its middle); needs no screen and does not wait.
+ * A text without words shows nothing: an answer without its message must not flash an empty toast.
+ */
 export function showToast(
   msg: string,
   { bgColor = FixedColors.black, timeForToast, gravity = 'bottom' }: { bgColor?: Color; timeForToast?: number; gravity?: ToastGravity } = {},
 ): void {
+  if (msg.trim() === '') return;
   const toast: Toast = { id: nextId++, msg, bgColor: bgColor.css, durationMs: (timeForToast ?? 3) * 1000, gravity, keepAbove: gravity === 'bottom' ? controlTopInLowerHalf() : undefined };
   publish([...toasts, toast]);
   setTimeout(() => toastStore.dismiss(toast.id), toast.durationMs);

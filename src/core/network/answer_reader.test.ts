@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { asMap, reqString } from '../models/json';
 import { NotLinkedFailure, failure } from '../errors/failure';
-import { AnswerFailure, nonEmpty, readAnswer, readableBody, type AnswerReport } from './answer_reader';
+import { AnswerFailure, nonEmpty, readAnswer, readableBody, writtenMessage, type AnswerReport } from './answer_reader';
 import type { HttpResponse } from './http_response';
 
 const told = vi.hoisted(() => [] as string[]);
@@ -54,6 +54,20 @@ describe('readAnswer', () => {
     ['empty', answer(200, ''), false],
   ])('a write answered with %s is done only when its answer can be read', (_, given, done) => {
     expect(readAnswer(given, { read: readableBody }).isLeft()).toBe(done);
+  });
+
+  it.each<[string, HttpResponse, string | undefined | null]>([
+    // No shell attached: the message stands as it came, both halves.
+    ['its message', answer(200, { message: 'Removed=>हटाइयो' }), 'Removed=>हटाइयो'],
+    ['no message', answer(200, {}), undefined],
+    ['a blank message', answer(200, { message: ' ' }), undefined],
+    ['a message of the wrong type', answer(200, { message: 7 }), undefined],
+    ['[]', answer(200, []), null],
+    ['malformed', answer(200, '{"message":'), null],
+  ])('a write whose 200 carries its message, answered with %s', (_, given, value) => {
+    const result = readAnswer(given, { read: writtenMessage });
+    if (value === null) expect(result.getRight()).toBeInstanceOf(AnswerFailure);
+    else expect(result.getLeft()).toBe(value);
   });
 
   it.each<[string, HttpResponse, string | null]>([

@@ -107,6 +107,12 @@ export const readableBody = (json: unknown): true => {
   return true;
 };
 
+/** For a write whose 200 carries its own "message": only a JSON object counts; its message (the current language's half), if it has one. */
+export const writtenMessage = (json: unknown): string | undefined => {
+  readableBody(json);
+  return answerMessage(json);
+};
+
 /** A list the screen cannot work without: none at all is a failure. */
 export function nonEmpty<T>(list: T[]): T[] {
   if (list.length === 0) throw new JsonFormatError('an empty list');

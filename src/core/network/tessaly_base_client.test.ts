@@ -366,6 +366,43 @@ describe('transport failures', () => {
   });
 });
 
+describe('a slow answer', () => {
+  // A transport that answers after a minute and a half unless the request's own limit runs out first, as fetch's does.
+  const sent: TransportRequest[] = [];
+  const slowTransport = async (req: TransportRequest): Promise<HttpResponse> =>
+    new Promise((resolve, reject) => {
+      sent.push(req);
+      const answer = setTimeout(() => resolve({ statusCode: 200, body: '{}', headers: {} }), 90_000);
+      if (req.timeoutMs !== undefined)
+        setTimeout(() => {
+          clearTimeout(answer);
+          reject(new TransportError('timeout', 'timed out'));
+        }, req.timeoutMs);
+    });
+
+  afterEach(() => vi.useRealTimers());
+
+  it.each<[string, (c: TessalyBaseClient) => Promise<unknown>]>([
+    ['post', (c) => c.post(URL_, {})],
+    ['uploadFile', (c) => c.uploadFile(URL_, null, { a: 'b' })],
+    ['postWithFile', (c) => c.postWithFile('/p', { a: 'b' })],
+  ])('%s gives up at the client time-out with the time-out toast and no loading left', async (_n, op) => {
+    const { prefs } = await makeClient({ statusCode: 200 });
+    sent.length = 0;
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    let result: unknown = 'pending';
+    void op(new TessalyBaseClient(prefs, slowTransport)).then((r) => (result = r));
+    // Signing is real crypto work: wait for the request without moving the faked clock.
+    while (sent.length === 0) await new Promise((r) => setImmediate(r));
+    await vi.advanceTimersByTimeAsync(59_999);
+    expect(result).toBe('pending');
+    await vi.advanceTimersByTimeAsync(1);
+    expect(result).toBeNull();
+    expect(shown()).toEqual([`toast:${REQUEST_TIME_OUT}/2s`]);
+    expect(loadingBalanced()).toEqual({ show: 1, hide: 1 });
+  });
+});
+
 describe('requests as sent', () => {
   it('signs afresh, with the time-outs, the JSON body and the given headers unchanged', async () => {
     const { client, sent } = await makeClient({ statusCode: 200 });

@@ -124,6 +124,13 @@ function refused(): null {
   return null;
 }
 
+/** A form that did not get through: a time-out says so as every request's does, anything else with the form's own text. */
+function notSent(kind: string | undefined, text: string): null {
+  if (kind === 'timeout') showToast(REQUEST_TIME_OUT, { timeForToast: SHORT_TOAST });
+  else void showErrorDialog(text);
+  return null;
+}
+
 /** Shows the loading dialog when asked and hands back a hide that acts once. */
 function loading(show: boolean, barrierDismissible: boolean): () => void {
   if (!show) return () => undefined;
@@ -255,10 +262,9 @@ export class TessalyBaseClient {
     const url = resolveRequestUrl(address);
     if (url === null) return refused();
     const hide = loading(true, false);
-    const failed = () => {
+    const failed = (kind?: string) => {
       hide();
-      void showErrorDialog(localizations().uploadNotCompleted);
-      return null;
+      return notSent(kind, localizations().uploadNotCompleted);
     };
     let form: { contentType: string; body: Blob };
     try {
@@ -268,9 +274,10 @@ export class TessalyBaseClient {
       return failed();
     }
     const startedIn = currentEpoch();
-    const response = await this.exchange({ method: 'POST', url, body: form.body }, await this.headersFor(undefined, true), { 'Content-Type': form.contentType });
+    const request = { method: 'POST', url, body: form.body, timeoutMs: timeouts.post } as const;
+    const response = await this.exchange(request, await this.headersFor(undefined, true), { 'Content-Type': form.contentType });
     if (isStale(startedIn)) return dropped(hide);
-    if (typeof response === 'string') return failed();
+    if (typeof response === 'string') return failed(response);
     this.showWarning(response);
     hide();
     if (!DEFAULT_VALID.includes(response.statusCode)) {
@@ -286,10 +293,7 @@ export class TessalyBaseClient {
   ): Promise<FormDataResponse | null> {
     const path = resolveRequestUrl(address);
     if (path === null) return refused();
-    const failed = () => {
-      void showErrorDialog(localizations().formPostNotComplete);
-      return null;
-    };
+    const failed = (kind?: string) => notSent(kind, localizations().formPostNotComplete);
     let form: { contentType: string; body: Blob };
     try {
       const { encodeMultipart, formParts } = await multipart();
@@ -301,12 +305,12 @@ export class TessalyBaseClient {
     if (!headers) return failed();
     const hide = loading(true, true);
     const startedIn = currentEpoch();
-    const answer = await this.exchange({ method: 'POST', url: apiBase() + path, body: form.body }, headers, {
+    const answer = await this.exchange({ method: 'POST', url: apiBase() + path, body: form.body, timeoutMs: timeouts.post }, headers, {
       'Content-Type': form.contentType,
     });
     if (isStale(startedIn)) return dropped(hide);
     hide();
-    if (typeof answer === 'string') return failed();
+    if (typeof answer === 'string') return failed(answer);
     let decoded: unknown = answer.body;
     try {
       decoded = answer.body === '' ? null : JSON.parse(answer.body);

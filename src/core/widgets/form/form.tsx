@@ -1,5 +1,22 @@
 import { createContext, useContext, useEffect, useRef, useState, type FormHTMLAttributes, type ReactNode } from 'react';
 
+/** The first field of the form that shows an error, in the order the citizen sees them. */
+function firstInvalid(root: HTMLElement): HTMLElement | null {
+  return root.querySelector<HTMLElement>('[aria-invalid="true"]');
+}
+
+/**
+ * Brings the first invalid field into view, its message below it included, and puts the focus in it:
+ * on a long form the one error can be far above what the citizen sees after "Submit".
+ */
+function revealFirstInvalid(root: HTMLElement): void {
+  const field = firstInvalid(root);
+  if (!field) return;
+  const box = field.closest<HTMLElement>('.MuiFormControl-root, .MuiTextField-root') ?? field;
+  field.focus({ preventScroll: true });
+  box.scrollIntoView?.({ block: 'center', inline: 'nearest' });
+}
+
 interface FieldEntry {
   validate(): string | undefined;
   reset(): void;
@@ -8,6 +25,7 @@ interface FieldEntry {
 /** The form's handle: fields register with it and show their errors only when it validates. */
 export class FormController {
   private readonly fields = new Set<FieldEntry>();
+  private element: HTMLFormElement | null = null;
 
   /** `validateOnEdit`: a field also checks itself as soon as the user changes it. */
   constructor(readonly validateOnEdit = false) {}
@@ -18,11 +36,34 @@ export class FormController {
     return () => this.fields.delete(field);
   }
 
-  /** Validates every field, showing each one's error; true when none has one. */
-  validate(): boolean {
+  /** @internal */
+  attach(element: HTMLFormElement | null): void {
+    this.element = element;
+  }
+
+  /**
+   * Validates every field, showing each one's error; true when none has one. A failed check brings the
+   * first invalid field into view and focuses it, unless `quiet` (a check the citizen did not ask for:
+   * on first paint, after each edit).
+   */
+  validate({ quiet = false }: { quiet?: boolean } = {}): boolean {
     let valid = true;
     for (const f of [...this.fields]) if (f.validate() !== undefined) valid = false;
+    if (!valid && !quiet) this.revealAfterRedraw();
     return valid;
+  }
+
+  // The errors are set, not yet drawn: look for them once React has drawn them.
+  private revealAfterRedraw(): void {
+    const root = this.element;
+    if (!root) return;
+    let tries = 0;
+    const attempt = () => {
+      if (!root.isConnected) return;
+      if (firstInvalid(root)) revealFirstInvalid(root);
+      else if (++tries < 4) requestAnimationFrame(attempt);
+    };
+    setTimeout(attempt, 0);
   }
 
   /** Hides every shown error. */
@@ -48,6 +89,10 @@ export function AppForm({
     <FormContext.Provider value={controller}>
       <form
         noValidate
+        ref={(element) => {
+          controller.attach(element);
+          return () => controller.attach(null);
+        }}
         {...rest}
         onSubmit={(e) => {
           e.preventDefault();

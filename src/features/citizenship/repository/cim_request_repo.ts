@@ -1,6 +1,6 @@
 import { success } from '../../../core/errors/failure';
 import { asList } from '../../../core/models/json';
-import { AnswerFailure, answerMessage, readAnswer } from '../../../core/network/answer_reader';
+import { AnswerFailure, readAnswer, writtenMessage } from '../../../core/network/answer_reader';
 import { apiUrl } from '../../../core/network/api_url';
 import type { FileData } from '../../../core/network/multipart';
 import { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
@@ -40,6 +40,7 @@ export class CimRequestRepo {
   ): Promise<string | null> {
     const url = inside ? apiUrl`/auth/gprs/cims-verification/citizenship-request-inside` : apiUrl`/gprs/cims-verification/citizenship-request`;
     const response = await this.client.uploadFile(url, files, fields, { onErrorBtnClick });
-    return readAnswer(response, { read: (json) => answerMessage(json) ?? '', report: 'dialog' }).getLeft() ?? null;
+    // Only a JSON object counts as done; one without its message still does.
+    return readAnswer(response, { read: (json) => writtenMessage(json) ?? '', report: 'dialog' }).getLeft() ?? null;
   }
 }

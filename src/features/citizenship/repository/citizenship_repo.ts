@@ -1,5 +1,5 @@
 import { failure, success, type Result } from '../../../core/errors/failure';
-import { answerMessage, readAnswer, readableBody } from '../../../core/network/answer_reader';
+import { answerMessage, readAnswer, readableBody, writtenMessage } from '../../../core/network/answer_reader';
 import { apiUrl, withQuery } from '../../../core/network/api_url';
 import { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
 import { IssuingAuthority } from '../../../services/address/address_models';
@@ -61,5 +61,5 @@ export class CitizenshipRepo {
   }
 }
 
-/** The answer's own message, in the current language; empty when it brings none. */
-const ownMessage = (json: unknown): string => answerMessage(json) ?? '';
+/** The answer's own message, in the current language; empty when it brings none. Only a JSON object counts as done. */
+const ownMessage = (json: unknown): string => writtenMessage(json) ?? '';

@@ -37,7 +37,7 @@ export default function ComplainFormScreen({ argument: form }: ScreenProps<Compl
 
   // Every field shows its check from the start and after each change.
   useEffect(() => {
-    controller.validate();
+    controller.validate({ quiet: true });
   }, [controller, changes]);
 
   const send = useOwnRequests<ComplainAddStatesImp, AddComplainEvent>(bloc, (state) => {

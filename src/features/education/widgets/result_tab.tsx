@@ -39,7 +39,7 @@ export function useEditValidation(): [FormController, () => void] {
   const form = useFormController();
   const [edits, setEdits] = useState(0);
   useEffect(() => {
-    if (edits > 0) form.validate();
+    if (edits > 0) form.validate({ quiet: true });
   }, [edits, form]);
   return [form, () => setEdits((n) => n + 1)];
 }

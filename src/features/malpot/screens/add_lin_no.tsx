@@ -49,7 +49,7 @@ export function AddLinNo() {
           {AppLable(labels.linkDolma)}
           {space({ height: 20 })}
           {/* Checked from the first touch on, as the citizen types. */}
-          <CustomFormField label={labels.field_AddLinNo} hint={t.malpotLinHint} controller={lin} inputFormatters={[cutToLin]} onChanged={() => form.validate()} />
+          <CustomFormField label={labels.field_AddLinNo} hint={t.malpotLinHint} controller={lin} inputFormatters={[cutToLin]} onChanged={() => form.validate({ quiet: true })} />
           {space({ height: 20 })}
           <Button title={t.malpotProceed} onTap={submit} height={45} />
         </AppForm>

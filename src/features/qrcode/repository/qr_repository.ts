@@ -1,5 +1,4 @@
-import { GenericResponse } from '../../../core/models/generic_response';
-import { readAnswer, readableBody } from '../../../core/network/answer_reader';
+import { readAnswer, writtenMessage } from '../../../core/network/answer_reader';
 import { apiUrl } from '../../../core/network/api_url';
 import type { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
 import { QrScanResponse } from '../models/qr_models';
@@ -8,15 +7,6 @@ export const SCAN_ERROR = 'Scan Error Try to Refresh The Page';
 
 /** The query's outcome: the request to show, the server's refusal, or nothing (the client told the citizen). */
 export type QrQueryResult = { kind: 'answer'; response: QrScanResponse } | { kind: 'refused'; message: string } | { kind: 'none' };
-
-/** The decision's own message; a body without one still reports the decision taken. */
-const messageOf = (json: unknown): string | undefined => {
-  try {
-    return GenericResponse.fromJson(json).message;
-  } catch {
-    return undefined;
-  }
-};
 
 const complete = (json: unknown): QrScanResponse => {
   const response = QrScanResponse.fromJson(json);
@@ -42,7 +32,8 @@ export class QrRepository {
     const url = decision === 'scan' ? apiUrl`/auth/gprs/oauth/scan` : apiUrl`/auth/gprs/oauth/cancel`;
     // A 201 is let through by the client, yet nothing was decided: the reader tells the citizen why; so is a
     // body that cannot be read, which leaves it unknown whether the decision arrived.
-    const decided = readAnswer(await this.client.post(url, body), { read: (json) => (readableBody(json) && messageOf(json)) || ' ', report: 'dialog' });
+    // A body without a message still reports the decision taken, without words.
+    const decided = readAnswer(await this.client.post(url, body), { read: (json) => writtenMessage(json) ?? '', report: 'dialog' });
     return decided.getLeft() ?? null;
   }
 }

@@ -2,7 +2,6 @@ import { getIt } from '../../../injector';
 import { Bloc } from '../../../core/bloc/bloc';
 import type { AppNavigator } from '../../../core/routes/app_navigator';
 import { FixedColors } from '../../../core/themes/app_colors';
-import { getErrorMsg } from '../../../helpers/language_helpers';
 import { DeviceUnlinkRepository } from '../repository/device_unlink_repository';
 import { CoreRoutes } from '../../../core/routes/core_route_names';
 import { blocUi } from '../../../core/bloc/bloc_ui';
@@ -38,7 +37,7 @@ export class RemoveDeviceForRegBloc extends Bloc<RemoveDeviceRegEvent, RemoveDev
         const result = await this.repo.removeDevice(event.deviceId, event.headers);
         result.fold(
           (message) => {
-            blocUi().toast(getErrorMsg(message), { bgColor: FixedColors.toastGreen });
+            if (message) blocUi().toast(message, { bgColor: FixedColors.toastGreen });
             const nav = event.navigator ?? blocUi().navigator();
             void nav?.pushNamedAndRemoveUntil(CoreRoutes.splash, () => false);
             emit(new RemoveDeviceSuccessState());

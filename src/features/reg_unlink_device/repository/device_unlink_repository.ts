@@ -1,6 +1,6 @@
 import { Failure, failure, success, type Result } from '../../../core/errors/failure';
-import { asMap, optString, parseOr, reqString } from '../../../core/models/json';
-import { readAnswer, readableBody } from '../../../core/network/answer_reader';
+import { asMap, reqString } from '../../../core/models/json';
+import { readAnswer, readableBody, writtenMessage } from '../../../core/network/answer_reader';
 import type { HttpResponse } from '../../../core/network/http_response';
 import { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
 import { Devices } from '../../../core/models/devices';
@@ -54,8 +54,8 @@ export class DeviceUnlinkRepository {
     return read(r, Devices.listFromJson);
   }
 
-  /** Removes one device; answers the server's message. */
-  async removeDevice(deviceId: string, headers: Record<string, string>): Promise<Result<string>> {
+  /** Removes one device; answers the server's message, if it sent one. */
+  async removeDevice(deviceId: string, headers: Record<string, string>): Promise<Result<string | undefined>> {
     let url: string;
     try {
       url = DeviceUrls.remove(deviceId);
@@ -63,7 +63,7 @@ export class DeviceUnlinkRepository {
       return failure(new Failure(DEVICE_ERROR));
     }
     const r = await this.client.post(url, {}, { headers });
-    // The device is gone once the answer is 200; a reply without its message still reports that.
-    return read(r, (json) => parseOr(() => optString(asMap(json, 'answer'), 'message') ?? '').getLeft() ?? '');
+    // A 200 without a JSON object leaves it unknown whether the device went; one without its message is still done.
+    return read(r, writtenMessage);
   }
 }

@@ -1,6 +1,6 @@
 import { failure, success, type Result } from '../../../../core/errors/failure';
 import { asMap } from '../../../../core/models/json';
-import { AnswerFailure, readableBody, readAnswer, unreadableAnswer } from '../../../../core/network/answer_reader';
+import { AnswerFailure, readableBody, readAnswer, unreadableAnswer, writtenMessage } from '../../../../core/network/answer_reader';
 import { apiBase } from '../../../../core/network/api_url';
 import type { FileData } from '../../../../core/network/multipart';
 import type { TessalyBaseClient } from '../../../../core/network/tessaly_base_client';
@@ -12,12 +12,6 @@ import { IndividualRegistrationDto, TaxpayerStatics } from '../models/individual
 
 /** The link path of one internal ID; the ID is one encoded segment, whatever it holds. */
 export const addByIidUrl = (iid: string): string => addSthaniyaId(`${apiBase()}/auth/gprs/sthaniya/eservice/add-by-iid/${encodeURIComponent(iid)}`);
-
-/** The link's own message, in both languages as it came; the screen shows its half. */
-const messageOf = (json: unknown): string | undefined => {
-  const m = json && typeof json === 'object' && !Array.isArray(json) ? (json as Record<string, unknown>).message : undefined;
-  return typeof m === 'string' && m !== '' ? m : undefined;
-};
 
 /**
  * The citizen's tax-payer registration in the chosen municipality: the record and counts, and the
@@ -74,6 +68,6 @@ export class SthaniyaRegistrationRequestServices {
 
   /** Links a tax-payer account by its internal ID; the answer's message (if any) on success. */
   async addByIid(iid: string): Promise<Result<string | undefined>> {
-    return readAnswer(await this.client.post(addByIidUrl(iid), null), { read: messageOf, report: 'dialog' });
+    return readAnswer(await this.client.post(addByIidUrl(iid), null), { read: writtenMessage, report: 'dialog' });
   }
 }
