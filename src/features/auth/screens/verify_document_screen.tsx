@@ -29,11 +29,11 @@ import '../../../l10n/texts/auth_texts';
 // The request-list holder is citizenship's: its code loads with this screen's, not with the app. The
 // screen reads it with use() on every render, so one promise serves them all: once loaded it carries its
 // value, and a render after that reads it without suspending. A failed load is asked again.
-type Loading<T> = Promise<T> & { status?: 'fulfilled'; value?: T };
-let loading: Loading<CitizenshipRequests> | undefined;
-const citizenshipRequests = (): Loading<CitizenshipRequests> => {
+let loading: Promise<CitizenshipRequests> | undefined;
+const citizenshipRequests = (): Promise<CitizenshipRequests> => {
   if (loading) return loading;
-  const pending: Loading<CitizenshipRequests> = loadCitizenshipRequests().then(
+  // React reads a promise marked fulfilled at once.
+  const pending: Promise<CitizenshipRequests> = loadCitizenshipRequests().then(
     (m) => {
       Object.assign(pending, { status: 'fulfilled', value: m });
       return m;
