@@ -37,7 +37,7 @@ export class EcnRepo {
       if (!draft && !success.applicationNo?.trim()) throw new JsonFormatError('no application number');
       return success;
     };
-    return readAnswer(await this.client.post(apiUrl`/auth/gprs/ec/apply`, body), { read, report: 'dialog', ownMessage: true });
+    return readAnswer(await this.client.post(apiUrl`/auth/gprs/ec/apply`, body), { read, report: 'dialog' });
   }
 
   /**
