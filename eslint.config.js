@@ -53,7 +53,7 @@ const layerZones = [
 ];
 
 export default tseslint.config(
-  { ignores: ['dist', 'dist-test', 'dist-gallery', 'node_modules', 'android', 'test-results', 'coverage', 'build-report'] },
+  { ignores: ['dist', 'dist-test', 'dist-test-react-dev', 'dist-gallery', 'node_modules', 'android', 'test-results', 'coverage', 'build-report'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

@@ -283,15 +283,25 @@ describe('the pre-registration form', () => {
     await confirm.waitFor();
     expect(await confirm.innerText()).not.toContain('Disability');
     await shot(page, 'pre_reg_confirm_en');
+    // A registration number of another type is no registration number: said, and the form stays.
+    h.setSwitch({ path: PRE_REG, wrongTypes: true, times: 1 });
     await confirm.getByRole('button', { name: 'Confirm' }).click();
-    await poll(() => applied(PRE_REG).length).toBe(1);
-    const body = applied(PRE_REG)[0];
+    await visible(page, 'Unknown Error Occurred');
+    expect(await page.getByText(/^Your registration number is/).count()).toBe(0);
+    await dialog(page).getByRole('button', { name: 'Ok' }).click();
+    expect(await page.getByTestId('pre-registration-form').count()).toBe(1);
+    await submit(page);
+    await confirm.getByRole('button', { name: 'Confirm' }).click();
+    await poll(() => applied(PRE_REG).length).toBe(2);
+    const body = applied(PRE_REG)[1];
+    expect(applied(PRE_REG)[0]).toEqual(body);
     expect(Object.entries(body)).toEqual([
       ['caste', 2], ['disability_type', ''], ['district_id', 27], ['is_disabled', '0'], ['medical_condition', [2]], ['municipality_id', 2701],
       ['occupation', 2], ['province_id', 3], ['tole', 'Baneshwor'], ['vaccination_center_id', 501], ['vaccination_municipality_id', 2701], ['ward', '4'],
     ]);
     const lists = h.sandbox.requests(covidSwitches.paths.preRegList).length;
-    await visible(page, 'Your registration number is PR-800. Please bring a registration card or registration number with your identity card while visiting the vaccination center for the vaccine.');
+    // The answer taken for a wrong type used the stand-in's first number.
+    await visible(page, 'Your registration number is PR-801. Please bring a registration card or registration number with your identity card while visiting the vaccination center for the vaccine.');
     await dialog(page).getByRole('button', { name: 'Ok' }).click();
     await page.getByTestId('covid-main-screen').waitFor();
     await poll(() => h.sandbox.requests(covidSwitches.paths.preRegList).length).toBeGreaterThan(lists);

@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { seriousViolations } from './axe';
 import { harnessForFile } from './harness';
 import { openSignedIn, poll, stack, visible } from './signed_in';
-import { provider, type HomeSeed } from '../sandbox/endpoints/home';
+import type { HomeSeed } from '../sandbox/endpoints/home';
 import { HIB_NUMBER, hibPolicy, hibSwitches, type HibSeed } from '../sandbox/endpoints/hib';
 import { paymentsOf } from '../sandbox/endpoints/payments';
 import { frameOf } from './checkout_frame';
@@ -16,7 +16,6 @@ const hibSeed = () => h.sandbox.ctx.data.hib as HibSeed;
 const linkHib = () => home().identities.push({ id: 71, identityNo: HIB_NUMBER, identityType: 'HEALTH_INSURANCE_BOARD', primaryDocument: false, citizenVerifiedAt: null });
 
 async function openMain(lang: 'en' | 'ne' = 'en', env?: string): Promise<Page> {
-  if (!home().providers.some((p) => p.identity_type === 'HEALTH_INSURANCE_BOARD')) home().providers.push(provider('HEALTH_INSURANCE_BOARD', 'Health Insurance', 'स्वास्थ्य बीमा'));
   return openSignedIn(h, lang, { env });
 }
 

@@ -125,8 +125,8 @@ describe('dashboard', () => {
     expect(await tileNames(page, 'All Services')).toEqual(['Citizen Investment Trust', 'Citizenship', 'Covid Vaccine', 'Driving License', 'Education', 'Electricity']);
     await page.getByRole('button', { name: /View More/ }).click();
     expect(await tileNames(page, 'All Services')).toEqual([
-      'Citizen Investment Trust', 'Citizenship', 'Covid Vaccine', 'Driving License', 'Education', 'Electricity', 'Employees Provident Fund', 'Foreign Employment', 'Forex', 'Kitab Khana', 'Land Records', 'Local Government', 'Lok Sewa', 'PAN', 'PMEP', 'Passport',
-      'Press Card', 'Social Security Fund', 'Voter ID', 'Water', 'Weather', 'complaints',
+      'Citizen Investment Trust', 'Citizenship', 'Covid Vaccine', 'Driving License', 'Education', 'Electricity', 'Employees Provident Fund', 'Foreign Employment', 'Forex', 'Health Insurance', 'Kitab Khana', 'Land Records', 'Local Government', 'Lok Sewa',
+      'NOC', 'Nepal Police', 'PAN', 'PMEP', 'Passport', 'Police Clearance Report', 'Press Card', 'Social Security Fund', 'Vehicle Tax', 'Voter ID', 'Water', 'Weather', 'complaints',
     ]);
     expect(await grid(page, 'All Services').locator(':scope > *').count()).toBe((await tileNames(page, 'All Services')).length + 1);
     await page.getByRole('button', { name: /View Less/ }).click();

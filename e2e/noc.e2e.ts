@@ -3,7 +3,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { seriousViolations } from './axe';
 import { Harness, paymentEnv, scrollHandled } from './harness';
 import { dialog, openSignedIn, openTileInAll, poll, stack, visible } from './signed_in';
-import { provider, type HomeSeed } from '../sandbox/endpoints/home';
+import type { HomeSeed } from '../sandbox/endpoints/home';
 import { NOC_PAYABLE, NOC_REVIEW_ID, nocSwitches, type NocSeed } from '../sandbox/endpoints/noc';
 import { CIPS_PAGE_PREFIXES, NCHL_TOKEN_PATH, khaltiPublicKeyOf, paymentsOf } from '../sandbox/endpoints/payments';
 import { frameOf } from './checkout_frame';
@@ -53,7 +53,6 @@ const checks = () => h.sandbox.requests('/auth/gprs/noc/payment_status').map((r)
 
 async function openList(lang: 'en' | 'ne' = 'en'): Promise<Page> {
   home().profile.email = 'sita@example.com';
-  if (!home().providers.some((p) => p.identity_type === 'NOC')) home().providers.push(provider('NOC', 'NOC', 'एनओसी'));
   const page = await openSignedIn(h, lang);
   await openTileInAll(page, lang === 'en' ? 'NOC' : 'एनओसी');
   await page.getByTestId('noc-list-screen').waitFor();

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { seriousViolations } from './axe';
 import { answersRead, harnessForFile, pageSettled, requestsSeen, watchRequests } from './harness';
 import { dialog, openSignedIn, openTileInAll, poll, stack, visible } from './signed_in';
-import { provider, type HomeSeed } from '../sandbox/endpoints/home';
+import type { HomeSeed } from '../sandbox/endpoints/home';
 import { nocSwitches, type NocSeed } from '../sandbox/endpoints/noc';
 
 const h = harnessForFile();
@@ -17,7 +17,6 @@ const asked = (path: string) => h.sandbox.requests(path).length;
 
 async function openList(lang: 'en' | 'ne' = 'en'): Promise<Page> {
   home().profile.email = 'sita@example.com';
-  home().providers.push(provider('NOC', 'NOC', 'एनओसी'));
   const page = await openSignedIn(h, lang, { env: `${h.defaultEnv()}DISTRICT_HOST=${h.sandbox.url}\n` });
   await openTileInAll(page, lang === 'en' ? 'NOC' : 'एनओसी');
   await page.getByTestId('noc-list-screen').waitFor();

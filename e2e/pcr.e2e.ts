@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { seriousViolations } from './axe';
 import { answersRead, harnessForFile, watchRequests } from './harness';
 import { dialog, identities, openSignedIn, openTileInAll, poll, removeIdentity, stack, visible } from './signed_in';
-import { provider, type HomeSeed } from '../sandbox/endpoints/home';
+import type { HomeSeed } from '../sandbox/endpoints/home';
 import { pcrCitizenships, pcrLists, pcrSubmissions, type PcrSeed } from '../sandbox/endpoints/pcr';
 import type { CitizenshipSeed } from '../sandbox/endpoints/citizenship';
 
@@ -14,7 +14,6 @@ const seed = () => h.sandbox.ctx.data.pcr as PcrSeed;
 const setCitizenship = (record: Record<string, unknown>) => ((h.sandbox.ctx.data.citizenship as CitizenshipSeed).record = record);
 
 async function openMain(lang = 'en'): Promise<Page> {
-  home().providers.push(provider('POLICE_CLEARANCE_REPORT', 'Police Clearance Report', 'प्रहरी चारित्रिक प्रमाणपत्र'), provider('NEPAL_POLICE', 'Nepal Police', 'नेपाल प्रहरी'));
   home().profile.email = 'sita@example.org';
   return openSignedIn(h, lang);
 }

@@ -120,9 +120,11 @@ async function visit(h: Harness, page: Page, route: string, lang: Lang, errors: 
   if (lang === 'ne') {
     for (const p of await devanagariFontProblems(page)) for (const n of p.nodes) result.findings.push({ kind: 'devanagari-font', target: n.target[0].replace(/ ".*$/, ''), detail: n.target[0] });
   }
-  for (const e of errors) result.findings.push({ kind: 'page-error', target: e.slice(0, 80), detail: e });
   return result;
 }
+
+/** What the page reported while the route was open and while it was left, as findings of that route. */
+const errorFindings = (errors: readonly string[]): Finding[] => [...new Set(errors)].map((e) => ({ kind: 'page-error', target: e.slice(0, 80), detail: e }));
 
 /** The findings of a visit that the baseline does not list, and the baseline's entries of it that no longer occur. */
 export function compare(v: Visit, known: Set<string>): { fresh: Finding[]; fixed: string[] } {
@@ -152,6 +154,8 @@ export function screenCheckShard(shard: number, shards: number): void {
     page = await openSignedIn(h, 'en');
     page.on('pageerror', (e) => errors.push(`page error: ${e.message}`));
     // A failed fetch is the screen's to report; a picture, font, style or script that fails to load is the page's fault.
+    // React's own errors (and, in a build with React's development code, its warnings of a misuse such as a
+    // use() that only some renders call) go to the console as errors: each is a finding of the route.
     page.on('console', (m) => {
       if (m.type() === 'error' && !/^Failed to load resource/.test(m.text())) errors.push(`console: ${m.text()}`);
     });
@@ -177,6 +181,8 @@ export function screenCheckShard(shard: number, shards: number): void {
       } finally {
         await backToMain(page);
       }
+      // A screen that fails as it closes (an effect's clean-up, a late answer) is at fault too.
+      if (!v.failed) v.findings.push(...errorFindings(errors));
       visits.push(v);
       const listed = CANNOT_OPEN[route];
       if (listed) {

@@ -3,27 +3,14 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { seriousViolations } from './axe';
 import { harnessForFile, pageSettled } from './harness';
-import { countToasts, openSignedIn, poll, recordRoutes } from './signed_in';
+import { countToasts, openSignedIn, openTileInAll, poll, recordRoutes } from './signed_in';
 import { vrs, vrsNothingLinked } from '../sandbox/endpoints/vehicle_tax';
 
 const h = harnessForFile();
 const SHOTS = process.env.VT_SHOTS;
 
-const tile = {
-  priority_index: 1,
-  identity_type: 'VEHICLE_REGISTRATION',
-  provider_service_name_eng: 'Vehicle Tax',
-  provider_service_name_np: 'सवारी कर',
-  reach_status: 'ACTIVE',
-  visibility_status: 'VISIBLE',
-  logo_image_url: null,
-  is_popular_service: false,
-  is_recent_service: true,
-};
-
-/** A signed-in citizen on the main screen, with the Vehicle Tax tile among the recent services. */
+/** A signed-in citizen on the main screen, with the demo's Vehicle Tax tile. */
 async function openMain(lang: 'en' | 'ne' = 'en'): Promise<Page> {
-  (h.sandbox.ctx.data.home as { providers: unknown[] }).providers.push(tile);
   const page = await openSignedIn(h, lang, { labels: false, prefs: { user_name_eng: 'Sita Sharma', user_name_nep: 'सीता शर्मा', user_phone_num: '9801234567' } });
   await recordRoutes(page);
   return page;
@@ -50,7 +37,7 @@ async function choose(page: Page, label: string, option: string): Promise<void> 
 }
 
 async function openVehicleTax(page: Page): Promise<void> {
-  await page.getByRole('list', { name: 'Recent Services' }).getByRole('button', { name: 'Vehicle Tax' }).click();
+  await openTileInAll(page, 'Vehicle Tax');
 }
 
 async function fillProvincial(page: Page, { province = 'Bagmati', office = '01 (Ekantakuna)', type = 'Jeep', symbol = 'PA', lot = '4', number = '2468' } = {}) {

@@ -485,6 +485,14 @@ describe('a whole application from a record with long family names', () => {
     const contact = page.getByTestId('ecn-contact');
     await pick(page, 'Province', 'बागमती प्रदेश');
     await pick(page, 'District', 'काठमाडौं');
+    // A booking check that cannot say whether the place is free keeps no place (the fault table times one out).
+    for (const sw of [{ body: {} }, { malformed: true }]) {
+      h.setSwitch({ path: '/auth/gprs/ec/isAllDatePacked', ...sw, times: 1 });
+      await pick(page, "Contact's place name", 'जिल्ला निर्वाचन कार्यालय, काठमाडौं');
+      await visible(page, 'The bookings of this place could not be checked. Please choose the place again.');
+      await poll(() => valueOf(page, "Contact's place name")).toBe('');
+      await page.evaluate(() => window.__tessaly.ui.clearToasts());
+    }
     await pick(page, "Contact's place name", 'जिल्ला निर्वाचन कार्यालय, काठमाडौं');
     await contact.getByRole('button', { name: 'Choose date' }).click();
     const calendar = page.getByRole('dialog', { name: 'Choose date' });
@@ -513,14 +521,20 @@ describe('a whole application from a record with long family names', () => {
     await visible(page, 'Appointment date is full');
     await closeDialog(page);
     expect(await stepTitle(page)).toBe('Confirm');
+    // Without the application number the success names, the application is not counted as done.
+    h.setSwitch({ ...voterSwitches.applyWithoutData, times: 1 });
+    await page.getByRole('button', { name: 'Register', exact: true }).click();
+    await visible(page, 'Unknown Error Occurred');
+    await closeDialog(page);
+    expect(await stepTitle(page)).toBe('Confirm');
     expect(await page.getByText(/Ecn Apply Successfully/).count()).toBe(0);
 
     await page.getByRole('button', { name: 'Register', exact: true }).click();
     await page.getByRole('dialog').getByText(/Ecn Apply Successfully/).waitFor();
     await closeDialog(page);
     await page.getByTestId('ecn-pdf').waitFor();
-    // The stand-in's switches answered the first two; its handler recorded the third.
-    expect(h.sandbox.requests('/auth/gprs/ec/apply')).toHaveLength(3);
+    // The stand-in's switches answered the first three; its handler recorded the fourth.
+    expect(h.sandbox.requests('/auth/gprs/ec/apply')).toHaveLength(4);
     const sent = seed().applications as Record<string, Record<string, unknown>>[];
     expect(sent).toHaveLength(1);
     expect(sent[0].newEnrollment).toMatchObject({ fatherFisrtName: 'हरि', fatherMiddleName: 'प्रसाद', fatherLastName: 'शर्मा', motherFirstName: 'गीता', motherLastName: 'शर्मा' });

@@ -4,7 +4,7 @@ import { DEVICE_LIMIT_MOBILE, DEVICE_SMS_CODE, seedRecovery } from '../../sandbo
 import { EMAIL_TOKEN } from '../../sandbox/endpoints/email';
 import { VERIFIED_MESSAGE } from '../../sandbox/endpoints/citizenship';
 import { samplePng } from '../../sandbox/endpoints/files';
-import { provider, type HomeSeed } from '../../sandbox/endpoints/home';
+import type { HomeSeed } from '../../sandbox/endpoints/home';
 import { PRESS_CODE, PRESS_IDENTITY_ID, type PressSeed } from '../../sandbox/endpoints/press_card';
 import { setQrProfile } from '../../sandbox/endpoints/qr';
 import { pcrCitizenships, pcrLists, type PcrSeed } from '../../sandbox/endpoints/pcr';
@@ -146,7 +146,6 @@ const pressLinked = (h: Harness) => {
 };
 const policeReportSeed = (h: Harness) => {
   home(h).profile.email = 'sita@example.com';
-  home(h).providers.push(provider('POLICE_CLEARANCE_REPORT', 'Police Report', 'प्रहरी प्रतिवेदन'));
 };
 
 // The police report's form: with an old-format certificate, its permanent district and that district's
@@ -423,7 +422,7 @@ export const accountPoints = (h: Harness): Point[] => [
     // The check's status is its whole answer: a 200 lets the citizen in whatever its body.
     except: { malformed: 'a 200 is the whole answer: the citizen may apply' },
     also: ['201'],
-    act: tileOf('Police Report'),
+    act: tileOf('Police Clearance Report'),
     good: (page) => page.getByTestId('pcr-list-screen'),
   },
   pcrFormLookup('the district of the certificate', '/registration/district/28/detail'),

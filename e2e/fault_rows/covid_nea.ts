@@ -249,8 +249,8 @@ const covidPoints: Point[] = [
     method: 'POST',
     path: `${COVID}/pre-registration/apply`,
     kind: 'submit',
-    // An answer without the registration number has nothing to tell the citizen.
-    also: ['{}'],
+    // An answer without the registration number, or with one of another type, has nothing to tell the citizen.
+    also: ['{}', 'wrong types'],
     act: filledPreRegistration,
     leave: leaveForm,
     good: (page) => text(page, /^Your registration number is PR-/),

@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { provider, type HomeSeed } from '../../sandbox/endpoints/home';
+import type { HomeSeed } from '../../sandbox/endpoints/home';
 import { NOC_PAYABLE, NOC_REVIEW_ID } from '../../sandbox/endpoints/noc';
 import { text, type Point } from '../fault_table';
 import type { Harness } from '../harness';
@@ -8,7 +8,6 @@ import { tileOf } from './helpers';
 export const nocSeed: Point['seed'] = (h) => {
   const home = h.sandbox.ctx.data.home as HomeSeed;
   home.profile.email = 'sita@example.com';
-  if (!home.providers.some((p) => p.identity_type === 'NOC')) home.providers.push(provider('NOC', 'NOC', 'एनओसी'));
 };
 const seed = nocSeed;
 export const openNocList = async (page: Page) => {

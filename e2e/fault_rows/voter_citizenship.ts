@@ -209,6 +209,8 @@ const voterPoints: Point[] = [
     path: `${EC}/isAllDatePacked`,
     kind: 'lookup',
     told: 'toastOrDialog',
+    // An answer that does not say whether the place is free is told, and the place is not kept.
+    also: ['{}', 'time-out'],
     ...pastCitizenship,
     act: async (page) => {
       await draftStep('Contact')(page);
@@ -222,6 +224,8 @@ const voterPoints: Point[] = [
     method: 'POST',
     path: `${EC}/apply`,
     kind: 'submit',
+    // An answer without the application number the success names is no application.
+    also: ['{}'],
     ...pastCitizenship,
     act: async (page) => {
       await draftStep('Confirm')(page);

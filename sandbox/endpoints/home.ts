@@ -125,6 +125,11 @@ export const seedHome = (): HomeSeed => ({
     provider('COVID_VACCINE', 'Covid Vaccine', 'कोभिड खोप'),
     provider('LOK_SEWA', 'Lok Sewa', 'लोक सेवा'),
     provider('STHANIYA_NIKAYA', 'Local Government', 'स्थानीय सरकार'),
+    provider('VEHICLE_REGISTRATION', 'Vehicle Tax', 'सवारी कर'),
+    provider('NOC', 'NOC', 'एनओसी'),
+    provider('POLICE_CLEARANCE_REPORT', 'Police Clearance Report', 'प्रहरी चारित्रिक प्रमाणपत्र'),
+    provider('NEPAL_POLICE', 'Nepal Police', 'नेपाल प्रहरी'),
+    provider('HEALTH_INSURANCE_BOARD', 'Health Insurance', 'स्वास्थ्य बीमा'),
   ],
   banners: [
     { id: 1, imageURL: null, status: 'ACTIVE', inAppRedirectionCode: 'NONE', bannerName: 'Welcome', platform: 'ANDROID' },

@@ -218,20 +218,20 @@ describe('the applications', () => {
     expect(client.sent.map((r) => [r.method, r.url, r.body])).toEqual([['POST', 'http://api.test/auth/gprs/covid/verification/validate/otp', JSON.stringify({ otp: '1234' })]]);
   });
 
-  it('a pre-registration takes "vaccinated_id" as it comes; a 200 of the wrong shape or without it fails with the client\'s words for the form to show', async () => {
+  it('a pre-registration gives its registration number; a 200 of the wrong shape, without the number or with one of another type fails with the client\'s words for the form to show', async () => {
     const bloc = new PreRegistrationBloc(repo, services.fetchVaccineCenterByMunicipalityAndCenter);
-    answers = [json({ vaccinated_id: 4711 })];
+    answers = [json({ vaccinated_id: 'PR-4711' })];
     bloc.add(new VaccinePreregistrationApplyEvent({}));
     await settle();
-    expect([bloc.state.appLyPreRegistrationState.absNormalStatus, bloc.state.appLyPreRegistrationState.data]).toEqual([AbsNormalStatus.success, 4711]);
-    for (const answer of [{ statusCode: 200, body: '[1' }, json({}), json({ vaccinated_id: null })]) {
+    expect([bloc.state.appLyPreRegistrationState.absNormalStatus, bloc.state.appLyPreRegistrationState.data]).toEqual([AbsNormalStatus.success, 'PR-4711']);
+    for (const answer of [{ statusCode: 200, body: '[1' }, json({}), json({ vaccinated_id: null }), json({ vaccinated_id: 6 }), json({ vaccinated_id: '' })]) {
       answers = [answer];
       bloc.add(new VaccinePreregistrationApplyEvent({}));
       await settle();
       expect(bloc.state.appLyPreRegistrationState.absNormalStatus).toBe(AbsNormalStatus.failure);
       expect(bloc.state.appLyPreRegistrationState.failure).toBe('Unknown Error Occurred');
     }
-    expect(paths()).toHaveLength(4);
+    expect(paths()).toHaveLength(6);
   });
 });
 

@@ -90,6 +90,10 @@ export const voterCardTexts = defineTexts({
     'कृपया फोटो र फिंगरप्रिन्ट दिनको लागि आवेदन फारामको प्रिन्ट लिएर चयन गरिएको सम्पर्क स्थान र मितिमा जानुप्रनेछ।',
   ],
   ecnAllPacked: ['Currently,All date  is Packed', 'Currently,All date  is Packed'],
+  ecnAvailabilityUnknown: [
+    'The bookings of this place could not be checked. Please choose the place again.',
+    'यो स्थानको बुकिङ जाँच गर्न सकिएन। कृपया स्थान फेरि छान्नुहोस्।',
+  ],
   ecnHoliday: ["It's Holiday,select in another date", "It's Holiday,select in another date"],
   ecnPlacesMissed: [
     'Some place names of your certificate could not be looked up; please choose them below.',

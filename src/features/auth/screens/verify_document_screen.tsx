@@ -26,17 +26,25 @@ import { AuthRoutes } from '../routes';
 import { useOwnRequests } from '../../../core/bloc/own_request';
 import '../../../l10n/texts/auth_texts';
 
-// The request-list holder is citizenship's: its code loads with this screen's, not with the app.
-let requests: CitizenshipRequests | undefined;
+// The request-list holder is citizenship's: its code loads with this screen's, not with the app. The
+// screen reads it with use() on every render, so one promise serves them all: once loaded it carries its
+// value, and a render after that reads it without suspending. A failed load is asked again.
 let loading: Promise<CitizenshipRequests> | undefined;
-const citizenshipRequests = () =>
-  (loading ??= loadCitizenshipRequests().then(
-    (m) => (requests = m),
+const citizenshipRequests = (): Promise<CitizenshipRequests> => {
+  if (loading) return loading;
+  // React reads a promise marked fulfilled at once.
+  const pending: Promise<CitizenshipRequests> = loadCitizenshipRequests().then(
+    (m) => {
+      Object.assign(pending, { status: 'fulfilled', value: m });
+      return m;
+    },
     (error: unknown) => {
       loading = undefined;
       throw error;
     },
-  ));
+  );
+  return (loading = pending);
+};
 citizenshipRequests().catch(() => undefined);
 
 /** A lookup's items, and whether loading them failed. */
@@ -59,7 +67,7 @@ function track<T>(live: { current: boolean }, set: (update: (l: Lookup<T>) => Lo
 }
 
 export function VerifyDocumentScreen() {
-  const { CimMissingBloc, DataForCimReq, GetAllCimReqListEvent, GetAllCitizenshipRequestSuccessState } = requests ?? use(citizenshipRequests());
+  const { CimMissingBloc, DataForCimReq, GetAllCimReqListEvent, GetAllCitizenshipRequestSuccessState } = use(citizenshipRequests());
   const t = useAppLocalizations();
   const navigator = useNavigator();
   const verification = useBloc(DocumentVerificationBloc);

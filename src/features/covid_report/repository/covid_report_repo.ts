@@ -46,11 +46,11 @@ export class CovidReportRepo {
     return applied(await this.client.post(apiUrl`/auth/gprs/covid/verification/apply`, body), VerificationData.fromJson);
   }
 
-  /** The answer's "vaccinated_id", whatever JSON value it is; without one there is no number to give the citizen. */
-  async applyPreRegistration(body: Record<string, unknown>): Promise<Result<unknown>> {
+  /** The answer's "vaccinated_id", a text as the pre-registration records hold it; without one there is no number to give the citizen. */
+  async applyPreRegistration(body: Record<string, unknown>): Promise<Result<string>> {
     const number = (json: unknown) => {
       const id = asMap(json).vaccinated_id;
-      if (id === undefined || id === null) throw new JsonFormatError('"vaccinated_id" is missing');
+      if (typeof id !== 'string' || id.trim() === '') throw new JsonFormatError('"vaccinated_id" is no registration number');
       return id;
     };
     return applied(await this.client.post(apiUrl`/auth/gprs/covid/pre-registration/apply`, body), number);

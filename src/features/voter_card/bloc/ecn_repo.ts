@@ -25,11 +25,17 @@ export class EcnRepo {
     return readAnswer(await this.client.get(apiUrl`/auth/gprs/ec/isEntryFormAvaiable`), { read, report: 'dialog' });
   }
 
-  /** An answer without "data" holds no application number; a 201 is reported with its message. */
+  /**
+   * A draft is saved on a 200 alone; an application is done only with the application number the
+   * success names, so an answer without one fails, told. A 201 is reported with its message.
+   */
   async apply(body: JsonMap): Promise<Result<EcnSuccessModel>> {
+    const draft = body.SaveToDraft === true;
     const read = (json: unknown) => {
       const data = dataOf(json);
-      return data === undefined ? EcnSuccessModel.empty() : EcnSuccessModel.fromJson(data);
+      const success = data === undefined ? EcnSuccessModel.empty() : EcnSuccessModel.fromJson(data);
+      if (!draft && !success.applicationNo?.trim()) throw new JsonFormatError('no application number');
+      return success;
     };
     return readAnswer(await this.client.post(apiUrl`/auth/gprs/ec/apply`, body), { read, report: 'dialog' });
   }

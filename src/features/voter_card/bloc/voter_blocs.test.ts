@@ -180,18 +180,27 @@ describe('the pre-registration holders', () => {
     ]);
   });
 
-  it('submission: the number; no earlier number for an answer without "data"; a 201 is reported and fails', async () => {
+  it('submission: the number; an application answered without one fails, told; a draft needs none; a 201 is reported and fails', async () => {
     const bloc = new EcnRegistrationBloc(new EcnRepo(client));
     const states = recorded(bloc);
-    answers = [json({ data: { applicationNo: 'EC-1', id: 1 } }), json({}), json({ message: 'Again=>फेरि' }, 201)];
-    await run(bloc, new RegisterEcnEvent({ SaveToDraft: false }), new RegisterEcnEvent({ SaveToDraft: false }), new RegisterEcnEvent({ SaveToDraft: true }));
+    answers = [
+      json({ data: { applicationNo: 'EC-1', id: 1 } }),
+      json({}),
+      json({ data: { applicationNo: ' ' } }),
+      json({}),
+      json({ message: 'Again=>फेरि' }, 201),
+    ];
+    const apply = () => new RegisterEcnEvent({ SaveToDraft: false });
+    await run(bloc, apply(), apply(), apply(), new RegisterEcnEvent({ SaveToDraft: true }), new RegisterEcnEvent({ SaveToDraft: true }));
     expect(states.map((s) => [s.status, s.successData.applicationNo])).toEqual([
       [EcnRegStatus.success, 'EC-1'],
+      [EcnRegStatus.failure, 'EC-1'],
       [EcnRegStatus.success, undefined],
       [EcnRegStatus.failure, undefined],
     ]);
     expect(sent[0].body).toBe('{"SaveToDraft":false}');
-    expect(dialogs.errors).toEqual([expect.stringContaining('Again')]);
+    expect(dialogs.errors).toHaveLength(3);
+    expect(dialogs.errors[2]).toContain('Again');
   });
 
   it('draft: a draft, then a 200 without one holds none; a refusal fails keeping the data; an unreadable one fails', async () => {

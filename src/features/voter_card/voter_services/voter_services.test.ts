@@ -81,6 +81,22 @@ describe('the lookup requests', () => {
     expect(stand.sent).toHaveLength(asked);
   });
 
+  it.each([
+    ['booked', answer(200, { data: true }), true],
+    ['free', answer(200, { data: false }), false],
+    // Nothing says the place is free: the choice cannot be kept as if it were.
+    ['an answer without the flag', answer(200, {}), null],
+    ['a flag of another type', answer(200, { data: 'false' }), null],
+    ['no answer (a time-out)', null, null],
+    ['a 201', answer(201, { data: false }), null],
+  ])('the booking check: %s', async (_case, response, packed) => {
+    const prefs = await memoryPreferences({ [PrefKeys.uniqueId]: 'U-1', [SecureKeys.verificationToken]: btoa('device token') });
+    const stand = standInClient(prefs, () => response);
+    const result = await new VoterServices(stand.client).isAllDatePacked(4);
+    expect(result.isLeft() ? result.getLeft() : null).toBe(packed);
+    expect(stand.sent.map((r) => r.url)).toEqual(['https://ec.test/auth/gprs/ec/isAllDatePacked?location_id=4']);
+  });
+
   it('sends nothing without a whole-number id', async () => {
     expect((await services.getDistrictByProvinceId(undefined)).getLeft()).toEqual([]);
     expect((await services.getWardByMuniId(1.5)).getLeft()).toEqual([]);

@@ -1,6 +1,6 @@
 import { failure, success, type Result } from '../../../core/errors/failure';
 import { asList, asMap, JsonFormatError } from '../../../core/models/json';
-import { readAnswer } from '../../../core/network/answer_reader';
+import { AnswerFailure, readAnswer, unreadableAnswer } from '../../../core/network/answer_reader';
 import { apiUrl } from '../../../core/network/api_url';
 import type { HttpResponse } from '../../../core/network/http_response';
 import type { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
@@ -99,8 +99,16 @@ export class VoterServices {
     );
   };
 
-  isAllDatePacked = async (locationId?: number): Promise<boolean | undefined> => {
-    if (!ids(locationId)) return undefined;
-    return readData(await this.client.get(() => apiUrl`/auth/gprs/ec/isAllDatePacked?location_id=${locationId!}`, quiet), isFlag);
+  /** Whether every day at the place is booked; an answer without the flag leaves it unknown, which is a failure. */
+  isAllDatePacked = async (locationId?: number): Promise<Result<boolean>> => {
+    if (!ids(locationId)) return failure(new AnswerFailure(unreadableAnswer(), null));
+    const answer = await this.client.get(() => apiUrl`/auth/gprs/ec/isAllDatePacked?location_id=${locationId!}`, quiet);
+    return readAnswer(answer, {
+      read: (json) => {
+        const data = asMap(json).data;
+        if (!isFlag(data)) throw new JsonFormatError('"data" is no flag');
+        return data;
+      },
+    });
   };
 }

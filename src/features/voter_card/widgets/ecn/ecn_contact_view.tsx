@@ -66,13 +66,26 @@ export function EcnContactView({ data, redraw }: EcnContactViewProps) {
     if (current()) setLists((l) => ({ ...l, [key]: list }));
   };
 
-  const loadPlace = async (district: Item | null, location: Item, announcePacked: boolean) => {
+  const loadPlace = async (district: Item | null, location: Item) => {
     const current = placeTicket();
-    const packed = announcePacked ? await services.isAllDatePacked(location.id) : undefined;
-    if (!current()) return;
-    if (packed === true) showToast(t.ecnAllPacked);
     const days = await services.appointHolidayDate(district?.id, location.id);
     if (current()) setHolidays(days);
+  };
+
+  // A place whose booking could not be checked is not kept: the citizen is told and chooses again.
+  const checkPlace = async (district: Item | null, location: Item) => {
+    const current = placeTicket();
+    const packed = await services.isAllDatePacked(location.id);
+    if (!current()) return;
+    if (packed.isRight()) {
+      showToast(t.ecnAvailabilityUnknown);
+      if (appointment.location === location) appointment.location = undefined;
+      setChoices((c) => (c.location === location ? { ...c, location: null } : c));
+      setHolidays([]);
+      return;
+    }
+    if (packed.getLeft() === true) showToast(t.ecnAllPacked);
+    await loadPlace(district, location);
   };
 
   useEffect(() => {
@@ -96,7 +109,7 @@ export function EcnContactView({ data, redraw }: EcnContactViewProps) {
       const location = sameChoice(locations ?? [], appointment.location);
       setChoices((c) => ({ ...c, location }));
       // A draft's place refuses its holidays like a chosen one; the packed toast waits for a choice.
-      if (location) void loadPlace(district, location, false);
+      if (location) void loadPlace(district, location);
     })();
     // Runs at every redraw of the wizard, never at the step's own.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -125,7 +138,7 @@ export function EcnContactView({ data, redraw }: EcnContactViewProps) {
   const chooseLocation = (item: Item) => {
     appointment.location = item;
     setChoices((c) => ({ ...c, location: item }));
-    void loadPlace(choices.district, item, true);
+    void checkPlace(choices.district, item);
   };
 
   const bsToday = today();
