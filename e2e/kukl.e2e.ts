@@ -120,6 +120,24 @@ describe('water connections', () => {
     expect(await routes(page)).toBe(2);
   });
 
+  it.each([
+    ['en', 'Add KUKL', 'Link your water account.', 'Branch', 'Branches closed'],
+    ['ne', 'KUKL थप्नुहोस्', null, 'शाखा', 'शाखा बन्द'],
+  ])('in %s: branches answered 201 say its message in the picker; the captions stay; Try Again loads them', async (lang, add, caption, label, words) => {
+    h.setSwitch({ path: '/auth/gprs/kukl/branches', status: 201, body: { message: 'Branches closed=>शाखा बन्द' }, times: 1 });
+    const page = await openList(lang);
+    await page.getByRole('button', { name: add }).click();
+    await page.getByTestId('add-kukl').waitFor();
+    if (caption) await visible(page, caption);
+    const branch = page.getByRole('combobox').first();
+    if (label) expect(await page.getByText(label, { exact: true }).count()).toBeGreaterThan(0);
+    await branch.click();
+    await dialog(page).locator('.kit-choice-failed').getByText(words).waitFor();
+    await page.screenshot({ path: `test-results/kukl_branches_201_${lang}.png` });
+    await dialog(page).locator('.kit-choice-retry').click();
+    await dialog(page).getByRole('option', { name: 'Baneshwor' }).waitFor();
+  });
+
   it('a refused link keeps the form; a 201 shows its message and stays', async () => {
     const page = await openList();
     await page.getByRole('button', { name: 'Add KUKL' }).click();

@@ -243,6 +243,22 @@ describe('linking', () => {
     await poll(() => page.getByText('A B&C=D').isVisible()).toBe(true);
   });
 
+  it.each([
+    ['en' as const, 'Counter', 'The list could not be loaded.', 'Try Again'],
+    ['ne' as const, 'काउन्टर', 'सूची लोड गर्न सकिएन।', 'पुन प्रयास गर्नुहोस्'],
+  ])('in %s: counters whose connection dropped: the picker says the list could not be loaded, and Try Again loads it', async (lang, label, failed, again) => {
+    h.setSwitch({ path: '/auth/gprs/nea/counters', hangUp: true });
+    h.setSwitch({ ...neaSwitches.list404, times: 1 });
+    const page = await openList(lang, 'add-nea');
+    await poll(() => h.sandbox.requests('/auth/gprs/nea/counters').length).toBeGreaterThan(0);
+    await page.getByRole('combobox', { name: label }).click();
+    await page.getByRole('dialog').getByText(failed).waitFor();
+    await shot(page, `counters_failed_${lang}`);
+    h.sandbox.clearSwitches();
+    await page.getByRole('dialog').getByRole('button', { name: again }).click();
+    await page.getByRole('dialog').getByText('Pulchowk', { exact: true }).waitFor();
+  });
+
   it('shows the empty list and the link form in Nepali', async () => {
     h.setSwitch({ ...neaSwitches.emptyList, times: 1 });
     const empty = await openList('ne');
