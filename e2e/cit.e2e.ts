@@ -4,7 +4,7 @@ import { seriousViolations } from './axe';
 import { pickBsDay } from './bs_pick';
 import { harnessForFile } from './harness';
 import { dialog, openSignedIn, poll, stack, visible } from './signed_in';
-import { cit, CIT_ALREADY_LINKED, linkCitAccounts } from '../sandbox/endpoints/cit';
+import { cit, CIT_ALREADY_LINKED, CIT_LINKED_MESSAGE, linkCitAccounts } from '../sandbox/endpoints/cit';
 
 const h = harnessForFile();
 const ymd = (d: Date) => `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
@@ -75,10 +75,30 @@ describe('linking', () => {
 
     await choose(page, 'योगदानकर्ता प्रकार', 'CIVIL');
     await page.getByRole('button', { name: 'अगाडि बढ्नुहोस्' }).click();
+    await visible(page, CIT_LINKED_MESSAGE.split('=>')[1]);
     await poll(() => tabs(page)).toEqual(['अवकाश', 'सिभिल']);
     expect(await stack(page)).toEqual([null]);
     expect(h.sandbox.requests('/auth/gprs/cit/details').length).toBeGreaterThanOrEqual(2);
+    // The kit's green toast is scanned where it is the subject; here the tabs are.
+    await page.locator('.toast').first().waitFor({ state: 'detached', timeout: 8000 });
     expect(await seriousViolations(page)).toEqual([]);
+  });
+
+  it.each([
+    ['en', 'Others', 'CIT Number', 'Contributor Type', 'Proceed', 'CIT account linked successfully.'],
+    ['ne', 'अन्य', 'नागरिक लगानी कोष नम्बर', 'योगदानकर्ता प्रकार', 'अगाडि बढ्नुहोस्', 'नागरिक लगानी कोष खाता सफलतापूर्वक लिङ्क भयो।'],
+  ])('in %s: a link answered 200 with {} is a success that says so, not a silent reset of the form', async (lang, others, number, type, proceed, linked) => {
+    linkCitAccounts(h.sandbox.ctx, ['ABAKASH']);
+    h.setSwitch({ method: 'POST', path: '/auth/gprs/cit/add', body: {}, times: 1 });
+    const page = await openMain(lang);
+    await openCit(page, lang === 'ne' ? 'नागरिक लगानी कोष' : 'Citizen Investment Trust');
+    await page.getByRole('tab', { name: others }).click();
+    await page.getByLabel(number).fill('NLK-9');
+    await choose(page, type, 'CIVIL');
+    await page.getByRole('button', { name: proceed }).click();
+    await visible(page, linked);
+    await page.screenshot({ path: `test-results/cit_linked_${lang}.png` });
+    expect(await pushCalls(page)).toContain('subscribe:CIT');
   });
 });
 

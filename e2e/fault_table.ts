@@ -8,7 +8,8 @@
  * point: its method and path, its `kind`, `act` (from the signed-in main screen, the steps that send the
  * request: `route(name)` opens a screen as its tile would), `seed` (the stand-in's data it needs), `good` (what the screen shows once the answer
  * is good again) and, for a tap, `told: 'toastOrDialog'`. The faults follow from the kind: every point gets
- * a 500 with a message and a malformed 200, writes also a 201 with a message, and `full: true` (one point
+ * a 500 with a message and a malformed 200, writes and lookups also a 201 with a message (a lookup shows
+ * those words), a picker's list also a dropped connection, and `full: true` (one point
  * of each kind) the whole set. `except` drops a fault with the reason the answer means something else
  * there. Then add the list to one of the shard files `e2e/faults_*.e2e.ts` (each runs in its own worker;
  * keep them about even: a long list runs as parts, `faults_core_1` and `faults_core_2` each taking every
@@ -98,9 +99,15 @@ export interface Start {
 }
 
 export function faultsOf(point: Point): FaultName[] {
-  const base: FaultName[] = point.full ? ALL_FAULTS : ['500', 'malformed', ...(WRITES.includes(point.kind) ? (['201'] as FaultName[]) : [])];
+  const told: FaultName[] = WRITES.includes(point.kind) || point.kind === 'lookup' ? ['201'] : [];
+  // A dropped connection is a failed list too, which a picker must say as it says any other.
+  const picker: FaultName[] = point.told === 'picker' ? ['hang-up'] : [];
+  const base: FaultName[] = point.full ? ALL_FAULTS : ['500', 'malformed', ...told, ...picker];
   return [...new Set([...base, ...(point.also ?? [])])].filter((f) => !point.except?.[f]);
 }
+
+/** Where only the faults of these names run (`FAULTS_ONLY=201,hang-up`): a table's rows of one kind, after a change to that kind. */
+const only = process.env.FAULTS_ONLY?.split(',').filter(Boolean);
 
 /** Opens a route above the current screen, as its tile would. */
 export const route =
@@ -147,6 +154,7 @@ export function runFaultTable(title: string, pointsOf: (h: Harness) => Point[], 
   let signedIn: BrowserContext;
   const rows = pointsOf(h)
     .flatMap((point) => faultsOf(point).map((fault) => ({ label: `${point.name} / ${fault}`, point, fault })))
+    .filter(({ fault }) => !only || only.includes(fault))
     .filter((_, i) => i % of === index - 1);
   const started = Date.now();
 
@@ -198,6 +206,11 @@ export function runFaultTable(title: string, pointsOf: (h: Harness) => Point[], 
           .poll(async () => (await said(page, told)) > 0 && (await loading(page)) === 0, { timeout: TELL_MS, interval: 100, message: 'a message, and no loader' })
           .toBe(true);
         expect(Date.now() - asked, 'told within the client limit').toBeLessThan(TELL_MS + 500);
+        // A lookup the backend refused with 201 and a message: those words, not only that it failed.
+        if (fault === '201' && point.kind === 'lookup') {
+          const words = `${told}, .toast`.split(', ').map((s) => `${s}:has-text("Not done")`).join(', ');
+          await expect.poll(() => shown(page, words), { timeout: 1500, message: "the 201's message" }).toBeGreaterThan(0);
+        }
         expect(await shown(page, '.route-failed'), 'the route error view').toBe(0);
         if (point.success) expect(await point.success(page).isVisible(), 'success shown under a fault').toBe(false);
         if (sw) expect(h.sandbox.requests(point.path, point.method).length, 'the request was sent').toBeGreaterThan(0);

@@ -66,17 +66,34 @@ describe('water connections', () => {
     await page.screenshot({ path: 'test-results/kukl_list_en.png' });
     expect(await seriousViolations(page)).toEqual([]);
 
-    // A failed list is no proof that nothing is linked: Try Again, not the link form; an empty one opens the form.
+    // A failed list is no proof that nothing is linked: Try Again, not the link form.
     h.setSwitch({ path: DETAILS, status: 500, body: { message: 'Down=>बन्द' }, times: 1 });
     const again = await openList();
     await again.locator('.kit-error-view').getByText('Down').waitFor();
     expect(await again.getByTestId('add-kukl').count()).toBe(0);
     await again.getByRole('button', { name: 'Try Again' }).click();
     await visible(again, 'Sita Sharma');
-    h.setSwitch({ path: DETAILS, body: [], times: 1 });
-    const empty = await openList();
-    await empty.getByTestId('add-kukl').waitFor();
-    expect(await routes(empty)).toBe(2);
+  });
+
+  it('a 404 (none linked) gives way to the link form; an empty list says so and stays, with "Add KUKL"', async () => {
+    h.setSwitch({ path: DETAILS, status: 404, body: { message: 'No connection linked=>कुनै जडान छैन' }, times: 1 });
+    const none = await openList();
+    await none.getByTestId('add-kukl').waitFor();
+    expect(await routes(none)).toBe(2);
+    expect(await none.getByTestId('kukl-list').count()).toBe(0);
+
+    for (const lang of ['en', 'ne'] as const) {
+      h.setSwitch({ path: DETAILS, body: [], times: 1 });
+      const empty = await openList(lang);
+      await visible(empty, lang === 'en' ? 'No KUKI list till now.' : 'अहिलेसम्म कुनै KUKL सूची छैन।');
+      await empty.waitForTimeout(300);
+      expect(await empty.getByTestId('add-kukl').count()).toBe(0);
+      expect(await empty.locator('.kit-error-view').count()).toBe(0);
+      await empty.screenshot({ path: `test-results/kukl_list_empty_${lang}.png` });
+      await empty.getByRole('button', { name: lang === 'en' ? 'Add KUKL' : 'KUKL थप्नुहोस्' }).click();
+      await empty.getByTestId('add-kukl').waitFor();
+      expect(await routes(empty)).toBe(3);
+    }
   });
 
   it('links by the shown type: a number left under the other type stays behind; then a fresh list above the main screen', async () => {
@@ -101,6 +118,24 @@ describe('water connections', () => {
     await page.getByTestId('kukl-list').waitFor();
     await visible(page, '5501-22');
     expect(await routes(page)).toBe(2);
+  });
+
+  it.each([
+    ['en', 'Add KUKL', 'Link your water account.', 'Branch', 'Branches closed'],
+    ['ne', 'KUKL थप्नुहोस्', null, 'शाखा', 'शाखा बन्द'],
+  ])('in %s: branches answered 201 say its message in the picker; the captions stay; Try Again loads them', async (lang, add, caption, label, words) => {
+    h.setSwitch({ path: '/auth/gprs/kukl/branches', status: 201, body: { message: 'Branches closed=>शाखा बन्द' }, times: 1 });
+    const page = await openList(lang);
+    await page.getByRole('button', { name: add }).click();
+    await page.getByTestId('add-kukl').waitFor();
+    if (caption) await visible(page, caption);
+    const branch = page.getByRole('combobox').first();
+    if (label) expect(await page.getByText(label, { exact: true }).count()).toBeGreaterThan(0);
+    await branch.click();
+    await dialog(page).locator('.kit-choice-failed').getByText(words).waitFor();
+    await page.screenshot({ path: `test-results/kukl_branches_201_${lang}.png` });
+    await dialog(page).locator('.kit-choice-retry').click();
+    await dialog(page).getByRole('option', { name: 'Baneshwor' }).waitFor();
   });
 
   it('a refused link keeps the form; a 201 shows its message and stays', async () => {

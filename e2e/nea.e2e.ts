@@ -183,7 +183,7 @@ describe('accounts', () => {
     expect(h.sandbox.requests('/auth/gprs/nea/details')).toHaveLength(2);
   });
 
-  it('a list answered 404 or empty gives way to the link screen; a failed one offers Try Again', async () => {
+  it('a list answered 404 gives way to the link screen; an empty one says so and stays; a failed one offers Try Again', async () => {
     h.setSwitch({ ...neaSwitches.list404, times: 1 });
     const page = await openList('en', 'add-nea');
     await onlyAboveMain(page, 'add-nea');
@@ -191,7 +191,12 @@ describe('accounts', () => {
     h.setSwitch({ ...neaSwitches.emptyList, times: 1 });
     await page.getByRole('button', { name: 'Back' }).click();
     await page.getByRole('list', { name: 'All Services' }).getByRole('button', { name: 'Electricity' }).click();
-    await onlyAboveMain(page, 'add-nea');
+    await onlyAboveMain(page, 'nea-list');
+    await poll(() => page.locator('.kit-no-statement').isVisible()).toBe(true);
+    await page.waitForTimeout(300);
+    expect(await page.getByTestId('add-nea').count()).toBe(0);
+    expect(await page.getByRole('button', { name: 'Add NEA' }).isVisible()).toBe(true);
+    await shot(page, 'empty_en');
 
     h.setSwitch({ path: '/auth/gprs/nea/details', malformed: true, times: 1 });
     await page.getByRole('button', { name: 'Back' }).click();
@@ -238,7 +243,28 @@ describe('linking', () => {
     await poll(() => page.getByText('A B&C=D').isVisible()).toBe(true);
   });
 
-  it('shows the link form in Nepali', async () => {
+  it.each([
+    ['en' as const, 'Counter', 'The list could not be loaded.', 'Try Again'],
+    ['ne' as const, 'काउन्टर', 'सूची लोड गर्न सकिएन।', 'पुन प्रयास गर्नुहोस्'],
+  ])('in %s: counters whose connection dropped: the picker says the list could not be loaded, and Try Again loads it', async (lang, label, failed, again) => {
+    h.setSwitch({ path: '/auth/gprs/nea/counters', hangUp: true });
+    h.setSwitch({ ...neaSwitches.list404, times: 1 });
+    const page = await openList(lang, 'add-nea');
+    await poll(() => h.sandbox.requests('/auth/gprs/nea/counters').length).toBeGreaterThan(0);
+    await page.getByRole('combobox', { name: label }).click();
+    await page.getByRole('dialog').getByText(failed).waitFor();
+    await shot(page, `counters_failed_${lang}`);
+    h.sandbox.clearSwitches();
+    await page.getByRole('dialog').getByRole('button', { name: again }).click();
+    await page.getByRole('dialog').getByText('Pulchowk', { exact: true }).waitFor();
+  });
+
+  it('shows the empty list and the link form in Nepali', async () => {
+    h.setSwitch({ ...neaSwitches.emptyList, times: 1 });
+    const empty = await openList('ne');
+    await poll(() => empty.getByText('ने वि प्रा थप्नुहोस्').isVisible()).toBe(true);
+    await poll(() => empty.locator('.kit-no-statement').isVisible()).toBe(true);
+    await shot(empty, 'empty_ne');
     h.setSwitch({ ...neaSwitches.list404, times: 1 });
     const page = await openList('ne', 'add-nea');
     await poll(() => page.getByText('आफ्नो विद्युत खाता लिङ्क गर्नुहोस्।').isVisible()).toBe(true);

@@ -303,6 +303,9 @@ describe('registration', () => {
     panSeed().applyRefused = false;
     await confirmation.getByRole('button', { name: 'Proceed' }).click();
     await page.getByTestId('pan-details-page').waitFor();
+    // The accepted registration is said, in the answer's words.
+    await visible(page, 'Registration accepted');
+    await shot(page, 'registered_en');
     const sent = panApplications(h.sandbox.ctx).at(-1)!;
     expect(sent.map((p) => p.name)).toEqual(['objIndividualDetail']);
     const detail = JSON.parse(sent[0].value);
@@ -315,8 +318,12 @@ describe('registration', () => {
     expect(detail.IndividualRelativeDetails.map((r: { RelativeTypeEng: string }) => r.RelativeTypeEng)).toEqual(['Father', 'Mother']);
     expect(detail.IndividualRelativeDetails[1].RelativeMiddleNameEng).toBeNull();
     await page.getByTestId('pan-card-en').waitFor();
+    // Back does not offer the accepted form again, to be sent a second time.
+    const below = (await stack(page)).slice(0, -1);
     await page.getByRole('button', { name: 'Back' }).click();
-    await page.getByTestId('pan-register-form').waitFor();
+    await poll(() => stack(page)).toEqual(below);
+    expect(await page.getByTestId('pan-register-form').count()).toBe(0);
+    expect(panApplications(h.sandbox.ctx)).toHaveLength(2);
   });
 
   it.each<Scroller>(['wheel', 'touch'])('the form is completed on the phone by scrolling with the %s, tapping only what is on the screen', async (by) => {

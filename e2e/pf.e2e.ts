@@ -139,6 +139,24 @@ describe('statements', () => {
     expect(await page.getByTestId('pf-row').first().textContent()).toContain('Employee contribution');
     expect(await page.getByTestId('pf-row').count()).toBe(1);
   });
+
+  it.each([
+    ['en', 'Employees Provident Fund', 'Fiscal Year', 'No statement found'],
+    ['ne', 'कर्मचारी सञ्चय कोष', 'आर्थिक वर्ष', 'कुनै विवरण फेला परेन'],
+  ])('in %s: another year answered with no rows says so in words', async (lang, tile, field, none) => {
+    linkPf(h.sandbox.ctx);
+    const page = await openMain(lang);
+    await openPf(page, tile);
+    await page.getByRole('button', { name: 'Contribution Statement' }).click();
+    await poll(() => page.getByRole('combobox', { name: field }).inputValue()).toBe('Current');
+    await page.getByTestId('pf-row').first().waitFor();
+    h.setSwitch({ path: '/auth/gprs/pf/v2/statement', body: [], times: 1 });
+    await page.getByRole('combobox', { name: field }).click();
+    await dialog(page).getByRole('option', { name: '2080/81', exact: true }).click();
+    await visible(page, none);
+    expect(await page.getByTestId('pf-row').count()).toBe(0);
+    await page.screenshot({ path: `test-results/pf_statement_empty_${lang}.png` });
+  });
 });
 
 describe('unlinking', () => {

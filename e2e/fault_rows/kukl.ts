@@ -11,7 +11,7 @@ export const kuklPoints: Point[] = [
     path: '/auth/gprs/kukl/details',
     kind: 'list',
     full: true,
-    except: { '[]': 'no connection listed: the link form' },
+    except: { '[]': 'no connection listed: an empty view that says so, not a fault' },
     act: open,
     good: list,
     // A failed list is no proof that nothing is linked.

@@ -12,7 +12,7 @@ export const neaPoints: Point[] = [
     path: '/auth/gprs/nea/details',
     kind: 'list',
     full: true,
-    except: { '[]': 'no account listed: the link form' },
+    except: { '[]': 'no account listed: an empty view that says so, not a fault' },
     act: open,
     good: account,
     // A failed list is no proof that nothing is linked.

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { asMap, reqString } from '../models/json';
 import { NotLinkedFailure, failure } from '../errors/failure';
-import { AnswerFailure, nonEmpty, readAnswer, readableBody, writtenMessage, type AnswerReport } from './answer_reader';
+import { AnswerFailure, ToldFailure, nonEmpty, readAnswer, readableBody, writtenMessage, type AnswerReport } from './answer_reader';
 import type { HttpResponse } from './http_response';
 
 const told = vi.hoisted(() => [] as string[]);
@@ -111,6 +111,16 @@ describe('readAnswer', () => {
     readAnswer(answer(200, '[]'), { read: readName, message: FALLBACK, report: 'dialog', ownMessage: true });
     expect(refused.getRight()?.message).toBe('Try later');
     expect(told).toEqual(['dialog:Blocked', `toast:${FALLBACK}`, 'dialog:Try later', `dialog:${FALLBACK}`]);
+  });
+
+  it("a 201 fails in its own words, which a lookup that keeps only that it failed toasts, and nothing else", () => {
+    const refused = readAnswer(answer(201, { message: 'Not done' }), { read: readName, message: FALLBACK, toldReport: 'toast' });
+    readAnswer(answer(200, 'oops'), { read: readName, message: FALLBACK, toldReport: 'toast' });
+    readAnswer(answer(500, { message: 'Down' }), { read: readName, message: FALLBACK, toldReport: 'toast' });
+    expect(refused.getRight()).toBeInstanceOf(ToldFailure);
+    expect(readAnswer(answer(201, {}), { read: readName, message: FALLBACK }).getRight()).not.toBeInstanceOf(ToldFailure);
+    expect(readAnswer(answer(500, { message: 'Down' }), { read: readName }).getRight()).not.toBeInstanceOf(ToldFailure);
+    expect(told).toEqual(['toast:Not done']);
   });
 
   it('tells the other refused statuses as asked, for an outside host whose client tells nothing', () => {

@@ -30,6 +30,8 @@ export interface AnswerRules<T> {
   report?: AnswerReport;
   /** Statuses the call let through that fail with a report of their message; a 201 unless said. */
   told?: readonly number[];
+  /** How those are told where it differs from `report`: a lookup whose caller keeps only that it failed toasts the backend's words. */
+  toldReport?: AnswerReport;
   /** An answer that counts but cannot be read reports its own "message" where it carries one (a refusal sent as a 200). */
   ownMessage?: boolean;
   /** How any other refused status is told: 'none' unless said, as the backend's client has told it; an outside host's client tells nothing. */
@@ -47,6 +49,9 @@ export class AnswerFailure extends Failure {
     super(message);
   }
 }
+
+/** A failure in the answer's own words (a 201's message), which the screen shows as they are. */
+export class ToldFailure extends AnswerFailure {}
 
 type Answer = HttpResponse | FormDataResponse | null;
 
@@ -72,7 +77,7 @@ function tell(report: AnswerReport, text: string): void {
  * nobody repeats a request blind.
  */
 export function readAnswer<T>(answer: Answer, rules: AnswerRules<T>): Result<T> {
-  const { read, ok = [200], special, message = unreadableAnswer(), report = 'none', told = [201], ownMessage = false, refusal = 'none', refused } = rules;
+  const { read, ok = [200], special, message = unreadableAnswer(), report = 'none', told = [201], toldReport = report, ownMessage = false, refusal = 'none', refused } = rules;
   if (answer === null) return failure(new AnswerFailure(message, null));
   const status = answer.statusCode;
   const json = bodyOf(answer);
@@ -80,10 +85,11 @@ export function readAnswer<T>(answer: Answer, rules: AnswerRules<T>): Result<T> 
   const unreadable = (ownMessage && answerMessage(json)) || message;
   if (own) return guard(() => own(json), status, unreadable, report);
   if (ok.includes(status)) return guard(() => success(read(json)), status, unreadable, report);
-  const text = answerMessage(json) ?? message;
-  tell(told.includes(status) ? report : refusal, text);
+  const said = answerMessage(json);
+  const text = said ?? message;
+  tell(told.includes(status) ? toldReport : refusal, text);
   if (refused) return guard(() => refused(json, status), status, text, 'none');
-  return failure(new AnswerFailure(text, status));
+  return failure(said !== undefined && told.includes(status) ? new ToldFailure(text, status) : new AnswerFailure(text, status));
 }
 
 function guard<T>(run: () => Result<T>, status: number, message: string, report: AnswerReport): Result<T> {

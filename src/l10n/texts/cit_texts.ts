@@ -8,6 +8,7 @@ export const citTexts = defineTexts({
   citSelectType: ['Please select your contributor type.', 'कृपया आफ्नो योगदानकर्ता प्रकार चयन गर्नुहोस्।'],
   citSelect: ['Select', 'छनोट गर्नुहोस्'],
   citProceed: ['Proceed', 'अगाडि बढ्नुहोस्'],
+  citLinked: ['CIT account linked successfully.', 'नागरिक लगानी कोष खाता सफलतापूर्वक लिङ्क भयो।'],
   citNumberLabel: ['CIT Number', 'नागरिक लगानी कोष नम्बर'],
   citContributorType: ['Contributor Type', 'योगदानकर्ता प्रकार'],
   citRequired: ['Required', 'आवश्यक छ'],

@@ -31,6 +31,7 @@ export const panTexts = defineTexts({
   panSelect: ['Select', 'छनोट गर्नुहोस्'],
   panProceed: ['Proceed', 'अगाडि बढ्नुहोस्'],
   panRegisterTitle: ['Register PAN', 'स्थाई लेखा नं. दर्ता गर्नुहोस्'],
+  panRegistered: ['Your PAN registration has been submitted successfully.', 'तपाईंको स्थाई लेखा नं. दर्ता सफलतापूर्वक पेश गरियो।'],
   panPersonalDetail: ['Personal detail', 'व्यक्तिगत विवरण'],
   panUserImage: ['User Image', 'प्रयोगकर्ता फोटो'],
   panCitizenshipDetails: ['Citizenship Details', 'नागरिकता विवरण'],

@@ -51,7 +51,8 @@ export const DistrictApiService = {
       showProgress: false,
       showToastMessage: false,
     });
-    return readAnswer<Municipality | null>(response, { read: Municipality.fromJson, special: { 404: () => success(null) } });
+    // Callers keep only that the look-up failed: a 201's words are toasted.
+    return readAnswer<Municipality | null>(response, { read: Municipality.fromJson, special: { 404: () => success(null) }, toldReport: 'toast' });
   },
 
   /** The municipalities of a district to pick from. */

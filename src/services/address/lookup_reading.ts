@@ -3,8 +3,8 @@ import { asList, asMap } from '../../core/models/json';
 import { readAnswer } from '../../core/network/answer_reader';
 import type { HttpResponse } from '../../core/network/http_response';
 
-/** A lookup's 200 answer read by `read`; any other status, no answer or an unreadable body is a failure. */
-export const readLookup = <T>(response: HttpResponse | null, read: (json: unknown) => T): Result<T> => readAnswer(response, { read });
+/** A lookup's 200 answer read by `read`; any other status, no answer or an unreadable body is a failure. Its callers keep only that it failed, so a 201's words are toasted. */
+export const readLookup = <T>(response: HttpResponse | null, read: (json: unknown) => T): Result<T> => readAnswer(response, { read, toldReport: 'toast' });
 
 export const listOf =
   <T>(item: (value: unknown) => T) =>

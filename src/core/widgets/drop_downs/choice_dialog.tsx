@@ -23,6 +23,8 @@ export interface PickerLookup<T> {
   /** The load in flight, if any. */
   pending?: Promise<readonly T[] | null> | null;
   failed: boolean;
+  /** The failed load's own words where the backend gave them; the list's default words otherwise. */
+  message?: string;
   retry: () => Promise<readonly T[] | null>;
 }
 
@@ -95,7 +97,7 @@ export function ChoiceDialog<T>({ title, items, textOf, showSearchBox, lookup }:
       {pending ? (
         loadingContainter()
       ) : loaded.failed ? (
-        <PickerFailed onRetry={tryAgain} />
+        <PickerFailed message={lookup?.message} onRetry={tryAgain} />
       ) : shown.length === 0 ? (
         <p className="kit-choice-empty">{t.kit2NoDataFound}</p>
       ) : (

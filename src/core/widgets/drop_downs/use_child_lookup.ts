@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { Result } from '../../errors/failure';
-import type { LoadedLookup } from './use_picker_lookup';
+import { settledList, type LoadedLookup } from './use_picker_lookup';
 
 const NONE = { items: [] as readonly never[], failed: false, pending: null };
 
@@ -10,16 +10,17 @@ const NONE = { items: [] as readonly never[], failed: false, pending: null };
  * failed load leaves the picker offering Try Again for the same parent.
  */
 export function useChildLookup<K, T>(load: (parent: K) => Promise<Result<readonly T[]>>): LoadedLookup<T> & { choose: (parent: K | null) => void } {
-  const [state, setState] = useState<{ items: readonly T[]; failed: boolean; pending: Promise<readonly T[] | null> | null }>(NONE);
+  const [state, setState] = useState<{ items: readonly T[]; failed: boolean; message?: string; pending: Promise<readonly T[] | null> | null }>(NONE);
   const asked = useRef<{ parent: K } | null>(null);
   const loader = useRef(load);
   loader.current = load;
   const run = useCallback((ask: { parent: K }) => {
     asked.current = ask;
-    const pending = loader.current(ask.parent).then((result) => result.getLeft() ?? null);
+    const answer = loader.current(ask.parent);
+    const pending = answer.then((result) => result.getLeft() ?? null);
     setState({ items: [], failed: false, pending });
-    void pending.then((items) => {
-      if (asked.current === ask) setState({ items: items ?? [], failed: items === null, pending: null });
+    void answer.then((result) => {
+      if (asked.current === ask) setState({ ...settledList(result), pending: null });
     });
     return pending;
   }, []);

@@ -1,8 +1,19 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Failure, failure, success, type Result } from '../../errors/failure';
+import { ToldFailure } from '../../network/answer_reader';
 import type { PickerLookup } from './choice_dialog';
 
 export type LoadedLookup<T> = PickerLookup<T> & { items: readonly T[] };
+
+/** The words a picker gives a failed load: the backend's own where it refused in them (a 201's message), else the list's default. */
+export const failedWords = (f: Failure): string | undefined => (f instanceof ToldFailure ? f.message : undefined);
+
+/** A picker's list once its load has answered: the items, or the failure with its words. */
+export const settledList = <T>(result: Result<readonly T[]>): { items: readonly T[]; failed: boolean; message?: string } =>
+  result.fold<{ items: readonly T[]; failed: boolean; message?: string }>(
+    (items) => ({ items, failed: false }),
+    (f) => ({ items: [], failed: true, message: failedWords(f) }),
+  );
 
 /** A list that is absent (its load failed) as the failed result of a picker's load. */
 export const listResult = <T>(list: readonly T[] | null | undefined): Result<readonly T[]> => (list ? success(list) : failure(new Failure('')));
@@ -16,7 +27,7 @@ export function usePickerLookup<T>(
   load: () => Promise<Result<readonly T[]>>,
   { onOpen = true, given }: { onOpen?: boolean; given?: readonly T[] | null } = {},
 ): LoadedLookup<T> {
-  const [state, setState] = useState<{ items: readonly T[]; failed: boolean; pending: Promise<readonly T[] | null> | null }>(() => ({
+  const [state, setState] = useState<{ items: readonly T[]; failed: boolean; message?: string; pending: Promise<readonly T[] | null> | null }>(() => ({
     items: given ?? [],
     failed: given === null,
     pending: null,
@@ -26,10 +37,11 @@ export function usePickerLookup<T>(
   const loader = useRef(load);
   loader.current = load;
   const retry = useCallback(() => {
-    const pending = loader.current().then((result) => result.getLeft() ?? null);
+    const answer = loader.current();
+    const pending = answer.then((result) => result.getLeft() ?? null);
     setState((s) => ({ ...s, pending }));
-    void pending.then((items) => {
-      if (live.current) setState({ items: items ?? [], failed: items === null, pending: null });
+    void answer.then((result) => {
+      if (live.current) setState({ ...settledList(result), pending: null });
     });
     return pending;
   }, []);

@@ -32,7 +32,7 @@ describe('statement reads', () => {
 
 describe('linking', () => {
   it('sends no second link while the first is on its way', async () => {
-    const answer = deferred<Result<true>>();
+    const answer = deferred<Result<string | undefined>>();
     const link = vi.fn(() => answer.promise);
     const bloc = new CitAddBloc({ link } as unknown as CitRepository);
     bloc.add(new CitAddEvent('1', 'ABAKASH'));

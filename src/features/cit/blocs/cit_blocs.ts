@@ -32,7 +32,12 @@ export class CitAddEvent extends AddCitEvent {
 }
 export abstract class AddCitState {}
 export class CitAddLoadingState extends AddCitState {}
-export class AddCitSuccessState extends AddCitState {}
+/** Linked; `message` is the answer's own word for it, where it gave one. */
+export class AddCitSuccessState extends AddCitState {
+  constructor(readonly message?: string) {
+    super();
+  }
+}
 export class AddCitFailState extends AddCitState {}
 
 export class CitAddBloc extends Bloc<AddCitEvent, AddCitState> {
@@ -44,12 +49,13 @@ export class CitAddBloc extends Bloc<AddCitEvent, AddCitState> {
     this.on(
       CitAddEvent,
       async (event, emit) => {
-        if ((await this.repository.link(event.citNumber, event.contributorType)).isRight()) {
+        const linked = await this.repository.link(event.citNumber, event.contributorType);
+        if (linked.isRight()) {
           emit(new AddCitFailState());
           return;
         }
         await subscribeToTopic(CIT_TOPIC).catch(() => console.warn('joining the CIT topic failed'));
-        emit(new AddCitSuccessState());
+        emit(new AddCitSuccessState(linked.getLeft()));
       },
       { transformer: 'droppable' },
     );

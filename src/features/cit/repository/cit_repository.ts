@@ -1,6 +1,6 @@
 import type { Result } from '../../../core/errors/failure';
 import { asList, asMap } from '../../../core/models/json';
-import { nonEmpty, readAnswer, readableBody } from '../../../core/network/answer_reader';
+import { answerMessage, nonEmpty, readAnswer, readableBody } from '../../../core/network/answer_reader';
 import { apiUrl } from '../../../core/network/api_url';
 import type { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
 import { toAsciiDigits } from '../../../helpers/digits';
@@ -50,9 +50,12 @@ export class CitRepository {
     });
   }
 
-  /** Linked, or the failure, which the citizen has been told of (a 201's message, an unreadable answer). */
-  async link(citNumber: string, contributorType: string): Promise<Result<true>> {
-    return readAnswer(await this.client.post(citUrls.link(citNumber, contributorType), {}), { read: readableBody, report: 'dialog' });
+  /** Linked, with the answer's own words where it has them, or the failure, which the citizen has been told of (a 201's message, an unreadable answer). */
+  async link(citNumber: string, contributorType: string): Promise<Result<string | undefined>> {
+    return readAnswer(await this.client.post(citUrls.link(citNumber, contributorType), {}), {
+      read: (body) => readableBody(body) && answerMessage(body),
+      report: 'dialog',
+    });
   }
 
   async accounts(): Promise<CitRead<CitListModel[]>> {

@@ -12,6 +12,7 @@ import { AddCitSuccessState, CitAddBloc, CitAddEvent } from '../blocs/cit_blocs'
 import { CitRepository } from '../repository/cit_repository';
 import '../../../l10n/texts/cit_texts';
 import { getIt } from '../../../injector';
+import { showSuccessToast } from '../../../helpers/toast';
 
 export interface CitLinkLabels {
   number: string;
@@ -29,7 +30,10 @@ export function CitLinkForm({ labels, onLinked }: { labels: CitLinkLabels; onLin
   const types = usePickerLookup(() => getIt.get(CitRepository).getContributorType());
   const [type, setType] = useState<string | null>(null);
   useBlocListener(bloc, (state) => {
-    if (state instanceof AddCitSuccessState) onLinked();
+    if (!(state instanceof AddCitSuccessState)) return;
+    // The fresh accounts screen looks much like the form: the citizen is told that the link was taken.
+    showSuccessToast(state.message ?? t.citLinked);
+    onLinked();
   });
 
   const proceed = () => {

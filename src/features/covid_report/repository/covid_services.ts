@@ -40,8 +40,8 @@ export class CovidServices {
   private async list<T>(url: (() => string) | null, read: (v: unknown) => T, under?: string): Promise<Result<T[]>> {
     if (url === null) return success([]);
     const items = (json: unknown) => listOf(under === undefined ? json : asMap(json)[under], read);
-    // Quiet: the drop-down says the failure itself, and a dialog would cover the form.
-    return readAnswer(await this.client.get(url, { showProgress: false, showToastMessage: false }), { read: items });
+    // Quiet: the drop-down says the failure itself, and a dialog would cover the form; only a 201's words do not reach it.
+    return readAnswer(await this.client.get(url, { showProgress: false, showToastMessage: false }), { read: items, toldReport: 'toast' });
   }
 
   fetchProvinces = () => this.list(() => apiUrl`/auth/gprs/covid/provinces`, ProvinceModel.fromJson);

@@ -1,4 +1,4 @@
-import type { Result } from '../../../core/errors/failure';
+import { NotLinkedFailure, failure, type Result } from '../../../core/errors/failure';
 import { readAnswer, readableBody } from '../../../core/network/answer_reader';
 import { apiUrl } from '../../../core/network/api_url';
 import { getIt } from '../../../injector';
@@ -12,8 +12,12 @@ const SILENT = { showErrorDilogue: false, showProgress: false, showToastMessage:
 export class KuklRepository {
   constructor(private readonly client: TessalyBaseClient) {}
 
+  /** A 404 is the backend's "no connection linked", which the list answers with the link form. */
   async getKuklDetail(): Promise<Result<KuklListModel[]>> {
-    return readAnswer(await this.client.get(apiUrl`/auth/gprs/kukl/details`, SILENT), { read: KuklListModel.listFromJson });
+    return readAnswer(await this.client.get(apiUrl`/auth/gprs/kukl/details`, SILENT), {
+      read: KuklListModel.listFromJson,
+      special: { 404: () => failure(new NotLinkedFailure('error')) },
+    });
   }
 
   async getBranches(): Promise<Result<KuklBranchModel[]>> {

@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'react';
+import { NotLinkedFailure } from '../../../core/errors/failure';
 import { useBloc, useBlocListener, useBlocState } from '../../../core/bloc/react';
 import { useNavigator } from '../../../core/routes/route_context';
 import { usePullToRefresh } from '../../../core/widgets/views/pull_to_refresh';
@@ -43,10 +44,10 @@ export function KuklListScreen() {
   const unlinking = useRef(false);
   const pull = usePullToRefresh(() => bloc.add(new FetchKuklListEvent()));
 
-  // Only an answer that lists no connection opens the link form: a failed list is no proof that none is linked.
+  // Only the backend's "none linked" opens the link form: a failed list is no proof that none is linked.
   useBlocListener(bloc, (s) => {
     const list = s.listState;
-    if (list.isSuccess && list.data?.length === 0) void navigator.pushReplacementNamed(KuklRoutes.add);
+    if (list.isFailure && list.failure instanceof NotLinkedFailure) void navigator.pushReplacementNamed(KuklRoutes.add);
     else if (list.isFailure && list.data && list.data.length > 0) showErrorToast(String(list.failure ?? t.kuklNoStatement));
   });
   useEffect(() => bloc.add(new FetchKuklListEvent()), [bloc]);
@@ -84,7 +85,7 @@ export function KuklListScreen() {
     );
   } else if (state.isSuccess) {
     body = <NoStatement message={t.kuklNoList} />;
-  } else if (state.isFailure) {
+  } else if (state.isFailure && !(state.failure instanceof NotLinkedFailure)) {
     body = <ErrorView message={String(state.failure ?? t.kuklNoStatement)} showRetry onRetry={() => bloc.add(new FetchKuklListEvent())} />;
   } else {
     body = loadingContainter();

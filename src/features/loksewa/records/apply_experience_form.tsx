@@ -6,7 +6,7 @@ import { customAppBarWidget } from '../../../core/widgets/app_bars/custom_app_ba
 import { Button } from '../../../core/widgets/buttons/buttons';
 import { CustomEditableDateField } from '../../../core/widgets/date_fields/custom_date_fields';
 import { CustomDropDown } from '../../../core/widgets/drop_downs/custom_drop_down';
-import { usePickerLookup } from '../../../core/widgets/drop_downs/use_picker_lookup';
+import { settledList, usePickerLookup } from '../../../core/widgets/drop_downs/use_picker_lookup';
 import { CustomFormField } from '../../../core/widgets/fields/custom_form_field';
 import { AppForm, useFormController } from '../../../core/widgets/form/form';
 import { CustomInfoView } from '../../../core/widgets/views/views';
@@ -118,6 +118,8 @@ export function ApplyExperienceForm({ argument }: ScreenProps<ExperienceDataColl
   // A group list that failed to load: its picker offers Try Again, and the choice stays required.
   const [groupsFailed, setGroupsFailed] = useState(false);
   const [subGroupsFailed, setSubGroupsFailed] = useState(false);
+  // A refusal's own words (a 201's message), for the picker to say.
+  const [failedWords, setFailedWords] = useState<{ groups?: string; subGroups?: string }>({});
   const [service, setService] = useState<ServiceModel | null>(null);
   const [group, setGroup] = useState<ResourcesModel | null>(null);
   const [subGroup, setSubGroup] = useState<ResourcesModel | null>(null);
@@ -156,20 +158,24 @@ export function ApplyExperienceForm({ argument }: ScreenProps<ExperienceDataColl
   const loadGroups = async (of: ServiceModel | null): Promise<ResourcesModel[] | null> => {
     if (of?.id === undefined) return [];
     const ask = asked.current.service;
-    const list = (await LoksewaServices.resources(String(of.id))).getLeft() ?? null;
+    const answer = await LoksewaServices.resources(String(of.id));
+    const list = answer.getLeft() ?? null;
     if (asked.current.service === ask) {
       setGroups(list ?? []);
       setGroupsFailed(list === null);
+      setFailedWords((w) => ({ ...w, groups: settledList(answer).message }));
     }
     return list;
   };
   const loadSubGroups = async (of: ResourcesModel | null): Promise<ResourcesModel[] | null> => {
     if (of?.id === undefined) return [];
     const ask = asked.current.group;
-    const list = (await LoksewaServices.resources(String(of.id))).getLeft() ?? null;
+    const answer = await LoksewaServices.resources(String(of.id));
+    const list = answer.getLeft() ?? null;
     if (asked.current.group === ask) {
       setSubGroups(list ?? []);
       setSubGroupsFailed(list === null);
+      setFailedWords((w) => ({ ...w, subGroups: settledList(answer).message }));
     }
     return list;
   };
@@ -193,8 +199,8 @@ export function ApplyExperienceForm({ argument }: ScreenProps<ExperienceDataColl
     setSubGroupsFailed(false);
     void loadSubGroups(next);
   };
-  const groupLookup = { failed: groupsFailed, retry: () => loadGroups(service) };
-  const subGroupLookup = { failed: subGroupsFailed, retry: () => loadSubGroups(group) };
+  const groupLookup = { failed: groupsFailed, message: failedWords.groups, retry: () => loadGroups(service) };
+  const subGroupLookup = { failed: subGroupsFailed, message: failedWords.subGroups, retry: () => loadSubGroups(group) };
 
   const sending = useSaveAnswer(saveBloc, (state) => {
     if (state instanceof SaveGovernmentExperienceSuccessState) showSuccessToast(t.lsRecGovernmentSaved);

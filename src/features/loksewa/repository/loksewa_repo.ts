@@ -247,13 +247,14 @@ export class LokSewaRepo {
   }
 
   /** A reference list of the forms, as a result for a picker that offers Try Again. */
-  async lookupResult<T>(url: RequestUrl, options: GetOptions, read: (json: unknown) => T, report: AnswerReport = 'none'): Promise<Result<T>> {
-    return readAnswer(await this.client.get(url, { ...options, shouldCached: false }), { read, report });
+  async lookupResult<T>(url: RequestUrl, options: GetOptions, read: (json: unknown) => T, report: AnswerReport = 'none', toldReport: AnswerReport = report): Promise<Result<T>> {
+    return readAnswer(await this.client.get(url, { ...options, shouldCached: false }), { read, report, toldReport });
   }
 
   /** A reference list of the forms; null (or the given empty value) when it cannot be had. */
   async lookup<T, F>(url: RequestUrl, options: GetOptions, read: (json: unknown) => T, failed: F, report: AnswerReport = 'none'): Promise<T | F> {
-    return (await this.lookupResult(url, options, read, report)).fold<T | F>(
+    // Only `failed` reaches the form: a 201's words are toasted on the way, unless the call tells them itself.
+    return (await this.lookupResult(url, options, read, report, report === 'none' ? 'toast' : report)).fold<T | F>(
       (value) => value,
       () => failed,
     );

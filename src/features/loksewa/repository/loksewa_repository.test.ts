@@ -62,8 +62,11 @@ const LOOKUPS: [string, string, Lookup, null | [], 'silent' | 'toast' | 'dialog'
   ['fee amounts', `${V2}/payment`, () => LoksewaServices.fetchPayment('7'), null, 'dialog'],
 ];
 
+// Lookups whose failure, words and all, goes to the picker that says it.
+const GIVEN_TO_PICKER = new Set(['levels', 'boards', 'divisions', 'exam centres', 'faculties of the apply form']);
+
 describe('the lookups', () => {
-  it.each(LOOKUPS)('%s: 200 read; 201, 500, no answer, malformed and a text "id" give the failure result', async (_name, path, run, failed, shows) => {
+  it.each(LOOKUPS)('%s: 200 read; 201, 500, no answer, malformed and a text "id" give the failure result', async (name, path, run, failed, shows) => {
     const ok = await run();
     expect(ok).not.toBeNull();
     expect(Array.isArray(ok) ? ok.length : 1).toBeGreaterThan(0);
@@ -79,11 +82,12 @@ describe('the lookups', () => {
     }
     expect(outcomes).toEqual([failed, failed, failed, failed, failed]);
     // A 500 shows its message as the operation's options say (both halves: no shell is mounted). Where no
-    // picker tells the failure, a 201 and an unreadable answer get the red toast too.
+    // picker tells the failure, an unreadable answer gets the red toast too; a 201's words always do, as
+    // only the failure result reaches the form.
     expect(seen[1]).toEqual(shows === 'silent' ? [] : shows === 'toast' ? [`redtoast:${TWO_LANGUAGES.message}`] : [`dialog:${TWO_LANGUAGES.message}`]);
-    const toldToo = shows === 'toast' ? [expect.stringMatching(/^redtoast:/)] : [];
-    expect(seen[0]).toEqual(toldToo);
-    expect(seen[3]).toEqual(toldToo);
+    const told = [expect.stringMatching(/^redtoast:/)];
+    expect(seen[0]).toEqual(GIVEN_TO_PICKER.has(name) ? [] : told);
+    expect(seen[3]).toEqual(shows === 'toast' ? told : []);
   });
 
   it('a lookup item keeps both names as sent and its id, both flags false; an item without an id has none', async () => {

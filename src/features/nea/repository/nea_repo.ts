@@ -1,4 +1,4 @@
-import { failure, success, type Result } from '../../../core/errors/failure';
+import { NotLinkedFailure, failure, type Result } from '../../../core/errors/failure';
 import { asMap, JsonFormatError, reqInt } from '../../../core/models/json';
 import { readableBody, readAnswer } from '../../../core/network/answer_reader';
 import { apiPath, apiUrl } from '../../../core/network/api_url';
@@ -19,8 +19,11 @@ export class NeaRepo {
   constructor(private readonly client: TessalyBaseClient) {}
 
   async getNeaList(): Promise<Result<NeaListModel[]>> {
-    // A 404 is the backend's "no account linked": an answer that lists none.
-    return readAnswer(await this.client.get(apiUrl`/auth/gprs/nea/details`, QUIET), { read: NeaListModel.listFromJson, special: { 404: () => success([]) } });
+    // A 404 is the backend's "no account linked", which the list answers with the link form; an empty list stays.
+    return readAnswer(await this.client.get(apiUrl`/auth/gprs/nea/details`, QUIET), {
+      read: NeaListModel.listFromJson,
+      special: { 404: () => failure(new NotLinkedFailure('Error')) },
+    });
   }
 
   /** Links an account; the answer is the new linked account's id. */

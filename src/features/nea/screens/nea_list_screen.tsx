@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'react';
+import { NotLinkedFailure } from '../../../core/errors/failure';
 import { useBloc, useBlocListener, useBlocState } from '../../../core/bloc/react';
 import { useNavigator } from '../../../core/routes/route_context';
 import { usePullToRefresh } from '../../../core/widgets/views/pull_to_refresh';
@@ -56,9 +57,9 @@ export function NeaListScreen() {
   const pull = usePullToRefresh(() => bloc.add(new FetchNeaListEvent()));
 
   useBlocListener(bloc, (s) => {
-    // Only an answer that lists no account opens the link form: a failed list is no proof that none is linked.
+    // Only the backend's "none linked" opens the link form: a failed list is no proof that none is linked.
     const list = s.neaListState;
-    if (list.isSuccess && list.data?.length === 0) void navigator.pushReplacementNamed(NeaRoutes.add);
+    if (list.isFailure && list.failure instanceof NotLinkedFailure) void navigator.pushReplacementNamed(NeaRoutes.add);
     else if (list.isFailure && list.data && list.data.length > 0) showErrorToast(String(list.failure ?? t.neaSomethingWrong));
   });
   useEffect(() => bloc.add(new FetchNeaListEvent()), [bloc]);
@@ -90,7 +91,7 @@ export function NeaListScreen() {
         </CustomSlidableView>
       ),
     );
-  } else if (state.isFailure) {
+  } else if (state.isFailure && !(state.failure instanceof NotLinkedFailure)) {
     body = <ErrorView message={String(state.failure ?? t.neaSomethingWrong)} showRetry onRetry={() => bloc.add(new FetchNeaListEvent())} />;
   } else if (state.isSuccess) {
     body = <NoStatement />;

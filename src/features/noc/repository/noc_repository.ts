@@ -69,7 +69,8 @@ export class NocRepository {
   /** A choice list of the apply steps, asked again each time; anything but a catalogue answer is absent (the step says so). */
   async lookup(url: () => string): Promise<Results[] | undefined> {
     const response = await this.client.get(url, { showProgress: false });
-    return readAnswer(response, { read: (json) => [...NocModel.fromJson(asMap(json)).results] }).getLeft();
+    // Only "undefined" reaches the step: a 201's words are toasted on the way.
+    return readAnswer(response, { read: (json) => [...NocModel.fromJson(asMap(json)).results], toldReport: 'toast' }).getLeft();
   }
 }
 

@@ -1,6 +1,7 @@
 import { Bloc } from '../../../core/bloc/bloc';
 import { AbsNormalInitialState, AbsNormalStatus, type AbsNormalState, type AbsNormalStateImp } from '../../../core/states/abs_normal_state';
 import { subscribeToTopic } from '../../../helpers/app_utilities';
+import { getErrorMsg } from '../../../helpers/language_helpers';
 import { unlinkDocument } from '../../../helpers/service_checks/unlink_document';
 import type { IRDStatement } from '../models/ird_statement';
 import { panRepo, type PanRepo } from '../repository/pan_repo';
@@ -69,7 +70,7 @@ export class PanBloc extends Bloc<PanEvents, PanStates> {
       } else emit(new PanSubmitFailedState());
     } else if (event instanceof PanRegistrationEvent) {
       (await this.repo.registerPan(event.body)).fold(
-        () => emit(new PanRegistrationSuccessState()),
+        (check) => emit(new PanRegistrationSuccessState(check.message ? getErrorMsg(check.message) : undefined)),
         () => emit(new PanRegisterationFailedState()),
       );
     } else if (event instanceof PanUnlinkEvent) {

@@ -53,7 +53,12 @@ export class PanAlreadyExistsState extends PanStates {
 }
 export class PanSubmitSuccessState extends PanStates {}
 export class PanSubmitFailedState extends PanStates {}
-export class PanRegistrationSuccessState extends PanStates {}
+/** The registration was accepted; `message` is the answer's own word for it, where it gave one. */
+export class PanRegistrationSuccessState extends PanStates {
+  constructor(readonly message?: string) {
+    super();
+  }
+}
 export class PanRegisterationFailedState extends PanStates {}
 export class PanUnlinkSuccessState extends PanStates {}
 export class PanUnlinkFailState extends PanStates {}

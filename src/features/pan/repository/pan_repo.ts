@@ -1,6 +1,6 @@
 import { failure, success, type Result } from '../../../core/errors/failure';
 import { asList, asMap, type JsonMap } from '../../../core/models/json';
-import { AnswerFailure, answerMessage, readableBody, readAnswer, unreadableAnswer } from '../../../core/network/answer_reader';
+import { AnswerFailure, answerMessage, readableBody, readAnswer, unreadableAnswer, type AnswerReport } from '../../../core/network/answer_reader';
 import { apiUrl, withQuery, type RequestUrl } from '../../../core/network/api_url';
 import type { HttpResponse } from '../../../core/network/http_response';
 import type { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
@@ -74,14 +74,15 @@ export class PanRepo {
   }
 
   /** A look-up of the registration, its items under `key`, for a picker that offers Try Again. */
-  async listResult<T>(url: RequestUrl, key: string, read: (item: unknown) => T): Promise<Result<T[]>> {
+  async listResult<T>(url: RequestUrl, key: string, read: (item: unknown) => T, toldReport: AnswerReport = 'none'): Promise<Result<T[]>> {
     const response = await this.client.get(url, { showProgress: false });
-    return readAnswer(response, { read: (json) => asList((asMap(json) as JsonMap)[key], key).map(read) });
+    // A caller that keeps only that the list failed has a 201's words toasted.
+    return readAnswer(response, { read: (json) => asList((asMap(json) as JsonMap)[key], key).map(read), toldReport });
   }
 
   /** A look-up of the registration, its items under `key`; nothing when it fails (the client has reported a refusal). */
   async listUnder<T>(url: RequestUrl, key: string, read: (item: unknown) => T): Promise<T[] | undefined> {
-    return (await this.listResult(url, key, read)).getLeft();
+    return (await this.listResult(url, key, read, 'toast')).getLeft();
   }
 
   /** The standard list, cached, without loader. */

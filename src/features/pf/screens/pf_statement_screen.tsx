@@ -5,7 +5,7 @@ import { TessalyAppBar } from '../../../core/widgets/app_bars/tessaly_app_bar';
 import { CustomDropDown } from '../../../core/widgets/drop_downs/custom_drop_down';
 import { usePickerLookup } from '../../../core/widgets/drop_downs/use_picker_lookup';
 import { ErrorView } from '../../../core/widgets/views/error_view';
-import { BackGroundCover, loadingContainter } from '../../../core/widgets/views/views';
+import { BackGroundCover, loadingContainter, NoStatement } from '../../../core/widgets/views/views';
 import { AppUtils } from '../../../helpers/app_utils';
 import { getIt } from '../../../injector';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
@@ -78,6 +78,8 @@ export function PfStatementScreen({ argument: kind }: ScreenProps<StatementTypeM
   const area = () => {
     if (statementType === undefined) return <ErrorView message={t.pfSomethingWrong} />;
     if (state instanceof PfStatementFetchSuccessState) {
+      // A year without contributions says so: a bare page reads as a screen still loading or broken.
+      if (state.rows.length === 0) return <NoStatement />;
       return (
         <div className={styles['pf-rows']}>
           {state.rows.map((row, i) => (

@@ -13,7 +13,8 @@ export class VrsLookupRepo {
 
   private async list<T>(url: RequestUrl, read: (v: unknown) => T): Promise<T[] | undefined> {
     const response = await this.client.get(url, { showProgress: false });
-    const items = readAnswer(response, { read: (json) => listOf(json, read, 'lookup') }).getLeft();
+    // Only "undefined" reaches the picker: a 201's words are toasted on the way.
+    const items = readAnswer(response, { read: (json) => listOf(json, read, 'lookup'), toldReport: 'toast' }).getLeft();
     // Every registry area has its offices, types and symbols: an empty list is a failed load.
     return items && items.length > 0 ? items : undefined;
   }

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useBloc, useBlocListener } from '../../../../core/bloc/react';
 import type { District } from '../../../../core/models/district';
 import { AppRoute } from '../../../../core/routes/app_route';
-import { useNavigator } from '../../../../core/routes/route_context';
+import { useNavigator, useRoute } from '../../../../core/routes/route_context';
 import type { ScreenProps } from '../../../../core/routes/route_row';
 import { customAppBarWidget } from '../../../../core/widgets/app_bars/custom_app_bar';
 import { Button } from '../../../../core/widgets/buttons/buttons';
@@ -16,6 +16,7 @@ import { ErrorView } from '../../../../core/widgets/views/error_view';
 import { convertUrlToImgFile } from '../../../../helpers/app_utilities';
 import { AppUtils } from '../../../../helpers/app_utils';
 import { showErrorDialog } from '../../../../helpers/dialogs';
+import { showSuccessToast } from '../../../../helpers/toast';
 import { getFromStore } from '../../../../helpers/store';
 import { useAppLocalizations } from '../../../../l10n/localizations_context';
 import '../../../../l10n/texts/pan_texts';
@@ -61,6 +62,7 @@ export function PanRegsiterForm({ argument: data }: ScreenProps<PanRequiredData>
   const t = useAppLocalizations();
   const english = t.localeName === 'en';
   const navigator = useNavigator();
+  const formRoute = useRoute();
   const pan = useBloc(PanBloc);
   const form = useFormController();
   const f = useFields(data);
@@ -128,7 +130,11 @@ export function PanRegsiterForm({ argument: data }: ScreenProps<PanRequiredData>
   }, []);
 
   useBlocListener(pan, (state) => {
-    if (state instanceof PanRegistrationSuccessState) void navigator.pushReplacementNamed(PanRoutes.details);
+    if (!(state instanceof PanRegistrationSuccessState)) return;
+    showSuccessToast(state.message ?? t.panRegistered);
+    // The PAN screen takes the confirmation's place and the form's: Back must not offer the accepted form to send again.
+    void navigator.pushReplacementNamed(PanRoutes.details);
+    navigator.removeRoute(formRoute);
   });
 
   const proceed = () => {

@@ -8,9 +8,9 @@ import { AppRoute } from '../../../../core/routes/app_route';
 import { useNavigator } from '../../../../core/routes/route_context';
 import { TessalyAppBar } from '../../../../core/widgets/app_bars/tessaly_app_bar';
 import { Button } from '../../../../core/widgets/buttons/buttons';
-import type { Result } from '../../../../core/errors/failure';
+import { failure, type Result } from '../../../../core/errors/failure';
 import { CustomDropDown } from '../../../../core/widgets/drop_downs/custom_drop_down';
-import type { LoadedLookup } from '../../../../core/widgets/drop_downs/use_picker_lookup';
+import { settledList, type LoadedLookup } from '../../../../core/widgets/drop_downs/use_picker_lookup';
 import { AppForm, useFormController, type FormController } from '../../../../core/widgets/form/form';
 import { TextEditingController } from '../../../../core/widgets/form/text_controller';
 import { BackGroundCover, InfoWidget } from '../../../../core/widgets/views/views';
@@ -34,7 +34,7 @@ export function useControllers<K extends string>(names: readonly K[]): Record<K,
 
 type ListState = Omit<LoadedLookup<SthaniyaResources>, 'retry'>;
 const WAITING: ListState = { items: [], failed: false, pending: null };
-const settle = (items: SthaniyaResources[] | null): ListState => ({ items: items ?? [], failed: items === null, pending: null });
+const settle = (result: Result<SthaniyaResources[]> | null): ListState => ({ ...settledList(result ?? failure('')), pending: null });
 
 /**
  * The form's choice lists, fetched one after another when it opens and shown together once the last
@@ -52,28 +52,30 @@ export function useResourceLists<K extends string>(
   const live = useRef(true);
   const [lists, setLists] = useState(() => Object.fromEntries(keys.map((k) => [k, WAITING])) as Record<K, ListState>);
   const retry = useCallback((key: K) => {
-    const pending = first.current[key]().then((r) => r.getLeft() ?? null);
+    const answer = first.current[key]();
+    const pending = answer.then((r) => r.getLeft() ?? null);
     setLists((l) => ({ ...l, [key]: { ...l[key], pending } }));
-    void pending.then((items) => live.current && setLists((l) => ({ ...l, [key]: settle(items) })));
+    void answer.then((r) => live.current && setLists((l) => ({ ...l, [key]: settle(r) })));
     return pending;
   }, []);
   useEffect(() => {
     live.current = true;
     let alive = true;
     const all = (async () => {
-      const got: Partial<Record<K, SthaniyaResources[] | null>> = {};
+      const got: Partial<Record<K, Result<SthaniyaResources[]> | null>> = {};
       for (const key of keys) {
-        got[key] = (await first.current[key]().catch(() => null))?.getLeft() ?? null;
+        got[key] = await first.current[key]().catch(() => null);
         if (!alive) break;
       }
       return got;
     })();
+    const listOf = (got: Partial<Record<K, Result<SthaniyaResources[]> | null>>, k: K) => got[k]?.getLeft() ?? null;
     // Each picker opened meanwhile waits for the whole set.
-    setLists(Object.fromEntries(keys.map((k) => [k, { ...WAITING, pending: all.then((got) => got[k] ?? null) }])) as unknown as Record<K, ListState>);
+    setLists(Object.fromEntries(keys.map((k) => [k, { ...WAITING, pending: all.then((got) => listOf(got, k)) }])) as unknown as Record<K, ListState>);
     void all.then((got) => {
       if (!alive) return;
       setLists(Object.fromEntries(keys.map((k) => [k, settle(got[k] ?? null)])) as unknown as Record<K, ListState>);
-      onLoaded.current?.(got);
+      onLoaded.current?.(Object.fromEntries(keys.map((k) => [k, listOf(got, k)])) as Partial<Record<K, SthaniyaResources[] | null>>);
     });
     return () => {
       alive = false;

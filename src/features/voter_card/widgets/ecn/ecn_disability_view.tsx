@@ -15,6 +15,7 @@ import type { EcResourceModel } from '../../voter_services/ec_resource_model';
 import { VoterServices } from '../../voter_services/voter_services';
 import { useLatestOnly } from './latest_only';
 import styles from '../../screen/pre_registration.module.css';
+import { settledList } from '../../../../core/widgets/drop_downs/use_picker_lookup';
 import { getIt } from '../../../../injector';
 import ButtonBase from '@mui/material/ButtonBase';
 import '../../../../l10n/texts/kit_texts';
@@ -43,7 +44,7 @@ const primary = { padding: '11px', '&.Mui-checked': { color: AppColors.primaryCo
 export function EcnDisabilityView({ data }: { data: EcnDataModel }) {
   const t = useAppLocalizations();
   const [kinds, setKinds] = useState<readonly EcResourceModel[]>([]);
-  const [kindsFailed, setKindsFailed] = useState(false);
+  const [kindsFailed, setKindsFailed] = useState<{ message?: string } | null>(null);
   const [isDisabled, setIsDisabled] = useState(false);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const ticket = useLatestOnly();
@@ -53,7 +54,8 @@ export function EcnDisabilityView({ data }: { data: EcnDataModel }) {
   const loadKinds = async (current: () => boolean) => {
     const result = await getIt.get(VoterServices).getDisability();
     if (!current()) return;
-    setKindsFailed(result.isRight());
+    const settled = settledList(result);
+    setKindsFailed(settled.failed ? { message: settled.message } : null);
     const list = result.getLeft() ?? [];
     setKinds(list);
     data.disabilities.push(...preselected(list, data.handiCapped));
@@ -100,7 +102,7 @@ export function EcnDisabilityView({ data }: { data: EcnDataModel }) {
             ))}
             {kindsFailed && (
               <div className={styles['ecn-kinds-failed']} role="alert">
-                <span>{t.kitListNotLoaded}</span>
+                <span>{kindsFailed.message ?? t.kitListNotLoaded}</span>
                 <ButtonBase className="kit-choice-retry" onClick={() => void loadKinds(ticket())} style={{ background: AppColors.primaryColor.css }}>
                   {t.kitTryAgain}
                 </ButtonBase>

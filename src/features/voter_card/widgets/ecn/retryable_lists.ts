@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import type { Result } from '../../../../core/errors/failure';
 import type { PickerLookup } from '../../../../core/widgets/drop_downs/choice_dialog';
+import { settledList } from '../../../../core/widgets/drop_downs/use_picker_lookup';
 import type { EcResourceModel } from '../../voter_services/ec_resource_model';
 
 type Item = EcResourceModel;
@@ -11,11 +12,13 @@ type Retry = () => Promise<readonly Item[] | null>;
  * the same load and hands the answer to the same `apply` (which drops it when a later choice came).
  */
 export function useRetryableLists<K extends string>() {
-  const [failed, setFailed] = useState<Partial<Record<K, Retry>>>({});
+  const [failed, setFailed] = useState<Partial<Record<K, { retry: Retry; message?: string }>>>({});
   const [actions] = useState(() => {
     const load = async (key: K, ask: () => Promise<Result<Item[]>>, apply: (list: Item[]) => void): Promise<Item[] | null> => {
-      const list = (await ask()).getLeft() ?? null;
-      setFailed((f) => ({ ...f, [key]: list === null ? () => load(key, ask, apply) : undefined }));
+      const answer = await ask();
+      const list = answer.getLeft() ?? null;
+      const { message } = settledList(answer);
+      setFailed((f) => ({ ...f, [key]: list === null ? { retry: () => load(key, ask, apply), message } : undefined }));
       apply(list ?? []);
       return list;
     };
@@ -24,8 +27,8 @@ export function useRetryableLists<K extends string>() {
     return { load, forget };
   });
   const lookup = (key: K): PickerLookup<Item> | undefined => {
-    const retry = failed[key];
-    return retry ? { failed: true, pending: null, retry } : undefined;
+    const failure = failed[key];
+    return failure ? { failed: true, pending: null, ...failure } : undefined;
   };
   return { ...actions, lookup, failed: (key: K) => failed[key] !== undefined };
 }
