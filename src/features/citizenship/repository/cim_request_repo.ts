@@ -1,6 +1,7 @@
 import { success } from '../../../core/errors/failure';
 import { asList } from '../../../core/models/json';
-import { AnswerFailure, answerMessage, readAnswer } from '../../../core/network/answer_reader';
+import { AnswerFailure, answerMessage } from '../../../core/network/answer_reader';
+import { readAnswerAndTell } from '../../../helpers/answer_telling';
 import { apiUrl } from '../../../core/network/api_url';
 import type { FileData } from '../../../core/network/multipart';
 import { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
@@ -21,7 +22,7 @@ export class CimRequestRepo {
     });
     if (!response) return null;
     // Unreadable is no list: sign-up then offers the missing-record form, as for any failed lookup.
-    return readAnswer<RequestListAnswer>(response, {
+    return readAnswerAndTell<RequestListAnswer>(response, {
       read: (json) => ({ requests: asList(json).map(CitizenshipReqListDto.fromJson) }),
       // No request on record.
       special: { 404: () => success({ none: true }) },
@@ -40,6 +41,6 @@ export class CimRequestRepo {
   ): Promise<string | null> {
     const url = inside ? apiUrl`/auth/gprs/cims-verification/citizenship-request-inside` : apiUrl`/gprs/cims-verification/citizenship-request`;
     const response = await this.client.uploadFile(url, files, fields, { onErrorBtnClick });
-    return readAnswer(response, { read: (json) => answerMessage(json) ?? '', report: 'dialog' }).getLeft() ?? null;
+    return readAnswerAndTell(response, { read: (json) => answerMessage(json) ?? '', report: 'dialog' }).getLeft() ?? null;
   }
 }

@@ -1,5 +1,6 @@
 import { GenericResponse } from '../../../core/models/generic_response';
-import { readAnswer, readableBody } from '../../../core/network/answer_reader';
+import { readableBody } from '../../../core/network/answer_reader';
+import { readAnswerAndTell } from '../../../helpers/answer_telling';
 import { apiUrl } from '../../../core/network/api_url';
 import type { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
 import { QrScanResponse } from '../models/qr_models';
@@ -31,7 +32,7 @@ export class QrRepository {
   async queryHash(hash: string): Promise<QrQueryResult> {
     const response = await this.client.post(() => apiUrl`/auth/gprs/oauth/query-hash?hash=${hash}`, {}, { showDefaultError: false });
     if (!response) return { kind: 'none' };
-    return readAnswer(response, { read: complete, message: SCAN_ERROR }).fold<QrQueryResult>(
+    return readAnswerAndTell(response, { read: complete, message: SCAN_ERROR }).fold<QrQueryResult>(
       (answer) => ({ kind: 'answer', response: answer }),
       (refused) => ({ kind: 'refused', message: refused.message }),
     );
@@ -42,7 +43,7 @@ export class QrRepository {
     const url = decision === 'scan' ? apiUrl`/auth/gprs/oauth/scan` : apiUrl`/auth/gprs/oauth/cancel`;
     // A 201 is let through by the client, yet nothing was decided: the reader tells the citizen why; so is a
     // body that cannot be read, which leaves it unknown whether the decision arrived.
-    const decided = readAnswer(await this.client.post(url, body), { read: (json) => (readableBody(json) && messageOf(json)) || ' ', report: 'dialog' });
+    const decided = readAnswerAndTell(await this.client.post(url, body), { read: (json) => (readableBody(json) && messageOf(json)) || ' ', report: 'dialog' });
     return decided.getLeft() ?? null;
   }
 }
