@@ -12,7 +12,9 @@ vi.waitFor = ((callback, options) =>
 
 // The client and the state holders tell the citizen through the kit's port, as in the app; a test
 // that watches the port installs its own.
+// Loaded after the test file's mocks, so that a mocked dialog or toast is the one the port shows;
+// the dialog views too, which the kit would otherwise fetch on a timer after the file has ended.
 beforeEach(async () => {
-  const [{ installBlocUi }, { appBlocUi }] = await Promise.all([import('./core/bloc/bloc_ui'), import('./helpers/app_bloc_ui')]);
+  const [{ installBlocUi }, { appBlocUi }] = await Promise.all([import('./core/bloc/bloc_ui'), import('./helpers/app_bloc_ui'), import('./helpers/dialog_views')]);
   installBlocUi(appBlocUi);
 });
