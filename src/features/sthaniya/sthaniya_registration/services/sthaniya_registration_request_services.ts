@@ -7,9 +7,13 @@ import type { FileData } from '../../../../core/network/multipart';
 import type { TessalyBaseClient } from '../../../../core/network/tessaly_base_client';
 import { store } from '../../../../helpers/store';
 import { PrefKeys } from '../../../../services/tessaly_app_shared_preference';
-import { blankAbsent } from '../../portal/registration/registration_rules';
 import { addSthaniyaId, chosenSthaniyaId } from '../../services/sthaniya_services';
 import { IndividualRegistrationDto, TaxpayerStatics } from '../models/individual_registration_dto';
+
+/** The multipart form of the item submits: an absent value goes as an empty text part. */
+export function blankAbsent(body: Record<string, unknown>): Record<string, unknown> {
+  return Object.fromEntries(Object.entries(body).map(([k, v]) => [k, v === undefined || v === null ? '' : v]));
+}
 
 /** The link path of one internal ID; the ID is one encoded segment, whatever it holds. */
 export const addByIidUrl = (iid: string): string => addSthaniyaId(`${apiBase()}/auth/gprs/sthaniya/eservice/add-by-iid/${encodeURIComponent(iid)}`);
