@@ -3,8 +3,8 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { AppConfiguration, EnvironmentConfig } from '../../../core/conf/app_conf';
 import { District, Municipality } from '../../../core/models/district';
 import { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
-import { attachTestShell, useMemoryPreferences } from '../../../helpers/testing/shell_context';
-import { renderScreen } from '../../../helpers/testing/render_screen';
+import { attachTestShell, useMemoryPreferences } from '../../../testing/shell_context';
+import { renderScreen } from '../../../testing/render_screen';
 import { toastStore } from '../../../helpers/toast';
 import { getIt } from '../../../injector';
 import { PrefKeys, SecureKeys, TessalyAppSharedPreference } from '../../../services/tessaly_app_shared_preference';
