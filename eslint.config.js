@@ -81,6 +81,11 @@ const sthaniyaZones = [
 const boundaryZones = [
   ...sthaniyaZones,
   {
+    target: LAYERS.flatMap((l) => l.paths),
+    from: './src/testing',
+    message: 'product code imports nothing from src/testing: that is test equipment, reached only by tests and the test build.',
+  },
+  {
     target: ROOT_FILES,
     from: './src/features',
     message: 'the root files import no feature; the app layer composes them.',

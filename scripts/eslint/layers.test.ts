@@ -24,6 +24,7 @@ describe('the layers', () => {
     ['a feature reaching the app', 'src/features/pan/probe.ts', "import { RootView } from '../../app/root_view';\nvoid RootView;", [ZONE]],
     ['a feature reaching into another', 'src/features/pan/probe.ts', "import { PASSPORT_TOPIC } from '../passport/repository/passport_repo';\nvoid PASSPORT_TOPIC;", [ZONE]],
     ['a sub-feature reaching into another', 'src/features/sthaniya/sifaris/probe.ts', "import { useDownloadReports } from '../doit/widgets/site_list';\nvoid useDownloadReports;", [ZONE]],
+    ['product code reaching test equipment', 'src/core/routes/probe.ts', "import { renderScreen } from '../../testing/render_screen';\nvoid renderScreen;", [ZONE]],
     ['the address lookups reaching the kit', 'src/services/address/probe.ts', "import { showToast } from '../../helpers/toast';\nvoid showToast;", [ZONE]],
   ])('%s fails', async (_, file, code, expected) => {
     expect(await problems(file, code)).toEqual(expected);
