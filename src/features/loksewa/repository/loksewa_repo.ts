@@ -3,7 +3,7 @@ import { asMap, JsonFormatError, optString, type JsonMap } from '../../../core/m
 import { AnswerFailure, readableBody, type AnswerReport } from '../../../core/network/answer_reader';
 import { readAnswerAndTell } from '../../../helpers/answer_telling';
 import { AppConfValues } from '../../../core/conf/app_conf';
-import { showErrorDialog } from '../../../helpers/dialogs';
+import { tellFailure } from '../../../core/bloc/bloc_ui';
 import { AppLocalizationsEn } from '../../../l10n/app_localizations';
 import '../../../l10n/texts/client_texts';
 import { apiUrl, withQuery, type RequestUrl } from '../../../core/network/api_url';
@@ -61,8 +61,9 @@ export class LokSewaRepo {
     const answer = await this.client.delete(url);
     if (answer === null) {
       const text = (AppConfValues.navigatorKey.currentContext?.localizations ?? AppLocalizationsEn).formPostNotComplete;
-      void showErrorDialog(text);
-      return failure(new AnswerFailure(text, null));
+      const lost = new AnswerFailure(text, null, { report: 'dialog' });
+      tellFailure(lost);
+      return failure(lost);
     }
     return readAnswerAndTell(answer, { read: readableBody, report: 'dialog', refusal: 'dialog' });
   }
