@@ -11,7 +11,8 @@ import { PrefKeys, SecureKeys, TessalyAppSharedPreference } from '../../../servi
 import { votingCentreId, type VoterSeed } from '../../../../sandbox/endpoints/voter_card';
 import { Sandbox } from '../../../../sandbox/server';
 import { SEEDED_DEVICE, signingGuard } from '../../../../sandbox/signing';
-import { citizenshipRegistration, loadCitizenshipHolder } from '../../citizenship/routes';
+import { loadCitizenshipHolder } from '../../citizenship/routes';
+import { citizenshipRegistration } from '../../citizenship/public';
 import { EcnPdfBloc, EcnRegistrationBloc } from '../bloc/ecn_blocs';
 import { EcnDataModel } from '../model/ecn_data_model';
 import { EcResourceModel } from '../voter_services/ec_resource_model';
