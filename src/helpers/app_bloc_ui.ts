@@ -1,6 +1,5 @@
 import type { BlocUi } from '../core/bloc/bloc_ui';
 import { AppConfValues } from '../core/conf/app_conf';
-import { clearData } from './app_utilities';
 import { showConfirmDialog, showErrorDialog, showLoadingDialog } from './dialogs';
 import { showErrorToast, showToast } from './toast';
 
@@ -11,6 +10,7 @@ export const appBlocUi: BlocUi = {
   errorDialog: (message, options) => showErrorDialog(message, options),
   confirmDialog: (message, onConfirm) => showConfirmDialog(message, onConfirm),
   loading: (options) => showLoadingDialog(options),
-  clearApp: () => clearData(),
+  // Only a 403 clears from here: its code stays out of the start chunk.
+  clearApp: () => import('./app_utilities').then((m) => m.clearData()),
   navigator: () => AppConfValues.navigatorKey.currentState,
 };
