@@ -181,7 +181,8 @@ describe('status handling of every operation', () => {
     await client.get(URL_);
     expect(ui.events).not.toContain('clearData');
     ui.confirms[0]();
-    expect(ui.events).toContain('clearData');
+    // The clearing starts, unawaited, once its code has loaded; the stack is replaced at once.
+    await vi.waitFor(() => expect(ui.events).toContain('clearData'));
     expect(pushes).toHaveLength(1);
     const [name, predicate] = pushes[0] as [string, (r: unknown) => boolean];
     expect(name).toBe('/sfplash_screen');
