@@ -4,6 +4,8 @@ import { describe, expect, it } from 'vitest';
 // Each case is a file the product might hold: its path and one line of it. The config under test is
 // the repository's own, so a zone loosened by mistake fails here.
 const eslint = new ESLint({ cwd: process.cwd() });
+// The first lint loads the config, its plugins and the resolver: seconds on a busy machine.
+const LINT_MS = 60_000;
 
 async function problems(filePath: string, code: string): Promise<string[]> {
   const [result] = await eslint.lintText(code, { filePath });
@@ -28,7 +30,7 @@ describe('the layers', () => {
     ['the address lookups reaching the kit', 'src/services/address/probe.ts', "import { showToast } from '../../helpers/toast';\nvoid showToast;", [ZONE]],
   ])('%s fails', async (_, file, code, expected) => {
     expect(await problems(file, code)).toEqual(expected);
-  });
+  }, LINT_MS);
 
   it.each<[string, string, string]>([
     ['the kit reaching core', 'src/helpers/probe.ts', "import { blocUi } from '../core/bloc/bloc_ui';\nvoid blocUi;"],
@@ -39,7 +41,7 @@ describe('the layers', () => {
     ['a test reaching any layer', 'src/core/network/probe.test.ts', "import { showErrorDialog } from '../../helpers/dialogs';\nvoid showErrorDialog;"],
   ])('%s passes', async (_, file, code) => {
     expect(await problems(file, code)).toEqual([]);
-  });
+  }, LINT_MS);
 });
 
 describe('state holders', () => {
@@ -50,5 +52,5 @@ describe('state holders', () => {
     ['a plain class', `${dialogs}export class Report { ping() { void showErrorDialog('x'); } }`, []],
   ])('%s', async (_, code, expected) => {
     expect(await problems('src/features/pan/helpers_probe.ts', code)).toEqual(expected);
-  });
+  }, LINT_MS);
 });
