@@ -4,52 +4,93 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import importX, { createNodeResolver } from 'eslint-plugin-import-x';
 import globals from 'globals';
+import tessalyRules from './scripts/eslint/state_holder_imports.mjs';
 
-const features = readdirSync('src/features', { withFileTypes: true })
-  .filter((d) => d.isDirectory())
-  .map((d) => d.name);
+const entries = (dir) => readdirSync(dir, { withFileTypes: true });
+const CODE = '{ts,tsx}';
+// Stylesheets are not layered: the kit's global classes are shared by name.
+const code = (dir) => `${dir}/**/*.${CODE}`;
+const coreParts = entries('src/core')
+  .filter((d) => d.isDirectory() && d.name !== 'widgets')
+  .map((d) => `./src/core/${d.name}`);
 
-// The layers under the features know no feature and no app file: the app composes them, features plug in.
-const UNDER_FEATURES = ['./src/core', './src/helpers', './src/services', './src/platform', './src/l10n', './src/payment_gateways'];
+/**
+ * The layers, lowest first; each imports only the layers beneath it (and itself). Written down in
+ * docs/layers.md. The root files (main, the start-up, the locator) are the composition above them all.
+ */
+const LAYERS = [
+  { name: 'platform', paths: ['./src/platform'] },
+  { name: 'l10n', paths: ['./src/l10n'] },
+  { name: 'services', paths: [`./src/services/*.${CODE}`] },
+  { name: 'core', paths: coreParts },
+  { name: 'lookups (services/address)', paths: ['./src/services/address'] },
+  { name: 'kit (core/widgets, helpers)', paths: ['./src/core/widgets', './src/helpers'] },
+  { name: 'payment_gateways', paths: ['./src/payment_gateways'] },
+  { name: 'features', paths: ['./src/features'] },
+  { name: 'app', paths: ['./src/app'] },
+];
+
+const fromPaths = (paths) => paths.map((p) => (p.includes('*') ? p : code(p)));
+
+const layerZones = LAYERS.slice(0, -1).map((layer, i) => {
+  const above = LAYERS.slice(i + 1);
+  return {
+    target: layer.paths,
+    from: fromPaths(above.flatMap((l) => l.paths)),
+    message: `${layer.name} imports only the layers beneath it (${LAYERS.slice(0, i).map((l) => l.name).join(', ') || 'none'}); not ${above.map((l) => l.name).join(', ')}. See docs/layers.md.`,
+  };
+});
+
+// Tests and the code only tests use; the release build never reaches them.
+const TEST_CODE = ['src/**/*.test.{ts,tsx}', 'src/test_setup.ts', 'src/testing/**'];
+
 // The root files start the app; only main.tsx and the start-up reach the app layer, none a feature.
 const ROOT_FILES = './src/*.{ts,tsx}';
 
-const layerZones = [
+// A feature reaches another feature through its routes.ts (names and loaders) and its public.ts;
+// each sub-feature of sthaniya is a zone of its own in the same way.
+const featureZone = (dir) => ({
+  target: `${dir}`,
+  from: `./src/features/**/*.${CODE}`,
+  except: [`${dir}/**`, './src/features/*/routes.ts', './src/features/*/public.ts', './src/features/sthaniya/*/routes.ts', './src/features/sthaniya/*/public.ts'],
+  message: "a feature imports another feature's routes.ts or public.ts only.",
+});
+const features = entries('src/features').filter((d) => d.isDirectory()).map((d) => d.name);
+
+// The sub-features of the municipality services; the other folders of sthaniya are its shared parts,
+// and its own route table (the files at its top) composes them.
+const STHANIYA = './src/features/sthaniya';
+const STHANIYA_SHARED = new Set(['blocs', 'models', 'repository', 'screens', 'services', 'widgets']);
+const sthaniyaParts = entries('src/features/sthaniya').filter((d) => d.isDirectory() && !STHANIYA_SHARED.has(d.name)).map((d) => d.name);
+const SUB_FEATURE_DOORS = [`${STHANIYA}/*/routes.ts`, `${STHANIYA}/*/public.ts`];
+const sthaniyaZones = [
+  ...sthaniyaParts.map((part) => ({
+    target: `${STHANIYA}/${part}`,
+    from: sthaniyaParts.filter((other) => other !== part).map((other) => `${STHANIYA}/${other}/**/*.${CODE}`),
+    except: SUB_FEATURE_DOORS,
+    message: "a sub-feature of sthaniya imports another one's routes.ts or public.ts only.",
+  })),
   {
-    target: UNDER_FEATURES,
-    from: ['./src/app', './src/features'],
-    message: 'core, helpers, services, platform, l10n and payment_gateways import no feature and no app file; name a route, or let the app install what is needed at start.',
+    target: [...STHANIYA_SHARED].map((d) => `${STHANIYA}/${d}`),
+    from: sthaniyaParts.map((part) => `${STHANIYA}/${part}/**/*.${CODE}`),
+    except: SUB_FEATURE_DOORS,
+    message: "the shared parts of sthaniya import a sub-feature's routes.ts or public.ts only.",
+  },
+];
+
+const boundaryZones = [
+  ...sthaniyaZones,
+  {
+    target: LAYERS.flatMap((l) => l.paths),
+    from: './src/testing',
+    message: 'product code imports nothing from src/testing: that is test equipment, reached only by tests and the test build.',
   },
   {
     target: ROOT_FILES,
     from: './src/features',
     message: 'the root files import no feature; the app layer composes them.',
   },
-  {
-    target: './src/features',
-    from: './src/app',
-    message: 'a feature imports nothing from the app layer; shared pieces live in the kit (core/widgets) or helpers.',
-  },
-  // A feature reaches another feature only through its routes.ts.
-  ...features.map((f) => ({
-    target: `./src/features/${f}`,
-    from: './src/features/**/*',
-    except: [`./src/features/${f}/**`, './src/features/*/routes.ts'],
-    message: "a feature imports another feature's routes.ts only.",
-  })),
-  // The platform layers sit at the bottom.
-  {
-    target: './src/platform',
-    from: './src/**/*',
-    except: ['./src/platform/**'],
-    message: 'platform imports nothing above it.',
-  },
-  // State holders show UI through the blocUi() port, never by importing a component.
-  {
-    target: ['./src/**/*_{bloc,blocs,cubit}.ts', './src/**/blocs/**/*.ts', './src/features/*/bloc/**/*.ts'],
-    from: './src/**/*.tsx',
-    message: 'a state holder imports no component or screen: use blocUi() from core/bloc/bloc_ui.',
-  },
+  ...features.map((f) => featureZone(`./src/features/${f}`)),
 ];
 
 export default tseslint.config(
@@ -68,6 +109,16 @@ export default tseslint.config(
     },
   },
   {
+    // The layers hold for the product's code; a test may reach any layer it needs for its fixture.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: TEST_CODE,
+    plugins: { 'import-x': importX, tessaly: tessalyRules },
+    rules: {
+      'import-x/no-restricted-paths': ['error', { zones: [...layerZones, ...boundaryZones] }],
+      'tessaly/state-holder-imports': 'error',
+    },
+  },
+  {
     files: ['src/**/*.{ts,tsx}'],
     plugins: { 'import-x': importX },
     settings: {
@@ -76,7 +127,6 @@ export default tseslint.config(
       'import-x/resolver-next': [createNodeResolver({ extensions: ['.ts', '.tsx', '.js', '.mjs', '.json'] })],
     },
     rules: {
-      'import-x/no-restricted-paths': ['error', { zones: layerZones }],
       // Dynamic imports count: the layers import one way (app, features, core), on demand or not.
       'import-x/no-cycle': ['error', { ignoreExternal: true }],
     },

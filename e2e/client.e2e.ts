@@ -180,4 +180,21 @@ describe('response cache and reports', () => {
     await page.getByRole('button', { name: 'Ok' }).click();
     await expect.poll(() => stackSize(page)).toBe(1);
   });
+
+  // The client's dialog comes through the kit's port; it is drawn over everything, in either language.
+  it.each([
+    ['en', 'Server busy', () => localStorage.setItem('CapacitorStorage.lang', 'en')],
+    ['ne', 'सर्भर व्यस्त', () => localStorage.setItem('CapacitorStorage.lang', 'ne')],
+  ])('in %s the rejected status dialog shows the current half of the message, above the screen', async (lang, shown, init) => {
+    const page = await open({ init });
+    await page.setViewportSize({ width: 360, height: 690 });
+    h.setSwitch({ path: PROFILE, status: 500, body: { message: 'Server busy=>सर्भर व्यस्त' }, times: 1 });
+    await startGet(page, PROFILE);
+    const message = page.getByText(shown, { exact: true });
+    await expect.poll(() => message.isVisible()).toBe(true);
+    const box = await message.boundingBox();
+    const top = await page.evaluate(({ x, y }) => document.elementFromPoint(x, y)?.closest('[role="dialog"]') !== null, { x: box!.x + box!.width / 2, y: box!.y + box!.height / 2 });
+    expect(top).toBe(true);
+    await page.screenshot({ path: `test-results/client_dialog_${lang}.png` });
+  });
 });

@@ -8,9 +8,10 @@ import { join } from 'node:path';
 
 const LIMIT_KB = 130;
 // The route table names every feature's screens, so each feature's routes.ts (names and lazy
-// loaders) starts with the app; the splash and the language choice need nothing else of a feature.
-// A feature's routes.ts, or that of a feature module one level down (src/features/sthaniya/sifaris/routes.ts).
-const ALLOWED_FEATURE_MODULES = [/^src\/features\/[^/]+(\/[^/]+)?\/routes\.ts$/];
+// loaders) starts with the app, and so does the public.ts the app composes (repositories to register,
+// unlink entries); the splash and the language choice need nothing else of a feature.
+// A feature's routes.ts or public.ts, or that of a feature module one level down (src/features/sthaniya/sifaris/routes.ts).
+const ALLOWED_FEATURE_MODULES = [/^src\/features\/[^/]+(\/[^/]+)?\/(routes|public)\.ts$/];
 // Loaded during set-up, apart from the start chunk; a static import of one pulls it back in.
 const LOADED_APART = {
   'src/core/network/tessaly_base_client.ts': "register a repository with `clientRegistration` and reach the client's class through `loadBaseClient` (src/injector.ts)",

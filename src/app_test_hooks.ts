@@ -9,9 +9,9 @@ import { showErrorToast, showSuccessToast, showToast, toastStore } from './helpe
 import { getIt, registerServices } from './injector';
 import { exposeForTests } from './platform/test_hooks';
 import { TessalyAppSharedPreference } from './services/tessaly_app_shared_preference';
-import { registerTestDevice } from './services/test_device';
+import { registerTestDevice } from './testing/test_device';
 
-export { seedTestDevice } from './services/test_device';
+export { seedTestDevice } from './testing/test_device';
 
 function ThrowingScreen(): never {
   throw new Error('this screen failed to render');
@@ -70,10 +70,10 @@ export function exposeAppTestHooks(): void {
   });
   // The screen check builds the arguments of the routes it opens from the stand-in's records.
   exposeForTests('screenCheck', {
-    argument: (kind: string, json: unknown) => import('./app/screen_check_arguments').then((m) => m.screenCheckArgument(kind, json)),
+    argument: (kind: string, json: unknown) => import('./testing/screen_check_arguments').then((m) => m.screenCheckArgument(kind, json)),
   });
   // The file helpers' hooks come after start, so that a run starts as quickly as the app does.
-  void import('./helpers/files/files_test_api').then((m) => m.exposeFilesTestApi());
+  void import('./testing/files_test_api').then((m) => m.exposeFilesTestApi());
   // Tests wait for the navigator, so it is handed over last.
   exposeForTests('navigatorKey', AppConfValues.navigatorKey);
 }

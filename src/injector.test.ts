@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import './app/routes/route_table';
-import { useMemoryPreferences } from './helpers/testing/shell_context';
+import { useMemoryPreferences } from './testing/shell_context';
 import { addRegistration, registerServices, ServiceLocator, setupDi, setupFirstScreens, Token } from './injector';
 
 describe('setupDi', () => {

@@ -3,7 +3,7 @@ import type { AppNavigator } from './core/routes/app_navigator';
 import { startPushHandling } from './app/home/main_screen';
 import { NotificationService } from './notification_service';
 import { RecordingLocalNotifications } from './platform/local_notifications';
-import { firebaseConfigured, RecordingPlugin } from './platform/plugin_stand_ins';
+import { firebaseConfigured, RecordingPlugin } from './testing/plugin_stand_ins';
 import { CapacitorPushMessaging } from './platform/push_messaging_impl';
 
 // The main screen's push handling over the phone's push layer, on a recording plugin.

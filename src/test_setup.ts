@@ -1,6 +1,6 @@
 import '@testing-library/jest-dom/vitest';
 import { configure } from '@testing-library/react';
-import { vi } from 'vitest';
+import { beforeEach, vi } from 'vitest';
 
 // A busy machine can take more than the default second to let a screen or a holder settle;
 // a wait that passes still returns the moment its check holds.
@@ -9,3 +9,12 @@ configure({ asyncUtilTimeout: SETTLE_TIMEOUT_MS });
 const waitFor = vi.waitFor;
 vi.waitFor = ((callback, options) =>
   waitFor(callback, typeof options === 'number' ? options : { timeout: SETTLE_TIMEOUT_MS, ...options })) as typeof vi.waitFor;
+
+// The client and the state holders tell the citizen through the kit's port, as in the app; a test
+// that watches the port installs its own.
+// Loaded after the test file's mocks, so that a mocked dialog or toast is the one the port shows;
+// the dialog views too, which the kit would otherwise fetch on a timer after the file has ended.
+beforeEach(async () => {
+  const [{ installBlocUi }, { appBlocUi }] = await Promise.all([import('./core/bloc/bloc_ui'), import('./helpers/app_bloc_ui'), import('./helpers/dialog_views')]);
+  installBlocUi(appBlocUi);
+});

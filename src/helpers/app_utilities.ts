@@ -11,7 +11,8 @@ import { withTimeLimit } from '../core/utils/time_limit';
 import { isWebAddress } from './web_address';
 
 export { getFromStore, removeFromStore, store } from './store';
-export { checkInternet, internetConnectivity } from '../services/connectivity';
+export { internetConnectivity } from '../services/connectivity';
+export { checkInternet } from './internet_check';
 
 export { VERIFIED_USER_TOPIC };
 export { TOPIC_LEAVE_LIMIT_MS };

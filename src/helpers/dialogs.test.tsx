@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { AppNavigator } from '../core/routes/app_navigator';
 import { AppRoute } from '../core/routes/app_route';
 import { showConfirmDialog, showErrorDialog, showLoadingDialog } from './dialogs';
-import { attachTestShell } from './testing/shell_context';
+import { attachTestShell } from '../testing/shell_context';
 
 let detach = () => undefined as void;
 afterEach(() => detach());

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppUtils } from './app_utils';
 import { dateIsNotGreaterThanCurrent, dateIsNotGreaterThanGivenDate, englishToNepaliDateString, todayBsString } from './bs_day_helpers';
 import { addSelect, englishNumberToNepaliNumber, getErrorMsg, isLanguageEnglish } from './language_helpers';
-import { attachTestShell, useMemoryPreferences } from './testing/shell_context';
+import { attachTestShell, useMemoryPreferences } from '../testing/shell_context';
 
 let detach: (() => void) | null = null;
 const shell = (locale: 'en' | 'ne') => {

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { firebaseConfigured, RecordingPlugin } from './plugin_stand_ins';
+import { firebaseConfigured, RecordingPlugin } from '../testing/plugin_stand_ins';
 
 afterEach(() => vi.restoreAllMocks());
 const settle = () => new Promise((r) => setTimeout(r, 0));

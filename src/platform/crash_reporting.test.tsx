@@ -2,7 +2,7 @@ import { Component, act, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CapacitorCrashReporting, rootErrorOptions, stackFrames } from './crash_reporting';
-import { RecordingPlugin, firebaseConfigured } from './plugin_stand_ins';
+import { RecordingPlugin, firebaseConfigured } from '../testing/plugin_stand_ins';
 
 const settle = () => new Promise((r) => setTimeout(r, 0));
 

@@ -1,5 +1,5 @@
 import { NativeFileWriter, WebFileWriter, safeFileName } from './downloads';
-import { RecordingPlugin } from './plugin_stand_ins';
+import { RecordingPlugin } from '../testing/plugin_stand_ins';
 
 describe('safeFileName', () => {
   it.each([

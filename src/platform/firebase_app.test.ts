@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { NativeFirebaseApp } from './firebase_app';
-import { RecordingPlugin } from './plugin_stand_ins';
+import { RecordingPlugin } from '../testing/plugin_stand_ins';
 
 afterEach(() => vi.restoreAllMocks());
 

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { firebaseConfigured, RecordingPlugin } from './plugin_stand_ins';
+import { firebaseConfigured, RecordingPlugin } from '../testing/plugin_stand_ins';
 import type { RemoteMessage } from './push_messaging';
 import { CapacitorPushMessaging } from './push_messaging_impl';
 

@@ -1,6 +1,7 @@
 import { addEmailRows } from '../../features/add_Email/routes';
 import { authRows } from '../../features/auth/routes';
-import { citizenshipAccessPort, citizenshipRegistration, citizenshipRows, citizenshipUnlinkEntry } from '../../features/citizenship/routes';
+import { citizenshipRows } from '../../features/citizenship/routes';
+import { citizenshipAccessPort, citizenshipRegistration, citizenshipUnlinkEntry } from '../../features/citizenship/public';
 import { citRows, citUnlinkEntry } from '../../features/cit/routes';
 import { pfRegistration, pfRows, pfUnlinkEntry } from '../../features/pf/routes';
 import { complainRegistration, complainRows } from '../../features/complain/routes';

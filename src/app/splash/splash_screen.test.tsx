@@ -1,9 +1,9 @@
 import { waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { nativeSplash } from '../../platform/native_splash';
-import { renderScreen } from '../../helpers/testing/render_screen';
+import { renderScreen } from '../../testing/render_screen';
 import { holdSplashUntil } from './splash_hold';
-import { useMemoryPreferences } from '../../helpers/testing/shell_context';
+import { useMemoryPreferences } from '../../testing/shell_context';
 import { MemoryPreferences } from '../../platform/preferences';
 import { MemoryVault, WebCryptoProtectedStore } from '../../platform/secure_storage';
 import { TessalyAppSharedPreference } from '../../services/tessaly_app_shared_preference';

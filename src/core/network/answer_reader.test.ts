@@ -1,12 +1,27 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { installBlocUi, tellFailure, type BlocUi } from '../bloc/bloc_ui';
+import type { Result } from '../errors/failure';
+import { readAnswerAndTell } from './answer_telling';
 import { asMap, reqString } from '../models/json';
 import { NotLinkedFailure, failure } from '../errors/failure';
 import { AnswerFailure, ToldFailure, nonEmpty, readAnswer, readableBody, writtenMessage, type AnswerReport } from './answer_reader';
 import type { HttpResponse } from './http_response';
 
-const told = vi.hoisted(() => [] as string[]);
-vi.mock('../../helpers/dialogs', () => ({ showErrorDialog: async (text: string) => void told.push(`dialog:${text}`) }));
-vi.mock('../../helpers/toast', () => ({ showErrorToast: (text: string) => void told.push(`toast:${text}`) }));
+const told: string[] = [];
+// The reader shows nothing; what it asks to have told is what the kit's port would show.
+const ui: BlocUi = {
+  toast: () => undefined,
+  errorToast: (text) => void told.push(`shown-toast:${text}`),
+  errorDialog: async (text) => void told.push(`shown-dialog:${text}`),
+  confirmDialog: async () => undefined,
+  loading: () => () => undefined,
+  clearApp: async () => undefined,
+  navigator: () => null,
+};
+const ask = (result: Result<unknown>): void => {
+  const f = result.getRight();
+  if (f && !f.told && f.report !== 'none') told.push(`${f.report}:${f.message}`);
+};
 
 const answer = (statusCode: number, body: unknown): HttpResponse => ({
   statusCode,
@@ -18,7 +33,9 @@ const FALLBACK = 'Could not load';
 
 beforeEach(() => {
   told.length = 0;
+  installBlocUi(ui);
 });
+afterEach(() => installBlocUi(null));
 
 describe('readAnswer', () => {
   const cases: [string, HttpResponse | null, string | null, string][] = [
@@ -95,20 +112,24 @@ describe('readAnswer', () => {
     ['dialog', ['dialog:Already linked', `dialog:${FALLBACK}`]],
     ['toast', ['toast:Already linked', `toast:${FALLBACK}`]],
     ['none', []],
-  ])('reports a 201 and an unreadable body by %s, and leaves refused statuses to the client', (report, expected) => {
-    readAnswer(answer(201, { message: 'Already linked' }), { read: readName, message: FALLBACK, report });
-    readAnswer(answer(200, 'oops'), { read: readName, message: FALLBACK, report });
-    readAnswer(answer(500, { message: 'Down' }), { read: readName, message: FALLBACK, report });
-    readAnswer(null, { read: readName, message: FALLBACK, report });
+  ])('asks to have a 201 and an unreadable body told by %s, and leaves refused statuses to the client', (report, expected) => {
+    ask(readAnswer(answer(201, { message: 'Already linked' }), { read: readName, message: FALLBACK, report }));
+    ask(readAnswer(answer(200, 'oops'), { read: readName, message: FALLBACK, report }));
+    const refused = readAnswer(answer(500, { message: 'Down' }), { read: readName, message: FALLBACK, report });
+    const none = readAnswer(null, { read: readName, message: FALLBACK, report });
+    ask(refused);
+    ask(none);
     expect(told).toEqual(expected);
+    expect([refused.getRight()?.told, none.getRight()?.told]).toEqual([true, true]);
   });
 
   it('reports the statuses it is told to, and an unreadable answer by its own message when asked', () => {
-    readAnswer(answer(403, { message: 'Blocked' }), { read: readName, message: FALLBACK, report: 'dialog', told: [201, 403] });
-    readAnswer(answer(201, { message: 'Not done' }), { read: readName, message: FALLBACK, report: 'dialog', told: [403] });
-    readAnswer(answer(502, '<html>'), { read: readName, message: FALLBACK, report: 'toast', refusal: 'toast' });
+    ask(readAnswer(answer(403, { message: 'Blocked' }), { read: readName, message: FALLBACK, report: 'dialog', told: [201, 403] }));
+    ask(readAnswer(answer(201, { message: 'Not done' }), { read: readName, message: FALLBACK, report: 'dialog', told: [403] }));
+    ask(readAnswer(answer(502, '<html>'), { read: readName, message: FALLBACK, report: 'toast', refusal: 'toast' }));
     const refused = readAnswer(answer(200, { message: 'Try later' }), { read: readName, message: FALLBACK, report: 'dialog', ownMessage: true });
-    readAnswer(answer(200, '[]'), { read: readName, message: FALLBACK, report: 'dialog', ownMessage: true });
+    ask(refused);
+    ask(readAnswer(answer(200, '[]'), { read: readName, message: FALLBACK, report: 'dialog', ownMessage: true }));
     expect(refused.getRight()?.message).toBe('Try later');
     expect(told).toEqual(['dialog:Blocked', `toast:${FALLBACK}`, 'dialog:Try later', `dialog:${FALLBACK}`]);
   });
@@ -125,9 +146,19 @@ describe('readAnswer', () => {
 
   it('tells the other refused statuses as asked, for an outside host whose client tells nothing', () => {
     for (const given of [answer(403, { message: 'Forbidden' }), answer(201, { message: 'Not done' }), answer(200, 'oops'), null]) {
-      readAnswer(given, { read: readName, message: FALLBACK, refusal: 'toast' });
+      ask(readAnswer(given, { read: readName, message: FALLBACK, refusal: 'toast' }));
     }
     expect(told).toEqual(['toast:Forbidden']);
+  });
+
+  it('shows nothing itself; the kit tells a failure once, however many hands pass it on', () => {
+    const result = readAnswer(answer(201, { message: 'Already linked' }), { read: readName, report: 'dialog' });
+    expect(told).toEqual([]);
+    tellFailure(result.getRight()!);
+    tellFailure(result.getRight()!);
+    readAnswerAndTell(answer(200, 'oops'), { read: readName, message: FALLBACK, report: 'toast' });
+    readAnswerAndTell(answer(500, { message: 'Down' }), { read: readName, report: 'dialog' });
+    expect(told).toEqual(['shown-dialog:Already linked', `shown-toast:${FALLBACK}`]);
   });
 
   it('reads a form-data answer and lets a fault of the app itself through', () => {

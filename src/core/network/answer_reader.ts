@@ -1,8 +1,7 @@
 import { Failure, type Result, failure, success } from '../errors/failure';
 import { JsonFormatError, asMap, tryDecode } from '../models/json';
-import { showErrorDialog } from '../../helpers/dialogs';
-import { showErrorToast } from '../../helpers/toast';
-import { getErrorMsg } from '../../helpers/language_helpers';
+import type { FailureTelling } from '../errors/failure';
+import { getErrorMsg } from '../utils/server_text';
 import { AppConfValues } from '../conf/app_conf';
 import { AppLocalizationsEn } from '../../l10n/app_localizations';
 import type { FormDataResponse, HttpResponse } from './http_response';
@@ -11,12 +10,13 @@ import type { FormDataResponse, HttpResponse } from './http_response';
 export const unreadableAnswer = (): string => (AppConfValues.navigatorKey.currentContext?.localizations ?? AppLocalizationsEn).answerUnreadable;
 
 /**
- * How the reader tells the citizen about what the client let through without a word: a 201 the call
- * does not count as done, and an answer it cannot read. Statuses the client refused and lost
- * connections have had the client's own dialog or toast already.
+ * How the citizen is to hear of what the client let through without a word: a 201 the call does not
+ * count as done, and an answer it cannot read. The reader shows nothing; the failure carries this for
+ * the kit's port. Statuses the client refused and lost connections have had the client's own dialog
+ * or toast already, so their failures say they were told.
  * 'none' is for a caller whose screen shows the failure itself (an error view with Try Again).
  */
-export type AnswerReport = 'dialog' | 'toast' | 'none';
+export type AnswerReport = FailureTelling;
 
 export interface AnswerRules<T> {
   /** The model's reader; a wrong shape throws (`JsonFormatError`, `TypeError`). */
@@ -45,8 +45,9 @@ export class AnswerFailure extends Failure {
   constructor(
     message: string,
     readonly status: number | null,
+    telling: { told?: boolean; report?: AnswerReport } = {},
   ) {
-    super(message);
+    super(message, telling);
   }
 }
 
@@ -66,19 +67,16 @@ export function answerMessage(json: unknown): string | undefined {
   return undefined;
 }
 
-function tell(report: AnswerReport, text: string): void {
-  if (report === 'dialog') void showErrorDialog(text);
-  else if (report === 'toast') showErrorToast(text);
-}
-
 /**
  * The one way to read an answer of the client: the model for a status that counts, a `Failure` for
- * anything else, never an exception. A 201 that does not count is reported with its message, so that
- * nobody repeats a request blind.
+ * anything else, never an exception. It shows nothing: a 201 that does not count fails with its
+ * message and the call's report, so that the kit tells it and nobody repeats a request blind; a
+ * status the client refused, or no answer at all, fails as already told when the client told it.
  */
 export function readAnswer<T>(answer: Answer, rules: AnswerRules<T>): Result<T> {
   const { read, ok = [200], special, message = unreadableAnswer(), report = 'none', told = [201], toldReport = report, ownMessage = false, refusal = 'none', refused } = rules;
-  if (answer === null) return failure(new AnswerFailure(message, null));
+  // No answer: the client showed its toast or dialog where its flags asked for one.
+  if (answer === null) return failure(new AnswerFailure(message, null, { told: true }));
   const status = answer.statusCode;
   const json = bodyOf(answer);
   const own = special?.[status];
@@ -87,9 +85,11 @@ export function readAnswer<T>(answer: Answer, rules: AnswerRules<T>): Result<T> 
   if (ok.includes(status)) return guard(() => success(read(json)), status, unreadable, report);
   const said = answerMessage(json);
   const text = said ?? message;
-  tell(told.includes(status) ? toldReport : refusal, text);
   if (refused) return guard(() => refused(json, status), status, text, 'none');
-  return failure(said !== undefined && told.includes(status) ? new ToldFailure(text, status) : new AnswerFailure(text, status));
+  const tellBy = told.includes(status) ? toldReport : refusal;
+  // A refused status the call leaves to the client has had the client's report, as its flags asked.
+  const telling = { report: tellBy, told: tellBy === 'none' && !told.includes(status) };
+  return failure(said !== undefined && told.includes(status) ? new ToldFailure(text, status, telling) : new AnswerFailure(text, status, telling));
 }
 
 function guard<T>(run: () => Result<T>, status: number, message: string, report: AnswerReport): Result<T> {
@@ -97,8 +97,7 @@ function guard<T>(run: () => Result<T>, status: number, message: string, report:
     return run();
   } catch (error) {
     if (error instanceof JsonFormatError || error instanceof TypeError || error instanceof SyntaxError || error instanceof RangeError) {
-      tell(report, message);
-      return failure(new AnswerFailure(message, status));
+      return failure(new AnswerFailure(message, status, { report }));
     }
     throw error;
   }

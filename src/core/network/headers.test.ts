@@ -2,7 +2,7 @@ import { createHmac } from 'node:crypto';
 import type { DevicePlatform } from '../../platform/device';
 import { PrefKeys, SecureKeys } from '../../services/tessaly_app_shared_preference';
 import { NotRegisteredFailure, decodeBase64Strict, getHeader, hmacGenereator, resetRequestTimesForTests } from './headers';
-import { memoryPreferences } from '../../helpers/testing/stand_ins';
+import { memoryPreferences } from '../../testing/stand_ins';
 
 const TOKEN_BYTES = Buffer.from('a per-device token of some thirty-two bytes!!');
 const TOKEN = TOKEN_BYTES.toString('base64');

@@ -1,5 +1,4 @@
-import { showLoadingDialog } from '../../helpers/dialogs';
-import { showToast } from '../../helpers/toast';
+import { blocUi } from '../bloc/bloc_ui';
 import { formUrlEncoded } from '../../platform/form_body';
 import { NativeHttpError, nativeHttp } from '../../platform/native_http';
 import { TessalyAppSharedPreference } from '../../services/tessaly_app_shared_preference';
@@ -77,7 +76,7 @@ export class OutsideHostClient {
     contentHeaders: Record<string, string>,
     { headers = {}, showProgress = false, showTransportToast = true, showTimeoutToast = showTransportToast, timeoutMs = POST_TIMEOUT_MS }: OutsideRequestOptions,
   ): Promise<HttpResponse | 'connection' | 'timeout' | 'other'> {
-    const hide = showProgress ? showLoadingDialog() : () => undefined;
+    const hide = showProgress ? blocUi().loading() : () => undefined;
     try {
       const answer = await this.transport({ method, url, headers: { ...contentHeaders, ...headers }, body, timeoutMs });
       hide();
@@ -85,7 +84,7 @@ export class OutsideHostClient {
     } catch (error) {
       hide();
       const kind = failureKind(error);
-      if (kind === 'timeout' ? showTimeoutToast : showTransportToast && kind !== 'other') showToast(kind === 'timeout' ? REQUEST_TIME_OUT : NO_INTERNET, { timeForToast: 2 });
+      if (kind === 'timeout' ? showTimeoutToast : showTransportToast && kind !== 'other') blocUi().toast(kind === 'timeout' ? REQUEST_TIME_OUT : NO_INTERNET, { timeForToast: 2 });
       return kind;
     }
   }

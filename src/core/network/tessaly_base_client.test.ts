@@ -183,7 +183,8 @@ describe('status handling of every operation', () => {
     await client.get(URL_);
     expect(ui.events).not.toContain('clearData');
     ui.confirms[0]();
-    expect(ui.events).toContain('clearData');
+    // The clearing starts once its code has loaded.
+    await vi.waitFor(() => expect(ui.events).toContain('clearData'));
     // A splash pushed beside the clearing would route on the old stores and fetch again.
     expect(pushes).toEqual([]);
   });

@@ -1,9 +1,7 @@
 import { AppConfValues } from '../conf/app_conf';
 import { Color } from '../themes/color';
-import { showConfirmDialog, showErrorDialog, showLoadingDialog } from '../../helpers/dialogs';
-import { showErrorToast, showToast } from '../../helpers/toast';
-import { clearData } from '../../helpers/app_utilities';
-import { getErrorMsg } from '../../helpers/language_helpers';
+import { blocUi, type ToastOptions } from '../bloc/bloc_ui';
+import { getErrorMsg } from '../utils/server_text';
 import { AppLocalizationsEn, type AppLocalizations } from '../../l10n/app_localizations';
 import { TessalyAppSharedPreference } from '../../services/tessaly_app_shared_preference';
 import { getHeader, type HeaderMap } from './headers';
@@ -74,6 +72,14 @@ const SHORT_TOAST = 2;
 
 // One restart question at a time, across every client: requests that get 403 together share it.
 let restartQuestion: Promise<void> | null = null;
+
+// What the client shows itself, it shows through the kit's port, installed by the shell at start.
+const showToast = (message: string, options?: ToastOptions): void => blocUi().toast(message, options);
+const showErrorToast = (message: string): void => blocUi().errorToast(message);
+const showErrorDialog = (message: string, options?: { onConfirm?: () => void }): Promise<void> => blocUi().errorDialog(message, options);
+const showConfirmDialog = (message: string, onConfirm: () => void): Promise<void> => blocUi().confirmDialog(message, onConfirm);
+const showLoadingDialog = (options: { barrierDismissible: boolean }): (() => void) => blocUi().loading(options);
+const clearData = (): Promise<void> => blocUi().clearApp();
 
 const localizations = (): AppLocalizations => AppConfValues.navigatorKey.currentContext?.localizations ?? AppLocalizationsEn;
 

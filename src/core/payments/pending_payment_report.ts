@@ -3,7 +3,7 @@ import type { HttpResponse } from '../network/http_response';
 import { failure } from '../errors/failure';
 import { answerMessage, ignoreBody, readAnswer } from '../network/answer_reader';
 import { TessalyBaseClient, UNKNOWN_ERROR_DIALOG } from '../network/tessaly_base_client';
-import { showErrorDialog } from '../../helpers/dialogs';
+import { blocUi } from '../bloc/bloc_ui';
 
 /** What a screen reports to the backend once a gateway took the money. */
 export interface PaymentReportRequest {
@@ -31,7 +31,7 @@ export type ReportSender = (request: PaymentReportRequest) => Promise<HttpRespon
 
 const postJson: ReportSender = (request) => new TessalyBaseClient().post(request.url, request.body);
 // A 201 passes the client's own checks; the citizen sees its message beside the pending notice.
-const showNotDone = (json: unknown): void => void showErrorDialog(answerMessage(json) ?? UNKNOWN_ERROR_DIALOG);
+const showNotDone = (json: unknown): void => void blocUi().errorDialog(answerMessage(json) ?? UNKNOWN_ERROR_DIALOG);
 
 /**
  * The report of a paid checkout to the backend. It is sent once per checkout; until the backend accepts

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppNavigator } from './app_navigator';
 import { AppRoute, type RouteKind } from './app_route';
 import { analyticsRouteObserver } from './analytics_observer';
-import { RecordingPlugin } from '../../platform/plugin_stand_ins';
+import { RecordingPlugin } from '../../testing/plugin_stand_ins';
 
 const stand = vi.hoisted(() => ({ plugin: null as unknown, configured: true }));
 

@@ -1,7 +1,7 @@
 import { Component, type ReactNode } from 'react';
 import { useAppLocalizations } from '../../l10n/localizations_context';
 import { AppColors } from '../themes/app_colors';
-import { ErrorLayout } from '../widgets/views/error_layout';
+import { ErrorLayout } from './error_layout';
 import type { AppNavigator } from './app_navigator';
 import type { AppRoute } from './app_route';
 

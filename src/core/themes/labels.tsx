@@ -1,5 +1,5 @@
 import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
-import { sh, ssp, sw } from '../widgets/scale';
+import { sh, ssp, sw } from './scale';
 import { AppColors, FixedColors } from './app_colors';
 import { HexColor, type Color } from './color';
 import { MONTSERRAT, SOURCE_SANS } from './light_theme';

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { TransportError, type TransportRequest } from '../../core/network/transport';
 import { OutsideHostClient } from '../../core/network/outside_host_client';
-import { memoryPreferences } from '../../helpers/testing/stand_ins';
+import { memoryPreferences } from '../../testing/stand_ins';
 import { CovidBloc } from './blocs/covic_bloc';
 import { CovidDetailFetchEvent } from './blocs/covid_event';
 import { CovidDetailFetchErrorState, CovidDetailFetchSuccessState, CovidLoadingState, type CovidState } from './blocs/covid_state';

@@ -4,8 +4,8 @@ import { Either } from '../../core/either/either';
 import type { HttpResponse } from '../../core/network/http_response';
 import type { TransportRequest } from '../../core/network/transport';
 import { AbsNormalStatus } from '../../core/states/abs_normal_state';
-import { attachTestShell } from '../../helpers/testing/shell_context';
-import { memoryPreferences, standInClient } from '../../helpers/testing/stand_ins';
+import { attachTestShell } from '../../testing/shell_context';
+import { memoryPreferences, standInClient } from '../../testing/stand_ins';
 import { PrefKeys, SecureKeys } from '../../services/tessaly_app_shared_preference';
 import { newestFirst, PreRegistrationBloc, VerificationBloc } from './blocs/covid_report_blocs';
 import {

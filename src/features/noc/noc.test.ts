@@ -1,6 +1,6 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppConfiguration, EnvironmentConfig } from '../../core/conf/app_conf';
-import { signedStandIn, type SignedStandIn } from '../../helpers/testing/stand_ins';
+import { signedStandIn, type SignedStandIn } from '../../testing/stand_ins';
 import type { Citizenship } from '../citizenship/routes';
 import { CertificateDownloadBloc, NocCheckPaymentBloc, NocDetailBloc } from './blocs/noc_blocs';
 import { ACTION_ICONS, Actions, Myclass, NocApplicationDetailModel, NocApplicationRecord, statusLook } from './models/noc_application';

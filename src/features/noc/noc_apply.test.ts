@@ -1,7 +1,7 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppConfiguration, EnvironmentConfig } from '../../core/conf/app_conf';
 import { FileData } from '../../core/network/multipart';
-import { signedStandIn, type SignedStandIn } from '../../helpers/testing/stand_ins';
+import { signedStandIn, type SignedStandIn } from '../../testing/stand_ins';
 import { ApplyNocBloc } from './blocs/noc_blocs';
 import {
   applicationAttachments,

@@ -1,6 +1,6 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppConfiguration, EnvironmentConfig } from '../../core/conf/app_conf';
-import { signedStandIn, type SignedStandIn } from '../../helpers/testing/stand_ins';
+import { signedStandIn, type SignedStandIn } from '../../testing/stand_ins';
 import { SubjectRequestBloc, SubjectRequestListBloc } from './blocs/noc_blocs';
 import {
   FetchMoreSubjectListEvent,

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NativeFileWriter, WebFileWriter, WipedWhileWritingError, fileWriter } from '../../platform/downloads';
 import { beginWipe, currentEpoch } from '../../platform/wipe_epoch';
-import { RecordingPlugin } from '../../platform/plugin_stand_ins';
+import { RecordingPlugin } from '../../testing/plugin_stand_ins';
 import { WebPermissions, permissions } from '../../platform/permissions';
 import { toastStore } from '../toast';
 import { downloadDocument, downloadFileFromString, PermissionRefusedError, sanitizeReceiptHtml, setHtmlRendererForTests } from './downloads';

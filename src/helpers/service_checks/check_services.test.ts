@@ -12,7 +12,7 @@ import { AppLocalizationsEn } from '../../l10n/app_localizations';
 import { TessalyAppSharedPreference } from '../../services/tessaly_app_shared_preference';
 import { checkService, checkServiceNullable, checkServices, unlinkDoc } from './check_services';
 import { checkIfEmailLink } from './email_check';
-import { memoryPreferences } from '../testing/stand_ins';
+import { memoryPreferences } from '../../testing/stand_ins';
 
 const dialogs = vi.hoisted(() => ({ confirms: [] as { msg: string; headerTxt?: string; onConfirm: () => void }[], errors: [] as string[] }));
 vi.mock('../dialogs', () => ({

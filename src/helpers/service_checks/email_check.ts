@@ -5,7 +5,8 @@ import { AppLocalizationsEn } from '../../l10n/app_localizations';
 import { showConfirmDialog } from '../dialogs';
 import { serviceClient } from './check_services';
 import { apiBase } from '../../core/network/api_url';
-import { ignoreBody, readAnswer } from '../../core/network/answer_reader';
+import { ignoreBody } from '../../core/network/answer_reader';
+import { readAnswerAndTell } from '../../core/network/answer_telling';
 import '../../l10n/texts/home_texts';
 
 export const EMAIL_VALIDATE_PATH = '/auth/gprs/police_report/mobile_email/validate';
@@ -19,7 +20,7 @@ const navigatorOr = (given: AppNavigator | null | undefined) => given ?? AppConf
 /** Whether the citizen's mobile number and e-mail satisfy the police report. */
 export async function checkEmailValidate(): Promise<boolean> {
   // The status is the whole answer; a 201 lets nobody in, and says why.
-  return readAnswer(await serviceClient().get(apiBase() + EMAIL_VALIDATE_PATH), { read: ignoreBody, report: 'dialog' }).isLeft();
+  return readAnswerAndTell(await serviceClient().get(apiBase() + EMAIL_VALIDATE_PATH), { read: ignoreBody, report: 'dialog' }).isLeft();
 }
 
 /** With the citizenship record (the NOC) opens the NOC list; otherwise the police-report list once the backend agrees. */

@@ -7,7 +7,7 @@ import { documentUnlinkEntry } from '../../core/routes/document_unlink';
 import { AppLocalizationsEn } from '../../l10n/app_localizations';
 import { pushMessaging } from '../../platform/push_messaging';
 import { TessalyAppSharedPreference } from '../../services/tessaly_app_shared_preference';
-import { memoryPreferences } from '../testing/stand_ins';
+import { memoryPreferences } from '../../testing/stand_ins';
 import { runUnlinkCleanUp } from './unlink_document';
 
 class RecordHolder extends Cubit<string> {

@@ -1,6 +1,6 @@
 import { AppConfValues } from '../../core/conf/app_conf';
 import { asMap, optString } from '../../core/models/json';
-import { readAnswer } from '../../core/network/answer_reader';
+import { readAnswerAndTell } from '../../core/network/answer_telling';
 import { noRoute } from '../../core/routes/app_route';
 import { clearData, removeFromStore, unsubscribeToTopic } from '../app_utilities';
 import { getErrorMsg } from '../language_helpers';
@@ -58,7 +58,7 @@ export interface UnlinkEnd {
  */
 export async function unlinkDocument(target: UnlinkTarget, end: UnlinkEnd = {}): Promise<boolean> {
   const { toast = true, leaveTo = 'main', cleanUp = true, send = unlinkDoc } = end;
-  const answer = readAnswer(await send(target.id), { read: unlinkMessageOf, report: 'dialog' });
+  const answer = readAnswerAndTell(await send(target.id), { read: unlinkMessageOf, report: 'dialog' });
   if (answer.isRight()) return false;
   const message = answer.getLeft() ?? '';
   if (toast && message) showSuccessToast(getErrorMsg(message));

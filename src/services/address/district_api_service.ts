@@ -2,12 +2,13 @@ import { EnvironmentConfig } from '../../core/conf/app_conf';
 import { District, Municipality } from '../../core/models/district';
 import { failure, success, type Result } from '../../core/errors/failure';
 import { asList, asMap, parseOr, type JsonMap } from '../../core/models/json';
-import { AnswerFailure, readAnswer, unreadableAnswer } from '../../core/network/answer_reader';
+import { AnswerFailure, unreadableAnswer } from '../../core/network/answer_reader';
 import { TessalyBaseClient } from '../../core/network/tessaly_base_client';
 import { fetchTransport, type Transport } from '../../core/network/transport';
 import { getIt } from '../../injector';
 import { IssuingAuthority } from './address_models';
 import { isDigits, listOf, readLookup } from './lookup_reading';
+import { readAnswerAndTell } from '../../core/network/answer_telling';
 import { apiUrl } from '../../core/network/api_url';
 
 /** The public web-service host of the production backend, which serves one district list; none by default. */
@@ -52,7 +53,7 @@ export const DistrictApiService = {
       showToastMessage: false,
     });
     // Callers keep only that the look-up failed: a 201's words are toasted.
-    return readAnswer<Municipality | null>(response, { read: Municipality.fromJson, special: { 404: () => success(null) }, toldReport: 'toast' });
+    return readAnswerAndTell<Municipality | null>(response, { read: Municipality.fromJson, special: { 404: () => success(null) }, toldReport: 'toast' });
   },
 
   /** The municipalities of a district to pick from. */

@@ -8,7 +8,7 @@ import { BannerRepository } from './banner_repository';
 import { DashboardBloc, sortByEnglishName } from './dashboard_bloc';
 import { DashboardRepository } from './dashboard_repository';
 import { FetchDashBoardEvent, type DashboardStateImp } from '../../../core/states/dashboard_state';
-import { memoryPreferences } from '../../../helpers/testing/stand_ins';
+import { memoryPreferences } from '../../../testing/stand_ins';
 
 const item = (name: string | undefined, flags: { recent?: boolean; popular?: boolean } = {}) => ({
   identity_type: name?.toUpperCase() ?? 'X',

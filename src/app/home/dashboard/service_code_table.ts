@@ -5,7 +5,7 @@ import { AppLocalizationsEn, type AppLocalizations } from '../../../l10n/app_loc
 import { showConfirmDialog, showErrorDialog } from '../../../helpers/dialogs';
 import { showToast } from '../../../helpers/toast';
 import { getFromStore, store } from '../../../helpers/store';
-import { checkInternet } from '../../../services/connectivity';
+import { checkInternet } from '../../../helpers/internet_check';
 import { NO_INTERNET } from '../../../core/network/tessaly_base_client';
 import { PrefKeys } from '../../../services/tessaly_app_shared_preference';
 import {

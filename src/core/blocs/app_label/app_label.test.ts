@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { appLabelsSeed } from '../../../../sandbox/lookups_seed';
-import { useMemoryPreferences } from '../../../helpers/testing/shell_context';
+import { useMemoryPreferences } from '../../../testing/shell_context';
 import { AppConfiguration, AppConfValues } from '../../conf/app_conf';
 import type { HttpResponse } from '../../network/http_response';
 import type { TessalyBaseClient } from '../../network/tessaly_base_client';

@@ -3,7 +3,7 @@ import { apiUrl } from '../../network/api_url';
 import { readAnswer } from '../../network/answer_reader';
 import { asMap } from '../../models/json';
 import type { TessalyBaseClient } from '../../network/tessaly_base_client';
-import { store } from '../../../helpers/store';
+import { store } from '../../../services/store';
 import { getIt, loadBaseClient } from '../../../injector';
 import { PrefKeys, TessalyAppSharedPreference } from '../../../services/tessaly_app_shared_preference';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { useMemoryPreferences } from '../../../helpers/testing/shell_context';
+import { useMemoryPreferences } from '../../../testing/shell_context';
 import { LanguageBloc } from './language_bloc';
 
 describe('LanguageBloc', () => {

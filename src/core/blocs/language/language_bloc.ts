@@ -1,6 +1,6 @@
 import { Cubit } from '../../bloc/bloc';
 import { normaliseLanguageCode, type AppLocale } from '../../../l10n/app_localizations';
-import { getFromStore, store } from '../../../helpers/store';
+import { getFromStore, store } from '../../../services/store';
 import { PrefKeys } from '../../../services/tessaly_app_shared_preference';
 
 const toAppLocale = (code: string): AppLocale => (normaliseLanguageCode(code) === 'ne' ? 'ne' : 'en');

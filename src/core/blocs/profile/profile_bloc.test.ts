@@ -5,7 +5,7 @@ import { AbsNormalStatus } from '../../states/abs_normal_state';
 import { TessalyAppSharedPreference } from '../../../services/tessaly_app_shared_preference';
 import { LoadingEvent, ProfileBloc, ProfileFetchEvent } from './profile_bloc';
 import { ProfileRepository } from './profile_repository';
-import { memoryPreferences } from '../../../helpers/testing/stand_ins';
+import { memoryPreferences } from '../../../testing/stand_ins';
 
 const FULL = {
   genderEnum: 'FEMALE',

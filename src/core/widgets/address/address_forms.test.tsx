@@ -2,7 +2,7 @@ import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { failure, success, type Result } from '../../errors/failure';
-import { renderOnNavigator } from '../kit2_testing';
+import { renderOnNavigator } from '../../../testing/kit2_testing';
 import { SthaniyaResources, type AddressFieldRecord, type ComplaintAddressLookups, type SthaniyaAddressLookups } from './address_lookups';
 import { FullAddressForm, SthaniyaFullAddressForm } from './address_forms';
 

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { AppLocalizationsEn as en, AppLocalizationsNe as ne } from '../../../l10n/app_localizations';
-import { renderKit } from '../kit_testing';
-import { renderOnNavigator } from '../kit2_testing';
-import { pickBsDay } from '../date_fields/bs_pick_testing';
+import { renderKit } from '../../../testing/kit_testing';
+import { renderOnNavigator } from '../../../testing/kit2_testing';
+import { pickBsDay } from '../../../testing/bs_pick_testing';
 import { customAppBarBack, customAppBarWidget } from './custom_app_bar';
 import { pickEnd, pickStart, fiscalYearStart } from './date_range';
 import { TessalyAppBottomBar } from './tessaly_app_bottom_bar';

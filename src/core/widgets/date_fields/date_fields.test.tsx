@@ -2,7 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { TextEditingController } from '../form/text_controller';
-import { renderOnNavigator } from '../kit2_testing';
+import { renderOnNavigator } from '../../../testing/kit2_testing';
 import { CustomDateField, CustomEditableDateField } from './custom_date_fields';
 import { BsDateFormatError, getEngDate, getStartOfFiscalYear } from './date_helpers';
 import { DatePicker } from './date_picker';

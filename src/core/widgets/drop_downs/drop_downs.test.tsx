@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { TextEditingController } from '../form/text_controller';
-import { renderOnNavigator } from '../kit2_testing';
+import { renderOnNavigator } from '../../../testing/kit2_testing';
 import type { PickerLookup } from './choice_dialog';
 import { CustomDropDown } from './custom_drop_down';
 import { CustomTypeHeadFormField, SUGGESTION_DELAY_MS } from './custom_type_head_form_field';

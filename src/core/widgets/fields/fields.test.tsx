@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { TextEditingController } from '../form/text_controller';
-import { renderKit } from '../kit_testing';
+import { renderKit } from '../../../testing/kit_testing';
 import { CustomFormField, type CustomFormFieldProps } from './custom_form_field';
 import { CustomPasswordField } from './custom_password_field';
 import { NameEgnNpTextFormField } from './name_egn_np_text_form_field';

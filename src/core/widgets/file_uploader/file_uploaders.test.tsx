@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { pickImage } from '../../../helpers/files/pick_image';
 import { imagePicker, type PickedFile } from '../../../platform/image_picker';
-import { renderOnNavigator } from '../kit2_testing';
+import { renderOnNavigator } from '../../../testing/kit2_testing';
 import { CustomFileUploader, showsPreview, TextFieldFileUploader } from './file_uploaders';
 
 vi.mock('../../../helpers/files/pick_image', () => ({ pickImage: vi.fn() }));

@@ -2,7 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { CustomFormField } from '../fields/custom_form_field';
 import { CustomDropDown } from '../drop_downs/custom_drop_down';
-import { renderKit } from '../kit_testing';
+import { renderKit } from '../../../testing/kit_testing';
 import { TextEditingController } from './text_controller';
 
 describe('a failed check on a long form', () => {

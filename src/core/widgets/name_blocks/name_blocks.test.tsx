@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { TextEditingController } from '../form/text_controller';
-import { renderKit } from '../kit_testing';
+import { renderKit } from '../../../testing/kit_testing';
 import { CustomFullName, FullNameWidget, UserBasicInfoFormField } from './name_blocks';
 
 const controllers = (n: number, text = '') => Array.from({ length: n }, () => new TextEditingController(text));

@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderOnNavigator } from '../kit2_testing';
+import { renderOnNavigator } from '../../../testing/kit2_testing';
 import { CustomPdfViewer, fetchPdfBytes } from './custom_pdf_viewer';
 import { PdfArgumentModel } from './pdf_argument_model';
 import { openPdf, type OpenedPdf } from './pdf_loader';

@@ -1,7 +1,7 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { AppColors } from '../../themes/app_colors';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
-import { ErrorLayout } from './error_layout';
+import { ErrorLayout } from '../../routes/error_layout';
 import '../../../l10n/texts/kit_texts';
 
 /** The no-data or failed-load view, with an optional "Try Again". */

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { NocButton } from '../buttons/buttons';
-import { renderKit } from '../kit_testing';
+import { renderKit } from '../../../testing/kit_testing';
 import { CustomTabBarWidget } from './custom_tab_bar';
 import { downloadCallback, registerDownloadPort } from './download_callback';
 import { ErrorView } from './error_view';

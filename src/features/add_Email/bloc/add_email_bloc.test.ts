@@ -6,7 +6,7 @@ import { signingGuard, SEEDED_DEVICE } from '../../../../sandbox/signing';
 import { EMAIL_TOKEN } from '../../../../sandbox/endpoints/email';
 import { AddEmailRepository } from '../repository/add_email_repository';
 import { AddEmailBloc, ResendEmailTokenEvent, VerifyEmailEvent, VerifyEmailTokenEvent, type AddEmailEvent } from './add_email_bloc';
-import { memoryPreferences, standInClient } from '../../../helpers/testing/stand_ins';
+import { memoryPreferences, standInClient } from '../../../testing/stand_ins';
 
 vi.mock('../../../helpers/dialogs', () => ({ showLoadingDialog: () => () => undefined, showErrorDialog: async () => undefined, showConfirmDialog: async () => undefined }));
 vi.mock('../../../helpers/toast', () => ({ showToast: () => undefined, showErrorToast: () => undefined }));

@@ -1,5 +1,6 @@
 import { failure, success, type FutureResult } from '../../../core/errors/failure';
-import { readAnswer, readableBody } from '../../../core/network/answer_reader';
+import { readableBody } from '../../../core/network/answer_reader';
+import { readAnswerAndTell } from '../../../core/network/answer_telling';
 import { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
 import { apiUrl, type RequestUrl } from '../../../core/network/api_url';
 
@@ -16,7 +17,7 @@ export class AddEmailRepository {
 
   private async post(url: RequestUrl, body: unknown): FutureResult<void> {
     // A 201 is no success, nor is a body that cannot be read: the reader says so.
-    const done = readAnswer(await this.client.post(url, body), { read: readableBody, report: 'dialog' });
+    const done = readAnswerAndTell(await this.client.post(url, body), { read: readableBody, report: 'dialog' });
     return done.isLeft() ? success(undefined) : failure('email');
   }
 

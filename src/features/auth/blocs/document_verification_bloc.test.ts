@@ -4,7 +4,7 @@ import { PrefKeys, SecureKeys } from '../../../services/tessaly_app_shared_prefe
 import { Document } from '../models/document';
 import { DocumentVerificationRepository } from '../repository/document_verification_repository';
 import { DocumentMissingState, DocumentVerificationBloc, DocumentVerificationSucessState, VerifyDocumnetEvent } from './document_verification_bloc';
-import { memoryPreferences, standInClient } from '../../../helpers/testing/stand_ins';
+import { memoryPreferences, standInClient } from '../../../testing/stand_ins';
 
 async function setup(answers: (Partial<HttpResponse> | null)[], { otp = '123456' as string | null, token = btoa('device token') } = {}) {
   const prefs = await memoryPreferences({ [PrefKeys.uniqueId]: 'U-1', [SecureKeys.verificationToken]: token, ...(otp ? { [SecureKeys.otp]: otp } : {}) });

@@ -23,7 +23,7 @@ import {
   VerifyPhoneEvent,
   type PhoneVerificationStates,
 } from './phone_verification_bloc';
-import { memoryPreferences, standInClient } from '../../../helpers/testing/stand_ins';
+import { memoryPreferences, standInClient } from '../../../testing/stand_ins';
 
 const dialogs = vi.hoisted(() => [] as string[]);
 vi.mock('../../../helpers/dialogs', () => ({

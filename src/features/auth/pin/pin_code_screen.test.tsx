@@ -3,7 +3,7 @@ import { AppClearBloc, AppClearingState } from '../../../core/blocs/app_clear/ap
 import type { AppNavigator } from '../../../core/routes/app_navigator';
 import { CLEAR_ENTRY_MS, PinCodeScreen } from './pin_code_screen';
 import type { PinCheck, PinStore } from '../../../services/pin_store';
-import { renderScreen } from '../../../helpers/testing/render_screen';
+import { renderScreen } from '../../../testing/render_screen';
 
 const toasts = vi.hoisted(() => [] as string[]);
 vi.mock('../../../helpers/toast', () => ({ showToast: (m: string) => toasts.push(m) }));

@@ -1,6 +1,7 @@
 import { Failure, failure, success, type Result } from '../../../core/errors/failure';
 import { asMap, reqString } from '../../../core/models/json';
-import { answerMessage, readAnswer, readableBody, type AnswerRules } from '../../../core/network/answer_reader';
+import { answerMessage, readableBody, type AnswerRules } from '../../../core/network/answer_reader';
+import { readAnswerAndTell } from '../../../core/network/answer_telling';
 import { decodeBase64Strict, getHeader, nextRequestTime, type HeaderDeps } from '../../../core/network/headers';
 import type { HttpResponse } from '../../../core/network/http_response';
 import { TessalyBaseClient, UNKNOWN_ERROR_DIALOG } from '../../../core/network/tessaly_base_client';
@@ -77,7 +78,7 @@ export class PhoneServiceRepository {
    * with its own message, so that the citizen is not left on the screen with nothing said.
    */
   private read<T>(response: HttpResponse | null, rules: Pick<AnswerRules<T>, 'read' | 'special' | 'told'>): Result<T> {
-    return readAnswer(response, { ...rules, message: UNKNOWN_ERROR_DIALOG, report: 'dialog', ownMessage: true });
+    return readAnswerAndTell(response, { ...rules, message: UNKNOWN_ERROR_DIALOG, report: 'dialog', ownMessage: true });
   }
 
   private headerDeps(): HeaderDeps {

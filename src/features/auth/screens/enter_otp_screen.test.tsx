@@ -6,7 +6,7 @@ import { toastStore } from '../../../helpers/toast';
 import { smsAutofill } from '../../../platform/sms_autofill';
 import { PhoneVerificationBloc, ResendTokenEvent, ResendTokenSuccessState, VerifyOTPEvent, type PhoneVerificationEvents, type PhoneVerificationStates } from '../blocs/phone_verification_bloc';
 import { EnterOtpScreen, RESEND_WAIT_SECONDS } from './enter_otp_screen';
-import { renderScreen } from '../../../helpers/testing/render_screen';
+import { renderScreen } from '../../../testing/render_screen';
 
 class RecordingBloc extends PhoneVerificationBloc {
   readonly events: PhoneVerificationEvents[] = [];

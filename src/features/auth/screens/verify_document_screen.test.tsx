@@ -13,7 +13,7 @@ import {
 import { VerifyDocumentScreen } from './verify_document_screen';
 import { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
 import { getIt } from '../../../injector';
-import { renderScreen } from '../../../helpers/testing/render_screen';
+import { renderScreen } from '../../../testing/render_screen';
 
 const { CimMissingBloc, CitizenshipReqListDto, GetAllCimReqListEvent, GetAllCitizenshipRequestFailState, GetAllCitizenshipRequestSuccessState } = await loadCitizenshipRequests();
 type CimMissingBloc = InstanceType<typeof CimMissingBloc>;

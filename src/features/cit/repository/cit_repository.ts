@@ -1,6 +1,7 @@
 import type { Result } from '../../../core/errors/failure';
 import { asList, asMap } from '../../../core/models/json';
-import { answerMessage, nonEmpty, readAnswer, readableBody } from '../../../core/network/answer_reader';
+import { answerMessage, nonEmpty, readableBody } from '../../../core/network/answer_reader';
+import { readAnswerAndTell } from '../../../core/network/answer_telling';
 import { apiUrl } from '../../../core/network/api_url';
 import type { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
 import { toAsciiDigits } from '../../../helpers/digits';
@@ -40,7 +41,7 @@ export class CitRepository {
 
   /** The codes in the backend's order; a failure when no list of texts came. */
   async getContributorType(): Promise<Result<string[]>> {
-    return readAnswer(await this.client.get(citUrls.contributorTypes(), { showProgress: false }), {
+    return readAnswerAndTell(await this.client.get(citUrls.contributorTypes(), { showProgress: false }), {
       // No type to choose from leaves a form that can never be sent: that is a failure too.
       read: (body) =>
         nonEmpty(asList(body, 'contributor types')).map((v) => {
@@ -52,34 +53,34 @@ export class CitRepository {
 
   /** Linked, with the answer's own words where it has them, or the failure, which the citizen has been told of (a 201's message, an unreadable answer). */
   async link(citNumber: string, contributorType: string): Promise<Result<string | undefined>> {
-    return readAnswer(await this.client.post(citUrls.link(citNumber, contributorType), {}), {
+    return readAnswerAndTell(await this.client.post(citUrls.link(citNumber, contributorType), {}), {
       read: (body) => readableBody(body) && answerMessage(body),
       report: 'dialog',
     });
   }
 
   async accounts(): Promise<CitRead<CitListModel[]>> {
-    return readAnswer(await this.client.get(citUrls.accounts()), { read: citListFromJson });
+    return readAnswerAndTell(await this.client.get(citUrls.accounts()), { read: citListFromJson });
   }
 
   async detail(contributorType: string): Promise<CitRead<CitDetail>> {
-    return readAnswer(await this.client.get(citUrls.detail(contributorType)), { read: CitDetail.fromJson });
+    return readAnswerAndTell(await this.client.get(citUrls.detail(contributorType)), { read: CitDetail.fromJson });
   }
 
   async miniStatement(type: string, from: string, to: string): Promise<CitRead<CITFullStmt[]>> {
-    return readAnswer(await this.client.get(citUrls.miniStatement(type, from, to)), { read: rows('currentYearTxnHistoryList', CITFullStmt.fromJson, true) });
+    return readAnswerAndTell(await this.client.get(citUrls.miniStatement(type, from, to)), { read: rows('currentYearTxnHistoryList', CITFullStmt.fromJson, true) });
   }
 
   async fullStatement(type: string, from: string, to: string): Promise<CitRead<CITFullStmt[]>> {
-    return readAnswer(await this.client.get(citUrls.fullStatement(type, from, to)), { read: rows('txnHistoryList', CITFullStmt.fromJson) });
+    return readAnswerAndTell(await this.client.get(citUrls.fullStatement(type, from, to)), { read: rows('txnHistoryList', CITFullStmt.fromJson) });
   }
 
   async loans(type: string, withBalance: boolean): Promise<CitRead<CitLoan[]>> {
     const url = withBalance ? citUrls.loansWithBalance(type) : citUrls.loans(type);
-    return readAnswer(await this.client.get(url), { read: rows('txnHistoryList', CitLoan.fromJson) });
+    return readAnswerAndTell(await this.client.get(url), { read: rows('txnHistoryList', CitLoan.fromJson) });
   }
 
   async loanStatement(accNo: string): Promise<CitRead<LoanMiniStatement[]>> {
-    return readAnswer(await this.client.get(citUrls.loanStatement(accNo)), { read: rows('txnHistoryList', LoanMiniStatement.fromJson) });
+    return readAnswerAndTell(await this.client.get(citUrls.loanStatement(accNo)), { read: rows('txnHistoryList', LoanMiniStatement.fromJson) });
   }
 }

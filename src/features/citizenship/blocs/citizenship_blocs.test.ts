@@ -5,7 +5,7 @@ import type { HttpResponse } from '../../../core/network/http_response';
 import type { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
 import type { TransportRequest } from '../../../core/network/transport';
 import { AbsNormalStatus } from '../../../core/states/abs_normal_state';
-import { memoryPreferences, standInClient } from '../../../helpers/testing/stand_ins';
+import { memoryPreferences, standInClient } from '../../../testing/stand_ins';
 import { PrefKeys, SecureKeys } from '../../../services/tessaly_app_shared_preference';
 import { seededRecord } from '../../../../sandbox/endpoints/citizenship';
 import { CimRequestRepo } from '../repository/cim_request_repo';

@@ -1,6 +1,7 @@
 import { success } from '../../../core/errors/failure';
 import { asList } from '../../../core/models/json';
-import { AnswerFailure, readAnswer, writtenMessage } from '../../../core/network/answer_reader';
+import { AnswerFailure, writtenMessage } from '../../../core/network/answer_reader';
+import { readAnswerAndTell } from '../../../core/network/answer_telling';
 import { apiUrl } from '../../../core/network/api_url';
 import type { FileData } from '../../../core/network/multipart';
 import { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
@@ -21,7 +22,7 @@ export class CimRequestRepo {
     });
     if (!response) return null;
     // Unreadable is no list: sign-up then offers the missing-record form, as for any failed lookup.
-    return readAnswer<RequestListAnswer>(response, {
+    return readAnswerAndTell<RequestListAnswer>(response, {
       read: (json) => ({ requests: asList(json).map(CitizenshipReqListDto.fromJson) }),
       // No request on record.
       special: { 404: () => success({ none: true }) },
@@ -41,6 +42,6 @@ export class CimRequestRepo {
     const url = inside ? apiUrl`/auth/gprs/cims-verification/citizenship-request-inside` : apiUrl`/gprs/cims-verification/citizenship-request`;
     const response = await this.client.uploadFile(url, files, fields, { onErrorBtnClick });
     // Only a JSON object counts as done; one without its message still does.
-    return readAnswer(response, { read: (json) => writtenMessage(json) ?? '', report: 'dialog' }).getLeft() ?? null;
+    return readAnswerAndTell(response, { read: (json) => writtenMessage(json) ?? '', report: 'dialog' }).getLeft() ?? null;
   }
 }

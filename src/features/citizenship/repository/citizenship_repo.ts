@@ -1,5 +1,6 @@
 import { failure, success, type Result } from '../../../core/errors/failure';
-import { answerMessage, readAnswer, readableBody, writtenMessage } from '../../../core/network/answer_reader';
+import { answerMessage, readableBody, writtenMessage } from '../../../core/network/answer_reader';
+import { readAnswerAndTell } from '../../../core/network/answer_telling';
 import { apiUrl, withQuery } from '../../../core/network/api_url';
 import { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
 import { IssuingAuthority } from '../../../services/address/address_models';
@@ -23,13 +24,13 @@ export class CitizenshipRepo {
       showToastMessage: false,
     });
     // A 200 that is no record is no success: readers take success as "linked".
-    return readAnswer(response, { read: Citizenship.fromJson, message: response ? 'Error' : 'ErrorMessage' });
+    return readAnswerAndTell(response, { read: Citizenship.fromJson, message: response ? 'Error' : 'ErrorMessage' });
   }
 
   /** The confirmation of the record by its citizen; the answer's message in the current language. */
   async verify(identityDetailId: string): Promise<Result<string>> {
     if (!isDigits(identityDetailId)) return failure('error');
-    return readAnswer(await this.client.put(apiUrl`/auth/gprs/${identityDetailId}/verify`), { read: ownMessage, report: 'dialog' });
+    return readAnswerAndTell(await this.client.put(apiUrl`/auth/gprs/${identityDetailId}/verify`), { read: ownMessage, report: 'dialog' });
   }
 
   /** Links the certificate; null when no answer came (the client has said so). */
@@ -37,7 +38,7 @@ export class CitizenshipRepo {
     const url = withQuery(apiUrl`/auth/gprs/cims/add`, { citizenship_no: citizenshipNo, district_code: districtCode, issued_date_loc: issuedDate });
     const response = await this.client.post(url, {}, { validStatusCode: [200, 201, 404] });
     if (!response) return null;
-    const answer = readAnswer<LinkAnswer>(response, {
+    const answer = readAnswerAndTell<LinkAnswer>(response, {
       // A body that cannot be read leaves it unknown whether the link was made.
       read: (json) => {
         readableBody(json);
@@ -57,7 +58,7 @@ export class CitizenshipRepo {
   }
 
   async makeCitizenshipCorrectionRequest(body: Record<string, unknown>): Promise<Result<string>> {
-    return readAnswer(await this.client.postWithFile(CORRECTION_REQUEST_PATH, body), { read: ownMessage, report: 'dialog' });
+    return readAnswerAndTell(await this.client.postWithFile(CORRECTION_REQUEST_PATH, body), { read: ownMessage, report: 'dialog' });
   }
 }
 

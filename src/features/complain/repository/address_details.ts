@@ -1,7 +1,7 @@
 import { apiUrl } from '../../../core/network/api_url';
 import type { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
 import { asMap, parseOr, reqString } from '../../../core/models/json';
-import { readAnswer } from '../../../core/network/answer_reader';
+import { readAnswerAndTell } from '../../../core/network/answer_telling';
 import { isDigits } from '../../../services/address/lookup_reading';
 import { PrefKeys, type TessalyAppSharedPreference } from '../../../services/tessaly_app_shared_preference';
 import { Address } from '../models/address';
@@ -9,7 +9,7 @@ import { Address } from '../models/address';
 /** The name of one province or district in the stored language; empty when it cannot be had, an unreadable answer told in a toast. */
 async function placeName(client: TessalyBaseClient, url: () => string, english: boolean): Promise<string | null> {
   const read = (json: unknown) => reqString(asMap(asMap(json).data, 'data'), english ? 'name' : 'name_np');
-  return readAnswer(await client.get(url()), { read, report: 'toast' }).getLeft() ?? null;
+  return readAnswerAndTell(await client.get(url()), { read, report: 'toast' }).getLeft() ?? null;
 }
 
 /**

@@ -180,11 +180,14 @@ describe('addNewComplain', () => {
   let open = 0;
   const ui: BlocUi = {
     toast: () => undefined,
+    errorToast: () => undefined,
     errorDialog: async (message) => void dialogs.push(message),
+    confirmDialog: async () => undefined,
     loading: () => {
       open++;
       return () => open--;
     },
+    clearApp: async () => undefined,
     navigator: () => null,
   };
   beforeEach(() => {

@@ -1,7 +1,8 @@
 import { blocUi } from '../../../core/bloc/bloc_ui';
 import { failure, success, type Result } from '../../../core/errors/failure';
 import { asMap } from '../../../core/models/json';
-import { readableBody, readAnswer } from '../../../core/network/answer_reader';
+import { readableBody } from '../../../core/network/answer_reader';
+import { readAnswerAndTell } from '../../../core/network/answer_telling';
 import { ServerUrls } from '../../../core/models/server_urls';
 import { apiUrl } from '../../../core/network/api_url';
 import { getHeader } from '../../../core/network/headers';
@@ -41,7 +42,7 @@ export class ComplainRepo implements IComplainServices {
 
   private async complainPage(url: string, { from, to }: ComplainPageQuery): Promise<Result<ComplainResponse>> {
     const response = await this.client.get(ServerUrls.addDateFilter(from, to, url), { showProgress: false });
-    return readAnswer(response, {
+    return readAnswerAndTell(response, {
       read: (json) => {
         const page = readPage(json, Complaint.fromJson);
         return new ComplainResponse(page.items, page.lastPage);
@@ -59,12 +60,12 @@ export class ComplainRepo implements IComplainServices {
 
   /** Null when it cannot be had; an unreadable answer is said as the client says a refusal. */
   async getComplainById(id: number): Promise<ComplainDetails | null> {
-    return readAnswer(await this.client.get(apiUrl`/auth/gprs/zede_voreri/complains/${id}`), { read: ComplainDetails.fromJson, report: 'dialog' }).getLeft() ?? null;
+    return readAnswerAndTell(await this.client.get(apiUrl`/auth/gprs/zede_voreri/complains/${id}`), { read: ComplainDetails.fromJson, report: 'dialog' }).getLeft() ?? null;
   }
 
   private async topicPage(url: string): Promise<Result<ComplainTopicResponse>> {
     const response = await this.client.get(url, { showProgress: false });
-    return readAnswer(response, {
+    return readAnswerAndTell(response, {
       read: (json) => {
         const page = readPage(json, ComplainTopic.fromJson);
         return new ComplainTopicResponse(page.items, page.lastPage);
@@ -82,7 +83,7 @@ export class ComplainRepo implements IComplainServices {
 
   async getComplainFormById(id: number): Promise<ComplainForm | null> {
     const response = await this.client.get(apiUrl`/auth/gprs/zede_voreri/forms/${id}`);
-    return readAnswer(response, { read: (json) => ComplainForm.fromJson(asMap(json).data), report: 'dialog' }).getLeft() ?? null;
+    return readAnswerAndTell(response, { read: (json) => ComplainForm.fromJson(asMap(json).data), report: 'dialog' }).getLeft() ?? null;
   }
 
   addressDetails(map: unknown): Promise<string | null> {
@@ -113,7 +114,7 @@ export class ComplainRepo implements IComplainServices {
       return failed(texts().complainNotComplete);
     }
     // Anything but a plain 200 with a readable answer may still have filed the complaint: say what the backend said.
-    return readAnswer(response, { read: readableBody, message: texts().complainUnknownError }).fold(
+    return readAnswerAndTell(response, { read: readableBody, message: texts().complainUnknownError }).fold(
       (done) => {
         hide();
         return success(done);

@@ -1,7 +1,7 @@
 import { AppConfValues } from '../../../core/conf/app_conf';
 import { asMap } from '../../../core/models/json';
 import { success, type Result } from '../../../core/errors/failure';
-import { readAnswer } from '../../../core/network/answer_reader';
+import { readAnswerAndTell } from '../../../core/network/answer_telling';
 import { apiUrl } from '../../../core/network/api_url';
 import type { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
 import { AppLocalizationsEn, type AppLocalizations } from '../../../l10n/app_localizations';
@@ -34,14 +34,14 @@ export class CovidServices {
 
   private async fetch<T>(url: (() => string) | null, read: (json: unknown) => T, empty: T): Promise<T> {
     if (url === null) return empty;
-    return readAnswer(await this.client.get(url, { showProgress: false }), { read, report: 'toast' }).getLeft() ?? empty;
+    return readAnswerAndTell(await this.client.get(url, { showProgress: false }), { read, report: 'toast' }).getLeft() ?? empty;
   }
 
   private async list<T>(url: (() => string) | null, read: (v: unknown) => T, under?: string): Promise<Result<T[]>> {
     if (url === null) return success([]);
     const items = (json: unknown) => listOf(under === undefined ? json : asMap(json)[under], read);
     // Quiet: the drop-down says the failure itself, and a dialog would cover the form; only a 201's words do not reach it.
-    return readAnswer(await this.client.get(url, { showProgress: false, showToastMessage: false }), { read: items, toldReport: 'toast' });
+    return readAnswerAndTell(await this.client.get(url, { showProgress: false, showToastMessage: false }), { read: items, toldReport: 'toast' });
   }
 
   fetchProvinces = () => this.list(() => apiUrl`/auth/gprs/covid/provinces`, ProvinceModel.fromJson);

@@ -2,7 +2,7 @@ import { failure, success, type FutureResult, type Result } from '../../../core/
 import { JsonFormatError, asList, asMap } from '../../../core/models/json';
 import { apiUrl, withQuery } from '../../../core/network/api_url';
 import type { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
-import { readAnswer } from '../../../core/network/answer_reader';
+import { readAnswerAndTell } from '../../../core/network/answer_telling';
 import { IEducationServices, type NebSheet } from '../iducation';
 import { NebGradeSheet } from '../models/neb_hseb_grade';
 import { NebMarkSheet } from '../models/neb_hseb';
@@ -32,7 +32,7 @@ export class EducationRepo extends IEducationServices {
   async fetchExamYear(): Promise<Result<string[]>> {
     const response = await this.client.get(apiUrl`/auth/gprs/slc/year`, { showProgress: false, showErrorDilogue: false, showToastMessage: false });
     // The drop-down offers Try Again with its own words; the client says nothing here.
-    return readAnswer(response, { read: readYears });
+    return readAnswerAndTell(response, { read: readYears });
   }
 
   linkSeeOrSlcCerficates(examYear: string, symbolNumber: string): FutureResult<SlcMarkSheet> {
@@ -53,12 +53,12 @@ export class EducationRepo extends IEducationServices {
 
   private async link<T>(url: string, read: (value: unknown) => T): FutureResult<T> {
     // A 201 is no link and an unreadable sheet no result: either is told, so the tap never ends in nothing.
-    return readAnswer(await this.client.post(url, {}), { read, report: 'dialog' });
+    return readAnswerAndTell(await this.client.post(url, {}), { read, report: 'dialog' });
   }
 
   private async fetch<T>(url: string, read: (value: unknown) => T): FutureResult<T> {
     const response = await this.client.get(url, { showProgress: false });
     // A refused status has had its toast from the client; a 201 and an unreadable sheet get one too.
-    return readAnswer(response, { read, report: 'toast' }).fold(success, () => failure(FETCH_FAILED));
+    return readAnswerAndTell(response, { read, report: 'toast' }).fold(success, () => failure(FETCH_FAILED));
   }
 }

@@ -4,7 +4,7 @@ import { IdentityType } from '../../../core/models/identity_type';
 import type { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
 import type { TransportRequest } from '../../../core/network/transport';
 import { AbsNormalStatus } from '../../../core/states/abs_normal_state';
-import { memoryPreferences, standInClient, type StandInAnswer } from '../../../helpers/testing/stand_ins';
+import { memoryPreferences, standInClient, type StandInAnswer } from '../../../testing/stand_ins';
 import { PrefKeys, SecureKeys } from '../../../services/tessaly_app_shared_preference';
 import { seedPassportLicence } from '../../../../sandbox/endpoints/passport_licence';
 import { LicenseRepo } from '../repository/license_repo';

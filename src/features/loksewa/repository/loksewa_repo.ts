@@ -1,8 +1,9 @@
 import { failure, success, type Result } from '../../../core/errors/failure';
 import { asMap, JsonFormatError, optString, type JsonMap } from '../../../core/models/json';
-import { AnswerFailure, readableBody, readAnswer, type AnswerReport } from '../../../core/network/answer_reader';
+import { AnswerFailure, readableBody, type AnswerReport } from '../../../core/network/answer_reader';
+import { readAnswerAndTell } from '../../../core/network/answer_telling';
 import { AppConfValues } from '../../../core/conf/app_conf';
-import { showErrorDialog } from '../../../helpers/dialogs';
+import { tellFailure } from '../../../core/bloc/bloc_ui';
 import { AppLocalizationsEn } from '../../../l10n/app_localizations';
 import '../../../l10n/texts/client_texts';
 import { apiUrl, withQuery, type RequestUrl } from '../../../core/network/api_url';
@@ -42,17 +43,17 @@ export class LokSewaRepo {
     { report = 'none', refused, ...options }: { showProgress?: boolean; showErrorDilogue?: boolean; showRequestTimeToast?: boolean; report?: AnswerReport; refused?: (json: unknown, status: number) => Result<T> } = {},
   ): Promise<Result<T>> {
     const response = await this.client.get(url, { showProgress: false, shouldCached: false, ...options });
-    return readAnswer(response, { read, report, refused, told: refused ? [] : undefined });
+    return readAnswerAndTell(response, { read, report, refused, told: refused ? [] : undefined });
   }
 
   /** JSON POST with the client's defaults; the answer is not read, but one that cannot be read leaves the save unknown and is told. */
   protected async save(url: RequestUrl, body: unknown): Promise<Result<true>> {
-    return readAnswer(await this.client.post(url, body), { read: readableBody, report: 'dialog' });
+    return readAnswerAndTell(await this.client.post(url, body), { read: readableBody, report: 'dialog' });
   }
 
   /** Multipart upload; a 200 answer is read by `read`. */
   protected async upload<T>(url: RequestUrl, files: FileData[], fields: Record<string, unknown>, read: (json: unknown) => T): Promise<Result<T>> {
-    return readAnswer(await this.client.uploadFile(url, files, fields), { read, report: 'dialog' });
+    return readAnswerAndTell(await this.client.uploadFile(url, files, fields), { read, report: 'dialog' });
   }
 
   /** The client's delete tells neither a refusal nor a lost answer: both are told here, as an answer that cannot be read is. */
@@ -60,10 +61,11 @@ export class LokSewaRepo {
     const answer = await this.client.delete(url);
     if (answer === null) {
       const text = (AppConfValues.navigatorKey.currentContext?.localizations ?? AppLocalizationsEn).formPostNotComplete;
-      void showErrorDialog(text);
-      return failure(new AnswerFailure(text, null));
+      const lost = new AnswerFailure(text, null, { report: 'dialog' });
+      tellFailure(lost);
+      return failure(lost);
     }
-    return readAnswer(answer, { read: readableBody, report: 'dialog', refusal: 'dialog' });
+    return readAnswerAndTell(answer, { read: readableBody, report: 'dialog', refusal: 'dialog' });
   }
 
   addMasterId(masterId: string): Promise<Result<true>> {
@@ -129,7 +131,7 @@ export class LokSewaRepo {
 
   /** The multipart upload of one group document; a 200 gives the answer's "message", a 201 is reported as not done. */
   async saveExtraDocument(form: Record<string, unknown>): Promise<Result<string>> {
-    return readAnswer(await this.client.postWithFile('/auth/gprs/loksewa/v2/samuhabarga', form), { read: messageOf, report: 'dialog' });
+    return readAnswerAndTell(await this.client.postWithFile('/auth/gprs/loksewa/v2/samuhabarga', form), { read: messageOf, report: 'dialog' });
   }
 
   /** Kept with `DeleteExtraDocumentBloc`, its only caller; no screen sends that holder an event. */
@@ -140,8 +142,8 @@ export class LokSewaRepo {
   // --- Applications: the document check, vacancies, fee, application, applied list and voucher ---
 
   /** A tap's request with the client's defaults: its loader and its messages. */
-  private async tap<T>(request: Promise<Parameters<typeof readAnswer>[0]>, read: (json: unknown) => T): Promise<Result<T>> {
-    return readAnswer(await request, { read, report: 'dialog' });
+  private async tap<T>(request: Promise<Parameters<typeof readAnswerAndTell>[0]>, read: (json: unknown) => T): Promise<Result<T>> {
+    return readAnswerAndTell(await request, { read, report: 'dialog' });
   }
 
   checkDoc(): Promise<Result<true>> {
@@ -223,7 +225,7 @@ export class LokSewaRepo {
 
   /** Multipart form post of a record; only a readable 200 saves, a 201 shows its message. */
   protected async saveRecord(path: string, body: Record<string, unknown>): Promise<Result<true>> {
-    return readAnswer(await this.client.postWithFile(path, body), { read: readableBody, report: 'dialog' });
+    return readAnswerAndTell(await this.client.postWithFile(path, body), { read: readableBody, report: 'dialog' });
   }
 
   saveEducaton(body: Record<string, unknown>): Promise<Result<true>> {
@@ -248,7 +250,7 @@ export class LokSewaRepo {
 
   /** A reference list of the forms, as a result for a picker that offers Try Again. */
   async lookupResult<T>(url: RequestUrl, options: GetOptions, read: (json: unknown) => T, report: AnswerReport = 'none', toldReport: AnswerReport = report): Promise<Result<T>> {
-    return readAnswer(await this.client.get(url, { ...options, shouldCached: false }), { read, report, toldReport });
+    return readAnswerAndTell(await this.client.get(url, { ...options, shouldCached: false }), { read, report, toldReport });
   }
 
   /** A reference list of the forms; null (or the given empty value) when it cannot be had. */

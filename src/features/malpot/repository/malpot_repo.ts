@@ -1,5 +1,6 @@
 import type { Result } from '../../../core/errors/failure';
-import { ignoreBody, readAnswer } from '../../../core/network/answer_reader';
+import { ignoreBody } from '../../../core/network/answer_reader';
+import { readAnswerAndTell } from '../../../core/network/answer_telling';
 import { apiUrl, withQuery } from '../../../core/network/api_url';
 import type { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
 import { getIt } from '../../../injector';
@@ -11,12 +12,12 @@ export class MalpotRepo {
 
   async link(lin: string): Promise<Result<true>> {
     const response = await this.client.post(withQuery(apiUrl`/auth/gprs/dolma/add`, { lin }), null);
-    return readAnswer(response, { read: ignoreBody, report: 'dialog' });
+    return readAnswerAndTell(response, { read: ignoreBody, report: 'dialog' });
   }
 
   async fetchDetail(): Promise<Result<MalpotDetailModel>> {
     const response = await this.client.get(apiUrl`/auth/gprs/dolma/detail`, { showProgress: false });
-    return readAnswer(response, { read: MalpotDetailModel.fromMap });
+    return readAnswerAndTell(response, { read: MalpotDetailModel.fromMap });
   }
 }
 

@@ -1,5 +1,6 @@
 import { Bloc, Cubit } from '../../../core/bloc/bloc';
-import { readableBody, readAnswer } from '../../../core/network/answer_reader';
+import { readableBody } from '../../../core/network/answer_reader';
+import { readAnswerAndTell } from '../../../core/network/answer_telling';
 import type { HttpResponse } from '../../../core/network/http_response';
 import { NocDataModel } from '../models/noc_data_model';
 import {
@@ -182,7 +183,7 @@ export class NocCheckPaymentBloc extends NocBloc {
         response = await this.repository.checkPayment(applicationId);
       } finally {
         // A readable 200 counts as paid; a 201 or an answer that cannot be read is told, as nothing was confirmed.
-        const paid = readAnswer(response, { read: readableBody, report: 'dialog' }).isLeft();
+        const paid = readAnswerAndTell(response, { read: readableBody, report: 'dialog' }).isLeft();
         emit(paid && response ? new NocCheckPaymentSuccessState(tag, response) : new NocCheckPaymentFailState(tag, response));
       }
     });

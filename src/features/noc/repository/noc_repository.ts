@@ -1,6 +1,7 @@
 import { failure, type Result } from '../../../core/errors/failure';
 import { asMap } from '../../../core/models/json';
-import { AnswerFailure, readableBody, readAnswer } from '../../../core/network/answer_reader';
+import { AnswerFailure, readableBody } from '../../../core/network/answer_reader';
+import { readAnswerAndTell } from '../../../core/network/answer_telling';
 import type { HttpResponse } from '../../../core/network/http_response';
 import { apiPath, apiUrl, withQuery } from '../../../core/network/api_url';
 import type { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
@@ -24,14 +25,14 @@ export class NocRepository {
 
   async fetchApplications(): Promise<Result<NocApplicationDetailModel>> {
     const response = await this.client.get(apiUrl`/auth/gprs/noc/details`, { showProgress: false });
-    return readAnswer(response, { read: NocApplicationDetailModel.fromJson });
+    return readAnswerAndTell(response, { read: NocApplicationDetailModel.fromJson });
   }
 
   /** A tap on "Download": whatever keeps the file's address from coming is told. */
   async download(kind: DownloadKind, applicationId: string): Promise<Result<DownloadFileModel>> {
     if (!isApplicationId(applicationId)) return notSent();
     const url = kind === 'application' ? apiUrl`/auth/gprs/noc/${applicationId}/download-application` : apiUrl`/auth/gprs/noc/${applicationId}/download-certificate`;
-    return readAnswer(await this.client.get(url, { showRequestTimeToast: true }), { read: DownloadFileModel.fromJson, report: 'dialog' });
+    return readAnswerAndTell(await this.client.get(url, { showRequestTimeToast: true }), { read: DownloadFileModel.fromJson, report: 'dialog' });
   }
 
   /** The payment-status check; the answer itself (or null) for the caller to judge. */
@@ -45,32 +46,32 @@ export class NocRepository {
     if (!isApplicationId(applicationId)) return false;
     // The upload takes the path; the client puts the base address before it.
     const response = await this.client.postWithFile(apiPath`/auth/gprs/noc/${applicationId}/add-action`, fields);
-    return readAnswer(response, { read: readableBody, report: 'dialog' }).isLeft();
+    return readAnswerAndTell(response, { read: readableBody, report: 'dialog' }).isLeft();
   }
 
   /** The application; 200 is success, and a 201 shows its message as a refusal does. An unreadable 200 is told, not taken as applied. */
   async apply(fields: Record<string, string>, attachments: FileData[]): Promise<boolean> {
     const response = await this.client.uploadFile(apiUrl`/auth/gprs/noc/apply`, attachments, fields);
-    return readAnswer(response, { read: readableBody, report: 'dialog' }).isLeft();
+    return readAnswerAndTell(response, { read: readableBody, report: 'dialog' }).isLeft();
   }
 
   /** One page of the subject requests, ten a page. */
   async fetchSubjectPage(page: number): Promise<Result<SubjectRequestPage>> {
     const response = await this.client.get(withQuery(apiUrl`/auth/gprs/noc/subjects`, { page, size: SUBJECT_PAGE_SIZE }), { showProgress: false });
-    return readAnswer(response, { read: SubjectRequestPage.fromJson });
+    return readAnswerAndTell(response, { read: SubjectRequestPage.fromJson });
   }
 
   /** A new subject request; 200 is accepted, and a 201 shows its message as a refusal does. */
   async requestSubject(body: Readonly<Record<string, string>>): Promise<boolean> {
     const response = await this.client.post(apiUrl`/auth/gprs/noc/new-subject`, body);
-    return readAnswer(response, { read: readableBody, report: 'dialog' }).isLeft();
+    return readAnswerAndTell(response, { read: readableBody, report: 'dialog' }).isLeft();
   }
 
   /** A choice list of the apply steps, asked again each time; anything but a catalogue answer is absent (the step says so). */
   async lookup(url: () => string): Promise<Results[] | undefined> {
     const response = await this.client.get(url, { showProgress: false });
     // Only "undefined" reaches the step: a 201's words are toasted on the way.
-    return readAnswer(response, { read: (json) => [...NocModel.fromJson(asMap(json)).results], toldReport: 'toast' }).getLeft();
+    return readAnswerAndTell(response, { read: (json) => [...NocModel.fromJson(asMap(json)).results], toldReport: 'toast' }).getLeft();
   }
 }
 

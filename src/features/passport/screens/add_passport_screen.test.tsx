@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { failure } from '../../../core/errors/failure';
-import { renderScreen } from '../../../helpers/testing/render_screen';
+import { renderScreen } from '../../../testing/render_screen';
 import { PassportBloc } from '../blocs/passport_bloc';
 import type { PassportInterface } from '../repository/passport_repo';
 import { AddPassportScreen } from './add_passport_screen';

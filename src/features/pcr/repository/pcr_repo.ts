@@ -1,6 +1,7 @@
 import type { Result } from '../../../core/errors/failure';
 import { asList, asMap, optString } from '../../../core/models/json';
-import { AnswerFailure, readAnswer, readableBody } from '../../../core/network/answer_reader';
+import { AnswerFailure, readableBody } from '../../../core/network/answer_reader';
+import { readAnswerAndTell } from '../../../core/network/answer_telling';
 import { apiUrl } from '../../../core/network/api_url';
 import type { FileData } from '../../../core/network/multipart';
 import type { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
@@ -32,29 +33,29 @@ export class PcrRepo {
 
   async fetchList(): Promise<Result<PcrList>> {
     const response = await this.client.get(apiUrl`/auth/gprs/police_report/application_list`, { showProgress: false });
-    return readAnswer(response, { read: readList });
+    return readAnswerAndTell(response, { read: readList });
   }
 
   /** A tap on "Download": whatever keeps the certificate from coming is told (a time-out too). */
   async fetchCertificate(id: number): Promise<Result<string>> {
     const response = await this.client.get(apiUrl`/auth/gprs/police_report/cert/${id}`, { showRequestTimeToast: true });
-    return readAnswer(response, { read: readCertificate, report: 'dialog' });
+    return readAnswerAndTell(response, { read: readCertificate, report: 'dialog' });
   }
 
   async fetchDetail(id: number): Promise<Result<PcrDetail>> {
     const response = await this.client.get(apiUrl`/auth/gprs/police_report/applicant/details/${id}`, { showProgress: false });
-    return readAnswer(response, { read: PcrDetail.fromJson });
+    return readAnswerAndTell(response, { read: PcrDetail.fromJson });
   }
 
   async fetchStations(latitude: string, longitude: string): Promise<Result<NearestStationModel[]>> {
     const response = await this.client.get(apiUrl`/auth/gprs/nepal_police/stations?latitude=${latitude}&longitude=${longitude}`, { showProgress: false });
-    return readAnswer(response, { read: (json) => (json === null ? [] : asList(json, 'stations').map(NearestStationModel.fromJson)) });
+    return readAnswerAndTell(response, { read: (json) => (json === null ? [] : asList(json, 'stations').map(NearestStationModel.fromJson)) });
   }
 
   /** A 201 or an unreadable answer is no success here: it is told and the dialog stays. */
   async submit(body: Record<string, unknown>, files: FileData[]): Promise<SubmitOutcome> {
     const response = await this.client.uploadFile(apiUrl`/auth/gprs/police_report/submit`, files, body);
-    return readAnswer(response, { read: readableBody, report: 'dialog' }).fold<SubmitOutcome>(
+    return readAnswerAndTell(response, { read: readableBody, report: 'dialog' }).fold<SubmitOutcome>(
       () => 'success',
       // No answer at all: the client has told the citizen already.
       (f) => (f instanceof AnswerFailure && f.status === null ? 'none' : 'failure'),
@@ -64,7 +65,7 @@ export class PcrRepo {
   /** A look-up of the application form; its picker offers Try Again after a failure. */
   async lookup(url: () => string): Promise<Result<PcrResources[]>> {
     const response = await this.client.get(url, { showProgress: false });
-    return readAnswer(response, { read: PcrResources.listFromJson });
+    return readAnswerAndTell(response, { read: PcrResources.listFromJson });
   }
 }
 

@@ -1,6 +1,6 @@
 import { Bloc } from '../../../core/bloc/bloc';
 import { Failure } from '../../../core/errors/failure';
-import { showErrorToast } from '../../../helpers/toast';
+import { blocUi } from '../../../core/bloc/bloc_ui';
 import { getIt } from '../../../injector';
 import type { Activity } from '../models/activity';
 import { ProfileDetailsRepository } from '../repository/profile_details_repository';
@@ -78,7 +78,7 @@ export class MyActivityBloc extends Bloc<ActivityEvent, ActivityState> {
       if (page === null) return;
       // A page that failed leaves the log as it was; the toast says why.
       if (page instanceof Failure) {
-        showErrorToast(page.message);
+        blocUi().errorToast(page.message);
         emit(new MyActivityFetchSuccessState(this.activities, false));
         return;
       }

@@ -1,5 +1,6 @@
 import { Devices } from '../../../core/models/devices';
 import { AnswerFailure, readAnswer, readableBody, type AnswerReport } from '../../../core/network/answer_reader';
+import { readAnswerAndTell } from '../../../core/network/answer_telling';
 import { ServerUrls } from '../../../core/models/server_urls';
 import { apiBase } from '../../../core/network/api_url';
 import { MultipartFile } from '../../../core/network/multipart';
@@ -39,7 +40,7 @@ export class ProfileDetailsRepository {
       { file: new MultipartFile(path, { filename: photoFileName(), file, contentType: file.type || 'image/png' }) },
       options,
     );
-    return readAnswer(answer, { read: readableBody, report });
+    return readAnswerAndTell(answer, { read: readableBody, report });
   }
 
   async fetchSimDetail(): Promise<Result<SimDetail>> {

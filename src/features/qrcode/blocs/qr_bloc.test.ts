@@ -1,8 +1,8 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { AppConfiguration, EnvironmentConfig } from '../../../core/conf/app_conf';
 import { PrefKeys, SecureKeys } from '../../../services/tessaly_app_shared_preference';
-import { attachTestShell } from '../../../helpers/testing/shell_context';
-import { memoryPreferences, standInClient, type StandInAnswer } from '../../../helpers/testing/stand_ins';
+import { attachTestShell } from '../../../testing/shell_context';
+import { memoryPreferences, standInClient, type StandInAnswer } from '../../../testing/stand_ins';
 import { QrRepository } from '../repository/qr_repository';
 import { CheckQrCodeEvent, QrBloc } from './qr_bloc';
 

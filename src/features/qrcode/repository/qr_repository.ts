@@ -1,4 +1,5 @@
-import { readAnswer, writtenMessage } from '../../../core/network/answer_reader';
+import { writtenMessage } from '../../../core/network/answer_reader';
+import { readAnswerAndTell } from '../../../core/network/answer_telling';
 import { apiUrl } from '../../../core/network/api_url';
 import type { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
 import { QrScanResponse } from '../models/qr_models';
@@ -21,7 +22,7 @@ export class QrRepository {
   async queryHash(hash: string): Promise<QrQueryResult> {
     const response = await this.client.post(() => apiUrl`/auth/gprs/oauth/query-hash?hash=${hash}`, {}, { showDefaultError: false });
     if (!response) return { kind: 'none' };
-    return readAnswer(response, { read: complete, message: SCAN_ERROR }).fold<QrQueryResult>(
+    return readAnswerAndTell(response, { read: complete, message: SCAN_ERROR }).fold<QrQueryResult>(
       (answer) => ({ kind: 'answer', response: answer }),
       (refused) => ({ kind: 'refused', message: refused.message }),
     );
@@ -33,7 +34,7 @@ export class QrRepository {
     // A 201 is let through by the client, yet nothing was decided: the reader tells the citizen why; so is a
     // body that cannot be read, which leaves it unknown whether the decision arrived.
     // A body without a message still reports the decision taken, without words.
-    const decided = readAnswer(await this.client.post(url, body), { read: (json) => writtenMessage(json) ?? '', report: 'dialog' });
+    const decided = readAnswerAndTell(await this.client.post(url, body), { read: (json) => writtenMessage(json) ?? '', report: 'dialog' });
     return decided.getLeft() ?? null;
   }
 }

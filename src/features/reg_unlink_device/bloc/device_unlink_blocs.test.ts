@@ -22,7 +22,7 @@ import {
 import { RemoveDeviceFailState, RemoveDeviceForRegBloc, RemoveDeviceForRegEvent, RemoveDeviceSuccessState } from './remove_device_for_reg_bloc';
 import { installBlocUi } from '../../../core/bloc/bloc_ui';
 import { appBlocUi } from '../../../helpers/app_bloc_ui';
-import { memoryPreferences, standInClient } from '../../../helpers/testing/stand_ins';
+import { memoryPreferences, standInClient } from '../../../testing/stand_ins';
 
 const ui = vi.hoisted(() => ({ events: [] as string[] }));
 vi.mock('../../../helpers/dialogs', () => ({

@@ -1,6 +1,7 @@
 import { Failure, failure, success, type Result } from '../../../core/errors/failure';
 import { asMap, reqString } from '../../../core/models/json';
-import { readAnswer, readableBody, writtenMessage } from '../../../core/network/answer_reader';
+import { readableBody, writtenMessage } from '../../../core/network/answer_reader';
+import { readAnswerAndTell } from '../../../core/network/answer_telling';
 import type { HttpResponse } from '../../../core/network/http_response';
 import { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
 import { Devices } from '../../../core/models/devices';
@@ -26,7 +27,7 @@ export const recoveryHeaders = (token: string): Record<string, string> => ({ [RE
 
 /** A 200 read by `read`; anything else fails as "error", a 201 or an unreadable answer with its message said. */
 const read = <T>(r: HttpResponse | null, model: (json: unknown) => T): Result<T> =>
-  readAnswer(r, { read: model, report: 'dialog' }).fold(success, () => failure(DEVICE_ERROR));
+  readAnswerAndTell(r, { read: model, report: 'dialog' }).fold(success, () => failure(DEVICE_ERROR));
 
 /** Device-slot recovery before registration: unsigned requests, or the recovery token alone. */
 export class DeviceUnlinkRepository {

@@ -3,7 +3,7 @@ import { showConfirmDialog } from '../../../helpers/dialogs';
 import { RemoveDeviceForRegBloc } from '../bloc/remove_device_for_reg_bloc';
 import { Devices } from '../../../core/models/devices';
 import { DeviceForUnlink } from './device_for_unlink';
-import { renderScreen } from '../../../helpers/testing/render_screen';
+import { renderScreen } from '../../../testing/render_screen';
 
 vi.mock('../../../helpers/dialogs', async (original) => ({ ...(await original<typeof import('../../../helpers/dialogs')>()), showConfirmDialog: vi.fn(async () => undefined) }));
 

@@ -2,7 +2,7 @@ import { failure, type Result } from '../../../core/errors/failure';
 import { asMap } from '../../../core/models/json';
 import { ServerUrls } from '../../../core/models/server_urls';
 import { apiBase, apiUrl } from '../../../core/network/api_url';
-import { readAnswer } from '../../../core/network/answer_reader';
+import { readAnswerAndTell } from '../../../core/network/answer_telling';
 import type { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
 import { todayBsString } from '../../../helpers/bs_day_helpers';
 import { SsfDetail } from '../models/ssf_detail';
@@ -44,11 +44,11 @@ export class SsfRepo {
   async addSsf(ssfNumber: string): Promise<Result<string>> {
     if (!isSsfNumber(ssfNumber)) return failure(SSF_ERROR);
     const r = await this.client.post(apiUrl`/auth/gprs/ssf/add?ssf_number=${ssfNumber}`, null, { validStatusCode: ONLY_200 });
-    return readAnswer(r, { read: linkAnswer, report: 'dialog' });
+    return readAnswerAndTell(r, { read: linkAnswer, report: 'dialog' });
   }
 
   async detail(): Promise<Result<SsfDetail>> {
-    return readAnswer(await this.client.get(apiUrl`/auth/gprs/ssf/detail`, QUIET), { read: SsfDetail.jsonFrom });
+    return readAnswerAndTell(await this.client.get(apiUrl`/auth/gprs/ssf/detail`, QUIET), { read: SsfDetail.jsonFrom });
   }
 
   contactUs = () => this.list(apiUrl`/auth/gprs/ssf/contact_us`, ContactUsModel.formMap);
@@ -60,6 +60,6 @@ export class SsfRepo {
 
   // A 200 that cannot be read is a failure too, so the screen offers to try again.
   private async list<T>(url: string, parse: (json: unknown) => T): Promise<Result<T>> {
-    return readAnswer(await this.client.get(url, QUIET), { read: parse });
+    return readAnswerAndTell(await this.client.get(url, QUIET), { read: parse });
   }
 }

@@ -2,7 +2,7 @@ import type { RouteName } from '../../../core/routes/route_names';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 import '../../../l10n/texts/sthaniya_texts';
 import '../../../l10n/texts/portal_texts';
-import { PortalEntryRoutes } from '../portal/entry_routes';
+import { PortalEntryRoutes } from '../portal/public';
 
 /** A tile of the dashboard: its label (fixed when the dashboard opens) and its icon. */
 export interface KeyValue {

@@ -24,7 +24,7 @@ import { pickLocalBody, storeLocalBody } from '../services/local_body_pick';
 import { isWebAddress, SthaniyaCommonServices } from '../services/sthaniya_services';
 import { BannerSlideshow } from '../widgets/banner_slideshow';
 import { dashboardTileRoute, dashboardTiles, portalTileRoute, type KeyValue } from './dashboard_tiles';
-import { checkAndDisplayTaxPaymentService } from '../portal/services/tax_payment_check';
+import { checkAndDisplayTaxPaymentService } from '../portal/public';
 import styles from './sthaniya.module.css';
 import '../../../l10n/texts/kit_texts';
 import '../../../l10n/texts/sthaniya_texts';

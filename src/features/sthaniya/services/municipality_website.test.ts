@@ -3,8 +3,8 @@ import { AppConfiguration, EnvironmentConfig } from '../../../core/conf/app_conf
 import type { HttpResponse } from '../../../core/network/http_response';
 import { OutsideHostClient } from '../../../core/network/outside_host_client';
 import { TransportError, type TransportRequest } from '../../../core/network/transport';
-import { memoryPreferences, standInClient } from '../../../helpers/testing/stand_ins';
-import { useMemoryPreferences } from '../../../helpers/testing/shell_context';
+import { memoryPreferences, standInClient } from '../../../testing/stand_ins';
+import { useMemoryPreferences } from '../../../testing/shell_context';
 import { getFromStore } from '../../../helpers/store';
 import { lookupAppLocalizations } from '../../../l10n/app_localizations';
 import { PrefKeys, SecureKeys } from '../../../services/tessaly_app_shared_preference';

@@ -1,6 +1,6 @@
 import type { Result } from '../../../core/errors/failure';
 import { asList } from '../../../core/models/json';
-import { readAnswer } from '../../../core/network/answer_reader';
+import { readAnswerAndTell } from '../../../core/network/answer_telling';
 import type { HttpResponse } from '../../../core/network/http_response';
 import type { OutsideHostClient } from '../../../core/network/outside_host_client';
 import { getMunicipalityUrl, isWebAddress } from './sthaniya_services';
@@ -31,7 +31,7 @@ export class MunicipalityWebsite {
    */
   async list<T>(base: string | undefined, path: string, read: (item: unknown) => T, options: WebsiteOptions = {}): Promise<Result<T[]>> {
     const answer = await this.get(base, path, options);
-    return readAnswer(answer, { read: (json) => asList(json).map(read), report: options.silent ? 'none' : 'toast', refusal: options.silent ? 'none' : 'toast' });
+    return readAnswerAndTell(answer, { read: (json) => asList(json).map(read), report: options.silent ? 'none' : 'toast', refusal: options.silent ? 'none' : 'toast' });
   }
 
   /** A list of the stored website address. */

@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { AppConfiguration, EnvironmentConfig } from '../../../core/conf/app_conf';
-import { attachTestShell, useMemoryPreferences as memoryStore } from '../../../helpers/testing/shell_context';
+import { attachTestShell, useMemoryPreferences as memoryStore } from '../../../testing/shell_context';
 import { PrefKeys } from '../../../services/tessaly_app_shared_preference';
 import { DoItPalika } from '../models/doit_palika';
 import { SthaniyaList } from '../models/sthaniya_municipality_list';

@@ -1,5 +1,5 @@
 import { listOf } from '../../../core/models/json';
-import { readAnswer } from '../../../core/network/answer_reader';
+import { readAnswerAndTell } from '../../../core/network/answer_telling';
 import { apiUrl, type RequestUrl } from '../../../core/network/api_url';
 import type { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
 import { VehicleNumberType, VrsProvince, VrsRegistereOffice, VrsVehicleType, VrsZone } from '../models/vrs_lookups';
@@ -14,7 +14,7 @@ export class VrsLookupRepo {
   private async list<T>(url: RequestUrl, read: (v: unknown) => T): Promise<T[] | undefined> {
     const response = await this.client.get(url, { showProgress: false });
     // Only "undefined" reaches the picker: a 201's words are toasted on the way.
-    const items = readAnswer(response, { read: (json) => listOf(json, read, 'lookup'), toldReport: 'toast' }).getLeft();
+    const items = readAnswerAndTell(response, { read: (json) => listOf(json, read, 'lookup'), toldReport: 'toast' }).getLeft();
     // Every registry area has its offices, types and symbols: an empty list is a failed load.
     return items && items.length > 0 ? items : undefined;
   }

@@ -1,6 +1,7 @@
 import type { Result } from '../../../core/errors/failure';
 import { asMap, reqBool } from '../../../core/models/json';
-import { readAnswer, readableBody } from '../../../core/network/answer_reader';
+import { readableBody } from '../../../core/network/answer_reader';
+import { readAnswerAndTell } from '../../../core/network/answer_telling';
 import type { HttpResponse } from '../../../core/network/http_response';
 import { apiUrl } from '../../../core/network/api_url';
 import { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
@@ -25,18 +26,18 @@ export class VoterRepo {
   /** True once linked (and the topic joined); a 201 or an unreadable answer is reported as a refusal. */
   async addVoterCard(number: string): Promise<boolean> {
     if (!isSafeCardNumber(number)) return false;
-    const linked = readAnswer(await this.client.post(apiUrl`/auth/gprs/ec/add/${number}`, {}), { read: readableBody, report: 'dialog' });
+    const linked = readAnswerAndTell(await this.client.post(apiUrl`/auth/gprs/ec/add/${number}`, {}), { read: readableBody, report: 'dialog' });
     if (linked.isRight()) return false;
     await this.joinTopic(VOTER_TOPIC).catch(() => console.warn('joining the voter card topic failed'));
     return true;
   }
 
   async fetchVoterDetail(): Promise<Result<VoterCardDetail>> {
-    return readAnswer(await this.client.get(apiUrl`/auth/gprs/ec/detail`, { shouldCached: true }), { read: VoterCardDetail.jsonFrom });
+    return readAnswerAndTell(await this.client.get(apiUrl`/auth/gprs/ec/detail`, { shouldCached: true }), { read: VoterCardDetail.jsonFrom });
   }
 
   async checkIfRegisterEnabled(): Promise<Result<boolean>> {
-    return readAnswer(await this.client.get(apiUrl`/auth/gprs/ec/isRegistrationEnable`), { read: (body) => reqBool(asMap(body, 'answer'), 'data') });
+    return readAnswerAndTell(await this.client.get(apiUrl`/auth/gprs/ec/isRegistrationEnable`), { read: (body) => reqBool(asMap(body, 'answer'), 'data') });
   }
 
   unlinkVoterCard(id: number): Promise<HttpResponse | null> {

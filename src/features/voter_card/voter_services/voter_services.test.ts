@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { AppConfiguration, EnvironmentConfig } from '../../../core/conf/app_conf';
 import { PrefKeys, SecureKeys } from '../../../services/tessaly_app_shared_preference';
 import type { HttpResponse } from '../../../core/network/http_response';
-import { memoryPreferences, standInClient } from '../../../helpers/testing/stand_ins';
+import { memoryPreferences, standInClient } from '../../../testing/stand_ins';
 import type { TransportRequest } from '../../../core/network/transport';
 import { readData, readItems, VoterServices } from './voter_services';
 

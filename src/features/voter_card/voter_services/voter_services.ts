@@ -1,6 +1,7 @@
 import { failure, success, type Result } from '../../../core/errors/failure';
 import { asList, asMap, JsonFormatError } from '../../../core/models/json';
 import { AnswerFailure, readAnswer, unreadableAnswer } from '../../../core/network/answer_reader';
+import { readAnswerAndTell } from '../../../core/network/answer_telling';
 import { apiUrl } from '../../../core/network/api_url';
 import type { HttpResponse } from '../../../core/network/http_response';
 import type { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
@@ -10,12 +11,12 @@ const quiet = { showProgress: false } as const;
 
 /** A 200 answer read by `read`; any other answer, or one of another shape, is told in a toast and reads as `none`. */
 function readOr<T>(response: HttpResponse | null, read: (json: unknown) => T, none: T): T {
-  return readAnswer(response, { read, report: 'toast' }).getLeft() ?? none;
+  return readAnswerAndTell(response, { read, report: 'toast' }).getLeft() ?? none;
 }
 
 /** A 200 answer's items in answer order; any other answer, or one of another shape, is a failure for the drop-down to offer Try Again. */
 export function readItems(response: HttpResponse | null): Result<EcResourceModel[]> {
-  return readAnswer(response, { read: (json) => asList(json, 'lookup').map(EcResourceModel.fromJson) });
+  return readAnswerAndTell(response, { read: (json) => asList(json, 'lookup').map(EcResourceModel.fromJson) });
 }
 
 /** The "data" of a 200 answer when it passes `fits`, or none when it has no value; any other answer fails, told in a toast. */
@@ -26,7 +27,7 @@ export function readDataResult<T>(response: HttpResponse | null, fits: (v: unkno
     if (data !== undefined && data !== null && !fits(data)) throw new JsonFormatError('data of another type');
     return fits(data) ? data : undefined;
   };
-  return readAnswer(response, { read, report: 'toast' });
+  return readAnswerAndTell(response, { read, report: 'toast' });
 }
 
 /** The "data" of a 200 answer when it passes `fits`; absent otherwise. */

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { HttpResponse } from '../../../../core/network/http_response';
 import { OutsideHostClient } from '../../../../core/network/outside_host_client';
 import type { TransportRequest } from '../../../../core/network/transport';
-import { useMemoryPreferences } from '../../../../helpers/testing/shell_context';
+import { useMemoryPreferences } from '../../../../testing/shell_context';
 import { PrefKeys } from '../../../../services/tessaly_app_shared_preference';
 import { getIt } from '../../../../injector';
 import { MunicipalityWebsite } from '../../services/municipality_website';

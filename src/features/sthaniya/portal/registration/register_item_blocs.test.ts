@@ -5,8 +5,8 @@ import { AppConfiguration, EnvironmentConfig } from '../../../../core/conf/app_c
 import { FileData, MultipartFile } from '../../../../core/network/multipart';
 import type { TessalyBaseClient } from '../../../../core/network/tessaly_base_client';
 import type { TransportRequest } from '../../../../core/network/transport';
-import { useMemoryPreferences } from '../../../../helpers/testing/shell_context';
-import { memoryPreferences, standInClient, type StandInAnswer } from '../../../../helpers/testing/stand_ins';
+import { useMemoryPreferences } from '../../../../testing/shell_context';
+import { memoryPreferences, standInClient, type StandInAnswer } from '../../../../testing/stand_ins';
 import { PrefKeys, SecureKeys } from '../../../../services/tessaly_app_shared_preference';
 import type { TaxPayerRegState } from '../blocs/tax_payer_reg_bloc';
 import { ItemNotRegisteredState, ItemRegisteredState, RegisterHouseBloc, RegisterItemEvent, RegisterLandBloc, RegisterLandEvent } from './register_item_blocs';

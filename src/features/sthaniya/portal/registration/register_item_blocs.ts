@@ -3,7 +3,7 @@ import { RequestTag, type TaggedAnswer, type TaggedRequest } from '../../../../c
 import type { Result } from '../../../../core/errors/failure';
 import type { FileData } from '../../../../core/network/multipart';
 import { getIt } from '../../../../injector';
-import { SthaniyaRegistrationRequestServices } from '../../sthaniya_registration/services/sthaniya_registration_request_services';
+import { SthaniyaRegistrationRequestServices } from '../../sthaniya_registration/public';
 import { TaxPayerInitialState, TaxPayerRegEvent, TaxPayerRegState } from '../blocs/tax_payer_reg_bloc';
 
 /** The land registration: its fields, the photo as "userImage", and the path under the base address. */

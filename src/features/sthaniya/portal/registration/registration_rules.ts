@@ -116,8 +116,3 @@ export const nameOnly = (item: SthaniyaResources | null | undefined, english: bo
 
 /** The given names with single blanks between them, empty ones left out. */
 export const joinNames = (...names: (string | undefined)[]): string => names.filter((n) => n !== undefined && n !== '').join(' ');
-
-/** The multipart form of the item submits: an absent value goes as an empty text part. */
-export function blankAbsent(body: Record<string, unknown>): Record<string, unknown> {
-  return Object.fromEntries(Object.entries(body).map(([k, v]) => [k, v === undefined || v === null ? '' : v]));
-}

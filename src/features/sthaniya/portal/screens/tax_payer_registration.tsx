@@ -13,11 +13,11 @@ import type { AppLocalizations } from '../../../../l10n/app_localizations';
 import { useAppLocalizations } from '../../../../l10n/localizations_context';
 import { loadCitizenshipHolder, type Citizenship } from '../../../citizenship/routes';
 import { getTaxpayerTempCode } from '../../services/sthaniya_services';
-import type { TaxpayerStatics, TaxpayerStaticsKey } from '../../sthaniya_registration/models/individual_registration_dto';
-import { showCitizenshipRequired } from '../../sthaniya_registration/citizenship_required';
+import type { TaxpayerStatics, TaxpayerStaticsKey } from '../../sthaniya_registration/public';
+import { showCitizenshipRequired } from '../../sthaniya_registration/public';
 import { SthaniyaRegistrationRoutes } from '../../sthaniya_registration/routes';
 import { getIt } from '../../../../injector';
-import { SthaniyaRegistrationRequestServices } from '../../sthaniya_registration/services/sthaniya_registration_request_services';
+import { SthaniyaRegistrationRequestServices } from '../../sthaniya_registration/public';
 import styles from './portal.module.css';
 import '../../../../l10n/texts/portal_texts';
 

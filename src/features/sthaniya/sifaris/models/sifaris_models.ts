@@ -1,5 +1,5 @@
 import { asList, asMap, optBool, optInt, optString, type JsonMap } from '../../../../core/models/json';
-import { sthaniyaFormFieldOf, type SthaniyaFormField } from '../../portal/services/tax_registration_services';
+import { sthaniyaFormFieldOf, type SthaniyaFormField } from '../../portal/public';
 
 /** A letter type or sub-type; a value of another JSON type fails the whole answer. */
 export class SifarisTypeModel {

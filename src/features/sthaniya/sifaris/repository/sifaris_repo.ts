@@ -1,6 +1,7 @@
 import { failure, type Result } from '../../../../core/errors/failure';
 import { listOf } from '../../../../core/models/json';
-import { readableBody, readAnswer } from '../../../../core/network/answer_reader';
+import { readableBody } from '../../../../core/network/answer_reader';
+import { readAnswerAndTell } from '../../../../core/network/answer_telling';
 import { apiBase } from '../../../../core/network/api_url';
 import type { TessalyBaseClient } from '../../../../core/network/tessaly_base_client';
 import { addSthaniyaId } from '../../services/sthaniya_services';
@@ -18,7 +19,7 @@ export class SifarisRepo {
 
   private async fetchRead<T>(path: string, read: (body: unknown) => T): Promise<Result<T>> {
     const response = await this.client.get(addSthaniyaId(apiBase() + SIFARIS + path), { showProgress: false });
-    return readAnswer(response, { read });
+    return readAnswerAndTell(response, { read });
   }
 
   types(): Promise<Result<SifarisTypeModel[]>> {
@@ -40,6 +41,6 @@ export class SifarisRepo {
   /** A 201 passes the client silently; the reader tells the citizen why nothing was done. */
   async apply(serviceId: string, body: Record<string, unknown>): Promise<Result<true>> {
     if (!DIGITS.test(serviceId)) return failure(NOT_AN_ID);
-    return readAnswer(await this.client.postWithFile(addSthaniyaId(`${SIFARIS}/apply/${serviceId}`), body), { read: readableBody, report: 'dialog' });
+    return readAnswerAndTell(await this.client.postWithFile(addSthaniyaId(`${SIFARIS}/apply/${serviceId}`), body), { read: readableBody, report: 'dialog' });
   }
 }

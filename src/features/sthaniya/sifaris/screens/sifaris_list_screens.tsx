@@ -17,7 +17,7 @@ import { useAppLocalizations } from '../../../../l10n/localizations_context';
 import { FetchMySifarishListEvent, FetchSifarishSubTypeEvent, FetchSifarishTypeEvent, MySifarishBloc, SifarishTypeBloc } from '../blocs/sifaris_blocs';
 import { letterDownload } from '../models/letter_download';
 import type { MySifarisListModel, SifarisTypeModel } from '../models/sifaris_models';
-import { useDownloadReports } from '../../doit/widgets/site_list';
+import { useDownloadReports } from '../../doit/public';
 import { SifarisRoutes } from '../routes';
 import styles from './sifaris.module.css';
 import '../../../../l10n/texts/sthaniya_letters_texts';

@@ -3,7 +3,7 @@ import { SthaniyaRegistrationRequestServices } from '../services/sthaniya_regist
 import { AppConfiguration, EnvironmentConfig } from '../../../../core/conf/app_conf';
 import type { TessalyBaseClient } from '../../../../core/network/tessaly_base_client';
 import { AbsNormalStatus } from '../../../../core/states/abs_normal_state';
-import { useMemoryPreferences } from '../../../../helpers/testing/shell_context';
+import { useMemoryPreferences } from '../../../../testing/shell_context';
 import { PrefKeys } from '../../../../services/tessaly_app_shared_preference';
 import { RegisterIndividualDetailEvent, RegisterPersonalDetailBloc } from './register_personal_detail_bloc';
 

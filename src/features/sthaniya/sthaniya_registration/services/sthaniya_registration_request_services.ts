@@ -1,14 +1,19 @@
 import { failure, success, type Result } from '../../../../core/errors/failure';
 import { asMap } from '../../../../core/models/json';
-import { AnswerFailure, readableBody, readAnswer, unreadableAnswer, writtenMessage } from '../../../../core/network/answer_reader';
+import { AnswerFailure, readableBody, unreadableAnswer, writtenMessage } from '../../../../core/network/answer_reader';
+import { readAnswerAndTell } from '../../../../core/network/answer_telling';
 import { apiBase } from '../../../../core/network/api_url';
 import type { FileData } from '../../../../core/network/multipart';
 import type { TessalyBaseClient } from '../../../../core/network/tessaly_base_client';
 import { store } from '../../../../helpers/store';
 import { PrefKeys } from '../../../../services/tessaly_app_shared_preference';
-import { blankAbsent } from '../../portal/registration/registration_rules';
 import { addSthaniyaId, chosenSthaniyaId } from '../../services/sthaniya_services';
 import { IndividualRegistrationDto, TaxpayerStatics } from '../models/individual_registration_dto';
+
+/** The multipart form of the item submits: an absent value goes as an empty text part. */
+export function blankAbsent(body: Record<string, unknown>): Record<string, unknown> {
+  return Object.fromEntries(Object.entries(body).map(([k, v]) => [k, v === undefined || v === null ? '' : v]));
+}
 
 /** The link path of one internal ID; the ID is one encoded segment, whatever it holds. */
 export const addByIidUrl = (iid: string): string => addSthaniyaId(`${apiBase()}/auth/gprs/sthaniya/eservice/add-by-iid/${encodeURIComponent(iid)}`);
@@ -28,7 +33,7 @@ export class SthaniyaRegistrationRequestServices {
    */
   private async data<T>(path: string, read: (data: unknown) => T): Promise<Result<T | undefined>> {
     const r = await this.client.get(addSthaniyaId(apiBase() + path), { showProgress: false, showDefaultHeader: false });
-    return readAnswer<T | undefined>(r, {
+    return readAnswerAndTell<T | undefined>(r, {
       read: (json) => read(asMap(json).data),
       special: { 404: () => success(undefined), 403: () => failure(new AnswerFailure(unreadableAnswer(), 403)) },
       report: 'toast',
@@ -53,21 +58,21 @@ export class SthaniyaRegistrationRequestServices {
 
   /** The individual registration, as a form under the given path. */
   async registerIndividual(endPoint: string, body: Record<string, unknown>): Promise<Result<true>> {
-    return readAnswer(await this.client.postWithFile(addSthaniyaId(endPoint), body), { read: readableBody, report: 'dialog' });
+    return readAnswerAndTell(await this.client.postWithFile(addSthaniyaId(endPoint), body), { read: readableBody, report: 'dialog' });
   }
 
   /** The land registration: its fields with the photo as a file, under the base address. */
   async registerLand(endpoint: string, files: FileData[], body: Record<string, unknown>): Promise<Result<true>> {
-    return readAnswer(await this.client.uploadFile(addSthaniyaId(apiBase() + endpoint), files, body), { read: readableBody, report: 'dialog' });
+    return readAnswerAndTell(await this.client.uploadFile(addSthaniyaId(apiBase() + endpoint), files, body), { read: readableBody, report: 'dialog' });
   }
 
   /** Any other item registration, its blank fields left out. */
   async registerItem(endpoint: string, body: Record<string, unknown>): Promise<Result<true>> {
-    return readAnswer(await this.client.postWithFile(addSthaniyaId(endpoint), blankAbsent(body)), { read: readableBody, report: 'dialog' });
+    return readAnswerAndTell(await this.client.postWithFile(addSthaniyaId(endpoint), blankAbsent(body)), { read: readableBody, report: 'dialog' });
   }
 
   /** Links a tax-payer account by its internal ID; the answer's message (if any) on success. */
   async addByIid(iid: string): Promise<Result<string | undefined>> {
-    return readAnswer(await this.client.post(addByIidUrl(iid), null), { read: writtenMessage, report: 'dialog' });
+    return readAnswerAndTell(await this.client.post(addByIidUrl(iid), null), { read: writtenMessage, report: 'dialog' });
   }
 }

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { attachTestShell } from '../../../../helpers/testing/shell_context';
+import { attachTestShell } from '../../../../testing/shell_context';
 import type { Citizenship } from '../../../citizenship/routes';
 import { EcnDataModel } from '../../model/ecn_data_model';
 import { prefillCitizenship, shownPath } from './ecn_citizen_detail_view';

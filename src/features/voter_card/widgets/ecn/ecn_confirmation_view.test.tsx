@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { District } from '../../../../core/models/district';
-import { attachTestShell } from '../../../../helpers/testing/shell_context';
+import { attachTestShell } from '../../../../testing/shell_context';
 import { lookupAppLocalizations, type AppLocale } from '../../../../l10n/app_localizations';
 import { LocalizationsContext } from '../../../../l10n/localizations_context';
 import { EcnDataModel } from '../../model/ecn_data_model';

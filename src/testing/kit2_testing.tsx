@@ -1,11 +1,11 @@
 import { act, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { AppLocalizationsEn, AppLocalizationsNe, type AppLocale } from '../../l10n/app_localizations';
-import { LocalizationsContext } from '../../l10n/localizations_context';
-import { AppNavigator } from '../routes/app_navigator';
-import { AppRoute } from '../routes/app_route';
-import { NavigatorView } from '../routes/navigator_view';
-import { AppForm, FormController } from './form/form';
+import { AppLocalizationsEn, AppLocalizationsNe, type AppLocale } from '../l10n/app_localizations';
+import { LocalizationsContext } from '../l10n/localizations_context';
+import { AppNavigator } from '../core/routes/app_navigator';
+import { AppRoute } from '../core/routes/app_route';
+import { NavigatorView } from '../core/routes/navigator_view';
+import { AppForm, FormController } from '../core/widgets/form/form';
 
 /** Renders kit parts in a form on a real navigator, so that their dialogs open as routes. */
 export function renderOnNavigator(ui: ReactNode, { locale = 'en' as AppLocale } = {}) {

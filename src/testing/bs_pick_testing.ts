@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { dateToBs } from '../../utils/bs_date/bs_calendar';
-import { BS_MONTHS_EN } from './bs_calendar_dialog';
+import { dateToBs } from '../core/utils/bs_date/bs_calendar';
+import { BS_MONTHS_EN } from '../core/widgets/date_fields/bs_calendar_dialog';
 
 /** Opens the chip's BS calendar, walks to the month of `day` and picks it (tests only). */
 export async function pickBsDay(chip: RegExp, day: Date): Promise<void> {

@@ -1,4 +1,4 @@
-import { PrefKeys, SecureKeys, TessalyAppSharedPreference } from './tessaly_app_shared_preference';
+import { PrefKeys, SecureKeys, TessalyAppSharedPreference } from '../services/tessaly_app_shared_preference';
 
 export interface TestDevice {
   uniqueId: string;

@@ -1,22 +1,22 @@
-import { AppConfValues } from '../../core/conf/app_conf';
-import { AppRoute } from '../../core/routes/app_route';
-import { PdfArgumentModel } from '../../core/widgets/pdf_viewer/pdf_argument_model';
-import { exposeForTests } from '../../platform/test_hooks';
-import { CoreRoutes } from '../../core/routes/core_route_names';
+import { AppConfValues } from '../core/conf/app_conf';
+import { AppRoute } from '../core/routes/app_route';
+import { PdfArgumentModel } from '../core/widgets/pdf_viewer/pdf_argument_model';
+import { exposeForTests } from '../platform/test_hooks';
+import { CoreRoutes } from '../core/routes/core_route_names';
 
-const files = () => import('./index');
+const files = () => import('../helpers/files/index');
 
 /** What end-to-end tests reach of the file helpers and the second half of the kit. */
 export function exposeFilesTestApi(): void {
   exposeForTests('files', {
     openKit2Demo: async () => {
-      const { Kit2Demo } = await import('../../core/widgets/kit2_demo');
+      const { Kit2Demo } = await import('../core/widgets/kit2_demo');
       const record = { picked: [] as string[], dates: [] as string[], files: [] as (string | null)[] };
       exposeForTests('kit2Demo', record);
       void AppConfValues.navigatorKey.currentState?.push(new AppRoute({ builder: () => <Kit2Demo record={record} /> }));
     },
     listenDownloads: async () => {
-      const { registerDownloadPort } = await import('../../core/widgets/views/download_callback');
+      const { registerDownloadPort } = await import('../core/widgets/views/download_callback');
       const reports: [number, number][] = [];
       registerDownloadPort((_task, status, progress) => reports.push([status, progress]));
       exposeForTests('downloadReports', reports);
@@ -30,7 +30,7 @@ export function exposeFilesTestApi(): void {
     downloadFile: async (url: string, name: string) => (await files()).downloadFile(url, name),
     downloadFileFromString: async (base64: string, name?: string) => (await files()).downloadFileFromString(base64, name),
     refusePermission: async (refused = true) => {
-      const { permissions, WebPermissions } = await import('../../platform/permissions');
+      const { permissions, WebPermissions } = await import('../platform/permissions');
       if (permissions instanceof WebPermissions) permissions.refuse(refused);
     },
     pickImage: async (showFilePicker: boolean) => {

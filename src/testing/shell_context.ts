@@ -1,12 +1,12 @@
-import { createAppBlocScope } from '../../core/blocs/app_blocs';
-import { LanguageBloc } from '../../core/blocs/language/language_bloc';
-import { AppConfValues } from '../../core/conf/app_conf';
-import type { AppNavigator } from '../../core/routes/app_navigator';
-import type { ShellContext } from '../../core/routes/navigator_key';
-import { lookupAppLocalizations, type AppLocale } from '../../l10n/app_localizations';
-import { MemoryPreferences } from '../../platform/preferences';
-import { MemoryVault, WebCryptoProtectedStore } from '../../platform/secure_storage';
-import { TessalyAppSharedPreference } from '../../services/tessaly_app_shared_preference';
+import { createAppBlocScope } from '../core/blocs/app_blocs';
+import { LanguageBloc } from '../core/blocs/language/language_bloc';
+import { AppConfValues } from '../core/conf/app_conf';
+import type { AppNavigator } from '../core/routes/app_navigator';
+import type { ShellContext } from '../core/routes/navigator_key';
+import { lookupAppLocalizations, type AppLocale } from '../l10n/app_localizations';
+import { MemoryPreferences } from '../platform/preferences';
+import { MemoryVault, WebCryptoProtectedStore } from '../platform/secure_storage';
+import { TessalyAppSharedPreference } from '../services/tessaly_app_shared_preference';
 
 /** A fresh preferences store holding the given plain entries, made the app's instance. */
 export async function useMemoryPreferences(entries: Record<string, string> = {}) {

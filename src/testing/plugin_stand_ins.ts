@@ -1,4 +1,4 @@
-import type { FirebaseApp } from './firebase_app';
+import type { FirebaseApp } from '../platform/firebase_app';
 
 /** A push project that is, or is not, configured in this build. */
 export const firebaseConfigured = (configured: boolean): FirebaseApp => ({

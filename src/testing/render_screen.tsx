@@ -1,11 +1,11 @@
 import { render } from '@testing-library/react';
 import type { ReactElement } from 'react';
-import { BlocScopeProvider } from '../../core/bloc/react';
-import { BlocScope, type AnyBloc, type BlocType } from '../../core/bloc/scope';
-import { AppNavigator } from '../../core/routes/app_navigator';
-import { AppRoute } from '../../core/routes/app_route';
-import { NavigatorContext } from '../../core/routes/route_context';
-import { NavigatorView } from '../../core/routes/navigator_view';
+import { BlocScopeProvider } from '../core/bloc/react';
+import { BlocScope, type AnyBloc, type BlocType } from '../core/bloc/scope';
+import { AppNavigator } from '../core/routes/app_navigator';
+import { AppRoute } from '../core/routes/app_route';
+import { NavigatorContext } from '../core/routes/route_context';
+import { NavigatorView } from '../core/routes/navigator_view';
 
 /** A state holder handed to the screen under its class. */
 export type Provided = readonly [type: BlocType<AnyBloc>, value: AnyBloc];

@@ -1,8 +1,8 @@
 import { connectivity } from '../platform/connectivity';
-import { checkInternet } from './connectivity';
+import { checkInternet } from './internet_check';
 
 const calls = vi.hoisted(() => [] as string[]);
-vi.mock('../helpers/dialogs', () => ({
+vi.mock('./dialogs', () => ({
   showLoadingDialog: ({ visibility = true }: { visibility?: boolean } = {}) => {
     calls.push(visibility ? 'show' : 'hide');
     let open = visibility;

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import './views.css';
+// The kit's global classes; the route's own fallback draws with them too.
+import '../widgets/views/views.css';
 
 /** The no-data picture and message, with the view's action beneath. */
 export function ErrorLayout({ message, children }: { message: string; children?: ReactNode }) {

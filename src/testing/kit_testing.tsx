@@ -1,11 +1,11 @@
 import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { vi } from 'vitest';
-import { AppLocalizationsEn, AppLocalizationsNe, type AppLocale } from '../../l10n/app_localizations';
-import { LocalizationsContext } from '../../l10n/localizations_context';
-import type { AppNavigator } from '../routes/app_navigator';
-import { NavigatorContext } from '../routes/route_context';
-import { AppForm, FormController } from './form/form';
+import { AppLocalizationsEn, AppLocalizationsNe, type AppLocale } from '../l10n/app_localizations';
+import { LocalizationsContext } from '../l10n/localizations_context';
+import type { AppNavigator } from '../core/routes/app_navigator';
+import { NavigatorContext } from '../core/routes/route_context';
+import { AppForm, FormController } from '../core/widgets/form/form';
 
 /** Renders kit parts inside a form, the texts of a language and a recording navigator. */
 export function renderKit(ui: ReactNode, { locale = 'en' as AppLocale, validateOnEdit = false } = {}) {

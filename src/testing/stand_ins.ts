@@ -1,9 +1,9 @@
-import type { HttpResponse } from '../../core/network/http_response';
-import { TessalyBaseClient } from '../../core/network/tessaly_base_client';
-import type { Transport, TransportRequest } from '../../core/network/transport';
-import { MemoryPreferences } from '../../platform/preferences';
-import { MemoryVault, WebCryptoProtectedStore } from '../../platform/secure_storage';
-import { PrefKeys, SecureKeys, TessalyAppSharedPreference } from '../../services/tessaly_app_shared_preference';
+import type { HttpResponse } from '../core/network/http_response';
+import { TessalyBaseClient } from '../core/network/tessaly_base_client';
+import type { Transport, TransportRequest } from '../core/network/transport';
+import { MemoryPreferences } from '../platform/preferences';
+import { MemoryVault, WebCryptoProtectedStore } from '../platform/secure_storage';
+import { PrefKeys, SecureKeys, TessalyAppSharedPreference } from '../services/tessaly_app_shared_preference';
 
 /**
  * A loaded preferences store in memory holding the given values (protected keys go to its vault).

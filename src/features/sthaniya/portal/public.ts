@@ -1,0 +1,5 @@
+// What the other parts of the municipality services use of the tax portal, beside its routes.
+export { PortalEntryRoutes } from './entry_routes';
+export { useResourceLists } from './registration/registration_frame';
+export { TaxRegistrationServices, sthaniyaDisplayName, sthaniyaFormFieldOf, type SthaniyaFormField } from './services/tax_registration_services';
+export { checkAndDisplayTaxPaymentService } from './services/tax_payment_check';
