@@ -2,7 +2,7 @@ import { firstScreensClient } from '../first_screens_client';
 import { Bloc } from '../../../core/bloc/bloc';
 import { UNKNOWN_ERROR_DIALOG } from '../../../core/network/tessaly_base_client';
 import { getErrorMsg } from '../../../helpers/language_helpers';
-import { SecureKeys } from '../../../services/tessaly_app_shared_preference';
+import { SecureKeys, TessalyAppSharedPreference } from '../../../services/tessaly_app_shared_preference';
 import type { Document } from '../models/document';
 import { DocumentVerificationRepository } from '../repository/document_verification_repository';
 
@@ -38,7 +38,7 @@ export class DocumentVerificationBloc extends Bloc<DocumentVerificationEvents, D
     this.on(
       VerifyDocumnetEvent,
       async (event, emit) => {
-        const otp = this.repository.client.prefs.get(SecureKeys.otp);
+        const otp = TessalyAppSharedPreference.instance.get(SecureKeys.otp);
         // Without the accepted code the backend cannot tie the document to this registration.
         if (!otp) return;
         const answer = await this.repository.verify(event.document.withToken(otp));
