@@ -18,7 +18,6 @@ import { AppUtils } from '../../../helpers/app_utils';
 import { pickImage } from '../../../helpers/files';
 import { isLanguageEnglish } from '../../../helpers/language_helpers';
 import { requiredTextValidator } from '../../../helpers/validators';
-import { getIt } from '../../../injector';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import type { IssuingAuthority } from '../../../services/address/address_models';
 import { DistrictApiService } from '../../../services/address/district_api_service';
@@ -66,7 +65,7 @@ export function CimMissingCorrection({ argument: data }: ScreenProps<DataForCimR
   const offices = useOffices();
 
   useEffect(() => {
-    token.current = getIt.get(TessalyAppSharedPreference).get(SecureKeys.otp) ?? '';
+    token.current = TessalyAppSharedPreference.instance.get(SecureKeys.otp) ?? '';
     dobBs.text = AppUtils.checkLangAndSetNum(data.dobBs);
     issueDate.text = AppUtils.checkLangAndSetNum(data.issuedDate);
     number.text = AppUtils.checkLangAndSetNum(data.citizenshipNo);
