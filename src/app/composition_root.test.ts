@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { useMemoryPreferences } from './helpers/testing/shell_context';
-import { getIt, registerServices, ServiceLocator, setupFirstScreens, Token, type FeatureRegistration } from './injector';
-import { setupDi } from './app/composition_root';
-import { documentUnlinkEntries } from './core/routes/document_unlink';
+import { useMemoryPreferences } from '../helpers/testing/shell_context';
+import { getIt, registerServices, ServiceLocator, setupFirstScreens, Token, type FeatureRegistration } from '../injector';
+import { setupDi } from './composition_root';
+import { documentUnlinkEntries } from '../core/routes/document_unlink';
 
 describe('setupDi', () => {
   it('is the only thing that registers: importing the composition root and the route table fills nothing', () => {
