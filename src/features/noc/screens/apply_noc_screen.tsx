@@ -24,7 +24,8 @@ import { uploadProfilePhotoQuietly } from '../../profile/routes';
 import { NocDataCubit } from '../blocs/noc_blocs';
 import { NocDataModel, type PersonalDetail } from '../models/noc_data_model';
 import type { Results } from '../models/noc_model';
-import { NocServices } from '../noc_services/noc_services';
+import { useLookups } from '../../../core/bloc/lookups';
+import { NocLookups } from '../blocs/noc_lookups';
 import { NocRoutes } from '../routes';
 import { StepButtons, StepHeading, titleSection } from '../widgets/apply_parts';
 import styles from './noc.module.css';
@@ -56,10 +57,11 @@ export function ApplyNocScreen({ argument: detail }: ScreenProps<PersonalDetail>
   const photoStatus = useRef('');
   const uploadTried = useRef(false);
   const photoUrl = useObjectUrl(photo ?? undefined);
+  const noc = useLookups(() => new NocLookups()).lists;
   const address = useChainedChoices<Results>({
-    provinces: () => listOf(NocServices.fetchState()),
-    districts: (s) => listOf(NocServices.fetchDistrict(idOf(s))),
-    municipalities: (d) => listOf(NocServices.fetchCity(idOf(d))),
+    provinces: () => listOf(noc.fetchState()),
+    districts: (s) => listOf(noc.fetchDistrict(idOf(s))),
+    municipalities: (d) => listOf(noc.fetchCity(idOf(d))),
   });
 
   useEffect(() => {
