@@ -7,7 +7,6 @@ import { ErrorView } from '../../../core/widgets/views/error_view';
 import { BackGroundCover } from '../../../core/widgets/views/views';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import '../../../l10n/texts/voter_card_texts';
-import { DistrictApiService } from '../../../services/address/district_api_service';
 import { EcnDetailBloc, EcnDetailStatus, FetchEcnDetailEvent } from '../bloc/ecn_blocs';
 import type { EcnData } from '../model/ecn_detail_model';
 import { educationText, emptyDetailLists, isDisabled, nameOf, shown, type EcnDetailLists } from '../model/ecn_detail_names';
@@ -20,6 +19,7 @@ import type { Result } from '../../../core/errors/failure';
 import { showErrorToast } from '../../../helpers/toast';
 import type { EcResourceModel } from '../voter_services/ec_resource_model';
 import '../../../l10n/texts/kit_texts';
+import { DistrictLookups, type DistrictPlaces } from '../../../core/blocs/address/district_lookups';
 
 // The paper form's own words: Nepali whatever the language.
 const FORM = {
@@ -50,14 +50,14 @@ const listOf = async (ask: Promise<Result<EcResourceModel[]>>): Promise<EcResour
   );
 
 /** Looks up, one after the other, the names the record holds only ids of; each list is shown as it arrives, and a list that failed is said. */
-async function resolveNames(services: VoterLookups['lists'], data: EcnData | undefined, put: (part: Partial<EcnDetailLists>) => boolean, onMissed: () => void): Promise<void> {
+async function resolveNames(services: VoterLookups['lists'], districtPlaces: DistrictPlaces, data: EcnData | undefined, put: (part: Partial<EcnDetailLists>) => boolean, onMissed: () => void): Promise<void> {
   const e = data?.newEnrollment;
   const c = data?.citizenShipAddress;
   const v = data?.voterAddress;
   const steps: (() => Promise<Partial<EcnDetailLists>>)[] = [
     async () => {
       if (e?.citizenIssueDistrictId === undefined) return {};
-      const district = await DistrictApiService.getDistrictFromCode(String(e.citizenIssueDistrictId));
+      const district = await districtPlaces.getDistrictFromCode(String(e.citizenIssueDistrictId));
       return { issuedDistrict: district?.districtNameNepali };
     },
     async () => ({ citizenshipDistricts: c ? await listOf(services.getDistrictByProvinceId(c.provinceId)) : [] }),
@@ -173,6 +173,7 @@ export function EcnDetailScreen({ argument: id }: ScreenProps<string>) {
   const [lists, setLists] = useState(emptyDetailLists);
   const genderTicket = useLatestOnly();
   const lookups = useLookups(() => new VoterLookups()).lists;
+  const districtPlaces = useLookups(() => new DistrictLookups()).places;
   const namesTicket = useLatestOnly();
   const fetch = () => bloc.add(new FetchEcnDetailEvent(id));
 
@@ -196,6 +197,7 @@ export function EcnDetailScreen({ argument: id }: ScreenProps<string>) {
     const live = namesTicket();
     void resolveNames(
       lookups,
+      districtPlaces,
       data,
       (part) => {
         if (!live()) return false;

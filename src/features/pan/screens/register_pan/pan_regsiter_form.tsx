@@ -19,7 +19,6 @@ import { showErrorDialog } from '../../../../helpers/dialogs';
 import { getFromStore } from '../../../../helpers/store';
 import { useAppLocalizations } from '../../../../l10n/localizations_context';
 import '../../../../l10n/texts/pan_texts';
-import { DistrictApiService } from '../../../../services/address/district_api_service';
 import { PrefKeys } from '../../../../services/tessaly_app_shared_preference';
 import { PanBloc, PanRegistrationSuccessState } from '../../blocs/pan_bloc';
 import { getNPCFromDistrictCode } from '../../models/district_table';
@@ -31,6 +30,8 @@ import { RelativePanDetailView } from '../../widgets/relative_pan_detail_view';
 import { PanRegConfirmationScreen } from './pan_reg_confirmation_screen';
 import { buildBody } from './registration_body';
 import styles from '../pan.module.css';
+import { useLookups } from '../../../../core/bloc/lookups';
+import { DistrictLookups } from '../../../../core/blocs/address/district_lookups';
 
 type Load = { phase: 'loading' } | { phase: 'failed' } | { phase: 'done'; districts: PanDistricts[]; relatives: PanRelatives[] };
 
@@ -58,6 +59,7 @@ function useFields(data: PanRequiredData) {
 
 /** A new PAN's registration, filled from the citizenship record. */
 export function PanRegsiterForm({ argument: data }: ScreenProps<PanRequiredData>) {
+  const districtPlaces = useLookups(() => new DistrictLookups()).places;
   const t = useAppLocalizations();
   const english = t.localeName === 'en';
   const navigator = useNavigator();
@@ -86,7 +88,7 @@ export function PanRegsiterForm({ argument: data }: ScreenProps<PanRequiredData>
       }
     })();
     const presetTask = (async () => {
-      const district = await DistrictApiService.getDistrictFromCode(String(record.perDistrictCd));
+      const district = await districtPlaces.getDistrictFromCode(String(record.perDistrictCd));
       if (district && live() && !addresses.permanent.district) {
         addresses.permanent.district = new PanDistricts(
           district.districtCode,
@@ -110,7 +112,7 @@ export function PanRegsiterForm({ argument: data }: ScreenProps<PanRequiredData>
   };
 
   const prefill = async () => {
-    const district = await DistrictApiService.getDistrictFromCode(String(record.issuedDistrictCd));
+    const district = await districtPlaces.getDistrictFromCode(String(record.issuedDistrictCd));
     setIssuedDistrict(district);
     f.issuedPlace.text = district?.districtNameEnglish ?? '';
     f.issueAuthority.text = record.officeNameEng;
