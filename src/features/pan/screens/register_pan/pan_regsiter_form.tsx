@@ -23,7 +23,6 @@ import { PrefKeys } from '../../../../services/tessaly_app_shared_preference';
 import { PanBloc, PanRegistrationSuccessState } from '../../blocs/pan_bloc';
 import { getNPCFromDistrictCode } from '../../models/district_table';
 import { PanAddress, PanDistricts, RelativeDetail, type PanRelatives, type PanRequiredData } from '../../models/registration';
-import { PanServices } from '../../repository/pan_reg_services';
 import { PanRoutes } from '../../routes';
 import { AddressForm } from '../../widgets/address_form';
 import { RelativePanDetailView } from '../../widgets/relative_pan_detail_view';
@@ -32,6 +31,7 @@ import { buildBody } from './registration_body';
 import styles from '../pan.module.css';
 import { useLookups } from '../../../../core/bloc/lookups';
 import { DistrictLookups } from '../../../../core/blocs/address/district_lookups';
+import { PanRegistrationLookups } from '../../blocs/pan_registration_lookups';
 
 type Load = { phase: 'loading' } | { phase: 'failed' } | { phase: 'done'; districts: PanDistricts[]; relatives: PanRelatives[] };
 
@@ -59,6 +59,7 @@ function useFields(data: PanRequiredData) {
 
 /** A new PAN's registration, filled from the citizenship record. */
 export function PanRegsiterForm({ argument: data }: ScreenProps<PanRequiredData>) {
+  const panLists = useLookups(() => new PanRegistrationLookups()).lists;
   const districtPlaces = useLookups(() => new DistrictLookups()).places;
   const t = useAppLocalizations();
   const english = t.localeName === 'en';
@@ -100,7 +101,7 @@ export function PanRegsiterForm({ argument: data }: ScreenProps<PanRequiredData>
     })();
     const resources = (async () => {
       void prefill();
-      const [districts, relatives] = await Promise.all([PanServices.getPanDistrictList(), PanServices.getRelativeDetails()]);
+      const [districts, relatives] = await Promise.all([panLists.getPanDistrictList(), panLists.getRelativeDetails()]);
       if (!districts || !relatives) return null;
       for (const r of relatives) r.detail ??= new RelativeDetail(r.relationId, r.relationTypeNameNep, r.relationTypeNameEng);
       return { districts, relatives };
