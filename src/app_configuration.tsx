@@ -4,7 +4,8 @@ import { envAssetOnce } from './core/conf/env_loader';
 import { AppColors } from './core/themes/app_colors';
 import { RootView } from './app/root_view';
 import { internetConnectivity } from './services/connectivity';
-import { registerServices, setupFirstScreens } from './injector';
+import { setupFirstScreens } from './injector';
+import { composeApp, setupDi } from './app/composition_root';
 import { appStores } from './core/blocs/app_clear/app_clear_bloc';
 import { TessalyAppSharedPreference } from './services/tessaly_app_shared_preference';
 import { preloadFirstScreen } from './app/splash/first_screen';
@@ -47,6 +48,7 @@ export interface StartupOptions {
 /** Brings the services up in order and mounts the root view. A failure leaves the splash on screen. */
 async function runWithConfig(config: AppConfValues, container: HTMLElement, { storesLoaded }: StartupOptions): Promise<void> {
   nativeSplash.preserve();
+  composeApp();
   // The environment file is fetched meanwhile: on a slow network that round trip is worth saving.
   const envAsset = envAssetOnce(environment.env);
   envAsset.catch(() => undefined);
@@ -69,7 +71,7 @@ async function runWithConfig(config: AppConfValues, container: HTMLElement, { st
     .catch(() => undefined);
   // The fonts only hold the launch picture: the screen is drawn beneath it while they load.
   holdSplashUntil(firstScreen.then(({ firstScreen: isFirst }) => (isFirst ? loadFirstScreenFonts() : loadFullFonts(3000))));
-  setLaterScreensPrerequisite(() => Promise.all([registerServices(), loadFullFonts()]));
+  setLaterScreensPrerequisite(() => Promise.all([setupDi(), loadFullFonts()]));
   await Promise.all([firebaseApp.initializeApp(), firstScreen, backgroundDownloader.initialize(), loadPushMessaging()]);
   EnvironmentConfig.load(await envAsset);
   config.baseUrl = EnvironmentConfig.hostIp;

@@ -6,7 +6,8 @@ import { TessalyBaseClient } from './core/network/tessaly_base_client';
 import { AppRoute } from './core/routes/app_route';
 import { showBackCancelDialogue, showConfirmDialog, showErrorDialog, showLoadingDialog, showSuccessDialog } from './helpers/dialogs';
 import { showErrorToast, showSuccessToast, showToast, toastStore } from './helpers/toast';
-import { getIt, registerServices } from './injector';
+import { getIt } from './injector';
+import { setupDi } from './app/composition_root';
 import { exposeForTests } from './platform/test_hooks';
 import { TessalyAppSharedPreference } from './services/tessaly_app_shared_preference';
 import { registerTestDevice } from './testing/test_device';
@@ -20,7 +21,7 @@ function ThrowingScreen(): never {
 const blocs = () => AppConfValues.navigatorKey.currentContext?.blocs ?? null;
 // The first screens register no client; a test that drives it on one registers what a later screen would.
 const client = async () => {
-  await registerServices();
+  await setupDi();
   return getIt.get(TessalyBaseClient);
 };
 

@@ -91,25 +91,6 @@ export function loadedRegistrations(list: () => Promise<readonly FeatureRegistra
   };
 }
 
-// The repositories built on the client follow; features append theirs (listed by the route table) in order.
-const registrations: (Registration | FeatureRegistration)[] = [
-  clientRegistration(async () => {
-    const { AddressApiServices } = await import('./services/address/address_api_services');
-    return { key: AddressApiServices, make: (client) => new AddressApiServices(client) };
-  }),
-];
-
-export function addRegistration(registration: Registration | FeatureRegistration): void {
-  registrations.push(registration);
-}
-
-let leading = 0;
-
-/** A feature's registration that goes ahead of the address lookups (after those added this way before it). */
-export function addLeadingRegistration(registration: Registration | FeatureRegistration): void {
-  registrations.splice(leading++, 0, registration);
-}
-
 /** Registers the preferences store, loaded before anything mounts; the first screens need nothing else. */
 export async function setupFirstScreens(locator: ServiceLocator = getIt): Promise<void> {
   if (locator.isRegistered(TessalyAppSharedPreference)) return;
@@ -118,14 +99,30 @@ export async function setupFirstScreens(locator: ServiceLocator = getIt): Promis
   locator.registerSingleton(TessalyAppSharedPreference, prefs);
 }
 
+/**
+ * The one client of the run, on the preferences store: the only place that builds it. The sign-up
+ * screens may send before the later screens have made the registrations, so it is registered on the
+ * first ask and the later registrations keep it.
+ */
+export function registerClient(Client: typeof TessalyBaseClient, locator: ServiceLocator = getIt): TessalyBaseClient {
+  if (!locator.isRegistered(Client)) {
+    const prefs = locator.isRegistered(TessalyAppSharedPreference) ? locator.get(TessalyAppSharedPreference) : TessalyAppSharedPreference.instance;
+    locator.registerSingleton(Client, new Client(prefs));
+  }
+  return locator.get(Client);
+}
+
+/** The one client, for code that may run before the later screens' set-up; its class loads apart from the start chunk. */
+export const baseClient = async (locator: ServiceLocator = getIt): Promise<TessalyBaseClient> => registerClient(await loadBaseClient(), locator);
+
 const services = new WeakMap<ServiceLocator, { running?: Promise<void>; done: number }>();
 
 /**
- * Registers the one client on the preferences store, then the rest in order, once per locator: the
- * first screen past the first ones (or the main screen) asks for it, so none of their code loads
- * before the first tap. The code of all loads together, not one after another.
+ * Registers the one client on the preferences store, then the given registrations in order, once per
+ * locator: the first screen past the first ones (or the main screen) asks for it, so none of their
+ * code loads before the first tap. The code of all loads together, not one after another.
  */
-export function registerServices(locator: ServiceLocator = getIt): Promise<void> {
+export function registerServices(registrations: readonly (Registration | FeatureRegistration)[], locator: ServiceLocator = getIt): Promise<void> {
   let state = services.get(locator);
   // A reset locator starts again.
   if (!state || !locator.isRegistered(TessalyAppSharedPreference)) services.set(locator, (state = { done: 0 }));
@@ -137,17 +134,11 @@ export function registerServices(locator: ServiceLocator = getIt): Promise<void>
     // A failed load is reported in its turn, not as an unhandled rejection before it.
     for (const r of [client, ...ready]) r.catch(() => undefined);
     await setupFirstScreens(locator);
-    const Client = await client;
-    if (!locator.isRegistered(Client)) locator.registerSingleton(Client, new Client(locator.get(TessalyAppSharedPreference)));
+    registerClient(await client, locator);
     // After a failed load, the next try goes on from the registration that failed.
     for (; progress.done < ready.length; progress.done++) await (await ready[progress.done])(locator);
   })();
   progress.running = running;
   running.catch(() => (progress.running = undefined));
   return running;
-}
-
-/** Makes all of the run's registrations, in order: the preferences store, the one client on it, then the rest. */
-export async function setupDi(locator: ServiceLocator = getIt): Promise<void> {
-  await registerServices(locator);
 }

@@ -1,3 +1,4 @@
+import { composeApp } from '../composition_root';
 import { deferredFeatureRows, documentUnlinkEntries, routeTable } from './route_table';
 import { deferredRowsOf } from '../../core/routes/route_row';
 import { documentUnlinkEntries as installedUnlinkEntries } from '../../core/routes/document_unlink';
@@ -88,7 +89,8 @@ describe('deferred features', () => {
 });
 
 describe('document unlink entries', () => {
-  it('reach the common unlink clean-up once the table loads, one per service code', () => {
+  it('reach the common unlink clean-up once the app is composed, one per service code', () => {
+    composeApp();
     expect(installedUnlinkEntries()).toBe(documentUnlinkEntries);
     const codes = documentUnlinkEntries.map((e) => e.code);
     expect(new Set(codes).size).toBe(codes.length);

@@ -1,11 +1,11 @@
 import { addEmailRows } from '../../features/add_Email/routes';
 import { authRows } from '../../features/auth/routes';
 import { citizenshipRows } from '../../features/citizenship/routes';
-import { citizenshipAccessPort, citizenshipRegistration, citizenshipUnlinkEntry } from '../../features/citizenship/public';
+import { citizenshipUnlinkEntry } from '../../features/citizenship/public';
 import { citRows, citUnlinkEntry } from '../../features/cit/routes';
-import { pfRegistration, pfRows, pfUnlinkEntry } from '../../features/pf/routes';
-import { complainRegistration, complainRows } from '../../features/complain/routes';
-import { educationRegistration, educationRows, educationUnlinkEntries } from '../../features/education/routes';
+import { pfRows, pfUnlinkEntry } from '../../features/pf/routes';
+import { complainRows } from '../../features/complain/routes';
+import { educationRows, educationUnlinkEntries } from '../../features/education/routes';
 import { devGalleryRows, galleryBuild } from '../../features/dev_gallery/routes';
 import { licenceRows, licenceUnlinkEntry } from '../../features/licence/routes';
 import { profileRows } from '../../features/profile/routes';
@@ -15,13 +15,13 @@ import { neaRows } from '../../features/nea/routes';
 import { qrcodeRows } from '../../features/qrcode/routes';
 import { malpotRows, malpotUnlinkEntry } from '../../features/malpot/routes';
 import { pmepRows, pmepUnlinkEntry } from '../../features/pmep/routes';
-import { pressCardRegistration, pressCardRows, pressCardUnlinkEntry } from '../../features/press_card/routes';
+import { pressCardRows, pressCardUnlinkEntry } from '../../features/press_card/routes';
 import { panRows, panUnlinkEntry } from '../../features/pan/routes';
 import { pcrRows } from '../../features/pcr/routes';
 import { ssfRows, ssfUnlinkEntry } from '../../features/ssf/routes';
 import { sifarisRows } from '../../features/sthaniya/sifaris/routes';
 import { templateRows } from '../../features/sthaniya/idea_breed_sifarish/routes';
-import { sthaniyaRegistration, sthaniyaRows, taxItemRows } from '../../features/sthaniya/routes';
+import { sthaniyaRows, taxItemRows } from '../../features/sthaniya/routes';
 import { portalRows } from '../../features/sthaniya/portal/routes';
 import { sthaniyaRegistrationRows } from '../../features/sthaniya/sthaniya_registration/routes';
 import { hibRows, hibUnlinkEntry } from '../../features/hib/routes';
@@ -35,14 +35,12 @@ import { dofeRows } from '../../features/dofe/routes';
 import { covidReportRows } from '../../features/covid_report/routes';
 import { covidRows } from '../../features/covid/routes';
 import { regUnlinkDeviceRows } from '../../features/reg_unlink_device/routes';
-import { vehicleTaxRegistration, vehicleTaxRows } from '../../features/vehicle_tax/routes';
-import { voterCardRegistration, voterCardRows, voterCardUnlinkEntry } from '../../features/voter_card/routes';
+import { vehicleTaxRows } from '../../features/vehicle_tax/routes';
+import { voterCardRows, voterCardUnlinkEntry } from '../../features/voter_card/routes';
 import { homeRows } from './home_rows';
 import { coreRows } from './core_rows';
 import type { PlannedRouteArguments } from '../../core/routes/planned_routes';
-import { provideDocumentUnlinkEntries, type DocumentUnlinkEntry } from '../../core/routes/document_unlink';
-import { provideCitizenshipAccess } from '../../helpers/service_checks/citizenship_access';
-import { addLeadingRegistration, addRegistration, loadedRegistrations } from '../../injector';
+import type { DocumentUnlinkEntry } from '../../core/routes/document_unlink';
 import { deferredRowsOf, type AnyRouteRow, type ArgumentsOf, type DeferredRows, type RouteRows } from '../../core/routes/route_row';
 
 // The one place that lists the features' rows; names are opaque, matched by exact equality.
@@ -121,22 +119,3 @@ export const routeTable: ReadonlyMap<string, AnyRouteRow> = (() => {
 
 // What unlinking each document service cleans up, listed like the rows.
 export const documentUnlinkEntries: readonly DocumentUnlinkEntry[] = [citizenshipUnlinkEntry, ...educationUnlinkEntries, citUnlinkEntry, pfUnlinkEntry, voterCardUnlinkEntry, pressCardUnlinkEntry, pmepUnlinkEntry, malpotUnlinkEntry, panUnlinkEntry, passportUnlinkEntry, licenceUnlinkEntry, ssfUnlinkEntry, hibUnlinkEntry, kitabKhanaUnlinkEntry, loksewaUnlinkEntry];
-
-// An unlink cleans up what its feature's entry lists.
-provideDocumentUnlinkEntries(documentUnlinkEntries);
-
-// The dashboard's gates read the citizenship record through this port.
-provideCitizenshipAccess(citizenshipAccessPort);
-
-// The features' repositories in the service locator, after the core's, in this order; the education
-// results, the provident fund and the complaint service come before the address lookups; the municipality
-// list's comes just before the press card's, which is the last.
-addLeadingRegistration(educationRegistration);
-addLeadingRegistration(pfRegistration);
-addLeadingRegistration(complainRegistration);
-// Then the repositories the features' holders take as their constructor argument and the service
-// features' repositories, each on the registered client: loaded with the services rather than with the
-// start chunk, in the order listed there, between the voter card's and the municipality list's, so
-// that the press card's stays the last.
-const laterRepositories = loadedRegistrations(() => import('./service_registrations').then((m) => m.serviceRegistrations));
-for (const registration of [vehicleTaxRegistration, citizenshipRegistration, voterCardRegistration, laterRepositories, sthaniyaRegistration, pressCardRegistration]) addRegistration(registration);

@@ -149,7 +149,7 @@ function loading(show: boolean, barrierDismissible: boolean): () => void {
  */
 export class TessalyBaseClient {
   constructor(
-    readonly prefs: TessalyAppSharedPreference = TessalyAppSharedPreference.instance,
+    private readonly prefs: TessalyAppSharedPreference = TessalyAppSharedPreference.instance,
     private readonly transport: Transport = fetchTransport,
   ) {}
 

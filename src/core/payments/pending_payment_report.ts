@@ -4,6 +4,7 @@ import { failure } from '../errors/failure';
 import { answerMessage, ignoreBody, readAnswer } from '../network/answer_reader';
 import { TessalyBaseClient, UNKNOWN_ERROR_DIALOG } from '../network/tessaly_base_client';
 import { blocUi } from '../bloc/bloc_ui';
+import { registerClient } from '../../injector';
 
 /** What a screen reports to the backend once a gateway took the money. */
 export interface PaymentReportRequest {
@@ -29,7 +30,7 @@ export class CheckoutTicket {
 
 export type ReportSender = (request: PaymentReportRequest) => Promise<HttpResponse | null>;
 
-const postJson: ReportSender = (request) => new TessalyBaseClient().post(request.url, request.body);
+const postJson: ReportSender = (request) => registerClient(TessalyBaseClient).post(request.url, request.body);
 // A 201 passes the client's own checks; the citizen sees its message beside the pending notice.
 const showNotDone = (json: unknown): void => void blocUi().errorDialog(answerMessage(json) ?? UNKNOWN_ERROR_DIALOG);
 

@@ -1,4 +1,5 @@
 import { clientRegistration } from '../../injector';
+import { TessalyAppSharedPreference } from '../../services/tessaly_app_shared_preference';
 
 /** The service locator's profile sub-screens' requests and the linked documents, on the registered client. */
 export const profileRegistrations = [
@@ -8,6 +9,6 @@ export const profileRegistrations = [
   }),
   clientRegistration(async () => {
     const [{ LinkDocumentRepository }, { ProfileRepository }] = await Promise.all([import('./repository/link_document_repository'), import('../../core/blocs/profile/profile_repository')]);
-    return { key: LinkDocumentRepository, make: (client) => new LinkDocumentRepository(new ProfileRepository(client, client.prefs), client.prefs) };
+    return { key: LinkDocumentRepository, make: (client) => new LinkDocumentRepository(new ProfileRepository(client, TessalyAppSharedPreference.instance), TessalyAppSharedPreference.instance) };
   }),
 ];

@@ -6,7 +6,7 @@ import type { HttpResponse } from '../../core/network/http_response';
 import { TessalyBaseClient } from '../../core/network/tessaly_base_client';
 import type { RouteName } from '../../core/routes/route_names';
 import type { AppNavigator } from '../../core/routes/app_navigator';
-import { getIt } from '../../injector';
+import { registerClient } from '../../injector';
 import { TessalyAppSharedPreference } from '../../services/tessaly_app_shared_preference';
 import { apiBase, apiUrl } from '../../core/network/api_url';
 import { readAnswer } from '../../core/network/answer_reader';
@@ -14,8 +14,8 @@ import { success } from '../../core/errors/failure';
 
 export const SERVICE_VALIDATE_PATH = '/auth/gprs/service/validate/';
 
-/** Each check has its own client over the registered preferences store. */
-export const serviceClient = (): TessalyBaseClient => new TessalyBaseClient(getIt.get(TessalyAppSharedPreference));
+/** The checks send on the one client. */
+export const serviceClient = (): TessalyBaseClient => registerClient(TessalyBaseClient);
 
 export const validateUrl = (code: string): string => apiUrl`/auth/gprs/service/validate/${code}`;
 
@@ -70,7 +70,7 @@ async function validateAndStore(code: string, options: { showProgress: boolean; 
     if (!response) return 'not linked';
     const validation = readValidation(response).getLeft();
     if (!validation) return 'not linked';
-    if (validation.kind === 'linked') await getIt.get(TessalyAppSharedPreference).storeString(validation.identity.identityType, JSON.stringify(validation.identity.toJson()));
+    if (validation.kind === 'linked') await TessalyAppSharedPreference.instance.storeString(validation.identity.identityType, JSON.stringify(validation.identity.toJson()));
     return validation.kind;
   } catch {
     return 'not linked';

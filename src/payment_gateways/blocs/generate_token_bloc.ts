@@ -1,8 +1,7 @@
 import { Bloc } from '../../core/bloc/bloc';
 import { RequestTag, type TaggedAnswer, type TaggedRequest } from '../../core/bloc/own_request';
 import { TessalyBaseClient } from '../../core/network/tessaly_base_client';
-import { getIt } from '../../injector';
-import { TessalyAppSharedPreference } from '../../services/tessaly_app_shared_preference';
+import { registerClient } from '../../injector';
 import { PaymentRepository } from '../repository/payment_repository';
 
 export abstract class GenerateTokenEvent {}
@@ -51,7 +50,7 @@ export class GenerateTokenBloc extends Bloc<GenerateTokenEvent, GenerateTokenSta
 
   constructor(client?: TessalyBaseClient) {
     super(new GenerateTokenInitialState());
-    this.repository = new PaymentRepository(client ?? new TessalyBaseClient(getIt.get(TessalyAppSharedPreference)));
+    this.repository = new PaymentRepository(client ?? registerClient(TessalyBaseClient));
     this.on(GenerateNchlTokenEvent, async (event, emit) => {
       (await this.repository.generateNchlToken(event.body)).fold(
         (token) => emit(new GenerateNchlTokenSuccessState(token, event.tag)),

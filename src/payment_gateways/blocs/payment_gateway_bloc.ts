@@ -1,7 +1,6 @@
 import { Bloc } from '../../core/bloc/bloc';
 import { TessalyBaseClient } from '../../core/network/tessaly_base_client';
-import { getIt } from '../../injector';
-import { TessalyAppSharedPreference } from '../../services/tessaly_app_shared_preference';
+import { registerClient } from '../../injector';
 import type { PaymentGateways } from '../models/payment_gateways';
 import { PaymentRepository } from '../repository/payment_repository';
 
@@ -46,7 +45,7 @@ export class PaymentGatewayBloc extends Bloc<PaymentGatewayEvent, PaymentGateway
 
   constructor(client?: TessalyBaseClient) {
     super(new PaymentGatewayInitialState());
-    this.repository = new PaymentRepository(client ?? new TessalyBaseClient(getIt.get(TessalyAppSharedPreference)));
+    this.repository = new PaymentRepository(client ?? registerClient(TessalyBaseClient));
     this.on(FetchPaymentGatewayEvent, async ({ serviceType }, emit) => {
       this.fetching.add(serviceType);
       this.failed.delete(serviceType);

@@ -4,7 +4,7 @@ import { asList, tryDecode } from '../../../core/models/json';
 import { readAnswer } from '../../../core/network/answer_reader';
 import { apiUrl } from '../../../core/network/api_url';
 import { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
-import { getIt } from '../../../injector';
+import { registerClient } from '../../../injector';
 import { PrefKeys, TessalyAppSharedPreference } from '../../../services/tessaly_app_shared_preference';
 
 export interface DashboardLists {
@@ -31,8 +31,8 @@ export function readDashboardLists(decoded: unknown): DashboardLists | null {
 export class DashboardRepository {
   private readonly client: TessalyBaseClient;
 
-  constructor(private readonly prefs: TessalyAppSharedPreference = getIt.get(TessalyAppSharedPreference), client?: TessalyBaseClient) {
-    this.client = client ?? new TessalyBaseClient(prefs);
+  constructor(private readonly prefs: TessalyAppSharedPreference = TessalyAppSharedPreference.instance, client?: TessalyBaseClient) {
+    this.client = client ?? registerClient(TessalyBaseClient);
   }
 
   /** The kept copy; null when there is none or it no longer reads. */

@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { getIt } from '../../../injector';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
-import { AddressApiServices } from '../../../services/address/address_api_services';
+import { useLookups } from '../../bloc/lookups';
+import { ComplaintAddressLookupsCubit } from './complaint_address_lookups';
 import { AppColors } from '../../themes/app_colors';
 import { CustomDropDown } from '../drop_downs/custom_drop_down';
 import { CustomFormField } from '../fields/custom_form_field';
@@ -180,7 +180,7 @@ const onlyDigits = (_old: string, next: string) => next.replace(/[^0-9]/g, '');
 /** The address block of the complaint forms, on the complaint lookups of `AddressApiServices`. */
 export function FullAddressForm({ field, lookups }: { field: AddressFieldRecord; lookups?: ComplaintAddressLookups }) {
   const t = useAppLocalizations();
-  const [services] = useState<ComplaintAddressLookups>(() => lookups ?? getIt.get(AddressApiServices));
+  const services = useLookups(() => new ComplaintAddressLookupsCubit(lookups)).places;
   const write = useWriter(field);
   const chain = useLookupChain<ComplaintPlace>({
     provinces: () => resultOf(services.getStates()),

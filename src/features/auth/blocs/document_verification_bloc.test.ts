@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { HttpResponse } from '../../../core/network/http_response';
-import { PrefKeys, SecureKeys } from '../../../services/tessaly_app_shared_preference';
+import { PrefKeys, SecureKeys, TessalyAppSharedPreference } from '../../../services/tessaly_app_shared_preference';
 import { Document } from '../models/document';
 import { DocumentVerificationRepository } from '../repository/document_verification_repository';
 import { DocumentMissingState, DocumentVerificationBloc, DocumentVerificationSucessState, VerifyDocumnetEvent } from './document_verification_bloc';
@@ -8,6 +8,7 @@ import { memoryPreferences, standInClient } from '../../../testing/stand_ins';
 
 async function setup(answers: (Partial<HttpResponse> | null)[], { otp = '123456' as string | null, token = btoa('device token') } = {}) {
   const prefs = await memoryPreferences({ [PrefKeys.uniqueId]: 'U-1', [SecureKeys.verificationToken]: token, ...(otp ? { [SecureKeys.otp]: otp } : {}) });
+  TessalyAppSharedPreference.instance = prefs;
   const { client, sent } = standInClient(prefs, answers);
   const repository = new DocumentVerificationRepository(client, () => 'http://api.test');
   const bloc = new DocumentVerificationBloc(repository, (m) => m.split('=>')[1] ?? m);

@@ -2,7 +2,7 @@ import { firstScreensClient } from '../first_screens_client';
 import { Bloc } from '../../../core/bloc/bloc';
 import { UNKNOWN_ERROR_DIALOG } from '../../../core/network/tessaly_base_client';
 import { getErrorMsg } from '../../../helpers/language_helpers';
-import { SecureKeys } from '../../../services/tessaly_app_shared_preference';
+import { SecureKeys, TessalyAppSharedPreference } from '../../../services/tessaly_app_shared_preference';
 import type { Document } from '../models/document';
 import { DocumentVerificationRepository } from '../repository/document_verification_repository';
 
@@ -38,7 +38,7 @@ export class DocumentVerificationBloc extends Bloc<DocumentVerificationEvents, D
     this.on(
       VerifyDocumnetEvent,
       async (event, emit) => {
-        const otp = this.repository.client.prefs.get(SecureKeys.otp);
+        const otp = TessalyAppSharedPreference.instance.get(SecureKeys.otp);
         // Without the accepted code the backend cannot tie the document to this registration.
         if (!otp) return;
         const answer = await this.repository.verify(event.document.withToken(otp));
@@ -46,7 +46,7 @@ export class DocumentVerificationBloc extends Bloc<DocumentVerificationEvents, D
         if (!value) return;
         if (value.kind === 'verified') {
           // The code tied this document to the registration; it has no further use.
-          await this.repository.client.prefs.removeString(SecureKeys.otp);
+          await TessalyAppSharedPreference.instance.removeString(SecureKeys.otp);
           emit(new DocumentVerificationSucessState());
         }
         else if (event.document.fields.identityType === 'CITIZENSHIP') {

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { HttpResponse } from '../../../core/network/http_response';
 import type { DevicePlatform } from '../../../platform/device';
 import { pushMessagingImpl as pushMessaging, type RecordingPushMessaging } from '../../../platform/push_messaging_impl';
-import { PrefKeys, SecureKeys } from '../../../services/tessaly_app_shared_preference';
+import { PrefKeys, SecureKeys, TessalyAppSharedPreference } from '../../../services/tessaly_app_shared_preference';
 import { UserDetail } from '../models/user_detail';
 import { PhoneServiceRepository } from '../repository/phone_service_repository';
 import {
@@ -48,6 +48,7 @@ type Answer = Partial<HttpResponse> | null;
 
 async function setup(answers: Answer[], { uniqueId = 'U-1' as string | null, online = true, pushLayer = false } = {}) {
   const prefs = await memoryPreferences(uniqueId ? { [PrefKeys.uniqueId]: uniqueId } : {});
+  TessalyAppSharedPreference.instance = prefs;
   const { client, sent } = standInClient(prefs, answers);
   const repository = new PhoneServiceRepository(client, {
     platform,

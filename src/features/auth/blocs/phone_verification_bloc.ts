@@ -74,7 +74,7 @@ export class PhoneVerificationBloc extends Bloc<PhoneVerificationEvents, PhoneVe
 
   constructor(
     private readonly repository: PhoneServiceRepository = new PhoneServiceRepository(firstScreensClient()),
-    private readonly prefs: TessalyAppSharedPreference = repository.client.prefs,
+    private readonly prefs: TessalyAppSharedPreference = TessalyAppSharedPreference.instance,
     private readonly reduceMessage: (message: string) => string = getErrorMsg,
   ) {
     super(new PhoneVerificationInitialState());

@@ -3,6 +3,7 @@ import { answerMessage, readAnswer } from '../../../core/network/answer_reader';
 import { getHeader } from '../../../core/network/headers';
 import { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
 import type { Document } from '../models/document';
+import { TessalyAppSharedPreference } from '../../../services/tessaly_app_shared_preference';
 import { apiBase } from '../../../core/network/api_url';
 
 export type VerificationAnswer = { kind: 'verified' } | { kind: 'notFound'; message: string | undefined };
@@ -15,7 +16,7 @@ export class DocumentVerificationRepository {
   ) {}
 
   async verify(document: Document): Promise<Result<VerificationAnswer>> {
-    const signed = await getHeader({ usedDefaultHeader: true }, { prefs: this.client.prefs });
+    const signed = await getHeader({ usedDefaultHeader: true }, { prefs: TessalyAppSharedPreference.instance });
     const headers = signed.getLeft();
     if (!headers) return failure(signed.getRight()!);
     const response = await this.client.post(`${this.baseUrl()}/registration/identification_verification`, document.toJson(), {

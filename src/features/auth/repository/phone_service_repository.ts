@@ -66,7 +66,7 @@ export class PhoneServiceRepository {
     readonly client: TessalyBaseClient,
     deps: PhoneServiceDeps = {},
   ) {
-    this.prefs = deps.prefs ?? client.prefs;
+    this.prefs = deps.prefs ?? TessalyAppSharedPreference.instance;
     this.platform = deps.platform ?? devicePlatform;
     this.online = deps.online ?? internetConnectivity;
     this.pushToken = deps.pushToken ?? installationPushToken;

@@ -14,7 +14,6 @@ import { useTextController, type TextEditingController } from '../../../core/wid
 import { showErrorDialog } from '../../../helpers/dialogs';
 import { toAsciiDigits } from '../../../helpers/digits';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
-import { DistrictApiService } from '../../../services/address/district_api_service';
 import { PrefKeys, TessalyAppSharedPreference } from '../../../services/tessaly_app_shared_preference';
 import { checkIfNepaliInputDateValid } from '../../../helpers/validators';
 import { DocumentMissingState, DocumentVerificationBloc, DocumentVerificationSucessState, VerifyDocumnetEvent } from '../blocs/document_verification_bloc';
@@ -25,6 +24,8 @@ import styles from './auth_screens.module.css';
 import { AuthRoutes } from '../routes';
 import { useOwnRequests } from '../../../core/bloc/own_request';
 import '../../../l10n/texts/auth_texts';
+import { useLookups } from '../../../core/bloc/lookups';
+import { DistrictLookups } from '../../../core/widgets/address/district_lookups';
 
 // The request-list holder is citizenship's: its code loads with this screen's, not with the app. The
 // screen reads it with use() on every render, so one promise serves them all: once loaded it carries its
@@ -67,6 +68,7 @@ function track<T>(live: { current: boolean }, set: (update: (l: Lookup<T>) => Lo
 }
 
 export function VerifyDocumentScreen() {
+  const districtPlaces = useLookups(() => new DistrictLookups()).places;
   const { CimMissingBloc, DataForCimReq, GetAllCimReqListEvent, GetAllCitizenshipRequestSuccessState } = use(citizenshipRequests());
   const t = useAppLocalizations();
   const navigator = useNavigator();
@@ -91,10 +93,10 @@ export function VerifyDocumentScreen() {
   }, [dob, issueDate]);
 
   // An empty list is never right (registration cannot go on without one), so it counts as a failure.
-  const loadDistricts = useCallback(() => track(live, setDistricts, async () => nonEmpty((await DistrictApiService.loadDistricts()).getLeft())), []);
+  const loadDistricts = useCallback(() => track(live, setDistricts, async () => nonEmpty((await districtPlaces.loadDistricts()).getLeft())), [districtPlaces]);
   const loadTypes = useCallback(
-    () => track(live, setTypes, async () => nonEmpty((await DistrictApiService.loadVerificationDocuments()).getLeft()?.filter(isDocumentCode))),
-    [],
+    () => track(live, setTypes, async () => nonEmpty((await districtPlaces.loadVerificationDocuments()).getLeft()?.filter(isDocumentCode))),
+    [districtPlaces],
   );
 
   // Both lookups at once; a failed one is offered again from its picker.

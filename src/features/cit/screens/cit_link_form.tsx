@@ -9,10 +9,10 @@ import { useTextController } from '../../../core/widgets/form/text_controller';
 import { InputFieldPadding } from '../../../core/widgets/views/views';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import { AddCitSuccessState, CitAddBloc, CitAddEvent } from '../blocs/cit_blocs';
-import { CitRepository } from '../repository/cit_repository';
+import { CitLookups } from '../blocs/cit_lookups';
 import '../../../l10n/texts/cit_texts';
-import { getIt } from '../../../injector';
 import { showSuccessToast } from '../../../helpers/toast';
+import { useLookups } from '../../../core/bloc/lookups';
 
 export interface CitLinkLabels {
   number: string;
@@ -27,7 +27,8 @@ export function CitLinkForm({ labels, onLinked }: { labels: CitLinkLabels; onLin
   const bloc = useBloc(CitAddBloc);
   const form = useFormController();
   const number = useTextController();
-  const types = usePickerLookup(() => getIt.get(CitRepository).getContributorType());
+  const lookups = useLookups(() => new CitLookups()).lists;
+  const types = usePickerLookup(() => lookups.getContributorType());
   const [type, setType] = useState<string | null>(null);
   useBlocListener(bloc, (state) => {
     if (!(state instanceof AddCitSuccessState)) return;

@@ -18,7 +18,6 @@ import { toAsciiDigits } from '../../../helpers/digits';
 import { getFromStore } from '../../../helpers/store';
 import { checkIfNepaliInputDateValid } from '../../../helpers/validators';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
-import { DistrictApiService } from '../../../services/address/district_api_service';
 import { PrefKeys } from '../../../services/tessaly_app_shared_preference';
 import { AddCitizenshipBloc, CimNotFoundState, LinkCitizenshipEvent, LinkCitizenshipSuccessState } from '../blocs/add_citizenship_bloc';
 import { CimMissingBloc, GetAllCimReqListEvent, GetAllCitizenshipRequestFailState, GetAllCitizenshipRequestSuccessState } from '../blocs/cim_missing_bloc';
@@ -28,9 +27,12 @@ import { validateBirthDate, validateCitizenshipNumber, validateIssueDate } from 
 import { useSingleFlight } from './use_single_flight';
 import styles from '../widgets/citizenship.module.css';
 import '../../../l10n/texts/citizenship_texts';
+import { useLookups } from '../../../core/bloc/lookups';
+import { DistrictLookups } from '../../../core/widgets/address/district_lookups';
 
 /** The citizenship link form: number, issue district, date of birth and issue date. */
 export function AddCitizenshipScreen() {
+  const districtPlaces = useLookups(() => new DistrictLookups()).places;
   const t = useAppLocalizations();
   const navigator = useNavigator();
   const bloc = useBloc(AddCitizenshipBloc);
@@ -40,7 +42,7 @@ export function AddCitizenshipScreen() {
   const dob = useTextController();
   const issueDate = useTextController();
   const labels = useAppLabelTexts('ctznshipInfo', ['linkCtznship', 'field_CitizenshipNo', 'field_IssuedDistrict', 'field_Dob', 'field_IssuedDate']);
-  const districts = usePickerLookup(() => DistrictApiService.loadDistricts());
+  const districts = usePickerLookup(() => districtPlaces.loadDistricts());
   const [district, setDistrict] = useState<District | null>(null);
   const single = useSingleFlight();
 

@@ -18,10 +18,8 @@ import { AppUtils } from '../../../helpers/app_utils';
 import { pickImage } from '../../../helpers/files';
 import { isLanguageEnglish } from '../../../helpers/language_helpers';
 import { requiredTextValidator } from '../../../helpers/validators';
-import { getIt } from '../../../injector';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import type { IssuingAuthority } from '../../../services/address/address_models';
-import { DistrictApiService } from '../../../services/address/district_api_service';
 import { SecureKeys, TessalyAppSharedPreference } from '../../../services/tessaly_app_shared_preference';
 import { CimAddressData } from '../models/cim_address_data';
 import type { DataForCimReq } from '../models/data_for_cim_req';
@@ -31,14 +29,17 @@ import { UploadImageWidget } from '../widgets/upload_image_widget';
 import { genderCode, getJsonData, type GenderCode } from './verification_body';
 import styles from '../widgets/citizenship.module.css';
 import '../../../l10n/texts/citizenship_texts';
+import { useLookups } from '../../../core/bloc/lookups';
+import { DistrictLookups } from '../../../core/widgets/address/district_lookups';
 
 const districtText = (d: District) => `${d.districtNameEnglish ?? ' '}(${d.districtNameNepali ?? ' '})`;
 
 /** Offices of a district, a single one chosen at once; a late answer for another district is dropped. */
 function useOffices() {
+  const districtPlaces = useLookups(() => new DistrictLookups()).places;
   const [office, setOffice] = useState<IssuingAuthority | null>(null);
   const offices = useChildLookup(async (code: string) => {
-    const result = await DistrictApiService.getIssuingOffice(code);
+    const result = await districtPlaces.getIssuingOffice(code);
     result.fold((list) => list.length === 1 && setOffice(list[0]), () => undefined);
     return result;
   });
@@ -51,6 +52,7 @@ function useOffices() {
 
 /** The verification request for a citizenship record the backend lacks. */
 export function CimMissingCorrection({ argument: data }: ScreenProps<DataForCimReq>) {
+  const districtPlaces = useLookups(() => new DistrictLookups()).places;
   const t = useAppLocalizations();
   const navigator = useNavigator();
   const form = useFormController();
@@ -59,14 +61,14 @@ export function CimMissingCorrection({ argument: data }: ScreenProps<DataForCimR
   const token = useRef('');
   const [genders] = useState(() => [t.ctznMale, t.ctznFemale, t.ctznOthers]);
   const [gender, setGender] = useState<{ label: string; code: GenderCode } | null>(null);
-  const districts = usePickerLookup(() => DistrictApiService.loadDistricts());
+  const districts = usePickerLookup(() => districtPlaces.loadDistricts());
   const [issued, setIssued] = useState<District | null>(data.issuedDistrict.districtCode ? data.issuedDistrict : null);
   const [images, setImages] = useState<{ front?: File; back?: File; frontMark: boolean; backMark: boolean }>({ frontMark: false, backMark: false });
   const [addresses] = useState(() => [new CimAddressData(), new CimAddressData(), new CimAddressData()] as const);
   const offices = useOffices();
 
   useEffect(() => {
-    token.current = getIt.get(TessalyAppSharedPreference).get(SecureKeys.otp) ?? '';
+    token.current = TessalyAppSharedPreference.instance.get(SecureKeys.otp) ?? '';
     dobBs.text = AppUtils.checkLangAndSetNum(data.dobBs);
     issueDate.text = AppUtils.checkLangAndSetNum(data.issuedDate);
     number.text = AppUtils.checkLangAndSetNum(data.citizenshipNo);

@@ -13,7 +13,6 @@ import { ErrorView } from '../../../core/widgets/views/error_view';
 import { copyTextToClipBoard } from '../../../helpers/app_utilities';
 import { showSuccessToast } from '../../../helpers/toast';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
-import { DistrictApiService } from '../../../services/address/district_api_service';
 import { CimMissingBloc, GetAllCimReqListEvent } from '../blocs/cim_missing_bloc';
 import { CitizenshipBloc, CitizenshipFetchEvent, CitizenshipResetEvent, CitizenshipUnlinkEvent, VerifyCimBloc, VerifyCimEvent } from '../blocs/citizenship_bloc';
 import type { Citizenship } from '../models/citizenship';
@@ -25,6 +24,8 @@ import { initialSection, nextSection } from './request_section';
 import '../../../l10n/texts/citizenship_texts';
 import '../../../l10n/texts/kit_texts';
 import styles from '../widgets/citizenship.module.css';
+import { useLookups } from '../../../core/bloc/lookups';
+import { DistrictLookups, type DistrictPlaces } from '../../../core/widgets/address/district_lookups';
 
 interface Places {
   birthDistrict?: District;
@@ -36,12 +37,12 @@ interface Places {
 }
 
 /** Finds the districts and the birth municipality the record names by code. */
-async function lookUpPlaces(record: Citizenship, done: (patch: Partial<Places>) => void): Promise<void> {
+async function lookUpPlaces(districtPlaces: DistrictPlaces, record: Citizenship, done: (patch: Partial<Places>) => void): Promise<void> {
   const none = Promise.resolve(success(null));
-  const find = (code: string) => (code ? DistrictApiService.findDistrict(code) : none);
+  const find = (code: string) => (code ? districtPlaces.findDistrict(code) : none);
   void (async () => {
     if (!record.birthVdcMunCd) return;
-    const found = await DistrictApiService.findMunicipality(record.birthVdcMunCd);
+    const found = await districtPlaces.findMunicipality(record.birthVdcMunCd);
     const municipality = found.getLeft();
     if (municipality) done({ municipalityEng: municipality.vdcMunEng, municipalityNp: municipality.vdcMunNepali });
     if (found.isRight()) done({ missed: true });
@@ -61,6 +62,7 @@ export function CitizenshipScreen({ argument: identityType }: ScreenProps<Identi
   const [verified, setVerified] = useState(identityType?.citizenVerifiedAt ? 'verified' : '');
   const [section, setSection] = useState(initialSection);
   const [places, setPlaces] = useState<Places>({ municipalityEng: '', municipalityNp: '' });
+  const districtPlaces = useLookups(() => new DistrictLookups()).places;
   const shown = record.isSuccess && record.data !== undefined;
   // Only a failure of a fetch this screen sent counts; an older one from elsewhere is not this screen's.
   const [loadFailed, setLoadFailed] = useState(false);
@@ -74,7 +76,7 @@ export function CitizenshipScreen({ argument: identityType }: ScreenProps<Identi
   });
   const lookUp = (data: Citizenship) => {
     setPlaces((p) => ({ ...p, missed: false }));
-    void lookUpPlaces(data, (patch) => setPlaces((p) => ({ ...p, ...patch })));
+    void lookUpPlaces(districtPlaces, data, (patch) => setPlaces((p) => ({ ...p, ...patch })));
   };
   // Heard from the start, so that a list answered before the cards first show is not lost.
   useBlocListener(cim, (state) => {

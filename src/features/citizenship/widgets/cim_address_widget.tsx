@@ -8,10 +8,11 @@ import { lengthLimit } from '../../../core/widgets/fields/input_formatters';
 import { useTextController } from '../../../core/widgets/form/text_controller';
 import { InputFieldPadding } from '../../../core/widgets/views/views';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
-import { DistrictApiService } from '../../../services/address/district_api_service';
 import type { CimAddressData } from '../models/cim_address_data';
 import '../../../l10n/texts/citizenship_texts';
 import styles from './citizenship.module.css';
+import { useLookups } from '../../../core/bloc/lookups';
+import { DistrictLookups } from '../../../core/widgets/address/district_lookups';
 
 const WARD = [lengthLimit(2)];
 const districtText = (d: District) => `${d.districtNameEnglish ?? ''} (${d.districtNameNepali ?? ''})`;
@@ -19,10 +20,11 @@ const municipalityText = (m: Municipality) => `${m.vdcMunEng} (${m.vdcMunNepali}
 
 /** One address group; every change goes straight into its data. */
 export function CimAddressWidget({ data, districts, label }: { data: CimAddressData; districts: LoadedLookup<District>; label: string }) {
+  const districtPlaces = useLookups(() => new DistrictLookups()).places;
   const t = useAppLocalizations();
   const ward = useTextController(data.wardNo);
   const street = useTextController(data.street);
-  const municipalities = useChildLookup((code: string) => DistrictApiService.loadMunicipalities(code));
+  const municipalities = useChildLookup((code: string) => districtPlaces.loadMunicipalities(code));
   const [, rebuild] = useState(0);
 
   const chooseDistrict = (chosen: District) => {

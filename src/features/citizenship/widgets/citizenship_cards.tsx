@@ -1,9 +1,10 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import type { District } from '../../../core/models/district';
 import { englishNumberToNepaliNumber } from '../../../helpers/digits';
-import { DistrictApiService } from '../../../services/address/district_api_service';
 import type { Citizenship } from '../models/citizenship';
 import styles from './citizenship.module.css';
+import { useLookups } from '../../../core/bloc/lookups';
+import { DistrictLookups } from '../../../core/widgets/address/district_lookups';
 
 interface CardProps {
   citizenship: Citizenship;
@@ -20,16 +21,17 @@ const field = (label: string, value: ReactNode, key?: string) => (
 
 /** The front of the certificate, in Nepali; it looks up its issuing district itself. */
 export function CitizenshipFrontView({ citizenship: c, birthDistrict, permanentDistrict, birthMunicipality }: CardProps) {
+  const districtPlaces = useLookups(() => new DistrictLookups()).places;
   const [issuing, setIssuing] = useState<{ code: number; district: District | null } | null>(null);
   useEffect(() => {
     let live = true;
-    void DistrictApiService.getDistrictFromCode(String(c.issuedDistrictCd)).then((district) => {
+    void districtPlaces.getDistrictFromCode(String(c.issuedDistrictCd)).then((district) => {
       if (live) setIssuing({ code: c.issuedDistrictCd, district });
     });
     return () => {
       live = false;
     };
-  }, [c]);
+  }, [c, districtPlaces]);
   const issuingName = issuing?.code === c.issuedDistrictCd ? (issuing.district?.districtNameNepali ?? '') : '';
   const np = englishNumberToNepaliNumber;
   return (

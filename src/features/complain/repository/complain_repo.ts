@@ -16,7 +16,6 @@ import { ComplainDetails, ComplainResponse, Complaint } from '../models/complain
 import { ComplainForm } from '../models/complain_form';
 import { ComplainTopic, ComplainTopicResponse } from '../models/complain_topic';
 import { readPage } from '../models/json_fields';
-import { getIt } from '../../../injector';
 import { TessalyAppSharedPreference } from '../../../services/tessaly_app_shared_preference';
 import { addresDetails } from './address_details';
 import { complainParts } from './complain_body';
@@ -87,7 +86,7 @@ export class ComplainRepo implements IComplainServices {
   }
 
   addressDetails(map: unknown): Promise<string | null> {
-    return addresDetails(map, { client: this.client, prefs: getIt.get(TessalyAppSharedPreference) });
+    return addresDetails(map, { client: this.client, prefs: TessalyAppSharedPreference.instance });
   }
 
   async addNewComplain(body: Record<string, unknown>): Promise<Result<true>> {

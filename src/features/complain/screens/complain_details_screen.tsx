@@ -10,8 +10,8 @@ import { useAppLocalizations } from '../../../l10n/localizations_context';
 import '../../../l10n/texts/complain_texts';
 import { urlLauncher } from '../../../platform/url_launcher';
 import type { Actions, ComplainDetails } from '../models/complaint';
-import { getIt } from '../../../injector';
-import { IComplainServices } from '../repository/i_complain_services';
+import { useLookups } from '../../../core/bloc/lookups';
+import { ComplainLookups } from '../blocs/complain_lookups';
 import { fieldEntry, reactionIcon, type FieldEntry } from './detail_entries';
 import styles from './complain.module.css';
 
@@ -20,13 +20,14 @@ export const COMPLAIN_STORAGE_SETTING = 'COMPLAIN_STORAGE_BASE_URL';
 /** An address entry asks for its names once while the screen lives. */
 function AddressEntry({ label, address }: { label: string; address: unknown }) {
   const [text, setText] = useState<string | null>(null);
+  const lookups = useLookups(() => new ComplainLookups()).address;
   useEffect(() => {
     let live = true;
-    void getIt.get(IComplainServices).addressDetails(address).then((names) => live && setText(names));
+    void lookups.addressDetails(address).then((names) => live && setText(names));
     return () => {
       live = false;
     };
-  }, [address]);
+  }, [address, lookups]);
   return text === null ? null : <>{newKeyValueLabel(label, text)}</>;
 }
 

@@ -7,19 +7,20 @@ import { AppUtils } from '../../../helpers/app_utils';
 import { isLanguageEnglish } from '../../../helpers/language_helpers';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import { fullName, type PreRegClients } from '../models/covid_report_models';
-import { getIt } from '../../../injector';
-import { CovidServices } from '../repository/covid_services';
+import { useLookups } from '../../../core/bloc/lookups';
+import { CovidReportLookups } from '../blocs/covid_report_lookups';
 import styles from './covid_report.module.css';
 import '../../../l10n/texts/covid_report_texts';
 
 /** The municipality's name in the language current when the answer came, "-" without one; empty while unknown. */
 export function useMunicipality(record: PreRegClients): string {
   const [name, setName] = useState('');
+  const places = useLookups(() => new CovidReportLookups()).places;
   useEffect(() => {
     let live = true;
     const getMunicipality = async () => {
       if (record.districtId === undefined || record.municipalityId === undefined) return;
-      const found = await getIt.get(CovidServices).fetchMunicipalityByDistrictIdAndMunicipality(String(record.districtId), String(record.municipalityId));
+      const found = await places.fetchMunicipalityByDistrictIdAndMunicipality(String(record.districtId), String(record.municipalityId));
       if (!live || !found) return;
       setName((isLanguageEnglish() ? found.municipalityName : found.municipalityNameNp) ?? '-');
     };
@@ -27,7 +28,7 @@ export function useMunicipality(record: PreRegClients): string {
     return () => {
       live = false;
     };
-  }, [record]);
+  }, [record, places]);
   return name;
 }
 

@@ -9,9 +9,9 @@ import { showSuccessToast, showToast } from '../../../helpers/toast';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import { previewFolder, type FileFolder } from '../../../platform/downloads';
 import { testSetting } from '../../../platform/test_hooks';
-import { getIt } from '../../../injector';
+import { useLookups } from '../../../core/bloc/lookups';
 import type { VerificationListModel } from '../models/covid_report_models';
-import { CovidReportRepo } from '../repository/covid_report_repo';
+import { CovidReportLookups } from '../blocs/covid_report_lookups';
 import styles from './covid_report.module.css';
 import '../../../l10n/texts/covid_report_texts';
 
@@ -36,10 +36,11 @@ export function VaccineVerificationDetailScreen({ argument: record }: ScreenProp
   const [view, setView] = useState<View>({ kind: 'loading' });
   const [attempt, setAttempt] = useState(0);
   const downloading = useRef(false);
+  const pages = useLookups(() => new CovidReportLookups()).pages;
 
   /** Fetches the page again each time; a preview writes "Verification.pdf", a download a new name. */
   const callQrUrl = async (folder: FileFolder, forDownload: boolean) => {
-    const html = (await getIt.get(CovidReportRepo).certificatePage(record.qrCodeUrl, PAGE_TIMEOUT_MS)).getLeft();
+    const html = (await pages.certificatePage(record.qrCodeUrl, PAGE_TIMEOUT_MS)).getLeft();
     if (html === undefined || !(await permitted())) return null;
     return renderHtmlToPdf(html, forDownload ? verificationFileName() : 'Verification.pdf', folder);
   };

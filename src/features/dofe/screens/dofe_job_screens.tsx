@@ -24,8 +24,8 @@ import { JobSearchBloc, SearchedJobDetailBloc } from '../blocs/dofe_blocs';
 import { FetchJobDetailEvent, JobSearchEvent } from '../blocs/dofe_state';
 import { jobDetailRows, interviewRows, jobSearchBody } from '../dofe_rules';
 import type { Result, SearchedJob } from '../models/dofe_models';
-import { getIt } from '../../../injector';
-import { DofeServices } from '../repository/dofe_repo';
+import { useLookups } from '../../../core/bloc/lookups';
+import { DofeLookups } from '../blocs/dofe_lookups';
 import { DofeRoutes } from '../routes';
 import styles from './dofe.module.css';
 
@@ -53,7 +53,7 @@ export function DofeJobSearchForm() {
   const from = useTextController();
   const to = useTextController();
   const body = useRef<Record<string, unknown> | null>(null);
-  const [services] = useState(() => getIt.get(DofeServices));
+  const services = useLookups(() => new DofeLookups()).lists;
   const countries = usePickerLookup(services.fetchDofiCountires);
   useBlocListener(bloc, (s) => {
     if (!s.jobSearchState.isSuccess || s.fetchMoreJob || !body.current || s.jobSearchState.loading) return;

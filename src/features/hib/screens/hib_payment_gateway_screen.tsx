@@ -4,7 +4,7 @@ import { useOwnRequests } from '../../../core/bloc/own_request';
 import { PaymentSettings } from '../../../core/conf/payment_settings';
 import { apiUrl } from '../../../core/network/api_url';
 import type { HttpResponse } from '../../../core/network/http_response';
-import { PaymentReports, PendingPaymentReport, type CheckoutTicket, type ReportSender } from '../../../core/payments/pending_payment_report';
+import { PaymentReports, PendingPaymentReport, type CheckoutTicket } from '../../../core/payments/pending_payment_report';
 import { PendingReportNotice } from '../../../core/payments/pending_report_notice';
 import type { ScreenProps } from '../../../core/routes/route_row';
 import { useNavigator } from '../../../core/routes/route_context';
@@ -26,19 +26,13 @@ import type { PaymentGateways } from '../../../payment_gateways/models/payment_g
 import { onEsewaPaymentCancellation, onEsewaPaymentFailure, onKhaltiPaymentFailure } from '../../../payment_gateways/payment_handlers';
 import { PayNowButton, PaymentChannelSection, usePaymentChannel } from '../../../payment_gateways/widgets/payment_channel_section';
 import type { HIBDetail } from '../models/hib_detail';
-import { cipsTxnDate, cipsTxnId, hasCredentials, hibVerifyUrl, renewalAmounts, renewalReport, showReportAccepted, showReportRefusal } from '../payment/hib_renewal';
-import { HibRepo, type HibPaymentBody } from '../repository/hib_repo';
+import { cipsTxnDate, cipsTxnId, hasCredentials, hibVerifyUrl, renewalAmounts, renewalReport, showReportAccepted } from '../payment/hib_renewal';
+import type { HibPaymentBody } from '../repository/hib_repo';
+import { sendHibReport } from '../blocs/hib_report';
 import { HIB_SERVICE_TYPE } from './hib_rules';
 import { HibRoutes } from '../routes';
 import styles from './hib.module.css';
-import { getIt } from '../../../injector';
 
-// A refused report keeps its body for "Try Again"; the board's own words show in red.
-const sendHibReport: ReportSender = async (request) => {
-  const response = await getIt.get(HibRepo).sendReport(request);
-  showReportRefusal(response);
-  return response;
-};
 
 const num = (text: string | undefined) => AppUtils.checkLangAndSetNum(text ?? '');
 

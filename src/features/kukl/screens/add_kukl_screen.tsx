@@ -17,8 +17,8 @@ import { useAppLocalizations } from '../../../l10n/localizations_context';
 import '../../../l10n/texts/kukl_texts';
 import { AddKuklEvent, KuklAddBloc } from '../blocs/kukl_add_bloc';
 import { CONNECTION_NO, CUSTOMER_NO, type KuklBranchModel } from '../models/kukl_models';
-import { KuklRepository } from '../repository/kukl_repository';
-import { getIt } from '../../../injector';
+import { useLookups } from '../../../core/bloc/lookups';
+import { KuklLookups } from '../blocs/kukl_lookups';
 import { KuklRoutes } from '../routes';
 import styles from './kukl.module.css';
 
@@ -29,13 +29,13 @@ export function AddKuklScreen() {
   const t = useAppLocalizations();
   const navigator = useNavigator();
   const bloc = useBloc(KuklAddBloc);
-  const [repository] = useState(() => getIt.get(KuklRepository));
+  const lookups = useLookups(() => new KuklLookups()).lists;
   const form = useFormController();
   const customerNo = useTextController();
   const connectionNo = useTextController();
   const labels = useAppLabelTexts('kuklinfo', ['linkkukl', 'field_branch', 'field_detail', 'field_customer', 'field_connection']);
-  const branches = usePickerLookup(() => repository.getBranches(), { onOpen: false });
-  const types = usePickerLookup(() => repository.getKuklType(), { onOpen: false });
+  const branches = usePickerLookup(() => lookups.getBranches(), { onOpen: false });
+  const types = usePickerLookup(() => lookups.getKuklType(), { onOpen: false });
   const { retry: loadBranches } = branches;
   const { retry: loadTypes } = types;
   const [branch, setBranch] = useState<KuklBranchModel | null>(null);

@@ -17,7 +17,8 @@ import type { PickedFile } from '../../../platform/image_picker';
 import { SaveEducationbloc, SaveEducationEvent, SaveEducationSuccessState } from '../blocs/record_save_blocs';
 import type { EducationData } from '../models/records';
 import type { Resource } from '../models/resource';
-import { LoksewaServices } from '../repository/loksewa_services';
+import { useLookups } from '../../../core/bloc/lookups';
+import { LoksewaLookups } from '../blocs/loksewa_lookups';
 import { LoksewaRoutes } from '../routes';
 import { CertificateUploader, useControllers } from './record_form_parts';
 import { DateRules, educationBody, educationPercentage, educationTypeOf, itemNamed, requiredText, storedName } from './record_rules';
@@ -49,6 +50,7 @@ const label = (item: Resource) => item.label;
 
 /** Adds an education record, or edits the one given. */
 export function ApplyEducationForm({ argument: record }: ScreenProps<EducationData | undefined>) {
+  const sewaLists = useLookups(() => new LoksewaLookups()).lists;
   const t = useAppLocalizations();
   const navigator = useNavigator();
   const saveBloc = useBloc(SaveEducationbloc);
@@ -61,9 +63,9 @@ export function ApplyEducationForm({ argument: record }: ScreenProps<EducationDa
     passedDate: record?.passeddatebs,
   });
   // One after another as the form opens; a failed list offers Try Again in its picker.
-  const boards = usePickerLookup(() => LoksewaServices.boards(), { onOpen: false });
-  const faculties = usePickerLookup(() => LoksewaServices.faculties(), { onOpen: false });
-  const levels = usePickerLookup(() => LoksewaServices.levels(), { onOpen: false });
+  const boards = usePickerLookup(() => sewaLists.boards(), { onOpen: false });
+  const faculties = usePickerLookup(() => sewaLists.faculties(), { onOpen: false });
+  const levels = usePickerLookup(() => sewaLists.levels(), { onOpen: false });
   const { retry: loadBoards } = boards;
   const { retry: loadFaculties } = faculties;
   const { retry: loadLevels } = levels;

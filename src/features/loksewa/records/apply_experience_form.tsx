@@ -24,7 +24,8 @@ import {
 import { getGroupObjectWithId } from '../helper/loksewa_util';
 import type { ExperienceDataCollection, ServiceModel } from '../models/records';
 import type { ResourcesModel } from '../models/resource';
-import { LoksewaServices } from '../repository/loksewa_services';
+import { useLookups } from '../../../core/bloc/lookups';
+import { LoksewaLookups } from '../blocs/loksewa_lookups';
 import { LoksewaRoutes } from '../routes';
 import { CertificateUploader, useControllers } from './record_form_parts';
 import {
@@ -94,6 +95,7 @@ const idText = (id: number | undefined) => (id === undefined ? '' : String(id));
 
 /** Adds an experience of either kind, or edits the one given (its kind then stays). */
 export function ApplyExperienceForm({ argument }: ScreenProps<ExperienceDataCollection | undefined>) {
+  const sewaLists = useLookups(() => new LoksewaLookups()).lists;
   const t = useAppLocalizations();
   const navigator = useNavigator();
   const saveBloc = useBloc(SaveExperienceBloc);
@@ -112,7 +114,7 @@ export function ApplyExperienceForm({ argument }: ScreenProps<ExperienceDataColl
   });
   const [kind, setKind] = useState<0 | 1>(start.kind);
   const [level, setLevel] = useState<0 | 1>(start.level);
-  const services = usePickerLookup(() => LoksewaServices.fetchServices(), { onOpen: false });
+  const services = usePickerLookup(() => sewaLists.fetchServices(), { onOpen: false });
   const [groups, setGroups] = useState<ResourcesModel[]>([]);
   const [subGroups, setSubGroups] = useState<ResourcesModel[]>([]);
   // A group list that failed to load: its picker offers Try Again, and the choice stays required.
@@ -135,8 +137,8 @@ export function ApplyExperienceForm({ argument }: ScreenProps<ExperienceDataColl
     let live = true;
     void (async () => {
       const serviceList = (await services.retry()) ?? [];
-      const groupList = gov?.serviceid !== undefined ? (await LoksewaServices.resources(String(gov.serviceid))).getLeft() : [];
-      const subGroupList = gov?.groupid !== undefined ? (await LoksewaServices.resources(String(gov.groupid))).getLeft() : [];
+      const groupList = gov?.serviceid !== undefined ? (await sewaLists.resources(String(gov.serviceid))).getLeft() : [];
+      const subGroupList = gov?.groupid !== undefined ? (await sewaLists.resources(String(gov.groupid))).getLeft() : [];
       if (!live || asked.current.service !== 0) return;
       setGroups(groupList ?? []);
       setGroupsFailed(!groupList);
@@ -158,7 +160,7 @@ export function ApplyExperienceForm({ argument }: ScreenProps<ExperienceDataColl
   const loadGroups = async (of: ServiceModel | null): Promise<ResourcesModel[] | null> => {
     if (of?.id === undefined) return [];
     const ask = asked.current.service;
-    const answer = await LoksewaServices.resources(String(of.id));
+    const answer = await sewaLists.resources(String(of.id));
     const list = answer.getLeft() ?? null;
     if (asked.current.service === ask) {
       setGroups(list ?? []);
@@ -170,7 +172,7 @@ export function ApplyExperienceForm({ argument }: ScreenProps<ExperienceDataColl
   const loadSubGroups = async (of: ResourcesModel | null): Promise<ResourcesModel[] | null> => {
     if (of?.id === undefined) return [];
     const ask = asked.current.group;
-    const answer = await LoksewaServices.resources(String(of.id));
+    const answer = await sewaLists.resources(String(of.id));
     const list = answer.getLeft() ?? null;
     if (asked.current.group === ask) {
       setSubGroups(list ?? []);

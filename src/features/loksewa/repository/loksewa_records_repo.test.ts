@@ -2,7 +2,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vites
 import { AppConfiguration } from '../../../core/conf/app_conf';
 import { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
 import { memoryPreferences, standInClient } from '../../../testing/stand_ins';
-import { PrefKeys, SecureKeys } from '../../../services/tessaly_app_shared_preference';
+import { PrefKeys, SecureKeys, type TessalyAppSharedPreference } from '../../../services/tessaly_app_shared_preference';
 import { SEEDED_DEVICE, signingGuard } from '../../../../sandbox/signing';
 import { Sandbox } from '../../../../sandbox/server';
 import type { LoksewaRecordsSeed } from '../../../../sandbox/endpoints/loksewa_records';
@@ -27,6 +27,7 @@ vi.mock('../../../helpers/toast', () => ({
 
 const sandbox = new Sandbox({ guards: [signingGuard()] });
 let client: TessalyBaseClient;
+let prefs: TessalyAppSharedPreference;
 const V2 = '/auth/gprs/loksewa/v2';
 const repo = () => new LokSewaRepo(client);
 const seed = () => sandbox.ctx.data.loksewaRecords as LoksewaRecordsSeed;
@@ -38,7 +39,7 @@ afterAll(() => sandbox.close());
 beforeEach(async () => {
   sandbox.reset();
   ui.events = [];
-  ({ client } = standInClient(await memoryPreferences({ [PrefKeys.uniqueId]: SEEDED_DEVICE.uniqueId, [SecureKeys.verificationToken]: SEEDED_DEVICE.token })));
+  ({ client } = standInClient((prefs = await memoryPreferences({ [PrefKeys.uniqueId]: SEEDED_DEVICE.uniqueId, [SecureKeys.verificationToken]: SEEDED_DEVICE.token }))));
 });
 
 describe('the record requests', () => {
@@ -85,7 +86,6 @@ describe('the record requests', () => {
   });
 
   it('each file request carries headers built for it; an error status or a device that cannot sign gives nothing', async () => {
-    const prefs = client.prefs;
     const signed = async () => (await getHeader({}, { prefs })).getLeft() ?? null;
     const a = await fetchLoksewaFile('transcript', 'transcript_501.pdf', { headers: signed });
     const b = await fetchLoksewaFile('candidatePhotograph', 'photo 1&2.png', { headers: signed });

@@ -32,7 +32,8 @@ import {
 import { LokSewaInitialState } from '../blocs/loksewa_bloc';
 import { textOf, type ExamCenter, type Resource } from '../models/resource';
 import { groupByQuota, toggleSelection, type AdvertisementData, type VacancyData } from '../models/vacancy';
-import { LoksewaServices } from '../repository/loksewa_services';
+import { useLookups } from '../../../core/bloc/lookups';
+import { LoksewaLookups } from '../blocs/loksewa_lookups';
 import { LoksewaConfirmationDialog } from '../widget/loksewa_confirmation_dialog';
 import styles from '../widget/loksewa_apply.module.css';
 
@@ -41,6 +42,7 @@ const centreName = (c: ExamCenter) => c.organizationNameNp ?? c.organizationName
 
 /** Applying for one vacancy: tick its advertisements, name the faculty, subject and centre, see the fee. */
 export function ApplyLoksewaScreen({ argument: vacancy }: ScreenProps<VacancyData>) {
+  const sewaLists = useLookups(() => new LoksewaLookups()).lists;
   const t = useAppLocalizations();
   const navigator = useNavigator();
   const form = useFormController();
@@ -50,8 +52,8 @@ export function ApplyLoksewaScreen({ argument: vacancy }: ScreenProps<VacancyDat
   const [subject] = useState(() => new TextEditingController());
   const code = vacancy.advertisementcode ?? '';
   const id = vacancy.id === undefined ? '' : String(vacancy.id);
-  const faculties = usePickerLookup(() => LoksewaServices.faculties(), { onOpen: false });
-  const centres = usePickerLookup(() => LoksewaServices.examCenters(id), { onOpen: false });
+  const faculties = usePickerLookup(() => sewaLists.faculties(), { onOpen: false });
+  const centres = usePickerLookup(() => sewaLists.examCenters(id), { onOpen: false });
   const { retry: loadFaculties } = faculties;
   const { retry: loadCentres } = centres;
   const [faculty, setFaculty] = useState<Resource | null>(null);
@@ -71,7 +73,7 @@ export function ApplyLoksewaScreen({ argument: vacancy }: ScreenProps<VacancyDat
       if (!live) return;
       await loadCentres();
       if (!live) return;
-      await LoksewaServices.fetchPayment(id);
+      await sewaLists.fetchPayment(id);
     })();
     return () => {
       live = false;

@@ -30,7 +30,8 @@ import {
 import { contactBody } from '../helper/profile_rules';
 import type { ContactEdit } from '../models/profile';
 import type { Resource } from '../models/resource';
-import { LoksewaServices } from '../repository/loksewa_services';
+import { useLookups } from '../../../core/bloc/lookups';
+import { LoksewaLookups } from '../blocs/loksewa_lookups';
 import { ContactDetailConformation } from '../widget/contact_detail_conformation';
 import { ProfileFailed } from '../widget/profile_views';
 import styles from '../widget/profile.module.css';
@@ -41,6 +42,7 @@ type Field = (typeof FIELDS)[number];
 
 /** The contact form: cascading address pickers, the numbers and the mailing address, saved after a confirmation. */
 export function LoksewaContactEditDetailScreen({ argument }: ScreenProps<ContactEdit>) {
+  const sewaLists = useLookups(() => new LoksewaLookups()).lists;
   const t = useAppLocalizations();
   const navigator = useNavigator();
   const detail = useBloc(LoksewaAddressDetailBloc);
@@ -55,9 +57,9 @@ export function LoksewaContactEditDetailScreen({ argument }: ScreenProps<Contact
   const address = useChainedChoices<Resource>(
     {
       // Asked only on Try Again: the form starts from the view's lists.
-      provinces: () => LoksewaServices.fetchProvinces(),
-      districts: async (p) => (p.id === undefined ? [] : LoksewaServices.fetchDistrict(String(p.id))),
-      municipalities: async (d) => (d.id === undefined ? [] : LoksewaServices.fetchLocalBody(String(d.id))),
+      provinces: () => sewaLists.fetchProvinces(),
+      districts: async (p) => (p.id === undefined ? [] : sewaLists.fetchDistrict(String(p.id))),
+      municipalities: async (d) => (d.id === undefined ? [] : sewaLists.fetchLocalBody(String(d.id))),
     },
     {
       provinces: argument.provinceList,

@@ -11,7 +11,8 @@ import { AddressDetailFetchErrorState, AddressDetailFetchSuccessState, FetchAddr
 import { getObjectWithId } from '../helper/loksewa_util';
 import { ContactEdit } from '../models/profile';
 import type { Resource } from '../models/resource';
-import { LoksewaServices } from '../repository/loksewa_services';
+import { useLookups } from '../../../core/bloc/lookups';
+import { LoksewaLookups } from '../blocs/loksewa_lookups';
 import { LoksewaRoutes } from '../routes';
 import { orDash, ProfileCard, ProfileFailed, profileRow, useKeptRecord } from '../widget/profile_views';
 import { nameIn } from './registration_body';
@@ -25,6 +26,7 @@ const idText = (id: number | undefined) => (id === undefined ? undefined : Strin
  * a record brings other ids; an answer for ids no longer shown is dropped.
  */
 function useAddressLists(stateId: number | undefined, districtId: number | undefined, active: boolean) {
+  const sewaLists = useLookups(() => new LoksewaLookups()).lists;
   const [lists, setLists] = useState<{ provinces: List; districts: List; localBodies: List }>({ provinces: [], districts: [], localBodies: [] });
   const asked = useRef<{ key: string | null; ticket: number; provinces: Promise<List> | null }>({ key: null, ticket: 0, provinces: null });
   useEffect(() => {
@@ -37,12 +39,12 @@ function useAddressLists(stateId: number | undefined, districtId: number | undef
     void (async () => {
       // One after the other, as the commission's lookups are asked; the provinces once per opening.
       // A failed list is told by its toast; its names show as "-".
-      const provinces = await (a.provinces ??= LoksewaServices.provinceNames());
-      const districts = stateId === undefined ? [] : await LoksewaServices.districtNames(String(stateId));
-      const localBodies = districtId === undefined ? [] : await LoksewaServices.localBodyNames(String(districtId));
+      const provinces = await (a.provinces ??= sewaLists.provinceNames());
+      const districts = stateId === undefined ? [] : await sewaLists.districtNames(String(stateId));
+      const localBodies = districtId === undefined ? [] : await sewaLists.localBodyNames(String(districtId));
       if (a.ticket === ticket) setLists({ provinces, districts, localBodies });
     })();
-  }, [stateId, districtId, active]);
+  }, [stateId, districtId, active, sewaLists]);
   useEffect(
     () => () => {
       asked.current.ticket = -1;

@@ -67,7 +67,8 @@ import {
 } from '../helper/profile_rules';
 import type { ExtraDetailEdit, ExtraDocumentsModel } from '../models/profile';
 import { textOf, type Resource } from '../models/resource';
-import { LoksewaServices } from '../repository/loksewa_services';
+import { useLookups } from '../../../core/bloc/lookups';
+import { LoksewaLookups } from '../blocs/loksewa_lookups';
 import { LoksewaRoutes } from '../routes';
 import { ExtraDetailConformation } from '../widget/extra_detail_conformation';
 import { ProfileFailed } from '../widget/profile_views';
@@ -124,6 +125,7 @@ function GroupRow({ group, onTick, onFile, formatError }: { group: Resource; onT
 
 /** The inclusion details form, with the group/class documents uploaded and deleted at once. */
 export function LoksewaExtraDetailEditScreen({ argument }: ScreenProps<ExtraDetailEdit>) {
+  const sewaLists = useLookups(() => new LoksewaLookups()).lists;
   const t = useAppLocalizations();
   // The item lists keep the language of the opening.
   const [english] = useState(() => t.localeName === 'en');
@@ -154,11 +156,11 @@ export function LoksewaExtraDetailEditScreen({ argument }: ScreenProps<ExtraDeta
     fatherOccupation: null,
     motherOccupation: null,
   }));
-  const disabilities = usePickerLookup(() => LoksewaServices.fetchDisability().then(listResult));
+  const disabilities = usePickerLookup(() => sewaLists.fetchDisability().then(listResult));
   // The view's lists; where one failed, its picker offers to load it again.
-  const castes = usePickerLookup(() => LoksewaServices.fetchCast().then(listResult), { given: argument.casteList });
-  const religions = usePickerLookup(() => LoksewaServices.fetchReligion().then(listResult), { given: argument.religionList });
-  const motherTongues = usePickerLookup(() => LoksewaServices.fetchMotherTongue().then(listResult), { given: argument.motherTongueList });
+  const castes = usePickerLookup(() => sewaLists.fetchCast().then(listResult), { given: argument.casteList });
+  const religions = usePickerLookup(() => sewaLists.fetchReligion().then(listResult), { given: argument.religionList });
+  const motherTongues = usePickerLookup(() => sewaLists.fetchMotherTongue().then(listResult), { given: argument.motherTongueList });
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const documents = useRef<readonly ExtraDocumentsModel[] | null>(argument.extraDocuments);
   // The groups of an earlier visit carry that visit's flags: only this opening's answer is shown.

@@ -23,7 +23,8 @@ import {
 import { getObjectWithId } from '../helper/loksewa_util';
 import { ExtraDetailEdit, type Extra, type ExtraDocumentsModel } from '../models/profile';
 import { textOf, type Resource } from '../models/resource';
-import { LoksewaServices } from '../repository/loksewa_services';
+import { useLookups } from '../../../core/bloc/lookups';
+import { LoksewaLookups } from '../blocs/loksewa_lookups';
 import { LoksewaRoutes } from '../routes';
 import { horizontalKeyImg } from '../widget/horizontal_key_img';
 import { orDash, ProfileCard, ProfileFailed, profileRow, useKeptRecord } from '../widget/profile_views';
@@ -73,6 +74,7 @@ function ExtraRows({ record, l, t }: { record: Extra; l: Lookups; t: AppLocaliza
 
 /** The candidate's inclusion details and the group/class documents, each opening its file. */
 export function LoksewaExtraDetailScreen() {
+  const sewaLists = useLookups(() => new LoksewaLookups()).lists;
   const t = useAppLocalizations();
   const navigator = useNavigator();
   const extra = useBloc(LoksewaExtraDetailBloc);
@@ -91,10 +93,10 @@ export function LoksewaExtraDetailScreen() {
   useEffect(() => {
     let live = true;
     void (async () => {
-      const castes = await LoksewaServices.fetchCast();
-      const casteGroups = await LoksewaServices.fetchCastGroup();
-      const religions = await LoksewaServices.fetchReligion();
-      const motherTongues = await LoksewaServices.fetchMotherTongue();
+      const castes = await sewaLists.fetchCast();
+      const casteGroups = await sewaLists.fetchCastGroup();
+      const religions = await sewaLists.fetchReligion();
+      const motherTongues = await sewaLists.fetchMotherTongue();
       if (live) setLookups({ castes, casteGroups, religions, motherTongues });
     })();
     fetchAll();

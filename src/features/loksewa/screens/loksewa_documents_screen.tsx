@@ -10,7 +10,8 @@ import { useAppLocalizations } from '../../../l10n/localizations_context';
 import '../../../l10n/texts/kit_texts';
 import '../../../l10n/texts/loksewa_records_texts';
 import { documentFiles } from '../models/records';
-import { LoksewaServices } from '../repository/loksewa_services';
+import { useLookups } from '../../../core/bloc/lookups';
+import { LoksewaLookups } from '../blocs/loksewa_lookups';
 import { useLoksewaFile } from './use_loksewa_file';
 import styles from '../widget/records.module.css';
 
@@ -51,6 +52,7 @@ type Load = { kind: 'loading' } | { kind: 'failed' } | { kind: 'done'; files: [s
 
 /** The four files of the candidate's registration, each as a picture under its numbered heading. */
 export function LoksewaDoucmentsScreen() {
+  const sewaLists = useLookups(() => new LoksewaLookups()).lists;
   const t = useAppLocalizations();
   const english = t.localeName === 'en';
   const [load, setLoad] = useState<Load>({ kind: 'loading' });
@@ -58,13 +60,13 @@ export function LoksewaDoucmentsScreen() {
   const fetchDocuments = useCallback(() => {
     let live = true;
     setLoad({ kind: 'loading' });
-    void LoksewaServices.fetchDocument().then((record) => {
+    void sewaLists.fetchDocument().then((record) => {
       if (live) setLoad(record ? { kind: 'done', files: documentFiles(record.toJson()) } : { kind: 'failed' });
     });
     return () => {
       live = false;
     };
-  }, []);
+  }, [sewaLists]);
   useEffect(fetchDocuments, [fetchDocuments]);
 
   let body;

@@ -25,7 +25,8 @@ import { PERSONAL_FIELDS, personalFill, personalRecord, spouseRequired, type Per
 import type { LoksewaDetailData } from '../models/loksewa_detail';
 import type { EditPersonalDetail } from '../models/profile';
 import type { Resource } from '../models/resource';
-import { LoksewaServices } from '../repository/loksewa_services';
+import { useLookups } from '../../../core/bloc/lookups';
+import { LoksewaLookups } from '../blocs/loksewa_lookups';
 import { LoksewaRoutes } from '../routes';
 import { PersonalDetailConformation } from '../widget/personal_detail_cards';
 import { ProfileFailed } from '../widget/profile_views';
@@ -36,6 +37,7 @@ const label = (item: Resource) => item.label;
 
 /** The candidate corrects the family names and the issuing district; what the certificate fixes is shown read-only. */
 export function LoksewaDetailEditScreen({ argument }: ScreenProps<EditPersonalDetail>) {
+  const sewaLists = useLookups(() => new LoksewaLookups()).lists;
   const t = useAppLocalizations();
   const navigator = useNavigator();
   const detail = useBloc(LoksewaDetailBloc);
@@ -46,7 +48,7 @@ export function LoksewaDetailEditScreen({ argument }: ScreenProps<EditPersonalDe
   const [gender, setGender] = useState('');
   const [district, setDistrict] = useState<Resource | null>(null);
   // The view's list; where it failed, the picker offers to load it again.
-  const districts = usePickerLookup(() => LoksewaServices.fetchAllDistrict().then(listResult), { given: argument.districtList });
+  const districts = usePickerLookup(() => sewaLists.fetchAllDistrict().then(listResult), { given: argument.districtList });
   const [spouse, setSpouse] = useState({ husbandWifeFirstName: '', husbandWifeMiddleName: '', husbandWifeLastName: '' });
   const filled = useRef(false);
   const sending = useRef(false);

@@ -11,7 +11,8 @@ import { FetchLoksewaDetailEvent, LoksewaDetailBloc, LoksewaDetailFetchFail, Lok
 import { getObjectWithId } from '../helper/loksewa_util';
 import { EditPersonalDetail } from '../models/profile';
 import type { Resource } from '../models/resource';
-import { LoksewaServices } from '../repository/loksewa_services';
+import { useLookups } from '../../../core/bloc/lookups';
+import { LoksewaLookups } from '../blocs/loksewa_lookups';
 import { LoksewaRoutes } from '../routes';
 import { PersonalDetailCards } from '../widget/personal_detail_cards';
 import { ProfileFailed, useKeptRecord } from '../widget/profile_views';
@@ -19,6 +20,7 @@ import styles from '../widget/profile.module.css';
 
 /** The personal details the commission holds; the issuing district is named from the district list. */
 export function LoksewaPersonalDetailScreen({ argument: citizenship }: ScreenProps<Citizenship>) {
+  const sewaLists = useLookups(() => new LoksewaLookups()).lists;
   const t = useAppLocalizations();
   const navigator = useNavigator();
   const bloc = useBloc(LoksewaDetailBloc);
@@ -35,11 +37,11 @@ export function LoksewaPersonalDetailScreen({ argument: citizenship }: ScreenPro
     if (!loaded || districtsAsked.current) return;
     districtsAsked.current = true;
     let live = true;
-    void LoksewaServices.fetchAllDistrict().then((list) => live && setDistricts(list));
+    void sewaLists.fetchAllDistrict().then((list) => live && setDistricts(list));
     return () => {
       live = false;
     };
-  }, [loaded]);
+  }, [loaded, sewaLists]);
 
   const edit = () => void navigator.pushNamed(LoksewaRoutes.personalDetailEdit, { arguments: new EditPersonalDetail(citizenship, districts) });
 

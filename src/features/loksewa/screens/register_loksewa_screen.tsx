@@ -25,7 +25,8 @@ import { RegesterNewLoksewaSuccessState, RegisterNewLoksewaBloc, RegisterNewLoks
 import { datePart, genderFromCode, GENDERS, getFullName } from '../helper/loksewa_util';
 import type { RegistrationData } from '../models/registration';
 import type { Resource } from '../models/resource';
-import { LoksewaServices } from '../repository/loksewa_services';
+import { useLookups } from '../../../core/bloc/lookups';
+import { LoksewaLookups } from '../blocs/loksewa_lookups';
 import { LoksewaRoutes } from '../routes';
 import { RegisterConformation } from '../widget/register_conformation';
 import { nameIn, registrationFields, signatureFile } from './registration_body';
@@ -65,6 +66,7 @@ function useObjectUrl(blob: Blob | null): string | null {
 
 /** A new candidate's registration: the citizenship record shown, the permanent address and a signature added. */
 export function RegisterLoksewaScreen({ argument: record }: ScreenProps<Citizenship>) {
+  const sewaLists = useLookups(() => new LoksewaLookups()).lists;
   const t = useAppLocalizations();
   const english = t.localeName === 'en';
   const navigator = useNavigator();
@@ -80,9 +82,9 @@ export function RegisterLoksewaScreen({ argument: record }: ScreenProps<Citizens
   const signatureUrl = useObjectUrl(signature);
 
   const address = useChainedChoices<Resource>({
-    provinces: () => LoksewaServices.fetchProvinces(),
-    districts: async (p) => (idText(p) === null ? [] : LoksewaServices.fetchDistrict(idText(p)!)),
-    municipalities: async (d) => (idText(d) === null ? [] : LoksewaServices.fetchLocalBody(idText(d)!)),
+    provinces: () => sewaLists.fetchProvinces(),
+    districts: async (p) => (idText(p) === null ? [] : sewaLists.fetchDistrict(idText(p)!)),
+    municipalities: async (d) => (idText(d) === null ? [] : sewaLists.fetchLocalBody(idText(d)!)),
   });
 
   useEffect(() => {

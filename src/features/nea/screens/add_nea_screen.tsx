@@ -8,8 +8,8 @@ import { customAppBarWidget } from '../../../core/widgets/app_bars/custom_app_ba
 import { Button } from '../../../core/widgets/buttons/buttons';
 import { CustomDropDown } from '../../../core/widgets/drop_downs/custom_drop_down';
 import { usePickerLookup } from '../../../core/widgets/drop_downs/use_picker_lookup';
-import { getIt } from '../../../injector';
-import { NeaRepo } from '../repository/nea_repo';
+import { useLookups } from '../../../core/bloc/lookups';
+import { NeaLookups } from '../blocs/nea_lookups';
 import { CustomFormField } from '../../../core/widgets/fields/custom_form_field';
 import { AppForm, useFormController } from '../../../core/widgets/form/form';
 import { useTextController } from '../../../core/widgets/form/text_controller';
@@ -28,7 +28,7 @@ export function AddNeaScreen() {
   const t = useAppLocalizations();
   const navigator = useNavigator();
   const bloc = useBloc(NeaAddBloc);
-  const [repo] = useState(() => getIt.get(NeaRepo));
+  const repo = useLookups(() => new NeaLookups()).counters;
   // Loaded once as the form opens; a failed load offers Try Again in the drop-down.
   const counters = usePickerLookup(() => repo.getCounters());
   const labels = useAppLabelTexts('neaInfo', ['linkNEA', 'field_counters', 'field_SCNo', 'field_CustomerId']);

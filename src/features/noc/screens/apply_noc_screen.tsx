@@ -19,15 +19,16 @@ import { useObjectUrl } from '../../../helpers/files/object_url';
 import { showToast } from '../../../helpers/toast';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import '../../../l10n/texts/noc_texts';
-import { DistrictApiService } from '../../../services/address/district_api_service';
 import { uploadProfilePhotoQuietly } from '../../profile/routes';
 import { NocDataCubit } from '../blocs/noc_blocs';
 import { NocDataModel, type PersonalDetail } from '../models/noc_data_model';
 import type { Results } from '../models/noc_model';
-import { NocServices } from '../noc_services/noc_services';
+import { useLookups } from '../../../core/bloc/lookups';
+import { NocLookups } from '../blocs/noc_lookups';
 import { NocRoutes } from '../routes';
 import { StepButtons, StepHeading, titleSection } from '../widgets/apply_parts';
 import styles from './noc.module.css';
+import { DistrictLookups } from '../../../core/widgets/address/district_lookups';
 
 // A list that could not be had is null: its picker offers Try Again.
 const listOf = (answer: Promise<Results[] | undefined>) => answer.then((l) => l ?? null);
@@ -36,6 +37,7 @@ const nameOf = (r: Results) => r.name;
 
 /** Step 1 of the application: photo, names and the address. */
 export function ApplyNocScreen({ argument: detail }: ScreenProps<PersonalDetail>) {
+  const districtPlaces = useLookups(() => new DistrictLookups()).places;
   const t = useAppLocalizations();
   const navigator = useNavigator();
   const cubit = useBloc(NocDataCubit);
@@ -56,17 +58,18 @@ export function ApplyNocScreen({ argument: detail }: ScreenProps<PersonalDetail>
   const photoStatus = useRef('');
   const uploadTried = useRef(false);
   const photoUrl = useObjectUrl(photo ?? undefined);
+  const noc = useLookups(() => new NocLookups()).lists;
   const address = useChainedChoices<Results>({
-    provinces: () => listOf(NocServices.fetchState()),
-    districts: (s) => listOf(NocServices.fetchDistrict(idOf(s))),
-    municipalities: (d) => listOf(NocServices.fetchCity(idOf(d))),
+    provinces: () => listOf(noc.fetchState()),
+    districts: (s) => listOf(noc.fetchDistrict(idOf(s))),
+    municipalities: (d) => listOf(noc.fetchCity(idOf(d))),
   });
 
   useEffect(() => {
     cubit.reset();
     let live = true;
     if (citizenship.perDistrictCd !== '') {
-      void DistrictApiService.getDistrictFromCode(citizenship.perDistrictCd).then((d) => live && setDistrict(d));
+      void districtPlaces.getDistrictFromCode(citizenship.perDistrictCd).then((d) => live && setDistrict(d));
     }
     photoStatus.current = profileImageStatus();
     void profileImage().then((stored) => {

@@ -22,7 +22,8 @@ import {
 } from '../models/noc_apply_rules';
 import { NocDataModel } from '../models/noc_data_model';
 import type { Results } from '../models/noc_model';
-import { NocServices } from '../noc_services/noc_services';
+import { useLookups } from '../../../core/bloc/lookups';
+import { NocLookups, type NocLists } from '../blocs/noc_lookups';
 import { NocRoutes } from '../routes';
 import { sameQuery, StepButtons, StepHeading } from '../widgets/apply_parts';
 import styles from './noc.module.css';
@@ -34,19 +35,20 @@ const EMPTY: Lists = { previousLevels: [], previousFaculties: [], countries: [],
 const LIST_KEYS = Object.keys(EMPTY) as ListKey[];
 
 // Asked one after another as the step opens.
-const fixedFetchers: Record<FixedList, () => Promise<Results[] | undefined>> = {
-  previousFaculties: () => NocServices.fetchFaculity(),
-  countries: () => NocServices.fetchCountry(),
-  previousLevels: () => NocServices.fetchAcademicLevels(),
-};
-const isFixed = (list: ListKey): list is FixedList => list in fixedFetchers;
+const fixedFetchersOf = (noc: NocLists): Record<FixedList, () => Promise<Results[] | undefined>> => ({
+  previousFaculties: () => noc.fetchFaculity(),
+  countries: () => noc.fetchCountry(),
+  previousLevels: () => noc.fetchAcademicLevels(),
+});
+const FIXED_LISTS: readonly FixedList[] = ['previousFaculties', 'countries', 'previousLevels'];
+const isFixed = (list: ListKey): list is FixedList => (FIXED_LISTS as readonly ListKey[]).includes(list);
 
-const fetchers: Record<AcademicList, (ids: string[]) => Promise<Results[] | undefined>> = {
-  institutions: ([country]) => NocServices.fetchInstitutionByCountry(country),
-  studyLevels: ([institution, level]) => NocServices.fetchInstitutionLevel(institution, level),
-  streams: ([institution, faculty]) => NocServices.fetchInstitutionsFaculity(institution, faculty),
-  subjects: ([level, stream]) => NocServices.fetchSubjects(level, stream),
-};
+const fetchersOf = (noc: NocLists): Record<AcademicList, (ids: string[]) => Promise<Results[] | undefined>> => ({
+  institutions: ([country]) => noc.fetchInstitutionByCountry(country),
+  studyLevels: ([institution, level]) => noc.fetchInstitutionLevel(institution, level),
+  streams: ([institution, faculty]) => noc.fetchInstitutionsFaculity(institution, faculty),
+  subjects: ([level, stream]) => noc.fetchSubjects(level, stream),
+});
 
 const choicesOf = (model: NocDataModel): AcademicChoices => Object.fromEntries(ACADEMIC_KEYS.map((k) => [k, model[k]])) as AcademicChoices;
 const nameOf = (r: Results) => r.name;
@@ -63,6 +65,9 @@ export function NocAcademicDetailForm({ argument: previous }: ScreenProps<NocDat
   const [choices, setChoicesState] = useState<AcademicChoices>(() => choicesOf(cubit.state));
   const current = useRef(choices);
   const live = useRef(true);
+  const noc = useLookups(() => new NocLookups()).lists;
+  const [fixedFetchers] = useState(() => fixedFetchersOf(noc));
+  const [fetchers] = useState(() => fetchersOf(noc));
 
   const setChoices = (next: AcademicChoices) => {
     current.current = next;
@@ -109,7 +114,7 @@ export function NocAcademicDetailForm({ argument: previous }: ScreenProps<NocDat
   useEffect(() => {
     live.current = true;
     void (async () => {
-      for (const list of Object.keys(fixedFetchers) as FixedList[]) {
+      for (const list of FIXED_LISTS) {
         if (!live.current) return;
         await loadFixed(list);
       }

@@ -28,10 +28,11 @@ beforeAll(async () => {
   AppConfiguration.values.baseUrl = await sandbox.listen();
 });
 afterAll(() => sandbox.close());
+let prefs: TessalyAppSharedPreference;
 beforeEach(async () => {
   sandbox.reset();
   ui.events = [];
-  const prefs = new TessalyAppSharedPreference(new MemoryPreferences(), new WebCryptoProtectedStore(new MemoryVault()));
+  prefs = new TessalyAppSharedPreference(new MemoryPreferences(), new WebCryptoProtectedStore(new MemoryVault()));
   await prefs.initSharedPreference();
   await prefs.storeString(PrefKeys.uniqueId, SEEDED_DEVICE.uniqueId);
   await prefs.storeString(SecureKeys.verificationToken, SEEDED_DEVICE.token);
@@ -76,7 +77,7 @@ describe('the PAN check', () => {
   });
 
   it('a check without an answer in time says so', async () => {
-    const timedOut = new PanRepo(new TessalyBaseClient(repo.client.prefs, () => Promise.reject(new TransportError('timeout', 'late'))));
+    const timedOut = new PanRepo(new TessalyBaseClient(prefs, () => Promise.reject(new TransportError('timeout', 'late'))));
     expect((await timedOut.checkPan()).isRight()).toBe(true);
     expect(ui.events).toEqual(['toast:Request Time out']);
   });

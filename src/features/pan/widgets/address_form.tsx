@@ -6,8 +6,9 @@ import { useTextController } from '../../../core/widgets/form/text_controller';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import '../../../l10n/texts/pan_texts';
 import type { PanAddress, PanDistricts, VDCMunicipalities } from '../models/registration';
-import { PanServices } from '../repository/pan_reg_services';
 import styles from '../screens/pan.module.css';
+import { useLookups } from '../../../core/bloc/lookups';
+import { PanRegistrationLookups } from '../blocs/pan_registration_lookups';
 
 const TWO = [lengthLimit(2)];
 
@@ -19,6 +20,7 @@ export const municipalityItemText = (m: VDCMunicipalities): string =>
 
 /** One address in the tax office's coding, written into its `PanAddress` as the citizen edits. */
 export function AddressForm({ title, districts, address }: { title: string; districts: readonly PanDistricts[]; address: PanAddress }) {
+  const panLists = useLookups(() => new PanRegistrationLookups()).lists;
   const t = useAppLocalizations();
   const [district, setDistrict] = useState<PanDistricts | undefined>(() => (address.district?.districtNPCCode ? address.district : undefined));
   const [municipalities, setMunicipalities] = useState<readonly VDCMunicipalities[]>([]);
@@ -33,7 +35,7 @@ export function AddressForm({ title, districts, address }: { title: string; dist
   const loadMunicipalities = (npc: string): Promise<readonly VDCMunicipalities[] | null> => {
     const mine = ++ticket.current;
     setMunicipalitiesFailed(false);
-    const request = PanServices.getPanMunicipalityList(npc).then((list) => list ?? null);
+    const request = panLists.getPanMunicipalityList(npc).then((list) => list ?? null);
     void request.then((list) => {
       if (ticket.current !== mine) return;
       setMunicipalities(list ?? []);

@@ -24,12 +24,12 @@ import { showErrorToast } from '../../../helpers/toast';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import '../../../l10n/texts/pcr_texts';
-import { DistrictApiService } from '../../../services/address/district_api_service';
+import { useLookups } from '../../../core/bloc/lookups';
 import type { Citizenship } from '../../citizenship/routes';
 import { loadPassportBloc, PassportRoutes } from '../../passport/routes';
 import { AddressData, CriminalCase, PcrResources } from '../models/pcr_resources';
 import { getPostData, hasLatinLetter, parentNameError } from '../pcr_rules';
-import { PcrServices } from '../repository/pcr_repo';
+import { PcrLookups } from '../blocs/pcr_lookups';
 import { CriminalCases, FullAddressWidget, SectionHeader } from '../widgets/pcr_form_parts';
 import { PcrConfirmationDialog, type PassportSummary } from './pcr_confirmation_dialog';
 import styles from './pcr.module.css';
@@ -135,13 +135,14 @@ export function ApplyForPcrScreen({ argument: record }: ScreenProps<Citizenship>
   const [photo, setPhoto] = useState<PickedFile | File | null>(null);
   const [marriageDoc, setMarriageDoc] = useState<PickedFile | null>(null);
   // Loaded at start-up (the form waits for them); a failed one offers Try Again in its picker.
-  const districts = usePickerLookup(PcrServices.fetchAllNewDistrict, { onOpen: false });
-  const countries = usePickerLookup(PcrServices.fetchVisitingCountry, { onOpen: false });
+  const lookups = useLookups(() => new PcrLookups());
+  const districts = usePickerLookup(lookups.lists.fetchAllNewDistrict, { onOpen: false });
+  const countries = usePickerLookup(lookups.lists.fetchVisitingCountry, { onOpen: false });
   const [country, setCountry] = useState<PcrResources | undefined>(undefined);
   const ctzLocalBodies = useChildLookup((code: string) =>
     oldFormat
-      ? DistrictApiService.loadMunicipalities(code).then((r) => r.map((list) => list.filter((m) => /^\d+$/.test(m.vdcMunCode)).map((m) => new PcrResources(Number(m.vdcMunCode), m.vdcMunEng))))
-      : PcrServices.fetchPcrVdcFromCimsDistrictCode(code),
+      ? lookups.places.loadMunicipalities(code).then((r) => r.map((list) => list.filter((m) => /^\d+$/.test(m.vdcMunCode)).map((m) => new PcrResources(Number(m.vdcMunCode), m.vdcMunEng))))
+      : lookups.lists.fetchPcrVdcFromCimsDistrictCode(code),
   );
   const [district, setDistrict] = useState<DistrictState>({ kind: 'pending' });
   const [criminal, setCriminal] = useState(false);
@@ -156,7 +157,7 @@ export function ApplyForPcrScreen({ argument: record }: ScreenProps<Citizenship>
 
   const resolveDistrict = async () => {
     setDistrict({ kind: 'pending' });
-    const found = await DistrictApiService.getCimsDistrictFromCode(record.perDistrictCd);
+    const found = await lookups.places.getCimsDistrictFromCode(record.perDistrictCd);
     const code = found?.districtCode;
     const id = code !== undefined && /^\d+$/.test(code) ? Number(code) : undefined;
     if (!found || id === undefined) {

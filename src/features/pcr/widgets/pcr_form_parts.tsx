@@ -12,7 +12,8 @@ import { useAppLocalizations } from '../../../l10n/localizations_context';
 import '../../../l10n/texts/pcr_texts';
 import type { AddressData, CriminalCase, PcrResources } from '../models/pcr_resources';
 import { caseDecisionDateError, caseFileDateError } from '../pcr_rules';
-import { PcrServices } from '../repository/pcr_repo';
+import { useLookups } from '../../../core/bloc/lookups';
+import { PcrLookups } from '../blocs/pcr_lookups';
 import styles from '../screens/pcr.module.css';
 
 const WARD = [digitsOnly, lengthLimit(2)];
@@ -33,7 +34,9 @@ export interface FullAddressProps {
 }
 
 /** One address block; it writes every choice and keystroke into its data. */
-export function FullAddressWidget({ heading, districts, presetDistrict, districtEnabled, localBodies, data, lookup = PcrServices.fetchPcrMunicipality }: FullAddressProps) {
+export function FullAddressWidget({ heading, districts, presetDistrict, districtEnabled, localBodies, data, lookup: given }: FullAddressProps) {
+  const pcr = useLookups(() => new PcrLookups()).lists;
+  const lookup = given ?? pcr.fetchPcrMunicipality;
   const t = useAppLocalizations();
   const ward = useTextController();
   const street = useTextController();

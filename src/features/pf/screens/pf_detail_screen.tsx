@@ -9,7 +9,7 @@ import { NocButton } from '../../../core/widgets/buttons/buttons';
 import { ErrorView } from '../../../core/widgets/views/error_view';
 import { BackGroundCover } from '../../../core/widgets/views/views';
 import { AppUtils } from '../../../helpers/app_utils';
-import { getIt } from '../../../injector';
+import { useLookups } from '../../../core/bloc/lookups';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import {
   PFDetailFetchEvents,
@@ -25,7 +25,7 @@ import {
 } from '../blocs/pf_blocs';
 import type { PfDetail, StatementTypeModel } from '../models/pf_models';
 import type { Result } from '../../../core/errors/failure';
-import { IPFServices } from '../repository/i_pf';
+import { PfLookups } from '../blocs/pf_lookups';
 import { PfRoutes } from '../routes';
 import styles from '../pf.module.css';
 import '../../../l10n/texts/kit_texts';
@@ -120,16 +120,16 @@ export function PfTypeView() {
   const navigator = useNavigator();
   const [kinds, setKinds] = useState<Result<StatementTypeModel[]> | null>(null);
   const [attempt, setAttempt] = useState(0);
+  const lists = useLookups(() => new PfLookups()).lists;
   useEffect(() => {
     let live = true;
-    void getIt
-      .get(IPFServices)
+    void lists
       .getStatementType()
       .then((list) => live && setKinds(list));
     return () => {
       live = false;
     };
-  }, [attempt]);
+  }, [attempt, lists]);
   if (!kinds) return null;
   const failed = kinds.getRight();
   if (failed) return <PartFailed message={failed.message} onRetry={() => setAttempt((n) => n + 1)} />;

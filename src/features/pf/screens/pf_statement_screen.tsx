@@ -7,11 +7,11 @@ import { usePickerLookup } from '../../../core/widgets/drop_downs/use_picker_loo
 import { ErrorView } from '../../../core/widgets/views/error_view';
 import { BackGroundCover, loadingContainter, NoStatement } from '../../../core/widgets/views/views';
 import { AppUtils } from '../../../helpers/app_utils';
-import { getIt } from '../../../injector';
+import { useLookups } from '../../../core/bloc/lookups';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import { PfStatementBloc, PfStatementFetchErrorState, PfStatementFetchEvent, PfStatementFetchSuccessState } from '../blocs/pf_blocs';
 import { jsonText, showsAmount, type FiscalYearModel, type PfContribution, type StatementTypeModel } from '../models/pf_models';
-import { IPFServices } from '../repository/i_pf';
+import { PfLookups } from '../blocs/pf_lookups';
 import styles from '../pf.module.css';
 import '../../../l10n/texts/pf_texts';
 
@@ -56,7 +56,7 @@ export function PfStatementScreen({ argument: kind }: ScreenProps<StatementTypeM
   const bloc = useBloc(PfStatementBloc);
   const state = useBlocState(bloc);
   const [selected, setSelected] = useState<FiscalYearModel | null>(null);
-  const [services] = useState(() => getIt.get(IPFServices));
+  const services = useLookups(() => new PfLookups()).lists;
   // A failed list offers Try Again in its picker; the year labelled "Current" is chosen once it arrives.
   const years = usePickerLookup(async () => {
     const answer = await services.getFiscalYear();

@@ -8,7 +8,8 @@ import { ErrorView } from '../../../core/widgets/views/error_view';
 import { loadingContainter, NoStatement } from '../../../core/widgets/views/views';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import { FetchPmepDetailEvent, FetchProjectEvent, PmepBloc, ProjectBloc, UnlinkPmepEvent } from '../blocs/pmep_bloc';
-import { pmepRepo } from '../repository/pmep_repo';
+import { useLookups } from '../../../core/bloc/lookups';
+import { PmepLookups } from '../blocs/pmep_lookups';
 import { PmepFrontView } from '../widgets/pmep_front_view';
 import { PmepProjectListView } from '../widgets/pmep_project_list_view';
 import styles from '../widgets/pmep.module.css';
@@ -40,9 +41,10 @@ export function PMEPCardScreen({ argument: identityType }: ScreenProps<IdentityT
 
   const [yearsFailure, setYearsFailure] = useState<string | null>(null);
   const live = useRef(true);
+  const yearLists = useLookups(() => new PmepLookups()).lists;
   const loadYears = () => {
     setYearsFailure(null);
-    void pmepRepo()
+    void yearLists
       .fetchFiscalYears()
       .then((result) => {
         if (!live.current) return;

@@ -6,10 +6,10 @@ import { Button, CustomOutlineButton } from '../../../core/widgets/buttons/butto
 import { showModalBottomSheet } from '../widgets/bottom_sheet';
 import { pickImage, pickedFilePath, type PickedFile } from '../../../helpers/files';
 import { showToast } from '../../../helpers/toast';
-import { getIt } from '../../../injector';
+import { useLookups } from '../../../core/bloc/lookups';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import '../../../l10n/texts/profile_texts';
-import { ProfileDetailsRepository } from '../repository/profile_details_repository';
+import { ProfilePhotoLookups } from '../blocs/profile_photo_lookups';
 import { PROFILE_PLACEHOLDER } from '../../../core/blocs/profile/profile';
 import profileStyles from '../profile.module.css';
 import styles from './change_image_widget.module.css';
@@ -42,7 +42,7 @@ export function ChangeImageWidget() {
   const t = useAppLocalizations();
   const close = useCloseSheet();
   const profileBloc = useBloc(ProfileBloc);
-  const [repository] = useState(() => getIt.get(ProfileDetailsRepository));
+  const photo = useLookups(() => new ProfilePhotoLookups()).photo;
   const [picked, setPicked] = useState<PickedFile | null>(null);
   const [preview, setPreview] = useState<string | null>(null);
   const sending = useRef(false);
@@ -63,7 +63,7 @@ export function ChangeImageWidget() {
     if (!picked || sending.current) return;
     sending.current = true;
     try {
-      const result = await repository.uploadProfilePhoto(picked, pickedFilePath(picked));
+      const result = await photo.uploadProfilePhoto(picked, pickedFilePath(picked));
       if (result.isRight()) return;
       profileBloc.add(new ProfileFetchEvent());
       close();

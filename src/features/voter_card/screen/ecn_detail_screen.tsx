@@ -7,19 +7,19 @@ import { ErrorView } from '../../../core/widgets/views/error_view';
 import { BackGroundCover } from '../../../core/widgets/views/views';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import '../../../l10n/texts/voter_card_texts';
-import { DistrictApiService } from '../../../services/address/district_api_service';
 import { EcnDetailBloc, EcnDetailStatus, FetchEcnDetailEvent } from '../bloc/ecn_blocs';
 import type { EcnData } from '../model/ecn_detail_model';
 import { educationText, emptyDetailLists, isDisabled, nameOf, shown, type EcnDetailLists } from '../model/ecn_detail_names';
-import { VoterServices } from '../voter_services/voter_services';
+import { useLookups } from '../../../core/bloc/lookups';
+import { VoterLookups } from '../bloc/voter_lookups';
 import { headerTable, KeyValueTable, TableRowForPersonalDetail } from '../widgets/ecn/ecn_tables';
 import { useLatestOnly } from '../widgets/ecn/latest_only';
 import styles from './voter_card.module.css';
-import { getIt } from '../../../injector';
 import type { Result } from '../../../core/errors/failure';
 import { showErrorToast } from '../../../helpers/toast';
 import type { EcResourceModel } from '../voter_services/ec_resource_model';
 import '../../../l10n/texts/kit_texts';
+import { DistrictLookups, type DistrictPlaces } from '../../../core/widgets/address/district_lookups';
 
 // The paper form's own words: Nepali whatever the language.
 const FORM = {
@@ -50,15 +50,14 @@ const listOf = async (ask: Promise<Result<EcResourceModel[]>>): Promise<EcResour
   );
 
 /** Looks up, one after the other, the names the record holds only ids of; each list is shown as it arrives, and a list that failed is said. */
-async function resolveNames(data: EcnData | undefined, put: (part: Partial<EcnDetailLists>) => boolean, onMissed: () => void): Promise<void> {
-  const services = getIt.get(VoterServices);
+async function resolveNames(services: VoterLookups['lists'], districtPlaces: DistrictPlaces, data: EcnData | undefined, put: (part: Partial<EcnDetailLists>) => boolean, onMissed: () => void): Promise<void> {
   const e = data?.newEnrollment;
   const c = data?.citizenShipAddress;
   const v = data?.voterAddress;
   const steps: (() => Promise<Partial<EcnDetailLists>>)[] = [
     async () => {
       if (e?.citizenIssueDistrictId === undefined) return {};
-      const district = await DistrictApiService.getDistrictFromCode(String(e.citizenIssueDistrictId));
+      const district = await districtPlaces.getDistrictFromCode(String(e.citizenIssueDistrictId));
       return { issuedDistrict: district?.districtNameNepali };
     },
     async () => ({ citizenshipDistricts: c ? await listOf(services.getDistrictByProvinceId(c.provinceId)) : [] }),
@@ -173,13 +172,14 @@ export function EcnDetailScreen({ argument: id }: ScreenProps<string>) {
   const { status, detail } = useBlocState(bloc);
   const [lists, setLists] = useState(emptyDetailLists);
   const genderTicket = useLatestOnly();
+  const lookups = useLookups(() => new VoterLookups()).lists;
+  const districtPlaces = useLookups(() => new DistrictLookups()).places;
   const namesTicket = useLatestOnly();
   const fetch = () => bloc.add(new FetchEcnDetailEvent(id));
 
   useEffect(() => {
     const live = genderTicket();
-    void getIt
-      .get(VoterServices)
+    void lookups
       .getEcGender()
       .then((genders) => {
         if (live()) setLists((l) => ({ ...l, genders: genders.getLeft() ?? [] }));
@@ -196,6 +196,8 @@ export function EcnDetailScreen({ argument: id }: ScreenProps<string>) {
     if (status !== EcnDetailStatus.success) return;
     const live = namesTicket();
     void resolveNames(
+      lookups,
+      districtPlaces,
       data,
       (part) => {
         if (!live()) return false;

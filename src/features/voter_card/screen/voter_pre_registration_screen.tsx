@@ -22,7 +22,8 @@ import { ecnDataFromDraft } from '../model/draft_prefill';
 import { EcnDataModel } from '../model/ecn_data_model';
 import type { DraftData } from '../model/ecn_draft_model';
 import { VoterRoutes } from '../routes';
-import { VoterServices } from '../voter_services/voter_services';
+import { useLookups } from '../../../core/bloc/lookups';
+import { VoterLookups } from '../bloc/voter_lookups';
 import { EcnDisabilityView } from '../widgets/ecn/ecn_disability_view';
 import { EcnOtherView } from '../widgets/ecn/ecn_other_view';
 import { EncPermanentAddress } from '../widgets/ecn/enc_permanent_address';
@@ -33,7 +34,6 @@ import { VoterPersonalDetailView } from '../widgets/ecn/voter_personal_detail_vi
 import { LAST_STEP, mainButtonKind, needsCitizenship } from './pre_registration_rules';
 import preRegistrationStyles from './pre_registration.module.css';
 import voterCardStyles from './voter_card.module.css';
-import { getIt } from '../../../injector';
 import { usePickerLookup } from '../../../core/widgets/drop_downs/use_picker_lookup';
 
 type CitizenshipRecord = { kind: 'loading' } | { kind: 'failure' } | { kind: 'loaded'; record: Citizenship };
@@ -84,7 +84,7 @@ export function PreRegistrationWizard({ data }: { data: EcnDataModel }) {
   const registration = useBloc(EcnRegistrationBloc);
   const pdf = useBloc(EcnPdfBloc);
   const [currentStep, setCurrentStep] = useState(0);
-  const provinces = usePickerLookup(getIt.get(VoterServices).getEcnProvince);
+  const provinces = usePickerLookup(useLookups(() => new VoterLookups()).lists.getEcnProvince);
   const [citizenship, retryCitizenship] = useCitizenshipRecord();
   const [, flip] = useReducer((n: number) => n + 1, 0);
   const [forms] = useState(() => Array.from({ length: LAST_STEP }, () => new FormController()));

@@ -12,18 +12,20 @@ import '../../../../l10n/texts/pan_texts';
 import { loadCitizenshipHolder } from '../../../citizenship/routes';
 import { LinkPanFromRegOfficeEvent, PanOfficeCallEvent, PanRegOfficeBloc } from '../../blocs/pan_reg_office_bloc';
 import { officeLabel, PanRequiredData, type Offices } from '../../models/registration';
-import { PanServices } from '../../repository/pan_reg_services';
 import { PanRoutes } from '../../routes';
 import styles from '../pan.module.css';
+import { useLookups } from '../../../../core/bloc/lookups';
+import { PanRegistrationLookups } from '../../blocs/pan_registration_lookups';
 
 /** The IRD office of a new registration, and its submission number. */
 export function PanRegisterOffice() {
+  const panLists = useLookups(() => new PanRegistrationLookups()).lists;
   const t = useAppLocalizations();
   const navigator = useNavigator();
   const bloc = useBloc(PanRegOfficeBloc);
   const profile = useBloc(ProfileBloc);
   const scope = useBlocScope();
-  const offices = usePickerLookup(() => PanServices.getOffices());
+  const offices = usePickerLookup(() => panLists.getOffices());
   const [chosen, setChosen] = useState<Offices | null>(null);
   const [showMessage, setShowMessage] = useState(false);
   const submissionNumber = useRef<string | null>(null);

@@ -20,18 +20,19 @@ import { showSuccessToast } from '../../../../helpers/toast';
 import { getFromStore } from '../../../../helpers/store';
 import { useAppLocalizations } from '../../../../l10n/localizations_context';
 import '../../../../l10n/texts/pan_texts';
-import { DistrictApiService } from '../../../../services/address/district_api_service';
 import { PrefKeys } from '../../../../services/tessaly_app_shared_preference';
 import { PanBloc, PanRegistrationSuccessState } from '../../blocs/pan_bloc';
 import { getNPCFromDistrictCode } from '../../models/district_table';
 import { PanAddress, PanDistricts, RelativeDetail, type PanRelatives, type PanRequiredData } from '../../models/registration';
-import { PanServices } from '../../repository/pan_reg_services';
 import { PanRoutes } from '../../routes';
 import { AddressForm } from '../../widgets/address_form';
 import { RelativePanDetailView } from '../../widgets/relative_pan_detail_view';
 import { PanRegConfirmationScreen } from './pan_reg_confirmation_screen';
 import { buildBody } from './registration_body';
 import styles from '../pan.module.css';
+import { useLookups } from '../../../../core/bloc/lookups';
+import { DistrictLookups } from '../../../../core/widgets/address/district_lookups';
+import { PanRegistrationLookups } from '../../blocs/pan_registration_lookups';
 
 type Load = { phase: 'loading' } | { phase: 'failed' } | { phase: 'done'; districts: PanDistricts[]; relatives: PanRelatives[] };
 
@@ -59,6 +60,8 @@ function useFields(data: PanRequiredData) {
 
 /** A new PAN's registration, filled from the citizenship record. */
 export function PanRegsiterForm({ argument: data }: ScreenProps<PanRequiredData>) {
+  const panLists = useLookups(() => new PanRegistrationLookups()).lists;
+  const districtPlaces = useLookups(() => new DistrictLookups()).places;
   const t = useAppLocalizations();
   const english = t.localeName === 'en';
   const navigator = useNavigator();
@@ -88,7 +91,7 @@ export function PanRegsiterForm({ argument: data }: ScreenProps<PanRequiredData>
       }
     })();
     const presetTask = (async () => {
-      const district = await DistrictApiService.getDistrictFromCode(String(record.perDistrictCd));
+      const district = await districtPlaces.getDistrictFromCode(String(record.perDistrictCd));
       if (district && live() && !addresses.permanent.district) {
         addresses.permanent.district = new PanDistricts(
           district.districtCode,
@@ -100,7 +103,7 @@ export function PanRegsiterForm({ argument: data }: ScreenProps<PanRequiredData>
     })();
     const resources = (async () => {
       void prefill();
-      const [districts, relatives] = await Promise.all([PanServices.getPanDistrictList(), PanServices.getRelativeDetails()]);
+      const [districts, relatives] = await Promise.all([panLists.getPanDistrictList(), panLists.getRelativeDetails()]);
       if (!districts || !relatives) return null;
       for (const r of relatives) r.detail ??= new RelativeDetail(r.relationId, r.relationTypeNameNep, r.relationTypeNameEng);
       return { districts, relatives };
@@ -112,7 +115,7 @@ export function PanRegsiterForm({ argument: data }: ScreenProps<PanRequiredData>
   };
 
   const prefill = async () => {
-    const district = await DistrictApiService.getDistrictFromCode(String(record.issuedDistrictCd));
+    const district = await districtPlaces.getDistrictFromCode(String(record.issuedDistrictCd));
     setIssuedDistrict(district);
     f.issuedPlace.text = district?.districtNameEnglish ?? '';
     f.issueAuthority.text = record.officeNameEng;

@@ -3,8 +3,8 @@ import { TessalyAppBar } from '../../../../core/widgets/app_bars/tessaly_app_bar
 import { BackGroundCover } from '../../../../core/widgets/views/views';
 import type { AppLocalizations } from '../../../../l10n/app_localizations';
 import { useAppLocalizations } from '../../../../l10n/localizations_context';
-import { getIt } from '../../../../injector';
-import { SthaniyaEServices } from '../services/sthaniya_eservices';
+import { useLookups } from '../../../../core/bloc/lookups';
+import { EServicesLookups } from '../blocs/eservices_lookups';
 import { TintedIcon } from '../widgets/eservice_widgets';
 import styles from '../widgets/eservices.module.css';
 import '../../../../l10n/texts/eservices_texts';
@@ -38,12 +38,13 @@ const items = (t: AppLocalizations): Item[] => [
 export function IndividualDetailEservicesScreen() {
   const t = useAppLocalizations();
   const asked = useRef(false);
+  const taxpayer = useLookups(() => new EServicesLookups()).taxpayer;
   useEffect(() => {
     // Asked once on opening; the answer is not read yet.
     if (asked.current) return;
     asked.current = true;
-    void getIt.get(SthaniyaEServices).getTaxpayerDetailByIdentityDetail();
-  }, []);
+    void taxpayer.getTaxpayerDetailByIdentityDetail();
+  }, [taxpayer]);
   return (
     <BackGroundCover>
       <TessalyAppBar title={t.esRegisterPersonalDetail} />

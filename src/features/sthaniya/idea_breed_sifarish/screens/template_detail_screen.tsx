@@ -20,7 +20,7 @@ import { showSuccessToast } from '../../../../helpers/toast';
 import { useAppLocalizations } from '../../../../l10n/localizations_context';
 import { imagePicker, pickedFilePath, type PickedFile } from '../../../../platform/image_picker';
 import type { SthaniyaResources } from '../../models/sthaniya_resources';
-import { sthaniyaDisplayName, TaxRegistrationServices } from '../../portal/public';
+import { sthaniyaDisplayName } from '../../portal/public';
 import {
   ApplyTemplateDetailEvent,
   FetchTemplateDetailEvent,
@@ -33,6 +33,8 @@ import { splitsAsDate, templateAnswers, type Documents, type RowModel, type Sifa
 import styles from './template.module.css';
 import '../../../../l10n/texts/sthaniya_letters_texts';
 import '../../../../l10n/texts/kit_texts';
+import { useLookups } from '../../../../core/bloc/lookups';
+import { TaxRegistrationLookups } from '../../portal/public';
 
 const DATE_LENGTH = 10;
 
@@ -51,9 +53,10 @@ function DateFieldView({ field, label }: { field: RowModel; label: string }) {
 }
 
 function DistrictFieldView({ field, label }: { field: RowModel; label: string }) {
+  const taxLists = useLookups(() => new TaxRegistrationLookups()).lists;
   const t = useAppLocalizations();
   const english = t.localeName === 'en';
-  const districts = usePickerLookup(TaxRegistrationServices.getDistrict);
+  const districts = usePickerLookup(taxLists.getDistrict);
   const [, redraw] = useState(0);
   const selected = districts.items.find((d) => sthaniyaDisplayName(d, english) === field.answer) ?? null;
   return (

@@ -4,7 +4,6 @@ import type { PickedFile } from '../../../../helpers/files';
 import { useAppLocalizations } from '../../../../l10n/localizations_context';
 import '../../../../l10n/texts/tax_item_texts';
 import type { SthaniyaResources } from '../../models/sthaniya_resources';
-import { TaxRegistrationServices } from '../services/tax_registration_services';
 import { RegisterAdvertisementBloc } from './register_item_blocs';
 import { advertisementBody, RegistrationPaths } from './registration_bodies';
 import {
@@ -22,6 +21,8 @@ import {
   useResourceLists,
 } from './registration_frame';
 import { nameOnly } from './registration_rules';
+import { useLookups } from '../../../../core/bloc/lookups';
+import { TaxRegistrationLookups } from '../blocs/tax_registration_lookups';
 
 const TEXTS = ['textNp', 'textEn', 'length', 'width', 'ward', 'street'] as const;
 
@@ -43,11 +44,12 @@ export function AdvertisementConfirmationView({ photo, body, unitName, endpoint 
 
 /** An advertisement board: its photo, the text on it in both languages, its size and where it stands. */
 export function RegisterAdvertisementView() {
+  const taxLists = useLookups(() => new TaxRegistrationLookups()).lists;
   const t = useAppLocalizations();
   const english = t.localeName === 'en';
   const state = useRegistrationForm();
   const c = useControllers(TEXTS);
-  const lists = useResourceLists({ unit: TaxRegistrationServices.getAdvertisement });
+  const lists = useResourceLists({ unit: taxLists.getAdvertisement });
   const [unit, setUnit] = useState<SthaniyaResources | null>(null);
 
   const proceed = useProceed(state, (photo) => {

@@ -5,7 +5,7 @@ import type { PickedFile } from '../../../../helpers/files';
 import { useAppLocalizations } from '../../../../l10n/localizations_context';
 import '../../../../l10n/texts/tax_item_texts';
 import type { SthaniyaResources } from '../../models/sthaniya_resources';
-import { sthaniyaDisplayName, TaxRegistrationServices } from '../services/tax_registration_services';
+import { sthaniyaDisplayName } from '../services/tax_registration_services';
 import { RegisterBusinessBloc } from './register_item_blocs';
 import { businessBody, RegistrationPaths } from './registration_bodies';
 import {
@@ -23,6 +23,8 @@ import {
   useResourceLists,
 } from './registration_frame';
 import { businessDateCheck } from './registration_rules';
+import { useLookups } from '../../../../core/bloc/lookups';
+import { TaxRegistrationLookups } from '../blocs/tax_registration_lookups';
 
 const TEXTS = ['nameEn', 'nameNp', 'date', 'boardArea', 'street', 'phone', 'email', 'paidUp', 'authorized'] as const;
 
@@ -43,11 +45,12 @@ export function BusinessRegConfirmView({ photo, body, typeName, natureName, endp
 
 /** A business: tax type and nature, names, board area, capital, registration date and contacts. Fields check themselves as they are edited. */
 export function RegisterBusinessScreen() {
+  const taxLists = useLookups(() => new TaxRegistrationLookups()).lists;
   const t = useAppLocalizations();
   const english = t.localeName === 'en';
   const state = useRegistrationForm({ validateOnEdit: true });
   const c = useControllers(TEXTS);
-  const lists = useResourceLists({ nature: TaxRegistrationServices.getBusinessNature, type: TaxRegistrationServices.getBusinessType });
+  const lists = useResourceLists({ nature: taxLists.getBusinessNature, type: taxLists.getBusinessType });
   const [type, setType] = useState<SthaniyaResources | null>(null);
   const [nature, setNature] = useState<SthaniyaResources | null>(null);
 

@@ -7,7 +7,6 @@ import type { PickedFile } from '../../../../helpers/files';
 import { useAppLocalizations } from '../../../../l10n/localizations_context';
 import '../../../../l10n/texts/tax_item_texts';
 import type { SthaniyaResources } from '../../models/sthaniya_resources';
-import { TaxRegistrationServices } from '../services/tax_registration_services';
 import { RegisterFamilyBloc } from './register_item_blocs';
 import { familyBody, RegistrationPaths } from './registration_bodies';
 import {
@@ -27,6 +26,8 @@ import {
 } from './registration_frame';
 import { joinNames, nameOnly, presentDateCheck } from './registration_rules';
 import styles from './registration.module.css';
+import { useLookups } from '../../../../core/bloc/lookups';
+import { TaxRegistrationLookups } from '../blocs/tax_registration_lookups';
 
 const TEXTS = ['firstEn', 'middleEn', 'lastEn', 'firstNp', 'middleNp', 'lastNp', 'dob', 'mobile', 'email', 'permanentWard', 'permanentStreet', 'tempWard', 'tempStreet'] as const;
 type ChoiceKey = 'gender' | 'relation' | 'permanentDistrict' | 'permanentMunicipality' | 'tempDistrict' | 'tempMunicipality';
@@ -64,7 +65,8 @@ export function FamilyRegConfirmationView({ photo, body, endpoint, names, same }
 
 /** The municipalities of the address's district; only the answer for the district chosen last is kept, and a failed one offers Try Again. */
 function useMunicipalities(district: SthaniyaResources | null): LoadedLookup<SthaniyaResources> {
-  const lookup = useChildLookup((d: SthaniyaResources) => TaxRegistrationServices.getMunicipalityByDistrict(String(d.id)));
+  const taxLists = useLookups(() => new TaxRegistrationLookups()).lists;
+  const lookup = useChildLookup((d: SthaniyaResources) => taxLists.getMunicipalityByDistrict(String(d.id)));
   const { choose } = lookup;
   useEffect(() => choose(district?.id === undefined ? null : district), [district, choose]);
   return lookup;
@@ -72,11 +74,12 @@ function useMunicipalities(district: SthaniyaResources | null): LoadedLookup<Sth
 
 /** A member of the citizen's family: photo, names in both scripts, birth date, relation, contacts and addresses. */
 export function RegisterFamilyMemberDetailsView() {
+  const taxLists = useLookups(() => new TaxRegistrationLookups()).lists;
   const t = useAppLocalizations();
   const english = t.localeName === 'en';
   const state = useRegistrationForm();
   const c = useControllers(TEXTS);
-  const lists = useResourceLists({ gender: TaxRegistrationServices.getGender, relation: TaxRegistrationServices.getRelationType, district: TaxRegistrationServices.getDistrict });
+  const lists = useResourceLists({ gender: taxLists.getGender, relation: taxLists.getRelationType, district: taxLists.getDistrict });
   const [choices, setChoices] = useState<Choices>({ gender: null, relation: null, permanentDistrict: null, permanentMunicipality: null, tempDistrict: null, tempMunicipality: null });
   const [same, setSame] = useState(false);
   const permanentList = useMunicipalities(choices.permanentDistrict);

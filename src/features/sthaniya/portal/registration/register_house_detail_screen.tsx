@@ -5,7 +5,6 @@ import type { PickedFile } from '../../../../helpers/files';
 import { useAppLocalizations } from '../../../../l10n/localizations_context';
 import '../../../../l10n/texts/tax_item_texts';
 import type { SthaniyaResources } from '../../models/sthaniya_resources';
-import { TaxRegistrationServices } from '../services/tax_registration_services';
 import { RegisterHouseBloc } from './register_item_blocs';
 import { houseBody, RegistrationPaths } from './registration_bodies';
 import {
@@ -24,6 +23,8 @@ import {
   useResourceLists,
 } from './registration_frame';
 import { nameOnly, presentDateCheck } from './registration_rules';
+import { useLookups } from '../../../../core/bloc/lookups';
+import { TaxRegistrationLookups } from '../blocs/tax_registration_lookups';
 
 const TEXTS = ['houseNo', 'floors', 'metricNo', 'completed', 'acquired', 'permitDate', 'certificateDate'] as const;
 type Choices = Record<'use' | 'type' | 'construction', SthaniyaResources | null>;
@@ -49,14 +50,15 @@ export function HouseConfirmationView({ photo, body, names, endpoint }: { photo:
 
 /** A house: numbers and floors, use, type and construction, its dates, and the permit and certificate it holds. */
 export function RegisterHouseDetailScreen() {
+  const taxLists = useLookups(() => new TaxRegistrationLookups()).lists;
   const t = useAppLocalizations();
   const english = t.localeName === 'en';
   const state = useRegistrationForm();
   const c = useControllers(TEXTS);
   const lists = useResourceLists({
-    use: TaxRegistrationServices.getHouseUsesType,
-    type: TaxRegistrationServices.getHouseType,
-    construction: TaxRegistrationServices.getHouseConstructionType,
+    use: taxLists.getHouseUsesType,
+    type: taxLists.getHouseType,
+    construction: taxLists.getHouseConstructionType,
   });
   const [choices, setChoices] = useState<Choices>({ use: null, type: null, construction: null });
   const [hasPermit, setHasPermit] = useState(false);

@@ -5,7 +5,6 @@ import type { PickedFile } from '../../../../helpers/files';
 import { useAppLocalizations } from '../../../../l10n/localizations_context';
 import '../../../../l10n/texts/tax_item_texts';
 import type { SthaniyaResources } from '../../models/sthaniya_resources';
-import { TaxRegistrationServices } from '../services/tax_registration_services';
 import { RegisterHouseFloorBloc } from './register_item_blocs';
 import { houseFloorBody, RegistrationPaths } from './registration_bodies';
 import {
@@ -22,6 +21,8 @@ import {
   useResourceLists,
 } from './registration_frame';
 import { nameOnly, presentDateCheck } from './registration_rules';
+import { useLookups } from '../../../../core/bloc/lookups';
+import { TaxRegistrationLookups } from '../blocs/tax_registration_lookups';
 
 const TEXTS = ['floorNo', 'completed', 'acquired'] as const;
 type Choices = Record<'use' | 'construction', SthaniyaResources | null>;
@@ -43,11 +44,12 @@ export function HouseFloorConfirmationView({ photo, body, names, endpoint }: { p
 
 /** One floor of a house: its number, use and construction, and when it was completed and acquired. */
 export function RegisterHouseFloorDetailScreen() {
+  const taxLists = useLookups(() => new TaxRegistrationLookups()).lists;
   const t = useAppLocalizations();
   const english = t.localeName === 'en';
   const state = useRegistrationForm();
   const c = useControllers(TEXTS);
-  const lists = useResourceLists({ use: TaxRegistrationServices.getHouseFloorUsesType, construction: TaxRegistrationServices.getHouseFloorConstructionType });
+  const lists = useResourceLists({ use: taxLists.getHouseFloorUsesType, construction: taxLists.getHouseFloorConstructionType });
   const [choices, setChoices] = useState<Choices>({ use: null, construction: null });
   const choose = (key: keyof Choices) => (item: SthaniyaResources) => setChoices((old) => ({ ...old, [key]: item }));
 

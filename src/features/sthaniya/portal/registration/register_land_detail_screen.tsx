@@ -7,7 +7,7 @@ import { pickedFilePath, type PickedFile } from '../../../../helpers/files';
 import { useAppLocalizations } from '../../../../l10n/localizations_context';
 import '../../../../l10n/texts/tax_item_texts';
 import type { SthaniyaResources } from '../../models/sthaniya_resources';
-import { sthaniyaDisplayName, TaxRegistrationServices } from '../services/tax_registration_services';
+import { sthaniyaDisplayName } from '../services/tax_registration_services';
 import { RegisterLandBloc, RegisterLandEvent } from './register_item_blocs';
 import { landBody, RegistrationPaths } from './registration_bodies';
 import {
@@ -28,6 +28,8 @@ import {
 } from './registration_frame';
 import { areaBlockOf, decimalOnly, nameOnly, registrationDateCheck, requiredAmount } from './registration_rules';
 import styles from './registration.module.css';
+import { useLookups } from '../../../../core/bloc/lookups';
+import { TaxRegistrationLookups } from '../blocs/tax_registration_lookups';
 
 const TEXTS = ['oldWard', 'ward', 'kitta', 'mapSheet', 'ropani', 'aana', 'paisa', 'dam', 'biga', 'katha', 'dhur', 'area', 'selfDeclared', 'acquisitionDate', 'acquisitionValue'] as const;
 type Choices = Record<'unit' | 'nature' | 'quality' | 'use' | 'road' | 'acquisitionType', SthaniyaResources | null>;
@@ -75,18 +77,19 @@ export function LandRegConfirmationView({ photo, body, names, endpoint }: { phot
 
 /** A land parcel: address, kitta and sheet, its area in the municipality's unit, its kind and how it was acquired. */
 export function RegisterLandDetailScreen() {
+  const taxLists = useLookups(() => new TaxRegistrationLookups()).lists;
   const t = useAppLocalizations();
   const english = t.localeName === 'en';
   const state = useRegistrationForm();
   const c = useControllers(TEXTS);
   // The land-use list is asked for twice: its second copy offers the quality choices.
   const lists = useResourceLists({
-    unit: TaxRegistrationServices.getLandMeasuringUnits,
-    use: TaxRegistrationServices.getLandUses,
-    quality: TaxRegistrationServices.getLandUses,
-    nature: TaxRegistrationServices.getLandNature,
-    road: TaxRegistrationServices.getLandRoadRelation,
-    acquisitionType: TaxRegistrationServices.getLandAcquisitionType,
+    unit: taxLists.getLandMeasuringUnits,
+    use: taxLists.getLandUses,
+    quality: taxLists.getLandUses,
+    nature: taxLists.getLandNature,
+    road: taxLists.getLandRoadRelation,
+    acquisitionType: taxLists.getLandAcquisitionType,
   });
   const [choices, setChoices] = useState<Choices>({ unit: null, nature: null, quality: null, use: null, road: null, acquisitionType: null });
   // The unit's name in the language of the moment it was chosen.

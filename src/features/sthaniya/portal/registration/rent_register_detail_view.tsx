@@ -5,7 +5,6 @@ import type { PickedFile } from '../../../../helpers/files';
 import { useAppLocalizations } from '../../../../l10n/localizations_context';
 import '../../../../l10n/texts/tax_item_texts';
 import type { SthaniyaResources } from '../../models/sthaniya_resources';
-import { TaxRegistrationServices } from '../services/tax_registration_services';
 import { RegisterRentBloc } from './register_item_blocs';
 import { RegistrationPaths, rentBody } from './registration_bodies';
 import {
@@ -23,6 +22,8 @@ import {
   useResourceLists,
 } from './registration_frame';
 import { nameOnly, registrationDateCheck } from './registration_rules';
+import { useLookups } from '../../../../core/bloc/lookups';
+import { TaxRegistrationLookups } from '../blocs/tax_registration_lookups';
 
 const TEXTS = ['monthly', 'nameEn', 'nameNp', 'start', 'agreement'] as const;
 
@@ -44,11 +45,12 @@ export function RentConfirmationView({ photo, body, purposeName, endpoint }: { p
 
 /** A rent agreement: its purpose, monthly rent, the tenant's name in both scripts and its two dates. */
 export function RentRegisterDetailView() {
+  const taxLists = useLookups(() => new TaxRegistrationLookups()).lists;
   const t = useAppLocalizations();
   const english = t.localeName === 'en';
   const state = useRegistrationForm();
   const c = useControllers(TEXTS);
-  const lists = useResourceLists({ purpose: TaxRegistrationServices.getRentPurpose });
+  const lists = useResourceLists({ purpose: taxLists.getRentPurpose });
   const [purpose, setPurpose] = useState<SthaniyaResources | null>(null);
 
   const proceed = useProceed(state, (photo) => {

@@ -16,8 +16,8 @@ import { getTaxpayerTempCode } from '../../services/sthaniya_services';
 import type { TaxpayerStatics, TaxpayerStaticsKey } from '../../sthaniya_registration/public';
 import { showCitizenshipRequired } from '../../sthaniya_registration/public';
 import { SthaniyaRegistrationRoutes } from '../../sthaniya_registration/routes';
-import { getIt } from '../../../../injector';
-import { SthaniyaRegistrationRequestServices } from '../../sthaniya_registration/public';
+import { useLookups } from '../../../../core/bloc/lookups';
+import { TaxPayerLookups } from '../blocs/tax_payer_lookups';
 import styles from './portal.module.css';
 import '../../../../l10n/texts/portal_texts';
 
@@ -100,6 +100,7 @@ export function TaxPayerRegistration() {
   // The opening's outcome without a record is silent: the citizen has not asked for anything yet.
   const firstCheck = useRef(true);
   const live = useRef(true);
+  const requests = useLookups(() => new TaxPayerLookups()).requests;
 
   const checkItemClick = (title: string) => {
     const item = items.find((i) => i.title === title);
@@ -107,7 +108,7 @@ export function TaxPayerRegistration() {
   };
 
   const checkTaxpayerStatus = async (title?: string) => {
-    const found = await getIt.get(SthaniyaRegistrationRequestServices).getIndividualTaxPayerRegistrationRequestByCitizenship();
+    const found = await requests.getIndividualTaxPayerRegistrationRequestByCitizenship();
     // A check that failed has said so; it tells nothing about the registration.
     if (!live.current || found.isRight()) return;
     const record = found.getLeft();
@@ -124,7 +125,7 @@ export function TaxPayerRegistration() {
       return;
     }
     if (title === undefined) {
-      const counts = await getIt.get(SthaniyaRegistrationRequestServices).getTaxpayerStatics();
+      const counts = await requests.getTaxpayerStatics();
       if (live.current) setStatistics(counts.getLeft());
       return;
     }

@@ -17,8 +17,8 @@ import { loadingContainter } from '../../../../core/widgets/views/views';
 import { pickedFilePath } from '../../../../platform/image_picker';
 import { showSuccessToast } from '../../../../helpers/toast';
 import { useAppLocalizations } from '../../../../l10n/localizations_context';
-import { getIt } from '../../../../injector';
-import { SthaniyaLookups } from '../../services/sthaniya_services';
+import { useLookups } from '../../../../core/bloc/lookups';
+import { SifarisAddressLookups } from '../blocs/sifaris_address_lookups';
 import { FetchSifarishDynamicFormEvent, SifarisApplyBloc, SifarishRegistrationBloc, SifarisRegisterEvent, SifarisRegisterFailState, SifarisRegisterSuccessState } from '../blocs/sifaris_blocs';
 import { sifarisApplyParts } from '../models/sifaris_apply_parts';
 import type { SifarisDocumentsModel, SifarishDocuments, SifarishField, SifarishOption, SifarisTypeModel } from '../models/sifaris_models';
@@ -73,10 +73,15 @@ export function SifarisDynamicFormElement({ field }: { field: SifarishField }) {
     case 'old_address':
     case 'new_address':
       if (typeof field.value !== 'object') field.value = {};
-      return <SthaniyaFullAddressForm field={field as SifarishField & { value: Record<string, unknown> }} lookups={getIt.get(SthaniyaLookups)} />;
+      return <SifarisAddressBlock field={field as SifarishField & { value: Record<string, unknown> }} />;
     case 'date':
       return <CustomDateField controller={dateController} label={label} needValidate={field.required} validator={required} onChanged={setText} />;
   }
+}
+
+function SifarisAddressBlock({ field }: { field: SifarishField & { value: Record<string, unknown> } }) {
+  const lookups = useLookups(() => new SifarisAddressLookups()).places;
+  return <SthaniyaFullAddressForm field={field} lookups={lookups} />;
 }
 
 function DocumentUploader({ document }: { document: SifarishDocuments }) {

@@ -23,12 +23,14 @@ import { useAppLocalizations } from '../../../../l10n/localizations_context';
 import { PrefKeys } from '../../../../services/tessaly_app_shared_preference';
 import type { Citizenship } from '../../../citizenship/routes';
 import type { SthaniyaResources } from '../../models/sthaniya_resources';
-import { TaxRegistrationServices, useResourceLists } from '../../portal/public';
+import { useResourceLists } from '../../portal/public';
 import type { PersonalDetailData } from '../models/personal_detail_data';
 import { RegisterPersonalDetailConformaiton } from './register_personal_detail_conformaiton';
 import { datePart, districtOfCode, genderOfCode } from './personal_detail_prefill';
 import styles from './sthaniya_registration.module.css';
 import '../../../../l10n/texts/portal_texts';
+import { useLookups } from '../../../../core/bloc/lookups';
+import { TaxRegistrationLookups } from '../../portal/public';
 
 type Choice = SthaniyaResources | null;
 
@@ -59,7 +61,8 @@ function useTexts(record: Citizenship | undefined) {
 
 /** An address's municipalities for the district chosen last; a list that arrives for an earlier choice is dropped, a failed one offers Try Again. */
 function useMunicipalities() {
-  const lookup = useChildLookup((district: SthaniyaResources) => TaxRegistrationServices.getMunicipalityByDistrict(String(district.id)));
+  const taxLists = useLookups(() => new TaxRegistrationLookups()).lists;
+  const lookup = useChildLookup((district: SthaniyaResources) => taxLists.getMunicipalityByDistrict(String(district.id)));
   const load = (district: SthaniyaResources) => lookup.choose(district.id === undefined ? null : district);
   return { lookup, load };
 }
@@ -74,6 +77,7 @@ function usePhotoUrl(file: File | null): string | null {
 
 /** The individual registration as a tax payer of the chosen municipality, prefilled from the citizenship record and the profile. */
 export function RegisterPersonalDetailScreen({ argument: record }: ScreenProps<Citizenship | undefined>) {
+  const taxLists = useLookups(() => new TaxRegistrationLookups()).lists;
   const t = useAppLocalizations();
   const english = t.localeName === 'en';
   const navigator = useNavigator();
@@ -98,7 +102,7 @@ export function RegisterPersonalDetailScreen({ argument: record }: ScreenProps<C
 
   // The lists, then the preselection from the record.
   const lists = useResourceLists(
-    { gender: TaxRegistrationServices.getGender, occupation: TaxRegistrationServices.getOccupations, religion: TaxRegistrationServices.getRelegion, district: TaxRegistrationServices.getDistrict },
+    { gender: taxLists.getGender, occupation: taxLists.getOccupations, religion: taxLists.getRelegion, district: taxLists.getDistrict },
     ({ gender: g, district: d }) => {
       if (!record) return;
       setIssuedDistrict(districtOfCode(String(record.issuedDistrictCd), d ?? []) ?? null);

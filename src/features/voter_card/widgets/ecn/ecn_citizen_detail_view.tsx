@@ -15,7 +15,6 @@ import { requiredTextValidator } from '../../../../helpers/validators';
 import { useAppLocalizations } from '../../../../l10n/localizations_context';
 import '../../../../l10n/texts/voter_card_texts';
 import { imagePicker, pickedFilePath } from '../../../../platform/image_picker';
-import { DistrictApiService } from '../../../../services/address/district_api_service';
 import type { Citizenship } from '../../../citizenship/routes';
 import type { EcnDataModel } from '../../model/ecn_data_model';
 import { sameChoice, type EcResourceModel } from '../../voter_services/ec_resource_model';
@@ -23,6 +22,8 @@ import { EncPermanentAddress } from './enc_permanent_address';
 import { useLatestOnly } from './latest_only';
 import styles from '../../screen/pre_registration.module.css';
 import type { PickerLookup } from '../../../../core/widgets/drop_downs/choice_dialog';
+import { useLookups } from '../../../../core/bloc/lookups';
+import { DistrictLookups } from '../../../../core/widgets/address/district_lookups';
 
 const APP_FOLDER = 'com.varnexo.tessalyapp/';
 /** The picked file's path as the field shows it. */
@@ -88,11 +89,12 @@ export interface EcnCitizenDetailViewProps {
 
 /** The certificate's facts, the birth place, the permanent address and, without a record, the certificate's photos. */
 export function EcnCitizenDetailView({ provinces, provincesLookup, data, citizenship, redraw }: EcnCitizenDetailViewProps) {
+  const districtPlaces = useLookups(() => new DistrictLookups()).places;
   const t = useAppLocalizations();
   const [texts] = useState(() => prefillCitizenship(data, citizenship));
   // A failed list leaves its picker offering Try Again, never an empty "Required" that cannot be met.
-  const districts = usePickerLookup(() => DistrictApiService.loadDistricts());
-  const municipalities = useChildLookup((code: string) => DistrictApiService.loadMunicipalities(code));
+  const districts = usePickerLookup(() => districtPlaces.loadDistricts());
+  const municipalities = useChildLookup((code: string) => districtPlaces.loadMunicipalities(code));
   const [, rerender] = useReducer((n: number) => n + 1, 0);
   // What the citizen chose stays over the record's values that arrive later.
   const touched = useRef({ issued: false, district: false, municipality: false });
@@ -103,8 +105,8 @@ export function EcnCitizenDetailView({ provinces, provincesLookup, data, citizen
     void (async () => {
       if (!citizenship) return;
       const [issuedFound, birthFound] = await Promise.all([
-        DistrictApiService.findDistrict(String(citizenship.issuedDistrictCd)),
-        DistrictApiService.findDistrict(citizenship.birthDistrictCd),
+        districtPlaces.findDistrict(String(citizenship.issuedDistrictCd)),
+        districtPlaces.findDistrict(citizenship.birthDistrictCd),
       ]);
       if (!live) return;
       // The citizen can still pick what could not be filled in; they are told to.
@@ -118,7 +120,7 @@ export function EcnCitizenDetailView({ provinces, provincesLookup, data, citizen
       const current = ticket();
       municipalities.choose(citizenship.birthDistrictCd || null);
       if (citizenship.birthVdcMunCd === '') return;
-      const found = await DistrictApiService.findMunicipality(citizenship.birthVdcMunCd);
+      const found = await districtPlaces.findMunicipality(citizenship.birthVdcMunCd);
       if (live && current() && found.isRight() && !touched.current.municipality) missed();
       const municipality = found.getLeft();
       if (live && current() && municipality && !touched.current.municipality) {

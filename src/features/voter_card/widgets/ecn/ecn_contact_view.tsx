@@ -19,11 +19,12 @@ import '../../../../l10n/texts/kit2_texts';
 import '../../../../l10n/texts/voter_card_texts';
 import type { EcnDataModel } from '../../model/ecn_data_model';
 import { sameChoice, type EcResourceModel } from '../../voter_services/ec_resource_model';
-import { VoterServices, type BookingWindow } from '../../voter_services/voter_services';
+import type { BookingWindow } from '../../voter_services/voter_services';
+import { useLookups } from '../../../../core/bloc/lookups';
+import { VoterLookups } from '../../bloc/voter_lookups';
 import { appointmentDateProblem, appointmentWindow, openingDay } from './appointment_window';
 import { useLatestOnly } from './latest_only';
 import styles from '../../screen/pre_registration.module.css';
-import { getIt } from '../../../../injector';
 import { useRetryableLists } from './retryable_lists';
 
 type Item = EcResourceModel;
@@ -61,7 +62,7 @@ export function EcnContactView({ data, redraw }: EcnContactViewProps) {
   const ticket = useLatestOnly();
   const placeTicket = useLatestOnly();
   const loads = useRetryableLists<keyof Lists>();
-  const services = getIt.get(VoterServices);
+  const services = useLookups(() => new VoterLookups()).lists;
   const into = (key: keyof Lists, current: () => boolean) => (list: Item[]) => {
     if (current()) setLists((l) => ({ ...l, [key]: list }));
   };

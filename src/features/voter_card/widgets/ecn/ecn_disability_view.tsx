@@ -12,11 +12,11 @@ import type { EcnDataModel } from '../../model/ecn_data_model';
 import { DISABILITY_FLAGS } from '../../model/draft_prefill';
 import type { HandiCapped } from '../../model/ecn_draft_model';
 import type { EcResourceModel } from '../../voter_services/ec_resource_model';
-import { VoterServices } from '../../voter_services/voter_services';
+import { useLookups } from '../../../../core/bloc/lookups';
+import { VoterLookups } from '../../bloc/voter_lookups';
 import { useLatestOnly } from './latest_only';
 import styles from '../../screen/pre_registration.module.css';
 import { settledList } from '../../../../core/widgets/drop_downs/use_picker_lookup';
-import { getIt } from '../../../../injector';
 import ButtonBase from '@mui/material/ButtonBase';
 import '../../../../l10n/texts/kit_texts';
 
@@ -48,11 +48,12 @@ export function EcnDisabilityView({ data }: { data: EcnDataModel }) {
   const [isDisabled, setIsDisabled] = useState(false);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const ticket = useLatestOnly();
+  const lookups = useLookups(() => new VoterLookups()).lists;
   // The ticked kinds live in the form data's own list.
   const ticked = data.disabilities;
 
   const loadKinds = async (current: () => boolean) => {
-    const result = await getIt.get(VoterServices).getDisability();
+    const result = await lookups.getDisability();
     if (!current()) return;
     const settled = settledList(result);
     setKindsFailed(settled.failed ? { message: settled.message } : null);

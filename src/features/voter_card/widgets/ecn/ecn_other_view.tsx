@@ -10,10 +10,10 @@ import { useAppLocalizations } from '../../../../l10n/localizations_context';
 import '../../../../l10n/texts/voter_card_texts';
 import type { EcnDataModel } from '../../model/ecn_data_model';
 import { sameChoice, type EcResourceModel } from '../../voter_services/ec_resource_model';
-import { VoterServices } from '../../voter_services/voter_services';
+import { useLookups } from '../../../../core/bloc/lookups';
+import { VoterLookups } from '../../bloc/voter_lookups';
 import { useLatestOnly } from './latest_only';
 import styles from '../../screen/pre_registration.module.css';
-import { getIt } from '../../../../injector';
 import { useRetryableLists } from './retryable_lists';
 
 type Item = EcResourceModel;
@@ -41,6 +41,7 @@ export function EcnOtherView({ data, redraw }: EcnOtherViewProps) {
   const [loaded, setLoaded] = useState<Loaded>({ nativeLanguages: [], groupClasses: [], qualifications: [], nativeLanguage: null, groupClass: null, qualification: null });
   const [isLiterate, setIsLiterate] = useState(false);
   const ticket = useLatestOnly();
+  const services = useLookups(() => new VoterLookups()).lists;
   const loads = useRetryableLists<'nativeLanguages' | 'groupClasses' | 'qualifications'>();
 
   useEffect(() => {
@@ -49,7 +50,6 @@ export function EcnOtherView({ data, redraw }: EcnOtherViewProps) {
     other.isLiterate ??= false;
     setIsLiterate(other.isLiterate);
     void (async () => {
-      const services = getIt.get(VoterServices);
       // A list that failed, and is loaded on Try Again, comes without a preset choice.
       const apply = (key: 'nativeLanguages' | 'groupClasses' | 'qualifications') => (list: Item[]) => {
         if (current()) setLoaded((l) => ({ ...l, [key]: list }));

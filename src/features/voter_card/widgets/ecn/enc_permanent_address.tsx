@@ -6,13 +6,13 @@ import { useAppLocalizations } from '../../../../l10n/localizations_context';
 import '../../../../l10n/texts/voter_card_texts';
 import type { EcnDataModel } from '../../model/ecn_data_model';
 import { sameChoice, type EcResourceModel } from '../../voter_services/ec_resource_model';
-import { VoterServices } from '../../voter_services/voter_services';
+import { useLookups } from '../../../../core/bloc/lookups';
+import { VoterLookups } from '../../bloc/voter_lookups';
 import { useLatestOnly } from './latest_only';
 import { useRetryableLists } from './retryable_lists';
 import type { Result } from '../../../../core/errors/failure';
 import type { PickerLookup } from '../../../../core/widgets/drop_downs/choice_dialog';
 import styles from '../../screen/pre_registration.module.css';
-import { getIt } from '../../../../injector';
 
 type Item = EcResourceModel;
 interface Lists {
@@ -66,7 +66,7 @@ export function EncPermanentAddress({ provinces, provincesLookup, data, redraw, 
   const [choices, setChoices] = useState<Choices>({ province: null, district: null, municipality: null, ward: null, centre: null });
   const ticket = useLatestOnly();
   const loads = useRetryableLists<ListKey>();
-  const services = getIt.get(VoterServices);
+  const services = useLookups(() => new VoterLookups()).lists;
   /** Loads a level's list into it, unless a later choice came meanwhile. */
   const into = (key: ListKey, current: () => boolean) => (list: Item[]) => {
     if (current()) setLists((l) => ({ ...l, [key]: list }));

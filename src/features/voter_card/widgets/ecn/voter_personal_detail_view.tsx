@@ -15,10 +15,10 @@ import { PrefKeys } from '../../../../services/tessaly_app_shared_preference';
 import type { Citizenship } from '../../../citizenship/routes';
 import type { EcnDataModel } from '../../model/ecn_data_model';
 import { sameChoice, type EcResourceModel } from '../../voter_services/ec_resource_model';
-import { VoterServices } from '../../voter_services/voter_services';
+import { useLookups } from '../../../../core/bloc/lookups';
+import { VoterLookups } from '../../bloc/voter_lookups';
 import { useLatestOnly } from './latest_only';
 import styles from '../../screen/pre_registration.module.css';
-import { getIt } from '../../../../injector';
 import { useRetryableLists } from './retryable_lists';
 
 type Names = [first: TextEditingController, middle: TextEditingController, last: TextEditingController];
@@ -88,10 +88,11 @@ export function VoterPersonalDetailView({ data, citizenship }: VoterPersonalDeta
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const ticket = useLatestOnly();
   const loads = useRetryableLists<'genders'>();
+  const lookups = useLookups(() => new VoterLookups()).lists;
 
   useEffect(() => {
     const current = ticket();
-    void loads.load('genders', getIt.get(VoterServices).getEcGender, (list) => {
+    void loads.load('genders', lookups.getEcGender, (list) => {
       if (!current()) return;
       setGenders(list);
       // A gender already in the form data (or chosen meanwhile) stays; else the record's.

@@ -1,9 +1,15 @@
 import { describe, expect, it } from 'vitest';
-import './app/routes/route_table';
-import { useMemoryPreferences } from './testing/shell_context';
-import { addRegistration, registerServices, ServiceLocator, setupDi, setupFirstScreens, Token } from './injector';
+import { useMemoryPreferences } from '../testing/shell_context';
+import { getIt, registerServices, ServiceLocator, setupFirstScreens, Token, type FeatureRegistration } from '../injector';
+import { setupDi } from './composition_root';
+import { documentUnlinkEntries } from '../core/routes/document_unlink';
 
 describe('setupDi', () => {
+  it('is the only thing that registers: importing the composition root and the route table fills nothing', () => {
+    expect(getIt.keys).toEqual([]);
+    expect(documentUnlinkEntries()).toEqual([]);
+  });
+
   it('registers the store, the client, the education results and the complaint service, the address lookups, then the features as the route table lists them, the service repositories, the press card last', async () => {
     await useMemoryPreferences();
     const locator = new ServiceLocator();
@@ -16,11 +22,11 @@ describe('setupDi', () => {
     const locator = new ServiceLocator();
     await setupFirstScreens(locator);
     expect(locator.keys).toEqual(['TessalyAppSharedPreference']);
-    await Promise.all([registerServices(locator), registerServices(locator)]);
+    await Promise.all([setupDi(locator), setupDi(locator)]);
     expect(locator.keys.slice(0, 3)).toEqual(['TessalyAppSharedPreference', 'TessalyBaseClient', 'IEducationServices']);
     expect(locator.keys.at(-1)).toBe('PressInterface');
     locator.reset();
-    await registerServices(locator);
+    await setupDi(locator);
     expect(locator.keys.at(-1)).toBe('PressInterface');
   });
 
@@ -30,10 +36,12 @@ describe('setupDi', () => {
     const fast = new Token<string>('fast');
     let release = () => undefined as void;
     const gate = new Promise<void>((resolve) => (release = resolve));
-    addRegistration({ load: () => gate.then(() => (l) => l.registerSingleton(slow, 'slow')) });
-    addRegistration({ load: async () => (l) => l.registerSingleton(fast, 'fast') });
+    const list: FeatureRegistration[] = [
+      { load: () => gate.then(() => (l) => l.registerSingleton(slow, 'slow')) },
+      { load: async () => (l) => l.registerSingleton(fast, 'fast') },
+    ];
     const locator = new ServiceLocator();
-    const done = setupDi(locator);
+    const done = registerServices(list, locator);
     await new Promise((r) => setTimeout(r, 0));
     release();
     await done;
@@ -41,12 +49,12 @@ describe('setupDi', () => {
 
     let missing = true;
     const late = new Token<string>('late');
-    addRegistration({ load: () => (missing ? Promise.reject(new Error('chunk missing')) : Promise.resolve((l) => l.registerSingleton(late, 'late'))) });
+    list.push({ load: () => (missing ? Promise.reject(new Error('chunk missing')) : Promise.resolve((l) => l.registerSingleton(late, 'late'))) });
     const failing = new ServiceLocator();
-    await expect(setupDi(failing)).rejects.toThrow('chunk missing');
+    await expect(registerServices(list, failing)).rejects.toThrow('chunk missing');
     // The next screen tries again from the registration that failed.
     missing = false;
-    await registerServices(failing);
+    await registerServices(list, failing);
     expect(failing.keys.slice(-3)).toEqual(['slow', 'fast', 'late']);
   });
 });

@@ -1,0 +1,50 @@
+import { citizenshipAccessPort, citizenshipRegistration } from '../features/citizenship/public';
+import { complainRegistration } from '../features/complain/routes';
+import { educationRegistration } from '../features/education/routes';
+import { pfRegistration } from '../features/pf/routes';
+import { pressCardRegistration } from '../features/press_card/routes';
+import { sthaniyaRegistration } from '../features/sthaniya/routes';
+import { vehicleTaxRegistration } from '../features/vehicle_tax/routes';
+import { voterCardRegistration } from '../features/voter_card/routes';
+import { provideDocumentUnlinkEntries } from '../core/routes/document_unlink';
+import { provideCitizenshipAccess } from '../helpers/service_checks/citizenship_access';
+import { clientRegistration, getIt, loadedRegistrations, registerServices, type FeatureRegistration, type ServiceLocator } from '../injector';
+import { documentUnlinkEntries } from './routes/route_table';
+
+const addressRegistration = clientRegistration(async () => {
+  const { AddressApiServices } = await import('../services/address/address_api_services');
+  return { key: AddressApiServices, make: (client) => new AddressApiServices(client) };
+});
+
+// The repositories the features' holders take as their constructor argument and the service features'
+// repositories; the list loads with the services rather than with the start chunk.
+const laterRepositories = loadedRegistrations(() => import('./routes/service_registrations').then((m) => m.serviceRegistrations));
+
+/**
+ * Everything the locator holds after the store and the one client, in this order: the education results,
+ * the provident fund and the complaint service, the address lookups, the vehicle tax, the citizenship and
+ * the voter card, the rest of the services, the municipality list, and the press card last.
+ */
+export const appRegistrations: readonly FeatureRegistration[] = [
+  educationRegistration,
+  pfRegistration,
+  complainRegistration,
+  addressRegistration,
+  vehicleTaxRegistration,
+  citizenshipRegistration,
+  voterCardRegistration,
+  laterRepositories,
+  sthaniyaRegistration,
+  pressCardRegistration,
+];
+
+/** The store, the one client on it, then the repositories on the client, in the order above. */
+export const setupDi = (locator: ServiceLocator = getIt): Promise<void> => registerServices(appRegistrations, locator);
+
+/** Hands the features' plug-ins to the mechanism that runs them; start-up calls it once, before the root mounts. */
+export function composeApp(): void {
+  // An unlink cleans up what its feature's entry lists.
+  provideDocumentUnlinkEntries(documentUnlinkEntries);
+  // The dashboard's gates read the citizenship record through this port.
+  provideCitizenshipAccess(citizenshipAccessPort);
+}

@@ -1,0 +1,16 @@
+import { LookupsCubit } from '../../../core/bloc/lookups';
+import { getIt } from '../../../injector';
+import { CovidServices } from '../repository/covid_services';
+import { CovidReportRepo } from '../repository/covid_report_repo';
+
+/** The detail screens' lookups: a record's municipality and a certificate's page. */
+export class CovidReportLookups extends LookupsCubit {
+  readonly places;
+  readonly pages;
+
+  constructor(covidServices: CovidServices = getIt.get(CovidServices), covidReportRepo: CovidReportRepo = getIt.get(CovidReportRepo)) {
+    super();
+    this.places = this.calls(covidServices, 'fetchMunicipalityByDistrictIdAndMunicipality');
+    this.pages = this.calls(covidReportRepo, 'certificatePage');
+  }
+}
