@@ -1,7 +1,7 @@
 import { AppConfValues } from '../../core/conf/app_conf';
 import { documentUnlinkEntry } from '../../core/routes/document_unlink';
 import type { CitizenshipAccess } from '../../helpers/service_checks/citizenship_access';
-import { clientEntry, clientRegistrations } from '../../injector';
+import { clientEntry, clientRegistrations } from '../../core/injector';
 import { loadCitizenshipHolder } from './routes';
 
 // What the app composes from citizenship beside its routes: its repositories, its unlink and the

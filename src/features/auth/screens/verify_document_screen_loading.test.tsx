@@ -5,7 +5,7 @@ import { afterEach, expect, it, onTestFinished, vi } from 'vitest';
 import { BlocScopeProvider } from '../../../core/bloc/react';
 import { BlocScope } from '../../../core/bloc/scope';
 import { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
-import { getIt } from '../../../injector';
+import { getIt } from '../../../core/injector';
 import { DocumentVerificationBloc } from '../blocs/document_verification_bloc';
 import { NavigatorContext } from '../../../core/routes/route_context';
 import type { AppNavigator } from '../../../core/routes/app_navigator';

@@ -2,7 +2,7 @@ import { NotLinkedFailure, failure, type Result } from '../../../core/errors/fai
 import { readableBody } from '../../../core/network/answer_reader';
 import { readAnswerAndTell } from '../../../core/network/answer_telling';
 import { apiUrl } from '../../../core/network/api_url';
-import { getIt } from '../../../injector';
+import { getIt } from '../../../core/injector';
 import type { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
 import { KuklBillModel, KuklBranchModel, KuklListModel, kuklTypesFromJson } from '../models/kukl_models';
 import type { KuklPaymentBody, KuklPaymentReport } from '../kukl_payment_rules';

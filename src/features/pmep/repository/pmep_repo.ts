@@ -3,7 +3,7 @@ import { ignoreBody } from '../../../core/network/answer_reader';
 import { readAnswerAndTell } from '../../../core/network/answer_telling';
 import { apiUrl, encodeQueryValue, withQuery } from '../../../core/network/api_url';
 import type { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
-import { getIt } from '../../../injector';
+import { getIt } from '../../../core/injector';
 import { PMEPDetailModel, readFiscalYears } from '../models/pmep_detail_model';
 
 /** The fiscal year every link sends, written into the query as the backend reads it. */

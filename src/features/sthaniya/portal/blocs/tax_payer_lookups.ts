@@ -1,5 +1,5 @@
 import { LookupsCubit } from '../../../../core/bloc/lookups';
-import { getIt } from '../../../../injector';
+import { getIt } from '../../../../core/injector';
 import { SthaniyaRegistrationRequestServices } from '../../sthaniya_registration/public';
 
 /** The tax-payer registration's request record and figures. */
