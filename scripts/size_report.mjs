@@ -12,7 +12,7 @@ const LIMIT_KB = 130;
 const ALLOWED_FEATURE_MODULES = [/^src\/features\/[^/]+(\/[^/]+)?\/routes\.ts$/];
 // Loaded during set-up, apart from the start chunk; a static import of one pulls it back in.
 const LOADED_APART = {
-  'src/core/network/tessaly_base_client.ts': "register a repository with `clientRegistration` and reach the client's class through `loadBaseClient` (src/injector.ts)",
+  'src/core/network/tessaly_base_client.ts': "register a repository with `clientRegistration` and reach the client's class through `loadBaseClient` (src/core/injector.ts)",
   'src/platform/push_messaging_impl.ts': 'use `pushMessaging` from src/platform/push_messaging.ts',
 };
 

@@ -4,7 +4,7 @@ import { envAssetOnce } from './core/conf/env_loader';
 import { AppColors } from './core/themes/app_colors';
 import { RootView } from './app/root_view';
 import { internetConnectivity } from './services/connectivity';
-import { setupFirstScreens } from './injector';
+import { setupFirstScreens } from './core/injector';
 import { composeApp, setupDi } from './app/composition_root';
 import { appStores } from './core/blocs/app_clear/app_clear_bloc';
 import { TessalyAppSharedPreference } from './services/tessaly_app_shared_preference';

@@ -6,7 +6,7 @@ import { TessalyBaseClient } from './core/network/tessaly_base_client';
 import { AppRoute } from './core/routes/app_route';
 import { showBackCancelDialogue, showConfirmDialog, showErrorDialog, showLoadingDialog, showSuccessDialog } from './helpers/dialogs';
 import { showErrorToast, showSuccessToast, showToast, toastStore } from './helpers/toast';
-import { getIt } from './injector';
+import { getIt } from './core/injector';
 import { setupDi } from './app/composition_root';
 import { exposeForTests } from './platform/test_hooks';
 import { TessalyAppSharedPreference } from './services/tessaly_app_shared_preference';

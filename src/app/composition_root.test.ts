@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { useMemoryPreferences } from '../helpers/testing/shell_context';
-import { getIt, registerServices, ServiceLocator, setupFirstScreens, Token, type FeatureRegistration } from '../injector';
+import { getIt, registerServices, ServiceLocator, setupFirstScreens, Token, type FeatureRegistration } from '../core/injector';
 import { setupDi } from './composition_root';
 import { documentUnlinkEntries } from '../core/routes/document_unlink';
 

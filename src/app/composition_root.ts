@@ -8,7 +8,7 @@ import { vehicleTaxRegistration } from '../features/vehicle_tax/routes';
 import { voterCardRegistration } from '../features/voter_card/routes';
 import { provideDocumentUnlinkEntries } from '../core/routes/document_unlink';
 import { provideCitizenshipAccess } from '../helpers/service_checks/citizenship_access';
-import { clientRegistration, getIt, loadedRegistrations, registerServices, type FeatureRegistration, type ServiceLocator } from '../injector';
+import { clientRegistration, getIt, loadedRegistrations, registerServices, type FeatureRegistration, type ServiceLocator } from '../core/injector';
 import { documentUnlinkEntries } from './routes/route_table';
 
 const addressRegistration = clientRegistration(async () => {

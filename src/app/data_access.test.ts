@@ -15,7 +15,7 @@ describe('how the app reaches its data', () => {
   });
 
   it('the client is built in one place, by the locator', () => {
-    expect(product.filter((f) => /new TessalyBaseClient\(|new Client\(/.test(source(f))).map(rel)).toEqual(['injector.ts']);
+    expect(product.filter((f) => /new TessalyBaseClient\(|new Client\(/.test(source(f))).map(rel)).toEqual(['core/injector.ts']);
   });
 
   it('the preferences store is not looked up in the locator nor taken from a client', () => {

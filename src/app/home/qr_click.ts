@@ -1,5 +1,5 @@
 import { showErrorDialog } from '../../helpers/dialogs';
-import { getIt } from '../../injector';
+import { getIt } from '../../core/injector';
 import { lookupAppLocalizations } from '../../l10n/app_localizations';
 import { TessalyAppSharedPreference } from '../../services/tessaly_app_shared_preference';
 import { isLanguageEnglish } from '../../helpers/language_helpers';

@@ -4,7 +4,7 @@ import { failure } from '../errors/failure';
 import { answerMessage, ignoreBody, readAnswer } from '../network/answer_reader';
 import { TessalyBaseClient, UNKNOWN_ERROR_DIALOG } from '../network/tessaly_base_client';
 import { showErrorDialog } from '../../helpers/dialogs';
-import { registerClient } from '../../injector';
+import { registerClient } from '../injector';
 
 /** What a screen reports to the backend once a gateway took the money. */
 export interface PaymentReportRequest {

@@ -1,4 +1,4 @@
-import { clientRegistration } from '../../injector';
+import { clientRegistration } from '../../core/injector';
 
 /** The service locator's e-mail requests, on the registered client. */
 export const addEmailRegistrations = [

@@ -1,4 +1,4 @@
-import { clientRegistration } from '../../injector';
+import { clientRegistration } from '../../core/injector';
 
 /** The service locator's CIT requests, on the registered client. */
 export const citRegistrations = [

@@ -2,7 +2,7 @@ import { AppConfValues } from '../../core/conf/app_conf';
 import { documentUnlinkEntry } from '../../core/routes/document_unlink';
 import { deferredRows } from '../../core/routes/route_row';
 import type { CitizenshipAccess } from '../../helpers/service_checks/citizenship_access';
-import { clientEntry, clientRegistrations } from '../../injector';
+import { clientEntry, clientRegistrations } from '../../core/injector';
 
 // Sign-up's document check starts the request flow with these; they load with that screen.
 export const loadCitizenshipRequests = () => import('./requests');

@@ -1,4 +1,4 @@
-import { clientRegistration } from '../../injector';
+import { clientRegistration } from '../../core/injector';
 
 /** The service locator's vaccination requests and the forms' reference lists, on the registered client. */
 export const covidReportRegistrations = [

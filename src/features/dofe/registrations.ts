@@ -1,4 +1,4 @@
-import { clientRegistration } from '../../injector';
+import { clientRegistration } from '../../core/injector';
 
 /** The service locator's sticker and job requests and the job search's lookups, on the registered client. */
 export const dofeRegistrations = [

@@ -1,7 +1,7 @@
 import { documentUnlinkEntry } from '../../core/routes/document_unlink';
 import { deferredRows } from '../../core/routes/route_row';
 import type { AnyBloc, BlocType } from '../../core/bloc/scope';
-import { clientRegistration } from '../../injector';
+import { clientRegistration } from '../../core/injector';
 
 export const EducationRoutes = {
   education: '/education',

@@ -1,4 +1,4 @@
-import { clientRegistration } from '../../injector';
+import { clientRegistration } from '../../core/injector';
 
 /** The service locator's rates request, on the registered client. */
 export const forexRegistrations = [

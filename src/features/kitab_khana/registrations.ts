@@ -1,4 +1,4 @@
-import { clientRegistration } from '../../injector';
+import { clientRegistration } from '../../core/injector';
 
 /** The service locator's civil-servant record repository, on the registered client. */
 export const kitabKhanaRegistration = clientRegistration(async () => {

@@ -1,4 +1,4 @@
-import { clientRegistration } from '../../injector';
+import { clientRegistration } from '../../core/injector';
 
 /** The service locator's water connections, on the registered client. */
 export const kuklRegistration = clientRegistration(async () => {

@@ -1,4 +1,4 @@
-import { clientRegistration } from '../../injector';
+import { clientRegistration } from '../../core/injector';
 
 /** The service locator's Lok Sewa requests, on the registered client. */
 export const loksewaRegistration = clientRegistration(async () => {

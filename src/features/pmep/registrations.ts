@@ -1,4 +1,4 @@
-import { clientRegistration } from '../../injector';
+import { clientRegistration } from '../../core/injector';
 
 /** The service locator's employment programme requests, on the registered client. */
 export const pmepRegistration = clientRegistration(async () => {

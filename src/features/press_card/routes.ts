@@ -1,6 +1,6 @@
 import { documentUnlinkEntry } from '../../core/routes/document_unlink';
 import { deferredRows } from '../../core/routes/route_row';
-import { clientRegistration } from '../../injector';
+import { clientRegistration } from '../../core/injector';
 
 export const PressCardRoutes = {
   addPressCard: '/add_press_card',

@@ -1,4 +1,4 @@
-import { clientRegistration } from '../../injector';
+import { clientRegistration } from '../../core/injector';
 import { TessalyAppSharedPreference } from '../../services/tessaly_app_shared_preference';
 
 /** The service locator's profile sub-screens' requests and the linked documents, on the registered client. */

@@ -1,4 +1,4 @@
-import { clientRegistration } from '../../injector';
+import { clientRegistration } from '../../core/injector';
 
 /** The service locator's device unlink requests, on the registered client. */
 export const regUnlinkDeviceRegistrations = [

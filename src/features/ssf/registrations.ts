@@ -1,4 +1,4 @@
-import { clientRegistration } from '../../injector';
+import { clientRegistration } from '../../core/injector';
 
 /** The service locator's fund repository, on the registered client. */
 export const ssfRegistration = clientRegistration(async () => {

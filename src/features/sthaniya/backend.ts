@@ -1,5 +1,5 @@
 import { OutsideHostClient } from '../../core/network/outside_host_client';
-import { clientEntry } from '../../injector';
+import { clientEntry } from '../../core/injector';
 import { SthaniyaEServices } from './eservices/services/sthaniya_eservices';
 import { TemplateRepo } from './idea_breed_sifarish/repository/template_repo';
 import { SthaniyaInterface, SthaniyaRepo } from './repository/sthaniya_repo';

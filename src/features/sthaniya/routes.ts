@@ -1,5 +1,5 @@
 import { deferredRows } from '../../core/routes/route_row';
-import { clientRegistrations } from '../../injector';
+import { clientRegistrations } from '../../core/injector';
 
 export const SthaniyaRoutes = {
   municipalityList: '/municipality_list_screen',

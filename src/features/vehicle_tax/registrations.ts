@@ -1,4 +1,4 @@
-import { clientRegistration } from '../../injector';
+import { clientRegistration } from '../../core/injector';
 
 /** The registry's look-ups, payment and history requests, on the same client. */
 export const vehicleTaxRepoRegistrations = [

@@ -1,5 +1,5 @@
 import { deferredRows } from '../../core/routes/route_row';
-import { clientRegistration } from '../../injector';
+import { clientRegistration } from '../../core/injector';
 
 export const VehicleTaxRoutes = {
   vehicleScreen: '/vehicle_screen',

@@ -1,4 +1,4 @@
-import { clientRegistration } from '../../injector';
+import { clientRegistration } from '../../core/injector';
 
 /** The service locator's pre-registration requests and the election commission's lookups, on the registered client. */
 export const voterCardRegistrations = [

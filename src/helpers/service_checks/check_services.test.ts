@@ -7,7 +7,7 @@ import type { AppNavigator } from '../../core/routes/app_navigator';
 import { Profile } from '../../core/blocs/profile/profile';
 import { ProfileBloc, ProfileStatesImp } from '../../core/blocs/profile/profile_bloc';
 import { AbsNormalStateImp, AbsNormalStatus } from '../../core/states/abs_normal_state';
-import { getIt } from '../../injector';
+import { getIt } from '../../core/injector';
 import { AppLocalizationsEn } from '../../l10n/app_localizations';
 import { TessalyAppSharedPreference } from '../../services/tessaly_app_shared_preference';
 import { checkService, checkServiceNullable, checkServices, unlinkDoc } from './check_services';

@@ -6,7 +6,7 @@ import type { HttpResponse } from '../../core/network/http_response';
 import { TessalyBaseClient } from '../../core/network/tessaly_base_client';
 import type { RouteName } from '../../core/routes/route_names';
 import type { AppNavigator } from '../../core/routes/app_navigator';
-import { registerClient } from '../../injector';
+import { registerClient } from '../../core/injector';
 import { TessalyAppSharedPreference } from '../../services/tessaly_app_shared_preference';
 import { apiBase, apiUrl } from '../../core/network/api_url';
 import { readAnswer } from '../../core/network/answer_reader';

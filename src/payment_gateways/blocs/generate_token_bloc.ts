@@ -1,7 +1,7 @@
 import { Bloc } from '../../core/bloc/bloc';
 import { RequestTag, type TaggedAnswer, type TaggedRequest } from '../../core/bloc/own_request';
 import { TessalyBaseClient } from '../../core/network/tessaly_base_client';
-import { registerClient } from '../../injector';
+import { registerClient } from '../../core/injector';
 import { PaymentRepository } from '../repository/payment_repository';
 
 export abstract class GenerateTokenEvent {}

@@ -1,6 +1,6 @@
 import { Bloc } from '../../core/bloc/bloc';
 import { TessalyBaseClient } from '../../core/network/tessaly_base_client';
-import { registerClient } from '../../injector';
+import { registerClient } from '../../core/injector';
 import type { PaymentGateways } from '../models/payment_gateways';
 import { PaymentRepository } from '../repository/payment_repository';
 

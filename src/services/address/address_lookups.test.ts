@@ -6,7 +6,7 @@ import type { HttpResponse } from '../../core/network/http_response';
 import { TessalyBaseClient, type GetOptions } from '../../core/network/tessaly_base_client';
 import type { Transport } from '../../core/network/transport';
 import type { RequestUrl } from '../../core/network/api_url';
-import { getIt } from '../../injector';
+import { getIt } from '../../core/injector';
 import { AddressApiServices } from './address_api_services';
 import { DistrictApiService } from './district_api_service';
 

@@ -5,7 +5,7 @@ import { asList, asMap, parseOr, type JsonMap } from '../../core/models/json';
 import { AnswerFailure, readAnswer, unreadableAnswer } from '../../core/network/answer_reader';
 import { TessalyBaseClient } from '../../core/network/tessaly_base_client';
 import { fetchTransport, type Transport } from '../../core/network/transport';
-import { getIt } from '../../injector';
+import { getIt } from '../../core/injector';
 import { IssuingAuthority } from './address_models';
 import { isDigits, listOf, readLookup } from './lookup_reading';
 import { apiUrl } from '../../core/network/api_url';

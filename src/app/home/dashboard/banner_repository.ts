@@ -4,7 +4,7 @@ import { asList } from '../../../core/models/json';
 import { readAnswer } from '../../../core/network/answer_reader';
 import { apiUrl } from '../../../core/network/api_url';
 import { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
-import { getIt } from '../../../injector';
+import { getIt } from '../../../core/injector';
 
 const readBanners = (json: unknown): Banners[] => asList(json, 'banners').map((b) => Banners.fromJson(b));
 

@@ -4,7 +4,7 @@ import { asList, tryDecode } from '../../../core/models/json';
 import { readAnswer } from '../../../core/network/answer_reader';
 import { apiUrl } from '../../../core/network/api_url';
 import { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
-import { registerClient } from '../../../injector';
+import { registerClient } from '../../../core/injector';
 import { PrefKeys, TessalyAppSharedPreference } from '../../../services/tessaly_app_shared_preference';
 
 export interface DashboardLists {

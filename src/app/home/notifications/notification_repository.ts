@@ -4,7 +4,7 @@ import { readAnswer } from '../../../core/network/answer_reader';
 import { ServerUrls } from '../../../core/models/server_urls';
 import { apiBase } from '../../../core/network/api_url';
 import { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
-import { getIt } from '../../../injector';
+import { getIt } from '../../../core/injector';
 import { readNotificationPage, type NotificationPage } from './app_notification';
 
 const notificationUrl = (type: NotificationType, page: number, fromDate?: Date, toDate?: Date): string =>

@@ -4,7 +4,7 @@ import { readAnswer } from '../../network/answer_reader';
 import { asMap } from '../../models/json';
 import type { TessalyBaseClient } from '../../network/tessaly_base_client';
 import { store } from '../../../helpers/store';
-import { baseClient } from '../../../injector';
+import { baseClient } from '../../injector';
 import { PrefKeys } from '../../../services/tessaly_app_shared_preference';
 
 /** The server's labels; the answer is kept as "appText", where the readers find it. */

@@ -2,7 +2,7 @@ import { Bloc } from '../../bloc/bloc';
 import { AbsNormalInitialState, AbsNormalStatus, type AbsNormalStateImp } from '../../states/abs_normal_state';
 import { TessalyBaseClient } from '../../network/tessaly_base_client';
 import { store } from '../../../helpers/store';
-import { getIt } from '../../../injector';
+import { getIt } from '../../injector';
 import { PrefKeys, TessalyAppSharedPreference } from '../../../services/tessaly_app_shared_preference';
 import type { Profile } from './profile';
 import { ProfileRepository } from './profile_repository';

@@ -1,4 +1,4 @@
-import { getIt } from '../../../injector';
+import { getIt } from '../../../core/injector';
 import { Bloc } from '../../../core/bloc/bloc';
 import type { Result } from '../../../core/errors/failure';
 import { AbsNormalStatus } from '../../../core/states/abs_normal_state';

@@ -12,7 +12,7 @@ import {
 } from '../blocs/document_verification_bloc';
 import { VerifyDocumentScreen } from './verify_document_screen';
 import { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
-import { getIt } from '../../../injector';
+import { getIt } from '../../../core/injector';
 import { renderScreen } from '../../../helpers/testing/render_screen';
 
 const { CimMissingBloc, CitizenshipReqListDto, GetAllCimReqListEvent, GetAllCitizenshipRequestFailState, GetAllCitizenshipRequestSuccessState } = await loadCitizenshipRequests();

@@ -4,7 +4,7 @@ import { subscribeToTopic } from '../../../helpers/app_utilities';
 import { unlinkDocument } from '../../../helpers/service_checks/unlink_document';
 import type { CitDetail, CitListModel } from '../models/cit_models';
 import { CitRepository } from '../repository/cit_repository';
-import { getIt } from '../../../injector';
+import { getIt } from '../../../core/injector';
 
 export const CIT_TOPIC = 'CIT';
 export const CIT_CODE = 'CIT';

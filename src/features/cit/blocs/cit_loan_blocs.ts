@@ -2,7 +2,7 @@ import type { Emitter } from '../../../core/bloc/bloc';
 import type { CitLoan, LoanMiniStatement } from '../models/cit_models';
 import { CitRepository, type CitRead } from '../repository/cit_repository';
 import { ResettableBloc } from './cit_blocs';
-import { getIt } from '../../../injector';
+import { getIt } from '../../../core/injector';
 
 export abstract class CitLoanEvent {}
 export class CitLoanFetchEvent extends CitLoanEvent {

@@ -1,5 +1,5 @@
 import { LookupsCubit } from '../../../core/bloc/lookups';
-import { getIt } from '../../../injector';
+import { getIt } from '../../../core/injector';
 import { CitRepository } from '../repository/cit_repository';
 
 /** The link form's contributor types. */

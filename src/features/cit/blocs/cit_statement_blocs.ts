@@ -3,7 +3,7 @@ import { AbsNormalInitialState, AbsNormalStateImp, AbsNormalStatus } from '../..
 import type { CITFullStmt } from '../models/cit_models';
 import { CitRepository, type CitRead } from '../repository/cit_repository';
 import { ResettableBloc } from './cit_blocs';
-import { getIt } from '../../../injector';
+import { getIt } from '../../../core/injector';
 
 type Rows = CITFullStmt[];
 

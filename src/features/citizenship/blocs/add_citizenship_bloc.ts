@@ -1,6 +1,6 @@
 import { Bloc } from '../../../core/bloc/bloc';
 import { subscribeToTopic } from '../../../helpers/app_utilities';
-import { getIt } from '../../../injector';
+import { getIt } from '../../../core/injector';
 import { CitizenshipRepo } from '../repository/citizenship_repo';
 import { Handled } from './handled';
 

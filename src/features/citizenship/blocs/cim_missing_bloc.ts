@@ -1,5 +1,5 @@
 import { Bloc } from '../../../core/bloc/bloc';
-import { getIt } from '../../../injector';
+import { getIt } from '../../../core/injector';
 import { RequestTag, type TaggedAnswer, type TaggedRequest } from '../../../core/bloc/own_request';
 import type { FileData } from '../../../core/network/multipart';
 import type { CitizenshipReqListDto } from '../models/cim_request';

@@ -3,7 +3,7 @@ import { IdentityType } from '../../../core/models/identity_type';
 import { AbsNormalStateImp, AbsNormalStatus } from '../../../core/states/abs_normal_state';
 import { valueEquals } from '../../../core/bloc/equality';
 import { unlinkDocument } from '../../../helpers/service_checks/unlink_document';
-import { getIt } from '../../../injector';
+import { getIt } from '../../../core/injector';
 import type { Citizenship } from '../models/citizenship';
 import { CitizenshipRepo } from '../repository/citizenship_repo';
 

@@ -1,5 +1,5 @@
 import { Bloc } from '../../../core/bloc/bloc';
-import { getIt } from '../../../injector';
+import { getIt } from '../../../core/injector';
 import type { IssuingAuthority } from '../../../services/address/address_models';
 import { CitizenshipRepo } from '../repository/citizenship_repo';
 import { Handled } from './handled';

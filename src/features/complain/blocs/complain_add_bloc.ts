@@ -1,7 +1,7 @@
 import { Bloc } from '../../../core/bloc/bloc';
 import { RequestTag, type TaggedAnswer, type TaggedRequest } from '../../../core/bloc/own_request';
 import { AbsNormalStatus, AbsPaginationInitialState } from '../../../core/states/abs_normal_state';
-import { getIt } from '../../../injector';
+import { getIt } from '../../../core/injector';
 import type { ComplainTopic } from '../models/complain_topic';
 import { IComplainServices } from '../repository/i_complain_services';
 import { PagedFetch, type PagedState } from './paged_fetch';

@@ -1,7 +1,7 @@
 import { Bloc } from '../../../core/bloc/bloc';
 import type { Result } from '../../../core/errors/failure';
 import { AbsPaginationInitialState } from '../../../core/states/abs_normal_state';
-import { getIt } from '../../../injector';
+import { getIt } from '../../../core/injector';
 import type { ComplainResponse, Complaint } from '../models/complaint';
 import { IComplainServices, type ComplainPageQuery } from '../repository/i_complain_services';
 import { PagedFetch, type PagedState } from './paged_fetch';

@@ -1,5 +1,5 @@
 import { LookupsCubit } from '../../../core/bloc/lookups';
-import { getIt } from '../../../injector';
+import { getIt } from '../../../core/injector';
 import { IComplainServices } from '../repository/i_complain_services';
 
 /** The details screen's names of an address. */

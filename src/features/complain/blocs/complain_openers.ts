@@ -1,5 +1,5 @@
 import type { AppNavigator } from '../../../core/routes/app_navigator';
-import { getIt } from '../../../injector';
+import { getIt } from '../../../core/injector';
 import type { ComplainTopic } from '../models/complain_topic';
 import { ComplainRoutes } from '../routes';
 import { IComplainServices } from '../repository/i_complain_services';

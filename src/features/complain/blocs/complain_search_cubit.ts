@@ -1,5 +1,5 @@
 import { Cubit } from '../../../core/bloc/bloc';
-import { getIt } from '../../../injector';
+import { getIt } from '../../../core/injector';
 import type { ComplainTopic } from '../models/complain_topic';
 import { IComplainServices } from '../repository/i_complain_services';
 import { TOPIC_PAGE_LENGTH } from './complain_add_bloc';

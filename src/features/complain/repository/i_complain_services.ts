@@ -1,5 +1,5 @@
 import type { Result } from '../../../core/errors/failure';
-import { Token } from '../../../injector';
+import { Token } from '../../../core/injector';
 import type { ComplainDetails, ComplainResponse } from '../models/complaint';
 import type { ComplainForm } from '../models/complain_form';
 import type { ComplainTopicResponse } from '../models/complain_topic';

@@ -1,6 +1,6 @@
 import { Bloc } from '../../../core/bloc/bloc';
 import { AbsNormalInitialState, AbsNormalStateImp, AbsNormalStatus } from '../../../core/states/abs_normal_state';
-import { getIt } from '../../../injector';
+import { getIt } from '../../../core/injector';
 import type { PreRegClients, VerificationListModel } from '../models/covid_report_models';
 import { CovidReportRepo } from '../repository/covid_report_repo';
 import { CovidServices } from '../repository/covid_services';

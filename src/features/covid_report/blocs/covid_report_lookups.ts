@@ -1,5 +1,5 @@
 import { LookupsCubit } from '../../../core/bloc/lookups';
-import { getIt } from '../../../injector';
+import { getIt } from '../../../core/injector';
 import { CovidServices } from '../repository/covid_services';
 import { CovidReportRepo } from '../repository/covid_report_repo';
 

@@ -1,5 +1,5 @@
 import { Bloc } from '../../../core/bloc/bloc';
-import { getIt } from '../../../injector';
+import { getIt } from '../../../core/injector';
 import { CovidReportRepo } from '../repository/covid_report_repo';
 
 export abstract class OtpEvent {}

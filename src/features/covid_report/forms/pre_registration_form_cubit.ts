@@ -1,5 +1,5 @@
 import type { CovidResourceModel, DistrictModel, MunicipalityModel, ProvinceModel, VaccineCentersModel } from '../models/covid_lookup_models';
-import { getIt } from '../../../injector';
+import { getIt } from '../../../core/injector';
 import { CovidServices } from '../repository/covid_services';
 import { CovidFormCubit, idText, nameAndAddressTexts, type FailedLists } from './form_cubit';
 import { municipalityIn, nameIn, tickPreRegCondition } from './form_rules';

@@ -4,7 +4,7 @@ import { toAsciiDigits } from '../../../helpers/digits';
 import type { PickedFile } from '../../../platform/image_picker';
 import { pickedFilePath } from '../../../platform/image_picker';
 import type { CovidResourceModel, DistrictModel, MunicipalityModel, ProvinceModel, VaccineCentersModel, Vaccines } from '../models/covid_lookup_models';
-import { getIt } from '../../../injector';
+import { getIt } from '../../../core/injector';
 import { CovidServices } from '../repository/covid_services';
 import type { Result } from '../../../core/errors/failure';
 import { CovidFormCubit, idText, nameAndAddressTexts, type FailedLists } from './form_cubit';

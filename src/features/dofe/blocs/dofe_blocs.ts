@@ -2,7 +2,7 @@ import { Bloc } from '../../../core/bloc/bloc';
 import type { Result } from '../../../core/errors/failure';
 import { AbsNormalStateImp, AbsNormalStatus, AbsPaginationInitialState, AbsPaginationStateImpl } from '../../../core/states/abs_normal_state';
 import type { DofeDetail, DofeJobDetail, DofeList, SearchedJob } from '../models/dofe_models';
-import { getIt } from '../../../injector';
+import { getIt } from '../../../core/injector';
 import { DofeRepo } from '../repository/dofe_repo';
 import { DofeInitialState, DofeListFetchEvent, FetchDofeDetailEvent, FetchJobDetailEvent, JobSearchEvent, LoadingEvent, SearchDofeEvent, type DofeEvent, type DofeState } from './dofe_state';
 

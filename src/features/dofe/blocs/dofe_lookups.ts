@@ -1,5 +1,5 @@
 import { LookupsCubit } from '../../../core/bloc/lookups';
-import { getIt } from '../../../injector';
+import { getIt } from '../../../core/injector';
 import { DofeServices } from '../repository/dofe_repo';
 
 /** The job search's countries and its suggestions of companies, venues and agencies. */

@@ -3,7 +3,7 @@ import { valueEquals } from '../../../core/bloc/equality';
 import type { IdentityType } from '../../../core/models/identity_type';
 import { AbsNormalStateImp, AbsNormalStatus } from '../../../core/states/abs_normal_state';
 import { unlinkDocument } from '../../../helpers/service_checks/unlink_document';
-import { getIt } from '../../../injector';
+import { getIt } from '../../../core/injector';
 import type { HIBDetail } from '../models/hib_detail';
 import { HibRepo } from '../repository/hib_repo';
 

@@ -1,5 +1,5 @@
 import type { ReportSender } from '../../../core/payments/pending_payment_report';
-import { getIt } from '../../../injector';
+import { getIt } from '../../../core/injector';
 import { HibRepo } from '../repository/hib_repo';
 import { showReportRefusal } from '../payment/hib_renewal';
 

@@ -3,7 +3,7 @@ import { valueEquals } from '../../../core/bloc/equality';
 import type { Result } from '../../../core/errors/failure';
 import { AbsNormalInitialState, AbsNormalStateImp, AbsNormalStatus, type AbsNormalState } from '../../../core/states/abs_normal_state';
 import type { KitabEducationModel, KitabReportModel, KitabTrainingModel } from '../models/kitab_models';
-import { getIt } from '../../../injector';
+import { getIt } from '../../../core/injector';
 import { KitabRepo } from '../repository/kitab_repo';
 
 export abstract class KitabEducationEvent {}

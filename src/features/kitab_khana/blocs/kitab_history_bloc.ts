@@ -2,7 +2,7 @@ import { Bloc } from '../../../core/bloc/bloc';
 import { valueEquals } from '../../../core/bloc/equality';
 import type { Result } from '../../../core/errors/failure';
 import { KitabStatus, type KitabHistoryModel } from '../models/kitab_models';
-import { getIt } from '../../../injector';
+import { getIt } from '../../../core/injector';
 import { KitabRepo } from '../repository/kitab_repo';
 
 export abstract class KitabHistoryEvent {}

@@ -3,7 +3,7 @@ import { valueEquals } from '../../../core/bloc/equality';
 import type { IdentityType } from '../../../core/models/identity_type';
 import { unlinkDocument } from '../../../helpers/service_checks/unlink_document';
 import { KitabKhanaModel, KitabStatus } from '../models/kitab_models';
-import { getIt } from '../../../injector';
+import { getIt } from '../../../core/injector';
 import { KitabRepo } from '../repository/kitab_repo';
 
 export abstract class KitabKhanaEvent {}

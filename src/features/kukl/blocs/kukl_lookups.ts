@@ -1,5 +1,5 @@
 import { LookupsCubit } from '../../../core/bloc/lookups';
-import { getIt } from '../../../injector';
+import { getIt } from '../../../core/injector';
 import { KuklRepository } from '../repository/kukl_repository';
 
 /** The add screen's lists: the branches and the connection types. */

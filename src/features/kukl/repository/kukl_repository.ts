@@ -1,7 +1,7 @@
 import type { Result } from '../../../core/errors/failure';
 import { readAnswer, readableBody } from '../../../core/network/answer_reader';
 import { apiUrl } from '../../../core/network/api_url';
-import { getIt } from '../../../injector';
+import { getIt } from '../../../core/injector';
 import type { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
 import { KuklBillModel, KuklBranchModel, KuklListModel, kuklTypesFromJson } from '../models/kukl_models';
 import type { KuklPaymentBody, KuklPaymentReport } from '../kukl_payment_rules';

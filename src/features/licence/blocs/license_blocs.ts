@@ -5,7 +5,7 @@ import { AbsNormalStateImp, AbsNormalStatus } from '../../../core/states/abs_nor
 import { subscribeToTopic } from '../../../helpers/app_utilities';
 import type { LicenseDetail } from '../models/license_detail';
 import { LicenseRepo } from '../repository/license_repo';
-import { getIt } from '../../../injector';
+import { getIt } from '../../../core/injector';
 
 export const LICENSE_TOPIC = 'DRIVING_LICENSE';
 

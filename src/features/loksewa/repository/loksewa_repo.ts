@@ -8,7 +8,7 @@ import '../../../l10n/texts/client_texts';
 import { apiUrl, withQuery, type RequestUrl } from '../../../core/network/api_url';
 import type { FileData } from '../../../core/network/multipart';
 import type { GetOptions, TessalyBaseClient } from '../../../core/network/tessaly_base_client';
-import { getIt } from '../../../injector';
+import { getIt } from '../../../core/injector';
 import { LokSewaDetailModel } from '../models/loksewa_detail';
 import { PaymentDetails, VacancyAppliedModel } from '../models/applied';
 import { NewServiceFeeModel } from '../models/service_fee';

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppConfiguration } from '../../../core/conf/app_conf';
 import { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
-import { getIt } from '../../../injector';
+import { getIt } from '../../../core/injector';
 import { memoryPreferences, standInClient } from '../../../helpers/testing/stand_ins';
 import { PrefKeys, SecureKeys } from '../../../services/tessaly_app_shared_preference';
 import { SEEDED_DEVICE, signingGuard } from '../../../../sandbox/signing';

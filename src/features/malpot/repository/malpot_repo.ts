@@ -2,7 +2,7 @@ import type { Result } from '../../../core/errors/failure';
 import { ignoreBody, readAnswer } from '../../../core/network/answer_reader';
 import { apiUrl, withQuery } from '../../../core/network/api_url';
 import type { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
-import { getIt } from '../../../injector';
+import { getIt } from '../../../core/injector';
 import { MalpotDetailModel } from '../models/malpot_detail_model';
 
 /** The land records' requests; nothing is cached. */

@@ -1,6 +1,6 @@
 import { Bloc } from '../../../core/bloc/bloc';
 import { AbsNormalInitialState, AbsNormalStateImp, AbsNormalStatus } from '../../../core/states/abs_normal_state';
-import { getIt } from '../../../injector';
+import { getIt } from '../../../core/injector';
 import { NeaRepo } from '../repository/nea_repo';
 import { FetchNeaListEvent, LoadingEvent, type NeaEvent } from './nea_event';
 import { NeaInitialState, type NeaState } from './nea_state';

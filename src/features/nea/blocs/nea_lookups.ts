@@ -1,5 +1,5 @@
 import { LookupsCubit } from '../../../core/bloc/lookups';
-import { getIt } from '../../../injector';
+import { getIt } from '../../../core/injector';
 import { NeaRepo } from '../repository/nea_repo';
 import { NeaServices } from '../repository/nea_services';
 

@@ -1,7 +1,7 @@
 import { Bloc } from '../../../core/bloc/bloc';
 import type { Result } from '../../../core/errors/failure';
 import { AbsNormalInitialState, AbsNormalStateImp, AbsNormalStatus, type AbsNormalState } from '../../../core/states/abs_normal_state';
-import { getIt } from '../../../injector';
+import { getIt } from '../../../core/injector';
 import { NeaRepo } from '../repository/nea_repo';
 import { NeaStatementFetchEvent, NeaUnpaidStatementFetchEvent, type NeaEvent } from './nea_event';
 import { NeaInitialState, type NeaState } from './nea_state';

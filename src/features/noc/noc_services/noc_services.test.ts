@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppConfiguration, EnvironmentConfig } from '../../../core/conf/app_conf';
 import { signedStandIn, type SignedStandIn } from '../../../helpers/testing/stand_ins';
-import { getIt } from '../../../injector';
+import { getIt } from '../../../core/injector';
 import { NocRepository } from '../repository/noc_repository';
 import { NocServices } from './noc_services';
 

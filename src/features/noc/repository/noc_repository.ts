@@ -4,7 +4,7 @@ import { AnswerFailure, readableBody, readAnswer } from '../../../core/network/a
 import type { HttpResponse } from '../../../core/network/http_response';
 import { apiPath, apiUrl, withQuery } from '../../../core/network/api_url';
 import type { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
-import { getIt } from '../../../injector';
+import { getIt } from '../../../core/injector';
 import { NocModel, type Results } from '../models/noc_model';
 import { NocApplicationDetailModel } from '../models/noc_application';
 import { DownloadFileModel } from '../models/noc_payment_info';

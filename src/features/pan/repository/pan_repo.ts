@@ -4,7 +4,7 @@ import { AnswerFailure, answerMessage, readableBody, readAnswer, unreadableAnswe
 import { apiUrl, withQuery, type RequestUrl } from '../../../core/network/api_url';
 import type { HttpResponse } from '../../../core/network/http_response';
 import type { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
-import { getIt } from '../../../injector';
+import { getIt } from '../../../core/injector';
 import { englishToNepaliDateString } from '../../../helpers/bs_day_helpers';
 import { CheckPan, Pan } from '../models/pan';
 import { IRDStatement } from '../models/ird_statement';

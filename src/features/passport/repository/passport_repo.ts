@@ -6,7 +6,7 @@ import { apiUrl, withQuery } from '../../../core/network/api_url';
 import type { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
 import { subscribeToTopic } from '../../../helpers/app_utilities';
 import { unlinkDocument } from '../../../helpers/service_checks/unlink_document';
-import { getIt } from '../../../injector';
+import { getIt } from '../../../core/injector';
 import { Passport } from '../models/passport';
 
 export const PASSPORT_TOPIC = 'PASSPORT';

@@ -9,7 +9,7 @@ import { signingGuard, SEEDED_DEVICE } from '../../../../sandbox/signing';
 import { Sandbox } from '../../../../sandbox/server';
 import { pcrSubmissions, type PcrSeed } from '../../../../sandbox/endpoints/pcr';
 import { PcrRepo, PcrServices } from './pcr_repo';
-import { getIt } from '../../../injector';
+import { getIt } from '../../../core/injector';
 
 const ui = vi.hoisted(() => ({ events: [] as string[] }));
 vi.mock('../../../helpers/dialogs', () => ({

@@ -4,7 +4,7 @@ import { AnswerFailure, readAnswer, readableBody } from '../../../core/network/a
 import { apiUrl } from '../../../core/network/api_url';
 import type { FileData } from '../../../core/network/multipart';
 import type { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
-import { getIt } from '../../../injector';
+import { getIt } from '../../../core/injector';
 import { ClearanceReport, NearestStationModel, PcrDetail } from '../models/pcr_models';
 import { PcrResources } from '../models/pcr_resources';
 

@@ -1,7 +1,7 @@
 import { Bloc } from '../../../core/bloc/bloc';
 import type { IdentityType } from '../../../core/models/identity_type';
 import { subscribeToTopic } from '../../../helpers/app_utilities';
-import { getIt } from '../../../injector';
+import { getIt } from '../../../core/injector';
 import type { BalanceModel, PfContribution, PfDetail } from '../models/pf_models';
 import { IPFServices } from '../repository/i_pf';
 

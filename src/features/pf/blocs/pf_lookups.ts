@@ -1,5 +1,5 @@
 import { LookupsCubit } from '../../../core/bloc/lookups';
-import { getIt } from '../../../injector';
+import { getIt } from '../../../core/injector';
 import { IPFServices } from '../repository/i_pf';
 
 /** The provident fund's statement kinds and fiscal years. */

@@ -2,7 +2,7 @@ import type { Result } from '../../../core/errors/failure';
 import { ignoreBody, readAnswer } from '../../../core/network/answer_reader';
 import { apiUrl, encodeQueryValue, withQuery } from '../../../core/network/api_url';
 import type { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
-import { getIt } from '../../../injector';
+import { getIt } from '../../../core/injector';
 import { PMEPDetailModel, readFiscalYears } from '../models/pmep_detail_model';
 
 /** The fiscal year every link sends, written into the query as the backend reads it. */

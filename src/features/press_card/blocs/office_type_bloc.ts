@@ -1,7 +1,7 @@
 import { Bloc } from '../../../core/bloc/bloc';
 import { valueEquals } from '../../../core/bloc/equality';
 import { AbsNormalStateImp, AbsNormalStatus } from '../../../core/states/abs_normal_state';
-import { getIt } from '../../../injector';
+import { getIt } from '../../../core/injector';
 import type { PressOfficeModel } from '../models/press_models';
 import { PressInterface } from '../repository/press_repo';
 

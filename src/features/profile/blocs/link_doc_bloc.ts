@@ -1,6 +1,6 @@
 import { Bloc } from '../../../core/bloc/bloc';
 import { AbsNormalInitialState, AbsNormalStatus, type AbsNormalStateImp } from '../../../core/states/abs_normal_state';
-import { getIt } from '../../../injector';
+import { getIt } from '../../../core/injector';
 import type { LinkDocument } from '../models/link_document';
 import { LinkDocumentRepository } from '../repository/link_document_repository';
 

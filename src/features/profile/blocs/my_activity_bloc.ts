@@ -1,7 +1,7 @@
 import { Bloc } from '../../../core/bloc/bloc';
 import { Failure } from '../../../core/errors/failure';
 import { showErrorToast } from '../../../helpers/toast';
-import { getIt } from '../../../injector';
+import { getIt } from '../../../core/injector';
 import type { Activity } from '../models/activity';
 import { ProfileDetailsRepository } from '../repository/profile_details_repository';
 

@@ -1,7 +1,7 @@
 import { Bloc } from '../../../core/bloc/bloc';
 import type { Devices } from '../../../core/models/devices';
 import { NormalStatus } from '../../../core/states/normal_status';
-import { getIt } from '../../../injector';
+import { getIt } from '../../../core/injector';
 import { ProfileDetailsRepository } from '../repository/profile_details_repository';
 
 export abstract class MyDeviceEvent {}

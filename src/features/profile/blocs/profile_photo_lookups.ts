@@ -1,5 +1,5 @@
 import { LookupsCubit } from '../../../core/bloc/lookups';
-import { getIt } from '../../../injector';
+import { getIt } from '../../../core/injector';
 import { ProfileDetailsRepository } from '../repository/profile_details_repository';
 
 /** The profile photo's upload, for the change-photo sheet. */

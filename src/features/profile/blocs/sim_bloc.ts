@@ -1,6 +1,6 @@
 import { Bloc } from '../../../core/bloc/bloc';
 import { NormalStatus } from '../../../core/states/normal_status';
-import { getIt } from '../../../injector';
+import { getIt } from '../../../core/injector';
 import { SimDetail } from '../models/sim_detail';
 import { ProfileDetailsRepository } from '../repository/profile_details_repository';
 

@@ -4,7 +4,7 @@ import { ServerUrls } from '../../../core/models/server_urls';
 import { apiBase } from '../../../core/network/api_url';
 import { MultipartFile } from '../../../core/network/multipart';
 import type { TessalyBaseClient, PostWithFileOptions } from '../../../core/network/tessaly_base_client';
-import { getIt } from '../../../injector';
+import { getIt } from '../../../core/injector';
 import type { Result } from '../../../core/errors/failure';
 import { SimDetail } from '../models/sim_detail';
 import { readActivityPage, type ActivityPage } from '../models/activity';

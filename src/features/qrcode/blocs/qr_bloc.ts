@@ -1,7 +1,7 @@
 import { Bloc } from '../../../core/bloc/bloc';
 import { AbsNormalStateImp, AbsNormalStatus } from '../../../core/states/abs_normal_state';
 import { getErrorMsg } from '../../../helpers/language_helpers';
-import { getIt } from '../../../injector';
+import { getIt } from '../../../core/injector';
 import type { QrScanResponse } from '../models/qr_models';
 import { QrRepository } from '../repository/qr_repository';
 

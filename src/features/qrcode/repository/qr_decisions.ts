@@ -1,4 +1,4 @@
-import { getIt } from '../../../injector';
+import { getIt } from '../../../core/injector';
 import type { QrData } from '../models/qr_models';
 import { decisionBody, permittedAccess } from '../qr_rules';
 import { QrRepository } from './qr_repository';

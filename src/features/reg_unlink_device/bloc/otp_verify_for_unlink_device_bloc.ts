@@ -1,4 +1,4 @@
-import { getIt } from '../../../injector';
+import { getIt } from '../../../core/injector';
 import { Bloc } from '../../../core/bloc/bloc';
 import { PrefKeys, TessalyAppSharedPreference } from '../../../services/tessaly_app_shared_preference';
 import type { Devices } from '../../../core/models/devices';

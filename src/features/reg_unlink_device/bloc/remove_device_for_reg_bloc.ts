@@ -1,4 +1,4 @@
-import { getIt } from '../../../injector';
+import { getIt } from '../../../core/injector';
 import { Bloc } from '../../../core/bloc/bloc';
 import type { AppNavigator } from '../../../core/routes/app_navigator';
 import { FixedColors } from '../../../core/themes/app_colors';

@@ -4,7 +4,7 @@ import type { IdentityType } from '../../../core/models/identity_type';
 import { AbsNormalStateImp, AbsNormalStatus } from '../../../core/states/abs_normal_state';
 import { subscribeToTopic } from '../../../helpers/app_utilities';
 import { unlinkDocument } from '../../../helpers/service_checks/unlink_document';
-import { getIt } from '../../../injector';
+import { getIt } from '../../../core/injector';
 import type { SsfDetail } from '../models/ssf_detail';
 import { SsfRepo } from '../repository/ssf_repo';
 

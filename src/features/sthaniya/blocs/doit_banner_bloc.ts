@@ -1,7 +1,7 @@
 import { Bloc } from '../../../core/bloc/bloc';
 import { AbsNormalInitialState, AbsNormalStateImp, AbsNormalStatus, type AbsNormalState } from '../../../core/states/abs_normal_state';
 import { DoItImage } from '../models/doit_palika';
-import { getIt } from '../../../injector';
+import { getIt } from '../../../core/injector';
 import { MunicipalityWebsite } from '../services/municipality_website';
 import { isWebAddress } from '../services/sthaniya_services';
 

@@ -1,5 +1,5 @@
 import { Bloc } from '../../../core/bloc/bloc';
-import { getIt } from '../../../injector';
+import { getIt } from '../../../core/injector';
 import { SthaniyaInterface } from '../repository/sthaniya_repo';
 import { SearchMunicipalityEvent, SearchMunicipalityLoadingEvent, type SthaniyaEvent } from './sthaniya_event';
 import { SearchMunicipalityFailState, SearchMunicipalitySuccessState, SthaniyaLoadingState, type SthaniyaState } from './sthaniya_state';

@@ -1,5 +1,5 @@
 import { Bloc } from '../../../core/bloc/bloc';
-import { getIt } from '../../../injector';
+import { getIt } from '../../../core/injector';
 import type { SthaniyaList } from '../models/sthaniya_municipality_list';
 import { SthaniyaInterface } from '../repository/sthaniya_repo';
 import { DoItMunicipalityFetchEvent, FetchSthaniyaList, LoadMoreSthaniyaList, SthaniyaEvent } from './sthaniya_event';

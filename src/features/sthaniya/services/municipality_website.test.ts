@@ -13,7 +13,7 @@ import { SthaniyaList } from '../models/sthaniya_municipality_list';
 import { dashboardTileRoute, dashboardTiles } from '../screens/dashboard_tiles';
 import { isBookmarked, toggleBookmark } from '../screens/sthaniya_dashboard_screen';
 import { eserviceTileRoute, eserviceTiles } from '../eservices/screens/eservice_tiles';
-import { getIt } from '../../../injector';
+import { getIt } from '../../../core/injector';
 import { MunicipalityWebsite } from './municipality_website';
 import { SthaniyaLookups } from './sthaniya_services';
 import type { AnswerFailure } from '../../../core/network/answer_reader';

@@ -1,5 +1,5 @@
 import { Bloc } from '../../../core/bloc/bloc';
-import { getIt } from '../../../injector';
+import { getIt } from '../../../core/injector';
 import { AddTaxpayerByIID, SthaniyaEvent } from '../blocs/sthaniya_event';
 import { AddTaxpayerByIIDFailState, AddTaxpayerByIIDSuccessState, SthaniyaLoadingState, type SthaniyaState } from '../blocs/sthaniya_state';
 import { SthaniyaRegistrationRequestServices } from './services/sthaniya_registration_request_services';

@@ -1,5 +1,5 @@
 import { Cubit } from '../../../core/bloc/bloc';
-import { getIt } from '../../../injector';
+import { getIt } from '../../../core/injector';
 import { VehicleNumberType, type VrsProvince, type VrsRegistereOffice, type VrsVehicleType, type VrsZone } from '../models/vrs_lookups';
 import { VrsLookupRepo, type LookupParent } from '../repository/vrs_lookup_repo';
 

@@ -1,7 +1,7 @@
 import { Cubit } from '../../../core/bloc/bloc';
 import type { FutureResult } from '../../../core/errors/failure';
 import { AbsNormalStateImp, AbsNormalStatus } from '../../../core/states/abs_normal_state';
-import { getIt } from '../../../injector';
+import { getIt } from '../../../core/injector';
 import type { VehicleResources } from '../models/vehicle_resources';
 import type { VrsOfficeList } from '../models/vrs_payment';
 import { IVehicleServices } from '../repository/vehicle_services';

@@ -1,5 +1,5 @@
 import { Bloc } from '../../../core/bloc/bloc';
-import { getIt } from '../../../injector';
+import { getIt } from '../../../core/injector';
 import type { TaxPaid } from '../models/tax_paid';
 import { VrsHistoryRepo } from '../repository/vrs_history_repo';
 import {

@@ -1,7 +1,7 @@
 import { Bloc } from '../../../core/bloc/bloc';
 import { blocUi } from '../../../core/bloc/bloc_ui';
 import { UNKNOWN_ERROR_DIALOG } from '../../../core/network/tessaly_base_client';
-import { getIt } from '../../../injector';
+import { getIt } from '../../../core/injector';
 import { IVehicleServices } from '../repository/vehicle_services';
 import { registryRecordPath } from '../view_models/plate_paths';
 import {

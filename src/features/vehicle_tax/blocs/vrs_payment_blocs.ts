@@ -1,5 +1,5 @@
 import { Bloc } from '../../../core/bloc/bloc';
-import { getIt } from '../../../injector';
+import { getIt } from '../../../core/injector';
 import type { VehicleTaxtToPay } from '../models/tax_to_pay';
 import { VrsPaymentRepo } from '../repository/vrs_payment_repo';
 import {

@@ -3,7 +3,7 @@ import { valueEquals } from '../../../core/bloc/equality';
 import { RequestTag, type TaggedAnswer, type TaggedRequest } from '../../../core/bloc/own_request';
 import type { JsonMap } from '../../../core/models/json';
 import { AbsNormalStateImp, AbsNormalStatus } from '../../../core/states/abs_normal_state';
-import { getIt } from '../../../injector';
+import { getIt } from '../../../core/injector';
 import { EcnDetailModel } from '../model/ecn_detail_model';
 import type { DraftData } from '../model/ecn_draft_model';
 import { EcnSuccessModel, type EcnListModel } from '../model/ecn_list_model';

@@ -4,7 +4,7 @@ import { RequestTag, type TaggedAnswer, type TaggedRequest } from '../../../core
 import type { IdentityType } from '../../../core/models/identity_type';
 import { AbsNormalStateImp, AbsNormalStatus } from '../../../core/states/abs_normal_state';
 import { unlinkDocument } from '../../../helpers/service_checks/unlink_document';
-import { getIt } from '../../../injector';
+import { getIt } from '../../../core/injector';
 import type { VoterCardDetail } from '../model/voter_card_detail';
 import { VoterRepo } from './voter_repo';
 

@@ -1,5 +1,5 @@
 import { LookupsCubit } from '../../../core/bloc/lookups';
-import { getIt } from '../../../injector';
+import { getIt } from '../../../core/injector';
 import { VoterServices } from '../voter_services/voter_services';
 
 /** The voter forms' lists, the booking window and the holidays. */

@@ -6,7 +6,7 @@ import { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
 import { attachTestShell, useMemoryPreferences } from '../../../helpers/testing/shell_context';
 import { renderScreen } from '../../../helpers/testing/render_screen';
 import { toastStore } from '../../../helpers/toast';
-import { getIt } from '../../../injector';
+import { getIt } from '../../../core/injector';
 import { PrefKeys, SecureKeys, TessalyAppSharedPreference } from '../../../services/tessaly_app_shared_preference';
 import { votingCentreId, type VoterSeed } from '../../../../sandbox/endpoints/voter_card';
 import { Sandbox } from '../../../../sandbox/server';

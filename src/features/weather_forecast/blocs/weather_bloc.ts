@@ -2,7 +2,7 @@ import { Bloc } from '../../../core/bloc/bloc';
 import { valueEquals } from '../../../core/bloc/equality';
 import type { Result } from '../../../core/errors/failure';
 import { AbsNormalStateImp, AbsNormalStatus } from '../../../core/states/abs_normal_state';
-import { getIt } from '../../../injector';
+import { getIt } from '../../../core/injector';
 import type { WeatherForecast } from '../models/weather_forecast';
 import { WeatherRepo } from '../repository/weather_repo';
 

@@ -1,5 +1,5 @@
 import { Bloc } from '../../../../core/bloc/bloc';
-import { getIt } from '../../../../injector';
+import { getIt } from '../../../../core/injector';
 import { IEducationServices, type NebSheet } from '../../iducation';
 import { EducationResultBloc } from '../education_result_bloc';
 import { resultLink, type ResultLink } from '../result_link';

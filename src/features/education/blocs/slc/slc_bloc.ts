@@ -1,6 +1,6 @@
 import type { Result } from '../../../../core/errors/failure';
 import { Bloc } from '../../../../core/bloc/bloc';
-import { getIt } from '../../../../injector';
+import { getIt } from '../../../../core/injector';
 import { IEducationServices } from '../../iducation';
 import type { SlcMarkSheet } from '../../models/slc_see';
 import { EducationResultBloc } from '../education_result_bloc';

@@ -3,7 +3,7 @@ import { valueEquals } from '../../../../core/bloc/equality';
 import { AbsNormalInitialState, type AbsNormalStateImp } from '../../../../core/states/abs_normal_state';
 import type { TrafficVoilationModel } from '../models/traffic_voilation_model';
 import { TrafficVoilationsRepo } from '../repository/traffic_voilations_repo';
-import { getIt } from '../../../../injector';
+import { getIt } from '../../../../core/injector';
 
 export abstract class TrafficVoilationsEvent {}
 

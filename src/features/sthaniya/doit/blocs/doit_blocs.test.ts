@@ -4,7 +4,7 @@ import { OutsideHostClient } from '../../../../core/network/outside_host_client'
 import type { TransportRequest } from '../../../../core/network/transport';
 import { useMemoryPreferences } from '../../../../helpers/testing/shell_context';
 import { PrefKeys } from '../../../../services/tessaly_app_shared_preference';
-import { getIt } from '../../../../injector';
+import { getIt } from '../../../../core/injector';
 import { MunicipalityWebsite } from '../../services/municipality_website';
 import {
   DoItEmployeeBloc,

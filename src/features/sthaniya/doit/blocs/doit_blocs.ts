@@ -1,6 +1,6 @@
 import { Bloc } from '../../../../core/bloc/bloc';
 import { AbsNormalInitialState, AbsNormalStateImp, AbsNormalStatus } from '../../../../core/states/abs_normal_state';
-import { getIt } from '../../../../injector';
+import { getIt } from '../../../../core/injector';
 import { MunicipalityWebsite, type WebsiteOptions } from '../../services/municipality_website';
 import { DoItEmployee, DoItImportantPlace, DoItLaw, DoItServices, DoItWard, EmergencyNum, introductionBody } from '../models/doit_models';
 import { ACT_TYPE, sortWards } from '../models/doit_text';

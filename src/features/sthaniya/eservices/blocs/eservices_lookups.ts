@@ -1,5 +1,5 @@
 import { LookupsCubit } from '../../../../core/bloc/lookups';
-import { getIt } from '../../../../injector';
+import { getIt } from '../../../../core/injector';
 import { SthaniyaEServices } from '../services/sthaniya_eservices';
 
 /** The individual detail's ask for the tax-payer record. */

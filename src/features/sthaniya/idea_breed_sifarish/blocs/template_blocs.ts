@@ -1,5 +1,5 @@
 import { Bloc } from '../../../../core/bloc/bloc';
-import { getIt } from '../../../../injector';
+import { getIt } from '../../../../core/injector';
 import { TemplateDetailData, type TempResults } from '../models/template_models';
 import { TemplateRepo, type TemplateAttachment } from '../repository/template_repo';
 

@@ -1,5 +1,5 @@
 import { LookupsCubit } from '../../../../core/bloc/lookups';
-import { getIt } from '../../../../injector';
+import { getIt } from '../../../../core/injector';
 import { SthaniyaRegistrationRequestServices } from '../../sthaniya_registration/services/sthaniya_registration_request_services';
 
 /** The tax-payer registration's request record and figures. */

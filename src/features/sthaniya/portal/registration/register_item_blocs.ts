@@ -2,7 +2,7 @@ import { Bloc } from '../../../../core/bloc/bloc';
 import { RequestTag, type TaggedAnswer, type TaggedRequest } from '../../../../core/bloc/own_request';
 import type { Result } from '../../../../core/errors/failure';
 import type { FileData } from '../../../../core/network/multipart';
-import { getIt } from '../../../../injector';
+import { getIt } from '../../../../core/injector';
 import { SthaniyaRegistrationRequestServices } from '../../sthaniya_registration/services/sthaniya_registration_request_services';
 import { TaxPayerInitialState, TaxPayerRegEvent, TaxPayerRegState } from '../blocs/tax_payer_reg_bloc';
 

@@ -1,5 +1,5 @@
 import type { Result } from '../../../../core/errors/failure';
-import { getIt } from '../../../../injector';
+import { getIt } from '../../../../core/injector';
 import type { SthaniyaResources } from '../../models/sthaniya_resources';
 import { SthaniyaLookups } from '../../services/sthaniya_services';
 

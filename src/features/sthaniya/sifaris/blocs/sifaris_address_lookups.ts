@@ -1,6 +1,6 @@
 import { LookupsCubit } from '../../../../core/bloc/lookups';
 import type { SthaniyaAddressLookups } from '../../../../core/widgets/address/address_lookups';
-import { getIt } from '../../../../injector';
+import { getIt } from '../../../../core/injector';
 import { SthaniyaLookups } from '../../services/sthaniya_services';
 
 /** The recommendation form's address blocks: the municipality service's provinces, districts and municipalities. */

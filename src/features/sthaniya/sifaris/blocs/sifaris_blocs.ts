@@ -1,7 +1,7 @@
 import { Bloc } from '../../../../core/bloc/bloc';
 import { valueEquals } from '../../../../core/bloc/equality';
 import { AbsNormalInitialState, AbsNormalStateImp, AbsNormalStatus } from '../../../../core/states/abs_normal_state';
-import { getIt } from '../../../../injector';
+import { getIt } from '../../../../core/injector';
 import type { MySifarisListModel, SifarisDocumentsModel, SifarisTypeModel } from '../models/sifaris_models';
 import { SifarisRepo } from '../repository/sifaris_repo';
 

@@ -1,6 +1,6 @@
 import { Bloc } from '../../../../core/bloc/bloc';
 import { AbsNormalInitialState, AbsNormalStateImp, AbsNormalStatus } from '../../../../core/states/abs_normal_state';
-import { getIt } from '../../../../injector';
+import { getIt } from '../../../../core/injector';
 import { SthaniyaRegistrationRequestServices } from '../services/sthaniya_registration_request_services';
 
 export abstract class RegisterPersonalDetailEvent {}

@@ -10,7 +10,7 @@ import { DistrictApiService } from '../../../../services/address/district_api_se
 import { EcnDataModel } from '../../model/ecn_data_model';
 import { EcnCitizenDetailView } from './ecn_citizen_detail_view';
 import '../../../../l10n/texts/voter_card_texts';
-import { getIt } from '../../../../injector';
+import { getIt } from '../../../../core/injector';
 import { VoterServices } from '../../voter_services/voter_services';
 
 const picked = (path: string): PickedFile => Object.assign(new File(['x'], 'photo.jpg', { type: 'image/jpeg' }), { path });

@@ -11,7 +11,7 @@ import { ecGenders } from '../../../../../sandbox/endpoints/voter_card';
 import type { Citizenship } from '../../../citizenship/routes';
 import { EcnDataModel } from '../../model/ecn_data_model';
 import { VoterServices } from '../../voter_services/voter_services';
-import { getIt } from '../../../../injector';
+import { getIt } from '../../../../core/injector';
 import { emailError, genderIdOf, mobileError, prefillPersonal, VoterPersonalDetailView } from './voter_personal_detail_view';
 import '../../../../l10n/texts/voter_card_texts';
 

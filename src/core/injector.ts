@@ -1,5 +1,5 @@
-import type { TessalyBaseClient } from './core/network/tessaly_base_client';
-import { TessalyAppSharedPreference } from './services/tessaly_app_shared_preference';
+import type { TessalyBaseClient } from './network/tessaly_base_client';
+import { TessalyAppSharedPreference } from '../services/tessaly_app_shared_preference';
 
 /** A key of the service locator: a class, or a named token for an interface. */
 export class Token<T> {
@@ -46,7 +46,7 @@ export const getIt = new ServiceLocator();
 export type Registration = (locator: ServiceLocator) => void | Promise<void>;
 
 /** The one client's class; it loads apart from the start chunk (the first screens make no request before set-up ends). */
-export const loadBaseClient = () => import('./core/network/tessaly_base_client').then((m) => m.TessalyBaseClient);
+export const loadBaseClient = () => import('./network/tessaly_base_client').then((m) => m.TessalyBaseClient);
 
 /** A registration whose code loads first, apart from the start chunk; the loads start together when set-up begins. */
 export interface FeatureRegistration {
