@@ -86,15 +86,20 @@ async function atLastStep(saveToDraft: boolean, data = filled(saveToDraft)) {
   for (const title of ['Personal Detail', 'Citizenship Details', 'Disability', 'Others', 'Contact', 'Confirm']) {
     // The steps pass once their lookups and the citizenship record are in; on a busy machine the
     // record's request can time out, and then the step offers "Try Again" as it would to a citizen.
-    await waitFor(
-      () => {
-        const retry = screen.queryByRole('button', { name: 'Try Again' });
-        if (retry) fireEvent.click(retry);
-        fireEvent.click(screen.getByRole('button', { name: 'Proceed' }));
-        expect(screen.getByText(title)).toBeInTheDocument();
-      },
-      { timeout: 40_000, interval: 1500 },
-    );
+    // Proceed is pressed once a poll, not on every change of the page: a refused step brings its
+    // first invalid field into view and focuses it, which changes the page again.
+    const until = Date.now() + 40_000;
+    for (;;) {
+      const retry = screen.queryByRole('button', { name: 'Try Again' });
+      if (retry) fireEvent.click(retry);
+      fireEvent.click(screen.getByRole('button', { name: 'Proceed' }));
+      try {
+        await waitFor(() => expect(screen.getByText(title)).toBeInTheDocument(), { timeout: 1500 });
+        break;
+      } catch (error) {
+        if (Date.now() > until) throw error;
+      }
+    }
   }
   return view;
 }
