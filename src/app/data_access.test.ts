@@ -1,13 +1,13 @@
 import { readdirSync, readFileSync } from 'node:fs';
-import { join, relative } from 'node:path';
+import { join, relative, sep } from 'node:path';
 import { describe, expect, it } from 'vitest';
 
 const root = join(__dirname, '..');
 const files = (dir: string): string[] =>
   readdirSync(dir, { withFileTypes: true }).flatMap((e) => (e.isDirectory() ? files(join(dir, e.name)) : [join(dir, e.name)]));
-const product = files(root).filter((f) => /\.(ts|tsx)$/.test(f) && !/\.test\.tsx?$/.test(f) && !f.includes(`${join('helpers', 'testing')}`));
-const source = (f: string) => readFileSync(f, 'utf8');
 const rel = (f: string) => relative(root, f);
+const product = files(root).filter((f) => /\.(ts|tsx)$/.test(f) && !/\.test\.tsx?$/.test(f) && !rel(f).startsWith(`testing${sep}`));
+const source = (f: string) => readFileSync(f, 'utf8');
 
 describe('how the app reaches its data', () => {
   it('no screen or widget looks up the locator: they ask their state holders', () => {

@@ -136,8 +136,9 @@ describe('readAnswer', () => {
 
   it("a 201 fails in its own words, which a lookup that keeps only that it failed toasts, and nothing else", () => {
     const refused = readAnswer(answer(201, { message: 'Not done' }), { read: readName, message: FALLBACK, toldReport: 'toast' });
-    readAnswer(answer(200, 'oops'), { read: readName, message: FALLBACK, toldReport: 'toast' });
-    readAnswer(answer(500, { message: 'Down' }), { read: readName, message: FALLBACK, toldReport: 'toast' });
+    ask(refused);
+    ask(readAnswer(answer(200, 'oops'), { read: readName, message: FALLBACK, toldReport: 'toast' }));
+    ask(readAnswer(answer(500, { message: 'Down' }), { read: readName, message: FALLBACK, toldReport: 'toast' }));
     expect(refused.getRight()).toBeInstanceOf(ToldFailure);
     expect(readAnswer(answer(201, {}), { read: readName, message: FALLBACK }).getRight()).not.toBeInstanceOf(ToldFailure);
     expect(readAnswer(answer(500, { message: 'Down' }), { read: readName }).getRight()).not.toBeInstanceOf(ToldFailure);
