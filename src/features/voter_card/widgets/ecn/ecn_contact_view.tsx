@@ -8,6 +8,7 @@ import { dateToBs, formatSimpleDate, type SimpleDate } from '../../../../core/ut
 import { BsCalendarDialog } from '../../../../core/widgets/date_fields/bs_calendar_dialog';
 import { DATE_MASK } from '../../../../core/widgets/date_fields/custom_date_fields';
 import { CustomDropDown } from '../../../../core/widgets/drop_downs/custom_drop_down';
+import { failedWords } from '../../../../core/widgets/drop_downs/use_picker_lookup';
 import { KitTextField } from '../../../../core/widgets/fields/kit_text_field';
 import { useTextController } from '../../../../core/widgets/form/text_controller';
 import { KitIcon } from '../../../../core/widgets/icons/kit_icons';
@@ -79,7 +80,8 @@ export function EcnContactView({ data, redraw }: EcnContactViewProps) {
     const packed = await services.isAllDatePacked(location.id);
     if (!current()) return;
     if (packed.isRight()) {
-      showToast(t.ecnAvailabilityUnknown);
+      // A refusal in the backend's own words (a 201's message) is told in them.
+      showToast(failedWords(packed.getRight()!) ?? t.ecnAvailabilityUnknown);
       if (appointment.location === location) appointment.location = undefined;
       setChoices((c) => (c.location === location ? { ...c, location: null } : c));
       setHolidays([]);
