@@ -165,10 +165,12 @@ describe('VerifyDocumentScreen', () => {
   it('asks for the licence number with the kit field and sends the licence with ASCII digits', async () => {
     const bloc = await openScreen();
     await choose('Driving License (smart only)');
+    // The licence's fields replace the citizenship's once the choice is drawn.
+    const number = await screen.findByLabelText('Driving License no.');
     proceed();
     await waitFor(() => expect(screen.getByText('Required')).toBeInTheDocument());
     expect(bloc.events).toEqual([]);
-    fireEvent.change(screen.getByLabelText('Driving License no.'), { target: { value: '01-06-0001' } });
+    fireEvent.change(number, { target: { value: '01-06-0001' } });
     fireEvent.change(screen.getByLabelText('DOB AD (YYYY-MM-DD)'), { target: { value: '१९९०-०४-३०' } });
     proceed();
     expect(bloc.events).toHaveLength(1);
