@@ -1,9 +1,13 @@
 import { useEffect, useState } from 'react';
+import { Either } from '../either/either';
+import { Failure } from '../errors/failure';
 import { Cubit } from './bloc';
+import { useToldFailures } from './react';
 
-/** How many of the holder's lookups are on the way. */
+/** How many of the holder's lookups are on the way, and the last one's failure, for the screen to tell. */
 export interface LookupsState {
   readonly pending: number;
+  readonly failure?: Failure;
 }
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -21,11 +25,15 @@ export abstract class LookupsCubit extends Cubit<LookupsState> {
   }
 
   protected async ask<T>(call: () => Promise<T>): Promise<T> {
-    this.emit({ pending: this.state.pending + 1 });
+    this.emit({ pending: this.state.pending + 1, failure: this.state.failure });
+    let failure = this.state.failure;
     try {
-      return await call();
+      const answer = await call();
+      const failed = answer instanceof Either ? answer.getRight() : undefined;
+      if (failed instanceof Failure) failure = failed;
+      return answer;
     } finally {
-      this.emit({ pending: this.state.pending - 1 });
+      this.emit({ pending: this.state.pending - 1, failure });
     }
   }
 
@@ -40,9 +48,10 @@ export abstract class LookupsCubit extends Cubit<LookupsState> {
   }
 }
 
-/** A component's own lookups holder: made on its first render, closed when it goes. */
+/** A component's own lookups holder: made on its first render, closed when it goes; its failures are told. */
 export function useLookups<H extends LookupsCubit>(make: () => H): H {
   const [holder] = useState(make);
+  useToldFailures(holder);
   useEffect(() => () => void holder.close(), [holder]);
   return holder;
 }
