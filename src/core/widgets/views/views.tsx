@@ -57,7 +57,7 @@ export function BackGroundCover({ children, floatingActionButton }: { children: 
   );
 }
 
-function LoadingContainter() {
+export function LoadingContainter() {
   const t = useAppLocalizations();
   return (
     <div className="kit-loading-container">

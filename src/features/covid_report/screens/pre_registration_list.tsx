@@ -2,8 +2,8 @@ import { useEffect } from 'react';
 import { useBloc, useBlocState } from '../../../core/bloc/react';
 import { useNavigator } from '../../../core/routes/route_context';
 import { usePullToRefresh } from '../../../core/widgets/views/pull_to_refresh';
-import { ErrorView } from '../../../core/widgets/views/error_view';
-import { CustomBorderContainer, loadingContainter } from '../../../core/widgets/views/views';
+import { StateView, viewStatus } from '../../../core/widgets/views/state_view';
+import { CustomBorderContainer } from '../../../core/widgets/views/views';
 import { capitalize } from '../../../helpers/app_utilities';
 import { AppUtils } from '../../../helpers/app_utils';
 import { isLanguageEnglish } from '../../../helpers/language_helpers';
@@ -66,26 +66,23 @@ export function PreRegistrationList({ rebuilds }: { rebuilds: number }) {
   const fetch = () => bloc.add(new PreRegistrationListFetchEvent());
   const pull = useListFetch(fetch, rebuilds);
 
-  let body;
-  if (part.isSuccess && (part.data ?? []).length === 0) body = <ErrorView message={t.covidNoPreRegistration} />;
-  else if (part.isSuccess) {
-    body = (
-      <>
-        <ul>
-          {(part.data ?? []).map((r, i) => (
-            <li key={i}>
-              <PreRegView record={r} />
-            </li>
-          ))}
-        </ul>
-        <div className={styles['covid-list-gap']} />
-      </>
-    );
-  } else if (part.isFailure) body = <ErrorView message={t.covidSomethingWrong} showRetry onRetry={fetch} />;
-  else body = loadingContainter();
+  const status = viewStatus({ loading: !part.isSuccess && !part.isFailure, failed: part.isFailure, empty: (part.data ?? []).length === 0 });
   return (
     <div className={styles['covid-list']} data-testid="pre-reg-list" {...pull}>
-      {body}
+      <StateView status={status} failureMessage={t.covidSomethingWrong} onRetry={fetch} emptyMessage={t.covidNoPreRegistration}>
+        {() => (
+          <>
+            <ul>
+              {(part.data ?? []).map((r, i) => (
+                <li key={i}>
+                  <PreRegView record={r} />
+                </li>
+              ))}
+            </ul>
+            <div className={styles['covid-list-gap']} />
+          </>
+        )}
+      </StateView>
     </div>
   );
 }
