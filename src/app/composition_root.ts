@@ -10,6 +10,7 @@ import { provideDocumentUnlinkEntries } from '../core/routes/document_unlink';
 import { provideCitizenshipAccess } from '../helpers/service_checks/citizenship_access';
 import { clientRegistration, getIt, loadedRegistrations, registerServices, type FeatureRegistration, type ServiceLocator } from '../core/injector';
 import { documentUnlinkEntries } from './routes/route_table';
+import { configureAppLock } from './routes/lock_rules';
 
 const addressRegistration = clientRegistration(async () => {
   const { AddressApiServices } = await import('../services/address/address_api_services');
@@ -43,6 +44,8 @@ export const setupDi = (locator: ServiceLocator = getIt): Promise<void> => regis
 
 /** Hands the features' plug-ins to the mechanism that runs them; start-up calls it once, before the root mounts. */
 export function composeApp(): void {
+  // Only the first screens, sign-up and the PIN screen open before the PIN.
+  configureAppLock();
   // An unlink cleans up what its feature's entry lists.
   provideDocumentUnlinkEntries(documentUnlinkEntries);
   // The dashboard's gates read the citizenship record through this port.

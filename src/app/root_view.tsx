@@ -6,7 +6,7 @@ import { LanguageBloc } from '../core/blocs/language/language_bloc';
 import { AppConfValues, EnvironmentConfig } from '../core/conf/app_conf';
 import { analyticsRouteObserver } from '../core/routes/analytics_observer';
 import { routeTable } from './routes/route_table';
-import { appLock } from './routes/lock_rules';
+import { appLock } from '../core/routes/app_lock';
 import { RouteHandler } from '../core/routes/route_handler';
 import { SplashScreen } from './splash/splash_screen';
 import { KhaltiScope } from '../payment_gateways/khalti_scope';

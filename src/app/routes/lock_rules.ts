@@ -1,4 +1,4 @@
-import { appLock, type OpenBeforeUnlock } from '../../core/routes/app_lock';
+import { appLock, type AppLock, type OpenBeforeUnlock } from '../../core/routes/app_lock';
 import { CoreRoutes, HomeRoutes } from '../../core/routes/core_route_names';
 import { AuthRoutes } from '../../features/auth/routes';
 import { CitizenshipRoutes } from '../../features/citizenship/routes';
@@ -21,13 +21,13 @@ export const openBeforeUnlock: OpenBeforeUnlock = (name, args, pages) => {
   return false;
 };
 
-appLock.configure({
-  openBeforeUnlock,
-  pinRoute: { name: AuthRoutes.pinCode, arguments: true },
-  homeRoute: HomeRoutes.main,
-});
-
-// End-to-end runs open screens by name on any installation; the lock's own tests start it shut.
-if (testSetting<boolean>('unlockedAtStart')) appLock.unlock();
-
-export { appLock };
+/** Gives the running app's lock its rules; the composition root calls it once at start-up. */
+export function configureAppLock(lock: AppLock = appLock): void {
+  lock.configure({
+    openBeforeUnlock,
+    pinRoute: { name: AuthRoutes.pinCode, arguments: true },
+    homeRoute: HomeRoutes.main,
+  });
+  // End-to-end runs open screens by name on any installation; the lock's own tests start it shut.
+  if (testSetting<boolean>('unlockedAtStart')) lock.unlock();
+}

@@ -1,3 +1,5 @@
+import { appLock } from '../../core/routes/app_lock';
+import { CoreRoutes } from '../../core/routes/core_route_names';
 import { composeApp } from '../composition_root';
 import { deferredFeatureRows, documentUnlinkEntries, routeTable } from './route_table';
 import { deferredRowsOf } from '../../core/routes/route_row';
@@ -89,6 +91,13 @@ describe('deferred features', () => {
 });
 
 describe('document unlink entries', () => {
+  it('composing the app gives the running lock its rules: a service page waits for the PIN', () => {
+    composeApp();
+    appLock.lock();
+    expect(appLock.admits(CoreRoutes.splash, undefined, [])).toBe(true);
+    expect(appLock.admits('/citizenship_screen', undefined, [])).toBe(false);
+  });
+
   it('reach the common unlink clean-up once the app is composed, one per service code', () => {
     composeApp();
     expect(installedUnlinkEntries()).toBe(documentUnlinkEntries);

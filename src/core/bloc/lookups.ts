@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Either } from '../either/either';
 import { Failure } from '../errors/failure';
 import { Cubit } from './bloc';
-import { useToldFailures } from './react';
+import { useToldFailures } from './told_failures';
 
 /** How many of the holder's lookups are on the way, and the last one's failure, for the screen to tell. */
 export interface LookupsState {
