@@ -326,6 +326,40 @@ describe('registration', () => {
     expect(panApplications(h.sandbox.ctx)).toHaveLength(2);
   });
 
+  it('in Nepali the accepted registration is said in Nepali and the new card follows', async () => {
+    home().profile.profile_image = `${h.sandbox.url}/files/photo.png`;
+    const page = await openMain('ne', { user_phone_num: '9801234567' });
+    await openPanTile(page, 'प्यान');
+    await page.getByRole('button', { name: 'यहाँ क्लिक गर्नुहोस्' }).click();
+    await page.getByTestId('pan-register-office').waitFor();
+    await page.getByRole('combobox', { name: 'कार्यालय छनोट गर्नुहोस्' }).click();
+    await dialog(page).getByRole('option', { name: /ललितपुर/ }).click();
+    await page.getByRole('button', { name: 'अगाडि बढ्नुहोस्' }).click();
+    await dialog(page).getByRole('button', { name: 'अगाडि बढ्नुहोस्' }).click();
+    await page.getByTestId('pan-register-form').waitFor();
+    await poll(() => page.getByRole('combobox', { name: 'जिल्ला' }).first().inputValue()).not.toBe('');
+    await page.getByTestId('pan-relative').first().waitFor();
+    for (const nth of [0, 1]) {
+      if (nth === 1) {
+        await page.getByRole('combobox', { name: 'जिल्ला' }).nth(1).click();
+        await dialog(page).getByRole('option', { name: /काठमाडौं/ }).click();
+      }
+      await page.getByRole('combobox', { name: 'नगरपालिका / गा.वि.स.' }).nth(nth).click();
+      await dialog(page).getByRole('option', { name: nth === 0 ? /ललितपुर महानगरपालिका/ : /कीर्तिपुर नगरपालिका/ }).click();
+      await page.getByLabel('वडा नं.').nth(nth).fill(nth === 0 ? '7' : '2');
+      await page.getByLabel('Tole (In English)').nth(nth).fill(nth === 0 ? 'Pulchowk' : 'Naya Bazar');
+      await page.getByLabel('टोल (नेपालीमा)').nth(nth).fill(nth === 0 ? 'पुल्चोक' : 'नयाँ बजार');
+    }
+    await page.getByRole('button', { name: 'अगाडि बढ्नुहोस्' }).click();
+    const confirmation = page.getByTestId('pan-confirmation');
+    await confirmation.waitFor();
+    await confirmation.getByRole('button', { name: 'अगाडि बढ्नुहोस्' }).click();
+    await page.getByTestId('pan-details-page').waitFor();
+    await visible(page, 'दर्ता स्वीकृत भयो');
+    await shot(page, 'registered_ne');
+    await page.getByTestId('pan-card-ne').waitFor();
+  });
+
   it.each<Scroller>(['wheel', 'touch'])('the form is completed on the phone by scrolling with the %s, tapping only what is on the screen', async (by) => {
     home().profile.profile_image = `${h.sandbox.url}/files/photo.png`;
     const page = await openMain('en', { user_phone_num: '9801234567' });
