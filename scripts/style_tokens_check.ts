@@ -1,0 +1,90 @@
+// Style sheets take their colours from the design tokens (src/core/themes/tokens.css): a raw colour
+// anywhere else (a hex value, rgb(), hsl() and their kin, or a colour's name) fails `npm run lint`.
+// transparent, inherit and currentColor are not palette colours and stay allowed.
+import { readdirSync, readFileSync } from 'node:fs';
+import { join, relative } from 'node:path';
+import { pathToFileURL } from 'node:url';
+
+export const TOKENS_FILE = 'src/core/themes/tokens.css';
+
+// The named colours of CSS Color 4.
+const NAMED = new Set(
+  (
+    'aliceblue antiquewhite aqua aquamarine azure beige bisque black blanchedalmond blue blueviolet brown burlywood ' +
+    'cadetblue chartreuse chocolate coral cornflowerblue cornsilk crimson cyan darkblue darkcyan darkgoldenrod darkgray ' +
+    'darkgreen darkgrey darkkhaki darkmagenta darkolivegreen darkorange darkorchid darkred darksalmon darkseagreen ' +
+    'darkslateblue darkslategray darkslategrey darkturquoise darkviolet deeppink deepskyblue dimgray dimgrey dodgerblue ' +
+    'firebrick floralwhite forestgreen fuchsia gainsboro ghostwhite gold goldenrod gray green greenyellow grey honeydew ' +
+    'hotpink indianred indigo ivory khaki lavender lavenderblush lawngreen lemonchiffon lightblue lightcoral lightcyan ' +
+    'lightgoldenrodyellow lightgray lightgreen lightgrey lightpink lightsalmon lightseagreen lightskyblue lightslategray ' +
+    'lightslategrey lightsteelblue lightyellow lime limegreen linen magenta maroon mediumaquamarine mediumblue ' +
+    'mediumorchid mediumpurple mediumseagreen mediumslateblue mediumspringgreen mediumturquoise mediumvioletred ' +
+    'midnightblue mintcream mistyrose moccasin navajowhite navy oldlace olive olivedrab orange orangered orchid ' +
+    'palegoldenrod palegreen paleturquoise palevioletred papayawhip peachpuff peru pink plum powderblue purple ' +
+    'rebeccapurple red rosybrown royalblue saddlebrown salmon sandybrown seagreen seashell sienna silver skyblue ' +
+    'slateblue slategray slategrey snow springgreen steelblue tan teal thistle tomato turquoise violet wheat white ' +
+    'whitesmoke yellow yellowgreen'
+  ).split(' '),
+);
+// Properties whose values name fonts, areas or animations, never colours.
+const NAMING_PROPERTIES = /^(font-family|grid-area|grid-template-areas|grid-template|animation-name|counter-reset|counter-increment|view-transition-name|container-name)$/;
+const COLOUR_FUNCTION = /(?<![\w-])(rgba?|hsla?|hwb|lab|lch|oklab|oklch|color)\(/gi;
+const HEX = /#[0-9a-f]{3,8}(?![\w-])/gi;
+const WORD = /(?<![\w-])[a-z]+(?![\w-])/gi;
+
+export interface RawColour {
+  line: number;
+  colour: string;
+}
+
+/** Blanks out comments, strings and url() contents, keeping every line break where it was. */
+function blankOut(css: string): string {
+  const blank = (s: string) => s.replace(/[^\n]/g, ' ');
+  return css
+    .replace(/\/\*[\s\S]*?\*\//g, blank)
+    .replace(/"(?:[^"\\\n]|\\.)*"|'(?:[^'\\\n]|\\.)*'/g, blank)
+    .replace(/url\([^)]*\)/gi, blank);
+}
+
+/** The raw colours in a style sheet's declarations, with their lines. */
+export function rawColours(css: string): RawColour[] {
+  const text = blankOut(css);
+  const found: RawColour[] = [];
+  const lineAt = (index: number) => text.slice(0, index).split('\n').length;
+  for (const decl of text.matchAll(/([\w-]+)(\s*:\s*)([^;{}]+)(?=[;}])/g)) {
+    const property = decl[1].toLowerCase();
+    const start = decl.index + decl[1].length + decl[2].length;
+    const value = decl[3];
+    const hits: [number, string][] = [];
+    for (const m of value.matchAll(HEX)) hits.push([m.index, m[0]]);
+    for (const m of value.matchAll(COLOUR_FUNCTION)) hits.push([m.index, m[0] + '…)']);
+    if (!NAMING_PROPERTIES.test(property)) {
+      for (const m of value.matchAll(WORD)) if (NAMED.has(m[0].toLowerCase())) hits.push([m.index, m[0]]);
+    }
+    for (const [at, colour] of hits.sort((a, b) => a[0] - b[0])) found.push({ line: lineAt(start + at), colour });
+  }
+  return found;
+}
+
+/** Every style sheet under `dir` (but the tokens file) with its raw colours: `file:line colour`. */
+export function checkStyleSheets(root: string, dir = 'src', tokensFile = TOKENS_FILE): string[] {
+  const out: string[] = [];
+  const files = readdirSync(join(root, dir), { withFileTypes: true, recursive: true })
+    .filter((entry) => entry.isFile() && entry.name.endsWith('.css'))
+    .map((entry) => relative(root, join(entry.parentPath, entry.name)).split('\\').join('/'))
+    .filter((file) => file !== tokensFile)
+    .sort();
+  for (const file of files) {
+    for (const { line, colour } of rawColours(readFileSync(join(root, file), 'utf8'))) out.push(`${file}:${line} ${colour}`);
+  }
+  return out;
+}
+
+if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
+  const found = checkStyleSheets(process.cwd());
+  if (found.length > 0) {
+    console.error(`Raw colours in style sheets; use a token of ${TOKENS_FILE} (var(--...)), adding one there if the palette lacks it:`);
+    for (const line of found) console.error(`  ${line}`);
+    process.exit(1);
+  }
+}
