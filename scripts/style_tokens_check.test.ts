@@ -22,7 +22,7 @@ describe('the raw-colour check', () => {
       '/* was #003893, on white */',
       '#root .red, .white:hover { color: var(--primary-color); background: transparent; border-color: currentColor; fill: inherit; }',
       '.e { content: "#fff red"; background: url("x.svg#red") no-repeat, url(#blue); }',
-      '.f { font-family: "Source Sans 3", silver; animation-name: tomato; transition: color 0.2s; }',
+      '.f { font-family: "Source Sans 3", silver; animation-name: tomato; transition: color 0.2s; rotate: calc(tan(1deg) * 1rad); }',
       '@media (min-width: 400px) { .g { margin: var(--space-8) 0; } }',
     ].join('\n');
     expect(colours(css)).toEqual([]);

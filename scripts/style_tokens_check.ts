@@ -31,7 +31,8 @@ const NAMED = new Set(
 const NAMING_PROPERTIES = /^(font-family|grid-area|grid-template-areas|grid-template|animation-name|counter-reset|counter-increment|view-transition-name|container-name)$/;
 const COLOUR_FUNCTION = /(?<![\w-])(rgba?|hsla?|hwb|lab|lch|oklab|oklch|color)\(/gi;
 const HEX = /#[0-9a-f]{3,8}(?![\w-])/gi;
-const WORD = /(?<![\w-])[a-z]+(?![\w-])/gi;
+// A bare word; not a function such as tan().
+const WORD = /(?<![\w-])[a-z]+(?![\w(-])/gi;
 
 export interface RawColour {
   line: number;
