@@ -1,5 +1,7 @@
 import { Color, HexColor } from './color';
 
+// Style sheets read these colours as the variables of tokens.css (kebab-case names); tokens.test.ts keeps the two equal.
+
 export const AppColors = {
   primaryColor: HexColor('003893'),
   darkGrey: HexColor('595959'),
