@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { useBloc, useBlocState } from '../../../core/bloc/react';
+import { useBloc, useBlocState, useToldFailures } from '../../../core/bloc/react';
 import type { AbsNormalState } from '../../../core/states/abs_normal_state';
 import { ErrorView } from '../../../core/widgets/views/error_view';
 import { loadingContainter } from '../../../core/widgets/views/views';
@@ -66,6 +66,7 @@ function RecordPage<T>({ item, testId, row, onRetry }: { item: AbsNormalState<T[
 
 export function KitabKhaniEducationalScreen() {
   const bloc = useBloc(KitabEducationBloc);
+  useToldFailures(bloc);
   const state = useBlocState(bloc);
   useEffect(() => bloc.add(new FetchKitabEducationDetailEvent()), [bloc]);
   return <RecordPage item={state.educationState} testId="kitab-education" onRetry={() => bloc.add(new FetchKitabEducationDetailEvent())} row={(r, n) => <KitabEducationItemView key={n} number={n} record={r} />} />;
@@ -73,6 +74,7 @@ export function KitabKhaniEducationalScreen() {
 
 export function KitabKhaniTrainingScreen() {
   const bloc = useBloc(KitabEducationBloc);
+  useToldFailures(bloc);
   const state = useBlocState(bloc);
   useEffect(() => bloc.add(new FetchTrainingEvent()), [bloc]);
   return <RecordPage item={state.trainingState} testId="kitab-training" onRetry={() => bloc.add(new FetchTrainingEvent())} row={(r, n) => <KitabTrainingItemView key={n} number={n} record={r} />} />;

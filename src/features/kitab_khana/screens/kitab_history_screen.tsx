@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { useBloc, useBlocState } from '../../../core/bloc/react';
+import { useBloc, useBlocState, useToldFailures } from '../../../core/bloc/react';
 import { keyValueLabel } from '../../../core/themes/labels';
 import { ErrorView } from '../../../core/widgets/views/error_view';
 import { CustomBorderContainer, loadingContainter } from '../../../core/widgets/views/views';
@@ -58,6 +58,7 @@ export function KitabHistoryItemView({ number, entry }: { number: number; entry:
 export function KitabHistoryScreen() {
   const t = useAppLocalizations();
   const bloc = useBloc(KitabHistoryBloc);
+  useToldFailures(bloc);
   const state = useBlocState(bloc);
   useEffect(() => bloc.add(new FetchHistoryEvent()), [bloc]);
 

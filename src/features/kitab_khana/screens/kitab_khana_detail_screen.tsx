@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { useBloc, useBlocState } from '../../../core/bloc/react';
+import { useBloc, useBlocState, useToldFailures } from '../../../core/bloc/react';
 import type { IdentityType } from '../../../core/models/identity_type';
 import { useNavigator } from '../../../core/routes/route_context';
 import type { ScreenProps } from '../../../core/routes/route_row';
@@ -36,6 +36,7 @@ export function KitabKhanaDetailScreen({ argument: identityType }: ScreenProps<I
   const t = useAppLocalizations();
   const navigator = useNavigator();
   const bloc = useBloc(KitabKhanaBloc);
+  useToldFailures(bloc);
   const state = useBlocState(bloc);
   useEffect(() => bloc.add(new FetchKitabKhanaDetailEvent()), [bloc]);
 

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { useBloc, useBlocState } from '../../../core/bloc/react';
+import { useBloc, useBlocState, useToldFailures } from '../../../core/bloc/react';
 import { customAppBarWidget } from '../../../core/widgets/app_bars/custom_app_bar';
 import { PdfDocumentView } from '../../../core/widgets/pdf_viewer/custom_pdf_viewer';
 import { registerDownloadPort } from '../../../core/widgets/views/download_callback';
@@ -22,6 +22,7 @@ const FAILED = 4;
 export function KitabKhanaReportScreen() {
   const t = useAppLocalizations();
   const bloc = useBloc(KitabEducationBloc);
+  useToldFailures(bloc);
   const report = useBlocState(bloc).reportState;
   // Only a web address is loaded or downloaded.
   const url = report.isSuccess ? report.data?.reportUrl : undefined;

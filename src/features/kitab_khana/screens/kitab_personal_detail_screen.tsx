@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { useBloc, useBlocState } from '../../../core/bloc/react';
+import { useBloc, useBlocState, useToldFailures } from '../../../core/bloc/react';
 import { keyValueLabel } from '../../../core/themes/labels';
 import { TessalyAppBar } from '../../../core/widgets/app_bars/tessaly_app_bar';
 import { ErrorView } from '../../../core/widgets/views/error_view';
@@ -29,6 +29,7 @@ function PersonalRows({ record }: { record: KitabKhanaModel }) {
 export function KitabPersonalDetailScreen() {
   const t = useAppLocalizations();
   const bloc = useBloc(KitabKhanaBloc);
+  useToldFailures(bloc);
   const state = useBlocState(bloc);
   useEffect(() => bloc.add(new FetchKitabKhanaDetailEvent()), [bloc]);
   let body;
