@@ -64,9 +64,9 @@ describe('AddLicenseBloc', () => {
   });
 
   it.each([
-    ['a 201 shows its message', { statusCode: 201, body: '{"message":"Pending"}' }, ['Pending']],
-    ['a refusal gets the client dialog', { statusCode: 400, body: '{"message":"Unknown licence"}' }, ['Unknown licence']],
-  ])('%s and fails the link without a topic', async (_case, answer, dialogs) => {
+    ['a 201 leaves its message to the screen', { statusCode: 201, body: '{"message":"Pending"}' }, [], false],
+    ['a refusal gets the client dialog', { statusCode: 400, body: '{"message":"Unknown licence"}' }, ['Unknown licence'], true],
+  ])('%s and fails the link without a topic', async (_case, answer, dialogs, told) => {
     const topics: string[] = [];
     const bloc = new AddLicenseBloc(new LicenseRepo(client), async (t) => void topics.push(t));
     answers = [answer];
@@ -75,6 +75,7 @@ describe('AddLicenseBloc', () => {
     expect(bloc.state.addLicenseState).toBe(AbsNormalStatus.failure);
     expect(topics).toEqual([]);
     expect(shown.dialogs).toEqual(dialogs);
+    expect(bloc.state.failure).toMatchObject({ message: (JSON.parse(answer.body) as { message: string }).message, told, report: told ? 'none' : 'dialog' });
   });
 
   it.each([
