@@ -1,6 +1,5 @@
 import type { Result } from '../../../core/errors/failure';
-import { ignoreBody } from '../../../core/network/answer_reader';
-import { readAnswerAndTell } from '../../../core/network/answer_telling';
+import { ignoreBody, readAnswer } from '../../../core/network/answer_reader';
 import { apiUrl, encodeQueryValue, withQuery } from '../../../core/network/api_url';
 import type { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
 import { getIt } from '../../../core/injector';
@@ -16,23 +15,23 @@ export class PmepRepo {
 
   async fetchDetail(): Promise<Result<PMEPDetailModel>> {
     const response = await this.client.get(apiUrl`/auth/gprs/pmep/detail`, { showProgress: false, shouldCached: true });
-    return readAnswerAndTell(response, { read: PMEPDetailModel.cardFromJson });
+    return readAnswer(response, { read: PMEPDetailModel.cardFromJson });
   }
 
   /** Links the beneficiary record; the fiscal year is always the backend's fixed one. */
   async link(id: string): Promise<Result<true>> {
     const url = `${apiUrl`/auth/gprs/pmep/add`}?fiscal_year=${PMEP_LINK_FISCAL_YEAR}&id=${encodeQueryValue(id)}`;
-    return readAnswerAndTell(await this.client.post(url, null), { read: ignoreBody, report: 'dialog' });
+    return readAnswer(await this.client.post(url, null), { read: ignoreBody, report: 'dialog' });
   }
 
   async fetchProjects(fiscalYear: string): Promise<Result<PMEPDetailModel>> {
     const response = await this.client.get(withQuery(apiUrl`/auth/gprs/pmep/projects`, { fiscal_year: fiscalYear }), { showProgress: false });
-    return readAnswerAndTell(response, { read: PMEPDetailModel.fromJson });
+    return readAnswer(response, { read: PMEPDetailModel.fromJson });
   }
 
   async fetchFiscalYears(): Promise<Result<string[]>> {
     const response = await this.client.get(apiUrl`/auth/gprs/pmep/fiscal_year`, { showProgress: false });
-    return readAnswerAndTell(response, { read: readFiscalYears });
+    return readAnswer(response, { read: readFiscalYears });
   }
 }
 

@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { useBloc, useBlocListener } from '../../../core/bloc/react';
+import { useBloc, useBlocListener, useToldFailures } from '../../../core/bloc/react';
 import { AppLable, space } from '../../../core/themes/labels';
 import { useNavigator } from '../../../core/routes/route_context';
 import { AbsNormalStatus } from '../../../core/states/abs_normal_state';
@@ -21,6 +21,7 @@ export function AddPmepNoScreen() {
   const t = useAppLocalizations();
   const navigator = useNavigator();
   const pmep = useBloc(PmepBloc);
+  useToldFailures(pmep);
   const labels = useAppLabelTexts('pmepnfo', ['linkPMEP', 'field_AddPMEPNo']);
   const form = useFormController();
   const id = useTextController();
