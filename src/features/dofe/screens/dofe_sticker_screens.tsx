@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { useBloc, useBlocListener, useBlocState } from '../../../core/bloc/react';
+import { useBloc, useBlocListener, useBlocState, useToldFailures } from '../../../core/bloc/react';
 import { withName } from '../../../core/routes/app_route';
 import { useNavigator } from '../../../core/routes/route_context';
 import type { ScreenProps } from '../../../core/routes/route_row';
@@ -59,6 +59,7 @@ export function DOFEListView({ sticker }: { sticker: DofeList }) {
 export function DofeMainListScreen() {
   const t = useAppLocalizations();
   const bloc = useBloc(DofeBloc);
+  useToldFailures(bloc);
   const list = useBlocState(bloc).dofeListState;
   const pull = usePullToRefresh(() => bloc.add(new DofeListFetchEvent()));
   useEffect(() => bloc.add(new DofeListFetchEvent()), [bloc]);
@@ -96,6 +97,7 @@ export function SearchDOFEScreen() {
   const t = useAppLocalizations();
   const navigator = useNavigator();
   const bloc = useBloc(StickerSearchBloc);
+  useToldFailures(bloc);
   const form = useFormController();
   const number = useTextController();
   const labels = useAppLabelTexts('dofeInfo', ['linkSticker', 'field_StickerNo']);
@@ -126,6 +128,7 @@ export function SearchDOFEScreen() {
 export function DofeDetailScreen({ argument: stickerNo }: ScreenProps<string>) {
   const t = useAppLocalizations();
   const bloc = useBloc(DofeDetailBloc);
+  useToldFailures(bloc);
   const detail = useBlocState(bloc).dofeDetailState;
   const pull = usePullToRefresh(() => {
     bloc.add(new LoadingEvent());
