@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { useBloc, useBlocState } from '../../../core/bloc/react';
+import { useBloc, useBlocState, useToldFailures } from '../../../core/bloc/react';
 import { doubleText } from '../../../core/network/wire_number';
 import { ErrorView } from '../../../core/widgets/views/error_view';
 import { loadingContainter } from '../../../core/widgets/views/views';
@@ -35,6 +35,7 @@ export function PanStatementListView({ statement }: { statement: IRDStatement })
 export function PanStatementScreen() {
   const t = useAppLocalizations();
   const bloc = useBloc(PanStatementBloc);
+  useToldFailures(bloc);
   const state = useBlocState(bloc);
   useEffect(() => bloc.add(new FetchPanLast10StatementEvent()), [bloc]);
 

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { useBloc, useBlocListener } from '../../../core/bloc/react';
+import { useBloc, useBlocListener, useToldFailures } from '../../../core/bloc/react';
 import { ErrorView } from '../../../core/widgets/views/error_view';
 import { loadingContainter } from '../../../core/widgets/views/views';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
@@ -70,6 +70,7 @@ const outcomeOf = (state: PanStates): Outcome => (state instanceof PanDetailsLoa
 export function PanView() {
   const t = useAppLocalizations();
   const bloc = useBloc(PanBloc);
+  useToldFailures(bloc);
   // The last detail outcome stays through the holder's other states (a refused unlink, say).
   const [outcome, setOutcome] = useState<Outcome>(() => (bloc.state instanceof PanDetailsLoadedState ? bloc.state : null));
   useBlocListener(bloc, (state) => {
