@@ -1,9 +1,8 @@
 import { failure, success, type Result } from '../../../core/errors/failure';
 import { asMap, JsonFormatError, optString, type JsonMap } from '../../../core/models/json';
-import { AnswerFailure, readableBody, type AnswerReport } from '../../../core/network/answer_reader';
+import { AnswerFailure, readAnswer, readableBody, type AnswerReport } from '../../../core/network/answer_reader';
 import { readAnswerAndTell } from '../../../core/network/answer_telling';
 import { AppConfValues } from '../../../core/conf/app_conf';
-import { tellFailure } from '../../../core/bloc/bloc_ui';
 import { AppLocalizationsEn } from '../../../l10n/app_localizations';
 import '../../../l10n/texts/client_texts';
 import { apiUrl, withQuery, type RequestUrl } from '../../../core/network/api_url';
@@ -43,29 +42,27 @@ export class LokSewaRepo {
     { report = 'none', refused, ...options }: { showProgress?: boolean; showErrorDilogue?: boolean; showRequestTimeToast?: boolean; report?: AnswerReport; refused?: (json: unknown, status: number) => Result<T> } = {},
   ): Promise<Result<T>> {
     const response = await this.client.get(url, { showProgress: false, shouldCached: false, ...options });
-    return readAnswerAndTell(response, { read, report, refused, told: refused ? [] : undefined });
+    return readAnswer(response, { read, report, refused, told: refused ? [] : undefined });
   }
 
   /** JSON POST with the client's defaults; the answer is not read, but one that cannot be read leaves the save unknown and is told. */
   protected async save(url: RequestUrl, body: unknown): Promise<Result<true>> {
-    return readAnswerAndTell(await this.client.post(url, body), { read: readableBody, report: 'dialog' });
+    return readAnswer(await this.client.post(url, body), { read: readableBody, report: 'dialog' });
   }
 
   /** Multipart upload; a 200 answer is read by `read`. */
   protected async upload<T>(url: RequestUrl, files: FileData[], fields: Record<string, unknown>, read: (json: unknown) => T): Promise<Result<T>> {
-    return readAnswerAndTell(await this.client.uploadFile(url, files, fields), { read, report: 'dialog' });
+    return readAnswer(await this.client.uploadFile(url, files, fields), { read, report: 'dialog' });
   }
 
-  /** The client's delete tells neither a refusal nor a lost answer: both are told here, as an answer that cannot be read is. */
+  /** The client's delete tells neither a refusal nor a lost answer: both fail with a dialog still to tell, as an answer that cannot be read does. */
   protected async remove(url: RequestUrl): Promise<Result<true>> {
     const answer = await this.client.delete(url);
     if (answer === null) {
       const text = (AppConfValues.navigatorKey.currentContext?.localizations ?? AppLocalizationsEn).formPostNotComplete;
-      const lost = new AnswerFailure(text, null, { report: 'dialog' });
-      tellFailure(lost);
-      return failure(lost);
+      return failure(new AnswerFailure(text, null, { report: 'dialog' }));
     }
-    return readAnswerAndTell(answer, { read: readableBody, report: 'dialog', refusal: 'dialog' });
+    return readAnswer(answer, { read: readableBody, report: 'dialog', refusal: 'dialog' });
   }
 
   addMasterId(masterId: string): Promise<Result<true>> {
@@ -131,7 +128,7 @@ export class LokSewaRepo {
 
   /** The multipart upload of one group document; a 200 gives the answer's "message", a 201 is reported as not done. */
   async saveExtraDocument(form: Record<string, unknown>): Promise<Result<string>> {
-    return readAnswerAndTell(await this.client.postWithFile('/auth/gprs/loksewa/v2/samuhabarga', form), { read: messageOf, report: 'dialog' });
+    return readAnswer(await this.client.postWithFile('/auth/gprs/loksewa/v2/samuhabarga', form), { read: messageOf, report: 'dialog' });
   }
 
   /** Kept with `DeleteExtraDocumentBloc`, its only caller; no screen sends that holder an event. */
@@ -142,8 +139,8 @@ export class LokSewaRepo {
   // --- Applications: the document check, vacancies, fee, application, applied list and voucher ---
 
   /** A tap's request with the client's defaults: its loader and its messages. */
-  private async tap<T>(request: Promise<Parameters<typeof readAnswerAndTell>[0]>, read: (json: unknown) => T): Promise<Result<T>> {
-    return readAnswerAndTell(await request, { read, report: 'dialog' });
+  private async tap<T>(request: Promise<Parameters<typeof readAnswer>[0]>, read: (json: unknown) => T): Promise<Result<T>> {
+    return readAnswer(await request, { read, report: 'dialog' });
   }
 
   checkDoc(): Promise<Result<true>> {
@@ -189,11 +186,13 @@ export class LokSewaRepo {
     });
   }
 
-  /** The code and amount go into the query encoded; the body is the JSON literal null. */
-  generateVoucher(advCode: string, amount: string): Promise<Result<PaymentDetails>> {
-    return this.tap(this.client.post(() => apiUrl`/auth/gprs/loksewa/v2/generate_voucher?adv_code=${advCode}&amount=${amount}`, null), (json) =>
-      PaymentDetails.fromJson(asMap(json).data),
-    );
+  /**
+   * The code and amount go into the query encoded; the body is the JSON literal null. Its failure is
+   * still told here: the payment screen that asks for it does not tell its holder's failures yet.
+   */
+  async generateVoucher(advCode: string, amount: string): Promise<Result<PaymentDetails>> {
+    const answer = await this.client.post(() => apiUrl`/auth/gprs/loksewa/v2/generate_voucher?adv_code=${advCode}&amount=${amount}`, null);
+    return readAnswerAndTell(answer, { read: (json) => PaymentDetails.fromJson(asMap(json).data), report: 'dialog' });
   }
 
   // Qualification records: the five lists, their saves and the delete every record card shares.
@@ -225,7 +224,7 @@ export class LokSewaRepo {
 
   /** Multipart form post of a record; only a readable 200 saves, a 201 shows its message. */
   protected async saveRecord(path: string, body: Record<string, unknown>): Promise<Result<true>> {
-    return readAnswerAndTell(await this.client.postWithFile(path, body), { read: readableBody, report: 'dialog' });
+    return readAnswer(await this.client.postWithFile(path, body), { read: readableBody, report: 'dialog' });
   }
 
   saveEducaton(body: Record<string, unknown>): Promise<Result<true>> {
@@ -250,16 +249,12 @@ export class LokSewaRepo {
 
   /** A reference list of the forms, as a result for a picker that offers Try Again. */
   async lookupResult<T>(url: RequestUrl, options: GetOptions, read: (json: unknown) => T, report: AnswerReport = 'none', toldReport: AnswerReport = report): Promise<Result<T>> {
-    return readAnswerAndTell(await this.client.get(url, { ...options, shouldCached: false }), { read, report, toldReport });
+    return readAnswer(await this.client.get(url, { ...options, shouldCached: false }), { read, report, toldReport });
   }
 
-  /** A reference list of the forms; null (or the given empty value) when it cannot be had. */
-  async lookup<T, F>(url: RequestUrl, options: GetOptions, read: (json: unknown) => T, failed: F, report: AnswerReport = 'none'): Promise<T | F> {
-    // Only `failed` reaches the form: a 201's words are toasted on the way, unless the call tells them itself.
-    return (await this.lookupResult(url, options, read, report, report === 'none' ? 'toast' : report)).fold<T | F>(
-      (value) => value,
-      () => failed,
-    );
+  /** A reference list of the forms whose caller keeps only that it failed: a 201's words are toasted, unless the call tells them otherwise. */
+  lookup<T>(url: RequestUrl, options: GetOptions, read: (json: unknown) => T, report: AnswerReport = 'none'): Promise<Result<T>> {
+    return this.lookupResult(url, options, read, report, report === 'none' ? 'toast' : report);
   }
 }
 

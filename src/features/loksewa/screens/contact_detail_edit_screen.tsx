@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { useBloc, useBlocListener, useBlocState } from '../../../core/bloc/react';
+import { useBloc, useBlocListener, useBlocState, useToldFailures } from '../../../core/bloc/react';
 import { AppRoute } from '../../../core/routes/app_route';
 import { useNavigator } from '../../../core/routes/route_context';
 import type { ScreenProps } from '../../../core/routes/route_row';
@@ -46,7 +46,9 @@ export function LoksewaContactEditDetailScreen({ argument }: ScreenProps<Contact
   const t = useAppLocalizations();
   const navigator = useNavigator();
   const detail = useBloc(LoksewaAddressDetailBloc);
+  useToldFailures(detail);
   const updater = useBloc(UpdateContactBloc);
+  useToldFailures(updater);
   const state = useBlocState(detail);
   const form = useFormController();
   const [c] = useState(() => Object.fromEntries(FIELDS.map((k) => [k, new TextEditingController()])) as Record<Field, TextEditingController>);

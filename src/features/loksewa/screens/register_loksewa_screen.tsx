@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { useBloc, useBlocListener } from '../../../core/bloc/react';
+import { useBloc, useBlocListener, useToldFailures } from '../../../core/bloc/react';
 import { AppRoute, withName } from '../../../core/routes/app_route';
 import { useNavigator } from '../../../core/routes/route_context';
 import type { ScreenProps } from '../../../core/routes/route_row';
@@ -71,6 +71,7 @@ export function RegisterLoksewaScreen({ argument: record }: ScreenProps<Citizens
   const english = t.localeName === 'en';
   const navigator = useNavigator();
   const bloc = useBloc(RegisterNewLoksewaBloc);
+  useToldFailures(bloc);
   const form = useFormController();
   const f = useFields(record);
   const [gender] = useState(() => genderFromCode(record.genderCd));
