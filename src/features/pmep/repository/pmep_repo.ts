@@ -4,9 +4,8 @@ import { apiUrl, encodeQueryValue, withQuery } from '../../../core/network/api_u
 import type { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
 import { getIt } from '../../../core/injector';
 import { PMEPDetailModel, readFiscalYears } from '../models/pmep_detail_model';
+import { PMEP_LINK_FISCAL_YEAR } from '../pmep_rules';
 
-/** The fiscal year every link sends, written into the query as the backend reads it. */
-export const PMEP_LINK_FISCAL_YEAR = '2078/2079';
 export const PMEP_DETAIL_PATH = '/auth/gprs/pmep/detail';
 
 /** The employment programme's requests. */

@@ -11,7 +11,7 @@ import { useTextController } from '../../../core/widgets/form/text_controller';
 import { useAppLabelTexts } from '../../../helpers/app_label_texts';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import { AddPmepNoEvent, PmepBloc } from '../blocs/pmep_bloc';
-import { PMEP_LINK_FISCAL_YEAR } from '../repository/pmep_repo';
+import { PMEP_LINK_FISCAL_YEAR } from '../pmep_rules';
 import { PmepRoutes } from '../routes';
 import styles from '../widgets/pmep.module.css';
 import '../../../l10n/texts/pmep_texts';
