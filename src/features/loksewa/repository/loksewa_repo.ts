@@ -5,7 +5,8 @@ import { readAnswerAndTell } from '../../../core/network/answer_telling';
 import { AppConfValues } from '../../../core/conf/app_conf';
 import { AppLocalizationsEn } from '../../../l10n/app_localizations';
 import '../../../l10n/texts/client_texts';
-import { apiUrl, withQuery, type RequestUrl } from '../../../core/network/api_url';
+import { apiBase, apiPath, apiUrl, withQuery, type RequestUrl } from '../../../core/network/api_url';
+import { LoksewaPaths } from './loksewa_paths';
 import type { FileData } from '../../../core/network/multipart';
 import type { GetOptions, TessalyBaseClient } from '../../../core/network/tessaly_base_client';
 import { getIt } from '../../../core/injector';
@@ -25,8 +26,6 @@ function needed<T>(value: T | undefined, what: string): T {
   if (value === undefined) throw new JsonFormatError(`no ${what}`);
   return value;
 }
-
-export const LOKSEWA_DETAIL_PATH = '/auth/gprs/loksewa/v2/detail';
 
 /**
  * Every backend request of Lok Sewa. Only 200 counts; a 201, which the client lets through, is
@@ -98,24 +97,24 @@ export class LokSewaRepo {
   }
 
   fetchAddressDetail(): Promise<Result<AddressDetailModel>> {
-    return this.fetch(apiUrl`/auth/gprs/loksewa/v2/address`, AddressDetailModel.fromJson);
+    return this.fetch(apiBase() + LoksewaPaths.address, AddressDetailModel.fromJson);
   }
 
   updateAddressDetail(body: JsonMap): Promise<Result<true>> {
-    return this.save(apiUrl`/auth/gprs/loksewa/v2/address`, body);
+    return this.save(apiBase() + LoksewaPaths.address, body);
   }
 
   fetchExtraDetail(): Promise<Result<ExtraDetailModel>> {
-    return this.fetch(apiUrl`/auth/gprs/loksewa/v2/extra`, ExtraDetailModel.fromJson);
+    return this.fetch(apiBase() + LoksewaPaths.extra, ExtraDetailModel.fromJson);
   }
 
   updateExtraDetail(body: JsonMap): Promise<Result<true>> {
-    return this.save(apiUrl`/auth/gprs/loksewa/v2/extra`, body);
+    return this.save(apiBase() + LoksewaPaths.extra, body);
   }
 
   /** Each group a new item, both flags clear. */
   async fetchCastGroup(): Promise<Result<Resource[]>> {
-    const result = await this.fetch(apiUrl`/auth/gprs/loksewa/v2/castegroup`, (json) => readList(dataList(json), Resource.fromJson));
+    const result = await this.fetch(apiBase() + LoksewaPaths.casteGroup, (json) => readList(dataList(json), Resource.fromJson));
     return result.fold<Result<Resource[]>>(
       (list) => success(list),
       (f) => failure(f),
@@ -123,17 +122,17 @@ export class LokSewaRepo {
   }
 
   fetchExtraDocument(): Promise<Result<ExtraDocumentsModel[]>> {
-    return this.fetch(apiUrl`/auth/gprs/loksewa/v2/samuhabarga`, ExtraDocumentsModel.listFromAnswer);
+    return this.fetch(apiBase() + LoksewaPaths.samuhabarga, ExtraDocumentsModel.listFromAnswer);
   }
 
   /** The multipart upload of one group document; a 200 gives the answer's "message", a 201 is reported as not done. */
   async saveExtraDocument(form: Record<string, unknown>): Promise<Result<string>> {
-    return readAnswer(await this.client.postWithFile('/auth/gprs/loksewa/v2/samuhabarga', form), { read: messageOf, report: 'dialog' });
+    return readAnswer(await this.client.postWithFile(LoksewaPaths.samuhabarga, form), { read: messageOf, report: 'dialog' });
   }
 
   /** Kept with `DeleteExtraDocumentBloc`, its only caller; no screen sends that holder an event. */
   deleteExtraDocument(groupId: string): Promise<Result<true>> {
-    return this.remove(() => apiUrl`/auth/gprs/loksewa/v2/samuhabarga/${groupId}`);
+    return this.remove(() => apiBase() + LoksewaPaths.samuhabarga + apiPath`/${groupId}`);
   }
 
   // --- Applications: the document check, vacancies, fee, application, applied list and voucher ---
@@ -198,23 +197,23 @@ export class LokSewaRepo {
   // Qualification records: the five lists, their saves and the delete every record card shares.
 
   fetchEducationalDetail(): Promise<Result<RecordListModel<EducationData>>> {
-    return this.fetch(apiUrl`/auth/gprs/loksewa/v2/education`, RecordListModel.reader(EducationData.fromJson));
+    return this.fetch(apiBase() + LoksewaPaths.education, RecordListModel.reader(EducationData.fromJson));
   }
 
   fetchGovernmentExperience(): Promise<Result<RecordListModel<GovData>>> {
-    return this.fetch(apiUrl`/auth/gprs/loksewa/v2/government`, RecordListModel.reader(GovData.fromJson));
+    return this.fetch(apiBase() + LoksewaPaths.government, RecordListModel.reader(GovData.fromJson));
   }
 
   fetchNonGovernmentExperience(): Promise<Result<RecordListModel<NonGovData>>> {
-    return this.fetch(apiUrl`/auth/gprs/loksewa/v2/non-government`, RecordListModel.reader(NonGovData.fromJson));
+    return this.fetch(apiBase() + LoksewaPaths.nonGovernment, RecordListModel.reader(NonGovData.fromJson));
   }
 
   fetchProfessionalCouncil(): Promise<Result<RecordListModel<ProfessionalData>>> {
-    return this.fetch(apiUrl`/auth/gprs/loksewa/v2/professional`, RecordListModel.reader(ProfessionalData.fromJson));
+    return this.fetch(apiBase() + LoksewaPaths.professional, RecordListModel.reader(ProfessionalData.fromJson));
   }
 
   fetchTraining(): Promise<Result<RecordListModel<TrainingData>>> {
-    return this.fetch(apiUrl`/auth/gprs/loksewa/v2/training`, RecordListModel.reader(TrainingData.fromJson));
+    return this.fetch(apiBase() + LoksewaPaths.training, RecordListModel.reader(TrainingData.fromJson));
   }
 
   /** DELETE of one record; a 201, which the client lets through silently, shows its message. */
@@ -228,23 +227,23 @@ export class LokSewaRepo {
   }
 
   saveEducaton(body: Record<string, unknown>): Promise<Result<true>> {
-    return this.saveRecord('/auth/gprs/loksewa/v2/education', body);
+    return this.saveRecord(LoksewaPaths.education, body);
   }
 
   postTraining(body: Record<string, unknown>): Promise<Result<true>> {
-    return this.saveRecord('/auth/gprs/loksewa/v2/training', body);
+    return this.saveRecord(LoksewaPaths.training, body);
   }
 
   postProfessionalCouncil(body: Record<string, unknown>): Promise<Result<true>> {
-    return this.saveRecord('/auth/gprs/loksewa/v2/professional', body);
+    return this.saveRecord(LoksewaPaths.professional, body);
   }
 
   saveGovernmentExperience(body: Record<string, unknown>): Promise<Result<true>> {
-    return this.saveRecord('/auth/gprs/loksewa/v2/government', body);
+    return this.saveRecord(LoksewaPaths.government, body);
   }
 
   saveNonGovernmentExperience(body: Record<string, unknown>): Promise<Result<true>> {
-    return this.saveRecord('/auth/gprs/loksewa/v2/non-government', body);
+    return this.saveRecord(LoksewaPaths.nonGovernment, body);
   }
 
   /** A reference list of the forms, as a result for a picker that offers Try Again. */

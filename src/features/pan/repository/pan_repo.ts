@@ -1,7 +1,8 @@
 import { failure, success, type Result } from '../../../core/errors/failure';
 import { asList, asMap, type JsonMap } from '../../../core/models/json';
 import { AnswerFailure, answerMessage, readAnswer, readableBody, unreadableAnswer, type AnswerReport } from '../../../core/network/answer_reader';
-import { apiUrl, withQuery, type RequestUrl } from '../../../core/network/api_url';
+import { apiBase, apiUrl, withQuery, type RequestUrl } from '../../../core/network/api_url';
+import { PAN_DETAIL_PATH, PAN_TDS_PATH } from './pan_paths';
 import type { HttpResponse } from '../../../core/network/http_response';
 import type { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
 import { getIt } from '../../../core/injector';
@@ -10,8 +11,6 @@ import { CheckPan, Pan } from '../models/pan';
 import { IRDStatement } from '../models/ird_statement';
 import { PanOfficeSubmission } from '../models/registration';
 
-export const PAN_DETAIL_PATH = '/auth/gprs/ird/detail';
-export const PAN_TDS_PATH = '/auth/gprs/ird/tds';
 
 export type CheckOutcome = { kind: 'exists'; message: string; panNumber: string } | { kind: 'notRegistered'; check: CheckPan };
 
@@ -50,7 +49,7 @@ export class PanRepo {
   }
 
   async fetchPanData(): Promise<Result<Pan>> {
-    const response = await this.client.get(apiUrl`/auth/gprs/ird/detail`, { showProgress: false, shouldCached: true });
+    const response = await this.client.get(apiBase() + PAN_DETAIL_PATH, { showProgress: false, shouldCached: true });
     return readAnswer(response, { read: (json) => Pan.fromJson(asMap(json).panDetails) });
   }
 
@@ -82,12 +81,12 @@ export class PanRepo {
 
   /** The standard list, cached, without loader. */
   async lastStatements(): Promise<Result<IRDStatement[]>> {
-    return readStatements(await this.client.get(apiUrl`/auth/gprs/ird/tds`, { showProgress: false, shouldCached: true }));
+    return readStatements(await this.client.get(apiBase() + PAN_TDS_PATH, { showProgress: false, shouldCached: true }));
   }
 
   /** The entries between two AD days, asked in BS with the end date first. */
   async statements(fromAd: string, toAd: string): Promise<Result<IRDStatement[]>> {
-    const url = withQuery(apiUrl`/auth/gprs/ird/tds`, { end_date: bsQueryDate(toAd), start_date: bsQueryDate(fromAd) });
+    const url = withQuery(apiBase() + PAN_TDS_PATH, { end_date: bsQueryDate(toAd), start_date: bsQueryDate(fromAd) });
     return readStatements(await this.client.get(url));
   }
 }

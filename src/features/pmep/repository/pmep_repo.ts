@@ -1,19 +1,18 @@
 import type { Result } from '../../../core/errors/failure';
 import { ignoreBody, readAnswer } from '../../../core/network/answer_reader';
-import { apiUrl, encodeQueryValue, withQuery } from '../../../core/network/api_url';
+import { apiBase, apiUrl, encodeQueryValue, withQuery } from '../../../core/network/api_url';
+import { PMEP_DETAIL_PATH } from './pmep_paths';
 import type { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
 import { getIt } from '../../../core/injector';
 import { PMEPDetailModel, readFiscalYears } from '../models/pmep_detail_model';
 import { PMEP_LINK_FISCAL_YEAR } from '../pmep_rules';
-
-export const PMEP_DETAIL_PATH = '/auth/gprs/pmep/detail';
 
 /** The employment programme's requests. */
 export class PmepRepo {
   constructor(private readonly client: TessalyBaseClient) {}
 
   async fetchDetail(): Promise<Result<PMEPDetailModel>> {
-    const response = await this.client.get(apiUrl`/auth/gprs/pmep/detail`, { showProgress: false, shouldCached: true });
+    const response = await this.client.get(apiBase() + PMEP_DETAIL_PATH, { showProgress: false, shouldCached: true });
     return readAnswer(response, { read: PMEPDetailModel.cardFromJson });
   }
 
