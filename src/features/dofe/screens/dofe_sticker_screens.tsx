@@ -15,7 +15,8 @@ import { AppForm, useFormController } from '../../../core/widgets/form/form';
 import { useTextController } from '../../../core/widgets/form/text_controller';
 import { CustomSlidableView } from '../../../core/widgets/views/custom_slidable_view';
 import { ErrorView } from '../../../core/widgets/views/error_view';
-import { BackGroundCover, CustomBorderContainer, loadingContainter, NoStatement } from '../../../core/widgets/views/views';
+import { StateView, type ViewStatus } from '../../../core/widgets/views/state_view';
+import { BackGroundCover, CustomBorderContainer, NoStatement } from '../../../core/widgets/views/views';
 import { useAppLabelTexts } from '../../../helpers/app_label_texts';
 import { AppUtils } from '../../../helpers/app_utils';
 import { showConfirmDialog } from '../../../helpers/dialogs';
@@ -71,23 +72,20 @@ export function DofeMainListScreen() {
   });
 
   const stickers = list.data ?? [];
-  let body;
-  if (stickers.length > 0 && (list.isSuccess || list.isFailure)) {
-    body = (
-      <>
-        {stickers.map((sticker, i) => (
-          <DOFEListView key={i} sticker={sticker} />
-        ))}
-        <div style={{ height: 70, flexShrink: 0 }} />
-      </>
-    );
-  } else if (list.isSuccess) body = <NoStatement message={t.dofeNoStickers} />;
-  // A failed list is no proof that nothing is linked: it says so, and asks again on Try Again.
-  else if (list.isFailure) body = <ErrorView message={String(list.failure ?? t.dofeNoStickers)} showRetry onRetry={() => bloc.add(new DofeListFetchEvent())} />;
-  else body = loadingContainter();
+  // The stickers held win over a failed refresh; a failed list is no proof that nothing is linked: it says so, and asks again on Try Again.
+  const status: ViewStatus = stickers.length > 0 && (list.isSuccess || list.isFailure) ? 'data' : list.isSuccess ? 'empty' : list.isFailure ? 'failure' : 'loading';
   return (
     <div className={styles['dofe-list']} data-testid="dofe-stickers" {...pull}>
-      {body}
+      <StateView status={status} failureMessage={String(list.failure ?? t.dofeNoStickers)} onRetry={() => bloc.add(new DofeListFetchEvent())} empty={<NoStatement message={t.dofeNoStickers} />}>
+        {() => (
+          <>
+            {stickers.map((sticker, i) => (
+              <DOFEListView key={i} sticker={sticker} />
+            ))}
+            <div style={{ height: 70, flexShrink: 0 }} />
+          </>
+        )}
+      </StateView>
     </div>
   );
 }

@@ -7,8 +7,7 @@ import { AppColors } from '../../../core/themes/app_colors';
 import { customAppBarWidget } from '../../../core/widgets/app_bars/custom_app_bar';
 import { linkedDocumentUnlink } from '../../../core/widgets/app_bars/unlink_flow';
 import { CustomTabBarWidget } from '../../../core/widgets/views/custom_tab_bar';
-import { ErrorView } from '../../../core/widgets/views/error_view';
-import { loadingContainter } from '../../../core/widgets/views/views';
+import { StateView, viewStatus } from '../../../core/widgets/views/state_view';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import '../../../l10n/texts/kit_texts';
 import '../../../l10n/texts/kitab_khana_texts';
@@ -43,20 +42,22 @@ export function KitabKhanaDetailScreen({ argument: identityType }: ScreenProps<I
   return (
     <main className="kit-page" data-testid="kitab-detail">
       {customAppBarWidget({ title: t.kitabTitle, ...linkedDocumentUnlink(identityType, t.kitabTitle, (identity) => bloc.add(new UnlinkKitabKhanaEvent(identity))) })}
-      {state.status === KitabStatus.detailSuccess ? (
-        <div className={`kit-page-body ${styles['kitab-detail-body']}`}>
-          <KitabKhanaCardView record={state.detail} />
-          <button type="button" className={styles['kitab-pis-detail']} style={{ background: AppColors.primaryColor.css }} onClick={() => void navigator.pushNamed(KitabKhanaRoutes.report)}>
-            {t.kitabPisDetail}
-          </button>
-          <KitabKhanaTabView />
-        </div>
-      ) : state.status === KitabStatus.failure ? (
-        // A failed fetch never leaves the citizen on an endless loading view.
-        <ErrorView message={t.kitSomethingWrong} showRetry onRetry={() => bloc.add(new FetchKitabKhanaDetailEvent())} />
-      ) : (
-        loadingContainter()
-      )}
+      {/* A failed fetch never leaves the citizen on an endless loading view. */}
+      <StateView
+        status={viewStatus({ loading: state.status !== KitabStatus.detailSuccess, failed: state.status === KitabStatus.failure })}
+        failureMessage={t.kitSomethingWrong}
+        onRetry={() => bloc.add(new FetchKitabKhanaDetailEvent())}
+      >
+        {() => (
+          <div className={`kit-page-body ${styles['kitab-detail-body']}`}>
+            <KitabKhanaCardView record={state.detail} />
+            <button type="button" className={styles['kitab-pis-detail']} style={{ background: AppColors.primaryColor.css }} onClick={() => void navigator.pushNamed(KitabKhanaRoutes.report)}>
+              {t.kitabPisDetail}
+            </button>
+            <KitabKhanaTabView />
+          </div>
+        )}
+      </StateView>
     </main>
   );
 }
