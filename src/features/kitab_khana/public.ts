@@ -1,13 +1,6 @@
 import { documentUnlinkEntry } from '../../core/routes/document_unlink';
-import { clientRegistration } from '../../core/injector';
 
-// What the app composes from this feature beside its routes.
-
-/** The service locator's civil-servant record repository, on the registered client. */
-export const kitabKhanaRegistration = clientRegistration(async () => {
-  const { KitabRepo } = await import('./repository/kitab_repo');
-  return { key: KitabRepo, make: (client) => new KitabRepo(client) };
-});
+// The unlink's clean-up of this feature, which the app composes; its repositories register from registrations.ts, which loads with the services.
 
 // No push topic and no cached paths; the app-wide lists and report forget the unlinked record.
 export const kitabKhanaUnlinkEntry = documentUnlinkEntry({

@@ -1,13 +1,6 @@
 import { documentUnlinkEntry } from '../../core/routes/document_unlink';
-import { clientRegistration } from '../../core/injector';
 
-// What the app composes from this feature beside its routes.
-
-/** The service locator's Lok Sewa requests, on the registered client. */
-export const loksewaRegistration = clientRegistration(async () => {
-  const { LokSewaRepo } = await import('./repository/loksewa_repo');
-  return { key: LokSewaRepo, make: (client) => new LokSewaRepo(client) };
-});
+// The unlink's clean-up of this feature, which the app composes; its repositories register from registrations.ts, which loads with the services.
 
 export const loksewaUnlinkEntry = documentUnlinkEntry({
   code: 'LOK_SEWA',

@@ -1,13 +1,6 @@
 import { documentUnlinkEntry } from '../../core/routes/document_unlink';
-import { clientRegistration } from '../../core/injector';
 
-// What the app composes from this feature beside its routes.
-
-/** The service locator's land records, on the registered client. */
-export const malpotRegistration = clientRegistration(async () => {
-  const { MalpotRepo } = await import('./repository/malpot_repo');
-  return { key: MalpotRepo, make: (client) => new MalpotRepo(client) };
-});
+// The unlink's clean-up of this feature, which the app composes; its repositories register from registrations.ts, which loads with the services.
 
 // No push topic and no cached answers: the records are never stored.
 export const malpotUnlinkEntry = documentUnlinkEntry({

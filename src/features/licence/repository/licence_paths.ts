@@ -1,6 +1,5 @@
-// The licence's endpoint paths under the base address, each written once; the unlink clears the cached ones.
+// The licence's cached paths; the unlink entry in public.ts clears the same ones (public.test.ts holds them together).
 
 export const LICENSE_DETAIL_PATH = '/auth/gprs/license/detail';
-export const LICENSE_ADD_PATH = '/auth/gprs/license/add';
 /** Cached per licence number: the unlink clears every query of it. */
 export const VOILATIONS_PATH = '/auth/gprs/traffic/voilations';

@@ -1,8 +1,8 @@
 import type { Result } from '../../../core/errors/failure';
 import type { IdentityType } from '../../../core/models/identity_type';
 import { readAnswer, readableBody } from '../../../core/network/answer_reader';
-import { apiBase, withQuery } from '../../../core/network/api_url';
-import { LICENSE_ADD_PATH, LICENSE_DETAIL_PATH } from './licence_paths';
+import { apiBase, apiUrl, withQuery } from '../../../core/network/api_url';
+import { LICENSE_DETAIL_PATH } from './licence_paths';
 import type { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
 import { unlinkDocument } from '../../../helpers/service_checks/unlink_document';
 import { LicenseDetail } from '../models/license_detail';
@@ -20,7 +20,7 @@ export class LicenseRepo {
 
   /** The number goes as typed (encoded), the body is the JSON value null. */
   async addLicense(licenseNo: string): Promise<Result<true>> {
-    return readAnswer(await this.client.post(withQuery(apiBase() + LICENSE_ADD_PATH, { license_no: licenseNo }), null), { read: readableBody, report: 'dialog' });
+    return readAnswer(await this.client.post(withQuery(apiUrl`/auth/gprs/license/add`, { license_no: licenseNo }), null), { read: readableBody, report: 'dialog' });
   }
 
   /** True once the unlink went through and everything it leaves behind is cleaned up. */

@@ -1,7 +1,5 @@
 import { clientRegistration } from '../../core/injector';
 
-// What the app composes from this feature beside its routes.
-
 /** The service locator's sticker and job requests and the job search's lookups, on the registered client. */
 export const dofeRegistrations = [
   clientRegistration(async () => {
