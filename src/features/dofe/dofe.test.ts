@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { failure, success, type Result } from '../../core/errors/failure';
-import { JobSearchBloc } from './blocs/dofe_blocs';
-import { JobSearchEvent } from './blocs/dofe_state';
+import { failure, Failure, success, type Result } from '../../core/errors/failure';
+import { JobSearchBloc, StickerSearchBloc } from './blocs/dofe_blocs';
+import { JobSearchEvent, SearchDofeEvent } from './blocs/dofe_state';
 import { jobDetailRows } from './dofe_rules';
 import { DofeDetail, DofeJobDetail, SearchedJob } from './models/dofe_models';
 import { DofeServices } from './repository/dofe_repo';
@@ -34,6 +34,24 @@ describe('JobSearchBloc paging', () => {
     const paged = bloc.state.jobSearchState;
     expect(offsets).toEqual(sent);
     expect({ held: paged.data?.length ?? 0, loading: paged.loading, status: paged.absNormalStatus }).toEqual(end);
+  });
+});
+
+describe('linking a sticker', () => {
+  it('a refused link carries its failure to the screen each time, and a search for the first page too', async () => {
+    const bloc = new StickerSearchBloc(async () => failure(new Failure('Sticker not found', { report: 'dialog' })));
+    const told: (Failure | undefined)[] = [];
+    bloc.subscribe((s) => told.push(s.failure));
+    for (const _ of [1, 2]) {
+      bloc.add(new SearchDofeEvent('S-1'));
+      await settle();
+    }
+    expect(told.map((f) => f?.message)).toEqual(['Sticker not found', undefined, 'Sticker not found']);
+
+    const search = new JobSearchBloc(async () => failure(new Failure('No answer', { report: 'dialog' })));
+    search.add(new JobSearchEvent({}, true));
+    await settle();
+    expect(search.state.failure?.message).toBe('No answer');
   });
 });
 

@@ -1,8 +1,10 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { failure, Failure } from '../../core/errors/failure';
+import { AddPisNumEvent, KitabKhanaBloc } from './blocs/kitab_khana_bloc';
 import { listOf } from '../../core/models/json';
 import { toDevanagariDigits } from '../../helpers/digits';
 import { educationRows, historyRows, reportFileName, trainingRows } from './kitab_rules';
-import { KitabEducationModel, KitabHistoryModel, KitabKhanaModel, KitabTrainingModel } from './models/kitab_models';
+import { KitabEducationModel, KitabHistoryModel, KitabKhanaModel, KitabStatus, KitabTrainingModel } from './models/kitab_models';
 
 const ascii = (t: string) => t;
 
@@ -56,4 +58,21 @@ describe('the record', () => {
   ])('with %s is unreadable', (_case, json) => expect(() => KitabKhanaModel.fromJson(json)).toThrow());
 
   it('with its number is read', () => expect(KitabKhanaModel.fromJson({ pisNumber: '123', fullNameEn: 'Sita' }).text('fullNameEn')).toBe('Sita'));
+});
+
+describe('a failed link', () => {
+  it('puts each failure in the state, a second one with the same words too, so the screen tells both', async () => {
+    const refused = () => failure<true>(new Failure('PIS not found', { report: 'dialog' }));
+    const repo = { addPisNumber: vi.fn(async () => refused()), fetchKitabDetail: vi.fn() };
+    const bloc = new KitabKhanaBloc(repo);
+    const seen: (Failure | undefined)[] = [];
+    bloc.subscribe((s) => seen.push(s.failure));
+    bloc.add(new AddPisNumEvent());
+    await vi.waitFor(() => expect(seen).toHaveLength(1));
+    bloc.add(new AddPisNumEvent());
+    await vi.waitFor(() => expect(seen).toHaveLength(2));
+    expect(seen[0]).not.toBe(seen[1]);
+    expect(seen.map((f) => f?.message)).toEqual(['PIS not found', 'PIS not found']);
+    expect(bloc.state.status).toBe(KitabStatus.failure);
+  });
 });

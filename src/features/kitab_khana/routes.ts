@@ -1,4 +1,3 @@
-import { documentUnlinkEntry } from '../../core/routes/document_unlink';
 import { deferredRows } from '../../core/routes/route_row';
 
 // "khani" and "khana" as the app has always spelt them.
@@ -11,13 +10,3 @@ export const KitabKhanaRoutes = {
 } as const;
 
 export const kitabKhanaRows = deferredRows({ names: KitabKhanaRoutes, load: () => import('./rows').then((m) => m.kitabKhanaRows) });
-
-// No push topic and no cached paths; the app-wide lists and report forget the unlinked record.
-export const kitabKhanaUnlinkEntry = documentUnlinkEntry({
-  code: 'KITAB_KHANA',
-  cachedPaths: [],
-  resetHolder: async (blocs) => {
-    const m = await import('./blocs/kitab_education_bloc');
-    blocs.peek(m.KitabEducationBloc)?.add(new m.ResetKitabEducationEvent());
-  },
-});

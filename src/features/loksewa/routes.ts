@@ -1,4 +1,3 @@
-import { documentUnlinkEntry } from '../../core/routes/document_unlink';
 import { deferredRows } from '../../core/routes/route_row';
 
 // The names as the app has always spelt them.
@@ -37,14 +36,4 @@ export const loksewaRows = deferredRows({
   load: () => import('./rows').then((m) => m.loksewaRows),
   // Later screens return to the dashboard by its name.
   named: [LoksewaRoutes.dashboard],
-});
-
-export const loksewaUnlinkEntry = documentUnlinkEntry({
-  code: 'LOK_SEWA',
-  topic: 'LOK_SEWA',
-  cachedPaths: [],
-  resetHolder: async (blocs) => {
-    const m = await import('./blocs/loksewa_detail_bloc');
-    blocs.peek(m.LoksewaDetailBloc)?.add(new m.LoksewaDetailClearEvent());
-  },
 });

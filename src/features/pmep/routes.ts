@@ -1,4 +1,3 @@
-import { documentUnlinkEntry } from '../../core/routes/document_unlink';
 import { deferredRows } from '../../core/routes/route_row';
 
 // "add_pmep_no" as the app has always spelt it, without a leading slash.
@@ -8,13 +7,3 @@ export const PmepRoutes = {
 } as const;
 
 export const pmepRows = deferredRows({ names: PmepRoutes, load: () => import('./rows').then((m) => m.pmepRows) });
-
-export const pmepUnlinkEntry = documentUnlinkEntry({
-  code: 'PMEP',
-  topic: 'PMEP',
-  cachedPaths: ['/auth/gprs/pmep/detail'],
-  resetHolder: async (blocs) => {
-    const m = await import('./blocs/pmep_bloc');
-    blocs.peek(m.PmepBloc)?.add(new m.PmepUnlinkedEvent());
-  },
-});

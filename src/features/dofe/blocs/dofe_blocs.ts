@@ -1,5 +1,5 @@
 import { Bloc } from '../../../core/bloc/bloc';
-import type { Result } from '../../../core/errors/failure';
+import type { Failure, Result } from '../../../core/errors/failure';
 import { AbsNormalStateImp, AbsNormalStatus, AbsPaginationInitialState, AbsPaginationStateImpl } from '../../../core/states/abs_normal_state';
 import type { DofeDetail, DofeJobDetail, DofeList, SearchedJob } from '../models/dofe_models';
 import { getIt } from '../../../core/injector';
@@ -19,7 +19,10 @@ export class DofeBloc extends Bloc<DofeEvent, DofeState> {
 
   constructor(load: () => Promise<Result<DofeList[]>> = getIt.get(DofeRepo).fetchList) {
     super(new DofeInitialState());
-    this.on(DofeListFetchEvent, async (_e, emit) => emit(this.state.copyWith({ dofeListState: loaded(this.state.dofeListState, await load()) })));
+    this.on(DofeListFetchEvent, async (_e, emit) => {
+      const result = await load();
+      emit(this.state.copyWith({ dofeListState: loaded(this.state.dofeListState, result), failure: result.getRight() }));
+    });
   }
 }
 
@@ -27,13 +30,14 @@ export class DofeBloc extends Bloc<DofeEvent, DofeState> {
 export class StickerSearchBloc extends Bloc<DofeEvent, DofeState> {
   static readonly appWide = true;
 
-  constructor(link: (stickerNo: string) => Promise<boolean> = getIt.get(DofeRepo).link) {
+  constructor(link: (stickerNo: string) => Promise<Result<true>> = getIt.get(DofeRepo).link) {
     super(new DofeInitialState());
     this.on(
       SearchDofeEvent,
       async (e, emit) => {
         emit(this.state.copyWith({ dofeSearchStatus: AbsNormalStatus.initial }));
-        emit(this.state.copyWith({ dofeSearchStatus: (await link(e.stickerNo)) ? AbsNormalStatus.success : AbsNormalStatus.failure }));
+        const result = await link(e.stickerNo);
+        emit(this.state.copyWith({ dofeSearchStatus: result.isLeft() ? AbsNormalStatus.success : AbsNormalStatus.failure, failure: result.getRight() }));
       },
       { transformer: 'droppable' },
     );
@@ -45,7 +49,10 @@ export class DofeDetailBloc extends Bloc<DofeEvent, DofeState> {
   constructor(load: (stickerNo: string) => Promise<Result<DofeDetail | undefined>> = getIt.get(DofeRepo).fetchDetail) {
     super(new DofeInitialState());
     this.on(LoadingEvent, (_e, emit) => emit(this.state.copyWith({ dofeDetailState: new AbsNormalStateImp(AbsNormalStatus.loading, { data: this.state.dofeDetailState.data }) })));
-    this.on(FetchDofeDetailEvent, async (e, emit) => emit(this.state.copyWith({ dofeDetailState: loaded(this.state.dofeDetailState, await load(e.stickerNo)) })));
+    this.on(FetchDofeDetailEvent, async (e, emit) => {
+      const result = await load(e.stickerNo);
+      emit(this.state.copyWith({ dofeDetailState: loaded(this.state.dofeDetailState, result), failure: result.getRight() }));
+    });
   }
 }
 
@@ -53,7 +60,10 @@ export class DofeDetailBloc extends Bloc<DofeEvent, DofeState> {
 export class SearchedJobDetailBloc extends Bloc<DofeEvent, DofeState> {
   constructor(load: (lotDetailID: string) => Promise<Result<DofeJobDetail | undefined>> = getIt.get(DofeRepo).fetchJobDetail) {
     super(new DofeInitialState());
-    this.on(FetchJobDetailEvent, async (e, emit) => emit(this.state.copyWith({ jobDetailState: loaded(this.state.jobDetailState, await load(e.lotDetailID)) })));
+    this.on(FetchJobDetailEvent, async (e, emit) => {
+      const result = await load(e.lotDetailID);
+      emit(this.state.copyWith({ jobDetailState: loaded(this.state.jobDetailState, result), failure: result.getRight() }));
+    });
   }
 }
 
@@ -84,7 +94,7 @@ export class JobSearchBloc extends Bloc<DofeEvent, DofeState> {
       this.busy = true;
       const rows = [...(paged.data ?? [])];
       const fetchMoreJob = !e.firstPage;
-      const at = (p: AbsPaginationStateImpl<SearchedJob[]>) => emit(this.state.copyWith({ jobSearchState: p, fetchMoreJob }));
+      const at = (p: AbsPaginationStateImpl<SearchedJob[]>, failure?: Failure) => emit(this.state.copyWith({ jobSearchState: p, fetchMoreJob, failure }));
       const current = paged as AbsPaginationStateImpl<SearchedJob[]>;
       at(current.copyWith({ data: rows, loading: true }));
       const body = this.pages === 0 ? this.body : { ...this.body, offset: this.pages + 1 };
@@ -97,9 +107,9 @@ export class JobSearchBloc extends Bloc<DofeEvent, DofeState> {
           if (rows.length > 0) this.total = rows[0].int('rowTotal') ?? this.total;
           at(new AbsPaginationStateImpl({ absNormalStatus: AbsNormalStatus.success, data: rows, currentPage: rows.length, lastPage: this.total, loading: false }));
         },
-        () => {
-          if (e.firstPage) at(current.copyWith({ absNormalStatus: AbsNormalStatus.failure, loading: false }));
-          else at(current.copyWith({ loading: false }));
+        (failure) => {
+          if (e.firstPage) at(current.copyWith({ absNormalStatus: AbsNormalStatus.failure, loading: false }), failure);
+          else at(current.copyWith({ loading: false }), failure);
         },
       );
     });

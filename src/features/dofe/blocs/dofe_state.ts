@@ -1,5 +1,6 @@
 import { valueEquals } from '../../../core/bloc/equality';
 import { AbsNormalInitialState, AbsNormalStatus, AbsPaginationInitialState, type AbsNormalState, type AbsPaginationState } from '../../../core/states/abs_normal_state';
+import type { Failure } from '../../../core/errors/failure';
 import type { DofeDetail, DofeJobDetail, DofeList, SearchedJob } from '../models/dofe_models';
 
 export interface DofeFields {
@@ -9,6 +10,8 @@ export interface DofeFields {
   dofeDetailState: AbsNormalState<DofeDetail>;
   dofeSearchStatus: AbsNormalStatus;
   fetchMoreJob: boolean;
+  /** The last request's failure, for the screen to tell; only the state that brings it carries it. */
+  failure?: Failure;
 }
 
 /** The one state of every foreign-employment holder; each holder changes its own fields. Compared by value. */
@@ -19,6 +22,7 @@ export abstract class DofeState implements DofeFields {
   abstract readonly dofeDetailState: AbsNormalState<DofeDetail>;
   abstract readonly dofeSearchStatus: AbsNormalStatus;
   abstract readonly fetchMoreJob: boolean;
+  abstract readonly failure?: Failure;
 
   equals(other: unknown): boolean {
     return (
@@ -28,7 +32,8 @@ export abstract class DofeState implements DofeFields {
       valueEquals(this.jobDetailState, other.jobDetailState) &&
       valueEquals(this.dofeDetailState, other.dofeDetailState) &&
       this.dofeSearchStatus === other.dofeSearchStatus &&
-      this.fetchMoreJob === other.fetchMoreJob
+      this.fetchMoreJob === other.fetchMoreJob &&
+      valueEquals(this.failure, other.failure)
     );
   }
 
@@ -40,6 +45,7 @@ export abstract class DofeState implements DofeFields {
       dofeDetailState: changes.dofeDetailState ?? this.dofeDetailState,
       dofeSearchStatus: changes.dofeSearchStatus ?? this.dofeSearchStatus,
       fetchMoreJob: changes.fetchMoreJob ?? this.fetchMoreJob,
+      failure: changes.failure,
     });
   }
 }
@@ -51,9 +57,11 @@ export class DofeStateImp extends DofeState {
   readonly dofeDetailState: AbsNormalState<DofeDetail>;
   readonly dofeSearchStatus: AbsNormalStatus;
   readonly fetchMoreJob: boolean;
+  readonly failure?: Failure;
 
   constructor(f: DofeFields) {
     super();
+    this.failure = f.failure;
     this.dofeListState = f.dofeListState;
     this.jobSearchState = f.jobSearchState;
     this.jobDetailState = f.jobDetailState;

@@ -1,7 +1,6 @@
 import { success, type Result as Outcome } from '../../../core/errors/failure';
 import { asMap, listOf } from '../../../core/models/json';
-import { readableBody } from '../../../core/network/answer_reader';
-import { readAnswerAndTell } from '../../../core/network/answer_telling';
+import { readAnswer, readableBody } from '../../../core/network/answer_reader';
 import { apiUrl, type RequestUrl } from '../../../core/network/api_url';
 import type { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
 import { DofeDetail, DofeJobDetail, DofeList, DofiCountries, lastOf, SearchedJob, type Result } from '../models/dofe_models';
@@ -12,27 +11,27 @@ export class DofeRepo {
 
   fetchList = async (): Promise<Outcome<DofeList[]>> =>
     // The sticker list counts a 201 as its answer too.
-    readAnswerAndTell(await this.client.get(apiUrl`/auth/gprs/dofe/details`, { showProgress: false, showDefaultHeader: false }), {
+    readAnswer(await this.client.get(apiUrl`/auth/gprs/dofe/details`, { showProgress: false, showDefaultHeader: false }), {
       read: (body) => listOf(body, DofeList.fromJson),
       ok: [200, 201],
     });
 
   /** The body is the JSON literal null; a 201 links nothing, and the citizen reads its message. */
-  link = async (stickerNo: string): Promise<boolean> =>
-    readAnswerAndTell(await this.client.post(apiUrl`/auth/gprs/dofe/add?sticker_no=${stickerNo}`, null), { read: readableBody, report: 'dialog' }).isLeft();
+  link = async (stickerNo: string): Promise<Outcome<true>> =>
+    readAnswer(await this.client.post(apiUrl`/auth/gprs/dofe/add?sticker_no=${stickerNo}`, null), { read: readableBody, report: 'dialog' });
 
   fetchDetail = async (stickerNo: string): Promise<Outcome<DofeDetail | undefined>> =>
-    readAnswerAndTell(await this.client.get(apiUrl`/auth/gprs/dofe/detail?sticker_no=${stickerNo}`), { read: (body) => lastOf(body, 'd', DofeDetail.fromJson) });
+    readAnswer(await this.client.get(apiUrl`/auth/gprs/dofe/detail?sticker_no=${stickerNo}`), { read: (body) => lastOf(body, 'd', DofeDetail.fromJson) });
 
   searchJobs = async (body: Record<string, unknown>): Promise<Outcome<SearchedJob[]>> =>
-    readAnswerAndTell(await this.client.post(apiUrl`/auth/gprs/dofe/job/search`, body, { showProgressDialogue: false }), {
+    readAnswer(await this.client.post(apiUrl`/auth/gprs/dofe/job/search`, body, { showProgressDialogue: false }), {
       read: (json) => listOf(asMap(json, 'answer').result, SearchedJob.fromJson),
       // "Search" is a tap: an answer that cannot be read is told where it was made.
       report: 'dialog',
     });
 
   fetchJobDetail = async (lotDetailID: string): Promise<Outcome<DofeJobDetail | undefined>> =>
-    readAnswerAndTell(await this.client.get(() => apiUrl`/auth/gprs/dofe/job/detail/${lotDetailID}`), { read: (body) => lastOf(body, 'result', DofeJobDetail.fromJson) });
+    readAnswer(await this.client.get(() => apiUrl`/auth/gprs/dofe/job/detail/${lotDetailID}`), { read: (body) => lastOf(body, 'result', DofeJobDetail.fromJson) });
 }
 
 // "." and ".." would climb a level of the address, encoded or not: they get no suggestions.
@@ -43,7 +42,7 @@ export class DofeServices {
   constructor(private readonly client: TessalyBaseClient) {}
 
   private async lookup(url: RequestUrl): Promise<Outcome<Result[]>> {
-    return readAnswerAndTell(await this.client.get(url, { showProgress: false }), { read: (body) => DofiCountries.fromJson(body).result ?? [] });
+    return readAnswer(await this.client.get(url, { showProgress: false }), { read: (body) => DofiCountries.fromJson(body).result ?? [] });
   }
 
   fetchDofiCountires = () => this.lookup(apiUrl`/auth/gprs/dofe/countries`);

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { useBloc, useBlocListener, useBlocState } from '../../../core/bloc/react';
+import { useBloc, useBlocListener, useBlocState, useToldFailures } from '../../../core/bloc/react';
 import type { Result as Outcome } from '../../../core/errors/failure';
 import { useNavigator } from '../../../core/routes/route_context';
 import type { ScreenProps } from '../../../core/routes/route_row';
@@ -44,6 +44,7 @@ export function DofeJobSearchForm() {
   const t = useAppLocalizations();
   const navigator = useNavigator();
   const bloc = useBloc(JobSearchBloc);
+  useToldFailures(bloc);
   const form = useFormController();
   const [gender, setGender] = useState<'Male' | 'Female'>('Male');
   const [country, setCountry] = useState<Result | null>(null);
@@ -156,6 +157,7 @@ export function SearchedJobView({ job }: { job: SearchedJob }) {
 export function JobListScreen({ argument: body }: ScreenProps<Record<string, unknown>>) {
   const t = useAppLocalizations();
   const bloc = useBloc(JobSearchBloc);
+  useToldFailures(bloc);
   const paged = useBlocState(bloc).jobSearchState;
   return (
     <main className="kit-page" data-testid="dofe-job-list">
@@ -189,6 +191,7 @@ function Row({ label, value }: { label: string; value: string }) {
 export function JobDetailScreen({ argument: job }: ScreenProps<SearchedJob>) {
   const t = useAppLocalizations();
   const bloc = useBloc(SearchedJobDetailBloc);
+  useToldFailures(bloc);
   const state = useBlocState(bloc).jobDetailState;
   const id = String(job.int('lotDetailID') ?? '');
   useEffect(() => bloc.add(new FetchJobDetailEvent(id)), [bloc, id]);

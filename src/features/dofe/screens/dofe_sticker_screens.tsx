@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { useBloc, useBlocListener, useBlocState } from '../../../core/bloc/react';
+import { useBloc, useBlocListener, useBlocState, useToldFailures } from '../../../core/bloc/react';
 import { withName } from '../../../core/routes/app_route';
 import { useNavigator } from '../../../core/routes/route_context';
 import type { ScreenProps } from '../../../core/routes/route_row';
@@ -15,7 +15,8 @@ import { AppForm, useFormController } from '../../../core/widgets/form/form';
 import { useTextController } from '../../../core/widgets/form/text_controller';
 import { CustomSlidableView } from '../../../core/widgets/views/custom_slidable_view';
 import { ErrorView } from '../../../core/widgets/views/error_view';
-import { BackGroundCover, CustomBorderContainer, loadingContainter, NoStatement } from '../../../core/widgets/views/views';
+import { StateView, type ViewStatus } from '../../../core/widgets/views/state_view';
+import { BackGroundCover, CustomBorderContainer, NoStatement } from '../../../core/widgets/views/views';
 import { useAppLabelTexts } from '../../../helpers/app_label_texts';
 import { AppUtils } from '../../../helpers/app_utils';
 import { showConfirmDialog } from '../../../helpers/dialogs';
@@ -59,6 +60,7 @@ export function DOFEListView({ sticker }: { sticker: DofeList }) {
 export function DofeMainListScreen() {
   const t = useAppLocalizations();
   const bloc = useBloc(DofeBloc);
+  useToldFailures(bloc);
   const list = useBlocState(bloc).dofeListState;
   const pull = usePullToRefresh(() => bloc.add(new DofeListFetchEvent()));
   useEffect(() => bloc.add(new DofeListFetchEvent()), [bloc]);
@@ -70,23 +72,20 @@ export function DofeMainListScreen() {
   });
 
   const stickers = list.data ?? [];
-  let body;
-  if (stickers.length > 0 && (list.isSuccess || list.isFailure)) {
-    body = (
-      <>
-        {stickers.map((sticker, i) => (
-          <DOFEListView key={i} sticker={sticker} />
-        ))}
-        <div style={{ height: 70, flexShrink: 0 }} />
-      </>
-    );
-  } else if (list.isSuccess) body = <NoStatement message={t.dofeNoStickers} />;
-  // A failed list is no proof that nothing is linked: it says so, and asks again on Try Again.
-  else if (list.isFailure) body = <ErrorView message={String(list.failure ?? t.dofeNoStickers)} showRetry onRetry={() => bloc.add(new DofeListFetchEvent())} />;
-  else body = loadingContainter();
+  // The stickers held win over a failed refresh; a failed list is no proof that nothing is linked: it says so, and asks again on Try Again.
+  const status: ViewStatus = stickers.length > 0 && (list.isSuccess || list.isFailure) ? 'data' : list.isSuccess ? 'empty' : list.isFailure ? 'failure' : 'loading';
   return (
     <div className={styles['dofe-list']} data-testid="dofe-stickers" {...pull}>
-      {body}
+      <StateView status={status} failureMessage={String(list.failure ?? t.dofeNoStickers)} onRetry={() => bloc.add(new DofeListFetchEvent())} empty={<NoStatement message={t.dofeNoStickers} />}>
+        {() => (
+          <>
+            {stickers.map((sticker, i) => (
+              <DOFEListView key={i} sticker={sticker} />
+            ))}
+            <div style={{ height: 70, flexShrink: 0 }} />
+          </>
+        )}
+      </StateView>
     </div>
   );
 }
@@ -96,6 +95,7 @@ export function SearchDOFEScreen() {
   const t = useAppLocalizations();
   const navigator = useNavigator();
   const bloc = useBloc(StickerSearchBloc);
+  useToldFailures(bloc);
   const form = useFormController();
   const number = useTextController();
   const labels = useAppLabelTexts('dofeInfo', ['linkSticker', 'field_StickerNo']);
@@ -126,6 +126,7 @@ export function SearchDOFEScreen() {
 export function DofeDetailScreen({ argument: stickerNo }: ScreenProps<string>) {
   const t = useAppLocalizations();
   const bloc = useBloc(DofeDetailBloc);
+  useToldFailures(bloc);
   const detail = useBlocState(bloc).dofeDetailState;
   const pull = usePullToRefresh(() => {
     bloc.add(new LoadingEvent());

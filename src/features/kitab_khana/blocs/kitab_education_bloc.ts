@@ -1,6 +1,6 @@
 import { Bloc } from '../../../core/bloc/bloc';
 import { valueEquals } from '../../../core/bloc/equality';
-import type { Result } from '../../../core/errors/failure';
+import type { Failure, Result } from '../../../core/errors/failure';
 import { AbsNormalInitialState, AbsNormalStateImp, AbsNormalStatus, type AbsNormalState } from '../../../core/states/abs_normal_state';
 import type { KitabEducationModel, KitabReportModel, KitabTrainingModel } from '../models/kitab_models';
 import { getIt } from '../../../core/injector';
@@ -17,24 +17,29 @@ interface Items {
   educationState: AbsNormalState<KitabEducationModel[]>;
   trainingState: AbsNormalState<KitabTrainingModel[]>;
   reportState: AbsNormalState<KitabReportModel>;
+  /** The last fetch's failure, for the screen to tell. */
+  failure?: Failure;
 }
 
 export abstract class KitabEducationState implements Items {
   abstract readonly educationState: AbsNormalState<KitabEducationModel[]>;
   abstract readonly trainingState: AbsNormalState<KitabTrainingModel[]>;
   abstract readonly reportState: AbsNormalState<KitabReportModel>;
+  abstract readonly failure?: Failure;
 
   equals(other: unknown): boolean {
     return (
       other instanceof KitabEducationState &&
       valueEquals(this.educationState, other.educationState) &&
       valueEquals(this.trainingState, other.trainingState) &&
-      valueEquals(this.reportState, other.reportState)
+      valueEquals(this.reportState, other.reportState) &&
+      this.failure === other.failure
     );
   }
 
+  /** A failure is kept only by the change that brings it. */
   copyWith(changes: Partial<Items>): KitabEducationStateImp {
-    return new KitabEducationStateImp({ ...this.items, ...changes });
+    return new KitabEducationStateImp({ ...this.items, failure: undefined, ...changes });
   }
 
   private get items(): Items {
@@ -46,9 +51,11 @@ export class KitabEducationStateImp extends KitabEducationState {
   readonly educationState: AbsNormalState<KitabEducationModel[]>;
   readonly trainingState: AbsNormalState<KitabTrainingModel[]>;
   readonly reportState: AbsNormalState<KitabReportModel>;
+  readonly failure?: Failure;
 
   constructor(items: Items) {
     super();
+    this.failure = items.failure;
     this.educationState = items.educationState;
     this.trainingState = items.trainingState;
     this.reportState = items.reportState;
@@ -77,9 +84,19 @@ export class KitabEducationBloc extends Bloc<KitabEducationEvent, KitabEducation
         (data) => new AbsNormalStateImp<T>(AbsNormalStatus.success, { data }),
         () => new AbsNormalStateImp<T>(AbsNormalStatus.failure, { data: before.data }),
       );
-    this.on(FetchKitabEducationDetailEvent, async (_e, emit) => emit(this.state.copyWith({ educationState: next(this.state.educationState, await repo.fetchEducationDetail()) })));
-    this.on(FetchTrainingEvent, async (_e, emit) => emit(this.state.copyWith({ trainingState: next(this.state.trainingState, await repo.fetchTrainingDetail()) })));
-    this.on(FetchReportEvent, async (_e, emit) => emit(this.state.copyWith({ reportState: next(this.state.reportState, await repo.fetchReport()) })));
+    const failureOf = (result: Result<unknown>) => ({ failure: result.getRight() });
+    this.on(FetchKitabEducationDetailEvent, async (_e, emit) => {
+      const result = await repo.fetchEducationDetail();
+      emit(this.state.copyWith({ educationState: next(this.state.educationState, result), ...failureOf(result) }));
+    });
+    this.on(FetchTrainingEvent, async (_e, emit) => {
+      const result = await repo.fetchTrainingDetail();
+      emit(this.state.copyWith({ trainingState: next(this.state.trainingState, result), ...failureOf(result) }));
+    });
+    this.on(FetchReportEvent, async (_e, emit) => {
+      const result = await repo.fetchReport();
+      emit(this.state.copyWith({ reportState: next(this.state.reportState, result), ...failureOf(result) }));
+    });
     this.on(ResetKitabEducationEvent, (_e, emit) => emit(new KitabEducationInitial()));
   }
 }

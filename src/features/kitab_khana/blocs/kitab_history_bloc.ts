@@ -1,6 +1,6 @@
 import { Bloc } from '../../../core/bloc/bloc';
 import { valueEquals } from '../../../core/bloc/equality';
-import type { Result } from '../../../core/errors/failure';
+import type { Failure, Result } from '../../../core/errors/failure';
 import { KitabStatus, type KitabHistoryModel } from '../models/kitab_models';
 import { getIt } from '../../../core/injector';
 import { KitabRepo } from '../repository/kitab_repo';
@@ -11,13 +11,14 @@ export class FetchHistoryEvent extends KitabHistoryEvent {}
 export abstract class KitabHistoryState {
   abstract readonly status: KitabStatus;
   abstract readonly items: KitabHistoryModel[];
+  abstract readonly failure?: Failure;
 
   equals(other: unknown): boolean {
-    return other instanceof KitabHistoryState && this.status === other.status && valueEquals(this.items, other.items);
+    return other instanceof KitabHistoryState && this.status === other.status && valueEquals(this.items, other.items) && this.failure === other.failure;
   }
 
-  copyWith(status: KitabStatus, items?: KitabHistoryModel[]): KitabHistoryStateImp {
-    return new KitabHistoryStateImp(status, items ?? this.items);
+  copyWith(status: KitabStatus, items?: KitabHistoryModel[], failure?: Failure): KitabHistoryStateImp {
+    return new KitabHistoryStateImp(status, items ?? this.items, failure);
   }
 }
 
@@ -25,6 +26,7 @@ export class KitabHistoryStateImp extends KitabHistoryState {
   constructor(
     readonly status: KitabStatus,
     readonly items: KitabHistoryModel[],
+    readonly failure?: Failure,
   ) {
     super();
   }
@@ -41,7 +43,7 @@ export class KitabHistoryBloc extends Bloc<KitabHistoryEvent, KitabHistoryState>
     super(new KitabHistoryInitial());
     this.on(FetchHistoryEvent, async (_e, emit) => {
       const result = await load();
-      emit(result.fold((items) => this.state.copyWith(KitabStatus.success, items), () => this.state.copyWith(KitabStatus.failure)));
+      emit(result.fold((items) => this.state.copyWith(KitabStatus.success, items), (failure) => this.state.copyWith(KitabStatus.failure, undefined, failure)));
     });
   }
 }

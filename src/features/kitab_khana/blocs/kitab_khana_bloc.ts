@@ -1,5 +1,6 @@
 import { Bloc } from '../../../core/bloc/bloc';
 import { valueEquals } from '../../../core/bloc/equality';
+import type { Failure } from '../../../core/errors/failure';
 import type { IdentityType } from '../../../core/models/identity_type';
 import { unlinkDocument } from '../../../helpers/service_checks/unlink_document';
 import { KitabKhanaModel, KitabStatus } from '../models/kitab_models';
@@ -24,13 +25,15 @@ export abstract class KitabKhanaState {
   abstract readonly status: KitabStatus;
   abstract readonly pisNum: string;
   abstract readonly detail: KitabKhanaModel;
+  /** The last request's failure, for the screen to tell; each failure is a new state. */
+  abstract readonly failure?: Failure;
 
   equals(other: unknown): boolean {
-    return other instanceof KitabKhanaState && this.status === other.status && this.pisNum === other.pisNum && valueEquals(this.detail, other.detail);
+    return other instanceof KitabKhanaState && this.status === other.status && this.pisNum === other.pisNum && valueEquals(this.detail, other.detail) && this.failure === other.failure;
   }
 
-  copyWith(changes: { detail?: KitabKhanaModel; pisNum?: string; status?: KitabStatus }): KitabKhanaStateImp {
-    return new KitabKhanaStateImp(changes.status ?? this.status, changes.pisNum ?? this.pisNum, changes.detail ?? this.detail);
+  copyWith(changes: { detail?: KitabKhanaModel; pisNum?: string; status?: KitabStatus; failure?: Failure }): KitabKhanaStateImp {
+    return new KitabKhanaStateImp(changes.status ?? this.status, changes.pisNum ?? this.pisNum, changes.detail ?? this.detail, changes.failure);
   }
 }
 
@@ -39,6 +42,7 @@ export class KitabKhanaStateImp extends KitabKhanaState {
     readonly status: KitabStatus,
     readonly pisNum: string,
     readonly detail: KitabKhanaModel,
+    readonly failure?: Failure,
   ) {
     super();
   }
@@ -63,7 +67,7 @@ export class KitabKhanaBloc extends Bloc<KitabKhanaEvent, KitabKhanaState> {
       this.linking = true;
       try {
         const result = await this.repo.addPisNumber(this.state.pisNum);
-        emit(this.state.copyWith({ status: result.isLeft() ? KitabStatus.success : KitabStatus.failure }));
+        emit(this.state.copyWith({ status: result.isLeft() ? KitabStatus.success : KitabStatus.failure, failure: result.getRight() }));
       } finally {
         this.linking = false;
       }
@@ -73,7 +77,7 @@ export class KitabKhanaBloc extends Bloc<KitabKhanaEvent, KitabKhanaState> {
       emit(
         result.fold(
           (detail) => this.state.copyWith({ status: KitabStatus.detailSuccess, detail }),
-          () => this.state.copyWith({ status: KitabStatus.failure }),
+          (failure) => this.state.copyWith({ status: KitabStatus.failure, failure }),
         ),
       );
     });

@@ -1,7 +1,6 @@
 import type { Result } from '../../../core/errors/failure';
 import { listOf } from '../../../core/models/json';
-import { readableBody } from '../../../core/network/answer_reader';
-import { readAnswerAndTell } from '../../../core/network/answer_telling';
+import { readAnswer, readableBody } from '../../../core/network/answer_reader';
 import { apiUrl } from '../../../core/network/api_url';
 import type { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
 import { KitabEducationModel, KitabHistoryModel, KitabKhanaModel, KitabReportModel, KitabTrainingModel } from '../models/kitab_models';
@@ -11,14 +10,14 @@ export class KitabRepo {
   constructor(private readonly client: TessalyBaseClient) {}
 
   private async read<T>(url: string, read: (body: unknown) => T): Promise<Result<T>> {
-    return readAnswerAndTell(await this.client.get(url, { showProgress: false }), { read });
+    return readAnswer(await this.client.get(url, { showProgress: false }), { read });
   }
 
   fetchKitabDetail = () => this.read(apiUrl`/auth/gprs/kitabkhana/detail`, KitabKhanaModel.fromJson);
 
   /** A 201 passes the client's checks but links nothing: the citizen reads its message, as for a refusal. */
   async addPisNumber(pisNumber: string): Promise<Result<true>> {
-    return readAnswerAndTell(await this.client.post(apiUrl`/auth/gprs/kitabkhana/add?pisNumber=${pisNumber}`, {}), { read: readableBody, report: 'dialog' });
+    return readAnswer(await this.client.post(apiUrl`/auth/gprs/kitabkhana/add?pisNumber=${pisNumber}`, {}), { read: readableBody, report: 'dialog' });
   }
 
   fetchHistory = () => this.read(apiUrl`/auth/gprs/kitabkhana/serviceHistory`, (b) => listOf(b, KitabHistoryModel.fromJson));

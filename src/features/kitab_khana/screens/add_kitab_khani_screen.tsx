@@ -1,4 +1,4 @@
-import { useBloc, useBlocListener } from '../../../core/bloc/react';
+import { useBloc, useBlocListener, useToldFailures } from '../../../core/bloc/react';
 import { useNavigator } from '../../../core/routes/route_context';
 import { customAppBarWidget } from '../../../core/widgets/app_bars/custom_app_bar';
 import { Button } from '../../../core/widgets/buttons/buttons';
@@ -16,6 +16,7 @@ export function AddKitabKhaniScreen() {
   const t = useAppLocalizations();
   const navigator = useNavigator();
   const bloc = useBloc(KitabKhanaBloc);
+  useToldFailures(bloc);
   const form = useFormController();
 
   useBlocListener(bloc, (s) => {

@@ -1,8 +1,7 @@
 import { useEffect } from 'react';
-import { useBloc, useBlocState } from '../../../core/bloc/react';
+import { useBloc, useBlocState, useToldFailures } from '../../../core/bloc/react';
 import type { AbsNormalState } from '../../../core/states/abs_normal_state';
-import { ErrorView } from '../../../core/widgets/views/error_view';
-import { loadingContainter } from '../../../core/widgets/views/views';
+import { StateView, type ViewStatus } from '../../../core/widgets/views/state_view';
 import { AppUtils } from '../../../helpers/app_utils';
 import { showErrorToast } from '../../../helpers/toast';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
@@ -58,14 +57,18 @@ function RecordPage<T>({ item, testId, row, onRetry }: { item: AbsNormalState<T[
   useEffect(() => {
     if (kept) showErrorToast(t.kitSomethingWrong);
   }, [kept, t]);
-  if ((item.isSuccess || kept) && item.data && item.data.length > 0) return <div className={styles['kitab-list']} data-testid={testId}>{item.data.map((r, i) => row(r, i + 1))}</div>;
-  if (item.isSuccess) return <p className={styles['kitab-empty']}>{t.kitabNoDocument}</p>;
-  if (item.isFailure) return <ErrorView message={t.kitSomethingWrong} showRetry onRetry={onRetry} />;
-  return loadingContainter();
+  // A failed refresh keeps the list it had (and says so in a toast): the data wins over the failure here.
+  const status: ViewStatus = (item.isSuccess || kept) && item.data && item.data.length > 0 ? 'data' : item.isSuccess ? 'empty' : item.isFailure ? 'failure' : 'loading';
+  return (
+    <StateView status={status} failureMessage={t.kitSomethingWrong} onRetry={onRetry} empty={<p className={styles['kitab-empty']}>{t.kitabNoDocument}</p>}>
+      {() => <div className={styles['kitab-list']} data-testid={testId}>{item.data!.map((r, i) => row(r, i + 1))}</div>}
+    </StateView>
+  );
 }
 
 export function KitabKhaniEducationalScreen() {
   const bloc = useBloc(KitabEducationBloc);
+  useToldFailures(bloc);
   const state = useBlocState(bloc);
   useEffect(() => bloc.add(new FetchKitabEducationDetailEvent()), [bloc]);
   return <RecordPage item={state.educationState} testId="kitab-education" onRetry={() => bloc.add(new FetchKitabEducationDetailEvent())} row={(r, n) => <KitabEducationItemView key={n} number={n} record={r} />} />;
@@ -73,6 +76,7 @@ export function KitabKhaniEducationalScreen() {
 
 export function KitabKhaniTrainingScreen() {
   const bloc = useBloc(KitabEducationBloc);
+  useToldFailures(bloc);
   const state = useBlocState(bloc);
   useEffect(() => bloc.add(new FetchTrainingEvent()), [bloc]);
   return <RecordPage item={state.trainingState} testId="kitab-training" onRetry={() => bloc.add(new FetchTrainingEvent())} row={(r, n) => <KitabTrainingItemView key={n} number={n} record={r} />} />;

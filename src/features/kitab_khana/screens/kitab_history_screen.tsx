@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
-import { useBloc, useBlocState } from '../../../core/bloc/react';
+import { useBloc, useBlocState, useToldFailures } from '../../../core/bloc/react';
 import { keyValueLabel } from '../../../core/themes/labels';
-import { ErrorView } from '../../../core/widgets/views/error_view';
-import { CustomBorderContainer, loadingContainter } from '../../../core/widgets/views/views';
+import { StateView, viewStatus } from '../../../core/widgets/views/state_view';
+import { CustomBorderContainer } from '../../../core/widgets/views/views';
 import { AppUtils } from '../../../helpers/app_utils';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import '../../../l10n/texts/kit_texts';
@@ -58,21 +58,28 @@ export function KitabHistoryItemView({ number, entry }: { number: number; entry:
 export function KitabHistoryScreen() {
   const t = useAppLocalizations();
   const bloc = useBloc(KitabHistoryBloc);
+  useToldFailures(bloc);
   const state = useBlocState(bloc);
   useEffect(() => bloc.add(new FetchHistoryEvent()), [bloc]);
 
-  if (state.status === KitabStatus.success && state.items.length > 0) {
-    return (
-      <div className={styles['kitab-list']} data-testid="kitab-history">
-        {state.items.map((entry, i) => (
-          <KitabHistoryItemView key={i} number={i + 1} entry={entry} />
-        ))}
-      </div>
-    );
-  }
-  if (state.status === KitabStatus.success) return <p className={styles['kitab-empty']}>{t.kitabNoDocument}</p>;
-  if (state.status === KitabStatus.failure) return <ErrorView message={t.kitSomethingWrong} showRetry onRetry={() => bloc.add(new FetchHistoryEvent())} />;
-  return loadingContainter();
+  const success = state.status === KitabStatus.success;
+  const failed = state.status === KitabStatus.failure;
+  return (
+    <StateView
+      status={viewStatus({ loading: !success && !failed, failed, empty: state.items.length === 0 })}
+      failureMessage={t.kitSomethingWrong}
+      onRetry={() => bloc.add(new FetchHistoryEvent())}
+      empty={<p className={styles['kitab-empty']}>{t.kitabNoDocument}</p>}
+    >
+      {() => (
+        <div className={styles['kitab-list']} data-testid="kitab-history">
+          {state.items.map((entry, i) => (
+            <KitabHistoryItemView key={i} number={i + 1} entry={entry} />
+          ))}
+        </div>
+      )}
+    </StateView>
+  );
 }
 
 export default KitabHistoryScreen;

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { useBloc, useBlocState } from '../../../core/bloc/react';
+import { useBloc, useBlocState, useToldFailures } from '../../../core/bloc/react';
 import type { IdentityType } from '../../../core/models/identity_type';
 import { useNavigator } from '../../../core/routes/route_context';
 import type { ScreenProps } from '../../../core/routes/route_row';
@@ -7,8 +7,7 @@ import { AppColors } from '../../../core/themes/app_colors';
 import { customAppBarWidget } from '../../../core/widgets/app_bars/custom_app_bar';
 import { linkedDocumentUnlink } from '../../../core/widgets/app_bars/unlink_flow';
 import { CustomTabBarWidget } from '../../../core/widgets/views/custom_tab_bar';
-import { ErrorView } from '../../../core/widgets/views/error_view';
-import { loadingContainter } from '../../../core/widgets/views/views';
+import { StateView, viewStatus } from '../../../core/widgets/views/state_view';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import '../../../l10n/texts/kit_texts';
 import '../../../l10n/texts/kitab_khana_texts';
@@ -36,26 +35,29 @@ export function KitabKhanaDetailScreen({ argument: identityType }: ScreenProps<I
   const t = useAppLocalizations();
   const navigator = useNavigator();
   const bloc = useBloc(KitabKhanaBloc);
+  useToldFailures(bloc);
   const state = useBlocState(bloc);
   useEffect(() => bloc.add(new FetchKitabKhanaDetailEvent()), [bloc]);
 
   return (
     <main className="kit-page" data-testid="kitab-detail">
       {customAppBarWidget({ title: t.kitabTitle, ...linkedDocumentUnlink(identityType, t.kitabTitle, (identity) => bloc.add(new UnlinkKitabKhanaEvent(identity))) })}
-      {state.status === KitabStatus.detailSuccess ? (
-        <div className={`kit-page-body ${styles['kitab-detail-body']}`}>
-          <KitabKhanaCardView record={state.detail} />
-          <button type="button" className={styles['kitab-pis-detail']} style={{ background: AppColors.primaryColor.css }} onClick={() => void navigator.pushNamed(KitabKhanaRoutes.report)}>
-            {t.kitabPisDetail}
-          </button>
-          <KitabKhanaTabView />
-        </div>
-      ) : state.status === KitabStatus.failure ? (
-        // A failed fetch never leaves the citizen on an endless loading view.
-        <ErrorView message={t.kitSomethingWrong} showRetry onRetry={() => bloc.add(new FetchKitabKhanaDetailEvent())} />
-      ) : (
-        loadingContainter()
-      )}
+      {/* A failed fetch never leaves the citizen on an endless loading view. */}
+      <StateView
+        status={viewStatus({ loading: state.status !== KitabStatus.detailSuccess, failed: state.status === KitabStatus.failure })}
+        failureMessage={t.kitSomethingWrong}
+        onRetry={() => bloc.add(new FetchKitabKhanaDetailEvent())}
+      >
+        {() => (
+          <div className={`kit-page-body ${styles['kitab-detail-body']}`}>
+            <KitabKhanaCardView record={state.detail} />
+            <button type="button" className={styles['kitab-pis-detail']} style={{ background: AppColors.primaryColor.css }} onClick={() => void navigator.pushNamed(KitabKhanaRoutes.report)}>
+              {t.kitabPisDetail}
+            </button>
+            <KitabKhanaTabView />
+          </div>
+        )}
+      </StateView>
     </main>
   );
 }

@@ -1,10 +1,9 @@
 import { useEffect } from 'react';
-import { useBloc, useBlocState } from '../../../core/bloc/react';
+import { useBloc, useBlocState, useToldFailures } from '../../../core/bloc/react';
 import { customAppBarWidget } from '../../../core/widgets/app_bars/custom_app_bar';
 import { PdfDocumentView } from '../../../core/widgets/pdf_viewer/custom_pdf_viewer';
 import { registerDownloadPort } from '../../../core/widgets/views/download_callback';
-import { ErrorView } from '../../../core/widgets/views/error_view';
-import { loadingContainter } from '../../../core/widgets/views/views';
+import { StateView, viewStatus } from '../../../core/widgets/views/state_view';
 import { isWebAddress } from '../../../helpers/app_utilities';
 import { downloadFile } from '../../../helpers/files/downloads';
 import { showErrorToast, showSuccessToast } from '../../../helpers/toast';
@@ -22,6 +21,7 @@ const FAILED = 4;
 export function KitabKhanaReportScreen() {
   const t = useAppLocalizations();
   const bloc = useBloc(KitabEducationBloc);
+  useToldFailures(bloc);
   const report = useBlocState(bloc).reportState;
   // Only a web address is loaded or downloaded.
   const url = report.isSuccess ? report.data?.reportUrl : undefined;
@@ -40,16 +40,17 @@ export function KitabKhanaReportScreen() {
     [t],
   );
 
-  let body;
-  if (report.isFailure) body = <ErrorView message={t.kitSomethingWrong} showRetry onRetry={() => bloc.add(new FetchReportEvent())} />;
-  else if (report.isSuccess && address) body = <PdfDocumentView url={address} />;
-  else if (report.isSuccess) body = <ErrorView message={t.kitabNoDocument} />;
-  else body = loadingContainter();
+  // A report without a web address is no document.
+  const status = viewStatus({ loading: !report.isSuccess, failed: report.isFailure, empty: !address });
 
   return (
     <main className="kit-page" data-testid="kitab-report">
       {customAppBarWidget({ title: t.kitabReport, showDownloadIcon: true, onDownloadClicked: () => address && void downloadFile(address, reportFileName()) })}
-      <div className={`kit-page-body ${styles['kitab-report-body']}`}>{body}</div>
+      <div className={`kit-page-body ${styles['kitab-report-body']}`}>
+        <StateView status={status} failureMessage={t.kitSomethingWrong} onRetry={() => bloc.add(new FetchReportEvent())} emptyMessage={t.kitabNoDocument}>
+          {() => <PdfDocumentView url={address!} />}
+        </StateView>
+      </div>
     </main>
   );
 }

@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
-import { useBloc, useBlocState } from '../../../core/bloc/react';
+import { useBloc, useBlocState, useToldFailures } from '../../../core/bloc/react';
 import { keyValueLabel } from '../../../core/themes/labels';
 import { TessalyAppBar } from '../../../core/widgets/app_bars/tessaly_app_bar';
-import { ErrorView } from '../../../core/widgets/views/error_view';
-import { BackGroundCover, loadingContainter } from '../../../core/widgets/views/views';
+import { StateView, viewStatus } from '../../../core/widgets/views/state_view';
+import { BackGroundCover } from '../../../core/widgets/views/views';
 import { AppUtils } from '../../../helpers/app_utils';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import '../../../l10n/texts/kit_texts';
@@ -29,17 +29,18 @@ function PersonalRows({ record }: { record: KitabKhanaModel }) {
 export function KitabPersonalDetailScreen() {
   const t = useAppLocalizations();
   const bloc = useBloc(KitabKhanaBloc);
+  useToldFailures(bloc);
   const state = useBlocState(bloc);
   useEffect(() => bloc.add(new FetchKitabKhanaDetailEvent()), [bloc]);
-  let body;
-  if (state.status === KitabStatus.detailSuccess) body = <PersonalRows record={state.detail} />;
-  else if (state.status === KitabStatus.failure) body = <ErrorView message={t.kitSomethingWrong} showRetry onRetry={() => bloc.add(new FetchKitabKhanaDetailEvent())} />;
-  else body = loadingContainter();
+  const failed = state.status === KitabStatus.failure;
+  const status = viewStatus({ loading: state.status !== KitabStatus.detailSuccess, failed });
   return (
     <BackGroundCover>
       <TessalyAppBar title={t.kitabPersonal} />
       <div className={styles['kitab-personal']} data-testid="kitab-personal">
-        {body}
+        <StateView status={status} failureMessage={t.kitSomethingWrong} onRetry={() => bloc.add(new FetchKitabKhanaDetailEvent())}>
+          {() => <PersonalRows record={state.detail} />}
+        </StateView>
       </div>
     </BackGroundCover>
   );

@@ -1,12 +1,8 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppConfiguration, EnvironmentConfig } from '../../../core/conf/app_conf';
 import { IdentityType } from '../../../core/models/identity_type';
-import type { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
-import type { TransportRequest } from '../../../core/network/transport';
 import { AbsNormalStatus } from '../../../core/states/abs_normal_state';
-import { memoryPreferences, standInClient, type StandInAnswer } from '../../../testing/stand_ins';
-import { PrefKeys, SecureKeys } from '../../../services/tessaly_app_shared_preference';
-import { seedPassportLicence } from '../../../../sandbox/endpoints/passport_licence';
+import { signedStandIn, type SignedStandIn, type StandInAnswer } from '../../../testing/stand_ins';
 import { LicenseRepo } from '../repository/license_repo';
 import { TrafficVoilationsBloc, TrafficVoilationsFetchEvent, TrafficVoilationsResetEvent } from '../traffic_voilations/blocs/traffic_voilations_bloc';
 import { TrafficVoilationsRepo } from '../traffic_voilations/repository/traffic_voilations_repo';
@@ -24,23 +20,21 @@ vi.mock('../../../helpers/toast', () => ({
   showSuccessToast: (m: string) => void shown.toasts.push(m),
 }));
 
-let answers: StandInAnswer[] = [];
-let sent: TransportRequest[] = [];
-let client: TessalyBaseClient;
+const s = {} as SignedStandIn;
 
 beforeAll(() => {
   EnvironmentConfig.load(new Map([['HOST_URL', 'http://api.test']]));
   AppConfiguration.values.baseUrl = 'http://api.test';
 });
 beforeEach(async () => {
-  answers = [];
   shown.dialogs.length = 0;
   shown.toasts.length = 0;
-  const prefs = await memoryPreferences({ [PrefKeys.uniqueId]: 'U-1', [SecureKeys.verificationToken]: btoa('device token') });
-  ({ client, sent } = standInClient(prefs, () => answers.shift()));
+  await signedStandIn(s);
 });
 
-const [first] = seedPassportLicence().licences;
+const record = { licenseNo: '01-06-00012345', categories: 'A, B', expiryDateAd: '2029-08-11' };
+const ticket = (chitNumber: string) => ({ chitNumber, time: '1709649000000', fine: '500', paymentStatus: 'UNPAID' });
+const tickets = [ticket('KTM-0012'), ticket('KTM-0047'), ticket('LTP-0301')];
 const states = (bloc: { subscribe(l: (s: LicenseStateImp) => void): unknown }) => {
   const list: LicenseStateImp[] = [];
   bloc.subscribe((s) => list.push(s));
@@ -50,38 +44,39 @@ const states = (bloc: { subscribe(l: (s: LicenseStateImp) => void): unknown }) =
 describe('AddLicenseBloc', () => {
   it('sends the number as typed, encoded, with the JSON null body; 200 joins "DRIVING_LICENSE" before success', async () => {
     const topics: string[] = [];
-    const bloc = new AddLicenseBloc(new LicenseRepo(client), async (t) => void topics.push(t));
+    const bloc = new AddLicenseBloc(new LicenseRepo(s.client), async (t) => void topics.push(t));
     const seen = states(bloc);
-    answers = [{ body: '{"message":"ok"}' }];
+    s.answers = [{ body: '{"message":"ok"}' }];
     bloc.add(new AddLicenseEvent('01-06 ०१&2'));
     bloc.add(new AddLicenseEvent('01-06 ०१&2'));
     await bloc.settle();
-    expect(sent).toHaveLength(1);
-    expect(sent[0].url).toBe(`http://api.test/auth/gprs/license/add?license_no=${encodeURIComponent('01-06 ०१&2')}`);
-    expect(sent[0].body).toBe('null');
+    expect(s.sent).toHaveLength(1);
+    expect(s.sent[0].url).toBe(`http://api.test/auth/gprs/license/add?license_no=${encodeURIComponent('01-06 ०१&2')}`);
+    expect(s.sent[0].body).toBe('null');
     expect(topics).toEqual(['DRIVING_LICENSE']);
     expect(seen.map((s) => s.addLicenseState)).toEqual(['loading', 'success']);
   });
 
   it.each([
-    ['a 201 shows its message', { statusCode: 201, body: '{"message":"Pending"}' }, ['Pending']],
-    ['a refusal gets the client dialog', { statusCode: 400, body: '{"message":"Unknown licence"}' }, ['Unknown licence']],
-  ])('%s and fails the link without a topic', async (_case, answer, dialogs) => {
+    ['a 201 leaves its message to the screen', { statusCode: 201, body: '{"message":"Pending"}' }, [], false],
+    ['a refusal gets the client dialog', { statusCode: 400, body: '{"message":"Unknown licence"}' }, ['Unknown licence'], true],
+  ])('%s and fails the link without a topic', async (_case, answer, dialogs, told) => {
     const topics: string[] = [];
-    const bloc = new AddLicenseBloc(new LicenseRepo(client), async (t) => void topics.push(t));
-    answers = [answer];
+    const bloc = new AddLicenseBloc(new LicenseRepo(s.client), async (t) => void topics.push(t));
+    s.answers = [answer];
     bloc.add(new AddLicenseEvent('01-06-00012345'));
     await bloc.settle();
     expect(bloc.state.addLicenseState).toBe(AbsNormalStatus.failure);
     expect(topics).toEqual([]);
     expect(shown.dialogs).toEqual(dialogs);
+    expect(bloc.state.failure).toMatchObject({ message: (JSON.parse(answer.body) as { message: string }).message, told, report: told ? 'none' : 'dialog' });
   });
 
   it.each([
     [true, AbsNormalStatus.success],
     [false, AbsNormalStatus.failure],
   ])('an unlink that went through: %s', async (done, status) => {
-    const bloc = new AddLicenseBloc(new LicenseRepo(client, async () => done));
+    const bloc = new AddLicenseBloc(new LicenseRepo(s.client, async () => done));
     bloc.add(new UnlinkLicenseEvent(new IdentityType(13, '01-06-00012345', 'DRIVING_LICENSE', false)));
     await bloc.settle();
     expect(bloc.state.unLinkState).toBe(status);
@@ -90,14 +85,14 @@ describe('AddLicenseBloc', () => {
 
 describe('LicenseDetailBloc', () => {
   it('a failure, then a new try from loading to the record', async () => {
-    const bloc = new LicenseDetailBloc(new LicenseRepo(client));
+    const bloc = new LicenseDetailBloc(new LicenseRepo(s.client));
     const seen = states(bloc);
-    answers = [{ body: '{"licenseNo": 106}' }, { body: JSON.stringify(first.record) }];
+    s.answers = [{ body: '{"licenseNo": 106}' }, { body: JSON.stringify(record) }];
     bloc.add(new FetchLicenseDetailEvent());
     await bloc.settle();
     bloc.add(new FetchLicenseDetailEvent());
     await bloc.settle();
-    expect(sent[0].url).toBe('http://api.test/auth/gprs/license/detail');
+    expect(s.sent[0].url).toBe('http://api.test/auth/gprs/license/detail');
     expect(seen.map((s) => s.detailState.absNormalStatus)).toEqual(['failure', 'loading', 'success']);
     expect(bloc.state.detailState.data?.licenseNo).toBe('01-06-00012345');
   });
@@ -105,13 +100,13 @@ describe('LicenseDetailBloc', () => {
 
 describe('TrafficVoilationsBloc', () => {
   it('asks quietly with the number encoded, keeps the last list through a failure, and a reset drops it', async () => {
-    const bloc = new TrafficVoilationsBloc(new TrafficVoilationsRepo(client));
-    answers = [{ body: JSON.stringify({ success: true, violations: first.tickets }) }, { statusCode: 500, body: '{"message":"down"}' }];
+    const bloc = new TrafficVoilationsBloc(new TrafficVoilationsRepo(s.client));
+    s.answers = [{ body: JSON.stringify({ success: true, violations: tickets }) }, { statusCode: 500, body: '{"message":"down"}' }];
     bloc.add(new TrafficVoilationsFetchEvent('0106&1'));
     await bloc.settle();
     bloc.add(new TrafficVoilationsFetchEvent('010600012345'));
     await bloc.settle();
-    expect(sent.map((r) => r.url)).toEqual([
+    expect(s.sent.map((r) => r.url)).toEqual([
       'http://api.test/auth/gprs/traffic/voilations?lic_no=0106%261',
       'http://api.test/auth/gprs/traffic/voilations?lic_no=010600012345',
     ]);
@@ -131,7 +126,7 @@ describe('the tickets answer', () => {
     ['a list where the answer goes', { body: '[]' }, false],
     ['a 201', { statusCode: 201, body: JSON.stringify({ success: true, violations: [] }) }, false],
   ])('%s', async (_case, answer, read) => {
-    answers = [answer];
-    expect((await new TrafficVoilationsRepo(client).fetch('1')).isLeft()).toBe(read);
+    s.answers = [answer];
+    expect((await new TrafficVoilationsRepo(s.client).fetch('1')).isLeft()).toBe(read);
   });
 });

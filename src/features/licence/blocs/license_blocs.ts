@@ -1,5 +1,6 @@
 import { Bloc } from '../../../core/bloc/bloc';
 import { valueEquals } from '../../../core/bloc/equality';
+import type { Failure } from '../../../core/errors/failure';
 import type { IdentityType } from '../../../core/models/identity_type';
 import { AbsNormalStateImp, AbsNormalStatus } from '../../../core/states/abs_normal_state';
 import { subscribeToTopic } from '../../../helpers/app_utilities';
@@ -30,6 +31,8 @@ export class LicenseState {
     readonly addLicenseState: AbsNormalStatus,
     readonly unLinkState: AbsNormalStatus,
     readonly detailState: AbsNormalStateImp<LicenseDetail>,
+    /** The last request's failure, for the screen to tell. */
+    readonly failure?: Failure,
   ) {}
 
   equals(other: unknown): boolean {
@@ -37,7 +40,8 @@ export class LicenseState {
       other instanceof LicenseState &&
       other.addLicenseState === this.addLicenseState &&
       other.unLinkState === this.unLinkState &&
-      valueEquals(other.detailState, this.detailState)
+      valueEquals(other.detailState, this.detailState) &&
+      valueEquals(other.failure, this.failure)
     );
   }
 }
@@ -47,8 +51,9 @@ export class LicenseStateImp extends LicenseState {
     addLicenseState = this.addLicenseState,
     detailState = this.detailState,
     unLinkState = this.unLinkState,
-  }: { addLicenseState?: AbsNormalStatus; detailState?: AbsNormalStateImp<LicenseDetail>; unLinkState?: AbsNormalStatus } = {}): LicenseStateImp {
-    return new LicenseStateImp(addLicenseState, unLinkState, detailState);
+    failure,
+  }: { addLicenseState?: AbsNormalStatus; detailState?: AbsNormalStateImp<LicenseDetail>; unLinkState?: AbsNormalStatus; failure?: Failure } = {}): LicenseStateImp {
+    return new LicenseStateImp(addLicenseState, unLinkState, detailState, failure);
   }
 }
 
@@ -66,7 +71,7 @@ export class LicenseDetailBloc extends Bloc<LicenseEvent, LicenseStateImp> {
       // After a failure the screen shows its error view; a new try shows the loading view again.
       if (this.state.detailState.isFailure) emit(this.state.copyWith({ detailState: this.state.detailState.copyWith(AbsNormalStatus.loading) }));
       const result = await this.repo.fetchDetail();
-      emit(this.state.copyWith({ detailState: this.state.detailState.settledWith(result) }));
+      emit(this.state.copyWith({ detailState: this.state.detailState.settledWith(result), failure: result.getRight() }));
     });
   }
 }
@@ -82,9 +87,11 @@ export class AddLicenseBloc extends Bloc<LicenseEvent, LicenseStateImp> {
       AddLicenseEvent,
       async (event, emit) => {
         emit(this.state.copyWith({ addLicenseState: AbsNormalStatus.loading }));
-        const linked = await this.repo.addLicense(event.licenseNo);
+        const result = await this.repo.addLicense(event.licenseNo);
+        const linked = result.isLeft();
         if (linked) await this.joinTopic(LICENSE_TOPIC).catch(() => console.warn('joining the licence topic failed'));
-        emit(this.state.copyWith({ addLicenseState: linked ? AbsNormalStatus.success : AbsNormalStatus.failure }));
+        // Every link goes through loading, so a refusal in the same words as the last is a new state.
+        emit(this.state.copyWith({ addLicenseState: linked ? AbsNormalStatus.success : AbsNormalStatus.failure, failure: result.getRight() }));
       },
       // A tap while the link is in flight sends nothing.
       { transformer: 'droppable' },

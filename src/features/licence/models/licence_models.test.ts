@@ -1,15 +1,20 @@
 import { describe, expect, it } from 'vitest';
-import { seedPassportLicence } from '../../../../sandbox/endpoints/passport_licence';
 import { TrafficVoilationModel, Violations } from '../traffic_voilations/models/traffic_voilation_model';
 import { ticketTime } from '../traffic_voilations/widgets/ticket_time';
 import { licensePhotoSource, PLACEHOLDER_PHOTO } from '../widgets/license_photo';
 import { LicenseDetail, licenseNumberForViolations } from './license_detail';
 
-const seeded = seedPassportLicence().licences;
+// A one-pixel PNG, as the backend sends the holder's photo.
+const png = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==';
+const record = { licenseNo: '01-06-00012345', applicantNo: '7781', categories: 'A, B', issueDateAd: '2019-08-12', expiryDateAd: '2029-08-11', photoUrl: png };
+const tickets = [
+  { violationCategory: 'TRAFFIC_RULE', violationDescriptionEn: 'Over speeding', violationDescriptionNp: null, violatorName: 'Sita', time: '1709649000000', fine: '1500', paymentStatus: 'PAID', chitNumber: 'KTM-0012', paidAt: '1709787600000' },
+  { violationCategory: 'TRAFFIC_RULE', violationDescriptionEn: 'No helmet', violatorName: 'Sita', time: '1712804700000', fine: '1000', paymentStatus: 'UNPAID', chitNumber: 'KTM-0047' },
+];
 
 describe('LicenseDetail.fromJson', () => {
   it('keeps the twelve fields and checks the four it drops', () => {
-    const detail = LicenseDetail.fromJson(seeded[0].record);
+    const detail = LicenseDetail.fromJson(record);
     expect(detail.licenseNo).toBe('01-06-00012345');
     expect(Object.keys(detail.toJson())).not.toContain('applicantNo');
     expect(LicenseDetail.fromJson({ licenseNo: '1' }).equals(new LicenseDetail({ licenseNo: '1' }))).toBe(true);
@@ -39,7 +44,6 @@ describe('the number the violations are asked for', () => {
 });
 
 describe('the licence photo', () => {
-  const png = seeded[0].record.photoUrl as string;
   it.each([
     ['PNG data', png, `data:image/png;base64,${png}`],
     ['JPEG data', btoa('\xff\xd8\xff\xe0rest'), `data:image/jpeg;base64,${btoa('\xff\xd8\xff\xe0rest')}`],
@@ -73,7 +77,7 @@ describe('violations', () => {
   });
 
   it.each([
-    ['the seeded answer', { success: true, violations: seeded[0].tickets }],
+    ['a list of tickets', { success: true, violations: tickets }],
     ['an empty list', { success: true, violations: [] }],
     ['no list', { success: false }],
   ])('%s survives a round trip', (_case, json) => {

@@ -1,13 +1,11 @@
 import type { Result } from '../../../core/errors/failure';
 import type { IdentityType } from '../../../core/models/identity_type';
-import { readableBody } from '../../../core/network/answer_reader';
-import { readAnswerAndTell } from '../../../core/network/answer_telling';
-import { apiUrl, withQuery } from '../../../core/network/api_url';
+import { readAnswer, readableBody } from '../../../core/network/answer_reader';
+import { apiBase, apiUrl, withQuery } from '../../../core/network/api_url';
+import { LICENSE_DETAIL_PATH } from './licence_paths';
 import type { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
 import { unlinkDocument } from '../../../helpers/service_checks/unlink_document';
 import { LicenseDetail } from '../models/license_detail';
-
-export const LICENSE_DETAIL_PATH = '/auth/gprs/license/detail';
 
 /** The licence record, its link and its unlink. */
 export class LicenseRepo {
@@ -17,12 +15,12 @@ export class LicenseRepo {
   ) {}
 
   async fetchDetail(): Promise<Result<LicenseDetail>> {
-    return readAnswerAndTell(await this.client.get(apiUrl`/auth/gprs/license/detail`, { showProgress: false, shouldCached: true }), { read: LicenseDetail.fromJson });
+    return readAnswer(await this.client.get(apiBase() + LICENSE_DETAIL_PATH, { showProgress: false, shouldCached: true }), { read: LicenseDetail.fromJson });
   }
 
-  /** True when linked; the number goes as typed (encoded), the body is the JSON value null. */
-  async addLicense(licenseNo: string): Promise<boolean> {
-    return readAnswerAndTell(await this.client.post(withQuery(apiUrl`/auth/gprs/license/add`, { license_no: licenseNo }), null), { read: readableBody, report: 'dialog' }).isLeft();
+  /** The number goes as typed (encoded), the body is the JSON value null. */
+  async addLicense(licenseNo: string): Promise<Result<true>> {
+    return readAnswer(await this.client.post(withQuery(apiUrl`/auth/gprs/license/add`, { license_no: licenseNo }), null), { read: readableBody, report: 'dialog' });
   }
 
   /** True once the unlink went through and everything it leaves behind is cleaned up. */

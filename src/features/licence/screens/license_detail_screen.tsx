@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { MultiBlocProvider, providerOf, useBloc, useBlocListener, useBlocState } from '../../../core/bloc/react';
+import { MultiBlocProvider, providerOf, useBloc, useBlocListener, useBlocState, useToldFailures } from '../../../core/bloc/react';
 import type { IdentityType } from '../../../core/models/identity_type';
 import type { ScreenProps } from '../../../core/routes/route_row';
 import { customAppBarWidget } from '../../../core/widgets/app_bars/custom_app_bar';
@@ -20,6 +20,7 @@ import styles from '../widgets/licence.module.css';
 function LicencePage({ onNumber }: { onNumber: (number: string) => void }) {
   const t = useAppLocalizations();
   const bloc = useBloc(LicenseDetailBloc);
+  useToldFailures(bloc);
   const violations = useBloc(TrafficVoilationsBloc);
   const detail = useBlocState(bloc).detailState;
 
@@ -53,6 +54,7 @@ function LicenseDetailContent({ identityType }: { identityType: IdentityType | u
   const t = useAppLocalizations();
   const detail = useBloc(LicenseDetailBloc);
   const unlink = useBloc(AddLicenseBloc);
+  useToldFailures(unlink);
   const [licenseNo, setLicenseNo] = useState('');
 
   useEffect(() => {

@@ -1,4 +1,5 @@
 import { Bloc } from '../../../core/bloc/bloc';
+import type { Failure } from '../../../core/errors/failure';
 import { optString, type JsonMap } from '../../../core/models/json';
 import { NormalStatus } from '../../../core/states/normal_status';
 import type { AppliedVacancyData, PaymentDetails, VacancyAppliedModel } from '../models/applied';
@@ -21,7 +22,7 @@ export class CheckDocBloc extends LokSewaBloc {
     super(repo);
     this.handle(CheckDocEvent, async (_event, emit) => {
       const result = await this.repo.checkDoc();
-      emit(result.isLeft() ? new CheckDocSuccessState() : new CheckDocFailState());
+      emit(result.isLeft() ? new CheckDocSuccessState() : new CheckDocFailState().carrying(result.getRight()));
     });
   }
 }
@@ -50,7 +51,7 @@ export class LoksewaVacancyListBloc extends LokSewaBloc {
       const result = await this.repo.fetchVacancy();
       emit(result.fold<LokSewaState>(
         (model) => new LoksewaVacancyListFetchSuccess(model),
-        (f) => new LoksewaVacancyListFetchError(f.message),
+        (f) => new LoksewaVacancyListFetchError(f.message).carrying(f),
       ));
     });
   }
@@ -76,7 +77,7 @@ export class AdvertisementListBloc extends LokSewaBloc {
       const result = await this.repo.fetchAdvertisement(event.code);
       emit(result.fold<LokSewaState>(
         (model) => new AdvertisementListFetchSuccessState(model),
-        () => new AdvertisementListFetchFailState(),
+        (failure) => new AdvertisementListFetchFailState().carrying(failure),
       ));
     });
   }
@@ -115,13 +116,15 @@ export abstract class ServiceFeeState {
   abstract readonly status: NormalStatus;
   abstract readonly data: ServiceData;
   abstract readonly selectedAds: readonly AdvertisementData[];
+  /** The last fee request's failure, for the screen to tell; a second one in a row is a new state. */
+  abstract readonly failure?: Failure;
 
-  /** The data by identity, the selection element by element (each by identity). */
+  /** The data and the failure by identity, the selection element by element (each by identity). */
   equals(other: unknown): boolean {
     if (!(other instanceof ServiceFeeState)) return false;
     const a = this.selectedAds;
     const b = other.selectedAds;
-    return this.status === other.status && this.data === other.data && a.length === b.length && a.every((ad, i) => ad === b[i]);
+    return this.status === other.status && this.data === other.data && this.failure === other.failure && a.length === b.length && a.every((ad, i) => ad === b[i]);
   }
 }
 
@@ -130,12 +133,13 @@ export class ServiceFeeStateImp extends ServiceFeeState {
     readonly status: NormalStatus,
     readonly data: ServiceData,
     readonly selectedAds: AdvertisementData[],
+    readonly failure?: Failure,
   ) {
     super();
   }
 
-  copyWith({ status, data, selectedAds }: { status?: NormalStatus | null; data?: ServiceData | null; selectedAds?: AdvertisementData[] | null }): ServiceFeeStateImp {
-    return new ServiceFeeStateImp(status ?? this.status, data ?? this.data, selectedAds ?? this.selectedAds);
+  copyWith({ status, data, selectedAds, failure }: { status?: NormalStatus | null; data?: ServiceData | null; selectedAds?: AdvertisementData[] | null; failure?: Failure }): ServiceFeeStateImp {
+    return new ServiceFeeStateImp(status ?? this.status, data ?? this.data, selectedAds ?? this.selectedAds, failure);
   }
 }
 
@@ -161,7 +165,7 @@ export class ServiceFeeBloc extends Bloc<ServiceFeeEvent, ServiceFeeStateImp> {
         const result = await this.repo.fetchLoksewaServiceFee(body);
         result.fold(
           (model) => emit(this.state.copyWith({ status: NormalStatus.success, data: model.data })),
-          () => emit(this.state.copyWith({ status: NormalStatus.failure })),
+          (failure) => emit(this.state.copyWith({ status: NormalStatus.failure, failure })),
         );
       } finally {
         this.asking = false;
@@ -205,7 +209,7 @@ export class LoksewaApplyBloc extends LokSewaBloc {
       const result = await this.repo.applyLoksewa(event.body);
       emit(result.fold<LokSewaState>(
         (answer) => new ApplyLoksewaSuccessState(textOrNone(answer, 'message'), textOrNone(answer, 'messageNp')),
-        () => new ApplyLoksewaFaileState(),
+        (failure) => new ApplyLoksewaFaileState().carrying(failure),
       ));
     });
   }
@@ -235,7 +239,7 @@ export class VacancyAppliedBloc extends LokSewaBloc {
       const result = await this.repo.fetchApplieddetails();
       emit(result.fold<LokSewaState>(
         (model) => new LoksewaAppliedDetailFetchSuccess(model),
-        () => new LoksewaAppliedDetailFetchError(),
+        (failure) => new LoksewaAppliedDetailFetchError().carrying(failure),
       ));
     });
   }
@@ -265,7 +269,7 @@ export class LoksewaGenerateVoucherBloc extends LokSewaBloc {
       const result = await this.repo.generateVoucher(event.advCode, event.totalFee);
       emit(result.fold<LokSewaState>(
         (details) => new GenerateVoucherSuccessState(details),
-        () => new GenerateVoucherFailState(),
+        (failure) => new GenerateVoucherFailState().carrying(failure),
       ));
     });
   }

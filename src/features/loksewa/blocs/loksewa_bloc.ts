@@ -1,11 +1,21 @@
 import { Bloc, type Emitter } from '../../../core/bloc/bloc';
+import type { Failure } from '../../../core/errors/failure';
 import type { LokSewaRepo } from '../repository/loksewa_repo';
 
 /** The base of every Lok Sewa event. */
 export abstract class LoksewaEvent {}
 
 /** The base of every Lok Sewa state; no value equality, so every state reaches the listeners. */
-export abstract class LokSewaState {}
+export abstract class LokSewaState {
+  /** The failure of the request this state answers, for the screen to tell. */
+  readonly failure?: Failure;
+
+  /** This new state, carrying the failure of the request it answers. */
+  carrying(failure: Failure | undefined): this {
+    (this as { failure?: Failure }).failure = failure;
+    return this;
+  }
+}
 
 /** Nothing loaded yet: the first state of every Lok Sewa state holder. */
 export class LokSewaInitialState extends LokSewaState {}

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { failure, success } from '../../../core/errors/failure';
+import { failure, Failure, success } from '../../../core/errors/failure';
 import { IdentityType } from '../../../core/models/identity_type';
 import { MasterIdCheckModel } from '../models/registration';
 import { LokSewaDetailModel } from '../models/loksewa_detail';
@@ -26,6 +26,17 @@ const heard = (bloc: { subscribe: (l: (s: LokSewaState) => void) => unknown }) =
 const later = <T>(value: T, ms: number) => new Promise<T>((resolve) => setTimeout(() => resolve(value), ms));
 
 describe('the Lok Sewa state holders', () => {
+  it('each failed request, a second in the same words too, ends in a new state carrying its failure; a success carries none', async () => {
+    const said = (m: string) => failure<true>(new Failure(m, { report: 'dialog' }));
+    const answers = [said('Already linked'), said('Already linked'), success(true as const)];
+    const bloc = new AddMasterIdBloc({ addMasterId: async () => answers.shift()! } as unknown as LokSewaRepo, async () => undefined);
+    const states = heard(bloc);
+    for (const id of ['1', '1', '2']) bloc.add(new AddLoksewaAddMasterIdEvent(id));
+    await bloc.settle();
+    expect(states.map((s) => s.failure?.message)).toEqual(['Already linked', 'Already linked', undefined]);
+    expect(states[0].failure).not.toBe(states[1].failure);
+  });
+
   it('a link joins "LOK_SEWA" before its success; a refused link joins nothing', async () => {
     const log: string[] = [];
     const answers = [failure('error'), success(true as const)];

@@ -34,7 +34,7 @@ export class LoksewaDetailBloc extends LokSewaBloc {
       const result = await this.repo.fetchLoksewaDetail();
       emit(result.fold<LokSewaState>(
         (model) => new LoksewaDetailFetchSuccess(model),
-        () => new LoksewaDetailFetchFail(),
+        (failure) => new LoksewaDetailFetchFail().carrying(failure),
       ));
     });
     this.handle(LoksewaDetailClearEvent, (_event, emit) => emit(new LokSewaInitialState()));

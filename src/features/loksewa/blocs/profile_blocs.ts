@@ -81,7 +81,7 @@ abstract class OneRequestBloc<E extends LoksewaEvent, V> extends LokSewaBloc {
       const result = await request(this.repo, e);
       emit(result.fold<LokSewaState>(
         (value) => new succeeded(value),
-        () => new failed(),
+        (failure) => new failed().carrying(failure),
       ));
     });
   }

@@ -29,7 +29,7 @@ abstract class RecordListBloc<T> extends LokSewaBloc {
       const result = await read(this.repo);
       emit(result.fold<LokSewaState>(
         (model) => new success(model),
-        () => new fail(),
+        (failure) => new fail().carrying(failure),
       ));
     });
   }

@@ -44,7 +44,7 @@ export class AddMasterIdBloc extends LokSewaBloc {
     super(repo);
     this.handle(AddLoksewaAddMasterIdEvent, async (event, emit) => {
       const result = await this.repo.addMasterId(event.masterId);
-      if (result.isRight()) return emit(new AddMasterIdFailState());
+      if (result.isRight()) return emit(new AddMasterIdFailState().carrying(result.getRight()));
       await joinTopic(LOKSEWA_TOPIC).catch(() => console.warn(`joining the ${LOKSEWA_TOPIC} topic failed`));
       emit(new AddMasterIdSuccessState());
     });
@@ -60,14 +60,14 @@ export class RegisterNewLoksewaBloc extends LokSewaBloc {
       const result = await this.repo.checkLoksewa();
       emit(result.fold<LokSewaState>(
         (model) => (model ? new LoksewaExistState(model) : new LoksewaNotExistState()),
-        () => new LoksewaCheckFailedState(),
+        (failure) => new LoksewaCheckFailedState().carrying(failure),
       ));
     });
     this.handle(RegisterNewLoksewaEvent, async (event, emit) => {
       const result = await this.repo.registerLoksewa(event.body, event.files);
       emit(result.fold<LokSewaState>(
         (model) => new RegesterNewLoksewaSuccessState(model),
-        () => new RegesterNewLoksewaFailState(),
+        (failure) => new RegesterNewLoksewaFailState().carrying(failure),
       ));
     });
   }

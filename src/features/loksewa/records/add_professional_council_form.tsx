@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useBloc } from '../../../core/bloc/react';
+import { useBloc, useToldFailures } from '../../../core/bloc/react';
 import { useNavigator } from '../../../core/routes/route_context';
 import type { ScreenProps } from '../../../core/routes/route_row';
 import { customAppBarWidget } from '../../../core/widgets/app_bars/custom_app_bar';
@@ -42,6 +42,7 @@ export function AddProfessionalCouncilForm({ argument: record }: ScreenProps<Pro
   const t = useAppLocalizations();
   const navigator = useNavigator();
   const saveBloc = useBloc(SaveProfessionalBloc);
+  useToldFailures(saveBloc);
   const form = useFormController();
   const f = useControllers({
     institute: record?.institutionname,

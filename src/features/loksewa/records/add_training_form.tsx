@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useBloc } from '../../../core/bloc/react';
+import { useBloc, useToldFailures } from '../../../core/bloc/react';
 import { useNavigator } from '../../../core/routes/route_context';
 import type { ScreenProps } from '../../../core/routes/route_row';
 import { TessalyAppBar } from '../../../core/widgets/app_bars/tessaly_app_bar';
@@ -41,6 +41,7 @@ export function AddTrainingForm({ argument: record }: ScreenProps<TrainingData |
   const t = useAppLocalizations();
   const navigator = useNavigator();
   const saveBloc = useBloc(SaveTrainingBloc);
+  useToldFailures(saveBloc);
   const form = useFormController();
   const f = useControllers({
     institute: record?.institutionname,

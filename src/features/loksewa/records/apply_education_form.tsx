@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { useBloc } from '../../../core/bloc/react';
+import { useBloc, useToldFailures } from '../../../core/bloc/react';
 import { useNavigator } from '../../../core/routes/route_context';
 import type { ScreenProps } from '../../../core/routes/route_row';
 import { customAppBarWidget } from '../../../core/widgets/app_bars/custom_app_bar';
@@ -54,6 +54,7 @@ export function ApplyEducationForm({ argument: record }: ScreenProps<EducationDa
   const t = useAppLocalizations();
   const navigator = useNavigator();
   const saveBloc = useBloc(SaveEducationbloc);
+  useToldFailures(saveBloc);
   const form = useFormController();
   const f = useControllers({
     percentage: record?.percentage,

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { useBloc } from '../../../core/bloc/react';
+import { useBloc, useToldFailures } from '../../../core/bloc/react';
 import { useNavigator } from '../../../core/routes/route_context';
 import type { ScreenProps } from '../../../core/routes/route_row';
 import { customAppBarWidget } from '../../../core/widgets/app_bars/custom_app_bar';
@@ -99,6 +99,7 @@ export function ApplyExperienceForm({ argument }: ScreenProps<ExperienceDataColl
   const t = useAppLocalizations();
   const navigator = useNavigator();
   const saveBloc = useBloc(SaveExperienceBloc);
+  useToldFailures(saveBloc);
   const form = useFormController();
   const gov = argument?.nonGovData ? undefined : argument?.govData;
   const nonGov = argument?.nonGovData;

@@ -1,7 +1,7 @@
 import Radio from '@mui/material/Radio';
 import { useEffect, useRef, type ReactNode } from 'react';
 import type { BlocType } from '../../../core/bloc/scope';
-import { useBloc, useBlocListener, useBlocState } from '../../../core/bloc/react';
+import { useBloc, useBlocListener, useBlocState, useToldFailures } from '../../../core/bloc/react';
 import { AppRoute, withName } from '../../../core/routes/app_route';
 import type { AppNavigator } from '../../../core/routes/app_navigator';
 import { useNavigator } from '../../../core/routes/route_context';
@@ -78,6 +78,8 @@ export function RecordListBody<T>({ bloc, fetch, emptyText, deleteWord, testId, 
   const t = useAppLocalizations();
   const state = useBlocState(bloc) as LokSewaState;
   const deletes = useBloc(DeleteServiceBloc);
+  useToldFailures(bloc);
+  useToldFailures(deletes);
   const deleting = useRef(false);
   // The cards last drawn: a failed refresh keeps them on screen, and its toast says so.
   const kept = useRef<T[] | null>(null);

@@ -6,6 +6,7 @@ import { PrefKeys, SecureKeys } from '../../../services/tessaly_app_shared_prefe
 import { SEEDED_DEVICE, signingGuard } from '../../../../sandbox/signing';
 import { Sandbox } from '../../../../sandbox/server';
 import { LOKSEWA_VOUCHER } from '../../../../sandbox/endpoints/loksewa_applications';
+import type { Failure } from '../../../core/errors/failure';
 import { LokSewaRepo } from './loksewa_repo';
 
 const ui = vi.hoisted(() => ({ events: [] as string[] }));
@@ -24,6 +25,12 @@ const sandbox = new Sandbox({ guards: [signingGuard()] });
 let repo: LokSewaRepo;
 let client: TessalyBaseClient;
 const V2 = '/auth/gprs/loksewa/v2';
+
+/** What a failed result leaves for its screen to tell, as the kit's port would show it. */
+const leftToTell = (result: { getRight(): Failure | undefined }): string[] => {
+  const f = result.getRight();
+  return f && !f.told && f.report !== 'none' ? [`${f.report}:${f.message}`] : [];
+};
 
 beforeAll(async () => {
   AppConfiguration.values.baseUrl = await sandbox.listen();
@@ -46,14 +53,19 @@ describe('the application requests', () => {
     expect(voucher.getLeft()?.ebpCode).toBe(LOKSEWA_VOUCHER.ebpCode);
   });
 
-  it.each<[string, () => Promise<{ isRight(): boolean }>, string]>([
+  it.each<[string, () => Promise<{ getRight(): Failure | undefined }>, string]>([
     ['the document check', () => repo.checkDoc(), `${V2}/checkdoc`],
     ['the application', () => repo.applyLoksewa({}), `${V2}/apply`],
-    ['the voucher', () => repo.generateVoucher('A', '1.0'), `${V2}/generate_voucher`],
     ['the fee', () => repo.fetchLoksewaServiceFee({}), `${V2}/serviceFee`],
-  ])('%s answered 201 is a failure whose message is shown', async (_name, call, path) => {
+  ])('%s answered 201 is a failure whose message is left for the screen to show', async (_name, call, path) => {
     sandbox.setSwitch({ path, status: 201, body: { message: 'Not done=>भएन' } });
-    expect((await call()).isRight()).toBe(true);
+    expect(leftToTell(await call())).toEqual(['dialog:Not done=>भएन']);
+    expect(ui.events).not.toContain('dialog:Not done=>भएन');
+  });
+
+  it('the voucher answered 201 still shows its message itself, for its payment screen', async () => {
+    sandbox.setSwitch({ path: `${V2}/generate_voucher`, status: 201, body: { message: 'Not done=>भएन' } });
+    expect(leftToTell(await repo.generateVoucher('A', '1.0'))).toEqual([]);
     expect(ui.events).toContain('dialog:Not done=>भएन');
   });
 

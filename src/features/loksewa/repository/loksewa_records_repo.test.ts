@@ -6,6 +6,7 @@ import { PrefKeys, SecureKeys, type TessalyAppSharedPreference } from '../../../
 import { SEEDED_DEVICE, signingGuard } from '../../../../sandbox/signing';
 import { Sandbox } from '../../../../sandbox/server';
 import type { LoksewaRecordsSeed } from '../../../../sandbox/endpoints/loksewa_records';
+import type { Failure } from '../../../core/errors/failure';
 import { LokSewaRepo } from './loksewa_repo';
 import { fetchLoksewaFile } from './loksewa_files';
 import { getHeader } from '../../../core/network/headers';
@@ -32,6 +33,12 @@ const V2 = '/auth/gprs/loksewa/v2';
 const repo = () => new LokSewaRepo(client);
 const seed = () => sandbox.ctx.data.loksewaRecords as LoksewaRecordsSeed;
 
+/** What a failed result leaves for its screen to tell, as the kit's port would show it. */
+const leftToTell = (result: { getRight(): Failure | undefined }): string[] => {
+  const f = result.getRight();
+  return f && !f.told && f.report !== 'none' ? [`${f.report}:${f.message}`] : [];
+};
+
 beforeAll(async () => {
   AppConfiguration.values.baseUrl = await sandbox.listen();
 });
@@ -55,12 +62,11 @@ describe('the record requests', () => {
     expect((await repo().fetchTraining()).isRight()).toBe(true);
   });
 
-  it('a delete goes to the service word and id; 200 deletes, a 201 shows its message and fails, an error fails', async () => {
+  it('a delete goes to the service word and id; 200 deletes, a 201 fails with its message to show, an error fails', async () => {
     expect((await repo().deleteService('governement', '82')).isLeft()).toBe(true);
     expect(seed().deletions).toEqual(['governement/82']);
     sandbox.setSwitch({ path: `${V2}/training/57`, status: 201, body: { message: 'Locked=>लक छ' }, times: 1 });
-    expect((await repo().deleteService('training', '57')).isRight()).toBe(true);
-    expect(ui.events).toContain('dialog:Locked=>लक छ');
+    expect(leftToTell(await repo().deleteService('training', '57'))).toEqual(['dialog:Locked=>लक छ']);
     expect((await repo().deleteService('training', '9999')).isRight()).toBe(true);
   });
 
@@ -70,17 +76,18 @@ describe('the record requests', () => {
     ['a refused delete', 'DELETE', `${V2}/training/57`, { status: 400, body: { message: 'Locked=>लक छ' } }, (r: LokSewaRepo) => r.deleteService('training', '57')],
     ['a delete without an answer', 'DELETE', `${V2}/training/57`, { hangUp: true }, (r: LokSewaRepo) => r.deleteService('training', '57')],
     ['a save answered with a body it cannot read', 'POST', `${V2}/education`, { malformed: true }, (r: LokSewaRepo) => r.saveEducaton({ id: '' })],
-  ] as const)('%s fails and is told in a dialog, never taken as done', async (_case, method, path, fault, send) => {
+  ] as const)('%s fails with a dialog for the screen to show, never taken as done', async (_case, method, path, fault, send) => {
     sandbox.setSwitch({ method, path, ...fault, times: 1 });
-    expect((await send(repo())).isRight()).toBe(true);
-    expect(ui.events.filter((e) => e.startsWith('dialog:'))).toHaveLength(1);
+    const result = await send(repo());
+    expect(result.isRight()).toBe(true);
+    expect(leftToTell(result)).toEqual([expect.stringMatching(/^dialog:/)]);
+    expect(ui.events.filter((e) => e.startsWith('dialog:'))).toEqual([]);
   });
 
   // The order of the parts is checked end to end: this test environment's Blob does not travel through Node's fetch.
-  it('a save answered 201 shows its message and fails; an error status fails', async () => {
+  it('a save answered 201 fails with its message to show; an error status fails', async () => {
     sandbox.setSwitch({ path: `${V2}/education`, method: 'POST', status: 201, body: { message: 'Duplicate=>दोहोरो' }, times: 1 });
-    expect((await repo().saveEducaton({ id: '' })).isRight()).toBe(true);
-    expect(ui.events).toContain('dialog:Duplicate=>दोहोरो');
+    expect(leftToTell(await repo().saveEducaton({ id: '' }))).toEqual(['dialog:Duplicate=>दोहोरो']);
     sandbox.setSwitch({ path: `${V2}/government`, method: 'POST', status: 400, body: { message: 'No=>होइन' }, times: 1 });
     expect((await repo().saveGovernmentExperience({ id: '' })).isRight()).toBe(true);
   });

@@ -1,12 +1,12 @@
 import { failure, success, type Result } from '../../../core/errors/failure';
 import { asMap, JsonFormatError, optString, type JsonMap } from '../../../core/models/json';
-import { AnswerFailure, readableBody, type AnswerReport } from '../../../core/network/answer_reader';
+import { AnswerFailure, readAnswer, readableBody, type AnswerReport } from '../../../core/network/answer_reader';
 import { readAnswerAndTell } from '../../../core/network/answer_telling';
 import { AppConfValues } from '../../../core/conf/app_conf';
-import { tellFailure } from '../../../core/bloc/bloc_ui';
 import { AppLocalizationsEn } from '../../../l10n/app_localizations';
 import '../../../l10n/texts/client_texts';
-import { apiUrl, withQuery, type RequestUrl } from '../../../core/network/api_url';
+import { apiBase, apiPath, apiUrl, withQuery, type RequestUrl } from '../../../core/network/api_url';
+import { LoksewaPaths } from './loksewa_paths';
 import type { FileData } from '../../../core/network/multipart';
 import type { GetOptions, TessalyBaseClient } from '../../../core/network/tessaly_base_client';
 import { getIt } from '../../../core/injector';
@@ -27,8 +27,6 @@ function needed<T>(value: T | undefined, what: string): T {
   return value;
 }
 
-export const LOKSEWA_DETAIL_PATH = '/auth/gprs/loksewa/v2/detail';
-
 /**
  * Every backend request of Lok Sewa. Only 200 counts; a 201, which the client lets through, is
  * reported for every write and tap, so that none ends silently.
@@ -43,29 +41,27 @@ export class LokSewaRepo {
     { report = 'none', refused, ...options }: { showProgress?: boolean; showErrorDilogue?: boolean; showRequestTimeToast?: boolean; report?: AnswerReport; refused?: (json: unknown, status: number) => Result<T> } = {},
   ): Promise<Result<T>> {
     const response = await this.client.get(url, { showProgress: false, shouldCached: false, ...options });
-    return readAnswerAndTell(response, { read, report, refused, told: refused ? [] : undefined });
+    return readAnswer(response, { read, report, refused, told: refused ? [] : undefined });
   }
 
   /** JSON POST with the client's defaults; the answer is not read, but one that cannot be read leaves the save unknown and is told. */
   protected async save(url: RequestUrl, body: unknown): Promise<Result<true>> {
-    return readAnswerAndTell(await this.client.post(url, body), { read: readableBody, report: 'dialog' });
+    return readAnswer(await this.client.post(url, body), { read: readableBody, report: 'dialog' });
   }
 
   /** Multipart upload; a 200 answer is read by `read`. */
   protected async upload<T>(url: RequestUrl, files: FileData[], fields: Record<string, unknown>, read: (json: unknown) => T): Promise<Result<T>> {
-    return readAnswerAndTell(await this.client.uploadFile(url, files, fields), { read, report: 'dialog' });
+    return readAnswer(await this.client.uploadFile(url, files, fields), { read, report: 'dialog' });
   }
 
-  /** The client's delete tells neither a refusal nor a lost answer: both are told here, as an answer that cannot be read is. */
+  /** The client's delete tells neither a refusal nor a lost answer: both fail with a dialog still to tell, as an answer that cannot be read does. */
   protected async remove(url: RequestUrl): Promise<Result<true>> {
     const answer = await this.client.delete(url);
     if (answer === null) {
       const text = (AppConfValues.navigatorKey.currentContext?.localizations ?? AppLocalizationsEn).formPostNotComplete;
-      const lost = new AnswerFailure(text, null, { report: 'dialog' });
-      tellFailure(lost);
-      return failure(lost);
+      return failure(new AnswerFailure(text, null, { report: 'dialog' }));
     }
-    return readAnswerAndTell(answer, { read: readableBody, report: 'dialog', refusal: 'dialog' });
+    return readAnswer(answer, { read: readableBody, report: 'dialog', refusal: 'dialog' });
   }
 
   addMasterId(masterId: string): Promise<Result<true>> {
@@ -101,24 +97,24 @@ export class LokSewaRepo {
   }
 
   fetchAddressDetail(): Promise<Result<AddressDetailModel>> {
-    return this.fetch(apiUrl`/auth/gprs/loksewa/v2/address`, AddressDetailModel.fromJson);
+    return this.fetch(apiBase() + LoksewaPaths.address, AddressDetailModel.fromJson);
   }
 
   updateAddressDetail(body: JsonMap): Promise<Result<true>> {
-    return this.save(apiUrl`/auth/gprs/loksewa/v2/address`, body);
+    return this.save(apiBase() + LoksewaPaths.address, body);
   }
 
   fetchExtraDetail(): Promise<Result<ExtraDetailModel>> {
-    return this.fetch(apiUrl`/auth/gprs/loksewa/v2/extra`, ExtraDetailModel.fromJson);
+    return this.fetch(apiBase() + LoksewaPaths.extra, ExtraDetailModel.fromJson);
   }
 
   updateExtraDetail(body: JsonMap): Promise<Result<true>> {
-    return this.save(apiUrl`/auth/gprs/loksewa/v2/extra`, body);
+    return this.save(apiBase() + LoksewaPaths.extra, body);
   }
 
   /** Each group a new item, both flags clear. */
   async fetchCastGroup(): Promise<Result<Resource[]>> {
-    const result = await this.fetch(apiUrl`/auth/gprs/loksewa/v2/castegroup`, (json) => readList(dataList(json), Resource.fromJson));
+    const result = await this.fetch(apiBase() + LoksewaPaths.casteGroup, (json) => readList(dataList(json), Resource.fromJson));
     return result.fold<Result<Resource[]>>(
       (list) => success(list),
       (f) => failure(f),
@@ -126,24 +122,24 @@ export class LokSewaRepo {
   }
 
   fetchExtraDocument(): Promise<Result<ExtraDocumentsModel[]>> {
-    return this.fetch(apiUrl`/auth/gprs/loksewa/v2/samuhabarga`, ExtraDocumentsModel.listFromAnswer);
+    return this.fetch(apiBase() + LoksewaPaths.samuhabarga, ExtraDocumentsModel.listFromAnswer);
   }
 
   /** The multipart upload of one group document; a 200 gives the answer's "message", a 201 is reported as not done. */
   async saveExtraDocument(form: Record<string, unknown>): Promise<Result<string>> {
-    return readAnswerAndTell(await this.client.postWithFile('/auth/gprs/loksewa/v2/samuhabarga', form), { read: messageOf, report: 'dialog' });
+    return readAnswer(await this.client.postWithFile(LoksewaPaths.samuhabarga, form), { read: messageOf, report: 'dialog' });
   }
 
   /** Kept with `DeleteExtraDocumentBloc`, its only caller; no screen sends that holder an event. */
   deleteExtraDocument(groupId: string): Promise<Result<true>> {
-    return this.remove(() => apiUrl`/auth/gprs/loksewa/v2/samuhabarga/${groupId}`);
+    return this.remove(() => apiBase() + LoksewaPaths.samuhabarga + apiPath`/${groupId}`);
   }
 
   // --- Applications: the document check, vacancies, fee, application, applied list and voucher ---
 
   /** A tap's request with the client's defaults: its loader and its messages. */
-  private async tap<T>(request: Promise<Parameters<typeof readAnswerAndTell>[0]>, read: (json: unknown) => T): Promise<Result<T>> {
-    return readAnswerAndTell(await request, { read, report: 'dialog' });
+  private async tap<T>(request: Promise<Parameters<typeof readAnswer>[0]>, read: (json: unknown) => T): Promise<Result<T>> {
+    return readAnswer(await request, { read, report: 'dialog' });
   }
 
   checkDoc(): Promise<Result<true>> {
@@ -189,33 +185,35 @@ export class LokSewaRepo {
     });
   }
 
-  /** The code and amount go into the query encoded; the body is the JSON literal null. */
-  generateVoucher(advCode: string, amount: string): Promise<Result<PaymentDetails>> {
-    return this.tap(this.client.post(() => apiUrl`/auth/gprs/loksewa/v2/generate_voucher?adv_code=${advCode}&amount=${amount}`, null), (json) =>
-      PaymentDetails.fromJson(asMap(json).data),
-    );
+  /**
+   * The code and amount go into the query encoded; the body is the JSON literal null. Its failure is
+   * still told here: the payment screen that asks for it does not tell its holder's failures yet.
+   */
+  async generateVoucher(advCode: string, amount: string): Promise<Result<PaymentDetails>> {
+    const answer = await this.client.post(() => apiUrl`/auth/gprs/loksewa/v2/generate_voucher?adv_code=${advCode}&amount=${amount}`, null);
+    return readAnswerAndTell(answer, { read: (json) => PaymentDetails.fromJson(asMap(json).data), report: 'dialog' });
   }
 
   // Qualification records: the five lists, their saves and the delete every record card shares.
 
   fetchEducationalDetail(): Promise<Result<RecordListModel<EducationData>>> {
-    return this.fetch(apiUrl`/auth/gprs/loksewa/v2/education`, RecordListModel.reader(EducationData.fromJson));
+    return this.fetch(apiBase() + LoksewaPaths.education, RecordListModel.reader(EducationData.fromJson));
   }
 
   fetchGovernmentExperience(): Promise<Result<RecordListModel<GovData>>> {
-    return this.fetch(apiUrl`/auth/gprs/loksewa/v2/government`, RecordListModel.reader(GovData.fromJson));
+    return this.fetch(apiBase() + LoksewaPaths.government, RecordListModel.reader(GovData.fromJson));
   }
 
   fetchNonGovernmentExperience(): Promise<Result<RecordListModel<NonGovData>>> {
-    return this.fetch(apiUrl`/auth/gprs/loksewa/v2/non-government`, RecordListModel.reader(NonGovData.fromJson));
+    return this.fetch(apiBase() + LoksewaPaths.nonGovernment, RecordListModel.reader(NonGovData.fromJson));
   }
 
   fetchProfessionalCouncil(): Promise<Result<RecordListModel<ProfessionalData>>> {
-    return this.fetch(apiUrl`/auth/gprs/loksewa/v2/professional`, RecordListModel.reader(ProfessionalData.fromJson));
+    return this.fetch(apiBase() + LoksewaPaths.professional, RecordListModel.reader(ProfessionalData.fromJson));
   }
 
   fetchTraining(): Promise<Result<RecordListModel<TrainingData>>> {
-    return this.fetch(apiUrl`/auth/gprs/loksewa/v2/training`, RecordListModel.reader(TrainingData.fromJson));
+    return this.fetch(apiBase() + LoksewaPaths.training, RecordListModel.reader(TrainingData.fromJson));
   }
 
   /** DELETE of one record; a 201, which the client lets through silently, shows its message. */
@@ -225,41 +223,37 @@ export class LokSewaRepo {
 
   /** Multipart form post of a record; only a readable 200 saves, a 201 shows its message. */
   protected async saveRecord(path: string, body: Record<string, unknown>): Promise<Result<true>> {
-    return readAnswerAndTell(await this.client.postWithFile(path, body), { read: readableBody, report: 'dialog' });
+    return readAnswer(await this.client.postWithFile(path, body), { read: readableBody, report: 'dialog' });
   }
 
   saveEducaton(body: Record<string, unknown>): Promise<Result<true>> {
-    return this.saveRecord('/auth/gprs/loksewa/v2/education', body);
+    return this.saveRecord(LoksewaPaths.education, body);
   }
 
   postTraining(body: Record<string, unknown>): Promise<Result<true>> {
-    return this.saveRecord('/auth/gprs/loksewa/v2/training', body);
+    return this.saveRecord(LoksewaPaths.training, body);
   }
 
   postProfessionalCouncil(body: Record<string, unknown>): Promise<Result<true>> {
-    return this.saveRecord('/auth/gprs/loksewa/v2/professional', body);
+    return this.saveRecord(LoksewaPaths.professional, body);
   }
 
   saveGovernmentExperience(body: Record<string, unknown>): Promise<Result<true>> {
-    return this.saveRecord('/auth/gprs/loksewa/v2/government', body);
+    return this.saveRecord(LoksewaPaths.government, body);
   }
 
   saveNonGovernmentExperience(body: Record<string, unknown>): Promise<Result<true>> {
-    return this.saveRecord('/auth/gprs/loksewa/v2/non-government', body);
+    return this.saveRecord(LoksewaPaths.nonGovernment, body);
   }
 
   /** A reference list of the forms, as a result for a picker that offers Try Again. */
   async lookupResult<T>(url: RequestUrl, options: GetOptions, read: (json: unknown) => T, report: AnswerReport = 'none', toldReport: AnswerReport = report): Promise<Result<T>> {
-    return readAnswerAndTell(await this.client.get(url, { ...options, shouldCached: false }), { read, report, toldReport });
+    return readAnswer(await this.client.get(url, { ...options, shouldCached: false }), { read, report, toldReport });
   }
 
-  /** A reference list of the forms; null (or the given empty value) when it cannot be had. */
-  async lookup<T, F>(url: RequestUrl, options: GetOptions, read: (json: unknown) => T, failed: F, report: AnswerReport = 'none'): Promise<T | F> {
-    // Only `failed` reaches the form: a 201's words are toasted on the way, unless the call tells them itself.
-    return (await this.lookupResult(url, options, read, report, report === 'none' ? 'toast' : report)).fold<T | F>(
-      (value) => value,
-      () => failed,
-    );
+  /** A reference list of the forms whose caller keeps only that it failed: a 201's words are toasted, unless the call tells them otherwise. */
+  lookup<T>(url: RequestUrl, options: GetOptions, read: (json: unknown) => T, report: AnswerReport = 'none'): Promise<Result<T>> {
+    return this.lookupResult(url, options, read, report, report === 'none' ? 'toast' : report);
   }
 }
 

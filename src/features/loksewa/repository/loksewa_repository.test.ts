@@ -6,6 +6,9 @@ import { memoryPreferences, standInClient } from '../../../testing/stand_ins';
 import { PrefKeys, SecureKeys } from '../../../services/tessaly_app_shared_preference';
 import { SEEDED_DEVICE, signingGuard } from '../../../../sandbox/signing';
 import { Sandbox } from '../../../../sandbox/server';
+import { tellFailure } from '../../../core/bloc/bloc_ui';
+import type { Failure } from '../../../core/errors/failure';
+import { LoksewaLookups } from '../blocs/loksewa_lookups';
 import { LoksewaServices } from './loksewa_services';
 import { LokSewaRepo } from './loksewa_repo';
 import { Resource } from '../models/resource';
@@ -42,24 +45,38 @@ const V2 = '/auth/gprs/loksewa/v2';
 const TWO_LANGUAGES = { message: 'Service down=>सेवा बन्द छ' };
 const names = (list: Resource[] | null) => list?.map((r) => r.nameEng) ?? null;
 
-type Lookup = () => Promise<unknown>;
+type Lists = LoksewaLookups['lists'];
+type Lookup = (lists: Lists) => Promise<unknown>;
+
+/** A lookup through the forms' holder, whose failure is told as a screen's `useLookups` tells it. */
+async function viaHolder(run: Lookup): Promise<unknown> {
+  const holder = new LoksewaLookups();
+  const stop = holder.subscribe((s) => s.failure && tellFailure(s.failure));
+  try {
+    return await run(holder.lists);
+  } finally {
+    stop();
+    void holder.close();
+  }
+}
+
 // Each lookup with its path, its failure result and what a bad status shows (nothing, a red toast, a dialog).
 const LOOKUPS: [string, string, Lookup, null | [], 'silent' | 'toast' | 'dialog'][] = [
-  ['provinces', `${V2}/provinces`, () => LoksewaServices.fetchProvinces(), null, 'silent'],
-  ['districts of a province', `${V2}/districts/3`, () => LoksewaServices.fetchDistrict('3'), null, 'silent'],
-  ['local bodies of a district', `${V2}/localbodies/27`, () => LoksewaServices.fetchLocalBody('27'), null, 'silent'],
-  ['all districts', `${V2}/districts`, () => LoksewaServices.fetchAllDistrict(), null, 'toast'],
-  ['levels', `${V2}/levels`, () => LoksewaServices.levels().then((r) => r.getLeft() ?? null), null, 'silent'],
-  ['boards', `${V2}/board`, () => LoksewaServices.boards().then((r) => r.getLeft() ?? null), null, 'silent'],
-  ['disabilities', `${V2}/disability`, () => LoksewaServices.fetchDisability(), null, 'toast'],
-  ['mother tongues', `${V2}/mothertongue`, () => LoksewaServices.fetchMotherTongue(), null, 'toast'],
-  ['religions', `${V2}/religion`, () => LoksewaServices.fetchReligion(), null, 'toast'],
-  ['caste groups', `${V2}/castegroup`, () => LoksewaServices.fetchCastGroup(), null, 'toast'],
-  ['castes', `${V2}/caste`, () => LoksewaServices.fetchCast(), null, 'toast'],
-  ['divisions', `${V2}/resource/1`, () => LoksewaServices.resources('1').then((r) => r.getLeft() ?? null), null, 'silent'],
-  ['exam centres', `${V2}/examcenter`, () => LoksewaServices.examCenters('7').then((r) => r.getLeft() ?? null), null, 'silent'],
-  ['faculties of the apply form', `${V2}/faculties`, () => LoksewaServices.faculties().then((r) => r.getLeft() ?? null), null, 'silent'],
-  ['fee amounts', `${V2}/payment`, () => LoksewaServices.fetchPayment('7'), null, 'dialog'],
+  ['provinces', `${V2}/provinces`, (l) => l.fetchProvinces(), null, 'silent'],
+  ['districts of a province', `${V2}/districts/3`, (l) => l.fetchDistrict('3'), null, 'silent'],
+  ['local bodies of a district', `${V2}/localbodies/27`, (l) => l.fetchLocalBody('27'), null, 'silent'],
+  ['all districts', `${V2}/districts`, (l) => l.fetchAllDistrict(), null, 'toast'],
+  ['levels', `${V2}/levels`, (l) => l.levels().then((r) => r.getLeft() ?? null), null, 'silent'],
+  ['boards', `${V2}/board`, (l) => l.boards().then((r) => r.getLeft() ?? null), null, 'silent'],
+  ['disabilities', `${V2}/disability`, (l) => l.fetchDisability(), null, 'toast'],
+  ['mother tongues', `${V2}/mothertongue`, (l) => l.fetchMotherTongue(), null, 'toast'],
+  ['religions', `${V2}/religion`, (l) => l.fetchReligion(), null, 'toast'],
+  ['caste groups', `${V2}/castegroup`, (l) => l.fetchCastGroup(), null, 'toast'],
+  ['castes', `${V2}/caste`, (l) => l.fetchCast(), null, 'toast'],
+  ['divisions', `${V2}/resource/1`, (l) => l.resources('1').then((r) => r.getLeft() ?? null), null, 'silent'],
+  ['exam centres', `${V2}/examcenter`, (l) => l.examCenters('7').then((r) => r.getLeft() ?? null), null, 'silent'],
+  ['faculties of the apply form', `${V2}/faculties`, (l) => l.faculties().then((r) => r.getLeft() ?? null), null, 'silent'],
+  ['fee amounts', `${V2}/payment`, (l) => l.fetchPayment('7'), null, 'dialog'],
 ];
 
 // Lookups whose failure, words and all, goes to the picker that says it.
@@ -67,7 +84,7 @@ const GIVEN_TO_PICKER = new Set(['levels', 'boards', 'divisions', 'exam centres'
 
 describe('the lookups', () => {
   it.each(LOOKUPS)('%s: 200 read; 201, 500, no answer, malformed and a text "id" give the failure result', async (name, path, run, failed, shows) => {
-    const ok = await run();
+    const ok = await viaHolder(run);
     expect(ok).not.toBeNull();
     expect(Array.isArray(ok) ? ok.length : 1).toBeGreaterThan(0);
     expect(ui.events.filter((e) => e === 'loader')).toHaveLength(shows === 'dialog' ? 1 : 0);
@@ -77,7 +94,7 @@ describe('the lookups', () => {
     for (const sw of [{ status: 201 }, { status: 500, body: TWO_LANGUAGES }, { hangUp: true }, { malformed: true }, { body: path.endsWith('payment') ? { data: { basicfee: '500' } } : textId(path) }]) {
       ui.events = [];
       sandbox.setSwitch({ path, ...sw, times: 1 });
-      outcomes.push(await run());
+      outcomes.push(await viaHolder(run));
       seen.push(ui.events.filter((e) => e !== 'loader'));
     }
     expect(outcomes).toEqual([failed, failed, failed, failed, failed]);
@@ -92,11 +109,11 @@ describe('the lookups', () => {
 
   it('a lookup item keeps both names as sent and its id, both flags false; an item without an id has none', async () => {
     sandbox.setSwitch({ path: `${V2}/religion`, body: { data: [{ name_eng: 'Hindu', name_nep: 'हिन्दु', id: 1, remarks: 'x' }, { name_eng: 7, name_nep: null }] } });
-    const [first, second] = (await LoksewaServices.fetchReligion())!;
+    const [first, second] = (await LoksewaServices.fetchReligion()).getLeft()!;
     expect(first).toMatchObject({ nameEng: 'Hindu', nameNep: 'हिन्दु', id: 1, isSelected: false, hasSavedDocument: false });
     expect(second.id).toBeUndefined();
     expect(second.label).toBe('7 ()');
-    expect(names(await LoksewaServices.fetchDistrict('3'))).toEqual(['Kathmandu', 'Lalitpur', 'Bhaktapur']);
+    expect(names((await LoksewaServices.fetchDistrict('3')).getLeft() ?? null)).toEqual(['Kathmandu', 'Lalitpur', 'Bhaktapur']);
   });
 
   it('the province and district ids go into the path encoded, the vacancy id into the query', async () => {
@@ -112,10 +129,16 @@ function textId(path: string) {
   return /provinces|districts|localbodies/.test(path) ? [item] : { data: [item] };
 }
 
+/** What a failed result leaves for its screen to tell, as the kit's port would show it. */
+const leftToTell = (result: { getRight(): Failure | undefined }): string[] => {
+  const f = result.getRight();
+  return f && !f.told && f.report !== 'none' ? [`${f.report}:${f.message}`] : [];
+};
+
 describe('the repository', () => {
   const repo = () => new LokSewaRepo(client);
 
-  it('links a master ID: POST with the ID encoded into "master_id" and the body null; only 200 links, a 201 shows its message', async () => {
+  it('links a master ID: POST with the ID encoded into "master_id" and the body null; only 200 links, a 201 leaves its message to tell', async () => {
     expect((await repo().addMasterId('10234')).isLeft()).toBe(true);
     const sent = sandbox.requests(`${V2}/add`)[0];
     expect([sent.method, sent.query, sent.body]).toEqual(['POST', '?master_id=10234', 'null']);
@@ -123,8 +146,8 @@ describe('the repository', () => {
     expect(sandbox.requests(`${V2}/add`)[1].query).toBe('?master_id=1%202%263');
     ui.events = [];
     sandbox.setSwitch({ path: `${V2}/add`, status: 201, body: { message: 'Already linked=>पहिले नै लिङ्क छ' }, times: 1 });
-    expect((await repo().addMasterId('10234')).isRight()).toBe(true);
-    expect(ui.events).toContain('dialog:Already linked=>पहिले नै लिङ्क छ');
+    expect(leftToTell(await repo().addMasterId('10234'))).toEqual(['dialog:Already linked=>पहिले नै लिङ्क छ']);
+    expect(ui.events).not.toContain('dialog:Already linked=>पहिले नै लिङ्क छ');
   });
 
   it.each([
@@ -136,15 +159,14 @@ describe('the repository', () => {
     expect(model?.data).toBe(id);
   });
 
-  it('the check: a refusal is "not known" with its red toast; an answer that cannot be read is a failure that is told', async () => {
+  it('the check: a refusal is "not known" with its red toast; an answer that cannot be read is a failure with its dialog to tell', async () => {
     sandbox.setSwitch({ path: `${V2}/check-loksewa`, status: 500, body: TWO_LANGUAGES, times: 1 });
     expect((await repo().checkLoksewa()).getLeft()).toBeNull();
     expect(ui.events).toContain(`redtoast:${TWO_LANGUAGES.message}`);
     for (const sw of [{ body: { data: '12345' } }, { malformed: true }]) {
       ui.events = [];
       sandbox.setSwitch({ path: `${V2}/check-loksewa`, ...sw, times: 1 });
-      expect((await repo().checkLoksewa()).isRight()).toBe(true);
-      expect(ui.events.filter((e) => e.startsWith('dialog:'))).toHaveLength(1);
+      expect(leftToTell(await repo().checkLoksewa())).toEqual([expect.stringMatching(/^dialog:/)]);
     }
   });
 
@@ -168,8 +190,9 @@ describe('the repository', () => {
     ['no answer', null, '', []],
   ])('a registration answered %s is a failure', async (_c, statusCode, body, reported) => {
     const fake = { uploadFile: async () => (statusCode === null ? null : { statusCode, body, headers: {} }) };
-    expect((await new LokSewaRepo(fake as unknown as TessalyBaseClient).registerLoksewa({}, [])).isRight()).toBe(true);
-    expect(ui.events).toEqual(reported);
+    const result = await new LokSewaRepo(fake as unknown as TessalyBaseClient).registerLoksewa({}, []);
+    expect(result.isRight()).toBe(true);
+    expect(leftToTell(result)).toEqual(reported);
   });
 
   it('the detail: the record with its master ID from "requestingMasterId"; unlinked, a failure', async () => {

@@ -1,5 +1,7 @@
+import type { Result } from '../../../core/errors/failure';
 import { asMap } from '../../../core/models/json';
-import { apiUrl, type RequestUrl } from '../../../core/network/api_url';
+import { apiBase, apiPath, apiUrl, type RequestUrl } from '../../../core/network/api_url';
+import { LoksewaPaths } from './loksewa_paths';
 import type { AnswerReport } from '../../../core/network/answer_reader';
 import type { GetOptions } from '../../../core/network/tessaly_base_client';
 import { loksewaRepo } from './loksewa_repo';
@@ -14,14 +16,13 @@ const QUIET: GetOptions = { showProgress: false };
 const PICKER: GetOptions = { showProgress: false, showToastMessage: false };
 
 /**
- * A lookup: 200 read by `read`, anything else (201 included), no answer or an answer it cannot read
- * gives the failure result; nothing raises to the screen.
+ * A lookup whose caller keeps only that it failed: 200 read by `read`, anything else (201 included),
+ * no answer or an answer it cannot read is the failure; nothing raises to the screen.
  */
-const lookup = <T, F>(url: RequestUrl, options: GetOptions, read: (json: unknown) => T, failed: F, report: AnswerReport = 'none'): Promise<T | F> =>
-  loksewaRepo().lookup(url, options, read, failed, report);
+const lookup = <T>(url: RequestUrl, options: GetOptions, read: (json: unknown) => T, report: AnswerReport = 'none'): Promise<Result<T>> => loksewaRepo().lookup(url, options, read, report);
 
 /** A list a screen reads names from, with no picker to tell its failure: a 201 or an unreadable answer gets the red toast a bad status gets. */
-const told = <T>(url: RequestUrl, read: (json: unknown) => T) => lookup(url, QUIET, read, null, 'toast');
+const told = <T>(url: RequestUrl, read: (json: unknown) => T) => lookup(url, QUIET, read, 'toast');
 
 const lookupResult = <T>(url: RequestUrl, options: GetOptions, read: (json: unknown) => T) => loksewaRepo().lookupResult(url, options, read);
 
@@ -30,14 +31,14 @@ const underData = (json: unknown) => readList(dataList(json), Resource.fromJson)
 
 /** The Lok Sewa reference lists; each call is a new request and a new list. */
 export const LoksewaServices = {
-  fetchProvinces: () => lookup(apiUrl`/auth/gprs/loksewa/v2/provinces`, SILENT, topLevel, null),
-  fetchDistrict: (provinceId: string) => lookup(() => apiUrl`/auth/gprs/loksewa/v2/districts/${provinceId}`, SILENT, topLevel, null),
-  fetchLocalBody: (districtId: string) => lookup(() => apiUrl`/auth/gprs/loksewa/v2/localbodies/${districtId}`, SILENT, topLevel, null),
+  fetchProvinces: () => lookup(apiBase() + LoksewaPaths.provinces, SILENT, topLevel),
+  fetchDistrict: (provinceId: string) => lookup(() => apiBase() + LoksewaPaths.districts + apiPath`/${provinceId}`, SILENT, topLevel),
+  fetchLocalBody: (districtId: string) => lookup(() => apiBase() + LoksewaPaths.localBodies + apiPath`/${districtId}`, SILENT, topLevel),
   // The same lists for a view that only names what a record holds.
-  provinceNames: () => told(apiUrl`/auth/gprs/loksewa/v2/provinces`, topLevel),
-  districtNames: (provinceId: string) => told(() => apiUrl`/auth/gprs/loksewa/v2/districts/${provinceId}`, topLevel),
-  localBodyNames: (districtId: string) => told(() => apiUrl`/auth/gprs/loksewa/v2/localbodies/${districtId}`, topLevel),
-  fetchAllDistrict: () => told(apiUrl`/auth/gprs/loksewa/v2/districts`, topLevel),
+  provinceNames: () => told(apiBase() + LoksewaPaths.provinces, topLevel),
+  districtNames: (provinceId: string) => told(() => apiBase() + LoksewaPaths.districts + apiPath`/${provinceId}`, topLevel),
+  localBodyNames: (districtId: string) => told(() => apiBase() + LoksewaPaths.localBodies + apiPath`/${districtId}`, topLevel),
+  fetchAllDistrict: () => told(apiBase() + LoksewaPaths.districts, topLevel),
   // The forms' pickers: a failed list offers Try Again in the picker.
   faculties: () => lookupResult(apiUrl`/auth/gprs/loksewa/v2/faculties`, PICKER, underData),
   examCenters: (id: string) => lookupResult(() => apiUrl`/auth/gprs/loksewa/v2/examcenter?id=${id}`, PICKER, (json) => readList(dataList(json), ExamCenter.fromJson)),
@@ -48,11 +49,11 @@ export const LoksewaServices = {
   fetchDisability: () => told(apiUrl`/auth/gprs/loksewa/v2/disability`, underData),
   fetchMotherTongue: () => told(apiUrl`/auth/gprs/loksewa/v2/mothertongue`, underData),
   fetchReligion: () => told(apiUrl`/auth/gprs/loksewa/v2/religion`, underData),
-  fetchCastGroup: () => told(apiUrl`/auth/gprs/loksewa/v2/castegroup`, underData),
+  fetchCastGroup: () => told(apiBase() + LoksewaPaths.casteGroup, underData),
   fetchCast: () => told(apiUrl`/auth/gprs/loksewa/v2/caste`, underData),
-  fetchPayment: (code: string) => lookup(() => apiUrl`/auth/gprs/loksewa/v2/payment?code=${code}`, {}, (json) => PaymentAmountModel.fromJson(asMap(json)), null),
+  fetchPayment: (code: string) => lookup(() => apiUrl`/auth/gprs/loksewa/v2/payment?code=${code}`, {}, (json) => PaymentAmountModel.fromJson(asMap(json))),
   // The candidate's registration files and the government services of the experience form.
-  fetchDocument: () => lookup(apiUrl`/auth/gprs/loksewa/v2/documents`, QUIET, (json) => Document.fromJson(asMap(json, 'answer').data), null),
+  fetchDocument: () => lookup(apiUrl`/auth/gprs/loksewa/v2/documents`, QUIET, (json) => Document.fromJson(asMap(json, 'answer').data)),
   // A failed list offers Try Again in the picker.
   fetchServices: () => lookupResult(apiUrl`/auth/gprs/loksewa/v2/government/services`, SILENT, (json) => readList(dataList(json), ServiceModel.fromJson)),
 };

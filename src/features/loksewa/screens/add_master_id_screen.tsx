@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { useBloc, useBlocListener, useBlocState } from '../../../core/bloc/react';
+import { useBloc, useBlocListener, useBlocState, useToldFailures } from '../../../core/bloc/react';
 import { ChangeTabBloc } from '../../../core/blocs/change_tab/change_tab_bloc';
 import { useNavigator } from '../../../core/routes/route_context';
 import type { ScreenProps } from '../../../core/routes/route_row';
@@ -28,7 +28,9 @@ export function AddMasterIdScreen({ argument: masterId }: ScreenProps<number | u
   const t = useAppLocalizations();
   const navigator = useNavigator();
   const link = useBloc(AddMasterIdBloc);
+  useToldFailures(link);
   const register = useBloc(RegisterNewLoksewaBloc);
+  useToldFailures(register);
   const profile = useBloc(ProfileBloc);
   const changeTab = useBloc(ChangeTabBloc);
   const profileState = useBlocState(profile).profileState;

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { useBloc, useBlocState } from '../../../core/bloc/react';
+import { useBloc, useBlocState, useToldFailures } from '../../../core/bloc/react';
 import { AppRoute } from '../../../core/routes/app_route';
 import { useNavigator } from '../../../core/routes/route_context';
 import { usePullToRefresh } from '../../../core/widgets/views/pull_to_refresh';
@@ -21,6 +21,7 @@ export function AppliedVacancyListScreen() {
   const t = useAppLocalizations();
   const navigator = useNavigator();
   const bloc = useBloc(VacancyAppliedBloc);
+  useToldFailures(bloc);
   const state = useBlocState(bloc);
   const reload = () => {
     bloc.add(new LoadingEvent());

@@ -1,6 +1,6 @@
 import Checkbox from '@mui/material/Checkbox';
 import { useEffect, useState } from 'react';
-import { useBloc, useBlocListener, useBlocState } from '../../../core/bloc/react';
+import { useBloc, useBlocListener, useBlocState, useToldFailures } from '../../../core/bloc/react';
 import { AppRoute } from '../../../core/routes/app_route';
 import { useNavigator } from '../../../core/routes/route_context';
 import type { ScreenProps } from '../../../core/routes/route_row';
@@ -47,8 +47,10 @@ export function ApplyLoksewaScreen({ argument: vacancy }: ScreenProps<VacancyDat
   const navigator = useNavigator();
   const form = useFormController();
   const ads = useBloc(AdvertisementListBloc);
+  useToldFailures(ads);
   const adsState = useBlocState(ads);
   const fee = useBloc(ServiceFeeBloc);
+  useToldFailures(fee);
   const [subject] = useState(() => new TextEditingController());
   const code = vacancy.advertisementcode ?? '';
   const id = vacancy.id === undefined ? '' : String(vacancy.id);

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { useBloc, useBlocListener, useBlocState } from '../../../core/bloc/react';
+import { useBloc, useBlocListener, useBlocState, useToldFailures } from '../../../core/bloc/react';
 import { AppRoute } from '../../../core/routes/app_route';
 import { useNavigator } from '../../../core/routes/route_context';
 import type { ScreenProps } from '../../../core/routes/route_row';
@@ -7,7 +7,6 @@ import { headerBoldText } from '../../../core/themes/labels';
 import { useChainedChoices } from '../../../core/widgets/address/chained_choices';
 import { customAppBarWidget } from '../../../core/widgets/app_bars/custom_app_bar';
 import { Button } from '../../../core/widgets/buttons/buttons';
-import { CustomDropDown } from '../../../core/widgets/drop_downs/custom_drop_down';
 import { CustomFormField } from '../../../core/widgets/fields/custom_form_field';
 import { AppForm, useFormController } from '../../../core/widgets/form/form';
 import { TextEditingController } from '../../../core/widgets/form/text_controller';
@@ -32,11 +31,11 @@ import type { ContactEdit } from '../models/profile';
 import type { Resource } from '../models/resource';
 import { useLookups } from '../../../core/bloc/lookups';
 import { LoksewaLookups } from '../blocs/loksewa_lookups';
+import { LoksewaAddressFields } from '../widget/address_fields';
 import { ContactDetailConformation } from '../widget/contact_detail_conformation';
 import { ProfileFailed } from '../widget/profile_views';
 import styles from '../widget/profile.module.css';
 
-const label = (item: Resource) => item.label;
 const FIELDS = ['wardNo', 'toleName', 'marga', 'houseNo', 'phoneNo', 'mobileNo', 'email', 'mailingAddress'] as const;
 type Field = (typeof FIELDS)[number];
 
@@ -46,7 +45,9 @@ export function LoksewaContactEditDetailScreen({ argument }: ScreenProps<Contact
   const t = useAppLocalizations();
   const navigator = useNavigator();
   const detail = useBloc(LoksewaAddressDetailBloc);
+  useToldFailures(detail);
   const updater = useBloc(UpdateContactBloc);
+  useToldFailures(updater);
   const state = useBlocState(detail);
   const form = useFormController();
   const [c] = useState(() => Object.fromEntries(FIELDS.map((k) => [k, new TextEditingController()])) as Record<Field, TextEditingController>);
@@ -128,25 +129,7 @@ export function LoksewaContactEditDetailScreen({ argument }: ScreenProps<Contact
     body = (
       <AppForm controller={form} className={styles['lsp-form']} onSubmit={() => void update()}>
         {headerBoldText(t.loksewaPermanentAddress, { font: 400 })}
-        <CustomDropDown<Resource> label={t.loksewaProvince} items={address.provinces} lookup={address.lookups.provinces} selectedItems={address.province} itemAsString={label} onChanged={address.chooseProvince} />
-        <CustomDropDown<Resource> label={t.loksewaDistrict} items={address.districts} lookup={address.lookups.districts} selectedItems={address.district} itemAsString={label} onChanged={address.chooseDistrict} showSearchBox />
-        <CustomDropDown<Resource>
-          label={t.loksewaMunicipality}
-          items={address.municipalities}
-          lookup={address.lookups.municipalities}
-          selectedItems={address.municipality}
-          itemAsString={label}
-          onChanged={address.chooseMunicipality}
-          showSearchBox
-        />
-        <div className={styles['lsp-row']}>
-          <CustomFormField label={t.loksewaWardNo} controller={c.wardNo} keyboardType="number" maxLength={2} />
-          <CustomFormField label={t.loksewaTole} controller={c.toleName} />
-        </div>
-        <div className={styles['lsp-row']}>
-          <CustomFormField label={t.loksewaMarga} controller={c.marga} needvalidate={false} />
-          <CustomFormField label={t.loksewaGharNo} controller={c.houseNo} needvalidate={false} />
-        </div>
+        <LoksewaAddressFields address={address} wardNo={c.wardNo} tole={c.toleName} marga={c.marga} houseNo={c.houseNo} rowClassName={styles['lsp-row']} />
         <CustomFormField label={t.lspPhone} controller={c.phoneNo} keyboardType="phone" maxLength={9} needvalidate={false} />
         <CustomFormField label={t.loksewaMobile} controller={c.mobileNo} keyboardType="phone" maxLength={10} />
         <CustomFormField label={t.loksewaEmail} controller={c.email} keyboardType="email" readOnly={knownEmail !== ''} />

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { useBloc, useBlocState } from '../../../core/bloc/react';
+import { useBloc, useBlocState, useToldFailures } from '../../../core/bloc/react';
 import { useNavigator } from '../../../core/routes/route_context';
 import { customAppBarWidget } from '../../../core/widgets/app_bars/custom_app_bar';
 import { loadingContainter, NoStatement } from '../../../core/widgets/views/views';
@@ -60,6 +60,7 @@ export function LoksewaContactDetailViewScreen() {
   const english = t.localeName === 'en';
   const navigator = useNavigator();
   const bloc = useBloc(LoksewaAddressDetailBloc);
+  useToldFailures(bloc);
   const state = useBlocState(bloc);
 
   useEffect(() => bloc.add(new FetchAddressDetailEvent()), [bloc]);

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { useBloc, useBlocState } from '../../../core/bloc/react';
+import { useBloc, useBlocState, useToldFailures } from '../../../core/bloc/react';
 import { useNavigator } from '../../../core/routes/route_context';
 import { usePullToRefresh } from '../../../core/widgets/views/pull_to_refresh';
 import { headerBoldText } from '../../../core/themes/labels';
@@ -78,7 +78,9 @@ export function LoksewaExtraDetailScreen() {
   const t = useAppLocalizations();
   const navigator = useNavigator();
   const extra = useBloc(LoksewaExtraDetailBloc);
+  useToldFailures(extra);
   const documentsBloc = useBloc(LoksewaExtraDocumntsBloc);
+  useToldFailures(documentsBloc);
   const state = useBlocState(extra);
   const documentsState = useBlocState(documentsBloc);
   const [lookups, setLookups] = useState<Lookups>({ castes: [], casteGroups: [], religions: [], motherTongues: [] });

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { useBloc } from '../../../core/bloc/react';
+import { useBloc, useToldFailures } from '../../../core/bloc/react';
 import type { IdentityType } from '../../../core/models/identity_type';
 import { useNavigator } from '../../../core/routes/route_context';
 import type { RouteName } from '../../../core/routes/route_names';
@@ -40,6 +40,7 @@ export function LoksewaDashboardScreen({ argument: identityType }: ScreenProps<I
   const t = useAppLocalizations();
   const navigator = useNavigator();
   const detail = useBloc(LoksewaDetailBloc);
+  useToldFailures(detail);
   const [tiles] = useState(() => dashboardTiles(t));
   const waitingForRecord = useRef(false);
   const unlinking = useRef(false);

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { useBloc, useBlocListener, useBlocState } from '../../../core/bloc/react';
+import { useBloc, useBlocListener, useBlocState, useToldFailures } from '../../../core/bloc/react';
 import { useNavigator } from '../../../core/routes/route_context';
 import { usePullToRefresh } from '../../../core/widgets/views/pull_to_refresh';
 import { customAppBarWidget } from '../../../core/widgets/app_bars/custom_app_bar';
@@ -24,6 +24,7 @@ export function LoksewaVacancyListScreen() {
   const t = useAppLocalizations();
   const navigator = useNavigator();
   const bloc = useBloc(LoksewaVacancyListBloc);
+  useToldFailures(bloc);
   const state = useBlocState(bloc);
   const [controller] = useState(() => new TextEditingController());
   const [search, setSearch] = useState('');

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { useBloc, useBlocListener, useBlocState } from '../../../core/bloc/react';
+import { useBloc, useBlocListener, useBlocState, useToldFailures } from '../../../core/bloc/react';
 import { headerBoldText } from '../../../core/themes/labels';
 import { AppRoute, withName } from '../../../core/routes/app_route';
 import { useNavigator } from '../../../core/routes/route_context';
@@ -41,7 +41,9 @@ export function LoksewaDetailEditScreen({ argument }: ScreenProps<EditPersonalDe
   const t = useAppLocalizations();
   const navigator = useNavigator();
   const detail = useBloc(LoksewaDetailBloc);
+  useToldFailures(detail);
   const updater = useBloc(UpdaterPersionalDetailBloc);
+  useToldFailures(updater);
   const state = useBlocState(detail);
   const form = useFormController();
   const [c] = useState<Controllers>(() => Object.fromEntries(PERSONAL_FIELDS.map((k) => [k, new TextEditingController()])) as Controllers);

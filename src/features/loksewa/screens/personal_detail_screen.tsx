@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { useBloc, useBlocState } from '../../../core/bloc/react';
+import { useBloc, useBlocState, useToldFailures } from '../../../core/bloc/react';
 import { useNavigator } from '../../../core/routes/route_context';
 import type { ScreenProps } from '../../../core/routes/route_row';
 import { customAppBarWidget } from '../../../core/widgets/app_bars/custom_app_bar';
@@ -24,6 +24,7 @@ export function LoksewaPersonalDetailScreen({ argument: citizenship }: ScreenPro
   const t = useAppLocalizations();
   const navigator = useNavigator();
   const bloc = useBloc(LoksewaDetailBloc);
+  useToldFailures(bloc);
   const state = useBlocState(bloc);
   const [districts, setDistricts] = useState<Resource[] | null>([]);
   const districtsAsked = useRef(false);

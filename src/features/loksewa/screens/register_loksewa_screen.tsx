@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { useBloc, useBlocListener } from '../../../core/bloc/react';
+import { useBloc, useBlocListener, useToldFailures } from '../../../core/bloc/react';
 import { AppRoute, withName } from '../../../core/routes/app_route';
 import { useNavigator } from '../../../core/routes/route_context';
 import type { ScreenProps } from '../../../core/routes/route_row';
@@ -28,11 +28,11 @@ import type { Resource } from '../models/resource';
 import { useLookups } from '../../../core/bloc/lookups';
 import { LoksewaLookups } from '../blocs/loksewa_lookups';
 import { LoksewaRoutes } from '../routes';
+import { LoksewaAddressFields } from '../widget/address_fields';
 import { RegisterConformation } from '../widget/register_conformation';
 import { nameIn, registrationFields, signatureFile } from './registration_body';
 import styles from '../widget/loksewa.module.css';
 
-const label = (item: Resource) => item.label;
 const idText = (item: Resource) => (item.id === undefined ? null : String(item.id));
 
 function useFields(record: Citizenship) {
@@ -71,6 +71,7 @@ export function RegisterLoksewaScreen({ argument: record }: ScreenProps<Citizens
   const english = t.localeName === 'en';
   const navigator = useNavigator();
   const bloc = useBloc(RegisterNewLoksewaBloc);
+  useToldFailures(bloc);
   const form = useFormController();
   const f = useFields(record);
   const [gender] = useState(() => genderFromCode(record.genderCd));
@@ -164,25 +165,7 @@ export function RegisterLoksewaScreen({ argument: record }: ScreenProps<Citizens
         {shown(t.loksewaMiddleName, f.middleName)}
         {shown(t.loksewaLastName, f.lastName)}
         <p className={styles['loksewa-heading']}>{t.loksewaPermanentAddress}</p>
-        <CustomDropDown<Resource> label={t.loksewaProvince} items={address.provinces} lookup={address.lookups.provinces} selectedItems={address.province} itemAsString={label} onChanged={address.chooseProvince} />
-        <CustomDropDown<Resource> label={t.loksewaDistrict} items={address.districts} lookup={address.lookups.districts} selectedItems={address.district} itemAsString={label} onChanged={address.chooseDistrict} showSearchBox />
-        <CustomDropDown<Resource>
-          label={t.loksewaMunicipality}
-          items={address.municipalities}
-          lookup={address.lookups.municipalities}
-          selectedItems={address.municipality}
-          itemAsString={label}
-          onChanged={address.chooseMunicipality}
-          showSearchBox
-        />
-        <div className={styles['loksewa-row']}>
-          <CustomFormField label={t.loksewaWardNo} controller={f.wardNo} keyboardType="number" maxLength={2} />
-          <CustomFormField label={t.loksewaTole} controller={f.tole} />
-        </div>
-        <div className={styles['loksewa-row']}>
-          <CustomFormField label={t.loksewaMarga} controller={f.marga} needvalidate={false} />
-          <CustomFormField label={t.loksewaGharNo} controller={f.houseNo} keyboardType="number" maxLength={7} needvalidate={false} />
-        </div>
+        <LoksewaAddressFields address={address} wardNo={f.wardNo} tole={f.tole} marga={f.marga} houseNo={f.houseNo} rowClassName={styles['loksewa-row']} numericHouseNo />
         {shown(t.loksewaEmail, f.email, 'email')}
         {shown(t.loksewaMobile, f.mobile, 'phone')}
         <CustomDropDown<string> label={t.loksewaGender} items={GENDERS} selectedItems={gender || null} onChanged={() => undefined} enabled={false} validate={false} />

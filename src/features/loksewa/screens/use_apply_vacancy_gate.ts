@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { useBloc, useBlocListener } from '../../../core/bloc/react';
+import { useBloc, useBlocListener, useToldFailures } from '../../../core/bloc/react';
 import { useNavigator } from '../../../core/routes/route_context';
 import { CheckDocBloc, CheckDocEvent, CheckDocSuccessState } from '../blocs/application_blocs';
 import { LoksewaRoutes } from '../routes';
@@ -8,6 +8,7 @@ import { LoksewaRoutes } from '../routes';
 export function useApplyVacancyGate(): () => void {
   const navigator = useNavigator();
   const bloc = useBloc(CheckDocBloc);
+  useToldFailures(bloc);
   const checking = useRef(false);
   useBlocListener(bloc, (state) => {
     if (!checking.current) return;

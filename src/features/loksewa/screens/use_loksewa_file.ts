@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
-import { fetchLoksewaFile } from '../repository/loksewa_files';
+import { useLookups } from '../../../core/bloc/lookups';
+import { LoksewaFileLookups } from '../blocs/loksewa_file_lookups';
 
 type Shown = { kind: 'loading' } | { kind: 'failed' } | { kind: 'ready'; blob: Blob; url: string };
 export type FileView = Shown & {
@@ -12,11 +13,12 @@ export type FileView = Shown & {
 export function useLoksewaFile(fileType: string, fileName: string): FileView {
   const [view, setView] = useState<Shown>({ kind: 'loading' });
   const [attempt, setAttempt] = useState(0);
+  const files = useLookups(() => new LoksewaFileLookups()).files;
   useEffect(() => {
     let live = true;
     let url: string | undefined;
     setView({ kind: 'loading' });
-    void fetchLoksewaFile(fileType, fileName).then((blob) => {
+    void files.fetchLoksewaFile(fileType, fileName).then((blob) => {
       if (!live) return;
       if (!blob) return setView({ kind: 'failed' });
       url = URL.createObjectURL(blob);
@@ -26,7 +28,7 @@ export function useLoksewaFile(fileType: string, fileName: string): FileView {
       live = false;
       if (url) URL.revokeObjectURL(url);
     };
-  }, [fileType, fileName, attempt]);
+  }, [files, fileType, fileName, attempt]);
   const retry = useCallback(() => setAttempt((n) => n + 1), []);
   const failed = useCallback(() => setView({ kind: 'failed' }), []);
   return { ...view, retry, failed };

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { useBloc, useBlocListener, useBlocState } from '../../../core/bloc/react';
+import { useBloc, useBlocListener, useBlocState, useToldFailures } from '../../../core/bloc/react';
 import { withName } from '../../../core/routes/app_route';
 import { useNavigator } from '../../../core/routes/route_context';
 import { newKeyValueLabel } from '../../../core/themes/labels';
@@ -38,8 +38,10 @@ export function LoksewaConfirmationDialog(p: LoksewaConfirmationDialogProps) {
   const t = useAppLocalizations();
   const navigator = useNavigator();
   const detail = useBloc(LoksewaDetailBloc);
+  useToldFailures(detail);
   const detailState = useBlocState(detail);
   const apply = useBloc(LoksewaApplyBloc);
+  useToldFailures(apply);
   const phase = useRef<Phase>('idle');
 
   useEffect(() => detail.add(new FetchLoksewaDetailEvent()), [detail]);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { failure, success } from '../../../core/errors/failure';
+import { failure, Failure, success } from '../../../core/errors/failure';
 import { IdentityType } from '../../../core/models/identity_type';
 import type { HttpResponse } from '../../../core/network/http_response';
 import { MalpotDetailModel } from '../models/malpot_detail_model';
@@ -44,6 +44,20 @@ describe('MalpotBloc', () => {
     seen.length = 0;
     await run(new MalpotAddLinNoEvent('27012345678'));
     expect(seen).toEqual(states);
+  });
+
+  it('a refused link carries its failure for the screen, a second refusal in the same words too', async () => {
+    const refusal = () => failure(new Failure('LIN not found', { report: 'dialog' }));
+    const repo = { link: async () => refusal(), fetchDetail: async () => success(records) } as unknown as MalpotRepo;
+    const bloc = new MalpotBloc(repo, async () => true);
+    const told: Failure[] = [];
+    bloc.subscribe((s) => s.failure && told.push(s.failure));
+    for (const _ of [1, 2]) {
+      bloc.add(new MalpotAddLinNoEvent('1'));
+      await bloc.settle();
+    }
+    expect(told.map((f) => f.message)).toEqual(['LIN not found', 'LIN not found']);
+    expect(told[0]).not.toBe(told[1]);
   });
 
   it('a done unlink resets everything, then reports success, so a second one is heard too; a refused one reports failure', async () => {

@@ -1,5 +1,6 @@
 import { Bloc } from '../../../core/bloc/bloc';
 import { valueEquals } from '../../../core/bloc/equality';
+import type { Failure } from '../../../core/errors/failure';
 import type { IdentityType } from '../../../core/models/identity_type';
 import { AbsNormalStateImp, AbsNormalStatus } from '../../../core/states/abs_normal_state';
 import { unlinkDocument } from '../../../helpers/service_checks/unlink_document';
@@ -27,19 +28,23 @@ interface MalpotFields {
   addLinState: AbsNormalStateImp<true>;
   unLinkState: AbsNormalStatus;
   malpotDetailState: AbsNormalStateImp<MalpotDetailModel>;
+  /** The last request's failure, for the screen to tell (a link's always follows its loading state). */
+  failure?: Failure;
 }
 
 export abstract class MalpotState implements MalpotFields {
   abstract readonly addLinState: AbsNormalStateImp<true>;
   abstract readonly unLinkState: AbsNormalStatus;
   abstract readonly malpotDetailState: AbsNormalStateImp<MalpotDetailModel>;
+  abstract readonly failure?: Failure;
 
   equals(other: unknown): boolean {
     return (
       other instanceof MalpotState &&
       valueEquals(this.addLinState, other.addLinState) &&
       valueEquals(this.malpotDetailState, other.malpotDetailState) &&
-      this.unLinkState === other.unLinkState
+      this.unLinkState === other.unLinkState &&
+      valueEquals(this.failure, other.failure)
     );
   }
 }
@@ -48,9 +53,11 @@ export class MalpotStateImp extends MalpotState {
   readonly addLinState: AbsNormalStateImp<true>;
   readonly unLinkState: AbsNormalStatus;
   readonly malpotDetailState: AbsNormalStateImp<MalpotDetailModel>;
+  readonly failure?: Failure;
 
   constructor(f: MalpotFields) {
     super();
+    this.failure = f.failure;
     this.addLinState = f.addLinState;
     this.unLinkState = f.unLinkState;
     this.malpotDetailState = f.malpotDetailState;
@@ -61,6 +68,7 @@ export class MalpotStateImp extends MalpotState {
       addLinState: f.addLinState ?? this.addLinState,
       unLinkState: f.unLinkState ?? this.unLinkState,
       malpotDetailState: f.malpotDetailState ?? this.malpotDetailState,
+      failure: f.failure,
     });
   }
 }
@@ -99,7 +107,7 @@ export class MalpotBloc extends Bloc<MalpotEvent, MalpotStateImp> {
               addLinState: current.addLinState.copyWith(AbsNormalStatus.success, { data: answer }),
               malpotDetailState: current.malpotDetailState.copyWith(AbsNormalStatus.initial),
             }),
-          () => current.copyWith({ addLinState: current.addLinState.copyWith(AbsNormalStatus.failure) }),
+          (failure) => current.copyWith({ addLinState: current.addLinState.copyWith(AbsNormalStatus.failure), failure }),
         ),
       );
     });
@@ -112,6 +120,7 @@ export class MalpotBloc extends Bloc<MalpotEvent, MalpotStateImp> {
             (model) => current.copyWith(AbsNormalStatus.success, { data: model }),
             () => current.copyWith(AbsNormalStatus.failure),
           ),
+          failure: result.getRight(),
         }),
       );
     });

@@ -1,6 +1,5 @@
 import type { Result } from '../../../core/errors/failure';
-import { ignoreBody } from '../../../core/network/answer_reader';
-import { readAnswerAndTell } from '../../../core/network/answer_telling';
+import { ignoreBody, readAnswer } from '../../../core/network/answer_reader';
 import { apiUrl, withQuery } from '../../../core/network/api_url';
 import type { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
 import { getIt } from '../../../core/injector';
@@ -12,12 +11,12 @@ export class MalpotRepo {
 
   async link(lin: string): Promise<Result<true>> {
     const response = await this.client.post(withQuery(apiUrl`/auth/gprs/dolma/add`, { lin }), null);
-    return readAnswerAndTell(response, { read: ignoreBody, report: 'dialog' });
+    return readAnswer(response, { read: ignoreBody, report: 'dialog' });
   }
 
   async fetchDetail(): Promise<Result<MalpotDetailModel>> {
     const response = await this.client.get(apiUrl`/auth/gprs/dolma/detail`, { showProgress: false });
-    return readAnswerAndTell(response, { read: MalpotDetailModel.fromMap });
+    return readAnswer(response, { read: MalpotDetailModel.fromMap });
   }
 }
 

@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { useBloc, useBlocListener } from '../../../core/bloc/react';
+import { useBloc, useBlocListener, useToldFailures } from '../../../core/bloc/react';
 import { AppLable, space } from '../../../core/themes/labels';
 import { useNavigator } from '../../../core/routes/route_context';
 import { customAppBarWidget } from '../../../core/widgets/app_bars/custom_app_bar';
@@ -22,6 +22,7 @@ export function AddLinNo() {
   const t = useAppLocalizations();
   const navigator = useNavigator();
   const malpot = useBloc(MalpotBloc);
+  useToldFailures(malpot);
   const labels = useAppLabelTexts('dolmaInfo', ['linkDolma', 'field_AddLinNo']);
   const form = useFormController();
   const lin = useTextController();

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { useBloc, useBlocListener, useBlocState } from '../../../core/bloc/react';
+import { useBloc, useBlocListener, useBlocState, useToldFailures } from '../../../core/bloc/react';
 import type { IdentityType } from '../../../core/models/identity_type';
 import { useNavigator } from '../../../core/routes/route_context';
 import type { ScreenProps } from '../../../core/routes/route_row';
@@ -20,6 +20,7 @@ export function MalpotDetail({ argument: identityType }: ScreenProps<IdentityTyp
   const digits = t.localeName === 'en' ? toAsciiDigits : toDevanagariDigits;
   const navigator = useNavigator();
   const malpot = useBloc(MalpotBloc);
+  useToldFailures(malpot);
   const detail = useBlocState(malpot).malpotDetailState;
   // Only this screen's own unlink closes it.
   const unlinking = useRef(false);

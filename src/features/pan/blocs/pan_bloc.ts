@@ -1,4 +1,5 @@
 import { Bloc } from '../../../core/bloc/bloc';
+import type { Failure } from '../../../core/errors/failure';
 import { AbsNormalInitialState, AbsNormalStatus, type AbsNormalState, type AbsNormalStateImp } from '../../../core/states/abs_normal_state';
 import { subscribeToTopic } from '../../../helpers/app_utilities';
 import { getErrorMsg } from '../../../helpers/language_helpers';
@@ -10,6 +11,7 @@ import {
   FetchPanStatementEvent,
   PanAlreadyExistEvent,
   PanAlreadyExistsState,
+  PanCheckFailedState,
   PanDetailsLoadedState,
   PanDetailsLoadingState,
   PanDetailsNotRegisteredState,
@@ -53,25 +55,27 @@ export class PanBloc extends Bloc<PanEvents, PanStates> {
 
   private async handle(event: PanEvents, emit: (s: PanStates) => void): Promise<void> {
     if (event instanceof PanAlreadyExistEvent) {
-      // A failed check has been told by the client or the reader; nothing to yield.
-      const outcome = (await this.repo.checkPan()).getLeft();
+      const result = await this.repo.checkPan();
+      const outcome = result.getLeft();
       if (outcome?.kind === 'exists') emit(new PanAlreadyExistsState(outcome.message, outcome.panNumber));
       else if (outcome?.kind === 'notRegistered') emit(new PanDetailsNotRegisteredState(outcome.check));
+      else emit(new PanCheckFailedState(result.getRight()));
     } else if (event instanceof PanFetchEvent) {
       (await this.repo.fetchPanData()).fold(
         (pan) => emit(new PanDetailsLoadedState(pan)),
-        () => emit(new PanFetchFailedState()),
+        (failure) => emit(new PanFetchFailedState(failure)),
       );
     } else if (event instanceof PanSubmitEvent) {
       emit(new PanDetailsLoadingState());
-      if ((await this.repo.linkPan(event.panNumber)).isLeft()) {
+      const linked = await this.repo.linkPan(event.panNumber);
+      if (linked.isLeft()) {
         await this.join(PAN_TOPIC).catch(() => console.warn('joining the PAN topic failed'));
         emit(new PanSubmitSuccessState());
-      } else emit(new PanSubmitFailedState());
+      } else emit(new PanSubmitFailedState(linked.getRight()));
     } else if (event instanceof PanRegistrationEvent) {
       (await this.repo.registerPan(event.body)).fold(
         (check) => emit(new PanRegistrationSuccessState(check.message ? getErrorMsg(check.message) : undefined)),
-        () => emit(new PanRegisterationFailedState()),
+        (failure) => emit(new PanRegisterationFailedState(failure)),
       );
     } else if (event instanceof PanUnlinkEvent) {
       const done = await this.unlink(event.identityType);
@@ -88,10 +92,12 @@ export class PanStatementStateImp {
     readonly statementState: AbsNormalState<IRDStatement[]>,
     /** The request this state answers; "Try Again" repeats it. */
     readonly request: StatementRequest | null = null,
+    /** The failure of that request, for the screen to tell. */
+    readonly failure?: Failure,
   ) {}
 
-  copyWith(statementState: AbsNormalStateImp<IRDStatement[]>, request: StatementRequest | null): PanStatementStateImp {
-    return new PanStatementStateImp(statementState, request);
+  copyWith(statementState: AbsNormalStateImp<IRDStatement[]>, request: StatementRequest | null, failure?: Failure): PanStatementStateImp {
+    return new PanStatementStateImp(statementState, request, failure);
   }
 }
 
@@ -133,6 +139,7 @@ export class PanStatementBloc extends Bloc<PanEvents, PanStatementStateImp> {
           () => current.copyWith(AbsNormalStatus.failure),
         ),
         event,
+        result.getRight(),
       ),
     );
   }

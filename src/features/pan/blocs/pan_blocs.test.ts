@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { failure, success } from '../../../core/errors/failure';
+import { failure, Failure, success } from '../../../core/errors/failure';
 import { IdentityType } from '../../../core/models/identity_type';
 import { Pan } from '../models/pan';
 import { IRDStatement } from '../models/ird_statement';
@@ -8,10 +8,14 @@ import { cardTexts } from '../screens/card_texts';
 import {
   FetchPanLast10StatementEvent,
   FetchPanStatementEvent,
+  PanAlreadyExistEvent,
   PanBloc,
+  PanCheckFailedState,
   PanDetailsLoadedState,
   PanDetailsLoadingState,
   PanFetchEvent,
+  PanRegisterationFailedState,
+  PanRegistrationEvent,
   PanStatementBloc,
   PanSubmitEvent,
   PanSubmitFailedState,
@@ -66,6 +70,21 @@ describe('PanBloc', () => {
     await bloc.settle();
     expect(heard.map((s) => s.constructor)).toEqual([PanDetailsLoadingState, PanSubmitFailedState, PanDetailsLoadedState, PanDetailsLoadedState]);
     expect(joined).toEqual([]);
+  });
+
+  it('a failed check, link or registration carries its failure to the screen; a check that fails no longer ends in silence', async () => {
+    const said = (m: string) => failure<never>(new Failure(m, { report: 'dialog' }));
+    const { bloc, heard } = panBloc({ checkPan: async () => said('check'), linkPan: async () => said('link'), registerPan: async () => said('register') });
+    bloc.add(new PanAlreadyExistEvent());
+    bloc.add(new PanSubmitEvent('601'));
+    bloc.add(new PanRegistrationEvent({}));
+    await bloc.settle();
+    const failed = heard.filter((s) => 'failure' in s) as unknown as { failure: Failure }[];
+    expect(failed.map((s) => [s.constructor, s.failure.message])).toEqual([
+      [PanCheckFailedState, 'check'],
+      [PanSubmitFailedState, 'link'],
+      [PanRegisterationFailedState, 'register'],
+    ]);
   });
 
   it.each([

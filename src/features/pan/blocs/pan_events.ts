@@ -1,3 +1,4 @@
+import type { Failure } from '../../../core/errors/failure';
 import type { IdentityType } from '../../../core/models/identity_type';
 import type { CheckPan, Pan } from '../models/pan';
 
@@ -37,7 +38,15 @@ export class PanDetailsLoadedState extends PanStates {
     super();
   }
 }
-export class PanFetchFailedState extends PanStates {}
+/** A failed request's state carries its failure for the screen to tell. */
+abstract class PanFailedState extends PanStates {
+  constructor(readonly failure?: Failure) {
+    super();
+  }
+}
+export class PanFetchFailedState extends PanFailedState {}
+/** The check could not be made; the citizen stays on the link form. */
+export class PanCheckFailedState extends PanFailedState {}
 export class PanDetailsNotRegisteredState extends PanStates {
   constructor(readonly checkPan: CheckPan) {
     super();
@@ -52,13 +61,13 @@ export class PanAlreadyExistsState extends PanStates {
   }
 }
 export class PanSubmitSuccessState extends PanStates {}
-export class PanSubmitFailedState extends PanStates {}
+export class PanSubmitFailedState extends PanFailedState {}
 /** The registration was accepted; `message` is the answer's own word for it, where it gave one. */
 export class PanRegistrationSuccessState extends PanStates {
   constructor(readonly message?: string) {
     super();
   }
 }
-export class PanRegisterationFailedState extends PanStates {}
+export class PanRegisterationFailedState extends PanFailedState {}
 export class PanUnlinkSuccessState extends PanStates {}
 export class PanUnlinkFailState extends PanStates {}

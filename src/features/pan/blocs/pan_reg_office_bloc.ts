@@ -1,5 +1,6 @@
 import { Bloc } from '../../../core/bloc/bloc';
 import { valueEquals } from '../../../core/bloc/equality';
+import type { Failure } from '../../../core/errors/failure';
 import { AbsNormalStateImp, AbsNormalStatus } from '../../../core/states/abs_normal_state';
 import { subscribeToTopic } from '../../../helpers/app_utilities';
 import type { PanOfficeSubmission } from '../models/registration';
@@ -22,14 +23,24 @@ export class PanRegOfficeState {
   constructor(
     readonly regOffice: AbsNormalStateImp<PanOfficeSubmission>,
     readonly panSubmitState: AbsNormalStateImp<undefined>,
+    /** The last request's failure, for the screen to tell; a second failure in a row is a new state. */
+    readonly failure?: Failure,
   ) {}
 
   equals(other: unknown): boolean {
-    return other instanceof PanRegOfficeState && valueEquals(this.regOffice, other.regOffice) && valueEquals(this.panSubmitState, other.panSubmitState);
+    return other instanceof PanRegOfficeState && valueEquals(this.regOffice, other.regOffice) && valueEquals(this.panSubmitState, other.panSubmitState) && this.failure === other.failure;
   }
 
-  copyWith({ regOffice = this.regOffice, panSubmitState = this.panSubmitState }: { regOffice?: AbsNormalStateImp<PanOfficeSubmission>; panSubmitState?: AbsNormalStateImp<undefined> }) {
-    return new PanRegOfficeStateImp(regOffice, panSubmitState);
+  copyWith({
+    regOffice = this.regOffice,
+    panSubmitState = this.panSubmitState,
+    failure,
+  }: {
+    regOffice?: AbsNormalStateImp<PanOfficeSubmission>;
+    panSubmitState?: AbsNormalStateImp<undefined>;
+    failure?: Failure;
+  }) {
+    return new PanRegOfficeStateImp(regOffice, panSubmitState, failure);
   }
 }
 export class PanRegOfficeStateImp extends PanRegOfficeState {}
@@ -47,9 +58,10 @@ export class PanRegOfficeBloc extends Bloc<PanRegOfficeEvent, PanRegOfficeState>
   ) {
     super(new PanRegOfficeInitial());
     this.on(PanOfficeCallEvent, async (event, emit) => {
-      const submission = (await this.repo.submissionNumber(event.officeCode)).getLeft();
+      const result = await this.repo.submissionNumber(event.officeCode);
+      const submission = result.getLeft();
       const part = this.state.regOffice;
-      emit(this.state.copyWith({ regOffice: submission ? part.copyWith(AbsNormalStatus.success, { data: submission }) : part.copyWith(AbsNormalStatus.failure) }));
+      emit(this.state.copyWith({ regOffice: submission ? part.copyWith(AbsNormalStatus.success, { data: submission }) : part.copyWith(AbsNormalStatus.failure), failure: result.getRight() }));
     });
     this.on(LinkPanFromRegOfficeEvent, async (event, emit) => {
       emit(this.state.copyWith({ regOffice: this.state.regOffice.copyWith(AbsNormalStatus.initial) }));
@@ -59,7 +71,7 @@ export class PanRegOfficeBloc extends Bloc<PanRegOfficeEvent, PanRegOfficeState>
         () => new AbsNormalStateImp<undefined>(AbsNormalStatus.success),
         (f) => new AbsNormalStateImp<undefined>(AbsNormalStatus.failure, { failure: f }),
       );
-      emit(this.state.copyWith({ panSubmitState: part }));
+      emit(this.state.copyWith({ panSubmitState: part, failure: linked.getRight() }));
     });
   }
 }

@@ -7,6 +7,13 @@ export class PanRegistrationLookups extends LookupsCubit {
 
   constructor(services: typeof PanServices = PanServices) {
     super();
-    this.lists = this.calls(services, 'getOffices', 'getPanDistrictList', 'getPanMunicipalityList', 'getRelativeDetails');
+    const asked = this.calls(services, 'getOffices', 'getPanDistrictList', 'getPanMunicipalityList', 'getRelativeDetails');
+    // The failure stays in this holder's state for the screen to tell; the form keeps only that a list is missing.
+    this.lists = {
+      getOffices: asked.getOffices,
+      getPanDistrictList: async () => (await asked.getPanDistrictList()).getLeft(),
+      getPanMunicipalityList: async (npcCode: string) => (await asked.getPanMunicipalityList(npcCode)).getLeft(),
+      getRelativeDetails: async () => (await asked.getRelativeDetails()).getLeft(),
+    };
   }
 }

@@ -70,10 +70,10 @@ describe('the PAN check', () => {
   it.each([
     ['malformed', { malformed: true }],
     ['a list', { body: [1] }],
-  ])('a 200 that cannot be read (%s) is told, never silent', async (_case, sw) => {
+  ])('a 200 that cannot be read (%s) fails with a dialog still to tell, never silent', async (_case, sw) => {
     sandbox.setSwitch({ path: CHECK, ...sw });
-    expect((await repo.checkPan()).isRight()).toBe(true);
-    expect(ui.events).toEqual(['dialog:Unknown Error Occurred']);
+    expect((await repo.checkPan()).getRight()).toMatchObject({ message: 'Unknown Error Occurred', report: 'dialog', told: false });
+    expect(ui.events).toEqual([]);
   });
 
   it('a check without an answer in time says so', async () => {
@@ -84,24 +84,24 @@ describe('the PAN check', () => {
 });
 
 describe('links and statements', () => {
-  it('a link sends the number encoded in the query and in the body; a 201 is no link and shows its message', async () => {
+  it('a link sends the number encoded in the query and in the body; a 201 is no link and fails with its message to tell', async () => {
     expect((await repo.linkPan('60 12&3')).isLeft()).toBe(false);
     const entry = sandbox.requests('/auth/gprs/ird/add')[0];
     expect(entry.query).toBe('?pan_number=60%2012%263');
     expect(JSON.parse(entry.body)).toEqual({ panNumber: '60 12&3' });
     sandbox.setSwitch({ path: '/auth/gprs/ird/add', status: 201, body: { message: 'Pending=>बाँकी' } });
     ui.events = [];
-    expect((await repo.linkPan('601234567')).isLeft()).toBe(false);
-    expect(ui.events).toEqual(['dialog:Pending=>बाँकी']);
+    expect((await repo.linkPan('601234567')).getRight()).toMatchObject({ message: 'Pending=>बाँकी', report: 'dialog', told: false });
+    expect(ui.events).toEqual([]);
   });
 
-  it.each<[string, () => Promise<{ isRight(): boolean }>, string]>([
+  it.each<[string, () => Promise<{ getRight(): unknown }>, string]>([
     ['a link', () => repo.linkPan('601234567'), '/auth/gprs/ird/add'],
     ['a registration', () => repo.registerPan({ objIndividualDetail: '{}' }), '/auth/gprs/ird/apply'],
-  ])('%s answered with a 200 that cannot be read is told and not taken as done', async (_what, send, path) => {
+  ])('%s answered with a 200 that cannot be read is not taken as done, and its dialog is left to the screen', async (_what, send, path) => {
     sandbox.setSwitch({ path, malformed: true });
-    expect((await send()).isRight()).toBe(true);
-    expect(ui.events).toEqual(['dialog:Unknown Error Occurred']);
+    expect((await send()).getRight()).toMatchObject({ message: 'Unknown Error Occurred', report: 'dialog', told: false });
+    expect(ui.events).toEqual([]);
   });
 
   it.each([

@@ -1,8 +1,8 @@
 import { failure, success, type Result } from '../../../core/errors/failure';
 import { asList, asMap, type JsonMap } from '../../../core/models/json';
-import { AnswerFailure, answerMessage, readableBody, unreadableAnswer, type AnswerReport } from '../../../core/network/answer_reader';
-import { readAnswerAndTell } from '../../../core/network/answer_telling';
-import { apiUrl, withQuery, type RequestUrl } from '../../../core/network/api_url';
+import { AnswerFailure, answerMessage, readAnswer, readableBody, unreadableAnswer, type AnswerReport } from '../../../core/network/answer_reader';
+import { apiBase, apiUrl, withQuery, type RequestUrl } from '../../../core/network/api_url';
+import { PAN_DETAIL_PATH, PAN_TDS_PATH } from './pan_paths';
 import type { HttpResponse } from '../../../core/network/http_response';
 import type { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
 import { getIt } from '../../../core/injector';
@@ -11,8 +11,6 @@ import { CheckPan, Pan } from '../models/pan';
 import { IRDStatement } from '../models/ird_statement';
 import { PanOfficeSubmission } from '../models/registration';
 
-export const PAN_DETAIL_PATH = '/auth/gprs/ird/detail';
-export const PAN_TDS_PATH = '/auth/gprs/ird/tds';
 
 export type CheckOutcome = { kind: 'exists'; message: string; panNumber: string } | { kind: 'notRegistered'; check: CheckPan };
 
@@ -47,59 +45,54 @@ export class PanRepo {
    */
   async checkPan(): Promise<Result<CheckOutcome>> {
     const response = await this.client.get(apiUrl`/auth/gprs/ird/check-pan`, { showToastMessage: false, showRequestTimeToast: true });
-    return readAnswerAndTell(response, { read: readCheck, ok: [200, 201], told: [], refused: refusedCheck, report: 'dialog' });
+    return readAnswer(response, { read: readCheck, ok: [200, 201], told: [], refused: refusedCheck, report: 'dialog' });
   }
 
   async fetchPanData(): Promise<Result<Pan>> {
-    const response = await this.client.get(apiUrl`/auth/gprs/ird/detail`, { showProgress: false, shouldCached: true });
-    return readAnswerAndTell(response, { read: (json) => Pan.fromJson(asMap(json).panDetails) });
+    const response = await this.client.get(apiBase() + PAN_DETAIL_PATH, { showProgress: false, shouldCached: true });
+    return readAnswer(response, { read: (json) => Pan.fromJson(asMap(json).panDetails) });
   }
 
   /** Links a PAN by its number as typed; a 201 is no link, and its message is shown. */
   async linkPan(panNumber: string): Promise<Result<true>> {
     const response = await this.client.post(withQuery(apiUrl`/auth/gprs/ird/add`, { pan_number: panNumber }), { panNumber });
     // A 200 that cannot be read leaves the link unknown: told, not taken as linked.
-    return readAnswerAndTell(response, { read: readableBody, report: 'dialog' });
+    return readAnswer(response, { read: readableBody, report: 'dialog' });
   }
 
   async registerPan(body: Record<string, unknown>): Promise<Result<CheckPan>> {
     const response = await this.client.uploadFile(apiUrl`/auth/gprs/ird/apply`, null, body);
     // Both statuses take the application; one whose answer cannot be read leaves it unknown, and that is told.
-    return readAnswerAndTell(response, { read: (json) => CheckPan.fromJson(asMap(json, 'registration answer')), ok: [200, 201], report: 'dialog' });
+    return readAnswer(response, { read: (json) => CheckPan.fromJson(asMap(json, 'registration answer')), ok: [200, 201], report: 'dialog' });
   }
 
   /** A submission number at the chosen office; 200 and 201 both give one. */
   async submissionNumber(officeCode: number): Promise<Result<PanOfficeSubmission>> {
     const response = await this.client.post(apiUrl`/auth/gprs/ird/submission_number/new`, { registrationoffice: officeCode });
-    return readAnswerAndTell(response, { read: PanOfficeSubmission.fromJson, ok: [200, 201], report: 'dialog' });
+    return readAnswer(response, { read: PanOfficeSubmission.fromJson, ok: [200, 201], report: 'dialog' });
   }
 
   /** A look-up of the registration, its items under `key`, for a picker that offers Try Again. */
   async listResult<T>(url: RequestUrl, key: string, read: (item: unknown) => T, toldReport: AnswerReport = 'none'): Promise<Result<T[]>> {
     const response = await this.client.get(url, { showProgress: false });
     // A caller that keeps only that the list failed has a 201's words toasted.
-    return readAnswerAndTell(response, { read: (json) => asList((asMap(json) as JsonMap)[key], key).map(read), toldReport });
-  }
-
-  /** A look-up of the registration, its items under `key`; nothing when it fails (the client has reported a refusal). */
-  async listUnder<T>(url: RequestUrl, key: string, read: (item: unknown) => T): Promise<T[] | undefined> {
-    return (await this.listResult(url, key, read, 'toast')).getLeft();
+    return readAnswer(response, { read: (json) => asList((asMap(json) as JsonMap)[key], key).map(read), toldReport });
   }
 
   /** The standard list, cached, without loader. */
   async lastStatements(): Promise<Result<IRDStatement[]>> {
-    return readStatements(await this.client.get(apiUrl`/auth/gprs/ird/tds`, { showProgress: false, shouldCached: true }));
+    return readStatements(await this.client.get(apiBase() + PAN_TDS_PATH, { showProgress: false, shouldCached: true }));
   }
 
   /** The entries between two AD days, asked in BS with the end date first. */
   async statements(fromAd: string, toAd: string): Promise<Result<IRDStatement[]>> {
-    const url = withQuery(apiUrl`/auth/gprs/ird/tds`, { end_date: bsQueryDate(toAd), start_date: bsQueryDate(fromAd) });
+    const url = withQuery(apiBase() + PAN_TDS_PATH, { end_date: bsQueryDate(toAd), start_date: bsQueryDate(fromAd) });
     return readStatements(await this.client.get(url));
   }
 }
 
 function readStatements(response: HttpResponse | null): Result<IRDStatement[]> {
-  return readAnswerAndTell(response, { read: (json) => asList(asMap(json).InsertTransactions, 'InsertTransactions').map(IRDStatement.fromJson) });
+  return readAnswer(response, { read: (json) => asList(asMap(json).InsertTransactions, 'InsertTransactions').map(IRDStatement.fromJson) });
 }
 
 /** The registered repository. */

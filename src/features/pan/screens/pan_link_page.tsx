@@ -1,4 +1,4 @@
-import { useBloc, useBlocListener } from '../../../core/bloc/react';
+import { useBloc, useBlocListener, useToldFailures } from '../../../core/bloc/react';
 import { ChangeTabBloc } from '../../../core/blocs/change_tab/change_tab_bloc';
 import { useNavigator } from '../../../core/routes/route_context';
 import { ChangeTabPositionEvent } from '../../../core/states/dashboard_state';
@@ -24,6 +24,7 @@ export function PanLinkPage() {
   const t = useAppLocalizations();
   const navigator = useNavigator();
   const pan = useBloc(PanBloc);
+  useToldFailures(pan);
   const changeTab = useBloc(ChangeTabBloc);
   const form = useFormController();
   const number = useTextController();

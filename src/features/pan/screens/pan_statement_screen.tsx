@@ -1,8 +1,7 @@
 import { useEffect } from 'react';
-import { useBloc, useBlocState } from '../../../core/bloc/react';
+import { useBloc, useBlocState, useToldFailures } from '../../../core/bloc/react';
 import { doubleText } from '../../../core/network/wire_number';
-import { ErrorView } from '../../../core/widgets/views/error_view';
-import { loadingContainter } from '../../../core/widgets/views/views';
+import { StateView, viewStatus } from '../../../core/widgets/views/state_view';
 import { AppUtils } from '../../../helpers/app_utils';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import '../../../l10n/texts/pan_texts';
@@ -35,23 +34,26 @@ export function PanStatementListView({ statement }: { statement: IRDStatement })
 export function PanStatementScreen() {
   const t = useAppLocalizations();
   const bloc = useBloc(PanStatementBloc);
+  useToldFailures(bloc);
   const state = useBlocState(bloc);
   useEffect(() => bloc.add(new FetchPanLast10StatementEvent()), [bloc]);
 
   const s = state.statementState;
-  if (s.isSuccess) {
-    const list = s.data ?? [];
-    if (list.length === 0) return <ErrorView message={t.panNoStatement} />;
-    return (
-      <ul className={styles['pan-statements']} data-testid="pan-statements">
-        {list.map((entry, i) => (
-          <PanStatementListView key={i} statement={entry} />
-        ))}
-      </ul>
-    );
-  }
-  if (s.isFailure) {
-    return <ErrorView message={t.panSomethingWrong} showRetry onRetry={() => bloc.add(state.request ?? new FetchPanLast10StatementEvent())} />;
-  }
-  return <>{loadingContainter()}</>;
+  const list = s.data ?? [];
+  return (
+    <StateView
+      status={viewStatus({ loading: !s.isSuccess, failed: s.isFailure, empty: list.length === 0 })}
+      failureMessage={t.panSomethingWrong}
+      onRetry={() => bloc.add(state.request ?? new FetchPanLast10StatementEvent())}
+      emptyMessage={t.panNoStatement}
+    >
+      {() => (
+        <ul className={styles['pan-statements']} data-testid="pan-statements">
+          {list.map((entry, i) => (
+            <PanStatementListView key={i} statement={entry} />
+          ))}
+        </ul>
+      )}
+    </StateView>
+  );
 }

@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
-import { useBloc, useBlocListener } from '../../../core/bloc/react';
-import { ErrorView } from '../../../core/widgets/views/error_view';
-import { loadingContainter } from '../../../core/widgets/views/views';
+import { useBloc, useBlocListener, useToldFailures } from '../../../core/bloc/react';
+import { StateView, viewStatus } from '../../../core/widgets/views/state_view';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import '../../../l10n/texts/pan_texts';
 import { privacyScreen } from '../../../platform/privacy_screen';
@@ -70,6 +69,7 @@ const outcomeOf = (state: PanStates): Outcome => (state instanceof PanDetailsLoa
 export function PanView() {
   const t = useAppLocalizations();
   const bloc = useBloc(PanBloc);
+  useToldFailures(bloc);
   // The last detail outcome stays through the holder's other states (a refused unlink, say).
   const [outcome, setOutcome] = useState<Outcome>(() => (bloc.state instanceof PanDetailsLoadedState ? bloc.state : null));
   useBlocListener(bloc, (state) => {
@@ -84,14 +84,15 @@ export function PanView() {
     };
   }, [bloc]);
 
-  if (outcome instanceof PanDetailsLoadedState) {
-    return (
-      <div className={styles['pan-cards']} data-testid="pan-view">
-        <PanCard pan={outcome.pan} nepali={false} appEnglish={t.localeName === 'en'} />
-        <PanCard pan={outcome.pan} nepali appEnglish={t.localeName === 'en'} />
-      </div>
-    );
-  }
-  if (outcome instanceof PanFetchFailedState) return <ErrorView message={t.panSomethingWrong} showRetry onRetry={() => bloc.add(new PanFetchEvent())} />;
-  return <>{loadingContainter()}</>;
+  const loaded = outcome instanceof PanDetailsLoadedState ? outcome : null;
+  return (
+    <StateView status={viewStatus({ loading: !loaded, failed: outcome instanceof PanFetchFailedState })} failureMessage={t.panSomethingWrong} onRetry={() => bloc.add(new PanFetchEvent())}>
+      {() => (
+        <div className={styles['pan-cards']} data-testid="pan-view">
+          <PanCard pan={loaded!.pan} nepali={false} appEnglish={t.localeName === 'en'} />
+          <PanCard pan={loaded!.pan} nepali appEnglish={t.localeName === 'en'} />
+        </div>
+      )}
+    </StateView>
+  );
 }

@@ -45,12 +45,16 @@ describe('PmepBloc', () => {
     ['a done link joins the topic and makes the card ask again', true, ['loading/success/initial', 'success/initial/initial'], 1],
     ['a refused link', false, ['loading/success/initial', 'failure/success/initial'], 0],
   ])('%s', async (_name, linked, states, joins) => {
-    const { run, seen, join } = pmep({ link: async () => (linked ? success(true as const) : failure('error')) });
+    const { bloc, run, seen, join } = pmep({ link: async () => (linked ? success(true as const) : failure('error')) });
     await run(new FetchPmepDetailEvent());
     seen.length = 0;
     await run(new AddPmepNoEvent('2080/2081', 'A1'));
     expect(seen).toEqual(states);
     expect(join).toHaveBeenCalledTimes(joins);
+    // The refusal is the screen's to tell; the next state no longer carries it.
+    expect(bloc.state.failure?.message).toBe(linked ? undefined : 'error');
+    await run(new FetchPmepDetailEvent());
+    expect(bloc.state.failure).toBeUndefined();
   });
 
   it.each([

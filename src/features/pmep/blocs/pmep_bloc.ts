@@ -1,4 +1,5 @@
 import { Bloc } from '../../../core/bloc/bloc';
+import type { Failure } from '../../../core/errors/failure';
 import type { IdentityType } from '../../../core/models/identity_type';
 import { AbsNormalStateImp, AbsNormalStatus } from '../../../core/states/abs_normal_state';
 import { subscribeToTopic } from '../../../helpers/app_utilities';
@@ -39,6 +40,8 @@ interface PmepFields {
   addPmepState: AbsNormalStatus;
   unLinkState: AbsNormalStatus;
   projectDetailState: Detail;
+  /** The last request's failure, for the screen to tell. */
+  failure?: Failure;
 }
 
 /** No value equality: every state emitted reaches the listeners. */
@@ -47,6 +50,7 @@ export abstract class PmepState implements PmepFields {
   abstract readonly addPmepState: AbsNormalStatus;
   abstract readonly unLinkState: AbsNormalStatus;
   abstract readonly projectDetailState: Detail;
+  abstract readonly failure?: Failure;
 }
 
 export class PmepStateImp extends PmepState {
@@ -54,17 +58,20 @@ export class PmepStateImp extends PmepState {
   readonly addPmepState: AbsNormalStatus;
   readonly unLinkState: AbsNormalStatus;
   readonly projectDetailState: Detail;
+  readonly failure?: Failure;
 
   constructor(f: PmepFields) {
     super();
+    this.failure = f.failure;
     this.pmepDetailState = f.pmepDetailState;
     this.addPmepState = f.addPmepState;
     this.unLinkState = f.unLinkState;
     this.projectDetailState = f.projectDetailState;
   }
 
+  /** A failure is kept only by the state that brings it. */
   copyWith(f: Partial<PmepFields> = {}): PmepStateImp {
-    return new PmepStateImp({ ...this, ...Object.fromEntries(Object.entries(f).filter(([, v]) => v !== undefined)) });
+    return new PmepStateImp({ ...this, failure: undefined, ...Object.fromEntries(Object.entries(f).filter(([, v]) => v !== undefined)) });
   }
 }
 
@@ -95,6 +102,7 @@ export class PmepBloc extends Bloc<PmepEvent, PmepStateImp> {
             (model) => current.copyWith(AbsNormalStatus.success, { data: model }),
             () => current.copyWith(AbsNormalStatus.failure),
           ),
+          failure: result.getRight(),
         }),
       );
     });
@@ -103,7 +111,7 @@ export class PmepBloc extends Bloc<PmepEvent, PmepStateImp> {
       emit(this.state.copyWith({ addPmepState: AbsNormalStatus.loading }));
       const result = await this.repo.link(event.id);
       if (result.isRight()) {
-        emit(this.state.copyWith({ addPmepState: AbsNormalStatus.failure }));
+        emit(this.state.copyWith({ addPmepState: AbsNormalStatus.failure, failure: result.getRight() }));
         return;
       }
       await this.joinTopic(PMEP_TOPIC).catch(() => console.warn(`joining the ${PMEP_TOPIC} topic failed`));
@@ -136,6 +144,7 @@ export class ProjectBloc extends Bloc<PmepEvent, PmepStateImp> {
             (model) => current.copyWith(AbsNormalStatus.success, { data: model }),
             () => current.copyWith(AbsNormalStatus.failure),
           ),
+          failure: result.getRight(),
         }),
       );
     });

@@ -1,38 +1,35 @@
 import type { Result } from '../../../core/errors/failure';
-import { ignoreBody } from '../../../core/network/answer_reader';
-import { readAnswerAndTell } from '../../../core/network/answer_telling';
-import { apiUrl, encodeQueryValue, withQuery } from '../../../core/network/api_url';
+import { ignoreBody, readAnswer } from '../../../core/network/answer_reader';
+import { apiBase, apiUrl, encodeQueryValue, withQuery } from '../../../core/network/api_url';
+import { PMEP_DETAIL_PATH } from './pmep_paths';
 import type { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
 import { getIt } from '../../../core/injector';
 import { PMEPDetailModel, readFiscalYears } from '../models/pmep_detail_model';
-
-/** The fiscal year every link sends, written into the query as the backend reads it. */
-export const PMEP_LINK_FISCAL_YEAR = '2078/2079';
-export const PMEP_DETAIL_PATH = '/auth/gprs/pmep/detail';
+import { PMEP_LINK_FISCAL_YEAR } from '../pmep_rules';
 
 /** The employment programme's requests. */
 export class PmepRepo {
   constructor(private readonly client: TessalyBaseClient) {}
 
   async fetchDetail(): Promise<Result<PMEPDetailModel>> {
-    const response = await this.client.get(apiUrl`/auth/gprs/pmep/detail`, { showProgress: false, shouldCached: true });
-    return readAnswerAndTell(response, { read: PMEPDetailModel.cardFromJson });
+    const response = await this.client.get(apiBase() + PMEP_DETAIL_PATH, { showProgress: false, shouldCached: true });
+    return readAnswer(response, { read: PMEPDetailModel.cardFromJson });
   }
 
   /** Links the beneficiary record; the fiscal year is always the backend's fixed one. */
   async link(id: string): Promise<Result<true>> {
     const url = `${apiUrl`/auth/gprs/pmep/add`}?fiscal_year=${PMEP_LINK_FISCAL_YEAR}&id=${encodeQueryValue(id)}`;
-    return readAnswerAndTell(await this.client.post(url, null), { read: ignoreBody, report: 'dialog' });
+    return readAnswer(await this.client.post(url, null), { read: ignoreBody, report: 'dialog' });
   }
 
   async fetchProjects(fiscalYear: string): Promise<Result<PMEPDetailModel>> {
     const response = await this.client.get(withQuery(apiUrl`/auth/gprs/pmep/projects`, { fiscal_year: fiscalYear }), { showProgress: false });
-    return readAnswerAndTell(response, { read: PMEPDetailModel.fromJson });
+    return readAnswer(response, { read: PMEPDetailModel.fromJson });
   }
 
   async fetchFiscalYears(): Promise<Result<string[]>> {
     const response = await this.client.get(apiUrl`/auth/gprs/pmep/fiscal_year`, { showProgress: false });
-    return readAnswerAndTell(response, { read: readFiscalYears });
+    return readAnswer(response, { read: readFiscalYears });
   }
 }
 

@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { useBloc, useBlocListener } from '../../../core/bloc/react';
+import { useBloc, useBlocListener, useToldFailures } from '../../../core/bloc/react';
 import { AppLable, space } from '../../../core/themes/labels';
 import { useNavigator } from '../../../core/routes/route_context';
 import { AbsNormalStatus } from '../../../core/states/abs_normal_state';
@@ -11,7 +11,7 @@ import { useTextController } from '../../../core/widgets/form/text_controller';
 import { useAppLabelTexts } from '../../../helpers/app_label_texts';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import { AddPmepNoEvent, PmepBloc } from '../blocs/pmep_bloc';
-import { PMEP_LINK_FISCAL_YEAR } from '../repository/pmep_repo';
+import { PMEP_LINK_FISCAL_YEAR } from '../pmep_rules';
 import { PmepRoutes } from '../routes';
 import styles from '../widgets/pmep.module.css';
 import '../../../l10n/texts/pmep_texts';
@@ -21,6 +21,7 @@ export function AddPmepNoScreen() {
   const t = useAppLocalizations();
   const navigator = useNavigator();
   const pmep = useBloc(PmepBloc);
+  useToldFailures(pmep);
   const labels = useAppLabelTexts('pmepnfo', ['linkPMEP', 'field_AddPMEPNo']);
   const form = useFormController();
   const id = useTextController();

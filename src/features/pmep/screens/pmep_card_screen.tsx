@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { useBloc, useBlocState } from '../../../core/bloc/react';
+import { useBloc, useBlocState, useToldFailures } from '../../../core/bloc/react';
 import type { IdentityType } from '../../../core/models/identity_type';
 import type { ScreenProps } from '../../../core/routes/route_row';
 import { customAppBarWidget } from '../../../core/widgets/app_bars/custom_app_bar';
@@ -34,7 +34,9 @@ function ProjectsArea({ onRetry }: { onRetry: () => void }) {
 export function PMEPCardScreen({ argument: identityType }: ScreenProps<IdentityType | undefined>) {
   const t = useAppLocalizations();
   const pmep = useBloc(PmepBloc);
+  useToldFailures(pmep);
   const projects = useBloc(ProjectBloc);
+  useToldFailures(projects);
   const detail = useBlocState(pmep).pmepDetailState;
   const [years, setYears] = useState<string[]>([]);
   const [year, setYear] = useState<string | null>(null);

@@ -1,19 +1,17 @@
 import type { Result } from '../../../../core/errors/failure';
 import { JsonFormatError } from '../../../../core/models/json';
 import { readAnswer } from '../../../../core/network/answer_reader';
-import { apiUrl } from '../../../../core/network/api_url';
+import { apiBase, withQuery } from '../../../../core/network/api_url';
+import { VOILATIONS_PATH } from '../../repository/licence_paths';
 import type { TessalyBaseClient } from '../../../../core/network/tessaly_base_client';
 import { TrafficVoilationModel } from '../models/traffic_voilation_model';
-
-/** Cached per licence number; every cached answer goes when the licence is unlinked. */
-export const VOILATIONS_PATH_PREFIX = '/auth/gprs/traffic/voilations?';
 
 /** The tickets recorded against one licence number, asked quietly. */
 export class TrafficVoilationsRepo {
   constructor(private readonly client: TessalyBaseClient) {}
 
   async fetch(licenseNo: string): Promise<Result<TrafficVoilationModel>> {
-    const response = await this.client.get(apiUrl`/auth/gprs/traffic/voilations?lic_no=${licenseNo}`, {
+    const response = await this.client.get(withQuery(apiBase() + VOILATIONS_PATH, { lic_no: licenseNo }), {
       showProgress: false,
       shouldCached: true,
       showToastMessage: false,

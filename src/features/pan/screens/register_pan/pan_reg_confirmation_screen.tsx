@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
-import { useBloc, useBlocListener } from '../../../../core/bloc/react';
+import { useBloc, useBlocListener, useToldFailures } from '../../../../core/bloc/react';
 import type { JsonMap } from '../../../../core/models/json';
 import { useRoute } from '../../../../core/routes/route_context';
 import { horizontalKeyValueRow } from '../../../../core/themes/labels';
@@ -30,6 +30,7 @@ export function PanRegConfirmationScreen(v: ConfirmationValues) {
   const english = t.localeName === 'en';
   const route = useRoute();
   const pan = useBloc(PanBloc);
+  useToldFailures(pan);
   const [sending, setSending] = useState(false);
   const photoUrl = useMemo(() => URL.createObjectURL(v.photo), [v.photo]);
   useEffect(() => () => URL.revokeObjectURL(photoUrl), [photoUrl]);

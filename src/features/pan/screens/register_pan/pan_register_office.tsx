@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { useBloc, useBlocListener, useBlocScope } from '../../../../core/bloc/react';
+import { useBloc, useBlocListener, useBlocScope, useToldFailures } from '../../../../core/bloc/react';
 import { useNavigator } from '../../../../core/routes/route_context';
 import { ProfileBloc, ProfileFetchEvent } from '../../../../core/blocs/profile/profile_bloc';
 import { customAppBarWidget } from '../../../../core/widgets/app_bars/custom_app_bar';
@@ -23,6 +23,7 @@ export function PanRegisterOffice() {
   const t = useAppLocalizations();
   const navigator = useNavigator();
   const bloc = useBloc(PanRegOfficeBloc);
+  useToldFailures(bloc);
   const profile = useBloc(ProfileBloc);
   const scope = useBlocScope();
   const offices = usePickerLookup(() => panLists.getOffices());

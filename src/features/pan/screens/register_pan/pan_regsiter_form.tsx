@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { useBloc, useBlocListener } from '../../../../core/bloc/react';
+import { useBloc, useBlocListener, useToldFailures } from '../../../../core/bloc/react';
 import type { District } from '../../../../core/models/district';
 import { AppRoute } from '../../../../core/routes/app_route';
 import { useNavigator, useRoute } from '../../../../core/routes/route_context';
@@ -67,6 +67,7 @@ export function PanRegsiterForm({ argument: data }: ScreenProps<PanRequiredData>
   const navigator = useNavigator();
   const formRoute = useRoute();
   const pan = useBloc(PanBloc);
+  useToldFailures(pan);
   const form = useFormController();
   const f = useFields(data);
   const record = data.citizenship;
