@@ -60,7 +60,8 @@ describe('NebBloc', () => {
       bloc.add(new NebMarkSheetCheckEvent());
       await bloc.settle();
       expect(bloc.state).toBeInstanceOf(expected);
-      if (bloc.state instanceof NebMarkSheetFetchFailedState) expect(bloc.state.linked).toBe(true);
+      // The failure goes with the state, for the screen to tell.
+      if (bloc.state instanceof NebMarkSheetFetchFailedState) expect([bloc.state.linked, bloc.state.failure?.message]).toEqual([true, 'error']);
       expect(f.repo.fetchNebOrHsebMarkSheet).toHaveBeenCalledTimes(expected === NebMarkSheetNotLinkedState ? 0 : 1);
     }
   });
@@ -83,7 +84,7 @@ describe('NebBloc', () => {
     await bloc.settle();
     expect(f.repo.linkNebCerficates).toHaveBeenCalledWith('MARKS', '   ');
     expect(heard.map((s) => s.constructor)).toEqual([expected]);
-    if (bloc.state instanceof NebMarkSheetFetchFailedState) expect(bloc.state.linked).toBe(false);
+    if (bloc.state instanceof NebMarkSheetFetchFailedState) expect([bloc.state.linked, bloc.state.failure]).toEqual([false, linkedSheet.getRight()]);
     expect(f.order).toEqual(['link', 'check']);
   });
 

@@ -5,7 +5,7 @@ import { nebGradeSheet, nebMarkSheet, slcGradeSheet, slcMarkSheet } from '../../
 import { NebGradeSheet } from '../models/neb_hseb_grade';
 import { NebMarkSheet } from '../models/neb_hseb';
 import { SlcMarkSheet } from '../models/slc_see';
-import { EducationRepo, FETCH_FAILED, readNebSheet } from './education_repo';
+import { EducationRepo, readNebSheet } from './education_repo';
 import { AppLocalizationsEn } from '../../../l10n/app_localizations';
 
 const answer = (statusCode: number, body: unknown): HttpResponse => ({ statusCode, body: typeof body === 'string' ? body : JSON.stringify(body), headers: {} });
@@ -101,14 +101,14 @@ describe('EducationRepo', () => {
 
   it.each([
     ['200 with a sheet', answer(200, slcGradeSheet()), 'sheet'],
-    ['an error body with a refused status', answer(404, { message: 'Result not linked' }), FETCH_FAILED],
-    ['201', answer(201, { message: 'Later' }), FETCH_FAILED],
-    ['200 that is no sheet', answer(200, []), FETCH_FAILED],
-    ['no answer', null, FETCH_FAILED],
+    ['an error body with a refused status', answer(404, { message: 'Result not linked' }), 'told'],
+    ['201', answer(201, { message: 'Later' }), 'toast'],
+    ['200 that is no sheet', answer(200, []), 'toast'],
+    ['no answer', null, 'told'],
   ])('fetch answered %s, without the loading dialog', async (_case, response, expected) => {
     const { client, repo } = repoAnswering(response);
     const result = await repo.fetchSeeOrSlcMarkSheet();
-    expect(result.fold(() => 'sheet', (f) => f.message)).toBe(expected);
+    expect(result.fold(() => 'sheet', (f) => (f.told ? 'told' : f.report))).toBe(expected);
     expect(client.get).toHaveBeenCalledWith('/auth/gprs/slc/detail', { showProgress: false });
   });
 
