@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { useBloc, useBlocState } from '../../../core/bloc/react';
+import { useBloc, useBlocState, useToldFailures } from '../../../core/bloc/react';
 import type { ScreenProps } from '../../../core/routes/route_row';
 import { TessalyAppBar } from '../../../core/widgets/app_bars/tessaly_app_bar';
 import { CustomDropDown } from '../../../core/widgets/drop_downs/custom_drop_down';
@@ -54,6 +54,7 @@ export function PfStatementView({ row }: { row: PfContribution }) {
 export function PfStatementScreen({ argument: kind }: ScreenProps<StatementTypeModel>) {
   const t = useAppLocalizations();
   const bloc = useBloc(PfStatementBloc);
+  useToldFailures(bloc);
   const state = useBlocState(bloc);
   const [selected, setSelected] = useState<FiscalYearModel | null>(null);
   const services = useLookups(() => new PfLookups()).lists;
