@@ -11,7 +11,8 @@ import { AddSSFNoEvent, SSFbloc, SSFDetailFecthEvent, SsfInitialState, SsfResetE
 import { ClaimHistoryListFetchEvent, ContributionListFetchEvent, SsfStatementBloc, type SsfStatementStateImp } from './blocs/ssf_statement_bloc';
 import { SsfDetail } from './models/ssf_detail';
 import { ContibutionModel } from './models/ssf_statement';
-import { historyRange, historyUrl, SsfRepo } from './repository/ssf_repo';
+import { historyRange } from './models/ssf_history';
+import { historyUrl, SsfRepo } from './repository/ssf_repo';
 import { amountText, contactRow, validateSsfNumber } from './screens/ssf_rules';
 import { employerName } from './screens/ssf_statement_screens';
 
@@ -162,6 +163,18 @@ describe('SSFbloc', () => {
     bloc.add(new SSFDetailFecthEvent());
     await vi.waitFor(() => expect(bloc.state.ssfDetailState.isSuccess).toBe(true));
     expect(states.map((s) => s.ssfDetailState.absNormalStatus)).toEqual(['failure', 'loading', 'success']);
+  });
+
+  it('two unreadable link answers alike are two failures in the state, each for its dialog', async () => {
+    const bloc = new SSFbloc(new SsfRepo(client), async () => true, async () => undefined);
+    const failures = recorded<SsfStateImp>(bloc);
+    for (let i = 1; i <= 2; i++) {
+      answers.push({ statusCode: 200, body: '["no object"]' });
+      bloc.add(new AddSSFNoEvent('12345678901'));
+      await vi.waitFor(() => expect(failures).toHaveLength(i));
+    }
+    expect(failures.map((s) => s.failure?.report)).toEqual(['dialog', 'dialog']);
+    expect(failures[0].failure).not.toBe(failures[1].failure);
   });
 
   it('a failed unlink sets the status; a reset returns to the first state', async () => {

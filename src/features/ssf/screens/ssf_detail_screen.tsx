@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { useBloc, useBlocListener, useBlocState } from '../../../core/bloc/react';
+import { useBloc, useBlocListener, useBlocState, useToldFailures } from '../../../core/bloc/react';
 import type { IdentityType } from '../../../core/models/identity_type';
 import { useNavigator } from '../../../core/routes/route_context';
 import type { ScreenProps } from '../../../core/routes/route_row';
@@ -63,6 +63,7 @@ export function SsfDetailScreen({ argument: identityType }: ScreenProps<Identity
   const t = useAppLocalizations();
   const navigator = useNavigator();
   const bloc = useBloc(SSFbloc);
+  useToldFailures(bloc);
   const detail = useBlocState(bloc).ssfDetailState;
   // Built once, in the language of the moment the screen opened.
   const [items] = useState(() => menuItems(t));

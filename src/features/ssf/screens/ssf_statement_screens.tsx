@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { useBloc, useBlocState } from '../../../core/bloc/react';
+import { useBloc, useBlocState, useToldFailures } from '../../../core/bloc/react';
 import { usePullToRefresh } from '../../../core/widgets/views/pull_to_refresh';
 import type { AbsNormalState } from '../../../core/states/abs_normal_state';
 import { bsToLocalDate, dateToBs, formatSimpleDate, parseBsDate } from '../../../core/utils/bs_date/bs_calendar';
@@ -31,7 +31,7 @@ import {
   type EmpaneledHospitalsResponseData,
   type EmployerHistoryResponseData,
 } from '../models/ssf_statement';
-import { historyRange, type BsRange } from '../repository/ssf_repo';
+import { historyRange, type BsRange } from '../models/ssf_history';
 import { amountText, contactRow, CONTACT_HANDLE } from './ssf_rules';
 import styles from './ssf.module.css';
 
@@ -100,6 +100,7 @@ function HistoryScreen<R>({ title, part, empty, testId, row }: {
   row: (r: R) => ReactNode;
 }) {
   const bloc = useBloc(SsfStatementBloc);
+  useToldFailures(bloc);
   const state = useBlocState(bloc)[part] as unknown as ListState<R>;
   // The chips start at the default range the first request covers.
   const [initialRange] = useState(() => chipsOf(historyRange()));
@@ -219,6 +220,7 @@ const Mark = ({ icon }: { icon: string }) => <span aria-hidden className={styles
 export function EmpaneledHospitalsScreen({ latitude, longitude }: { latitude?: string; longitude?: string }) {
   const t = useAppLocalizations();
   const bloc = useBloc(SsfStatementBloc);
+  useToldFailures(bloc);
   const state = useBlocState(bloc).empaneledHospitalState;
   const located = latitude !== undefined && longitude !== undefined;
   const fetch = () => located && bloc.add(new EmpaneledHospitalsListFetchEvent(latitude, longitude));
@@ -274,6 +276,7 @@ export function EmpaneledHospitalsRouteScreen() {
 export function ContactUsScreen() {
   const t = useAppLocalizations();
   const bloc = useBloc(SsfStatementBloc);
+  useToldFailures(bloc);
   const state = useBlocState(bloc).contactUsState;
   useEffect(() => bloc.add(new ContactUsDetailFetch()), [bloc]);
   const phone = EnvironmentConfig.setting(SSF_CONTACT_SETTING);
