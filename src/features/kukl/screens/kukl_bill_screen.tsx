@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { useBloc, useBlocListener, useBlocState } from '../../../core/bloc/react';
+import { useBloc, useBlocListener, useBlocState, useToldFailures } from '../../../core/bloc/react';
 import { PaymentSettings } from '../../../core/conf/payment_settings';
 import type { CheckoutTicket } from '../../../core/payments/pending_payment_report';
 import { PendingReportNotice, usePaymentReport } from '../../../core/payments/pending_report_notice';
@@ -50,6 +50,7 @@ export function KuklBillScreen({ argument: id }: ScreenProps<number>) {
   const billBloc = useBloc(KuklBillBloc);
   const billState = useBlocState(billBloc).billState;
   const payment = useBloc(KuklPaymentBloc);
+  useToldFailures(payment);
   // The bill asks for the gateways on every successful load rather than on opening.
   const channel = usePaymentChannel(KUKL_SERVICE_TYPE, { fetchOnOpen: false });
   const report = usePaymentReport(KUKL_SERVICE_TYPE);
