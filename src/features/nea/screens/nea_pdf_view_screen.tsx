@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { useBloc, useBlocState } from '../../../core/bloc/react';
+import { useBloc, useBlocState, useToldFailures } from '../../../core/bloc/react';
 import type { ScreenProps } from '../../../core/routes/route_row';
 import { AbsNormalStatus } from '../../../core/states/abs_normal_state';
 import { customAppBarWidget } from '../../../core/widgets/app_bars/custom_app_bar';
@@ -21,6 +21,7 @@ export const DOWNLOAD_BASE_NAME = 'Nea';
 export function NeaPdfViewScreen({ argument }: ScreenProps<NeaDate>) {
   const t = useAppLocalizations();
   const bloc = useBloc(NeaStatementDownloadBloc);
+  useToldFailures(bloc);
   const report = useBlocState(bloc).neaStatementReportState;
   const html = report.absNormalStatus === AbsNormalStatus.success ? (report.data ?? null) : null;
   const [viewed, setViewed] = useState<{ html: string; file: File } | null>(null);
