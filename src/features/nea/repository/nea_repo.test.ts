@@ -43,7 +43,7 @@ beforeEach(async () => {
 });
 
 /** The repository shows nothing itself; its failure, told through the kit's port twice, shows once. */
-async function tellsOnce<R extends Result<unknown>>(answer: Promise<R>): Promise<R> {
+async function tellsOnce(answer: Promise<Result<unknown>>): Promise<Result<unknown>> {
   const result = await answer;
   expect(ui.events).toEqual([]);
   const failed = result.getRight();
