@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { failure, success, type Result } from '../../../core/errors/failure';
-import { nebGradeSheet, nebMarkSheet, slcMarkSheet } from '../../../../sandbox/endpoints/education';
+import { nebGradeSheet, nebMarkSheet, slcMarkSheet } from '../../../testing/education_sheets';
 import type { IEducationServices, NebSheet } from '../iducation';
 import { NebGradeSheet } from '../models/neb_hseb_grade';
 import { NebMarkSheet } from '../models/neb_hseb';

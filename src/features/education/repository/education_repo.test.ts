@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { HttpResponse } from '../../../core/network/http_response';
 import type { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
-import { nebGradeSheet, nebMarkSheet, slcGradeSheet, slcMarkSheet } from '../../../../sandbox/endpoints/education';
+import { nebGradeSheet, nebMarkSheet, slcGradeSheet, slcMarkSheet } from '../../../testing/education_sheets';
 import { NebGradeSheet } from '../models/neb_hseb_grade';
 import { NebMarkSheet } from '../models/neb_hseb';
 import { SlcMarkSheet } from '../models/slc_see';
