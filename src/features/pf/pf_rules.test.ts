@@ -5,6 +5,8 @@ import type { TessalyBaseClient } from '../../core/network/tessaly_base_client';
 import { AddPfBloc, AddPfNumEvent, type AddPfFailState } from './blocs/pf_blocs';
 import { PfContribution, PfDetail, jsonText, showsAmount } from './models/pf_models';
 import { PFRepository, STATEMENT_FAILED, pfUrls } from './repository/pf_repository';
+import { pfUnlinkEntry } from './public';
+import { cacheRecordingClient } from '../../testing/cached_paths';
 import { photoSource } from './screens/pf_detail_screen';
 
 describe('amount lines', () => {
@@ -84,5 +86,14 @@ describe('records', () => {
     ['wrong length', 'abc', false],
   ])('photo: %s', (_case, image, shown) => {
     expect(photoSource(image) !== null).toBe(shown);
+  });
+});
+
+describe('the unlink entry', () => {
+  it('clears every answer the repository keeps in the response cache', async () => {
+    const { client, cachedPaths } = cacheRecordingClient();
+    const r = new PFRepository(client);
+    await Promise.all([r.addPf('1'), r.getPfDetil(), r.getPfBalance(), r.getStatement('2080/81', 1), r.getStatementType(), r.getFiscalYear()]);
+    expect([...cachedPaths].filter((path) => !pfUnlinkEntry.cachedPaths.includes(path))).toEqual([]);
   });
 });

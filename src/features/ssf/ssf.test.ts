@@ -13,6 +13,8 @@ import { SsfDetail } from './models/ssf_detail';
 import { ContibutionModel } from './models/ssf_statement';
 import { historyRange } from './models/ssf_history';
 import { historyUrl, SsfRepo } from './repository/ssf_repo';
+import { ssfUnlinkEntry } from './public';
+import { cacheRecordingClient } from '../../testing/cached_paths';
 import { amountText, contactRow, validateSsfNumber } from './screens/ssf_rules';
 import { employerName } from './screens/ssf_statement_screens';
 
@@ -213,5 +215,15 @@ describe('SsfStatementBloc', () => {
     await settle();
     expect(bloc.state.claimHistoryState.data?.responseData[0].schNameEng).toBe('New range');
     expect(bloc.ranges.claimHistoryState).toEqual({ from: '2080-01-01', to: '2080-12-02' });
+  });
+});
+
+describe('the unlink entry', () => {
+  it('clears every answer the repository keeps in the response cache', async () => {
+    const { client: recording, cachedPaths } = cacheRecordingClient();
+    const repo = new SsfRepo(recording);
+    const range = { from: '2080-01-01', to: '2080-12-30' };
+    await Promise.all([repo.addSsf('12345678901'), repo.detail(), repo.contactUs(), repo.contributions(range), repo.employerHistory(range), repo.claimHistory(range), repo.hospitals('27.7', '85.3')]);
+    expect([...cachedPaths].filter((path) => !ssfUnlinkEntry.cachedPaths.includes(path))).toEqual([]);
   });
 });

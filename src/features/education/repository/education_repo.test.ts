@@ -6,6 +6,8 @@ import { NebGradeSheet } from '../models/neb_hseb_grade';
 import { NebMarkSheet } from '../models/neb_hseb';
 import { SlcMarkSheet } from '../models/slc_see';
 import { EducationRepo, readNebSheet } from './education_repo';
+import { educationUnlinkEntries } from '../public';
+import { cacheRecordingClient } from '../../../testing/cached_paths';
 import { AppLocalizationsEn } from '../../../l10n/app_localizations';
 
 const answer = (statusCode: number, body: unknown): HttpResponse => ({ statusCode, body: typeof body === 'string' ? body : JSON.stringify(body), headers: {} });
@@ -124,5 +126,14 @@ describe('EducationRepo', () => {
     const { client, repo } = repoAnswering(response);
     expect((await repo.fetchExamYear()).getLeft() ?? null).toEqual(expected);
     expect(client.get).toHaveBeenCalledWith('/auth/gprs/slc/year', { showProgress: false, showErrorDilogue: false, showToastMessage: false });
+  });
+});
+
+describe('the unlink entries', () => {
+  it('clear every answer the repository keeps in the response cache', async () => {
+    const { client, cachedPaths } = cacheRecordingClient();
+    const repo = new EducationRepo(client);
+    await Promise.all([repo.fetchExamYear(), repo.linkSeeOrSlcCerficates('2075', '1'), repo.fetchSeeOrSlcMarkSheet(), repo.linkNebCerficates('GRADE', '1'), repo.fetchNebOrHsebMarkSheet()]);
+    for (const entry of educationUnlinkEntries) expect([...cachedPaths].filter((path) => !entry.cachedPaths.includes(path))).toEqual([]);
   });
 });
