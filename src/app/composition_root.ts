@@ -1,7 +1,7 @@
 import { citizenshipAccessPort, citizenshipRegistration } from '../features/citizenship/public';
-import { complainRegistration } from '../features/complain/routes';
-import { educationRegistration } from '../features/education/routes';
-import { pfRegistration } from '../features/pf/routes';
+import { complainRegistration } from '../features/complain/public';
+import { educationRegistration } from '../features/education/public';
+import { pfRegistration } from '../features/pf/public';
 import { pressCardRegistration } from '../features/press_card/routes';
 import { sthaniyaRegistration } from '../features/sthaniya/routes';
 import { vehicleTaxRegistration } from '../features/vehicle_tax/routes';

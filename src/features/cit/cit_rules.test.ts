@@ -6,6 +6,8 @@ import { AppLocalizationsEn, AppLocalizationsNe } from '../../l10n/app_localizat
 import { citTabs, defaultRange, getTextCitType, isClosingBalance } from './cit_rules';
 import { CITFullStmt, CitDetail, CitListModel } from './models/cit_models';
 import { CitRepository, citUrls } from './repository/cit_repository';
+import { citUnlinkEntry } from './public';
+import { cacheRecordingClient } from '../../testing/cached_paths';
 import '../../l10n/texts/cit_texts';
 
 const en = AppLocalizationsEn;
@@ -137,5 +139,24 @@ describe('reading answers', () => {
 
   it('keeps a statement row as texts, empty where missing', () => {
     expect(CITFullStmt.fromJson(row)).toEqual(new CITFullStmt('', 'Closing Balance', '', '', '10', '', '12'));
+  });
+});
+
+describe('the unlink entry', () => {
+  it('clears every answer the repository keeps in the response cache', async () => {
+    const { client, cachedPaths } = cacheRecordingClient();
+    const repo = new CitRepository(client);
+    await Promise.all([
+      repo.getContributorType(),
+      repo.link('1', 'ABAKASH'),
+      repo.accounts(),
+      repo.detail('ABAKASH'),
+      repo.miniStatement('ABAKASH', '2080-01-01', '2080-12-30'),
+      repo.fullStatement('ABAKASH', '2080-01-01', '2080-12-30'),
+      repo.loans('ABAKASH', false),
+      repo.loans('ABAKASH', true),
+      repo.loanStatement('1'),
+    ]);
+    expect([...cachedPaths].filter((path) => !citUnlinkEntry.cachedPaths.includes(path))).toEqual([]);
   });
 });

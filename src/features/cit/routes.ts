@@ -1,4 +1,3 @@
-import { documentUnlinkEntry } from '../../core/routes/document_unlink';
 import { deferredRows } from '../../core/routes/route_row';
 
 export const CitRoutes = {
@@ -11,11 +10,3 @@ export const CitRoutes = {
 } as const;
 
 export const citRows = deferredRows({ names: CitRoutes, load: () => import('./rows').then((m) => m.citRows) });
-
-// Used only once no CIT account remains.
-export const citUnlinkEntry = documentUnlinkEntry({
-  code: 'CIT',
-  topic: 'CIT',
-  cachedPaths: [],
-  resetHolder: async (blocs) => (await import('./blocs/cit_reset')).resetCitHolders(blocs),
-});

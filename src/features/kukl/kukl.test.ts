@@ -61,6 +61,8 @@ describe('KuklPaymentBloc', () => {
       await settle();
     }
     expect(seen.map((s) => s.constructor)).toEqual([KuklPreValidateSuccessState, KuklPreValidateSuccessState, KuklPreValidateFailState]);
+    // The refusal goes with the state, for the bill screen to tell.
+    expect((seen[2] as KuklPreValidateFailState).failure?.message).toBe('Error');
 
     const sent: unknown[] = [];
     const report = new PendingPaymentReport(async (request) => {

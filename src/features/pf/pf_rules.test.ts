@@ -2,8 +2,11 @@ import { describe, expect, it, vi } from 'vitest';
 import { apiBase } from '../../core/network/api_url';
 import type { HttpResponse } from '../../core/network/http_response';
 import type { TessalyBaseClient } from '../../core/network/tessaly_base_client';
+import { AddPfBloc, AddPfNumEvent, type AddPfFailState } from './blocs/pf_blocs';
 import { PfContribution, PfDetail, jsonText, showsAmount } from './models/pf_models';
 import { PFRepository, STATEMENT_FAILED, pfUrls } from './repository/pf_repository';
+import { pfUnlinkEntry } from './public';
+import { cacheRecordingClient } from '../../testing/cached_paths';
 import { photoSource } from './screens/pf_detail_screen';
 
 describe('amount lines', () => {
@@ -58,9 +61,14 @@ describe('failure messages', () => {
     expect((await repo(response).getStatement('2080/81', 1)).fold(() => 'ok', (f) => f.message)).toBe(statement);
   });
 
-  it('a link answered 201 is a failure', async () => {
-    expect((await repo(answer(201, { message: 'Duplicate' })).addPf('1')).isRight()).toBe(true);
+  it('a link answered 201 is a failure to be said in a dialog, carried by the link holder for its screen', async () => {
+    const refused = (await repo(answer(201, { message: 'Duplicate' })).addPf('1')).getRight();
+    expect([refused?.message, refused?.report, refused?.told]).toEqual(['Duplicate', 'dialog', false]);
     expect((await repo(answer(200, {})).addPf('1')).isLeft()).toBe(true);
+    const bloc = new AddPfBloc(repo(answer(201, { message: 'Duplicate' })));
+    bloc.add(new AddPfNumEvent('1'));
+    await bloc.settle();
+    expect((bloc.state as AddPfFailState).failure?.message).toBe('Duplicate');
   });
 });
 
@@ -78,5 +86,14 @@ describe('records', () => {
     ['wrong length', 'abc', false],
   ])('photo: %s', (_case, image, shown) => {
     expect(photoSource(image) !== null).toBe(shown);
+  });
+});
+
+describe('the unlink entry', () => {
+  it('clears every answer the repository keeps in the response cache', async () => {
+    const { client, cachedPaths } = cacheRecordingClient();
+    const r = new PFRepository(client);
+    await Promise.all([r.addPf('1'), r.getPfDetil(), r.getPfBalance(), r.getStatement('2080/81', 1), r.getStatementType(), r.getFiscalYear()]);
+    expect([...cachedPaths].filter((path) => !pfUnlinkEntry.cachedPaths.includes(path))).toEqual([]);
   });
 });

@@ -1,4 +1,3 @@
-import { documentUnlinkEntry } from '../../core/routes/document_unlink';
 import { deferredRows } from '../../core/routes/route_row';
 
 // Three names have no leading slash; they are used as the app has always written them.
@@ -13,13 +12,3 @@ export const SsfRoutes = {
 } as const;
 
 export const ssfRows = deferredRows({ names: SsfRoutes, load: () => import('./rows').then((m) => m.ssfRows) });
-
-export const ssfUnlinkEntry = documentUnlinkEntry({
-  code: 'SSF',
-  topic: 'SSF',
-  cachedPaths: [],
-  resetHolder: async (blocs) => {
-    const m = await import('./blocs/ssf_bloc');
-    blocs.peek(m.SSFbloc)?.add(new m.SsfResetEvent());
-  },
-});

@@ -11,7 +11,10 @@ import { AddSSFNoEvent, SSFbloc, SSFDetailFecthEvent, SsfInitialState, SsfResetE
 import { ClaimHistoryListFetchEvent, ContributionListFetchEvent, SsfStatementBloc, type SsfStatementStateImp } from './blocs/ssf_statement_bloc';
 import { SsfDetail } from './models/ssf_detail';
 import { ContibutionModel } from './models/ssf_statement';
-import { historyRange, historyUrl, SsfRepo } from './repository/ssf_repo';
+import { historyRange } from './models/ssf_history';
+import { historyUrl, SsfRepo } from './repository/ssf_repo';
+import { ssfUnlinkEntry } from './public';
+import { cacheRecordingClient } from '../../testing/cached_paths';
 import { amountText, contactRow, validateSsfNumber } from './screens/ssf_rules';
 import { employerName } from './screens/ssf_statement_screens';
 
@@ -164,6 +167,18 @@ describe('SSFbloc', () => {
     expect(states.map((s) => s.ssfDetailState.absNormalStatus)).toEqual(['failure', 'loading', 'success']);
   });
 
+  it('two unreadable link answers alike are two failures in the state, each for its dialog', async () => {
+    const bloc = new SSFbloc(new SsfRepo(client), async () => true, async () => undefined);
+    const failures = recorded<SsfStateImp>(bloc);
+    for (let i = 1; i <= 2; i++) {
+      answers.push({ statusCode: 200, body: '["no object"]' });
+      bloc.add(new AddSSFNoEvent('12345678901'));
+      await vi.waitFor(() => expect(failures).toHaveLength(i));
+    }
+    expect(failures.map((s) => s.failure?.report)).toEqual(['dialog', 'dialog']);
+    expect(failures[0].failure).not.toBe(failures[1].failure);
+  });
+
   it('a failed unlink sets the status; a reset returns to the first state', async () => {
     const bloc = new SSFbloc(new SsfRepo(client), async () => false, async () => undefined);
     answers.push({ statusCode: 200, body: '{"SSFID":"1"}' });
@@ -200,5 +215,15 @@ describe('SsfStatementBloc', () => {
     await settle();
     expect(bloc.state.claimHistoryState.data?.responseData[0].schNameEng).toBe('New range');
     expect(bloc.ranges.claimHistoryState).toEqual({ from: '2080-01-01', to: '2080-12-02' });
+  });
+});
+
+describe('the unlink entry', () => {
+  it('clears every answer the repository keeps in the response cache', async () => {
+    const { client: recording, cachedPaths } = cacheRecordingClient();
+    const repo = new SsfRepo(recording);
+    const range = { from: '2080-01-01', to: '2080-12-30' };
+    await Promise.all([repo.addSsf('12345678901'), repo.detail(), repo.contactUs(), repo.contributions(range), repo.employerHistory(range), repo.claimHistory(range), repo.hospitals('27.7', '85.3')]);
+    expect([...cachedPaths].filter((path) => !ssfUnlinkEntry.cachedPaths.includes(path))).toEqual([]);
   });
 });

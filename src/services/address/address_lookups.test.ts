@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { lookupSeed } from '../../../sandbox/lookups_seed';
 import { AppConfValues, AppConfiguration, EnvironmentConfig } from '../../core/conf/app_conf';
 import { District, Municipality, districtDropdownLabel } from '../../core/models/district';
 import type { HttpResponse } from '../../core/network/http_response';
@@ -9,9 +8,21 @@ import type { RequestUrl } from '../../core/network/api_url';
 import { getIt } from '../../core/injector';
 import { AddressApiServices } from './address_api_services';
 import { DistrictApiService } from './district_api_service';
+import { DistrictLookups } from '../../core/widgets/address/district_lookups';
 
 const BASE = 'https://api.test';
-const seed = lookupSeed();
+// A few records in the backend's shapes.
+const district = (code: string, english: string, nepali: string) => ({ district_code: code, district_name_english: english, district_name_nepali: nepali });
+const place = (id: number, name: string, nameNp: string) => ({ id, name, name_np: nameNp });
+const seed = {
+  districts: [district('1', 'Taplejung', 'ताप्लेजुङ'), district('26', 'Bhaktapur', 'भक्तपुर'), district('27', 'Kathmandu', 'काठमाडौं'), district('28', 'Lalitpur', 'ललितपुर'), district('77', 'Others', 'अन्य'), district('78', 'New', 'नयाँ')],
+  municipality: { vdc_mun_code: '27001', vdc_mun_eng: 'Kathmandu Metropolitan City', vdc_mun_nepali: 'काठमाडौं महानगरपालिका' },
+  offices: [1, 2, 3].map((id) => ({ id, name: `Office ${id}`, code: `O-${id}` })),
+  verificationDocuments: ['CITIZENSHIP', 'PASSPORT', 'DRIVING_LICENSE'],
+  states: [place(1, 'Koshi', 'कोशी'), place(3, 'Bagmati', 'बागमती')],
+  stateDistricts: [place(27, 'Kathmandu', 'काठमाडौं'), place(28, 'Lalitpur', 'ललितपुर')],
+  municipalities: [place(270, 'Kathmandu', 'काठमाडौं'), place(271, 'Kirtipur', 'कीर्तिपुर'), place(301, 'Tokha', 'टोखा')],
+};
 const ok = (body: unknown): HttpResponse => ({ statusCode: 200, body: typeof body === 'string' ? body : JSON.stringify(body), headers: {} });
 const status = (statusCode: number): HttpResponse => ({ statusCode, body: '{"message":"no"}', headers: {} });
 
@@ -72,7 +83,7 @@ describe('DistrictApiService', () => {
     client.answers.set(`${BASE}/registration/districts`, ok(seed.districts));
     DistrictApiService.resetForTests(plain({ [`${BASE}/registration/districts`]: ok(seed.districts) }));
     const names = (ds: District[]) => ds.map((d) => d.districtNameEnglish);
-    expect(names((await DistrictApiService.loadDistricts()).getLeft()!)).toEqual(['Taplejung', 'Bhaktapur', 'Kathmandu', 'Lalitpur', 'Kaski']);
+    expect(names((await DistrictApiService.loadDistricts()).getLeft()!)).toEqual(['Taplejung', 'Bhaktapur', 'Kathmandu', 'Lalitpur']);
     expect(names((await DistrictApiService.fetchCimDistrict()).getLeft()!)).toContain('Others');
     expect(client.calls[0][1]).toEqual({ showProgress: false });
   });
@@ -121,8 +132,8 @@ describe('DistrictApiService', () => {
 
   it('reads the documents, a municipality and the offices', async () => {
     client.answers.set(`${BASE}/registration/verification-documents`, ok({ documents: seed.verificationDocuments }));
-    client.answers.set(`${BASE}/registration/municipality/27001/detail`, ok(seed.vdcs['27'][0]));
-    DistrictApiService.resetForTests(plain({ [`${BASE}/gprs/cims-verification/offices?district_id=27`]: ok(seed.offices['27']) }));
+    client.answers.set(`${BASE}/registration/municipality/27001/detail`, ok(seed.municipality));
+    DistrictApiService.resetForTests(plain({ [`${BASE}/gprs/cims-verification/offices?district_id=27`]: ok(seed.offices) }));
     expect((await DistrictApiService.loadVerificationDocuments()).getLeft()).toEqual(['CITIZENSHIP', 'PASSPORT', 'DRIVING_LICENSE']);
     expect((await DistrictApiService.getMunicipalityDetailFromVdcCode('27001'))?.vdcMunEng).toBe('Kathmandu Metropolitan City');
     expect((await DistrictApiService.getIssuingOffice('27')).getLeft()?.map((o) => o.id)).toEqual([1, 2, 3]);
@@ -131,7 +142,7 @@ describe('DistrictApiService', () => {
   });
 
   it.each<[string, HttpResponse | null, 'found' | 'none' | 'failed']>([
-    ['a record', ok(seed.vdcs['27'][0]), 'found'],
+    ['a record', ok(seed.municipality), 'found'],
     ['404: none known', status(404), 'none'],
     ['500', status(500), 'failed'],
     ['no answer', null, 'failed'],
@@ -179,12 +190,12 @@ describe('AddressApiServices', () => {
 
   it('reads provinces, their districts and municipalities from "data"', async () => {
     client.answers.set(`${zede}/states`, ok({ data: seed.states }));
-    client.answers.set(`${zede}/states/3/districts`, ok({ data: seed.stateDistricts['3'] }));
-    client.answers.set(`${zede}/districts/27/municipalities`, ok({ data: seed.districtMunicipalities['27'] }));
+    client.answers.set(`${zede}/states/3/districts`, ok({ data: seed.stateDistricts }));
+    client.answers.set(`${zede}/districts/27/municipalities`, ok({ data: seed.municipalities }));
     const service = new AddressApiServices(client as unknown as TessalyBaseClient);
-    expect((await service.getStates())?.map((s) => [s.id, s.nameEng, s.nameNep])).toEqual([[1, 'Koshi', 'कोशी'], [3, 'Bagmati', 'बागमती']]);
-    expect((await service.getDistrictOfState(3))?.map((d) => d.nameEng)).toEqual(['Kathmandu', 'Lalitpur']);
-    expect((await service.getVdcMuniForDistrict('27'))?.map((m) => m.id)).toEqual([270, 271, 301]);
+    expect((await service.getStates()).getLeft()?.map((s) => [s.id, s.nameEng, s.nameNep])).toEqual([[1, 'Koshi', 'कोशी'], [3, 'Bagmati', 'बागमती']]);
+    expect((await service.getDistrictOfState(3)).getLeft()?.map((d) => d.nameEng)).toEqual(['Kathmandu', 'Lalitpur']);
+    expect((await service.getVdcMuniForDistrict('27')).getLeft()?.map((m) => m.id)).toEqual([270, 271, 301]);
     // The province list is silent; a district's and a municipality's list keep the client's dialogs.
     expect(client.calls.map(([, options]) => options)).toEqual([{ showProgress: false }, {}, {}]);
   });
@@ -194,15 +205,31 @@ describe('AddressApiServices', () => {
     ['500', status(500)],
     ['a state without its Nepali name', ok({ data: [{ id: 1, name: 'Koshi' }] })],
     ['no "data"', ok({})],
-  ])('answers null on %s', async (_name, answer) => {
+  ])('fails on %s', async (_name, answer) => {
     client.answers.set(`${zede}/states`, answer);
-    expect(await new AddressApiServices(client as unknown as TessalyBaseClient).getStates()).toBeNull();
+    expect((await new AddressApiServices(client as unknown as TessalyBaseClient).getStates()).isRight()).toBe(true);
   });
 
   it('sends no request for an identifier that is not digits', async () => {
     const service = new AddressApiServices(client as unknown as TessalyBaseClient);
-    expect(await service.getDistrictOfState('3/../x')).toBeNull();
-    expect(await service.getVdcMuniForDistrict('')).toBeNull();
+    expect((await service.getDistrictOfState('3/../x')).isRight()).toBe(true);
+    expect((await service.getVdcMuniForDistrict('')).isRight()).toBe(true);
     expect(client.calls).toEqual([]);
+  });
+});
+
+describe('a lookup whose caller keeps only a name', () => {
+  it.each<[string, HttpResponse | null, 'toast' | 'told' | 'quiet']>([
+    ["a 201's words", { statusCode: 201, body: '{"message":"Try later"}', headers: {} }, 'toast'],
+    ['no answer, as the client said', null, 'told'],
+    ['an unreadable body', ok('{"district_code": '), 'quiet'],
+  ])('leaves its failure in the holder for the screen: %s', async (_name, answer, outcome) => {
+    client.answers.set(`${BASE}/registration/district/27/detail`, answer);
+    const lookups = new DistrictLookups();
+    expect(await lookups.places.getCimsDistrictFromCode('27')).toBeNull();
+    const kept = lookups.state.failure!;
+    expect(kept.told ? 'told' : kept.report === 'toast' ? 'toast' : 'quiet').toBe(outcome);
+    if (outcome === 'toast') expect(kept.message).toBe('Try later');
+    await lookups.close();
   });
 });

@@ -2,13 +2,12 @@ import { EnvironmentConfig } from '../../core/conf/app_conf';
 import { District, Municipality } from '../../core/models/district';
 import { failure, success, type Result } from '../../core/errors/failure';
 import { asList, asMap, parseOr, type JsonMap } from '../../core/models/json';
-import { AnswerFailure, unreadableAnswer } from '../../core/network/answer_reader';
+import { AnswerFailure, readAnswer, unreadableAnswer } from '../../core/network/answer_reader';
 import { TessalyBaseClient } from '../../core/network/tessaly_base_client';
 import { fetchTransport, type Transport } from '../../core/network/transport';
 import { getIt } from '../../core/injector';
 import { IssuingAuthority } from './address_models';
 import { isDigits, listOf, readLookup } from './lookup_reading';
-import { readAnswerAndTell } from '../../core/network/answer_telling';
 import { apiUrl } from '../../core/network/api_url';
 
 /** The public web-service host of the production backend, which serves one district list; none by default. */
@@ -53,7 +52,7 @@ export const DistrictApiService = {
       showToastMessage: false,
     });
     // Callers keep only that the look-up failed: a 201's words are toasted.
-    return readAnswerAndTell<Municipality | null>(response, { read: Municipality.fromJson, special: { 404: () => success(null) }, toldReport: 'toast' });
+    return readAnswer<Municipality | null>(response, { read: Municipality.fromJson, special: { 404: () => success(null) }, toldReport: 'toast' });
   },
 
   /** The municipalities of a district to pick from. */
@@ -83,16 +82,22 @@ export const DistrictApiService = {
 
   /** Whether the list is in: true where it loaded, or where no host is configured to ask. */
   async fetchDistrictsList(): Promise<boolean> {
+    return (await DistrictApiService.loadPublicDistricts()).isLeft();
+  },
+
+  /** Loads the public district list unless no host is configured to ask; its failure where it could not be had. */
+  async loadPublicDistricts(): Promise<Result<true>> {
     const url = DistrictApiService.publicDistrictsUrl();
-    if (!url) return true;
+    if (!url) return success(true);
     const response = await client().get(url, {
       showProgress: false,
       usedDefaultHeader: false,
       shouldCached: true,
     });
-    const list = readLookup(response, (json) => asList(json).map((item) => asMap(item))).getLeft();
-    if (list) publicDistricts = list;
-    return list !== undefined;
+    return readLookup(response, (json) => asList(json).map((item) => asMap(item))).map((list) => {
+      publicDistricts = list;
+      return true as const;
+    });
   },
 
   async getDistrictFromCode(code: string): Promise<District | null> {
@@ -101,7 +106,10 @@ export const DistrictApiService = {
 
   /** A district of the public list by its code: null where the list has none, a failure where the list could not be had. */
   async findDistrict(code: string): Promise<Result<District | null>> {
-    if (!publicDistricts && !(await DistrictApiService.fetchDistrictsList())) return failure(new AnswerFailure(unreadableAnswer(), null));
+    if (!publicDistricts) {
+      const loaded = await DistrictApiService.loadPublicDistricts();
+      if (loaded.isRight()) return failure(loaded.getRight()!);
+    }
     const found = publicDistricts?.find((d) => d.district_code === code);
     return success(found ? (parseOr(() => District.fromJson(found)).getLeft() ?? null) : null);
   },
@@ -121,12 +129,17 @@ export const DistrictApiService = {
   },
 
   async getCimsDistrictFromCode(code: string): Promise<District | null> {
+    return (await DistrictApiService.findCimsDistrict(code)).getLeft() ?? null;
+  },
+
+  /** A district's record of the CIMS list by its code. */
+  async findCimsDistrict(code: string): Promise<Result<District>> {
     const response = await client().get(() => apiUrl`/registration/district/${code}/detail`, {
       showProgress: false,
       usedDefaultHeader: false,
       shouldCached: true,
     });
-    return readLookup(response, District.fromJson).getLeft() ?? null;
+    return readLookup(response, District.fromJson);
   },
 
   async fetchCimDistrict(): Promise<Result<District[]>> {

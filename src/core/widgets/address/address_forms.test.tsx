@@ -112,9 +112,9 @@ describe('FullAddressForm', () => {
   const place = (id: number, nameEng: string, nameNep: string) => ({ id, nameEng, nameNep });
   it('loads states at start and writes state, district and city ids with the ward and street', async () => {
     const lookups: ComplaintAddressLookups = {
-      getStates: vi.fn(async () => [place(3, 'Bagmati', 'बागमती')]),
-      getDistrictOfState: vi.fn(async () => [place(27, 'Lalitpur', 'ललितपुर')]),
-      getVdcMuniForDistrict: vi.fn(async () => [place(300, 'Godawari', 'गोदावरी')]),
+      getStates: vi.fn(async () => success([place(3, 'Bagmati', 'बागमती')])),
+      getDistrictOfState: vi.fn(async () => success([place(27, 'Lalitpur', 'ललितपुर')])),
+      getVdcMuniForDistrict: vi.fn(async () => success([place(300, 'Godawari', 'गोदावरी')])),
     };
     const field: AddressFieldRecord = { key: 'address', label_en: 'Address', label_np: 'ठेगाना' };
     renderOnNavigator(<FullAddressForm field={field} lookups={lookups} />);
@@ -128,8 +128,8 @@ describe('FullAddressForm', () => {
     expect(field.value).toEqual({ state: 3, district: 27, city: 300, ward_no: '12', street_address: 'Lubhu' });
   });
 
-  it('a failed states lookup (null) offers Try Again, not an empty list', async () => {
-    const lookups: ComplaintAddressLookups = { getStates: async () => null, getDistrictOfState: async () => null, getVdcMuniForDistrict: async () => null };
+  it('a failed states lookup offers Try Again, not an empty list', async () => {
+    const lookups: ComplaintAddressLookups = { getStates: async () => failure('no'), getDistrictOfState: async () => failure('no'), getVdcMuniForDistrict: async () => failure('no') };
     renderOnNavigator(<FullAddressForm field={{}} lookups={lookups} />);
     await userEvent.click(screen.getByRole('combobox', { name: 'State' }));
     expect(within(screen.getByRole('dialog')).getByRole('alert')).toBeInTheDocument();

@@ -70,11 +70,8 @@ function useLookupChain<P>(load: ChainLookups<P>): LookupChain<P> {
   };
 }
 
-/** A complaint lookup's null (a failed load) as the failure its picker shows. */
-const resultOf = async <P,>(list: Promise<readonly P[] | null>): Promise<Result<readonly P[]>> => {
-  const items = await list;
-  return items === null ? failure(unreadableAnswer()) : success(items);
-};
+/** A failed complaint lookup shows its picker's own words; its holder tells the failure itself. */
+const resultOf = async <P,>(list: Promise<Result<readonly P[]>>): Promise<Result<readonly P[]>> => (await list).fold((items) => success(items), () => failure(unreadableAnswer()));
 
 interface ChainDropDownsProps<P> {
   chain: LookupChain<P>;

@@ -81,9 +81,9 @@ export interface ComplaintPlace {
   readonly nameNep: string;
 }
 
-/** What the complaint address block needs of `AddressApiServices`; null is a failed lookup. */
+/** What the complaint address block needs of `AddressApiServices`; a failed lookup is its `Failure`. */
 export interface ComplaintAddressLookups {
-  getStates(): Promise<readonly ComplaintPlace[] | null>;
-  getDistrictOfState(stateId: number): Promise<readonly ComplaintPlace[] | null>;
-  getVdcMuniForDistrict(districtId: number): Promise<readonly ComplaintPlace[] | null>;
+  getStates(): Promise<Result<readonly ComplaintPlace[]>>;
+  getDistrictOfState(stateId: number): Promise<Result<readonly ComplaintPlace[]>>;
+  getVdcMuniForDistrict(districtId: number): Promise<Result<readonly ComplaintPlace[]>>;
 }

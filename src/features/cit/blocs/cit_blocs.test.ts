@@ -4,7 +4,7 @@ import { success } from '../../../core/errors/failure';
 import type { CITFullStmt } from '../models/cit_models';
 import type { CitRepository } from '../repository/cit_repository';
 import { CitFullStatementBloc, FullStatementFetchEvent, FullStatementInitialState } from './cit_statement_blocs';
-import { CitAddBloc, CitAddEvent } from './cit_blocs';
+import { CitAddBloc, CitAddEvent, type AddCitFailState } from './cit_blocs';
 
 const deferred = <T>() => {
   let resolve!: (v: T) => void;
@@ -40,5 +40,7 @@ describe('linking', () => {
     answer.resolve(failure('refused'));
     await new Promise((r) => setTimeout(r, 0));
     expect(link).toHaveBeenCalledOnce();
+    // The refusal goes with the state, for the form to tell.
+    expect((bloc.state as AddCitFailState).failure?.message).toBe('refused');
   });
 });

@@ -1,3 +1,4 @@
+import type { Failure } from '../../../core/errors/failure';
 import { Bloc } from '../../../core/bloc/bloc';
 import type { IdentityType } from '../../../core/models/identity_type';
 import { subscribeToTopic } from '../../../helpers/app_utilities';
@@ -38,7 +39,11 @@ export class AddCitSuccessState extends AddCitState {
     super();
   }
 }
-export class AddCitFailState extends AddCitState {}
+export class AddCitFailState extends AddCitState {
+  constructor(readonly failure?: Failure) {
+    super();
+  }
+}
 
 export class CitAddBloc extends Bloc<AddCitEvent, AddCitState> {
   static readonly appWide = true;
@@ -51,7 +56,7 @@ export class CitAddBloc extends Bloc<AddCitEvent, AddCitState> {
       async (event, emit) => {
         const linked = await this.repository.link(event.citNumber, event.contributorType);
         if (linked.isRight()) {
-          emit(new AddCitFailState());
+          emit(new AddCitFailState(linked.getRight()));
           return;
         }
         await subscribeToTopic(CIT_TOPIC).catch(() => console.warn('joining the CIT topic failed'));
@@ -77,7 +82,11 @@ export class GetAllCitDetailSuccessState extends CitState {
     super();
   }
 }
-export class GetAllCitDetailFailState extends CitState {}
+export class GetAllCitDetailFailState extends CitState {
+  constructor(readonly failure?: Failure) {
+    super();
+  }
+}
 /** `accountsRemain`: another account was listed, so the list is read again and the topic kept. */
 export class UnlinkCitSuccessState extends CitState {
   constructor(readonly accountsRemain: boolean) {
@@ -101,7 +110,7 @@ export class CitBloc extends ResettableBloc<CitEvent, CitState> {
         const result = await this.repository.accounts();
         const list = result.getLeft();
         if (list) this.listed = list.length;
-        emit(list ? new GetAllCitDetailSuccessState(list) : new GetAllCitDetailFailState());
+        emit(list ? new GetAllCitDetailSuccessState(list) : new GetAllCitDetailFailState(result.getRight()));
       },
       { transformer: 'sequential' },
     );
@@ -132,7 +141,11 @@ export class CitDetailFetchSuccessState extends CitDetailState {
     super();
   }
 }
-export class CitDetailFetchFailState extends CitDetailState {}
+export class CitDetailFetchFailState extends CitDetailState {
+  constructor(readonly failure?: Failure) {
+    super();
+  }
+}
 
 export class CitDetailBloc extends ResettableBloc<CitDetailEvent, CitDetailState> {
   static readonly appWide = true;
@@ -144,7 +157,7 @@ export class CitDetailBloc extends ResettableBloc<CitDetailEvent, CitDetailState
       async (event, emit) => {
         const result = await this.repository.detail(event.contributorType);
         const detail = result.getLeft();
-        emit(detail ? new CitDetailFetchSuccessState(detail) : new CitDetailFetchFailState());
+        emit(detail ? new CitDetailFetchSuccessState(detail) : new CitDetailFetchFailState(result.getRight()));
       },
       { transformer: 'sequential' },
     );

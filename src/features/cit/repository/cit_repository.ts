@@ -1,7 +1,6 @@
 import type { Result } from '../../../core/errors/failure';
 import { asList, asMap } from '../../../core/models/json';
-import { answerMessage, nonEmpty, readableBody } from '../../../core/network/answer_reader';
-import { readAnswerAndTell } from '../../../core/network/answer_telling';
+import { answerMessage, nonEmpty, readAnswer, readableBody } from '../../../core/network/answer_reader';
 import { apiUrl } from '../../../core/network/api_url';
 import type { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
 import { toAsciiDigits } from '../../../helpers/digits';
@@ -41,7 +40,7 @@ export class CitRepository {
 
   /** The codes in the backend's order; a failure when no list of texts came. */
   async getContributorType(): Promise<Result<string[]>> {
-    return readAnswerAndTell(await this.client.get(citUrls.contributorTypes(), { showProgress: false }), {
+    return readAnswer(await this.client.get(citUrls.contributorTypes(), { showProgress: false }), {
       // No type to choose from leaves a form that can never be sent: that is a failure too.
       read: (body) =>
         nonEmpty(asList(body, 'contributor types')).map((v) => {
@@ -51,36 +50,36 @@ export class CitRepository {
     });
   }
 
-  /** Linked, with the answer's own words where it has them, or the failure, which the citizen has been told of (a 201's message, an unreadable answer). */
+  /** Linked, with the answer's own words where it has them, or the failure, which is to be said in a dialog where the client has not (a 201's message, an unreadable answer). */
   async link(citNumber: string, contributorType: string): Promise<Result<string | undefined>> {
-    return readAnswerAndTell(await this.client.post(citUrls.link(citNumber, contributorType), {}), {
+    return readAnswer(await this.client.post(citUrls.link(citNumber, contributorType), {}), {
       read: (body) => readableBody(body) && answerMessage(body),
       report: 'dialog',
     });
   }
 
   async accounts(): Promise<CitRead<CitListModel[]>> {
-    return readAnswerAndTell(await this.client.get(citUrls.accounts()), { read: citListFromJson });
+    return readAnswer(await this.client.get(citUrls.accounts()), { read: citListFromJson });
   }
 
   async detail(contributorType: string): Promise<CitRead<CitDetail>> {
-    return readAnswerAndTell(await this.client.get(citUrls.detail(contributorType)), { read: CitDetail.fromJson });
+    return readAnswer(await this.client.get(citUrls.detail(contributorType)), { read: CitDetail.fromJson });
   }
 
   async miniStatement(type: string, from: string, to: string): Promise<CitRead<CITFullStmt[]>> {
-    return readAnswerAndTell(await this.client.get(citUrls.miniStatement(type, from, to)), { read: rows('currentYearTxnHistoryList', CITFullStmt.fromJson, true) });
+    return readAnswer(await this.client.get(citUrls.miniStatement(type, from, to)), { read: rows('currentYearTxnHistoryList', CITFullStmt.fromJson, true) });
   }
 
   async fullStatement(type: string, from: string, to: string): Promise<CitRead<CITFullStmt[]>> {
-    return readAnswerAndTell(await this.client.get(citUrls.fullStatement(type, from, to)), { read: rows('txnHistoryList', CITFullStmt.fromJson) });
+    return readAnswer(await this.client.get(citUrls.fullStatement(type, from, to)), { read: rows('txnHistoryList', CITFullStmt.fromJson) });
   }
 
   async loans(type: string, withBalance: boolean): Promise<CitRead<CitLoan[]>> {
     const url = withBalance ? citUrls.loansWithBalance(type) : citUrls.loans(type);
-    return readAnswerAndTell(await this.client.get(url), { read: rows('txnHistoryList', CitLoan.fromJson) });
+    return readAnswer(await this.client.get(url), { read: rows('txnHistoryList', CitLoan.fromJson) });
   }
 
   async loanStatement(accNo: string): Promise<CitRead<LoanMiniStatement[]>> {
-    return readAnswerAndTell(await this.client.get(citUrls.loanStatement(accNo)), { read: rows('txnHistoryList', LoanMiniStatement.fromJson) });
+    return readAnswer(await this.client.get(citUrls.loanStatement(accNo)), { read: rows('txnHistoryList', LoanMiniStatement.fromJson) });
   }
 }

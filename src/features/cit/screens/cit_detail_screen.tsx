@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { useBloc, useBlocState } from '../../../core/bloc/react';
+import { useBloc, useBlocState, useToldFailures } from '../../../core/bloc/react';
 import { useNavigator } from '../../../core/routes/route_context';
 import { ErrorView } from '../../../core/widgets/views/error_view';
 import { InputFieldPadding } from '../../../core/widgets/views/views';
@@ -94,6 +94,7 @@ export function CitDetailScreen({ contributorType, displayName }: { contributorT
   const t = useAppLocalizations();
   const navigator = useNavigator();
   const bloc = useBloc(CitDetailBloc);
+  useToldFailures(bloc);
   const state = useBlocState(bloc);
   const fetch = () => bloc.add(new FetchCitDetailEvent(contributorType));
 

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useBloc, useBlocListener } from '../../../core/bloc/react';
+import { useBloc, useBlocListener, useToldFailures } from '../../../core/bloc/react';
 import { Button } from '../../../core/widgets/buttons/buttons';
 import { CustomDropDown } from '../../../core/widgets/drop_downs/custom_drop_down';
 import { usePickerLookup } from '../../../core/widgets/drop_downs/use_picker_lookup';
@@ -25,6 +25,7 @@ export interface CitLinkLabels {
 export function CitLinkForm({ labels, onLinked }: { labels: CitLinkLabels; onLinked: () => void }) {
   const t = useAppLocalizations();
   const bloc = useBloc(CitAddBloc);
+  useToldFailures(bloc);
   const form = useFormController();
   const number = useTextController();
   const lookups = useLookups(() => new CitLookups()).lists;

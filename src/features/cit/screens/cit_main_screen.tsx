@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { useBloc, useBlocListener, useBlocState } from '../../../core/bloc/react';
+import { useBloc, useBlocListener, useBlocState, useToldFailures } from '../../../core/bloc/react';
 import type { IdentityType } from '../../../core/models/identity_type';
 import { noRoute } from '../../../core/routes/app_route';
 import { useNavigator } from '../../../core/routes/route_context';
@@ -22,6 +22,7 @@ export function CITMainScreen({ argument: identityType }: ScreenProps<IdentityTy
   const t = useAppLocalizations();
   const navigator = useNavigator();
   const bloc = useBloc(CitBloc);
+  useToldFailures(bloc);
   const state = useBlocState(bloc);
   const [shown, setShown] = useState<CitListModel[] | null>(() => (state instanceof GetAllCitDetailSuccessState ? state.list : null));
 

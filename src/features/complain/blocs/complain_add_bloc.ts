@@ -1,4 +1,6 @@
 import { Bloc } from '../../../core/bloc/bloc';
+import { blocUi } from '../../../core/bloc/bloc_ui';
+import type { Failure } from '../../../core/errors/failure';
 import { RequestTag, type TaggedAnswer, type TaggedRequest } from '../../../core/bloc/own_request';
 import { AbsNormalStatus, AbsPaginationInitialState } from '../../../core/states/abs_normal_state';
 import { getIt } from '../../../core/injector';
@@ -21,16 +23,17 @@ export class AddComplainEvent extends ComplainAddEvents implements TaggedRequest
   }
 }
 
-/** The topic list and the outcome of the last submission; `tag` marks the submission answered. */
+/** The topic list and the outcome of the last submission with its failure; `tag` marks the submission answered. */
 export class ComplainAddStatesImp implements TaggedAnswer {
   constructor(
     readonly fetchComplainTopicState: PagedState<ComplainTopic>,
     readonly submitComplainState: AbsNormalStatus,
     readonly tag: RequestTag | null = null,
+    readonly failure?: Failure,
   ) {}
 
-  copyWith({ fetchComplainTopicState, submitComplainState, tag }: { fetchComplainTopicState?: PagedState<ComplainTopic>; submitComplainState?: AbsNormalStatus; tag?: RequestTag | null } = {}): ComplainAddStatesImp {
-    return new ComplainAddStatesImp(fetchComplainTopicState ?? this.fetchComplainTopicState, submitComplainState ?? this.submitComplainState, tag === undefined ? this.tag : tag);
+  copyWith({ fetchComplainTopicState, submitComplainState, tag, failure }: { fetchComplainTopicState?: PagedState<ComplainTopic>; submitComplainState?: AbsNormalStatus; tag?: RequestTag | null; failure?: Failure } = {}): ComplainAddStatesImp {
+    return new ComplainAddStatesImp(fetchComplainTopicState ?? this.fetchComplainTopicState, submitComplainState ?? this.submitComplainState, tag === undefined ? this.tag : tag, failure ?? this.failure);
   }
 
   // Each submission's answer carries its own tag, so a second success is a new state too.
@@ -72,8 +75,9 @@ export class ComplainAddBloc extends Bloc<ComplainAddEvents, ComplainAddStatesIm
     this.on(
       AddComplainEvent,
       async (event, emit) => {
-        const result = await this.service.addNewComplain(event.body);
-        emit(this.state.copyWith({ submitComplainState: result.isLeft() ? AbsNormalStatus.success : AbsNormalStatus.failure, tag: event.tag }));
+        const hide = blocUi().loading();
+        const result = await this.service.addNewComplain(event.body).finally(hide);
+        emit(this.state.copyWith({ submitComplainState: result.isLeft() ? AbsNormalStatus.success : AbsNormalStatus.failure, tag: event.tag, failure: result.getRight() }));
       },
       { transformer: 'droppable' },
     );

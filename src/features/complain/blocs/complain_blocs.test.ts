@@ -1,5 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
-import { failure, success, type Result } from '../../../core/errors/failure';
+import { Failure, failure, success, type Result } from '../../../core/errors/failure';
+import { PrefKeys } from '../../../services/tessaly_app_shared_preference';
+import { memoryPreferences } from '../../../testing/stand_ins';
+import { ComplainLookups } from './complain_lookups';
 import { AbsNormalStatus } from '../../../core/states/abs_normal_state';
 import { ComplainResponse, Complaint } from '../models/complaint';
 import { ComplainTopic, ComplainTopicResponse } from '../models/complain_topic';
@@ -267,5 +270,19 @@ describe('ComplainSearchCubit', () => {
     await tick();
     expect(cubit.state).toEqual({ kind: 'failure', query: 'x', page: 1, message: 'erro' });
     await cubit.close();
+  });
+});
+
+describe('ComplainLookups', () => {
+  it('asks each name in the stored language and keeps every failed one for the screen', async () => {
+    const toast = (m: string) => new Failure(m, { report: 'toast' });
+    const placeName = vi.fn(async (kind: string) => (kind === 'districts' ? failure(toast('district unreadable')) : failure(toast('province unreadable'))));
+    const lookups = new ComplainLookups({ placeName } as unknown as IComplainServices, await memoryPreferences({ [PrefKeys.lang]: 'ne' }));
+    const kept: (string | undefined)[] = [];
+    lookups.subscribe((s) => kept.push(s.failure?.message));
+    expect(await lookups.address.addressDetails({ state: '3', district: '27' })).toBe('');
+    expect(placeName.mock.calls).toEqual([['districts', '27', false], ['states', '3', false]]);
+    expect([...new Set(kept.filter(Boolean))]).toEqual(['district unreadable', 'province unreadable']);
+    await lookups.close();
   });
 });

@@ -1,51 +1,25 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppConfiguration, AppConfValues } from '../../../core/conf/app_conf';
-import type { HttpResponse } from '../../../core/network/http_response';
-import type { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
-import type { TessalyAppSharedPreference } from '../../../services/tessaly_app_shared_preference';
-import { addresDetails } from './address_details';
+import { describe, expect, it, vi } from 'vitest';
+import { failure, success, type Result } from '../../../core/errors/failure';
+import { addresDetails, type PlaceNames } from './address_details';
 
-const toasts = vi.hoisted(() => [] as string[]);
-vi.mock('../../../helpers/toast', async (original) => ({ ...(await original<object>()), showErrorToast: (text: string) => toasts.push(text) }));
+const NAMES: Record<string, string> = { 'states 3': 'Bagmati', 'districts 27': 'Kathmandu' };
 
-const BASE = 'http://api.test';
-const ok = (data: unknown): HttpResponse => ({ statusCode: 200, body: JSON.stringify({ data }), headers: {} });
-const PLACES: Record<string, HttpResponse> = {
-  [`${BASE}/auth/gprs/zede_voreri/states/3`]: ok({ id: 3, name: 'Bagmati', name_np: 'बागमती' }),
-  [`${BASE}/auth/gprs/zede_voreri/districts/27`]: ok({ id: 27, name: 'Kathmandu', name_np: 'काठमाडौं' }),
-};
-
-function lookups(answers: Record<string, HttpResponse | null> = PLACES, lang = 'en') {
-  const get = vi.fn(async (url: string, _options?: unknown) => answers[url] ?? null);
-  const deps = { client: { get } as unknown as TessalyBaseClient, prefs: { get: () => lang } as unknown as TessalyAppSharedPreference };
-  return { get, deps };
+function names(failing: string[] = []) {
+  return vi.fn<PlaceNames>(async (kind, id): Promise<Result<string>> => (failing.includes(`${kind} ${id}`) ? failure('no') : success(NAMES[`${kind} ${id}`])));
 }
 
-beforeEach(() => {
-  AppConfiguration.values = new AppConfValues({ baseUrl: BASE });
-});
-
 describe('addresDetails', () => {
-  it.each([
-    ['en', 'Bagmati Kathmandu'],
-    ['ne', 'बागमती काठमाडौं'],
-    ['', 'बागमती काठमाडौं'],
-  ])('with the stored language %s gives both names, district asked first, with the loading dialog', async (lang, names) => {
-    const { get, deps } = lookups(PLACES, lang);
-    expect(await addresDetails({ state: '3', district: '27', city: '301', ward_no: '5', street_address: 'Main' }, deps)).toBe(names);
-    expect(get.mock.calls).toEqual([[`${BASE}/auth/gprs/zede_voreri/districts/27`], [`${BASE}/auth/gprs/zede_voreri/states/3`]]);
+  it('gives both names, the district asked first', async () => {
+    const asked = names();
+    expect(await addresDetails({ state: '3', district: '27', city: '301', ward_no: '5', street_address: 'Main' }, asked)).toBe('Bagmati Kathmandu');
+    expect(asked.mock.calls).toEqual([['districts', '27'], ['states', '3']]);
   });
 
-  // A refusal or a lost connection the client has told already; an unreadable answer only the toast tells.
-  it.each<[string, Record<string, HttpResponse | null>, string, number]>([
-    ['the district failing', { ...PLACES, [`${BASE}/auth/gprs/zede_voreri/districts/27`]: { statusCode: 500, body: '{}', headers: {} } }, 'Bagmati ', 0],
-    ['the district unreadable', { ...PLACES, [`${BASE}/auth/gprs/zede_voreri/districts/27`]: ok({ id: 27 }) }, 'Bagmati ', 1],
-    ['the province unreadable', { ...PLACES, [`${BASE}/auth/gprs/zede_voreri/states/3`]: { statusCode: 200, body: '{"data": [', headers: {} } }, 'Kathmandu', 1],
-    ['the province failing', { ...PLACES, [`${BASE}/auth/gprs/zede_voreri/states/3`]: null }, 'Kathmandu', 0],
-  ])('%s leaves its part empty', async (_case, answers, names, told) => {
-    toasts.length = 0;
-    expect(await addresDetails({ state: '3', district: '27' }, lookups(answers).deps)).toBe(names);
-    expect(toasts).toHaveLength(told);
+  it.each([
+    ['the district failing', ['districts 27'], 'Bagmati '],
+    ['the province failing', ['states 3'], 'Kathmandu'],
+  ])('%s leaves its part empty', async (_case, failing, text) => {
+    expect(await addresDetails({ state: '3', district: '27' }, names(failing))).toBe(text);
   });
 
   it.each<[string, unknown, string | null, number]>([
@@ -56,9 +30,9 @@ describe('addresDetails', () => {
     ['a numeric province', { state: 3, district: '27' }, null, 0],
     ['a ward that is a number', { state: '3', district: '27', ward_no: 5 }, null, 0],
     ['no map at all', 'Kathmandu', null, 0],
-  ])('%s', async (_case, map, names, asked) => {
-    const { get, deps } = lookups();
-    expect(await addresDetails(map, deps)).toBe(names);
-    expect(get).toHaveBeenCalledTimes(asked);
+  ])('%s', async (_case, map, text, asked) => {
+    const lookup = names();
+    expect(await addresDetails(map, lookup)).toBe(text);
+    expect(lookup).toHaveBeenCalledTimes(asked);
   });
 });

@@ -77,7 +77,7 @@ describe('complaint pages', () => {
 describe('a complaint in full', () => {
   it('asks with the loading dialog and holds the actions newest first by their text', async () => {
     const { get, client } = fakeClient(answer(200, detail({ actions: [action(1, '2024-02-01 10:00:00'), action(2, '2024-03-05 09:00:00'), action(3, '2024-02-01 10:00:01')] })));
-    const details = await new ComplainRepo(client).getComplainById(9);
+    const details = (await new ComplainRepo(client).getComplainById(9)).getLeft();
     expect(get).toHaveBeenCalledWith(`${BASE}/auth/gprs/zede_voreri/complains/9`);
     expect(details?.data.actions.map((a) => a.id)).toEqual([2, 3, 1]);
     expect(details?.data.form.fields.map((f) => f.id)).toEqual([12]);
@@ -86,7 +86,7 @@ describe('a complaint in full', () => {
   it.each([
     ['without actions or fields', detail({ actions: undefined, form: { id: 7, name: 'n', form_code: 'c' }, form_record: null }), { actions: 0, fields: 0, record: null }],
   ])('reads a detail %s', async (_case, body, expected) => {
-    const data = (await new ComplainRepo(fakeClient(answer(200, body)).client).getComplainById(9))!.data;
+    const data = (await new ComplainRepo(fakeClient(answer(200, body)).client).getComplainById(9)).getLeft()!.data;
     expect({ actions: data.actions.length, fields: data.form.fields.length, record: data.formRecord }).toEqual(expected);
   });
 
@@ -97,8 +97,14 @@ describe('a complaint in full', () => {
     ['a form without its code', answer(200, detail({ form: { id: 7, name: 'n' } }))],
     ['"form_record" missing', answer(200, detail({ form_record: undefined }))],
     ['an action without "bottomMsg"', answer(200, detail({ actions: [{ ...action(1, 'x'), bottomMsg: undefined }] }))],
-  ])('%s gives nothing', async (_case, response) => {
-    expect(await new ComplainRepo(fakeClient(response).client).getComplainById(9)).toBeNull();
+  ])('%s fails', async (_case, response) => {
+    expect((await new ComplainRepo(fakeClient(response).client).getComplainById(9)).isRight()).toBe(true);
+  });
+
+  it('an unreadable complaint is to be said in a dialog; a refusal the client has said already', async () => {
+    const unreadable = (await new ComplainRepo(fakeClient(answer(200, {})).client).getComplainById(9)).getRight()!;
+    const refused = (await new ComplainRepo(fakeClient(answer(404, { message: 'gone' })).client).getComplainById(9)).getRight()!;
+    expect([unreadable.told, unreadable.report, refused.told]).toEqual([false, 'dialog', true]);
   });
 });
 
@@ -131,13 +137,30 @@ describe('topics and forms', () => {
 
   it('reads a form from "data" with the loading dialog; a bad field or no "data" gives nothing', async () => {
     const ok = fakeClient(answer(200, { data: { id: 5, name: 'सडक', form_code: 'F5', form_type: null, fields: [field(12), field(13, { field_type: 'TEXT' })] } }));
-    const form = await new ComplainRepo(ok.client).getComplainFormById(5);
+    const form = (await new ComplainRepo(ok.client).getComplainFormById(5)).getLeft();
     expect(ok.get).toHaveBeenCalledWith(`${BASE}/auth/gprs/zede_voreri/forms/5`);
     expect(form?.fields?.map((f) => [f.id, f.fieldType, f.value])).toEqual([[12, 'text', undefined], [13, 'TEXT', undefined]]);
     expect(form?.topicNameEn).toBeNull();
-    expect(await new ComplainRepo(fakeClient(answer(200, { data: { id: 5, fields: [field(12, { required: '1' })] } })).client).getComplainFormById(5)).toBeNull();
-    expect(await new ComplainRepo(fakeClient(answer(200, { form: {} })).client).getComplainFormById(5)).toBeNull();
-    expect((await new ComplainRepo(fakeClient(answer(200, { data: { id: 5, fields: null } })).client).getComplainFormById(5))?.fields).toBeNull();
+    expect((await new ComplainRepo(fakeClient(answer(200, { data: { id: 5, fields: [field(12, { required: '1' })] } })).client).getComplainFormById(5)).getRight()?.report).toBe('dialog');
+    expect((await new ComplainRepo(fakeClient(answer(200, { form: {} })).client).getComplainFormById(5)).isRight()).toBe(true);
+    expect((await new ComplainRepo(fakeClient(answer(200, { data: { id: 5, fields: null } })).client).getComplainFormById(5)).getLeft()?.fields).toBeNull();
+  });
+});
+
+describe('the names of an address', () => {
+  it.each<[string, 'states' | 'districts', boolean, string]>([
+    ['a province in English', 'states', true, 'Bagmati'],
+    ['a district in Nepali', 'districts', false, 'काठमाडौं'],
+  ])('%s', async (_case, kind, english, name) => {
+    const { get, client } = fakeClient(answer(200, { data: { id: 1, name: english ? name : 'x', name_np: english ? 'x' : name } }));
+    expect((await new ComplainRepo(client).placeName(kind, '3', english)).getLeft()).toBe(name);
+    expect((get.mock.calls[0][0] as unknown as () => string)()).toBe(`${BASE}/auth/gprs/zede_voreri/${kind}/3`);
+  });
+
+  it('an unreadable name is to be toasted; a refusal the client has said already', async () => {
+    const unreadable = (await new ComplainRepo(fakeClient(answer(200, { data: { id: 27 } })).client).placeName('districts', '27', true)).getRight()!;
+    const refused = (await new ComplainRepo(fakeClient(answer(500, {})).client).placeName('districts', '27', true)).getRight()!;
+    expect([unreadable.told, unreadable.report, refused.told]).toEqual([false, 'toast', true]);
   });
 });
 
@@ -231,10 +254,10 @@ describe('addNewComplain', () => {
     ['a 200 that cannot be read', { statusCode: 200, body: '<html>', headers: {} }, 'Unknown Error Ocuured'],
     ['a transport failure', new TransportError('connection', 'no connection'), 'Your request is not complete. Please try again later.'],
     ['a late answer', new TransportError('timeout', 'timed out'), 'Your request is not complete. Please try again later.'],
-  ])('%s fails with "Test Failure", closes the loader and says why', async (_case, outcome, message) => {
+  ])('%s fails with why, for a dialog, and shows nothing itself', async (_case, outcome, message) => {
     const result = await repoAnswering(outcome).repo.addNewComplain({ form_id: 5 });
-    expect(result.fold(() => 'filed', (f) => f.message)).toBe('Test Failure');
-    expect({ dialogs, open }).toEqual({ dialogs: [message], open: 0 });
+    expect(result.fold<unknown>(() => 'filed', (f) => [f.message, f.report, f.told])).toEqual([message, 'dialog', false]);
+    expect({ dialogs, open }).toEqual({ dialogs: [], open: 0 });
   });
 
   it('headers that cannot be signed send nothing', async () => {

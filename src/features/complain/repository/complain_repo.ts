@@ -1,10 +1,7 @@
-import { blocUi } from '../../../core/bloc/bloc_ui';
-import { failure, success, type Result } from '../../../core/errors/failure';
-import { asMap } from '../../../core/models/json';
-import { readableBody } from '../../../core/network/answer_reader';
-import { readAnswerAndTell } from '../../../core/network/answer_telling';
+import { Failure, failure, success, type Result } from '../../../core/errors/failure';
+import { asMap, reqString } from '../../../core/models/json';
+import { readAnswer, readableBody } from '../../../core/network/answer_reader';
 import { ServerUrls } from '../../../core/models/server_urls';
-import { apiUrl } from '../../../core/network/api_url';
 import { getHeader } from '../../../core/network/headers';
 import type { HttpResponse } from '../../../core/network/http_response';
 import { encodeMultipart } from '../../../core/network/multipart';
@@ -16,9 +13,8 @@ import { ComplainDetails, ComplainResponse, Complaint } from '../models/complain
 import { ComplainForm } from '../models/complain_form';
 import { ComplainTopic, ComplainTopicResponse } from '../models/complain_topic';
 import { readPage } from '../models/json_fields';
-import { TessalyAppSharedPreference } from '../../../services/tessaly_app_shared_preference';
-import { addresDetails } from './address_details';
 import { complainParts } from './complain_body';
+import { ComplainUrls, type PlaceKind } from './complain_urls';
 import { IComplainServices, type ComplainPageQuery } from './i_complain_services';
 
 export { IComplainServices };
@@ -41,7 +37,7 @@ export class ComplainRepo implements IComplainServices {
 
   private async complainPage(url: string, { from, to }: ComplainPageQuery): Promise<Result<ComplainResponse>> {
     const response = await this.client.get(ServerUrls.addDateFilter(from, to, url), { showProgress: false });
-    return readAnswerAndTell(response, {
+    return readAnswer(response, {
       read: (json) => {
         const page = readPage(json, Complaint.fromJson);
         return new ComplainResponse(page.items, page.lastPage);
@@ -50,21 +46,21 @@ export class ComplainRepo implements IComplainServices {
   }
 
   getPublicComplains(query: ComplainPageQuery): Promise<Result<ComplainResponse>> {
-    return this.complainPage(apiUrl`/auth/gprs/zede_voreri/public_complains?page=${query.page}&length=${query.length}`, query);
+    return this.complainPage(ComplainUrls.publicComplains(query.page, query.length), query);
   }
 
   getMyComplains(query: ComplainPageQuery): Promise<Result<ComplainResponse>> {
-    return this.complainPage(apiUrl`/auth/gprs/zede_voreri/my_complains?page=${query.page}&length=${query.length}`, query);
+    return this.complainPage(ComplainUrls.myComplains(query.page, query.length), query);
   }
 
-  /** Null when it cannot be had; an unreadable answer is said as the client says a refusal. */
-  async getComplainById(id: number): Promise<ComplainDetails | null> {
-    return readAnswerAndTell(await this.client.get(apiUrl`/auth/gprs/zede_voreri/complains/${id}`), { read: ComplainDetails.fromJson, report: 'dialog' }).getLeft() ?? null;
+  /** An unreadable answer is to be said as the client says a refusal. */
+  async getComplainById(id: number): Promise<Result<ComplainDetails>> {
+    return readAnswer(await this.client.get(ComplainUrls.complain(id)), { read: ComplainDetails.fromJson, report: 'dialog' });
   }
 
   private async topicPage(url: string): Promise<Result<ComplainTopicResponse>> {
     const response = await this.client.get(url, { showProgress: false });
-    return readAnswerAndTell(response, {
+    return readAnswer(response, {
       read: (json) => {
         const page = readPage(json, ComplainTopic.fromJson);
         return new ComplainTopicResponse(page.items, page.lastPage);
@@ -73,30 +69,27 @@ export class ComplainRepo implements IComplainServices {
   }
 
   getMyComplainTopics(page: number, length: number): Promise<Result<ComplainTopicResponse>> {
-    return this.topicPage(apiUrl`/auth/gprs/zede_voreri/forms?page=${page}&length=${length}&query=${''}`);
+    return this.topicPage(ComplainUrls.forms(page, length, ''));
   }
 
   searchComplain(page: number, length: number, query: string): Promise<Result<ComplainTopicResponse>> {
-    return this.topicPage(apiUrl`/auth/gprs/zede_voreri/forms?page=${page}&length=${length}&query=${query}`);
+    return this.topicPage(ComplainUrls.forms(page, length, query));
   }
 
-  async getComplainFormById(id: number): Promise<ComplainForm | null> {
-    const response = await this.client.get(apiUrl`/auth/gprs/zede_voreri/forms/${id}`);
-    return readAnswerAndTell(response, { read: (json) => ComplainForm.fromJson(asMap(json).data), report: 'dialog' }).getLeft() ?? null;
+  async getComplainFormById(id: number): Promise<Result<ComplainForm>> {
+    const response = await this.client.get(ComplainUrls.form(id));
+    return readAnswer(response, { read: (json) => ComplainForm.fromJson(asMap(json).data), report: 'dialog' });
   }
 
-  addressDetails(map: unknown): Promise<string | null> {
-    return addresDetails(map, { client: this.client, prefs: TessalyAppSharedPreference.instance });
+  /** The name of one province or district in the language asked; an unreadable answer is to be toasted. */
+  async placeName(kind: PlaceKind, id: string, english: boolean): Promise<Result<string>> {
+    const read = (json: unknown) => reqString(asMap(asMap(json).data, 'data'), english ? 'name' : 'name_np');
+    return readAnswer(await this.client.get(() => ComplainUrls.place(kind, id)), { read, report: 'toast' });
   }
 
+  /** Anything but a filed complaint fails with the words of its dialog, for the submitting screen to show. */
   async addNewComplain(body: Record<string, unknown>): Promise<Result<true>> {
-    const ui = blocUi();
-    const hide = ui.loading();
-    const failed = (message?: string): Result<true> => {
-      hide();
-      if (message !== undefined) void ui.errorDialog(message);
-      return failure(PAGE_FAILURE);
-    };
+    const failed = (message: string): Result<true> => failure(new Failure(message, { report: 'dialog' }));
     let response: HttpResponse;
     try {
       const form = encodeMultipart(await complainParts(body));
@@ -104,7 +97,7 @@ export class ComplainRepo implements IComplainServices {
       const headers = (await this.headers()).getLeft();
       if (!headers) return failed(texts().complainNotComplete);
       response = await this.send({
-        url: apiUrl`/auth/gprs/zede_voreri/complains`,
+        url: ComplainUrls.complains(),
         headers: { ...headers, 'Content-Type': form.contentType },
         body: form.body,
         answerTimeoutMs: SUBMIT_ANSWER_TIMEOUT_MS,
@@ -113,12 +106,6 @@ export class ComplainRepo implements IComplainServices {
       return failed(texts().complainNotComplete);
     }
     // Anything but a plain 200 with a readable answer may still have filed the complaint: say what the backend said.
-    return readAnswerAndTell(response, { read: readableBody, message: texts().complainUnknownError }).fold(
-      (done) => {
-        hide();
-        return success(done);
-      },
-      (refused) => failed(refused.message),
-    );
+    return readAnswer(response, { read: readableBody, message: texts().complainUnknownError }).fold(success, (refused) => failed(refused.message));
   }
 }

@@ -3,6 +3,7 @@ import { Token } from '../../../core/injector';
 import type { ComplainDetails, ComplainResponse } from '../models/complaint';
 import type { ComplainForm } from '../models/complain_form';
 import type { ComplainTopicResponse } from '../models/complain_topic';
+import type { PlaceKind } from './complain_urls';
 
 export interface ComplainPageQuery {
   page: number;
@@ -15,13 +16,13 @@ export interface ComplainPageQuery {
 export interface IComplainServices {
   getPublicComplains(query: ComplainPageQuery): Promise<Result<ComplainResponse>>;
   getMyComplains(query: ComplainPageQuery): Promise<Result<ComplainResponse>>;
-  getComplainById(id: number): Promise<ComplainDetails | null>;
+  getComplainById(id: number): Promise<Result<ComplainDetails>>;
   getMyComplainTopics(page: number, length: number): Promise<Result<ComplainTopicResponse>>;
   searchComplain(page: number, length: number, query: string): Promise<Result<ComplainTopicResponse>>;
-  getComplainFormById(id: number): Promise<ComplainForm | null>;
+  getComplainFormById(id: number): Promise<Result<ComplainForm>>;
   addNewComplain(body: Record<string, unknown>): Promise<Result<true>>;
-  /** "Province District" of a stored address, in the stored language; null when the map is no address. */
-  addressDetails(map: unknown): Promise<string | null>;
+  /** The name of one province or district, in English or in Nepali. */
+  placeName(kind: PlaceKind, id: string, english: boolean): Promise<Result<string>>;
 }
 
 export const IComplainServices = new Token<IComplainServices>('IComplainServices');

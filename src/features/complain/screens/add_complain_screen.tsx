@@ -5,9 +5,8 @@ import { useNavigator } from '../../../core/routes/route_context';
 import type { ScreenProps } from '../../../core/routes/route_row';
 import { AbsNormalStatus } from '../../../core/states/abs_normal_state';
 import { customAppBarWidget } from '../../../core/widgets/app_bars/custom_app_bar';
-import { ErrorView } from '../../../core/widgets/views/error_view';
 import { ScrollableItemWithPagination } from '../../../core/widgets/views/scrollable_item_with_pagination';
-import { loadingContainter } from '../../../core/widgets/views/views';
+import { StateView, viewStatus } from '../../../core/widgets/views/state_view';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import '../../../l10n/texts/complain_texts';
 import { ComplainAddBloc, FetchComplainTopicEvent } from '../blocs/complain_add_bloc';
@@ -24,21 +23,7 @@ export default function AddComplainScreen(_props: ScreenProps<undefined>) {
 
   useEffect(() => bloc.add(new FetchComplainTopicEvent(true)), [bloc]);
 
-  let body;
-  if (s.absNormalStatus === AbsNormalStatus.success) {
-    body = (
-      <ScrollableItemWithPagination
-        items={s.data ?? []}
-        label={t.complainAddTitle}
-        itemBuilder={(topic, i) => <ComplainTopicView topic={topic} index={i} />}
-        onLoadMore={() => bloc.add(new FetchComplainTopicEvent(false))}
-        isLoading={s.loading}
-        hasMore={s.currentPage <= s.lastPage}
-      />
-    );
-  } else if (s.absNormalStatus === AbsNormalStatus.failure) {
-    body = <ErrorView message={t.complainSomethingWrong} showRetry onRetry={() => bloc.add(new FetchComplainTopicEvent(true))} />;
-  } else body = loadingContainter();
+  const status = viewStatus({ loading: s.absNormalStatus !== AbsNormalStatus.success, failed: s.absNormalStatus === AbsNormalStatus.failure });
 
   return (
     <div className={`kit-page ${styles['complain-page']}`}>
@@ -47,7 +32,20 @@ export default function AddComplainScreen(_props: ScreenProps<undefined>) {
         showSearchIcon: true,
         onSearchClicked: () => void navigator.push(new AppRoute({ builder: () => <ComplainFormSearch /> })),
       })}
-      <div className={styles['complain-body']}>{body}</div>
+      <div className={styles['complain-body']}>
+        <StateView status={status} failureMessage={t.complainSomethingWrong} onRetry={() => bloc.add(new FetchComplainTopicEvent(true))}>
+          {() => (
+            <ScrollableItemWithPagination
+              items={s.data ?? []}
+              label={t.complainAddTitle}
+              itemBuilder={(topic, i) => <ComplainTopicView topic={topic} index={i} />}
+              onLoadMore={() => bloc.add(new FetchComplainTopicEvent(false))}
+              isLoading={s.loading}
+              hasMore={s.currentPage <= s.lastPage}
+            />
+          )}
+        </StateView>
+      </div>
     </div>
   );
 }

@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BlocScopeProvider } from '../../../core/bloc/react';
 import { BlocScope } from '../../../core/bloc/scope';
-import { success } from '../../../core/errors/failure';
+import { installBlocUi, type BlocUi } from '../../../core/bloc/bloc_ui';
+import { Failure, failure, success, type Result } from '../../../core/errors/failure';
 import { AppNavigator } from '../../../core/routes/app_navigator';
 import { AppRoute } from '../../../core/routes/app_route';
 import { NavigatorView } from '../../../core/routes/navigator_view';
@@ -16,8 +17,8 @@ const field = (id: number, fieldType: string, name: string, over: Record<string,
   created_at: 'c', updated_at: 'u', name_np: `${name} np`, name_final: name, ...over,
 });
 
-function mount(fields: Record<string, unknown>[], topicNameEn: string | null = 'Drinking water') {
-  const addNewComplain = vi.fn(async () => success(true as const));
+function mount(fields: Record<string, unknown>[], topicNameEn: string | null = 'Drinking water', answer: () => Result<true> = () => success(true)) {
+  const addNewComplain = vi.fn(async () => answer());
   const bloc = new ComplainAddBloc({ addNewComplain } as unknown as IComplainServices);
   const form = ComplainForm.fromJson({ id: 6, name: 'खानेपानी', form_code: 'F6', fields });
   form.topicNameEn = topicNameEn;
@@ -30,6 +31,8 @@ function mount(fields: Record<string, unknown>[], topicNameEn: string | null = '
   );
   return { addNewComplain, form };
 }
+
+afterEach(() => installBlocUi(null));
 
 describe('the complaint form screen', () => {
   it('shows the checks from the start, by the field kind and its "required", and sends nothing until they pass', async () => {
@@ -56,6 +59,18 @@ describe('the complaint form screen', () => {
     await act(async () => undefined);
     expect(addNewComplain).toHaveBeenCalledTimes(1);
     expect(addNewComplain.mock.calls[0]).toEqual([{ field_21: 'No water', field_22: 'Dry for a week', field_23: undefined, field_24: undefined, field_25: undefined, field_26: undefined, form_id: 6 }]);
+  });
+
+  it('a refused submission is said once in its dialog, under a loader that closes first', async () => {
+    const seen: string[] = [];
+    const ui = { toast: vi.fn(), errorToast: vi.fn(), errorDialog: vi.fn(async (m: string) => void seen.push(`dialog ${m}`)), confirmDialog: vi.fn(async () => undefined), loading: vi.fn(() => () => void seen.push('loader closed')), clearApp: vi.fn(async () => undefined), navigator: () => null } satisfies BlocUi;
+    installBlocUi(ui);
+    mount([field(21, 'text', 'Subject')], 'Water', () => failure(new Failure('Duplicate complaint', { report: 'dialog' })));
+    fireEvent.click(screen.getByRole('button', { name: 'Submit' }));
+    await act(async () => undefined);
+    fireEvent.click(screen.getByRole('button', { name: 'Submit' }));
+    await act(async () => undefined);
+    expect(seen).toEqual(['loader closed', 'dialog Duplicate complaint', 'loader closed', 'dialog Duplicate complaint']);
   });
 
   it('a drop-down with "required" 1 must be chosen; without a topic name the title is the form\'s own', () => {

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { useOwnRequests } from '../../../core/bloc/own_request';
-import { useBloc } from '../../../core/bloc/react';
+import { useBloc, useToldFailures } from '../../../core/bloc/react';
 import { withName } from '../../../core/routes/app_route';
 import { useNavigator } from '../../../core/routes/route_context';
 import type { ScreenProps } from '../../../core/routes/route_row';
@@ -31,6 +31,7 @@ export default function ComplainFormScreen({ argument: form }: ScreenProps<Compl
   const t = useAppLocalizations();
   const navigator = useNavigator();
   const bloc = useBloc(ComplainAddBloc);
+  useToldFailures(bloc);
   const controller = useFormController();
   const [changes, setChanges] = useState(0);
   const sending = useRef(false);

@@ -5,7 +5,7 @@ import type { ScreenProps } from '../../../core/routes/route_row';
 import { AbsNormalStatus } from '../../../core/states/abs_normal_state';
 import { customAppBarWidget } from '../../../core/widgets/app_bars/custom_app_bar';
 import { CustomBottomSheet } from '../../../core/widgets/buttons/buttons';
-import { ErrorView } from '../../../core/widgets/views/error_view';
+import { StateView, viewStatus } from '../../../core/widgets/views/state_view';
 import { ScrollableItemWithPagination } from '../../../core/widgets/views/scrollable_item_with_pagination';
 import { loadingContainter } from '../../../core/widgets/views/views';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
@@ -40,23 +40,23 @@ function ComplainTab({ bloc, label }: { bloc: MyComplainBloc | PublicComplainBlo
   const { complainState: s } = useBlocState(bloc);
   const pull = usePullToRefresh(() => bloc.add(new FetchComplainsEvent(true)));
   const list = s.data ?? [];
-  if (s.absNormalStatus === AbsNormalStatus.success && list.length > 0) {
-    return (
-      <div className={styles['complain-body']} {...pull}>
-        <ScrollableItemWithPagination
-          items={list}
-          label={label}
-          itemBuilder={(c) => <ComplainView complaint={c} />}
-          onLoadMore={() => bloc.add(new FetchComplainsEvent(false))}
-          isLoading={s.loading}
-          hasMore={s.currentPage <= s.lastPage}
-        />
-      </div>
-    );
-  }
-  if (s.absNormalStatus === AbsNormalStatus.success) return <ErrorView message={t.complainNoStatement} />;
-  if (s.absNormalStatus === AbsNormalStatus.failure) return <ErrorView message={t.complainSomethingWrong} />;
-  return <div className={styles['complain-body']}>{loadingContainter()}</div>;
+  const status = viewStatus({ loading: s.absNormalStatus !== AbsNormalStatus.success, failed: s.absNormalStatus === AbsNormalStatus.failure, empty: list.length === 0 });
+  return (
+    <StateView status={status} failureMessage={t.complainSomethingWrong} emptyMessage={t.complainNoStatement} loading={<div className={styles['complain-body']}>{loadingContainter()}</div>}>
+      {() => (
+        <div className={styles['complain-body']} {...pull}>
+          <ScrollableItemWithPagination
+            items={list}
+            label={label}
+            itemBuilder={(c) => <ComplainView complaint={c} />}
+            onLoadMore={() => bloc.add(new FetchComplainsEvent(false))}
+            isLoading={s.loading}
+            hasMore={s.currentPage <= s.lastPage}
+          />
+        </div>
+      )}
+    </StateView>
+  );
 }
 
 /** The own and the public complaints, with the app bar's date range and "Add Complain". */

@@ -4,7 +4,8 @@ import { CustomBorderContainer } from '../../../core/widgets/views/views';
 import { AppUtils } from '../../../helpers/app_utils';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import '../../../l10n/texts/complain_texts';
-import { openComplainForm } from '../blocs/complain_openers';
+import { useLookups } from '../../../core/bloc/lookups';
+import { ComplainOpenLookups, openComplainForm } from '../blocs/complain_openers';
 import type { ComplainTopic } from '../models/complain_topic';
 import { ComplainIcon } from './complain_icon';
 import styles from './complain.module.css';
@@ -13,10 +14,11 @@ import styles from './complain.module.css';
 export function ComplainTopicView({ topic, index }: { topic: ComplainTopic; index: number }) {
   const t = useAppLocalizations();
   const navigator = useNavigator();
+  const loads = useLookups(() => new ComplainOpenLookups()).loads;
   return (
     <div className={styles['complain-row-card']}>
       <CustomBorderContainer>
-        <ButtonBase className={styles['complain-topic']} onClick={() => void openComplainForm(topic, navigator)}>
+        <ButtonBase className={styles['complain-topic']} onClick={() => void openComplainForm(topic, navigator, loads)}>
           <span className={styles['complain-topic-number']}>{AppUtils.checkLangAndSetNum(`${index + 1}.`)}</span>
           <span className={styles['complain-topic-name-box']}>
             <span className={styles['complain-topic-name']} style={{ display: 'block' }}>

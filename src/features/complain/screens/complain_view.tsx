@@ -3,7 +3,8 @@ import { useNavigator } from '../../../core/routes/route_context';
 import { CustomBorderContainer } from '../../../core/widgets/views/views';
 import { AppUtils } from '../../../helpers/app_utils';
 import { englishToNepaliDateString } from '../../../helpers/bs_day_helpers';
-import { openComplainDetails } from '../blocs/complain_openers';
+import { useLookups } from '../../../core/bloc/lookups';
+import { ComplainOpenLookups, openComplainDetails } from '../blocs/complain_openers';
 import type { Complaint } from '../models/complaint';
 import { ComplainIcon } from './complain_icon';
 import styles from './complain.module.css';
@@ -17,11 +18,12 @@ export function complainDate(createdAt: string): string | undefined {
 /** One complaint of a list; a tap opens it in full. */
 export function ComplainView({ complaint }: { complaint: Complaint }) {
   const navigator = useNavigator();
+  const loads = useLookups(() => new ComplainOpenLookups()).loads;
   const date = complainDate(complaint.createdAt);
   return (
     <div className={styles['complain-row-card']}>
       <CustomBorderContainer>
-        <ButtonBase className={styles['complain-row']} onClick={() => void openComplainDetails(complaint.id, navigator)}>
+        <ButtonBase className={styles['complain-row']} onClick={() => void openComplainDetails(complaint.id, navigator, loads)}>
           <ComplainIcon className={styles['complain-icon']} />
           <span className={styles['complain-row-text']}>
             <span className={styles['complain-row-title']} style={{ display: 'block' }}>

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { failure, success, type Result } from '../../../core/errors/failure';
-import { nebGradeSheet, nebMarkSheet, slcMarkSheet } from '../../../../sandbox/endpoints/education';
+import { nebGradeSheet, nebMarkSheet, slcMarkSheet } from '../../../testing/education_sheets';
 import type { IEducationServices, NebSheet } from '../iducation';
 import { NebGradeSheet } from '../models/neb_hseb_grade';
 import { NebMarkSheet } from '../models/neb_hseb';
@@ -60,7 +60,8 @@ describe('NebBloc', () => {
       bloc.add(new NebMarkSheetCheckEvent());
       await bloc.settle();
       expect(bloc.state).toBeInstanceOf(expected);
-      if (bloc.state instanceof NebMarkSheetFetchFailedState) expect(bloc.state.linked).toBe(true);
+      // The failure goes with the state, for the screen to tell.
+      if (bloc.state instanceof NebMarkSheetFetchFailedState) expect([bloc.state.linked, bloc.state.failure?.message]).toEqual([true, 'error']);
       expect(f.repo.fetchNebOrHsebMarkSheet).toHaveBeenCalledTimes(expected === NebMarkSheetNotLinkedState ? 0 : 1);
     }
   });
@@ -83,7 +84,7 @@ describe('NebBloc', () => {
     await bloc.settle();
     expect(f.repo.linkNebCerficates).toHaveBeenCalledWith('MARKS', '   ');
     expect(heard.map((s) => s.constructor)).toEqual([expected]);
-    if (bloc.state instanceof NebMarkSheetFetchFailedState) expect(bloc.state.linked).toBe(false);
+    if (bloc.state instanceof NebMarkSheetFetchFailedState) expect([bloc.state.linked, bloc.state.failure]).toEqual([false, linkedSheet.getRight()]);
     expect(f.order).toEqual(['link', 'check']);
   });
 

@@ -1,5 +1,5 @@
 import { Bloc } from '../../../core/bloc/bloc';
-import type { FutureResult } from '../../../core/errors/failure';
+import type { Failure, FutureResult } from '../../../core/errors/failure';
 import type { ResultLink } from './result_link';
 
 type Ctor<T> = abstract new (...args: never[]) => T;
@@ -13,7 +13,8 @@ export interface ResultFamily<E, S, Sheet, L extends E> {
   loaded: (sheet: Sheet) => S;
   isLoaded: (state: S) => boolean;
   notLinked: new () => S;
-  failed: (linked: boolean) => S;
+  /** The failed state, carrying the failure for the screen to tell. */
+  failed: (linked: boolean, failure: Failure) => S;
 }
 
 /** The tab's result: found out by a check, linked by a form, dropped by an unlink. */
@@ -33,7 +34,7 @@ export abstract class EducationResultBloc<E, S, Sheet, L extends E> extends Bloc
         const settle = (state: S) => void (f.isLoaded(this.state) || emit(state));
         if (!(await links.isLinked(f.code))) return settle(new f.notLinked());
         const result = await f.fetch();
-        settle(result.fold(f.loaded, () => f.failed(true)));
+        settle(result.fold(f.loaded, (failure) => f.failed(true, failure)));
       },
       { transformer: 'droppable' },
     );
@@ -41,7 +42,7 @@ export abstract class EducationResultBloc<E, S, Sheet, L extends E> extends Bloc
       f.events.link,
       async (event, emit) => {
         const result = await f.link(event);
-        emit(result.fold(f.loaded, () => f.failed(false)));
+        emit(result.fold(f.loaded, (failure) => f.failed(false, failure)));
         // Stores the new identity for a later unlink.
         void links.isLinked(f.code);
       },

@@ -1,11 +1,13 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { HttpResponse } from '../../../core/network/http_response';
 import type { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
-import { nebGradeSheet, nebMarkSheet, slcGradeSheet, slcMarkSheet } from '../../../../sandbox/endpoints/education';
+import { nebGradeSheet, nebMarkSheet, slcGradeSheet, slcMarkSheet } from '../../../testing/education_sheets';
 import { NebGradeSheet } from '../models/neb_hseb_grade';
 import { NebMarkSheet } from '../models/neb_hseb';
 import { SlcMarkSheet } from '../models/slc_see';
-import { EducationRepo, FETCH_FAILED, readNebSheet } from './education_repo';
+import { EducationRepo, readNebSheet } from './education_repo';
+import { educationUnlinkEntries } from '../public';
+import { cacheRecordingClient } from '../../../testing/cached_paths';
 import { AppLocalizationsEn } from '../../../l10n/app_localizations';
 
 const answer = (statusCode: number, body: unknown): HttpResponse => ({ statusCode, body: typeof body === 'string' ? body : JSON.stringify(body), headers: {} });
@@ -101,14 +103,14 @@ describe('EducationRepo', () => {
 
   it.each([
     ['200 with a sheet', answer(200, slcGradeSheet()), 'sheet'],
-    ['an error body with a refused status', answer(404, { message: 'Result not linked' }), FETCH_FAILED],
-    ['201', answer(201, { message: 'Later' }), FETCH_FAILED],
-    ['200 that is no sheet', answer(200, []), FETCH_FAILED],
-    ['no answer', null, FETCH_FAILED],
+    ['an error body with a refused status', answer(404, { message: 'Result not linked' }), 'told'],
+    ['201', answer(201, { message: 'Later' }), 'toast'],
+    ['200 that is no sheet', answer(200, []), 'toast'],
+    ['no answer', null, 'told'],
   ])('fetch answered %s, without the loading dialog', async (_case, response, expected) => {
     const { client, repo } = repoAnswering(response);
     const result = await repo.fetchSeeOrSlcMarkSheet();
-    expect(result.fold(() => 'sheet', (f) => f.message)).toBe(expected);
+    expect(result.fold(() => 'sheet', (f) => (f.told ? 'told' : f.report))).toBe(expected);
     expect(client.get).toHaveBeenCalledWith('/auth/gprs/slc/detail', { showProgress: false });
   });
 
@@ -124,5 +126,14 @@ describe('EducationRepo', () => {
     const { client, repo } = repoAnswering(response);
     expect((await repo.fetchExamYear()).getLeft() ?? null).toEqual(expected);
     expect(client.get).toHaveBeenCalledWith('/auth/gprs/slc/year', { showProgress: false, showErrorDilogue: false, showToastMessage: false });
+  });
+});
+
+describe('the unlink entries', () => {
+  it('clear every answer the repository keeps in the response cache', async () => {
+    const { client, cachedPaths } = cacheRecordingClient();
+    const repo = new EducationRepo(client);
+    await Promise.all([repo.fetchExamYear(), repo.linkSeeOrSlcCerficates('2075', '1'), repo.fetchSeeOrSlcMarkSheet(), repo.linkNebCerficates('GRADE', '1'), repo.fetchNebOrHsebMarkSheet()]);
+    for (const entry of educationUnlinkEntries) expect([...cachedPaths].filter((path) => !entry.cachedPaths.includes(path))).toEqual([]);
   });
 });

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import '../../../l10n/texts/education_texts';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
-import { useBloc, useBlocState } from '../../../core/bloc/react';
+import { useBloc, useBlocState, useToldFailures } from '../../../core/bloc/react';
 import { customAppBarWidget } from '../../../core/widgets/app_bars/custom_app_bar';
 import { SwipeableTabView } from '../../../core/widgets/views/swipeable_tab_view';
 import { NebBloc } from '../blocs/neb/neb_bloc';
@@ -25,6 +25,8 @@ export function EducationScreen() {
   const slc = useBloc(SlcBloc);
   const nebState = useBlocState(neb);
   const slcState = useBlocState(slc);
+  useToldFailures(neb);
+  useToldFailures(slc);
   const [index, setIndex] = useState(0);
   const selected = useRef(index);
   selected.current = index;

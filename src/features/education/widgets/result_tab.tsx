@@ -3,7 +3,7 @@ import '../../../l10n/texts/education_texts';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import { AppForm, useFormController, type FormController } from '../../../core/widgets/form/form';
 import { Button } from '../../../core/widgets/buttons/buttons';
-import { ErrorView } from '../../../core/widgets/views/error_view';
+import { StateView, type ViewStatus } from '../../../core/widgets/views/state_view';
 import { loadingContainter } from '../../../core/widgets/views/views';
 import styles from './education.module.css';
 
@@ -17,21 +17,21 @@ export function ResultTabBody({ shows, state, sheet, form, onRetry }: { shows: T
   const t = useAppLocalizations();
   // Until the holder answers the retry, its dots stand in for the error view.
   const [retriedAt, setRetriedAt] = useState<object | null>(null);
-  if (shows === 'loading' || (shows === 'error' && retriedAt === state)) return <div className={styles['edu-tab-fill']}>{loadingContainter()}</div>;
-  if (shows === 'sheet') return <>{sheet()}</>;
-  if (shows === 'error') {
-    return (
-      <ErrorView
-        message={t.eduSomethingWrong}
-        showRetry
-        onRetry={() => {
-          setRetriedAt(state);
-          onRetry();
-        }}
-      />
-    );
-  }
-  return <>{form}</>;
+  const status: ViewStatus = shows === 'loading' || (shows === 'error' && retriedAt === state) ? 'loading' : shows === 'error' ? 'failure' : shows === 'form' ? 'empty' : 'data';
+  return (
+    <StateView
+      status={status}
+      loading={<div className={styles['edu-tab-fill']}>{loadingContainter()}</div>}
+      failureMessage={t.eduSomethingWrong}
+      onRetry={() => {
+        setRetriedAt(state);
+        onRetry();
+      }}
+      empty={<>{form}</>}
+    >
+      {sheet}
+    </StateView>
+  );
 }
 
 /** A form checked on every edit once the citizen has edited it, and again on "Proceed". */

@@ -1,6 +1,6 @@
 import { render, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { nebGradeSheet, nebMarkSheet, slcGradeSheet, slcMarkSheet } from '../../../../sandbox/endpoints/education';
+import { nebGradeSheet, nebMarkSheet, slcGradeSheet, slcMarkSheet } from '../../../testing/education_sheets';
 import { AppLocalizationsEn } from '../../../l10n/app_localizations';
 import { LocalizationsContext } from '../../../l10n/localizations_context';
 import { NebGradeSheet, GradeSymbolNumbers } from '../models/neb_hseb_grade';

@@ -7,8 +7,8 @@ import { AppColors } from '../../../core/themes/app_colors';
 import { CustomDropDown } from '../../../core/widgets/drop_downs/custom_drop_down';
 import { CustomFormField } from '../../../core/widgets/fields/custom_form_field';
 import { useTextController, type TextEditingController } from '../../../core/widgets/form/text_controller';
-import { ErrorView } from '../../../core/widgets/views/error_view';
-import { CustomInfoView, loadingContainter } from '../../../core/widgets/views/views';
+import { StateView, viewStatus } from '../../../core/widgets/views/state_view';
+import { CustomInfoView } from '../../../core/widgets/views/views';
 import { isWebAddress } from '../../../helpers/app_utilities';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import '../../../l10n/texts/kit_texts';
@@ -138,28 +138,24 @@ export function ForexScreen() {
   const converter = useConverter(state.isSuccess ? state.data : undefined);
   useEffect(fetch, [bloc]);
 
-  let body;
-  if (state.isSuccess && state.data && state.data.length === 0) {
-    body = <ErrorView message={t.forexNoDocument} />;
-  } else if (state.isSuccess && state.data) {
-    body = (
-      <div className={`kit-page-body ${styles['forex-body']}`} data-testid="forex-body" {...pull}>
-        <CustomInfoView text={t.forexNote} />
-        <div style={{ height: 24, flexShrink: 0 }} />
-        {state.data.map((publication, i) => (
-          <section key={i} className={styles['forex-publication']}>
-            <ConverterView publication={publication} converter={converter} english={english} />
-            <div style={{ height: 20 }} />
-            <RateTable rates={publication.rates ?? []} english={english} />
-          </section>
-        ))}
-      </div>
-    );
-  } else if (state.absNormalStatus === AbsNormalStatus.failure) {
-    body = <ErrorView message={t.kitSomethingWrong} showRetry onRetry={fetch} />;
-  } else {
-    body = loadingContainter();
-  }
+  const rates = state.isSuccess ? state.data : undefined;
+  const body = (
+    <StateView status={viewStatus({ loading: !rates, failed: state.absNormalStatus === AbsNormalStatus.failure, empty: rates?.length === 0 })} failureMessage={t.kitSomethingWrong} onRetry={fetch} emptyMessage={t.forexNoDocument}>
+      {() => (
+        <div className={`kit-page-body ${styles['forex-body']}`} data-testid="forex-body" {...pull}>
+          <CustomInfoView text={t.forexNote} />
+          <div style={{ height: 24, flexShrink: 0 }} />
+          {(rates ?? []).map((publication, i) => (
+            <section key={i} className={styles['forex-publication']}>
+              <ConverterView publication={publication} converter={converter} english={english} />
+              <div style={{ height: 20 }} />
+              <RateTable rates={publication.rates ?? []} english={english} />
+            </section>
+          ))}
+        </div>
+      )}
+    </StateView>
+  );
 
   return (
     <main className="kit-page" data-testid="forex-screen">

@@ -1,4 +1,4 @@
-import type { Result } from '../../../core/errors/failure';
+import type { Failure, Result } from '../../../core/errors/failure';
 import { Bloc } from '../../../core/bloc/bloc';
 import { AbsNormalStatus } from '../../../core/states/abs_normal_state';
 import { kukl } from '../repository/kukl_repository';
@@ -15,7 +15,10 @@ export abstract class KuklAddState {
 }
 
 export class KuklAddStateImp extends KuklAddState {
-  constructor(readonly status: AbsNormalStatus) {
+  constructor(
+    readonly status: AbsNormalStatus,
+    readonly failure?: Failure,
+  ) {
     super();
   }
 }
@@ -30,6 +33,13 @@ export class KuklInitialState extends KuklAddStateImp {
 export class KuklAddBloc extends Bloc<KuklAddEvent, KuklAddStateImp> {
   constructor(add: (body: Record<string, unknown>) => Promise<Result<true>> = kukl((r) => (body) => r.addKukl(body))) {
     super(new KuklInitialState());
-    this.on(AddKuklEvent, async (event, emit) => emit(new KuklAddStateImp((await add(event.body)).isLeft() ? AbsNormalStatus.success : AbsNormalStatus.failure)), { transformer: 'droppable' });
+    this.on(
+      AddKuklEvent,
+      async (event, emit) => {
+        const result = await add(event.body);
+        emit(new KuklAddStateImp(result.isLeft() ? AbsNormalStatus.success : AbsNormalStatus.failure, result.getRight()));
+      },
+      { transformer: 'droppable' },
+    );
   }
 }

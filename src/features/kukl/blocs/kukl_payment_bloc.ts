@@ -1,5 +1,5 @@
 import { Bloc } from '../../../core/bloc/bloc';
-import type { Result } from '../../../core/errors/failure';
+import type { Failure, Result } from '../../../core/errors/failure';
 import type { CheckoutTicket, PendingPaymentReport } from '../../../core/payments/pending_payment_report';
 import type { KuklPaymentBody, KuklPaymentReport } from '../kukl_payment_rules';
 import type { KuklBillModel } from '../models/kukl_models';
@@ -33,7 +33,11 @@ export class KuklPreValidateSuccessState extends KuklPaymentState {
     super();
   }
 }
-export class KuklPreValidateFailState extends KuklPaymentState {}
+export class KuklPreValidateFailState extends KuklPaymentState {
+  constructor(readonly failure?: Failure) {
+    super();
+  }
+}
 export class KuklPostValidateSuccessState extends KuklPaymentState {}
 
 export class KuklPaymentBloc extends Bloc<KuklPaymentEvent, KuklPaymentState> {
@@ -44,7 +48,7 @@ export class KuklPaymentBloc extends Bloc<KuklPaymentEvent, KuklPaymentState> {
       KuklPrePaymentEvent,
       async (event, emit) => {
         const result = await validate(event.body);
-        emit(result.fold((bill) => new KuklPreValidateSuccessState(bill, event.body), () => new KuklPreValidateFailState()));
+        emit(result.fold<KuklPaymentState>((bill) => new KuklPreValidateSuccessState(bill, event.body), (failure) => new KuklPreValidateFailState(failure)));
       },
       { transformer: 'droppable' },
     );

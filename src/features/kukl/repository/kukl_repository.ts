@@ -1,6 +1,5 @@
 import { NotLinkedFailure, failure, type Result } from '../../../core/errors/failure';
-import { readableBody } from '../../../core/network/answer_reader';
-import { readAnswerAndTell } from '../../../core/network/answer_telling';
+import { readAnswer, readableBody } from '../../../core/network/answer_reader';
 import { apiUrl } from '../../../core/network/api_url';
 import { getIt } from '../../../core/injector';
 import type { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
@@ -15,31 +14,31 @@ export class KuklRepository {
 
   /** A 404 is the backend's "no connection linked", which the list answers with the link form. */
   async getKuklDetail(): Promise<Result<KuklListModel[]>> {
-    return readAnswerAndTell(await this.client.get(apiUrl`/auth/gprs/kukl/details`, SILENT), {
+    return readAnswer(await this.client.get(apiUrl`/auth/gprs/kukl/details`, SILENT), {
       read: KuklListModel.listFromJson,
       special: { 404: () => failure(new NotLinkedFailure('error')) },
     });
   }
 
   async getBranches(): Promise<Result<KuklBranchModel[]>> {
-    return readAnswerAndTell(await this.client.get(apiUrl`/auth/gprs/kukl/branches`, SILENT), { read: KuklBranchModel.listFromJson });
+    return readAnswer(await this.client.get(apiUrl`/auth/gprs/kukl/branches`, SILENT), { read: KuklBranchModel.listFromJson });
   }
 
   async getKuklType(): Promise<Result<string[]>> {
-    return readAnswerAndTell(await this.client.get(apiUrl`/auth/gprs/kukl/types`, SILENT), { read: kuklTypesFromJson });
+    return readAnswer(await this.client.get(apiUrl`/auth/gprs/kukl/types`, SILENT), { read: kuklTypesFromJson });
   }
 
   /** A 201 passes the client's checks but is no success: the citizen reads its message, as for a refusal. */
   async addKukl(body: Record<string, unknown>): Promise<Result<true>> {
-    return readAnswerAndTell(await this.client.post(apiUrl`/auth/gprs/kukl/add`, body), { read: readableBody, report: 'dialog' });
+    return readAnswer(await this.client.post(apiUrl`/auth/gprs/kukl/add`, body), { read: readableBody, report: 'dialog' });
   }
 
   async getKuklBill(id: number): Promise<Result<KuklBillModel>> {
-    return readAnswerAndTell(await this.client.get(apiUrl`/auth/gprs/kukl/bill?id=${id}`, { showProgress: false, showErrorDilogue: false }), { read: KuklBillModel.fromJson });
+    return readAnswer(await this.client.get(apiUrl`/auth/gprs/kukl/bill?id=${id}`, { showProgress: false, showErrorDilogue: false }), { read: KuklBillModel.fromJson });
   }
 
   async preValidatePayment(body: KuklPaymentBody): Promise<Result<KuklBillModel>> {
-    return readAnswerAndTell(await this.client.post(apiUrl`/auth/gprs/kukl/validate/pre-payment`, body), { read: KuklBillModel.fromJson, report: 'dialog' });
+    return readAnswer(await this.client.post(apiUrl`/auth/gprs/kukl/validate/pre-payment`, body), { read: KuklBillModel.fromJson, report: 'dialog' });
   }
 }
 

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { useBloc, useBlocListener } from '../../../core/bloc/react';
+import { useBloc, useBlocListener, useToldFailures } from '../../../core/bloc/react';
 import { withName } from '../../../core/routes/app_route';
 import { useNavigator } from '../../../core/routes/route_context';
 import { HomeRoutes } from '../../../core/routes/core_route_names';
@@ -29,6 +29,7 @@ export function AddKuklScreen() {
   const t = useAppLocalizations();
   const navigator = useNavigator();
   const bloc = useBloc(KuklAddBloc);
+  useToldFailures(bloc);
   const lookups = useLookups(() => new KuklLookups()).lists;
   const form = useFormController();
   const customerNo = useTextController();

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { useBloc, useBlocListener, useBlocState } from '../../../core/bloc/react';
+import { useBloc, useBlocListener, useBlocState, useToldFailures } from '../../../core/bloc/react';
 import { PaymentSettings } from '../../../core/conf/payment_settings';
 import type { CheckoutTicket } from '../../../core/payments/pending_payment_report';
 import { PendingReportNotice, usePaymentReport } from '../../../core/payments/pending_report_notice';
@@ -11,8 +11,8 @@ import { customAppBarWidget } from '../../../core/widgets/app_bars/custom_app_ba
 import { CustomFormField } from '../../../core/widgets/fields/custom_form_field';
 import { AppForm, useFormController } from '../../../core/widgets/form/form';
 import { useTextController } from '../../../core/widgets/form/text_controller';
-import { ErrorView } from '../../../core/widgets/views/error_view';
-import { loadingContainter, NoStatement } from '../../../core/widgets/views/views';
+import { StateView, viewStatus } from '../../../core/widgets/views/state_view';
+import { NoStatement } from '../../../core/widgets/views/views';
 import { showToast } from '../../../helpers/toast';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import '../../../l10n/texts/kit_texts';
@@ -50,6 +50,7 @@ export function KuklBillScreen({ argument: id }: ScreenProps<number>) {
   const billBloc = useBloc(KuklBillBloc);
   const billState = useBlocState(billBloc).billState;
   const payment = useBloc(KuklPaymentBloc);
+  useToldFailures(payment);
   // The bill asks for the gateways on every successful load rather than on opening.
   const channel = usePaymentChannel(KUKL_SERVICE_TYPE, { fetchOnOpen: false });
   const report = usePaymentReport(KUKL_SERVICE_TYPE);
@@ -123,40 +124,40 @@ export function KuklBillScreen({ argument: id }: ScreenProps<number>) {
   };
 
   const hasGateways = (channel.list?.length ?? 0) > 0;
-  let content;
-  if (billState.isSuccess && billState.data) {
-    const bill = billState.data;
-    content = (
-      <AppForm controller={form} className={styles['kukl-form']} onSubmit={payNow}>
-        <KuklBillView bill={bill} />
-        {hasGateways && (
-          <>
-            <CustomFormField
-              label={t.kuklAmount}
-              controller={amount}
-              keyboardType="number"
-              onValidate={(text) => {
-                const problem = kuklAmountProblem(text);
-                return problem === 'empty' ? t.kuklProvideAmount : problem === 'invalid' ? t.kuklValidAmount : undefined;
-              }}
-            />
-            {bill.fields.unapprarrearadj !== undefined && <p className={styles['kukl-arrear']}>{t.kuklArrearPending}</p>}
-            <div style={{ height: 30 }} />
-          </>
-        )}
-        <div className={hasGateways ? styles['kukl-channel-box'] : undefined}>
-          <PaymentChannelSection channel={channel} emptyMessage={t.paymentNoGateway} renderTile={(g, selected) => <KuklPaymentgatewayView gateway={g} selected={selected} />} />
-        </div>
-        <button type="submit" hidden />
-      </AppForm>
-    );
-  } else if (billState.isSuccess) {
-    content = <NoStatement />;
-  } else if (billState.isFailure) {
-    content = <ErrorView message={t.kitSomethingWrong} showRetry onRetry={() => billBloc.add(new KuklBillFetchEvent(id))} />;
-  } else {
-    content = loadingContainter();
-  }
+  const bill = billState.isSuccess ? billState.data : undefined;
+  const content = (
+    <StateView
+      status={viewStatus({ loading: !billState.isSuccess && !billState.isFailure, failed: billState.isFailure, empty: !bill })}
+      failureMessage={t.kitSomethingWrong}
+      onRetry={() => billBloc.add(new KuklBillFetchEvent(id))}
+      empty={<NoStatement />}
+    >
+      {() => (
+        <AppForm controller={form} className={styles['kukl-form']} onSubmit={payNow}>
+          <KuklBillView bill={bill!} />
+          {hasGateways && (
+            <>
+              <CustomFormField
+                label={t.kuklAmount}
+                controller={amount}
+                keyboardType="number"
+                onValidate={(text) => {
+                  const problem = kuklAmountProblem(text);
+                  return problem === 'empty' ? t.kuklProvideAmount : problem === 'invalid' ? t.kuklValidAmount : undefined;
+                }}
+              />
+              {bill!.fields.unapprarrearadj !== undefined && <p className={styles['kukl-arrear']}>{t.kuklArrearPending}</p>}
+              <div style={{ height: 30 }} />
+            </>
+          )}
+          <div className={hasGateways ? styles['kukl-channel-box'] : undefined}>
+            <PaymentChannelSection channel={channel} emptyMessage={t.paymentNoGateway} renderTile={(g, selected) => <KuklPaymentgatewayView gateway={g} selected={selected} />} />
+          </div>
+          <button type="submit" hidden />
+        </AppForm>
+      )}
+    </StateView>
+  );
 
   return (
     <main className="kit-page" data-testid="kukl-bill">

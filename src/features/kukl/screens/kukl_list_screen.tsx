@@ -6,8 +6,8 @@ import { usePullToRefresh } from '../../../core/widgets/views/pull_to_refresh';
 import { customAppBarWidget } from '../../../core/widgets/app_bars/custom_app_bar';
 import { CustomBottomSheet } from '../../../core/widgets/buttons/buttons';
 import { CustomSlidableView } from '../../../core/widgets/views/custom_slidable_view';
-import { ErrorView } from '../../../core/widgets/views/error_view';
-import { loadingContainter, NoStatement } from '../../../core/widgets/views/views';
+import { StateView } from '../../../core/widgets/views/state_view';
+import { NoStatement } from '../../../core/widgets/views/views';
 import { AppUtils } from '../../../helpers/app_utils';
 import { showConfirmDialog } from '../../../helpers/dialogs';
 import { unlinkListedAccount } from '../../../helpers/service_checks/unlink_document';
@@ -66,30 +66,26 @@ export function KuklListScreen() {
       }
     });
 
-  let body;
-  // A failed refresh keeps the connections on screen (its toast says why).
-  if (state.data && state.data.length > 0) {
-    body = (
-      <div className={styles['kukl-list']}>
-        {state.data.map((account, i) =>
-          account.id === undefined ? (
-            <KuklListView key={i} account={account} />
-          ) : (
-            <CustomSlidableView key={i} onDelete={() => unlink(account as KuklListModel & { id: number })}>
-              <KuklListView account={account} onOpen={() => void navigator.pushNamed(KuklRoutes.bill, { arguments: account.id! })} />
-            </CustomSlidableView>
-          ),
-        )}
-        <div style={{ height: 70, flexShrink: 0 }} />
-      </div>
-    );
-  } else if (state.isSuccess) {
-    body = <NoStatement message={t.kuklNoList} />;
-  } else if (state.isFailure && !(state.failure instanceof NotLinkedFailure)) {
-    body = <ErrorView message={String(state.failure ?? t.kuklNoStatement)} showRetry onRetry={() => bloc.add(new FetchKuklListEvent())} />;
-  } else {
-    body = loadingContainter();
-  }
+  // A failed refresh keeps the connections on screen (its toast says why); "not linked" opens the link form.
+  const status = state.data && state.data.length > 0 ? 'data' : state.isSuccess ? 'empty' : state.isFailure && !(state.failure instanceof NotLinkedFailure) ? 'failure' : 'loading';
+  const body = (
+    <StateView status={status} failureMessage={String(state.failure ?? t.kuklNoStatement)} onRetry={() => bloc.add(new FetchKuklListEvent())} empty={<NoStatement message={t.kuklNoList} />}>
+      {() => (
+        <div className={styles['kukl-list']}>
+          {(state.data ?? []).map((account, i) =>
+            account.id === undefined ? (
+              <KuklListView key={i} account={account} />
+            ) : (
+              <CustomSlidableView key={i} onDelete={() => unlink(account as KuklListModel & { id: number })}>
+                <KuklListView account={account} onOpen={() => void navigator.pushNamed(KuklRoutes.bill, { arguments: account.id! })} />
+              </CustomSlidableView>
+            ),
+          )}
+          <div style={{ height: 70, flexShrink: 0 }} />
+        </div>
+      )}
+    </StateView>
+  );
 
   return (
     <main className="kit-page" data-testid="kukl-list">

@@ -1,4 +1,5 @@
 import { valueEquals } from '../../../core/bloc/equality';
+import type { Failure } from '../../../core/errors/failure';
 import { AbsNormalInitialState, AbsNormalStatus, type AbsNormalState } from '../../../core/states/abs_normal_state';
 import type { NeaListModel } from '../models/nea_list_model';
 import type { StatementModel } from '../models/statement_model';
@@ -10,6 +11,8 @@ export interface NeaStateFields {
   unpaidNeaState: AbsNormalState<StatementModel[]>;
   neaStatementReportState: AbsNormalState<string>;
   addNeaComplainState: AbsNormalStatus;
+  /** The last request's failure, for the screen to tell; compared by identity, so a second failure alike is heard too. */
+  failure?: Failure;
 }
 
 /** The one state of every NEA state holder; each holder uses its own field. Compared by value. */
@@ -20,6 +23,7 @@ export abstract class NeaState implements NeaStateFields {
   abstract readonly unpaidNeaState: AbsNormalState<StatementModel[]>;
   abstract readonly neaStatementReportState: AbsNormalState<string>;
   abstract readonly addNeaComplainState: AbsNormalStatus;
+  abstract readonly failure?: Failure;
 
   equals(other: unknown): boolean {
     if (!(other instanceof NeaState)) return false;
@@ -29,7 +33,8 @@ export abstract class NeaState implements NeaStateFields {
       valueEquals(this.neaStatementState, other.neaStatementState) &&
       valueEquals(this.unpaidNeaState, other.unpaidNeaState) &&
       valueEquals(this.neaStatementReportState, other.neaStatementReportState) &&
-      this.addNeaComplainState === other.addNeaComplainState
+      this.addNeaComplainState === other.addNeaComplainState &&
+      this.failure === other.failure
     );
   }
 
@@ -41,6 +46,7 @@ export abstract class NeaState implements NeaStateFields {
       unpaidNeaState: changes.unpaidNeaState ?? this.unpaidNeaState,
       neaStatementReportState: changes.neaStatementReportState ?? this.neaStatementReportState,
       addNeaComplainState: changes.addNeaComplainState ?? this.addNeaComplainState,
+      failure: changes.failure ?? this.failure,
     });
   }
 }
@@ -52,6 +58,7 @@ export class NeaStateImp extends NeaState {
   readonly unpaidNeaState: AbsNormalState<StatementModel[]>;
   readonly neaStatementReportState: AbsNormalState<string>;
   readonly addNeaComplainState: AbsNormalStatus;
+  readonly failure?: Failure;
 
   constructor(fields: NeaStateFields) {
     super();
@@ -61,6 +68,7 @@ export class NeaStateImp extends NeaState {
     this.unpaidNeaState = fields.unpaidNeaState;
     this.neaStatementReportState = fields.neaStatementReportState;
     this.addNeaComplainState = fields.addNeaComplainState;
+    this.failure = fields.failure;
   }
 }
 

@@ -1,4 +1,6 @@
+import { tellFailure } from '../../../core/bloc/bloc_ui';
 import { AppConfiguration } from '../../../core/conf/app_conf';
+import type { Result } from '../../../core/errors/failure';
 import { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
 import { MemoryPreferences } from '../../../platform/preferences';
 import { MemoryVault, WebCryptoProtectedStore } from '../../../platform/secure_storage';
@@ -40,6 +42,18 @@ beforeEach(async () => {
   services = new NeaServices(new TessalyBaseClient(prefs));
 });
 
+/** The repository shows nothing itself; its failure, told through the kit's port twice, shows once. */
+async function tellsOnce(answer: Promise<Result<unknown>>): Promise<Result<unknown>> {
+  const result = await answer;
+  expect(ui.events).toEqual([]);
+  const failed = result.getRight();
+  if (failed) {
+    tellFailure(failed);
+    tellFailure(failed);
+  }
+  return result;
+}
+
 const message = (r: { fold: <T>(l: (v: unknown) => T, r: (f: { message: string }) => T) => T }) => r.fold(() => 'value', (f) => f.message);
 
 describe('NeaRepo against the stand-in', () => {
@@ -55,9 +69,9 @@ describe('NeaRepo against the stand-in', () => {
     ['a 201', { status: 201, body: { message: 'Already linked' } }, 'Already linked'],
     ['a 200 without an id', { body: { message: 'ok' } }, AppLocalizationsEn.answerUnreadable],
     ['a malformed 200', { malformed: true }, AppLocalizationsEn.answerUnreadable],
-  ])('counts %s as a failure, told once', async (_name, sw, told) => {
+  ])('counts %s as a failure, told once by whoever holds it', async (_name, sw, told) => {
     sandbox.setSwitch({ path: '/auth/gprs/nea/add', ...sw });
-    expect(message(await repo.addNea('1', '273', '2'))).toBe(told);
+    expect(message(await tellsOnce(repo.addNea('1', '273', '2')))).toBe(told);
     expect(ui.events).toEqual([`dialog:${told}`]);
   });
 
@@ -72,7 +86,7 @@ describe('NeaRepo against the stand-in', () => {
 
   it('a report answered 201 is a failure shown as the client shows a refusal', async () => {
     sandbox.setSwitch({ path: '/auth/gprs/nea/statement/report', status: 201, body: { message: 'Later' } });
-    expect(message(await repo.fetchStatementReport('08/31/2023', '03/15/2024', NEA_ACCOUNT_ID))).toBe('Later');
+    expect(message(await tellsOnce(repo.fetchStatementReport('08/31/2023', '03/15/2024', NEA_ACCOUNT_ID)))).toBe('Later');
     expect(ui.events).toEqual(['redtoast:Later']);
   });
 
@@ -81,7 +95,7 @@ describe('NeaRepo against the stand-in', () => {
     ['a complaint answer that cannot be read', () => repo.addNeaComplain({ subjectId: '4' }, String(NEA_ACCOUNT_ID)), `/auth/gprs/nea/${NEA_ACCOUNT_ID}/complain`, 'dialog'],
   ])('%s is a failure the citizen is told of', async (_name, call, path, how) => {
     sandbox.setSwitch({ path, malformed: true });
-    expect(message(await call())).toBe(AppLocalizationsEn.answerUnreadable);
+    expect(message(await tellsOnce(call()))).toBe(AppLocalizationsEn.answerUnreadable);
     expect(ui.events).toEqual([`${how}:${AppLocalizationsEn.answerUnreadable}`]);
   });
 

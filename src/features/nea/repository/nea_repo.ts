@@ -1,7 +1,6 @@
 import { NotLinkedFailure, failure, type Result } from '../../../core/errors/failure';
 import { asMap, JsonFormatError, reqInt } from '../../../core/models/json';
-import { readableBody } from '../../../core/network/answer_reader';
-import { readAnswerAndTell } from '../../../core/network/answer_telling';
+import { readAnswer, readableBody } from '../../../core/network/answer_reader';
 import { apiPath, apiUrl } from '../../../core/network/api_url';
 import type { HttpResponse } from '../../../core/network/http_response';
 import type { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
@@ -21,7 +20,7 @@ export class NeaRepo {
 
   async getNeaList(): Promise<Result<NeaListModel[]>> {
     // A 404 is the backend's "no account linked", which the list answers with the link form; an empty list stays.
-    return readAnswerAndTell(await this.client.get(apiUrl`/auth/gprs/nea/details`, QUIET), {
+    return readAnswer(await this.client.get(apiUrl`/auth/gprs/nea/details`, QUIET), {
       read: NeaListModel.listFromJson,
       special: { 404: () => failure(new NotLinkedFailure('Error')) },
     });
@@ -30,12 +29,12 @@ export class NeaRepo {
   /** Links an account; the answer is the new linked account's id. */
   async addNea(consumerId: string, location: string, scNo: string): Promise<Result<number>> {
     const url = apiUrl`/auth/gprs/nea/add?consumerId=${consumerId}&scNo=${scNo}&neaLocation=${location}`;
-    return readAnswerAndTell(await this.client.post(url, null), { read: (body) => reqInt(asMap(body, 'answer'), 'id'), report: 'dialog' });
+    return readAnswer(await this.client.post(url, null), { read: (body) => reqInt(asMap(body, 'answer'), 'id'), report: 'dialog' });
   }
 
   /** The link form's counters; its drop-down says a failure and offers Try Again. */
   async getCounters(): Promise<Result<CountersModel[]>> {
-    return readAnswerAndTell(await this.client.get(apiUrl`/auth/gprs/nea/counters`, QUIET), { read: CountersModel.listFromJson });
+    return readAnswer(await this.client.get(apiUrl`/auth/gprs/nea/counters`, QUIET), { read: CountersModel.listFromJson });
   }
 
   async fetchStatement(fromDate: string, toDate: string, id: number): Promise<Result<StatementModel[]>> {
@@ -53,7 +52,7 @@ export class NeaRepo {
     if (!isAccountId(id)) return failure(NEA_ERROR);
     const url = apiUrl`/auth/gprs/nea/statement/report?fromDate=${fromDate}&toDate=${toDate}&id=${id}`;
     const r = await this.client.get(url, { showProgress: false });
-    return readAnswerAndTell(r, {
+    return readAnswer(r, {
       report: 'toast',
       // A page begins with its markup; an empty body or a broken JSON one is no report.
       read: () => {
@@ -66,10 +65,10 @@ export class NeaRepo {
   /** Files a complaint about the account; `id` is its decimal text. */
   async addNeaComplain(body: Record<string, unknown>, id: string): Promise<Result<boolean>> {
     if (!/^[0-9]+$/.test(id)) return failure(NEA_ERROR);
-    return readAnswerAndTell(await this.client.postWithFile(apiPath`/auth/gprs/nea/${id}/complain`, body), { read: readableBody, report: 'dialog' });
+    return readAnswer(await this.client.postWithFile(apiPath`/auth/gprs/nea/${id}/complain`, body), { read: readableBody, report: 'dialog' });
   }
 
   private rows(r: HttpResponse | null): Result<StatementModel[]> {
-    return readAnswerAndTell(r, { read: StatementModel.listFromJson });
+    return readAnswer(r, { read: StatementModel.listFromJson });
   }
 }

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useBloc, useBlocListener } from '../../../core/bloc/react';
+import { useBloc, useBlocListener, useToldFailures } from '../../../core/bloc/react';
 import { withName } from '../../../core/routes/app_route';
 import { useNavigator } from '../../../core/routes/route_context';
 import { HomeRoutes } from '../../../core/routes/core_route_names';
@@ -28,6 +28,7 @@ export function AddNeaScreen() {
   const t = useAppLocalizations();
   const navigator = useNavigator();
   const bloc = useBloc(NeaAddBloc);
+  useToldFailures(bloc);
   const repo = useLookups(() => new NeaLookups()).counters;
   // Loaded once as the form opens; a failed load offers Try Again in the drop-down.
   const counters = usePickerLookup(() => repo.getCounters());

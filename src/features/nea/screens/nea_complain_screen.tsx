@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { BlocProvider, useBloc, useBlocState } from '../../../core/bloc/react';
+import { BlocProvider, useBloc, useBlocState, useToldFailures } from '../../../core/bloc/react';
 import { AppRoute } from '../../../core/routes/app_route';
 import { useNavigator } from '../../../core/routes/route_context';
 import { Button } from '../../../core/widgets/buttons/buttons';
@@ -27,6 +27,7 @@ export function NeaComplainScreen({ id }: { id: number }) {
   const t = useAppLocalizations();
   const navigator = useNavigator();
   const complain = useBloc(AddNeaComplainBloc);
+  useToldFailures(complain);
   const cubit = useOwnCubit(() => new NeaComplainFormCubit());
   const choices = useBlocState(cubit);
   const services = useLookups(() => new NeaLookups()).complaint;

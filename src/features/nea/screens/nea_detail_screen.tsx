@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { useBloc } from '../../../core/bloc/react';
+import { useBloc, useToldFailures } from '../../../core/bloc/react';
 import type { ScreenProps } from '../../../core/routes/route_row';
 import { useNavigator } from '../../../core/routes/route_context';
 import { customAppBarWidget } from '../../../core/widgets/app_bars/custom_app_bar';
@@ -23,6 +23,7 @@ export function NeaDetailScreen({ argument: id }: ScreenProps<number | undefined
   const t = useAppLocalizations();
   const navigator = useNavigator();
   const statements = useBloc(NeaStatementBloc);
+  useToldFailures(statements);
   const [titles] = useState(() => [t.neaTabStatement, t.neaTabUnpaid, t.neaTabComplain]);
   const [index, setIndex] = useState(STATEMENT_TAB);
   const [period, setPeriod] = useState(() => defaultStatementPeriod());

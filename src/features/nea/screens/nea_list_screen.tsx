@@ -6,8 +6,8 @@ import { usePullToRefresh } from '../../../core/widgets/views/pull_to_refresh';
 import { customAppBarWidget } from '../../../core/widgets/app_bars/custom_app_bar';
 import { CustomBottomSheet } from '../../../core/widgets/buttons/buttons';
 import { CustomSlidableView } from '../../../core/widgets/views/custom_slidable_view';
-import { loadingContainter, NoStatement } from '../../../core/widgets/views/views';
-import { ErrorView } from '../../../core/widgets/views/error_view';
+import { NoStatement } from '../../../core/widgets/views/views';
+import { StateView } from '../../../core/widgets/views/state_view';
 import { showConfirmDialog } from '../../../helpers/dialogs';
 import { unlinkListedAccount } from '../../../helpers/service_checks/unlink_document';
 import { showErrorToast, showSuccessToast } from '../../../helpers/toast';
@@ -80,9 +80,11 @@ export function NeaListScreen() {
       }
     });
 
-  let body;
-  if (state.data && state.data.length > 0) {
-    body = state.data.map((account, i) =>
+  // A failed refresh keeps the accounts on screen (its toast says why); "not linked" opens the link form.
+  const status = state.data && state.data.length > 0 ? 'data' : state.isFailure && !(state.failure instanceof NotLinkedFailure) ? 'failure' : state.isSuccess ? 'empty' : 'loading';
+  const body = (
+    <StateView status={status} failureMessage={String(state.failure ?? t.neaSomethingWrong)} onRetry={() => bloc.add(new FetchNeaListEvent())} empty={<NoStatement />}>
+      {() => (state.data ?? []).map((account, i) =>
       account.id === undefined ? (
         <NeaListView key={i} account={account} />
       ) : (
@@ -90,14 +92,9 @@ export function NeaListScreen() {
           <NeaListView account={account} onOpen={() => void navigator.pushNamed(NeaRoutes.detail, { arguments: account.id })} />
         </CustomSlidableView>
       ),
-    );
-  } else if (state.isFailure && !(state.failure instanceof NotLinkedFailure)) {
-    body = <ErrorView message={String(state.failure ?? t.neaSomethingWrong)} showRetry onRetry={() => bloc.add(new FetchNeaListEvent())} />;
-  } else if (state.isSuccess) {
-    body = <NoStatement />;
-  } else {
-    body = loadingContainter();
-  }
+      )}
+    </StateView>
+  );
 
   return (
     <main className={`kit-page ${styles['nea-page']}`} data-testid="nea-list">

@@ -1,11 +1,10 @@
 import { useEffect, useState } from 'react';
-import { useBloc, useBlocState } from '../../../core/bloc/react';
+import { useBloc, useBlocState, useToldFailures } from '../../../core/bloc/react';
 import type { ScreenProps } from '../../../core/routes/route_row';
 import { AbsNormalStatus } from '../../../core/states/abs_normal_state';
 import { customAppBarWidget } from '../../../core/widgets/app_bars/custom_app_bar';
 import { PdfFileView } from '../../../core/widgets/pdf_viewer/custom_pdf_viewer';
-import { ErrorView } from '../../../core/widgets/views/error_view';
-import { loadingContainter } from '../../../core/widgets/views/views';
+import { StateView, viewStatus } from '../../../core/widgets/views/state_view';
 import { downloadDocument } from '../../../helpers/files';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import '../../../l10n/texts/nea_texts';
@@ -21,6 +20,7 @@ export const DOWNLOAD_BASE_NAME = 'Nea';
 export function NeaPdfViewScreen({ argument }: ScreenProps<NeaDate>) {
   const t = useAppLocalizations();
   const bloc = useBloc(NeaStatementDownloadBloc);
+  useToldFailures(bloc);
   const report = useBlocState(bloc).neaStatementReportState;
   const html = report.absNormalStatus === AbsNormalStatus.success ? (report.data ?? null) : null;
   const [viewed, setViewed] = useState<{ html: string; file: File } | null>(null);
@@ -45,10 +45,11 @@ export function NeaPdfViewScreen({ argument }: ScreenProps<NeaDate>) {
     if (html !== null) void downloadDocument(true, html, DOWNLOAD_BASE_NAME).catch(() => undefined);
   };
 
-  let body;
-  if (report.absNormalStatus === AbsNormalStatus.failure) body = <ErrorView message={t.neaSomethingWrong} showRetry onRetry={fetch} />;
-  else if (html === null) body = loadingContainter();
-  else if (viewed?.html === html) body = <PdfFileView file={viewed.file} />;
+  const body = (
+    <StateView status={viewStatus({ loading: html === null, failed: report.absNormalStatus === AbsNormalStatus.failure })} failureMessage={t.neaSomethingWrong} onRetry={fetch}>
+      {() => (viewed?.html === html ? <PdfFileView file={viewed.file} /> : null)}
+    </StateView>
+  );
 
   return (
     <main className={`kit-page ${styles['nea-page']}`} data-testid="nea-pdf">

@@ -2,8 +2,8 @@ import { useEffect } from 'react';
 import { useBloc, useBlocState } from '../../../core/bloc/react';
 import { usePullToRefresh } from '../../../core/widgets/views/pull_to_refresh';
 import { AbsNormalStatus, type AbsNormalState } from '../../../core/states/abs_normal_state';
-import { loadingContainter, NoStatement } from '../../../core/widgets/views/views';
-import { ErrorView } from '../../../core/widgets/views/error_view';
+import { NoStatement } from '../../../core/widgets/views/views';
+import { StateView, viewStatus } from '../../../core/widgets/views/state_view';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import '../../../l10n/texts/kit_texts';
 import '../../../l10n/texts/nea_texts';
@@ -29,14 +29,16 @@ function Rows({ state, empty, failed, row, onRefresh }: {
   const pull = usePullToRefresh(onRefresh);
   const fallback = useAppLocalizations().neaSomethingWrong;
   // Every failure says what happened in words, with a way to ask again.
-  if (state.absNormalStatus === AbsNormalStatus.failure) return <ErrorView message={failureText(state) || failed || fallback} showRetry onRetry={onRefresh} />;
-  if (state.absNormalStatus !== AbsNormalStatus.success) return <>{loadingContainter()}</>;
   const rows = state.data ?? [];
-  if (rows.length === 0) return <NoStatement message={empty} />;
+  const status = viewStatus({ loading: state.absNormalStatus !== AbsNormalStatus.success, failed: state.absNormalStatus === AbsNormalStatus.failure, empty: rows.length === 0 });
   return (
-    <div className={styles['nea-body']} {...pull}>
-      {rows.map(row)}
-    </div>
+    <StateView status={status} failureMessage={failureText(state) || failed || fallback} onRetry={onRefresh} empty={<NoStatement message={empty} />}>
+      {() => (
+        <div className={styles['nea-body']} {...pull}>
+          {rows.map(row)}
+        </div>
+      )}
+    </StateView>
   );
 }
 

@@ -1,4 +1,5 @@
 import { Bloc } from '../../../core/bloc/bloc';
+import type { Failure } from '../../../core/errors/failure';
 import type { IdentityType } from '../../../core/models/identity_type';
 import { subscribeToTopic } from '../../../helpers/app_utilities';
 import { getIt } from '../../../core/injector';
@@ -17,7 +18,11 @@ export class AddPfNumEvent extends AddPfEvent {
 export abstract class AddPfState {}
 export class AddPfLoadState extends AddPfState {}
 export class AddPfSuccessState extends AddPfState {}
-export class AddPfFailState extends AddPfState {}
+export class AddPfFailState extends AddPfState {
+  constructor(readonly failure?: Failure) {
+    super();
+  }
+}
 
 export class AddPfBloc extends Bloc<AddPfEvent, AddPfState> {
   constructor(private readonly repository: IPFServices = getIt.get(IPFServices)) {
@@ -28,7 +33,7 @@ export class AddPfBloc extends Bloc<AddPfEvent, AddPfState> {
       async (event, emit) => {
         const result = await this.repository.addPf(event.ucin);
         if (result.isRight()) {
-          emit(new AddPfFailState());
+          emit(new AddPfFailState(result.getRight()));
           return;
         }
         void subscribeToTopic(PF_TOPIC).catch(() => console.warn('joining the PF topic failed'));
@@ -54,7 +59,11 @@ export class PfDetailFetchSuccessState extends PFState {
     super();
   }
 }
-export class PfDetailFetchFailState extends PFState {}
+export class PfDetailFetchFailState extends PFState {
+  constructor(readonly failure?: Failure) {
+    super();
+  }
+}
 /** After every unlink attempt; a done unlink has already left for the main screen. */
 export class UnlinkPfFailState extends PFState {}
 
@@ -65,8 +74,7 @@ export class PfBloc extends Bloc<PFEvents, PFState> {
       PFDetailFetchEvents,
       async (_event, emit) => {
         const result = await this.repository.getPfDetil();
-        const detail = result.getLeft();
-        emit(detail ? new PfDetailFetchSuccessState(detail) : new PfDetailFetchFailState());
+        emit(result.fold<PFState>((detail) => new PfDetailFetchSuccessState(detail), (failure) => new PfDetailFetchFailState(failure)));
       },
       { transformer: 'sequential' },
     );
@@ -92,7 +100,10 @@ export class PfBalanceFetchSuccessState extends PfBalanceState {
   }
 }
 export class PfBalanceFetchErrorState extends PfBalanceState {
-  constructor(readonly message: string) {
+  constructor(
+    readonly message: string,
+    readonly failure?: Failure,
+  ) {
     super();
   }
 }
@@ -102,7 +113,7 @@ export class PfBalanceBloc extends Bloc<PfBalanceEvent, PfBalanceState> {
     super(new PfBalanceInitial());
     this.on(PfBalanceFetchEvent, async (_event, emit) => {
       const result = await services.getPfBalance();
-      emit(result.fold<PfBalanceState>((balance) => new PfBalanceFetchSuccessState(balance), (f) => new PfBalanceFetchErrorState(f.message)));
+      emit(result.fold<PfBalanceState>((balance) => new PfBalanceFetchSuccessState(balance), (f) => new PfBalanceFetchErrorState(f.message, f)));
     });
   }
 }
@@ -125,7 +136,10 @@ export class PfStatementFetchSuccessState extends PfStatementState {
   }
 }
 export class PfStatementFetchErrorState extends PfStatementState {
-  constructor(readonly message: string) {
+  constructor(
+    readonly message: string,
+    readonly failure?: Failure,
+  ) {
     super();
   }
 }
@@ -141,7 +155,7 @@ export class PfStatementBloc extends Bloc<PfStatementEvent, PfStatementState> {
       emit(new PfStatementInitial());
       const result = await this.repository.getStatement(event.fiscalYear, event.statementType);
       if (ticket !== this.latest) return;
-      emit(result.fold<PfStatementState>((rows) => new PfStatementFetchSuccessState(rows), (f) => new PfStatementFetchErrorState(f.message)));
+      emit(result.fold<PfStatementState>((rows) => new PfStatementFetchSuccessState(rows), (f) => new PfStatementFetchErrorState(f.message, f)));
     });
   }
 }

@@ -1,7 +1,6 @@
 import { AppConfValues } from '../../../core/conf/app_conf';
 import { failure, success, type FutureResult } from '../../../core/errors/failure';
-import { nonEmpty, readableBody } from '../../../core/network/answer_reader';
-import { readAnswerAndTell } from '../../../core/network/answer_telling';
+import { nonEmpty, readAnswer, readableBody } from '../../../core/network/answer_reader';
 import { apiUrl } from '../../../core/network/api_url';
 import type { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
 import { unlinkDocument } from '../../../helpers/service_checks/unlink_document';
@@ -31,7 +30,7 @@ export class PFRepository extends IPFServices {
   }
 
   async addPf(ucin: string): FutureResult<true> {
-    return readAnswerAndTell(await this.client.post(pfUrls.add(ucin), {}), { read: readableBody, report: 'dialog' });
+    return readAnswer(await this.client.post(pfUrls.add(ucin), {}), { read: readableBody, report: 'dialog' });
   }
 
   /** The green toast, the topic left and the main screen come from the common unlink. */
@@ -41,25 +40,25 @@ export class PFRepository extends IPFServices {
   }
 
   async getPfDetil(): FutureResult<PfDetail> {
-    return readAnswerAndTell(await this.client.get(pfUrls.detail()), { read: PfDetail.fromJson });
+    return readAnswer(await this.client.get(pfUrls.detail()), { read: PfDetail.fromJson });
   }
 
   async getPfBalance(): FutureResult<BalanceModel> {
-    return readAnswerAndTell(await this.client.get(pfUrls.balance(), { showProgress: false, showToastMessage: false }), { read: BalanceModel.fromJson, message: somethingWrong() });
+    return readAnswer(await this.client.get(pfUrls.balance(), { showProgress: false, showToastMessage: false }), { read: BalanceModel.fromJson, message: somethingWrong() });
   }
 
   async getStatement(fiscalYear: string | undefined, statementType: number): FutureResult<PfContribution[]> {
-    return readAnswerAndTell(await this.client.get(pfUrls.statement(statementType, fiscalYear), { showProgress: false, showToastMessage: false }), {
+    return readAnswer(await this.client.get(pfUrls.statement(statementType, fiscalYear), { showProgress: false, showToastMessage: false }), {
       read: listOf(PfContribution.fromJson),
       message: STATEMENT_FAILED,
     });
   }
 
   async getStatementType(): FutureResult<StatementTypeModel[]> {
-    return readAnswerAndTell(await this.client.get(pfUrls.statementType(), { showProgress: false }), { read: (body) => nonEmpty(listOf(StatementTypeModel.fromJson)(body)) });
+    return readAnswer(await this.client.get(pfUrls.statementType(), { showProgress: false }), { read: (body) => nonEmpty(listOf(StatementTypeModel.fromJson)(body)) });
   }
 
   async getFiscalYear(): FutureResult<FiscalYearModel[]> {
-    return readAnswerAndTell(await this.client.get(pfUrls.fiscalYear(), { showProgress: false }), { read: listOf(FiscalYearModel.fromJson), report: 'toast' });
+    return readAnswer(await this.client.get(pfUrls.fiscalYear(), { showProgress: false }), { read: listOf(FiscalYearModel.fromJson), report: 'toast' });
   }
 }

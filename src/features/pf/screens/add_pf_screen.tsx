@@ -1,4 +1,4 @@
-import { useBloc, useBlocListener } from '../../../core/bloc/react';
+import { useBloc, useBlocListener, useToldFailures } from '../../../core/bloc/react';
 import { useNavigator } from '../../../core/routes/route_context';
 import { AppLable } from '../../../core/themes/labels';
 import { customAppBarWidget } from '../../../core/widgets/app_bars/custom_app_bar';
@@ -19,6 +19,7 @@ export function AddPfScreen() {
   const t = useAppLocalizations();
   const navigator = useNavigator();
   const bloc = useBloc(AddPfBloc);
+  useToldFailures(bloc);
   const form = useFormController();
   const ucin = useTextController();
   const labels = useAppLabelTexts('epfInfo', ['linkEpf', 'ucinNoDesc', 'field_UcinNo']);

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { useBloc, useBlocState } from '../../../core/bloc/react';
+import { useBloc, useBlocState, useToldFailures } from '../../../core/bloc/react';
 import type { IdentityType } from '../../../core/models/identity_type';
 import { useNavigator } from '../../../core/routes/route_context';
 import type { ScreenProps } from '../../../core/routes/route_row';
@@ -147,6 +147,8 @@ export function PFDetailScreen({ argument: identityType }: ScreenProps<IdentityT
   const t = useAppLocalizations();
   const pf = useBloc(PfBloc);
   const balance = useBloc(PfBalanceBloc);
+  useToldFailures(pf);
+  useToldFailures(balance);
   useEffect(() => {
     pf.add(new PFDetailFetchEvents());
     balance.add(new PfBalanceFetchEvent());

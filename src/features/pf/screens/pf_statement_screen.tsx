@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
-import { useBloc, useBlocState } from '../../../core/bloc/react';
+import { useBloc, useBlocState, useToldFailures } from '../../../core/bloc/react';
 import type { ScreenProps } from '../../../core/routes/route_row';
 import { TessalyAppBar } from '../../../core/widgets/app_bars/tessaly_app_bar';
 import { CustomDropDown } from '../../../core/widgets/drop_downs/custom_drop_down';
 import { usePickerLookup } from '../../../core/widgets/drop_downs/use_picker_lookup';
-import { ErrorView } from '../../../core/widgets/views/error_view';
-import { BackGroundCover, loadingContainter, NoStatement } from '../../../core/widgets/views/views';
+import { StateView, viewStatus } from '../../../core/widgets/views/state_view';
+import { BackGroundCover, NoStatement } from '../../../core/widgets/views/views';
 import { AppUtils } from '../../../helpers/app_utils';
 import { useLookups } from '../../../core/bloc/lookups';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
@@ -54,6 +54,7 @@ export function PfStatementView({ row }: { row: PfContribution }) {
 export function PfStatementScreen({ argument: kind }: ScreenProps<StatementTypeModel>) {
   const t = useAppLocalizations();
   const bloc = useBloc(PfStatementBloc);
+  useToldFailures(bloc);
   const state = useBlocState(bloc);
   const [selected, setSelected] = useState<FiscalYearModel | null>(null);
   const services = useLookups(() => new PfLookups()).lists;
@@ -75,22 +76,22 @@ export function PfStatementScreen({ argument: kind }: ScreenProps<StatementTypeM
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const area = () => {
-    if (statementType === undefined) return <ErrorView message={t.pfSomethingWrong} />;
-    if (state instanceof PfStatementFetchSuccessState) {
-      // A year without contributions says so: a bare page reads as a screen still loading or broken.
-      if (state.rows.length === 0) return <NoStatement />;
-      return (
+  const success = state instanceof PfStatementFetchSuccessState ? state : undefined;
+  const failed = state instanceof PfStatementFetchErrorState ? state : undefined;
+  // Without a kind there is nothing to ask for.
+  const status = statementType === undefined ? 'failure' : viewStatus({ loading: !success && !failed, failed: failed !== undefined, empty: success?.rows.length === 0 });
+  // A year without contributions says so: a bare page reads as a screen still loading or broken.
+  const area = () => (
+    <StateView status={status} failureMessage={statementType === undefined ? t.pfSomethingWrong : failed?.message} empty={<NoStatement />}>
+      {() => (
         <div className={styles['pf-rows']}>
-          {state.rows.map((row, i) => (
+          {(success?.rows ?? []).map((row, i) => (
             <PfStatementView key={i} row={row} />
           ))}
         </div>
-      );
-    }
-    if (state instanceof PfStatementFetchErrorState) return <ErrorView message={state.message} />;
-    return loadingContainter();
-  };
+      )}
+    </StateView>
+  );
 
   return (
     <main className={`kit-page ${styles['pf-page']}`} data-testid="pf-statement-screen">

@@ -1,4 +1,5 @@
 import { Bloc } from '../../../core/bloc/bloc';
+import type { Failure } from '../../../core/errors/failure';
 import { valueEquals } from '../../../core/bloc/equality';
 import type { IdentityType } from '../../../core/models/identity_type';
 import { AbsNormalStateImp, AbsNormalStatus } from '../../../core/states/abs_normal_state';
@@ -29,11 +30,13 @@ export class UnlinkSsfEvent extends SsfEvent {
 /** Back to the first state after an unlink, so a new link shows nothing of the old card. */
 export class SsfResetEvent extends SsfEvent {}
 
+/** `failure` is the last request's, for the screen to tell; it is compared by identity, so a second failure alike is heard too. */
 export class SsfState {
   constructor(
     readonly addSffState: AbsNormalStateImp<string>,
     readonly ssfDetailState: AbsNormalStateImp<SsfDetail>,
     readonly unlinkSffStatus: AbsNormalStatus,
+    readonly failure?: Failure,
   ) {}
 
   equals(other: unknown): boolean {
@@ -41,7 +44,8 @@ export class SsfState {
       other instanceof SsfState &&
       valueEquals(this.addSffState, other.addSffState) &&
       valueEquals(this.ssfDetailState, other.ssfDetailState) &&
-      this.unlinkSffStatus === other.unlinkSffStatus
+      this.unlinkSffStatus === other.unlinkSffStatus &&
+      this.failure === other.failure
     );
   }
 }
@@ -51,8 +55,9 @@ export class SsfStateImp extends SsfState {
     addSffState = this.addSffState,
     ssfDetailState = this.ssfDetailState,
     unlinkSffStatus = this.unlinkSffStatus,
-  }: { addSffState?: AbsNormalStateImp<string>; ssfDetailState?: AbsNormalStateImp<SsfDetail>; unlinkSffStatus?: AbsNormalStatus } = {}): SsfStateImp {
-    return new SsfStateImp(addSffState, ssfDetailState, unlinkSffStatus);
+    failure = this.failure,
+  }: { addSffState?: AbsNormalStateImp<string>; ssfDetailState?: AbsNormalStateImp<SsfDetail>; unlinkSffStatus?: AbsNormalStatus; failure?: Failure } = {}): SsfStateImp {
+    return new SsfStateImp(addSffState, ssfDetailState, unlinkSffStatus, failure);
   }
 }
 
@@ -79,7 +84,7 @@ export class SSFbloc extends Bloc<SsfEvent, SsfStateImp> {
         const result = await this.repo.addSsf(event.ssfNumber);
         const current = this.state.addSffState;
         if (result.isRight()) {
-          emit(this.state.copyWith({ addSffState: current.copyWith(AbsNormalStatus.failure) }));
+          emit(this.state.copyWith({ addSffState: current.copyWith(AbsNormalStatus.failure), failure: result.getRight() }));
           return;
         }
         await this.join(SSF_TOPIC).catch(() => console.warn('joining the SSF topic failed'));
@@ -100,6 +105,7 @@ export class SSFbloc extends Bloc<SsfEvent, SsfStateImp> {
             (detail) => current.copyWith(AbsNormalStatus.success, { data: detail }),
             () => current.copyWith(AbsNormalStatus.failure),
           ),
+          failure: result.getRight(),
         }),
       );
     });

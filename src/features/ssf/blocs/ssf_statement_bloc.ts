@@ -1,10 +1,11 @@
 import { Bloc } from '../../../core/bloc/bloc';
 import { valueEquals } from '../../../core/bloc/equality';
-import type { Result } from '../../../core/errors/failure';
+import type { Failure, Result } from '../../../core/errors/failure';
 import { AbsNormalStateImp, AbsNormalStatus } from '../../../core/states/abs_normal_state';
 import { getIt } from '../../../core/injector';
 import type { ClaimHistoryModel, ContactUsModel, ContibutionModel, EmpaneledHospitalsModel, EmployerHistoryModel } from '../models/ssf_statement';
-import { historyRange, SsfRepo, type BsRange } from '../repository/ssf_repo';
+import { historyRange, type BsRange } from '../models/ssf_history';
+import { SsfRepo } from '../repository/ssf_repo';
 
 export abstract class SsfStatementEvent {}
 
@@ -43,6 +44,7 @@ interface Parts {
 type PartKey = keyof Parts;
 const KEYS: PartKey[] = ['contactUsState', 'contributionState', 'employerHistoryState', 'claimHistoryState', 'empaneledHospitalState'];
 
+/** `failure` is the last list's, for the screen to tell; it is compared by identity. */
 export class SsfStatementState implements Parts {
   constructor(
     readonly contactUsState: Part<ContactUsModel>,
@@ -50,17 +52,18 @@ export class SsfStatementState implements Parts {
     readonly employerHistoryState: Part<EmployerHistoryModel>,
     readonly claimHistoryState: Part<ClaimHistoryModel>,
     readonly empaneledHospitalState: Part<EmpaneledHospitalsModel>,
+    readonly failure?: Failure,
   ) {}
 
   equals(other: unknown): boolean {
-    return other instanceof SsfStatementState && KEYS.every((k) => valueEquals(this[k], other[k]));
+    return other instanceof SsfStatementState && KEYS.every((k) => valueEquals(this[k], other[k])) && this.failure === other.failure;
   }
 }
 
 export class SsfStatementStateImp extends SsfStatementState {
-  copyWith(parts: Partial<Parts> = {}): SsfStatementStateImp {
+  copyWith(parts: Partial<Parts> = {}, failure: Failure | undefined = this.failure): SsfStatementStateImp {
     const p = { ...this.parts(), ...parts };
-    return new SsfStatementStateImp(p.contactUsState, p.contributionState, p.employerHistoryState, p.claimHistoryState, p.empaneledHospitalState);
+    return new SsfStatementStateImp(p.contactUsState, p.contributionState, p.employerHistoryState, p.claimHistoryState, p.empaneledHospitalState, failure);
   }
 
   private parts(): Parts {
@@ -131,6 +134,6 @@ export class SsfStatementBloc extends Bloc<SsfStatementEvent, SsfStatementStateI
       (model) => current.copyWith(AbsNormalStatus.success, { data: model }),
       () => current.copyWith(AbsNormalStatus.failure),
     );
-    emit(this.state.copyWith({ [key]: next }));
+    emit(this.state.copyWith({ [key]: next }, result.getRight() ?? this.state.failure));
   }
 }

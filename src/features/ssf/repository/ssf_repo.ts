@@ -2,14 +2,13 @@ import { failure, type Result } from '../../../core/errors/failure';
 import { asMap } from '../../../core/models/json';
 import { ServerUrls } from '../../../core/models/server_urls';
 import { apiBase, apiUrl } from '../../../core/network/api_url';
-import { readAnswerAndTell } from '../../../core/network/answer_telling';
+import { readAnswer } from '../../../core/network/answer_reader';
 import type { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
-import { todayBsString } from '../../../helpers/bs_day_helpers';
+import { isSsfNumber, type BsRange } from '../models/ssf_history';
 import { SsfDetail } from '../models/ssf_detail';
 import { ClaimHistoryModel, ContactUsModel, ContibutionModel, EmpaneledHospitalsModel, EmployerHistoryModel } from '../models/ssf_statement';
 
 export const SSF_ERROR = 'error';
-export const SSF_DEFAULT_FROM = '2077-04-02';
 
 // Only 200 counts; a 201 is shown by the client as a refusal.
 const ONLY_200 = [200];
@@ -17,19 +16,6 @@ const QUIET = { showProgress: false } as const;
 
 // A link's answer that is no object leaves it unknown whether the account was linked.
 const linkAnswer = (json: unknown): string => JSON.stringify(asMap(json, 'link answer'));
-
-/** The fund's identifier is digits only, at least 11 of them. */
-export const isSsfNumber = (text: string): boolean => /^[0-9]{11,}$/.test(text);
-
-export interface BsRange {
-  from: string;
-  to: string;
-}
-
-/** The range a history list covers: the given days, else 2077-04-02 to today in BS. */
-export function historyRange(from?: string, to?: string, now: Date = new Date()): BsRange {
-  return { from: from ?? SSF_DEFAULT_FROM, to: to ?? todayBsString(now) ?? '' };
-}
 
 export type HistoryPath = '/ssf/contributor_history?' | '/ssf/employee_history?' | '/ssf/claim_history?';
 
@@ -44,11 +30,11 @@ export class SsfRepo {
   async addSsf(ssfNumber: string): Promise<Result<string>> {
     if (!isSsfNumber(ssfNumber)) return failure(SSF_ERROR);
     const r = await this.client.post(apiUrl`/auth/gprs/ssf/add?ssf_number=${ssfNumber}`, null, { validStatusCode: ONLY_200 });
-    return readAnswerAndTell(r, { read: linkAnswer, report: 'dialog' });
+    return readAnswer(r, { read: linkAnswer, report: 'dialog' });
   }
 
   async detail(): Promise<Result<SsfDetail>> {
-    return readAnswerAndTell(await this.client.get(apiUrl`/auth/gprs/ssf/detail`, QUIET), { read: SsfDetail.jsonFrom });
+    return readAnswer(await this.client.get(apiUrl`/auth/gprs/ssf/detail`, QUIET), { read: SsfDetail.jsonFrom });
   }
 
   contactUs = () => this.list(apiUrl`/auth/gprs/ssf/contact_us`, ContactUsModel.formMap);
@@ -60,6 +46,6 @@ export class SsfRepo {
 
   // A 200 that cannot be read is a failure too, so the screen offers to try again.
   private async list<T>(url: string, parse: (json: unknown) => T): Promise<Result<T>> {
-    return readAnswerAndTell(await this.client.get(url, QUIET), { read: parse });
+    return readAnswer(await this.client.get(url, QUIET), { read: parse });
   }
 }

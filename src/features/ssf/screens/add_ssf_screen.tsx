@@ -1,4 +1,4 @@
-import { useBloc, useBlocListener } from '../../../core/bloc/react';
+import { useBloc, useBlocListener, useToldFailures } from '../../../core/bloc/react';
 import { useNavigator } from '../../../core/routes/route_context';
 import { customAppBarWidget } from '../../../core/widgets/app_bars/custom_app_bar';
 import { Button } from '../../../core/widgets/buttons/buttons';
@@ -19,6 +19,7 @@ export function AddSSFNumberScreen() {
   const t = useAppLocalizations();
   const navigator = useNavigator();
   const bloc = useBloc(SSFbloc);
+  useToldFailures(bloc);
   const form = useFormController();
   const number = useTextController();
   const labels = useAppLabelTexts('ssfInfo', ['linkSsf', 'field_SsfNo']);

@@ -1,12 +1,11 @@
 import { useEffect, useState } from 'react';
-import { useBloc, useBlocListener, useBlocState } from '../../../core/bloc/react';
+import { useBloc, useBlocListener, useBlocState, useToldFailures } from '../../../core/bloc/react';
 import type { IdentityType } from '../../../core/models/identity_type';
 import { useNavigator } from '../../../core/routes/route_context';
 import type { ScreenProps } from '../../../core/routes/route_row';
 import { usePullToRefresh } from '../../../core/widgets/views/pull_to_refresh';
 import { customAppBarWidget } from '../../../core/widgets/app_bars/custom_app_bar';
-import { ErrorView } from '../../../core/widgets/views/error_view';
-import { loadingContainter } from '../../../core/widgets/views/views';
+import { StateView } from '../../../core/widgets/views/state_view';
 import { AppUtils } from '../../../helpers/app_utils';
 import { showErrorToast } from '../../../helpers/toast';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
@@ -63,6 +62,7 @@ export function SsfDetailScreen({ argument: identityType }: ScreenProps<Identity
   const t = useAppLocalizations();
   const navigator = useNavigator();
   const bloc = useBloc(SSFbloc);
+  useToldFailures(bloc);
   const detail = useBlocState(bloc).ssfDetailState;
   // Built once, in the language of the moment the screen opened.
   const [items] = useState(() => menuItems(t));
@@ -95,13 +95,10 @@ export function SsfDetailScreen({ argument: identityType }: ScreenProps<Identity
             </div>
             <img src="assets/new_images/ssfImage.svg" alt="" className={styles['ssf-card-logo']} />
           </div>
-          {detail.data ? (
-            <Record detail={detail.data} t={t} />
-          ) : detail.isFailure ? (
-            <ErrorView message={t.ssfSomethingWrong} showRetry onRetry={refresh} />
-          ) : (
-            loadingContainter()
-          )}
+          {/* A failed refresh keeps the card shown. */}
+          <StateView status={detail.data ? 'data' : detail.isFailure ? 'failure' : 'loading'} failureMessage={t.ssfSomethingWrong} onRetry={refresh}>
+            {() => <Record detail={detail.data!} t={t} />}
+          </StateView>
         </section>
         <h2 className={styles['ssf-heading']}>{t.ssfServices}</h2>
         <nav className={styles['ssf-menu']} aria-label={t.ssfServices}>

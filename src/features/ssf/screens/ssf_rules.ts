@@ -1,7 +1,7 @@
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 import '../../../l10n/texts/ssf_texts';
 import { doubleText } from '../../../core/network/wire_number';
-import { isSsfNumber } from '../repository/ssf_repo';
+import { isSsfNumber } from '../models/ssf_history';
 
 type RuleTexts = Pick<AppLocalizations, 'ssfRequired' | 'ssfNumberShort'>;
 

@@ -1,12 +1,13 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { useBloc, useBlocState } from '../../../core/bloc/react';
+import { useBloc, useBlocState, useToldFailures } from '../../../core/bloc/react';
 import { usePullToRefresh } from '../../../core/widgets/views/pull_to_refresh';
 import type { AbsNormalState } from '../../../core/states/abs_normal_state';
 import { bsToLocalDate, dateToBs, formatSimpleDate, parseBsDate } from '../../../core/utils/bs_date/bs_calendar';
 import { customAppBarWidget } from '../../../core/widgets/app_bars/custom_app_bar';
 import type { DateRange } from '../../../core/widgets/app_bars/date_range';
 import { ErrorView } from '../../../core/widgets/views/error_view';
-import { CustomBorderContainer, loadingContainter, NoStatement } from '../../../core/widgets/views/views';
+import { CustomBorderContainer, NoStatement } from '../../../core/widgets/views/views';
+import { StateView, viewStatus } from '../../../core/widgets/views/state_view';
 import { EnvironmentConfig } from '../../../core/conf/app_conf';
 import { launchMapsUrl } from '../../../helpers/app_utilities';
 import { AppUtils } from '../../../helpers/app_utils';
@@ -31,7 +32,7 @@ import {
   type EmpaneledHospitalsResponseData,
   type EmployerHistoryResponseData,
 } from '../models/ssf_statement';
-import { historyRange, type BsRange } from '../repository/ssf_repo';
+import { historyRange, type BsRange } from '../models/ssf_history';
 import { amountText, contactRow, CONTACT_HANDLE } from './ssf_rules';
 import styles from './ssf.module.css';
 
@@ -45,11 +46,12 @@ type ListState<R> = AbsNormalState<{ responseData: readonly R[] }>;
 /** One view per status: loading, a failure with "Try Again", the rows or the screen's own empty view. */
 function ListBody<R>({ state, retry, empty, row }: { state: ListState<R>; retry: () => void; empty: ReactNode; row: (r: R, i: number) => ReactNode }) {
   const t = useAppLocalizations();
-  if (state.isFailure) return <ErrorView message={t.ssfSomethingWrong} showRetry onRetry={retry} />;
-  if (!state.isSuccess) return <>{loadingContainter()}</>;
   const rows = state.data?.responseData ?? [];
-  if (rows.length === 0) return <>{empty}</>;
-  return <ul className={styles['ssf-list']}>{rows.map((r, i) => <li key={i}>{row(r, i)}</li>)}</ul>;
+  return (
+    <StateView status={viewStatus({ loading: !state.isSuccess, failed: state.isFailure, empty: rows.length === 0 })} failureMessage={t.ssfSomethingWrong} onRetry={retry} empty={empty}>
+      {() => <ul className={styles['ssf-list']}>{rows.map((r, i) => <li key={i}>{row(r, i)}</li>)}</ul>}
+    </StateView>
+  );
 }
 
 function StatementPicture({ text }: { text: string }) {
@@ -100,6 +102,7 @@ function HistoryScreen<R>({ title, part, empty, testId, row }: {
   row: (r: R) => ReactNode;
 }) {
   const bloc = useBloc(SsfStatementBloc);
+  useToldFailures(bloc);
   const state = useBlocState(bloc)[part] as unknown as ListState<R>;
   // The chips start at the default range the first request covers.
   const [initialRange] = useState(() => chipsOf(historyRange()));
@@ -219,6 +222,7 @@ const Mark = ({ icon }: { icon: string }) => <span aria-hidden className={styles
 export function EmpaneledHospitalsScreen({ latitude, longitude }: { latitude?: string; longitude?: string }) {
   const t = useAppLocalizations();
   const bloc = useBloc(SsfStatementBloc);
+  useToldFailures(bloc);
   const state = useBlocState(bloc).empaneledHospitalState;
   const located = latitude !== undefined && longitude !== undefined;
   const fetch = () => located && bloc.add(new EmpaneledHospitalsListFetchEvent(latitude, longitude));
@@ -274,6 +278,7 @@ export function EmpaneledHospitalsRouteScreen() {
 export function ContactUsScreen() {
   const t = useAppLocalizations();
   const bloc = useBloc(SsfStatementBloc);
+  useToldFailures(bloc);
   const state = useBlocState(bloc).contactUsState;
   useEffect(() => bloc.add(new ContactUsDetailFetch()), [bloc]);
   const phone = EnvironmentConfig.setting(SSF_CONTACT_SETTING);
@@ -284,25 +289,23 @@ export function ContactUsScreen() {
       <div className={styles['ssf-scroll']} data-testid="ssf-scroll">
         <img className={styles['ssf-contact-picture']} src="assets/svg/contact_us_ssf.svg" alt="" />
         <h2 className={styles['ssf-heading']}>{t.ssfContactDetails}</h2>
-        {state.isFailure ? (
-          <ErrorView message={t.ssfSomethingWrong} showRetry onRetry={() => bloc.add(new ContactUsDetailFetch())} />
-        ) : !state.isSuccess ? (
-          loadingContainter()
-        ) : (
-          <ul className={styles['ssf-list']}>
-            {rows.map((r, i) => {
-              const { picture, target } = contactRow(r.handle, r.url);
-              return (
-                <li key={i}>
-                  <button type="button" className={styles['ssf-contact-row']} data-testid="ssf-contact-row" onClick={() => void urlLauncher.launch(target)}>
-                    {picture ? <img src={`assets/new_images/${picture}.svg`} alt={r.handle} /> : <span className={styles['ssf-contact-blank']} />}
-                    <span>{r.url ?? ''}</span>
-                  </button>
-                </li>
-              );
-            })}
-          </ul>
-        )}
+        <StateView status={viewStatus({ loading: !state.isSuccess, failed: state.isFailure })} failureMessage={t.ssfSomethingWrong} onRetry={() => bloc.add(new ContactUsDetailFetch())}>
+          {() => (
+            <ul className={styles['ssf-list']}>
+              {rows.map((r, i) => {
+                const { picture, target } = contactRow(r.handle, r.url);
+                return (
+                  <li key={i}>
+                    <button type="button" className={styles['ssf-contact-row']} data-testid="ssf-contact-row" onClick={() => void urlLauncher.launch(target)}>
+                      {picture ? <img src={`assets/new_images/${picture}.svg`} alt={r.handle} /> : <span className={styles['ssf-contact-blank']} />}
+                      <span>{r.url ?? ''}</span>
+                    </button>
+                  </li>
+                );
+              })}
+            </ul>
+          )}
+        </StateView>
       </div>
     </main>
   );

@@ -3,8 +3,8 @@ import { useBloc, useBlocState } from '../../../core/bloc/react';
 import { usePullToRefresh } from '../../../core/widgets/views/pull_to_refresh';
 import { AppColors } from '../../../core/themes/app_colors';
 import { customAppBarWidget } from '../../../core/widgets/app_bars/custom_app_bar';
-import { ErrorView } from '../../../core/widgets/views/error_view';
-import { CustomInfoView, loadingContainter } from '../../../core/widgets/views/views';
+import { StateView, viewStatus } from '../../../core/widgets/views/state_view';
+import { CustomInfoView } from '../../../core/widgets/views/views';
 import { AppUtils } from '../../../helpers/app_utils';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import '../../../l10n/texts/kit_texts';
@@ -60,18 +60,16 @@ export function WeatherScreen() {
   // Each build of the screen itself asks again, a change of language too.
   useEffect(() => bloc.add(new GetWeatherEvent()), [bloc, t.localeName]);
 
-  let body;
-  if (state.isSuccess && state.data) {
-    body = (
-      <div className={`kit-page-body ${styles['weather-body']}`} data-testid="weather-body" {...pull}>
-        <ForecastView forecast={state.data} english={t.localeName === 'en'} />
-      </div>
-    );
-  } else if (state.isFailure) {
-    body = <ErrorView message={t.kitSomethingWrong} showRetry onRetry={() => bloc.add(new GetWeatherEvent())} />;
-  } else {
-    body = loadingContainter();
-  }
+  const forecast = state.isSuccess ? state.data : undefined;
+  const body = (
+    <StateView status={viewStatus({ loading: !forecast, failed: state.isFailure })} failureMessage={t.kitSomethingWrong} onRetry={() => bloc.add(new GetWeatherEvent())}>
+      {() => (
+        <div className={`kit-page-body ${styles['weather-body']}`} data-testid="weather-body" {...pull}>
+          <ForecastView forecast={forecast!} english={t.localeName === 'en'} />
+        </div>
+      )}
+    </StateView>
+  );
   return (
     <main className="kit-page" data-testid="weather-screen">
       {customAppBarWidget({ title: t.weatherTitle })}

@@ -23,7 +23,7 @@ export class NebBloc extends EducationResultBloc<NebEvents, NebStates, NebSheet,
         loaded: (sheet) => new NebMarkSheetLoadedState(sheet),
         isLoaded: (state) => state instanceof NebMarkSheetLoadedState,
         notLinked: NebMarkSheetNotLinkedState,
-        failed: (linked) => new NebMarkSheetFetchFailedState(linked),
+        failed: (linked, failure) => new NebMarkSheetFetchFailedState(linked, failure),
       },
       links,
     );

@@ -1,3 +1,4 @@
+import type { Failure } from '../../../../core/errors/failure';
 import type { NebSheet } from '../../iducation';
 import { NebGradeSheet } from '../../models/neb_hseb_grade';
 import type { NebMarkSheet } from '../../models/neb_hseb';
@@ -22,7 +23,10 @@ export class NebMarkSheetNotLinkedState extends NebStates {}
 
 export class NebMarkSheetFetchFailedState extends NebStates {
   /** True when the result is linked and only its fetch failed; false after a failed link. */
-  constructor(readonly linked: boolean) {
+  constructor(
+    readonly linked: boolean,
+    readonly failure?: Failure,
+  ) {
     super();
   }
 }

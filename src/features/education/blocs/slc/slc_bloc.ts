@@ -28,7 +28,7 @@ export class SlcBloc extends EducationResultBloc<SlcEvents, SlcStates, SlcMarkSh
         loaded: (sheet) => new SlcMarkSheetLoadedState(sheet),
         isLoaded: (state) => state instanceof SlcMarkSheetLoadedState,
         notLinked: SlcMarkSheetNotLinkedState,
-        failed: (linked) => new SlcMarkSheetFetchFailedState(linked),
+        failed: (linked, failure) => new SlcMarkSheetFetchFailedState(linked, failure),
       },
       links,
     );

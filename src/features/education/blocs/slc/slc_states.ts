@@ -1,3 +1,4 @@
+import type { Failure } from '../../../../core/errors/failure';
 import type { SlcMarkSheet } from '../../models/slc_see';
 
 // Plain states: each one emitted is new and heard.
@@ -15,7 +16,10 @@ export class SlcMarkSheetNotLinkedState extends SlcStates {}
 
 export class SlcMarkSheetFetchFailedState extends SlcStates {
   /** True when the result is linked and only its fetch failed; false after a failed link. */
-  constructor(readonly linked: boolean) {
+  constructor(
+    readonly linked: boolean,
+    readonly failure?: Failure,
+  ) {
     super();
   }
 }
