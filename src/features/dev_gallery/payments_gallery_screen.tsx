@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { useBloc } from '../../core/bloc/react';
+import { useBloc, useToldFailures } from '../../core/bloc/react';
 import { useOwnRequests } from '../../core/bloc/own_request';
 import { PaymentSettings } from '../../core/conf/payment_settings';
 import { apiUrl } from '../../core/network/api_url';
@@ -58,6 +58,7 @@ function PaymentsGalleryPage({ serviceType, setServiceType }: { serviceType: str
   const navigator = useNavigator();
   const gateways = useBloc(PaymentGatewayBloc);
   const tokens = useBloc(GenerateTokenBloc);
+  useToldFailures(tokens);
   const report = usePaymentReport(GALLERY_REPORT);
   const channel = usePaymentChannel(serviceType);
   const [otherType, setOtherType] = useState('NOC');

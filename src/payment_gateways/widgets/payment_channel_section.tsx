@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { useBloc, useBlocState } from '../../core/bloc/react';
+import { useBloc, useBlocState, useToldFailures } from '../../core/bloc/react';
 import type { PendingPaymentReport } from '../../core/payments/pending_payment_report';
 import { CustomBottomSheet } from '../../core/widgets/buttons/buttons';
 import { ErrorView } from '../../core/widgets/views/error_view';
@@ -66,6 +66,7 @@ export function usePaymentChannel(serviceType: string, { fetchOnOpen = true }: {
   const t = useAppLocalizations();
   const bloc = useBloc(PaymentGatewayBloc);
   useBlocState(bloc);
+  useToldFailures(bloc);
   const [selected, setSelected] = useState<PaymentGateways | undefined>(undefined);
   const list = bloc.listFor(serviceType);
   const refetch = () => {

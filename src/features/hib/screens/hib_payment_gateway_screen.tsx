@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { useBloc, useBlocState } from '../../../core/bloc/react';
+import { useBloc, useBlocState, useToldFailures } from '../../../core/bloc/react';
 import { useOwnRequests } from '../../../core/bloc/own_request';
 import { PaymentSettings } from '../../../core/conf/payment_settings';
 import { apiUrl } from '../../../core/network/api_url';
@@ -44,6 +44,7 @@ export function HibPaymentGatewayScreen({ argument: detail }: ScreenProps<HIBDet
   const report = useBloc(PaymentReports).of(HIB_SERVICE_TYPE, () => new PendingPaymentReport(sendHibReport));
   useBlocState(report);
   const tokens = useBloc(GenerateTokenBloc);
+  useToldFailures(tokens);
   const cips = useRef<{ ticket: CheckoutTicket; values: Omit<CipsTransactionValues, 'token'> } | null>(null);
   const policy = detail.policy;
   const insuree = detail.insureeNumber ?? '';

@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { useBloc, useBlocListener } from '../../../core/bloc/react';
+import { useBloc, useBlocListener, useToldFailures } from '../../../core/bloc/react';
 import { useOwnRequests } from '../../../core/bloc/own_request';
 import { PaymentSettings } from '../../../core/conf/payment_settings';
 import { withName } from '../../../core/routes/app_route';
@@ -36,6 +36,7 @@ export function LoksewaPaymentGatewayScreen({ argument: { appliedVacancy: record
   const channel = usePaymentChannel(LOKSEWA_SERVICE_TYPE);
   const vouchers = useBloc(LoksewaGenerateVoucherBloc);
   const tokens = useBloc(GenerateTokenBloc);
+  useToldFailures(tokens);
   // The gateway a voucher is being asked for; one voucher at a time.
   const asking = useRef<PaymentGateways | null>(null);
   const cips = useRef<Omit<CipsTransactionValues, 'token'> | null>(null);

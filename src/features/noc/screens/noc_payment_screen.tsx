@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { useBloc, useBlocState } from '../../../core/bloc/react';
+import { useBloc, useBlocState, useToldFailures } from '../../../core/bloc/react';
 import { useOwnRequests } from '../../../core/bloc/own_request';
 import { PaymentSettings } from '../../../core/conf/payment_settings';
 import { PaymentReports, PendingPaymentReport, type CheckoutTicket } from '../../../core/payments/pending_payment_report';
@@ -38,6 +38,7 @@ export function NocPaymentScreen({ argument: info }: ScreenProps<NocPaymentInfo>
   const report = useBloc(PaymentReports).of(NOC_SERVICE_TYPE, () => new PendingPaymentReport(sendNocCheck));
   useBlocState(report);
   const tokens = useBloc(GenerateTokenBloc);
+  useToldFailures(tokens);
   const cips = useRef<{ ticket: CheckoutTicket; values: Omit<CipsTransactionValues, 'token'> } | null>(null);
   const amounts = nocAmounts(info);
 

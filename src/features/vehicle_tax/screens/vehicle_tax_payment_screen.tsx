@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { useBloc, useBlocState } from '../../../core/bloc/react';
+import { useBloc, useBlocState, useToldFailures } from '../../../core/bloc/react';
 import { useOwnRequests } from '../../../core/bloc/own_request';
 import { ChangeTabBloc } from '../../../core/blocs/change_tab/change_tab_bloc';
 import { PaymentSettings } from '../../../core/conf/payment_settings';
@@ -64,6 +64,7 @@ export function VehicleTaxPaymentScreen({ argument: taxInfo }: ScreenProps<TaxIn
   const report = useBloc(PaymentReports).of(VRS_SERVICE_TYPE, () => new PendingPaymentReport(vrsPaymentStatusSender()));
   useBlocState(report);
   const tokens = useBloc(GenerateTokenBloc);
+  useToldFailures(tokens);
   const changeTab = useBloc(ChangeTabBloc);
   const voucherInFlight = useRef(false);
   const cips = useRef<{ ticket: CheckoutTicket; attempt: Attempt; voucherNo: string; values: Omit<CipsTransactionValues, 'token'> } | null>(null);
