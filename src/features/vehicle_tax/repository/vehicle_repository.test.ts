@@ -1,5 +1,5 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { NotLinkedFailure } from '../../../core/errors/failure';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { NotLinkedFailure, type Result } from '../../../core/errors/failure';
 import type { HttpResponse } from '../../../core/network/http_response';
 import type { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
 import { resolveRequestUrl, type RequestUrl } from '../../../core/network/api_url';
@@ -17,6 +17,15 @@ vi.mock('../../../helpers/dialogs', () => ({ showErrorDialog: async (text: strin
 beforeEach(() => {
   told.length = 0;
 });
+// A repository shows nothing: what it fails with is told by the screen.
+afterEach(() => {
+  expect(told).toEqual([]);
+});
+/** What a failed result leaves for the screen to tell in a dialog. */
+const toTell = (result: Result<unknown>): string[] => {
+  const f = result.getRight();
+  return f && !f.told && f.report === 'dialog' ? [f.message] : [];
+};
 const UNREADABLE = 'Unknown Error Occurred';
 
 const answer = (statusCode: number, body: unknown): HttpResponse => ({ statusCode, body: typeof body === 'string' ? body : JSON.stringify(body), headers: {} });
@@ -89,10 +98,9 @@ describe('getAllVehicles', () => {
     );
   });
 
-  it('tells the citizen the message of a 201 as the client tells a refused status', async () => {
+  it('leaves the message of a 201 to be told in a dialog, as the client tells a refused status', async () => {
     const { as } = fakeClient(answer(201, { message: 'Later' }));
-    await new VehicleRepo(as).getAllVehicles();
-    expect(told).toEqual(['Later']);
+    expect(toTell(await new VehicleRepo(as).getAllVehicles())).toEqual(['Later']);
   });
 });
 
@@ -116,7 +124,7 @@ describe('searchVehicle', () => {
     const { as } = fakeClient(response);
     const result = await new VehicleRepo(as).searchVehicle(ZONAL);
     expect(result.isRight()).toBe(true);
-    expect(told).toEqual(dialogs);
+    expect(toTell(result)).toEqual(dialogs);
   });
 });
 
@@ -131,7 +139,7 @@ describe('updateVehicle', () => {
     Object.assign(client, { uploadFile: upload });
     const result = await new VehicleRepo(as).updateVehicle({ model: 'i20' }, 'TT-1', []);
     expect(result.isLeft()).toBe(done);
-    expect(told).toEqual(dialogs);
+    expect(toTell(result)).toEqual(dialogs);
   });
 });
 
@@ -167,7 +175,6 @@ describe('payment history', () => {
     expect((await new VrsHistoryRepo(as).receipt('V 1&2')).getLeft()).toBe('<p>r</p>');
     expect(client.sent).toEqual(['/auth/gprs/vrs/voucher/receipt?voucher_no=V%201%262']);
     expect(client.get.mock.calls[0][1]).toEqual({ showRequestTimeToast: true });
-    expect(told).toEqual([]);
   });
 
   it.each([
@@ -177,8 +184,9 @@ describe('payment history', () => {
     ['201', answer(201, { message: 'Not ready' }), 'Not ready'],
   ])('a receipt answered with %s fails and says so', async (_case, response, text) => {
     const { as } = fakeClient(response);
-    expect((await new VrsHistoryRepo(as).receipt('V1')).isRight()).toBe(true);
-    expect(told).toEqual([text]);
+    const result = await new VrsHistoryRepo(as).receipt('V1');
+    expect(result.isRight()).toBe(true);
+    expect(toTell(result)).toEqual([text]);
   });
 });
 
@@ -192,12 +200,12 @@ describe('registry lookups', () => {
     ['no answer', null, undefined],
   ])('%s', async (_case, response, count) => {
     const { as } = fakeClient(response);
-    expect((await new VrsLookupRepo(as).provinces())?.length).toBe(count);
+    expect((await new VrsLookupRepo(as).provinces()).getLeft()?.length).toBe(count);
   });
 
   it('a zone code from the backend that would climb a folder is never sent', async () => {
     const { client, as } = fakeClient(answer(200, ['PA']));
-    expect(await new VrsLookupRepo(as).symbols({ type: VehicleNumberType.Zonal, code: '..' })).toBeUndefined();
+    expect((await new VrsLookupRepo(as).symbols({ type: VehicleNumberType.Zonal, code: '..' })).isRight()).toBe(true);
     expect(client.sent).toEqual([]);
   });
 });

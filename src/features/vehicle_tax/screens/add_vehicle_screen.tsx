@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { useBloc, useBlocListener, useBlocState } from '../../../core/bloc/react';
+import { useBloc, useBlocListener, useBlocState, useToldFailures } from '../../../core/bloc/react';
 import { useNavigator } from '../../../core/routes/route_context';
 import { customAppBarWidget } from '../../../core/widgets/app_bars/custom_app_bar';
 import { Button } from '../../../core/widgets/buttons/buttons';
@@ -66,6 +66,8 @@ export function AddVehicleScreen() {
   const cubit = useBloc(AddVehicleFormCubit);
   const searchBloc = useBloc(VehicleSearchBloc);
   const form = useBlocState(cubit);
+  useToldFailures(cubit);
+  useToldFailures(searchBloc);
   const lotNo = useTextController();
   const vehicleNumber = useTextController();
   const searching = useRef<{ plateText: string; vehicleTypeId: number } | null>(null);

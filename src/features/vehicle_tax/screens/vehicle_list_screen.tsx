@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { useBloc, useBlocListener, useBlocState } from '../../../core/bloc/react';
+import { useBloc, useBlocListener, useBlocState, useToldFailures } from '../../../core/bloc/react';
 import { NotLinkedFailure } from '../../../core/errors/failure';
 import { useNavigator } from '../../../core/routes/route_context';
 import { usePullToRefresh } from '../../../core/widgets/views/pull_to_refresh';
@@ -31,6 +31,8 @@ export function VehicleListScreen() {
   const listBloc = useBloc(VehicleListBloc);
   const searchBloc = useBloc(VehicleSearchBloc);
   const state = useBlocState(listBloc);
+  useToldFailures(listBloc);
+  useToldFailures(searchBloc);
   const [retrying, setRetrying] = useState(false);
   const opening = useRef<VehicleShortDesription | null>(null);
   const unlinking = useRef(false);

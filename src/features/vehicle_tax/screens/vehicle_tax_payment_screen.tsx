@@ -58,6 +58,7 @@ export function VehicleTaxPaymentScreen({ argument: taxInfo }: ScreenProps<TaxIn
   const token = record?.transactionToken ?? '';
   const officesCubit = useBloc(VrsOfficesCubit);
   const officesState = useBlocState(officesCubit);
+  useToldFailures(officesCubit);
   const offices = officesForVehicleType(officesState.data ?? [], record?.vehicle?.fields.vehicle_type_id);
   const [office, setOffice] = useState<VrsOfficeList | null>(null);
   const channel = usePaymentChannel(VRS_SERVICE_TYPE);
@@ -177,7 +178,9 @@ export function VehicleTaxPaymentScreen({ argument: taxInfo }: ScreenProps<TaxIn
   };
 
   const attempts = useRef(new Map<GetVoucherEvent, Attempt>());
-  const requestVoucher = useOwnRequests<VehicleStates, GetVoucherEvent>(useBloc(VrsPaymentBloc), (state, request) => {
+  const voucherBloc = useBloc(VrsPaymentBloc);
+  useToldFailures(voucherBloc);
+  const requestVoucher = useOwnRequests<VehicleStates, GetVoucherEvent>(voucherBloc, (state, request) => {
     voucherInFlight.current = false;
     const attempt = attempts.current.get(request);
     attempts.current.delete(request);

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { useOwnRequests } from '../../../core/bloc/own_request';
-import { useBloc, useBlocState } from '../../../core/bloc/react';
+import { useBloc, useBlocState, useToldFailures } from '../../../core/bloc/react';
 import { useNavigator } from '../../../core/routes/route_context';
 import { usePullToRefresh } from '../../../core/widgets/views/pull_to_refresh';
 import { linkedKeyValue } from '../../../core/themes/labels';
@@ -59,6 +59,9 @@ export function TaxPaidSection({ record }: { record: VehicleSearchReponse }) {
   const history = useBloc(VehicleHistoryFetchBloc);
   const receipts = useBloc(ReceiptDownloadBloc);
   const state = useBlocState(taxPaid);
+  useToldFailures(taxPaid);
+  useToldFailures(history);
+  useToldFailures(receipts);
   const token = record.transactionToken ?? '';
 
   const load = () => {

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { useBloc, useBlocListener, useBlocState } from '../../../core/bloc/react';
+import { useBloc, useBlocListener, useBlocState, useToldFailures } from '../../../core/bloc/react';
 import { tryDecode } from '../../../core/models/json';
 import { useNavigator } from '../../../core/routes/route_context';
 import { newKeyValueLabel } from '../../../core/themes/labels';
@@ -87,6 +87,7 @@ export function TaxToPaySection({ record }: { record: VehicleSearchReponse }) {
   const taxBloc = useBloc(TaxToPayBloc);
   const gateways = useBloc(PaymentGatewayBloc);
   const state = useBlocState(taxBloc);
+  useToldFailures(taxBloc);
   // Only a list answered after this tab asked: the app-wide holder may still keep an older one.
   const [channels, setChannels] = useState(0);
   const token = record.transactionToken ?? '';
