@@ -1,7 +1,6 @@
 import type { Result } from '../../../core/errors/failure';
 import { tryDecode } from '../../../core/models/json';
-import { readableBody } from '../../../core/network/answer_reader';
-import { readAnswerAndTell } from '../../../core/network/answer_telling';
+import { readAnswer, readableBody } from '../../../core/network/answer_reader';
 import { apiUrl } from '../../../core/network/api_url';
 import type { HttpResponse } from '../../../core/network/http_response';
 import type { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
@@ -36,14 +35,14 @@ export class HibRepo {
 
   async addHib(insureeNumber: string): Promise<Result<true>> {
     // The client refuses a 201 itself here (with its message); an unreadable 200 is reported by the reader.
-    return readAnswerAndTell(await this.client.post(apiUrl`/auth/gprs/hib/add?insuree_number=${insureeNumber}`, {}, { barrierDismissible: false, validStatusCode: ONLY_200 }), {
+    return readAnswer(await this.client.post(apiUrl`/auth/gprs/hib/add?insuree_number=${insureeNumber}`, {}, { barrierDismissible: false, validStatusCode: ONLY_200 }), {
       read: readableBody,
       report: 'dialog',
     });
   }
 
   async detail(): Promise<Result<HIBDetail>> {
-    return readAnswerAndTell(await this.client.get(apiUrl`/auth/gprs/hib/detail`, { validStatusCode: ONLY_200 }), { read: HIBDetail.fromJson });
+    return readAnswer(await this.client.get(apiUrl`/auth/gprs/hib/detail`, { validStatusCode: ONLY_200 }), { read: HIBDetail.fromJson });
   }
 
   /** A paid renewal's report to the board; the pending report reads the answer. */

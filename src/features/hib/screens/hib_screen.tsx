@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { useBloc, useBlocState } from '../../../core/bloc/react';
+import { useBloc, useBlocState, useToldFailures } from '../../../core/bloc/react';
 import type { IdentityType } from '../../../core/models/identity_type';
 import type { ScreenProps } from '../../../core/routes/route_row';
 import { customAppBarWidget } from '../../../core/widgets/app_bars/custom_app_bar';
@@ -65,6 +65,7 @@ function Card({ detail }: { detail: HIBDetail }) {
 export function HIBDetailScreen({ argument: identityType }: ScreenProps<IdentityType | undefined>) {
   const t = useAppLocalizations();
   const bloc = useBloc(HibBloc);
+  useToldFailures(bloc);
   const detail = useBlocState(bloc).hibDetailState;
   const navigator = useNavigator();
   const gateways = useBloc(PaymentGatewayBloc);
