@@ -1,16 +1,17 @@
+import type { FutureResult } from '../../../core/errors/failure';
 import { apiUrl } from '../../../core/network/api_url';
 import type { Results } from '../models/noc_model';
-import { nocRepository } from '../repository/noc_repository';
+import { nocRepository, notSent } from '../repository/noc_repository';
 
 /** A catalogue id goes into paths and queries only as digits. */
 const isId = (id: string): boolean => /^\d+$/.test(id);
 
 /**
  * The choice lists of the apply steps. Each asks the backend again (no cache, no loading dialog);
- * anything but a 200 that reads as a catalogue answer is absent.
+ * anything but a 200 that reads as a catalogue answer is a failure.
  */
 export const NocServices = {
-  lookup: (url: () => string): Promise<Results[] | undefined> => nocRepository().lookup(url),
+  lookup: (url: () => string): FutureResult<Results[]> => nocRepository().lookup(url),
 
   fetchState: () => NocServices.lookup(() => apiUrl`/auth/gprs/noc/states`),
   fetchDistrict: (stateId: string) => (isId(stateId) ? NocServices.lookup(() => apiUrl`/auth/gprs/noc/state/${stateId}/districts`) : none()),
@@ -35,4 +36,4 @@ export const NocServices = {
   fetchConsultancies: () => NocServices.lookup(() => apiUrl`/auth/gprs/noc/consultancies`),
 };
 
-const none = (): Promise<Results[] | undefined> => Promise.resolve(undefined);
+const none = (): FutureResult<Results[]> => Promise.resolve(notSent());

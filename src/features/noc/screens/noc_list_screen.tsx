@@ -1,6 +1,6 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { useEffect, useRef, useState } from 'react';
-import { useBloc, useBlocListener, useBlocState } from '../../../core/bloc/react';
+import { useBloc, useBlocListener, useBlocState, useToldFailures } from '../../../core/bloc/react';
 import type { ScreenProps } from '../../../core/routes/route_row';
 import { useNavigator } from '../../../core/routes/route_context';
 import { usePullToRefresh } from '../../../core/widgets/views/pull_to_refresh';
@@ -49,6 +49,7 @@ export function NocListScreen({ argument: citizenship }: ScreenProps<Citizenship
   const t = useAppLocalizations();
   const navigator = useNavigator();
   const bloc = useBloc(NocDetailBloc);
+  useToldFailures(bloc);
   const profile = useBloc(ProfileBloc);
   const state = useBlocState(bloc);
   const [applyShown, setApplyShown] = useState(false);

@@ -23,6 +23,7 @@ import { KhaltiScope } from '../../../payment_gateways/khalti_scope';
 import type { PaymentGateways } from '../../../payment_gateways/models/payment_gateways';
 import { onEsewaPaymentCancellation, onEsewaPaymentFailure, onKhaltiPaymentFailure } from '../../../payment_gateways/payment_handlers';
 import { PayNowButton, PaymentChannelSection, usePaymentChannel } from '../../../payment_gateways/widgets/payment_channel_section';
+import { NocCheckPaymentBloc } from '../blocs/noc_blocs';
 import type { NocPaymentInfo } from '../models/noc_payment_info';
 import { NocRoutes } from '../routes';
 import { NOC_SERVICE_TYPE } from './noc_list_detail_screen';
@@ -34,6 +35,8 @@ export function NocPaymentScreen({ argument: info }: ScreenProps<NocPaymentInfo>
   const t = useAppLocalizations();
   const navigator = useNavigator();
   const gatewayBloc = useBloc(PaymentGatewayBloc);
+  // The fee's check goes through the app-wide holder: what it refuses is told here.
+  useToldFailures(useBloc(NocCheckPaymentBloc));
   const channel = usePaymentChannel(NOC_SERVICE_TYPE);
   const report = useBloc(PaymentReports).of(NOC_SERVICE_TYPE, () => new PendingPaymentReport(sendNocCheck));
   useBlocState(report);

@@ -1,6 +1,6 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { useEffect } from 'react';
-import { useBloc, useBlocListener, useBlocState } from '../../../core/bloc/react';
+import { useBloc, useBlocListener, useBlocState, useToldFailures } from '../../../core/bloc/react';
 import { useNavigator } from '../../../core/routes/route_context';
 import { TessalyAppBar } from '../../../core/widgets/app_bars/tessaly_app_bar';
 import { ErrorView } from '../../../core/widgets/views/error_view';
@@ -66,6 +66,7 @@ export function SubjectRequests() {
   const t = useAppLocalizations();
   const navigator = useNavigator();
   const subjectRequestlistBloc = useBloc(SubjectRequestListBloc);
+  useToldFailures(subjectRequestlistBloc);
   const state = useBlocState(subjectRequestlistBloc);
 
   useEffect(() => subjectRequestlistBloc.add(new NocSubjectRequestListEvent()), [subjectRequestlistBloc]);
