@@ -3,7 +3,7 @@ import type { Failure } from '../../../core/errors/failure';
 import type { FileData } from '../../../core/network/multipart';
 import type { CheckoutTicket, PendingPaymentReport } from '../../../core/payments/pending_payment_report';
 import type { InitiateVoucher, VoucherDetail, VoucherSource } from '../models/vrs_payment';
-import type { UpdateBody } from '../repository/vehicle_services';
+import type { UpdateBody } from '../models/vehicle_update';
 import type { VehicleSearchReponse } from '../models/vehicle_search_reponse';
 import type { VehicleShortDesription } from '../models/vehicle_short_desription';
 

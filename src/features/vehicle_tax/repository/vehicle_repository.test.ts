@@ -6,7 +6,7 @@ import { resolveRequestUrl, type RequestUrl } from '../../../core/network/api_ur
 import { Vehicle } from '../models/vehicle';
 import { VehicleShortDesription } from '../models/vehicle_short_desription';
 import { linkedVehiclePath, registryRecordPath } from '../view_models/plate_paths';
-import { vehicleLinkPath, vehicleSearchPath } from './search_path';
+import { vehicleLinkPath, vehicleSearchPath } from '../models/search_path';
 import { VehicleRepo } from './vehicle_services';
 import { VrsHistoryRepo } from './vrs_history_repo';
 import { VrsLookupRepo } from './vrs_lookup_repo';

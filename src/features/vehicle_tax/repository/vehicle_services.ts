@@ -4,11 +4,12 @@ import { answerMessage, readAnswer, readableBody } from '../../../core/network/a
 import { apiBase, apiUrl } from '../../../core/network/api_url';
 import type { FileData } from '../../../core/network/multipart';
 import { VehicleResources } from '../models/vehicle_resources';
+import type { UpdateBody } from '../models/vehicle_update';
 import { VrsOfficeList } from '../models/vrs_payment';
 import type { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
 import { VehicleSearchReponse } from '../models/vehicle_search_reponse';
 import { VehicleShortDesription } from '../models/vehicle_short_desription';
-import { vehicleLinkPath } from './search_path';
+import { vehicleLinkPath } from '../models/search_path';
 
 /** The vehicle-registry operations of the account; also the key it is registered under. */
 export abstract class IVehicleServices {
@@ -19,9 +20,6 @@ export abstract class IVehicleServices {
   abstract getVrsResources(token: string): FutureResult<VehicleResources>;
   abstract updateVehicle(body: UpdateBody, token: string, files: FileData[]): FutureResult<true>;
 }
-
-/** The correction's fields in wire order; an absent value goes as "null". */
-export type UpdateBody = Record<string, string | number | undefined>;
 
 export const ERROR = 'Error';
 

@@ -15,7 +15,7 @@ import { AddVehicleFormCubit, type AddVehicleForm, type LookupList } from '../bl
 import { VehicleSearchBloc } from '../blocs/vehicle_blocs';
 import { VehichleFetchEvent, VehicleFetchSucessState } from '../blocs/vehicle_events';
 import { VehicleNumberType, vehicleNumberTypeText } from '../models/vrs_lookups';
-import { vehicleSearchPath } from '../repository/search_path';
+import { vehicleSearchPath } from '../models/search_path';
 import { VehicleTaxRoutes } from '../routes';
 import styles from '../vehicle_tax.module.css';
 import '../../../l10n/texts/vehicle_tax_texts';

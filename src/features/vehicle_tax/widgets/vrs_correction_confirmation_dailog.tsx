@@ -16,7 +16,7 @@ import '../../../l10n/texts/vehicle_tax_texts';
 import { VehicleBloc } from '../blocs/vehicle_blocs';
 import { VehicleUpdateEvent, VehicleUpdateSuccessState, type VehicleStates } from '../blocs/vehicle_events';
 import type { VehicleDocument } from '../models/vehicle_document';
-import type { UpdateBody } from '../repository/vehicle_services';
+import type { UpdateBody } from '../models/vehicle_update';
 import { VehicleTaxRoutes } from '../routes';
 import styles from '../vehicle_tax.module.css';
 
