@@ -4,7 +4,8 @@ import { AbsNormalStatus } from '../../core/states/abs_normal_state';
 import { signedStandIn, type SignedStandIn } from '../../testing/stand_ins';
 import { AddHibEvents, HibBloc, HIBDetailFetchEvents, type HIBStateImp } from './blocs/hib_bloc';
 import { HIBDetail } from './models/hib_detail';
-import { HibRepo, reportMessage } from './repository/hib_repo';
+import { reportMessage } from './models/hib_payment';
+import { HibRepo } from './repository/hib_repo';
 import { canRenew, HIB_SERVICE_TYPE, type GatewayListing } from './screens/hib_rules';
 
 vi.mock('../../helpers/dialogs', () => ({

@@ -5,7 +5,7 @@ import type { HttpResponse } from '../../../core/network/http_response';
 import { AnswerFailure, ignoreBody, readAnswer } from '../../../core/network/answer_reader';
 import { showErrorToast, showToast } from '../../../helpers/toast';
 import type { HIBDetail } from '../models/hib_detail';
-import { reportMessage, type HibPaymentBody } from '../repository/hib_repo';
+import { reportMessage, type HibPaymentBody } from '../models/hib_payment';
 
 /** The gateway site addresses the board knows each payment by; agreed with the backend, so settings. */
 export const HibVerifyUrlKeys = {

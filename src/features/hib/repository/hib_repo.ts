@@ -1,5 +1,4 @@
 import type { Result } from '../../../core/errors/failure';
-import { tryDecode } from '../../../core/models/json';
 import { readAnswer, readableBody } from '../../../core/network/answer_reader';
 import { apiUrl } from '../../../core/network/api_url';
 import type { HttpResponse } from '../../../core/network/http_response';
@@ -7,27 +6,7 @@ import type { TessalyBaseClient } from '../../../core/network/tessaly_base_clien
 import type { PaymentReportRequest } from '../../../core/payments/pending_payment_report';
 import { HIBDetail } from '../models/hib_detail';
 
-export const HIB_ERROR = 'error';
 const ONLY_200 = [200];
-
-/** The four keys the board reads from a paid renewal. */
-export interface HibPaymentBody {
-  Amount: string;
-  CHFID: string;
-  TransactionId: string;
-  VerifyUrl: string;
-}
-
-/** The report's message: the decoded JSON string, else an object's "message", else "". */
-export function reportMessage(body: string | undefined): string {
-  const decoded = tryDecode(body);
-  if (typeof decoded === 'string') return decoded;
-  if (decoded && typeof decoded === 'object' && !Array.isArray(decoded)) {
-    const m = (decoded as Record<string, unknown>).message;
-    if (typeof m === 'string') return m;
-  }
-  return '';
-}
 
 /** The health insurance's requests. */
 export class HibRepo {

@@ -27,7 +27,7 @@ import { onEsewaPaymentCancellation, onEsewaPaymentFailure, onKhaltiPaymentFailu
 import { PayNowButton, PaymentChannelSection, usePaymentChannel } from '../../../payment_gateways/widgets/payment_channel_section';
 import type { HIBDetail } from '../models/hib_detail';
 import { cipsTxnDate, cipsTxnId, hasCredentials, hibVerifyUrl, renewalAmounts, renewalReport, showReportAccepted } from '../payment/hib_renewal';
-import type { HibPaymentBody } from '../repository/hib_repo';
+import type { HibPaymentBody } from '../models/hib_payment';
 import { sendHibReport } from '../blocs/hib_report';
 import { HIB_SERVICE_TYPE } from './hib_rules';
 import { HibRoutes } from '../routes';
