@@ -36,9 +36,8 @@ import {
 } from '../blocs/vehicle_events';
 import { PaymentVerifyBloc, VrsPaymentBloc, vrsPaymentStatusSender } from '../blocs/vrs_payment_blocs';
 import type { TaxInfo } from '../models/tax_to_pay';
-import { InitiateVoucher, VOUCHER_SOURCES, officesForVehicleType, verificationBody, type VoucherDetail, type VoucherSource, type VrsOfficeList } from '../models/vrs_payment';
+import { InitiateVoucher, VOUCHER_SOURCES, VRS_SERVICE_TYPE, officesForVehicleType, verificationBody, type VoucherDetail, type VoucherSource, type VrsOfficeList } from '../models/vrs_payment';
 import { vehicleKhaltiAuthorization } from '../payment/vehicle_tax_settings';
-import { VRS_SERVICE_TYPE } from '../routes';
 import { TotalsBox, storedVehicleRecord } from '../widgets/tax_to_pay_section';
 import styles from '../vehicle_tax.module.css';
 
