@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppConfiguration, EnvironmentConfig } from '../../../core/conf/app_conf';
-import { signedStandIn, type SignedStandIn } from '../../../testing/stand_ins';
+import { cachedGets, signedStandIn, type SignedStandIn } from '../../../testing/stand_ins';
 import { getIt } from '../../../core/injector';
 import { NocRepository } from '../repository/noc_repository';
 import { NocLookups } from '../blocs/noc_lookups';
@@ -67,5 +67,37 @@ describe('the NOC look-ups', () => {
     expect(await lists().fetchDistrict('1/../2')).toBeUndefined();
     expect(await lists().fetchSubjects('3', '5&x=1')).toBeUndefined();
     expect(io.sent).toHaveLength(0);
+  });
+});
+
+describe('the response cache', () => {
+  // No unlink entry clears NOC answers, so none may be kept.
+  it('keeps no NOC answer', async () => {
+    const cached = cachedGets(io.client);
+    const repo = new NocRepository(io.client);
+    const l = lists();
+    await Promise.all([
+      repo.fetchApplications(),
+      repo.download('application', '1'),
+      repo.download('certificate', '1'),
+      repo.checkPayment('1'),
+      repo.addAction('1', {}),
+      repo.apply({}, []),
+      repo.fetchSubjectPage(1),
+      repo.requestSubject({}),
+      l.fetchState(),
+      l.fetchDistrict('1'),
+      l.fetchCity('1'),
+      l.fetchFaculity(),
+      l.fetchCountry(),
+      l.fetchAcademicLevels(),
+      l.fetchInstitutionByCountry('1'),
+      l.fetchInstitutionLevel('1', '2'),
+      l.fetchInstitutionsFaculity('1', '2'),
+      l.fetchSubjects('1', '2'),
+      l.fetchConsultancies(),
+    ]);
+    expect(io.sent).toHaveLength(19);
+    expect(cached).toEqual([]);
   });
 });
