@@ -1,11 +1,12 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppConfiguration, EnvironmentConfig } from '../../core/conf/app_conf';
 import { AbsNormalStatus } from '../../core/states/abs_normal_state';
-import { signedStandIn, type SignedStandIn } from '../../testing/stand_ins';
+import { cachedGets, signedStandIn, type SignedStandIn } from '../../testing/stand_ins';
+import { hibUnlinkEntry } from './public';
 import { AddHibEvents, HibBloc, HIBDetailFetchEvents, type HIBStateImp } from './blocs/hib_bloc';
 import { HIBDetail } from './models/hib_detail';
 import { reportMessage } from './models/hib_payment';
-import { HibRepo } from './repository/hib_repo';
+import { HibRepo, hibPaymentStatusUrl } from './repository/hib_repo';
 import { canRenew, HIB_SERVICE_TYPE, type GatewayListing } from './screens/hib_rules';
 
 vi.mock('../../helpers/dialogs', () => ({
@@ -86,5 +87,17 @@ describe('HibBloc', () => {
     await vi.waitFor(() => expect(bloc.state.hibDetailState.isSuccess).toBe(true));
     const d = bloc.state.hibDetailState.data!;
     expect([d.name, d.policy?.canRenew, d.toJson().policy]).toEqual(['Sita ', '1', { code: null, balance: null, fsp: null, expiry_date: null, policy_status: null }]);
+  });
+});
+
+describe('unlinking the health insurance', () => {
+  it('clears every answer the repository keeps in the response cache', async () => {
+    const cached = cachedGets(stand.client);
+    const repo = new HibRepo(stand.client);
+    await repo.addHib('1');
+    await repo.detail();
+    await repo.sendReport({ url: hibPaymentStatusUrl(), body: {} });
+    expect(stand.sent).toHaveLength(3);
+    expect(cached.filter((path) => !hibUnlinkEntry.cachedPaths.includes(path))).toEqual([]);
   });
 });

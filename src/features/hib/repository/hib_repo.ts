@@ -8,6 +8,9 @@ import { HIBDetail } from '../models/hib_detail';
 
 const ONLY_200 = [200];
 
+/** Where a paid renewal is reported to the board. */
+export const hibPaymentStatusUrl = (): string => apiUrl`/auth/gprs/hib/payment_status`;
+
 /** The health insurance's requests. */
 export class HibRepo {
   constructor(private readonly client: TessalyBaseClient) {}

@@ -2,7 +2,6 @@ import { useRef } from 'react';
 import { useBloc, useBlocState, useToldFailures } from '../../../core/bloc/react';
 import { useOwnRequests } from '../../../core/bloc/own_request';
 import { PaymentSettings } from '../../../core/conf/payment_settings';
-import { apiUrl } from '../../../core/network/api_url';
 import type { HttpResponse } from '../../../core/network/http_response';
 import { PaymentReports, PendingPaymentReport, type CheckoutTicket } from '../../../core/payments/pending_payment_report';
 import { PendingReportNotice } from '../../../core/payments/pending_report_notice';
@@ -26,7 +25,7 @@ import type { PaymentGateways } from '../../../payment_gateways/models/payment_g
 import { onEsewaPaymentCancellation, onEsewaPaymentFailure, onKhaltiPaymentFailure } from '../../../payment_gateways/payment_handlers';
 import { PayNowButton, PaymentChannelSection, usePaymentChannel } from '../../../payment_gateways/widgets/payment_channel_section';
 import type { HIBDetail } from '../models/hib_detail';
-import { cipsTxnDate, cipsTxnId, hasCredentials, hibVerifyUrl, renewalAmounts, renewalReport, showReportAccepted } from '../payment/hib_renewal';
+import { cipsTxnDate, cipsTxnId, hasCredentials, hibVerifyUrl, renewalAmounts, renewalReport, renewalReportRequest, showReportAccepted } from '../payment/hib_renewal';
 import type { HibPaymentBody } from '../models/hib_payment';
 import { sendHibReport } from '../blocs/hib_report';
 import { HIB_SERVICE_TYPE } from './hib_rules';
@@ -55,7 +54,7 @@ export function HibPaymentGatewayScreen({ argument: detail }: ScreenProps<HIBDet
   };
 
   const paymentVerify = (ticket: CheckoutTicket, body: HibPaymentBody, before?: string) =>
-    report.report(ticket, { url: apiUrl`/auth/gprs/hib/payment_status`, body }).then((answer) => {
+    report.report(ticket, renewalReportRequest(body)).then((answer) => {
       if (answer) onReported(answer, before);
       return answer;
     });
