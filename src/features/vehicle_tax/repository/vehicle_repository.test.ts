@@ -11,9 +11,13 @@ import { VehicleRepo } from './vehicle_services';
 import { VrsHistoryRepo } from './vrs_history_repo';
 import { VrsLookupRepo } from './vrs_lookup_repo';
 import { VehicleNumberType } from '../models/vrs_lookups';
+import { InitiateVoucher, VrsOfficeList } from '../models/vrs_payment';
+import { cachedGets, signedStandIn, type SignedStandIn } from '../../../testing/stand_ins';
+import { AppConfiguration } from '../../../core/conf/app_conf';
+import { VrsPaymentRepo } from './vrs_payment_repo';
 
 const told = vi.hoisted(() => [] as string[]);
-vi.mock('../../../helpers/dialogs', () => ({ showErrorDialog: async (text: string) => void told.push(text) }));
+vi.mock('../../../helpers/dialogs', () => ({ showErrorDialog: async (text: string) => void told.push(text), showLoadingDialog: () => () => undefined }));
 beforeEach(() => {
   told.length = 0;
 });
@@ -207,5 +211,42 @@ describe('registry lookups', () => {
     const { client, as } = fakeClient(answer(200, ['PA']));
     expect((await new VrsLookupRepo(as).symbols({ type: VehicleNumberType.Zonal, code: '..' })).isRight()).toBe(true);
     expect(client.sent).toEqual([]);
+  });
+});
+
+describe('the response cache', () => {
+  // No unlink entry clears the registry's answers, so none may be kept.
+  it('keeps no vehicle-tax answer', async () => {
+    AppConfiguration.values.baseUrl = 'http://api.test';
+    const stand = {} as SignedStandIn;
+    await signedStandIn(stand);
+    stand.answers.push(...Array.from({ length: 16 }, () => ({ body: '{}' })));
+    const cached = cachedGets(stand.client);
+    const vehicles = new VehicleRepo(stand.client);
+    const lookups = new VrsLookupRepo(stand.client);
+    const payments = new VrsPaymentRepo(stand.client);
+    const history = new VrsHistoryRepo(stand.client);
+    const zone = { type: VehicleNumberType.Zonal, code: 'BA' } as const;
+    const office = VrsOfficeList.fromJson({ code: '02', id: 12, name: 'Bhaktapur', rims_rcagency_id: 5, rims_bank_id: 7 });
+    await Promise.all([
+      vehicles.searchVehicle(ZONAL),
+      vehicles.getAllVehicles(),
+      vehicles.fetchVrsOffices('T'),
+      vehicles.getVrsResources('T'),
+      vehicles.updateVehicle({}, 'T', []),
+      lookups.provinces(),
+      lookups.zones(),
+      lookups.offices(3),
+      lookups.symbols(zone),
+      lookups.vehicleTypes(zone),
+      payments.taxToPay('T'),
+      payments.generateVoucher(new InitiateVoucher('T', office, 'eSewa')),
+      payments.sendPaymentStatus(VrsPaymentRepo.paymentStatusRequest('T', 'V', '12', 'x')),
+      history.taxPaid('T'),
+      history.latestPayment('T'),
+      history.receipt('V'),
+    ]);
+    expect(stand.sent).toHaveLength(16);
+    expect(cached).toEqual([]);
   });
 });
