@@ -4,7 +4,7 @@ import { educationRegistration } from '../features/education/public';
 import { pfRegistration } from '../features/pf/public';
 import { pressCardRegistration } from '../features/press_card/routes';
 import { sthaniyaRegistration } from '../features/sthaniya/routes';
-import { vehicleTaxRegistration } from '../features/vehicle_tax/routes';
+import { vehicleTaxRegistration } from '../features/vehicle_tax/public';
 import { voterCardRegistration } from '../features/voter_card/routes';
 import { provideDocumentUnlinkEntries } from '../core/routes/document_unlink';
 import { provideCitizenshipAccess } from '../helpers/service_checks/citizenship_access';

@@ -1,3 +1,4 @@
+import { apiBase, resolveRequestUrl } from '../core/network/api_url';
 import type { HttpResponse } from '../core/network/http_response';
 import { TessalyBaseClient } from '../core/network/tessaly_base_client';
 import type { Transport, TransportRequest } from '../core/network/transport';
@@ -52,4 +53,18 @@ export async function signedStandIn(into: SignedStandIn): Promise<void> {
   const made = standInClient(prefs, () => into.answers.shift() ?? null);
   into.client = made.client;
   into.sent = made.sent;
+}
+
+/**
+ * Records the paths (without the base address) a client is asked to GET with the response cache on,
+ * so a test can hold them against what unlinking the document clears.
+ */
+export function cachedGets(client: TessalyBaseClient): string[] {
+  const asked: string[] = [];
+  const get = client.get.bind(client);
+  client.get = (address, options = {}) => {
+    if (options.shouldCached) asked.push((resolveRequestUrl(address) ?? '').replace(apiBase(), ''));
+    return get(address, options);
+  };
+  return asked;
 }

@@ -32,7 +32,8 @@ import { templateRows } from '../../features/sthaniya/idea_breed_sifarish/routes
 import { sthaniyaRows, taxItemRows } from '../../features/sthaniya/routes';
 import { portalRows } from '../../features/sthaniya/portal/routes';
 import { sthaniyaRegistrationRows } from '../../features/sthaniya/sthaniya_registration/routes';
-import { hibRows, hibUnlinkEntry } from '../../features/hib/routes';
+import { hibUnlinkEntry } from '../../features/hib/public';
+import { hibRows } from '../../features/hib/routes';
 import { nocRows } from '../../features/noc/routes';
 import { loksewaUnlinkEntry } from '../../features/loksewa/public';
 import { loksewaRows } from '../../features/loksewa/routes';

@@ -1,23 +1,18 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { useBloc } from '../../core/bloc/react';
-import { useOwnRequests } from '../../core/bloc/own_request';
 import { PaymentSettings } from '../../core/conf/payment_settings';
 import { apiUrl } from '../../core/network/api_url';
 import type { CheckoutTicket } from '../../core/payments/pending_payment_report';
 import { PendingReportNotice, usePaymentReport } from '../../core/payments/pending_report_notice';
-import { useNavigator } from '../../core/routes/route_context';
 import { customAppBarWidget } from '../../core/widgets/app_bars/custom_app_bar';
 import { WhiteButton } from '../../core/widgets/buttons/buttons';
 import { useAppLocalizations } from '../../l10n/localizations_context';
 import '../../l10n/texts/payment_texts';
 import { FetchPaymentGatewayEvent, PaymentGatewayBloc } from '../../payment_gateways/blocs/payment_gateway_bloc';
-import { GenerateNchlTokenEvent, GenerateNchlTokenSuccessState, GenerateTokenBloc } from '../../payment_gateways/blocs/generate_token_bloc';
-import { CipsGatewayTransaction } from '../../payment_gateways/cips/cips_gateway_transaction';
-import { openCipsGatewayView } from '../../payment_gateways/cips/cips_gateway_view';
-import { Environment, EsewaConfig, EsewaPayment, EsewaSdk } from '../../payment_gateways/esewa/esewa_sdk';
-import { KhaltiVerifyPaths, khaltiRequest, paisa, payWithKhalti, verifyKhaltiPayment } from '../../payment_gateways/khalti/khalti_payment';
+import { EsewaPayment } from '../../payment_gateways/esewa/esewa_sdk';
+import { KhaltiVerifyPaths, khaltiRequest, paisa } from '../../payment_gateways/khalti/khalti_payment';
 import type { PaymentGateways } from '../../payment_gateways/models/payment_gateways';
-import { onEsewaPaymentCancellation, onEsewaPaymentFailure, onKhaltiPaymentFailure } from '../../payment_gateways/payment_handlers';
+import { CIPS_TOKEN_KEYS_TXN_FIRST, usePaymentCheckout } from '../../payment_gateways/use_payment_checkout';
 import { PayNowButton, PaymentChannelSection, usePaymentChannel } from '../../payment_gateways/widgets/payment_channel_section';
 import devGalleryStyles from './dev_gallery.module.css';
 import { GalleryLanguages } from './gallery_languages';
@@ -55,14 +50,12 @@ export function PaymentsGalleryScreen() {
 
 function PaymentsGalleryPage({ serviceType, setServiceType }: { serviceType: string; setServiceType: (type: string) => void }) {
   const t = useAppLocalizations();
-  const navigator = useNavigator();
   const gateways = useBloc(PaymentGatewayBloc);
-  const tokens = useBloc(GenerateTokenBloc);
+  const checkout = usePaymentCheckout();
   const report = usePaymentReport(GALLERY_REPORT);
   const channel = usePaymentChannel(serviceType);
   const [otherType, setOtherType] = useState('NOC');
   const [log, setLog] = useState<string[]>([]);
-  const cips = useRef<{ ticket: CheckoutTicket; values: Omit<ConstructorParameters<typeof CipsGatewayTransaction>[0], 'token'> } | null>(null);
 
   const note = (line: string) => setLog((l) => [...l, line]);
   const sendReport = (ticket: CheckoutTicket, body: Record<string, unknown>) =>
@@ -70,26 +63,6 @@ function PaymentsGalleryPage({ serviceType, setServiceType }: { serviceType: str
       if (answer) note(`report accepted: ${answer.body}`);
       return answer;
     });
-
-  const sendToken = useOwnRequests(tokens, (state) => {
-    const pending = cips.current;
-    if (!(state instanceof GenerateNchlTokenSuccessState) || !pending) return note('connectIPS token refused');
-    const transaction = new CipsGatewayTransaction({ ...pending.values, token: state.token });
-    const checkout = openCipsGatewayView(navigator, transaction, {
-      onSuccess: (text) => {
-        note(`connectIPS success: ${text}`);
-        void sendReport(pending.ticket, { gateway: 'CONNECTIPS', result: text }).then(() => checkout.close());
-      },
-      onFailure: (text) => {
-        note(`connectIPS failure: ${text}`);
-        checkout.close();
-      },
-      onDuplicate: (text) => {
-        note(`connectIPS duplicate: ${text}`);
-        checkout.close();
-      },
-    });
-  });
 
   const start = (): CheckoutTicket | null => {
     const ticket = report.startCheckout();
@@ -102,75 +75,67 @@ function PaymentsGalleryPage({ serviceType, setServiceType }: { serviceType: str
       const ticket = start();
       if (!ticket) return;
       note('eSewa opened');
-      EsewaSdk.initPayment(
-        new EsewaConfig(g.appCredentials.clientId, g.appCredentials.clientSecret, PaymentSettings.esewaEnvironment === 'test' ? Environment.test : Environment.live),
-        new EsewaPayment('GALLERY-1-E', 'Gallery payment', String(RUPEES), PaymentSettings.esewaCallbackUrl),
-        (detail) => {
-          onEsewaPaymentCancellation(detail);
-          note(`eSewa cancellation: ${String(detail)}`);
-        },
-        (detail) => {
-          onEsewaPaymentFailure(detail);
-          note(`eSewa failure: ${String(detail)}`);
-        },
-        (result) => {
+      checkout.esewa({
+        clientId: g.appCredentials.clientId,
+        clientSecret: g.appCredentials.clientSecret,
+        payment: new EsewaPayment('GALLERY-1-E', 'Gallery payment', String(RUPEES), PaymentSettings.esewaCallbackUrl),
+        onCancellation: (detail) => note(`eSewa cancellation: ${String(detail)}`),
+        onFailure: (detail) => note(`eSewa failure: ${String(detail)}`),
+        onSuccess: (result) => {
           note(`eSewa success: ${JSON.stringify(result.toJson())}`);
           void sendReport(ticket, { gateway: 'ESEWA', ...result.toJson() });
         },
-      );
+      });
     },
     khalti: (g: PaymentGateways) => {
       const ticket = start();
       if (!ticket) return;
-      const request = khaltiRequest({ amount: paisa(RUPEES), productIdentity: 'GALLERY-1-K', productName: 'Gallery payment', productUrl: PaymentSettings.appWebsiteUrl });
-      payWithKhalti(g.appCredentials.publicKey, request, {
-        onSuccess: (result) => {
-          note(`Khalti success: amount ${result.amount}`);
-          const [path, slug, authorization] = khaltiVerification(serviceType, g);
-          void verifyKhaltiPayment(path, slug, authorization, result).then((answer) => {
-            if (!answer) return note('Khalti verification failed');
-            note(`Khalti verified: ${answer.body}`);
-            void sendReport(ticket, { gateway: 'KHALTI', verification: answer.body });
-          });
+      const [path, slug, authorization] = khaltiVerification(serviceType, g);
+      checkout.khalti({
+        publicKey: g.appCredentials.publicKey,
+        request: khaltiRequest({ amount: paisa(RUPEES), productIdentity: 'GALLERY-1-K', productName: 'Gallery payment', productUrl: PaymentSettings.appWebsiteUrl }),
+        verify: { path, slug, authorization },
+        onPaid: (result) => note(`Khalti success: amount ${result.amount}`),
+        onVerified: (answer) => {
+          note(`Khalti verified: ${answer.body}`);
+          void sendReport(ticket, { gateway: 'KHALTI', verification: answer.body });
         },
-        onFailure: (failure) => {
-          onKhaltiPaymentFailure(failure);
-          note('Khalti failure');
-        },
+        onUnverified: () => note('Khalti verification failed'),
+        onFailure: () => note('Khalti failure'),
       });
     },
     connectIps: (g: PaymentGateways) => {
       const ticket = start();
       if (!ticket) return;
       const c = g.appCredentials;
-      const values = {
-        merchantId: c.merchantId ?? '',
-        appId: c.appId ?? '',
-        appName: c.appName ?? '',
-        txnId: '123',
-        txnDate: today(),
-        txnCrncy: 'NPR',
-        txnAmt: String(paisa(RUPEES)),
-        referenceId: 'REF-7',
-        remarks: 'Vehicle tax',
-        particulars: 'Fee+tax & more=100%',
-      };
-      cips.current = { ticket, values };
-      sendToken(
-        new GenerateNchlTokenEvent({
-          merchantId: values.merchantId,
-          appId: values.appId,
-          appName: values.appName,
-          txnId: values.txnId,
-          txnDate: values.txnDate,
-          txnCrnyc: values.txnCrncy,
-          txnAmt: values.txnAmt,
-          referenceId: values.referenceId,
-          remarks: values.remarks,
-          particulars: values.particulars,
-          token: 'TOKEN',
-        }),
-      );
+      checkout.connectIps({
+        values: {
+          merchantId: c.merchantId ?? '',
+          appId: c.appId ?? '',
+          appName: c.appName ?? '',
+          txnId: '123',
+          txnDate: today(),
+          txnCrncy: 'NPR',
+          txnAmt: String(paisa(RUPEES)),
+          referenceId: 'REF-7',
+          remarks: 'Vehicle tax',
+          particulars: 'Fee+tax & more=100%',
+        },
+        tokenKeys: CIPS_TOKEN_KEYS_TXN_FIRST,
+        onRefused: () => note('connectIPS token refused'),
+        onSuccess: (text, page) => {
+          note(`connectIPS success: ${text}`);
+          void sendReport(ticket, { gateway: 'CONNECTIPS', result: text }).then(() => page.close());
+        },
+        onFailure: (text, page) => {
+          note(`connectIPS failure: ${text}`);
+          page.close();
+        },
+        onDuplicate: (text, page) => {
+          note(`connectIPS duplicate: ${text}`);
+          page.close();
+        },
+      });
     },
   };
 

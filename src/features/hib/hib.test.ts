@@ -1,14 +1,12 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppConfiguration, EnvironmentConfig } from '../../core/conf/app_conf';
-import type { HttpResponse } from '../../core/network/http_response';
-import type { TessalyBaseClient } from '../../core/network/tessaly_base_client';
-import type { TransportRequest } from '../../core/network/transport';
 import { AbsNormalStatus } from '../../core/states/abs_normal_state';
-import { memoryPreferences, standInClient } from '../../testing/stand_ins';
-import { PrefKeys, SecureKeys } from '../../services/tessaly_app_shared_preference';
+import { cachedGets, signedStandIn, type SignedStandIn } from '../../testing/stand_ins';
+import { hibUnlinkEntry } from './public';
 import { AddHibEvents, HibBloc, HIBDetailFetchEvents, type HIBStateImp } from './blocs/hib_bloc';
 import { HIBDetail } from './models/hib_detail';
-import { HibRepo, reportMessage } from './repository/hib_repo';
+import { reportMessage } from './models/hib_payment';
+import { HibRepo, hibPaymentStatusUrl } from './repository/hib_repo';
 import { canRenew, HIB_SERVICE_TYPE, type GatewayListing } from './screens/hib_rules';
 
 vi.mock('../../helpers/dialogs', () => ({
@@ -17,20 +15,13 @@ vi.mock('../../helpers/dialogs', () => ({
   showLoadingDialog: () => () => undefined,
 }));
 
-type Answer = Partial<HttpResponse> | null;
-let answers: Answer[] = [];
-let sent: TransportRequest[] = [];
-let client: TessalyBaseClient;
+const stand = {} as SignedStandIn;
 
 beforeAll(() => {
   EnvironmentConfig.load(new Map([['HOST_URL', 'http://api.test']]));
   AppConfiguration.values.baseUrl = 'http://api.test';
 });
-beforeEach(async () => {
-  answers = [];
-  const prefs = await memoryPreferences({ [PrefKeys.uniqueId]: 'U-1', [SecureKeys.verificationToken]: btoa('device token') });
-  ({ client, sent } = standInClient(prefs, () => answers.shift() ?? null));
-});
+beforeEach(() => signedStandIn(stand));
 
 const recorded = <S>(bloc: { subscribe(l: (s: S) => void): unknown }): S[] => {
   const states: S[] = [];
@@ -67,26 +58,46 @@ describe('the "Renew" rule', () => {
 
 describe('HibBloc', () => {
   it('links with the number as a query value and an empty object; a 201 and a repeated failure are each heard', async () => {
-    const bloc = new HibBloc(new HibRepo(client), async () => true);
+    const bloc = new HibBloc(new HibRepo(stand.client), async () => true);
     const states = recorded<HIBStateImp>(bloc);
-    answers.push({ statusCode: 201, body: '{"message":"later"}' }, { statusCode: 400, body: '{"message":"no"}' }, { statusCode: 200, body: '{}' });
+    stand.answers.push({ statusCode: 201, body: '{"message":"later"}' }, { statusCode: 400, body: '{"message":"no"}' }, { statusCode: 200, body: '{}' });
     for (const expected of [AbsNormalStatus.failure, AbsNormalStatus.failure, AbsNormalStatus.success]) {
       bloc.add(new AddHibEvents('12 34'));
       await vi.waitFor(() => expect(states.at(-1)?.addHibStatus).toBe(expected));
     }
     expect(states.filter((s) => s.addHibStatus === AbsNormalStatus.failure)).toHaveLength(2);
-    expect([sent[0].url, sent[0].body]).toEqual(['http://api.test/auth/gprs/hib/add?insuree_number=12%2034', '{}']);
+    expect([stand.sent[0].url, stand.sent[0].body]).toEqual(['http://api.test/auth/gprs/hib/add?insuree_number=12%2034', '{}']);
+  });
+
+  it('a link answered with an unreadable 200 carries its failure for the screen to tell in a dialog', async () => {
+    const bloc = new HibBloc(new HibRepo(stand.client), async () => true);
+    stand.answers.push({ statusCode: 200, body: 'not json' });
+    bloc.add(new AddHibEvents('1'));
+    await vi.waitFor(() => expect(bloc.state.addHibStatus).toBe(AbsNormalStatus.failure));
+    expect([bloc.state.failure?.report, bloc.state.failure?.told]).toEqual(['dialog', false]);
   });
 
   it('reads the card; a detail of the wrong kind is a failure', async () => {
-    const bloc = new HibBloc(new HibRepo(client), async () => true);
-    answers.push({ statusCode: 200, body: '{"age":34}' });
+    const bloc = new HibBloc(new HibRepo(stand.client), async () => true);
+    stand.answers.push({ statusCode: 200, body: '{"age":34}' });
     bloc.add(new HIBDetailFetchEvents());
     await vi.waitFor(() => expect(bloc.state.hibDetailState.isFailure).toBe(true));
-    answers.push({ statusCode: 200, body: '{"insuree_number":"111","f_name":"Sita","policy":{"canRenew":"1","remainingDays":"3"}}' });
+    stand.answers.push({ statusCode: 200, body: '{"insuree_number":"111","f_name":"Sita","policy":{"canRenew":"1","remainingDays":"3"}}' });
     bloc.add(new HIBDetailFetchEvents());
     await vi.waitFor(() => expect(bloc.state.hibDetailState.isSuccess).toBe(true));
     const d = bloc.state.hibDetailState.data!;
     expect([d.name, d.policy?.canRenew, d.toJson().policy]).toEqual(['Sita ', '1', { code: null, balance: null, fsp: null, expiry_date: null, policy_status: null }]);
+  });
+});
+
+describe('unlinking the health insurance', () => {
+  it('clears every answer the repository keeps in the response cache', async () => {
+    const cached = cachedGets(stand.client);
+    const repo = new HibRepo(stand.client);
+    await repo.addHib('1');
+    await repo.detail();
+    await repo.sendReport({ url: hibPaymentStatusUrl(), body: {} });
+    expect(stand.sent).toHaveLength(3);
+    expect(cached.filter((path) => !hibUnlinkEntry.cachedPaths.includes(path))).toEqual([]);
   });
 });

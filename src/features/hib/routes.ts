@@ -1,4 +1,3 @@
-import { documentUnlinkEntry } from '../../core/routes/document_unlink';
 import { deferredRows } from '../../core/routes/route_row';
 
 export const HibRoutes = {
@@ -8,6 +7,3 @@ export const HibRoutes = {
 } as const;
 
 export const hibRows = deferredRows({ names: HibRoutes, load: () => import('./rows').then((m) => m.hibRows) });
-
-// The health insurance joins no topic and caches nothing: only the service check's answer goes.
-export const hibUnlinkEntry = documentUnlinkEntry({ code: 'HEALTH_INSURANCE_BOARD', cachedPaths: [] });

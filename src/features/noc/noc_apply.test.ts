@@ -186,7 +186,7 @@ describe('ApplyNocBloc', () => {
     await signedStandIn(io);
   });
 
-  it('200 is success each time; 201 is a failure that shows its message; no answer a failure', async () => {
+  it('200 is success each time; 201 is a failure that carries its message for the screen; no answer a failure', async () => {
     const bloc = new ApplyNocBloc(new NocRepository(io.client));
     const states: ApplyNocState[] = [];
     bloc.subscribe((s) => states.push(s));
@@ -200,7 +200,9 @@ describe('ApplyNocBloc', () => {
     for (let i = 0; i < 4; i++) send();
     await vi.waitFor(() => expect(states).toHaveLength(4));
     expect(states.map((s) => s.constructor)).toEqual([ApplyForNocSuccessState, ApplyForNocSuccessState, ApplyForNocErrorState, ApplyForNocErrorState]);
-    expect(dialogs.shown.some((m) => m.startsWith('Already applied'))).toBe(true);
+    const refused = states[2].failure;
+    expect([refused?.message, refused?.report, refused?.told]).toEqual(['Already applied=>पहिले नै', 'dialog', false]);
+    expect(dialogs.shown.some((m) => m.startsWith('Already applied'))).toBe(false);
     expect(io.sent[0].url).toBe('http://api.test/auth/gprs/noc/apply');
   });
 });

@@ -1,4 +1,6 @@
 import { Bloc } from '../../core/bloc/bloc';
+import type { FailureCarrier } from '../../core/bloc/react';
+import type { Failure } from '../../core/errors/failure';
 import { RequestTag, type TaggedAnswer, type TaggedRequest } from '../../core/bloc/own_request';
 import { TessalyBaseClient } from '../../core/network/tessaly_base_client';
 import { registerClient } from '../../core/injector';
@@ -36,8 +38,11 @@ export class GenerateNchlTokenSuccessState extends GenerateTokenState {
   }
 }
 
-export class GenerateNchlTokenFailState extends GenerateTokenState {
-  constructor(override readonly tag: RequestTag) {
+export class GenerateNchlTokenFailState extends GenerateTokenState implements FailureCarrier {
+  constructor(
+    override readonly tag: RequestTag,
+    readonly failure?: Failure,
+  ) {
     super();
   }
 }
@@ -54,7 +59,7 @@ export class GenerateTokenBloc extends Bloc<GenerateTokenEvent, GenerateTokenSta
     this.on(GenerateNchlTokenEvent, async (event, emit) => {
       (await this.repository.generateNchlToken(event.body)).fold(
         (token) => emit(new GenerateNchlTokenSuccessState(token, event.tag)),
-        () => emit(new GenerateNchlTokenFailState(event.tag)),
+        (f) => emit(new GenerateNchlTokenFailState(event.tag, f)),
       );
     });
   }

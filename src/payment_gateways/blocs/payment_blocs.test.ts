@@ -99,7 +99,9 @@ describe('GenerateTokenBloc', () => {
     expect(s instanceof GenerateNchlTokenSuccessState ? `success:${s.token}` : s instanceof GenerateNchlTokenFailState ? 'fail' : '?').toBe(expected);
     expect(s.tag).toBe(event.tag);
     expect(sent[0].body).toEqual({ merchantId: '1', token: 'TOKEN' });
-    // A 201 is shown as the client shows a refusal; the client's own checks show the others.
-    expect(told.dialogs).toEqual(reported);
+    // A 201 and an unreadable token are left for the screen to tell in a dialog; the client told the others.
+    const failure = s instanceof GenerateNchlTokenFailState ? s.failure : undefined;
+    expect(failure && !failure.told && failure.report === 'dialog' ? [failure.message] : []).toEqual(reported);
+    expect(told.dialogs).toEqual([]);
   });
 });

@@ -1,4 +1,6 @@
 import { Bloc } from '../../core/bloc/bloc';
+import type { FailureCarrier } from '../../core/bloc/react';
+import type { Failure } from '../../core/errors/failure';
 import { TessalyBaseClient } from '../../core/network/tessaly_base_client';
 import { registerClient } from '../../core/injector';
 import type { PaymentGateways } from '../models/payment_gateways';
@@ -27,8 +29,11 @@ export class FetchPaymentGatewaySuccessState extends PaymentGatewayState {
   }
 }
 
-export class FetchPaymentGatewayFailState extends PaymentGatewayState {
-  constructor(readonly serviceType: string) {
+export class FetchPaymentGatewayFailState extends PaymentGatewayState implements FailureCarrier {
+  constructor(
+    readonly serviceType: string,
+    readonly failure?: Failure,
+  ) {
     super();
   }
 }
@@ -56,9 +61,9 @@ export class PaymentGatewayBloc extends Bloc<PaymentGatewayEvent, PaymentGateway
             this.lists.set(serviceType, list);
             emit(new FetchPaymentGatewaySuccessState(list, serviceType));
           },
-          () => {
+          (f) => {
             this.failed.add(serviceType);
-            emit(new FetchPaymentGatewayFailState(serviceType));
+            emit(new FetchPaymentGatewayFailState(serviceType, f));
           },
         );
       } finally {

@@ -1,6 +1,6 @@
 import type { FutureResult } from '../../core/errors/failure';
 import { JsonFormatError } from '../../core/models/json';
-import { readAnswerAndTell } from '../../core/network/answer_telling';
+import { readAnswer } from '../../core/network/answer_reader';
 import { apiUrl } from '../../core/network/api_url';
 import type { TessalyBaseClient } from '../../core/network/tessaly_base_client';
 import { paymentGatewayList, type PaymentGateways } from '../models/payment_gateways';
@@ -22,12 +22,12 @@ export class PaymentRepository {
   /** The gateways in the answer's order; a failure for any status but 200 or a list that does not read. */
   async fetchGateways(serviceType: string): FutureResult<PaymentGateways[]> {
     const response = await this.client.get(paymentGatewaysUrl(serviceType), { showProgress: false });
-    return readAnswerAndTell(response, { read: paymentGatewayList });
+    return readAnswer(response, { read: paymentGatewayList });
   }
 
-  /** The signed token: the whole answer body, unchanged. A 201 passes the client's checks and is told with its message. */
+  /** The signed token: the whole answer body, unchanged. A 201 passes the client's checks and fails with its message, for the screen to tell. */
   async generateNchlToken(body: Readonly<Record<string, string>>): FutureResult<string> {
     const response = await this.client.post(nchlTokenUrl(), body);
-    return readAnswerAndTell(response, { read: () => tokenText(response?.body ?? ''), report: 'dialog' });
+    return readAnswer(response, { read: () => tokenText(response?.body ?? ''), report: 'dialog' });
   }
 }

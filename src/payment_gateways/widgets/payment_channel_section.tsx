@@ -1,8 +1,8 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { useBloc, useBlocState } from '../../core/bloc/react';
+import { useBloc, useBlocState, useToldFailures } from '../../core/bloc/react';
 import type { PendingPaymentReport } from '../../core/payments/pending_payment_report';
 import { CustomBottomSheet } from '../../core/widgets/buttons/buttons';
-import { ErrorView } from '../../core/widgets/views/error_view';
+import { StateView, viewStatus } from '../../core/widgets/views/state_view';
 import { NoStatement, loadingContainter } from '../../core/widgets/views/views';
 import { showErrorDialog } from '../../helpers/dialogs';
 import { useAppLocalizations } from '../../l10n/localizations_context';
@@ -66,6 +66,7 @@ export function usePaymentChannel(serviceType: string, { fetchOnOpen = true }: {
   const t = useAppLocalizations();
   const bloc = useBloc(PaymentGatewayBloc);
   useBlocState(bloc);
+  useToldFailures(bloc);
   const [selected, setSelected] = useState<PaymentGateways | undefined>(undefined);
   const list = bloc.listFor(serviceType);
   const refetch = () => {
@@ -112,30 +113,37 @@ export interface PaymentChannelSectionProps {
 export function PaymentChannelSection({ channel, emptyMessage, renderTile, heading }: PaymentChannelSectionProps) {
   const t = useAppLocalizations();
   const { list, failed, selected, serviceType } = channel;
-  if (failed && !list) return <ErrorView message={t.paymentGatewaysNotLoaded} showRetry onRetry={channel.retry} />;
-  if (!list) return <div className="payment-channel-section">{loadingContainter()}</div>;
-  if (list.length === 0 && emptyMessage !== undefined) return <NoStatement message={emptyMessage} />;
   const headingId = `payment-channel-${serviceType}`;
   return (
-    <section className="payment-channel-section" aria-labelledby={headingId}>
-      <h2 id={headingId} className="payment-channel-heading">
-        {heading ?? t.paymentChannel}
-      </h2>
-      <div className="gateway-grid">
-        {list.map((gateway, i) => (
-          <button
-            key={i}
-            type="button"
-            className="gateway-tap"
-            aria-pressed={selected === gateway}
-            aria-label={gateway.name ?? t.paymentGatewayLogo}
-            onClick={() => channel.select(gateway)}
-          >
-            {renderTile ? renderTile(gateway, selected) : <PaymentGatewayView gateway={gateway} selected={selected} />}
-          </button>
-        ))}
-      </div>
-    </section>
+    <StateView
+      status={viewStatus({ loading: !list, failed: failed && !list, empty: list?.length === 0 && emptyMessage !== undefined })}
+      failureMessage={t.paymentGatewaysNotLoaded}
+      onRetry={channel.retry}
+      loading={<div className="payment-channel-section">{loadingContainter()}</div>}
+      empty={<NoStatement message={emptyMessage ?? ''} />}
+    >
+      {() => (
+        <section className="payment-channel-section" aria-labelledby={headingId}>
+          <h2 id={headingId} className="payment-channel-heading">
+            {heading ?? t.paymentChannel}
+          </h2>
+          <div className="gateway-grid">
+            {(list ?? []).map((gateway, i) => (
+              <button
+                key={i}
+                type="button"
+                className="gateway-tap"
+                aria-pressed={selected === gateway}
+                aria-label={gateway.name ?? t.paymentGatewayLogo}
+                onClick={() => channel.select(gateway)}
+              >
+                {renderTile ? renderTile(gateway, selected) : <PaymentGatewayView gateway={gateway} selected={selected} />}
+              </button>
+            ))}
+          </div>
+        </section>
+      )}
+    </StateView>
   );
 }
 

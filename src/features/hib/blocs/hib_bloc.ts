@@ -1,5 +1,7 @@
 import { Bloc } from '../../../core/bloc/bloc';
 import { valueEquals } from '../../../core/bloc/equality';
+import type { FailureCarrier } from '../../../core/bloc/react';
+import type { Failure } from '../../../core/errors/failure';
 import type { IdentityType } from '../../../core/models/identity_type';
 import { AbsNormalStateImp, AbsNormalStatus } from '../../../core/states/abs_normal_state';
 import { unlinkDocument } from '../../../helpers/service_checks/unlink_document';
@@ -21,12 +23,14 @@ export class UnlinkHIBEvents extends HIBEvents {
   }
 }
 
-export class HIBState {
+export class HIBState implements FailureCarrier {
   constructor(
     readonly hibDetailState: AbsNormalStateImp<HIBDetail>,
     readonly verifyPaymentStatus: AbsNormalStateImp<string>,
     readonly addHibStatus: AbsNormalStatus,
     readonly unlinkStatus: AbsNormalStatus,
+    /** The last failed request's failure, for the screen to tell. */
+    readonly failure?: Failure,
   ) {}
 
   equals(other: unknown): boolean {
@@ -35,7 +39,8 @@ export class HIBState {
       valueEquals(this.hibDetailState, other.hibDetailState) &&
       valueEquals(this.verifyPaymentStatus, other.verifyPaymentStatus) &&
       this.addHibStatus === other.addHibStatus &&
-      this.unlinkStatus === other.unlinkStatus
+      this.unlinkStatus === other.unlinkStatus &&
+      this.failure === other.failure
     );
   }
 }
@@ -46,8 +51,9 @@ export class HIBStateImp extends HIBState {
     verifyPaymentStatus = this.verifyPaymentStatus,
     addHibStatus = this.addHibStatus,
     unlinkStatus = this.unlinkStatus,
-  }: Partial<Pick<HIBState, 'hibDetailState' | 'verifyPaymentStatus' | 'addHibStatus' | 'unlinkStatus'>> = {}): HIBStateImp {
-    return new HIBStateImp(hibDetailState, verifyPaymentStatus, addHibStatus, unlinkStatus);
+    failure = this.failure,
+  }: Partial<Pick<HIBState, 'hibDetailState' | 'verifyPaymentStatus' | 'addHibStatus' | 'unlinkStatus' | 'failure'>> = {}): HIBStateImp {
+    return new HIBStateImp(hibDetailState, verifyPaymentStatus, addHibStatus, unlinkStatus, failure);
   }
 }
 
@@ -70,7 +76,12 @@ export class HibBloc extends Bloc<HIBEvents, HIBStateImp> {
       async (event, emit) => {
         emit(this.state.copyWith({ addHibStatus: AbsNormalStatus.loading }));
         const result = await this.repo.addHib(event.insureeNumber);
-        emit(this.state.copyWith({ addHibStatus: result.isLeft() ? AbsNormalStatus.success : AbsNormalStatus.failure }));
+        emit(
+          result.fold(
+            () => this.state.copyWith({ addHibStatus: AbsNormalStatus.success }),
+            (failure) => this.state.copyWith({ addHibStatus: AbsNormalStatus.failure, failure }),
+          ),
+        );
       },
       { transformer: 'droppable' },
     );
@@ -79,12 +90,10 @@ export class HibBloc extends Bloc<HIBEvents, HIBStateImp> {
       const result = await this.repo.detail();
       const current = this.state.hibDetailState;
       emit(
-        this.state.copyWith({
-          hibDetailState: result.fold(
-            (detail) => current.copyWith(AbsNormalStatus.success, { data: detail }),
-            () => current.copyWith(AbsNormalStatus.failure),
-          ),
-        }),
+        result.fold(
+          (detail) => this.state.copyWith({ hibDetailState: current.copyWith(AbsNormalStatus.success, { data: detail }) }),
+          (failure) => this.state.copyWith({ hibDetailState: current.copyWith(AbsNormalStatus.failure), failure }),
+        ),
       );
     });
     this.on(

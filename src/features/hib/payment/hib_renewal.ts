@@ -5,7 +5,9 @@ import type { HttpResponse } from '../../../core/network/http_response';
 import { AnswerFailure, ignoreBody, readAnswer } from '../../../core/network/answer_reader';
 import { showErrorToast, showToast } from '../../../helpers/toast';
 import type { HIBDetail } from '../models/hib_detail';
-import { reportMessage, type HibPaymentBody } from '../repository/hib_repo';
+import { reportMessage, type HibPaymentBody } from '../models/hib_payment';
+import type { PaymentReportRequest } from '../../../core/payments/pending_payment_report';
+import { hibPaymentStatusUrl } from '../repository/hib_repo';
 
 /** The gateway site addresses the board knows each payment by; agreed with the backend, so settings. */
 export const HibVerifyUrlKeys = {
@@ -53,6 +55,9 @@ export function hasCredentials(gateway: PaymentGateways): boolean {
       return false;
   }
 }
+
+/** A paid renewal's report to the board. */
+export const renewalReportRequest = (body: HibPaymentBody): PaymentReportRequest => ({ url: hibPaymentStatusUrl(), body });
 
 /** The four keys the board reads from a paid renewal. */
 export const renewalReport = (detail: HIBDetail, transactionId: string, verifyUrl: string): HibPaymentBody => ({

@@ -1,34 +1,15 @@
 import type { Result } from '../../../core/errors/failure';
-import { tryDecode } from '../../../core/models/json';
-import { readableBody } from '../../../core/network/answer_reader';
-import { readAnswerAndTell } from '../../../core/network/answer_telling';
+import { readAnswer, readableBody } from '../../../core/network/answer_reader';
 import { apiUrl } from '../../../core/network/api_url';
 import type { HttpResponse } from '../../../core/network/http_response';
 import type { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
 import type { PaymentReportRequest } from '../../../core/payments/pending_payment_report';
 import { HIBDetail } from '../models/hib_detail';
 
-export const HIB_ERROR = 'error';
 const ONLY_200 = [200];
 
-/** The four keys the board reads from a paid renewal. */
-export interface HibPaymentBody {
-  Amount: string;
-  CHFID: string;
-  TransactionId: string;
-  VerifyUrl: string;
-}
-
-/** The report's message: the decoded JSON string, else an object's "message", else "". */
-export function reportMessage(body: string | undefined): string {
-  const decoded = tryDecode(body);
-  if (typeof decoded === 'string') return decoded;
-  if (decoded && typeof decoded === 'object' && !Array.isArray(decoded)) {
-    const m = (decoded as Record<string, unknown>).message;
-    if (typeof m === 'string') return m;
-  }
-  return '';
-}
+/** Where a paid renewal is reported to the board. */
+export const hibPaymentStatusUrl = (): string => apiUrl`/auth/gprs/hib/payment_status`;
 
 /** The health insurance's requests. */
 export class HibRepo {
@@ -36,14 +17,14 @@ export class HibRepo {
 
   async addHib(insureeNumber: string): Promise<Result<true>> {
     // The client refuses a 201 itself here (with its message); an unreadable 200 is reported by the reader.
-    return readAnswerAndTell(await this.client.post(apiUrl`/auth/gprs/hib/add?insuree_number=${insureeNumber}`, {}, { barrierDismissible: false, validStatusCode: ONLY_200 }), {
+    return readAnswer(await this.client.post(apiUrl`/auth/gprs/hib/add?insuree_number=${insureeNumber}`, {}, { barrierDismissible: false, validStatusCode: ONLY_200 }), {
       read: readableBody,
       report: 'dialog',
     });
   }
 
   async detail(): Promise<Result<HIBDetail>> {
-    return readAnswerAndTell(await this.client.get(apiUrl`/auth/gprs/hib/detail`, { validStatusCode: ONLY_200 }), { read: HIBDetail.fromJson });
+    return readAnswer(await this.client.get(apiUrl`/auth/gprs/hib/detail`, { validStatusCode: ONLY_200 }), { read: HIBDetail.fromJson });
   }
 
   /** A paid renewal's report to the board; the pending report reads the answer. */

@@ -1,4 +1,4 @@
-import { useBloc, useBlocListener } from '../../../core/bloc/react';
+import { useBloc, useBlocListener, useToldFailures } from '../../../core/bloc/react';
 import { useNavigator } from '../../../core/routes/route_context';
 import { AbsNormalStatus } from '../../../core/states/abs_normal_state';
 import { customAppBarWidget } from '../../../core/widgets/app_bars/custom_app_bar';
@@ -19,6 +19,7 @@ export function AddHibScreen() {
   const t = useAppLocalizations();
   const navigator = useNavigator();
   const bloc = useBloc(HibBloc);
+  useToldFailures(bloc);
   const form = useFormController();
   const number = useTextController();
   const labels = useAppLabelTexts('hibInfo', ['linkHib', 'field_InsuranceNo']);

@@ -1,8 +1,5 @@
-import { useRef } from 'react';
 import { useBloc, useBlocState } from '../../../core/bloc/react';
-import { useOwnRequests } from '../../../core/bloc/own_request';
 import { PaymentSettings } from '../../../core/conf/payment_settings';
-import { apiUrl } from '../../../core/network/api_url';
 import type { HttpResponse } from '../../../core/network/http_response';
 import { PaymentReports, PendingPaymentReport, type CheckoutTicket } from '../../../core/payments/pending_payment_report';
 import { PendingReportNotice } from '../../../core/payments/pending_report_notice';
@@ -17,17 +14,14 @@ import { showErrorToast } from '../../../helpers/toast';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import '../../../l10n/texts/hib_texts';
 import '../../../l10n/texts/payment_texts';
-import { GenerateNchlTokenEvent, GenerateNchlTokenSuccessState, GenerateTokenBloc } from '../../../payment_gateways/blocs/generate_token_bloc';
-import { CipsGatewayTransaction, type CipsTransactionValues } from '../../../payment_gateways/cips/cips_gateway_transaction';
-import { openCipsGatewayView } from '../../../payment_gateways/cips/cips_gateway_view';
-import { Environment, EsewaConfig, EsewaPayment, EsewaSdk } from '../../../payment_gateways/esewa/esewa_sdk';
-import { khaltiIdx, KhaltiVerifyPaths, khaltiRequest, payWithKhalti, verifyKhaltiPayment } from '../../../payment_gateways/khalti/khalti_payment';
+import { EsewaPayment } from '../../../payment_gateways/esewa/esewa_sdk';
+import { khaltiIdx, KhaltiVerifyPaths, khaltiRequest } from '../../../payment_gateways/khalti/khalti_payment';
 import type { PaymentGateways } from '../../../payment_gateways/models/payment_gateways';
-import { onEsewaPaymentCancellation, onEsewaPaymentFailure, onKhaltiPaymentFailure } from '../../../payment_gateways/payment_handlers';
+import { CIPS_TOKEN_KEYS_TXN_FIRST, usePaymentCheckout } from '../../../payment_gateways/use_payment_checkout';
 import { PayNowButton, PaymentChannelSection, usePaymentChannel } from '../../../payment_gateways/widgets/payment_channel_section';
 import type { HIBDetail } from '../models/hib_detail';
-import { cipsTxnDate, cipsTxnId, hasCredentials, hibVerifyUrl, renewalAmounts, renewalReport, showReportAccepted } from '../payment/hib_renewal';
-import type { HibPaymentBody } from '../repository/hib_repo';
+import { cipsTxnDate, cipsTxnId, hasCredentials, hibVerifyUrl, renewalAmounts, renewalReport, renewalReportRequest, showReportAccepted } from '../payment/hib_renewal';
+import type { HibPaymentBody } from '../models/hib_payment';
 import { sendHibReport } from '../blocs/hib_report';
 import { HIB_SERVICE_TYPE } from './hib_rules';
 import { HibRoutes } from '../routes';
@@ -43,8 +37,7 @@ export function HibPaymentGatewayScreen({ argument: detail }: ScreenProps<HIBDet
   const channel = usePaymentChannel(HIB_SERVICE_TYPE);
   const report = useBloc(PaymentReports).of(HIB_SERVICE_TYPE, () => new PendingPaymentReport(sendHibReport));
   useBlocState(report);
-  const tokens = useBloc(GenerateTokenBloc);
-  const cips = useRef<{ ticket: CheckoutTicket; values: Omit<CipsTransactionValues, 'token'> } | null>(null);
+  const checkout = usePaymentCheckout();
   const policy = detail.policy;
   const insuree = detail.insureeNumber ?? '';
 
@@ -54,28 +47,10 @@ export function HibPaymentGatewayScreen({ argument: detail }: ScreenProps<HIBDet
   };
 
   const paymentVerify = (ticket: CheckoutTicket, body: HibPaymentBody, before?: string) =>
-    report.report(ticket, { url: apiUrl`/auth/gprs/hib/payment_status`, body }).then((answer) => {
+    report.report(ticket, renewalReportRequest(body)).then((answer) => {
       if (answer) onReported(answer, before);
       return answer;
     });
-
-  const callConnectIps = useOwnRequests(tokens, (state) => {
-    const pending = cips.current;
-    if (!(state instanceof GenerateNchlTokenSuccessState) || !pending) return;
-    const checkout = openCipsGatewayView(navigator, new CipsGatewayTransaction({ ...pending.values, token: state.token }), {
-      onSuccess: () => {
-        void paymentVerify(pending.ticket, renewalReport(detail, pending.values.referenceId, hibVerifyUrl('connectIps'))).then(() => checkout.close());
-      },
-      onFailure: (text) => {
-        console.info(`failed transaction ${text}`);
-        checkout.close();
-      },
-      onDuplicate: () => {
-        console.info('error');
-        checkout.close();
-      },
-    });
-  });
 
   /** A ticket for a checkout that may start: whole rupees, the gateway's credentials, no report pending. */
   const start = (gateway: PaymentGateways) => {
@@ -90,67 +65,56 @@ export function HibPaymentGatewayScreen({ argument: detail }: ScreenProps<HIBDet
     esewa: (gateway: PaymentGateways) => {
       const go = start(gateway);
       if (!go) return;
-      try {
-        EsewaSdk.initPayment(
-          new EsewaConfig(go.credentials.clientId, go.credentials.clientSecret, PaymentSettings.esewaEnvironment === 'test' ? Environment.test : Environment.live),
-          new EsewaPayment(`${insuree}-Tessalyapp-E`, policy?.code ?? '', go.amounts.esewaPrice, PaymentSettings.esewaCallbackUrl),
-          onEsewaPaymentCancellation,
-          onEsewaPaymentFailure,
-          // The success text waits for the board: a payment it did not record is not a renewal yet.
-          (result) => void paymentVerify(go.ticket, renewalReport(detail, result.values.refId, hibVerifyUrl('esewa')), t.hibRenewSuccessful),
-        );
-      } catch (error) {
-        console.info(`EXCEPTION : ${String(error)}`);
-      }
+      checkout.esewa({
+        clientId: go.credentials.clientId,
+        clientSecret: go.credentials.clientSecret,
+        payment: new EsewaPayment(`${insuree}-Tessalyapp-E`, policy?.code ?? '', go.amounts.esewaPrice, PaymentSettings.esewaCallbackUrl),
+        // The success text waits for the board: a payment it did not record is not a renewal yet.
+        onSuccess: (result) => void paymentVerify(go.ticket, renewalReport(detail, result.values.refId, hibVerifyUrl('esewa')), t.hibRenewSuccessful),
+      });
     },
     khalti: (gateway: PaymentGateways) => {
       const go = start(gateway);
       if (!go) return;
-      const request = khaltiRequest({ amount: go.amounts.khaltiPaisa, productIdentity: `${insuree}-Tessalyapp-K`, productName: policy?.code ?? '', productUrl: PaymentSettings.appWebsiteUrl });
-      payWithKhalti(go.credentials.publicKey, request, {
-        onSuccess: (result) => {
-          void verifyKhaltiPayment(KhaltiVerifyPaths.v2, 'HIB_payment', `key ${go.credentials.secretKey ?? ''}`, result).then((answer) => {
-            if (!answer) return;
-            const idx = khaltiIdx(answer.body);
-            if (!idx) return void showErrorToast(t.paymentFailed);
-            void paymentVerify(go.ticket, renewalReport(detail, idx, hibVerifyUrl('khalti')));
-          });
+      checkout.khalti({
+        publicKey: go.credentials.publicKey,
+        request: khaltiRequest({ amount: go.amounts.khaltiPaisa, productIdentity: `${insuree}-Tessalyapp-K`, productName: policy?.code ?? '', productUrl: PaymentSettings.appWebsiteUrl }),
+        verify: { path: KhaltiVerifyPaths.v2, slug: 'HIB_payment', authorization: `key ${go.credentials.secretKey ?? ''}` },
+        onVerified: (answer) => {
+          const idx = khaltiIdx(answer.body);
+          if (!idx) return void showErrorToast(t.paymentFailed);
+          void paymentVerify(go.ticket, renewalReport(detail, idx, hibVerifyUrl('khalti')));
         },
-        onFailure: onKhaltiPaymentFailure,
       });
     },
     connectIps: (gateway: PaymentGateways) => {
       const go = start(gateway);
       if (!go) return;
       const c = go.credentials;
-      const values = {
-        merchantId: c.merchantId ?? '',
-        appId: c.appId ?? '',
-        appName: c.appName ?? '',
-        txnId: cipsTxnId(insuree),
-        txnDate: AppUtils.getEngNum(cipsTxnDate()),
-        txnCrncy: 'NPR',
-        txnAmt: go.amounts.cipsTxnAmt,
-        referenceId: insuree,
-        remarks: 'HIB Policy Renewal',
-        particulars: 'HIB Policy Renew',
-      };
-      cips.current = { ticket: go.ticket, values };
-      callConnectIps(
-        new GenerateNchlTokenEvent({
-          merchantId: values.merchantId,
-          appId: values.appId,
-          appName: values.appName,
-          txnId: values.txnId,
-          txnDate: values.txnDate,
-          txnCrnyc: values.txnCrncy,
-          txnAmt: values.txnAmt,
-          referenceId: values.referenceId,
-          remarks: values.remarks,
-          particulars: values.particulars,
-          token: 'TOKEN',
-        }),
-      );
+      checkout.connectIps({
+        values: {
+          merchantId: c.merchantId ?? '',
+          appId: c.appId ?? '',
+          appName: c.appName ?? '',
+          txnId: cipsTxnId(insuree),
+          txnDate: AppUtils.getEngNum(cipsTxnDate()),
+          txnCrncy: 'NPR',
+          txnAmt: go.amounts.cipsTxnAmt,
+          referenceId: insuree,
+          remarks: 'HIB Policy Renewal',
+          particulars: 'HIB Policy Renew',
+        },
+        tokenKeys: CIPS_TOKEN_KEYS_TXN_FIRST,
+        onSuccess: (_text, page) => void paymentVerify(go.ticket, renewalReport(detail, insuree, hibVerifyUrl('connectIps'))).then(() => page.close()),
+        onFailure: (text, page) => {
+          console.info(`failed transaction ${text}`);
+          page.close();
+        },
+        onDuplicate: (_text, page) => {
+          console.info('error');
+          page.close();
+        },
+      });
     },
   };
 

@@ -1,10 +1,9 @@
 import { useEffect, useState } from 'react';
-import { useBloc, useBlocState } from '../../../core/bloc/react';
+import { useBloc, useBlocState, useToldFailures } from '../../../core/bloc/react';
 import type { IdentityType } from '../../../core/models/identity_type';
 import type { ScreenProps } from '../../../core/routes/route_row';
 import { customAppBarWidget } from '../../../core/widgets/app_bars/custom_app_bar';
-import { ErrorView } from '../../../core/widgets/views/error_view';
-import { loadingContainter } from '../../../core/widgets/views/views';
+import { StateView, viewStatus } from '../../../core/widgets/views/state_view';
 import { AppUtils } from '../../../helpers/app_utils';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import '../../../l10n/texts/hib_texts';
@@ -65,6 +64,7 @@ function Card({ detail }: { detail: HIBDetail }) {
 export function HIBDetailScreen({ argument: identityType }: ScreenProps<IdentityType | undefined>) {
   const t = useAppLocalizations();
   const bloc = useBloc(HibBloc);
+  useToldFailures(bloc);
   const detail = useBlocState(bloc).hibDetailState;
   const navigator = useNavigator();
   const gateways = useBloc(PaymentGatewayBloc);
@@ -93,13 +93,13 @@ export function HIBDetailScreen({ argument: identityType }: ScreenProps<Identity
             </div>
             <img src="assets/icons/hib_logo.svg" alt="" className={styles['hib-card-logo']} />
           </div>
-          {detail.isSuccess && detail.data ? (
-            <Card detail={detail.data} />
-          ) : detail.isFailure ? (
-            <ErrorView message={t.hibSomethingWrong} showRetry onRetry={() => bloc.add(new HIBDetailFetchEvents())} />
-          ) : (
-            loadingContainter()
-          )}
+          <StateView
+            status={viewStatus({ loading: !(detail.isSuccess && detail.data), failed: detail.isFailure })}
+            failureMessage={t.hibSomethingWrong}
+            onRetry={() => bloc.add(new HIBDetailFetchEvents())}
+          >
+            {() => detail.data && <Card detail={detail.data} />}
+          </StateView>
         </section>
         {renewal && (
           <div className={styles['hib-renew']}>

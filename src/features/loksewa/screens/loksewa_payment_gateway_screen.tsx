@@ -1,6 +1,5 @@
 import { useRef } from 'react';
 import { useBloc, useBlocListener } from '../../../core/bloc/react';
-import { useOwnRequests } from '../../../core/bloc/own_request';
 import { PaymentSettings } from '../../../core/conf/payment_settings';
 import { withName } from '../../../core/routes/app_route';
 import { useNavigator } from '../../../core/routes/route_context';
@@ -14,13 +13,11 @@ import { useAppLocalizations } from '../../../l10n/localizations_context';
 import '../../../l10n/texts/dialog_texts';
 import '../../../l10n/texts/loksewa_apply_texts';
 import '../../../l10n/texts/payment_texts';
-import { GenerateNchlTokenEvent, GenerateNchlTokenSuccessState, GenerateTokenBloc } from '../../../payment_gateways/blocs/generate_token_bloc';
-import { CipsGatewayTransaction, cipsTxnDate, type CipsTransactionValues } from '../../../payment_gateways/cips/cips_gateway_transaction';
-import { openCipsGatewayView } from '../../../payment_gateways/cips/cips_gateway_view';
-import { Environment, EsewaConfig, EsewaPayment, EsewaSdk } from '../../../payment_gateways/esewa/esewa_sdk';
-import { KhaltiVerifyPaths, khaltiRequest, payWithKhalti, verifyKhaltiPayment } from '../../../payment_gateways/khalti/khalti_payment';
+import { cipsTxnDate } from '../../../payment_gateways/cips/cips_gateway_transaction';
+import { EsewaPayment } from '../../../payment_gateways/esewa/esewa_sdk';
+import { KhaltiVerifyPaths, khaltiRequest } from '../../../payment_gateways/khalti/khalti_payment';
 import type { PaymentGateways } from '../../../payment_gateways/models/payment_gateways';
-import { onEsewaPaymentCancellation, onEsewaPaymentFailure, onKhaltiPaymentFailure } from '../../../payment_gateways/payment_handlers';
+import { usePaymentCheckout } from '../../../payment_gateways/use_payment_checkout';
 import { PayNowButton, PaymentChannelSection, usePaymentChannel, dispatchOnGatewayName } from '../../../payment_gateways/widgets/payment_channel_section';
 import { GenerateVoucherSuccessState, LoksewaGenerateVoucherBloc, voucherEventFor } from '../blocs/application_blocs';
 import type { LoksewaPaymentDetail, PaymentDetails } from '../models/applied';
@@ -35,10 +32,9 @@ export function LoksewaPaymentGatewayScreen({ argument: { appliedVacancy: record
   const navigator = useNavigator();
   const channel = usePaymentChannel(LOKSEWA_SERVICE_TYPE);
   const vouchers = useBloc(LoksewaGenerateVoucherBloc);
-  const tokens = useBloc(GenerateTokenBloc);
+  const checkout = usePaymentCheckout();
   // The gateway a voucher is being asked for; one voucher at a time.
   const asking = useRef<PaymentGateways | null>(null);
-  const cips = useRef<Omit<CipsTransactionValues, 'token'> | null>(null);
 
   const fetchAppliedList = () =>
     void showConfirmDialog(t.lsaPaidInfo, () => void navigator.pushNamedAndRemoveUntil(LoksewaRoutes.appliedVacancyList, withName(LoksewaRoutes.dashboard)), {
@@ -52,74 +48,44 @@ export function LoksewaPaymentGatewayScreen({ argument: { appliedVacancy: record
     fetchAppliedList();
   };
 
-  const callConnectIps = useOwnRequests(tokens, (state) => {
-    const values = cips.current;
-    if (!(state instanceof GenerateNchlTokenSuccessState) || !values) return;
-    openCipsGatewayView(navigator, new CipsGatewayTransaction({ ...values, token: state.token }), {
-      onSuccess: onLoksewaEsewaPaymentSuccess,
-      onFailure: (text) => console.info(`failed transaction ${text}`),
-      onDuplicate: () => console.info('error'),
-    });
-  });
-
   const onPaymentGatewayClick = (gateway: PaymentGateways, voucher: PaymentDetails) => {
     const v = loksewaCheckoutValues(record, voucher);
     const c = gateway.appCredentials;
     dispatchOnGatewayName(gateway, {
-      esewa: () => {
-        try {
-          EsewaSdk.initPayment(
-            new EsewaConfig(c.clientId, c.clientSecret, PaymentSettings.esewaEnvironment === 'test' ? Environment.test : Environment.live),
-            new EsewaPayment(v.esewaProductId, v.esewaProductName, v.price, PaymentSettings.esewaCallbackUrl, voucher.ebpCode),
-            onEsewaPaymentCancellation,
-            onEsewaPaymentFailure,
-            onLoksewaEsewaPaymentSuccess,
-          );
-        } catch (error) {
-          console.info(`EXCEPTION : ${String(error)}`);
-        }
-      },
-      khalti: () =>
-        payWithKhalti(c.publicKey, khaltiRequest({ amount: v.khaltiPaisa, productIdentity: voucher.ebpCode ?? '', productName: LOKSEWA_KHALTI_PRODUCT, productUrl: PaymentSettings.khaltiMarketplaceUrl }), {
-          // The gateway's own "Authorization" value, held for this checkout only.
-          onSuccess: (result) =>
-            void verifyKhaltiPayment(KhaltiVerifyPaths.serviceUse, 'government_payment', c.authorization ?? '', result).then((answer) => {
-              if (!answer) return;
-              showSuccessToast(t.lsaKhaltiSuccess);
-              fetchAppliedList();
-            }),
-          onFailure: onKhaltiPaymentFailure,
+      esewa: () =>
+        checkout.esewa({
+          clientId: c.clientId,
+          clientSecret: c.clientSecret,
+          payment: new EsewaPayment(v.esewaProductId, v.esewaProductName, v.price, PaymentSettings.esewaCallbackUrl, voucher.ebpCode),
+          onSuccess: onLoksewaEsewaPaymentSuccess,
         }),
-      connectIps: () => {
-        const values = {
-          merchantId: c.merchantId ?? '',
-          appId: c.appId ?? '',
-          appName: c.appName ?? '',
-          txnId: voucher.ebpCode ?? '',
-          txnDate: cipsTxnDate(),
-          txnCrncy: 'NPR',
-          txnAmt: v.cipsTxnAmt,
-          referenceId: voucher.rcAgencyId ?? '',
-          remarks: LOKSEWA_CIPS_TEXT,
-          particulars: LOKSEWA_CIPS_TEXT,
-        };
-        cips.current = values;
-        callConnectIps(
-          new GenerateNchlTokenEvent({
-            merchantId: values.merchantId,
-            appId: values.appId,
-            appName: values.appName,
-            particulars: values.particulars,
-            referenceId: values.referenceId,
-            remarks: values.remarks,
-            token: 'TOKEN',
-            txnAmt: values.txnAmt,
-            txnCrnyc: values.txnCrncy,
-            txnDate: values.txnDate,
-            txnId: values.txnId,
-          }),
-        );
-      },
+      khalti: () =>
+        checkout.khalti({
+          publicKey: c.publicKey,
+          request: khaltiRequest({ amount: v.khaltiPaisa, productIdentity: voucher.ebpCode ?? '', productName: LOKSEWA_KHALTI_PRODUCT, productUrl: PaymentSettings.khaltiMarketplaceUrl }),
+          // The gateway's own "Authorization" value, held for this checkout only.
+          verify: { path: KhaltiVerifyPaths.serviceUse, slug: 'government_payment', authorization: c.authorization ?? '' },
+          onVerified: () => {
+            showSuccessToast(t.lsaKhaltiSuccess);
+            fetchAppliedList();
+          },
+        }),
+      connectIps: () =>
+        checkout.connectIps({
+          values: {
+            merchantId: c.merchantId ?? '',
+            appId: c.appId ?? '',
+            appName: c.appName ?? '',
+            txnId: voucher.ebpCode ?? '',
+            txnDate: cipsTxnDate(),
+            txnCrncy: 'NPR',
+            txnAmt: v.cipsTxnAmt,
+            referenceId: voucher.rcAgencyId ?? '',
+            remarks: LOKSEWA_CIPS_TEXT,
+            particulars: LOKSEWA_CIPS_TEXT,
+          },
+          onSuccess: onLoksewaEsewaPaymentSuccess,
+        }),
     });
   };
 

@@ -1,6 +1,5 @@
 import { Bloc, Cubit } from '../../../core/bloc/bloc';
-import { readableBody } from '../../../core/network/answer_reader';
-import { readAnswerAndTell } from '../../../core/network/answer_telling';
+import { readAnswer, readableBody } from '../../../core/network/answer_reader';
 import type { HttpResponse } from '../../../core/network/http_response';
 import { NocDataModel } from '../models/noc_data_model';
 import {
@@ -57,8 +56,8 @@ export class ApplyNocBloc extends NocBloc {
     this.on(
       ApplyForNocEvent,
       async ({ formFields, attachments, tag }, emit) => {
-        const accepted = await this.repository.apply(formFields, attachments);
-        emit(accepted ? new ApplyForNocSuccessState(tag) : new ApplyForNocErrorState(tag));
+        const answer = await this.repository.apply(formFields, attachments);
+        emit(answer.fold<ApplyNocState>(() => new ApplyForNocSuccessState(tag), (f) => new ApplyForNocErrorState(tag, f)));
       },
       { transformer: 'sequential' },
     );
@@ -74,8 +73,8 @@ export class SubjectRequestBloc extends NocBloc {
     this.on(
       NocSubjectRequestEvent,
       async ({ requestBody, tag }, emit) => {
-        const accepted = await this.repository.requestSubject(requestBody);
-        emit(accepted ? new NocSubjectRequestSuccessState(tag) : new NocSubjectRequestFailState(tag));
+        const answer = await this.repository.requestSubject(requestBody);
+        emit(answer.fold<ApplyNocState>(() => new NocSubjectRequestSuccessState(tag), (f) => new NocSubjectRequestFailState(tag, f)));
       },
       { transformer: 'sequential' },
     );
@@ -98,8 +97,9 @@ export class SubjectRequestListBloc extends NocBloc {
       async (event, emit) => {
         if (event instanceof NocSubjectRequestListEvent) {
           emit(new NocLoadingState());
-          const first = (await this.repository.fetchSubjectPage(1)).getLeft();
-          if (!first) return emit(new NocSubjectRequestListFetchErrorState());
+          const answer = await this.repository.fetchSubjectPage(1);
+          const first = answer.getLeft();
+          if (!first) return emit(new NocSubjectRequestListFetchErrorState(answer.getRight()));
           this.page = 1;
           this.totalPages = first.totalPages;
           this.allResults = [...first.results];
@@ -132,7 +132,7 @@ export class NocDetailBloc extends NocBloc {
       emit(new NocLoadingState());
       const answer = await this.repository.fetchApplications();
       // No answer and an unreadable one end on the error view too, never on an endless loading view.
-      emit(answer.fold<ApplyNocState>((list) => new FetchNocDetailFetchSuccessState(list), () => new FetchNocDetailFetchErrorState()));
+      emit(answer.fold<ApplyNocState>((list) => new FetchNocDetailFetchSuccessState(list), (f) => new FetchNocDetailFetchErrorState(f)));
     });
   }
 }
@@ -149,13 +149,13 @@ export class CertificateDownloadBloc extends NocBloc {
     this.on(DownloadApplicationEvent, ({ applicationId, tag }, emit) =>
       this.once(`application ${applicationId}`, async () => {
         const answer = await this.repository.download('application', applicationId);
-        emit(answer.fold<ApplyNocState>((file) => new DownloadApplicationSuccessState(file, tag), () => new DownloadApplicationFailState(tag)));
+        emit(answer.fold<ApplyNocState>((file) => new DownloadApplicationSuccessState(file, tag), (f) => new DownloadApplicationFailState(tag, f)));
       }),
     );
     this.on(DownloadCertificateEvent, ({ applicationId, tag }, emit) =>
       this.once(`certificate ${applicationId}`, async () => {
         const answer = await this.repository.download('certificate', applicationId);
-        emit(answer.fold<ApplyNocState>((file) => new DownloadCertificateSuccessState(file, tag), () => new DownloadApplicationFailState(tag)));
+        emit(answer.fold<ApplyNocState>((file) => new DownloadCertificateSuccessState(file, tag), (f) => new DownloadApplicationFailState(tag, f)));
       }),
     );
   }
@@ -182,16 +182,16 @@ export class NocCheckPaymentBloc extends NocBloc {
       try {
         response = await this.repository.checkPayment(applicationId);
       } finally {
-        // A readable 200 counts as paid; a 201 or an answer that cannot be read is told, as nothing was confirmed.
-        const paid = readAnswerAndTell(response, { read: readableBody, report: 'dialog' }).isLeft();
-        emit(paid && response ? new NocCheckPaymentSuccessState(tag, response) : new NocCheckPaymentFailState(tag, response));
+        // A readable 200 counts as paid; a 201 or an answer that cannot be read is to be told, as nothing was confirmed.
+        const paid = readAnswer(response, { read: readableBody, report: 'dialog' });
+        emit(paid.isLeft() && response ? new NocCheckPaymentSuccessState(tag, response) : new NocCheckPaymentFailState(tag, response, paid.getRight()));
       }
     });
   }
 
   /**
    * Sends the check and answers with the backend's answer when it confirmed the payment; null when it
-   * did not (a refusal, a 201 or an answer that cannot be read, each told already). Every listener hears the state too.
+   * did not (a refusal, a 201 or an answer that cannot be read, which the fail state carries for the screen). Every listener hears the state too.
    */
   check(applicationId: string): Promise<HttpResponse | null> {
     const event = new NocCheckPaymentEvent(applicationId);
@@ -213,8 +213,8 @@ export class ApplicationReviewBloc extends NocBloc {
   constructor(repository?: NocRepository) {
     super(repository);
     this.on(ApplicationReviewEvent, async ({ fields, applicationId, tag }, emit) => {
-      const accepted = await this.repository.addAction(applicationId, fields);
-      emit(accepted ? new ApplicationReviewSuccessState(tag) : new ApplicationReviewFailState(tag));
+      const answer = await this.repository.addAction(applicationId, fields);
+      emit(answer.fold<ApplyNocState>(() => new ApplicationReviewSuccessState(tag), (f) => new ApplicationReviewFailState(tag, f)));
     });
   }
 }

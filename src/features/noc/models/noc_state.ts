@@ -1,4 +1,5 @@
 import { RequestTag, type TaggedAnswer, type TaggedRequest } from '../../../core/bloc/own_request';
+import type { Failure } from '../../../core/errors/failure';
 import type { HttpResponse } from '../../../core/network/http_response';
 import type { FileData } from '../../../core/network/multipart';
 import type { NocApplicationDetailModel } from './noc_application';
@@ -8,6 +9,8 @@ import type { DownloadFileModel } from './noc_payment_info';
 // Plain classes without value equality: every emitted state reaches the listeners, twice the same kind too.
 export abstract class ApplyNocState implements TaggedAnswer {
   readonly tag?: RequestTag | null;
+  /** A failed request's failure, for the screen to tell. */
+  readonly failure?: Failure;
 }
 
 export class NocLoadingState extends ApplyNocState {}
@@ -17,10 +20,17 @@ export class FetchNocDetailFetchSuccessState extends ApplyNocState {
     super();
   }
 }
-export class FetchNocDetailFetchErrorState extends ApplyNocState {}
+export class FetchNocDetailFetchErrorState extends ApplyNocState {
+  constructor(override readonly failure?: Failure) {
+    super();
+  }
+}
 
 abstract class TaggedState extends ApplyNocState {
-  constructor(override readonly tag: RequestTag | null = null) {
+  constructor(
+    override readonly tag: RequestTag | null = null,
+    override readonly failure?: Failure,
+  ) {
     super();
   }
 }
@@ -56,8 +66,9 @@ export class NocCheckPaymentFailState extends TaggedState {
   constructor(
     tag?: RequestTag | null,
     readonly response: HttpResponse | null = null,
+    failure?: Failure,
   ) {
-    super(tag);
+    super(tag, failure);
   }
 }
 
@@ -80,7 +91,11 @@ export class NocSubjectRequestListFetchSuccessState extends ApplyNocState {
 }
 export class NocNoSubjectRequestState extends ApplyNocState {}
 /** The first page could not be had: the list offers "Try Again" instead of loading for ever. */
-export class NocSubjectRequestListFetchErrorState extends ApplyNocState {}
+export class NocSubjectRequestListFetchErrorState extends ApplyNocState {
+  constructor(override readonly failure?: Failure) {
+    super();
+  }
+}
 
 export abstract class ApplyNocEvent {}
 

@@ -1,9 +1,9 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppConfiguration, EnvironmentConfig } from '../../../core/conf/app_conf';
-import { signedStandIn, type SignedStandIn } from '../../../testing/stand_ins';
+import { cachedGets, signedStandIn, type SignedStandIn } from '../../../testing/stand_ins';
 import { getIt } from '../../../core/injector';
 import { NocRepository } from '../repository/noc_repository';
-import { NocServices } from './noc_services';
+import { NocLookups } from '../blocs/noc_lookups';
 
 vi.mock('../../../helpers/dialogs', () => ({ showErrorDialog: async () => undefined, showLoadingDialog: () => () => undefined }));
 
@@ -19,22 +19,26 @@ beforeEach(async () => {
 });
 afterAll(() => getIt.reset());
 
+// The steps ask through their lookups holder, which answers the entries or none and keeps the failure.
+let holder: NocLookups;
+const lists = () => (holder = new NocLookups()).lists;
+
 describe('the NOC look-ups', () => {
   it.each([
-    ['fetchState', () => NocServices.fetchState(), '/auth/gprs/noc/states'],
-    ['fetchDistrict', () => NocServices.fetchDistrict('3'), '/auth/gprs/noc/state/3/districts'],
-    ['fetchCity', () => NocServices.fetchCity('31'), '/auth/gprs/noc/district/31/cities'],
-    ['fetchFaculity', () => NocServices.fetchFaculity(), '/auth/gprs/noc/faculties'],
-    ['fetchCountry', () => NocServices.fetchCountry(), '/auth/gprs/noc/countries'],
-    ['fetchAcademicLevels', () => NocServices.fetchAcademicLevels(), '/auth/gprs/noc/levels'],
-    ['fetchInstitutionByCountry', () => NocServices.fetchInstitutionByCountry('1'), '/auth/gprs/noc/institutions/by_country/1'],
-    ['fetchInstitutionLevel', () => NocServices.fetchInstitutionLevel('40', '2'), '/auth/gprs/noc/institutions/levels?institution_id=40&previous_level_id=2'],
-    ['fetchInstitutionsFaculity', () => NocServices.fetchInstitutionsFaculity('40', '9'), '/auth/gprs/noc/institutions/faculties?institution_id=40&previous_faculty_id=9'],
-    ['fetchSubjects', () => NocServices.fetchSubjects('3', '5'), '/auth/gprs/noc/institutions/levels/3/subjects?institution_faculty_id=5'],
-    ['fetchConsultancies', () => NocServices.fetchConsultancies(), '/auth/gprs/noc/consultancies'],
+    ['fetchState', () => lists().fetchState(), '/auth/gprs/noc/states'],
+    ['fetchDistrict', () => lists().fetchDistrict('3'), '/auth/gprs/noc/state/3/districts'],
+    ['fetchCity', () => lists().fetchCity('31'), '/auth/gprs/noc/district/31/cities'],
+    ['fetchFaculity', () => lists().fetchFaculity(), '/auth/gprs/noc/faculties'],
+    ['fetchCountry', () => lists().fetchCountry(), '/auth/gprs/noc/countries'],
+    ['fetchAcademicLevels', () => lists().fetchAcademicLevels(), '/auth/gprs/noc/levels'],
+    ['fetchInstitutionByCountry', () => lists().fetchInstitutionByCountry('1'), '/auth/gprs/noc/institutions/by_country/1'],
+    ['fetchInstitutionLevel', () => lists().fetchInstitutionLevel('40', '2'), '/auth/gprs/noc/institutions/levels?institution_id=40&previous_level_id=2'],
+    ['fetchInstitutionsFaculity', () => lists().fetchInstitutionsFaculity('40', '9'), '/auth/gprs/noc/institutions/faculties?institution_id=40&previous_faculty_id=9'],
+    ['fetchSubjects', () => lists().fetchSubjects('3', '5'), '/auth/gprs/noc/institutions/levels/3/subjects?institution_faculty_id=5'],
+    ['fetchConsultancies', () => lists().fetchConsultancies(), '/auth/gprs/noc/consultancies'],
   ])('%s asks its path and answers the entries in order', async (_name, call, path) => {
     io.answers.push({ statusCode: 200, body: '{"results":[{"id":2,"name":"B"},{"id":1,"name":"A"}]}' });
-    expect((await call())?.map((r) => r.name)).toEqual(['B', 'A']);
+    expect(((await call()) as { name?: string }[] | undefined)?.map((r) => r.name)).toEqual(['B', 'A']);
     expect([io.sent[0].method, io.sent[0].url]).toEqual(['GET', `http://api.test${path}`]);
   });
 
@@ -49,12 +53,51 @@ describe('the NOC look-ups', () => {
     ['no answer', null, undefined],
   ] as const)('%s gives %j', async (_what, answer, expected) => {
     io.answers.push(answer);
-    expect(await NocServices.fetchState()).toEqual(expected);
+    expect(await lists().fetchState()).toEqual(expected);
+    expect(holder.state.pending).toBe(0);
+  });
+
+  it("keeps a 201's message for the screen to toast", async () => {
+    io.answers.push({ statusCode: 201, body: '{"message":"Later"}' });
+    expect(await lists().fetchState()).toBeUndefined();
+    expect([holder.state.failure?.message, holder.state.failure?.report, holder.state.failure?.told]).toEqual(['Later', 'toast', false]);
   });
 
   it('an id that is not digits is never sent', async () => {
-    expect(await NocServices.fetchDistrict('1/../2')).toBeUndefined();
-    expect(await NocServices.fetchSubjects('3', '5&x=1')).toBeUndefined();
+    expect(await lists().fetchDistrict('1/../2')).toBeUndefined();
+    expect(await lists().fetchSubjects('3', '5&x=1')).toBeUndefined();
     expect(io.sent).toHaveLength(0);
+  });
+});
+
+describe('the response cache', () => {
+  // No unlink entry clears NOC answers, so none may be kept.
+  it('keeps no NOC answer', async () => {
+    const cached = cachedGets(io.client);
+    const repo = new NocRepository(io.client);
+    const l = lists();
+    await Promise.all([
+      repo.fetchApplications(),
+      repo.download('application', '1'),
+      repo.download('certificate', '1'),
+      repo.checkPayment('1'),
+      repo.addAction('1', {}),
+      repo.apply({}, []),
+      repo.fetchSubjectPage(1),
+      repo.requestSubject({}),
+      l.fetchState(),
+      l.fetchDistrict('1'),
+      l.fetchCity('1'),
+      l.fetchFaculity(),
+      l.fetchCountry(),
+      l.fetchAcademicLevels(),
+      l.fetchInstitutionByCountry('1'),
+      l.fetchInstitutionLevel('1', '2'),
+      l.fetchInstitutionsFaculity('1', '2'),
+      l.fetchSubjects('1', '2'),
+      l.fetchConsultancies(),
+    ]);
+    expect(io.sent).toHaveLength(19);
+    expect(cached).toEqual([]);
   });
 });

@@ -1,21 +1,22 @@
 import { failure, type Result } from '../../../core/errors/failure';
 import { asMap } from '../../../core/models/json';
-import { AnswerFailure, readableBody } from '../../../core/network/answer_reader';
-import { readAnswerAndTell } from '../../../core/network/answer_telling';
+import { AnswerFailure, readAnswer, readableBody } from '../../../core/network/answer_reader';
 import type { HttpResponse } from '../../../core/network/http_response';
-import { apiPath, apiUrl, withQuery } from '../../../core/network/api_url';
+import { apiBase, withQuery } from '../../../core/network/api_url';
 import type { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
 import { getIt } from '../../../core/injector';
 import { NocModel, type Results } from '../models/noc_model';
 import { NocApplicationDetailModel } from '../models/noc_application';
 import { DownloadFileModel } from '../models/noc_payment_info';
 import { SubjectRequestPage } from '../models/subject_request';
+import { nocPaths } from './noc_urls';
 import type { FileData } from '../../../core/network/multipart';
 
 /** An application id goes into paths and queries only as digits. */
 export const isApplicationId = (id: string): boolean => /^\d+$/.test(id);
 
-const notSent = <T>(): Result<T> => failure(new AnswerFailure('', null));
+/** A request with an id that is not digits is never sent. */
+export const notSent = <T>(): Result<T> => failure(new AnswerFailure('', null));
 
 export type DownloadKind = 'application' | 'certificate';
 
@@ -24,54 +25,54 @@ export class NocRepository {
   constructor(private readonly client: TessalyBaseClient) {}
 
   async fetchApplications(): Promise<Result<NocApplicationDetailModel>> {
-    const response = await this.client.get(apiUrl`/auth/gprs/noc/details`, { showProgress: false });
-    return readAnswerAndTell(response, { read: NocApplicationDetailModel.fromJson });
+    const response = await this.client.get(apiBase() + nocPaths.details(), { showProgress: false });
+    return readAnswer(response, { read: NocApplicationDetailModel.fromJson });
   }
 
-  /** A tap on "Download": whatever keeps the file's address from coming is told. */
+  /** A tap on "Download": whatever keeps the file's address from coming is a failure to tell. */
   async download(kind: DownloadKind, applicationId: string): Promise<Result<DownloadFileModel>> {
     if (!isApplicationId(applicationId)) return notSent();
-    const url = kind === 'application' ? apiUrl`/auth/gprs/noc/${applicationId}/download-application` : apiUrl`/auth/gprs/noc/${applicationId}/download-certificate`;
-    return readAnswerAndTell(await this.client.get(url, { showRequestTimeToast: true }), { read: DownloadFileModel.fromJson, report: 'dialog' });
+    const url = apiBase() + (kind === 'application' ? nocPaths.downloadApplication(applicationId) : nocPaths.downloadCertificate(applicationId));
+    return readAnswer(await this.client.get(url, { showRequestTimeToast: true }), { read: DownloadFileModel.fromJson, report: 'dialog' });
   }
 
   /** The payment-status check; the answer itself (or null) for the caller to judge. */
   checkPayment(applicationId: string): Promise<HttpResponse | null> {
     if (!isApplicationId(applicationId)) return Promise.resolve(null);
-    return this.client.post(apiUrl`/auth/gprs/noc/payment_status?noc_id=${applicationId}`, undefined);
+    return this.client.post(apiBase() + nocPaths.paymentStatus(applicationId), undefined);
   }
 
-  /** The review reply; 200 is success, and a 201 shows its message as a refusal does. An unreadable 200 leaves it unknown: told, not taken as sent. */
-  async addAction(applicationId: string, fields: Record<string, unknown>): Promise<boolean> {
-    if (!isApplicationId(applicationId)) return false;
+  /** The review reply; 200 is success, and a 201 fails with its message, told as a refusal is. An unreadable 200 leaves it unknown: a failure to tell, not taken as sent. */
+  async addAction(applicationId: string, fields: Record<string, unknown>): Promise<Result<true>> {
+    if (!isApplicationId(applicationId)) return notSent();
     // The upload takes the path; the client puts the base address before it.
-    const response = await this.client.postWithFile(apiPath`/auth/gprs/noc/${applicationId}/add-action`, fields);
-    return readAnswerAndTell(response, { read: readableBody, report: 'dialog' }).isLeft();
+    const response = await this.client.postWithFile(nocPaths.addAction(applicationId), fields);
+    return readAnswer(response, { read: readableBody, report: 'dialog' });
   }
 
-  /** The application; 200 is success, and a 201 shows its message as a refusal does. An unreadable 200 is told, not taken as applied. */
-  async apply(fields: Record<string, string>, attachments: FileData[]): Promise<boolean> {
-    const response = await this.client.uploadFile(apiUrl`/auth/gprs/noc/apply`, attachments, fields);
-    return readAnswerAndTell(response, { read: readableBody, report: 'dialog' }).isLeft();
+  /** The application; 200 is success, and a 201 fails with its message, told as a refusal is. An unreadable 200 is a failure to tell, not taken as applied. */
+  async apply(fields: Record<string, string>, attachments: FileData[]): Promise<Result<true>> {
+    const response = await this.client.uploadFile(apiBase() + nocPaths.apply(), attachments, fields);
+    return readAnswer(response, { read: readableBody, report: 'dialog' });
   }
 
   /** One page of the subject requests, ten a page. */
   async fetchSubjectPage(page: number): Promise<Result<SubjectRequestPage>> {
-    const response = await this.client.get(withQuery(apiUrl`/auth/gprs/noc/subjects`, { page, size: SUBJECT_PAGE_SIZE }), { showProgress: false });
-    return readAnswerAndTell(response, { read: SubjectRequestPage.fromJson });
+    const response = await this.client.get(withQuery(apiBase() + nocPaths.subjects(), { page, size: SUBJECT_PAGE_SIZE }), { showProgress: false });
+    return readAnswer(response, { read: SubjectRequestPage.fromJson });
   }
 
-  /** A new subject request; 200 is accepted, and a 201 shows its message as a refusal does. */
-  async requestSubject(body: Readonly<Record<string, string>>): Promise<boolean> {
-    const response = await this.client.post(apiUrl`/auth/gprs/noc/new-subject`, body);
-    return readAnswerAndTell(response, { read: readableBody, report: 'dialog' }).isLeft();
+  /** A new subject request; 200 is accepted, and a 201 fails with its message, told as a refusal is. */
+  async requestSubject(body: Readonly<Record<string, string>>): Promise<Result<true>> {
+    const response = await this.client.post(apiBase() + nocPaths.newSubject(), body);
+    return readAnswer(response, { read: readableBody, report: 'dialog' });
   }
 
-  /** A choice list of the apply steps, asked again each time; anything but a catalogue answer is absent (the step says so). */
-  async lookup(url: () => string): Promise<Results[] | undefined> {
+  /** A choice list of the apply steps, asked again each time; anything but a catalogue answer is a failure (the step says so). */
+  async lookup(url: () => string): Promise<Result<Results[]>> {
     const response = await this.client.get(url, { showProgress: false });
-    // Only "undefined" reaches the step: a 201's words are toasted on the way.
-    return readAnswerAndTell(response, { read: (json) => [...NocModel.fromJson(asMap(json)).results], toldReport: 'toast' }).getLeft();
+    // The step keeps only that the list failed: a 201's words are to be toasted.
+    return readAnswer(response, { read: (json) => [...NocModel.fromJson(asMap(json)).results], toldReport: 'toast' });
   }
 }
 

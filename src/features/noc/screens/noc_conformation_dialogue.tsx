@@ -1,6 +1,6 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { useOwnRequests } from '../../../core/bloc/own_request';
-import { useBloc } from '../../../core/bloc/react';
+import { useBloc, useToldFailures } from '../../../core/bloc/react';
 import { FileData } from '../../../core/network/multipart';
 import { useRoute } from '../../../core/routes/route_context';
 import { circularImage } from '../../../core/themes/labels';
@@ -53,7 +53,9 @@ export function NocConformationDialogue({ model }: { model: NocDataModel }) {
   const t = useAppLocalizations();
   const route = useRoute();
   const sending = useRef(false);
-  const send = useOwnRequests(useBloc(ApplyNocBloc), (state) => {
+  const applications = useBloc(ApplyNocBloc);
+  useToldFailures(applications);
+  const send = useOwnRequests(applications, (state) => {
     sending.current = false;
     if (!(state instanceof ApplyForNocSuccessState)) return;
     showToast(t.nocApplied);

@@ -1,6 +1,6 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { useBloc, useBlocState } from '../../../core/bloc/react';
+import { useBloc, useBlocState, useToldFailures } from '../../../core/bloc/react';
 import { useOwnRequests } from '../../../core/bloc/own_request';
 import type { ScreenProps } from '../../../core/routes/route_row';
 import { useNavigator } from '../../../core/routes/route_context';
@@ -172,14 +172,18 @@ export function NocListDetailScreen({ argument }: ScreenProps<Myclass>) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [gateways]);
 
-  const sendCheck = useOwnRequests(useBloc(NocCheckPaymentBloc), (state) => {
+  const checks = useBloc(NocCheckPaymentBloc);
+  useToldFailures(checks);
+  const sendCheck = useOwnRequests(checks, (state) => {
     checking.current = false;
     if (!(state instanceof NocCheckPaymentSuccessState)) return;
     showToast(t.nocPaymentSuccessful);
     void navigator.pushNamedAndRemoveUntil(NocRoutes.list, withName(HomeRoutes.main), { arguments: citizenship });
   });
 
-  const sendDownload = useOwnRequests(useBloc(CertificateDownloadBloc), (state) => {
+  const downloads = useBloc(CertificateDownloadBloc);
+  useToldFailures(downloads);
+  const sendDownload = useOwnRequests(downloads, (state) => {
     if (!(state instanceof DownloadCertificateSuccessState || state instanceof DownloadApplicationSuccessState)) return;
     const kind = state instanceof DownloadCertificateSuccessState ? 'certificate' : 'application';
     const url = state.downloadFileModel.url;

@@ -1,6 +1,6 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { useEffect, useRef, useState } from 'react';
-import { useBloc, useBlocListener, useBlocState } from '../../../core/bloc/react';
+import { useBloc, useBlocListener, useBlocState, useToldFailures } from '../../../core/bloc/react';
 import type { ScreenProps } from '../../../core/routes/route_row';
 import { useNavigator } from '../../../core/routes/route_context';
 import { usePullToRefresh } from '../../../core/widgets/views/pull_to_refresh';
@@ -8,8 +8,8 @@ import { ProfileBloc, ProfileFetchEvent } from '../../../core/blocs/profile/prof
 import { linkedKeyValue } from '../../../core/themes/labels';
 import { customAppBarWidget } from '../../../core/widgets/app_bars/custom_app_bar';
 import { CustomBottomSheet } from '../../../core/widgets/buttons/buttons';
-import { ErrorView } from '../../../core/widgets/views/error_view';
-import { loadingContainter, NoStatement } from '../../../core/widgets/views/views';
+import { StateView, viewStatus } from '../../../core/widgets/views/state_view';
+import { NoStatement } from '../../../core/widgets/views/views';
 import { profileImage } from '../../../helpers/app_utilities';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import '../../../l10n/texts/noc_texts';
@@ -49,6 +49,7 @@ export function NocListScreen({ argument: citizenship }: ScreenProps<Citizenship
   const t = useAppLocalizations();
   const navigator = useNavigator();
   const bloc = useBloc(NocDetailBloc);
+  useToldFailures(bloc);
   const profile = useBloc(ProfileBloc);
   const state = useBlocState(bloc);
   const [applyShown, setApplyShown] = useState(false);
@@ -67,23 +68,13 @@ export function NocListScreen({ argument: citizenship }: ScreenProps<Citizenship
     });
   }, [bloc, profile]);
 
-  let content;
-  if (state instanceof FetchNocDetailFetchSuccessState) {
-    const records = state.nocApplicationDetailModel.results;
-    if (records.length === 0) content = <NoStatement message={t.nocNoList} />;
-    else {
-      parents.current = parentsOf(records);
-      content = (
-        <div className={styles['noc-cards']}>
-          {records.map((record, i) => (
-            <NocCard key={i} record={record} onOpen={() => void navigator.pushNamed(NocRoutes.detail, { arguments: Myclass.of(record, citizenship) })} />
-          ))}
-        </div>
-      );
-    }
-  } else if (state instanceof FetchNocDetailFetchErrorState) {
-    content = <ErrorView message={t.nocListNotLoaded} showRetry onRetry={() => bloc.add(new NocDetailFetchEvent())} />;
-  } else content = loadingContainter();
+  const records = state instanceof FetchNocDetailFetchSuccessState ? state.nocApplicationDetailModel.results : [];
+  if (records.length > 0) parents.current = parentsOf(records);
+  const status = viewStatus({
+    loading: !(state instanceof FetchNocDetailFetchSuccessState),
+    failed: state instanceof FetchNocDetailFetchErrorState,
+    empty: records.length === 0,
+  });
 
   const apply = () => {
     const { fatherName, motherName } = parents.current;
@@ -94,7 +85,15 @@ export function NocListScreen({ argument: citizenship }: ScreenProps<Citizenship
     <main className={`kit-page ${styles['noc-page']}`} data-testid="noc-list-screen">
       {customAppBarWidget({ title: t.nocListTitle })}
       <div className={styles['noc-scroll']} {...pull}>
-        {content}
+        <StateView status={status} failureMessage={t.nocListNotLoaded} onRetry={() => bloc.add(new NocDetailFetchEvent())} empty={<NoStatement message={t.nocNoList} />}>
+          {() => (
+            <div className={styles['noc-cards']}>
+              {records.map((record, i) => (
+                <NocCard key={i} record={record} onOpen={() => void navigator.pushNamed(NocRoutes.detail, { arguments: Myclass.of(record, citizenship) })} />
+              ))}
+            </div>
+          )}
+        </StateView>
       </div>
       {applyShown && <CustomBottomSheet title={t.nocApply} onTap={apply} />}
     </main>

@@ -1,9 +1,9 @@
 import { AppConfValues } from '../../../core/conf/app_conf';
-import { apiPath } from '../../../core/network/api_url';
 import type { HttpResponse } from '../../../core/network/http_response';
 import type { PaymentReportRequest } from '../../../core/payments/pending_payment_report';
 import { NocCheckPaymentBloc } from '../blocs/noc_blocs';
 import type { NocPaymentInfo } from '../models/noc_payment_info';
+import { nocPaths } from '../repository/noc_urls';
 
 export const NOC_PRODUCT_NAME = 'NOC Payment';
 
@@ -24,7 +24,7 @@ export function nocTxnDate(now: Date = new Date()): string {
 
 /** The report of a paid fee is the payment-status check of its application. */
 export const nocReportRequest = (info: NocPaymentInfo): PaymentReportRequest => ({
-  url: apiPath`/auth/gprs/noc/payment_status?noc_id=${info.referenceId}`,
+  url: nocPaths.paymentStatus(info.referenceId),
   body: { noc_id: info.referenceId },
 });
 

@@ -1,6 +1,6 @@
 import TextField from '@mui/material/TextField';
 import { useRef, useState } from 'react';
-import { useBloc } from '../../../core/bloc/react';
+import { useBloc, useToldFailures } from '../../../core/bloc/react';
 import { useOwnRequests } from '../../../core/bloc/own_request';
 import { AppConfValues } from '../../../core/conf/app_conf';
 import { MultipartFile } from '../../../core/network/multipart';
@@ -43,7 +43,9 @@ function ReviewApplication({ documents, applicationId, citizenship }: { document
   const sending = useRef(false);
   const close = () => route.navigator?.removeRoute(route);
 
-  const send = useOwnRequests(useBloc(ApplicationReviewBloc), (state) => {
+  const reviews = useBloc(ApplicationReviewBloc);
+  useToldFailures(reviews);
+  const send = useOwnRequests(reviews, (state) => {
     sending.current = false;
     if (!(state instanceof ApplicationReviewSuccessState)) return;
     close();

@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { useBloc } from '../../../core/bloc/react';
+import { useBloc, useToldFailures } from '../../../core/bloc/react';
 import { useOwnRequests } from '../../../core/bloc/own_request';
 import { useNavigator } from '../../../core/routes/route_context';
 import { TessalyAppBar } from '../../../core/widgets/app_bars/tessaly_app_bar';
@@ -39,7 +39,9 @@ export function SubjectRequestFormScreen() {
     reference_link: useTextController(),
   };
 
-  const send = useOwnRequests(useBloc(SubjectRequestBloc), (state) => {
+  const requests = useBloc(SubjectRequestBloc);
+  useToldFailures(requests);
+  const send = useOwnRequests(requests, (state) => {
     sending.current = false;
     if (!(state instanceof NocSubjectRequestSuccessState)) return;
     showToast(t.nocSubjectRequested);

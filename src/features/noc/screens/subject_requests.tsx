@@ -1,11 +1,11 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { useEffect } from 'react';
-import { useBloc, useBlocListener, useBlocState } from '../../../core/bloc/react';
+import { useBloc, useBlocListener, useBlocState, useToldFailures } from '../../../core/bloc/react';
 import { useNavigator } from '../../../core/routes/route_context';
 import { TessalyAppBar } from '../../../core/widgets/app_bars/tessaly_app_bar';
-import { ErrorView } from '../../../core/widgets/views/error_view';
+import { StateView, viewStatus } from '../../../core/widgets/views/state_view';
 import { ScrollableItemWithPagination } from '../../../core/widgets/views/scrollable_item_with_pagination';
-import { BackGroundCover, loadingContainter } from '../../../core/widgets/views/views';
+import { BackGroundCover } from '../../../core/widgets/views/views';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import '../../../l10n/texts/noc_texts';
 import { urlLauncher } from '../../../platform/url_launcher';
@@ -66,6 +66,7 @@ export function SubjectRequests() {
   const t = useAppLocalizations();
   const navigator = useNavigator();
   const subjectRequestlistBloc = useBloc(SubjectRequestListBloc);
+  useToldFailures(subjectRequestlistBloc);
   const state = useBlocState(subjectRequestlistBloc);
 
   useEffect(() => subjectRequestlistBloc.add(new NocSubjectRequestListEvent()), [subjectRequestlistBloc]);
@@ -74,23 +75,25 @@ export function SubjectRequests() {
   });
 
   const fetchMoreList = () => subjectRequestlistBloc.add(new FetchMoreSubjectListEvent());
-  let body;
-  if (state instanceof NocSubjectRequestListFetchSuccessState) {
-    const { page, totalPages } = subjectRequestlistBloc;
-    body = (
-      <ScrollableItemWithPagination
-        items={state.subjectList}
-        itemBuilder={(request, i) => <SubjectListView request={request} index={i} />}
-        onLoadMore={fetchMoreList}
-        isLoading={state.loadingMore}
-        showLoadingMore={false}
-        hasMore={totalPages !== undefined && page < totalPages}
-        label={t.nocSubjectRequests}
-      />
-    );
-  } else if (state instanceof NocSubjectRequestListFetchErrorState) {
-    body = <ErrorView message={t.nocSubjectListNotLoaded} showRetry onRetry={() => subjectRequestlistBloc.add(new NocSubjectRequestListEvent())} />;
-  } else body = loadingContainter();
+  const { page, totalPages } = subjectRequestlistBloc;
+  const status = viewStatus({ loading: !(state instanceof NocSubjectRequestListFetchSuccessState), failed: state instanceof NocSubjectRequestListFetchErrorState });
+  const body = (
+    <StateView status={status} failureMessage={t.nocSubjectListNotLoaded} onRetry={() => subjectRequestlistBloc.add(new NocSubjectRequestListEvent())}>
+      {() =>
+        state instanceof NocSubjectRequestListFetchSuccessState && (
+          <ScrollableItemWithPagination
+            items={state.subjectList}
+            itemBuilder={(request, i) => <SubjectListView request={request} index={i} />}
+            onLoadMore={fetchMoreList}
+            isLoading={state.loadingMore}
+            showLoadingMore={false}
+            hasMore={totalPages !== undefined && page < totalPages}
+            label={t.nocSubjectRequests}
+          />
+        )
+      }
+    </StateView>
+  );
 
   return (
     <main className={styles['noc-subject-page']} data-testid="noc-subject-requests">

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { Failure, failure, success } from '../../../core/errors/failure';
 import { VehicleNumberType, VrsProvince, VrsRegistereOffice, VrsVehicleType, VrsZone } from '../models/vrs_lookups';
 import type { LookupParent, VrsLookupRepo } from '../repository/vrs_lookup_repo';
 import { AddVehicleFormCubit, type LookupList } from './add_vehicle_form_cubit';
@@ -13,11 +14,11 @@ function lookups() {
     if (id === 5) await new Promise<void>((r) => waiting.push(r));
   };
   const repo = {
-    provinces: async () => [bagmati, lumbini],
-    zones: async () => [],
-    offices: async (id: number) => (await gate(id), [new VrsRegistereOffice('0' + id, 'd', id * 10, `Office of ${id}`)]),
-    symbols: async (p: LookupParent) => (await gate(p.type === VehicleNumberType.Province ? p.id : 0), [`S${p.type === VehicleNumberType.Province ? p.id : 0}`]),
-    vehicleTypes: async (p: LookupParent) => (await gate(p.type === VehicleNumberType.Province ? p.id : 0), [new VrsVehicleType(3, 'Car')]),
+    provinces: async () => success([bagmati, lumbini]),
+    zones: async () => success([]),
+    offices: async (id: number) => (await gate(id), success([new VrsRegistereOffice('0' + id, 'd', id * 10, `Office of ${id}`)])),
+    symbols: async (p: LookupParent) => (await gate(p.type === VehicleNumberType.Province ? p.id : 0), success([`S${p.type === VehicleNumberType.Province ? p.id : 0}`])),
+    vehicleTypes: async (p: LookupParent) => (await gate(p.type === VehicleNumberType.Province ? p.id : 0), success([new VrsVehicleType(3, 'Car')])),
   } as unknown as VrsLookupRepo;
   return { repo, release: () => waiting.forEach((r) => r()) };
 }
@@ -57,18 +58,20 @@ describe('AddVehicleFormCubit', () => {
     ['vehicleTypes', VehicleNumberType.Province],
     ['symbols', VehicleNumberType.Zonal],
     ['zones', VehicleNumberType.Zonal],
-  ])('a failed %s list is flagged; Try Again fills it and clears the flag', async (list, type) => {
+  ])('a failed %s list is flagged with its failure for the screen; Try Again fills it and clears the flag', async (list, type) => {
     const { repo } = lookups();
     const down = new Set<string>([list]);
+    const refused = new Failure('Not now', { report: 'toast' });
     const failing = Object.fromEntries(
-      Object.entries(repo).map(([name, fn]) => [name, async (...args: unknown[]) => (down.has(name) ? undefined : (fn as (...a: unknown[]) => unknown)(...args))]),
+      Object.entries(repo).map(([name, fn]) => [name, async (...args: unknown[]) => (down.has(name) ? failure(refused) : (fn as (...a: unknown[]) => unknown)(...args))]),
     ) as unknown as VrsLookupRepo;
-    Object.assign(failing, { zones: async () => (down.has('zones') ? undefined : [new VrsZone('BA', 'Bagmati')]) });
+    Object.assign(failing, { zones: async () => (down.has('zones') ? failure(refused) : success([new VrsZone('BA', 'Bagmati')])) });
     const cubit = new AddVehicleFormCubit(failing);
     await cubit.choosePlateType(type);
     if (type === VehicleNumberType.Province && list !== 'provinces') await cubit.chooseProvince(bagmati);
     if (type === VehicleNumberType.Zonal && list !== 'zones') await cubit.chooseZone(new VrsZone('BA', 'Bagmati'));
     expect(cubit.state.failed[list]).toBe(true);
+    expect(cubit.state.failure).toBe(refused);
     expect(Object.entries(cubit.state.failed).filter(([, f]) => f).map(([n]) => n)).toEqual([list]);
     expect(await cubit.retry(list)).toBeNull();
     down.clear();

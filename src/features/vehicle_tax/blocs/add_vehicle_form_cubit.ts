@@ -1,10 +1,12 @@
 import { Cubit } from '../../../core/bloc/bloc';
+import type { FailureCarrier } from '../../../core/bloc/react';
+import type { Failure, FutureResult } from '../../../core/errors/failure';
 import { getIt } from '../../../core/injector';
 import { VehicleNumberType, type VrsProvince, type VrsRegistereOffice, type VrsVehicleType, type VrsZone } from '../models/vrs_lookups';
 import { VrsLookupRepo, type LookupParent } from '../repository/vrs_lookup_repo';
 
 /** The add-vehicle form's choices and the lists they are picked from. */
-export interface AddVehicleForm {
+export interface AddVehicleForm extends FailureCarrier {
   plateType?: VehicleNumberType;
   zones: readonly VrsZone[];
   zone?: VrsZone;
@@ -18,6 +20,8 @@ export interface AddVehicleForm {
   symbol?: string;
   /** The lists whose last load failed: their pickers offer Try Again. */
   failed: Readonly<Partial<Record<LookupList, boolean>>>;
+  /** The last failed load's failure, for the screen to tell. */
+  failure?: Failure;
 }
 
 export type LookupList = 'zones' | 'provinces' | 'offices' | 'vehicleTypes' | 'symbols';
@@ -47,15 +51,15 @@ export class AddVehicleFormCubit extends Cubit<AddVehicleForm> {
     const parent = this.parentOf();
     switch (list) {
       case 'provinces':
-        return this.lookups.provinces();
+        return this.take(this.lookups.provinces());
       case 'zones':
-        return this.lookups.zones();
+        return this.take(this.lookups.zones());
       case 'offices':
-        return parent?.type === VehicleNumberType.Province ? this.lookups.offices(parent.id) : Promise.resolve(undefined);
+        return parent?.type === VehicleNumberType.Province ? this.take(this.lookups.offices(parent.id)) : Promise.resolve(undefined);
       case 'vehicleTypes':
-        return parent ? this.lookups.vehicleTypes(parent) : Promise.resolve(undefined);
+        return parent ? this.take(this.lookups.vehicleTypes(parent)) : Promise.resolve(undefined);
       case 'symbols':
-        return parent ? this.lookups.symbols(parent) : Promise.resolve(undefined);
+        return parent ? this.take(this.lookups.symbols(parent)) : Promise.resolve(undefined);
     }
   }
 
@@ -68,6 +72,17 @@ export class AddVehicleFormCubit extends Cubit<AddVehicleForm> {
     return items ?? null;
   }
 
+  /** A list as the form takes it: the items, or none with its failure kept for the screen. */
+  private async take<T>(call: FutureResult<T[]>): Promise<T[] | undefined> {
+    return (await call).fold(
+      (items) => items,
+      (failure) => {
+        this.patch({ failure });
+        return undefined;
+      },
+    );
+  }
+
   private patch(next: Partial<AddVehicleForm>): void {
     this.emit({ ...this.state, ...next });
   }
@@ -75,7 +90,7 @@ export class AddVehicleFormCubit extends Cubit<AddVehicleForm> {
   async choosePlateType(type: VehicleNumberType): Promise<void> {
     const request = ++this.plateRequest;
     this.parentRequest++;
-    const list = type === VehicleNumberType.Province ? await this.lookups.provinces() : await this.lookups.zones();
+    const list = type === VehicleNumberType.Province ? await this.take(this.lookups.provinces()) : await this.take(this.lookups.zones());
     if (request !== this.plateRequest) return;
     const lists = type === VehicleNumberType.Province ? (list ? { provinces: list as VrsProvince[] } : {}) : list ? { zones: list as VrsZone[] } : {};
     const name = type === VehicleNumberType.Province ? 'provinces' : 'zones';
@@ -86,7 +101,7 @@ export class AddVehicleFormCubit extends Cubit<AddVehicleForm> {
     const request = ++this.parentRequest;
     this.patch({ zone, ...below, failed: { ...this.state.failed, ...NOTHING_BELOW_FAILED } });
     const parent: LookupParent = { type: VehicleNumberType.Zonal, code: zone.code };
-    const [types, symbols] = await Promise.all([this.lookups.vehicleTypes(parent), this.lookups.symbols(parent)]);
+    const [types, symbols] = await Promise.all([this.take(this.lookups.vehicleTypes(parent)), this.take(this.lookups.symbols(parent))]);
     if (request !== this.parentRequest) return;
     this.patch({
       ...(types ? { vehicleTypes: types } : {}),
@@ -99,7 +114,7 @@ export class AddVehicleFormCubit extends Cubit<AddVehicleForm> {
     const request = ++this.parentRequest;
     this.patch({ province, ...below, failed: { ...this.state.failed, ...NOTHING_BELOW_FAILED } });
     const parent: LookupParent = { type: VehicleNumberType.Province, id: province.id };
-    const [types, symbols, offices] = await Promise.all([this.lookups.vehicleTypes(parent), this.lookups.symbols(parent), this.lookups.offices(province.id)]);
+    const [types, symbols, offices] = await Promise.all([this.take(this.lookups.vehicleTypes(parent)), this.take(this.lookups.symbols(parent)), this.take(this.lookups.offices(province.id))]);
     if (request !== this.parentRequest) return;
     this.patch({
       ...(types ? { vehicleTypes: types } : {}),

@@ -25,7 +25,7 @@ abstract class LookupCubit<T> extends Cubit<LookupState<T>> {
     this.emit(
       result.fold(
         (data) => new AbsNormalStateImp<T>(AbsNormalStatus.success, { data }),
-        (f) => new AbsNormalStateImp<T>(AbsNormalStatus.failure, { failure: f.message }),
+        (f) => new AbsNormalStateImp<T>(AbsNormalStatus.failure, { failure: f }),
       ),
     );
   }

@@ -1,4 +1,5 @@
 import { Bloc } from '../../../core/bloc/bloc';
+import type { Failure } from '../../../core/errors/failure';
 import { getIt } from '../../../core/injector';
 import type { TaxPaid } from '../models/tax_paid';
 import { VrsHistoryRepo } from '../repository/vrs_history_repo';
@@ -38,7 +39,11 @@ export class FetchTaxPaidSuccessState extends TaxPaidState {
   }
 }
 
-export class FetchTaxPaidFailState extends TaxPaidState {}
+export class FetchTaxPaidFailState extends TaxPaidState {
+  constructor(readonly failure?: Failure) {
+    super();
+  }
+}
 
 /** The payments of the vehicle shown last. */
 export class TaxPaidBloc extends Bloc<TaxPaidEvent, TaxPaidState> {
@@ -53,7 +58,7 @@ export class TaxPaidBloc extends Bloc<TaxPaidEvent, TaxPaidState> {
       const result = await this.repo.taxPaid(event.token);
       // An answer overtaken by a newer fetch (another vehicle, a refresh) is dropped.
       if (this.latest !== event) return;
-      emit(result.fold<TaxPaidState>((list) => new FetchTaxPaidSuccessState(list), () => new FetchTaxPaidFailState()));
+      emit(result.fold<TaxPaidState>((list) => new FetchTaxPaidSuccessState(list), (f) => new FetchTaxPaidFailState(f)));
     });
   }
 }
@@ -68,7 +73,7 @@ export class VehicleHistoryFetchBloc extends Bloc<VehicleSearchEvents, VehicleSe
       FetchVehicleHistoryEvent,
       async (event, emit) => {
         const result = await this.repo.latestPayment(event.token);
-        emit(result.isLeft() ? new VehicleHistoryFetchSuccessState() : new VehicleHistoryFetchFailState());
+        emit(result.fold<VehicleSearchStates>(() => new VehicleHistoryFetchSuccessState(), (f) => new VehicleHistoryFetchFailState(f)));
       },
       { transformer: 'sequential' },
     );
@@ -85,7 +90,7 @@ export class ReceiptDownloadBloc extends Bloc<VehicleSearchEvents, VehicleSearch
       VehicleReceiptDownloadEvents,
       async (event, emit) => {
         const result = await this.repo.receipt(event.voucherNumber);
-        emit(result.fold<VehicleSearchStates>((html) => new VehicleReceiptDownloadSuccessState(html, event.tag), () => new VehicleReceiptDownloadFailState(event.tag)));
+        emit(result.fold<VehicleSearchStates>((html) => new VehicleReceiptDownloadSuccessState(html, event.tag), (f) => new VehicleReceiptDownloadFailState(event.tag, f)));
       },
       { transformer: 'droppable' },
     );

@@ -68,7 +68,10 @@ describe('VehicleSearchBloc', () => {
     bloc.add(new VehichleFetchEvent('/p'));
     await bloc.settle();
     expect(bloc.state).toBeInstanceOf(state);
-    expect(errorDialog.mock.calls).toEqual(dialogs ? [['Unknown Error Occurred']] : []);
+    // The holder shows nothing itself: its state carries what the screen is to tell.
+    expect(errorDialog).not.toHaveBeenCalled();
+    const carried = bloc.state instanceof VehicleFetchFailedState ? bloc.state.failure : undefined;
+    expect(carried?.report === 'dialog' && !carried.told ? [carried.message] : []).toEqual(dialogs ? ['Unknown Error Occurred'] : []);
   });
 });
 

@@ -1,5 +1,5 @@
 import { Bloc } from '../../../core/bloc/bloc';
-import { blocUi } from '../../../core/bloc/bloc_ui';
+import { Failure } from '../../../core/errors/failure';
 import { UNKNOWN_ERROR_DIALOG } from '../../../core/network/tessaly_base_client';
 import { getIt } from '../../../core/injector';
 import { IVehicleServices } from '../repository/vehicle_services';
@@ -62,7 +62,7 @@ export class VehicleBloc extends Bloc<VehicleEvents, VehicleStates> {
           return;
         }
         const result = await this.vehicles.searchVehicle(path, { isSearch: false });
-        emit(result.isLeft() ? new VehicleAddSucessState(event.tag) : new VehicleAddFailureState(event.tag));
+        emit(result.fold<VehicleStates>(() => new VehicleAddSucessState(event.tag), (f) => new VehicleAddFailureState(event.tag, f)));
       },
       { transformer: 'droppable' },
     );
@@ -71,7 +71,7 @@ export class VehicleBloc extends Bloc<VehicleEvents, VehicleStates> {
       VehicleUpdateEvent,
       async (event, emit) => {
         const result = await this.vehicles.updateVehicle(event.fields, event.token, event.files);
-        emit(result.isLeft() ? new VehicleUpdateSuccessState(event.tag) : new VehiclesLoadedState([], event.tag));
+        emit(result.fold<VehicleStates>(() => new VehicleUpdateSuccessState(event.tag), (f) => new VehiclesLoadedState([], event.tag, f)));
       },
       { transformer: 'droppable' },
     );
@@ -87,14 +87,13 @@ export class VehicleSearchBloc extends Bloc<VehicleSearchEvents, VehicleSearchSt
       VehichleFetchEvent,
       async (event, emit) => {
         const result = await this.vehicles.searchVehicle(event.path);
-        const found = result.getLeft();
-        if (found && !found.vehicle) {
-          // The details screen needs the registry record; an answer without one is no find.
-          void blocUi().errorDialog(UNKNOWN_ERROR_DIALOG);
-          emit(new VehicleFetchFailedState());
-          return;
-        }
-        emit(found ? new VehicleFetchSucessState(found) : new VehicleFetchFailedState());
+        emit(
+          result.fold<VehicleSearchStates>(
+            // The details screen needs the registry record; an answer without one is no find.
+            (found) => (found.vehicle ? new VehicleFetchSucessState(found) : new VehicleFetchFailedState(new Failure(UNKNOWN_ERROR_DIALOG, { report: 'dialog' }))),
+            (f) => new VehicleFetchFailedState(f),
+          ),
+        );
       },
       { transformer: 'sequential' },
     );

@@ -3,7 +3,7 @@ import type { Failure } from '../../../core/errors/failure';
 import type { FileData } from '../../../core/network/multipart';
 import type { CheckoutTicket, PendingPaymentReport } from '../../../core/payments/pending_payment_report';
 import type { InitiateVoucher, VoucherDetail, VoucherSource } from '../models/vrs_payment';
-import type { UpdateBody } from '../repository/vehicle_services';
+import type { UpdateBody } from '../models/vehicle_update';
 import type { VehicleSearchReponse } from '../models/vehicle_search_reponse';
 import type { VehicleShortDesription } from '../models/vehicle_short_desription';
 
@@ -35,6 +35,8 @@ export class VehiclesLoadedState extends VehicleStates {
     readonly vehicles: readonly VehicleShortDesription[],
     /** Set when the state answers a correction that failed. */
     readonly tag?: RequestTag,
+    /** Why that correction failed. */
+    readonly failure?: Failure,
   ) {
     super();
   }
@@ -53,7 +55,10 @@ export class VehicleAddSucessState extends VehicleStates {
 }
 
 export class VehicleAddFailureState extends VehicleStates {
-  constructor(readonly tag?: RequestTag) {
+  constructor(
+    readonly tag?: RequestTag,
+    readonly failure?: Failure,
+  ) {
     super();
   }
 }
@@ -94,11 +99,19 @@ export class VehicleFetchSucessState extends VehicleSearchStates {
   }
 }
 
-export class VehicleFetchFailedState extends VehicleSearchStates {}
+export class VehicleFetchFailedState extends VehicleSearchStates {
+  constructor(readonly failure?: Failure) {
+    super();
+  }
+}
 
 export class VehicleHistoryFetchSuccessState extends VehicleSearchStates {}
 
-export class VehicleHistoryFetchFailState extends VehicleSearchStates {}
+export class VehicleHistoryFetchFailState extends VehicleSearchStates {
+  constructor(readonly failure?: Failure) {
+    super();
+  }
+}
 
 export class VehicleReceiptDownloadSuccessState extends VehicleSearchStates {
   constructor(
@@ -110,7 +123,10 @@ export class VehicleReceiptDownloadSuccessState extends VehicleSearchStates {
 }
 
 export class VehicleReceiptDownloadFailState extends VehicleSearchStates {
-  constructor(readonly tag?: RequestTag) {
+  constructor(
+    readonly tag?: RequestTag,
+    readonly failure?: Failure,
+  ) {
     super();
   }
 }
@@ -150,7 +166,10 @@ export class VehicleInitiateFetchSuccess extends VehicleStates {
 }
 
 export class VehicleInitiateFetchError extends VehicleStates {
-  constructor(readonly tag?: RequestTag) {
+  constructor(
+    readonly tag?: RequestTag,
+    readonly failure?: Failure,
+  ) {
     super();
   }
 }

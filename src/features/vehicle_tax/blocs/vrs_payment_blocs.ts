@@ -1,4 +1,5 @@
 import { Bloc } from '../../../core/bloc/bloc';
+import type { Failure } from '../../../core/errors/failure';
 import { getIt } from '../../../core/injector';
 import type { VehicleTaxtToPay } from '../models/tax_to_pay';
 import { VrsPaymentRepo } from '../repository/vrs_payment_repo';
@@ -37,7 +38,11 @@ export class TaxToPaySuccessState extends TaxToPayState {
   }
 }
 
-export class TaxToPayFailState extends TaxToPayState {}
+export class TaxToPayFailState extends TaxToPayState {
+  constructor(readonly failure?: Failure) {
+    super();
+  }
+}
 
 const locatorRepo = () => getIt.get(VrsPaymentRepo);
 
@@ -54,7 +59,7 @@ export class TaxToPayBloc extends Bloc<TaxToPayEvent, TaxToPayState> {
       const result = await this.repo.taxToPay(event.token);
       // A vehicle opened since then owns the tab now.
       if (this.latest !== event) return;
-      emit(result.fold<TaxToPayState>((answer) => new TaxToPaySuccessState(answer), () => new TaxToPayFailState()));
+      emit(result.fold<TaxToPayState>((answer) => new TaxToPaySuccessState(answer), (f) => new TaxToPayFailState(f)));
     });
   }
 }
@@ -69,7 +74,7 @@ export class VrsPaymentBloc extends Bloc<VehicleEvents, VehicleStates> {
       GetVoucherEvent,
       async (event, emit) => {
         const result = await this.repo.generateVoucher(event.request);
-        emit(result.fold<VehicleStates>((voucher) => new VehicleInitiateFetchSuccess(voucher, event.request.source, event.tag), () => new VehicleInitiateFetchError(event.tag)));
+        emit(result.fold<VehicleStates>((voucher) => new VehicleInitiateFetchSuccess(voucher, event.request.source, event.tag), (f) => new VehicleInitiateFetchError(event.tag, f)));
       },
       { transformer: 'droppable' },
     );

@@ -140,3 +140,6 @@ export const verificationBody = {
   khalti: (answerBody: string): string => JSON.stringify(answerBody),
   connectIps: (successText: string): string => successText,
 };
+
+/** The payment core's service type of the vehicle tax. */
+export const VRS_SERVICE_TYPE = 'VEHICLE_REGISTRATION';

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { EnvironmentConfig } from '../../../core/conf/app_conf';
+import type { Result } from '../../../core/errors/failure';
 import { AppCredentials } from '../../../payment_gateways/models/payment_gateways';
 import { VEHICLE_KHALTI_SECRET_KEY, vehicleKhaltiAuthorization } from './vehicle_tax_settings';
 import type { HttpResponse } from '../../../core/network/http_response';
@@ -20,6 +21,12 @@ vi.mock('../../../helpers/dialogs', () => ({ showErrorDialog: async (text: strin
 beforeEach(() => {
   told.length = 0;
 });
+/** What a failed result leaves for the screen to tell in a dialog; the repository shows nothing itself. */
+const toTell = (result: Result<unknown>): string[] => {
+  expect(told).toEqual([]);
+  const f = result.getRight();
+  return f && !f.told && f.report === 'dialog' ? [f.message] : [];
+};
 
 const answer = (statusCode: number, body: unknown): HttpResponse => ({ statusCode, body: typeof body === 'string' ? body : JSON.stringify(body), headers: {} });
 
@@ -108,15 +115,13 @@ describe('voucher and payment-status requests', () => {
   it('a voucher without data or agency is unreadable; a 201 shows its message', async () => {
     const good = { voucher_number: 'V1', total_amount: 530, state: 1, data: { token: 'x', rcAgency: { nepaliName: 'क', code: 'RC' } } };
     expect(VoucherDetail.fromJson(good).data.rcAgency.code).toBe('RC');
+    // "PAY NOW" never ends in silence: each unreadable voucher is to be told in a dialog.
     for (const bad of [{ ...good, data: undefined }, { ...good, data: {} }, 'not json']) {
       const { as } = fakeClient(answer(200, bad));
-      expect((await new VrsPaymentRepo(as).generateVoucher(new InitiateVoucher('t', office(), 'eSewa'))).isRight()).toBe(true);
+      expect(toTell(await new VrsPaymentRepo(as).generateVoucher(new InitiateVoucher('t', office(), 'eSewa')))).toEqual(['Unknown Error Occurred']);
     }
-    // "PAY NOW" never ends in silence: each unreadable voucher was told in a dialog.
-    expect(told).toEqual(Array(3).fill('Unknown Error Occurred'));
     const refused = fakeClient(answer(201, { message: 'No=>होइन' }));
-    expect((await new VrsPaymentRepo(refused.as).generateVoucher(new InitiateVoucher('t', office(), 'eSewa'))).isRight()).toBe(true);
-    expect(told.at(-1)).toBe('No=>होइन');
+    expect(toTell(await new VrsPaymentRepo(refused.as).generateVoucher(new InitiateVoucher('t', office(), 'eSewa')))).toEqual(['No=>होइन']);
   });
 
   it.each([
@@ -195,7 +200,7 @@ describe('the correction upload', () => {
     const { client, as } = fakeClient(response);
     const result = await new VehicleRepo(as).updateVehicle({ a: 'x' }, '', []);
     expect(result.isLeft()).toBe(ok);
-    expect(told).toHaveLength(shown ? 1 : 0);
+    expect(toTell(result)).toHaveLength(shown ? 1 : 0);
     const url = resolveRequestUrl(client.uploadFile.mock.calls[0][0])!;
     expect(url.endsWith('/auth/gprs/vrs/vehicle-update/')).toBe(true);
   });

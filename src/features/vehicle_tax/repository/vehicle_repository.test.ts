@@ -1,22 +1,35 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { NotLinkedFailure } from '../../../core/errors/failure';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { NotLinkedFailure, type Result } from '../../../core/errors/failure';
 import type { HttpResponse } from '../../../core/network/http_response';
 import type { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
 import { resolveRequestUrl, type RequestUrl } from '../../../core/network/api_url';
 import { Vehicle } from '../models/vehicle';
 import { VehicleShortDesription } from '../models/vehicle_short_desription';
 import { linkedVehiclePath, registryRecordPath } from '../view_models/plate_paths';
-import { vehicleLinkPath, vehicleSearchPath } from './search_path';
+import { vehicleLinkPath, vehicleSearchPath } from '../models/search_path';
 import { VehicleRepo } from './vehicle_services';
 import { VrsHistoryRepo } from './vrs_history_repo';
 import { VrsLookupRepo } from './vrs_lookup_repo';
 import { VehicleNumberType } from '../models/vrs_lookups';
+import { InitiateVoucher, VrsOfficeList } from '../models/vrs_payment';
+import { cachedGets, signedStandIn, type SignedStandIn } from '../../../testing/stand_ins';
+import { AppConfiguration } from '../../../core/conf/app_conf';
+import { VrsPaymentRepo } from './vrs_payment_repo';
 
 const told = vi.hoisted(() => [] as string[]);
-vi.mock('../../../helpers/dialogs', () => ({ showErrorDialog: async (text: string) => void told.push(text) }));
+vi.mock('../../../helpers/dialogs', () => ({ showErrorDialog: async (text: string) => void told.push(text), showLoadingDialog: () => () => undefined }));
 beforeEach(() => {
   told.length = 0;
 });
+// A repository shows nothing: what it fails with is told by the screen.
+afterEach(() => {
+  expect(told).toEqual([]);
+});
+/** What a failed result leaves for the screen to tell in a dialog. */
+const toTell = (result: Result<unknown>): string[] => {
+  const f = result.getRight();
+  return f && !f.told && f.report === 'dialog' ? [f.message] : [];
+};
 const UNREADABLE = 'Unknown Error Occurred';
 
 const answer = (statusCode: number, body: unknown): HttpResponse => ({ statusCode, body: typeof body === 'string' ? body : JSON.stringify(body), headers: {} });
@@ -89,10 +102,9 @@ describe('getAllVehicles', () => {
     );
   });
 
-  it('tells the citizen the message of a 201 as the client tells a refused status', async () => {
+  it('leaves the message of a 201 to be told in a dialog, as the client tells a refused status', async () => {
     const { as } = fakeClient(answer(201, { message: 'Later' }));
-    await new VehicleRepo(as).getAllVehicles();
-    expect(told).toEqual(['Later']);
+    expect(toTell(await new VehicleRepo(as).getAllVehicles())).toEqual(['Later']);
   });
 });
 
@@ -116,7 +128,7 @@ describe('searchVehicle', () => {
     const { as } = fakeClient(response);
     const result = await new VehicleRepo(as).searchVehicle(ZONAL);
     expect(result.isRight()).toBe(true);
-    expect(told).toEqual(dialogs);
+    expect(toTell(result)).toEqual(dialogs);
   });
 });
 
@@ -131,7 +143,7 @@ describe('updateVehicle', () => {
     Object.assign(client, { uploadFile: upload });
     const result = await new VehicleRepo(as).updateVehicle({ model: 'i20' }, 'TT-1', []);
     expect(result.isLeft()).toBe(done);
-    expect(told).toEqual(dialogs);
+    expect(toTell(result)).toEqual(dialogs);
   });
 });
 
@@ -167,7 +179,6 @@ describe('payment history', () => {
     expect((await new VrsHistoryRepo(as).receipt('V 1&2')).getLeft()).toBe('<p>r</p>');
     expect(client.sent).toEqual(['/auth/gprs/vrs/voucher/receipt?voucher_no=V%201%262']);
     expect(client.get.mock.calls[0][1]).toEqual({ showRequestTimeToast: true });
-    expect(told).toEqual([]);
   });
 
   it.each([
@@ -177,8 +188,9 @@ describe('payment history', () => {
     ['201', answer(201, { message: 'Not ready' }), 'Not ready'],
   ])('a receipt answered with %s fails and says so', async (_case, response, text) => {
     const { as } = fakeClient(response);
-    expect((await new VrsHistoryRepo(as).receipt('V1')).isRight()).toBe(true);
-    expect(told).toEqual([text]);
+    const result = await new VrsHistoryRepo(as).receipt('V1');
+    expect(result.isRight()).toBe(true);
+    expect(toTell(result)).toEqual([text]);
   });
 });
 
@@ -192,12 +204,49 @@ describe('registry lookups', () => {
     ['no answer', null, undefined],
   ])('%s', async (_case, response, count) => {
     const { as } = fakeClient(response);
-    expect((await new VrsLookupRepo(as).provinces())?.length).toBe(count);
+    expect((await new VrsLookupRepo(as).provinces()).getLeft()?.length).toBe(count);
   });
 
   it('a zone code from the backend that would climb a folder is never sent', async () => {
     const { client, as } = fakeClient(answer(200, ['PA']));
-    expect(await new VrsLookupRepo(as).symbols({ type: VehicleNumberType.Zonal, code: '..' })).toBeUndefined();
+    expect((await new VrsLookupRepo(as).symbols({ type: VehicleNumberType.Zonal, code: '..' })).isRight()).toBe(true);
     expect(client.sent).toEqual([]);
+  });
+});
+
+describe('the response cache', () => {
+  // No unlink entry clears the registry's answers, so none may be kept.
+  it('keeps no vehicle-tax answer', async () => {
+    AppConfiguration.values.baseUrl = 'http://api.test';
+    const stand = {} as SignedStandIn;
+    await signedStandIn(stand);
+    stand.answers.push(...Array.from({ length: 16 }, () => ({ body: '{}' })));
+    const cached = cachedGets(stand.client);
+    const vehicles = new VehicleRepo(stand.client);
+    const lookups = new VrsLookupRepo(stand.client);
+    const payments = new VrsPaymentRepo(stand.client);
+    const history = new VrsHistoryRepo(stand.client);
+    const zone = { type: VehicleNumberType.Zonal, code: 'BA' } as const;
+    const office = VrsOfficeList.fromJson({ code: '02', id: 12, name: 'Bhaktapur', rims_rcagency_id: 5, rims_bank_id: 7 });
+    await Promise.all([
+      vehicles.searchVehicle(ZONAL),
+      vehicles.getAllVehicles(),
+      vehicles.fetchVrsOffices('T'),
+      vehicles.getVrsResources('T'),
+      vehicles.updateVehicle({}, 'T', []),
+      lookups.provinces(),
+      lookups.zones(),
+      lookups.offices(3),
+      lookups.symbols(zone),
+      lookups.vehicleTypes(zone),
+      payments.taxToPay('T'),
+      payments.generateVoucher(new InitiateVoucher('T', office, 'eSewa')),
+      payments.sendPaymentStatus(VrsPaymentRepo.paymentStatusRequest('T', 'V', '12', 'x')),
+      history.taxPaid('T'),
+      history.latestPayment('T'),
+      history.receipt('V'),
+    ]);
+    expect(stand.sent).toHaveLength(16);
+    expect(cached).toEqual([]);
   });
 });

@@ -1,15 +1,15 @@
 import { NotLinkedFailure, failure, type FutureResult } from '../../../core/errors/failure';
 import { asList } from '../../../core/models/json';
-import { answerMessage, readableBody } from '../../../core/network/answer_reader';
-import { readAnswerAndTell } from '../../../core/network/answer_telling';
+import { answerMessage, readAnswer, readableBody } from '../../../core/network/answer_reader';
 import { apiBase, apiUrl } from '../../../core/network/api_url';
 import type { FileData } from '../../../core/network/multipart';
 import { VehicleResources } from '../models/vehicle_resources';
+import type { UpdateBody } from '../models/vehicle_update';
 import { VrsOfficeList } from '../models/vrs_payment';
 import type { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
 import { VehicleSearchReponse } from '../models/vehicle_search_reponse';
 import { VehicleShortDesription } from '../models/vehicle_short_desription';
-import { vehicleLinkPath } from './search_path';
+import { vehicleLinkPath } from '../models/search_path';
 
 /** The vehicle-registry operations of the account; also the key it is registered under. */
 export abstract class IVehicleServices {
@@ -20,9 +20,6 @@ export abstract class IVehicleServices {
   abstract getVrsResources(token: string): FutureResult<VehicleResources>;
   abstract updateVehicle(body: UpdateBody, token: string, files: FileData[]): FutureResult<true>;
 }
-
-/** The correction's fields in wire order; an absent value goes as "null". */
-export type UpdateBody = Record<string, string | number | undefined>;
 
 export const ERROR = 'Error';
 
@@ -40,12 +37,12 @@ export class VehicleRepo extends IVehicleServices {
   async searchVehicle(path: string, { isSearch = true }: { isSearch?: boolean } = {}): FutureResult<VehicleSearchReponse> {
     const response = await this.client.post(apiBase() + (isSearch ? path : vehicleLinkPath(path)), {});
     // A refusal such as an already linked vehicle comes as 201: say so, as the client says a refused status.
-    return readAnswerAndTell(response, { read: VehicleSearchReponse.fromJson, report: 'dialog' });
+    return readAnswer(response, { read: VehicleSearchReponse.fromJson, report: 'dialog' });
   }
 
   async getAllVehicles(): FutureResult<VehicleShortDesription[]> {
     const response = await this.client.get(apiUrl`/auth/gprs/vrs/details`, { showProgress: false, validStatusCode: [200, 201, 400] });
-    return readAnswerAndTell(response, {
+    return readAnswer(response, {
       read: vehicleList,
       special: { 400: (json) => failure(new NotLinkedFailure(answerMessage(json) ?? ERROR)) },
       report: 'dialog',
@@ -54,18 +51,18 @@ export class VehicleRepo extends IVehicleServices {
 
   async fetchVrsOffices(token: string): FutureResult<VrsOfficeList[]> {
     const response = await this.client.get(() => apiUrl`/auth/gprs/vrs/offices/${token}`, { showProgress: false });
-    return readAnswerAndTell(response, { read: VrsOfficeList.listFromJson });
+    return readAnswer(response, { read: VrsOfficeList.listFromJson });
   }
 
   async getVrsResources(token: string): FutureResult<VehicleResources> {
     const response = await this.client.get(() => apiUrl`/auth/gprs/vrs/prepare_update/${token}`, { showProgress: false });
-    return readAnswerAndTell(response, { read: VehicleResources.fromJson });
+    return readAnswer(response, { read: VehicleResources.fromJson });
   }
 
   async updateVehicle(body: UpdateBody, token: string, files: FileData[]): FutureResult<true> {
     const response = await this.client.uploadFile(() => apiUrl`/auth/gprs/vrs/vehicle-update/${token}`, files, body);
     // The backend refuses a correction with a 201 and a message: say so, or the citizen sends it again blind.
     // An answer that cannot be read leaves it unknown whether the correction arrived: no success.
-    return readAnswerAndTell(response, { read: readableBody, report: 'dialog' });
+    return readAnswer(response, { read: readableBody, report: 'dialog' });
   }
 }

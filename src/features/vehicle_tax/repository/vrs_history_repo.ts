@@ -1,6 +1,6 @@
 import { failure, type FutureResult } from '../../../core/errors/failure';
 import { asMap, listOf, parseOr, reqString } from '../../../core/models/json';
-import { readAnswerAndTell } from '../../../core/network/answer_telling';
+import { readAnswer } from '../../../core/network/answer_reader';
 import { apiUrl, withQuery } from '../../../core/network/api_url';
 import type { GetOptions, TessalyBaseClient } from '../../../core/network/tessaly_base_client';
 import { TaxPaid, VrsHistoryData } from '../models/tax_paid';
@@ -13,7 +13,7 @@ export class VrsHistoryRepo {
 
   private async payments<T>(token: string, read: (v: unknown) => T, options: GetOptions): FutureResult<T[]> {
     const response = await this.client.get(() => apiUrl`/auth/gprs/vrs/history/${token}`, { showProgress: false, ...options });
-    return readAnswerAndTell(response, { read: (json) => listOf(asMap(json).data, read, 'data') });
+    return readAnswer(response, { read: (json) => listOf(asMap(json).data, read, 'data') });
   }
 
   /** The tab's cards. */
@@ -32,6 +32,6 @@ export class VrsHistoryRepo {
   async receipt(voucherNo: string): FutureResult<string> {
     // A tap on a receipt that ends in nothing looks like a dead button: a time-out and an unreadable answer say so.
     const response = await this.client.get(withQuery(apiUrl`/auth/gprs/vrs/voucher/receipt`, { voucher_no: voucherNo }), { showRequestTimeToast: true });
-    return readAnswerAndTell(response, { read: (json) => reqString(asMap(json), 'dataHtml'), report: 'dialog' });
+    return readAnswer(response, { read: (json) => reqString(asMap(json), 'dataHtml'), report: 'dialog' });
   }
 }

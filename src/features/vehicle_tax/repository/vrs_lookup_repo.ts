@@ -1,5 +1,6 @@
+import type { FutureResult } from '../../../core/errors/failure';
 import { listOf } from '../../../core/models/json';
-import { readAnswerAndTell } from '../../../core/network/answer_telling';
+import { nonEmpty, readAnswer } from '../../../core/network/answer_reader';
 import { apiUrl, type RequestUrl } from '../../../core/network/api_url';
 import type { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
 import { VehicleNumberType, VrsProvince, VrsRegistereOffice, VrsVehicleType, VrsZone } from '../models/vrs_lookups';
@@ -7,16 +8,15 @@ import { VehicleNumberType, VrsProvince, VrsRegistereOffice, VrsVehicleType, Vrs
 /** The chosen zone (its code) or province (its id) that the dependent lists belong to. */
 export type LookupParent = { type: VehicleNumberType.Zonal; code: string } | { type: VehicleNumberType.Province; id: number };
 
-/** The add screen's choice lists; undefined when the list could not be read, came empty, or its parent's code was refused (the screen keeps what it had). */
+/** The add screen's choice lists; a failure when the list could not be read, came empty, or its parent's code was refused (the screen keeps what it had). */
 export class VrsLookupRepo {
   constructor(private readonly client: TessalyBaseClient) {}
 
-  private async list<T>(url: RequestUrl, read: (v: unknown) => T): Promise<T[] | undefined> {
+  private async list<T>(url: RequestUrl, read: (v: unknown) => T): FutureResult<T[]> {
     const response = await this.client.get(url, { showProgress: false });
-    // Only "undefined" reaches the picker: a 201's words are toasted on the way.
-    const items = readAnswerAndTell(response, { read: (json) => listOf(json, read, 'lookup'), toldReport: 'toast' }).getLeft();
+    // The picker keeps only that the list failed: a 201's words are to be toasted.
     // Every registry area has its offices, types and symbols: an empty list is a failed load.
-    return items && items.length > 0 ? items : undefined;
+    return readAnswer(response, { read: (json) => nonEmpty(listOf(json, read, 'lookup')), toldReport: 'toast' });
   }
 
   provinces = () => this.list(apiUrl`/auth/gprs/vrs/provinces/`, VrsProvince.fromMap);

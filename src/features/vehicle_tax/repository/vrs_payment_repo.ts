@@ -1,6 +1,6 @@
 import type { FutureResult } from '../../../core/errors/failure';
 import { apiUrl, withQuery } from '../../../core/network/api_url';
-import { readAnswerAndTell } from '../../../core/network/answer_telling';
+import { readAnswer } from '../../../core/network/answer_reader';
 import type { HttpResponse } from '../../../core/network/http_response';
 import type { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
 import type { PaymentReportRequest } from '../../../core/payments/pending_payment_report';
@@ -13,13 +13,13 @@ export class VrsPaymentRepo {
 
   async taxToPay(token: string): FutureResult<VehicleTaxtToPay> {
     const response = await this.client.get(() => apiUrl`/auth/gprs/vrs/tax_calculation/${token}`, { showProgress: false, showRequestTimeToast: true });
-    return readAnswerAndTell(response, { read: VehicleTaxtToPay.fromJson });
+    return readAnswer(response, { read: VehicleTaxtToPay.fromJson });
   }
 
   async generateVoucher(request: InitiateVoucher): FutureResult<VoucherDetail> {
     const response = await this.client.post(() => withQuery(apiUrl`/auth/gprs/vrs/generate_voucher`, request.query()), null);
     // "PAY NOW" is a tap: a voucher that cannot be read is told in a dialog, as a refused one is.
-    return readAnswerAndTell(response, { read: VoucherDetail.fromJson, report: 'dialog' });
+    return readAnswer(response, { read: VoucherDetail.fromJson, report: 'dialog' });
   }
 
   /** The verification of a paid voucher; its body text goes as one JSON string value. */

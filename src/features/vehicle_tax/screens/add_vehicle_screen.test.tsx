@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { failure, success } from '../../../core/errors/failure';
 import { BlocScopeProvider } from '../../../core/bloc/react';
 import { BlocScope } from '../../../core/bloc/scope';
 import { AppNavigator } from '../../../core/routes/app_navigator';
@@ -13,11 +14,11 @@ import type { VrsLookupRepo } from '../repository/vrs_lookup_repo';
 import { AddVehicleScreen } from './add_vehicle_screen';
 
 const lookups = {
-  provinces: async () => [new VrsProvince('Bagmati', 1, 3, true)],
-  zones: async () => [new VrsZone('BA', 'Bagmati')],
-  offices: async () => [],
-  symbols: async () => [],
-  vehicleTypes: async () => [],
+  provinces: async () => success([new VrsProvince('Bagmati', 1, 3, true)]),
+  zones: async () => success([new VrsZone('BA', 'Bagmati')]),
+  offices: async () => failure('none'),
+  symbols: async () => failure('none'),
+  vehicleTypes: async () => failure('none'),
 } as unknown as VrsLookupRepo;
 
 const ALL = {

@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { useBloc, useBlocListener, useBlocState } from '../../../core/bloc/react';
+import { useBloc, useBlocListener, useBlocState, useToldFailures } from '../../../core/bloc/react';
 import { useNavigator } from '../../../core/routes/route_context';
 import { customAppBarWidget } from '../../../core/widgets/app_bars/custom_app_bar';
 import { Button } from '../../../core/widgets/buttons/buttons';
@@ -15,7 +15,7 @@ import { AddVehicleFormCubit, type AddVehicleForm, type LookupList } from '../bl
 import { VehicleSearchBloc } from '../blocs/vehicle_blocs';
 import { VehichleFetchEvent, VehicleFetchSucessState } from '../blocs/vehicle_events';
 import { VehicleNumberType, vehicleNumberTypeText } from '../models/vrs_lookups';
-import { vehicleSearchPath } from '../repository/search_path';
+import { vehicleSearchPath } from '../models/search_path';
 import { VehicleTaxRoutes } from '../routes';
 import styles from '../vehicle_tax.module.css';
 import '../../../l10n/texts/vehicle_tax_texts';
@@ -66,6 +66,8 @@ export function AddVehicleScreen() {
   const cubit = useBloc(AddVehicleFormCubit);
   const searchBloc = useBloc(VehicleSearchBloc);
   const form = useBlocState(cubit);
+  useToldFailures(cubit);
+  useToldFailures(searchBloc);
   const lotNo = useTextController();
   const vehicleNumber = useTextController();
   const searching = useRef<{ plateText: string; vehicleTypeId: number } | null>(null);

@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { useBloc, useBlocListener, useBlocState } from '../../../core/bloc/react';
+import { useBloc, useBlocListener, useBlocState, useToldFailures } from '../../../core/bloc/react';
 import { FileData } from '../../../core/network/multipart';
 import { AppRoute } from '../../../core/routes/app_route';
 import { useNavigator, useWillPop } from '../../../core/routes/route_context';
@@ -92,6 +92,7 @@ export function VehicleCorrectionScreen({ argument: record }: ScreenProps<Vehicl
   const token = record.transactionToken ?? '';
   const resourcesCubit = useBloc(VehicleResourcesCubit);
   const lookups = useBlocState(resourcesCubit);
+  useToldFailures(resourcesCubit);
   const [resources, setResources] = useState<VehicleResources | null>(null);
   const [choices, setChoices] = useState<Choices>(NO_CHOICES);
   const [year, setYear] = useState<number | null>(f.manufactured_year ?? null);

@@ -1,12 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
-import { useBloc, useBlocListener, useBlocState } from '../../../core/bloc/react';
+import { useBloc, useBlocListener, useBlocState, useToldFailures } from '../../../core/bloc/react';
 import { NotLinkedFailure } from '../../../core/errors/failure';
 import { useNavigator } from '../../../core/routes/route_context';
 import { usePullToRefresh } from '../../../core/widgets/views/pull_to_refresh';
 import { customAppBarWidget } from '../../../core/widgets/app_bars/custom_app_bar';
 import { Button } from '../../../core/widgets/buttons/buttons';
-import { ErrorView } from '../../../core/widgets/views/error_view';
-import { loadingContainter } from '../../../core/widgets/views/views';
+import { StateView, viewStatus } from '../../../core/widgets/views/state_view';
 import { showConfirmDialog } from '../../../helpers/dialogs';
 import { unlinkListedAccount } from '../../../helpers/service_checks/unlink_document';
 import { removeFromStore } from '../../../helpers/store';
@@ -31,6 +30,8 @@ export function VehicleListScreen() {
   const listBloc = useBloc(VehicleListBloc);
   const searchBloc = useBloc(VehicleSearchBloc);
   const state = useBlocState(listBloc);
+  useToldFailures(listBloc);
+  useToldFailures(searchBloc);
   const [retrying, setRetrying] = useState(false);
   const opening = useRef<VehicleShortDesription | null>(null);
   const unlinking = useRef(false);
@@ -83,29 +84,30 @@ export function VehicleListScreen() {
 
   const pull = usePullToRefresh(fetch);
 
-  let body;
-  if (state instanceof VehiclesLoadedState) {
-    body = (
-      <ul className={styles['vt-list']} aria-label={t.vehicleMyVehicles}>
-        {state.vehicles.map((v) => (
-          <li key={v.id}>
-            <VehicleShortDesView vehicle={v} onOpen={() => open(v)} onDelete={() => remove(v)} />
-          </li>
-        ))}
-      </ul>
-    );
-  } else if (state instanceof VehicleFetchFailureState && !(state.failure instanceof NotLinkedFailure) && !retrying) {
-    body = (
-      <ErrorView
-        message={t.vehicleSomethingWrong}
-        showRetry
-        onRetry={() => {
-          setRetrying(true);
-          fetch();
-        }}
-      />
-    );
-  } else body = loadingContainter();
+  // A "not linked" answer opens the add screen; meanwhile, and while a retry runs, the loading view shows.
+  const status = viewStatus({
+    loading: !(state instanceof VehiclesLoadedState),
+    failed: state instanceof VehicleFetchFailureState && !(state.failure instanceof NotLinkedFailure) && !retrying,
+  });
+  const retry = () => {
+    setRetrying(true);
+    fetch();
+  };
+  const body = (
+    <StateView status={status} failureMessage={t.vehicleSomethingWrong} onRetry={retry}>
+      {() =>
+        state instanceof VehiclesLoadedState && (
+          <ul className={styles['vt-list']} aria-label={t.vehicleMyVehicles}>
+            {state.vehicles.map((v) => (
+              <li key={v.id}>
+                <VehicleShortDesView vehicle={v} onOpen={() => open(v)} onDelete={() => remove(v)} />
+              </li>
+            ))}
+          </ul>
+        )
+      }
+    </StateView>
+  );
 
   return (
     <main className="kit-page">

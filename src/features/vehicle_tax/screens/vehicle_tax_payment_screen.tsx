@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
-import { useBloc, useBlocState } from '../../../core/bloc/react';
+import { useBloc, useBlocState, useToldFailures } from '../../../core/bloc/react';
 import { useOwnRequests } from '../../../core/bloc/own_request';
 import { ChangeTabBloc } from '../../../core/blocs/change_tab/change_tab_bloc';
 import { PaymentSettings } from '../../../core/conf/payment_settings';
 import { PaymentReports, PendingPaymentReport, type CheckoutTicket } from '../../../core/payments/pending_payment_report';
 import { PendingReportNotice } from '../../../core/payments/pending_report_notice';
-import { useNavigator, useRoute } from '../../../core/routes/route_context';
+import { useRoute } from '../../../core/routes/route_context';
 import type { ScreenProps } from '../../../core/routes/route_row';
 import { ChangeTabPositionEvent } from '../../../core/states/dashboard_state';
 import { customAppBarWidget } from '../../../core/widgets/app_bars/custom_app_bar';
@@ -18,13 +18,12 @@ import { showSuccessToast } from '../../../helpers/toast';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import '../../../l10n/texts/payment_texts';
 import '../../../l10n/texts/vehicle_pay_texts';
-import { GenerateNchlTokenEvent, GenerateNchlTokenSuccessState, GenerateTokenBloc } from '../../../payment_gateways/blocs/generate_token_bloc';
-import { CipsGatewayTransaction, cipsTxnDate, type CipsTransactionValues } from '../../../payment_gateways/cips/cips_gateway_transaction';
-import { openCipsGatewayView, type CipsCheckoutRoute } from '../../../payment_gateways/cips/cips_gateway_view';
-import { Environment, EsewaConfig, EsewaPayment, EsewaSdk } from '../../../payment_gateways/esewa/esewa_sdk';
-import { KhaltiVerifyPaths, khaltiRequest, paisa, payWithKhalti, verifyKhaltiPayment } from '../../../payment_gateways/khalti/khalti_payment';
+import { cipsTxnDate } from '../../../payment_gateways/cips/cips_gateway_transaction';
+import type { CipsCheckoutRoute } from '../../../payment_gateways/cips/cips_gateway_view';
+import { EsewaPayment } from '../../../payment_gateways/esewa/esewa_sdk';
+import { KhaltiVerifyPaths, khaltiRequest, paisa } from '../../../payment_gateways/khalti/khalti_payment';
 import type { PaymentGateways } from '../../../payment_gateways/models/payment_gateways';
-import { onEsewaPaymentCancellation, onEsewaPaymentFailure, onKhaltiPaymentFailure } from '../../../payment_gateways/payment_handlers';
+import { usePaymentCheckout } from '../../../payment_gateways/use_payment_checkout';
 import { PayNowButton, PaymentChannelSection, usePaymentChannel } from '../../../payment_gateways/widgets/payment_channel_section';
 import { VrsOfficesCubit } from '../blocs/lookup_cubits';
 import {
@@ -36,9 +35,8 @@ import {
 } from '../blocs/vehicle_events';
 import { PaymentVerifyBloc, VrsPaymentBloc, vrsPaymentStatusSender } from '../blocs/vrs_payment_blocs';
 import type { TaxInfo } from '../models/tax_to_pay';
-import { InitiateVoucher, VOUCHER_SOURCES, officesForVehicleType, verificationBody, type VoucherDetail, type VoucherSource, type VrsOfficeList } from '../models/vrs_payment';
+import { InitiateVoucher, VOUCHER_SOURCES, VRS_SERVICE_TYPE, officesForVehicleType, verificationBody, type VoucherDetail, type VoucherSource, type VrsOfficeList } from '../models/vrs_payment';
 import { vehicleKhaltiAuthorization } from '../payment/vehicle_tax_settings';
-import { VRS_SERVICE_TYPE } from '../routes';
 import { TotalsBox, storedVehicleRecord } from '../widgets/tax_to_pay_section';
 import styles from '../vehicle_tax.module.css';
 
@@ -51,23 +49,22 @@ interface Attempt {
 /** Pays a vehicle's tax at a transport office through a gateway, against a voucher the backend issues. */
 export function VehicleTaxPaymentScreen({ argument: taxInfo }: ScreenProps<TaxInfo>) {
   const t = useAppLocalizations();
-  const navigator = useNavigator();
   const route = useRoute();
   const form = useFormController();
   const [record] = useState(storedVehicleRecord);
   const token = record?.transactionToken ?? '';
   const officesCubit = useBloc(VrsOfficesCubit);
   const officesState = useBlocState(officesCubit);
+  useToldFailures(officesCubit);
   const offices = officesForVehicleType(officesState.data ?? [], record?.vehicle?.fields.vehicle_type_id);
   const [office, setOffice] = useState<VrsOfficeList | null>(null);
   const channel = usePaymentChannel(VRS_SERVICE_TYPE);
   const report = useBloc(PaymentReports).of(VRS_SERVICE_TYPE, () => new PendingPaymentReport(vrsPaymentStatusSender()));
   useBlocState(report);
-  const tokens = useBloc(GenerateTokenBloc);
+  const checkout = usePaymentCheckout();
   const changeTab = useBloc(ChangeTabBloc);
   const voucherInFlight = useRef(false);
-  const cips = useRef<{ ticket: CheckoutTicket; attempt: Attempt; voucherNo: string; values: Omit<CipsTransactionValues, 'token'> } | null>(null);
-  const checkout = useRef<CipsCheckoutRoute | null>(null);
+  const cipsPage = useRef<CipsCheckoutRoute | null>(null);
   const fullNo = record?.fullVehicleNo ?? '';
 
   useEffect(() => {
@@ -75,8 +72,8 @@ export function VehicleTaxPaymentScreen({ argument: taxInfo }: ScreenProps<TaxIn
   }, [officesCubit, record, token]);
 
   const closeCheckout = () => {
-    checkout.current?.close();
-    checkout.current = null;
+    cipsPage.current?.close();
+    cipsPage.current = null;
   };
 
   // After a verified payment the checkout (if open) and this screen close, telling the tab "change".
@@ -96,16 +93,6 @@ export function VehicleTaxPaymentScreen({ argument: taxInfo }: ScreenProps<TaxIn
   const sendVerification = (ticket: CheckoutTicket, attempt: Attempt, voucherNo: string, body: string) =>
     verify(new VerifyPaymentEvent(token, voucherNo, String(attempt.office.id), body, { report, ticket }));
 
-  const callConnectIps = useOwnRequests(tokens, (state) => {
-    const pending = cips.current;
-    if (!(state instanceof GenerateNchlTokenSuccessState) || !pending) return;
-    checkout.current = openCipsGatewayView(navigator, new CipsGatewayTransaction({ ...pending.values, token: state.token }), {
-      onSuccess: (text) => sendVerification(pending.ticket, pending.attempt, pending.voucherNo, verificationBody.connectIps(text)),
-      onFailure: (text) => console.info(`failed transaction ${text}`),
-      onDuplicate: () => console.info('error'),
-    });
-  });
-
   const redirectionToPaymentGateway = (voucher: VoucherDetail, source: VoucherSource, attempt: Attempt) => {
     const voucherNo = voucher.voucherNumber;
     const amount = voucher.totalAmount;
@@ -118,65 +105,47 @@ export function VehicleTaxPaymentScreen({ argument: taxInfo }: ScreenProps<TaxIn
         const { office } = attempt;
         const productId = voucher.data.rcAgency.code;
         if (!office.esewaClientKey || !office.esewaClientSecret || !productId || !fullNo) return void showErrorDialog(t.vehicleEsewaNotReady);
-        try {
-          EsewaSdk.initPayment(
-            new EsewaConfig(office.esewaClientKey, office.esewaClientSecret, PaymentSettings.esewaEnvironment === 'test' ? Environment.test : Environment.live),
-            new EsewaPayment(productId, productName, String(amount), PaymentSettings.esewaCallbackUrl, voucherNo),
-            onEsewaPaymentCancellation,
-            onEsewaPaymentFailure,
-            (result) => sendVerification(ticket, attempt, voucherNo, verificationBody.esewa(result.toJson())),
-          );
-        } catch (error) {
-          console.info(`EXCEPTION : ${String(error)}`);
-        }
+        checkout.esewa({
+          clientId: office.esewaClientKey,
+          clientSecret: office.esewaClientSecret,
+          payment: new EsewaPayment(productId, productName, String(amount), PaymentSettings.esewaCallbackUrl, voucherNo),
+          onSuccess: (result) => sendVerification(ticket, attempt, voucherNo, verificationBody.esewa(result.toJson())),
+        });
         return;
       }
       case 'khalti':
-        payWithKhalti(attempt.gateway.appCredentials.publicKey, khaltiRequest({ amount: paisa(amount), productIdentity: voucherNo, productName, productUrl: PaymentSettings.khaltiMarketplaceUrl }), {
-          onSuccess: (result) => {
-            void verifyKhaltiPayment(KhaltiVerifyPaths.serviceUse, 'government_payment', vehicleKhaltiAuthorization(attempt.gateway.appCredentials), result).then((answer) => {
-              if (answer) sendVerification(ticket, attempt, result.productIdentity ?? voucherNo, verificationBody.khalti(answer.body));
-            });
-          },
-          onFailure: onKhaltiPaymentFailure,
+        checkout.khalti({
+          publicKey: attempt.gateway.appCredentials.publicKey,
+          request: khaltiRequest({ amount: paisa(amount), productIdentity: voucherNo, productName, productUrl: PaymentSettings.khaltiMarketplaceUrl }),
+          verify: { path: KhaltiVerifyPaths.serviceUse, slug: 'government_payment', authorization: vehicleKhaltiAuthorization(attempt.gateway.appCredentials) },
+          onVerified: (answer, result) => sendVerification(ticket, attempt, result.productIdentity ?? voucherNo, verificationBody.khalti(answer.body)),
         });
         return;
-      case 'CONNECTIPS': {
-        const values = {
-          merchantId: attempt.gateway.appCredentials.merchantId ?? '',
-          appId: voucher.nchlAppId ?? '',
-          appName: voucher.nchlAppName ?? '',
-          txnId: voucherNo,
-          txnDate: cipsTxnDate(),
-          txnCrncy: 'NPR',
-          txnAmt: String((taxInfo.total ?? 0) * 100),
-          referenceId: String(attempt.office.id),
-          remarks: 'Vehicle tax',
-          particulars: 'Vehicle tax payment',
-        };
-        cips.current = { ticket, attempt, voucherNo, values };
-        callConnectIps(
-          new GenerateNchlTokenEvent({
-            merchantId: values.merchantId,
-            appId: values.appId,
-            appName: values.appName,
-            particulars: values.particulars,
-            referenceId: values.referenceId,
-            remarks: values.remarks,
-            token: 'TOKEN',
-            txnAmt: values.txnAmt,
-            txnCrnyc: values.txnCrncy,
-            txnDate: values.txnDate,
-            txnId: values.txnId,
-          }),
-        );
+      case 'CONNECTIPS':
+        checkout.connectIps({
+          values: {
+            merchantId: attempt.gateway.appCredentials.merchantId ?? '',
+            appId: voucher.nchlAppId ?? '',
+            appName: voucher.nchlAppName ?? '',
+            txnId: voucherNo,
+            txnDate: cipsTxnDate(),
+            txnCrncy: 'NPR',
+            txnAmt: String((taxInfo.total ?? 0) * 100),
+            referenceId: String(attempt.office.id),
+            remarks: 'Vehicle tax',
+            particulars: 'Vehicle tax payment',
+          },
+          onOpened: (page) => (cipsPage.current = page),
+          onSuccess: (text) => sendVerification(ticket, attempt, voucherNo, verificationBody.connectIps(text)),
+        });
         return;
-      }
     }
   };
 
   const attempts = useRef(new Map<GetVoucherEvent, Attempt>());
-  const requestVoucher = useOwnRequests<VehicleStates, GetVoucherEvent>(useBloc(VrsPaymentBloc), (state, request) => {
+  const voucherBloc = useBloc(VrsPaymentBloc);
+  useToldFailures(voucherBloc);
+  const requestVoucher = useOwnRequests<VehicleStates, GetVoucherEvent>(voucherBloc, (state, request) => {
     voucherInFlight.current = false;
     const attempt = attempts.current.get(request);
     attempts.current.delete(request);

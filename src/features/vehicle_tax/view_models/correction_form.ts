@@ -6,7 +6,7 @@ import '../../../l10n/texts/vehicle_pay_texts';
 import { FuelTypes, Manufacturers, VColors } from '../models/vehicle_resources';
 import { BLUE_BOOK_KEYS, BLUE_BOOK_SAMPLES, VehicleDocument } from '../models/vehicle_document';
 import type { VehicleFields } from '../models/vehicle';
-import type { UpdateBody } from '../repository/vehicle_services';
+import type { UpdateBody } from '../models/vehicle_update';
 
 type Texts = Pick<
   AppLocalizations,

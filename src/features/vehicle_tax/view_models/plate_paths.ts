@@ -1,6 +1,6 @@
 import { valueAsText, type Vehicle } from '../models/vehicle';
 import type { VehicleShortDesription } from '../models/vehicle_short_desription';
-import { plateArea, vehicleSearchPath } from '../repository/search_path';
+import { plateArea, vehicleSearchPath } from '../models/search_path';
 import '../../../l10n/texts/vehicle_tax_texts';
 
 /** The registry search of a linked vehicle: its zone, or its province and office when the zone is "0" or empty. */

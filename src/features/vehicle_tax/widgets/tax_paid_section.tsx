@@ -1,11 +1,11 @@
 import { useEffect } from 'react';
 import { useOwnRequests } from '../../../core/bloc/own_request';
-import { useBloc, useBlocState } from '../../../core/bloc/react';
+import { useBloc, useBlocState, useToldFailures } from '../../../core/bloc/react';
 import { useNavigator } from '../../../core/routes/route_context';
 import { usePullToRefresh } from '../../../core/widgets/views/pull_to_refresh';
 import { linkedKeyValue } from '../../../core/themes/labels';
-import { ErrorView } from '../../../core/widgets/views/error_view';
-import { CustomBorderContainer, CustomInfoView, loadingContainter } from '../../../core/widgets/views/views';
+import { StateView, viewStatus } from '../../../core/widgets/views/state_view';
+import { CustomBorderContainer, CustomInfoView } from '../../../core/widgets/views/views';
 import { AppUtils } from '../../../helpers/app_utils';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import { FetchTaxPaidSuccessState, GetTaxPaidEvent, ReceiptDownloadBloc, TaxPaidBloc, TaxPaidInitial, VehicleHistoryFetchBloc } from '../blocs/tax_paid_blocs';
@@ -59,6 +59,9 @@ export function TaxPaidSection({ record }: { record: VehicleSearchReponse }) {
   const history = useBloc(VehicleHistoryFetchBloc);
   const receipts = useBloc(ReceiptDownloadBloc);
   const state = useBlocState(taxPaid);
+  useToldFailures(taxPaid);
+  useToldFailures(history);
+  useToldFailures(receipts);
   const token = record.transactionToken ?? '';
 
   const load = () => {
@@ -75,25 +78,30 @@ export function TaxPaidSection({ record }: { record: VehicleSearchReponse }) {
     if (s instanceof VehicleReceiptDownloadSuccessState) void navigator.pushNamed(VehicleTaxRoutes.receiptView, { arguments: s.dataHtml });
   });
 
-  let body;
-  if (state instanceof TaxPaidInitial) body = loadingContainter();
-  else if (state instanceof FetchTaxPaidSuccessState && state.payments.length > 0)
-    body = (
-      <>
-        <div style={{ margin: 8 }}>
-          <CustomInfoView text={t.vehiclePaidNote} />
-        </div>
-        <ul className={styles['vt-list']} aria-label={t.vehicleTabTaxPaid} style={{ gap: 0 }}>
-          {state.payments.map((p, i) => (
-            <li key={i}>
-              <PaymentCard payment={p} onDownload={(voucher) => download(new VehicleReceiptDownloadEvents(voucher))} />
-            </li>
-          ))}
-        </ul>
-      </>
-    );
-  else if (state instanceof FetchTaxPaidSuccessState) body = <ErrorView message={t.vehicleNoTransaction} />;
-  else body = <ErrorView message={t.vehicleSomethingWrong} showRetry onRetry={load} />;
+  const payments = state instanceof FetchTaxPaidSuccessState ? state.payments : [];
+  const status = viewStatus({
+    loading: state instanceof TaxPaidInitial,
+    failed: !(state instanceof TaxPaidInitial || state instanceof FetchTaxPaidSuccessState),
+    empty: payments.length === 0,
+  });
+  const body = (
+    <StateView status={status} failureMessage={t.vehicleSomethingWrong} onRetry={load} emptyMessage={t.vehicleNoTransaction}>
+      {() => (
+        <>
+          <div style={{ margin: 8 }}>
+            <CustomInfoView text={t.vehiclePaidNote} />
+          </div>
+          <ul className={styles['vt-list']} aria-label={t.vehicleTabTaxPaid} style={{ gap: 0 }}>
+            {payments.map((p, i) => (
+              <li key={i}>
+                <PaymentCard payment={p} onDownload={(voucher) => download(new VehicleReceiptDownloadEvents(voucher))} />
+              </li>
+            ))}
+          </ul>
+        </>
+      )}
+    </StateView>
+  );
 
   return (
     <div className={styles['vt-body']} style={{ padding: 0 }} {...pull} data-testid="tax-paid">

@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
-import { useBloc, useBlocListener, useBlocState } from '../../../core/bloc/react';
+import { useBloc, useBlocListener, useBlocState, useToldFailures } from '../../../core/bloc/react';
 import { tryDecode } from '../../../core/models/json';
 import { useNavigator } from '../../../core/routes/route_context';
 import { newKeyValueLabel } from '../../../core/themes/labels';
 import { Button } from '../../../core/widgets/buttons/buttons';
-import { ErrorView } from '../../../core/widgets/views/error_view';
+import { StateView, viewStatus } from '../../../core/widgets/views/state_view';
 import { CustomBorderContainer, CustomInfoView, loadingContainter } from '../../../core/widgets/views/views';
 import { AppUtils } from '../../../helpers/app_utils';
 import { showConfirmDialog } from '../../../helpers/dialogs';
@@ -14,9 +14,10 @@ import { useAppLocalizations } from '../../../l10n/localizations_context';
 import { FetchPaymentGatewayEvent, FetchPaymentGatewaySuccessState, PaymentGatewayBloc } from '../../../payment_gateways/blocs/payment_gateway_bloc';
 import { PrefKeys } from '../../../services/tessaly_app_shared_preference';
 import { GetTaxToPayEvent, TaxToPayBloc, TaxToPayInitial, TaxToPaySuccessState } from '../blocs/vrs_payment_blocs';
-import { canPayNow, hasMinimumTaxInfo, taxTotals, type Tax, type TaxInfo } from '../models/tax_to_pay';
+import { canPayNow, hasMinimumTaxInfo, taxTotals, type Tax, type TaxInfo, type VehicleTaxtToPay } from '../models/tax_to_pay';
 import { VehicleSearchReponse } from '../models/vehicle_search_reponse';
-import { VehicleTaxRoutes, VRS_SERVICE_TYPE } from '../routes';
+import { VehicleTaxRoutes } from '../routes';
+import { VRS_SERVICE_TYPE } from '../models/vrs_payment';
 import '../../../l10n/texts/vehicle_pay_texts';
 import '../../../l10n/texts/vehicle_tax_texts';
 import styles from '../vehicle_tax.module.css';
@@ -83,10 +84,10 @@ export function TotalsBox({ info }: { info: TaxInfo | undefined }) {
 /** What the vehicle owes, with "Pay Now" when there is something to pay and a channel to pay it with. */
 export function TaxToPaySection({ record }: { record: VehicleSearchReponse }) {
   const t = useAppLocalizations();
-  const navigator = useNavigator();
   const taxBloc = useBloc(TaxToPayBloc);
   const gateways = useBloc(PaymentGatewayBloc);
   const state = useBlocState(taxBloc);
+  useToldFailures(taxBloc);
   // Only a list answered after this tab asked: the app-wide holder may still keep an older one.
   const [channels, setChannels] = useState(0);
   const token = record.transactionToken ?? '';
@@ -99,10 +100,18 @@ export function TaxToPaySection({ record }: { record: VehicleSearchReponse }) {
     taxBloc.add(new GetTaxToPayEvent(token));
   }, [gateways, taxBloc, token]);
 
-  if (state instanceof TaxToPayInitial) return <div className={styles['vt-body']}>{loadingContainter()}</div>;
-  if (!(state instanceof TaxToPaySuccessState)) return <ErrorView message={t.vehicleSomethingWrong} />;
+  const status = viewStatus({ loading: state instanceof TaxToPayInitial, failed: !(state instanceof TaxToPayInitial || state instanceof TaxToPaySuccessState) });
+  return (
+    <StateView status={status} failureMessage={t.vehicleSomethingWrong} loading={<div className={styles['vt-body']}>{loadingContainter()}</div>}>
+      {() => state instanceof TaxToPaySuccessState && <TaxToPayFigures answer={state.answer} channels={channels} />}
+    </StateView>
+  );
+}
 
-  const answer = state.answer;
+/** The years, the totals and "Pay Now" of an answered calculation. */
+function TaxToPayFigures({ answer, channels }: { answer: VehicleTaxtToPay; channels: number }) {
+  const t = useAppLocalizations();
+  const navigator = useNavigator();
   const info = answer.taxInfo;
   const payNow = () => {
     const stored = storedVehicleRecord();

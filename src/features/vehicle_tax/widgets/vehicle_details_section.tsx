@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
-import { useBloc } from '../../../core/bloc/react';
+import { useBloc, useToldFailures } from '../../../core/bloc/react';
 import { useOwnRequests } from '../../../core/bloc/own_request';
 import { AppRoute, withName } from '../../../core/routes/app_route';
 import { useNavigator } from '../../../core/routes/route_context';
@@ -72,6 +72,7 @@ export function VehicleDetailsSection({ record }: { record: VehicleSearchReponse
   const t = useAppLocalizations();
   const navigator = useNavigator();
   const vehicleBloc = useBloc(VehicleBloc);
+  useToldFailures(vehicleBloc);
   const [linked, setLinked] = useState(record.isLinked);
   const linking = useRef(false);
   const f: Partial<VehicleFields> = record.vehicle?.fields ?? {};

@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 import { useOwnRequests } from '../../../core/bloc/own_request';
-import { useBloc } from '../../../core/bloc/react';
+import { useBloc, useToldFailures } from '../../../core/bloc/react';
 import type { FileData } from '../../../core/network/multipart';
 import { withName } from '../../../core/routes/app_route';
 import { useNavigator, useRoute } from '../../../core/routes/route_context';
@@ -16,7 +16,7 @@ import '../../../l10n/texts/vehicle_tax_texts';
 import { VehicleBloc } from '../blocs/vehicle_blocs';
 import { VehicleUpdateEvent, VehicleUpdateSuccessState, type VehicleStates } from '../blocs/vehicle_events';
 import type { VehicleDocument } from '../models/vehicle_document';
-import type { UpdateBody } from '../repository/vehicle_services';
+import type { UpdateBody } from '../models/vehicle_update';
 import { VehicleTaxRoutes } from '../routes';
 import styles from '../vehicle_tax.module.css';
 
@@ -53,7 +53,9 @@ export function VrsConfirmationDialog({ body, names, files, token, documents }: 
   const text = (key: string) => (body[key] === undefined ? '' : String(body[key]));
   const digits = (key: string) => AppUtils.checkLangAndSetNum(text(key));
 
-  const send = useOwnRequests<VehicleStates, VehicleUpdateEvent>(useBloc(VehicleBloc), (state) => {
+  const vehicleBloc = useBloc(VehicleBloc);
+  useToldFailures(vehicleBloc);
+  const send = useOwnRequests<VehicleStates, VehicleUpdateEvent>(vehicleBloc, (state) => {
     sending.current = false;
     if (!(state instanceof VehicleUpdateSuccessState)) return;
     showSuccessToast(t.vehicleUpdateSuccess);

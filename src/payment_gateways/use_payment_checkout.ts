@@ -1,0 +1,158 @@
+import { useRef } from 'react';
+import { useOwnRequests } from '../core/bloc/own_request';
+import { useBloc, useToldFailures } from '../core/bloc/react';
+import { PaymentSettings } from '../core/conf/payment_settings';
+import type { HttpResponse } from '../core/network/http_response';
+import { useNavigator } from '../core/routes/route_context';
+import type { KhaltiPayRequest, KhaltiSuccess } from '../platform/khalti_checkout';
+import { GenerateNchlTokenEvent, GenerateNchlTokenSuccessState, GenerateTokenBloc } from './blocs/generate_token_bloc';
+import { CipsGatewayTransaction, type CipsTransactionValues } from './cips/cips_gateway_transaction';
+import { openCipsGatewayView, type CipsCheckoutRoute } from './cips/cips_gateway_view';
+import { Environment, EsewaConfig, EsewaSdk, type EsewaPayment, type EsewaPaymentSuccessResult } from './esewa/esewa_sdk';
+import { payWithKhalti, verifyKhaltiPayment } from './khalti/khalti_payment';
+import { onEsewaPaymentCancellation, onEsewaPaymentFailure, onKhaltiPaymentFailure } from './payment_handlers';
+
+/** A key of the connectIPS token request. */
+export type CipsTokenKey = 'merchantId' | 'appId' | 'appName' | 'particulars' | 'referenceId' | 'remarks' | 'token' | 'txnAmt' | 'txnCrnyc' | 'txnDate' | 'txnId';
+
+/** The token request's keys in the order most services send them. */
+export const CIPS_TOKEN_KEYS: readonly CipsTokenKey[] = ['merchantId', 'appId', 'appName', 'particulars', 'referenceId', 'remarks', 'token', 'txnAmt', 'txnCrnyc', 'txnDate', 'txnId'];
+
+/** The order that puts the transaction first (the health insurance's). */
+export const CIPS_TOKEN_KEYS_TXN_FIRST: readonly CipsTokenKey[] = ['merchantId', 'appId', 'appName', 'txnId', 'txnDate', 'txnCrnyc', 'txnAmt', 'referenceId', 'remarks', 'particulars', 'token'];
+
+/** What a connectIPS checkout is made of, but the token the backend signs. */
+export type CipsCheckoutValues = Omit<CipsTransactionValues, 'token'>;
+
+/** The token request's body: the checkout's values under the given keys, in their order; the token placeholder "TOKEN". */
+export function cipsTokenBody(values: CipsCheckoutValues, keys: readonly CipsTokenKey[] = CIPS_TOKEN_KEYS): Record<string, string> {
+  const of: Record<CipsTokenKey, string> = {
+    merchantId: values.merchantId,
+    appId: values.appId,
+    appName: values.appName,
+    particulars: values.particulars,
+    referenceId: values.referenceId,
+    remarks: values.remarks,
+    token: 'TOKEN',
+    txnAmt: values.txnAmt,
+    txnCrnyc: values.txnCrncy,
+    txnDate: values.txnDate,
+    txnId: values.txnId,
+  };
+  return Object.fromEntries(keys.map((key) => [key, of[key]]));
+}
+
+/** What the checkout page reports; each handler gets the page, which it may close. */
+export interface CipsCheckoutHandlers {
+  onSuccess: (text: string, page: CipsCheckoutRoute) => void;
+  onFailure?: (text: string, page: CipsCheckoutRoute) => void;
+  onDuplicate?: (text: string, page: CipsCheckoutRoute) => void;
+}
+
+export interface CipsCheckout extends CipsCheckoutHandlers {
+  values: CipsCheckoutValues;
+  tokenKeys?: readonly CipsTokenKey[];
+  /** The page has opened (a screen that closes it later keeps it). */
+  onOpened?: (page: CipsCheckoutRoute) => void;
+  /** No token came; the backend's failure has been told. */
+  onRefused?: () => void;
+}
+
+export interface EsewaCheckout {
+  clientId: string | null | undefined;
+  clientSecret: string | null | undefined;
+  payment: EsewaPayment;
+  onSuccess: (result: EsewaPaymentSuccessResult) => void;
+  /** After the kit's own handling (nothing shown for a cancellation, "Payment failed" for a failure). */
+  onCancellation?: (detail: unknown) => void;
+  onFailure?: (detail: unknown) => void;
+}
+
+export interface KhaltiCheckout {
+  publicKey: string | undefined;
+  request: KhaltiPayRequest;
+  /** Khalti's API path, the service slug and the "Authorization" value the payment is verified with. */
+  verify: { path: string; slug: string; authorization: string };
+  /** Khalti verified the payment. */
+  onVerified: (answer: HttpResponse, result: KhaltiSuccess) => void;
+  /** The checkout took the payment, before it is verified. */
+  onPaid?: (result: KhaltiSuccess) => void;
+  /** The verification failed; "Payment failed" or the connection's text has been shown. */
+  onUnverified?: () => void;
+  /** After the kit's own "Payment failed". */
+  onFailure?: () => void;
+}
+
+export interface PaymentCheckout {
+  esewa(checkout: EsewaCheckout): void;
+  khalti(checkout: KhaltiCheckout): void;
+  /** Asks the backend to sign the transaction, then opens the connectIPS page with it. */
+  connectIps(checkout: CipsCheckout): void;
+}
+
+/**
+ * The hand-off to each gateway's checkout for a payment screen: eSewa's and Khalti's with their
+ * failure handling and Khalti's verification, connectIPS's with its signed token. What a gateway
+ * reports goes to the screen's handlers; a refused token is told here.
+ */
+export function usePaymentCheckout(): PaymentCheckout {
+  const navigator = useNavigator();
+  const tokens = useBloc(GenerateTokenBloc);
+  useToldFailures(tokens);
+  // The latest connectIPS checkout asked for; an answer to an earlier one is not heard.
+  const asked = useRef<{ event: GenerateNchlTokenEvent; checkout: CipsCheckout } | null>(null);
+
+  const sendToken = useOwnRequests(tokens, (state, request) => {
+    const pending = asked.current;
+    if (!pending || pending.event !== request) return;
+    asked.current = null;
+    const checkout = pending.checkout;
+    if (!(state instanceof GenerateNchlTokenSuccessState)) return checkout.onRefused?.();
+    const transaction = new CipsGatewayTransaction({ ...checkout.values, token: state.token });
+    // The handlers run only once the page reports, by which time it is known.
+    const page: CipsCheckoutRoute = openCipsGatewayView(navigator, transaction, {
+      onSuccess: (text) => checkout.onSuccess(text, page),
+      onFailure: (text) => (checkout.onFailure ? checkout.onFailure(text, page) : console.info(`failed transaction ${text}`)),
+      onDuplicate: (text) => (checkout.onDuplicate ? checkout.onDuplicate(text, page) : console.info('error')),
+    });
+    checkout.onOpened?.(page);
+  });
+
+  return {
+    esewa: ({ clientId, clientSecret, payment, onSuccess, onCancellation, onFailure }) => {
+      try {
+        EsewaSdk.initPayment(
+          new EsewaConfig(clientId, clientSecret, PaymentSettings.esewaEnvironment === 'test' ? Environment.test : Environment.live),
+          payment,
+          (detail) => {
+            onEsewaPaymentCancellation(detail);
+            onCancellation?.(detail);
+          },
+          (detail) => {
+            onEsewaPaymentFailure(detail);
+            onFailure?.(detail);
+          },
+          onSuccess,
+        );
+      } catch (error) {
+        console.info(`EXCEPTION : ${String(error)}`);
+      }
+    },
+    khalti: ({ publicKey, request, verify, onVerified, onPaid, onUnverified, onFailure }) =>
+      payWithKhalti(publicKey, request, {
+        onSuccess: (result) => {
+          onPaid?.(result);
+          void verifyKhaltiPayment(verify.path, verify.slug, verify.authorization, result).then((answer) => (answer ? onVerified(answer, result) : onUnverified?.()));
+        },
+        onFailure: (failure) => {
+          onKhaltiPaymentFailure(failure);
+          onFailure?.();
+        },
+      }),
+    connectIps: (checkout) => {
+      const event = new GenerateNchlTokenEvent(cipsTokenBody(checkout.values, checkout.tokenKeys));
+      asked.current = { event, checkout };
+      sendToken(event);
+    },
+  };
+}
