@@ -1,3 +1,4 @@
+import type { Failure } from '../../../core/errors/failure';
 import type { DoItPalika } from '../models/doit_palika';
 import type { SthaniyaList } from '../models/sthaniya_municipality_list';
 
@@ -37,4 +38,8 @@ export class AddTaxpayerByIIDSuccessState extends SthaniyaState {
   }
 }
 
-export class AddTaxpayerByIIDFailState extends SthaniyaState {}
+export class AddTaxpayerByIIDFailState extends SthaniyaState {
+  constructor(readonly failure?: Failure) {
+    super();
+  }
+}

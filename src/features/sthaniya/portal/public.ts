@@ -2,5 +2,5 @@
 export { PortalEntryRoutes } from './entry_routes';
 export { useResourceLists } from './registration/registration_frame';
 export { TaxRegistrationServices, sthaniyaDisplayName, sthaniyaFormFieldOf, type SthaniyaFormField } from './services/tax_registration_services';
-export { checkAndDisplayTaxPaymentService } from './services/tax_payment_check';
+export { offersTaxServices } from './tax_payment_rules';
 export { TaxRegistrationLookups } from './blocs/tax_registration_lookups';

@@ -1,7 +1,7 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import { useEffect, useMemo, useState } from 'react';
-import { useBloc, useBlocState } from '../../../core/bloc/react';
+import { useBloc, useBlocState, useToldFailures } from '../../../core/bloc/react';
 import { noRoute } from '../../../core/routes/app_route';
 import { useNavigator, useWillPop } from '../../../core/routes/route_context';
 import { HomeRoutes } from '../../../core/routes/core_route_names';
@@ -24,9 +24,10 @@ import { pickLocalBody, storeLocalBody } from '../services/local_body_pick';
 import { isWebAddress, SthaniyaCommonServices } from '../services/sthaniya_services';
 import { BannerSlideshow } from '../widgets/banner_slideshow';
 import { dashboardTileRoute, dashboardTiles, portalTileRoute, type KeyValue } from './dashboard_tiles';
-import { checkAndDisplayTaxPaymentService } from '../portal/public';
+import { offersTaxServices } from '../portal/public';
 import styles from './sthaniya.module.css';
 import '../../../l10n/texts/kit_texts';
+import '../../../l10n/texts/portal_texts';
 import '../../../l10n/texts/sthaniya_texts';
 
 /** Bookmarked when "sthaniya_bookmark" holds the municipality's number. */
@@ -91,6 +92,7 @@ export function SthaniyaDashboardScreen() {
   const navigator = useNavigator();
   const sthaniya = useBloc(SthaniyaBloc);
   const banner = useBloc(DoItBannerBloc);
+  useToldFailures(banner);
   const state = useBlocState(sthaniya);
   // A state the app-wide holder kept from an earlier screen is not this dashboard's answer.
   const [leftOver] = useState(() => sthaniya.state);
@@ -154,7 +156,9 @@ export function SthaniyaDashboardScreen() {
     const route = dashboardTileRoute(label, t);
     if (route) void navigator.pushNamed(route);
     const portal = portalTileRoute(label, t);
-    if (portal && checkAndDisplayTaxPaymentService()) void navigator.pushNamed(portal);
+    if (!portal) return;
+    if (offersTaxServices()) void navigator.pushNamed(portal);
+    else void showConfirmDialog(t.portalNoTaxService, () => undefined, { headerTxt: t.portalInfo, buttonTitle: t.portalOk, showCancelBtn: false });
   };
 
   let body;

@@ -65,10 +65,12 @@ describe('municipality websites', () => {
   it('get only "Accept" and "Content-Type"; a 403 and the warning header restart, clear and warn nothing', async () => {
     const sent = site([{ statusCode: 403, body: '{"message":"Forbidden"}', headers: { 'x-tessalyapp-warning': 'SGVsbG8' } }]);
     const answer = await websiteGet('https://godawari.example', '/slider-api');
-    expect((answer.getRight() as AnswerFailure).status).toBe(403);
+    const refused = answer.getRight() as AnswerFailure;
+    expect([refused.status, refused.message, refused.report, refused.told]).toEqual([403, 'Forbidden', 'toast', false]);
     expect(sent[0].url).toBe('https://godawari.example/slider-api');
     expect(sent[0].headers).toEqual({ Accept: 'application/json', 'Content-Type': 'application/json' });
-    expect(ui.events).toEqual(['redtoast:Forbidden']);
+    // The refusal is the red toast its screen tells; nothing else is shown.
+    expect(ui.events).toEqual([]);
   });
 
   it.each([['ftp://godawari.example'], ['javascript:alert(1)'], ['/relative'], [''], [undefined]])('sends nothing to the address %s', async (base) => {

@@ -1,7 +1,7 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { useBloc, useBlocState } from '../../../../core/bloc/react';
+import { useBloc, useBlocState, useToldFailures } from '../../../../core/bloc/react';
 import { useNavigator } from '../../../../core/routes/route_context';
 import type { ScreenProps } from '../../../../core/routes/route_row';
 import { AppColors } from '../../../../core/themes/app_colors';
@@ -56,6 +56,7 @@ export function DoItWardScreen() {
   const t = useAppLocalizations();
   const navigator = useNavigator();
   const bloc = useBloc(DoItWardBloc);
+  useToldFailures(bloc);
   const slot = useBlocState(bloc).wordListState;
   const fetch = () => bloc.add(new DoItWardListFetchEvent());
   useFetchOnOpen(fetch);
@@ -91,6 +92,7 @@ export function DoItWardDetailScreen({ argument: ward }: ScreenProps<DoItWard>) 
   const t = useAppLocalizations();
   const navigator = useNavigator();
   const bloc = useBloc(DoItOfficialBloc);
+  useToldFailures(bloc);
   const officials = useBlocState(bloc).wardOfficialState;
   const fetch = () => bloc.add(new DoItWardOfficialFetchEvent(ward.nid ?? ''));
   useFetchOnOpen(fetch);
@@ -167,6 +169,7 @@ function Figure({ label, value, icon, white = false }: { label: string; value: s
 export function DoItEmployeeScreen() {
   const t = useAppLocalizations();
   const bloc = useBloc(DoItEmployeeBloc);
+  useToldFailures(bloc);
   const slot = useBlocState(bloc).slot;
   const fetch = () => bloc.add(new DoItEmployeeFetchEvent());
   useFetchOnOpen(fetch);
@@ -180,6 +183,7 @@ export function DoItEmployeeScreen() {
 export function DoItRepresentativeScreen() {
   const t = useAppLocalizations();
   const bloc = useBloc(DoItRepresentativeBloc);
+  useToldFailures(bloc);
   const slot = useBlocState(bloc).slot;
   const fetch = () => bloc.add(new FetchRepresentativeEvent());
   useFetchOnOpen(fetch);
@@ -193,6 +197,7 @@ export function DoItRepresentativeScreen() {
 export function DoitEmergencyNumScreen() {
   const t = useAppLocalizations();
   const bloc = useBloc(DoItEmergencyNumBloc);
+  useToldFailures(bloc);
   const slot = useBlocState(bloc).emergencyNumState;
   const fetch = () => bloc.add(new DoItEmergencyNumFetchEvent());
   useFetchOnOpen(fetch);
@@ -265,6 +270,7 @@ function ServiceTile({ service }: { service: DoItServices }) {
 export function DoItServicesScreen() {
   const t = useAppLocalizations();
   const bloc = useBloc(DoItServicesBloc);
+  useToldFailures(bloc);
   const slot = useBlocState(bloc).slot;
   const fetch = () => bloc.add(new DoItServicesFetchEvent());
   useFetchOnOpen(fetch);
@@ -286,6 +292,7 @@ export function placeMapUrl(place: DoItImportantPlace): string | null {
 export function ImportantPlacesScreen() {
   const t = useAppLocalizations();
   const bloc = useBloc(ImportantPlaceBloc);
+  useToldFailures(bloc);
   const slot = useBlocState(bloc).slot;
   const fetch = () => bloc.add(new FetchImportantPlaceEvent());
   useFetchOnOpen(fetch);
@@ -324,6 +331,7 @@ export function ImportantPlacesScreen() {
 export function DoItRuleAndRegulationScreen() {
   const t = useAppLocalizations();
   const bloc = useBloc(DoItLawBloc);
+  useToldFailures(bloc);
   const slot = useBlocState(bloc).lawListState;
   const fetch = () => bloc.add(new DoItLawFetchEvent());
   useFetchOnOpen(fetch);
@@ -338,6 +346,7 @@ export function DoItRuleAndRegulationScreen() {
 export function DoItPlanAndBudgetScreen() {
   const t = useAppLocalizations();
   const bloc = useBloc(DoItPlanBloc);
+  useToldFailures(bloc);
   const slot = useBlocState(bloc).slot;
   const fetch = () => bloc.add(new DoItPlanFetchEvent());
   useFetchOnOpen(fetch);
@@ -357,6 +366,7 @@ export function DoItPlanAndBudgetScreen() {
 export function DoITPalikaInfoScreen() {
   const t = useAppLocalizations();
   const bloc = useBloc(DoItPalikaInfoBloc);
+  useToldFailures(bloc);
   const info = useBlocState(bloc).palikaInfoState;
   const fetch = () => bloc.add(new PalikaInfoFetchEvent());
   const [municipality, setMunicipality] = useState<SthaniyaList | null>(null);

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { useBloc, useBlocListener, useBlocState } from '../../../../core/bloc/react';
+import { useBloc, useBlocListener, useBlocState, useToldFailures } from '../../../../core/bloc/react';
 import type { ScreenProps } from '../../../../core/routes/route_row';
 import { useNavigator } from '../../../../core/routes/route_context';
 import { headerBoldText } from '../../../../core/themes/labels';
@@ -218,6 +218,7 @@ export function TemplateDetailScreen({ argument: template }: ScreenProps<Templat
   const t = useAppLocalizations();
   const bloc = useBloc(TemplateDetailBloc);
   const state = useBlocState(bloc);
+  useToldFailures(bloc);
   const id = template.id === undefined ? '' : String(template.id);
   useEffect(() => bloc.add(new FetchTemplateDetailEvent(id)), [bloc, id]);
   const retry = () => {

@@ -9,6 +9,7 @@ import { useMemoryPreferences } from '../../../../testing/shell_context';
 import { memoryPreferences, standInClient, type StandInAnswer } from '../../../../testing/stand_ins';
 import { PrefKeys, SecureKeys } from '../../../../services/tessaly_app_shared_preference';
 import type { TaxPayerRegState } from '../blocs/tax_payer_reg_bloc';
+import { tellFailure } from '../../../../core/bloc/bloc_ui';
 import { ItemNotRegisteredState, ItemRegisteredState, RegisterHouseBloc, RegisterItemEvent, RegisterLandBloc, RegisterLandEvent } from './register_item_blocs';
 
 const shown = vi.hoisted(() => ({ dialogs: [] as string[] }));
@@ -69,6 +70,8 @@ describe('item registration holders', () => {
     const s = await got;
     expect(s).toBeInstanceOf(state);
     expect((s as ItemRegisteredState).tag).toBe(event.tag);
+    // What the screen does with the state: the client's dialog and the carried failure, each once.
+    if (s instanceof ItemNotRegisteredState && s.failure) tellFailure(s.failure);
     if (dialogs) expect(shown.dialogs.map((d) => d.split('=>')[0])).toEqual(dialogs);
     expect(sent[0].url).toBe('http://api.test/auth/gprs/sthaniya/registration/house?sthaniya_id=7');
     const text = await bodyText(sent[0]);

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import type { BlocBase } from '../../../../core/bloc/bloc';
 import { useOwnRequests, type TaggedAnswer } from '../../../../core/bloc/own_request';
-import { useBloc } from '../../../../core/bloc/react';
+import { useBloc, useToldFailures } from '../../../../core/bloc/react';
 import type { BlocType } from '../../../../core/bloc/scope';
 import { MultipartFile } from '../../../../core/network/multipart';
 import { AppRoute } from '../../../../core/routes/app_route';
@@ -216,6 +216,7 @@ export function useRegistrationSubmit(type: BlocType<SubmitHolder>) {
   const t = useAppLocalizations();
   const navigator = useNavigator();
   const bloc = useBloc(type);
+  useToldFailures(bloc);
   const busy = useRef(false);
   const send = useOwnRequests<TaxPayerRegState & TaggedAnswer, RegisterItemEvent | RegisterLandEvent>(bloc, (state) => {
     busy.current = false;

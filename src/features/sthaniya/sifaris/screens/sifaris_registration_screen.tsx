@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { useBloc, useBlocListener, useBlocState } from '../../../../core/bloc/react';
+import { useBloc, useBlocListener, useBlocState, useToldFailures } from '../../../../core/bloc/react';
 import { usePullToRefresh } from '../../../../core/widgets/views/pull_to_refresh';
 import type { ScreenProps } from '../../../../core/routes/route_row';
 import { useNavigator } from '../../../../core/routes/route_context';
@@ -104,6 +104,7 @@ function SifarisForm({ descriptor, serviceId }: { descriptor: SifarisDocumentsMo
   const form = useFormController();
   const apply = useBloc(SifarisApplyBloc);
   const sending = useRef(false);
+  useToldFailures(apply);
 
   useBlocListener(apply, (state) => {
     if (!sending.current) return;

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { useEffect, useMemo } from 'react';
-import { useBloc, useBlocListener } from '../../../../core/bloc/react';
+import { useBloc, useBlocListener, useToldFailures } from '../../../../core/bloc/react';
 import { useNavigator } from '../../../../core/routes/route_context';
 import { headerBoldText } from '../../../../core/themes/labels';
 import { Button, WhiteButton } from '../../../../core/widgets/buttons/buttons';
@@ -35,6 +35,7 @@ export function RegisterPersonalDetailConformaiton({ data }: { data: PersonalDet
   const english = t.localeName === 'en';
   const navigator = useNavigator();
   const bloc = useBloc(RegisterPersonalDetailBloc);
+  useToldFailures(bloc);
   const photo = useMemo(() => URL.createObjectURL(data.userImage), [data.userImage]);
   useEffect(() => () => URL.revokeObjectURL(photo), [photo]);
   const digits = (text: string) => AppUtils.checkLangAndSetNum(text);

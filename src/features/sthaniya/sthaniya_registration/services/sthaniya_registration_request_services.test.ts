@@ -1,6 +1,7 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { getIt } from '../../../../core/injector';
+import { tellFailure } from '../../../../core/bloc/bloc_ui';
 import { SthaniyaLookups } from '../../services/sthaniya_services';
 import { AppConfiguration, EnvironmentConfig } from '../../../../core/conf/app_conf';
 import type { TransportRequest } from '../../../../core/network/transport';
@@ -142,6 +143,9 @@ describe('SthaniyaRegistrationRequestServices', () => {
     toasted.length = 0;
     const found = await requests.getIndividualTaxPayerRegistrationRequestByCitizenship();
     expect(found.fold((record) => (record ? 'record' : 'none'), () => 'failed')).toBe(outcome);
+    // The request shows nothing itself; the screen's lookups tell its failure.
+    expect(toasted).toEqual([]);
+    found.fold(() => undefined, tellFailure);
     expect(toasted).toEqual(toasts);
     expect(getTaxpayerTempCode()).toBe('OLD');
   });
