@@ -4,7 +4,7 @@ import { AbsNormalInitialState, AbsNormalStateImp, AbsNormalStatus, type AbsNorm
 import { DoItImage } from '../models/doit_palika';
 import { getIt } from '../../../core/injector';
 import { MunicipalityWebsite } from '../services/municipality_website';
-import { isWebAddress } from '../services/sthaniya_services';
+import { isWebAddress } from '../../../helpers/app_utilities';
 
 export abstract class DoItBannerState {
   abstract readonly banners: AbsNormalState<DoItImage[]>;

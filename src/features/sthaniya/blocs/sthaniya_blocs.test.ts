@@ -5,6 +5,7 @@ import type { TransportRequest } from '../../../core/network/transport';
 import { standInClient, memoryPreferences, type StandInAnswer } from '../../../testing/stand_ins';
 import { useMemoryPreferences } from '../../../testing/shell_context';
 import { PrefKeys, SecureKeys } from '../../../services/tessaly_app_shared_preference';
+import { getFromStore } from '../../../helpers/store';
 import { SthaniyaListResponse } from '../models/sthaniya_list_response';
 import { SthaniyaList } from '../models/sthaniya_municipality_list';
 import { SthaniyaRepo, type SthaniyaInterface } from '../repository/sthaniya_repo';
@@ -137,6 +138,22 @@ describe('the local bodies', () => {
     await b.settle();
     expect(b.state).toBeInstanceOf(expected);
     expect(sent[0].url).toBe('http://api.test/auth/gprs/address/doit/25/localbodies');
+  });
+
+  it('picks the chosen municipality\'s own body and stores its site before the dashboard hears; a failure stores nothing', async () => {
+    await useMemoryPreferences({
+      [PrefKeys.municipality]: JSON.stringify({ district: { doit_district_id: 25 }, municipality_id: 1, doit_municipality_id: 2501 }),
+      [PrefKeys.doItMunicipalityUrl]: 'https://earlier.example',
+    });
+    answers = [{ statusCode: 500, body: '{}' }, { body: '[{"localBodyId":2502,"localBodyUrl":"https://other.example"},{"localBodyId":2501,"localBodyUrl":"https://godawari.example","totalWards":9}]' }];
+    const b = await bloc();
+    const stored: (string | undefined)[] = [];
+    b.subscribe(() => stored.push(getFromStore(PrefKeys.doItMunicipalityUrl)));
+    b.add(new DoItMunicipalityFetchEvent());
+    b.add(new DoItMunicipalityFetchEvent());
+    await b.settle();
+    expect(stored).toEqual(['https://earlier.example', 'https://godawari.example']);
+    expect((b.state as FetchDoItMunicipalityListSuccessState).figures).toEqual({ matched: true, url: 'https://godawari.example', population: '', area: '', wards: '9' });
   });
 });
 

@@ -1,4 +1,4 @@
-import { chosenSthaniyaId } from '../services/sthaniya_services';
+import { chosenSthaniyaId } from '../models/municipality_rules';
 
 /** Whether the chosen municipality takes online tax services; the screen says so where it does not. */
 export function offersTaxServices(): boolean {

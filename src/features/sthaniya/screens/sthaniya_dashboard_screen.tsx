@@ -20,8 +20,8 @@ import { DoItMunicipalityFetchEvent } from '../blocs/sthaniya_event';
 import { FetchDoItMunicipalityListFailState, FetchDoItMunicipalityListSuccessState } from '../blocs/sthaniya_state';
 import type { SthaniyaList } from '../models/sthaniya_municipality_list';
 import { SthaniyaRoutes } from '../routes';
-import { pickLocalBody, storeLocalBody } from '../services/local_body_pick';
-import { isWebAddress, SthaniyaCommonServices } from '../services/sthaniya_services';
+import { isWebAddress } from '../../../helpers/app_utilities';
+import { chosenMunicipality } from '../models/municipality_rules';
 import { BannerSlideshow } from '../widgets/banner_slideshow';
 import { dashboardTileRoute, dashboardTiles, portalTileRoute, type KeyValue } from './dashboard_tiles';
 import { offersTaxServices } from '../portal/public';
@@ -105,32 +105,24 @@ export function SthaniyaDashboardScreen() {
   const english = t.localeName !== 'ne';
 
   useEffect(() => {
-    let live = true;
-    void SthaniyaCommonServices.getMunicipality().then((m) => {
-      if (!live) return;
-      setMunicipality(m ?? null);
-      if (m) setBookmarked(isBookmarked(m));
-    });
+    const m = chosenMunicipality();
+    setMunicipality(m ?? null);
+    if (m) setBookmarked(isBookmarked(m));
     sthaniya.add(new DoItMunicipalityFetchEvent());
-    return () => {
-      live = false;
-    };
   }, [sthaniya]);
 
   const own = state !== leftOver;
-  const bodies = own && state instanceof FetchDoItMunicipalityListSuccessState ? state.doItPalika : null;
+  const picked = own && state instanceof FetchDoItMunicipalityListSuccessState ? state.figures : null;
 
   // Once per arrival of the local bodies or reading of the municipality, never per render: each pick refetches the banners.
   useEffect(() => {
-    if (!bodies || !municipality) return;
-    const picked = pickLocalBody(bodies, municipality.doit_municipality_id);
+    if (!picked || !municipality) return;
     setFigures({ wards: picked.wards, population: picked.population, area: picked.area });
     if (isWebAddress(picked.url)) {
       setNoWebsite(false);
       banner.add(new FetchDoItDashboardImageEvent(picked.url));
     } else setNoWebsite(true);
-    void storeLocalBody(picked);
-  }, [bodies, municipality, banner]);
+  }, [picked, municipality, banner]);
 
   useWillPop(() => {
     if (lastBackPressTime.last === null) {

@@ -3,7 +3,8 @@ import { asList } from '../../../core/models/json';
 import { readAnswer } from '../../../core/network/answer_reader';
 import type { HttpResponse } from '../../../core/network/http_response';
 import type { OutsideHostClient } from '../../../core/network/outside_host_client';
-import { getMunicipalityUrl, isWebAddress } from './sthaniya_services';
+import { isWebAddress } from '../../../helpers/app_utilities';
+import { getMunicipalityUrl } from '../models/municipality_rules';
 
 // A website gets these two and nothing of the app's identity or signature.
 const WEBSITE_HEADERS = { Accept: 'application/json', 'Content-Type': 'application/json' } as const;

@@ -14,7 +14,7 @@ import { useAppLocalizations } from '../../../l10n/localizations_context';
 import { loadCitizenshipHolder } from '../../citizenship/routes';
 import { AddTaxpayerByIID } from '../blocs/sthaniya_event';
 import { AddTaxpayerByIIDFailState, AddTaxpayerByIIDSuccessState } from '../blocs/sthaniya_state';
-import { getMunicipalityNameAsPerLang } from '../services/sthaniya_services';
+import { getMunicipalityNameAsPerLang } from '../models/municipality_rules';
 import { AddEservicesBloc } from './add_eservices_bloc';
 import { showCitizenshipRequired } from './citizenship_required';
 import { SthaniyaRegistrationRoutes } from './routes';

@@ -18,7 +18,7 @@ import { useAppLocalizations } from '../../../../l10n/localizations_context';
 import { urlLauncher } from '../../../../platform/url_launcher';
 import { MAPS_SEARCH_URL } from '../../../../helpers/app_utilities';
 import { PrefKeys } from '../../../../services/tessaly_app_shared_preference';
-import { SthaniyaCommonServices } from '../../services/sthaniya_services';
+import { chosenMunicipality } from '../../models/municipality_rules';
 import type { SthaniyaList } from '../../models/sthaniya_municipality_list';
 import {
   DoItEmergencyNumBloc,
@@ -381,7 +381,7 @@ export function DoITPalikaInfoScreen() {
   );
   useFetchOnOpen(() => {
     fetch();
-    void SthaniyaCommonServices.getMunicipality().then((m) => setMunicipality(m ?? null));
+    setMunicipality(chosenMunicipality() ?? null);
   });
   const english = t.localeName === 'en';
   const shown = (figure: string) => AppUtils.checkLangAndSetNum(formatFigure(figure));

@@ -20,7 +20,7 @@ import { showSuccessToast } from '../../../../helpers/toast';
 import { useAppLocalizations } from '../../../../l10n/localizations_context';
 import { imagePicker, pickedFilePath, type PickedFile } from '../../../../platform/image_picker';
 import type { SthaniyaResources } from '../../models/sthaniya_resources';
-import { sthaniyaDisplayName } from '../../portal/public';
+import { sthaniyaDisplayName } from '../../models/sthaniya_resources';
 import {
   ApplyTemplateDetailEvent,
   FetchTemplateDetailEvent,

@@ -23,7 +23,7 @@ import '../../../../l10n/texts/tax_item_texts';
 import type { SthaniyaResources } from '../../models/sthaniya_resources';
 import type { TaxPayerRegState } from '../blocs/tax_payer_reg_bloc';
 import { ItemRegisteredState, RegisterItemEvent, type RegisterLandEvent } from './register_item_blocs';
-import { sthaniyaDisplayName } from '../services/tax_registration_services';
+import { sthaniyaDisplayName } from '../../models/sthaniya_resources';
 import styles from './registration.module.css';
 
 /** Text controllers by name, made once for the life of the form. */

@@ -10,7 +10,7 @@ import { showSuccessToast } from '../../../../helpers/toast';
 import { useAppLocalizations } from '../../../../l10n/localizations_context';
 import type { SthaniyaResources } from '../../models/sthaniya_resources';
 import { SthaniyaRoutes } from '../../routes';
-import { getTaxpayerTempCode } from '../../services/sthaniya_services';
+import { getTaxpayerTempCode } from '../../models/municipality_rules';
 import { RegisterIndividualDetailEvent, RegisterPersonalDetailBloc } from '../blocs/register_personal_detail_bloc';
 import { personalDetailBody, registrationEndpoint, type PersonalDetailData } from '../models/personal_detail_data';
 import styles from './sthaniya_registration.module.css';

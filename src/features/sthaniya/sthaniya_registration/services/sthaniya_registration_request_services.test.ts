@@ -9,9 +9,10 @@ import { getFromStore } from '../../../../helpers/store';
 import { useMemoryPreferences } from '../../../../testing/shell_context';
 import { memoryPreferences, standInClient, type StandInAnswer } from '../../../../testing/stand_ins';
 import { PrefKeys, SecureKeys } from '../../../../services/tessaly_app_shared_preference';
-import { TaxRegistrationServices, getSthaniyaBSDateStyle, sthaniyaDisplayName } from '../../portal/services/tax_registration_services';
-import { SthaniyaResources } from '../../models/sthaniya_resources';
-import { getTaxpayerTempCode } from '../../services/sthaniya_services';
+import { TaxRegistrationServices } from '../../portal/services/tax_registration_services';
+import { getSthaniyaBSDateStyle } from '../../portal/models/registration_fields';
+import { SthaniyaResources, sthaniyaDisplayName } from '../../models/sthaniya_resources';
+import { getTaxpayerTempCode } from '../../models/municipality_rules';
 import { INDIVIDUAL_REGISTRATION_KEYS, IndividualRegistrationDto, TaxpayerStatics } from '../models/individual_registration_dto';
 import { SthaniyaRegistrationRequestServices } from './sthaniya_registration_request_services';
 

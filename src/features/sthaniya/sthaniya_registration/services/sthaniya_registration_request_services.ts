@@ -6,7 +6,8 @@ import type { FileData } from '../../../../core/network/multipart';
 import type { TessalyBaseClient } from '../../../../core/network/tessaly_base_client';
 import { store } from '../../../../helpers/store';
 import { PrefKeys } from '../../../../services/tessaly_app_shared_preference';
-import { addSthaniyaId, chosenSthaniyaId } from '../../services/sthaniya_services';
+import { chosenSthaniyaId } from '../../models/municipality_rules';
+import { addSthaniyaId } from '../../services/sthaniya_services';
 import { IndividualRegistrationDto, TaxpayerStatics } from '../models/individual_registration_dto';
 
 /** The multipart form of the item submits: an absent value goes as an empty text part. */
