@@ -6,6 +6,7 @@ import { success, type Result } from '../../../core/errors/failure';
 import type { SthaniyaAddressLookups } from '../../../core/widgets/address/address_lookups';
 import { chosenMunicipality, chosenSthaniyaId } from '../models/municipality_rules';
 import { SthaniyaResources } from '../models/sthaniya_resources';
+import { SthaniyaUrls } from '../repository/sthaniya_urls';
 
 const DIGITS = /^[0-9]+$/;
 
@@ -28,17 +29,17 @@ export class SthaniyaLookups implements SthaniyaAddressLookups {
   }
 
   getProvinces(): Promise<Result<SthaniyaResources[]>> {
-    return this.resources('/auth/gprs/sthaniya/resources/provinces');
+    return this.resources(SthaniyaUrls.provinces);
   }
 
   async fetchDistrictsByProviceId(provinceId: string): Promise<Result<SthaniyaResources[]>> {
     if (!DIGITS.test(provinceId)) return success([]);
-    return this.resources(`/auth/gprs/sthaniya/resources/province/${provinceId}/districts`);
+    return this.resources(SthaniyaUrls.districtsOf(provinceId));
   }
 
   async fetchMunicipalityDistrictID(districtId: string): Promise<Result<SthaniyaResources[]>> {
     if (!DIGITS.test(districtId)) return success([]);
-    return this.resources(`/auth/gprs/sthaniya/resources/vdc_mun?district_id=${districtId}`);
+    return this.resources(SthaniyaUrls.municipalitiesOf(districtId));
   }
 }
 
