@@ -6,8 +6,8 @@ import { noRoute } from '../../../core/routes/app_route';
 import { useNavigator, useWillPop } from '../../../core/routes/route_context';
 import { HomeRoutes } from '../../../core/routes/core_route_names';
 import { AppColors } from '../../../core/themes/app_colors';
-import { ErrorView } from '../../../core/widgets/views/error_view';
-import { CustomBorderContainer, loadingContainter } from '../../../core/widgets/views/views';
+import { StateView, viewStatus } from '../../../core/widgets/views/state_view';
+import { CustomBorderContainer, LoadingContainter, loadingContainter } from '../../../core/widgets/views/views';
 import { AppUtils } from '../../../helpers/app_utils';
 import { showConfirmDialog } from '../../../helpers/dialogs';
 import { lastBackPressTime } from '../../../helpers/last_back_press';
@@ -153,38 +153,50 @@ export function SthaniyaDashboardScreen() {
     else void showConfirmDialog(t.portalNoTaxService, () => undefined, { headerTxt: t.portalInfo, buttonTitle: t.portalOk, showCancelBtn: false });
   };
 
-  let body;
-  if (own && state instanceof FetchDoItMunicipalityListSuccessState)
-    body = (
-      <div className={styles['sthaniya-dashboard-scroll']}>
-        <div className={styles['sthaniya-header']}>
-          <img className={styles['sthaniya-emblem']} src="assets/images/gov_logos/govt_logo_nep_cir.svg" alt="" />
-          <div className={styles['sthaniya-header-lines']}>
-            <h1 className={styles['sthaniya-title-line']} style={{ background: AppColors.primaryColor.css }}>
-              {title}
-            </h1>
-            <p className={styles['sthaniya-subtitle-line']} style={{ color: AppColors.primaryColor.css }}>
-              {subtitle}
-            </p>
+  const status = viewStatus({
+    loading: !(own && (state instanceof FetchDoItMunicipalityListSuccessState || state instanceof FetchDoItMunicipalityListFailState)),
+    failed: own && state instanceof FetchDoItMunicipalityListFailState,
+  });
+  const body = (
+    <StateView
+      status={status}
+      failureMessage={t.sthaniyaSomethingWrong}
+      onRetry={() => sthaniya.add(new DoItMunicipalityFetchEvent())}
+      loading={
+        <div className={styles['sthaniya-dashboard-loading']}>
+          <LoadingContainter />
+        </div>
+      }
+    >
+      {() => (
+        <div className={styles['sthaniya-dashboard-scroll']}>
+          <div className={styles['sthaniya-header']}>
+            <img className={styles['sthaniya-emblem']} src="assets/images/gov_logos/govt_logo_nep_cir.svg" alt="" />
+            <div className={styles['sthaniya-header-lines']}>
+              <h1 className={styles['sthaniya-title-line']} style={{ background: AppColors.primaryColor.css }}>
+                {title}
+              </h1>
+              <p className={styles['sthaniya-subtitle-line']} style={{ color: AppColors.primaryColor.css }}>
+                {subtitle}
+              </p>
+            </div>
+          </div>
+          <BannerArea noWebsite={noWebsite} />
+          <div className={styles['sthaniya-figures']}>
+            <FigureCard icon="assets/new_sthaniya/parliment.svg" value={figures.wards} label={t.sthaniyaWardsFigure} wide={false} />
+            <FigureCard icon="assets/svg/group.svg" value={AppUtils.checkLangAndSetNum(figures.population)} label={t.sthaniyaPopulation} wide />
+            <FigureCard icon="assets/new_sthaniya/square_area.svg" value={AppUtils.checkLangAndSetNum(`${figures.area}km²`)} label={t.sthaniyaArea} wide />
+          </div>
+          <h2 className={styles['sthaniya-services-heading']}>{t.sthaniyaServices}</h2>
+          <div className={styles['sthaniya-tiles']}>
+            {tiles.map((tile) => (
+              <MunicipalityItemView key={tile.key} tile={tile} onTap={openTile} />
+            ))}
           </div>
         </div>
-        <BannerArea noWebsite={noWebsite} />
-        <div className={styles['sthaniya-figures']}>
-          <FigureCard icon="assets/new_sthaniya/parliment.svg" value={figures.wards} label={t.sthaniyaWardsFigure} wide={false} />
-          <FigureCard icon="assets/svg/group.svg" value={AppUtils.checkLangAndSetNum(figures.population)} label={t.sthaniyaPopulation} wide />
-          <FigureCard icon="assets/new_sthaniya/square_area.svg" value={AppUtils.checkLangAndSetNum(`${figures.area}km²`)} label={t.sthaniyaArea} wide />
-        </div>
-        <h2 className={styles['sthaniya-services-heading']}>{t.sthaniyaServices}</h2>
-        <div className={styles['sthaniya-tiles']}>
-          {tiles.map((tile) => (
-            <MunicipalityItemView key={tile.key} tile={tile} onTap={openTile} />
-          ))}
-        </div>
-      </div>
-    );
-  else if (own && state instanceof FetchDoItMunicipalityListFailState)
-    body = <ErrorView message={t.sthaniyaSomethingWrong} showRetry onRetry={() => sthaniya.add(new DoItMunicipalityFetchEvent())} />;
-  else body = <div className={styles['sthaniya-dashboard-loading']}>{loadingContainter()}</div>;
+      )}
+    </StateView>
+  );
 
   const bookmarkIcon = useMemo(() => (bookmarked ? 'assets/svg/bookmark-fill.svg' : 'assets/new_sthaniya/bookmark.svg'), [bookmarked]);
 

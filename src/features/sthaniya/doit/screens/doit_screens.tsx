@@ -7,8 +7,8 @@ import type { ScreenProps } from '../../../../core/routes/route_row';
 import { AppColors } from '../../../../core/themes/app_colors';
 import { BackNavigationButton } from '../../../../core/widgets/app_bars/tessaly_app_bar';
 import { CustomTabBarWidget } from '../../../../core/widgets/views/custom_tab_bar';
-import { ErrorView } from '../../../../core/widgets/views/error_view';
-import { BackGroundCover, CustomBorderContainer, loadingContainter, NoStatement } from '../../../../core/widgets/views/views';
+import { StateView, viewStatus } from '../../../../core/widgets/views/state_view';
+import { BackGroundCover, CustomBorderContainer, NoStatement } from '../../../../core/widgets/views/views';
 import { AppUtils } from '../../../../helpers/app_utils';
 import { parseHtmlLines, parseHtmlString, removeAllWhitespace } from '../../../../helpers/app_utilities';
 import { downloadFile } from '../../../../helpers/files';
@@ -102,24 +102,8 @@ export function DoItWardDetailScreen({ argument: ward }: ScreenProps<DoItWard>) 
     const target = downloadOf(ward.supportingDocuments, false);
     if (target) void downloadFile(target.url, target.fileName);
   };
-  let people;
-  if (officials.isSuccess)
-    people =
-      (officials.data ?? []).length === 0 ? (
-        <div style={{ marginTop: 40 }}>
-          <NoStatement message={t.doitNoStatement} />
-        </div>
-      ) : (
-        <div className={styles['doit-list-inline']} role="list" aria-label={t.doitRepresentative}>
-          {(officials.data ?? []).map((p, i) => (
-            <div role="listitem" key={i}>
-              <EmployeeListView employee={p} position={i + 1} />
-            </div>
-          ))}
-        </div>
-      );
-  else if (officials.isFailure) people = <ErrorView message={t.doitFailure} showRetry onRetry={fetch} />;
-  else people = loadingContainter();
+  const people = officials.data ?? [];
+  const status = viewStatus({ loading: !officials.isSuccess, failed: officials.isFailure, empty: people.length === 0 });
   return (
     <main className={`kit-page ${styles['doit-page']}`} data-testid="doit-ward-detail-screen">
       <header className={styles['doit-primary-bar']} style={{ background: AppColors.primaryColor.css }}>
@@ -146,7 +130,26 @@ export function DoItWardDetailScreen({ argument: ward }: ScreenProps<DoItWard>) 
           <Figure label={t.doitPopulation} value={num(ward.population)} icon="assets/svg/group.svg" />
         </div>
         <p className={styles['doit-text']}>{removeAllWhitespace(parseHtmlString(ward.body ?? ''))}</p>
-        {people}
+        <StateView
+          status={status}
+          failureMessage={t.doitFailure}
+          onRetry={fetch}
+          empty={
+            <div style={{ marginTop: 40 }}>
+              <NoStatement message={t.doitNoStatement} />
+            </div>
+          }
+        >
+          {() => (
+            <div className={styles['doit-list-inline']} role="list" aria-label={t.doitRepresentative}>
+              {people.map((p, i) => (
+                <div role="listitem" key={i}>
+                  <EmployeeListView employee={p} position={i + 1} />
+                </div>
+              ))}
+            </div>
+          )}
+        </StateView>
       </div>
     </main>
   );
@@ -385,10 +388,7 @@ export function DoITPalikaInfoScreen() {
   });
   const english = t.localeName === 'en';
   const shown = (figure: string) => AppUtils.checkLangAndSetNum(formatFigure(figure));
-  let text;
-  if (info.isSuccess) text = info.data ? <p className={styles['doit-text']}>{parseHtmlString(info.data)}</p> : <p className={styles['doit-text']}>{t.doitNoInformation}</p>;
-  else if (info.isFailure) text = <ErrorView message={t.doitInfoFailure} showRetry onRetry={fetch} />;
-  else text = <div style={{ minHeight: 40 }} />;
+  const status = viewStatus({ loading: !info.isSuccess, failed: info.isFailure, empty: !info.data });
   return (
     <BackGroundCover>
       <div className={styles['doit-info-head']} data-testid="doit-palika-info-screen">
@@ -402,7 +402,9 @@ export function DoITPalikaInfoScreen() {
       </div>
       <div className={styles['doit-info-panel']}>
         <Figure label={t.doitPopulation} value={shown(figures.population)} icon="assets/svg/group.svg" />
-        {text}
+        <StateView status={status} failureMessage={t.doitInfoFailure} onRetry={fetch} empty={<p className={styles['doit-text']}>{t.doitNoInformation}</p>} loading={<div style={{ minHeight: 40 }} />}>
+          {() => <p className={styles['doit-text']}>{parseHtmlString(info.data ?? '')}</p>}
+        </StateView>
       </div>
     </BackGroundCover>
   );
