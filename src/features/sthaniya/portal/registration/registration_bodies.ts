@@ -1,5 +1,5 @@
 import type { SthaniyaResources } from '../../models/sthaniya_resources';
-import { getSthaniyaBSDateStyle as bsStyle } from '../models/registration_fields';
+import { getSthaniyaBSDateStyle as bsStyle } from '../services/tax_registration_services';
 import { adOf, getLandAreaInSqFt, type LandAmounts } from './registration_rules';
 
 type Choice = SthaniyaResources | null | undefined;

@@ -10,7 +10,7 @@ import { useMemoryPreferences } from '../../../../testing/shell_context';
 import { signedStandIn, type SignedStandIn, type StandInAnswer } from '../../../../testing/stand_ins';
 import { PrefKeys } from '../../../../services/tessaly_app_shared_preference';
 import { TaxRegistrationServices } from '../../portal/services/tax_registration_services';
-import { getSthaniyaBSDateStyle } from '../../portal/models/registration_fields';
+import { getSthaniyaBSDateStyle } from '../../portal/services/tax_registration_services';
 import { SthaniyaResources, sthaniyaDisplayName } from '../../models/sthaniya_resources';
 import { getTaxpayerTempCode } from '../../models/municipality_rules';
 import { INDIVIDUAL_REGISTRATION_KEYS, IndividualRegistrationDto, TaxpayerStatics } from '../models/individual_registration_dto';
