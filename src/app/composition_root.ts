@@ -3,7 +3,7 @@ import { complainRegistration } from '../features/complain/public';
 import { educationRegistration } from '../features/education/public';
 import { pfRegistration } from '../features/pf/public';
 import { pressCardRegistration } from '../features/press_card/routes';
-import { sthaniyaRegistration } from '../features/sthaniya/routes';
+import { sthaniyaRegistration } from '../features/sthaniya/public';
 import { vehicleTaxRegistration } from '../features/vehicle_tax/public';
 import { voterCardRegistration } from '../features/voter_card/routes';
 import { provideDocumentUnlinkEntries } from '../core/routes/document_unlink';

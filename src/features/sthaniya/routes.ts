@@ -1,5 +1,4 @@
 import { deferredRows } from '../../core/routes/route_row';
-import { clientRegistrations } from '../../core/injector';
 
 export const SthaniyaRoutes = {
   municipalityList: '/municipality_list_screen',
@@ -27,9 +26,6 @@ export const SthaniyaRoutes = {
 } as const;
 
 export const sthaniyaRows = deferredRows({ names: SthaniyaRoutes, load: () => import('./rows').then((m) => m.sthaniyaRows) });
-
-/** The local-government repositories in the locator, on the registered client. */
-export const sthaniyaRegistration = clientRegistrations(async () => (await import('./backend')).sthaniyaEntries);
 
 // The tax-payer portal's item registration forms; none takes an argument.
 export const TaxItemRoutes = {

@@ -4,13 +4,14 @@ import { instanceOfLoaded, routeRow } from '../../core/routes/route_row';
 import { SthaniyaRoutes } from './routes';
 
 const eservices = () => import('./eservices/screens/eservice_record_screens');
-const doit = () => import('./doit/screens/doit_screens');
 const doitBlocs = () => import('./doit/blocs/doit_blocs');
 type DoitBlocs = Awaited<ReturnType<typeof doitBlocs>>;
+type Screen = Parameters<typeof routeRow>[0]['screen'];
+
 // A website screen and the holder its route creates.
-const siteRow = <K extends keyof Awaited<ReturnType<typeof doit>>>(screen: K, holder: (m: DoitBlocs) => ReturnType<typeof providerOf>) =>
+const siteRow = (screen: Screen, holder: (m: DoitBlocs) => ReturnType<typeof providerOf>) =>
   routeRow({
-    screen: lazy(() => doit().then((m) => ({ default: m[screen] as () => ReturnType<typeof m.DoItWardScreen> }))),
+    screen,
     blocs: async () => [holder(await doitBlocs())],
   });
 
@@ -34,21 +35,21 @@ export const sthaniyaRows = {
   [SthaniyaRoutes.houseFloorList]: routeRow({ screen: lazy(() => eservices().then((m) => ({ default: m.HouseFloorEservicesScreen }))) }),
   [SthaniyaRoutes.landList]: routeRow({ screen: lazy(() => eservices().then((m) => ({ default: m.LandEservicesScreen }))) }),
   [SthaniyaRoutes.rentList]: routeRow({ screen: lazy(() => eservices().then((m) => ({ default: m.RentEservicesScreen }))) }),
-  [SthaniyaRoutes.wards]: siteRow('DoItWardScreen', (m) => providerOf(m.DoItWardBloc, () => new m.DoItWardBloc())),
+  [SthaniyaRoutes.wards]: siteRow(lazy(() => import('./doit/screens/doit_ward_screen')), (m) => providerOf(m.DoItWardBloc, () => new m.DoItWardBloc())),
   [SthaniyaRoutes.wardDetail]: routeRow({
-    screen: lazy(() => doit().then((m) => ({ default: m.DoItWardDetailScreen }))),
+    screen: lazy(() => import('./doit/screens/doit_ward_detail_screen')),
     acceptsLoaded: instanceOfLoaded(() => import('./doit/models/doit_models').then((m) => m.DoItWard)),
     blocs: async () => {
       const m = await doitBlocs();
       return [providerOf(m.DoItOfficialBloc, () => new m.DoItOfficialBloc())];
     },
   }),
-  [SthaniyaRoutes.employees]: siteRow('DoItEmployeeScreen', (m) => providerOf(m.DoItEmployeeBloc, () => new m.DoItEmployeeBloc())),
-  [SthaniyaRoutes.representatives]: siteRow('DoItRepresentativeScreen', (m) => providerOf(m.DoItRepresentativeBloc, () => new m.DoItRepresentativeBloc())),
-  [SthaniyaRoutes.emergency]: siteRow('DoitEmergencyNumScreen', (m) => providerOf(m.DoItEmergencyNumBloc, () => new m.DoItEmergencyNumBloc())),
-  [SthaniyaRoutes.services]: siteRow('DoItServicesScreen', (m) => providerOf(m.DoItServicesBloc, () => new m.DoItServicesBloc())),
-  [SthaniyaRoutes.places]: siteRow('ImportantPlacesScreen', (m) => providerOf(m.ImportantPlaceBloc, () => new m.ImportantPlaceBloc())),
-  [SthaniyaRoutes.rules]: siteRow('DoItRuleAndRegulationScreen', (m) => providerOf(m.DoItLawBloc, () => new m.DoItLawBloc())),
-  [SthaniyaRoutes.planBudget]: siteRow('DoItPlanAndBudgetScreen', (m) => providerOf(m.DoItPlanBloc, () => new m.DoItPlanBloc())),
-  [SthaniyaRoutes.palikaInfo]: siteRow('DoITPalikaInfoScreen', (m) => providerOf(m.DoItPalikaInfoBloc, () => new m.DoItPalikaInfoBloc())),
+  [SthaniyaRoutes.employees]: siteRow(lazy(() => import('./doit/screens/doit_employee_screen')), (m) => providerOf(m.DoItEmployeeBloc, () => new m.DoItEmployeeBloc())),
+  [SthaniyaRoutes.representatives]: siteRow(lazy(() => import('./doit/screens/doit_representative_screen')), (m) => providerOf(m.DoItRepresentativeBloc, () => new m.DoItRepresentativeBloc())),
+  [SthaniyaRoutes.emergency]: siteRow(lazy(() => import('./doit/screens/doit_emergency_screen')), (m) => providerOf(m.DoItEmergencyNumBloc, () => new m.DoItEmergencyNumBloc())),
+  [SthaniyaRoutes.services]: siteRow(lazy(() => import('./doit/screens/doit_services_screen')), (m) => providerOf(m.DoItServicesBloc, () => new m.DoItServicesBloc())),
+  [SthaniyaRoutes.places]: siteRow(lazy(() => import('./doit/screens/important_places_screen')), (m) => providerOf(m.ImportantPlaceBloc, () => new m.ImportantPlaceBloc())),
+  [SthaniyaRoutes.rules]: siteRow(lazy(() => import('./doit/screens/doit_rule_and_regulation_screen')), (m) => providerOf(m.DoItLawBloc, () => new m.DoItLawBloc())),
+  [SthaniyaRoutes.planBudget]: siteRow(lazy(() => import('./doit/screens/doit_plan_and_budget_screen')), (m) => providerOf(m.DoItPlanBloc, () => new m.DoItPlanBloc())),
+  [SthaniyaRoutes.palikaInfo]: siteRow(lazy(() => import('./doit/screens/doit_palika_info_screen')), (m) => providerOf(m.DoItPalikaInfoBloc, () => new m.DoItPalikaInfoBloc())),
 };

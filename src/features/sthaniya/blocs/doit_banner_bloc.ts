@@ -1,12 +1,19 @@
 import { Bloc } from '../../../core/bloc/bloc';
+import { Failure } from '../../../core/errors/failure';
 import { AbsNormalInitialState, AbsNormalStateImp, AbsNormalStatus, type AbsNormalState } from '../../../core/states/abs_normal_state';
 import { DoItImage } from '../models/doit_palika';
 import { getIt } from '../../../core/injector';
 import { MunicipalityWebsite } from '../services/municipality_website';
-import { isWebAddress } from '../services/sthaniya_services';
+import { isWebAddress } from '../../../helpers/app_utilities';
 
 export abstract class DoItBannerState {
   abstract readonly banners: AbsNormalState<DoItImage[]>;
+
+  /** The failure of the last read, for the dashboard to tell. */
+  get failure(): Failure | undefined {
+    const failed = this.banners.failure;
+    return failed instanceof Failure ? failed : undefined;
+  }
 }
 
 export class DoItBannerStateImp extends DoItBannerState {
@@ -39,10 +46,13 @@ export class DoItBannerBloc extends Bloc<DoItBannerEvent, DoItBannerStateImp> {
     super(new DoItBannerInitialState());
     this.on(FetchDoItDashboardImageEvent, async (event, emit) => {
       emit(this.state.copyWith({ banners: new AbsNormalInitialState() }));
-      const list = (await site.list(event.url, '/slider-api', DoItImage.fromJson)).getLeft();
+      const list = await site.list(event.url, '/slider-api', DoItImage.fromJson);
       emit(
         this.state.copyWith({
-          banners: list ? new AbsNormalStateImp(AbsNormalStatus.success, { data: list }) : new AbsNormalStateImp(AbsNormalStatus.failure),
+          banners: list.fold(
+            (data) => new AbsNormalStateImp(AbsNormalStatus.success, { data }),
+            (failure) => new AbsNormalStateImp<DoItImage[]>(AbsNormalStatus.failure, { failure }),
+          ),
         }),
       );
     });

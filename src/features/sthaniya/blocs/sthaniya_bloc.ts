@@ -1,6 +1,8 @@
 import { Bloc } from '../../../core/bloc/bloc';
 import { getIt } from '../../../core/injector';
+import { chosenMunicipality } from '../models/municipality_rules';
 import type { SthaniyaList } from '../models/sthaniya_municipality_list';
+import { pickLocalBody, storeLocalBody } from '../services/local_body_pick';
 import { SthaniyaInterface } from '../repository/sthaniya_repo';
 import { DoItMunicipalityFetchEvent, FetchSthaniyaList, LoadMoreSthaniyaList, SthaniyaEvent } from './sthaniya_event';
 import {
@@ -72,10 +74,14 @@ export class SthaniyaBloc extends Bloc<SthaniyaEvent, SthaniyaState> {
     emit(new SthaniyaListFetchSuccessState([...this.sthaniyaList]));
   }
 
+  /** The local bodies, with the chosen municipality's own picked and stored before the dashboard hears of them. */
   private async fetchLocalBodies(emit: (s: SthaniyaState) => void): Promise<void> {
-    (await this.repo.fetchLocalBodies()).fold(
-      (list) => emit(new FetchDoItMunicipalityListSuccessState(list)),
-      () => emit(new FetchDoItMunicipalityListFailState()),
-    );
+    const chosen = chosenMunicipality();
+    const result = await this.repo.fetchLocalBodies();
+    const list = result.getLeft();
+    if (!list) return emit(new FetchDoItMunicipalityListFailState());
+    const figures = pickLocalBody(list, chosen?.doit_municipality_id);
+    await storeLocalBody(figures);
+    emit(new FetchDoItMunicipalityListSuccessState(list, figures));
   }
 }

@@ -1,10 +1,10 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppConfiguration, EnvironmentConfig } from '../../../core/conf/app_conf';
 import { failure, success, type Result } from '../../../core/errors/failure';
-import type { TransportRequest } from '../../../core/network/transport';
-import { standInClient, memoryPreferences, type StandInAnswer } from '../../../testing/stand_ins';
+import { signedStandIn, type SignedStandIn } from '../../../testing/stand_ins';
 import { useMemoryPreferences } from '../../../testing/shell_context';
-import { PrefKeys, SecureKeys } from '../../../services/tessaly_app_shared_preference';
+import { PrefKeys } from '../../../services/tessaly_app_shared_preference';
+import { getFromStore } from '../../../helpers/store';
 import { SthaniyaListResponse } from '../models/sthaniya_list_response';
 import { SthaniyaList } from '../models/sthaniya_municipality_list';
 import { SthaniyaRepo, type SthaniyaInterface } from '../repository/sthaniya_repo';
@@ -112,14 +112,13 @@ describe('SthaniyaBloc paging', () => {
 });
 
 describe('the local bodies', () => {
-  let answers: StandInAnswer[];
-  let sent: TransportRequest[];
+  const io = {} as SignedStandIn;
   const bloc = async () => {
-    const prefs = await memoryPreferences({ [PrefKeys.uniqueId]: 'U-1', [SecureKeys.verificationToken]: btoa('device token') });
-    const made = standInClient(prefs, () => answers.shift());
-    sent = made.sent;
-    return new SthaniyaBloc(new SthaniyaRepo(made.client));
+    await signedStandIn(io);
+    io.answers = answers;
+    return new SthaniyaBloc(new SthaniyaRepo(io.client));
   };
+  let answers: SignedStandIn['answers'];
   beforeEach(async () => {
     await useMemoryPreferences({ [PrefKeys.municipality]: JSON.stringify({ district: { doit_district_id: 25 }, municipality_id: 1 }) });
   });
@@ -136,7 +135,23 @@ describe('the local bodies', () => {
     b.add(new DoItMunicipalityFetchEvent());
     await b.settle();
     expect(b.state).toBeInstanceOf(expected);
-    expect(sent[0].url).toBe('http://api.test/auth/gprs/address/doit/25/localbodies');
+    expect(io.sent[0].url).toBe('http://api.test/auth/gprs/address/doit/25/localbodies');
+  });
+
+  it('picks the chosen municipality\'s own body and stores its site before the dashboard hears; a failure stores nothing', async () => {
+    await useMemoryPreferences({
+      [PrefKeys.municipality]: JSON.stringify({ district: { doit_district_id: 25 }, municipality_id: 1, doit_municipality_id: 2501 }),
+      [PrefKeys.doItMunicipalityUrl]: 'https://earlier.example',
+    });
+    answers = [{ statusCode: 500, body: '{}' }, { body: '[{"localBodyId":2502,"localBodyUrl":"https://other.example"},{"localBodyId":2501,"localBodyUrl":"https://godawari.example","totalWards":9}]' }];
+    const b = await bloc();
+    const stored: (string | undefined)[] = [];
+    b.subscribe(() => stored.push(getFromStore(PrefKeys.doItMunicipalityUrl)));
+    b.add(new DoItMunicipalityFetchEvent());
+    b.add(new DoItMunicipalityFetchEvent());
+    await b.settle();
+    expect(stored).toEqual(['https://earlier.example', 'https://godawari.example']);
+    expect((b.state as FetchDoItMunicipalityListSuccessState).figures).toEqual({ matched: true, url: 'https://godawari.example', population: '', area: '', wards: '9' });
   });
 });
 
@@ -174,10 +189,11 @@ describe('SthaniyaRepo', () => {
     ['a 200 with a municipality without district', { body: '{"results":[{"municipality_id":1}],"totalPages":1}' }, 'Test Failure'],
     ['a 200 that is not JSON', { body: '<html>' }, 'Test Failure'],
   ])('reads %s', async (_what, answer, expected) => {
-    const prefs = await memoryPreferences({ [PrefKeys.uniqueId]: 'U-1', [SecureKeys.verificationToken]: btoa('device token') });
-    const { client, sent } = standInClient(prefs, [answer]);
-    const result = await new SthaniyaRepo(client).fetchSthaniyaList(0, 10, 'Hile & Pakhri=bas', { showProgress: false });
-    expect(sent[0].url).toBe('http://api.test/auth/gprs/address/municipalities?page=0&size=10&query=Hile%20%26%20Pakhri%3Dbas');
+    const io = {} as SignedStandIn;
+    await signedStandIn(io);
+    io.answers = [answer];
+    const result = await new SthaniyaRepo(io.client).fetchSthaniyaList(0, 10, 'Hile & Pakhri=bas', { showProgress: false });
+    expect(io.sent[0].url).toBe('http://api.test/auth/gprs/address/municipalities?page=0&size=10&query=Hile%20%26%20Pakhri%3Dbas');
     expect(result.fold(() => 'right', (f) => f.message)).toBe(expected);
   });
 });

@@ -1,4 +1,6 @@
+import type { Failure } from '../../../core/errors/failure';
 import type { DoItPalika } from '../models/doit_palika';
+import type { LocalBodyFigures } from '../services/local_body_pick';
 import type { SthaniyaList } from '../models/sthaniya_municipality_list';
 
 /** The states of the local-government holders; compared by identity, so each one emitted reaches the screen. */
@@ -23,7 +25,11 @@ export class SearchMunicipalitySuccessState extends SthaniyaState {
 export class SearchMunicipalityFailState extends SthaniyaState {}
 
 export class FetchDoItMunicipalityListSuccessState extends SthaniyaState {
-  constructor(readonly doItPalika: readonly DoItPalika[]) {
+  constructor(
+    readonly doItPalika: readonly DoItPalika[],
+    /** The chosen municipality's own local body among them, as stored for the information screens. */
+    readonly figures: LocalBodyFigures,
+  ) {
     super();
   }
 }
@@ -37,4 +43,8 @@ export class AddTaxpayerByIIDSuccessState extends SthaniyaState {
   }
 }
 
-export class AddTaxpayerByIIDFailState extends SthaniyaState {}
+export class AddTaxpayerByIIDFailState extends SthaniyaState {
+  constructor(readonly failure?: Failure) {
+    super();
+  }
+}

@@ -1,11 +1,12 @@
 import { failure, success, type Result } from '../../../core/errors/failure';
 import { readAnswer } from '../../../core/network/answer_reader';
-import { apiBase, apiUrl } from '../../../core/network/api_url';
+import { apiBase, withQuery } from '../../../core/network/api_url';
 import { asList } from '../../../core/models/json';
 import type { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
 import { DoItPalika } from '../models/doit_palika';
 import { SthaniyaListResponse } from '../models/sthaniya_list_response';
 import { SthaniyaCommonServices } from '../services/sthaniya_services';
+import { SthaniyaUrls } from './sthaniya_urls';
 
 export const STHANIYA_LIST_FAILURE = 'Test Failure';
 
@@ -23,13 +24,13 @@ export class SthaniyaRepo extends SthaniyaInterface {
 
   async fetchSthaniyaList(page: number, size: number, query: string, { showProgress = true } = {}): Promise<Result<SthaniyaListResponse>> {
     if (!Number.isInteger(page) || page < 0 || !Number.isInteger(size) || size <= 0) return failure(STHANIYA_LIST_FAILURE);
-    const r = await this.client.get(() => apiUrl`/auth/gprs/address/municipalities?page=${page}&size=${size}&query=${query}`, { showProgress });
+    const r = await this.client.get(withQuery(apiBase() + SthaniyaUrls.municipalities, { page, size, query }), { showProgress });
     // The list's failure carries its fixed text, whatever the answer said.
     return readAnswer(r, { read: SthaniyaListResponse.fromJson }).fold(success, () => failure(STHANIYA_LIST_FAILURE));
   }
 
   async fetchLocalBodies(): Promise<Result<DoItPalika[]>> {
-    const url = await SthaniyaCommonServices.addDoItDistrictId(`${apiBase()}/auth/gprs/address/doit/{doit_district_id}/localbodies`);
+    const url = await SthaniyaCommonServices.addDoItDistrictId(apiBase() + SthaniyaUrls.localBodies);
     const r = await this.client.get(url, { showProgress: false });
     return readAnswer(r, { read: (json) => asList(json).map(DoItPalika.fromJson) });
   }

@@ -1,13 +1,13 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import { useEffect, useMemo, useState } from 'react';
-import { useBloc, useBlocState } from '../../../core/bloc/react';
+import { useBloc, useBlocState, useToldFailures } from '../../../core/bloc/react';
 import { noRoute } from '../../../core/routes/app_route';
 import { useNavigator, useWillPop } from '../../../core/routes/route_context';
 import { HomeRoutes } from '../../../core/routes/core_route_names';
 import { AppColors } from '../../../core/themes/app_colors';
-import { ErrorView } from '../../../core/widgets/views/error_view';
-import { CustomBorderContainer, loadingContainter } from '../../../core/widgets/views/views';
+import { StateView, viewStatus } from '../../../core/widgets/views/state_view';
+import { CustomBorderContainer, LoadingContainter, loadingContainter } from '../../../core/widgets/views/views';
 import { AppUtils } from '../../../helpers/app_utils';
 import { showConfirmDialog } from '../../../helpers/dialogs';
 import { lastBackPressTime } from '../../../helpers/last_back_press';
@@ -20,13 +20,14 @@ import { DoItMunicipalityFetchEvent } from '../blocs/sthaniya_event';
 import { FetchDoItMunicipalityListFailState, FetchDoItMunicipalityListSuccessState } from '../blocs/sthaniya_state';
 import type { SthaniyaList } from '../models/sthaniya_municipality_list';
 import { SthaniyaRoutes } from '../routes';
-import { pickLocalBody, storeLocalBody } from '../services/local_body_pick';
-import { isWebAddress, SthaniyaCommonServices } from '../services/sthaniya_services';
+import { isWebAddress } from '../../../helpers/app_utilities';
+import { chosenMunicipality } from '../models/municipality_rules';
 import { BannerSlideshow } from '../widgets/banner_slideshow';
 import { dashboardTileRoute, dashboardTiles, portalTileRoute, type KeyValue } from './dashboard_tiles';
-import { checkAndDisplayTaxPaymentService } from '../portal/public';
+import { offersTaxServices } from '../portal/public';
 import styles from './sthaniya.module.css';
 import '../../../l10n/texts/kit_texts';
+import '../../../l10n/texts/portal_texts';
 import '../../../l10n/texts/sthaniya_texts';
 
 /** Bookmarked when "sthaniya_bookmark" holds the municipality's number. */
@@ -91,6 +92,7 @@ export function SthaniyaDashboardScreen() {
   const navigator = useNavigator();
   const sthaniya = useBloc(SthaniyaBloc);
   const banner = useBloc(DoItBannerBloc);
+  useToldFailures(banner);
   const state = useBlocState(sthaniya);
   // A state the app-wide holder kept from an earlier screen is not this dashboard's answer.
   const [leftOver] = useState(() => sthaniya.state);
@@ -103,32 +105,24 @@ export function SthaniyaDashboardScreen() {
   const english = t.localeName !== 'ne';
 
   useEffect(() => {
-    let live = true;
-    void SthaniyaCommonServices.getMunicipality().then((m) => {
-      if (!live) return;
-      setMunicipality(m ?? null);
-      if (m) setBookmarked(isBookmarked(m));
-    });
+    const m = chosenMunicipality();
+    setMunicipality(m ?? null);
+    if (m) setBookmarked(isBookmarked(m));
     sthaniya.add(new DoItMunicipalityFetchEvent());
-    return () => {
-      live = false;
-    };
   }, [sthaniya]);
 
   const own = state !== leftOver;
-  const bodies = own && state instanceof FetchDoItMunicipalityListSuccessState ? state.doItPalika : null;
+  const picked = own && state instanceof FetchDoItMunicipalityListSuccessState ? state.figures : null;
 
   // Once per arrival of the local bodies or reading of the municipality, never per render: each pick refetches the banners.
   useEffect(() => {
-    if (!bodies || !municipality) return;
-    const picked = pickLocalBody(bodies, municipality.doit_municipality_id);
+    if (!picked || !municipality) return;
     setFigures({ wards: picked.wards, population: picked.population, area: picked.area });
     if (isWebAddress(picked.url)) {
       setNoWebsite(false);
       banner.add(new FetchDoItDashboardImageEvent(picked.url));
     } else setNoWebsite(true);
-    void storeLocalBody(picked);
-  }, [bodies, municipality, banner]);
+  }, [picked, municipality, banner]);
 
   useWillPop(() => {
     if (lastBackPressTime.last === null) {
@@ -154,41 +148,55 @@ export function SthaniyaDashboardScreen() {
     const route = dashboardTileRoute(label, t);
     if (route) void navigator.pushNamed(route);
     const portal = portalTileRoute(label, t);
-    if (portal && checkAndDisplayTaxPaymentService()) void navigator.pushNamed(portal);
+    if (!portal) return;
+    if (offersTaxServices()) void navigator.pushNamed(portal);
+    else void showConfirmDialog(t.portalNoTaxService, () => undefined, { headerTxt: t.portalInfo, buttonTitle: t.portalOk, showCancelBtn: false });
   };
 
-  let body;
-  if (own && state instanceof FetchDoItMunicipalityListSuccessState)
-    body = (
-      <div className={styles['sthaniya-dashboard-scroll']}>
-        <div className={styles['sthaniya-header']}>
-          <img className={styles['sthaniya-emblem']} src="assets/images/gov_logos/govt_logo_nep_cir.svg" alt="" />
-          <div className={styles['sthaniya-header-lines']}>
-            <h1 className={styles['sthaniya-title-line']} style={{ background: AppColors.primaryColor.css }}>
-              {title}
-            </h1>
-            <p className={styles['sthaniya-subtitle-line']} style={{ color: AppColors.primaryColor.css }}>
-              {subtitle}
-            </p>
+  const status = viewStatus({
+    loading: !(own && (state instanceof FetchDoItMunicipalityListSuccessState || state instanceof FetchDoItMunicipalityListFailState)),
+    failed: own && state instanceof FetchDoItMunicipalityListFailState,
+  });
+  const body = (
+    <StateView
+      status={status}
+      failureMessage={t.sthaniyaSomethingWrong}
+      onRetry={() => sthaniya.add(new DoItMunicipalityFetchEvent())}
+      loading={
+        <div className={styles['sthaniya-dashboard-loading']}>
+          <LoadingContainter />
+        </div>
+      }
+    >
+      {() => (
+        <div className={styles['sthaniya-dashboard-scroll']}>
+          <div className={styles['sthaniya-header']}>
+            <img className={styles['sthaniya-emblem']} src="assets/images/gov_logos/govt_logo_nep_cir.svg" alt="" />
+            <div className={styles['sthaniya-header-lines']}>
+              <h1 className={styles['sthaniya-title-line']} style={{ background: AppColors.primaryColor.css }}>
+                {title}
+              </h1>
+              <p className={styles['sthaniya-subtitle-line']} style={{ color: AppColors.primaryColor.css }}>
+                {subtitle}
+              </p>
+            </div>
+          </div>
+          <BannerArea noWebsite={noWebsite} />
+          <div className={styles['sthaniya-figures']}>
+            <FigureCard icon="assets/new_sthaniya/parliment.svg" value={figures.wards} label={t.sthaniyaWardsFigure} wide={false} />
+            <FigureCard icon="assets/svg/group.svg" value={AppUtils.checkLangAndSetNum(figures.population)} label={t.sthaniyaPopulation} wide />
+            <FigureCard icon="assets/new_sthaniya/square_area.svg" value={AppUtils.checkLangAndSetNum(`${figures.area}km²`)} label={t.sthaniyaArea} wide />
+          </div>
+          <h2 className={styles['sthaniya-services-heading']}>{t.sthaniyaServices}</h2>
+          <div className={styles['sthaniya-tiles']}>
+            {tiles.map((tile) => (
+              <MunicipalityItemView key={tile.key} tile={tile} onTap={openTile} />
+            ))}
           </div>
         </div>
-        <BannerArea noWebsite={noWebsite} />
-        <div className={styles['sthaniya-figures']}>
-          <FigureCard icon="assets/new_sthaniya/parliment.svg" value={figures.wards} label={t.sthaniyaWardsFigure} wide={false} />
-          <FigureCard icon="assets/svg/group.svg" value={AppUtils.checkLangAndSetNum(figures.population)} label={t.sthaniyaPopulation} wide />
-          <FigureCard icon="assets/new_sthaniya/square_area.svg" value={AppUtils.checkLangAndSetNum(`${figures.area}km²`)} label={t.sthaniyaArea} wide />
-        </div>
-        <h2 className={styles['sthaniya-services-heading']}>{t.sthaniyaServices}</h2>
-        <div className={styles['sthaniya-tiles']}>
-          {tiles.map((tile) => (
-            <MunicipalityItemView key={tile.key} tile={tile} onTap={openTile} />
-          ))}
-        </div>
-      </div>
-    );
-  else if (own && state instanceof FetchDoItMunicipalityListFailState)
-    body = <ErrorView message={t.sthaniyaSomethingWrong} showRetry onRetry={() => sthaniya.add(new DoItMunicipalityFetchEvent())} />;
-  else body = <div className={styles['sthaniya-dashboard-loading']}>{loadingContainter()}</div>;
+      )}
+    </StateView>
+  );
 
   const bookmarkIcon = useMemo(() => (bookmarked ? 'assets/svg/bookmark-fill.svg' : 'assets/new_sthaniya/bookmark.svg'), [bookmarked]);
 

@@ -3,11 +3,11 @@ import { AppConfiguration, EnvironmentConfig } from '../../../core/conf/app_conf
 import type { HttpResponse } from '../../../core/network/http_response';
 import { OutsideHostClient } from '../../../core/network/outside_host_client';
 import { TransportError, type TransportRequest } from '../../../core/network/transport';
-import { memoryPreferences, standInClient } from '../../../testing/stand_ins';
+import { signedStandIn, type SignedStandIn } from '../../../testing/stand_ins';
 import { useMemoryPreferences } from '../../../testing/shell_context';
 import { getFromStore } from '../../../helpers/store';
 import { lookupAppLocalizations } from '../../../l10n/app_localizations';
-import { PrefKeys, SecureKeys } from '../../../services/tessaly_app_shared_preference';
+import { PrefKeys } from '../../../services/tessaly_app_shared_preference';
 import { bannerPictureOf, DoItBannerBloc, FetchDoItDashboardImageEvent } from '../blocs/doit_banner_bloc';
 import { SthaniyaList } from '../models/sthaniya_municipality_list';
 import { dashboardTileRoute, dashboardTiles } from '../screens/dashboard_tiles';
@@ -35,7 +35,6 @@ vi.mock('../../../helpers/dialogs', () => ({
 vi.mock('../../../helpers/toast', () => ({ showToast: (m: string) => ui.events.push(`toast:${m}`), showErrorToast: (m: string) => ui.events.push(`redtoast:${m}`) }));
 vi.mock('../../../helpers/app_utilities', async (original) => ({ ...(await original<object>()), clearData: async () => ui.events.push('clearData') }));
 
-const SIGNED = { [PrefKeys.uniqueId]: 'U-1', [SecureKeys.verificationToken]: btoa('device token') };
 
 let website: MunicipalityWebsite;
 const websiteGet = (base: string | undefined, path: string) => website.list(base, path, (item) => item);
@@ -65,10 +64,12 @@ describe('municipality websites', () => {
   it('get only "Accept" and "Content-Type"; a 403 and the warning header restart, clear and warn nothing', async () => {
     const sent = site([{ statusCode: 403, body: '{"message":"Forbidden"}', headers: { 'x-tessalyapp-warning': 'SGVsbG8' } }]);
     const answer = await websiteGet('https://godawari.example', '/slider-api');
-    expect((answer.getRight() as AnswerFailure).status).toBe(403);
+    const refused = answer.getRight() as AnswerFailure;
+    expect([refused.status, refused.message, refused.report, refused.told]).toEqual([403, 'Forbidden', 'toast', false]);
     expect(sent[0].url).toBe('https://godawari.example/slider-api');
     expect(sent[0].headers).toEqual({ Accept: 'application/json', 'Content-Type': 'application/json' });
-    expect(ui.events).toEqual(['redtoast:Forbidden']);
+    // The refusal is the red toast its screen tells; nothing else is shown.
+    expect(ui.events).toEqual([]);
   });
 
   it.each([['ftp://godawari.example'], ['javascript:alert(1)'], ['/relative'], [''], [undefined]])('sends nothing to the address %s', async (base) => {
@@ -112,6 +113,8 @@ describe('municipality websites', () => {
 });
 
 describe('the local-government look-ups', () => {
+  const io = {} as SignedStandIn;
+  beforeEach(() => signedStandIn(io));
   it.each([
     ['a list', { body: '{"data":[{"id":3,"code":"3","name_en":"Bagmati","name_np":"बागमती","feet_per_unit":"342.25"}]}' }, 1],
     ['a 201', { statusCode: 201, body: '{"data":[]}' }, undefined],
@@ -119,18 +122,16 @@ describe('the local-government look-ups', () => {
     ['a member of the wrong type', { body: '{"data":[{"id":"3"}]}' }, undefined],
     ['no answer', null, undefined],
   ])('give %s', async (_what, answer, count) => {
-    const prefs = await memoryPreferences(SIGNED);
-    const { client, sent } = standInClient(prefs, [answer]);
-    const result = await new SthaniyaLookups(client).resources('/auth/gprs/sthaniya/resources/provinces');
+    io.answers = [answer];
+    const result = await new SthaniyaLookups(io.client).resources('/auth/gprs/sthaniya/resources/provinces');
     expect(result.getLeft()?.length).toBe(count);
-    expect(sent[0].url).toBe('http://api.test/auth/gprs/sthaniya/resources/provinces');
+    expect(io.sent[0].url).toBe('http://api.test/auth/gprs/sthaniya/resources/provinces');
     expect(ui.events.filter((e) => e.startsWith('dialog') || e.startsWith('redtoast'))).toEqual([]);
   });
 
   it('keeps the seven keys of a resource in their order', async () => {
-    const prefs = await memoryPreferences(SIGNED);
-    const { client } = standInClient(prefs, [{ body: '{"data":[{"text":"t","id":1,"feet_per_unit":"342.25"}]}' }]);
-    const [item] = (await new SthaniyaLookups(client).resources('/p')).getLeft()!;
+    io.answers = [{ body: '{"data":[{"text":"t","id":1,"feet_per_unit":"342.25"}]}' }];
+    const [item] = (await new SthaniyaLookups(io.client).resources('/p')).getLeft()!;
     expect(JSON.stringify(item.toJson())).toBe('{"id":1,"code":null,"name_en":null,"name_np":null,"description":null,"feet_per_unit":"342.25","text":"t"}');
   });
 });

@@ -1,9 +1,10 @@
 import type { Result } from '../../../core/errors/failure';
 import { asList } from '../../../core/models/json';
-import { readAnswerAndTell } from '../../../core/network/answer_telling';
+import { readAnswer } from '../../../core/network/answer_reader';
 import type { HttpResponse } from '../../../core/network/http_response';
 import type { OutsideHostClient } from '../../../core/network/outside_host_client';
-import { getMunicipalityUrl, isWebAddress } from './sthaniya_services';
+import { isWebAddress } from '../../../helpers/app_utilities';
+import { getMunicipalityUrl } from '../models/municipality_rules';
 
 // A website gets these two and nothing of the app's identity or signature.
 const WEBSITE_HEADERS = { Accept: 'application/json', 'Content-Type': 'application/json' } as const;
@@ -25,13 +26,13 @@ export class MunicipalityWebsite {
   }
 
   /**
-   * A JSON array of objects, each read by `read`. A status the site refuses with is reported as the
-   * client reports a refusal without its dialog, and never restarts or clears the app (a site's 403
-   * says nothing about the citizen's sign-in).
+   * A JSON array of objects, each read by `read`. A status the site refuses with fails to be told in
+   * a toast, as the client reports a refusal without its dialog, and never restarts or clears the app
+   * (a site's 403 says nothing about the citizen's sign-in).
    */
   async list<T>(base: string | undefined, path: string, read: (item: unknown) => T, options: WebsiteOptions = {}): Promise<Result<T[]>> {
     const answer = await this.get(base, path, options);
-    return readAnswerAndTell(answer, { read: (json) => asList(json).map(read), report: options.silent ? 'none' : 'toast', refusal: options.silent ? 'none' : 'toast' });
+    return readAnswer(answer, { read: (json) => asList(json).map(read), report: options.silent ? 'none' : 'toast', refusal: options.silent ? 'none' : 'toast' });
   }
 
   /** A list of the stored website address. */

@@ -5,7 +5,8 @@ import { PrefKeys } from '../../../services/tessaly_app_shared_preference';
 import { DoItPalika } from '../models/doit_palika';
 import { SthaniyaList } from '../models/sthaniya_municipality_list';
 import { pickLocalBody } from './local_body_pick';
-import { addSthaniyaId, getMunicipalityNameAsPerLang, getTaxpayerTempCode, SthaniyaCommonServices } from './sthaniya_services';
+import { getMunicipalityNameAsPerLang, getTaxpayerTempCode } from '../models/municipality_rules';
+import { addSthaniyaId, SthaniyaCommonServices } from './sthaniya_services';
 
 const record = (over: Record<string, unknown> = {}, district: Record<string, unknown> = {}) => ({
   district: {

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { useBloc, useBlocListener, useBlocScope } from '../../../core/bloc/react';
+import { useBloc, useBlocListener, useBlocScope, useToldFailures } from '../../../core/bloc/react';
 import { useNavigator } from '../../../core/routes/route_context';
 import { AppLable } from '../../../core/themes/labels';
 import { customAppBarWidget } from '../../../core/widgets/app_bars/custom_app_bar';
@@ -14,7 +14,7 @@ import { useAppLocalizations } from '../../../l10n/localizations_context';
 import { loadCitizenshipHolder } from '../../citizenship/routes';
 import { AddTaxpayerByIID } from '../blocs/sthaniya_event';
 import { AddTaxpayerByIIDFailState, AddTaxpayerByIIDSuccessState } from '../blocs/sthaniya_state';
-import { getMunicipalityNameAsPerLang } from '../services/sthaniya_services';
+import { getMunicipalityNameAsPerLang } from '../models/municipality_rules';
 import { AddEservicesBloc } from './add_eservices_bloc';
 import { showCitizenshipRequired } from './citizenship_required';
 import { SthaniyaRegistrationRoutes } from './routes';
@@ -54,6 +54,7 @@ export function AddAsTaxPayerInfoScreen() {
   const form = useFormController();
   const iid = useTextController();
   const bloc = useBloc(AddEservicesBloc);
+  useToldFailures(bloc);
   const [name] = useState(() => getMunicipalityNameAsPerLang());
   const sending = useRef(false);
   const register = useRegisterWithCitizenship();

@@ -13,9 +13,9 @@ export class AddEservicesBloc extends Bloc<SthaniyaEvent, SthaniyaState> {
     // The family's other events change nothing here.
     this.on(SthaniyaEvent, () => undefined);
     this.on(AddTaxpayerByIID, async (e, emit) => {
-      // A 201 passes the client silently; the reader tells the citizen why nothing was linked.
+      // A 201 passes the client silently; the failure it makes says why nothing was linked.
       const linked = await this.services.addByIid(e.iid);
-      emit(linked.fold<SthaniyaState>((message) => new AddTaxpayerByIIDSuccessState(message), () => new AddTaxpayerByIIDFailState()));
+      emit(linked.fold<SthaniyaState>((message) => new AddTaxpayerByIIDSuccessState(message), (failure) => new AddTaxpayerByIIDFailState(failure)));
     });
   }
 }

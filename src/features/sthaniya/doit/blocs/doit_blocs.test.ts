@@ -5,6 +5,7 @@ import type { TransportRequest } from '../../../../core/network/transport';
 import { useMemoryPreferences } from '../../../../testing/shell_context';
 import { PrefKeys } from '../../../../services/tessaly_app_shared_preference';
 import { getIt } from '../../../../core/injector';
+import { tellFailure } from '../../../../core/bloc/bloc_ui';
 import { MunicipalityWebsite } from '../../services/municipality_website';
 import {
   DoItEmployeeBloc,
@@ -97,7 +98,11 @@ describe('the website holders', () => {
     staff.add(new DoItEmployeeFetchEvent());
     await staff.settle();
     expect(staff.state.slot.isFailure).toBe(true);
-    expect(ui.events).toContain('redtoast:Unknown Error Occurred');
+    // The holder shows nothing; its screen tells the failure the state carries, once.
+    expect(ui.events).not.toContain('redtoast:Unknown Error Occurred');
+    tellFailure(staff.state.failure!);
+    tellFailure(staff.state.failure!);
+    expect(ui.events.filter((e) => e === 'redtoast:Unknown Error Occurred')).toHaveLength(1);
 
     site({ body: '[{"Body":"<p>one</p>"},{"Body":"<p>two</p>"}]' });
     const info = new DoItPalikaInfoBloc();

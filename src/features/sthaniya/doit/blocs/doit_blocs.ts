@@ -1,4 +1,5 @@
 import { Bloc } from '../../../../core/bloc/bloc';
+import { Failure, failure, type Result } from '../../../../core/errors/failure';
 import { AbsNormalInitialState, AbsNormalStateImp, AbsNormalStatus } from '../../../../core/states/abs_normal_state';
 import { getIt } from '../../../../core/injector';
 import { MunicipalityWebsite, type WebsiteOptions } from '../../services/municipality_website';
@@ -15,6 +16,11 @@ export abstract class DoItStates {
   abstract readonly wordListState: Slot<DoItWard[]>;
   abstract readonly lawListState: Slot<DoItLaw[]>;
   abstract readonly palikaInfoState: Slot<string>;
+
+  /** The failure of the last read, whichever slot it was for. */
+  get failure(): Failure | undefined {
+    return failureIn(this.emergencyNumState, this.wardOfficialState, this.wordListState, this.lawListState, this.palikaInfoState);
+  }
 
   equals(other: unknown): boolean {
     if (!(other instanceof DoItStates)) return false;
@@ -75,15 +81,22 @@ export class PalikaInfoFetchEvent extends DoItEvent {}
 
 /**
  * One website read: the stored address and the path, the answer read item by item. No usable address,
- * no answer, a refused status or an answer that does not read all end as null, so a screen never waits
- * without end.
+ * no answer, a refused status or an answer that does not read all end as the Failure, so a screen
+ * never waits without end.
  */
-async function fetchSite<T>(site: MunicipalityWebsite, path: string, read: (item: unknown) => T, options: WebsiteOptions = {}): Promise<T[] | null> {
-  return (await site.storedList(path, read, options)).getLeft() ?? null;
+function fetchSite<T>(site: MunicipalityWebsite, path: string, read: (item: unknown) => T, options: WebsiteOptions = {}): Promise<Result<T[]>> {
+  return site.storedList(path, read, options);
 }
 
-const settled = <T>(slot: Slot<T>, data: T | null): Slot<T> =>
-  data === null ? slot.copyWith(AbsNormalStatus.failure) : slot.copyWith(AbsNormalStatus.success, { data });
+// A failed read keeps what the slot showed and carries its failure for the screen to tell.
+const settled = <T>(slot: Slot<T>, result: Result<T>): Slot<T> =>
+  result.fold(
+    (data) => new AbsNormalStateImp<T>(AbsNormalStatus.success, { data }),
+    (failure) => new AbsNormalStateImp<T>(AbsNormalStatus.failure, { data: slot.data, failure }),
+  );
+
+/** The failure of a slot, where it has one; the holders' states carry it so that their screens tell it. */
+const failureIn = (...slots: Slot<unknown>[]): Failure | undefined => slots.map((slot) => slot.failure).find((f): f is Failure => f instanceof Failure);
 
 type SlotKey = keyof Slots;
 
@@ -93,10 +106,10 @@ abstract class DoItSlotBloc extends Bloc<DoItEvent, DoItStatesImp> {
     super(new DoItInitialState());
   }
 
-  protected async load<K extends SlotKey>(key: K, fetch: () => Promise<Slots[K]['data'] | null>, emit: (s: DoItStatesImp) => void): Promise<void> {
+  protected async load<K extends SlotKey>(key: K, fetch: () => Promise<Result<NonNullable<Slots[K]['data']>>>, emit: (s: DoItStatesImp) => void): Promise<void> {
     emit(this.state.copyWith({ [key]: initial() } as Partial<Slots>));
-    const data = await fetch();
-    emit(this.state.copyWith({ [key]: settled(this.state[key] as Slot<NonNullable<Slots[K]['data']>>, (data ?? null) as NonNullable<Slots[K]['data']> | null) } as Partial<Slots>));
+    const result = await fetch();
+    emit(this.state.copyWith({ [key]: settled(this.state[key] as Slot<NonNullable<Slots[K]['data']>>, result) } as Partial<Slots>));
   }
 }
 
@@ -109,9 +122,9 @@ export class DoItWardBloc extends DoItSlotBloc {
         async () => {
           const wards = await fetchSite(this.site, '/wards-api/', DoItWard.fromJson);
           try {
-            return wards && sortWards(wards);
+            return wards.map(sortWards);
           } catch {
-            return null;
+            return failure('');
           }
         },
         emit,
@@ -146,7 +159,7 @@ export class DoItLawBloc extends DoItSlotBloc {
         async () => {
           const all = await fetchSite(this.site, '/documents-api/', DoItLaw.actFromJson);
           // The document type is compared character for character.
-          return all && all.filter((law) => law.supportingDocuments === ACT_TYPE);
+          return all.map((list) => list.filter((law) => law.supportingDocuments === ACT_TYPE));
         },
         emit,
       ),
@@ -162,7 +175,7 @@ export class DoItPalikaInfoBloc extends DoItSlotBloc {
         'palikaInfoState',
         async () => {
           const bodies = await fetchSite(this.site, '/introduction-api/', introductionBody, { showProgress: true });
-          return bodies && (bodies.length > 0 ? bodies[bodies.length - 1] : '');
+          return bodies.map((list) => (list.length > 0 ? list[list.length - 1] : ''));
         },
         emit,
       ),
@@ -173,6 +186,10 @@ export class DoItPalikaInfoBloc extends DoItSlotBloc {
 /** The one-slot state of the other website holders; compared by value. */
 export class SiteListState<T> {
   constructor(readonly slot: Slot<T[]>) {}
+
+  get failure(): Failure | undefined {
+    return failureIn(this.slot);
+  }
 
   copyWith(slot: Slot<T[]>): this {
     return new (this.constructor as new (s: Slot<T[]>) => this)(slot);

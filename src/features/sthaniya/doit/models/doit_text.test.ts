@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { DoItLaw, DoItServices, DoItWard, introductionBody } from './doit_models';
-import { ACT_TYPE, coordinateText, decodeLink, dialText, downloadOf, firstLink, formatFigure, sortWards } from './doit_text';
-import { placeMapUrl } from '../screens/doit_screens';
+import { ACT_TYPE, coordinateText, decodeLink, dialText, downloadOf, firstLink, formatFigure, placeMapUrl, sortWards } from './doit_text';
 import { DoItImportantPlace } from './doit_models';
 
 describe('the website texts', () => {

@@ -1,8 +1,8 @@
 import { doubleText } from '../../../../core/network/wire_number';
-import { getImageUrlFromHtmlHref, isWebAddress } from '../../../../helpers/app_utilities';
+import { getImageUrlFromHtmlHref, isWebAddress, MAPS_SEARCH_URL } from '../../../../helpers/app_utilities';
 import { toAsciiDigits } from '../../../../helpers/digits';
 import { safeFileName } from '../../../../platform/downloads';
-import type { DoItWard } from './doit_models';
+import type { DoItImportantPlace, DoItWard } from './doit_models';
 
 export const ACT_TYPE = 'ऐन, कानुन तथा निर्देशिका';
 export const BUDGET_TAG = 'बजेट तथा कार्यक्रम';
@@ -67,4 +67,12 @@ export function downloadOf(html: string | undefined, isAct: boolean): { url: str
   if (!isWebAddress(url)) return null;
   const source = (isAct ? raw : url).split(/[?#]/)[0];
   return { url, fileName: safeFileName(source.slice(source.lastIndexOf('/') + 1)) };
+}
+
+/** The map search address of a place, or null when a coordinate is missing or no number. */
+export function placeMapUrl(place: DoItImportantPlace): string | null {
+  if (place.latitude === undefined || place.longitude === undefined) return null;
+  const lat = coordinateText(place.latitude);
+  const lng = coordinateText(place.longitude);
+  return lat === null || lng === null ? null : `${MAPS_SEARCH_URL}?api=1&query=${lat},${lng}`;
 }

@@ -7,8 +7,8 @@ import type { AbsNormalState } from '../../../../core/states/abs_normal_state';
 import { customAppBarWidget } from '../../../../core/widgets/app_bars/custom_app_bar';
 import { PdfArgumentModel } from '../../../../core/widgets/pdf_viewer/pdf_argument_model';
 import { registerDownloadPort } from '../../../../core/widgets/views/download_callback';
-import { ErrorView } from '../../../../core/widgets/views/error_view';
-import { CustomBorderContainer, loadingContainter } from '../../../../core/widgets/views/views';
+import { StateView, viewStatus } from '../../../../core/widgets/views/state_view';
+import { CustomBorderContainer } from '../../../../core/widgets/views/views';
 import { AppUtils } from '../../../../helpers/app_utils';
 import { isWebAddress } from '../../../../helpers/app_utilities';
 import { downloadFile } from '../../../../helpers/files';
@@ -43,21 +43,22 @@ export function SiteListBody<T>({
   item: (value: T, index: number) => ReactNode;
 }) {
   const pull = usePullToRefresh(() => onRefresh?.());
-  if (slot.isSuccess) {
-    const list = slot.data ?? [];
-    if (list.length === 0 && emptyText !== undefined) return <ErrorView message={emptyText} />;
-    return (
-      <div className={styles['doit-list']} role="list" aria-label={label} tabIndex={0} {...(onRefresh ? pull : {})}>
-        {list.map((value, i) => (
-          <div role="listitem" key={i}>
-            {item(value, i)}
-          </div>
-        ))}
-      </div>
-    );
-  }
-  if (slot.isFailure) return <ErrorView message={failureText} showRetry onRetry={onRetry} />;
-  return <>{loadingContainter()}</>;
+  const list = slot.data ?? [];
+  // Without an empty text an empty list is drawn as an empty list.
+  const status = viewStatus({ loading: !slot.isSuccess, failed: slot.isFailure, empty: list.length === 0 && emptyText !== undefined });
+  return (
+    <StateView status={status} failureMessage={failureText} onRetry={onRetry} emptyMessage={emptyText}>
+      {() => (
+        <div className={styles['doit-list']} role="list" aria-label={label} tabIndex={0} {...(onRefresh ? pull : {})}>
+          {list.map((value, i) => (
+            <div role="listitem" key={i}>
+              {item(value, i)}
+            </div>
+          ))}
+        </div>
+      )}
+    </StateView>
+  );
 }
 
 /** A website list screen: the white app bar and the body. */

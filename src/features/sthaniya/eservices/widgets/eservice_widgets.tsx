@@ -3,7 +3,7 @@ import { useEffect, useState, type CSSProperties } from 'react';
 import { AppConfValues } from '../../../../core/conf/app_conf';
 import { AppUtils } from '../../../../helpers/app_utils';
 import { useAppLocalizations } from '../../../../l10n/localizations_context';
-import { getMunicipalityNameAsPerLang } from '../../services/sthaniya_services';
+import { getMunicipalityNameAsPerLang } from '../../models/municipality_rules';
 import styles from './eservices.module.css';
 import '../../../../l10n/texts/eservices_texts';
 

@@ -1,4 +1,5 @@
 import { Bloc } from '../../../../core/bloc/bloc';
+import type { Failure } from '../../../../core/errors/failure';
 import { getIt } from '../../../../core/injector';
 import { TemplateDetailData, type TempResults } from '../models/template_models';
 import { TemplateRepo, type TemplateAttachment } from '../repository/template_repo';
@@ -72,10 +73,12 @@ export class TemplateDetailStateImp {
     readonly status: TemplateDetailStatus,
     readonly detail: TemplateDetailData,
     readonly applied?: TemplateApplyOutcome,
+    /** Why an apply was not done; set, like `applied`, only on the state emitted at its end. */
+    readonly failure?: Failure,
   ) {}
 
-  copyWith({ status, detail, applied }: { status?: TemplateDetailStatus; detail?: TemplateDetailData; applied?: TemplateApplyOutcome } = {}): TemplateDetailStateImp {
-    return new TemplateDetailStateImp(status ?? this.status, detail ?? this.detail, applied);
+  copyWith({ status, detail, applied, failure }: { status?: TemplateDetailStatus; detail?: TemplateDetailData; applied?: TemplateApplyOutcome; failure?: Failure } = {}): TemplateDetailStateImp {
+    return new TemplateDetailStateImp(status ?? this.status, detail ?? this.detail, applied, failure);
   }
 }
 
@@ -116,7 +119,7 @@ export class TemplateDetailBloc extends Bloc<TemplateDetailEvent, TemplateDetail
     this.on(ApplyTemplateDetailEvent, async (e, emit) => {
       const applied = await this.repo.apply(e.body, e.attachments);
       // A fresh copy either way: status and detail (with the answers) stay as they were.
-      emit(this.state.copyWith({ applied: applied.isLeft() ? 'done' : 'notDone' }));
+      emit(this.state.copyWith(applied.fold<{ applied: TemplateApplyOutcome; failure?: Failure }>(() => ({ applied: 'done' }), (failure) => ({ applied: 'notDone', failure }))));
     });
   }
 }

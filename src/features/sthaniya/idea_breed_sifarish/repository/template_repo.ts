@@ -1,7 +1,6 @@
 import { failure, type Result } from '../../../../core/errors/failure';
 import { asMap } from '../../../../core/models/json';
-import { readableBody } from '../../../../core/network/answer_reader';
-import { readAnswerAndTell } from '../../../../core/network/answer_telling';
+import { readAnswer, readableBody } from '../../../../core/network/answer_reader';
 import { apiBase } from '../../../../core/network/api_url';
 import { MultipartFile } from '../../../../core/network/multipart';
 import type { TessalyBaseClient } from '../../../../core/network/tessaly_base_client';
@@ -30,13 +29,13 @@ export class TemplateRepo {
 
   async categories(): Promise<Result<CategoryModel>> {
     const response = await this.client.get(addSthaniyaId(apiBase() + `${IDEA_BREED}/template_category`), { showProgress: false });
-    return readAnswerAndTell(response, { read: dataOf(CategoryModel.fromJson) });
+    return readAnswer(response, { read: dataOf(CategoryModel.fromJson) });
   }
 
   async detail(id: string): Promise<Result<TemplateDetailData>> {
     if (!DIGITS.test(id)) return failure('not an id');
     const response = await this.client.get(addSthaniyaId(apiBase() + `${IDEA_BREED}/template/detail/${id}`), { showProgress: false });
-    return readAnswerAndTell(response, { read: dataOf(TemplateDetailData.fromJson) });
+    return readAnswer(response, { read: dataOf(TemplateDetailData.fromJson) });
   }
 
   /** The answers as JSON, or as a form with the attached files. */
@@ -50,6 +49,6 @@ export class TemplateRepo {
       for (const a of attachments) parts[`documents[${a.documentId}]`] = new MultipartFile(a.path, { contentType: 'application/octet-stream', file: a.file });
       response = await this.client.postWithFile(path, parts);
     }
-    return readAnswerAndTell(response, { read: readableBody, report: 'dialog' });
+    return readAnswer(response, { read: readableBody, report: 'dialog' });
   }
 }

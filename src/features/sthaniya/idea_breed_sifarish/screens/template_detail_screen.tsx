@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { useBloc, useBlocListener, useBlocState } from '../../../../core/bloc/react';
+import { useBloc, useBlocListener, useBlocState, useToldFailures } from '../../../../core/bloc/react';
 import type { ScreenProps } from '../../../../core/routes/route_row';
 import { useNavigator } from '../../../../core/routes/route_context';
 import { headerBoldText } from '../../../../core/themes/labels';
@@ -14,13 +14,13 @@ import { NameEgnNpTextFormField } from '../../../../core/widgets/fields/name_egn
 import { UploaderField } from '../../../../core/widgets/file_uploader/file_uploaders';
 import { AppForm, useFormController, useFormField } from '../../../../core/widgets/form/form';
 import { useTextController } from '../../../../core/widgets/form/text_controller';
-import { ErrorView } from '../../../../core/widgets/views/error_view';
-import { BackGroundCover, loadingContainter } from '../../../../core/widgets/views/views';
+import { StateView, viewStatus } from '../../../../core/widgets/views/state_view';
+import { BackGroundCover } from '../../../../core/widgets/views/views';
 import { showSuccessToast } from '../../../../helpers/toast';
 import { useAppLocalizations } from '../../../../l10n/localizations_context';
 import { imagePicker, pickedFilePath, type PickedFile } from '../../../../platform/image_picker';
 import type { SthaniyaResources } from '../../models/sthaniya_resources';
-import { sthaniyaDisplayName } from '../../portal/public';
+import { sthaniyaDisplayName } from '../../models/sthaniya_resources';
 import {
   ApplyTemplateDetailEvent,
   FetchTemplateDetailEvent,
@@ -218,6 +218,7 @@ export function TemplateDetailScreen({ argument: template }: ScreenProps<Templat
   const t = useAppLocalizations();
   const bloc = useBloc(TemplateDetailBloc);
   const state = useBlocState(bloc);
+  useToldFailures(bloc);
   const id = template.id === undefined ? '' : String(template.id);
   useEffect(() => bloc.add(new FetchTemplateDetailEvent(id)), [bloc, id]);
   const retry = () => {
@@ -226,17 +227,17 @@ export function TemplateDetailScreen({ argument: template }: ScreenProps<Templat
   };
   const values = state.detail.values;
 
-  let body;
-  if (state.status === TemplateDetailStatus.success && values)
-    body = <TemplateForm key={keyOf(state.detail)} template={template} values={values} documents={state.detail.documents} bloc={bloc} />;
-  else if (state.status === TemplateDetailStatus.failure) body = <ErrorView message={t.sifarisSomethingWrong} showRetry onRetry={retry} />;
-  else body = loadingContainter();
+  const status = viewStatus({ loading: !(state.status === TemplateDetailStatus.success && values), failed: state.status === TemplateDetailStatus.failure });
 
   return (
     <main className={styles['template-page']} data-testid="template-detail-screen">
       <BackGroundCover>
       <TessalyAppBar title={template.title ?? ''} />
-      <div className={styles['template-body']}>{body}</div>
+      <div className={styles['template-body']}>
+        <StateView status={status} failureMessage={t.sifarisSomethingWrong} onRetry={retry}>
+          {() => values && <TemplateForm key={keyOf(state.detail)} template={template} values={values} documents={state.detail.documents} bloc={bloc} />}
+        </StateView>
+      </div>
       </BackGroundCover>
     </main>
   );

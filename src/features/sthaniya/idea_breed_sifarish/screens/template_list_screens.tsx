@@ -7,8 +7,8 @@ import { usePullToRefresh } from '../../../../core/widgets/views/pull_to_refresh
 import { AppColors } from '../../../../core/themes/app_colors';
 import { TessalyAppBar } from '../../../../core/widgets/app_bars/tessaly_app_bar';
 import { KitIcon } from '../../../../core/widgets/icons/kit_icons';
-import { ErrorView } from '../../../../core/widgets/views/error_view';
-import { BackGroundCover, loadingContainter } from '../../../../core/widgets/views/views';
+import { StateView, viewStatus } from '../../../../core/widgets/views/state_view';
+import { BackGroundCover } from '../../../../core/widgets/views/views';
 import { AppUtils } from '../../../../helpers/app_utils';
 import { useAppLocalizations } from '../../../../l10n/localizations_context';
 import { FetchSifarishTemplateEvent, LoadingEvent, TemplateBloc, TemplateStatus } from '../blocs/template_blocs';
@@ -54,26 +54,24 @@ export function SifarishScreen() {
     bloc.add(new FetchSifarishTemplateEvent());
   };
 
-  let body;
-  if (state.status === TemplateStatus.failure) body = <ErrorView message={t.templateSomethingWrong} showRetry onRetry={retry} />;
-  else if (state.status === TemplateStatus.success)
-    body = (
-      <ul className={styles['template-list']} aria-label={t.templateCategories}>
-        {state.templates.map((category, i) => (
-          <li key={i}>
-            <TemplateItemView category={category} index={i} onTap={() => void navigator.pushNamed(TemplateRoutes.category, { arguments: category })} />
-          </li>
-        ))}
-      </ul>
-    );
-  else body = loadingContainter();
+  const status = viewStatus({ loading: state.status !== TemplateStatus.success, failed: state.status === TemplateStatus.failure });
 
   return (
     <main className={styles['template-page']} data-testid="sifarish-screen">
       <BackGroundCover>
       <TessalyAppBar title={t.templateTitle} />
       <div className={styles['template-body']} data-testid="sifarish-screen-body" {...pull}>
-        {body}
+        <StateView status={status} failureMessage={t.templateSomethingWrong} onRetry={retry}>
+          {() => (
+            <ul className={styles['template-list']} aria-label={t.templateCategories}>
+              {state.templates.map((category, i) => (
+                <li key={i}>
+                  <TemplateItemView category={category} index={i} onTap={() => void navigator.pushNamed(TemplateRoutes.category, { arguments: category })} />
+                </li>
+              ))}
+            </ul>
+          )}
+        </StateView>
       </div>
       </BackGroundCover>
     </main>

@@ -5,7 +5,7 @@ import type { PickedFile } from '../../../../helpers/files';
 import { useAppLocalizations } from '../../../../l10n/localizations_context';
 import '../../../../l10n/texts/tax_item_texts';
 import type { SthaniyaResources } from '../../models/sthaniya_resources';
-import { sthaniyaDisplayName } from '../services/tax_registration_services';
+import { sthaniyaDisplayName } from '../../models/sthaniya_resources';
 import { RegisterBusinessBloc } from './register_item_blocs';
 import { businessBody, RegistrationPaths } from './registration_bodies';
 import {

@@ -1,6 +1,6 @@
 import { Bloc } from '../../../../core/bloc/bloc';
 import { RequestTag, type TaggedAnswer, type TaggedRequest } from '../../../../core/bloc/own_request';
-import type { Result } from '../../../../core/errors/failure';
+import type { Failure, Result } from '../../../../core/errors/failure';
 import type { FileData } from '../../../../core/network/multipart';
 import { getIt } from '../../../../core/injector';
 import { SthaniyaRegistrationRequestServices } from '../../sthaniya_registration/public';
@@ -36,9 +36,12 @@ export class ItemRegisteredState extends TaxPayerRegState implements TaggedAnswe
   }
 }
 
-/** The backend did not take it; the client (or the holder, for a 201) has already said why. */
+/** The backend did not take it; the client has said why, or the failure asks the screen to (a 201). */
 export class ItemNotRegisteredState extends TaxPayerRegState implements TaggedAnswer {
-  constructor(readonly tag: RequestTag) {
+  constructor(
+    readonly tag: RequestTag,
+    readonly failure?: Failure,
+  ) {
     super();
   }
 }
@@ -51,9 +54,9 @@ abstract class RegistrationBloc<E extends TaxPayerRegEvent & TaggedRequest> exte
   constructor(type: abstract new (...args: never[]) => E, send: Send<E>, services: SthaniyaRegistrationRequestServices) {
     super(new TaxPayerInitialState());
     this.on(type, async (event, emit) => {
-      // 201 gets through the client unreported, yet the registration was not made: the reader says so.
+      // 201 gets through the client unreported, yet the registration was not made: its failure says so.
       const answer = await send(services, event);
-      emit(answer.isLeft() ? new ItemRegisteredState(event.tag) : new ItemNotRegisteredState(event.tag));
+      emit(answer.fold<TaxPayerRegState>(() => new ItemRegisteredState(event.tag), (failure) => new ItemNotRegisteredState(event.tag, failure)));
     });
   }
 }

@@ -7,7 +7,7 @@ import { pickedFilePath, type PickedFile } from '../../../../helpers/files';
 import { useAppLocalizations } from '../../../../l10n/localizations_context';
 import '../../../../l10n/texts/tax_item_texts';
 import type { SthaniyaResources } from '../../models/sthaniya_resources';
-import { sthaniyaDisplayName } from '../services/tax_registration_services';
+import { sthaniyaDisplayName } from '../../models/sthaniya_resources';
 import { RegisterLandBloc, RegisterLandEvent } from './register_item_blocs';
 import { landBody, RegistrationPaths } from './registration_bodies';
 import {

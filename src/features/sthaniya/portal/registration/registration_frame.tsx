@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import type { BlocBase } from '../../../../core/bloc/bloc';
 import { useOwnRequests, type TaggedAnswer } from '../../../../core/bloc/own_request';
-import { useBloc } from '../../../../core/bloc/react';
+import { useBloc, useToldFailures } from '../../../../core/bloc/react';
 import type { BlocType } from '../../../../core/bloc/scope';
 import { MultipartFile } from '../../../../core/network/multipart';
 import { AppRoute } from '../../../../core/routes/app_route';
@@ -23,7 +23,7 @@ import '../../../../l10n/texts/tax_item_texts';
 import type { SthaniyaResources } from '../../models/sthaniya_resources';
 import type { TaxPayerRegState } from '../blocs/tax_payer_reg_bloc';
 import { ItemRegisteredState, RegisterItemEvent, type RegisterLandEvent } from './register_item_blocs';
-import { sthaniyaDisplayName } from '../services/tax_registration_services';
+import { sthaniyaDisplayName } from '../../models/sthaniya_resources';
 import styles from './registration.module.css';
 
 /** Text controllers by name, made once for the life of the form. */
@@ -216,6 +216,7 @@ export function useRegistrationSubmit(type: BlocType<SubmitHolder>) {
   const t = useAppLocalizations();
   const navigator = useNavigator();
   const bloc = useBloc(type);
+  useToldFailures(bloc);
   const busy = useRef(false);
   const send = useOwnRequests<TaxPayerRegState & TaggedAnswer, RegisterItemEvent | RegisterLandEvent>(bloc, (state) => {
     busy.current = false;

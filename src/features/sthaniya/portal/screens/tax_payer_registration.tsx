@@ -12,7 +12,7 @@ import { checkService } from '../../../../helpers/service_checks/check_services'
 import type { AppLocalizations } from '../../../../l10n/app_localizations';
 import { useAppLocalizations } from '../../../../l10n/localizations_context';
 import { loadCitizenshipHolder, type Citizenship } from '../../../citizenship/routes';
-import { getTaxpayerTempCode } from '../../services/sthaniya_services';
+import { getTaxpayerTempCode } from '../../models/municipality_rules';
 import type { TaxpayerStatics, TaxpayerStaticsKey } from '../../sthaniya_registration/public';
 import { showCitizenshipRequired } from '../../sthaniya_registration/public';
 import { SthaniyaRegistrationRoutes } from '../../sthaniya_registration/routes';

@@ -1,22 +1,20 @@
 import type { Result } from '../../../../core/errors/failure';
 import { getIt } from '../../../../core/injector';
 import type { SthaniyaResources } from '../../models/sthaniya_resources';
+import { SthaniyaUrls } from '../../repository/sthaniya_urls';
 import { SthaniyaLookups } from '../../services/sthaniya_services';
-
-const R = '/auth/gprs/sthaniya/resources/';
 
 /** The choice lists of the municipal registration forms, asked afresh on every call; a failed list is the Failure, for its picker to offer Try Again. */
 export class TaxRegistrationServices {
-  private static list(path: string): Promise<Result<SthaniyaResources[]>> {
-    return getIt.get(SthaniyaLookups).resources(R + path);
+  private static list(name: string): Promise<Result<SthaniyaResources[]>> {
+    return getIt.get(SthaniyaLookups).resources(SthaniyaUrls.resource(name));
   }
 
   static getAdvertisement = () => TaxRegistrationServices.list('advertisement_units');
   static getBusinessType = () => TaxRegistrationServices.list('business_types');
   static getBusinessNature = () => TaxRegistrationServices.list('business_natures');
   static getDistrict = () => TaxRegistrationServices.list('districts');
-  /** The district id goes into the query encoded, so no text can add a parameter of its own. */
-  static getMunicipalityByDistrict = (districtId: string) => TaxRegistrationServices.list(`vdc_mun?district_id=${encodeURIComponent(districtId)}`);
+  static getMunicipalityByDistrict = (districtId: string) => getIt.get(SthaniyaLookups).resources(SthaniyaUrls.municipalitiesOf(districtId));
   static getRelationType = () => TaxRegistrationServices.list('relation_types');
   static getGender = () => TaxRegistrationServices.list('genders');
   static getRelegion = () => TaxRegistrationServices.list('religions');
@@ -32,13 +30,6 @@ export class TaxRegistrationServices {
   static getLandRoadRelation = () => TaxRegistrationServices.list('land_relations_with_road');
   static getLandAcquisitionType = () => TaxRegistrationServices.list('land_acquisition_types');
   static getRentPurpose = () => TaxRegistrationServices.list('rental_purposes');
-}
-
-/** An item's name in a registration drop-down: the current language's, else the other one, else empty. */
-export function sthaniyaDisplayName(item: SthaniyaResources | null | undefined, english: boolean): string {
-  if (!item) return '';
-  const [first, second] = english ? [item.name_en, item.name_np] : [item.name_np, item.name_en];
-  return first ?? second ?? '';
 }
 
 /** A BS date as the registration backend takes it: "/" in place of every "-". */

@@ -32,13 +32,13 @@ beforeAll(() => {
 });
 
 describe('the apply and link holders', () => {
-  it.each<[number, unknown, typeof SifarisRegisterSuccessState, number]>([
-    [200, { message: 'm' }, SifarisRegisterSuccessState, 0],
-    [201, { message: 'm' }, SifarisRegisterFailState, 1],
-    [400, { message: 'm' }, SifarisRegisterFailState, 0],
+  it.each<[number, unknown, typeof SifarisRegisterSuccessState, boolean]>([
+    [200, { message: 'm' }, SifarisRegisterSuccessState, false],
+    [201, { message: 'm' }, SifarisRegisterFailState, true],
+    [400, { message: 'm' }, SifarisRegisterFailState, false],
     // Unreadable: nobody can tell whether the letter was applied for.
-    [200, '<html>', SifarisRegisterFailState, 1],
-  ])('a letter apply answered %i with %j', async (status, data, state, reported) => {
+    [200, '<html>', SifarisRegisterFailState, true],
+  ])('a letter apply answered %i with %j', async (status, data, state, toTell) => {
     told.length = 0;
     const client = fakeClient({ statusCode: status, data });
     const bloc = new SifarisApplyBloc(new SifarisRepo(client));
@@ -46,7 +46,11 @@ describe('the apply and link holders', () => {
     await settle();
     expect(bloc.state).toBeInstanceOf(state);
     expect(client.postWithFile).toHaveBeenCalledWith('/auth/gprs/sthaniya/sifaris/apply/11?sthaniya_id=7', { a: '1' });
-    expect(told).toHaveLength(reported);
+    // The holder shows nothing: its state carries what the screen is to tell in a dialog.
+    expect(told).toEqual([]);
+    const carried = (bloc.state as SifarisRegisterFailState).failure;
+    expect(carried !== undefined && !carried.told && carried.report === 'dialog').toBe(toTell);
+    if (status === 201) expect(carried?.message).toBe('m');
   });
 
   it('identifiers that are not digits never reach a path', async () => {
@@ -72,14 +76,15 @@ describe('the apply and link holders', () => {
     expect((bloc.state as AddTaxpayerByIIDSuccessState).message).toBe('Linked=>लिंक भयो');
   });
 
-  it('a link answered 201 is reported and fails', async () => {
+  it('a link answered 201 fails carrying its message for the dialog', async () => {
     told.length = 0;
     const client = fakeClient({ statusCode: 201, body: '{"message":"Pending"}' });
     const bloc = new AddEservicesBloc(new SthaniyaRegistrationRequestServices(client));
     bloc.add(new AddTaxpayerByIID('1'));
     await settle();
     expect(bloc.state).toBeInstanceOf(AddTaxpayerByIIDFailState);
-    expect(told).toEqual(['Pending']);
+    const carried = (bloc.state as AddTaxpayerByIIDFailState).failure;
+    expect([carried?.message, carried?.report, carried?.told, told]).toEqual(['Pending', 'dialog', false, []]);
   });
 });
 

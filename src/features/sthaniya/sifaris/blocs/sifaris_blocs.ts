@@ -1,5 +1,6 @@
 import { Bloc } from '../../../../core/bloc/bloc';
 import { valueEquals } from '../../../../core/bloc/equality';
+import type { Failure } from '../../../../core/errors/failure';
 import { AbsNormalInitialState, AbsNormalStateImp, AbsNormalStatus } from '../../../../core/states/abs_normal_state';
 import { getIt } from '../../../../core/injector';
 import type { MySifarisListModel, SifarisDocumentsModel, SifarisTypeModel } from '../models/sifaris_models';
@@ -125,7 +126,11 @@ export class SifarisRegisterEvent extends MySifarisEvent {
 // No value equality: every state emitted is heard.
 export abstract class MySifarisState {}
 export class MySifarisLoadingState extends MySifarisState {}
-export class SifarisRegisterFailState extends MySifarisState {}
+export class SifarisRegisterFailState extends MySifarisState {
+  constructor(readonly failure?: Failure) {
+    super();
+  }
+}
 export class SifarisRegisterSuccessState extends MySifarisState {}
 
 /** Sends letter applications; one for the run. */
@@ -136,7 +141,7 @@ export class SifarisApplyBloc extends Bloc<MySifarisEvent, MySifarisState> {
     super(new MySifarisLoadingState());
     this.on(SifarisRegisterEvent, async (e, emit) => {
       const applied = await this.repo.apply(e.serviceId, e.body);
-      emit(applied.isLeft() ? new SifarisRegisterSuccessState() : new SifarisRegisterFailState());
+      emit(applied.fold<MySifarisState>(() => new SifarisRegisterSuccessState(), (failure) => new SifarisRegisterFailState(failure)));
     });
   }
 }

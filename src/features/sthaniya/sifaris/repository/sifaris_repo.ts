@@ -1,7 +1,6 @@
 import { failure, type Result } from '../../../../core/errors/failure';
 import { listOf } from '../../../../core/models/json';
-import { readableBody } from '../../../../core/network/answer_reader';
-import { readAnswerAndTell } from '../../../../core/network/answer_telling';
+import { readAnswer, readableBody } from '../../../../core/network/answer_reader';
 import { apiBase } from '../../../../core/network/api_url';
 import type { TessalyBaseClient } from '../../../../core/network/tessaly_base_client';
 import { addSthaniyaId } from '../../services/sthaniya_services';
@@ -19,7 +18,7 @@ export class SifarisRepo {
 
   private async fetchRead<T>(path: string, read: (body: unknown) => T): Promise<Result<T>> {
     const response = await this.client.get(addSthaniyaId(apiBase() + SIFARIS + path), { showProgress: false });
-    return readAnswerAndTell(response, { read });
+    return readAnswer(response, { read });
   }
 
   types(): Promise<Result<SifarisTypeModel[]>> {
@@ -38,9 +37,9 @@ export class SifarisRepo {
     return DIGITS.test(id) ? this.fetchRead(`/documents/${id}`, SifarisDocumentsModel.fromJson) : failure(NOT_AN_ID);
   }
 
-  /** A 201 passes the client silently; the reader tells the citizen why nothing was done. */
+  /** A 201 passes the client silently; its failure asks for the dialog that says why nothing was done. */
   async apply(serviceId: string, body: Record<string, unknown>): Promise<Result<true>> {
     if (!DIGITS.test(serviceId)) return failure(NOT_AN_ID);
-    return readAnswerAndTell(await this.client.postWithFile(addSthaniyaId(`${SIFARIS}/apply/${serviceId}`), body), { read: readableBody, report: 'dialog' });
+    return readAnswer(await this.client.postWithFile(addSthaniyaId(`${SIFARIS}/apply/${serviceId}`), body), { read: readableBody, report: 'dialog' });
   }
 }

@@ -8,8 +8,8 @@ import type { AbsNormalStateImp } from '../../../../core/states/abs_normal_state
 import { linkedKeyValue } from '../../../../core/themes/labels';
 import { customAppBarWidget } from '../../../../core/widgets/app_bars/custom_app_bar';
 import { CustomFloatingActionBtn, WhiteButton } from '../../../../core/widgets/buttons/buttons';
-import { ErrorView } from '../../../../core/widgets/views/error_view';
-import { CustomBorderContainer, loadingContainter, NoStatement } from '../../../../core/widgets/views/views';
+import { StateView, viewStatus } from '../../../../core/widgets/views/state_view';
+import { CustomBorderContainer, NoStatement } from '../../../../core/widgets/views/views';
 import { parseHtmlString } from '../../../../helpers/app_utilities';
 import { AppUtils } from '../../../../helpers/app_utils';
 import { downloadFile } from '../../../../helpers/files/downloads';
@@ -36,9 +36,11 @@ async function downloadLetter(letter: MySifarisListModel): Promise<void> {
 
 function SlotBody<T>({ slot, children }: { slot: AbsNormalStateImp<T[]>; children: (data: T[]) => React.ReactNode }) {
   const t = useAppLocalizations();
-  if (slot.isSuccess) return <>{children(slot.data ?? [])}</>;
-  if (slot.isFailure) return <ErrorView message={t.sifarisSomethingWrong} />;
-  return <>{loadingContainter()}</>;
+  return (
+    <StateView status={viewStatus({ loading: !slot.isSuccess, failed: slot.isFailure })} failureMessage={t.sifarisSomethingWrong}>
+      {() => children(slot.data ?? [])}
+    </StateView>
+  );
 }
 
 function LetterView({ letter }: { letter: MySifarisListModel }) {

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { useBloc, useBlocListener, useBlocState } from '../../../../core/bloc/react';
+import { useBloc, useBlocListener, useBlocState, useToldFailures } from '../../../../core/bloc/react';
 import { usePullToRefresh } from '../../../../core/widgets/views/pull_to_refresh';
 import type { ScreenProps } from '../../../../core/routes/route_row';
 import { useNavigator } from '../../../../core/routes/route_context';
@@ -12,8 +12,7 @@ import { CustomFormField } from '../../../../core/widgets/fields/custom_form_fie
 import { TextFieldFileUploader } from '../../../../core/widgets/file_uploader/file_uploaders';
 import { AppForm, useFormController } from '../../../../core/widgets/form/form';
 import { useTextController } from '../../../../core/widgets/form/text_controller';
-import { ErrorView } from '../../../../core/widgets/views/error_view';
-import { loadingContainter } from '../../../../core/widgets/views/views';
+import { StateView, viewStatus } from '../../../../core/widgets/views/state_view';
 import { pickedFilePath } from '../../../../platform/image_picker';
 import { showSuccessToast } from '../../../../helpers/toast';
 import { useAppLocalizations } from '../../../../l10n/localizations_context';
@@ -104,6 +103,7 @@ function SifarisForm({ descriptor, serviceId }: { descriptor: SifarisDocumentsMo
   const form = useFormController();
   const apply = useBloc(SifarisApplyBloc);
   const sending = useRef(false);
+  useToldFailures(apply);
 
   useBlocListener(apply, (state) => {
     if (!sending.current) return;
@@ -146,16 +146,16 @@ export function SifarisRegistrationScreen({ argument: subType }: ScreenProps<Sif
   const pull = usePullToRefresh(fetch);
   useEffect(fetch, [bloc, id]);
 
-  let body;
-  if (slot.isSuccess && slot.data) body = <SifarisForm key={formKey(slot.data)} descriptor={slot.data} serviceId={id} />;
-  else if (slot.isFailure) body = <ErrorViewWithRetry onRetry={fetch} />;
-  else body = loadingContainter();
+  const descriptor = slot.isSuccess ? slot.data : undefined;
+  const status = viewStatus({ loading: descriptor === undefined, failed: slot.isFailure });
 
   return (
     <main className="kit-page" data-testid="sifaris-registration">
       {customAppBarWidget({ title: subType.nameIn(english) })}
       <div className="kit-page-body" data-testid="sifaris-registration-body" {...pull}>
-        {body}
+        <StateView status={status} failureMessage={t.sifarisSomethingWrong} onRetry={fetch}>
+          {() => descriptor && <SifarisForm key={formKey(descriptor)} descriptor={descriptor} serviceId={id} />}
+        </StateView>
       </div>
     </main>
   );
@@ -168,9 +168,4 @@ function formKey(descriptor: object): number {
   let key = keys.get(descriptor);
   if (key === undefined) keys.set(descriptor, (key = ++nextKey));
   return key;
-}
-
-function ErrorViewWithRetry({ onRetry }: { onRetry: () => void }) {
-  const t = useAppLocalizations();
-  return <ErrorView message={t.sifarisSomethingWrong} showRetry onRetry={onRetry} />;
 }

@@ -3,6 +3,7 @@ import { SthaniyaRegistrationRequestServices } from '../services/sthaniya_regist
 import { AppConfiguration, EnvironmentConfig } from '../../../../core/conf/app_conf';
 import type { TessalyBaseClient } from '../../../../core/network/tessaly_base_client';
 import { AbsNormalStatus } from '../../../../core/states/abs_normal_state';
+import { tellFailure } from '../../../../core/bloc/bloc_ui';
 import { useMemoryPreferences } from '../../../../testing/shell_context';
 import { PrefKeys } from '../../../../services/tessaly_app_shared_preference';
 import { RegisterIndividualDetailEvent, RegisterPersonalDetailBloc } from './register_personal_detail_bloc';
@@ -56,6 +57,9 @@ describe('RegisterPersonalDetailBloc', () => {
     bloc.add(new RegisterIndividualDetailEvent('/x', {}));
     await bloc.settle();
     expect(bloc.state.normalState.absNormalStatus).toBe(AbsNormalStatus.failure);
+    // The holder shows nothing; its screen tells the failure it carries.
+    expect(told).toEqual([]);
+    if (bloc.state.failure) tellFailure(bloc.state.failure);
     expect(told).toHaveLength(reported ? 1 : 0);
   });
 

@@ -1,4 +1,5 @@
 import { Bloc } from '../../../../core/bloc/bloc';
+import { Failure } from '../../../../core/errors/failure';
 import { AbsNormalInitialState, AbsNormalStateImp, AbsNormalStatus } from '../../../../core/states/abs_normal_state';
 import { getIt } from '../../../../core/injector';
 import { SthaniyaRegistrationRequestServices } from '../services/sthaniya_registration_request_services';
@@ -18,14 +19,21 @@ export class RegisterIndividualDetailEvent extends RegisterPersonalDetailEvent {
 export abstract class RegisterPersonalDetailState {
   constructor(readonly normalState: AbsNormalStateImp<unknown>) {}
 
+  /** Why the last registration was not taken, for the screen to tell. */
+  get failure(): Failure | undefined {
+    const failed = this.normalState.failure;
+    return failed instanceof Failure ? failed : undefined;
+  }
+
   equals(other: unknown): boolean {
     return other instanceof RegisterPersonalDetailState && this.normalState.equals(other.normalState);
   }
 }
 
 export class RegisterPersonalDetailStateImp extends RegisterPersonalDetailState {
-  copyWith(status: AbsNormalStatus): RegisterPersonalDetailStateImp {
-    return new RegisterPersonalDetailStateImp(this.normalState.copyWith(status));
+  /** A new status; the failure only with the failure status. */
+  copyWith(status: AbsNormalStatus, failure?: Failure): RegisterPersonalDetailStateImp {
+    return new RegisterPersonalDetailStateImp(new AbsNormalStateImp(status, { data: this.normalState.data, failure }));
   }
 }
 
@@ -47,9 +55,9 @@ export class RegisterPersonalDetailBloc extends Bloc<RegisterPersonalDetailEvent
       async (event, emit) => {
         // A loading state first, so that a second success in the run differs from the first and is heard.
         emit(this.state.copyWith(AbsNormalStatus.loading));
-        // The client lets a 201 through silently; it is no registration, so the reader shows its message.
+        // The client lets a 201 through silently; it is no registration, and its failure carries the message.
         const registered = await this.services.registerIndividual(event.endPoint, event.body);
-        emit(this.state.copyWith(registered.isLeft() ? AbsNormalStatus.success : AbsNormalStatus.failure));
+        emit(registered.fold(() => this.state.copyWith(AbsNormalStatus.success), (failure) => this.state.copyWith(AbsNormalStatus.failure, failure)));
       },
       { transformer: 'droppable' },
     );

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { useEffect, useMemo } from 'react';
-import { useBloc, useBlocListener } from '../../../../core/bloc/react';
+import { useBloc, useBlocListener, useToldFailures } from '../../../../core/bloc/react';
 import { useNavigator } from '../../../../core/routes/route_context';
 import { headerBoldText } from '../../../../core/themes/labels';
 import { Button, WhiteButton } from '../../../../core/widgets/buttons/buttons';
@@ -10,7 +10,7 @@ import { showSuccessToast } from '../../../../helpers/toast';
 import { useAppLocalizations } from '../../../../l10n/localizations_context';
 import type { SthaniyaResources } from '../../models/sthaniya_resources';
 import { SthaniyaRoutes } from '../../routes';
-import { getTaxpayerTempCode } from '../../services/sthaniya_services';
+import { getTaxpayerTempCode } from '../../models/municipality_rules';
 import { RegisterIndividualDetailEvent, RegisterPersonalDetailBloc } from '../blocs/register_personal_detail_bloc';
 import { personalDetailBody, registrationEndpoint, type PersonalDetailData } from '../models/personal_detail_data';
 import styles from './sthaniya_registration.module.css';
@@ -35,6 +35,7 @@ export function RegisterPersonalDetailConformaiton({ data }: { data: PersonalDet
   const english = t.localeName === 'en';
   const navigator = useNavigator();
   const bloc = useBloc(RegisterPersonalDetailBloc);
+  useToldFailures(bloc);
   const photo = useMemo(() => URL.createObjectURL(data.userImage), [data.userImage]);
   useEffect(() => () => URL.revokeObjectURL(photo), [photo]);
   const digits = (text: string) => AppUtils.checkLangAndSetNum(text);

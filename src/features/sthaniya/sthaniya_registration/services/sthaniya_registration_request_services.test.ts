@@ -1,16 +1,18 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { getIt } from '../../../../core/injector';
+import { tellFailure } from '../../../../core/bloc/bloc_ui';
 import { SthaniyaLookups } from '../../services/sthaniya_services';
 import { AppConfiguration, EnvironmentConfig } from '../../../../core/conf/app_conf';
 import type { TransportRequest } from '../../../../core/network/transport';
 import { getFromStore } from '../../../../helpers/store';
 import { useMemoryPreferences } from '../../../../testing/shell_context';
-import { memoryPreferences, standInClient, type StandInAnswer } from '../../../../testing/stand_ins';
-import { PrefKeys, SecureKeys } from '../../../../services/tessaly_app_shared_preference';
-import { TaxRegistrationServices, getSthaniyaBSDateStyle, sthaniyaDisplayName } from '../../portal/services/tax_registration_services';
-import { SthaniyaResources } from '../../models/sthaniya_resources';
-import { getTaxpayerTempCode } from '../../services/sthaniya_services';
+import { signedStandIn, type SignedStandIn, type StandInAnswer } from '../../../../testing/stand_ins';
+import { PrefKeys } from '../../../../services/tessaly_app_shared_preference';
+import { TaxRegistrationServices } from '../../portal/services/tax_registration_services';
+import { getSthaniyaBSDateStyle } from '../../portal/services/tax_registration_services';
+import { SthaniyaResources, sthaniyaDisplayName } from '../../models/sthaniya_resources';
+import { getTaxpayerTempCode } from '../../models/municipality_rules';
 import { INDIVIDUAL_REGISTRATION_KEYS, IndividualRegistrationDto, TaxpayerStatics } from '../models/individual_registration_dto';
 import { SthaniyaRegistrationRequestServices } from './sthaniya_registration_request_services';
 
@@ -26,8 +28,7 @@ const municipality = (sthaniyaId: number) =>
     sthaniya_id: sthaniyaId,
   });
 
-let sent: TransportRequest[];
-let answers: StandInAnswer[];
+const io = {} as SignedStandIn;
 let requests: SthaniyaRegistrationRequestServices;
 const json = (statusCode: number, body: unknown): StandInAnswer => ({ statusCode, body: JSON.stringify(body) });
 
@@ -38,24 +39,21 @@ beforeAll(() => {
 
 beforeEach(async () => {
   await useMemoryPreferences({ [PrefKeys.municipality]: municipality(7) });
-  answers = [];
-  const prefs = await memoryPreferences({ [PrefKeys.uniqueId]: 'U-1', [SecureKeys.verificationToken]: btoa('device token') });
-  const made = standInClient(prefs, () => answers.shift() ?? null);
-  sent = made.sent;
+  await signedStandIn(io);
   getIt.reset();
-  getIt.registerSingleton(SthaniyaLookups, new SthaniyaLookups(made.client));
-  requests = new SthaniyaRegistrationRequestServices(made.client);
+  getIt.registerSingleton(SthaniyaLookups, new SthaniyaLookups(io.client));
+  requests = new SthaniyaRegistrationRequestServices(io.client);
 });
 
 const path = (r: TransportRequest) => r.url.replace('http://api.test', '');
 
 describe('TaxRegistrationServices', () => {
   it('asks each list under the resources path with the municipality, "&" after a query', async () => {
-    answers = [json(200, { data: [] }), json(200, { data: [] }), json(200, { data: [] })];
+    io.answers = [json(200, { data: [] }), json(200, { data: [] }), json(200, { data: [] })];
     await TaxRegistrationServices.getMunicipalityByDistrict('12');
     await TaxRegistrationServices.getGender();
     await TaxRegistrationServices.getMunicipalityByDistrict('12&x=1');
-    expect(sent.map(path)).toEqual([
+    expect(io.sent.map(path)).toEqual([
       '/auth/gprs/sthaniya/resources/vdc_mun?district_id=12&sthaniya_id=7',
       '/auth/gprs/sthaniya/resources/genders?sthaniya_id=7',
       '/auth/gprs/sthaniya/resources/vdc_mun?district_id=12%26x%3D1&sthaniya_id=7',
@@ -68,15 +66,15 @@ describe('TaxRegistrationServices', () => {
     ['no answer', null],
     ['an item of the wrong type', json(200, { data: [{ id: '1' }] })],
   ])('gives a Failure, not an empty list, for %s', async (_what, answer) => {
-    answers = [answer];
+    io.answers = [answer];
     expect((await TaxRegistrationServices.getDistrict()).isRight()).toBe(true);
   });
 
   it('reads the items and asks again on every call', async () => {
-    answers = [json(200, { data: [{ id: 2042, name_en: 'Lalitpur', name_np: 'ललितपुर' }] }), json(200, { data: [] })];
+    io.answers = [json(200, { data: [{ id: 2042, name_en: 'Lalitpur', name_np: 'ललितपुर' }] }), json(200, { data: [] })];
     expect((await TaxRegistrationServices.getDistrict()).getLeft()?.map((d) => d.id)).toEqual([2042]);
     expect((await TaxRegistrationServices.getDistrict()).getLeft()).toEqual([]);
-    expect(sent).toHaveLength(2);
+    expect(io.sent).toHaveLength(2);
   });
 
   it.each([
@@ -119,10 +117,10 @@ describe('SthaniyaRegistrationRequestServices', () => {
   const recordAnswer = (data: unknown) => json(200, { data });
 
   it('keeps only the code and the municipality of a record and yields the code only there', async () => {
-    answers = [recordAnswer({ temp_taxpayer_code: 'T-7', first_name_en: 'Ram', citizenship_number: '27-01' })];
+    io.answers = [recordAnswer({ temp_taxpayer_code: 'T-7', first_name_en: 'Ram', citizenship_number: '27-01' })];
     const record = (await requests.getIndividualTaxPayerRegistrationRequestByCitizenship()).getLeft();
     expect(record?.temp_taxpayer_code).toBe('T-7');
-    expect(path(sent[0])).toBe('/auth/gprs/sthaniya/registration/by_ctznship/detail?sthaniya_id=7');
+    expect(path(io.sent[0])).toBe('/auth/gprs/sthaniya/registration/by_ctznship/detail?sthaniya_id=7');
     expect(JSON.parse(getFromStore(PrefKeys.individualTaxpayerRegistrationDto) ?? '')).toEqual({ temp_taxpayer_code: 'T-7', sthaniya_id: 7 });
     expect(getTaxpayerTempCode()).toBe('T-7');
     await useMemoryPreferences({ [PrefKeys.municipality]: municipality(9), [PrefKeys.individualTaxpayerRegistrationDto]: JSON.stringify({ temp_taxpayer_code: 'T-7', sthaniya_id: 7 }) });
@@ -138,17 +136,20 @@ describe('SthaniyaRegistrationRequestServices', () => {
     ['no answer', null, 'failed', []],
   ])('%s is no record, a failed check says so, and the kept one stays', async (_what, answer, outcome, toasts) => {
     await useMemoryPreferences({ [PrefKeys.municipality]: municipality(7), [PrefKeys.individualTaxpayerRegistrationDto]: JSON.stringify({ temp_taxpayer_code: 'OLD', sthaniya_id: 7 }) });
-    answers = [answer];
+    io.answers = [answer];
     toasted.length = 0;
     const found = await requests.getIndividualTaxPayerRegistrationRequestByCitizenship();
     expect(found.fold((record) => (record ? 'record' : 'none'), () => 'failed')).toBe(outcome);
+    // The request shows nothing itself; the screen's lookups tell its failure.
+    expect(toasted).toEqual([]);
+    found.fold(() => undefined, tellFailure);
     expect(toasted).toEqual(toasts);
     expect(getTaxpayerTempCode()).toBe('OLD');
   });
 
   it('a record without a code replaces a kept code', async () => {
     await useMemoryPreferences({ [PrefKeys.municipality]: municipality(7), [PrefKeys.individualTaxpayerRegistrationDto]: JSON.stringify({ temp_taxpayer_code: 'OLD', sthaniya_id: 7 }) });
-    answers = [recordAnswer({ id: 1 })];
+    io.answers = [recordAnswer({ id: 1 })];
     expect((await requests.getIndividualTaxPayerRegistrationRequestByCitizenship()).getLeft()).toBeDefined();
     expect(getTaxpayerTempCode()).toBeUndefined();
   });
@@ -158,9 +159,9 @@ describe('SthaniyaRegistrationRequestServices', () => {
     ['a mistyped count', recordAnswer({ land_count: '0' }), undefined],
     ['a 201', json(201, { data: { land_count: 1 } }), undefined],
   ])('statistics: %s', async (_what, answer, land) => {
-    answers = [answer];
+    io.answers = [answer];
     const stats = (await requests.getTaxpayerStatics()).getLeft();
     expect(stats?.count('land_count')).toBe(land);
-    expect(path(sent[0])).toBe('/auth/gprs/sthaniya/registration/individual/statistics?sthaniya_id=7');
+    expect(path(io.sent[0])).toBe('/auth/gprs/sthaniya/registration/individual/statistics?sthaniya_id=7');
   });
 });

@@ -1,13 +1,13 @@
 import { failure, success, type Result } from '../../../../core/errors/failure';
 import { asMap } from '../../../../core/models/json';
-import { AnswerFailure, readableBody, unreadableAnswer, writtenMessage } from '../../../../core/network/answer_reader';
-import { readAnswerAndTell } from '../../../../core/network/answer_telling';
+import { AnswerFailure, readAnswer, readableBody, unreadableAnswer, writtenMessage } from '../../../../core/network/answer_reader';
 import { apiBase } from '../../../../core/network/api_url';
 import type { FileData } from '../../../../core/network/multipart';
 import type { TessalyBaseClient } from '../../../../core/network/tessaly_base_client';
 import { store } from '../../../../helpers/store';
 import { PrefKeys } from '../../../../services/tessaly_app_shared_preference';
-import { addSthaniyaId, chosenSthaniyaId } from '../../services/sthaniya_services';
+import { chosenSthaniyaId } from '../../models/municipality_rules';
+import { addSthaniyaId } from '../../services/sthaniya_services';
 import { IndividualRegistrationDto, TaxpayerStatics } from '../models/individual_registration_dto';
 
 /** The multipart form of the item submits: an absent value goes as an empty text part. */
@@ -20,20 +20,20 @@ export const addByIidUrl = (iid: string): string => addSthaniyaId(`${apiBase()}/
 
 /**
  * The citizen's tax-payer registration in the chosen municipality: the record and counts, and the
- * registrations and link it sends. A 201 gets through
- * the client unreported, yet nothing was done: the reader says so.
+ * registrations and link it sends. A 201 gets through the client unreported, yet nothing was done:
+ * its failure asks for the dialog that says so.
  */
 export class SthaniyaRegistrationRequestServices {
   constructor(private readonly client: TessalyBaseClient) {}
 
   /**
    * The answer's "data" read by `read`; none where the backend knows no such record (its 404). Any
-   * other failure is said in a toast (the client's own messages are off here), so that a failed
-   * check never reads as "not registered"; a 403 has had the client's restart question.
+   * other failure asks for a toast (the client's own messages are off here), so that a failed check
+   * never reads as "not registered"; a 403 has had the client's restart question.
    */
   private async data<T>(path: string, read: (data: unknown) => T): Promise<Result<T | undefined>> {
     const r = await this.client.get(addSthaniyaId(apiBase() + path), { showProgress: false, showDefaultHeader: false });
-    return readAnswerAndTell<T | undefined>(r, {
+    return readAnswer<T | undefined>(r, {
       read: (json) => read(asMap(json).data),
       special: { 404: () => success(undefined), 403: () => failure(new AnswerFailure(unreadableAnswer(), 403)) },
       report: 'toast',
@@ -58,21 +58,21 @@ export class SthaniyaRegistrationRequestServices {
 
   /** The individual registration, as a form under the given path. */
   async registerIndividual(endPoint: string, body: Record<string, unknown>): Promise<Result<true>> {
-    return readAnswerAndTell(await this.client.postWithFile(addSthaniyaId(endPoint), body), { read: readableBody, report: 'dialog' });
+    return readAnswer(await this.client.postWithFile(addSthaniyaId(endPoint), body), { read: readableBody, report: 'dialog' });
   }
 
   /** The land registration: its fields with the photo as a file, under the base address. */
   async registerLand(endpoint: string, files: FileData[], body: Record<string, unknown>): Promise<Result<true>> {
-    return readAnswerAndTell(await this.client.uploadFile(addSthaniyaId(apiBase() + endpoint), files, body), { read: readableBody, report: 'dialog' });
+    return readAnswer(await this.client.uploadFile(addSthaniyaId(apiBase() + endpoint), files, body), { read: readableBody, report: 'dialog' });
   }
 
   /** Any other item registration, its blank fields left out. */
   async registerItem(endpoint: string, body: Record<string, unknown>): Promise<Result<true>> {
-    return readAnswerAndTell(await this.client.postWithFile(addSthaniyaId(endpoint), blankAbsent(body)), { read: readableBody, report: 'dialog' });
+    return readAnswer(await this.client.postWithFile(addSthaniyaId(endpoint), blankAbsent(body)), { read: readableBody, report: 'dialog' });
   }
 
   /** Links a tax-payer account by its internal ID; the answer's message (if any) on success. */
   async addByIid(iid: string): Promise<Result<string | undefined>> {
-    return readAnswerAndTell(await this.client.post(addByIidUrl(iid), null), { read: writtenMessage, report: 'dialog' });
+    return readAnswer(await this.client.post(addByIidUrl(iid), null), { read: writtenMessage, report: 'dialog' });
   }
 }
