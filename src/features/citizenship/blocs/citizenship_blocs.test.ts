@@ -1,5 +1,7 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { tellFailure } from '../../../core/bloc/bloc_ui';
 import { AppConfiguration, EnvironmentConfig } from '../../../core/conf/app_conf';
+import { Failure, failure, success } from '../../../core/errors/failure';
 import { IdentityType } from '../../../core/models/identity_type';
 import type { HttpResponse } from '../../../core/network/http_response';
 import type { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
@@ -13,6 +15,7 @@ import { CitizenshipRepo } from '../repository/citizenship_repo';
 import { AddCitizenshipBloc, CimNotFoundState, LinkCitizenshipEvent, LinkCitizenshipFailState, LinkCitizenshipSuccessState } from './add_citizenship_bloc';
 import {
   CimMissingBloc,
+  CimMissingLoadingState,
   GetAllCimReqListEvent,
   GetAllCitizenshipRequestFailState,
   GetAllCitizenshipRequestSuccessState,
@@ -58,6 +61,15 @@ function recorded<S>(bloc: { subscribe(l: (s: S) => void): unknown }): S[] {
   const states: S[] = [];
   bloc.subscribe((s) => states.push(s));
   return states;
+}
+
+/** What the citizen sees once the screen tells the failure a state carries. */
+function toldByScreen(states: readonly unknown[]): string[] {
+  for (const s of states) {
+    const carried = (s as { failure?: unknown }).failure;
+    if (carried) tellFailure(carried as never);
+  }
+  return dialogs.errors;
 }
 
 const recordBody = JSON.stringify(seededRecord());
@@ -109,7 +121,8 @@ describe('CitizenshipBloc', () => {
     ['done', true, 'success'],
     ['not done', false, 'failure'],
   ])('an unlink that is %s leaves the status %s', async (_case, done, expected) => {
-    const unlink = vi.fn(async () => done);
+    const refusal = new Failure('Pending', { report: 'dialog' });
+    const unlink = vi.fn(async () => (done ? success('Unlinked') : failure<string>(refusal)));
     const bloc = new CitizenshipBloc(new CitizenshipRepo(client), unlink);
     answers = [{ body: recordBody }];
     bloc.add(new CitizenshipFetchEvent(false, true));
@@ -119,6 +132,7 @@ describe('CitizenshipBloc', () => {
     await bloc.settle();
     expect(unlink).toHaveBeenCalledWith(identity);
     expect(status(bloc.state)).toBe(expected);
+    expect(toldByScreen([bloc.state])).toEqual(done ? [] : ['Pending']);
   });
 });
 
@@ -135,7 +149,7 @@ describe('VerifyCimBloc', () => {
     await bloc.settle();
     expect([bloc.state.cimVerifyState.absNormalStatus, bloc.state.cimVerifyState.data]).toEqual([expected, data]);
     expect(bloc.state.citizenshipState.absNormalStatus).toBe('initial');
-    expect(dialogs.errors).toEqual(shown);
+    expect(toldByScreen([bloc.state])).toEqual(shown);
     expect(sent.map((r) => [r.method, r.url])).toEqual([['PUT', 'http://api.test/auth/gprs/41/verify']]);
   });
 
@@ -153,6 +167,7 @@ describe('AddCitizenshipBloc', () => {
     const order: string[] = [];
     const bloc = new AddCitizenshipBloc(new CitizenshipRepo(client), async (topic) => void order.push(`join:${topic}`));
     bloc.subscribe((s) => order.push(s.constructor.name));
+    const states = recorded(bloc);
     answers = [
       { statusCode: 404, body: '{"message":"Not found=>फेला परेन"}' },
       { statusCode: 404, body: '{}' },
@@ -175,7 +190,8 @@ describe('AddCitizenshipBloc', () => {
     ]);
     expect(sent[0].url).toBe('http://api.test/auth/gprs/cims/add?citizenship_no=27%2601%3D2&district_code=27&issued_date_loc=2068-05-10');
     expect(sent[0].body).toBe('{}');
-    expect(dialogs.errors).toEqual(['Pending', 'Unknown Error Occurred', expect.any(String)]);
+    expect(dialogs.errors).toEqual(['Unknown Error Occurred']);
+    expect(toldByScreen(states)).toEqual(['Unknown Error Occurred', 'Pending', expect.any(String)]);
   });
 
   it('takes the message of a 404, or "Unknown Error"', async () => {
@@ -233,14 +249,14 @@ describe('CimMissingBloc', () => {
     expect((states[0] as PostCimMissingSuccessState).message).toBe('Sent');
   });
 
-  it('a 201 shows its message, emits nothing and lets the sender send again', async () => {
+  it('a 201 keeps what the list shows, carries its message to the screen and lets the sender send again', async () => {
     const bloc = new CimMissingBloc(new CimRequestRepo(client));
     const states = recorded(bloc);
     answers = [{ statusCode: 201, body: '{"message":"Already received"}' }];
     const post = new PostCimMissingEvent(true, {}, [], () => undefined);
     bloc.add(post);
     await post.handled.done;
-    expect(states).toEqual([]);
-    expect(dialogs.errors).toEqual(['Already received']);
+    expect(states.map((s) => [s.constructor.name, s.tag])).toEqual([[CimMissingLoadingState.name, null]]);
+    expect(toldByScreen(states)).toEqual(['Already received']);
   });
 });
