@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { useBloc } from '../../../core/bloc/react';
+import { useBloc, useToldFailures } from '../../../core/bloc/react';
 import { useOwnRequests } from '../../../core/bloc/own_request';
 import type { ScreenProps } from '../../../core/routes/route_row';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
@@ -10,7 +10,8 @@ import {
   OtpVerifyForUnlinkDeviceBloc,
   type OtpVerifyForUnlinkDeviceState,
 } from '../bloc/otp_verify_for_unlink_device_bloc';
-import { recoveryHeaders } from '../repository/device_unlink_repository';
+import { recoveryHeaders } from '../device_unlink_rules';
+import { RemoveDeviceForRegBloc } from '../bloc/remove_device_for_reg_bloc';
 import { DeviceForUnlink } from './device_for_unlink';
 import { customAppBarWidget } from '../../../core/widgets/app_bars/custom_app_bar';
 import { ErrorView } from '../../../core/widgets/views/error_view';
@@ -24,6 +25,8 @@ import '../../../l10n/texts/pin_device_email_texts';
 export function DeviceForUnlinkDeviceScreen({ argument: recoveryToken }: ScreenProps<string>) {
   const t = useAppLocalizations();
   const bloc = useBloc(OtpVerifyForUnlinkDeviceBloc);
+  useToldFailures(bloc);
+  useToldFailures(useBloc(RemoveDeviceForRegBloc));
   // Only an answer to this screen's own request is shown; an earlier list of the shared holder is not.
   const [shown, setShown] = useState<OtpVerifyForUnlinkDeviceState | null>(null);
   // The holder drops a fetch while one is in flight, so an earlier request is never given up on.
