@@ -1,5 +1,5 @@
 import { useCallback, useEffect } from 'react';
-import { useBloc, useBlocListener, useBlocState } from '../../../core/bloc/react';
+import { useBloc, useBlocListener, useBlocState, useToldFailures } from '../../../core/bloc/react';
 import { usePullToRefresh } from '../../../core/widgets/views/pull_to_refresh';
 import { AbsNormalStatus } from '../../../core/states/abs_normal_state';
 import { customAppBarWidget } from '../../../core/widgets/app_bars/custom_app_bar';
@@ -56,6 +56,7 @@ export function LinkDocumentListView({ document }: { document: LinkDocument }) {
 export function MyLinkDocuments() {
   const t = useAppLocalizations();
   const bloc = useBloc(LinkDocBloc);
+  useToldFailures(useBloc(UnlinkDocumentBloc));
   const state = useBlocState(bloc).linkDocState;
   const fetchMyLinkDocuments = useCallback(() => {
     bloc.add(new LoadingEvent());

@@ -130,7 +130,7 @@ export class OtpVerifyForUnlinkDeviceBloc extends Bloc<OtpForUnlinkDeviceEvent, 
       async (event, emit) => {
         const result = await this.repo.fetchDevices(event.headers);
         emit(
-          result.fold(
+          result.fold<OtpVerifyForUnlinkDeviceState>(
             (devices) => new FetchDeviceForUnlinkDeviceSuccessState(devices, event.tag),
             (failed) => new FetchDeviceForUnlinkDeviceFailState(event.tag, failed),
           ),
