@@ -3,6 +3,7 @@ import { documentUnlinkEntry } from '../../core/routes/document_unlink';
 import type { CitizenshipAccess } from '../../helpers/service_checks/citizenship_access';
 import { clientEntry, clientRegistrations } from '../../core/injector';
 import { loadCitizenshipHolder } from './routes';
+import { CITIZENSHIP_DETAIL_PATH } from './repository/citizenship_urls';
 
 // What the app composes from citizenship beside its routes: its repositories, its unlink and the
 // port through which the service tiles reach the record.
@@ -18,7 +19,7 @@ export const citizenshipRegistration = clientRegistrations(async () => {
 export const citizenshipUnlinkEntry = documentUnlinkEntry({
   code: 'CITIZENSHIP',
   topic: 'CITIZENSHIP',
-  cachedPaths: ['/auth/gprs/cims/detail'],
+  cachedPaths: [CITIZENSHIP_DETAIL_PATH],
   resetHolder: async (blocs) => {
     const m = await loadBloc();
     blocs.peek(m.CitizenshipBloc)?.add(new m.CitizenshipClearEvent());

@@ -1,10 +1,10 @@
 import { success, type Result } from '../../../core/errors/failure';
 import { asList } from '../../../core/models/json';
 import { AnswerFailure, readAnswer, writtenMessage } from '../../../core/network/answer_reader';
-import { apiUrl } from '../../../core/network/api_url';
 import type { FileData } from '../../../core/network/multipart';
 import { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
 import { CitizenshipReqListDto } from '../models/cim_request';
+import { CitizenshipUrls } from './citizenship_urls';
 
 export type RequestListAnswer = { requests: CitizenshipReqListDto[] } | { none: true } | { status: number };
 
@@ -14,7 +14,7 @@ export class CimRequestRepo {
 
   /** Null when no answer came (a time-out says so); a 200 that is not a list of requests fails as its status. */
   async requestList(): Promise<RequestListAnswer | null> {
-    const response = await this.client.get(apiUrl`/gprs/cims-verification/citizenship-request-all`, {
+    const response = await this.client.get(CitizenshipUrls.requestList(), {
       showProgress: false,
       showToastMessage: false,
       showRequestTimeToast: true,
@@ -38,7 +38,7 @@ export class CimRequestRepo {
     files: FileData[],
     onErrorBtnClick: () => void,
   ): Promise<Result<string>> {
-    const url = inside ? apiUrl`/auth/gprs/cims-verification/citizenship-request-inside` : apiUrl`/gprs/cims-verification/citizenship-request`;
+    const url = CitizenshipUrls.verificationRequest(inside);
     const response = await this.client.uploadFile(url, files, fields, { onErrorBtnClick });
     // Only a JSON object counts as done; one without its message still does.
     return readAnswer(response, { read: (json) => writtenMessage(json) ?? '', report: 'dialog' });
