@@ -7,9 +7,7 @@ import type { HttpResponse } from '../../../core/network/http_response';
 import type { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
 import type { TransportRequest } from '../../../core/network/transport';
 import { AbsNormalStatus } from '../../../core/states/abs_normal_state';
-import { memoryPreferences, standInClient } from '../../../testing/stand_ins';
-import { PrefKeys, SecureKeys } from '../../../services/tessaly_app_shared_preference';
-import { seededRecord } from '../../../../sandbox/endpoints/citizenship';
+import { signedStandIn, type SignedStandIn } from '../../../testing/stand_ins';
 import { CimRequestRepo } from '../repository/cim_request_repo';
 import { CitizenshipRepo } from '../repository/citizenship_repo';
 import { AddCitizenshipBloc, CimNotFoundState, LinkCitizenshipEvent, LinkCitizenshipFailState, LinkCitizenshipSuccessState } from './add_citizenship_bloc';
@@ -42,7 +40,7 @@ vi.mock('../../../helpers/dialogs', () => ({
 }));
 
 type Answer = Partial<HttpResponse> | null;
-let answers: Answer[] = [];
+const stand = {} as SignedStandIn;
 let sent: TransportRequest[] = [];
 let client: TessalyBaseClient;
 
@@ -51,10 +49,9 @@ beforeAll(() => {
   AppConfiguration.values.baseUrl = 'http://api.test';
 });
 beforeEach(async () => {
-  answers = [];
   dialogs.errors.length = 0;
-  const prefs = await memoryPreferences({ [PrefKeys.uniqueId]: 'U-1', [SecureKeys.verificationToken]: btoa('device token') });
-  ({ client, sent } = standInClient(prefs, () => answers.shift()));
+  await signedStandIn(stand);
+  ({ client, sent } = stand);
 });
 
 function recorded<S>(bloc: { subscribe(l: (s: S) => void): unknown }): S[] {
@@ -72,14 +69,16 @@ function toldByScreen(states: readonly unknown[]): string[] {
   return dialogs.errors;
 }
 
-const recordBody = JSON.stringify(seededRecord());
+// A record as small as the reader takes: the issue district and the gender code are what it needs.
+const smallRecord = (): Record<string, unknown> => ({ citizenship_no: '27-01-75-01234', full_name_eng: 'Sita Sharma', issued_district_cd: 27, gender_cd: 2 });
+const recordBody = JSON.stringify(smallRecord());
 const status = (s: CitizenshipStatesImp) => s.citizenshipState.absNormalStatus;
 
 describe('CitizenshipBloc', () => {
   it('emits a repeated failure once, every success, and keeps the record through a failure', async () => {
     const bloc = new CitizenshipBloc(new CitizenshipRepo(client));
     const states = recorded(bloc);
-    answers = [{ statusCode: 404, body: '{"message":"no"}' }, { statusCode: 404 }, { body: recordBody }, { body: recordBody }, { statusCode: 500 }];
+    stand.answers = [{ statusCode: 404, body: '{"message":"no"}' }, { statusCode: 404 }, { body: recordBody }, { body: recordBody }, { statusCode: 500 }];
     for (let i = 0; i < 5; i++) {
       bloc.add(new CitizenshipFetchEvent(false, true));
       await bloc.settle();
@@ -91,12 +90,12 @@ describe('CitizenshipBloc', () => {
   });
 
   it.each([
-    ['a record that does not parse', { body: JSON.stringify({ ...seededRecord(), gender_cd: '2' }) }],
+    ['a record that does not parse', { body: JSON.stringify({ ...smallRecord(), gender_cd: '2' }) }],
     ['a body that is no JSON', { body: '<html>' }],
     ['no answer', null],
   ])('%s is a failure', async (_case, answer) => {
     const bloc = new CitizenshipBloc(new CitizenshipRepo(client));
-    answers = [answer];
+    stand.answers = [answer];
     bloc.add(new CitizenshipFetchEvent(false, true));
     await bloc.settle();
     expect(status(bloc.state)).toBe(AbsNormalStatus.failure);
@@ -105,7 +104,7 @@ describe('CitizenshipBloc', () => {
   it('a reset makes the next equal failure heard; a clear leaves no record current', async () => {
     const bloc = new CitizenshipBloc(new CitizenshipRepo(client));
     const states = recorded(bloc);
-    answers = [{ body: recordBody }, { statusCode: 404 }, { statusCode: 404 }];
+    stand.answers = [{ body: recordBody }, { statusCode: 404 }, { statusCode: 404 }];
     for (const event of [new CitizenshipFetchEvent(false, true), new CitizenshipFetchEvent(false, true), new CitizenshipResetEvent(), new CitizenshipFetchEvent(false, true)]) {
       bloc.add(event);
       await bloc.settle();
@@ -124,7 +123,7 @@ describe('CitizenshipBloc', () => {
     const refusal = new Failure('Pending', { report: 'dialog' });
     const unlink = vi.fn(async () => (done ? success('Unlinked') : failure<string>(refusal)));
     const bloc = new CitizenshipBloc(new CitizenshipRepo(client), unlink);
-    answers = [{ body: recordBody }];
+    stand.answers = [{ body: recordBody }];
     bloc.add(new CitizenshipFetchEvent(false, true));
     await bloc.settle();
     const identity = new IdentityType(11, '27-01', 'CITIZENSHIP', false);
@@ -144,7 +143,7 @@ describe('VerifyCimBloc', () => {
     ['a refusal', [{ statusCode: 400, body: '{"message":"No"}' }], 'failure', undefined, ['No']],
   ])('%s', async (_case, given, expected, data, shown) => {
     const bloc = new VerifyCimBloc(new CitizenshipRepo(client));
-    answers = given as Answer[];
+    stand.answers = given as Answer[];
     bloc.add(new VerifyCimEvent('41'));
     await bloc.settle();
     expect([bloc.state.cimVerifyState.absNormalStatus, bloc.state.cimVerifyState.data]).toEqual([expected, data]);
@@ -168,7 +167,7 @@ describe('AddCitizenshipBloc', () => {
     const bloc = new AddCitizenshipBloc(new CitizenshipRepo(client), async (topic) => void order.push(`join:${topic}`));
     bloc.subscribe((s) => order.push(s.constructor.name));
     const states = recorded(bloc);
-    answers = [
+    stand.answers = [
       { statusCode: 404, body: '{"message":"Not found=>फेला परेन"}' },
       { statusCode: 404, body: '{}' },
       { statusCode: 201, body: '{"message":"Pending"}' },
@@ -197,7 +196,7 @@ describe('AddCitizenshipBloc', () => {
   it('takes the message of a 404, or "Unknown Error"', async () => {
     const bloc = new AddCitizenshipBloc(new CitizenshipRepo(client), async () => undefined);
     const states = recorded(bloc);
-    answers = [{ statusCode: 404, body: '{"message":"Not here"}' }, { statusCode: 404, body: '' }];
+    stand.answers = [{ statusCode: 404, body: '{"message":"Not here"}' }, { statusCode: 404, body: '' }];
     bloc.add(new LinkCitizenshipEvent('1', '27', '2068-05-10'));
     bloc.add(new LinkCitizenshipEvent('1', '27', '2068-05-10'));
     await bloc.settle();
@@ -219,7 +218,7 @@ describe('CimMissingBloc', () => {
   ])('%j → %s', async (answer, outcome) => {
     const bloc = new CimMissingBloc(new CimRequestRepo(client));
     const states = recorded(bloc);
-    answers = [answer];
+    stand.answers = [answer];
     const event = new GetAllCimReqListEvent();
     bloc.add(event);
     await bloc.settle();
@@ -238,7 +237,7 @@ describe('CimMissingBloc', () => {
   ])('posts from inside the app (%s) to %s, one event at a time', async (inside, url) => {
     const bloc = new CimMissingBloc(new CimRequestRepo(client));
     const states = recorded(bloc);
-    answers = [{ body: '{"message":"Sent"}' }, { body: '[]' }];
+    stand.answers = [{ body: '{"message":"Sent"}' }, { body: '[]' }];
     const post = new PostCimMissingEvent(inside, { token: '1', extra: { a: 1 } }, [], () => undefined);
     bloc.add(post);
     bloc.add(new GetAllCimReqListEvent());
@@ -252,7 +251,7 @@ describe('CimMissingBloc', () => {
   it('a 201 keeps what the list shows, carries its message to the screen and lets the sender send again', async () => {
     const bloc = new CimMissingBloc(new CimRequestRepo(client));
     const states = recorded(bloc);
-    answers = [{ statusCode: 201, body: '{"message":"Already received"}' }];
+    stand.answers = [{ statusCode: 201, body: '{"message":"Already received"}' }];
     const post = new PostCimMissingEvent(true, {}, [], () => undefined);
     bloc.add(post);
     await post.handled.done;
