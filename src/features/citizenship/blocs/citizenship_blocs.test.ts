@@ -152,6 +152,17 @@ describe('VerifyCimBloc', () => {
     expect(sent.map((r) => [r.method, r.url])).toEqual([['PUT', 'http://api.test/auth/gprs/41/verify']]);
   });
 
+  it('the same refusal twice is a new state each time, so the screen tells it twice', async () => {
+    const bloc = new VerifyCimBloc(new CitizenshipRepo(client));
+    const states = recorded(bloc);
+    stand.answers = [{ statusCode: 201, body: '{"message":"Later"}' }, { statusCode: 201, body: '{"message":"Later"}' }];
+    bloc.add(new VerifyCimEvent('41'));
+    await bloc.settle();
+    bloc.add(new VerifyCimEvent('41'));
+    await bloc.settle();
+    expect(toldByScreen(states)).toEqual(['Later', 'Later']);
+  });
+
   it('sends no identity that is not digits', async () => {
     const bloc = new VerifyCimBloc(new CitizenshipRepo(client));
     bloc.add(new VerifyCimEvent('41/../x'));
