@@ -3,12 +3,14 @@ import { documentUnlinkEntry } from '../../core/routes/document_unlink';
 import type { CitizenshipAccess } from '../../helpers/service_checks/citizenship_access';
 import { clientEntry, clientRegistrations } from '../../core/injector';
 import { loadCitizenshipHolder } from './routes';
-import { CITIZENSHIP_DETAIL_PATH } from './repository/citizenship_urls';
 
 // What the app composes from citizenship beside its routes: its repositories, its unlink and the
 // port through which the service tiles reach the record.
 
 const loadBloc = loadCitizenshipHolder;
+
+/** The record's path; its answer is kept in the response cache, which an unlink clears. Written here, as this file starts with the app. */
+export const CITIZENSHIP_DETAIL_PATH = '/auth/gprs/cims/detail';
 
 /** The service locator's citizenship repository (holding no record yet) and the request repository, on the registered client. */
 export const citizenshipRegistration = clientRegistrations(async () => {

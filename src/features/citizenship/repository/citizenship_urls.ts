@@ -1,7 +1,6 @@
 import { apiBase, apiUrl, type UrlValue } from '../../../core/network/api_url';
+import { CITIZENSHIP_DETAIL_PATH } from '../public';
 
-/** The record's path; its answer is kept in the response cache, which an unlink clears. */
-export const CITIZENSHIP_DETAIL_PATH = '/auth/gprs/cims/detail';
 /** The correction request's path; the client puts the host in front of an upload's path. */
 export const CORRECTION_REQUEST_PATH = '/auth/gprs/cims-verification/correction-request';
 
