@@ -17,7 +17,7 @@ import { customAppBarWidget } from '../../core/widgets/app_bars/custom_app_bar';
 import { ErrorView } from '../../core/widgets/views/error_view';
 import { loadingContainter } from '../../core/widgets/views/views';
 import { usePullToRefresh } from '../../core/widgets/views/pull_to_refresh';
-import { runProfileAction } from '../../features/profile/routes';
+import { runProfileAction } from '../../features/profile/public';
 import { PROFILE_PLACEHOLDER } from '../../core/blocs/profile/profile';
 import styles from './home_screens.module.css';
 

@@ -9,6 +9,9 @@ import { loadCitizenshipHolder } from './routes';
 
 const loadBloc = loadCitizenshipHolder;
 
+/** The record's path; its answer is kept in the response cache, which an unlink clears. Written here, as this file starts with the app. */
+export const CITIZENSHIP_DETAIL_PATH = '/auth/gprs/cims/detail';
+
 /** The service locator's citizenship repository (holding no record yet) and the request repository, on the registered client. */
 export const citizenshipRegistration = clientRegistrations(async () => {
   const [{ CitizenshipRepo }, { CimRequestRepo }] = await Promise.all([import('./repository/citizenship_repo'), import('./repository/cim_request_repo')]);
@@ -18,7 +21,7 @@ export const citizenshipRegistration = clientRegistrations(async () => {
 export const citizenshipUnlinkEntry = documentUnlinkEntry({
   code: 'CITIZENSHIP',
   topic: 'CITIZENSHIP',
-  cachedPaths: ['/auth/gprs/cims/detail'],
+  cachedPaths: [CITIZENSHIP_DETAIL_PATH],
   resetHolder: async (blocs) => {
     const m = await loadBloc();
     blocs.peek(m.CitizenshipBloc)?.add(new m.CitizenshipClearEvent());

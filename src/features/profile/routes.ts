@@ -1,6 +1,5 @@
 import { lazy } from 'react';
 import { isFlag, routeRow } from '../../core/routes/route_row';
-import type { ProfileAction } from '../../core/blocs/profile/profile_actions';
 
 export const ProfileRoutes = {
   myLinkDocuments: '/my_link_documents',
@@ -28,12 +27,5 @@ export const profileRows = {
   [ProfileRoutes.removePasscode]: routeRow({ screen: screen('RemovePasscode'), accepts: isFlag }),
 };
 
-/** The profile tab's photo tap and "My Details" reach this area through here. */
-export const runProfileAction = (action: ProfileAction): void => void screens().then((m) => m.runProfileAction(action));
-
 /** The app-wide linked-documents holder, for features that read the list. */
 export const loadLinkDocHolder = () => import('./blocs/link_doc_bloc');
-
-/** The profile-photo upload for a photo picked elsewhere, without the client's error messages; the status, or null. */
-export const uploadProfilePhotoQuietly = (file: Blob, path: string): Promise<number | null> =>
-  import('./repository/profile_details_repository').then((m) => m.uploadProfilePhotoQuietly(file, path));

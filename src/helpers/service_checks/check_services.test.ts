@@ -152,8 +152,12 @@ describe('checkIfEmailLink', () => {
     await checkIfEmailLink(navigator);
     answer = { statusCode: 400 };
     await checkIfEmailLink(navigator);
+    answer = { statusCode: 201, body: '{"message":"Add a verified e-mail"}' };
+    const refused = await checkIfEmailLink(navigator);
     expect(pushed).toEqual([['noc_list_screen', { record: 1 }], ['/pcr_list_screen', undefined]]);
-    expect(gets.map((g) => g[0])).toEqual(['http://api.test/auth/gprs/police_report/mobile_email/validate', 'http://api.test/auth/gprs/police_report/mobile_email/validate']);
+    // The check tells nothing itself: its caller tells the refusal.
+    expect([refused?.message, refused?.told, refused?.report, dialogs.errors]).toEqual(['Add a verified e-mail', false, 'dialog', []]);
+    expect(gets.map((g) => g[0])).toEqual(Array(3).fill('http://api.test/auth/gprs/police_report/mobile_email/validate'));
   });
 });
 
@@ -186,7 +190,7 @@ describe('unlinkDocument', () => {
     const toasts = await import('../toast');
     const events: string[] = [];
     vi.spyOn(utilities, 'clearData').mockImplementation(async () => void events.push('clear'));
-    vi.spyOn(toasts, 'showSuccessToast').mockImplementation((text) => void events.push(`toast ${text}`));
+    vi.spyOn(toasts, 'showToast').mockImplementation((text) => void events.push(`toast ${text}`));
     const nav = { pushNamedAndRemoveUntil: async () => void events.push('main') } as unknown as AppNavigator;
     AppConfValues.navigatorKey.attach({ navigator: nav, localizations: AppLocalizationsEn, blocs: null });
     await prefs.storeString('CIT', '{}');
@@ -205,6 +209,16 @@ describe('unlinkDocument', () => {
     expect(send).toHaveBeenCalledWith(12);
     expect(posts).toEqual([]);
     expect(dialogs.errors).toEqual([expect.stringContaining('Pending')]);
+    expect(prefs.get('PASSPORT')).toBe('{}');
+  });
+
+  it('the result of an unlink brings a 201 back untold, for the caller to tell', async () => {
+    const { unlinkDocumentResult } = await import('./unlink_document');
+    await prefs.storeString('PASSPORT', '{}');
+    answer = { statusCode: 201, body: '{"message":"Pending=>बाँकी"}' };
+    const failed = (await unlinkDocumentResult({ id: 12, identityType: 'PASSPORT', primaryDocument: true })).getRight();
+    expect([failed?.message, failed?.told, failed?.report]).toEqual(['Pending', false, 'dialog']);
+    expect(dialogs.errors).toEqual([]);
     expect(prefs.get('PASSPORT')).toBe('{}');
   });
 

@@ -5,8 +5,8 @@ import { AppLocalizationsEn } from '../../l10n/app_localizations';
 import { showConfirmDialog } from '../dialogs';
 import { serviceClient } from './check_services';
 import { apiBase } from '../../core/network/api_url';
-import { ignoreBody } from '../../core/network/answer_reader';
-import { readAnswerAndTell } from '../../core/network/answer_telling';
+import { ignoreBody, readAnswer } from '../../core/network/answer_reader';
+import type { Failure, Result } from '../../core/errors/failure';
 import '../../l10n/texts/home_texts';
 
 export const EMAIL_VALIDATE_PATH = '/auth/gprs/police_report/mobile_email/validate';
@@ -18,39 +18,42 @@ const texts = () => AppConfValues.navigatorKey.currentContext?.localizations ?? 
 const navigatorOr = (given: AppNavigator | null | undefined) => given ?? AppConfValues.navigatorKey.currentState;
 
 /** Whether the citizen's mobile number and e-mail satisfy the police report. */
-export async function checkEmailValidate(): Promise<boolean> {
+export async function checkEmailValidate(): Promise<Result<true>> {
   // The status is the whole answer; a 201 lets nobody in, and says why.
-  return readAnswerAndTell(await serviceClient().get(apiBase() + EMAIL_VALIDATE_PATH), { read: ignoreBody, report: 'dialog' }).isLeft();
+  return readAnswer(await serviceClient().get(apiBase() + EMAIL_VALIDATE_PATH), { read: ignoreBody, report: 'dialog' });
 }
 
-/** With the citizenship record (the NOC) opens the NOC list; otherwise the police-report list once the backend agrees. */
-export async function validateEmail(navigator: AppNavigator | null, serviceModel: unknown): Promise<void> {
+/**
+ * With the citizenship record (the NOC) opens the NOC list; otherwise the police-report list once the
+ * backend agrees. The backend's refusal comes back for the caller to tell.
+ */
+export async function validateEmail(navigator: AppNavigator | null, serviceModel: unknown): Promise<Failure | undefined> {
   const nav = navigatorOr(navigator);
   if (serviceModel !== undefined && serviceModel !== null) {
     // The home knows the record only as a value; the list's row checks that it is the citizenship record.
     void nav?.pushNamed(NOC_LIST_ROUTE, { arguments: serviceModel as never });
-    return;
+    return undefined;
   }
-  if (await checkEmailValidate()) void nav?.pushNamed(PCR_LIST_ROUTE);
+  const validated = await checkEmailValidate();
+  if (validated.isLeft()) void nav?.pushNamed(PCR_LIST_ROUTE);
+  return validated.getRight();
 }
 
 /**
  * The e-mail precondition of the NOC (`serviceModel` is the citizenship record) and of the
  * police clearance report (no model). Before the profile has loaded it only starts loading it.
+ * A refusal of the backend's check comes back for the caller to tell (`tellFailure`).
  */
-export async function checkIfEmailLink(navigator: AppNavigator | null, { serviceModel }: { serviceModel?: unknown } = {}): Promise<void> {
+export async function checkIfEmailLink(navigator: AppNavigator | null, { serviceModel }: { serviceModel?: unknown } = {}): Promise<Failure | undefined> {
   const blocs = AppConfValues.navigatorKey.currentContext?.blocs;
-  if (!blocs) return;
+  if (!blocs) return undefined;
   const profileBloc = blocs.lookup(ProfileBloc);
   const profileState = profileBloc.state.profileState;
   if (!profileState.isSuccess) {
     profileBloc.add(new ProfileFetchEvent());
-    return;
+    return undefined;
   }
-  if (profileState.data?.email !== undefined) {
-    await validateEmail(navigator, serviceModel);
-    return;
-  }
+  if (profileState.data?.email !== undefined) return validateEmail(navigator, serviceModel);
   const t = texts();
   const isNoc = serviceModel !== undefined && serviceModel !== null;
   await showConfirmDialog(
@@ -58,4 +61,5 @@ export async function checkIfEmailLink(navigator: AppNavigator | null, { service
     () => void navigatorOr(navigator)?.pushNamed(ADD_EMAIL_ROUTE),
     { headerTxt: t.homeEmailNotFound, buttonTitle: t.homeLinkNow },
   );
+  return undefined;
 }

@@ -1,10 +1,12 @@
 import { AppConfValues } from '../../core/conf/app_conf';
 import { asMap, optString } from '../../core/models/json';
-import { readAnswerAndTell } from '../../core/network/answer_telling';
+import { blocUi, tellFailure } from '../../core/bloc/bloc_ui';
+import type { Result } from '../../core/errors/failure';
+import { readAnswer } from '../../core/network/answer_reader';
+import { FixedColors } from '../../core/themes/app_colors';
 import { noRoute } from '../../core/routes/app_route';
 import { clearData, removeFromStore, unsubscribeToTopic } from '../app_utilities';
 import { getErrorMsg } from '../language_helpers';
-import { showSuccessToast } from '../toast';
 import { unlinkDoc, validateUrl } from './check_services';
 import { HomeRoutes } from '../../core/routes/core_route_names';
 import { documentUnlinkEntries, type DocumentUnlinkEntry } from '../../core/routes/document_unlink';
@@ -53,19 +55,31 @@ export interface UnlinkEnd {
 
 /**
  * The common end of every unlink: on 200 the server's message in green, the service cleaned up,
- * then a primary document clears the app and any other returns to the main screen alone. A 201
- * shows its message, as a refusal does. False when the unlink did not happen.
+ * then a primary document clears the app and any other returns to the main screen alone. The
+ * green message belongs to the end itself: a primary document's screen is gone once the app is
+ * cleared. A 201 or a refusal comes back as the failure (a dialog where the client has not told
+ * it) for the caller's holder to carry to its screen; nothing else happens then.
  */
-export async function unlinkDocument(target: UnlinkTarget, end: UnlinkEnd = {}): Promise<boolean> {
+export async function unlinkDocumentResult(target: UnlinkTarget, end: UnlinkEnd = {}): Promise<Result<string>> {
   const { toast = true, leaveTo = 'main', cleanUp = true, send = unlinkDoc } = end;
-  const answer = readAnswerAndTell(await send(target.id), { read: unlinkMessageOf, report: 'dialog' });
-  if (answer.isRight()) return false;
+  const answer = readAnswer(await send(target.id), { read: unlinkMessageOf, report: 'dialog' });
+  if (answer.isRight()) return answer;
   const message = answer.getLeft() ?? '';
-  if (toast && message) showSuccessToast(getErrorMsg(message));
+  if (toast && message) blocUi().toast(getErrorMsg(message), { bgColor: FixedColors.toastGreen });
   if (cleanUp) await runUnlinkCleanUp(target.identityType);
   if (target.primaryDocument) await clearData();
   else if (leaveTo === 'main') void AppConfValues.navigatorKey.currentState?.pushNamedAndRemoveUntil(HomeRoutes.main, noRoute);
-  return true;
+  return answer;
+}
+
+/**
+ * The common end for holders that keep only whether it was done: the failure goes to the kit's port
+ * at once. True when done.
+ */
+export async function unlinkDocument(target: UnlinkTarget, end: UnlinkEnd = {}): Promise<boolean> {
+  const answer = await unlinkDocumentResult(target, end);
+  answer.fold(() => undefined, tellFailure);
+  return answer.isLeft();
 }
 
 /**

@@ -4,6 +4,7 @@ import { AbsNormalStatus } from '../../../core/states/abs_normal_state';
 import { useBlocState } from '../../../core/bloc/react';
 import { checkServices } from '../../../helpers/service_checks/check_services';
 import { checkIfEmailLink } from '../../../helpers/service_checks/email_check';
+import { tellFailure } from '../../../core/bloc/bloc_ui';
 import { loadingContainter } from '../../../core/widgets/views/views';
 import type { BannerImageBloc } from './banner_bloc';
 import { cachedImageUrl, forgetImageUrl } from './image_cache';
@@ -18,7 +19,7 @@ export function onBannerTap(banner: Banners): void {
       void checkServices(null, 'PAN', '/pan_details_page', '/pan_link_page');
       return;
     case 'PCR':
-      void checkIfEmailLink(null);
+      void checkIfEmailLink(null).then((failed) => failed && tellFailure(failed));
       return;
   }
 }

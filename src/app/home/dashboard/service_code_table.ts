@@ -16,6 +16,7 @@ import {
   checkServices,
 } from '../../../helpers/service_checks/check_services';
 import { checkIfEmailLink } from '../../../helpers/service_checks/email_check';
+import { tellFailure } from '../../../core/bloc/bloc_ui';
 import { citizenshipAccess, type CitizenshipAccess } from '../../../helpers/service_checks/citizenship_access';
 import '../../../l10n/texts/home_texts';
 
@@ -111,7 +112,7 @@ export class HomeScreenIconsList {
     this.unsubscribe?.();
     const stop = this.deps.citizenship().onLoaded((record) => {
       if (this.serviceCode === 'NOC' && this.citizenshipLinkStarted === 0) {
-        void this.deps.checkIfEmailLink(this.deps.navigator(), { serviceModel: record });
+        void this.deps.checkIfEmailLink(this.deps.navigator(), { serviceModel: record }).then((failed) => failed && tellFailure(failed));
       }
     });
     this.unsubscribe = stop;
@@ -149,7 +150,7 @@ export class HomeScreenIconsList {
       case 'check':
         return this.runCheck(code, row);
       case 'pcr':
-        return d.checkIfEmailLink(d.navigator());
+        return d.checkIfEmailLink(d.navigator()).then((failed) => void (failed && tellFailure(failed)));
       case 'citizenship':
         return this.citizenshipGated(code, row.then);
       case 'passport':
@@ -165,7 +166,7 @@ export class HomeScreenIconsList {
     if (result === CITIZENSHIP_LINKED) {
       if (then === 'noc') {
         const record = d.citizenship().loaded();
-        if (record !== undefined) await d.checkIfEmailLink(d.navigator(), { serviceModel: record });
+        if (record !== undefined) await d.checkIfEmailLink(d.navigator(), { serviceModel: record }).then((failed) => failed && tellFailure(failed));
         else this.fetchCitizenship();
         return;
       }

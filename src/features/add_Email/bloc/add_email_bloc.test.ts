@@ -53,12 +53,14 @@ describe('AddEmailBloc against the stand-in', () => {
   });
 
   it.each([
-    ['201', { status: 201 }],
-    ['500', { status: 500 }],
-    ['no answer', { hangUp: true }],
-  ])('counts %s as a failure', async (_name, sw) => {
+    // Only the 201 is left for the views to tell; the client told the others.
+    ['201', { status: 201 }, false],
+    ['500', { status: 500 }, true],
+    ['no answer', { hangUp: true }, true],
+  ])('counts %s as a failure', async (_name, sw, toldAlready) => {
     sandbox.setSwitch({ path: '/auth/gprs/email/verify/x%40y.z', ...sw });
     await send(new VerifyEmailEvent('x@y.z'));
     expect(bloc.state.verifyEmailState).toBe(AbsNormalStatus.failure);
+    expect(bloc.state.failure?.told).toBe(toldAlready);
   });
 });

@@ -1,6 +1,6 @@
 import { getIt } from '../../../core/injector';
 import { Bloc } from '../../../core/bloc/bloc';
-import type { Result } from '../../../core/errors/failure';
+import type { Failure, Result } from '../../../core/errors/failure';
 import { AbsNormalStatus } from '../../../core/states/abs_normal_state';
 import { AddEmailRepository } from '../repository/add_email_repository';
 import { RequestTag, type TaggedRequest } from '../../../core/bloc/own_request';
@@ -44,6 +44,8 @@ export class AddEmailStateImp extends AddEmailState {
     readonly verifyEmailTokenState: AbsNormalStatus,
     readonly resendEmailTokenState: AbsNormalStatus,
     readonly answers: AddEmailEvent | undefined = undefined,
+    /** Why the answered request failed, for the views to tell; not carried into the next state. */
+    readonly failure?: Failure,
   ) {
     super();
   }
@@ -57,13 +59,15 @@ export class AddEmailStateImp extends AddEmailState {
     verifyEmailTokenState = this.verifyEmailTokenState,
     resendEmailTokenState = this.resendEmailTokenState,
     answers,
+    failure,
   }: {
     verifyEmailState?: AbsNormalStatus;
     verifyEmailTokenState?: AbsNormalStatus;
     resendEmailTokenState?: AbsNormalStatus;
     answers?: AddEmailEvent;
+    failure?: Failure;
   } = {}): AddEmailStateImp {
-    return new AddEmailStateImp(verifyEmailState, verifyEmailTokenState, resendEmailTokenState, answers);
+    return new AddEmailStateImp(verifyEmailState, verifyEmailTokenState, resendEmailTokenState, answers, failure);
   }
 }
 
@@ -87,7 +91,7 @@ export class AddEmailBloc extends Bloc<AddEmailEvent, AddEmailStateImp> {
       VerifyEmailEvent,
       async (event, emit) => {
         const result = await this.repo.sendToken(event.email);
-        emit(this.state.copyWith({ verifyEmailState: status(result), answers: event }));
+        emit(this.state.copyWith({ verifyEmailState: status(result), answers: event, failure: result.getRight() }));
       },
       { transformer: 'droppable' },
     );
@@ -95,7 +99,7 @@ export class AddEmailBloc extends Bloc<AddEmailEvent, AddEmailStateImp> {
       VerifyEmailTokenEvent,
       async (event, emit) => {
         const result = await this.repo.verifyToken(event.token, event.email);
-        emit(this.state.copyWith({ verifyEmailTokenState: status(result), answers: event }));
+        emit(this.state.copyWith({ verifyEmailTokenState: status(result), answers: event, failure: result.getRight() }));
       },
       { transformer: 'droppable' },
     );
@@ -103,7 +107,7 @@ export class AddEmailBloc extends Bloc<AddEmailEvent, AddEmailStateImp> {
       ResendEmailTokenEvent,
       async (event, emit) => {
         const result = await this.repo.resendToken(event.email);
-        emit(this.state.copyWith({ resendEmailTokenState: status(result), answers: event }));
+        emit(this.state.copyWith({ resendEmailTokenState: status(result), answers: event, failure: result.getRight() }));
       },
       { transformer: 'droppable' },
     );

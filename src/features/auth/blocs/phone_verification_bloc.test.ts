@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { tellFailure } from '../../../core/bloc/bloc_ui';
+import type { Failure } from '../../../core/errors/failure';
 import type { HttpResponse } from '../../../core/network/http_response';
 import type { DevicePlatform } from '../../../platform/device';
 import { pushMessagingImpl as pushMessaging, type RecordingPushMessaging } from '../../../platform/push_messaging_impl';
@@ -36,6 +38,15 @@ vi.mock('../../../helpers/dialogs', () => ({
 beforeEach(() => {
   dialogs.length = 0;
 });
+
+/** The dialogs the citizen sees once the screens tell the failures the states carry. */
+function toldByScreen(states: readonly PhoneVerificationStates[]): string[] {
+  for (const s of states) {
+    const carried = (s as { failure?: Failure }).failure;
+    if (carried) tellFailure(carried);
+  }
+  return dialogs;
+}
 
 const UNREADABLE = 'Unknown Error Occurred';
 const TOKEN = btoa('a device token of some length');
@@ -129,7 +140,7 @@ describe('registration request', () => {
     const s = states[0];
     expect(s instanceof OnMaxDeviceLimitReached ? `limit:${s.message}` : s instanceof OtpSendingFailedState ? 'failed' : s).toBe(outcome);
     expect(prefs.get(PrefKeys.uniqueId)).toBeNull();
-    expect(dialogs).toEqual(shown);
+    expect(toldByScreen(states)).toEqual(shown);
   });
 
   it.each(['981234567', '98123456789', '8812345678', '9812/45678', '98123456780000'])('sends nothing for %j', async (mobile) => {
@@ -185,7 +196,7 @@ describe('code check', () => {
     bloc.add(new VerifyOTPEvent('123456'));
     await bloc.settle();
     expect(states[0]).toBeInstanceOf(OtpVerificationFailedState);
-    expect(dialogs).toEqual(shown);
+    expect(toldByScreen(states)).toEqual(shown);
     expect(prefs.get(SecureKeys.verificationToken)).toBeNull();
     expect(prefs.get(SecureKeys.otp)).toBeNull();
     if (uniqueId === null) expect(sent).toEqual([]);

@@ -1,5 +1,6 @@
 import { firstScreensClient } from '../first_screens_client';
 import { Bloc } from '../../../core/bloc/bloc';
+import type { Failure } from '../../../core/errors/failure';
 import { UNKNOWN_ERROR_DIALOG } from '../../../core/network/tessaly_base_client';
 import { getErrorMsg } from '../../../helpers/language_helpers';
 import { PrefKeys, SecureKeys, TessalyAppSharedPreference } from '../../../services/tessaly_app_shared_preference';
@@ -47,7 +48,11 @@ export class GetTokenForUnlinkDevice extends PhoneVerificationEvents {
 export abstract class PhoneVerificationStates {}
 export class PhoneVerificationInitialState extends PhoneVerificationStates {}
 export class OtpSentState extends PhoneVerificationStates {}
-export class OtpSendingFailedState extends PhoneVerificationStates {}
+export class OtpSendingFailedState extends PhoneVerificationStates {
+  constructor(readonly failure?: Failure) {
+    super();
+  }
+}
 export class OnMaxDeviceLimitReached extends PhoneVerificationStates {
   constructor(readonly message: string) {
     super();
@@ -58,11 +63,23 @@ export class OtpVerificationSucessState extends PhoneVerificationStates {
     super();
   }
 }
-export class OtpVerificationFailedState extends PhoneVerificationStates {}
+export class OtpVerificationFailedState extends PhoneVerificationStates {
+  constructor(readonly failure?: Failure) {
+    super();
+  }
+}
 export class ResendTokenSuccessState extends PhoneVerificationStates {}
-export class ResendTokenFailState extends PhoneVerificationStates {}
+export class ResendTokenFailState extends PhoneVerificationStates {
+  constructor(readonly failure?: Failure) {
+    super();
+  }
+}
 export class FetchTokenForUnlinkDeviceSuccessState extends PhoneVerificationStates {}
-export class FetchTokenForUnlinkDeviceFailState extends PhoneVerificationStates {}
+export class FetchTokenForUnlinkDeviceFailState extends PhoneVerificationStates {
+  constructor(readonly failure?: Failure) {
+    super();
+  }
+}
 
 /**
  * Registration of this installation for a mobile number. Every outcome is a new state object,
@@ -87,7 +104,7 @@ export class PhoneVerificationBloc extends Bloc<PhoneVerificationEvents, PhoneVe
           await this.prefs.storeString(PrefKeys.uniqueId, a.uniqueId);
           return new OtpSentState();
         },
-        async () => new OtpSendingFailedState(),
+        async (failed) => new OtpSendingFailedState(failed),
       );
       emit(next);
     }, DROP);
@@ -96,7 +113,7 @@ export class PhoneVerificationBloc extends Bloc<PhoneVerificationEvents, PhoneVe
       const answer = await this.repository.verifyOtp(event.code);
       const detail = answer.getLeft();
       if (!detail) {
-        emit(new OtpVerificationFailedState());
+        emit(new OtpVerificationFailedState(answer.getRight()));
         return;
       }
       await this.prefs.storeString(SecureKeys.verificationToken, detail.verificationToken);
@@ -110,7 +127,7 @@ export class PhoneVerificationBloc extends Bloc<PhoneVerificationEvents, PhoneVe
       const answer = await this.repository.resendToken(event.mobileNumber, event.appSignature);
       const uniqueId = answer.getLeft();
       if (uniqueId === undefined) {
-        emit(new ResendTokenFailState());
+        emit(new ResendTokenFailState(answer.getRight()));
         return;
       }
       await this.prefs.storeString(PrefKeys.uniqueId, uniqueId);
@@ -119,7 +136,7 @@ export class PhoneVerificationBloc extends Bloc<PhoneVerificationEvents, PhoneVe
 
     this.on(GetTokenForUnlinkDevice, async (event, emit) => {
       const answer = await this.repository.tokenForUnlinkDevice(event.mobileNumber, event.appSignature);
-      emit(answer.isLeft() ? new FetchTokenForUnlinkDeviceSuccessState() : new FetchTokenForUnlinkDeviceFailState());
+      emit(answer.isLeft() ? new FetchTokenForUnlinkDeviceSuccessState() : new FetchTokenForUnlinkDeviceFailState(answer.getRight()));
     }, DROP);
   }
 }

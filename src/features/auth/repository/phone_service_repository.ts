@@ -1,7 +1,6 @@
 import { Failure, failure, success, type Result } from '../../../core/errors/failure';
 import { asMap, reqString } from '../../../core/models/json';
-import { answerMessage, readableBody, type AnswerRules } from '../../../core/network/answer_reader';
-import { readAnswerAndTell } from '../../../core/network/answer_telling';
+import { answerMessage, readAnswer, readableBody, type AnswerRules } from '../../../core/network/answer_reader';
 import { decodeBase64Strict, getHeader, nextRequestTime, type HeaderDeps } from '../../../core/network/headers';
 import type { HttpResponse } from '../../../core/network/http_response';
 import { TessalyBaseClient, UNKNOWN_ERROR_DIALOG } from '../../../core/network/tessaly_base_client';
@@ -74,11 +73,11 @@ export class PhoneServiceRepository {
   }
 
   /**
-   * Reads an answer: one that cannot be read, or a 201 (which the client lets through), is reported
-   * with its own message, so that the citizen is not left on the screen with nothing said.
+   * Reads an answer: one that cannot be read, or a 201 (which the client lets through), fails for a
+   * dialog with its own message, so that the citizen is not left on the screen with nothing said.
    */
   private read<T>(response: HttpResponse | null, rules: Pick<AnswerRules<T>, 'read' | 'special' | 'told'>): Result<T> {
-    return readAnswerAndTell(response, { ...rules, message: UNKNOWN_ERROR_DIALOG, report: 'dialog', ownMessage: true });
+    return readAnswer(response, { ...rules, message: UNKNOWN_ERROR_DIALOG, report: 'dialog', ownMessage: true });
   }
 
   private headerDeps(): HeaderDeps {

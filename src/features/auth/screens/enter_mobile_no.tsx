@@ -1,7 +1,7 @@
 import { Button } from '../../../core/widgets/buttons/buttons';
 import TextField from '@mui/material/TextField';
 import { useRef, useState } from 'react';
-import { useBloc, useBlocListener } from '../../../core/bloc/react';
+import { useBloc, useBlocListener, useToldFailures } from '../../../core/bloc/react';
 import { useNavigator } from '../../../core/routes/route_context';
 import { showConfirmDialog } from '../../../helpers/dialogs';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
@@ -25,6 +25,7 @@ export function EnterMobileNo() {
   const t = useAppLocalizations();
   const navigator = useNavigator();
   const bloc = useBloc(PhoneVerificationBloc);
+  useToldFailures(bloc);
   const [text, setText] = useState('');
   const [submitted, setSubmitted] = useState(false);
   const signature = useRef('');

@@ -1,6 +1,6 @@
 import Button from '@mui/material/Button';
 import { useEffect, useRef, useState } from 'react';
-import { useBloc, useBlocListener } from '../../../core/bloc/react';
+import { useBloc, useBlocListener, useToldFailures } from '../../../core/bloc/react';
 import type { ScreenProps } from '../../../core/routes/route_row';
 import { useNavigator } from '../../../core/routes/route_context';
 import { customAppBarWidget } from '../../../core/widgets/app_bars/custom_app_bar';
@@ -60,6 +60,7 @@ export function EnterOtpScreen({ argument: mobileNumber }: ScreenProps<string>) 
   const t = useAppLocalizations();
   const navigator = useNavigator();
   const bloc = useBloc(PhoneVerificationBloc);
+  useToldFailures(bloc);
   const [code, setCode] = useState('');
   const [waiting, setWaitingState] = useState(true);
   // Read on the tap itself: a second tap in the same moment must see the first one's wait.

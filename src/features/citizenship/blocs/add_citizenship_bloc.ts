@@ -1,4 +1,5 @@
 import { Bloc } from '../../../core/bloc/bloc';
+import type { Failure } from '../../../core/errors/failure';
 import { subscribeToTopic } from '../../../helpers/app_utilities';
 import { getIt } from '../../../core/injector';
 import { CitizenshipRepo } from '../repository/citizenship_repo';
@@ -28,7 +29,11 @@ export class CimNotFoundState extends AddCtznshipState {
     super();
   }
 }
-export class LinkCitizenshipFailState extends AddCtznshipState {}
+export class LinkCitizenshipFailState extends AddCtznshipState {
+  constructor(readonly failure?: Failure) {
+    super();
+  }
+}
 
 /** Links the citizenship certificate; lives as long as its screen. */
 export class AddCitizenshipBloc extends Bloc<AddCitizenshipEvent, AddCtznshipState> {
@@ -47,7 +52,7 @@ export class AddCitizenshipBloc extends Bloc<AddCitizenshipEvent, AddCtznshipSta
             await this.joinTopic(CITIZENSHIP_TOPIC).catch(() => console.warn('joining the citizenship topic failed'));
             emit(new LinkCitizenshipSuccessState());
           } else if (answer.kind === 'notFound') emit(new CimNotFoundState(answer.message));
-          else emit(new LinkCitizenshipFailState());
+          else emit(new LinkCitizenshipFailState(answer.failure));
         } finally {
           event.handled.settle();
         }

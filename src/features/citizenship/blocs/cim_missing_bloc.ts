@@ -1,4 +1,5 @@
 import { Bloc } from '../../../core/bloc/bloc';
+import type { Failure } from '../../../core/errors/failure';
 import { getIt } from '../../../core/injector';
 import { RequestTag, type TaggedAnswer, type TaggedRequest } from '../../../core/bloc/own_request';
 import type { FileData } from '../../../core/network/multipart';
@@ -26,7 +27,15 @@ export class PostCimMissingEvent extends CimMissingEvent {
 }
 
 export abstract class CimMissingState implements TaggedAnswer {
+  /** A refused verification request, for the screen to tell; what the list shows stays as it was. */
+  readonly failure?: Failure;
+
   constructor(readonly tag: RequestTag | null = null) {}
+
+  /** This state again, answering no request, with a failure to tell. */
+  withFailure(failure: Failure): this {
+    return Object.assign(Object.create(Object.getPrototypeOf(this) as object) as this, this, { tag: null, failure });
+  }
 }
 export class CimMissingLoadingState extends CimMissingState {}
 export class GetAllCitizenshipRequestSuccessState extends CimMissingState {
@@ -68,8 +77,11 @@ export class CimMissingBloc extends Bloc<CimMissingEvent, CimMissingState> {
       async (event, emit) => {
         if (event instanceof PostCimMissingEvent) {
           try {
-            const message = await this.repo.postVerificationRequest(event.isInside, event.body, event.files, event.onErrorBtnClick);
-            if (message !== null) emit(new PostCimMissingSuccessState(message, event.tag));
+            const posted = await this.repo.postVerificationRequest(event.isInside, event.body, event.files, event.onErrorBtnClick);
+            posted.fold(
+              (message) => emit(new PostCimMissingSuccessState(message, event.tag)),
+              (failure) => emit(this.state.withFailure(failure)),
+            );
           } finally {
             event.handled.settle();
           }

@@ -2,7 +2,8 @@ import { Bloc } from '../../../core/bloc/bloc';
 import { IdentityType } from '../../../core/models/identity_type';
 import { AbsNormalStateImp, AbsNormalStatus } from '../../../core/states/abs_normal_state';
 import { valueEquals } from '../../../core/bloc/equality';
-import { unlinkDocument } from '../../../helpers/service_checks/unlink_document';
+import { unlinkDocumentResult } from '../../../helpers/service_checks/unlink_document';
+import type { Failure } from '../../../core/errors/failure';
 import { getIt } from '../../../core/injector';
 import type { Citizenship } from '../models/citizenship';
 import { CitizenshipRepo } from '../repository/citizenship_repo';
@@ -40,23 +41,28 @@ export class CitizenshipStates {
   constructor(
     readonly cimVerifyState: AbsNormalStateImp<string>,
     readonly citizenshipState: AbsNormalStateImp<Citizenship>,
+    /** A refused confirmation or unlink, for the screen to tell; each one is a state of its own. */
+    readonly failure?: Failure,
   ) {}
 
   equals(other: unknown): boolean {
     return (
       other instanceof CitizenshipStates &&
       valueEquals(this.cimVerifyState, other.cimVerifyState) &&
-      valueEquals(this.citizenshipState, other.citizenshipState)
+      valueEquals(this.citizenshipState, other.citizenshipState) &&
+      this.failure === other.failure
     );
   }
 }
 
 export class CitizenshipStatesImp extends CitizenshipStates {
+  /** A failure is not carried over: it belongs to the state that brought it. */
   copyWith({
     cimVerifyState = this.cimVerifyState,
     citizenshipState = this.citizenshipState,
-  }: { cimVerifyState?: AbsNormalStateImp<string>; citizenshipState?: AbsNormalStateImp<Citizenship> } = {}): CitizenshipStatesImp {
-    return new CitizenshipStatesImp(cimVerifyState, citizenshipState);
+    failure,
+  }: { cimVerifyState?: AbsNormalStateImp<string>; citizenshipState?: AbsNormalStateImp<Citizenship>; failure?: Failure } = {}): CitizenshipStatesImp {
+    return new CitizenshipStatesImp(cimVerifyState, citizenshipState, failure);
   }
 }
 
@@ -73,7 +79,7 @@ export class CitizenshipBloc extends Bloc<CitizenshipEvents, CitizenshipStatesIm
 
   constructor(
     private readonly repo: CitizenshipRepo = getIt.get(CitizenshipRepo),
-    private readonly unlink: typeof unlinkDocument = unlinkDocument,
+    private readonly unlink: typeof unlinkDocumentResult = unlinkDocumentResult,
   ) {
     super(new CitizenshipInitialState());
     this.on(CitizenshipFetchEvent, async (event, emit) => {
@@ -94,8 +100,9 @@ export class CitizenshipBloc extends Bloc<CitizenshipEvents, CitizenshipStatesIm
     this.on(CitizenshipClearEvent, (_event, emit) => emit(new CitizenshipInitialState()));
     this.on(CitizenshipUnlinkEvent, async (event, emit) => {
       // A done unlink resets this holder and leaves the screen; the rest stays linked.
-      if (await this.unlink(event.identityType)) return;
-      emit(this.state.copyWith({ citizenshipState: this.state.citizenshipState.copyWith(AbsNormalStatus.failure) }));
+      const unlinked = await this.unlink(event.identityType);
+      if (unlinked.isLeft()) return;
+      emit(this.state.copyWith({ citizenshipState: this.state.citizenshipState.copyWith(AbsNormalStatus.failure), failure: unlinked.getRight() }));
     });
   }
 }
@@ -115,6 +122,7 @@ export class VerifyCimBloc extends Bloc<CitizenshipEvents, CitizenshipStatesImp>
             (message) => current.copyWith(AbsNormalStatus.success, { data: message }),
             () => current.copyWith(AbsNormalStatus.failure),
           ),
+          failure: result.getRight(),
         }),
       );
     });

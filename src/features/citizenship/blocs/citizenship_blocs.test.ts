@@ -1,18 +1,19 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { tellFailure } from '../../../core/bloc/bloc_ui';
 import { AppConfiguration, EnvironmentConfig } from '../../../core/conf/app_conf';
+import { Failure, failure, success } from '../../../core/errors/failure';
 import { IdentityType } from '../../../core/models/identity_type';
 import type { HttpResponse } from '../../../core/network/http_response';
 import type { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
 import type { TransportRequest } from '../../../core/network/transport';
 import { AbsNormalStatus } from '../../../core/states/abs_normal_state';
-import { memoryPreferences, standInClient } from '../../../testing/stand_ins';
-import { PrefKeys, SecureKeys } from '../../../services/tessaly_app_shared_preference';
-import { seededRecord } from '../../../../sandbox/endpoints/citizenship';
+import { signedStandIn, type SignedStandIn } from '../../../testing/stand_ins';
 import { CimRequestRepo } from '../repository/cim_request_repo';
 import { CitizenshipRepo } from '../repository/citizenship_repo';
 import { AddCitizenshipBloc, CimNotFoundState, LinkCitizenshipEvent, LinkCitizenshipFailState, LinkCitizenshipSuccessState } from './add_citizenship_bloc';
 import {
   CimMissingBloc,
+  CimMissingLoadingState,
   GetAllCimReqListEvent,
   GetAllCitizenshipRequestFailState,
   GetAllCitizenshipRequestSuccessState,
@@ -39,7 +40,7 @@ vi.mock('../../../helpers/dialogs', () => ({
 }));
 
 type Answer = Partial<HttpResponse> | null;
-let answers: Answer[] = [];
+const stand = {} as SignedStandIn;
 let sent: TransportRequest[] = [];
 let client: TessalyBaseClient;
 
@@ -48,10 +49,9 @@ beforeAll(() => {
   AppConfiguration.values.baseUrl = 'http://api.test';
 });
 beforeEach(async () => {
-  answers = [];
   dialogs.errors.length = 0;
-  const prefs = await memoryPreferences({ [PrefKeys.uniqueId]: 'U-1', [SecureKeys.verificationToken]: btoa('device token') });
-  ({ client, sent } = standInClient(prefs, () => answers.shift()));
+  await signedStandIn(stand);
+  ({ client, sent } = stand);
 });
 
 function recorded<S>(bloc: { subscribe(l: (s: S) => void): unknown }): S[] {
@@ -60,14 +60,25 @@ function recorded<S>(bloc: { subscribe(l: (s: S) => void): unknown }): S[] {
   return states;
 }
 
-const recordBody = JSON.stringify(seededRecord());
+/** What the citizen sees once the screen tells the failure a state carries. */
+function toldByScreen(states: readonly unknown[]): string[] {
+  for (const s of states) {
+    const carried = (s as { failure?: unknown }).failure;
+    if (carried) tellFailure(carried as never);
+  }
+  return dialogs.errors;
+}
+
+// A record as small as the reader takes: the issue district and the gender code are what it needs.
+const smallRecord = (): Record<string, unknown> => ({ citizenship_no: '27-01-75-01234', full_name_eng: 'Sita Sharma', issued_district_cd: 27, gender_cd: 2 });
+const recordBody = JSON.stringify(smallRecord());
 const status = (s: CitizenshipStatesImp) => s.citizenshipState.absNormalStatus;
 
 describe('CitizenshipBloc', () => {
   it('emits a repeated failure once, every success, and keeps the record through a failure', async () => {
     const bloc = new CitizenshipBloc(new CitizenshipRepo(client));
     const states = recorded(bloc);
-    answers = [{ statusCode: 404, body: '{"message":"no"}' }, { statusCode: 404 }, { body: recordBody }, { body: recordBody }, { statusCode: 500 }];
+    stand.answers = [{ statusCode: 404, body: '{"message":"no"}' }, { statusCode: 404 }, { body: recordBody }, { body: recordBody }, { statusCode: 500 }];
     for (let i = 0; i < 5; i++) {
       bloc.add(new CitizenshipFetchEvent(false, true));
       await bloc.settle();
@@ -79,12 +90,12 @@ describe('CitizenshipBloc', () => {
   });
 
   it.each([
-    ['a record that does not parse', { body: JSON.stringify({ ...seededRecord(), gender_cd: '2' }) }],
+    ['a record that does not parse', { body: JSON.stringify({ ...smallRecord(), gender_cd: '2' }) }],
     ['a body that is no JSON', { body: '<html>' }],
     ['no answer', null],
   ])('%s is a failure', async (_case, answer) => {
     const bloc = new CitizenshipBloc(new CitizenshipRepo(client));
-    answers = [answer];
+    stand.answers = [answer];
     bloc.add(new CitizenshipFetchEvent(false, true));
     await bloc.settle();
     expect(status(bloc.state)).toBe(AbsNormalStatus.failure);
@@ -93,7 +104,7 @@ describe('CitizenshipBloc', () => {
   it('a reset makes the next equal failure heard; a clear leaves no record current', async () => {
     const bloc = new CitizenshipBloc(new CitizenshipRepo(client));
     const states = recorded(bloc);
-    answers = [{ body: recordBody }, { statusCode: 404 }, { statusCode: 404 }];
+    stand.answers = [{ body: recordBody }, { statusCode: 404 }, { statusCode: 404 }];
     for (const event of [new CitizenshipFetchEvent(false, true), new CitizenshipFetchEvent(false, true), new CitizenshipResetEvent(), new CitizenshipFetchEvent(false, true)]) {
       bloc.add(event);
       await bloc.settle();
@@ -109,9 +120,10 @@ describe('CitizenshipBloc', () => {
     ['done', true, 'success'],
     ['not done', false, 'failure'],
   ])('an unlink that is %s leaves the status %s', async (_case, done, expected) => {
-    const unlink = vi.fn(async () => done);
+    const refusal = new Failure('Pending', { report: 'dialog' });
+    const unlink = vi.fn(async () => (done ? success('Unlinked') : failure<string>(refusal)));
     const bloc = new CitizenshipBloc(new CitizenshipRepo(client), unlink);
-    answers = [{ body: recordBody }];
+    stand.answers = [{ body: recordBody }];
     bloc.add(new CitizenshipFetchEvent(false, true));
     await bloc.settle();
     const identity = new IdentityType(11, '27-01', 'CITIZENSHIP', false);
@@ -119,6 +131,7 @@ describe('CitizenshipBloc', () => {
     await bloc.settle();
     expect(unlink).toHaveBeenCalledWith(identity);
     expect(status(bloc.state)).toBe(expected);
+    expect(toldByScreen([bloc.state])).toEqual(done ? [] : ['Pending']);
   });
 });
 
@@ -130,13 +143,24 @@ describe('VerifyCimBloc', () => {
     ['a refusal', [{ statusCode: 400, body: '{"message":"No"}' }], 'failure', undefined, ['No']],
   ])('%s', async (_case, given, expected, data, shown) => {
     const bloc = new VerifyCimBloc(new CitizenshipRepo(client));
-    answers = given as Answer[];
+    stand.answers = given as Answer[];
     bloc.add(new VerifyCimEvent('41'));
     await bloc.settle();
     expect([bloc.state.cimVerifyState.absNormalStatus, bloc.state.cimVerifyState.data]).toEqual([expected, data]);
     expect(bloc.state.citizenshipState.absNormalStatus).toBe('initial');
-    expect(dialogs.errors).toEqual(shown);
+    expect(toldByScreen([bloc.state])).toEqual(shown);
     expect(sent.map((r) => [r.method, r.url])).toEqual([['PUT', 'http://api.test/auth/gprs/41/verify']]);
+  });
+
+  it('the same refusal twice is a new state each time, so the screen tells it twice', async () => {
+    const bloc = new VerifyCimBloc(new CitizenshipRepo(client));
+    const states = recorded(bloc);
+    stand.answers = [{ statusCode: 201, body: '{"message":"Later"}' }, { statusCode: 201, body: '{"message":"Later"}' }];
+    bloc.add(new VerifyCimEvent('41'));
+    await bloc.settle();
+    bloc.add(new VerifyCimEvent('41'));
+    await bloc.settle();
+    expect(toldByScreen(states)).toEqual(['Later', 'Later']);
   });
 
   it('sends no identity that is not digits', async () => {
@@ -153,7 +177,8 @@ describe('AddCitizenshipBloc', () => {
     const order: string[] = [];
     const bloc = new AddCitizenshipBloc(new CitizenshipRepo(client), async (topic) => void order.push(`join:${topic}`));
     bloc.subscribe((s) => order.push(s.constructor.name));
-    answers = [
+    const states = recorded(bloc);
+    stand.answers = [
       { statusCode: 404, body: '{"message":"Not found=>फेला परेन"}' },
       { statusCode: 404, body: '{}' },
       { statusCode: 201, body: '{"message":"Pending"}' },
@@ -175,13 +200,14 @@ describe('AddCitizenshipBloc', () => {
     ]);
     expect(sent[0].url).toBe('http://api.test/auth/gprs/cims/add?citizenship_no=27%2601%3D2&district_code=27&issued_date_loc=2068-05-10');
     expect(sent[0].body).toBe('{}');
-    expect(dialogs.errors).toEqual(['Pending', 'Unknown Error Occurred', expect.any(String)]);
+    expect(dialogs.errors).toEqual(['Unknown Error Occurred']);
+    expect(toldByScreen(states)).toEqual(['Unknown Error Occurred', 'Pending', expect.any(String)]);
   });
 
   it('takes the message of a 404, or "Unknown Error"', async () => {
     const bloc = new AddCitizenshipBloc(new CitizenshipRepo(client), async () => undefined);
     const states = recorded(bloc);
-    answers = [{ statusCode: 404, body: '{"message":"Not here"}' }, { statusCode: 404, body: '' }];
+    stand.answers = [{ statusCode: 404, body: '{"message":"Not here"}' }, { statusCode: 404, body: '' }];
     bloc.add(new LinkCitizenshipEvent('1', '27', '2068-05-10'));
     bloc.add(new LinkCitizenshipEvent('1', '27', '2068-05-10'));
     await bloc.settle();
@@ -203,7 +229,7 @@ describe('CimMissingBloc', () => {
   ])('%j → %s', async (answer, outcome) => {
     const bloc = new CimMissingBloc(new CimRequestRepo(client));
     const states = recorded(bloc);
-    answers = [answer];
+    stand.answers = [answer];
     const event = new GetAllCimReqListEvent();
     bloc.add(event);
     await bloc.settle();
@@ -222,7 +248,7 @@ describe('CimMissingBloc', () => {
   ])('posts from inside the app (%s) to %s, one event at a time', async (inside, url) => {
     const bloc = new CimMissingBloc(new CimRequestRepo(client));
     const states = recorded(bloc);
-    answers = [{ body: '{"message":"Sent"}' }, { body: '[]' }];
+    stand.answers = [{ body: '{"message":"Sent"}' }, { body: '[]' }];
     const post = new PostCimMissingEvent(inside, { token: '1', extra: { a: 1 } }, [], () => undefined);
     bloc.add(post);
     bloc.add(new GetAllCimReqListEvent());
@@ -233,14 +259,14 @@ describe('CimMissingBloc', () => {
     expect((states[0] as PostCimMissingSuccessState).message).toBe('Sent');
   });
 
-  it('a 201 shows its message, emits nothing and lets the sender send again', async () => {
+  it('a 201 keeps what the list shows, carries its message to the screen and lets the sender send again', async () => {
     const bloc = new CimMissingBloc(new CimRequestRepo(client));
     const states = recorded(bloc);
-    answers = [{ statusCode: 201, body: '{"message":"Already received"}' }];
+    stand.answers = [{ statusCode: 201, body: '{"message":"Already received"}' }];
     const post = new PostCimMissingEvent(true, {}, [], () => undefined);
     bloc.add(post);
     await post.handled.done;
-    expect(states).toEqual([]);
-    expect(dialogs.errors).toEqual(['Already received']);
+    expect(states.map((s) => [s.constructor.name, s.tag])).toEqual([[CimMissingLoadingState.name, null]]);
+    expect(toldByScreen(states)).toEqual(['Already received']);
   });
 });

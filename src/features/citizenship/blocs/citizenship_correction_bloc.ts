@@ -1,4 +1,5 @@
 import { Bloc } from '../../../core/bloc/bloc';
+import type { Failure } from '../../../core/errors/failure';
 import { getIt } from '../../../core/injector';
 import type { IssuingAuthority } from '../../../services/address/address_models';
 import { CitizenshipRepo } from '../repository/citizenship_repo';
@@ -36,6 +37,13 @@ export class CorrectionSentState extends CitizenshipCorrectionState {
   }
 }
 
+/** The request was not taken; the screen tells why and the form stays. */
+export class CorrectionFailedState extends CitizenshipCorrectionState {
+  constructor(readonly failure: Failure) {
+    super();
+  }
+}
+
 /** The correction request of the linked record, with the offices of its issue district; lives with its screen. */
 export class CitizenshipCorrectionBloc extends Bloc<CitizenshipCorrectionEvent, CitizenshipCorrectionState> {
   private offices: readonly IssuingAuthority[] = [];
@@ -58,7 +66,7 @@ export class CitizenshipCorrectionBloc extends Bloc<CitizenshipCorrectionEvent, 
         const result = await this.repo.makeCitizenshipCorrectionRequest(event.body);
         result.fold(
           (message) => emit(new CorrectionSentState(message, this.offices)),
-          () => undefined,
+          (failure) => emit(new CorrectionFailedState(failure)),
         );
       } finally {
         event.handled.settle();

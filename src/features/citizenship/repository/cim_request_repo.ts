@@ -1,11 +1,10 @@
-import { success } from '../../../core/errors/failure';
+import { success, type Result } from '../../../core/errors/failure';
 import { asList } from '../../../core/models/json';
-import { AnswerFailure, writtenMessage } from '../../../core/network/answer_reader';
-import { readAnswerAndTell } from '../../../core/network/answer_telling';
-import { apiUrl } from '../../../core/network/api_url';
+import { AnswerFailure, readAnswer, writtenMessage } from '../../../core/network/answer_reader';
 import type { FileData } from '../../../core/network/multipart';
 import { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
 import { CitizenshipReqListDto } from '../models/cim_request';
+import { CitizenshipUrls } from './citizenship_urls';
 
 export type RequestListAnswer = { requests: CitizenshipReqListDto[] } | { none: true } | { status: number };
 
@@ -15,14 +14,14 @@ export class CimRequestRepo {
 
   /** Null when no answer came (a time-out says so); a 200 that is not a list of requests fails as its status. */
   async requestList(): Promise<RequestListAnswer | null> {
-    const response = await this.client.get(apiUrl`/gprs/cims-verification/citizenship-request-all`, {
+    const response = await this.client.get(CitizenshipUrls.requestList(), {
       showProgress: false,
       showToastMessage: false,
       showRequestTimeToast: true,
     });
     if (!response) return null;
     // Unreadable is no list: sign-up then offers the missing-record form, as for any failed lookup.
-    return readAnswerAndTell<RequestListAnswer>(response, {
+    return readAnswer<RequestListAnswer>(response, {
       read: (json) => ({ requests: asList(json).map(CitizenshipReqListDto.fromJson) }),
       // No request on record.
       special: { 404: () => success({ none: true }) },
@@ -32,16 +31,16 @@ export class CimRequestRepo {
     );
   }
 
-  /** The server's message in the current language after a 200; null otherwise (the client has reported it). */
+  /** The server's message in the current language after a 200; a 201 or an unreadable answer fails for a dialog. */
   async postVerificationRequest(
     inside: boolean,
     fields: Record<string, unknown>,
     files: FileData[],
     onErrorBtnClick: () => void,
-  ): Promise<string | null> {
-    const url = inside ? apiUrl`/auth/gprs/cims-verification/citizenship-request-inside` : apiUrl`/gprs/cims-verification/citizenship-request`;
+  ): Promise<Result<string>> {
+    const url = CitizenshipUrls.verificationRequest(inside);
     const response = await this.client.uploadFile(url, files, fields, { onErrorBtnClick });
     // Only a JSON object counts as done; one without its message still does.
-    return readAnswerAndTell(response, { read: (json) => writtenMessage(json) ?? '', report: 'dialog' }).getLeft() ?? null;
+    return readAnswer(response, { read: (json) => writtenMessage(json) ?? '', report: 'dialog' });
   }
 }

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { useBloc, useBlocListener } from '../../../core/bloc/react';
+import { useBloc, useBlocListener, useToldFailures } from '../../../core/bloc/react';
 import { useOwnRequests } from '../../../core/bloc/own_request';
 import { District, districtDropdownLabel } from '../../../core/models/district';
 import { useNavigator } from '../../../core/routes/route_context';
@@ -36,6 +36,7 @@ export function AddCitizenshipScreen() {
   const t = useAppLocalizations();
   const navigator = useNavigator();
   const bloc = useBloc(AddCitizenshipBloc);
+  useToldFailures(bloc);
   const cim = useBloc(CimMissingBloc);
   const form = useFormController();
   const number = useTextController();

@@ -3,7 +3,7 @@ import { useNavigator } from '../../../core/routes/route_context';
 import type { ScreenProps } from '../../../core/routes/route_row';
 import { customAppBarWidget } from '../../../core/widgets/app_bars/custom_app_bar';
 import { CustomBottomSheet } from '../../../core/widgets/buttons/buttons';
-import { ErrorView } from '../../../core/widgets/views/error_view';
+import { StateView, viewStatus } from '../../../core/widgets/views/state_view';
 import { CustomInfoView } from '../../../core/widgets/views/views';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import { AuthRoutes } from '../../auth/routes';
@@ -31,6 +31,7 @@ export function CimRequestListScreen({ argument: data }: ScreenProps<DataForCimR
   const citizenship = useBloc(CitizenshipBloc);
   const state = useBlocState(cim);
   const canAdd = showAddReqBtn(state);
+  const listed = state instanceof GetAllCitizenshipRequestSuccessState ? state : null;
 
   const addRequest = () => {
     if (data.isFromRegistration || data.isFromAddCitizenship) {
@@ -44,19 +45,20 @@ export function CimRequestListScreen({ argument: data }: ScreenProps<DataForCimR
   return (
     <main className="kit-page" data-testid="cim-request-list">
       {customAppBarWidget({ title: t.ctznRequestListTitle, navigateBackTo: data.isFromRegistration ? AuthRoutes.verifyDocument : '' })}
-      {state instanceof GetAllCitizenshipRequestSuccessState ? (
-        <div className={styles['ctzn-scroll']}>
-          {!canAdd && <CustomInfoView text={t.ctznNoNewRequest} />}
-          {state.requests.map((request, i) => (
-            <CimReqView key={request.id ?? i} request={request} onOpen={() => void navigator.pushNamed(CitizenshipRoutes.requestStatus, { arguments: request })} />
-          ))}
-          <div style={{ minHeight: 70 }} />
-        </div>
-      ) : (
-        <div className={styles['ctzn-scroll']}>
-          <ErrorView message={t.ctznSomethingWrong} showRetry onRetry={() => cim.add(new GetAllCimReqListEvent())} />
-        </div>
-      )}
+      <div className={styles['ctzn-scroll']}>
+        {/* Anything but a list, a list still on its way included, offers to ask again. */}
+        <StateView status={viewStatus({ loading: false, failed: !listed })} failureMessage={t.ctznSomethingWrong} onRetry={() => cim.add(new GetAllCimReqListEvent())}>
+          {() => (
+            <>
+              {!canAdd && <CustomInfoView text={t.ctznNoNewRequest} />}
+              {(listed?.requests ?? []).map((request, i) => (
+                <CimReqView key={request.id ?? i} request={request} onOpen={() => void navigator.pushNamed(CitizenshipRoutes.requestStatus, { arguments: request })} />
+              ))}
+              <div style={{ minHeight: 70 }} />
+            </>
+          )}
+        </StateView>
+      </div>
       {canAdd && <CustomBottomSheet title={t.ctznAddNewRequest} onTap={addRequest} />}
     </main>
   );

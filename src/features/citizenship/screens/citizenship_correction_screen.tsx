@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { useBloc, useBlocListener } from '../../../core/bloc/react';
+import { useBloc, useBlocListener, useToldFailures } from '../../../core/bloc/react';
 import { AppRoute } from '../../../core/routes/app_route';
 import { useNavigator } from '../../../core/routes/route_context';
 import type { ScreenProps } from '../../../core/routes/route_row';
@@ -41,6 +41,7 @@ export function CitizenshipCorrectionScreen({ argument: record }: ScreenProps<Ci
   const t = useAppLocalizations();
   const navigator = useNavigator();
   const bloc = useBloc(CitizenshipCorrectionBloc);
+  useToldFailures(bloc);
   const form = useFormController();
   const remarks = useTextController();
   const [offices, setOffices] = useState<{ items: readonly IssuingAuthority[]; failed: boolean }>({ items: [], failed: false });

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { useBloc, useBlocListener, useBlocState } from '../../../core/bloc/react';
+import { useBloc, useBlocListener, useBlocState, useToldFailures } from '../../../core/bloc/react';
 import type { District } from '../../../core/models/district';
 import type { IdentityType } from '../../../core/models/identity_type';
 import { useNavigator } from '../../../core/routes/route_context';
@@ -58,6 +58,8 @@ export function CitizenshipScreen({ argument: identityType }: ScreenProps<Identi
   const citizenship = useBloc(CitizenshipBloc);
   const cim = useBloc(CimMissingBloc);
   const verify = useBloc(VerifyCimBloc);
+  useToldFailures(citizenship);
+  useToldFailures(verify);
   const record = useBlocState(citizenship).citizenshipState;
   const [verified, setVerified] = useState(identityType?.citizenVerifiedAt ? 'verified' : '');
   const [section, setSection] = useState(initialSection);

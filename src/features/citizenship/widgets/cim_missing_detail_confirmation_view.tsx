@@ -1,4 +1,4 @@
-import { useBloc } from '../../../core/bloc/react';
+import { useBloc, useToldFailures } from '../../../core/bloc/react';
 import { useOwnRequests } from '../../../core/bloc/own_request';
 import { FileData } from '../../../core/network/multipart';
 import { noRoute } from '../../../core/routes/app_route';
@@ -48,6 +48,7 @@ export function CimMissingDetailConfirmationView({ body, data, addresses, front,
   const navigator = useNavigator();
   const route = useRoute();
   const cim = useBloc(CimMissingBloc);
+  useToldFailures(cim);
   const single = useSingleFlight();
   const english = isLanguageEnglish();
   const num = AppUtils.checkLangAndSetNum;

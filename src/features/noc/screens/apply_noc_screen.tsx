@@ -19,7 +19,7 @@ import { useObjectUrl } from '../../../helpers/files/object_url';
 import { showToast } from '../../../helpers/toast';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import '../../../l10n/texts/noc_texts';
-import { uploadProfilePhotoQuietly } from '../../profile/routes';
+import { uploadProfilePhotoQuietly } from '../../profile/public';
 import { NocDataCubit } from '../blocs/noc_blocs';
 import { NocDataModel, type PersonalDetail } from '../models/noc_data_model';
 import type { Results } from '../models/noc_model';

@@ -1,5 +1,5 @@
 import { Devices } from '../../../core/models/devices';
-import { failure, success, type Result } from '../../../core/errors/failure';
+import { Failure, failure, success, type Result } from '../../../core/errors/failure';
 import { NormalStatus } from '../../../core/states/normal_status';
 import { AbsNormalStatus } from '../../../core/states/abs_normal_state';
 import { Activity, type ActivityPage } from '../models/activity';
@@ -162,11 +162,12 @@ describe('LinkDocBloc', () => {
 });
 
 describe('UnlinkDocumentBloc', () => {
+  const refusal = new Failure('Pending', { report: 'dialog' });
   function setup(done: boolean) {
     const calls: unknown[][] = [];
     const unlink = async (...args: unknown[]) => {
       calls.push(args);
-      return done;
+      return done ? success('Unlinked') : failure<string>(refusal);
     };
     const refreshed: unknown[] = [];
     const list = { add: (e: unknown) => refreshed.push(e) } as unknown as LinkDocBloc;
@@ -205,5 +206,7 @@ describe('UnlinkDocumentBloc', () => {
     await bloc.settle();
     expect(refreshed).toEqual([]);
     expect(bloc.state).toBeInstanceOf(UnlinkDocumentsFailState);
+    // Its screen tells why.
+    expect((bloc.state as UnlinkDocumentsFailState).failure).toBe(refusal);
   });
 });

@@ -1,6 +1,5 @@
 import { Devices } from '../../../core/models/devices';
 import { AnswerFailure, readAnswer, readableBody, type AnswerReport } from '../../../core/network/answer_reader';
-import { readAnswerAndTell } from '../../../core/network/answer_telling';
 import { ServerUrls } from '../../../core/models/server_urls';
 import { apiBase } from '../../../core/network/api_url';
 import { MultipartFile } from '../../../core/network/multipart';
@@ -32,7 +31,7 @@ export class ProfileDetailsRepository {
 
   /**
    * One part "file" under a ".png" name whatever the picture is; the client reports refusals itself,
-   * and a 201 or an answer that cannot be read is told here, so the sheet stays and nobody repeats it blind.
+   * and a 201 or an answer that cannot be read fails to be told (a dialog), so the sheet stays and nobody repeats it blind.
    */
   async uploadProfilePhoto(file: Blob, path: string, { report = 'dialog', ...options }: PostWithFileOptions & { report?: AnswerReport } = {}): Promise<Result<true>> {
     const answer = await this.client.postWithFile(
@@ -40,7 +39,7 @@ export class ProfileDetailsRepository {
       { file: new MultipartFile(path, { filename: photoFileName(), file, contentType: file.type || 'image/png' }) },
       options,
     );
-    return readAnswerAndTell(answer, { read: readableBody, report });
+    return readAnswer(answer, { read: readableBody, report });
   }
 
   async fetchSimDetail(): Promise<Result<SimDetail>> {

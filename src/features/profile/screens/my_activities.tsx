@@ -1,11 +1,11 @@
 import { useEffect, type UIEvent } from 'react';
 import { useBloc, useBlocState } from '../../../core/bloc/react';
 import { customAppBarWidget } from '../../../core/widgets/app_bars/custom_app_bar';
-import { loadingContainter, LoadingMoreIcon } from '../../../core/widgets/views/views';
+import { LoadingMoreIcon } from '../../../core/widgets/views/views';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import '../../../l10n/texts/profile_texts';
 import { MyActivityBloc, MyActivityFailState, MyActivityFetchEvent, MyActivityFetchMoreEvent, MyActivityFetchSuccessState } from '../blocs/my_activity_bloc';
-import { ErrorView } from '../../../core/widgets/views/error_view';
+import { StateView, viewStatus } from '../../../core/widgets/views/state_view';
 import { ActivityWidget } from '../widgets/activity_widget';
 import { groupActivities } from '../widgets/activity_logic';
 import profileStyles from '../profile.module.css';
@@ -26,37 +26,37 @@ export function MyActivities() {
     if (nothingBelow(e.currentTarget)) bloc.add(new MyActivityFetchMoreEvent());
   };
 
-  let body;
-  if (state instanceof MyActivityFetchSuccessState) {
-    const groups = groupActivities(state.activities);
-    body = (
-      <div className={styles['activity-page']}>
-        <div className={`${profileStyles['profile-scroll']} activity-list`} role="list" aria-label={t.profileActivityLog} tabIndex={0} onScrollEnd={loadMoreActivitiesAtEnd} data-testid="activity-list">
-          {groups.map((group) => (
-            <section key={group.date} role="listitem" aria-label={group.date} className="activity-group">
-              <h2 className={styles['activity-date']} data-testid="activity-date">{group.date}</h2>
-              {group.entries.map((activity, i) => (
-                <ActivityWidget key={`${activity.createdDate}-${i}`} activity={activity} />
-              ))}
-            </section>
-          ))}
-        </div>
-        {state.isLoadingMore && (
-          <div className={styles['activity-loading-more']}>
-            <LoadingMoreIcon />
-          </div>
-        )}
-      </div>
-    );
-  } else if (state instanceof MyActivityFailState) {
-    body = <ErrorView message={state.message} showRetry onRetry={() => bloc.add(new MyActivityFetchEvent(bloc.from, bloc.to))} />;
-  } else {
-    body = loadingContainter();
-  }
+  const loaded = state instanceof MyActivityFetchSuccessState ? state : null;
+  const groups = loaded ? groupActivities(loaded.activities) : [];
+  const failed = state instanceof MyActivityFailState ? state : null;
   return (
     <div className="kit-page" data-testid="my-activities-screen">
       {customAppBarWidget({ title: t.profileMyActivity, showCalender: true, onDateFiltered: onActivityDateFiltered })}
-      {body}
+      <StateView
+        status={viewStatus({ loading: !loaded && !failed, failed: failed !== null })}
+        failureMessage={failed?.message}
+        onRetry={() => bloc.add(new MyActivityFetchEvent(bloc.from, bloc.to))}
+      >
+        {() => (
+          <div className={styles['activity-page']}>
+            <div className={`${profileStyles['profile-scroll']} activity-list`} role="list" aria-label={t.profileActivityLog} tabIndex={0} onScrollEnd={loadMoreActivitiesAtEnd} data-testid="activity-list">
+              {groups.map((group) => (
+                <section key={group.date} role="listitem" aria-label={group.date} className="activity-group">
+                  <h2 className={styles['activity-date']} data-testid="activity-date">{group.date}</h2>
+                  {group.entries.map((activity, i) => (
+                    <ActivityWidget key={`${activity.createdDate}-${i}`} activity={activity} />
+                  ))}
+                </section>
+              ))}
+            </div>
+            {loaded?.isLoadingMore && (
+              <div className={styles['activity-loading-more']}>
+                <LoadingMoreIcon />
+              </div>
+            )}
+          </div>
+        )}
+      </StateView>
     </div>
   );
 }

@@ -8,7 +8,7 @@ import { customAppBarWidget } from '../../../core/widgets/app_bars/custom_app_ba
 import { CustomTabBarWidget } from '../../../core/widgets/views/custom_tab_bar';
 import { showConfirmDialog } from '../../../helpers/dialogs';
 import { toAsciiDigits, toDevanagariDigits } from '../../../helpers/digits';
-import { ADD_EMAIL_ROUTE } from '../../../helpers/service_checks/email_check';
+import { AddEmailRoutes } from '../../add_Email/routes';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import '../../../l10n/texts/profile_texts';
@@ -58,7 +58,7 @@ function PersonalTab() {
   if (state.profileState.absNormalStatus !== AbsNormalStatus.success || !profile) return <NoData />;
   const model = MyDetailsModel.fromProfile(profile, t);
   const linkEmail = () =>
-    void showConfirmDialog(t.profileLinkEmailMessage, () => void navigator.pushNamed(ADD_EMAIL_ROUTE), { headerTxt: t.profileLinkYourEmail, buttonTitle: t.profileLinkNow });
+    void showConfirmDialog(t.profileLinkEmailMessage, () => void navigator.pushNamed(AddEmailRoutes.addEmail), { headerTxt: t.profileLinkYourEmail, buttonTitle: t.profileLinkNow });
   return personalInfo(model, t, linkEmail);
 }
 

@@ -4,8 +4,7 @@ import type { Devices } from '../../../core/models/devices';
 import { usePullToRefresh } from '../../../core/widgets/views/pull_to_refresh';
 import { NormalStatus } from '../../../core/states/normal_status';
 import { customAppBarWidget } from '../../../core/widgets/app_bars/custom_app_bar';
-import { ErrorView } from '../../../core/widgets/views/error_view';
-import { loadingContainter } from '../../../core/widgets/views/views';
+import { StateView, viewStatus } from '../../../core/widgets/views/state_view';
 import { toAsciiDigits, toDevanagariDigits } from '../../../helpers/digits';
 import { getFromStore } from '../../../helpers/store';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
@@ -65,35 +64,27 @@ export function MyDevices() {
     bloc.add(new MyDeviceFetchEvent());
   });
 
-  let body;
-  switch (state.status) {
-    case NormalStatus.success: {
-      const ordered = orderDevices(state.devices, token);
-      body =
-        ordered.length === 0 ? (
-          <ErrorView message={t.profileNoDevices} />
-        ) : (
-          <ul className={profileStyles['profile-list']} aria-label={t.profileLinkedDevice}>
-            {ordered.map((device, i) => (
-              <li key={i}>
-                <DeviceView device={device} currentToken={token} />
-              </li>
-            ))}
-          </ul>
-        );
-      break;
-    }
-    case NormalStatus.failure:
-      body = <ErrorView message={t.profileSomethingWrong} showRetry onRetry={() => bloc.add(new MyDeviceFetchEvent())} />;
-      break;
-    default:
-      body = loadingContainter();
-  }
+  const ordered = state.status === NormalStatus.success ? orderDevices(state.devices, token) : [];
+  const status = viewStatus({
+    loading: state.status !== NormalStatus.success && state.status !== NormalStatus.failure,
+    failed: state.status === NormalStatus.failure,
+    empty: ordered.length === 0,
+  });
   return (
     <div className="kit-page" data-testid="my-devices-screen">
       {customAppBarWidget({ title: t.profileLinkedDevice })}
       <div className={profileStyles['profile-scroll']} {...pull}>
-        {body}
+        <StateView status={status} failureMessage={t.profileSomethingWrong} onRetry={() => bloc.add(new MyDeviceFetchEvent())} emptyMessage={t.profileNoDevices}>
+          {() => (
+            <ul className={profileStyles['profile-list']} aria-label={t.profileLinkedDevice}>
+              {ordered.map((device, i) => (
+                <li key={i}>
+                  <DeviceView device={device} currentToken={token} />
+                </li>
+              ))}
+            </ul>
+          )}
+        </StateView>
       </div>
     </div>
   );

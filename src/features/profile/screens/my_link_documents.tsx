@@ -1,10 +1,8 @@
 import { useCallback, useEffect } from 'react';
-import { useBloc, useBlocListener, useBlocState } from '../../../core/bloc/react';
+import { useBloc, useBlocListener, useBlocState, useToldFailures } from '../../../core/bloc/react';
 import { usePullToRefresh } from '../../../core/widgets/views/pull_to_refresh';
-import { AbsNormalStatus } from '../../../core/states/abs_normal_state';
 import { customAppBarWidget } from '../../../core/widgets/app_bars/custom_app_bar';
-import { ErrorView } from '../../../core/widgets/views/error_view';
-import { loadingContainter } from '../../../core/widgets/views/views';
+import { StateView, viewStatus } from '../../../core/widgets/views/state_view';
 import { copyTextToClipBoard } from '../../../helpers/app_utilities';
 import { showConfirmDialog } from '../../../helpers/dialogs';
 import { toDevanagariDigits } from '../../../helpers/digits';
@@ -56,6 +54,7 @@ export function LinkDocumentListView({ document }: { document: LinkDocument }) {
 export function MyLinkDocuments() {
   const t = useAppLocalizations();
   const bloc = useBloc(LinkDocBloc);
+  useToldFailures(useBloc(UnlinkDocumentBloc));
   const state = useBlocState(bloc).linkDocState;
   const fetchMyLinkDocuments = useCallback(() => {
     bloc.add(new LoadingEvent());
@@ -70,33 +69,22 @@ export function MyLinkDocuments() {
   });
   const kept = state.isFailure && (state.data ?? []).length > 0;
 
-  let body;
-  switch (kept ? AbsNormalStatus.success : state.absNormalStatus) {
-    case AbsNormalStatus.success:
-      body =
-        (state.data ?? []).length === 0 ? (
-          <ErrorView message={t.profileNoLinkedDocuments} />
-        ) : (
-        <ul className={profileStyles['profile-list']} aria-label={t.profileMyLinkedDocuments}>
-          {(state.data ?? []).map((document, i) => (
-            <li key={`${document.citizenIdentityDetailId ?? 'none'}-${i}`}>
-              <LinkDocumentListView document={document} />
-            </li>
-          ))}
-        </ul>
-        );
-      break;
-    case AbsNormalStatus.failure:
-      body = <ErrorView message={t.profileSomethingWrong} showRetry onRetry={fetchMyLinkDocuments} />;
-      break;
-    default:
-      body = loadingContainter();
-  }
+  const status = viewStatus({ loading: !state.isSuccess && !state.isFailure, failed: state.isFailure && !kept, empty: (state.data ?? []).length === 0 });
   return (
     <div className={`kit-page main-page`} data-testid="my-link-documents">
       {customAppBarWidget({ title: t.profileMyLinkedDocuments, showBackButton: false })}
       <div className={profileStyles['profile-scroll']} {...pull}>
-        {body}
+        <StateView status={status} failureMessage={t.profileSomethingWrong} onRetry={fetchMyLinkDocuments} emptyMessage={t.profileNoLinkedDocuments}>
+          {() => (
+            <ul className={profileStyles['profile-list']} aria-label={t.profileMyLinkedDocuments}>
+              {(state.data ?? []).map((document, i) => (
+                <li key={`${document.citizenIdentityDetailId ?? 'none'}-${i}`}>
+                  <LinkDocumentListView document={document} />
+                </li>
+              ))}
+            </ul>
+          )}
+        </StateView>
       </div>
     </div>
   );

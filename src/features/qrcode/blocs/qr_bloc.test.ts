@@ -1,8 +1,7 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { AppConfiguration, EnvironmentConfig } from '../../../core/conf/app_conf';
-import { PrefKeys, SecureKeys } from '../../../services/tessaly_app_shared_preference';
 import { attachTestShell } from '../../../testing/shell_context';
-import { memoryPreferences, standInClient, type StandInAnswer } from '../../../testing/stand_ins';
+import { signedStandIn, type SignedStandIn, type StandInAnswer } from '../../../testing/stand_ins';
 import { QrRepository } from '../repository/qr_repository';
 import { CheckQrCodeEvent, QrBloc } from './qr_bloc';
 
@@ -12,13 +11,15 @@ vi.mock('../../../helpers/dialogs', () => ({
   showLoadingDialog: () => () => undefined,
 }));
 
-const signedIn = () => memoryPreferences({ [PrefKeys.uniqueId]: 'U-1', [SecureKeys.verificationToken]: btoa('device token') });
+const stand = {} as SignedStandIn;
 const COMPLETE = { challenge_token: 'c', client_detail: { client_name: 'Bank' }, requested_apis: [] };
 
 async function run(answer: StandInAnswer, locale: 'en' | 'ne' = 'en') {
   const shell = attachTestShell(locale);
   detach = shell.detach;
-  const { client, sent } = standInClient(await signedIn(), [answer]);
+  await signedStandIn(stand);
+  stand.answers = [answer];
+  const { client, sent } = stand;
   const bloc = new QrBloc(new QrRepository(client));
   const seen: string[] = [];
   bloc.subscribe((s) => seen.push(`${s.qrState.absNormalStatus}:${s.errorMsg}`));
@@ -59,8 +60,8 @@ describe('QrBloc', () => {
 
   it('the same refusal twice reaches the scanner twice; no answer emits nothing', async () => {
     const { bloc, seen } = await run({ statusCode: 400, body: '{"message":"Expired"}' });
-    const { client } = standInClient(await signedIn(), [{ statusCode: 400, body: '{"message":"Expired"}' }, null]);
-    const again = new QrBloc(new QrRepository(client));
+    stand.answers = [{ statusCode: 400, body: '{"message":"Expired"}' }, null];
+    const again = new QrBloc(new QrRepository(stand.client));
     again.subscribe((s) => seen.push(`${s.qrState.absNormalStatus}:${s.errorMsg}`));
     again.add(new CheckQrCodeEvent('x'));
     again.add(new CheckQrCodeEvent('x'));

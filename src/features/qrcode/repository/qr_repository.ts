@@ -1,5 +1,5 @@
-import { writtenMessage } from '../../../core/network/answer_reader';
-import { readAnswerAndTell } from '../../../core/network/answer_telling';
+import type { Result } from '../../../core/errors/failure';
+import { readAnswer, writtenMessage } from '../../../core/network/answer_reader';
 import { apiUrl } from '../../../core/network/api_url';
 import type { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
 import { QrScanResponse } from '../models/qr_models';
@@ -22,19 +22,18 @@ export class QrRepository {
   async queryHash(hash: string): Promise<QrQueryResult> {
     const response = await this.client.post(() => apiUrl`/auth/gprs/oauth/query-hash?hash=${hash}`, {}, { showDefaultError: false });
     if (!response) return { kind: 'none' };
-    return readAnswerAndTell(response, { read: complete, message: SCAN_ERROR }).fold<QrQueryResult>(
+    return readAnswer(response, { read: complete, message: SCAN_ERROR }).fold<QrQueryResult>(
       (answer) => ({ kind: 'answer', response: answer }),
       (refused) => ({ kind: 'refused', message: refused.message }),
     );
   }
 
-  /** Sends a decision; the answer's message on 200, null otherwise (the client has told the citizen). */
-  async decide(decision: 'scan' | 'cancel', body: unknown): Promise<string | null> {
+  /** Sends a decision; the answer's message on 200. */
+  async decide(decision: 'scan' | 'cancel', body: unknown): Promise<Result<string>> {
     const url = decision === 'scan' ? apiUrl`/auth/gprs/oauth/scan` : apiUrl`/auth/gprs/oauth/cancel`;
-    // A 201 is let through by the client, yet nothing was decided: the reader tells the citizen why; so is a
-    // body that cannot be read, which leaves it unknown whether the decision arrived.
+    // A 201 is let through by the client, yet nothing was decided: its failure asks for a dialog that says
+    // why; so does a body that cannot be read, which leaves it unknown whether the decision arrived.
     // A body without a message still reports the decision taken, without words.
-    const decided = readAnswerAndTell(await this.client.post(url, body), { read: (json) => writtenMessage(json) ?? '', report: 'dialog' });
-    return decided.getLeft() ?? null;
+    return readAnswer(await this.client.post(url, body), { read: (json) => writtenMessage(json) ?? '', report: 'dialog' });
   }
 }

@@ -5,14 +5,15 @@ import { useNavigator, useRoute } from '../../../core/routes/route_context';
 import { CustomOutlineButton, Button } from '../../../core/widgets/buttons/buttons';
 import { customAppBarWidget } from '../../../core/widgets/app_bars/custom_app_bar';
 import { getErrorMsg } from '../../../helpers/language_helpers';
-import { checkService } from '../../../helpers/service_checks/check_services';
 import { showSuccessToast } from '../../../helpers/toast';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import { CitizenshipRoutes } from '../../citizenship/routes';
 import { PassportRoutes } from '../../passport/routes';
 import { VoterRoutes } from '../../voter_card/routes';
 import type { QrData } from '../models/qr_models';
-import { cancelPermissions, confirmPermissions } from '../repository/qr_decisions';
+import { useLookups } from '../../../core/bloc/lookups';
+import type { Result } from '../../../core/errors/failure';
+import { QrDecisionLookups } from '../blocs/qr_decision_lookups';
 import { readableDescription, rowStatusSource } from '../qr_rules';
 import styles from './qrcode.module.css';
 import '../../../l10n/texts/qrcode_texts';
@@ -40,6 +41,7 @@ export function QrConfirmationScreen({ argument: data }: ScreenProps<QrData>) {
   const navigator = useNavigator();
   const route = useRoute();
   const isTop = useIsTopPage();
+  const requests = useLookups(() => new QrDecisionLookups());
   const [statuses, setStatuses] = useState<RowStatus[]>(() => data.rows.map(() => 'none'));
   const round = useRef(0);
   const sending = useRef(false);
@@ -54,22 +56,23 @@ export function QrConfirmationScreen({ argument: data }: ScreenProps<QrData>) {
     data.rows.forEach((row, i) => {
       const source = rowStatusSource(row);
       if (source.kind !== 'check') return;
-      void checkService(source.identityType)
+      void requests
+        .isLinked(source.identityType)
         .catch(() => false)
         .then((linked) => {
           if (round.current !== current) return;
           setStatuses((all) => all.map((s, j) => (j === i ? (linked ? 'linked' : 'not linked') : s)));
         });
     });
-  }, [isTop, data]);
+  }, [isTop, data, requests]);
 
-  const decide = async (send: (d: QrData) => Promise<string | null>) => {
+  const decide = async (send: (d: QrData) => Promise<Result<string>>) => {
     if (sending.current) return;
     sending.current = true;
     try {
-      const message = await send(data);
-      if (message === null) return;
-      showSuccessToast(getErrorMsg(message));
+      const decided = await send(data);
+      if (decided.isRight()) return;
+      showSuccessToast(getErrorMsg(decided.getLeft() ?? ''));
       if (route.isActive) navigator.removeRoute(route);
     } finally {
       sending.current = false;
@@ -115,8 +118,8 @@ export function QrConfirmationScreen({ argument: data }: ScreenProps<QrData>) {
           })}
         </ul>
         <div className={styles['qr-actions']}>
-          <Button title={t.qrConfirm} height={45} onTap={() => void decide(confirmPermissions)} />
-          <CustomOutlineButton title={t.qrCancel} width="100%" onTap={() => void decide(cancelPermissions)} />
+          <Button title={t.qrConfirm} height={45} onTap={() => void decide(requests.confirm)} />
+          <CustomOutlineButton title={t.qrCancel} width="100%" onTap={() => void decide(requests.cancel)} />
         </div>
       </div>
     </main>

@@ -3,7 +3,8 @@ import { PrefKeys, TessalyAppSharedPreference } from '../../../services/tessaly_
 import { Sandbox } from '../../../../sandbox/server';
 import { DEVICE_LIMIT_MOBILE, DEVICE_SMS_CODE } from '../../../../sandbox/endpoints/device';
 import { Devices, formatAddedDate } from '../../../core/models/devices';
-import { DeviceUnlinkRepository, recoveryHeaders } from '../repository/device_unlink_repository';
+import { DeviceUnlinkRepository } from '../repository/device_unlink_repository';
+import { recoveryHeaders } from '../device_unlink_rules';
 import {
   CitizenVerifyForUnlinkDeviceEvent,
   CitizenVerifyForUnlinkDeviceFailState,
@@ -20,7 +21,7 @@ import {
   type OtpVerifyForUnlinkDeviceState,
 } from './otp_verify_for_unlink_device_bloc';
 import { RemoveDeviceFailState, RemoveDeviceForRegBloc, RemoveDeviceForRegEvent, RemoveDeviceSuccessState } from './remove_device_for_reg_bloc';
-import { installBlocUi } from '../../../core/bloc/bloc_ui';
+import { installBlocUi, tellFailure } from '../../../core/bloc/bloc_ui';
 import { appBlocUi } from '../../../helpers/app_bloc_ui';
 import { memoryPreferences, standInClient } from '../../../testing/stand_ins';
 
@@ -113,7 +114,11 @@ describe('device-slot recovery against the stand-in', () => {
   it('counts only 200: a 201 to the code is a failure whose message is said', async () => {
     sandbox.setSwitch({ path: `/device/token/${DEVICE_LIMIT_MOBILE}`, status: 201, body: { token: 'x', message: 'Not now' } });
     const bloc = new OtpVerifyForUnlinkDeviceBloc(repo, prefs);
-    expect(await run(bloc, new OtpVerifyForUnlinkDeviceEvent(DEVICE_SMS_CODE, DEVICE_LIMIT_MOBILE))).toBeInstanceOf(OtpVerifyForUnlinkDevicesFailState);
+    const failed = await run(bloc, new OtpVerifyForUnlinkDeviceEvent(DEVICE_SMS_CODE, DEVICE_LIMIT_MOBILE));
+    expect(failed).toBeInstanceOf(OtpVerifyForUnlinkDevicesFailState);
+    // The holder only carries it; its screen tells it.
+    expect(ui.events).toEqual([]);
+    tellFailure((failed as OtpVerifyForUnlinkDevicesFailState).failure!);
     expect(ui.events.filter((e) => e.startsWith('dialog:'))).toEqual(['dialog:Not now']);
   });
 

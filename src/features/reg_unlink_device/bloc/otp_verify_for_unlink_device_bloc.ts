@@ -1,5 +1,6 @@
 import { getIt } from '../../../core/injector';
 import { Bloc } from '../../../core/bloc/bloc';
+import type { Failure } from '../../../core/errors/failure';
 import { PrefKeys, TessalyAppSharedPreference } from '../../../services/tessaly_app_shared_preference';
 import type { Devices } from '../../../core/models/devices';
 import { DeviceUnlinkRepository } from '../repository/device_unlink_repository';
@@ -49,11 +50,23 @@ export class OtpVerifyForUnlinkDevicesSuccessState extends OtpVerifyForUnlinkDev
     super();
   }
 }
-export class OtpVerifyForUnlinkDevicesFailState extends OtpVerifyForUnlinkDeviceState {}
+export class OtpVerifyForUnlinkDevicesFailState extends OtpVerifyForUnlinkDeviceState {
+  constructor(readonly failure?: Failure) {
+    super();
+  }
+}
 export class OtpResendForUnlinkDeviceSuccessState extends OtpVerifyForUnlinkDeviceState {}
-export class OtpResendForUnlinkDeviceFailState extends OtpVerifyForUnlinkDeviceState {}
+export class OtpResendForUnlinkDeviceFailState extends OtpVerifyForUnlinkDeviceState {
+  constructor(readonly failure?: Failure) {
+    super();
+  }
+}
 export class CitizenVerifyForUnlinkDeviceSuccessState extends OtpVerifyForUnlinkDeviceState {}
-export class CitizenVerifyForUnlinkDeviceFailState extends OtpVerifyForUnlinkDeviceState {}
+export class CitizenVerifyForUnlinkDeviceFailState extends OtpVerifyForUnlinkDeviceState {
+  constructor(readonly failure?: Failure) {
+    super();
+  }
+}
 export class FetchDeviceForUnlinkDeviceSuccessState extends OtpVerifyForUnlinkDeviceState implements TaggedAnswer {
   constructor(
     readonly devices: Devices[],
@@ -63,7 +76,10 @@ export class FetchDeviceForUnlinkDeviceSuccessState extends OtpVerifyForUnlinkDe
   }
 }
 export class FetchDeviceForUnlinkDeviceFailState extends OtpVerifyForUnlinkDeviceState implements TaggedAnswer {
-  constructor(readonly tag: RequestTag | null = null) {
+  constructor(
+    readonly tag: RequestTag | null = null,
+    readonly failure?: Failure,
+  ) {
     super();
   }
 }
@@ -88,7 +104,7 @@ export class OtpVerifyForUnlinkDeviceBloc extends Bloc<OtpForUnlinkDeviceEvent, 
             await this.prefs.storeString(PrefKeys.userPhoneNum, event.mobileNumber);
             emit(new OtpVerifyForUnlinkDevicesSuccessState(recoveryToken));
           },
-          async () => emit(new OtpVerifyForUnlinkDevicesFailState()),
+          async (failed) => emit(new OtpVerifyForUnlinkDevicesFailState(failed)),
         );
       },
       { transformer: 'droppable' },
@@ -97,7 +113,7 @@ export class OtpVerifyForUnlinkDeviceBloc extends Bloc<OtpForUnlinkDeviceEvent, 
       OtpResendForUnlinkDeviceEvent,
       async (event, emit) => {
         const result = await this.repo.resendToken(event.mobileNumber, event.appSignature);
-        emit(result.isLeft() ? new OtpResendForUnlinkDeviceSuccessState() : new OtpResendForUnlinkDeviceFailState());
+        emit(result.isLeft() ? new OtpResendForUnlinkDeviceSuccessState() : new OtpResendForUnlinkDeviceFailState(result.getRight()));
       },
       { transformer: 'droppable' },
     );
@@ -105,7 +121,7 @@ export class OtpVerifyForUnlinkDeviceBloc extends Bloc<OtpForUnlinkDeviceEvent, 
       CitizenVerifyForUnlinkDeviceEvent,
       async (event, emit) => {
         const result = await this.repo.verifyCitizen(event.body, event.mobileNumber);
-        emit(result.isLeft() ? new CitizenVerifyForUnlinkDeviceSuccessState() : new CitizenVerifyForUnlinkDeviceFailState());
+        emit(result.isLeft() ? new CitizenVerifyForUnlinkDeviceSuccessState() : new CitizenVerifyForUnlinkDeviceFailState(result.getRight()));
       },
       { transformer: 'droppable' },
     );
@@ -114,9 +130,9 @@ export class OtpVerifyForUnlinkDeviceBloc extends Bloc<OtpForUnlinkDeviceEvent, 
       async (event, emit) => {
         const result = await this.repo.fetchDevices(event.headers);
         emit(
-          result.fold(
+          result.fold<OtpVerifyForUnlinkDeviceState>(
             (devices) => new FetchDeviceForUnlinkDeviceSuccessState(devices, event.tag),
-            () => new FetchDeviceForUnlinkDeviceFailState(event.tag),
+            (failed) => new FetchDeviceForUnlinkDeviceFailState(event.tag, failed),
           ),
         );
       },

@@ -1,5 +1,6 @@
 import { getIt } from '../../../core/injector';
 import { Bloc } from '../../../core/bloc/bloc';
+import type { Failure } from '../../../core/errors/failure';
 import type { AppNavigator } from '../../../core/routes/app_navigator';
 import { FixedColors } from '../../../core/themes/app_colors';
 import { DeviceUnlinkRepository } from '../repository/device_unlink_repository';
@@ -22,7 +23,11 @@ export class RemoveDeviceForRegEvent extends RemoveDeviceRegEvent {
 export abstract class RemoveDeviceForRegState {}
 export class LoadingState extends RemoveDeviceForRegState {}
 export class RemoveDeviceSuccessState extends RemoveDeviceForRegState {}
-export class RemoveDeviceFailState extends RemoveDeviceForRegState {}
+export class RemoveDeviceFailState extends RemoveDeviceForRegState {
+  constructor(readonly failure?: Failure) {
+    super();
+  }
+}
 
 /** Removes another device of the account to free a slot, then restarts at the splash screen. */
 export class RemoveDeviceForRegBloc extends Bloc<RemoveDeviceRegEvent, RemoveDeviceForRegState> {
@@ -42,7 +47,7 @@ export class RemoveDeviceForRegBloc extends Bloc<RemoveDeviceRegEvent, RemoveDev
             void nav?.pushNamedAndRemoveUntil(CoreRoutes.splash, () => false);
             emit(new RemoveDeviceSuccessState());
           },
-          () => emit(new RemoveDeviceFailState()),
+          (failed) => emit(new RemoveDeviceFailState(failed)),
         );
       },
       { transformer: 'droppable' },

@@ -1,13 +1,11 @@
-import { Failure, failure, success, type Result } from '../../../core/errors/failure';
+import { Failure, failure, type Result } from '../../../core/errors/failure';
 import { asMap, reqString } from '../../../core/models/json';
-import { readableBody, writtenMessage } from '../../../core/network/answer_reader';
-import { readAnswerAndTell } from '../../../core/network/answer_telling';
+import { readAnswer, readableBody, writtenMessage } from '../../../core/network/answer_reader';
 import type { HttpResponse } from '../../../core/network/http_response';
 import { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
 import { Devices } from '../../../core/models/devices';
 import { apiUrl } from '../../../core/network/api_url';
 
-export const RECOVERY_TOKEN_HEADER = 'recovery_token';
 export const DEVICE_ERROR = 'error';
 
 /** The device-slot recovery paths; citizen values are encoded, ids must be digits. */
@@ -22,12 +20,8 @@ export const DeviceUrls = {
   },
 };
 
-/** The headers of the list and the removal: the recovery token alone. */
-export const recoveryHeaders = (token: string): Record<string, string> => ({ [RECOVERY_TOKEN_HEADER]: token });
-
-/** A 200 read by `read`; anything else fails as "error", a 201 or an unreadable answer with its message said. */
-const read = <T>(r: HttpResponse | null, model: (json: unknown) => T): Result<T> =>
-  readAnswerAndTell(r, { read: model, report: 'dialog' }).fold(success, () => failure(DEVICE_ERROR));
+/** A 200 read by `read`; a 201 or an unreadable answer fails for a dialog with its message. */
+const read = <T>(r: HttpResponse | null, model: (json: unknown) => T): Result<T> => readAnswer(r, { read: model, report: 'dialog' });
 
 /** Device-slot recovery before registration: unsigned requests, or the recovery token alone. */
 export class DeviceUnlinkRepository {

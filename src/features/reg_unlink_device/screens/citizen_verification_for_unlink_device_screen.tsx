@@ -7,7 +7,7 @@ import { CustomFormField } from '../../../core/widgets/fields/custom_form_field'
 import { dateMask } from '../../../core/widgets/fields/input_formatters';
 import { AppForm, useFormController, useFormField } from '../../../core/widgets/form/form';
 import { useTextController } from '../../../core/widgets/form/text_controller';
-import { useBloc, useBlocListener } from '../../../core/bloc/react';
+import { useBloc, useBlocListener, useToldFailures } from '../../../core/bloc/react';
 import type { ScreenProps } from '../../../core/routes/route_row';
 import { useNavigator } from '../../../core/routes/route_context';
 import { parseBsDate } from '../../../core/utils/bs_date/bs_calendar';
@@ -73,6 +73,7 @@ export function CitizenVerificationForUnlinkDeviceScreen({ argument: recoveryTok
   const t = useAppLocalizations();
   const navigator = useNavigator();
   const bloc = useBloc(OtpVerifyForUnlinkDeviceBloc);
+  useToldFailures(bloc);
   const form = useFormController();
   const name = useTextController();
   const dob = useTextController();

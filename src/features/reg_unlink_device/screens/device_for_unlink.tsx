@@ -8,7 +8,7 @@ import { showConfirmDialog } from '../../../helpers/dialogs';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import { RemoveDeviceForRegBloc, RemoveDeviceForRegEvent } from '../bloc/remove_device_for_reg_bloc';
 import { formatAddedDate, type Devices } from '../../../core/models/devices';
-import { recoveryHeaders } from '../repository/device_unlink_repository';
+import { recoveryHeaders } from '../device_unlink_rules';
 import styles from './unlink_screens.module.css';
 import '../../../l10n/texts/pin_device_email_texts';
 

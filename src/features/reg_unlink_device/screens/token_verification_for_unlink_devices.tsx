@@ -1,6 +1,6 @@
 import MuiButton from '@mui/material/Button';
 import { useEffect, useRef, useState } from 'react';
-import { useBloc, useBlocListener } from '../../../core/bloc/react';
+import { useBloc, useBlocListener, useToldFailures } from '../../../core/bloc/react';
 import type { ScreenProps } from '../../../core/routes/route_row';
 import { useNavigator } from '../../../core/routes/route_context';
 import { FixedColors } from '../../../core/themes/app_colors';
@@ -29,6 +29,7 @@ export function TokenVerificationForUnlinkDevices({ argument: mobileNumber }: Sc
   const t = useAppLocalizations();
   const navigator = useNavigator();
   const bloc = useBloc(OtpVerifyForUnlinkDeviceBloc);
+  useToldFailures(bloc);
   const [code, setCode] = useState('');
   const input = useRef<HTMLInputElement>(null);
   const wait = useResendWait();
