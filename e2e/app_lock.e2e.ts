@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { shellMounted, watchRequests } from './harness';
 import { harnessForFile } from './harness';
-import { openSignedIn, poll, push, visible } from './signed_in';
+import { openSignedIn, poll, push, visible } from './steps';
 
 const h = harnessForFile();
 

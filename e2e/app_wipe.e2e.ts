@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { harnessForFile } from './harness';
-import { dialog, openSignedIn, poll, push, storedKeys } from './signed_in';
+import { dialog, openSignedIn, poll, push, storedKeys } from './steps';
 
 const h = harnessForFile();
 

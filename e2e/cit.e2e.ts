@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { seriousViolations } from './axe';
 import { pickBsDay } from './bs_pick';
 import { harnessForFile } from './harness';
-import { dialog, openSignedIn, poll, stack, visible } from './signed_in';
+import { dialog, openSignedIn, poll, stack, visible } from './steps';
 import { cit, CIT_ALREADY_LINKED, CIT_LINKED_MESSAGE, linkCitAccounts } from '../sandbox/endpoints/cit';
 
 const h = harnessForFile();

@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { seriousViolations } from './axe';
 import { pickBsDay } from './bs_pick';
 import { harnessForFile, pageSettled, requestsSeen, scrollHandled, watchRequests } from './harness';
-import { askedRoutes, openSignedIn, poll, recordRoutes, routeNames } from './signed_in';
+import { askedRoutes, openSignedIn, poll, recordRoutes, routeNames } from './steps';
 import { complaints, failComplaintPage } from '../sandbox/endpoints/complaints';
 import type { HomeSeed } from '../sandbox/endpoints/home';
 

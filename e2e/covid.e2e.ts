@@ -6,7 +6,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { seriousViolations } from './axe';
 import { harnessForFile, shellMounted } from './harness';
-import { countToasts, dialog, identities, openTileInAll, poll, removeIdentity, stack, visible } from './signed_in';
+import { countToasts, dialog, identities, openTileInAll, poll, removeIdentity, stack, visible } from './steps';
 import { CERTIFICATE_MARKER, covidSwitches, STATISTICS_PATH, type CovidSeed } from '../sandbox/endpoints/covid';
 
 const h = harnessForFile();

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { answersRead, harnessForFile, watchRequests } from './harness';
-import { askedRoutes, dialog, openSignedIn, openTileInAll, poll, recordRoutes, removeIdentity, visible } from './signed_in';
+import { askedRoutes, dialog, openSignedIn, openTileInAll, poll, recordRoutes, removeIdentity, visible } from './steps';
 import type { HomeSeed } from '../sandbox/endpoints/home';
 import { covidSwitches, type CovidSeed } from '../sandbox/endpoints/covid';
 import type { CitizenshipSeed } from '../sandbox/endpoints/citizenship';

@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { seriousViolations } from './axe';
 import { swipeAcross } from './gestures';
 import { harnessForFile, scrollHandled } from './harness';
-import { askedRoutes, dialog, openSignedIn, openTileInAll, poll, recordRoutes, removeIdentity, visible } from './signed_in';
+import { askedRoutes, dialog, openSignedIn, openTileInAll, poll, recordRoutes, removeIdentity, visible } from './steps';
 import { dofe } from '../sandbox/endpoints/dofe';
 
 const h = harnessForFile();

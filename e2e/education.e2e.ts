@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { seriousViolations } from './axe';
 import { backSwipe, swipeAcross } from './gestures';
 import { harnessForFile, pageSettled } from './harness';
-import { dialog, openSignedIn, poll, visible } from './signed_in';
+import { dialog, openSignedIn, poll, visible } from './steps';
 import { NEB_CODE, RESULT_NOT_FOUND, SLC_CODE } from '../sandbox/endpoints/education';
 import type { HomeSeed } from '../sandbox/endpoints/home';
 

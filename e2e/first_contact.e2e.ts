@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { seriousViolations } from './axe';
 import { harnessForFile, shellMounted } from './harness';
-import { poll, stack } from './signed_in';
+import { poll, stack } from './steps';
 import { readFileSync } from 'node:fs';
 
 /** The file of the built chunk that holds a source module (chunk names are hashes), from the build's module report. */

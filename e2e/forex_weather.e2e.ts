@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { seriousViolations } from './axe';
 import { harnessForFile } from './harness';
-import { dialog, openSignedIn, openTileInAll, poll, pullToRefresh, visible } from './signed_in';
+import { dialog, openSignedIn, openTileInAll, poll, pullToRefresh, visible } from './steps';
 
 const h = harnessForFile();
 const FOREX = '/auth/gprs/nrb/forex';

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { seriousViolations } from './axe';
 import { harnessForFile } from './harness';
-import { openSignedIn, poll, stack, visible } from './signed_in';
+import { openSignedIn, poll, stack, visible } from './steps';
 import type { HomeSeed } from '../sandbox/endpoints/home';
 import { HIB_NUMBER, hibPolicy, hibSwitches, type HibSeed } from '../sandbox/endpoints/hib';
 import { paymentsOf } from '../sandbox/endpoints/payments';

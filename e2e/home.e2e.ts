@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { seriousViolations } from './axe';
 import { pickBsDay } from './bs_pick';
 import { harnessForFile, pageSettled, scrollHandled } from './harness';
-import { openSignedIn, poll } from './signed_in';
+import { openSignedIn, poll } from './steps';
 import type { HomeSeed } from '../sandbox/endpoints/home';
 import { setQrProfile } from '../sandbox/endpoints/qr';
 

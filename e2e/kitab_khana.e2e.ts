@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { seriousViolations } from './axe';
 import { harnessForFile } from './harness';
-import { identities, openSignedIn, openTileInAll, poll, visible } from './signed_in';
+import { identities, openSignedIn, openTileInAll, poll, visible } from './steps';
 import { kitab, KITAB_IDENTITY_ID } from '../sandbox/endpoints/kitab_khana';
 
 const h = harnessForFile();

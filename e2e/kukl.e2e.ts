@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { seriousViolations } from './axe';
 import { harnessForFile } from './harness';
-import { dialog, openSignedIn, openTileInAll, poll, visible } from './signed_in';
+import { dialog, openSignedIn, openTileInAll, poll, visible } from './steps';
 import { kukl, KUKL_SECOND_ACCOUNT_ID } from '../sandbox/endpoints/kukl';
 import { paymentsOf } from '../sandbox/endpoints/payments';
 import { frameOf } from './checkout_frame';

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { seriousViolations } from './axe';
 import { harnessForFile } from './harness';
-import { dialog, identityOf, openSignedIn, poll, removeIdentity, stack, tile, visible } from './signed_in';
+import { dialog, identityOf, openSignedIn, poll, removeIdentity, stack, tile, visible } from './steps';
 import { LICENCE_NOT_FOUND } from '../sandbox/endpoints/passport_licence';
 
 const h = harnessForFile();

@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { seriousViolations } from './axe';
 import { harnessForFile } from './harness';
 import { tapInView, typeInView, type Scroller } from './reach';
-import { dialog, identities, openSignedIn, openTileInAll, poll, stack, visible } from './signed_in';
+import { dialog, identities, openSignedIn, openTileInAll, poll, stack, visible } from './steps';
 import type { HomeSeed } from '../sandbox/endpoints/home';
 import type { CitizenshipSeed } from '../sandbox/endpoints/citizenship';
 import {

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { seriousViolations } from './axe';
 import { harnessForFile, pageSettled } from './harness';
-import { openSignedIn, openTileInAll, poll, stack } from './signed_in';
+import { openSignedIn, openTileInAll, poll, stack } from './steps';
 import type { HomeSeed } from '../sandbox/endpoints/home';
 import { MALPOT_CODE, MALPOT_LIN } from '../sandbox/endpoints/malpot';
 

@@ -4,7 +4,7 @@ import { seriousViolations } from './axe';
 import { swipeAcross } from './gestures';
 import { pickBsDay } from './bs_pick';
 import { harnessForFile } from './harness';
-import { openSignedIn, poll } from './signed_in';
+import { openSignedIn, poll } from './steps';
 import { NEA_ACCOUNT_ID, neaSwitches, type NeaSeed } from '../sandbox/endpoints/nea';
 
 const h = harnessForFile();

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { seriousViolations } from './axe';
 import { Harness, paymentEnv, scrollHandled } from './harness';
-import { dialog, openSignedIn, openTileInAll, poll, stack, visible } from './signed_in';
+import { dialog, openSignedIn, openTileInAll, poll, stack, visible } from './steps';
 import type { HomeSeed } from '../sandbox/endpoints/home';
 import { NOC_PAYABLE, NOC_REVIEW_ID, nocSwitches, type NocSeed } from '../sandbox/endpoints/noc';
 import { CIPS_PAGE_PREFIXES, NCHL_TOKEN_PATH, khaltiPublicKeyOf, paymentsOf } from '../sandbox/endpoints/payments';

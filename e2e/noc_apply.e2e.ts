@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { seriousViolations } from './axe';
 import { answersRead, harnessForFile, pageSettled, requestsSeen, watchRequests } from './harness';
-import { dialog, openSignedIn, openTileInAll, poll, stack, visible } from './signed_in';
+import { dialog, openSignedIn, openTileInAll, poll, stack, visible } from './steps';
 import type { HomeSeed } from '../sandbox/endpoints/home';
 import { nocSwitches, type NocSeed } from '../sandbox/endpoints/noc';
 

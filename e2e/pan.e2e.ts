@@ -4,7 +4,7 @@ import { seriousViolations } from './axe';
 import { pickBsDay } from './bs_pick';
 import { tapInView, typeInView, type Scroller } from './reach';
 import { harnessForFile } from './harness';
-import { dialog, openSignedIn, poll, stack, visible } from './signed_in';
+import { dialog, openSignedIn, poll, stack, visible } from './steps';
 import type { HomeSeed } from '../sandbox/endpoints/home';
 import {
   APPLY_REFUSED_MESSAGE,

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { seriousViolations } from './axe';
 import { harnessForFile } from './harness';
-import { dialog, identityOf, openSignedIn, poll, pullToRefresh, removeIdentity, stack, tile, visible } from './signed_in';
+import { dialog, identityOf, openSignedIn, poll, pullToRefresh, removeIdentity, stack, tile, visible } from './steps';
 import { PASSPORT_DOB_MISMATCH } from '../sandbox/endpoints/passport_licence';
 
 const h = harnessForFile();

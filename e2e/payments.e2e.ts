@@ -14,7 +14,7 @@ import {
 } from '../sandbox/endpoints/payments';
 import { seriousViolations } from './axe';
 import { Harness, answersRead, pageSettled, paymentEnv, requestsSeen, shellMounted, watchRequests } from './harness';
-import { poll } from './signed_in';
+import { poll } from './steps';
 import { frameOf } from './checkout_frame';
 
 // The payment gallery is left out of production builds; a build in "gallery" mode carries it. Two files

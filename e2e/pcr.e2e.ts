@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { seriousViolations } from './axe';
 import { answersRead, harnessForFile, watchRequests } from './harness';
-import { dialog, identities, openSignedIn, openTileInAll, poll, removeIdentity, stack, visible } from './signed_in';
+import { dialog, identities, openSignedIn, openTileInAll, poll, removeIdentity, stack, visible } from './steps';
 import type { HomeSeed } from '../sandbox/endpoints/home';
 import { pcrCitizenships, pcrLists, pcrSubmissions, type PcrSeed } from '../sandbox/endpoints/pcr';
 import type { CitizenshipSeed } from '../sandbox/endpoints/citizenship';

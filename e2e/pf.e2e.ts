@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { seriousViolations } from './axe';
 import { answersRead, harnessForFile, watchRequests } from './harness';
-import { dialog, openSignedIn, poll, stack, visible } from './signed_in';
+import { dialog, openSignedIn, poll, stack, visible } from './steps';
 import { linkPf, pf, pfDetails, PF_IDENTITY_ID } from '../sandbox/endpoints/pf';
 import type { HomeSeed } from '../sandbox/endpoints/home';
 

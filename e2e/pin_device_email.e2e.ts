@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { seriousViolations } from './axe';
 import { harnessForFile, shellMounted } from './harness';
-import { countToasts, storedKeys, visible } from './signed_in';
+import { countToasts, storedKeys, visible } from './steps';
 import { deleteDevice, swipeToDelete } from './fault_rows/account';
 
 const h = harnessForFile();

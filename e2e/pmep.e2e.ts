@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { seriousViolations } from './axe';
 import { harnessForFile } from './harness';
-import { openSignedIn, openTileInAll, poll, stack } from './signed_in';
+import { openSignedIn, openTileInAll, poll, stack } from './steps';
 import type { HomeSeed } from '../sandbox/endpoints/home';
 import { PMEP_BENEFICIARY_ID, PMEP_CODE, PMEP_IDENTITY_ID } from '../sandbox/endpoints/pmep';
 

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { seriousViolations } from './axe';
 import { harnessForFile } from './harness';
-import { openSignedIn, openTileInAll, poll, stack } from './signed_in';
+import { openSignedIn, openTileInAll, poll, stack } from './steps';
 import type { HomeSeed } from '../sandbox/endpoints/home';
 import { MISSING_PHOTO_PATH, PRESS_CODE, PRESS_IDENTITY_ID, type PressSeed } from '../sandbox/endpoints/press_card';
 

@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { seriousViolations } from './axe';
 import { pickBsDay } from './bs_pick';
 import { answersRead, harnessForFile, pageSettled, requestsSeen, shellMounted, watchRequests } from './harness';
-import { openSignedIn, poll, push, stack, visible } from './signed_in';
+import { openSignedIn, poll, push, stack, visible } from './steps';
 import { profileData, THIS_PHONE_FCM_ID } from '../sandbox/endpoints/profile';
 import type { HomeSeed } from '../sandbox/endpoints/home';
 import { bsDateOf } from '../src/features/profile/widgets/activity_logic';

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { seriousViolations } from './axe';
 import { harnessForFile, pageSettled, requestsSeen, watchRequests } from './harness';
-import { askedRoutes, countToasts, dialog, identities, openSignedIn, poll, recordRoutes, removeIdentity, routeNames, stack, visible } from './signed_in';
+import { askedRoutes, countToasts, dialog, identities, openSignedIn, poll, recordRoutes, removeIdentity, routeNames, stack, visible } from './steps';
 import { setQrProfile, type QrSeed } from '../sandbox/endpoints/qr';
 import type { ProfileSeed } from '../sandbox/endpoints/profile';
 

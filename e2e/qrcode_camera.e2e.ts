@@ -5,7 +5,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { harnessForFile, pageSettled, requestsSeen, watchRequests } from './harness';
 import { writeQrVideo } from './qr_camera';
-import { dialog, openSignedIn, poll, stack } from './signed_in';
+import { dialog, openSignedIn, poll, stack } from './steps';
 import { setQrProfile } from '../sandbox/endpoints/qr';
 
 // Chromium's fake camera shows a real consent code, read by the app's own decoder.

@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { seriousViolations } from './axe';
 import { pickBsDay } from './bs_pick';
 import { harnessForFile } from './harness';
-import { openSignedIn, poll, stack, visible } from './signed_in';
+import { openSignedIn, poll, stack, visible } from './steps';
 import type { HomeSeed } from '../sandbox/endpoints/home';
 import { SSF_NUMBER, ssfDetailWithPhoto, ssfSwitches, type SsfSeed } from '../sandbox/endpoints/ssf';
 

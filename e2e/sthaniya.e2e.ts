@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { seriousViolations } from './axe';
 import { answersRead, harnessForFile, pageSettled, requestsSeen, scrollHandled, watchRequests } from './harness';
-import { dialog, openSignedIn, openTileInAll, poll, stack } from './signed_in';
+import { dialog, openSignedIn, openTileInAll, poll, stack } from './steps';
 import { GODAWARI, PALIKA_SITE_PREFIX } from '../sandbox/endpoints/sthaniya';
 
 const h = harnessForFile();

@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { seriousViolations } from './axe';
 import { tapInView, type Scroller } from './reach';
 import { answersRead, harnessForFile, pageSettled, watchRequests } from './harness';
-import { askedRoutes, dialog, openSignedIn as signIn, poll, recordRoutes, removeIdentity, routeNames, visible } from './signed_in';
+import { askedRoutes, dialog, openSignedIn as signIn, poll, recordRoutes, removeIdentity, routeNames, visible } from './steps';
 import type { HomeSeed } from '../sandbox/endpoints/home';
 import type { SthaniyaSeed } from '../sandbox/endpoints/sthaniya';
 import { PORTAL_TEMP_CODE, type PortalSeed } from '../sandbox/endpoints/sthaniya_portal';

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { seriousViolations } from './axe';
 import { harnessForFile, pageSettled, requestsSeen, watchRequests } from './harness';
-import { dialog, openSignedIn, poll, stack, visible } from './signed_in';
+import { dialog, openSignedIn, poll, stack, visible } from './steps';
 import { GODAWARI } from '../sandbox/endpoints/sthaniya';
 import type { TaxItemSeed } from '../sandbox/endpoints/sthaniya_items';
 

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { seriousViolations } from './axe';
 import { harnessForFile, pageSettled } from './harness';
-import { countToasts, openSignedIn, openTileInAll, poll, recordRoutes } from './signed_in';
+import { countToasts, openSignedIn, openTileInAll, poll, recordRoutes } from './steps';
 import { vrs, vrsNothingLinked } from '../sandbox/endpoints/vehicle_tax';
 
 const h = harnessForFile();

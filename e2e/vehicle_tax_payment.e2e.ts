@@ -2,7 +2,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { seriousViolations } from './axe';
 import { answersRead, harnessForFile, pageSettled, paymentEnv, requestsSeen, shellMounted, watchRequests } from './harness';
-import { poll, visible } from './signed_in';
+import { poll, visible } from './steps';
 import { CIPS_PAGE_PREFIXES, KHALTI_VERIFY_PATHS, NCHL_TOKEN_PATH, VEHICLE_KHALTI_SECRET, khaltiSecretKeyOf, paymentsOf } from '../sandbox/endpoints/payments';
 import { linkRegistryVehicle, vrs, vrsSwitches } from '../sandbox/endpoints/vehicle_tax';
 import { frameOf } from './checkout_frame';

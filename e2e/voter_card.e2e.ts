@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { seriousViolations } from './axe';
 import { harnessForFile } from './harness';
-import { dialog, openSignedIn, poll, stack, visible } from './signed_in';
+import { dialog, openSignedIn, poll, stack, visible } from './steps';
 import { appliedLists, asVoterCardCitizen, bareCard, linkVoterCard, type VoterSeed } from '../sandbox/endpoints/voter_card';
 import type { HomeSeed } from '../sandbox/endpoints/home';
 

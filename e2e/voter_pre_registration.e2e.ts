@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { seriousViolations } from './axe';
 import { answersRead, harnessForFile, pageSettled, watchRequests } from './harness';
-import { openSignedIn, openTileInAll, poll, visible } from './signed_in';
+import { openSignedIn, openTileInAll, poll, visible } from './steps';
 import { recordWithFourWordFather, recordWithLongFamilyNames, type CitizenshipSeed } from '../sandbox/endpoints/citizenship';
 import { staleWardDraft, voterSwitches, type VoterSeed } from '../sandbox/endpoints/voter_card';
 

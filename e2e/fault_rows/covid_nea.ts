@@ -3,7 +3,7 @@ import type { HomeSeed } from '../../sandbox/endpoints/home';
 import { STATISTICS_PATH } from '../../sandbox/endpoints/covid';
 import { route, text, type Point } from '../fault_table';
 import type { Harness } from '../harness';
-import { confirm, signedInWith, tileOf } from './helpers';
+import { confirm, signedInWith, tileOf } from '../steps';
 
 const COVID = '/auth/gprs/covid';
 

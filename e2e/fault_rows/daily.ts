@@ -1,5 +1,5 @@
 import { route, text, type Point } from '../fault_table';
-import { tileOf } from './helpers';
+import { tileOf } from '../steps';
 
 export const dailyPoints: Point[] = [
   {

@@ -1,5 +1,5 @@
 import { text, type Point } from '../fault_table';
-import { confirm, tileOf } from './helpers';
+import { confirm, tileOf } from '../steps';
 
 const open = tileOf('Water');
 const list = (page: Parameters<Point['act']>[0]) => page.getByRole('button', { name: /Ram Sharma/ });

@@ -1,5 +1,5 @@
 import { route, text, type Point } from '../fault_table';
-import { linkedDocument } from './helpers';
+import { linkedDocument } from '../steps';
 
 export const licencePoints: Point[] = [
   {

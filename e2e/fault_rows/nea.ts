@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { text, type Point } from '../fault_table';
-import { tileOf } from './helpers';
+import { tileOf } from '../steps';
 
 const open = tileOf('Electricity');
 const account = (page: Page) => page.getByRole('button', { name: /Sita Sharma/ });

@@ -1,5 +1,5 @@
 import type { Point } from '../fault_table';
-import { tile } from '../signed_in';
+import { tile } from '../steps';
 
 export const passportPoints: Point[] = [
   {

@@ -5,7 +5,7 @@ import { linkRegistryVehicle } from '../../sandbox/endpoints/vehicle_tax';
 import { frameOf } from '../checkout_frame';
 import { route, text, type Point } from '../fault_table';
 import { paymentEnv, type Harness } from '../harness';
-import { confirm, linkedDocument, signedInWith, tileOf } from './helpers';
+import { confirm, linkedDocument, signedInWith, tileOf } from '../steps';
 import { payment, taxToPay } from './vehicle_tax';
 
 // The checkout opens only with the payment settings; the seed hands over the worker's harness for them.

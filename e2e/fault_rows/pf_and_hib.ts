@@ -1,5 +1,5 @@
 import { route, type Point } from '../fault_table';
-import { linkedDocument } from './helpers';
+import { linkedDocument } from '../steps';
 
 export const pfAndHibPoints: Point[] = [
   {

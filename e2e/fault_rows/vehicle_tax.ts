@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { linkRegistryVehicle } from '../../sandbox/endpoints/vehicle_tax';
 import { route, type Point } from '../fault_table';
 import { paymentEnv, type Harness } from '../harness';
-import { choose, confirm, signedInWith } from './helpers';
+import { choose, confirm, signedInWith } from '../steps';
 
 const TOKEN = 'TT-BA-12-PA-1234';
 

@@ -1,6 +1,10 @@
+// The steps every end-to-end file shares: opening the signed-in main screen, the dashboard's tiles,
+// pickers and dialogs, the navigator's stack, pictures of the page, and waiting visibility checks.
+import { basename } from 'node:path';
 import { expect } from 'vitest';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { shellMounted, type Harness } from './harness';
+import type { Point } from './fault_table';
 import type { HomeSeed } from '../sandbox/endpoints/home';
 
 // Long enough for a busy machine; a passing condition answers at its first true poll.
@@ -18,25 +22,45 @@ export interface SignedInOptions {
   beforeReload?: (page: Page) => unknown;
   /** Starts with the lock shut (see `OpenOptions.locked`). */
   locked?: boolean;
+  /** Records the route names asked of the navigator from the main screen on (`askedRoutes`). */
+  recordRoutes?: boolean;
+}
+
+/** The stores of the seeded citizen, signed in, in a language, with the server's labels unless `labels` is false. */
+const signedInStores = (h: Harness, lang: string, labels: boolean) => ({
+  lang,
+  is_register: 'true',
+  is_verified: 'true',
+  ...(labels && { appText: JSON.stringify((h.sandbox.ctx.data.lookups as { appLabels: unknown }).appLabels) }),
+});
+
+async function store(page: Page, values: Record<string, string>): Promise<void> {
+  await page.evaluate((v) => {
+    for (const [k, value] of Object.entries(v)) localStorage.setItem(`CapacitorStorage.${k}`, value);
+  }, values);
 }
 
 /** The seeded citizen signed in on the main screen, with the server labels stored unless `labels` is false. */
-export async function openSignedIn(h: Harness, lang = 'en', { prefs = {}, env, clock, labels = true, beforeReload, locked }: SignedInOptions = {}): Promise<Page> {
+export async function openSignedIn(h: Harness, lang = 'en', { prefs = {}, env, clock, labels = true, beforeReload, locked, recordRoutes: record }: SignedInOptions = {}): Promise<Page> {
   const page = await h.open({ env, locked, ...(clock && { clock, timezoneId: 'Asia/Kathmandu' }) });
   await shellMounted(page);
-  const appText = labels ? { appText: JSON.stringify((h.sandbox.ctx.data.lookups as { appLabels: unknown }).appLabels) } : {};
-  await page.evaluate(
-    (v) => {
-      for (const [k, value] of Object.entries(v)) localStorage.setItem(`CapacitorStorage.${k}`, value);
-    },
-    { lang, is_register: 'true', is_verified: 'true', ...appText, ...prefs },
-  );
+  await store(page, { ...signedInStores(h, lang, labels), ...prefs });
   await beforeReload?.(page);
   await page.reload();
   await shellMounted(page);
   await page.getByTestId('main-screen').waitFor();
+  if (record) await recordRoutes(page);
   return page;
 }
+
+/**
+ * A file's way to its main screen: `openSignedIn` with the file's own options (its clock, settings,
+ * stored values), and per call a language and more stored values.
+ */
+export const mainScreen =
+  (h: Harness, options: SignedInOptions = {}) =>
+  (lang = 'en', prefs: Record<string, string> = {}): Promise<Page> =>
+    openSignedIn(h, lang, { ...options, prefs: { ...options.prefs, ...prefs } });
 
 /** The seeded identities the service check answers from; removing one unlinks it. */
 export const identities = (h: Harness) => (h.sandbox.ctx.data.home as HomeSeed).identities;
@@ -129,3 +153,97 @@ export const storedKeys = (page: Page) =>
     });
     return { plain: plain.map((k) => k.slice('CapacitorStorage.'.length)).sort(), sealed };
   });
+
+/** Opens a service from "All Services" on the main screen, as the citizen would. */
+export const tileOf = (name: string) => (page: Page) => openTileInAll(page, name);
+
+/** Picks an option of a drop-down. */
+export async function choose(page: Page, combobox: string, option: string): Promise<void> {
+  await page.getByRole('combobox', { name: combobox }).click();
+  await dialog(page).getByRole('option', { name: option, exact: true }).click();
+}
+
+/** Confirms the question a tap opened. */
+export const confirm = (page: Page, button: string) => dialog(page).getByRole('button', { name: button }).click();
+
+/** An option of the picker that is open. */
+export const optionOf = (name: string) => (page: Page) => dialog(page).getByRole('option', { name, exact: true });
+
+/** A form's picker opened after the choices its list follows from, each a drop-down's exact name and an option. */
+export const pickerAfter =
+  (reach: (page: Page) => Promise<void>, before: [string, string][], picker: string) =>
+  async (page: Page): Promise<void> => {
+    await reach(page);
+    for (const [box, value] of before) {
+      await page.getByRole('combobox', { name: box, exact: true }).click();
+      await optionOf(value)(page).click();
+    }
+    await page.getByRole('combobox', { name: picker, exact: true }).click();
+  };
+
+/** Seeds a linked document of the citizen, as its link would leave it. */
+export const linkedDocument =
+  (id: number, identityType: string, identityNo: string) =>
+  (h: Harness): void =>
+    void identities(h).push({ id, identityNo, identityType, primaryDocument: false, citizenVerifiedAt: null });
+
+/** A fault row's signed-in page in a context of its own, opened with these settings (the payment or district hosts, say). */
+export async function signedInWith(s: Parameters<NonNullable<Point['start']>>[0], h: Harness, env: string): Promise<Page> {
+  const page = await s.fresh({ env });
+  await store(page, signedInStores(h, 'en', true));
+  await page.reload();
+  await page.getByTestId('main-screen').waitFor();
+  return page;
+}
+
+// Pictures of the page: `SHOTS=dir npm run e2e -- e2e/forex_weather.e2e.ts` keeps them in dir, named
+// after the test file and the picture (`forex_weather_rates_en.png`); without SHOTS none are taken.
+const SHOTS = process.env.SHOTS;
+
+/** A picture of the page (or of one element) once its fonts are in and its slide-ins at their end. */
+export async function shot(target: Page | Locator, name: string, { fullPage = false }: { fullPage?: boolean } = {}): Promise<void> {
+  if (!SHOTS) return;
+  const page = isLocator(target) ? target.page() : target;
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  const path = `${SHOTS}/${basename(expect.getState().testPath ?? 'e2e', '.e2e.ts')}_${name}.png`;
+  if (isLocator(target)) await target.screenshot({ path, animations: 'disabled' });
+  else await target.screenshot({ path, animations: 'disabled', fullPage });
+}
+const isLocator = (target: Page | Locator): target is Locator => 'waitFor' in target;
+
+// Waiting visibility checks, as Playwright's own: `await expect(locator).toBeVisible()` passes once the
+// element shows, `toBeHidden()` (or `.not.toBeVisible()`) once it is gone or hidden, each failing after
+// `timeout`. An instant "is it shown now" is `locator.isVisible()`, for a branch that needs one.
+interface WaitOptions {
+  timeout?: number;
+}
+const WAIT_MS = 15_000;
+
+async function waitedFor(locator: Locator, state: 'visible' | 'hidden', timeout: number): Promise<string | null> {
+  try {
+    await locator.waitFor({ state, timeout });
+    return null;
+  } catch (e) {
+    return (e as Error).message.split('\n')[0];
+  }
+}
+
+expect.extend({
+  async toBeVisible(received: Locator, { timeout = WAIT_MS }: WaitOptions = {}) {
+    const failure = await waitedFor(received, this.isNot ? 'hidden' : 'visible', timeout);
+    const shownAtEnd = this.isNot ? failure !== null : failure === null;
+    return { pass: shownAtEnd, message: () => `${received} is ${shownAtEnd ? 'still' : 'not'} visible after ${timeout} ms${failure ? `: ${failure}` : ''}` };
+  },
+  async toBeHidden(received: Locator, { timeout = WAIT_MS }: WaitOptions = {}) {
+    const failure = await waitedFor(received, this.isNot ? 'visible' : 'hidden', timeout);
+    const hiddenAtEnd = this.isNot ? failure !== null : failure === null;
+    return { pass: hiddenAtEnd, message: () => `${received} is ${hiddenAtEnd ? 'still hidden' : 'visible'} after ${timeout} ms${failure ? `: ${failure}` : ''}` };
+  },
+});
+
+declare module 'vitest' {
+  interface Assertion {
+    /** Passes once the element is gone or hidden. */
+    toBeHidden(options?: WaitOptions): Promise<void>;
+  }
+}
