@@ -34,7 +34,7 @@ describe('QR consent through the camera', () => {
     expect(seen).toMatchObject({ sessions: 1, released: 1, liveTracks: 0 });
     // The camera kept seeing the code while the query ran: one query all the same.
     expect(h.sandbox.requests('/auth/gprs/oauth/query-hash').map((r) => r.query)).toEqual(['?hash=ab-c_d%3D']);
-    await poll(() => page.getByText('Everest Insurance').isVisible()).toBe(true);
+    await expect(page.getByText('Everest Insurance')).toBeVisible();
   });
 
   it('closing the scanner stops the camera', async () => {

@@ -55,12 +55,15 @@ export async function openSignedIn(h: Harness, lang = 'en', { prefs = {}, env, c
 
 /**
  * A file's way to its main screen: `openSignedIn` with the file's own options (its clock, settings,
- * stored values), and per call a language and more stored values.
+ * stored values; a function where they need the started stand-in's address), and per call a language
+ * and more stored values.
  */
 export const mainScreen =
-  (h: Harness, options: SignedInOptions = {}) =>
-  (lang = 'en', prefs: Record<string, string> = {}): Promise<Page> =>
-    openSignedIn(h, lang, { ...options, prefs: { ...options.prefs, ...prefs } });
+  (h: Harness, fileOptions: SignedInOptions | (() => SignedInOptions) = {}) =>
+  (lang = 'en', prefs: Record<string, string> = {}): Promise<Page> => {
+    const options = typeof fileOptions === 'function' ? fileOptions() : fileOptions;
+    return openSignedIn(h, lang, { ...options, prefs: { ...options.prefs, ...prefs } });
+  };
 
 /** The seeded identities the service check answers from; removing one unlinks it. */
 export const identities = (h: Harness) => (h.sandbox.ctx.data.home as HomeSeed).identities;
@@ -243,6 +246,8 @@ expect.extend({
 
 declare module 'vitest' {
   interface Assertion {
+    /** Passes once the element shows (for a locator; a DOM element in a unit test is checked at once). */
+    toBeVisible(options?: WaitOptions): Promise<void>;
     /** Passes once the element is gone or hidden. */
     toBeHidden(options?: WaitOptions): Promise<void>;
   }
