@@ -487,3 +487,5 @@ export const accountPoints = (h: Harness): Point[] => [
     success: (page) => text(page, 'Your application needs to restart'),
   },
 ];
+
+export default accountPoints;

@@ -77,3 +77,5 @@ export const citPoints: Point[] = [
     good: (page) => page.getByTestId('main-screen'),
   },
 ];
+
+export default citPoints;

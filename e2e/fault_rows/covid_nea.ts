@@ -404,3 +404,5 @@ const neaPoints: Point[] = [
 ];
 
 export const covidNeaPoints: Point[] = [...covidPoints, ...neaPoints];
+
+export default covidNeaPoints;

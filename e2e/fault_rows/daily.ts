@@ -43,3 +43,5 @@ export const dailyPoints: Point[] = [
     good: (page) => page.getByRole('combobox').first(),
   },
 ];
+
+export default dailyPoints;

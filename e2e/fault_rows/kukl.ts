@@ -82,3 +82,4 @@ export const kuklPoints: Point[] = [
   },
 ];
 
+export default kuklPoints;

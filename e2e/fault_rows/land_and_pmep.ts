@@ -70,3 +70,5 @@ export const landAndPmepPoints: Point[] = [
     good: (page) => page.getByRole('combobox', { name: 'आर्थिक वर्ष' }),
   },
 ];
+
+export default landAndPmepPoints;

@@ -27,3 +27,5 @@ export const licencePoints: Point[] = [
     good: (page) => page.getByTestId('violations-list').or(text(page, 'No Records')),
   },
 ];
+
+export default licencePoints;

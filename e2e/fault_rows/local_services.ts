@@ -588,3 +588,5 @@ export const educationAndComplaintPoints: Point[] = [
     success: (page) => text(page, FILED),
   },
 ];
+
+export default [...localGovernmentPoints, ...taxItemPoints, ...educationAndComplaintPoints];

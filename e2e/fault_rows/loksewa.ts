@@ -265,3 +265,5 @@ export const loksewaPoints: Point[] = [
     success: (page) => page.locator('.stand-in-sheet'),
   },
 ];
+
+export default loksewaPoints;

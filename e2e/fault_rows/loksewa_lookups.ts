@@ -97,3 +97,5 @@ export const loksewaLookupPoints: Point[] = [
     good: optionOf('अन्य'),
   },
 ];
+
+export default loksewaLookupPoints;

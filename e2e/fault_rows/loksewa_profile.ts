@@ -394,3 +394,5 @@ export const loksewaRecordPoints: Point[] = [
     good: (page) => page.getByRole('option', { name: 'Nepal Administration Service', exact: true }),
   },
 ];
+
+export default [...loksewaProfilePoints, ...loksewaRecordPoints];

@@ -60,3 +60,5 @@ export const neaPoints: Point[] = [
     good: (page) => text(page, 'NEA detail is unlinked successfully.'),
   },
 ];
+
+export default neaPoints;

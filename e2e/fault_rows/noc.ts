@@ -181,3 +181,5 @@ export const nocPoints: Point[] = [
     success: (page) => text(page, 'Application has been submitted'),
   },
 ];
+
+export default nocPoints;

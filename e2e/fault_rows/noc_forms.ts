@@ -98,3 +98,5 @@ export const nocFormPoints: Point[] = [
     success: (page) => page.getByTestId('noc-subject-requests'),
   },
 ];
+
+export default nocFormPoints;

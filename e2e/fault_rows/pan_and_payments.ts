@@ -236,3 +236,5 @@ export const paymentPoints: Point[] = [
     good: (page) => text(page, PAID),
   },
 ];
+
+export default [...panPoints, ...paymentPoints];

@@ -12,3 +12,5 @@ export const passportPoints: Point[] = [
     good: (page) => page.getByTestId('passport-card'),
   },
 ];
+
+export default passportPoints;

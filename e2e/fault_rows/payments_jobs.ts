@@ -562,3 +562,5 @@ export const dofeMorePoints: Point[] = [
 ];
 
 export const paymentsJobsPoints: Point[] = [...vehicleTaxMorePoints, ...kuklMorePoints, ...hibMorePoints, ...pfMorePoints, ...dofeMorePoints];
+
+export default paymentsJobsPoints;

@@ -22,3 +22,5 @@ export const pfAndHibPoints: Point[] = [
     good: (page) => page.getByTestId('hib-record'),
   },
 ];
+
+export default pfAndHibPoints;

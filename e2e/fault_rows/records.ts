@@ -437,3 +437,5 @@ export const recordsPoints: Point[] = [
     good: (page) => text(page, 'Bir Hospital'),
   },
 ];
+
+export default recordsPoints;

@@ -28,3 +28,5 @@ export const ssfPoints: Point[] = [
     success: (page) => page.getByTestId('ssf-detail-screen'),
   },
 ];
+
+export default ssfPoints;

@@ -70,3 +70,5 @@ export const vehicleTaxPoints: Point[] = [
     leave: (page) => confirm(page, 'Confirm'),
   },
 ];
+
+export default vehicleTaxPoints;

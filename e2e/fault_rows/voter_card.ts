@@ -94,3 +94,5 @@ export const voterCardPoints: Point[] = [
     success: (page) => page.getByTestId('ecn-pdf'),
   },
 ];
+
+export default voterCardPoints;

@@ -465,3 +465,5 @@ const citizenshipPoints: Point[] = [
 ];
 
 export const voterCitizenshipPoints: Point[] = [...voterPoints, ...citizenshipPoints];
+
+export default voterCitizenshipPoints;
