@@ -166,6 +166,15 @@ export async function choose(page: Page, combobox: string, option: string): Prom
   await dialog(page).getByRole('option', { name: option, exact: true }).click();
 }
 
+/** Picks an option of the nth drop-down of exactly that name (where one name is part of another's: "Province" and "Province/Zonal"). */
+export async function pick(page: Page, combobox: string, option: string, nth = 0): Promise<void> {
+  await page.getByRole('combobox', { name: combobox, exact: true }).nth(nth).click();
+  await dialog(page).getByRole('option', { name: option, exact: true }).click();
+}
+
+/** Opens the nth drop-down of exactly that name. */
+export const openPicker = (page: Page, combobox: string, nth = 0) => page.getByRole('combobox', { name: combobox, exact: true }).nth(nth).click();
+
 /** Confirms the question a tap opened. */
 export const confirm = (page: Page, button: string) => dialog(page).getByRole('button', { name: button }).click();
 
