@@ -3,6 +3,7 @@
 import { basename } from 'node:path';
 import { expect } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
+import { frameOf } from './checkout_frame';
 import { shellMounted, type Harness } from './harness';
 import type { Point } from './fault_table';
 import type { HomeSeed } from '../sandbox/endpoints/home';
@@ -192,6 +193,11 @@ export const pickerAfter =
     }
     await page.getByRole('combobox', { name: picker, exact: true }).click();
   };
+
+/** The stand-in's eSewa sheet, paid. */
+export async function paidWithEsewa(page: Page): Promise<void> {
+  await (await frameOf(page, '/standin/esewa')).getByRole('button', { name: 'Pay' }).click();
+}
 
 /** Seeds a linked document of the citizen, as its link would leave it. */
 export const linkedDocument =

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { route, text, type Point } from '../fault_table';
-import { openPicker, pick, tileOf } from '../steps';
+import { confirm, openPicker, pick, tileOf } from '../steps';
 
 const open = tileOf('Electricity');
 const option = (name: string) => (page: Page) => page.getByRole('option', { name, exact: true });
