@@ -43,16 +43,13 @@ describe('the fault shards', () => {
     expect(plan().every((s) => s.units.length > 0)).toBe(true);
   });
 
-  it('packs the longest first onto the least loaded shard, cutting a file longer than a share into parts', () => {
-    // Unmeasured rows count alike: 12 rows among 3 shards is 4 a shard, so the file of 6 runs as two parts.
-    const shards = planShards(
-      [
-        { file: 'long', labels: ['l1', 'l2', 'l3', 'l4', 'l5', 'l6'] },
-        { file: 'mid', labels: ['m1', 'm2', 'm3', 'm4'] },
-        { file: 'short', labels: ['s1', 's2'] },
-      ],
-      3,
-    );
-    expect(shards.map((s) => s.units.map((u) => `${u.file} ${u.part}/${u.of}`))).toEqual([['mid 1/1'], ['long 1/2', 'short 1/1'], ['long 2/2']]);
+  // Unmeasured rows count alike, so a shard's share is a number of rows.
+  const files = (rows: Record<string, number>) => Object.entries(rows).map(([file, n]) => ({ file, labels: Array.from({ length: n }, (_, i) => `${file}${i}`) }));
+  it.each([
+    ['files that fit stay whole', { a: 4, b: 4, c: 4 }, [['a 1/1'], ['b 1/1'], ['c 1/1']]],
+    ['a file longer than a share runs as parts, each in a shard of its own', { long: 6, mid: 4, short: 2 }, [['long 1/3', 'mid 1/2'], ['long 2/3', 'mid 2/2'], ['long 3/3', 'short 1/1']]],
+  ])('packs the rows evenly: %s', (_, rows, expected) => {
+    const shards = planShards(files(rows), 3);
+    expect(shards.map((s) => s.units.map((u) => `${u.file} ${u.part}/${u.of}`))).toEqual(expected);
   });
 });
