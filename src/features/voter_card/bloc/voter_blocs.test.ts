@@ -7,6 +7,8 @@ import type { HttpResponse } from '../../../core/network/http_response';
 import type { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
 import type { TransportRequest } from '../../../core/network/transport';
 import { AbsNormalStatus } from '../../../core/states/abs_normal_state';
+import { tellFailure } from '../../../core/bloc/bloc_ui';
+import type { FailureCarrier } from '../../../core/bloc/react';
 import { memoryPreferences, standInClient } from '../../../testing/stand_ins';
 import { getFromStore, store } from '../../../helpers/store';
 import { PrefKeys, SecureKeys } from '../../../services/tessaly_app_shared_preference';
@@ -68,9 +70,13 @@ beforeEach(async () => {
 
 const json = (body: unknown, statusCode = 200): Partial<HttpResponse> => ({ statusCode, body: JSON.stringify(body) });
 
-function recorded<S>(bloc: { subscribe(l: (s: S) => void): unknown }): S[] {
+/** The states a holder emits, each failure told as the holder's screen tells it. */
+function recorded<S extends FailureCarrier>(bloc: { subscribe(l: (s: S) => void): unknown }): S[] {
   const states: S[] = [];
-  bloc.subscribe((s) => states.push(s));
+  bloc.subscribe((s) => {
+    states.push(s);
+    if (s.failure) tellFailure(s.failure);
+  });
   return states;
 }
 
@@ -176,6 +182,8 @@ describe('the pre-registration holders', () => {
     expect(states.map((s) => [s.status, s.isEntryFormAvailable])).toEqual([
       [EcnRegStatus.formCheckSuccess, true],
       [EcnRegStatus.formCheckSuccess, undefined],
+      // Each failure is a state of its own, so that its screen tells each.
+      [EcnRegStatus.formCheckFailure, false],
       [EcnRegStatus.formCheckFailure, false],
     ]);
   });
@@ -195,6 +203,7 @@ describe('the pre-registration holders', () => {
     expect(states.map((s) => [s.status, s.successData.applicationNo])).toEqual([
       [EcnRegStatus.success, 'EC-1'],
       [EcnRegStatus.failure, 'EC-1'],
+      [EcnRegStatus.failure, 'EC-1'],
       [EcnRegStatus.success, undefined],
       [EcnRegStatus.failure, undefined],
     ]);
@@ -212,6 +221,7 @@ describe('the pre-registration holders', () => {
       [AbsNormalStatus.success, 'राम'],
       [AbsNormalStatus.success, undefined],
       [AbsNormalStatus.success, 'राम'],
+      [AbsNormalStatus.failure, 'राम'],
       [AbsNormalStatus.failure, 'राम'],
     ]);
     expect(dialogs.errors).toEqual([]);
@@ -252,6 +262,7 @@ describe('the pre-registration holders', () => {
     expect(sent.map((r) => r.url)).toEqual(['http://api.test/auth/gprs/ec/info/12', 'http://api.test/auth/gprs/ec/info/12']);
     expect(states.map((s) => [s.status, s.detail.data?.newEnrollment?.applicationNo])).toEqual([
       ['success', 'EC-1'],
+      ['failure', 'EC-1'],
       ['failure', 'EC-1'],
     ]);
   });

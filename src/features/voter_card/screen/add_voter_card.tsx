@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { useBloc, useBlocListener, useBlocState } from '../../../core/bloc/react';
+import { useBloc, useBlocListener, useBlocState, useToldFailures } from '../../../core/bloc/react';
 import { useOwnRequests } from '../../../core/bloc/own_request';
 import { useNavigator } from '../../../core/routes/route_context';
 import { AbsNormalStatus } from '../../../core/states/abs_normal_state';
@@ -15,7 +15,7 @@ import { checkService } from '../../../helpers/service_checks/check_services';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import { CheckIfEntryFormAvailableEvent, EcnRegistrationBloc, FetchDraftListEvent, LoadingDraftEvent, LoadingEvents, SaveInDraftBloc } from '../bloc/ecn_blocs';
 import { CheckIfRegisterEnabledEvent, LinkVoterCardEvent, VoterCardBloc } from '../bloc/voter_card_bloc';
-import { isSafeCardNumber } from '../bloc/voter_repo';
+import { isSafeCardNumber } from '../model/voter_card_rules';
 import { VOTER_PRE_REGISTRATION_ROUTE, VoterRoutes } from '../routes';
 import { nextPreRegistrationStep, type PreRegistrationStep } from './pre_registration_flow';
 import styles from './voter_card.module.css';
@@ -36,6 +36,9 @@ export function AddVoterCard() {
   const number = useTextController();
   const labels = useAppLabelTexts('ecInfo', ['linkEc', 'field_VoterCardNo']);
   const step = useRef<PreRegistrationStep>('idle');
+  useToldFailures(voter);
+  useToldFailures(registration);
+  useToldFailures(drafts);
 
   useEffect(() => voter.add(new CheckIfRegisterEnabledEvent()), [voter]);
 

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { useOwnRequests } from '../../../core/bloc/own_request';
-import { useBloc, useBlocState } from '../../../core/bloc/react';
+import { useBloc, useBlocState, useToldFailures } from '../../../core/bloc/react';
 import { useNavigator } from '../../../core/routes/route_context';
 import { customAppBarWidget } from '../../../core/widgets/app_bars/custom_app_bar';
 import { ErrorView } from '../../../core/widgets/views/error_view';
@@ -19,6 +19,8 @@ export function EcnAppliedListScreen() {
   const bloc = useBloc(EcnAppliedListBloc);
   const pdf = useBloc(EcnPdfBloc);
   const { status, list } = useBlocState(bloc);
+  useToldFailures(bloc);
+  useToldFailures(pdf);
   const fetch = () => bloc.add(new FetchEcnAppliedList());
 
   useEffect(fetch, [bloc]);

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { useBloc, useBlocState } from '../../../core/bloc/react';
+import { useBloc, useBlocState, useToldFailures } from '../../../core/bloc/react';
 import type { ScreenProps } from '../../../core/routes/route_row';
 import { TessalyAppBar } from '../../../core/widgets/app_bars/tessaly_app_bar';
 import { QrView } from '../../../core/widgets/qr/qr_view';
@@ -170,6 +170,7 @@ export function EcnDetailScreen({ argument: id }: ScreenProps<string>) {
   const t = useAppLocalizations();
   const bloc = useBloc(EcnDetailBloc);
   const { status, detail } = useBlocState(bloc);
+  useToldFailures(bloc);
   const [lists, setLists] = useState(emptyDetailLists);
   const genderTicket = useLatestOnly();
   const lookups = useLookups(() => new VoterLookups()).lists;

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { useBloc, useBlocListener, useBlocState } from '../../../core/bloc/react';
+import { useBloc, useBlocListener, useBlocState, useToldFailures } from '../../../core/bloc/react';
 import type { IdentityType } from '../../../core/models/identity_type';
 import type { ScreenProps } from '../../../core/routes/route_row';
 import { usePullToRefresh } from '../../../core/widgets/views/pull_to_refresh';
@@ -21,6 +21,7 @@ export function VoterCardScreen({ argument: identityType }: ScreenProps<Identity
   const t = useAppLocalizations();
   const bloc = useBloc(VoterCardBloc);
   const card = useBlocState(bloc).voterState;
+  useToldFailures(bloc);
   const pull = usePullToRefresh(() => bloc.add(new VoterCardDetailFetchEvent()));
 
   useEffect(() => {

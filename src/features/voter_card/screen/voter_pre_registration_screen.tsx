@@ -1,5 +1,5 @@
 import { useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
-import { useBloc, useBlocListener, useBlocScope } from '../../../core/bloc/react';
+import { useBloc, useBlocListener, useBlocScope, useToldFailures } from '../../../core/bloc/react';
 import { useOwnRequests } from '../../../core/bloc/own_request';
 import { useNavigator, useRoute, useWillPop } from '../../../core/routes/route_context';
 import type { ScreenProps } from '../../../core/routes/route_row';
@@ -83,6 +83,8 @@ export function PreRegistrationWizard({ data }: { data: EcnDataModel }) {
   const route = useRoute();
   const registration = useBloc(EcnRegistrationBloc);
   const pdf = useBloc(EcnPdfBloc);
+  useToldFailures(registration);
+  useToldFailures(pdf);
   const [currentStep, setCurrentStep] = useState(0);
   const provinces = usePickerLookup(useLookups(() => new VoterLookups()).lists.getEcnProvince);
   const [citizenship, retryCitizenship] = useCitizenshipRecord();

@@ -4,7 +4,7 @@ import { PrefKeys, SecureKeys } from '../../../services/tessaly_app_shared_prefe
 import type { HttpResponse } from '../../../core/network/http_response';
 import { memoryPreferences, standInClient } from '../../../testing/stand_ins';
 import type { TransportRequest } from '../../../core/network/transport';
-import { readData, readItems, VoterServices } from './voter_services';
+import { readDataResult, readItems, VoterServices } from './voter_services';
 
 const answer = (statusCode: number, body: unknown): HttpResponse => ({ statusCode, body: typeof body === 'string' ? body : JSON.stringify(body), headers: {} });
 const plain = (items: { id?: number; name?: string }[]) => items.map((i) => ({ id: i.id, name: i.name }));
@@ -35,7 +35,7 @@ describe('the lookup readers', () => {
     ['a 201', answer(201, { data: 'x' }), undefined],
     ['a bare array', answer(200, ['x']), undefined],
   ])('a single value: %s', (_case, response, value) => {
-    expect(readData(response, isText)).toBe(value);
+    expect(readDataResult(response, isText).getLeft()).toBe(value);
   });
 });
 
