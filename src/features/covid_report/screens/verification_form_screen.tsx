@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { useBloc, useBlocListener, useBlocScope, useBlocState } from '../../../core/bloc/react';
+import { useBloc, useBlocListener, useBlocScope, useBlocState, useToldFailures } from '../../../core/bloc/react';
 import { AppRoute } from '../../../core/routes/app_route';
 import { useNavigator, useRoute, useWillPop } from '../../../core/routes/route_context';
 import type { ScreenProps } from '../../../core/routes/route_row';
@@ -30,7 +30,7 @@ import { OtpBloc, OtpValidateSuccessState } from '../blocs/otp_bloc';
 import { checkFirstDoseDate, checkLaterDoseDate, type DateProblem } from '../forms/form_rules';
 import { doseList, showsAdditionalDose, showsSameAsFirst, showsSecondDose, VerificationFormCubit, type DoseKey, type VerificationForm } from '../forms/verification_form_cubit';
 import type { CovidResourceModel, MunicipalityModel, VaccineCentersModel, Vaccines } from '../models/covid_lookup_models';
-import { Validator } from '../repository/covid_services';
+import { Validator } from '../covid_report_rules';
 import { VerificationConformationView, verificationFormModel } from './verification_conformation_view';
 import { canOpen, Heading, numberText, PlaceDropDowns, required, Tick, YesNo } from './form_parts';
 import styles from './covid_forms.module.css';
@@ -143,6 +143,8 @@ export function VerificationFormScreen({ argument: record }: ScreenProps<Citizen
   const otp = useBloc(OtpBloc);
   const cubit = useOwnCubit(() => new VerificationFormCubit());
   const s = useBlocState(cubit);
+  useToldFailures(cubit);
+  useToldFailures(otp);
   const form = useFormController();
   const photoUrl = useObjectUrl(s.photo ?? undefined);
   const inFlight = useRef(false);
