@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { useBloc, useBlocState } from '../../../core/bloc/react';
+import { useBloc, useBlocState, useToldFailures } from '../../../core/bloc/react';
 import { usePullToRefresh } from '../../../core/widgets/views/pull_to_refresh';
 import { TessalyAppBar } from '../../../core/widgets/app_bars/tessaly_app_bar';
 import { ErrorView } from '../../../core/widgets/views/error_view';
@@ -84,6 +84,7 @@ export function CovidDetailScreen() {
   const t = useAppLocalizations();
   const bloc = useBloc(CovidBloc);
   const state = useBlocState(bloc);
+  useToldFailures(bloc);
   const getCovidInfo = () => bloc.add(new CovidDetailFetchEvent());
   const pull = usePullToRefresh(getCovidInfo);
   useEffect(() => {
