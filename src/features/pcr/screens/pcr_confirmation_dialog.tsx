@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { useBlocListener } from '../../../core/bloc/react';
+import { useBlocListener, useToldFailures } from '../../../core/bloc/react';
 import { useRoute } from '../../../core/routes/route_context';
 import { FileData } from '../../../core/network/multipart';
 import { AbsNormalStatus } from '../../../core/states/abs_normal_state';
@@ -63,6 +63,7 @@ export function PcrConfirmationDialog(p: PcrConfirmationProps) {
   const t = useAppLocalizations();
   const route = useRoute();
   const [bloc] = useState(() => new ApplyForPcrBloc());
+  useToldFailures(bloc);
   const [files] = useState(() => multipartFiles(p.photo, p.body, p.marriageDocument));
   const [photoUrl, setPhotoUrl] = useState<string | undefined>();
   useEffect(() => {

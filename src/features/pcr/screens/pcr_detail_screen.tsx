@@ -1,5 +1,5 @@
 import { useEffect, type ReactNode } from 'react';
-import { useBloc, useBlocState } from '../../../core/bloc/react';
+import { useBloc, useBlocState, useToldFailures } from '../../../core/bloc/react';
 import { EnvironmentConfig } from '../../../core/conf/app_conf';
 import type { ScreenProps } from '../../../core/routes/route_row';
 import { usePullToRefresh } from '../../../core/widgets/views/pull_to_refresh';
@@ -131,6 +131,7 @@ function Content({ detail, status, t }: { detail: PcrDetail; status: string | un
 export function PcrDetailScreen({ argument }: ScreenProps<PcrReqData>) {
   const t = useAppLocalizations();
   const bloc = useBloc(PcrDetailBloc);
+  useToldFailures(bloc);
   const inner = useBlocState(bloc).pcrDetailState;
   const id = argument.id;
   const known = id !== undefined && Number.isInteger(id);

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { useBloc, useBlocScope, useBlocState } from '../../../core/bloc/react';
+import { useBloc, useBlocScope, useBlocState, useToldFailures } from '../../../core/bloc/react';
 import { AppConfValues } from '../../../core/conf/app_conf';
 import { AppRoute } from '../../../core/routes/app_route';
 import { useNavigator, useRoute } from '../../../core/routes/route_context';
@@ -95,6 +95,8 @@ export function PcrMainScreen() {
   const scope = useBlocScope();
   const bloc = useBloc(PCRBloc);
   const state = useBlocState(bloc);
+  useToldFailures(bloc);
+  useToldFailures(useBloc(DownloadPcrFileBloc));
   const [backFromLinking, setBackFromLinking] = useState(false);
   const linking = useRef(false);
   linking.current = backFromLinking;

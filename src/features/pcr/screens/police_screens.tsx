@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { useBloc, useBlocState } from '../../../core/bloc/react';
+import { useBloc, useBlocState, useToldFailures } from '../../../core/bloc/react';
 import { AppRoute } from '../../../core/routes/app_route';
 import type { AppNavigator } from '../../../core/routes/app_navigator';
 import { useNavigator, useRoute } from '../../../core/routes/route_context';
@@ -119,6 +119,7 @@ function NearestStationView({ station, index }: { station: NearestStationModel; 
 export function PoliceStationNearBy({ argument: position }: ScreenProps<GeoPosition>) {
   const t = useAppLocalizations();
   const bloc = useBloc(NearestStationBloc);
+  useToldFailures(bloc);
   const state = useBlocState(bloc).nearestStationState;
   const fetch = () => bloc.add(new FetchNearestStationEvent(coordinateText(position.longitude), coordinateText(position.latitude)));
   useEffect(() => {
