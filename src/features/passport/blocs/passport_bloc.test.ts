@@ -4,6 +4,7 @@ import { IdentityType } from '../../../core/models/identity_type';
 import type { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
 import type { TransportRequest } from '../../../core/network/transport';
 import { AbsNormalStatus } from '../../../core/states/abs_normal_state';
+import { tellFailure } from '../../../core/bloc/bloc_ui';
 import { memoryPreferences, standInClient, type StandInAnswer } from '../../../testing/stand_ins';
 import { PrefKeys, SecureKeys } from '../../../services/tessaly_app_shared_preference';
 import { seedPassportLicence } from '../../../../sandbox/endpoints/passport_licence';
@@ -128,6 +129,8 @@ describe('linking', () => {
     expect(bloc.state.addPassportStatus).toBe(AbsNormalStatus.failure);
     expect(bloc.state.passportState.isSuccess).toBe(true);
     expect(topics).toEqual([]);
+    // Told as the screen tells the state's failure.
+    if (bloc.state.failure) tellFailure(bloc.state.failure);
     expect(dialogs.errors).toEqual(shown);
   });
 

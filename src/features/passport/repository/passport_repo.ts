@@ -1,7 +1,7 @@
 import type { Result } from '../../../core/errors/failure';
 import { JsonFormatError, asList } from '../../../core/models/json';
 import type { IdentityType } from '../../../core/models/identity_type';
-import { readAnswerAndTell } from '../../../core/network/answer_telling';
+import { readAnswer } from '../../../core/network/answer_reader';
 import { apiUrl, withQuery } from '../../../core/network/api_url';
 import type { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
 import { subscribeToTopic } from '../../../helpers/app_utilities';
@@ -31,7 +31,7 @@ export class PassportRepo implements PassportInterface {
   async fetchPassport(showProgress: boolean): Promise<Result<Passport>> {
     const response = await this.client.get(apiUrl`/auth/gprs/passport/detail`, { showProgress, shouldCached: true, showToastMessage: false });
     // An answer that is no list of records is no passport: readers take success as "linked".
-    return readAnswerAndTell(response, { read: (json) => Passport.fromJson(asList(json, 'passport list')[0]) });
+    return readAnswer(response, { read: (json) => Passport.fromJson(asList(json, 'passport list')[0]) });
   }
 
   async addPassport(passportNumber: string, dobAd: string): Promise<Result<unknown>> {
@@ -42,7 +42,7 @@ export class PassportRepo implements PassportInterface {
       if (json === undefined) throw new JsonFormatError('the answer is no JSON');
       return json;
     };
-    const linked = readAnswerAndTell<unknown>(response, { read: decoded, message: LINK_FAILED, report: 'dialog' });
+    const linked = readAnswer<unknown>(response, { read: decoded, message: LINK_FAILED, report: 'dialog' });
     if (linked.isLeft()) await this.joinTopic(PASSPORT_TOPIC).catch(() => console.warn('joining the passport topic failed'));
     return linked;
   }
