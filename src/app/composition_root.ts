@@ -2,10 +2,10 @@ import { citizenshipAccessPort, citizenshipRegistration } from '../features/citi
 import { complainRegistration } from '../features/complain/routes';
 import { educationRegistration } from '../features/education/routes';
 import { pfRegistration } from '../features/pf/routes';
-import { pressCardRegistration } from '../features/press_card/routes';
+import { pressCardRegistration } from '../features/press_card/public';
 import { sthaniyaRegistration } from '../features/sthaniya/routes';
 import { vehicleTaxRegistration } from '../features/vehicle_tax/routes';
-import { voterCardRegistration } from '../features/voter_card/routes';
+import { voterCardRegistration } from '../features/voter_card/public';
 import { provideDocumentUnlinkEntries } from '../core/routes/document_unlink';
 import { provideCitizenshipAccess } from '../helpers/service_checks/citizenship_access';
 import { clientRegistration, getIt, loadedRegistrations, registerServices, type FeatureRegistration, type ServiceLocator } from '../core/injector';

@@ -1,11 +1,11 @@
 import type { Result } from '../../../core/errors/failure';
 import { readableBody, readAnswer } from '../../../core/network/answer_reader';
-import { apiUrl, withQuery } from '../../../core/network/api_url';
+import { apiBase, apiUrl, withQuery } from '../../../core/network/api_url';
 import type { HttpResponse } from '../../../core/network/http_response';
 import type { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
+import { PRESS_DETAIL_PATH } from './press_paths';
 import { PressOfficeModel, readPressCard, type PressDetail, type PressDetailBagmati } from '../models/press_models';
 
-export const PRESS_DETAIL_PATH = '/auth/gprs/patrakar/detail';
 
 /** The press card's requests; the locator holds the one the app uses. */
 export abstract class PressInterface {
@@ -26,7 +26,7 @@ export class PressRepo extends PressInterface {
   }
 
   async fetchPressDetail(): Promise<Result<PressDetail | PressDetailBagmati>> {
-    return readAnswer(await this.client.get(apiUrl`/auth/gprs/patrakar/detail`, { shouldCached: true }), { read: readPressCard });
+    return readAnswer(await this.client.get(apiBase() + PRESS_DETAIL_PATH, { shouldCached: true }), { read: readPressCard });
   }
 
   async fetchOffices(): Promise<Result<PressOfficeModel[]>> {

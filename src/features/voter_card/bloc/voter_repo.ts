@@ -2,15 +2,13 @@ import { failure, Failure, type Result } from '../../../core/errors/failure';
 import { asMap, reqBool } from '../../../core/models/json';
 import { readableBody, readAnswer } from '../../../core/network/answer_reader';
 import type { HttpResponse } from '../../../core/network/http_response';
-import { apiUrl } from '../../../core/network/api_url';
+import { apiBase, apiUrl } from '../../../core/network/api_url';
 import { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
 import { subscribeToTopic } from '../../../helpers/app_utilities';
 import { unlinkDoc } from '../../../helpers/service_checks/check_services';
 import { VoterCardDetail } from '../model/voter_card_detail';
 import { isSafeCardNumber } from '../model/voter_card_rules';
-import { VOTER_TOPIC } from '../routes';
-
-export { VOTER_DETAIL_PATH, VOTER_TOPIC } from '../routes';
+import { VOTER_DETAIL_PATH, VOTER_TOPIC } from './voter_paths';
 
 
 /** The voter card: link, record, unlink, and whether pre-registration is open. */
@@ -32,7 +30,7 @@ export class VoterRepo {
   }
 
   async fetchVoterDetail(): Promise<Result<VoterCardDetail>> {
-    return readAnswer(await this.client.get(apiUrl`/auth/gprs/ec/detail`, { shouldCached: true }), { read: VoterCardDetail.jsonFrom });
+    return readAnswer(await this.client.get(apiBase() + VOTER_DETAIL_PATH, { shouldCached: true }), { read: VoterCardDetail.jsonFrom });
   }
 
   async checkIfRegisterEnabled(): Promise<Result<boolean>> {
