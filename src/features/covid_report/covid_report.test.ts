@@ -6,7 +6,7 @@ import type { HttpResponse } from '../../core/network/http_response';
 import type { TransportRequest } from '../../core/network/transport';
 import { AbsNormalStatus } from '../../core/states/abs_normal_state';
 import { attachTestShell } from '../../testing/shell_context';
-import { memoryPreferences, standInClient } from '../../testing/stand_ins';
+import { memoryPreferences, signedStandIn, standInClient, type SignedStandIn } from '../../testing/stand_ins';
 import { PrefKeys, SecureKeys } from '../../services/tessaly_app_shared_preference';
 import { newestFirst, PreRegistrationBloc, VerificationBloc } from './blocs/covid_report_blocs';
 import {
@@ -223,8 +223,9 @@ describe('the applications', () => {
     ['201 fails, to be told in a dialog', json({ message: 'Wrong code', id: '9' }, 201), expect.any(OtpValidateFailState), { report: 'dialog', told: false, message: 'Wrong code' }],
     ['no answer fails, the client having told it', null, expect.any(OtpValidateFailState), { report: 'none', told: true, message: expect.any(String) }],
   ])('the code validation: %s', async (_name, answer, expected, failure) => {
-    answers = [answer];
-    const client = standInClient(await memoryPreferences({ [PrefKeys.uniqueId]: 'U-1', [SecureKeys.verificationToken]: btoa('device token') }), () => (answers.shift() as Answer) ?? null);
+    const client = {} as SignedStandIn;
+    await signedStandIn(client);
+    client.answers = [answer];
     const bloc = new OtpBloc(new CovidReportRepo(client.client));
     expect(bloc.state).toBeInstanceOf(OtpInitial);
     bloc.add(new SendOtpEvent({ otp: '1234' }));
