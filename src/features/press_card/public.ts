@@ -1,8 +1,10 @@
 import { clientRegistration } from '../../core/injector';
 import { documentUnlinkEntry } from '../../core/routes/document_unlink';
-import { PRESS_DETAIL_PATH, PRESS_TOPIC } from './repository/press_paths';
 
 // What the app composes from the press card beside its routes: its repository and its unlink.
+
+/** The card's cached answer: the repository asks it, the unlink clears it. */
+export const PRESS_DETAIL_PATH = '/auth/gprs/patrakar/detail';
 
 /** The locator's press card repository, on the registered client; the set-up's last registration. */
 export const pressCardRegistration = clientRegistration(async () => {
@@ -11,8 +13,8 @@ export const pressCardRegistration = clientRegistration(async () => {
 });
 
 export const pressCardUnlinkEntry = documentUnlinkEntry({
-  code: PRESS_TOPIC,
-  topic: PRESS_TOPIC,
+  code: 'PATRAKAR',
+  topic: 'PATRAKAR',
   cachedPaths: [PRESS_DETAIL_PATH],
   resetHolder: async (blocs) => {
     const m = await import('./blocs/press_bloc');

@@ -1,8 +1,11 @@
 import { clientRegistration } from '../../core/injector';
 import { documentUnlinkEntry } from '../../core/routes/document_unlink';
-import { VOTER_DETAIL_PATH, VOTER_TOPIC } from './bloc/voter_paths';
 
 // What the app composes from the voter card beside its routes: its repository and its unlink.
+
+// The card's cached answer and push topic: the repository asks and joins them, the unlink clears them.
+export const VOTER_DETAIL_PATH = '/auth/gprs/ec/detail';
+export const VOTER_TOPIC = 'VOTER_ID';
 
 /** The service locator's voter card repository, on the registered client. */
 export const voterCardRegistration = clientRegistration(async () => {

@@ -10,6 +10,4 @@ export const VoterRoutes = {
   ecnDetail: 'ecn_detail_screen',
 } as const;
 
-export const VOTER_PRE_REGISTRATION_ROUTE = VoterRoutes.preRegistration;
-
 export const voterCardRows = deferredRows({ names: VoterRoutes, load: () => import('./rows').then((m) => m.voterCardRows) });

@@ -8,8 +8,9 @@ import { subscribeToTopic } from '../../../helpers/app_utilities';
 import { unlinkDocument } from '../../../helpers/service_checks/unlink_document';
 import { getIt } from '../../../core/injector';
 import { Passport } from '../models/passport';
-import { PASSPORT_DETAIL_PATH, PASSPORT_TOPIC } from './passport_paths';
+import { PASSPORT_DETAIL_PATH } from '../public';
 
+export const PASSPORT_TOPIC = 'PASSPORT';
 export const LINK_FAILED = 'Something went Wrong';
 
 export interface PassportInterface {

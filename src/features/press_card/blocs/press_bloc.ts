@@ -7,9 +7,10 @@ import { subscribeToTopic } from '../../../helpers/app_utilities';
 import { unlinkDocument } from '../../../helpers/service_checks/unlink_document';
 import { getIt } from '../../../core/injector';
 import { PressDetailBagmati, type PressDetail } from '../models/press_models';
-import { PRESS_TOPIC } from '../repository/press_paths';
 import { PressInterface } from '../repository/press_repo';
 
+
+export const PRESS_TOPIC = 'PATRAKAR';
 
 export abstract class PressEvent {}
 

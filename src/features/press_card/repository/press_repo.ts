@@ -3,7 +3,7 @@ import { readableBody, readAnswer } from '../../../core/network/answer_reader';
 import { apiBase, apiUrl, withQuery } from '../../../core/network/api_url';
 import type { HttpResponse } from '../../../core/network/http_response';
 import type { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
-import { PRESS_DETAIL_PATH } from './press_paths';
+import { PRESS_DETAIL_PATH } from '../public';
 import { PressOfficeModel, readPressCard, type PressDetail, type PressDetailBagmati } from '../models/press_models';
 
 

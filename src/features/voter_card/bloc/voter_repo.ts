@@ -8,7 +8,7 @@ import { subscribeToTopic } from '../../../helpers/app_utilities';
 import { unlinkDoc } from '../../../helpers/service_checks/check_services';
 import { VoterCardDetail } from '../model/voter_card_detail';
 import { isSafeCardNumber } from '../model/voter_card_rules';
-import { VOTER_DETAIL_PATH, VOTER_TOPIC } from './voter_paths';
+import { VOTER_DETAIL_PATH, VOTER_TOPIC } from '../public';
 
 
 /** The voter card: link, record, unlink, and whether pre-registration is open. */

@@ -16,7 +16,7 @@ import { useAppLocalizations } from '../../../l10n/localizations_context';
 import { CheckIfEntryFormAvailableEvent, EcnRegistrationBloc, FetchDraftListEvent, LoadingDraftEvent, LoadingEvents, SaveInDraftBloc } from '../bloc/ecn_blocs';
 import { CheckIfRegisterEnabledEvent, LinkVoterCardEvent, VoterCardBloc } from '../bloc/voter_card_bloc';
 import { isSafeCardNumber } from '../model/voter_card_rules';
-import { VOTER_PRE_REGISTRATION_ROUTE, VoterRoutes } from '../routes';
+import { VoterRoutes } from '../routes';
 import { nextPreRegistrationStep, type PreRegistrationStep } from './pre_registration_flow';
 import styles from './voter_card.module.css';
 import '../../../l10n/texts/kit_texts';
@@ -57,7 +57,7 @@ export function AddVoterCard() {
       case 'push':
         if (next.action.route === VoterRoutes.draft && next.action.draft) void navigator.pushNamed(VoterRoutes.draft, { arguments: next.action.draft });
         else if (next.action.route === VoterRoutes.appliedList) void navigator.pushNamed(VoterRoutes.appliedList);
-        else void navigator.pushNamed(VOTER_PRE_REGISTRATION_ROUTE);
+        else void navigator.pushNamed(VoterRoutes.preRegistration);
         break;
       default:
     }
