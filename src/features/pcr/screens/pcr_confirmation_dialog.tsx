@@ -10,15 +10,10 @@ import { useAppLocalizations } from '../../../l10n/localizations_context';
 import '../../../l10n/texts/pcr_texts';
 import type { Citizenship } from '../../citizenship/routes';
 import { ApplyForPcrBloc, ApplyForPcrEvent } from '../blocs/pcr_detail_bloc';
-import type { AddressData, CriminalCase } from '../models/pcr_resources';
+import type { AddressData, CriminalCase, PassportSummary } from '../models/pcr_resources';
 import { PcrRoutes } from '../routes';
 import styles from './pcr.module.css';
 
-export interface PassportSummary {
-  number: string;
-  issued: string;
-  expires: string;
-}
 
 export interface UploadFile {
   file: Blob;
