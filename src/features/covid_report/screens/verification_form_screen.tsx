@@ -19,7 +19,6 @@ import { onBackPress, showConfirmDialog, showErrorDialog, showSuccessDialog } fr
 import { pickImage } from '../../../helpers/files/pick_image';
 import { useObjectUrl } from '../../../helpers/files/object_url';
 import { getErrorMsg, isLanguageEnglish } from '../../../helpers/language_helpers';
-import { checkService } from '../../../helpers/service_checks/check_services';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import type { Citizenship } from '../../citizenship/routes';
@@ -27,6 +26,8 @@ import { loadPassportBloc, PassportRoutes } from '../../passport/routes';
 import { VerificationBloc } from '../blocs/covid_report_blocs';
 import { VaccineVerificationAppLyEvent, VerificationListFetchEvent } from '../blocs/covid_report_state';
 import { OtpBloc, OtpValidateSuccessState } from '../blocs/otp_bloc';
+import { CovidReportLookups } from '../blocs/covid_report_lookups';
+import { useLookups } from '../../../core/bloc/lookups';
 import { checkFirstDoseDate, checkLaterDoseDate, type DateProblem } from '../forms/form_rules';
 import { doseList, showsAdditionalDose, showsSameAsFirst, showsSecondDose, VerificationFormCubit, type DoseKey, type VerificationForm } from '../forms/verification_form_cubit';
 import type { CovidResourceModel, MunicipalityModel, VaccineCentersModel, Vaccines } from '../models/covid_lookup_models';
@@ -145,6 +146,7 @@ export function VerificationFormScreen({ argument: record }: ScreenProps<Citizen
   const s = useBlocState(cubit);
   useToldFailures(cubit);
   useToldFailures(otp);
+  const checks = useLookups(() => new CovidReportLookups()).services;
   const form = useFormController();
   const photoUrl = useObjectUrl(s.photo ?? undefined);
   const inFlight = useRef(false);
@@ -184,7 +186,7 @@ export function VerificationFormScreen({ argument: record }: ScreenProps<Citizen
   const onGoingAbroadChanged = async (yes: boolean) => {
     cubit.setGoingAbroad(yes);
     if (!yes) return;
-    if (await checkService('PASSPORT')) {
+    if (await checks.checkService('PASSPORT')) {
       await fetchPassport();
       return;
     }
@@ -193,7 +195,7 @@ export function VerificationFormScreen({ argument: record }: ScreenProps<Citizen
       t.cfLinkPassport,
       () => {
         void navigator.pushNamed(PassportRoutes.addPassport).then(async () => {
-          const linked = await checkService('PASSPORT');
+          const linked = await checks.checkService('PASSPORT');
           cubit.setGoingAbroad(linked);
           if (linked) await fetchPassport();
         });

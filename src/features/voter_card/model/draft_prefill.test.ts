@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { mainButtonKind } from '../screen/pre_registration_rules';
-import { EcResourceModel } from '../voter_services/ec_resource_model';
+import { EcResourceModel } from './ec_resource_model';
 import { preselected } from '../widgets/ecn/ecn_disability_view';
 import { DISABILITY_FLAGS, ecnDataFromDraft } from './draft_prefill';
 import { DraftData } from './ecn_draft_model';

@@ -11,10 +11,11 @@ import { useTextController } from '../../../core/widgets/form/text_controller';
 import { InputFieldPadding } from '../../../core/widgets/views/views';
 import { useAppLabelTexts } from '../../../helpers/app_label_texts';
 import { showConfirmDialog } from '../../../helpers/dialogs';
-import { checkService } from '../../../helpers/service_checks/check_services';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import { CheckIfEntryFormAvailableEvent, EcnRegistrationBloc, FetchDraftListEvent, LoadingDraftEvent, LoadingEvents, SaveInDraftBloc } from '../bloc/ecn_blocs';
 import { CheckIfRegisterEnabledEvent, LinkVoterCardEvent, VoterCardBloc } from '../bloc/voter_card_bloc';
+import { VoterLookups } from '../bloc/voter_lookups';
+import { useLookups } from '../../../core/bloc/lookups';
 import { isSafeCardNumber } from '../model/voter_card_rules';
 import { VoterRoutes } from '../routes';
 import { nextPreRegistrationStep, type PreRegistrationStep } from './pre_registration_flow';
@@ -36,6 +37,7 @@ export function AddVoterCard() {
   const number = useTextController();
   const labels = useAppLabelTexts('ecInfo', ['linkEc', 'field_VoterCardNo']);
   const step = useRef<PreRegistrationStep>('idle');
+  const checks = useLookups(() => new VoterLookups()).services;
   useToldFailures(voter);
   useToldFailures(registration);
   useToldFailures(drafts);
@@ -71,7 +73,7 @@ export function AddVoterCard() {
   };
 
   const clickHere = async () => {
-    if (!(await checkService('CITIZENSHIP', { showProgress: true }))) {
+    if (!(await checks.checkService('CITIZENSHIP', { showProgress: true }))) {
       void showConfirmDialog(t.voterCitizenshipRequired, () => void navigator.pushNamed(ADD_CITIZENSHIP_ROUTE), { buttonTitle: t.voterLinkNow });
       return;
     }

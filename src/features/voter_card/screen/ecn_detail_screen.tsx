@@ -17,7 +17,7 @@ import { useLatestOnly } from '../widgets/ecn/latest_only';
 import styles from './voter_card.module.css';
 import type { Result } from '../../../core/errors/failure';
 import { showErrorToast } from '../../../helpers/toast';
-import type { EcResourceModel } from '../voter_services/ec_resource_model';
+import type { EcResourceModel } from '../model/ec_resource_model';
 import '../../../l10n/texts/kit_texts';
 import { DistrictLookups, type DistrictPlaces } from '../../../core/widgets/address/district_lookups';
 

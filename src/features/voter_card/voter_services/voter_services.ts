@@ -4,7 +4,7 @@ import { AnswerFailure, readAnswer, unreadableAnswer } from '../../../core/netwo
 import { apiUrl } from '../../../core/network/api_url';
 import type { HttpResponse } from '../../../core/network/http_response';
 import type { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
-import { EcResourceModel } from './ec_resource_model';
+import { EcResourceModel } from '../model/ec_resource_model';
 import type { BookingWindow } from '../model/booking_window';
 
 const quiet = { showProgress: false } as const;

@@ -19,7 +19,7 @@ import '../../../../l10n/texts/kit_texts';
 import '../../../../l10n/texts/kit2_texts';
 import '../../../../l10n/texts/voter_card_texts';
 import type { EcnDataModel } from '../../model/ecn_data_model';
-import { sameChoice, type EcResourceModel } from '../../voter_services/ec_resource_model';
+import { sameChoice, type EcResourceModel } from '../../model/ec_resource_model';
 import type { BookingWindow } from '../../model/booking_window';
 import { useLookups } from '../../../../core/bloc/lookups';
 import { VoterLookups } from '../../bloc/voter_lookups';
