@@ -1,4 +1,5 @@
 import { Cubit } from '../../../core/bloc/bloc';
+import '../../../l10n/texts/pcr_texts';
 import { blocUi } from '../../../core/bloc/bloc_ui';
 import type { BlocScope } from '../../../core/bloc/scope';
 import type { District } from '../../../core/models/district';
