@@ -119,7 +119,3 @@ export function showLoadingDialog({
   return () => hideLoading(route);
 }
 
-/** Test helper: forget loading dialogs of a discarded navigator. */
-export function resetLoadingDialogs(): void {
-  openLoading.length = 0;
-}

@@ -35,5 +35,3 @@ export function lookupAppLocalizations(locale: string): AppLocalizations {
   }
 }
 
-export const isSupportedLocale = (locale: string): boolean =>
-  (supportedLocales as readonly string[]).includes(normaliseLanguageCode(locale));

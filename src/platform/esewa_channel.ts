@@ -10,7 +10,6 @@ export const EsewaChannelMethods = {
   cancellation: 'payment_cancellation',
 } as const;
 
-export type EsewaIncomingMethod = typeof EsewaChannelMethods.success | typeof EsewaChannelMethods.failure | typeof EsewaChannelMethods.cancellation;
 
 /** Handles one call of the host; a throw answers the host with an error. */
 export type EsewaCallHandler = (method: string, argument: unknown) => void;

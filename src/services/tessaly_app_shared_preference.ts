@@ -39,7 +39,6 @@ export const SecureKeys = {
 } as const;
 
 const SECURE = new Set<string>(Object.values(SecureKeys));
-export const isSecureKey = (key: string): boolean => SECURE.has(key);
 
 type Value = string | boolean;
 

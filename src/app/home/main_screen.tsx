@@ -33,7 +33,6 @@ exposeForTests('home', {
 });
 
 export const DASHBOARD_PAGE = 0;
-export const DOCUMENTS_PAGE = 1;
 export const NOTIFICATIONS_PAGE = 2;
 export const PROFILE_PAGE = 3;
 const NOTIFICATION_DATA_VIEW_ROUTE: RouteName = '/notification_data_view';

@@ -84,10 +84,6 @@ export function useBlocState<S>(bloc: BlocBase<S>): S {
   );
 }
 
-export function useBlocSelector<B extends BlocBase<S>, S, T>(type: BlocType<B>, selector: (state: S) => T): T {
-  const bloc = useBloc(type);
-  return selector(useBlocState(bloc));
-}
 
 /** Runs `listener` for each state emitted after mounting, filtered by `listenWhen`. */
 export function useBlocListener<S>(

@@ -13,4 +13,3 @@ const ALL = Object.values(FormInputType);
 export const formInputTypeFrom = (name: string | undefined | null): FormInputType =>
   ALL.find((v) => v === name) ?? FormInputType.unknown;
 
-export const formInputTypeText = (v: FormInputType): string => `FormInputType.${v}`;

@@ -4,4 +4,3 @@ export enum NotificationType {
   SMS = 'SMS',
 }
 
-export const notificationTypeText = (v: NotificationType): string => `NotificationType.${v}`;

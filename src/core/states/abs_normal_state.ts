@@ -9,7 +9,6 @@ export enum AbsNormalStatus {
   failure = 'failure',
 }
 
-export const absNormalStatusText = (s: AbsNormalStatus): string => `AbsNormalStatus.${s}`;
 
 export type StateFailure = Failure | string;
 

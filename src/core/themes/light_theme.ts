@@ -48,11 +48,3 @@ export const lightTheme = createThemeNoVars({
   },
 });
 
-/** The app bar's title style. */
-export const appBarTitleStyle = {
-  fontFamily: MONTSERRAT,
-  fontSize: `calc(20px * var(--ssp, 1))`,
-  fontWeight: 700,
-  letterSpacing: 0.2,
-  color: FixedColors.mutedText.css,
-} as const;

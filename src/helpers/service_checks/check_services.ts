@@ -12,8 +12,6 @@ import { apiBase, apiUrl } from '../../core/network/api_url';
 import { readAnswer } from '../../core/network/answer_reader';
 import { success } from '../../core/errors/failure';
 
-export const SERVICE_VALIDATE_PATH = '/auth/gprs/service/validate/';
-
 /** The checks send on the one client. */
 export const serviceClient = (): TessalyBaseClient => registerClient(TessalyBaseClient);
 

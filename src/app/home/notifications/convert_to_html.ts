@@ -1,7 +1,5 @@
 import DOMPurify from 'dompurify';
 
-/** The schemes a notification link may use. */
-export const LINK_SCHEMES = ['http', 'https', 'tel', 'mailto', 'viber', 'whatsapp'] as const;
 const ALLOWED_URI = /^(?:https?|tel|mailto|viber|whatsapp):/i;
 
 type Rule = { test: RegExp; href: (word: string) => string; text: (word: string) => string };

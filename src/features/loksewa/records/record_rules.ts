@@ -3,7 +3,6 @@ import { dateToBs, parseBsDate, type SimpleDate } from '../../../core/utils/bs_d
 import { toAsciiDigits } from '../../../helpers/digits';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 import '../../../l10n/texts/loksewa_records_texts';
-import { pdfValidation } from '../helper/loksewa_util';
 import type { ExperienceDataCollection } from '../models/records';
 import { textOf, type Resource } from '../models/resource';
 import type { PickedFile } from '../../../platform/image_picker';
@@ -68,13 +67,6 @@ export class DateRules {
   }
 }
 
-/** A certificate uploader's check: a file is due while none is stored, and a picked one is a PDF. */
-export const certificateCheck =
-  (t: T, stored: string | undefined) =>
-  (path: string): string | undefined => {
-    if (path === '') return stored ? undefined : t.lsRecRequired;
-    return pdfValidation(path) ? undefined : t.lsRecNotPdf;
-  };
 
 export const requiredText = (t: T) => (text: string) => (text.trim() === '' ? t.lsRecRequired : undefined);
 
