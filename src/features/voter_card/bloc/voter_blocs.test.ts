@@ -45,6 +45,8 @@ const errorToasts = vi.hoisted(() => [] as string[]);
 vi.mock('../../../helpers/toast', async (actual) => ({
   ...(await actual<object>()),
   showSuccessToast: (text: string) => void effects.push(`toast ${text}`),
+  // The unlink's success goes through the kit's port, which shows it as a toast.
+  showToast: (text: string) => void effects.push(`toast ${text}`),
   showErrorToast: (text: string) => void errorToasts.push(text),
 }));
 vi.mock('../../../helpers/app_utilities', async (actual) => ({ ...(await actual<object>()), clearData: async () => void effects.push('clearData') }));
