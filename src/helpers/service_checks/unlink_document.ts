@@ -84,7 +84,8 @@ export async function unlinkDocument(target: UnlinkTarget, end: UnlinkEnd = {}):
 
 /**
  * Unlinks one account of a list (water, electricity, stickers, vehicles): no toast, no clean-up and
- * no navigation, as the list screen says so and fetches again itself. True when done.
+ * no navigation, as the list screen says so and fetches again itself. A refusal is the failure, for
+ * the list's holder to carry.
  */
-export const unlinkListedAccount = (id: number): Promise<boolean> =>
-  unlinkDocument({ id, identityType: '', primaryDocument: false }, { toast: false, leaveTo: 'stay', cleanUp: false });
+export const unlinkListedAccount = (id: number): Promise<Result<string>> =>
+  unlinkDocumentResult({ id, identityType: '', primaryDocument: false }, { toast: false, leaveTo: 'stay', cleanUp: false });
