@@ -91,6 +91,11 @@ const boundaryZones = [
     message: 'the root files import no feature; the app layer composes them.',
   },
   ...features.map((f) => featureZone(`./src/features/${f}`)),
+  {
+    target: './src/**/*.tsx',
+    from: ['./src/features/**/repository/**', './src/features/**/services/**', './src/features/**/*_repo.ts', './src/features/**/*_repository.ts', './src/services/address/*_service*.ts'],
+    message: 'a screen or widget reaches data through a state holder, never a repository or a request service; a pure rule or a model type lives in models/ or a *_rules.ts file.',
+  },
 ];
 
 export default tseslint.config(

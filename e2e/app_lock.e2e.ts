@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { shellMounted, watchRequests } from './harness';
 import { harnessForFile } from './harness';
-import { openSignedIn, poll, push, visible } from './signed_in';
+import { openSignedIn, poll, push, shot, visible } from './steps';
 
 const h = harnessForFile();
 
@@ -18,7 +18,7 @@ async function typePin(page: Page, pin: string) {
 async function atPinScreen(lang = 'en'): Promise<Page> {
   const page = await openSignedIn(h, lang, { locked: true });
   await push(page, '/pin_code_screen', false);
-  await poll(() => page.getByRole('button', { name: '1', exact: true }).isVisible()).toBe(true);
+  await expect(page.getByRole('button', { name: '1', exact: true })).toBeVisible();
   await typePin(page, PIN);
   await page.getByRole('button', { name: lang === 'en' ? 'Save' : 'सेभ' }).click();
   await page.getByTestId('main-screen').waitFor();
@@ -62,7 +62,7 @@ describe('the lock at the PIN screen', () => {
     });
     expect(tapped).toBe(true);
     await stillLocked(page);
-    await page.screenshot({ path: 'test-results/shots/pin-locked-en.png' });
+    await shot(page, 'pin-locked-en');
     await typePin(page, PIN);
     await page.getByTestId('main-screen').waitFor();
     await poll(() => tab(page, 'Notification').getAttribute('aria-current')).toBe('page');
@@ -89,7 +89,7 @@ describe('the lock at the PIN screen', () => {
     await page.waitForTimeout(400);
     expect(await topName(page)).toEqual(['/pin_code_screen']);
     expect(await page.getByTestId('main-screen').count()).toBe(0);
-    await page.screenshot({ path: 'test-results/shots/pin-locked-ne.png' });
+    await shot(page, 'pin-locked-ne');
   });
 
   it.each(['en', 'ne'])('wrong PINs in the settings count toward the same limit: the third clears the app (%s)', async (lang) => {
@@ -105,7 +105,7 @@ describe('the lock at the PIN screen', () => {
     await page.getByTestId('setting-screen').getByRole('button', { name: removePin }).click();
     const field = page.getByRole('dialog', { name: removePin }).getByLabel(lang === 'en' ? 'Pin code' : 'पिन कोड');
     await field.waitFor();
-    await page.screenshot({ path: `test-results/shots/setting-pin-${lang}.png` });
+    await shot(page, `setting-pin-${lang}`);
     for (const guess of ['1111', '2222']) {
       await field.fill(guess);
       await field.press('Enter');

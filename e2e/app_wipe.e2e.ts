@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { harnessForFile } from './harness';
-import { dialog, openSignedIn, poll, push, storedKeys } from './signed_in';
+import { dialog, openSignedIn, poll, push, storedKeys } from './steps';
 
 const h = harnessForFile();
 
@@ -79,7 +79,7 @@ describe('clearing the app', () => {
     await page.getByRole('button', { name: 'Save' }).click();
     await page.getByTestId('main-screen').waitFor();
     await page.locator('.kit-bottom-bar').getByRole('button', { name: 'Profile', exact: true }).click();
-    await poll(() => page.getByText('Sita Sharma').isVisible()).toBe(true);
+    await expect(page.getByText('Sita Sharma')).toBeVisible();
     await page.locator('.kit-bottom-bar').getByRole('button', { name: 'Dashboard', exact: true }).click();
     for (const path of RECORDS) await clientGet(page, path);
     await page.evaluate(() => window.__tessaly.files.downloadFileFromString(btoa('%PDF-1.4 letter'), 'ward_letter.pdf'));

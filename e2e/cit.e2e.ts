@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { seriousViolations } from './axe';
 import { pickBsDay } from './bs_pick';
 import { harnessForFile } from './harness';
-import { dialog, openSignedIn, poll, stack, visible } from './signed_in';
+import { dialog, mainScreen, poll, shot, stack, visible } from './steps';
 import { cit, CIT_ALREADY_LINKED, CIT_LINKED_MESSAGE, linkCitAccounts } from '../sandbox/endpoints/cit';
 
 const h = harnessForFile();
@@ -12,7 +12,7 @@ const NOW = new Date();
 const DEFAULT_RANGE = `from_date=${NOW.getFullYear() - 1}-07-17&to_date=${ymd(NOW)}`;
 
 // A fixed clock: the default statement range is known.
-const openMain = (lang = 'en', prefs: Record<string, string> = {}) => openSignedIn(h, lang, { prefs, beforeReload: (page) => page.clock.setFixedTime(NOW) });
+const openMain = mainScreen(h, { beforeReload: (page) => page.clock.setFixedTime(NOW) });
 
 const pushCalls = (page: Page): Promise<string[]> => page.evaluate(() => window.__tessaly.push.calls);
 const tabs = (page: Page) => page.getByRole('tab').allTextContents();
@@ -41,7 +41,7 @@ describe('linking', () => {
     await dialog(page).getByRole('option', { name: 'ABAKASH', exact: true }).click();
     await page.getByLabel('CIT No').fill('NLK 12&3');
     expect(await seriousViolations(page)).toEqual([]);
-    await page.screenshot({ path: 'test-results/cit_add_en.png' });
+    await shot(page, 'add_en');
     await page.getByRole('button', { name: 'Proceed' }).click();
     await page.getByTestId('cit-main-screen').waitFor();
     expect(queries('/auth/gprs/cit/add')).toEqual(['?cit_number=NLK%2012%263&contributor_type=ABAKASH']);
@@ -64,7 +64,7 @@ describe('linking', () => {
     await page.getByTestId('cit-other-screen').waitFor();
     await page.getByRole('button', { name: 'अगाडि बढ्नुहोस्' }).click();
     await poll(() => page.getByText('आवश्यक छ', { exact: true }).count()).toBe(2);
-    await page.screenshot({ path: 'test-results/cit_others_ne.png' });
+    await shot(page, 'others_ne');
 
     await page.getByLabel('नागरिक लगानी कोष नम्बर').fill('NLK-9');
     await choose(page, 'योगदानकर्ता प्रकार', 'ABAKASH');
@@ -97,7 +97,7 @@ describe('linking', () => {
     await choose(page, type, 'CIVIL');
     await page.getByRole('button', { name: proceed }).click();
     await visible(page, linked);
-    await page.screenshot({ path: `test-results/cit_linked_${lang}.png` });
+    await shot(page, `linked_${lang}`);
     expect(await pushCalls(page)).toContain('subscribe:CIT');
   });
 });
@@ -122,7 +122,7 @@ describe('the card', () => {
     expect(await value('जिल्ला:')).toBe(district);
     expect(h.sandbox.requests('/auth/gprs/cims/detail').length).toBe(1);
     expect(await seriousViolations(page)).toEqual([]);
-    await page.screenshot({ path: `test-results/cit_card_${lang}.png` });
+    await shot(page, `card_${lang}`);
   });
 });
 
@@ -141,7 +141,7 @@ describe('statements', () => {
     const lower = page.getByTestId('cit-row').filter({ hasText: /^closing balance/ });
     expect(await lower.textContent()).toContain('Dr.0.00');
     expect(await lower.textContent()).not.toContain('Total Amount');
-    await page.screenshot({ path: 'test-results/cit_full_statement_en.png' });
+    await shot(page, 'full_statement_en');
 
     const from = new Date(NOW.getFullYear() - 1, 9, 1);
     await pickBsDay(page, /^From date/, ymd(from));
@@ -176,7 +176,7 @@ describe('statements', () => {
     await poll(() => page.getByTestId('cit-amount').first().textContent()).toBe('रु. १२३४५.६७');
     await page.getByRole('tab', { name: 'मिनी स्टेटमेन्ट' }).click();
     await visible(page, 'कुनै विवरण फेला परेन');
-    await page.screenshot({ path: 'test-results/cit_insurance_mini_ne.png' });
+    await shot(page, 'insurance_mini_ne');
     expect(await seriousViolations(page)).toEqual([]);
   });
 });
@@ -192,7 +192,7 @@ describe('loans', () => {
     await visible(page, 'LN-12');
     await visible(page, '9.5%');
     expect(await page.getByRole('button', { name: 'View Mini Statement' }).count()).toBe(1);
-    await page.screenshot({ path: 'test-results/cit_loans_en.png' });
+    await shot(page, 'loans_en');
     await page.getByRole('tab', { name: 'Detail with balance' }).click();
     await visible(page, 'Housing Loan ( 12 )');
     expect(h.sandbox.requests('/auth/gprs/cit/loanAccountDetailsWithBalance/CIVIL').length).toBe(1);

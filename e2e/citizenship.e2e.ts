@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { seriousViolations } from './axe';
 import { answersRead, harnessForFile, shellMounted, watchRequests } from './harness';
-import { dialog, openSignedIn, poll, stack, visible } from './signed_in';
+import { dialog, mainScreen, poll, shot, stack, visible } from './steps';
 import {
   citizenshipPosts,
   CORRECTION_SENT_MESSAGE,
@@ -27,7 +27,7 @@ const unlinkCitizenship = () => {
   list.splice(list.indexOf(citizenshipIdentity()), 1);
 };
 
-const openMain = (lang = 'en') => openSignedIn(h, lang, { env: `${h.defaultEnv()}DISTRICT_HOST=${h.sandbox.url}\n`, prefs: { dobLoc: '2050-01-15' } });
+const openMain = mainScreen(h, () => ({ env: `${h.defaultEnv()}DISTRICT_HOST=${h.sandbox.url}\n`, prefs: { dobLoc: '2050-01-15' } }));
 
 const tile = (page: Page, name: string) => page.getByRole('list', { name: /^(All Services|सबै सेवाहरू)$/ }).getByRole('button', { name });
 
@@ -70,7 +70,7 @@ describe('linking', () => {
     await page.getByRole('combobox').first().click();
     const failed = dialog(page).getByRole('alert');
     await failed.getByText(lang === 'en' ? 'The list could not be loaded.' : 'सूची लोड गर्न सकिएन।').waitFor();
-    await page.screenshot({ path: `/tmp/faultsc_districts_failed_${lang}.png` });
+    await shot(page, `districts_failed_${lang}`);
     await failed.getByRole('button', { name: lang === 'en' ? 'Try Again' : 'पुन प्रयास गर्नुहोस्' }).click();
     await dialog(page).getByRole('option', { name: 'Kathmandu (काठमाडौं)', exact: true }).waitFor();
   });
@@ -125,7 +125,7 @@ describe('linking', () => {
     expect(await page.getByLabel('नागरिकता नम्बर').inputValue()).toBe('२७-९९-००');
     expect(await page.getByLabel('जन्म मिति (वि.सं.)').inputValue()).toBe('२०५०-०१-१५');
     expect(await page.getByRole('combobox', { name: 'जारी गरिएको स्थान जिल्ला' }).inputValue()).toBe('Kathmandu(काठमाडौं)');
-    await page.screenshot({ path: 'test-results/citizenship_form_ne.png', fullPage: false });
+    await shot(page, 'form_ne');
     await page.goBack();
     await page.getByTestId('add-citizenship-screen').waitFor();
 
@@ -210,10 +210,10 @@ describe('verification request', () => {
     await page.getByRole('button', { name: 'Proceed' }).click();
     const confirm = page.getByRole('dialog', { name: 'Confirmation' });
     await confirm.waitFor();
-    await poll(() => confirm.getByText('Sita Sharma', { exact: false }).first().isVisible()).toBe(true);
+    await expect(confirm.getByText('Sita Sharma', { exact: false }).first()).toBeVisible();
     expect(await confirm.getByText('Lalitpur', { exact: true }).count()).toBeGreaterThan(0);
     expect(await seriousViolations(page)).toEqual([]);
-    await page.screenshot({ path: 'test-results/citizenship_verification_confirm_en.png' });
+    await shot(page, 'verification_confirm_en');
     await confirm.getByRole('button', { name: 'Proceed' }).click();
 
     await visible(page, english(REQUEST_SENT_MESSAGE));
@@ -330,7 +330,7 @@ describe('detail', () => {
     await visible(page, 'Citizenship Number  Copied to clipboard');
     await visible(page, 'Is you citizenship correct? Press yes if correct. Press no for citizenship correction request.');
     expect(await seriousViolations(page)).toEqual([]);
-    await page.screenshot({ path: 'test-results/citizenship_detail_en.png' });
+    await shot(page, 'detail_en');
     await page.getByRole('button', { name: 'Yes (Is Correct)' }).click();
     await visible(page, english(VERIFIED_MESSAGE));
     await poll(() => page.getByRole('button', { name: 'Yes (Is Correct)' }).count()).toBe(0);
@@ -370,7 +370,7 @@ describe('detail', () => {
     await visible(page, 'Birth Place');
     await visible(page, 'Naya Bazar');
     expect(await seriousViolations(page)).toEqual([]);
-    await page.screenshot({ path: 'test-results/citizenship_status_en.png', fullPage: true });
+    await shot(page, 'status_en', { fullPage: true });
     await page.getByRole('button', { name: 'Hide full request' }).click();
     expect(await page.getByTestId('cim-request-status').getByText('Birth Place', { exact: true }).count()).toBe(0);
   });
@@ -415,7 +415,7 @@ describe('correction', () => {
     const confirm = page.getByRole('dialog', { name: 'Confirmation' });
     await confirm.waitFor();
     await visible(page, '[Name, Gender]');
-    await page.screenshot({ path: 'test-results/citizenship_correction_confirm_en.png' });
+    await shot(page, 'correction_confirm_en');
     await confirm.getByRole('button', { name: 'Proceed' }).click();
     await visible(page, english(CORRECTION_SENT_MESSAGE));
     await poll(() => stack(page)).toEqual(['/main_screen', null]);

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { harnessForFile, shellMounted, type Harness } from './harness';
 import { SEEDED_DEVICE } from '../sandbox/signing';
+import { shot } from './steps';
 
 const h = harnessForFile();
 
@@ -114,7 +115,7 @@ describe('signed requests', () => {
     await expect.poll(() => stackSize(page)).toBe(2);
 
     await startGet(page, PROFILE, { showProgress: true });
-    await expect.poll(() => page.getByText('Your application needs to restart').isVisible()).toBe(true);
+    await expect(page.getByText('Your application needs to restart')).toBeVisible();
     expect((await result(page)).statusCode).toBe(403);
     expect(h.sandbox.requests(PROFILE)[0].status).toBe(403);
     expect(await loadingShown(page)).toBe(1);
@@ -156,7 +157,7 @@ describe('response cache and reports', () => {
     await startGet(page, `${PROFILE}?q=ward`, { shouldCached: true });
     await expect.poll(() => result(page)).toMatchObject({ statusCode: 200 });
     expect(JSON.parse((await result(page)).body)).toMatchObject({ name: 'Sita Sharma', query: 'ward' });
-    await expect.poll(() => page.getByText('Cannot connect to Internet ! Please check your connection!').isVisible()).toBe(true);
+    await expect(page.getByText('Cannot connect to Internet ! Please check your connection!')).toBeVisible();
 
     // Another query is another entry: nothing cached for it.
     await startGet(page, `${PROFILE}?q=other`, { shouldCached: true });
@@ -171,10 +172,10 @@ describe('response cache and reports', () => {
     const warning = Buffer.from('Service will be slow today').toString('base64url');
     h.setSwitch({ path: PROFILE, status: 500, body: { message: 'Server busy=>सर्भर व्यस्त' }, headers: { 'x-tessalyapp-warning': warning }, times: 1 });
     await startGet(page, PROFILE);
-    await expect.poll(() => page.getByRole('dialog', { name: 'Error!' }).isVisible()).toBe(true);
-    await expect.poll(() => page.getByText('Server busy', { exact: true }).isVisible()).toBe(true);
+    await expect(page.getByRole('dialog', { name: 'Error!' })).toBeVisible();
+    await expect(page.getByText('Server busy', { exact: true })).toBeVisible();
     const toast = page.getByText('Service will be slow today');
-    await expect.poll(() => toast.isVisible()).toBe(true);
+    await expect(toast).toBeVisible();
     expect(await toast.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgb(253, 216, 53)');
     expect(await loadingShown(page)).toBe(1);
     await page.getByRole('button', { name: 'Ok' }).click();
@@ -191,10 +192,10 @@ describe('response cache and reports', () => {
     h.setSwitch({ path: PROFILE, status: 500, body: { message: 'Server busy=>सर्भर व्यस्त' }, times: 1 });
     await startGet(page, PROFILE);
     const message = page.getByText(shown, { exact: true });
-    await expect.poll(() => message.isVisible()).toBe(true);
+    await expect(message).toBeVisible();
     const box = await message.boundingBox();
     const top = await page.evaluate(({ x, y }) => document.elementFromPoint(x, y)?.closest('[role="dialog"]') !== null, { x: box!.x + box!.width / 2, y: box!.y + box!.height / 2 });
     expect(top).toBe(true);
-    await page.screenshot({ path: `test-results/client_dialog_${lang}.png` });
+    await shot(page, `dialog_${lang}`);
   });
 });

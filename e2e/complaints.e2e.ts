@@ -3,12 +3,11 @@ import type { Page } from 'playwright-core';
 import { seriousViolations } from './axe';
 import { pickBsDay } from './bs_pick';
 import { harnessForFile, pageSettled, requestsSeen, scrollHandled, watchRequests } from './harness';
-import { askedRoutes, openSignedIn, poll, recordRoutes, routeNames } from './signed_in';
+import { askedRoutes, openSignedIn, poll, recordRoutes, routeNames, shot } from './steps';
 import { complaints, failComplaintPage } from '../sandbox/endpoints/complaints';
 import type { HomeSeed } from '../sandbox/endpoints/home';
 
 const h = harnessForFile();
-const SHOTS = process.env.COMPLAIN_SHOTS;
 const ZEDE = '/auth/gprs/zede_voreri';
 
 /** A signed-in citizen on the main screen, with "GUNASO" among the recent services. */
@@ -35,12 +34,6 @@ async function openComplaints(lang: 'en' | 'ne' = 'en'): Promise<Page> {
 const pagesOf = (path: string) => h.sandbox.requests(path).map((r) => r.query);
 const submissions = () => complaints(h.sandbox.ctx).submissions;
 
-async function shot(page: Page, name: string): Promise<void> {
-  if (!SHOTS) return;
-  // With the fonts in and the page's slide-in at its end.
-  await page.evaluate(() => document.fonts.ready.then(() => undefined));
-  await page.screenshot({ path: `${SHOTS}/${name}.png`, animations: 'disabled' });
-}
 
 async function scrollToEnd(page: Page, list: string): Promise<void> {
   await scrollHandled(page.getByRole('list', { name: list }), { top: 'end' });
@@ -53,7 +46,7 @@ describe('the complaint lists', () => {
     const lists = h.sandbox.log.filter((e) => e.path.endsWith('_complains')).map((e) => `${e.path.replace(ZEDE, '')}${e.query}`);
     // The two lists are asked for side by side: either may reach the stand-in first.
     expect(lists.sort()).toEqual(['/my_complains?page=1&length=10', '/public_complains?page=1&length=10']);
-    expect(await page.getByText('सडक क्षति (Road damage)').isVisible()).toBe(true);
+    await expect(page.getByText('सडक क्षति (Road damage)')).toBeVisible();
     // The third row's filing time cannot be read: it shows no date.
     const third = page.getByRole('list', { name: 'My Complains' }).getByRole('listitem').nth(2);
     expect(await third.getByTestId('complain-row-date').count()).toBe(0);
@@ -107,7 +100,7 @@ describe('the complaint lists', () => {
     expect(pagesOf(`${ZEDE}/my_complains`)).toEqual(['?page=1&length=10', '?page=2&length=10', '?page=2&length=10']);
 
     await page.getByRole('tab', { name: 'Public Complains' }).click();
-    await poll(() => page.getByText('Unfortunately, something went wrong. Please try again later!').isVisible()).toBe(true);
+    await expect(page.getByText('Unfortunately, something went wrong. Please try again later!')).toBeVisible();
     expect(await page.getByRole('button', { name: 'Try Again' }).count()).toBe(0);
   });
 });
@@ -116,10 +109,10 @@ describe('a complaint in full', () => {
   it('shows the ticket, each field kind, the address names, the attachment and the reactions newest first', async () => {
     const page = await openComplaints();
     await page.getByRole('button', { name: /सडक क्षति \(Road damage\)/ }).click();
-    await poll(() => page.getByText('Complain Detail').isVisible()).toBe(true);
+    await expect(page.getByText('Complain Detail')).toBeVisible();
     expect(await routeNames(page)).toEqual(['/main_screen', '?', '?']);
     expect(await askedRoutes(page)).toEqual(['pushNamed:/my_complains', 'pushNamed:/complain_details']);
-    await poll(() => page.getByText('Bagmati Kathmandu').isVisible()).toBe(true);
+    await expect(page.getByText('Bagmati Kathmandu')).toBeVisible();
     const card = page.getByTestId('complain-card').first();
     const text = await card.innerText();
     expect(text).toContain('TKT-1023');
@@ -158,7 +151,7 @@ describe('a complaint in full', () => {
     await page.getByRole('button', { name: 'Back' }).first().click();
     await poll(() => routeNames(page)).toEqual(['/main_screen', '?']);
     await page.getByRole('list', { name: 'My Complains' }).getByRole('listitem').nth(1).getByRole('button').click();
-    await poll(() => page.getByText('TKT-1022').isVisible()).toBe(true);
+    await expect(page.getByText('TKT-1022')).toBeVisible();
     expect(await page.getByTestId('complain-card').first().getByTestId('complain-dash').count()).toBe(0);
     expect(await page.getByTestId('complain-reaction').count()).toBe(1);
   });
@@ -196,17 +189,17 @@ describe('topics and their search', () => {
     await query.fill('road');
     await poll(() => results.getByRole('listitem').count()).toBe(3);
     await query.fill('a&b');
-    await poll(() => results.getByText('a&b', { exact: true }).isVisible()).toBe(true);
+    await expect(results.getByText('a&b', { exact: true })).toBeVisible();
     expect(pagesOf(`${ZEDE}/forms`).slice(2)).toEqual(['?page=1&length=10&query=road', '?page=1&length=10&query=a%26b']);
     await shot(page, 'search_en');
 
     h.setSwitch({ path: `${ZEDE}/forms`, status: 500, times: 1 });
     await query.fill('water');
-    await poll(() => page.getByText('erro', { exact: true }).isVisible()).toBe(true);
+    await expect(page.getByText('erro', { exact: true })).toBeVisible();
 
     await query.fill('road');
     await page.getByRole('button', { name: /Road damage/ }).click();
-    await poll(() => page.getByRole('heading', { name: 'Road damage' }).isVisible()).toBe(true);
+    await expect(page.getByRole('heading', { name: 'Road damage' })).toBeVisible();
     expect((await askedRoutes(page)).at(-1)).toBe('pushNamed:/complain_form');
   });
 });
@@ -214,7 +207,7 @@ describe('topics and their search', () => {
 async function openForm(page: Page, topic: string): Promise<void> {
   await page.getByRole('button', { name: 'Add Complain' }).click();
   await page.getByRole('button', { name: new RegExp(topic) }).click();
-  await poll(() => page.getByRole('button', { name: 'Submit' }).isVisible()).toBe(true);
+  await expect(page.getByRole('button', { name: 'Submit' })).toBeVisible();
 }
 
 async function choose(page: Page, label: string, option: string): Promise<void> {
@@ -276,7 +269,7 @@ describe('filing a complaint', () => {
     await fillExample(page);
     await shot(page, 'form_filled_en');
     await page.getByRole('button', { name: 'Submit' }).click();
-    await poll(() => page.getByText('Your complain has been registered successfully').isVisible()).toBe(true);
+    await expect(page.getByText('Your complain has been registered successfully')).toBeVisible();
     const [parts] = submissions();
     expect(parts.filter((p) => p.filename === undefined).map((p) => [p.name, p.value])).toEqual(EXAMPLE_TEXT_PARTS);
     expect(parts.map((p) => p.name)).toEqual([...EXAMPLE_TEXT_PARTS.map(([n]) => n), 'field_15']);
@@ -294,7 +287,7 @@ describe('filing a complaint', () => {
     await openForm(page, 'Road damage');
     await fillExample(page);
     await page.getByRole('button', { name: 'Submit' }).click();
-    await poll(() => page.getByText('Your complain has been registered successfully').isVisible()).toBe(true);
+    await expect(page.getByText('Your complain has been registered successfully')).toBeVisible();
     expect(submissions()).toHaveLength(2);
   });
 
@@ -312,12 +305,12 @@ describe('filing a complaint', () => {
     for (const [sw, message] of cases) {
       h.setSwitch(sw);
       await page.getByRole('button', { name: 'Submit' }).click();
-      await poll(() => page.getByRole('dialog').getByText(message).isVisible()).toBe(true);
+      await expect(page.getByRole('dialog').getByText(message)).toBeVisible();
       if (sw.delayMs) await shot(page, 'form_late_en');
       await page.getByRole('dialog').getByRole('button', { name: 'Ok' }).click();
       await poll(() => page.getByRole('dialog').count()).toBe(0);
       expect(await routeNames(page)).toEqual(['/main_screen', '?', '?', '?']);
-      expect(await page.getByRole('heading', { name: 'Road damage' }).isVisible()).toBe(true);
+      await expect(page.getByRole('heading', { name: 'Road damage' })).toBeVisible();
     }
     // Each attempt sent the file afresh.
     const sent = h.sandbox.requests(post, 'POST');
@@ -326,7 +319,7 @@ describe('filing a complaint', () => {
 
     await page.locator('.kit-uploader-field').getByRole('button').click();
     await page.getByRole('button', { name: 'Submit' }).click();
-    await poll(() => page.getByText('Your complain has been registered successfully').isVisible()).toBe(true);
+    await expect(page.getByText('Your complain has been registered successfully')).toBeVisible();
     // The late answer has come in too, so nothing lands in the next test's stand-in.
     await poll(() => h.sandbox.requests(post, 'POST').every((e) => e.status !== 0)).toBe(true);
     const cleared = h.sandbox.requests(post, 'POST')[4].body;
@@ -338,14 +331,14 @@ describe('filing a complaint', () => {
 describe('in Nepali', () => {
   it('the lists, a complaint, the topics and a form read in Nepali', async () => {
     const page = await openComplaints('ne');
-    await poll(() => page.getByRole('tab', { name: 'मेरो गुनासो' }).isVisible()).toBe(true);
+    await expect(page.getByRole('tab', { name: 'मेरो गुनासो' })).toBeVisible();
     await poll(() => page.getByRole('list', { name: 'मेरो गुनासो' }).getByRole('listitem').count()).toBe(10);
     expect(await page.getByRole('list', { name: 'मेरो गुनासो' }).getByRole('listitem').first().innerText()).toMatch(/[०-९]{4}-[०-९]{2}-[०-९]{2}/);
     expect(await seriousViolations(page)).toEqual([]);
     await shot(page, 'list_ne');
     await page.getByRole('button', { name: /सडक क्षति \(Road damage\)/ }).click();
-    await poll(() => page.getByText('बागमती काठमाडौं').isVisible()).toBe(true);
-    expect(await page.getByText('उजुरीको विवरण').isVisible()).toBe(true);
+    await expect(page.getByText('बागमती काठमाडौं')).toBeVisible();
+    await expect(page.getByText('उजुरीको विवरण')).toBeVisible();
     expect(await seriousViolations(page)).toEqual([]);
     await shot(page, 'details_ne');
     await page.getByRole('button', { name: 'पछाडि' }).first().click();
@@ -362,17 +355,17 @@ describe('in Nepali', () => {
     await shot(page, 'search_ne');
     await page.getByRole('button', { name: 'पछाडि' }).first().click();
     await page.getByRole('list', { name: 'गुनासो लेख्नुहोस्' }).getByRole('button', { name: /खानेपानी/ }).click();
-    await poll(() => page.getByRole('heading', { name: 'खानेपानी' }).isVisible()).toBe(true);
+    await expect(page.getByRole('heading', { name: 'खानेपानी' })).toBeVisible();
     // The fields show their checks once the form has validated itself after its first paint.
-    await poll(() => page.getByText('Please describe the problem').isVisible()).toBe(true);
-    expect(await page.getByText('TEXT', { exact: true }).isVisible()).toBe(true);
+    await expect(page.getByText('Please describe the problem')).toBeVisible();
+    await expect(page.getByText('TEXT', { exact: true })).toBeVisible();
     // The attachment keeps its English label.
     expect(await page.getByRole('textbox', { name: 'Attachment' }).count()).toBe(1);
     expect(await seriousViolations(page)).toEqual([]);
     await shot(page, 'form_ne');
     await page.getByRole('button', { name: /प्रभावित सेवा/ }).click();
-    await poll(() => page.getByRole('dialog', { name: 'प्रभावित सेवा' }).isVisible()).toBe(true);
-    expect(await page.getByRole('dialog').getByRole('button', { name: 'पेश गर्नुहोस्' }).isVisible()).toBe(true);
+    await expect(page.getByRole('dialog', { name: 'प्रभावित सेवा' })).toBeVisible();
+    await expect(page.getByRole('dialog').getByRole('button', { name: 'पेश गर्नुहोस्' })).toBeVisible();
     await shot(page, 'multi_select_ne');
   });
 });

@@ -2,6 +2,8 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { seriousViolations } from './axe';
 import { harnessForFile, shellMounted } from './harness';
+// The waiting visibility matchers (toBeVisible).
+import './steps';
 
 const h = harnessForFile();
 
@@ -27,7 +29,7 @@ describe('start-up', () => {
     const page = await h.open({ env });
     await page.waitForFunction(() => window.__tessaly?.startupError !== undefined);
     expect(await page.evaluate(() => window.__tessaly.startupError)).toContain(error);
-    expect(await page.locator('#native-splash').isVisible()).toBe(true);
+    await expect(page.locator('#native-splash')).toBeVisible();
     expect(await page.locator('#root').innerHTML()).toBe('');
   });
 
@@ -51,7 +53,7 @@ describe('routes', () => {
       await page.evaluate((n) => {
         void window.__tessaly.navigatorKey.currentState.pushNamed(n);
       }, name);
-      await expect.poll(() => page.getByText('Not Found', { exact: true }).isVisible()).toBe(true);
+      await expect(page.getByText('Not Found', { exact: true })).toBeVisible();
       await page.goBack();
       await expect.poll(() => page.getByText('Not Found', { exact: true }).count()).toBe(0);
     }
@@ -75,7 +77,7 @@ describe('dialogs and toasts', () => {
     const calls = () => page.evaluate(() => window.__tessaly.calls as string[]);
 
     await open();
-    await expect.poll(() => page.getByRole('dialog', { name: 'Error!' }).isVisible()).toBe(true);
+    await expect(page.getByRole('dialog', { name: 'Error!' })).toBeVisible();
     await page.getByRole('button', { name: 'Ok' }).click();
     await expect.poll(calls).toEqual(['confirm']);
 
@@ -98,7 +100,7 @@ describe('dialogs and toasts', () => {
         onDenied: () => window.__tessaly.calls.push('denied'),
       });
     });
-    await expect.poll(() => page.getByRole('dialog', { name: 'Confirmation' }).isVisible()).toBe(true);
+    await expect(page.getByRole('dialog', { name: 'Confirmation' })).toBeVisible();
     await page.getByRole('button', { name: 'Cancel' }).click();
     await expect.poll(() => page.evaluate(() => window.__tessaly.calls)).toEqual(['denied']);
 
@@ -108,7 +110,7 @@ describe('dialogs and toasts', () => {
         buttonTitle: 'Go',
       });
     });
-    await expect.poll(() => page.getByRole('button', { name: 'Go' }).isVisible()).toBe(true);
+    await expect(page.getByRole('button', { name: 'Go' })).toBeVisible();
     expect(await page.getByRole('button', { name: 'Cancel' }).count()).toBe(0);
     await page.goBack();
     await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
@@ -122,8 +124,8 @@ describe('dialogs and toasts', () => {
       window.__tessaly.calls = [];
       void window.__tessaly.ui.showSuccessDialog('Saved', () => window.__tessaly.calls.push('ok'));
     });
-    await expect.poll(() => page.getByRole('dialog', { name: 'Success!' }).isVisible()).toBe(true);
-    await expect.poll(() => page.getByText('Saved').isVisible()).toBe(true);
+    await expect(page.getByRole('dialog', { name: 'Success!' })).toBeVisible();
+    await expect(page.getByText('Saved')).toBeVisible();
     await page.getByRole('button', { name: 'Ok' }).click();
     await expect.poll(() => page.evaluate(() => window.__tessaly.calls)).toEqual(['ok']);
   });
@@ -138,7 +140,7 @@ describe('dialogs and toasts', () => {
     await page.evaluate(() => {
       void window.__tessaly.ui.showBackCancelDialogue();
     });
-    await expect.poll(() => page.getByText('Are you sure you want to cancel?').isVisible()).toBe(true);
+    await expect(page.getByText('Are you sure you want to cancel?')).toBeVisible();
     await page.getByRole('button', { name: 'Cancel' }).click();
     await expect.poll(() => stackSize(page)).toBe(2);
     await page.evaluate(() => {
@@ -174,7 +176,7 @@ describe('loading dialog', () => {
     await expect.poll(() => stackSize(page)).toBe(2);
 
     await page.evaluate(() => window.__tessaly.ui.showLoadingDialog());
-    await expect.poll(() => page.getByRole('progressbar').isVisible()).toBe(true);
+    await expect(page.getByRole('progressbar')).toBeVisible();
     await page.evaluate(() => window.__tessaly.ui.showLoadingDialog({ visibility: false }));
     await expect.poll(() => page.getByRole('progressbar').count()).toBe(0);
     expect(await stackSize(page)).toBe(2);
@@ -195,13 +197,13 @@ describe('accessibility', () => {
     await page.evaluate(() => {
       void window.__tessaly.ui.showErrorDialog('Something failed', { showCancelBtn: true });
     });
-    await expect.poll(() => page.getByRole('dialog').isVisible()).toBe(true);
+    await expect(page.getByRole('dialog')).toBeVisible();
     expect(await seriousViolations(page)).toEqual([]);
     await page.getByRole('button', { name: 'Ok' }).click();
     await page.evaluate(() => {
       void window.__tessaly.ui.showConfirmDialog('Proceed?', () => undefined);
     });
-    await expect.poll(() => page.getByRole('dialog').isVisible()).toBe(true);
+    await expect(page.getByRole('dialog')).toBeVisible();
     expect(await seriousViolations(page)).toEqual([]);
   });
 });

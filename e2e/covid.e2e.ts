@@ -6,14 +6,10 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { seriousViolations } from './axe';
 import { harnessForFile, shellMounted } from './harness';
-import { countToasts, dialog, identities, openTileInAll, poll, removeIdentity, stack, visible } from './signed_in';
+import { countToasts, dialog, identities, openTileInAll, poll, removeIdentity, shot, stack, visible } from './steps';
 import { CERTIFICATE_MARKER, covidSwitches, STATISTICS_PATH, type CovidSeed } from '../sandbox/endpoints/covid';
 
 const h = harnessForFile();
-const SHOTS = process.env.COVID_SHOTS;
-const shot = async (page: Page, name: string) => {
-  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
-};
 const seed = () => h.sandbox.ctx.data.covid as CovidSeed;
 const paths = () => h.sandbox.log.map((e) => e.path);
 const TILE = { en: 'Covid Vaccine', ne: 'कोभिड खोप' } as const;
@@ -172,7 +168,7 @@ describe('verification requests', () => {
     const page = await openVerification('ne');
     await shot(page, 'verification_list_ne');
     await rows(page, 'verification-row').nth(1).click();
-    await poll(() => dialog(page).getByText('तपाईंको अनुरोध जाँच हुँदैछ।', { exact: true }).isVisible()).toBe(true);
+    await expect(dialog(page).getByText('तपाईंको अनुरोध जाँच हुँदैछ।', { exact: true })).toBeVisible();
     expect(await dialog(page).getByText('Your request', { exact: false }).count()).toBe(0);
   });
 
@@ -213,7 +209,7 @@ describe('verification requests', () => {
       const page = await openVerification();
       await arrange();
       await rows(page, 'verification-row').first().click();
-      await poll(() => page.getByRole('button', { name: 'Try Again' }).isVisible()).toBe(true);
+      await expect(page.getByRole('button', { name: 'Try Again' })).toBeVisible();
       await visible(page, 'Unfortunately, something went wrong. Please try again later! ');
       await page.getByRole('button', { name: 'Try Again' }).click();
       await expect.poll(() => pdfDrawn(page), { timeout: 20_000 }).toBeGreaterThan(50);
@@ -228,7 +224,7 @@ describe('verification requests', () => {
     await page.goBack();
     await page.evaluate(() => window.__tessaly.permissions.refuse());
     await rows(page, 'verification-row').first().click();
-    await poll(() => page.getByRole('button', { name: 'Try Again' }).isVisible()).toBe(true);
+    await expect(page.getByRole('button', { name: 'Try Again' })).toBeVisible();
     await shot(page, 'certificate_error_en');
     await page.evaluate(() => window.__tessaly.permissions.refuse(false));
     await page.getByRole('button', { name: 'Try Again' }).click();
@@ -260,7 +256,7 @@ describe('the bottom button', () => {
     await page.getByRole('tab', { name: 'Verification' }).click();
     for (let i = 0; i < 2; i++) {
       await page.getByTestId('covid-bottom').getByRole('button', { name: 'Verification' }).click();
-      await poll(() => dialog(page).getByText(message, { exact: true }).isVisible()).toBe(true);
+      await expect(dialog(page).getByText(message, { exact: true })).toBeVisible();
       expect(await dialog(page).getByRole('button', { name: 'Link Now' }).count()).toBe(1);
       await dialog(page).getByRole('button', { name: 'Cancel' }).click();
       await poll(() => page.getByRole('dialog').count()).toBe(0);
@@ -269,7 +265,7 @@ describe('the bottom button', () => {
     removeIdentity(h, 'CITIZENSHIP');
     page = await openCovid('ne');
     await page.getByTestId('covid-bottom').getByRole('button').click();
-    await poll(() => dialog(page).getByText(/^प्रि-रजिष्ट्रेसन दर्ता गर्न नागरिकता आवश्यक छ/).isVisible()).toBe(true);
+    await expect(dialog(page).getByText(/^प्रि-रजिष्ट्रेसन दर्ता गर्न नागरिकता आवश्यक छ/)).toBeVisible();
     await shot(page, 'cim_dialog_ne');
   });
 
@@ -325,7 +321,7 @@ describe('the covid figures', () => {
     h.setSwitch({ ...covidSwitches.statisticsRefused(), times: 1 });
     const page = await openApp();
     await openFigures(page);
-    await poll(() => page.getByRole('button', { name: 'Try Again' }).isVisible()).toBe(true);
+    await expect(page.getByRole('button', { name: 'Try Again' })).toBeVisible();
     expect(await page.getByText('Your application needs to restart', { exact: false }).count()).toBe(0);
     await shot(page, 'figures_error_en');
     await page.getByRole('button', { name: 'Try Again' }).click();

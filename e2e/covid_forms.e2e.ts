@@ -1,17 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { answersRead, harnessForFile, watchRequests } from './harness';
-import { askedRoutes, dialog, openSignedIn, openTileInAll, poll, recordRoutes, removeIdentity, visible } from './signed_in';
+import { askedRoutes, dialog, openSignedIn, openTileInAll, poll, recordRoutes, removeIdentity, shot, visible } from './steps';
 import type { HomeSeed } from '../sandbox/endpoints/home';
 import { covidSwitches, type CovidSeed } from '../sandbox/endpoints/covid';
 import type { CitizenshipSeed } from '../sandbox/endpoints/citizenship';
 import { covidFormsTexts } from '../src/l10n/texts/covid_forms_texts';
 
 const h = harnessForFile();
-const SHOTS = process.env.COVID_SHOTS;
-const shot = async (page: Page, name: string) => {
-  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png`, fullPage: true });
-};
 const seed = () => h.sandbox.ctx.data.covid as CovidSeed;
 const applied = (path: string) => seed().applied.filter((a) => a.path === path).map((a) => a.body as Record<string, unknown>);
 const VERIFY = covidSwitches.paths.verificationApply;
@@ -111,14 +107,14 @@ describe('the verification form', () => {
     await poll(() => field(page, 'First Name').inputValue()).toBe('Sita');
     expect(await field(page, 'Last Name').inputValue()).toBe('Sharma');
     await poll(() => page.getByTestId('form-photo').locator('img').getAttribute('src')).toMatch(/^blob:/);
-    await shot(page, 'verification_form_en');
+    await shot(page, 'verification_form_en', { fullPage: true });
     await fillVerification(page);
     await submit(page);
     const confirm = page.getByRole('dialog', { name: 'Confirmation' });
     await confirm.waitFor();
     const text = await confirm.innerText();
     for (const row of ['Sita  Sharma', 'Newar', 'Teacher', 'Asthma,Diabetes', 'Kathmandu Metropolitan City', 'Second Dose', 'Doha', 'Additional Dose', 'Ward camp', 'BIR HOSPITAL']) expect(text).toContain(row);
-    await shot(page, 'verification_confirm_en');
+    await shot(page, 'verification_confirm_en', { fullPage: true });
     // Cancel sends nothing.
     await confirm.getByRole('button', { name: 'Cancel' }).click();
     expect(applied(VERIFY)).toHaveLength(0);
@@ -234,17 +230,17 @@ describe('the verification form', () => {
 
   it('in Nepali the success dialog writes the number in Devanagari digits', async () => {
     const page = await openForm('ver', 'ne');
-    await shot(page, 'verification_form_ne');
+    await shot(page, 'verification_form_ne', { fullPage: true });
     expect(await field(page, 'पहिलो नाम').inputValue()).toBe('सीता');
     await fillVerification(page, 'ne');
     await page.getByRole('button', { name: T('cfSubmit', 'ne') }).click();
     const confirm = page.getByRole('dialog', { name: T('cfConfirmation', 'ne') });
     await confirm.waitFor();
     expect(await confirm.innerText()).toContain('दम,मधुमेह');
-    await shot(page, 'verification_confirm_ne');
+    await shot(page, 'verification_confirm_ne', { fullPage: true });
     await confirm.getByRole('button', { name: T('cfConfirm', 'ne') }).click();
     await visible(page, T('cfVerificationDone', 'ne').replace('{number}', '८००'));
-    await shot(page, 'verification_done_ne');
+    await shot(page, 'verification_done_ne', { fullPage: true });
   });
 });
 
@@ -277,12 +273,12 @@ describe('the pre-registration form', () => {
     await submit(page);
     await visible(page, 'Please verify that the above provided data is correct.');
     await page.getByRole('checkbox', { name: /All the above mentioned details are correct/ }).check();
-    await shot(page, 'pre_reg_form_en');
+    await shot(page, 'pre_reg_form_en', { fullPage: true });
     await submit(page);
     const confirm = page.getByRole('dialog', { name: 'Confirmation' });
     await confirm.waitFor();
     expect(await confirm.innerText()).not.toContain('Disability');
-    await shot(page, 'pre_reg_confirm_en');
+    await shot(page, 'pre_reg_confirm_en', { fullPage: true });
     // A registration number of another type is no registration number: said, and the form stays.
     h.setSwitch({ path: PRE_REG, wrongTypes: true, times: 1 });
     await confirm.getByRole('button', { name: 'Confirm' }).click();
@@ -328,13 +324,13 @@ describe('the pre-registration form', () => {
     await answersRead(page, '/auth/gprs/covid/2702/centers', 1);
     expect(await page.getByRole('combobox', { name: 'Vaccination Center' }).isEnabled()).toBe(false);
     expect(await field(page, 'First Name').getAttribute('readonly')).toBeNull();
-    await shot(page, 'pre_reg_other_place_en');
+    await shot(page, 'pre_reg_other_place_en', { fullPage: true });
   });
 
   it('in Nepali the form reads in Nepali', async () => {
     const page = await openForm('pre', 'ne');
     await visible(page, 'कोभिड-१९ पहिलो डोज खोपको लागि स्वैच्छिक आवेदन फारम');
-    await shot(page, 'pre_reg_form_ne');
+    await shot(page, 'pre_reg_form_ne', { fullPage: true });
   });
 });
 

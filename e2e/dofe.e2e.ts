@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { seriousViolations } from './axe';
 import { swipeAcross } from './gestures';
 import { harnessForFile, scrollHandled } from './harness';
-import { askedRoutes, dialog, openSignedIn, openTileInAll, poll, recordRoutes, removeIdentity, visible } from './signed_in';
+import { askedRoutes, dialog, openSignedIn, openTileInAll, poll, recordRoutes, removeIdentity, shot, visible } from './steps';
 import { dofe } from '../sandbox/endpoints/dofe';
 
 const h = harnessForFile();
@@ -40,14 +40,14 @@ describe('foreign-employment stickers', () => {
   it('lists the stickers; a row opens the last detail object; linking sends "null" and ends on a fresh main screen, twice', async () => {
     const page = await openDofe();
     await visible(page, 'ST-778899');
-    await page.screenshot({ path: 'test-results/dofe_main_en.png' });
+    await shot(page, 'main_en');
     expect(await seriousViolations(page)).toEqual([]);
     await page.getByRole('button', { name: /ST-778899/ }).click();
     await page.getByTestId('dofe-detail').waitFor();
     await visible(page, 'Sita Sharma');
     await visible(page, '2');
     expect(await page.getByText('Old Record').count()).toBe(0);
-    await page.screenshot({ path: 'test-results/dofe_detail_en.png' });
+    await shot(page, 'detail_en');
     await page.goBack();
 
     for (const number of ['ST-1', 'ST-2']) {
@@ -69,7 +69,7 @@ describe('foreign-employment stickers', () => {
   it('unlinking a sticker asks, then fetches the list again', async () => {
     const page = await openDofe('ne');
     await visible(page, 'ST-११२२३३');
-    await page.screenshot({ path: 'test-results/dofe_main_ne.png' });
+    await shot(page, 'main_ne');
     const remove = page.getByRole('button', { name: 'हटाउनुहोस्' }).nth(1);
     await remove.focus();
     await remove.click();
@@ -94,7 +94,7 @@ describe('job search', () => {
     await page.getByRole('button', { name: 'Search' }).click();
     await visible(page, 'Required');
     expect(seed().searches).toEqual([]);
-    await page.screenshot({ path: 'test-results/dofe_search_en.png' });
+    await shot(page, 'search_en');
     // The form's rows line up, and the page does not slide sideways when a field takes the focus.
     const layout = await page.getByTestId('dofe-main').evaluate((main) => {
       const body = main.querySelector('.kit-page-body')!;
@@ -122,7 +122,7 @@ describe('job search', () => {
       return offsets().length;
     }).toBeGreaterThanOrEqual(4);
     expect(offsets().slice(0, 4)).toEqual(['1', 2, 2, 3]);
-    await page.screenshot({ path: 'test-results/dofe_jobs_en.png' });
+    await shot(page, 'jobs_en');
 
   });
 
@@ -138,7 +138,7 @@ describe('job search', () => {
     await visible(page, '2026-11-02');
     await visible(page, '43920');
     await visible(page, '1 QAR = 36.60');
-    await page.screenshot({ path: 'test-results/dofe_job_detail_en.png' });
+    await shot(page, 'job_detail_en');
   });
 
   it('an empty first page says no jobs were found; the type-aheads ask encoded addresses', async () => {

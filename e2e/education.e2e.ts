@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { seriousViolations } from './axe';
 import { backSwipe, swipeAcross } from './gestures';
 import { harnessForFile, pageSettled } from './harness';
-import { dialog, openSignedIn, poll, visible } from './signed_in';
+import { dialog, mainScreen, poll, shot, visible } from './steps';
 import { NEB_CODE, RESULT_NOT_FOUND, SLC_CODE } from '../sandbox/endpoints/education';
 import type { HomeSeed } from '../sandbox/endpoints/home';
 
@@ -14,7 +14,7 @@ const identities = () => (h.sandbox.ctx.data.home as HomeSeed).identities;
 /** Links a seeded result on the stand-in's side, as if done earlier. */
 const linked = (code: string, number: string) => identities().push({ id: code === NEB_CODE ? 31 : 32, identityNo: number, identityType: code, primaryDocument: false, citizenVerifiedAt: null });
 
-const openMain = (lang: 'en' | 'ne' = 'en') => openSignedIn(h, lang);
+const openMain = mainScreen(h);
 
 const tile = (page: Page, name: string) => page.getByRole('list', { name: /^(All Services|सबै सेवाहरू)$/ }).getByRole('button', { name });
 const unlinkAction = (page: Page) => page.getByTestId('education-screen').getByRole('button', { name: /^(Unlink|अन्लिङ्क गर्नुहोस्)$/ });
@@ -22,10 +22,6 @@ const tab = (page: Page, name: string) => page.getByRole('tab', { name });
 const stored = (page: Page, key: string) => page.evaluate((k) => window.__tessaly.prefs.get(k) as string | null, key);
 const queries = (path: string) => h.sandbox.requests(path).map((r) => r.query);
 // With the fonts in and the floating labels at the end of their move.
-const shot = async (page: Page, name: string) => {
-  await page.evaluate(() => document.fonts.ready.then(() => undefined));
-  await page.screenshot({ path: `test-results/education_${name}.png`, animations: 'disabled' });
-};
 
 async function openEducation(page: Page, tileName = 'Education') {
   const more = page.getByRole('button', { name: /View More|थप हेर्नुहोस्/ });
@@ -96,11 +92,11 @@ describe('education results', () => {
     // The release has been handled, and the spring-back is over once the page beneath is hidden again.
     await pageSettled(page);
     await page.getByTestId('main-screen').waitFor({ state: 'hidden' });
-    expect(await page.getByTestId('education-screen').isVisible()).toBe(true);
+    await expect(page.getByTestId('education-screen')).toBeVisible();
     await page.getByRole('tabpanel', { name: 'HSEB/NEB' }).waitFor();
     const release = await backSwipe(page, 250, true);
     // The page beneath shows through while the finger is down.
-    await poll(() => page.getByTestId('main-screen').isVisible()).toBe(true);
+    await expect(page.getByTestId('main-screen')).toBeVisible();
     await release();
     await poll(() => page.getByTestId('education-screen').count()).toBe(0);
   });

@@ -4,16 +4,15 @@
  * shortened client limit; never a blank body, an endless loader, a silent tap, a crash or the route's
  * error view, and never success. Then Back works and a good answer afterwards recovers.
  *
- * Adding rows: write (or extend) `e2e/fault_rows/<feature>.ts` exporting `Point[]`, one entry per request
+ * Adding rows: write (or extend) `e2e/fault_rows/<feature>.ts` exporting its `Point[]`, one entry per request
  * point: its method and path, its `kind`, `act` (from the signed-in main screen, the steps that send the
  * request: `route(name)` opens a screen as its tile would), `seed` (the stand-in's data it needs), `good` (what the screen shows once the answer
  * is good again) and, for a tap, `told: 'toastOrDialog'`. The faults follow from the kind: every point gets
  * a 500 with a message and a malformed 200, writes and lookups also a 201 with a message (a lookup shows
  * those words), a picker's list also a dropped connection, and `full: true` (one point
  * of each kind) the whole set. `except` drops a fault with the reason the answer means something else
- * there. Then add the list to one of the shard files `e2e/faults_*.e2e.ts` (each runs in its own worker;
- * keep them about even: a long list runs as parts, `faults_core_1` and `faults_core_2` each taking every
- * other row). Run one shard with `node scripts/e2e.mjs e2e/faults_services_1.e2e.ts`.
+ * there. The file's default export is its points: the shards (`e2e/fault_shards.ts`) pick up every row
+ * file by themselves. `npx tsx scripts/fault_shards.ts` says which shard runs a file.
  */
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { BrowserContext, Locator, Page } from 'playwright-core';
@@ -144,18 +143,24 @@ function signedInStores(labels: unknown): () => void {
   ) as () => void;
 }
 
-/** Runs the rows of the points in this file's worker: one signed-in context, a fresh page per row. */
+/** One row of the table: a point under one of its faults. */
+export interface Row {
+  label: string;
+  point: Point;
+  fault: FaultName;
+}
+
+/** Each point under each of its faults, in order; labelled in full, as the row's test is named. */
+export const rowsOf = (points: Point[]): Row[] => points.flatMap((point) => faultsOf(point).map((fault) => ({ label: `${point.name} / ${fault}`, point, fault })));
+
 /**
- * Runs the rows of the points under their faults. A long table runs as parts in files of their own
- * (`part: [1, 2]` takes every other row), so that workers side by side share it.
+ * Runs the rows in this file's worker: one signed-in context, a fresh page per row. The shard files
+ * (`e2e/fault_shards.ts`) hand each worker its share of the rows.
  */
-export function runFaultTable(title: string, pointsOf: (h: Harness) => Point[], { part: [index, of] = [1, 1] }: { part?: [number, number] } = {}): void {
+export function runFaultTable(title: string, rowsFor: (h: Harness) => Row[]): void {
   const h = new Harness();
   let signedIn: BrowserContext;
-  const rows = pointsOf(h)
-    .flatMap((point) => faultsOf(point).map((fault) => ({ label: `${point.name} / ${fault}`, point, fault })))
-    .filter(({ fault }) => !only || only.includes(fault))
-    .filter((_, i) => i % of === index - 1);
+  const rows = rowsFor(h).filter(({ fault }) => !only || only.includes(fault));
   const started = Date.now();
 
   beforeAll(async () => {

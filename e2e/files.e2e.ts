@@ -3,6 +3,8 @@ import type { Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { seriousViolations } from './axe';
 import { Harness } from './harness';
+// The waiting visibility matchers (toBeVisible).
+import './steps';
 
 const h = new Harness();
 beforeAll(() => h.start(), 120_000);
@@ -23,9 +25,9 @@ describe('PDF page', () => {
     await page.evaluate((url) => {
       void window.__tessaly.files.openPdf('Certificate', url);
     }, fileUrl('sample.pdf'));
-    await expect.poll(() => page.getByText('Certificate', { exact: true }).isVisible(), { timeout: 15_000 }).toBe(true);
+    await expect(page.getByText('Certificate', { exact: true })).toBeVisible({ timeout: 15_000 });
     const canvas = page.getByRole('img', { name: 'Page 1' });
-    await expect.poll(() => canvas.isVisible(), { timeout: 15_000 }).toBe(true);
+    await expect(canvas).toBeVisible({ timeout: 15_000 });
     // Drawn means ink: some pixels of the page are not white.
     await expect
       .poll(
@@ -63,13 +65,13 @@ describe('PDF page', () => {
       void window.__tessaly.files.openPdf('Statement', url);
     }, fileUrl(file));
     const failed = page.getByText('The document could not be loaded. Please try again.');
-    await expect.poll(() => failed.isVisible(), { timeout: 15_000 }).toBe(true);
+    await expect(failed).toBeVisible({ timeout: 15_000 });
     expect(await page.locator('canvas[data-page]').count()).toBe(0);
     expect(await seriousViolations(page)).toEqual([]);
     expect(h.sandbox.requests(`/files/${file}`)).toHaveLength(1);
     await page.getByRole('button', { name: 'Try Again' }).click();
     await expect.poll(() => h.sandbox.requests(`/files/${file}`).length).toBe(2);
-    await expect.poll(() => failed.isVisible(), { timeout: 15_000 }).toBe(true);
+    await expect(failed).toBeVisible({ timeout: 15_000 });
     const depth = () => page.evaluate(() => window.__tessaly.navigatorKey.currentState.routes.length as number);
     const before = await depth();
     await page.getByRole('button', { name: 'Back' }).click();
@@ -107,7 +109,7 @@ describe('downloads', () => {
     const page = await started();
     await page.evaluate(() => window.__tessaly.files.refusePermission());
     await page.evaluate((url) => window.__tessaly.files.downloadFile(url, 'x.pdf'), fileUrl('sample.pdf'));
-    await expect.poll(() => page.getByText('No Permission').isVisible()).toBe(true);
+    await expect(page.getByText('No Permission')).toBeVisible();
     expect(await page.evaluate(() => window.__tessaly.downloader?.tasks.length ?? 0)).toBe(0);
   });
 
@@ -118,7 +120,7 @@ describe('downloads', () => {
     const d = await download;
     expect(d.suggestedFilename()).toBe('voucher.pdf');
     expect((await readFile((await d.path())!)).toString('latin1')).toBe('%PDF-1.4 hello');
-    await expect.poll(() => page.getByText('Download Success').isVisible()).toBe(true);
+    await expect(page.getByText('Download Success')).toBeVisible();
   });
 });
 
@@ -137,7 +139,7 @@ describe('receipts', () => {
     expect(stamp).toBeGreaterThanOrEqual(before);
     expect(file.head).toBe('%PDF-');
     expect(file.size).toBeGreaterThan(1000);
-    await expect.poll(() => page.getByText('Receipt Downloaded successfully').isVisible()).toBe(true);
+    await expect(page.getByText('Receipt Downloaded successfully')).toBeVisible();
     expect(await page.evaluate(() => (window as unknown as { __ran?: boolean }).__ran)).toBeUndefined();
   });
 });
@@ -157,7 +159,7 @@ describe('images', () => {
       window.__tessaly.picked = 'pending';
       void window.__tessaly.files.pickImage(true).then((f: unknown) => (window.__tessaly.picked = f));
     });
-    await expect.poll(() => page.getByRole('dialog', { name: 'Choose Image' }).isVisible()).toBe(true);
+    await expect(page.getByRole('dialog', { name: 'Choose Image' })).toBeVisible();
     expect(await seriousViolations(page)).toEqual([]);
     const chooser = page.waitForEvent('filechooser');
     await page.getByRole('button', { name: 'Files' }).click();
@@ -169,7 +171,7 @@ describe('images', () => {
       window.__tessaly.picked = 'pending';
       void window.__tessaly.files.pickImage(false).then((f: unknown) => (window.__tessaly.picked = f));
     });
-    await expect.poll(() => page.getByRole('button', { name: 'Gallery' }).isVisible()).toBe(true);
+    await expect(page.getByRole('button', { name: 'Gallery' })).toBeVisible();
     expect(await page.getByRole('button', { name: 'Files' }).count()).toBe(0);
     await page.getByTestId('modal-barrier').click({ position: { x: 5, y: 5 } });
     await expect.poll(() => page.evaluate(() => window.__tessaly.picked)).toBeNull();
@@ -186,7 +188,7 @@ describe('images', () => {
 async function openDemo(): Promise<Page> {
   const page = await started();
   await page.evaluate(() => window.__tessaly.files.openKit2Demo());
-  await expect.poll(() => page.getByRole('heading', { name: 'Kit demo' }).isVisible()).toBe(true);
+  await expect(page.getByRole('heading', { name: 'Kit demo' })).toBeVisible();
   return page;
 }
 
@@ -199,7 +201,7 @@ describe('choice and date parts', () => {
     const png = await (await fetch(fileUrl('photo.png'))).arrayBuffer();
     await (await chooser).setFiles({ name: 'photo.png', mimeType: 'image/png', buffer: Buffer.from(png) });
     await expect.poll(() => page.getByRole('textbox', { name: 'Photo' }).inputValue()).toBe('photo.png');
-    await expect.poll(() => page.getByRole('button', { name: 'Attached picture' }).isVisible()).toBe(true);
+    await expect(page.getByRole('button', { name: 'Attached picture' })).toBeVisible();
     expect(await seriousViolations(page)).toEqual([]);
     await page.locator('.kit-uploader').first().getByRole('button', { name: 'Clear' }).click();
     await expect.poll(() => page.getByRole('textbox', { name: 'Photo' }).inputValue()).toBe('');
@@ -221,7 +223,7 @@ describe('choice and date parts', () => {
     await expect.poll(() => page.getByRole('combobox', { name: 'District' }).getAttribute('aria-invalid')).toBe('true');
     expect(await page.evaluate(() => window.__tessaly.kit2Demo.valid)).toBe(false);
     await page.getByRole('combobox', { name: 'District' }).click();
-    await expect.poll(() => page.getByRole('dialog', { name: 'Select District' }).isVisible()).toBe(true);
+    await expect(page.getByRole('dialog', { name: 'Select District' })).toBeVisible();
     expect(await seriousViolations(page)).toEqual([]);
   });
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { seriousViolations } from './axe';
 import { harnessForFile, shellMounted } from './harness';
-import { poll, stack } from './signed_in';
+import { poll, stack } from './steps';
 import { readFileSync } from 'node:fs';
 
 /** The file of the built chunk that holds a source module (chunk names are hashes), from the build's module report. */
@@ -57,12 +57,12 @@ describe('first contact', () => {
     await shellMounted(page);
     await page.waitForFunction(() => window.__tessaly?.files != null && window.__tessaly?.splashRoutes?.length === 1);
     await page.evaluate(() => window.__tessaly.files.openKit2Demo());
-    await poll(() => page.getByRole('heading', { name: 'Kit demo' }).isVisible()).toBe(true);
+    await expect(page.getByRole('heading', { name: 'Kit demo' })).toBeVisible();
     await page.getByRole('combobox', { name: 'District' }).click();
     await page.getByRole('dialog', { name: 'Select District' }).getByRole('option', { name: 'Lalitpur' }).click();
     await poll(() => page.getByRole('combobox', { name: 'District' }).inputValue()).toBe('Lalitpur');
     await page.evaluate(() => void window.__tessaly.ui.showErrorDialog('Mobile number is not valid'));
-    await poll(() => page.getByRole('dialog').isVisible()).toBe(true);
+    await expect(page.getByRole('dialog')).toBeVisible();
     // Hit testing skips inert layers, so the page beneath is made hit-testable for the moment of the probe.
     const covered = await page.evaluate(() => {
       const inert = [...document.querySelectorAll('[inert]')];
@@ -90,12 +90,12 @@ describe('first contact', () => {
     await page.waitForFunction(() => window.__tessaly?.routes != null && window.__tessaly?.splashRoutes?.length === 1);
     const before = await stack(page);
     await page.evaluate(() => void window.__tessaly.routes.pushThrowingPage());
-    await poll(() => page.getByText('Unfortunately, this screen could not be shown.').isVisible()).toBe(true);
+    await expect(page.getByText('Unfortunately, this screen could not be shown.')).toBeVisible();
     expect(await page.evaluate(() => window.__tessaly.crash.reports as string[])).toContain('Error: this screen failed to render');
     expect(await seriousViolations(page)).toEqual([]);
 
     await page.evaluate(() => void window.__tessaly.ui.showConfirmDialog('Still here?'));
-    await poll(() => page.getByRole('dialog').getByText('Still here?').isVisible()).toBe(true);
+    await expect(page.getByRole('dialog').getByText('Still here?')).toBeVisible();
     await page.getByRole('dialog').getByRole('button', { name: 'Cancel' }).click();
     await poll(() => page.getByRole('dialog').count()).toBe(0);
     await page.getByRole('button', { name: 'Go Back' }).click();
@@ -105,15 +105,15 @@ describe('first contact', () => {
     const viewerChunk = chunkHolding('src/core/widgets/pdf_viewer/custom_pdf_viewer.tsx');
     await page.route((url) => url.pathname.endsWith(`/${viewerChunk}`), (route) => route.abort());
     await page.evaluate((url) => void window.__tessaly.files.openPdf('Certificate', url), `${h.sandbox.url}/files/sample.pdf`);
-    await poll(() => page.getByText('This screen could not be loaded. Please check your connection and try again.').isVisible()).toBe(true);
-    expect(await page.getByRole('button', { name: 'Try Again' }).isVisible()).toBe(true);
+    await expect(page.getByText('This screen could not be loaded. Please check your connection and try again.')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Try Again' })).toBeVisible();
     await page.getByRole('button', { name: 'Go Back' }).click();
     await poll(() => stack(page)).toEqual(before);
 
     // The 403 flow still restarts the app.
     h.setSwitch({ path: '/auth/gprs/client_demo/profile', status: 403, times: 1 });
     await page.evaluate(() => void window.__tessaly.client.get(`${window.__tessaly.client.baseUrl()}/auth/gprs/client_demo/profile`));
-    await poll(() => page.getByText('Your application needs to restart').isVisible()).toBe(true);
+    await expect(page.getByText('Your application needs to restart')).toBeVisible();
     await page.getByRole('button', { name: 'Confirm' }).click();
     await poll(() => page.evaluate(() => window.__tessaly.prefs.get('unique_id'))).toBeNull();
   });
@@ -125,11 +125,11 @@ describe('first contact', () => {
     await shellMounted(page);
     await page.waitForFunction(() => window.__tessaly?.splashRoutes?.length === 1);
     await page.evaluate(() => void window.__tessaly.navigatorKey.currentState.pushNamed('/main_screen'));
-    await poll(() => page.getByText('Unfortunately, something went wrong. Please try again later!').first().isVisible()).toBe(true);
+    await expect(page.getByText('Unfortunately, something went wrong. Please try again later!').first()).toBeVisible();
     await page.getByRole('button', { name: 'Try Again' }).first().click();
-    await poll(() => page.getByRole('heading', { name: 'All Services' }).isVisible()).toBe(true);
+    await expect(page.getByRole('heading', { name: 'All Services' })).toBeVisible();
     await page.getByRole('button', { name: 'Profile' }).click();
-    await poll(() => page.getByRole('button', { name: 'Try Again' }).isVisible()).toBe(true);
+    await expect(page.getByRole('button', { name: 'Try Again' })).toBeVisible();
     const asked = h.sandbox.requests('/auth/gprs/profile').length;
     await page.getByRole('button', { name: 'Try Again' }).click();
     await poll(() => h.sandbox.requests('/auth/gprs/profile').length).toBeGreaterThan(asked);

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { seriousViolations } from './axe';
 import { harnessForFile } from './harness';
-import { dialog, openSignedIn, openTileInAll, poll, pullToRefresh, visible } from './signed_in';
+import { dialog, openSignedIn, openTileInAll, poll, pullToRefresh, shot, visible } from './steps';
 
 const h = harnessForFile();
 const FOREX = '/auth/gprs/nrb/forex';
@@ -31,7 +31,7 @@ describe('exchange rates', () => {
     // The header, then one row per rate; the rupee is not listed.
     expect(await rows(page, 'forex-body').allInnerTexts()).toHaveLength(5);
     expect((await rows(page, 'forex-body').nth(2).innerText()).split(/\s+/)).toEqual(['U.S.', 'Dollar', '1', '132.85', '133.45']);
-    await page.screenshot({ path: 'test-results/forex_en.png' });
+    await shot(page, 'forex_en');
     expect(await seriousViolations(page)).toEqual([]);
 
     await amount(page, 1).fill('1000');
@@ -66,14 +66,14 @@ describe('exchange rates', () => {
     const page = await openSignedIn(h, 'ne');
     await openTileInAll(page, 'विदेशी मुद्रा');
     await visible(page, 'केही  समस्या आएकोछ। कृपया फेरी प्रयास गर्नुहोला ');
-    await page.screenshot({ path: 'test-results/forex_error_ne.png' });
+    await shot(page, 'forex_error_ne');
     await page.getByRole('button', { name: 'पुन प्रयास गर्नुहोस्' }).click();
     await page.getByTestId('forex-body').waitFor();
     await poll(() => page.getByRole('combobox', { name: 'मुद्रा' }).first().inputValue()).toBe('अमेरिकी डलर');
     expect(await page.getByRole('combobox', { name: 'मुद्रा' }).nth(1).inputValue()).toBe('नेपाली रुपियाँ');
     await visible(page, 'बिक्रि');
     await poll(() => page.getByText(/नोट: वर्तमान प्रणाली/).textContent()).toContain('स्रोत: नेपाल राष्ट्र बैंक');
-    await page.screenshot({ path: 'test-results/forex_ne.png' });
+    await shot(page, 'forex_ne');
   });
 
   it('an empty answer shows that no document was found, without Try Again', async () => {
@@ -95,7 +95,7 @@ describe('weather forecast', () => {
     const cells = async (i: number) => rows(page, 'weather-body').nth(i).getByRole('cell').allTextContents();
     expect(await cells(1)).toEqual(['Kathmandu', '18.2', '4.5', '0.0']);
     expect(await cells(3)).toEqual(['Jumla', ' ', '-6.3', '0.0']);
-    await page.screenshot({ path: 'test-results/weather_en.png' });
+    await shot(page, 'weather_en');
     expect(await seriousViolations(page)).toEqual([]);
 
     // A pull asks again; a 201 is read like a 200.
@@ -116,6 +116,6 @@ describe('weather forecast', () => {
     await visible(page, '२०२६-१२-२६ ०८:४५ NPT');
     expect(await rows(page, 'weather-body').nth(1).getByRole('cell').allTextContents()).toEqual(['काठमाडौं', '१८.२', '४.५', '०.०']);
     expect((await rows(page, 'weather-body').nth(3).getByRole('cell').allTextContents())[0]).toBe('-');
-    await page.screenshot({ path: 'test-results/weather_ne.png' });
+    await shot(page, 'weather_ne');
   });
 });

@@ -2,14 +2,13 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { seriousViolations } from './axe';
 import { harnessForFile } from './harness';
-import { openSignedIn, poll, stack, visible } from './signed_in';
+import { openSignedIn, poll, shot, stack, visible } from './steps';
 import type { HomeSeed } from '../sandbox/endpoints/home';
 import { HIB_NUMBER, hibPolicy, hibSwitches, type HibSeed } from '../sandbox/endpoints/hib';
 import { paymentsOf } from '../sandbox/endpoints/payments';
 import { frameOf } from './checkout_frame';
 
 const h = harnessForFile();
-const SHOTS = process.env.HIB_SHOTS;
 
 const home = () => h.sandbox.ctx.data.home as HomeSeed;
 const hibSeed = () => h.sandbox.ctx.data.hib as HibSeed;
@@ -19,9 +18,6 @@ async function openMain(lang: 'en' | 'ne' = 'en', env?: string): Promise<Page> {
   return openSignedIn(h, lang, { env });
 }
 
-const shot = async (page: Page, name: string) => {
-  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
-};
 
 async function openTile(page: Page, lang: 'en' | 'ne' = 'en') {
   const list = page.getByRole('list', { name: lang === 'en' ? 'All Services' : 'सबै सेवाहरू' });
@@ -47,11 +43,11 @@ describe('health insurance', () => {
     await page.getByTestId('hib-screen').waitFor();
     const [add] = h.sandbox.requests('/auth/gprs/hib/add');
     expect([add.query, add.body]).toEqual([`?insuree_number=${HIB_NUMBER}`, '{}']);
-    await poll(() => page.getByTestId('hib-record').isVisible()).toBe(true);
+    await expect(page.getByTestId('hib-record')).toBeVisible();
     await visible(page, 'Sita Sharma');
     await visible(page, 'HIB-5000');
     await visible(page, '2081-03-30');
-    expect(await page.getByTestId('hib-photo-placeholder').isVisible()).toBe(true);
+    await expect(page.getByTestId('hib-photo-placeholder')).toBeVisible();
     expect(await page.getByRole('button', { name: 'Unlink' }).count()).toBe(0);
     expect(await seriousViolations(page)).toEqual([]);
     await shot(page, 'hib_card_en');
@@ -73,7 +69,7 @@ describe('health insurance', () => {
     delete hibSeed().detail.policy;
     const again = await openMain();
     await openTile(again);
-    await poll(() => again.getByTestId('hib-record').isVisible()).toBe(true);
+    await expect(again.getByTestId('hib-record')).toBeVisible();
     expect(await again.getByTestId('hib-policy').locator('dd').allInnerTexts()).toEqual(['', '', '', '', '']);
     expect(hibPolicy('0').canRenew).toBe('0');
   });
@@ -88,7 +84,7 @@ describe('health insurance', () => {
     const dialog = page.getByRole('dialog').last();
     if (await dialog.count()) await dialog.getByRole('button').first().click();
     await page.getByRole('button', { name: 'Try Again' }).click();
-    await poll(() => page.getByTestId('hib-record').isVisible()).toBe(true);
+    await expect(page.getByTestId('hib-record')).toBeVisible();
 
     await page.getByRole('button', { name: 'Unlink' }).click();
     await page.getByRole('dialog').last().getByRole('button', { name: 'Unlink' }).click();
@@ -130,7 +126,7 @@ describe('health insurance renewal', () => {
     (hibSeed().detail.policy as Record<string, unknown>).canRenew = '0';
     const page = await openMain();
     await openTile(page);
-    await poll(() => page.getByTestId('hib-record').isVisible()).toBe(true);
+    await expect(page.getByTestId('hib-record')).toBeVisible();
     await poll(() => h.sandbox.requests('/auth/gprs/payment/available/HEALTH_INSURANCE_BOARD').length).toBeGreaterThan(0);
     expect(await page.getByRole('button', { name: 'Renew' }).count()).toBe(0);
   });

@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { seriousViolations } from './axe';
 import { pickBsDay } from './bs_pick';
 import { harnessForFile, pageSettled, scrollHandled } from './harness';
-import { openSignedIn, poll } from './signed_in';
+import { openSignedIn, poll } from './steps';
 import type { HomeSeed } from '../sandbox/endpoints/home';
 import { setQrProfile } from '../sandbox/endpoints/qr';
 
@@ -57,7 +57,7 @@ describe('main screen', () => {
     await page.evaluate(() => void window.__tessaly.navigatorKey.currentState.pushNamedAndRemoveUntil('/main_screen', () => false, { arguments: true }));
     await poll(() => tab(page, 'Notification').getAttribute('aria-current')).toBe('page');
     await tab(page, 'Profile').click();
-    await poll(() => page.getByText('Sita Sharma').isVisible()).toBe(true);
+    await expect(page.getByText('Sita Sharma')).toBeVisible();
     const changeTab = (index: number) => page.evaluate((i) => window.__tessaly.home.changeTab(i), index);
     await changeTab(2);
     await poll(() => tab(page, 'Notification').getAttribute('aria-current')).toBe('page');
@@ -82,18 +82,18 @@ describe('main screen', () => {
     await page.evaluate(() => window.__tessaly.push.deliver({ data: { title: 'Hello', body: 'World' } }));
     await poll(() => page.evaluate(() => window.__tessaly.localNotifications.shown.length)).toBe(1);
     await page.evaluate(() => window.__tessaly.push.open({ data: { title: 'Opened <b>title</b>', body: '<script>window.__pwned=1</script>Body' } }));
-    await poll(() => page.getByText('Opened <b>title</b>').isVisible()).toBe(true);
-    expect(await page.getByText('<script>window.__pwned=1</script>Body').isVisible()).toBe(true);
+    await expect(page.getByText('Opened <b>title</b>')).toBeVisible();
+    await expect(page.getByText('<script>window.__pwned=1</script>Body')).toBeVisible();
     expect(await page.evaluate(() => (window as unknown as { __pwned?: number }).__pwned)).toBeUndefined();
     await page.getByRole('button', { name: 'Back' }).click();
-    await poll(() => page.getByTestId('dashboard-page').isVisible()).toBe(true);
+    await expect(page.getByTestId('dashboard-page')).toBeVisible();
   });
 
   it('a first back press only shows the exit hint', async () => {
     const page = await openMain();
     await page.goBack();
-    await poll(() => page.getByText('Tap back again  to exit app.').isVisible()).toBe(true);
-    expect(await page.getByTestId('main-screen').isVisible()).toBe(true);
+    await expect(page.getByText('Tap back again  to exit app.')).toBeVisible();
+    await expect(page.getByTestId('main-screen')).toBeVisible();
   });
 
   it('the QR button asks for the scanner by name once the profile has a photo and an e-mail', async () => {
@@ -162,7 +162,7 @@ describe('dashboard', () => {
     // The slideshow moves to the second banner after five seconds.
     await poll(() => page.locator('[data-slide="1"]').getAttribute('aria-hidden')).toBeNull();
     await page.getByRole('button', { name: 'Banner 2' }).click();
-    await poll(() => page.getByText('Email not found').isVisible()).toBe(true);
+    await expect(page.getByText('Email not found')).toBeVisible();
   });
 });
 
@@ -170,7 +170,7 @@ describe('version check', () => {
   it('an older app version gets an update dialog that nothing closes', async () => {
     const page = await openMain(signedIn(), `${h.defaultEnv()}PLAY_STORE_HOST=${h.sandbox.url}\n`);
     const dialog = page.getByRole('alertdialog', { name: 'Update Available' });
-    await poll(() => dialog.isVisible()).toBe(true);
+    await expect(dialog).toBeVisible();
     expect(await dialog.textContent()).toContain('Current app version:  1.0.0');
     expect(await dialog.textContent()).toContain('Latest app version: 1.4.10');
     // The back step is looked at once the app has heard it (its listener comes before ours), the tap beside the dialog once it has run.
@@ -181,15 +181,15 @@ describe('version check', () => {
     await page.goBack();
     await page.waitForFunction(() => window.__tessaly.backSteps === 1);
     await pageSettled(page);
-    expect(await dialog.isVisible()).toBe(true);
+    await expect(dialog).toBeVisible();
     await page.mouse.click(10, 10);
     await pageSettled(page);
-    expect(await dialog.isVisible()).toBe(true);
+    await expect(dialog).toBeVisible();
     await dialog.getByRole('button', { name: 'UPDATE' }).click();
     await poll(() => page.evaluate(() => window.__tessaly.urlLauncher.launched as string[])).toEqual([
       `${h.sandbox.url}/store/apps/details?id=com.varnexo.tessalyapp`,
     ]);
-    expect(await dialog.isVisible()).toBe(true);
+    await expect(dialog).toBeVisible();
   });
 });
 
@@ -212,7 +212,7 @@ describe('unlinking', () => {
     await page.evaluate(() => void window.__tessaly.navigatorKey.currentState.pushNamed('/no_such_screen'));
     const done = await page.evaluate(() => window.__tessaly.unlink.document({ id: 12, identityType: 'PASSPORT', primaryDocument: false }));
     expect(done).toBe(true);
-    await poll(() => page.getByText('Document unlinked successfully').isVisible()).toBe(true);
+    await expect(page.getByText('Document unlinked successfully')).toBeVisible();
     await poll(() => page.evaluate(() => window.__tessaly.navigatorKey.currentState.routes.map((r: { settings: { name?: string } }) => r.settings.name))).toEqual(['/main_screen']);
     expect(await page.evaluate(() => window.__tessaly.prefs.get('is_register'))).toBe('true');
   });
@@ -298,10 +298,10 @@ describe('notifications', () => {
     const page = await openNotifications();
     await pickBsDay(page, /^From date/, '2024-02-01');
     await pickBsDay(page, /^To date/, '2024-02-10');
-    await poll(() => page.getByText('No notifications until now !').isVisible()).toBe(true);
+    await expect(page.getByText('No notifications until now !')).toBeVisible();
     h.setSwitch({ path: '/auth/gprs/notifications', status: 500, times: 1 });
     await page.getByRole('tab', { name: 'All' }).click();
-    await poll(() => page.getByText('Unfortunately, something went wrong. Please try again later!').isVisible()).toBe(true);
+    await expect(page.getByText('Unfortunately, something went wrong. Please try again later!')).toBeVisible();
     await page.getByRole('button', { name: 'Try Again' }).click();
     await poll(() => listRequests().at(-1)).toBe('?page=0&size=10&type=ALL');
   });
@@ -311,11 +311,11 @@ describe('profile tab', () => {
   it("shows the stand-in's profile, copies the number and asks to link an e-mail", async () => {
     const page = await openMain();
     await tab(page, 'Profile').click();
-    await poll(() => page.getByText('Sita Sharma').isVisible()).toBe(true);
-    expect(await page.getByText('You haven\'t linked your email. Click here to link').isVisible()).toBe(true);
+    await expect(page.getByText('Sita Sharma')).toBeVisible();
+    await expect(page.getByText('You haven\'t linked your email. Click here to link')).toBeVisible();
     expect(await page.getByText(/App version/).textContent()).not.toContain(':');
     await page.getByRole('button', { name: '9801234567' }).click();
-    await poll(() => page.getByText('Phone number  Copied to clipboard').isVisible()).toBe(true);
+    await expect(page.getByText('Phone number  Copied to clipboard')).toBeVisible();
     expect(await page.evaluate(() => window.__tessaly.clipboard.copied)).toEqual(['9801234567']);
     expect(await page.evaluate(() => ['user_name_eng', 'user_name_nep', 'dobLoc'].map((k) => window.__tessaly.prefs.get(k)))).toEqual(['Sita Sharma', 'सीता शर्मा', '2050-01-15']);
     await recordRoutes(page);
@@ -327,7 +327,7 @@ describe('profile tab', () => {
   it('in Nepali shows Devanagari digits but copies ASCII ones', async () => {
     const page = await openMain(signedIn({ lang: 'ne' }));
     await tab(page, 'प्रोफाइल').click();
-    await poll(() => page.getByText('सीता शर्मा').isVisible()).toBe(true);
+    await expect(page.getByText('सीता शर्मा')).toBeVisible();
     await page.getByRole('button', { name: '९८०१२३४५६७' }).click();
     await poll(() => page.evaluate(() => window.__tessaly.clipboard.copied)).toEqual(['9801234567']);
   });

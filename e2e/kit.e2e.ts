@@ -1,15 +1,14 @@
 import { spawnSync } from 'node:child_process';
-import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { AppServer } from '../sandbox/app_server';
 import { seriousViolations, type AxeViolation } from './axe';
 import { Harness, scrollHandled } from './harness';
+import { shot } from './steps';
 
 // The kit gallery is left out of production builds; a build in "gallery" mode carries it. Two files
 // build it side by side into folders of their own, so Vite's one-build-per-mode lock is bypassed.
 const GALLERY_DIR = 'dist-gallery';
-const SHOTS = 'test-results/kit';
 
 class GalleryHarness extends Harness {
   override async start(): Promise<this> {
@@ -30,14 +29,14 @@ afterEach(() => h.reset());
 
 async function openGallery(locale: 'en' | 'ne' = 'en'): Promise<Page> {
   const page = await h.open({ device: null });
-  await expect.poll(() => page.getByText('Select language', { exact: true }).isVisible(), { timeout: 15_000 }).toBe(true);
+  await expect(page.getByText('Select language', { exact: true })).toBeVisible({ timeout: 15_000 });
   await page.evaluate(() => {
     void window.__tessaly.navigatorKey.currentState.pushNamed('/dev_gallery');
   });
-  await expect.poll(() => page.getByRole('heading', { name: 'Kit gallery' }).isVisible(), { timeout: 10_000 }).toBe(true);
+  await expect(page.getByRole('heading', { name: 'Kit gallery' })).toBeVisible({ timeout: 10_000 });
   if (locale === 'ne') {
     await page.getByRole('button', { name: 'नेपाली' }).click();
-    await expect.poll(() => page.getByText('locale: ne').isVisible()).toBe(true);
+    await expect(page.getByText('locale: ne')).toBeVisible();
   }
   return page;
 }
@@ -55,16 +54,15 @@ async function sectionViolations(page: Page, id: string): Promise<AxeViolation[]
 describe('kit gallery', () => {
   it.each(['en', 'ne'] as const)('passes the accessibility scan in %s and is drawn at 360 x 690', async (locale) => {
     const page = await openGallery(locale);
-    mkdirSync(SHOTS, { recursive: true });
-    await page.screenshot({ path: `${SHOTS}/gallery-top-${locale}.png` });
+    await shot(page, `gallery-top-${locale}`);
     await section(page, 'fields').scrollIntoViewIfNeeded();
-    await page.screenshot({ path: `${SHOTS}/gallery-fields-${locale}.png` });
+    await shot(page, `gallery-fields-${locale}`);
     // Colour checks need the element on screen: scan the page, then each section scrolled into view.
     const found = await seriousViolations(page);
     for (const id of await page.locator('[data-gallery]').evaluateAll((els) => els.map((e) => e.getAttribute('data-gallery')!))) {
       await section(page, id).evaluate((el) => el.scrollIntoView({ block: 'start' }));
       found.push(...(await sectionViolations(page, id)));
-      await page.screenshot({ path: `${SHOTS}/gallery-${id}-${locale}.png` });
+      await shot(page, `gallery-${id}-${locale}`);
     }
     expect(found.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
   });
@@ -91,7 +89,7 @@ describe('kit gallery', () => {
     });
     const bar = page.locator('header', { hasText: 'Kit gallery' });
     await bar.getByRole('button', { name: 'अन्लिङ्क गर्नुहोस्' }).click();
-    await expect.poll(() => page.locator('.toast', { hasText: 'Cannot connect to Internet ! Please check your connection!' }).isVisible()).toBe(true);
+    await expect(page.locator('.toast', { hasText: 'Cannot connect to Internet ! Please check your connection!' })).toBeVisible();
     expect(await page.getByRole('dialog').count()).toBe(0);
     await page.evaluate(() => {
       window.__tessaly.connectivity.forced = true;
@@ -100,7 +98,7 @@ describe('kit gallery', () => {
     const dialog = page.getByRole('dialog');
     await expect.poll(() => dialog.textContent()).toContain('के तपाइँ तेसाली एपबाट आफ्नो Passport विवरणहरू अनलिङ्क गर्न चाहनुहुन्छ ?');
     await dialog.getByRole('button', { name: 'अन्लिङ्क गर्नुहोस्' }).click();
-    await expect.poll(() => page.locator('.toast', { hasText: 'unlinked' }).isVisible()).toBe(true);
+    await expect(page.locator('.toast', { hasText: 'unlinked' })).toBeVisible();
   });
 
   it('the PIN field keeps four digits and the form reports its errors only when validated', async () => {
@@ -113,7 +111,7 @@ describe('kit gallery', () => {
     expect(await pin.inputValue()).toBe('1234');
     await pin.fill('12');
     await fields.getByRole('button', { name: 'Validate' }).click();
-    await expect.poll(() => fields.getByText('Please provide minimum of 4 digit pin code.').isVisible()).toBe(true);
+    await expect(fields.getByText('Please provide minimum of 4 digit pin code.')).toBeVisible();
     expect(await fields.getByText('Required').count()).toBeGreaterThan(3);
     expect(await fields.getByRole('status').textContent()).toBe('invalid');
   });
@@ -124,9 +122,9 @@ describe('kit gallery', () => {
     await stepper.scrollIntoViewIfNeeded();
     await stepper.getByLabel('Personal note').fill('Sita');
     await stepper.getByRole('button', { name: 'Continue' }).click();
-    await expect.poll(() => stepper.getByLabel('Address note').isVisible()).toBe(true);
+    await expect(stepper.getByLabel('Address note')).toBeVisible();
     await stepper.getByText('Documents', { exact: true }).click();
-    expect(await stepper.getByLabel('Address note').isVisible()).toBe(true);
+    await expect(stepper.getByLabel('Address note')).toBeVisible();
     await stepper.getByRole('button', { name: 'Back' }).click();
     expect(await stepper.getByLabel('Personal note').inputValue()).toBe('Sita');
 

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { seriousViolations } from './axe';
 import { harnessForFile } from './harness';
-import { identities, openSignedIn, openTileInAll, poll, visible } from './signed_in';
+import { identities, openSignedIn, openTileInAll, poll, shot, visible } from './steps';
 import { kitab, KITAB_IDENTITY_ID } from '../sandbox/endpoints/kitab_khana';
 
 const h = harnessForFile();
@@ -24,7 +24,7 @@ describe('civil-servant record', () => {
     await field.fill('12 &=3' + 'x'.repeat(20));
     expect((await field.inputValue()).length).toBe(20);
     await field.fill('12 &=3');
-    await page.screenshot({ path: 'test-results/kitab_add_en.png' });
+    await shot(page, 'kitab_add_en');
     await page.getByRole('button', { name: 'Proceed' }).click();
     await page.getByTestId('kitab-detail').waitFor();
     expect(seed().linked).toEqual(['12 &=3']);
@@ -35,7 +35,7 @@ describe('civil-servant record', () => {
     await page.getByTestId('kitab-history').waitFor();
     await visible(page, 'नयाँ नियुक्ति');
     await visible(page, 'प्रशासन/सामान्य प्रशासन');
-    await page.screenshot({ path: 'test-results/kitab_detail_en.png' });
+    await shot(page, 'kitab_detail_en');
     expect(await seriousViolations(page)).toEqual([]);
     await tab(page, 'Education Detail').click();
     await visible(page, 'Bachelor');
@@ -47,7 +47,7 @@ describe('civil-servant record', () => {
     await page.getByRole('button', { name: 'PIS Detail' }).click();
     await page.getByTestId('kitab-report').waitFor();
     await poll(() => page.getByTestId('kitab-report').locator('canvas').count()).toBeGreaterThan(0);
-    await page.screenshot({ path: 'test-results/kitab_report_en.png' });
+    await shot(page, 'kitab_report_en');
     await page.getByRole('button', { name: 'Download' }).click();
     await visible(page, 'File downloaded successfully!');
     const names = (await page.evaluate(() => window.__tessaly.downloader.tasks.map((t: { fileName: string }) => t.fileName))) as string[];
@@ -62,10 +62,10 @@ describe('civil-servant record', () => {
     await visible(page, '२०४०-०५-१५');
     await visible(page, '१. ');
     await visible(page, '२०६५-०४-०१');
-    await page.screenshot({ path: 'test-results/kitab_detail_ne.png' });
+    await shot(page, 'kitab_detail_ne');
     await tab(page, 'शिक्षा विवरण').click();
     await visible(page, '२०६२');
-    await page.screenshot({ path: 'test-results/kitab_education_ne.png' });
+    await shot(page, 'kitab_education_ne');
   });
 
   it('from the dashboard the detail has the unlink icon: unlinking goes to the main screen, and the tile then asks to link', async () => {

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { seriousViolations } from './axe';
 import { harnessForFile } from './harness';
-import { dialog, openSignedIn, openTileInAll, poll, visible } from './signed_in';
+import { dialog, openSignedIn, openTileInAll, poll, shot, visible } from './steps';
 import { kukl, KUKL_SECOND_ACCOUNT_ID } from '../sandbox/endpoints/kukl';
 import { paymentsOf } from '../sandbox/endpoints/payments';
 import { frameOf } from './checkout_frame';
@@ -63,7 +63,7 @@ describe('water connections', () => {
     await visible(page, 'Baneshwor-10, Kathmandu');
     const ram = page.getByRole('button', { name: /Ram Sharma/ });
     expect(await ram.innerText()).not.toContain('Address');
-    await page.screenshot({ path: 'test-results/kukl_list_en.png' });
+    await shot(page, 'list_en');
     expect(await seriousViolations(page)).toEqual([]);
 
     // A failed list is no proof that nothing is linked: Try Again, not the link form.
@@ -89,7 +89,7 @@ describe('water connections', () => {
       await empty.waitForTimeout(300);
       expect(await empty.getByTestId('add-kukl').count()).toBe(0);
       expect(await empty.locator('.kit-error-view').count()).toBe(0);
-      await empty.screenshot({ path: `test-results/kukl_list_empty_${lang}.png` });
+      await shot(empty, `list_empty_${lang}`);
       await empty.getByRole('button', { name: lang === 'en' ? 'Add KUKL' : 'KUKL थप्नुहोस्' }).click();
       await empty.getByTestId('add-kukl').waitFor();
       expect(await routes(empty)).toBe(3);
@@ -111,7 +111,7 @@ describe('water connections', () => {
     await page.getByLabel('Customer No').fill('445566');
     await choose(page, 'Detail', 'CONNECTION NO');
     await page.getByLabel('Connection No').fill('5501-22');
-    await page.screenshot({ path: 'test-results/kukl_add_en.png' });
+    await shot(page, 'add_en');
     await page.getByRole('button', { name: 'Submit' }).click();
     await visible(page, 'Kathmandu Upatyaka Khanepani Limited added Successfully.');
     expect(seed().links[0]).toEqual({ branchCode: 'MHJ', identityNo: '5501-22', kuklIdentityType: 'CONNECTION_NO' });
@@ -133,7 +133,7 @@ describe('water connections', () => {
     if (label) expect(await page.getByText(label, { exact: true }).count()).toBeGreaterThan(0);
     await branch.click();
     await dialog(page).locator('.kit-choice-failed').getByText(words).waitFor();
-    await page.screenshot({ path: `test-results/kukl_branches_201_${lang}.png` });
+    await shot(page, `branches_201_${lang}`);
     await dialog(page).locator('.kit-choice-retry').click();
     await dialog(page).getByRole('option', { name: 'Baneshwor' }).waitFor();
   });
@@ -158,13 +158,13 @@ describe('water connections', () => {
     const page = await openList('ne');
     await page.getByTestId('kukl-list').waitFor();
     await visible(page, '२२०७-११');
-    await page.screenshot({ path: 'test-results/kukl_list_ne.png' });
+    await shot(page, 'list_ne');
     const before = h.sandbox.requests(DETAILS).length;
     const remove = page.getByRole('button', { name: 'हटाउनुहोस्' }).nth(1);
     await remove.focus();
     await remove.click();
     await visible(page, 'के तपाइँ KUKL विवरण २२०७-११ मेटाउन चाहनुहुन्छ ?');
-    await page.screenshot({ path: 'test-results/kukl_unlink_ne.png' });
+    await shot(page, 'unlink_ne');
     await page.getByRole('button', { name: 'निश्चित गर्नुहोस्' }).click();
     await visible(page, 'विवरण सफलतापूर्वक अनलिंक गरियो।');
     await poll(() => h.sandbox.requests(DETAILS).length).toBe(before + 1);
@@ -181,7 +181,7 @@ describe('the water bill', () => {
     await visible(page, '1250.0');
     await visible(page, 'NPR 1262.5');
     await visible(page, 'Arrear Transaction Approval Pending. Please Contact Respective Branch for Payment.');
-    await page.screenshot({ path: 'test-results/kukl_bill_en.png' });
+    await shot(page, 'bill_en');
     expect(await seriousViolations(page)).toEqual([]);
 
     await page.getByRole('button', { name: 'PAY NOW' }).click();
@@ -248,7 +248,7 @@ describe('the water bill', () => {
     await dialog(page).getByRole('button').first().click();
     const notice = page.locator('.pending-report');
     await notice.waitFor();
-    await page.screenshot({ path: 'test-results/kukl_pending_en.png' });
+    await shot(page, 'pending_en');
     await page.getByRole('button', { name: 'PAY NOW' }).click();
     await dialog(page).waitFor();
     await dialog(page).getByRole('button').first().click();
@@ -269,6 +269,6 @@ describe('the water bill', () => {
     await page.getByRole('button', { name: 'पुन प्रयास गर्नुहोस्' }).click();
     await visible(page, 'रु. १२६२.५');
     await visible(page, 'बक्यौता कारोबार स्वीकृति बाकि छ। कृपया भुक्तानीको लागि सम्बन्धित शाखामा सम्पर्क गर्नुहोस्।');
-    await page.screenshot({ path: 'test-results/kukl_bill_ne.png' });
+    await shot(page, 'bill_ne');
   });
 });

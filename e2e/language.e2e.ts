@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { harnessForFile } from './harness';
+// The waiting visibility matchers (toBeVisible).
+import './steps';
 
 const h = harnessForFile();
 
@@ -22,17 +24,17 @@ describe('language', () => {
     await page.evaluate(() => {
       void window.__tessaly.navigatorKey.currentState.pushNamed('/no_such_screen');
     });
-    await expect.poll(() => page.getByText('Not Found', { exact: true }).isVisible()).toBe(true);
+    await expect(page.getByText('Not Found', { exact: true })).toBeVisible();
     await openConfirm(page);
-    await expect.poll(() => page.getByRole('dialog', { name: 'Confirmation' }).isVisible()).toBe(true);
+    await expect(page.getByRole('dialog', { name: 'Confirmation' })).toBeVisible();
     const before = await stackSize(page);
 
     await page.evaluate(() => window.__tessaly.language.changeLocale('ne'));
     const dialog = page.getByRole('dialog', { name: 'पुष्टिकरण' });
-    await expect.poll(() => dialog.isVisible()).toBe(true);
-    expect(await dialog.getByRole('button', { name: 'निश्चित गर्नुहोस्' }).isVisible()).toBe(true);
-    expect(await dialog.getByRole('button', { name: 'रद्द' }).isVisible()).toBe(true);
-    expect(await page.getByText('Go on?').isVisible()).toBe(true);
+    await expect(dialog).toBeVisible();
+    await expect(dialog.getByRole('button', { name: 'निश्चित गर्नुहोस्' })).toBeVisible();
+    await expect(dialog.getByRole('button', { name: 'रद्द' })).toBeVisible();
+    await expect(page.getByText('Go on?')).toBeVisible();
     expect(await stackSize(page)).toBe(before);
     expect(await page.locator('.app-shell').getAttribute('lang')).toBe('ne');
     expect(await page.evaluate(() => window.__tessaly.prefs.get('lang'))).toBe('ne');
@@ -40,16 +42,16 @@ describe('language', () => {
     // Back closes the dialog, then the page beneath it: both survived the switch.
     await page.goBack();
     await expect.poll(() => dialog.count()).toBe(0);
-    expect(await page.getByText('Not Found', { exact: true }).isVisible()).toBe(true);
+    await expect(page.getByText('Not Found', { exact: true })).toBeVisible();
 
     await page.reload();
     await started(page);
     expect(await page.evaluate(() => window.__tessaly.language.current())).toBe('ne');
     await openConfirm(page);
-    await expect.poll(() => page.getByRole('dialog', { name: 'पुष्टिकरण' }).isVisible()).toBe(true);
+    await expect(page.getByRole('dialog', { name: 'पुष्टिकरण' })).toBeVisible();
 
     await page.evaluate(() => window.__tessaly.language.changeLocale('en'));
-    await expect.poll(() => page.getByRole('dialog', { name: 'Confirmation' }).isVisible()).toBe(true);
+    await expect(page.getByRole('dialog', { name: 'Confirmation' })).toBeVisible();
     expect(h.consoleErrors).toEqual([]);
   });
 });

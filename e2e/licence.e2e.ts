@@ -2,13 +2,13 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { seriousViolations } from './axe';
 import { harnessForFile } from './harness';
-import { dialog, identityOf, openSignedIn, poll, removeIdentity, stack, tile, visible } from './signed_in';
+import { dialog, identityOf, mainScreen, poll, removeIdentity, shot, stack, tile, visible } from './steps';
 import { LICENCE_NOT_FOUND } from '../sandbox/endpoints/passport_licence';
 
 const h = harnessForFile();
 const identity = (type: string) => identityOf(h, type);
 const unlinkLicence = () => removeIdentity(h, 'DRIVING_LICENSE');
-const openMain = (lang = 'en') => openSignedIn(h, lang);
+const openMain = mainScreen(h);
 const card = (page: Page) => page.getByTestId('licence-card');
 const violationsTab = (page: Page) => page.getByRole('tab', { name: 'Traffic Rule Violation' });
 const ticketQueries = () => h.sandbox.requests('/auth/gprs/traffic/voilations').map((r) => r.query);
@@ -28,7 +28,7 @@ describe('linking a licence', () => {
     await page.getByRole('button', { name: 'Submit' }).click();
     await visible(page, 'Please provide your driving license number.');
     expect(await seriousViolations(page)).toEqual([]);
-    await page.screenshot({ path: 'test-results/licence_link_en.png' });
+    await shot(page, 'link_en');
 
     // A 201 is no link: its message shows and the form stays.
     h.setSwitch({ method: 'POST', path: '/auth/gprs/license/add', status: 201, body: { message: 'Request received=>अनुरोध प्राप्त भयो' }, times: 1 });
@@ -36,7 +36,7 @@ describe('linking a licence', () => {
     await page.getByRole('button', { name: 'Submit' }).click();
     await visible(page, 'Request received');
     await dialog(page).getByRole('button', { name: 'Ok' }).click();
-    expect(await page.getByTestId('add-licence-screen').isVisible()).toBe(true);
+    await expect(page.getByTestId('add-licence-screen')).toBeVisible();
 
     await page.getByLabel('Licence No').fill('99-99');
     await page.getByRole('button', { name: 'Submit' }).click();
@@ -73,7 +73,7 @@ describe('the licence card and its violations', () => {
     expect(ticketQueries()).toEqual(['?lic_no=010600012345']);
     await visible(page, 'Below details are displayed as per your record in Department of Transport Management.');
     expect(await seriousViolations(page)).toEqual([]);
-    await page.screenshot({ path: 'test-results/licence_detail_en.png' });
+    await shot(page, 'detail_en');
 
     await violationsTab(page).click();
     const cards = page.getByTestId('violation-card');
@@ -84,7 +84,7 @@ describe('the licence card and its violations', () => {
     expect(await statusColour(2)).toEqual(['( paid )', 'rgb(198, 40, 40)']);
     expect(await cards.nth(0).textContent()).toMatch(/KTM-0012Rs\. 1500.*\d{4}\.\d{2}\.\d{2} \d{2}:\d{2} (AM|PM)$/);
     expect(await seriousViolations(page)).toEqual([]);
-    await page.screenshot({ path: 'test-results/licence_violations_en.png' });
+    await shot(page, 'violations_en');
 
     // The scan's language switch renames the tabs, and the strip starts again on the first one.
     await violationsTab(page).click();
@@ -93,7 +93,7 @@ describe('the licence card and its violations', () => {
     await poll(rows).toEqual(['Chit Number', 'Date', 'Payment Status', 'Fine Amount', 'Paid At', 'Violation']);
     expect(await dialog(page).textContent()).toContain('Rs. 1500');
     expect(await seriousViolations(page)).toEqual([]);
-    await page.screenshot({ path: 'test-results/licence_ticket_en.png' });
+    await shot(page, 'ticket_en');
     await dialog(page).getByRole('button', { name: 'Ok' }).click();
     await poll(() => page.getByRole('dialog').count()).toBe(0);
     await violationsTab(page).click();
@@ -115,10 +115,10 @@ describe('the licence card and its violations', () => {
     await openDetail(page, 'सवारी चालक अनुमतिपत्र');
     await visible(page, 'तलको विवरण यातायात व्यवस्था विभागमा रहेको रेकर्डको आधारमा देखिएको छ।');
     expect(await seriousViolations(page)).toEqual([]);
-    await page.screenshot({ path: 'test-results/licence_detail_ne.png' });
+    await shot(page, 'detail_ne');
     await violationsTab(page).click();
     await poll(() => page.getByTestId('violation-card').count()).toBe(3);
-    await page.screenshot({ path: 'test-results/licence_violations_ne.png' });
+    await shot(page, 'violations_ne');
     await page.getByRole('button', { name: 'पछाडि' }).click();
     unlinkLicence();
     await tile(page, 'सवारी चालक अनुमतिपत्र').click();
@@ -126,7 +126,7 @@ describe('the licence card and its violations', () => {
     await page.getByRole('button', { name: 'पेश गर्नुहोस्' }).click();
     await visible(page, 'कृपया आफ्नो सवारी चालक अनुमतिपत्र नम्बर प्रदान गर्नुहोस्।');
     expect(await seriousViolations(page)).toEqual([]);
-    await page.screenshot({ path: 'test-results/licence_link_ne.png' });
+    await shot(page, 'link_ne');
   });
 });
 

@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { seriousViolations } from './axe';
 import { harnessForFile } from './harness';
 import { tapInView, typeInView, type Scroller } from './reach';
-import { dialog, identities, openSignedIn, openTileInAll, poll, stack, visible } from './signed_in';
+import { dialog, identities, openSignedIn, openTileInAll, poll, shot, stack, visible } from './steps';
 import type { HomeSeed } from '../sandbox/endpoints/home';
 import type { CitizenshipSeed } from '../sandbox/endpoints/citizenship';
 import {
@@ -17,13 +17,6 @@ import {
 } from '../sandbox/endpoints/loksewa';
 
 const h = harnessForFile();
-const SHOTS = process.env.LOKSEWA_SHOTS;
-const shot = async (page: Page, name: string) => {
-  if (!SHOTS) return;
-  // With the fonts in and the page's slide-in at its end.
-  await page.evaluate(() => document.fonts.ready.then(() => undefined));
-  await page.screenshot({ path: `${SHOTS}/${name}.png`, fullPage: false, animations: 'disabled' });
-};
 const seed = () => h.sandbox.ctx.data.loksewa as LoksewaSeed;
 const profile = () => (h.sandbox.ctx.data.home as HomeSeed).profile;
 const record = () => (h.sandbox.ctx.data.citizenship as CitizenshipSeed).record;
@@ -89,7 +82,7 @@ describe('Lok Sewa: linking a master ID', () => {
     seed().check = 'known';
     const page = await openEntry();
     await page.getByRole('button', { name: 'Click Here' }).click();
-    await poll(() => dialog(page).getByText('Message', { exact: true }).isVisible()).toBe(true);
+    await expect(dialog(page).getByText('Message', { exact: true })).toBeVisible();
     await visible(page, 'You are already registered with the commission');
     await shot(page, 'message_en');
     await dialog(page).getByRole('button', { name: 'Link Now' }).click();
@@ -133,7 +126,7 @@ describe('Lok Sewa: the new candidate registration', () => {
     await page.getByRole('button', { name: 'Submit' }).click();
     const confirm = page.getByTestId('register-conformation');
     await confirm.waitFor();
-    await poll(() => confirm.getByText('512', { exact: true }).isVisible()).toBe(true);
+    await expect(confirm.getByText('512', { exact: true })).toBeVisible();
     expect(await confirm.locator('.kit-horizontal-row', { hasText: 'Ghar No.' }).textContent()).toContain('512');
     expect(await confirm.locator('.kit-horizontal-row', { hasText: 'Marga' }).textContent()).toContain('Shanti Marga');
     expect(await confirm.locator('.kit-horizontal-row', { hasText: 'Full Name' }).textContent()).toContain('Sita  Sharma');
@@ -287,7 +280,7 @@ describe('Lok Sewa: the dashboard', () => {
     await shot(page, 'dashboard_ne');
 
     await page.getByRole('button', { name: 'अन्लिङ्क गर्नुहोस्' }).click();
-    await poll(() => dialog(page).getByText(/लोकसेवाले\s+तेसाली एपमा दर्ता हुनुहुन्छ/).isVisible()).toBe(true);
+    await expect(dialog(page).getByText(/लोकसेवाले\s+तेसाली एपमा दर्ता हुनुहुन्छ/)).toBeVisible();
     await dialog(page).getByRole('button', { name: 'अन्लिङ्क गर्नुहोस्' }).click();
     await visible(page, 'कागजात सफलतापूर्वक अनलिंक भयो');
     await poll(() => stack(page)).toEqual(['/main_screen']);

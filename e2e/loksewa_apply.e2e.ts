@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { seriousViolations } from './axe';
 import { Harness, answersRead, pageSettled, paymentEnv, requestsSeen, watchRequests } from './harness';
-import { countToasts, dialog, identities, openSignedIn, openTileInAll, poll, pullToRefresh, routeNames, stack, visible } from './signed_in';
+import { countToasts, dialog, identities, openSignedIn, openTileInAll, poll, pullToRefresh, routeNames, shot, stack, visible } from './steps';
 import { LOKSEWA_CODE, LOKSEWA_IDENTITY_ID, LOKSEWA_MASTER_ID } from '../sandbox/endpoints/loksewa';
 import { LOKSEWA_APPLY_ANSWER, LOKSEWA_APPLY_MASTER_ID, LOKSEWA_VOUCHER, loksewaApplicationsOf, loksewaApplySwitches } from '../sandbox/endpoints/loksewa_applications';
 import { CIPS_PAGE_PREFIXES, NCHL_TOKEN_PATH, paymentsOf } from '../sandbox/endpoints/payments';
@@ -27,13 +27,6 @@ beforeAll(() => h.start(), 120_000);
 afterAll(() => h.stop());
 afterEach(() => h.reset());
 
-const SHOTS = process.env.LOKSEWA_SHOTS;
-const shot = async (page: Page, name: string) => {
-  if (!SHOTS) return;
-  // With the fonts in and the page's slide-in at its end.
-  await page.evaluate(() => document.fonts.ready.then(() => undefined));
-  await page.screenshot({ path: `${SHOTS}/${name}.png`, animations: 'disabled' });
-};
 const V2 = '/auth/gprs/loksewa/v2';
 const seed = () => loksewaApplicationsOf(h.sandbox.ctx);
 const GATEWAYS = '/auth/gprs/payment/available/LOK_SEWA';

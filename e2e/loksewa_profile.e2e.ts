@@ -2,19 +2,12 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { seriousViolations } from './axe';
 import { answersRead, harnessForFile, watchRequests } from './harness';
-import { dialog, identities, openSignedIn, openTileInAll, poll, pullToRefresh, stack, visible } from './signed_in';
+import { dialog, identities, openSignedIn, openTileInAll, poll, pullToRefresh, shot, stack, visible } from './steps';
 import type { CitizenshipSeed } from '../sandbox/endpoints/citizenship';
 import { LOKSEWA_CODE, LOKSEWA_IDENTITY_ID, LOKSEWA_MASTER_ID, type LoksewaSeed } from '../sandbox/endpoints/loksewa';
 import { SIX_WORD_FATHER, type LoksewaProfileSeed } from '../sandbox/endpoints/loksewa_profile';
 
 const h = harnessForFile();
-const SHOTS = process.env.LOKSEWA_SHOTS;
-const shot = async (page: Page, name: string) => {
-  if (!SHOTS) return;
-  // With the fonts in and the page's slide-in at its end.
-  await page.evaluate(() => document.fonts.ready.then(() => undefined));
-  await page.screenshot({ path: `${SHOTS}/${name}.png`, fullPage: false, animations: 'disabled' });
-};
 const V2 = '/auth/gprs/loksewa/v2';
 const profile = () => h.sandbox.ctx.data.loksewaProfile as LoksewaProfileSeed;
 const candidate = () => (h.sandbox.ctx.data.loksewa as LoksewaSeed).candidate;

@@ -2,18 +2,11 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { seriousViolations } from './axe';
 import { harnessForFile, pageSettled, requestsSeen, watchRequests } from './harness';
-import { dialog, identities, openSignedIn, openTileInAll, poll, pullToRefresh, visible } from './signed_in';
+import { dialog, identities, openSignedIn, openTileInAll, poll, pullToRefresh, shot, visible } from './steps';
 import { LOKSEWA_CODE, LOKSEWA_IDENTITY_ID, LOKSEWA_MASTER_ID } from '../sandbox/endpoints/loksewa';
 import type { LoksewaRecordsSeed } from '../sandbox/endpoints/loksewa_records';
 
 const h = harnessForFile();
-const SHOTS = process.env.LOKSEWA_SHOTS;
-const shot = async (page: Page, name: string) => {
-  if (!SHOTS) return;
-  // With the fonts in and the page's slide-in at its end.
-  await page.evaluate(() => document.fonts.ready.then(() => undefined));
-  await page.screenshot({ path: `${SHOTS}/${name}.png`, fullPage: false, animations: 'disabled' });
-};
 const V2 = '/auth/gprs/loksewa/v2';
 const records = () => h.sandbox.ctx.data.loksewaRecords as LoksewaRecordsSeed;
 const header = (entry: { headers: [string, string][] }, name: string) => entry.headers.find(([n]) => n === name)?.[1];

@@ -2,19 +2,14 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { seriousViolations } from './axe';
 import { harnessForFile, pageSettled } from './harness';
-import { openSignedIn, openTileInAll, poll, stack } from './signed_in';
+import { mainScreen, openTileInAll, poll, shot, stack } from './steps';
 import type { HomeSeed } from '../sandbox/endpoints/home';
 import { MALPOT_CODE, MALPOT_LIN } from '../sandbox/endpoints/malpot';
 
 const h = harnessForFile();
 const identities = () => (h.sandbox.ctx.data.home as HomeSeed).identities;
 const queries = (path: string) => h.sandbox.requests(path).map((r) => r.query);
-const shot = async (page: Page, name: string) => {
-  // With the fonts in and the page's slide-in at its end.
-  await page.evaluate(() => document.fonts.ready.then(() => undefined));
-  await page.screenshot({ path: `test-results/malpot_${name}.png`, animations: 'disabled' });
-};
-const openMain = (lang: 'en' | 'ne' = 'en') => openSignedIn(h, lang);
+const openMain = mainScreen(h);
 
 const rows = (page: Page) => page.getByTestId('malpot-row');
 const cells = (page: Page, i: number) => rows(page).nth(i).getByRole('cell').allTextContents();
@@ -25,7 +20,7 @@ describe('land records', () => {
     list.splice(list.findIndex((i) => i.identityType === 'CITIZENSHIP'), 1);
     const page = await openMain();
     await openTileInAll(page, 'Land Records');
-    await poll(() => page.getByRole('dialog').last().isVisible()).toBe(true);
+    await expect(page.getByRole('dialog').last()).toBeVisible();
     expect(await page.getByTestId('add-lin-no').count()).toBe(0);
     expect(queries(`/auth/gprs/service/validate/${MALPOT_CODE}`)).toEqual([]);
   });
@@ -38,7 +33,7 @@ describe('land records', () => {
     await field.fill('270123456789');
     expect(await field.inputValue()).toBe('27012345678');
     await field.fill('');
-    await poll(() => page.getByText('Required', { exact: true }).isVisible()).toBe(true);
+    await expect(page.getByText('Required', { exact: true })).toBeVisible();
     expect(await seriousViolations(page)).toEqual([]);
     await shot(page, 'add_en');
 
@@ -55,8 +50,8 @@ describe('land records', () => {
     await shot(page, 'table_en');
     await rows(page).first().getByRole('button', { name: 'Rokka Detail' }).click();
     const dialog = page.getByRole('dialog', { name: 'Rokka Detail' });
-    await poll(() => dialog.getByText('मालपोत कार्यालय, ललितपुर').isVisible()).toBe(true);
-    expect(await dialog.getByText('2080-05-12').isVisible()).toBe(true);
+    await expect(dialog.getByText('मालपोत कार्यालय, ललितपुर')).toBeVisible();
+    await expect(dialog.getByText('2080-05-12')).toBeVisible();
     await shot(page, 'rokka_en');
     await dialog.getByRole('button', { name: 'Ok' }).click();
     await dialog.waitFor({ state: 'detached' });
@@ -81,7 +76,7 @@ describe('land records', () => {
     await poll(() => rows(ne).count()).toBe(2);
     // The records have been drawn; a close their arrival set off would have run by now.
     await pageSettled(ne);
-    expect(await ne.getByTestId('malpot-detail').isVisible()).toBe(true);
+    await expect(ne.getByTestId('malpot-detail')).toBeVisible();
   });
 
   it('a failed fetch shows the error view; its retry loads the table', async () => {
@@ -89,7 +84,7 @@ describe('land records', () => {
     h.setSwitch({ path: '/auth/gprs/dolma/detail', status: 500, times: 1 });
     const page = await openMain();
     await openTileInAll(page, 'Land Records');
-    await poll(() => page.getByText('Unfortunately, something went wrong. Please try again later!').isVisible()).toBe(true);
+    await expect(page.getByText('Unfortunately, something went wrong. Please try again later!')).toBeVisible();
     const ok = page.getByRole('dialog').last().getByRole('button');
     if (await ok.count()) await ok.first().click();
     await page.getByRole('button', { name: 'Try Again' }).click();
@@ -99,9 +94,9 @@ describe('land records', () => {
     const page = await openMain('ne');
     await openTileInAll(page, 'मालपोत');
     await page.getByTestId('add-lin-no').waitFor();
-    await poll(() => page.getByText('आफ्नो जग्गा विवरण लिङ्क गर्नुहोस्।').isVisible()).toBe(true);
+    await expect(page.getByText('आफ्नो जग्गा विवरण लिङ्क गर्नुहोस्।')).toBeVisible();
     await page.getByRole('button', { name: 'अगाडि बढ्नुहोस्' }).click();
-    await poll(() => page.getByText('आवश्यक छ', { exact: true }).first().isVisible()).toBe(true);
+    await expect(page.getByText('आवश्यक छ', { exact: true }).first()).toBeVisible();
     expect(await seriousViolations(page)).toEqual([]);
     await shot(page, 'add_ne');
   });

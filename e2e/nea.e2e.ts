@@ -4,15 +4,14 @@ import { seriousViolations } from './axe';
 import { swipeAcross } from './gestures';
 import { pickBsDay } from './bs_pick';
 import { harnessForFile } from './harness';
-import { openSignedIn, poll } from './signed_in';
+import { mainScreen, poll, shot } from './steps';
 import { NEA_ACCOUNT_ID, neaSwitches, type NeaSeed } from '../sandbox/endpoints/nea';
 
 const h = harnessForFile();
 // 15 March 2024, mid-morning in Kathmandu.
 const CLOCK = new Date('2024-03-15T10:00:00+05:45');
-const SHOTS = process.env.NEA_SHOTS;
 
-const openMain = (lang: 'en' | 'ne' = 'en') => openSignedIn(h, lang, { clock: CLOCK, labels: false });
+const openMain = mainScreen(h, { clock: CLOCK, labels: false });
 
 async function openList(lang: 'en' | 'ne' = 'en', screen = 'nea-list'): Promise<Page> {
   const page = await openMain(lang);
@@ -24,9 +23,6 @@ async function openList(lang: 'en' | 'ne' = 'en', screen = 'nea-list'): Promise<
   return page;
 }
 
-const shot = async (page: Page, name: string) => {
-  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
-};
 const query = (path: string, i = -1) => new URLSearchParams(h.sandbox.requests(path).at(i)?.query ?? '');
 const statementQueries = () => h.sandbox.requests('/auth/gprs/nea/statement/new/').map((r) => Object.fromEntries(new URLSearchParams(r.query)));
 /** The pages on the stack, by their screen's test id ("main-screen", "nea-list", ...). */
@@ -37,7 +33,7 @@ const pages = (page: Page) =>
   });
 async function onlyAboveMain(page: Page, testId: string) {
   await poll(() => pages(page)).toEqual({ depth: 2, bottom: '/main_screen' });
-  await poll(() => page.getByTestId(testId).isVisible()).toBe(true);
+  await expect(page.getByTestId(testId)).toBeVisible();
 }
 const neaSeed = () => h.sandbox.ctx.data.nea as NeaSeed;
 const rows = (page: Page) => page.getByTestId('nea-row');
@@ -51,9 +47,9 @@ async function choose(page: Page, label: string, item: string) {
 describe('accounts', () => {
   it('lists the seeded accounts; an account opens its statement for the default period; a to-date pick asks from the fiscal-year start', async () => {
     const page = await openList();
-    await poll(() => page.getByText('Sita Sharma').isVisible()).toBe(true);
-    expect(await page.getByText('Pulchowk').isVisible()).toBe(true);
-    expect(await page.getByText('NEA List').isVisible()).toBe(true);
+    await expect(page.getByText('Sita Sharma')).toBeVisible();
+    await expect(page.getByText('Pulchowk')).toBeVisible();
+    await expect(page.getByText('NEA List')).toBeVisible();
     expect(await seriousViolations(page)).toEqual([]);
     await shot(page, 'list_en');
 
@@ -61,10 +57,10 @@ describe('accounts', () => {
     await poll(() => statementQueries()).toEqual([{ fromDate: '08/31/2023', toDate: '03/15/2024', id: String(NEA_ACCOUNT_ID) }]);
     // A bill, a bill without paid items, the totals; the row of no known shape shows nothing.
     await poll(() => rows(page).count()).toBe(3);
-    expect(await page.getByText('Poush 2080').isVisible()).toBe(true);
-    expect(await page.getByText('2024-01-05', { exact: true }).isVisible()).toBe(true);
+    await expect(page.getByText('Poush 2080')).toBeVisible();
+    await expect(page.getByText('2024-01-05', { exact: true })).toBeVisible();
     expect(await rows(page).nth(1).getByText('Paid Date').count()).toBe(0);
-    expect(await page.getByText('Total paid amount').isVisible()).toBe(true);
+    await expect(page.getByText('Total paid amount')).toBeVisible();
     expect(await seriousViolations(page)).toEqual([]);
     await shot(page, 'statement_en');
 
@@ -73,9 +69,9 @@ describe('accounts', () => {
     await poll(() => rows(page).count()).toBe(3);
 
     await page.getByRole('tab', { name: 'Unpaid Bill' }).click();
-    await poll(() => page.getByText('Falgun 2080').isVisible()).toBe(true);
-    expect(await page.getByText('NPR 1005.00', { exact: true }).isVisible()).toBe(true);
-    expect(await page.getByText('NPR 2105.00', { exact: true }).isVisible()).toBe(true);
+    await expect(page.getByText('Falgun 2080')).toBeVisible();
+    await expect(page.getByText('NPR 1005.00', { exact: true })).toBeVisible();
+    await expect(page.getByText('NPR 2105.00', { exact: true })).toBeVisible();
     expect(await page.getByRole('button', { name: /^To date/ }).count()).toBe(0);
     expect(await page.getByRole('button', { name: 'Download' }).count()).toBe(0);
     expect(query('/auth/gprs/nea/pending').get('id')).toBe(String(NEA_ACCOUNT_ID));
@@ -84,7 +80,7 @@ describe('accounts', () => {
 
     // Back on the statement the chips keep the picked dates.
     await page.getByRole('tab', { name: 'Statement' }).click();
-    await poll(() => page.getByRole('button', { name: /^To date/ }).isVisible()).toBe(true);
+    await expect(page.getByRole('button', { name: /^To date/ })).toBeVisible();
 
     // The tabs follow a swipe too: leftwards to the unpaid bills and the complaint form, rightwards back.
     const selected = () => page.getByRole('tab', { selected: true }).textContent();
@@ -98,7 +94,7 @@ describe('accounts', () => {
     await swipeAcross(page, page.getByRole('tabpanel'), 200);
     await swipeAcross(page, page.getByRole('tabpanel'), 200);
     await poll(selected).toBe('Statement');
-    await poll(() => page.getByRole('button', { name: 'Download' }).isVisible()).toBe(true);
+    await expect(page.getByRole('button', { name: 'Download' })).toBeVisible();
   });
 
   it('in Nepali the amounts read "रु." with Devanagari digits and a refused read shows the Nepali half of its message', async () => {
@@ -106,34 +102,34 @@ describe('accounts', () => {
     h.expectViolation(/inline event handler/);
     h.setSwitch({ ...neaSwitches.refusedInTwoLanguages('/auth/gprs/nea/pending'), times: 1 });
     const page = await openList('ne');
-    await poll(() => page.getByText('ने वि प्रा सूची').isVisible()).toBe(true);
+    await expect(page.getByText('ने वि प्रा सूची')).toBeVisible();
     await shot(page, 'list_ne');
     await page.getByRole('button', { name: /Sita Sharma/ }).click();
-    await poll(() => page.getByText('रु. १२५०.००', { exact: true }).first().isVisible()).toBe(true);
-    expect(await page.getByText('२०२३-१२-२०', { exact: true }).isVisible()).toBe(true);
-    expect(await page.getByText('२०२४-०१-०५', { exact: true }).isVisible()).toBe(true);
+    await expect(page.getByText('रु. १२५०.००', { exact: true }).first()).toBeVisible();
+    await expect(page.getByText('२०२३-१२-२०', { exact: true })).toBeVisible();
+    await expect(page.getByText('२०२४-०१-०५', { exact: true })).toBeVisible();
     // The calendar starts at the fiscal year, 17 July 2023 (BS 2080-04-01).
-    expect(await page.getByRole('button', { name: 'देखि मिति २०८०-०४-०१' }).isVisible()).toBe(true);
+    await expect(page.getByRole('button', { name: 'देखि मिति २०८०-०४-०१' })).toBeVisible();
     expect(await seriousViolations(page)).toEqual([]);
     await shot(page, 'statement_ne');
 
     await page.getByRole('tab', { name: 'भुक्तान नगरिएको' }).click();
-    await poll(() => page.getByText('विवरण अहिले उपलब्ध छैन').isVisible()).toBe(true);
+    await expect(page.getByText('विवरण अहिले उपलब्ध छैन')).toBeVisible();
     expect(await page.getByText('Statement is not available now').count()).toBe(0);
     await shot(page, 'unpaid_failed_ne');
 
     // Each visit of the tab asks again.
     await page.getByRole('tab', { name: 'स्टेटमेन्ट' }).click();
     await page.getByRole('tab', { name: 'भुक्तान नगरिएको' }).click();
-    await poll(() => page.getByText('रु. २१०५.००', { exact: true }).isVisible()).toBe(true);
-    expect(await page.getByText('रु. ९८०.५०', { exact: true }).isVisible()).toBe(true);
+    await expect(page.getByText('रु. २१०५.००', { exact: true })).toBeVisible();
+    await expect(page.getByText('रु. ९८०.५०', { exact: true })).toBeVisible();
     expect(await seriousViolations(page)).toEqual([]);
     await shot(page, 'unpaid_ne');
 
     await page.getByRole('tab', { name: 'स्टेटमेन्ट' }).click();
     await page.getByRole('button', { name: 'डाउनलोड' }).click();
     await page.getByTestId('nea-pdf').waitFor();
-    await poll(() => page.getByRole('img', { name: 'पृष्ठ 1' }).isVisible()).toBe(true);
+    await expect(page.getByRole('img', { name: 'पृष्ठ 1' })).toBeVisible();
     // The page draws after it shows: wait for ink on it.
     await poll(() =>
       page.evaluate(() => {
@@ -142,7 +138,7 @@ describe('accounts', () => {
         return Array.prototype.some.call(data, (v: number, i: number) => i % 4 !== 3 && v < 128);
       }),
     ).toBe(true);
-    expect(await page.getByTestId('nea-pdf').getByText('ने वि प्रा', { exact: true }).isVisible()).toBe(true);
+    await expect(page.getByTestId('nea-pdf').getByText('ने वि प्रा', { exact: true })).toBeVisible();
     await shot(page, 'report_ne');
 
     await page.getByRole('button', { name: 'पछाडि' }).click();
@@ -151,7 +147,7 @@ describe('accounts', () => {
     const deletes = page.getByRole('button', { name: 'हटाउनुहोस्' });
     await deletes.first().focus();
     await deletes.first().click();
-    await poll(() => page.getByText('के तपाइँ NEA 123.45.678A मेटाउन चाहनुहुन्छ ?').isVisible()).toBe(true);
+    await expect(page.getByText('के तपाइँ NEA 123.45.678A मेटाउन चाहनुहुन्छ ?')).toBeVisible();
     await shot(page, 'unlink_question_ne');
   });
 
@@ -159,25 +155,25 @@ describe('accounts', () => {
     // An account without an id is shown, but opens nothing and cannot be unlinked.
     neaSeed().accounts.push({ consumerId: '099.00.001', neaLocation: 'Bhaktapur' } as NeaSeed['accounts'][number]);
     const page = await openList();
-    await poll(() => page.getByText('Sita Sharma').isVisible()).toBe(true);
-    await poll(() => page.getByText('099.00.001').isVisible()).toBe(true);
+    await expect(page.getByText('Sita Sharma')).toBeVisible();
+    await expect(page.getByText('099.00.001')).toBeVisible();
     expect(await page.getByRole('button', { name: /099\.00\.001/ }).count()).toBe(0);
     const deletes = page.getByRole('button', { name: 'Delete' });
     expect(await deletes.count()).toBe(2);
     await deletes.nth(1).focus();
     await deletes.nth(1).click();
-    await poll(() => page.getByText('Are you sure you want to delete the NEA ?').isVisible()).toBe(true);
+    await expect(page.getByText('Are you sure you want to delete the NEA ?')).toBeVisible();
     await page.getByRole('button', { name: 'Cancel' }).click();
 
     await deletes.first().focus();
     await deletes.first().click();
-    await poll(() => page.getByText('Are you sure you want to delete the NEA 123.45.678A?').isVisible()).toBe(true);
+    await expect(page.getByText('Are you sure you want to delete the NEA 123.45.678A?')).toBeVisible();
     expect(await seriousViolations(page)).toEqual([]);
     await shot(page, 'unlink_question_en');
     await page.getByRole('button', { name: 'Confirm' }).click();
-    await poll(() => page.getByText('NEA detail is unlinked successfully.').isVisible()).toBe(true);
+    await expect(page.getByText('NEA detail is unlinked successfully.')).toBeVisible();
     await poll(() => page.getByText('Sita Sharma').count()).toBe(0);
-    expect(await page.getByText('Pulchowk').isVisible()).toBe(true);
+    await expect(page.getByText('Pulchowk')).toBeVisible();
     const posts = h.sandbox.requests(`/auth/gprs/${NEA_ACCOUNT_ID}/unlink`, 'POST');
     expect(posts.map((p) => p.body)).toEqual(['{}']);
     expect(h.sandbox.requests('/auth/gprs/nea/details')).toHaveLength(2);
@@ -192,10 +188,10 @@ describe('accounts', () => {
     await page.getByRole('button', { name: 'Back' }).click();
     await page.getByRole('list', { name: 'All Services' }).getByRole('button', { name: 'Electricity' }).click();
     await onlyAboveMain(page, 'nea-list');
-    await poll(() => page.locator('.kit-no-statement').isVisible()).toBe(true);
+    await expect(page.locator('.kit-no-statement')).toBeVisible();
     await page.waitForTimeout(300);
     expect(await page.getByTestId('add-nea').count()).toBe(0);
-    expect(await page.getByRole('button', { name: 'Add NEA' }).isVisible()).toBe(true);
+    await expect(page.getByRole('button', { name: 'Add NEA' })).toBeVisible();
     await shot(page, 'empty_en');
 
     h.setSwitch({ path: '/auth/gprs/nea/details', malformed: true, times: 1 });
@@ -206,7 +202,7 @@ describe('accounts', () => {
     expect(await seriousViolations(page)).toEqual([]);
     await shot(page, 'failed_en');
     await page.getByRole('button', { name: 'Try Again' }).click();
-    await poll(() => page.getByText('Sita Sharma').isVisible()).toBe(true);
+    await expect(page.getByText('Sita Sharma')).toBeVisible();
   });
 });
 
@@ -215,11 +211,11 @@ describe('linking', () => {
     const page = await openList();
     await page.getByRole('button', { name: 'Add NEA' }).click();
     await page.getByTestId('add-nea').waitFor();
-    await poll(() => page.getByText('Link your electricity account.').isVisible()).toBe(true);
+    await expect(page.getByText('Link your electricity account.')).toBeVisible();
     await page.getByRole('button', { name: 'View Payment Detail' }).click();
-    await poll(() => page.getByText('Please choose your location').isVisible()).toBe(true);
-    expect(await page.getByText('Please provide SCNO').isVisible()).toBe(true);
-    expect(await page.getByText('Please provide Customer Id').isVisible()).toBe(true);
+    await expect(page.getByText('Please choose your location')).toBeVisible();
+    await expect(page.getByText('Please provide SCNO')).toBeVisible();
+    await expect(page.getByText('Please provide Customer Id')).toBeVisible();
     expect(h.sandbox.requests('/auth/gprs/nea/add')).toHaveLength(0);
     expect(await seriousViolations(page)).toEqual([]);
     await shot(page, 'add_errors_en');
@@ -230,9 +226,9 @@ describe('linking', () => {
     // A 201 is refused: its message shows and the form stays.
     h.setSwitch({ path: '/auth/gprs/nea/add', status: 201, body: { message: 'Account already linked=>खाता पहिले नै लिङ्क छ' }, times: 1 });
     await page.getByRole('button', { name: 'View Payment Detail' }).click();
-    await poll(() => page.getByText('Account already linked').isVisible()).toBe(true);
+    await expect(page.getByText('Account already linked')).toBeVisible();
     await page.getByRole('button', { name: 'Ok' }).click();
-    expect(await page.getByTestId('add-nea').isVisible()).toBe(true);
+    await expect(page.getByTestId('add-nea')).toBeVisible();
 
     await page.getByRole('button', { name: 'View Payment Detail' }).click();
     await onlyAboveMain(page, 'nea-list');
@@ -240,7 +236,7 @@ describe('linking', () => {
     expect([...q.keys()]).toEqual(['consumerId', 'scNo', 'neaLocation']);
     expect(Object.fromEntries(q)).toEqual({ consumerId: 'A B&C=D', scNo: '555.66.777', neaLocation: '274' });
     expect(h.sandbox.requests('/auth/gprs/nea/add').map((r) => r.body)).toEqual(['null', 'null']);
-    await poll(() => page.getByText('A B&C=D').isVisible()).toBe(true);
+    await expect(page.getByText('A B&C=D')).toBeVisible();
   });
 
   it.each([
@@ -262,14 +258,14 @@ describe('linking', () => {
   it('shows the empty list and the link form in Nepali', async () => {
     h.setSwitch({ ...neaSwitches.emptyList, times: 1 });
     const empty = await openList('ne');
-    await poll(() => empty.getByText('ने वि प्रा थप्नुहोस्').isVisible()).toBe(true);
-    await poll(() => empty.locator('.kit-no-statement').isVisible()).toBe(true);
+    await expect(empty.getByText('ने वि प्रा थप्नुहोस्')).toBeVisible();
+    await expect(empty.locator('.kit-no-statement')).toBeVisible();
     await shot(empty, 'empty_ne');
     h.setSwitch({ ...neaSwitches.list404, times: 1 });
     const page = await openList('ne', 'add-nea');
-    await poll(() => page.getByText('आफ्नो विद्युत खाता लिङ्क गर्नुहोस्।').isVisible()).toBe(true);
+    await expect(page.getByText('आफ्नो विद्युत खाता लिङ्क गर्नुहोस्।')).toBeVisible();
     await page.getByRole('button', { name: 'भुक्तानी विवरण हेर्नुहोस्' }).click();
-    await poll(() => page.getByText('कृपया आफ्नो स्थान छान्नुहोस्').isVisible()).toBe(true);
+    await expect(page.getByText('कृपया आफ्नो स्थान छान्नुहोस्')).toBeVisible();
     await shot(page, 'add_ne');
   });
 });
@@ -283,7 +279,7 @@ describe('statement report', () => {
     await poll(() => rows(page).count()).toBe(3);
     await page.getByRole('button', { name: 'Download' }).click();
     await page.getByTestId('nea-pdf').waitFor();
-    await poll(() => page.getByRole('img', { name: 'Page 1' }).isVisible()).toBe(true);
+    await expect(page.getByRole('img', { name: 'Page 1' })).toBeVisible();
     expect(Object.fromEntries(query('/auth/gprs/nea/statement/report'))).toEqual({ fromDate: '08/31/2023', toDate: '03/15/2024', id: String(NEA_ACCOUNT_ID) });
     expect(await page.evaluate(() => (window as unknown as { __neaReportRan?: boolean }).__neaReportRan)).toBeUndefined();
     expect(await seriousViolations(page)).toEqual([]);
@@ -313,14 +309,14 @@ describe('statement report', () => {
     const page = await openList();
     await page.getByRole('button', { name: /Sita Sharma/ }).click();
     await page.getByRole('button', { name: 'Download' }).click();
-    await poll(() => page.getByRole('button', { name: 'Try Again' }).isVisible()).toBe(true);
-    expect(await page.getByText('Report failed').isVisible()).toBe(true);
+    await expect(page.getByRole('button', { name: 'Try Again' })).toBeVisible();
+    await expect(page.getByText('Report failed')).toBeVisible();
     let downloads = 0;
     page.on('download', () => downloads++);
     await page.getByRole('button', { name: 'Download' }).click();
     await shot(page, 'report_failed_en');
     await page.getByRole('button', { name: 'Try Again' }).click();
-    await poll(() => page.getByRole('img', { name: 'Page 1' }).isVisible()).toBe(true);
+    await expect(page.getByRole('img', { name: 'Page 1' })).toBeVisible();
     expect(downloads).toBe(0);
     expect(h.sandbox.requests('/auth/gprs/nea/statement/report')).toHaveLength(2);
   });
@@ -376,7 +372,7 @@ describe('complaints', () => {
     const chooser = page.waitForEvent('filechooser');
     await page.getByRole('dialog', { name: 'Choose Image' }).getByRole('button', { name: 'Gallery' }).click();
     await (await chooser).setFiles({ name: 'meter.png', mimeType: 'image/png', buffer: PNG });
-    await poll(() => page.getByRole('button', { name: labels[lang].clear }).isVisible()).toBe(true);
+    await expect(page.getByRole('button', { name: labels[lang].clear })).toBeVisible();
   }
 
   /** Fills every choice, the given texts and an image, and opens the confirmation. */
@@ -391,7 +387,7 @@ describe('complaints', () => {
     await shot(page, `complain_filled_${lang}`);
     await page.getByRole('button', { name: l.submit }).click();
     const dialog = page.getByRole('dialog', { name: l.confirmation });
-    await poll(() => dialog.getByRole('img', { name: l.complainImage }).isVisible()).toBe(true);
+    await expect(dialog.getByRole('img', { name: l.complainImage })).toBeVisible();
     return dialog;
   }
 
@@ -416,12 +412,12 @@ describe('complaints', () => {
     await page.getByRole('button', { name: 'Clear' }).click();
     await page.getByRole('button', { name: 'Submit' }).click();
     const dialog = page.getByRole('dialog', { name: 'Confirmation' });
-    await poll(() => dialog.isVisible()).toBe(true);
+    await expect(dialog).toBeVisible();
     expect(await dialog.getByText('Fault location (optional)').count()).toBe(0);
     expect(await dialog.getByRole('img').count()).toBe(0);
-    expect(await dialog.getByText('No power in the area').isVisible()).toBe(true);
+    await expect(dialog.getByText('No power in the area')).toBeVisible();
     await dialog.getByRole('button', { name: 'Submit' }).click();
-    await poll(() => page.getByText('Your complain has been submitted').isVisible()).toBe(true);
+    await expect(page.getByText('Your complain has been submitted')).toBeVisible();
     await onlyAboveMain(page, 'nea-list');
     expect(neaSeed().complaints[0].accountId).toBe(String(NEA_ACCOUNT_ID));
     expect(partsOf(0)).toEqual({ complainType: '20', concernOffice: '57', faultLocation: '', provinceOffice: '3', remarks: '', subjectId: '6' });
@@ -430,18 +426,18 @@ describe('complaints', () => {
   it('sends the ids as decimal texts with the image left in the field; a 201 shows its message and keeps the confirmation', async () => {
     const page = await openComplain();
     const dialog = await reviewWithImage(page, 'en', { 'Fault location (optional)': 'Near the temple' });
-    expect(await dialog.getByText('Near the temple').isVisible()).toBe(true);
+    await expect(dialog.getByText('Near the temple')).toBeVisible();
     expect(await seriousViolations(page)).toEqual([]);
     await shot(page, 'complain_confirm_en');
 
     h.setSwitch({ path: `/auth/gprs/nea/${NEA_ACCOUNT_ID}/complain`, status: 201, body: { message: 'Already filed today=>आज गुनासो परिसकेको छ' }, times: 1 });
     await dialog.getByRole('button', { name: 'Submit' }).click();
-    await poll(() => page.getByText('Already filed today').isVisible()).toBe(true);
+    await expect(page.getByText('Already filed today')).toBeVisible();
     await page.getByRole('button', { name: 'Ok' }).click();
-    expect(await dialog.isVisible()).toBe(true);
+    await expect(dialog).toBeVisible();
 
     await dialog.getByRole('button', { name: 'Submit' }).click();
-    await poll(() => page.getByText('Your complain has been submitted').isVisible()).toBe(true);
+    await expect(page.getByText('Your complain has been submitted')).toBeVisible();
     await onlyAboveMain(page, 'nea-list');
     expect(partsOf(0)).toEqual({
       complainType: '12',
@@ -462,7 +458,7 @@ describe('complaints', () => {
     await shot(page, 'complain_ne');
 
     const dialog = await reviewWithImage(page, 'ne', { 'समस्या भएको स्थान (वैकल्पिक)': 'मन्दिर नजिक', 'कैफियात (वैकल्पिक)': 'मिटर बिग्रिएको' });
-    expect(await dialog.getByText('मिटर बिग्रिएको').isVisible()).toBe(true);
+    await expect(dialog.getByText('मिटर बिग्रिएको')).toBeVisible();
     expect(await seriousViolations(page)).toEqual([]);
     await shot(page, 'complain_confirm_ne');
   });

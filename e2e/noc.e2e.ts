@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { seriousViolations } from './axe';
 import { Harness, paymentEnv, scrollHandled } from './harness';
-import { dialog, openSignedIn, openTileInAll, poll, stack, visible } from './signed_in';
+import { dialog, openSignedIn, openTileInAll, poll, shot, stack, visible } from './steps';
 import type { HomeSeed } from '../sandbox/endpoints/home';
 import { NOC_PAYABLE, NOC_REVIEW_ID, nocSwitches, type NocSeed } from '../sandbox/endpoints/noc';
 import { CIPS_PAGE_PREFIXES, NCHL_TOKEN_PATH, khaltiPublicKeyOf, paymentsOf } from '../sandbox/endpoints/payments';
@@ -26,10 +26,6 @@ beforeAll(() => h.start(), 120_000);
 afterAll(() => h.stop());
 afterEach(() => h.reset());
 
-const SHOTS = process.env.NOC_SHOTS;
-const shot = async (page: Page, name: string) => {
-  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
-};
 const home = () => h.sandbox.ctx.data.home as HomeSeed;
 const nocSeed = () => h.sandbox.ctx.data.noc as NocSeed;
 /** Records every route name and argument asked of the navigator (planned names open "Not Found"). */
@@ -231,7 +227,7 @@ describe('NOC detail', () => {
     await poll(() => checks()).toEqual([`?noc_id=${NOC_PAYABLE.id}`]);
     await visible(page, 'Payment not found');
     await page.getByRole('button', { name: 'OK' }).click().catch(() => undefined);
-    expect(await page.getByTestId('noc-detail-screen').isVisible()).toBe(true);
+    await expect(page.getByTestId('noc-detail-screen')).toBeVisible();
 
     await page.getByRole('button', { name: 'Pay', exact: true }).click();
     await page.getByTestId('noc-payment-screen').waitFor();
@@ -345,7 +341,7 @@ describe('NOC review reply', () => {
     nocSeed().reviewRefusals201 = 1;
     await review.getByRole('button', { name: 'Submit' }).click();
     await visible(page, 'A reply is already under review');
-    expect(await review.isVisible()).toBe(true);
+    await expect(review).toBeVisible();
     await page.getByRole('button', { name: 'OK' }).click();
 
     await review.getByRole('button', { name: 'Submit' }).click();
@@ -469,7 +465,7 @@ describe('NOC subject requests', () => {
     await page.getByRole('button', { name: 'Submit' }).click();
     await visible(page, 'Only one request is permitted per day');
     await page.getByRole('button', { name: 'OK' }).click();
-    expect(await page.getByTestId('noc-subject-request-form').isVisible()).toBe(true);
+    await expect(page.getByTestId('noc-subject-request-form')).toBeVisible();
     await page.getByRole('button', { name: 'Submit' }).click();
     await visible(page, 'Successfully applied for subject request');
     await poll(() => page.getByTestId('noc-subject-request').count()).toBe(10);

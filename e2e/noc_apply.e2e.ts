@@ -2,15 +2,11 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { seriousViolations } from './axe';
 import { answersRead, harnessForFile, pageSettled, requestsSeen, watchRequests } from './harness';
-import { dialog, openSignedIn, openTileInAll, poll, stack, visible } from './signed_in';
+import { dialog, openSignedIn, openTileInAll, poll, shot, stack, visible } from './steps';
 import type { HomeSeed } from '../sandbox/endpoints/home';
 import { nocSwitches, type NocSeed } from '../sandbox/endpoints/noc';
 
 const h = harnessForFile();
-const SHOTS = process.env.NOC_SHOTS;
-const shot = async (page: Page, name: string) => {
-  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
-};
 const home = () => h.sandbox.ctx.data.home as HomeSeed;
 const seed = () => h.sandbox.ctx.data.noc as NocSeed;
 const asked = (path: string) => h.sandbox.requests(path).length;
@@ -216,7 +212,7 @@ describe('NOC application, steps 2 and 3', () => {
     await confirm.getByRole('button', { name: 'Submit' }).click();
     await visible(page, 'An application is already being processed');
     await dialog(page).getByRole('button', { name: 'Ok' }).click();
-    expect(await confirm.isVisible()).toBe(true);
+    await expect(confirm).toBeVisible();
     await confirm.getByRole('button', { name: 'Submit' }).click();
     await visible(page, 'Noc Applied Succesfully');
     await page.getByTestId('noc-list-screen').waitFor();

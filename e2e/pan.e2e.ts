@@ -4,7 +4,7 @@ import { seriousViolations } from './axe';
 import { pickBsDay } from './bs_pick';
 import { tapInView, typeInView, type Scroller } from './reach';
 import { harnessForFile } from './harness';
-import { dialog, openSignedIn, poll, stack, visible } from './signed_in';
+import { dialog, mainScreen, poll, shot, stack, visible } from './steps';
 import type { HomeSeed } from '../sandbox/endpoints/home';
 import {
   APPLY_REFUSED_MESSAGE,
@@ -20,10 +20,6 @@ import {
 } from '../sandbox/endpoints/pan';
 
 const h = harnessForFile();
-const SHOTS = process.env.PAN_SHOTS;
-const shot = async (page: Page, name: string) => {
-  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
-};
 const english = (text: string) => text.split('=>')[0];
 const home = () => h.sandbox.ctx.data.home as HomeSeed;
 const panSeed = () => h.sandbox.ctx.data.pan as PanSeed;
@@ -36,7 +32,7 @@ const unlinkCitizenship = () => {
   );
 };
 
-const openMain = (lang = 'en', prefs: Record<string, string> = {}) => openSignedIn(h, lang, { env: `${h.defaultEnv()}DISTRICT_HOST=${h.sandbox.url}\n`, prefs });
+const openMain = mainScreen(h, () => ({ env: `${h.defaultEnv()}DISTRICT_HOST=${h.sandbox.url}\n` }));
 
 async function openPanTile(page: Page, name = 'PAN') {
   const services = page.getByRole('list', { name: /^(All Services|सबै सेवाहरू)$/ });
@@ -87,7 +83,7 @@ describe('linking and the card', () => {
     await poll(() => page.getByTestId('pan-statement-row').count()).toBe(3);
     expect(await privacy(page)).toBe(true);
     for (const amount of ['NPR 1500.0', 'NPR 12.5', 'NPR 0.0']) expect(await page.getByText(amount, { exact: true }).count()).toBe(1);
-    expect(await page.getByRole('button', { name: /^To date/ }).isVisible()).toBe(true);
+    await expect(page.getByRole('button', { name: /^To date/ })).toBeVisible();
     expect(await seriousViolations(page)).toEqual([]);
     await shot(page, 'statement_en');
     await page.getByRole('tab', { name: 'PAN' }).click();
@@ -270,14 +266,14 @@ describe('registration', () => {
     await page.getByLabel('टोल (नेपालीमा)').nth(1).fill('नयाँ बजार');
     const mother = page.getByTestId('pan-relative').nth(1);
     expect(await mother.getByText('(optional)').count()).toBe(1);
-    expect(await mother.getByLabel('First Name').isVisible()).toBe(false);
+    await expect(mother.getByLabel('First Name')).toBeHidden();
     await mother.getByRole('button', { name: /Mother/ }).click();
     await mother.getByLabel('First Name').fill('Gita');
     // A closed panel still takes part: its failing fields open it.
     await mother.getByRole('button', { name: /Mother/ }).click();
-    expect(await mother.getByLabel('First Name').isVisible()).toBe(false);
+    await expect(mother.getByLabel('First Name')).toBeHidden();
     await page.getByRole('button', { name: 'Proceed' }).click();
-    await poll(() => mother.getByLabel('Last Name').isVisible()).toBe(true);
+    await expect(mother.getByLabel('Last Name')).toBeVisible();
     for (const label of ['Last Name', 'पहिलो नाम', 'अन्तिम नाम']) await poll(() => mother.getByLabel(label).getAttribute('aria-invalid')).toBe('true');
     await mother.getByLabel('Last Name').fill('Sharma');
     await mother.getByLabel('पहिलो नाम').fill('गीता');

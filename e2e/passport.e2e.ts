@@ -2,13 +2,13 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { seriousViolations } from './axe';
 import { harnessForFile } from './harness';
-import { dialog, identityOf, openSignedIn, poll, pullToRefresh, removeIdentity, stack, tile, visible } from './signed_in';
+import { dialog, identityOf, mainScreen, poll, pullToRefresh, removeIdentity, shot, stack, tile, visible } from './steps';
 import { PASSPORT_DOB_MISMATCH } from '../sandbox/endpoints/passport_licence';
 
 const h = harnessForFile();
 const identity = (type: string) => identityOf(h, type);
 const unlinkPassport = () => removeIdentity(h, 'PASSPORT');
-const openMain = (lang = 'en') => openSignedIn(h, lang);
+const openMain = mainScreen(h);
 const detailRequests = () => h.sandbox.requests('/auth/gprs/passport/detail').length;
 const cacheKeys = () => [`${h.sandbox.url}/auth/gprs/service/validate/PASSPORT`, `${h.sandbox.url}/auth/gprs/passport/detail`];
 const cached = (page: Page) => page.evaluate((keys) => keys.map((k) => window.__tessaly.prefs.get(k) !== null), cacheKeys());
@@ -30,7 +30,7 @@ describe('linking a passport', () => {
     await page.getByTestId('add-passport-screen').waitFor();
     await visible(page, 'Link your passport.');
     expect(await seriousViolations(page)).toEqual([]);
-    await page.screenshot({ path: 'test-results/passport_link_en.png' });
+    await shot(page, 'link_en');
 
     await page.getByRole('button', { name: 'Proceed' }).click();
     await visible(page, ' Please provide your passport number .');
@@ -49,7 +49,7 @@ describe('linking a passport', () => {
     await link(page, 'PA1234567', `${year - 99}-01-01`);
     await visible(page, PASSPORT_DOB_MISMATCH.split('=>')[0]);
     await dialog(page).getByRole('button', { name: 'Ok' }).click();
-    expect(await page.getByTestId('add-passport-screen').isVisible()).toBe(true);
+    await expect(page.getByTestId('add-passport-screen')).toBeVisible();
 
     await link(page, 'PA1234567', '१९९३-०४-२८');
     await card(page).waitFor();
@@ -72,7 +72,7 @@ describe('the passport card', () => {
     }
     await visible(page, 'Below details are displayed as per your record in Department of Passport');
     expect(await seriousViolations(page)).toEqual([]);
-    await page.screenshot({ path: 'test-results/passport_detail_en.png' });
+    await shot(page, 'detail_en');
     await card(page).click();
     await visible(page, 'Passport Number  Copied to clipboard');
     expect(await page.evaluate(() => window.__tessaly.clipboard.copied)).toEqual(['PA1234567']);
@@ -157,13 +157,13 @@ describe('in Nepali', () => {
     await page.getByRole('button', { name: 'अगाडि बढ्नुहोस्' }).click();
     await visible(page, 'कृपया आफ्नो राहदानी नम्बर प्रदान गर्नुहोस्।');
     expect(await seriousViolations(page)).toEqual([]);
-    await page.screenshot({ path: 'test-results/passport_link_ne.png' });
+    await shot(page, 'link_ne');
     await page.getByLabel('राहदानी नम्बर').fill('PA1234567');
     await page.getByLabel('जन्म मिति').fill('१९९३-०४-२८');
     await page.getByRole('button', { name: 'अगाडि बढ्नुहोस्' }).click();
     await card(page).waitFor();
     await visible(page, 'पासपोर्ट विवरण');
     expect(await seriousViolations(page)).toEqual([]);
-    await page.screenshot({ path: 'test-results/passport_detail_ne.png' });
+    await shot(page, 'detail_ne');
   });
 });

@@ -1,5 +1,4 @@
 import { spawnSync } from 'node:child_process';
-import { mkdirSync } from 'node:fs';
 import type { Frame, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { AppServer } from '../sandbox/app_server';
@@ -14,13 +13,12 @@ import {
 } from '../sandbox/endpoints/payments';
 import { seriousViolations } from './axe';
 import { Harness, answersRead, pageSettled, paymentEnv, requestsSeen, shellMounted, watchRequests } from './harness';
-import { poll } from './signed_in';
+import { poll, shot } from './steps';
 import { frameOf } from './checkout_frame';
 
 // The payment gallery is left out of production builds; a build in "gallery" mode carries it. Two files
 // build it side by side into folders of their own, so Vite's one-build-per-mode lock is bypassed.
 const BUILD_DIR = 'test-results/dist-payments';
-const SHOTS = 'test-results/payments';
 const APP_WIDE_KEY = `live_public_key_${'0'.repeat(32)}`;
 
 class PaymentsHarness extends Harness {
@@ -68,12 +66,6 @@ const tiles = (page: Page) => page.locator('.payment-channel-section .gateway-ta
 const log = (page: Page) => page.getByTestId('gallery-log').locator('li').allTextContents();
 const toast = (page: Page, text: string) => page.locator('.toast', { hasText: text });
 
-async function shoot(page: Page, name: string): Promise<void> {
-  mkdirSync(SHOTS, { recursive: true });
-  await page.evaluate(() => document.fonts.ready.then(() => undefined));
-  await page.screenshot({ path: `${SHOTS}/${name}.png`, animations: 'disabled' });
-}
-
 async function choose(page: Page, name: string): Promise<void> {
   await page.getByRole('button', { name, exact: true }).click();
   await page.getByRole('button', { name: /^(PAY NOW|भुक्तानी गर्नुहोस्)$/ }).click();
@@ -108,10 +100,8 @@ describe('payment gateway list', () => {
     await poll(() => page.locator('img.gateway-icon-shown').count()).toBe(3);
     await page.getByRole('heading', { name: locale === 'en' ? 'Payment Channel' : 'भुक्तानी माध्यम' }).waitFor();
     await page.getByRole('button', { name: 'KHALTI', exact: true }).click();
-    mkdirSync(SHOTS, { recursive: true });
     await page.locator('.payment-channel-section').scrollIntoViewIfNeeded();
-    await page.evaluate(() => document.fonts.ready.then(() => undefined));
-    await page.screenshot({ path: `${SHOTS}/gateways-${locale}.png`, animations: 'disabled' });
+    await shot(page, `gateways-${locale}`);
     expect(await seriousViolations(page)).toEqual([]);
   });
 
@@ -167,38 +157,38 @@ describe('payment screens at 360 x 690', () => {
     h.setSwitch({ path: '/auth/gprs/payment/available/LOK_SEWA', status: 500, times: 1 });
     const page = await openPayments('LOK_SEWA', locale);
     await page.getByRole('button', { name: locale === 'en' ? 'Try Again' : 'पुन प्रयास गर्नुहोस्' }).waitFor();
-    await shoot(page, `error-${locale}`);
+    await shot(page, `error-${locale}`);
     // The client's red toast of the refusal is the client's own; the page is scanned once it has gone.
     await page.locator('.toast').first().waitFor({ state: 'detached', timeout: 6000 });
     expect(await seriousViolations(page)).toEqual([]);
     await page.getByLabel('Service type of this page').selectOption('GALLERY_EMPTY');
     await page.getByText(locale === 'en' ? 'No Payment gateway found' : 'कुनै भुक्तानी माध्यम फेला परेन').waitFor();
-    await shoot(page, `empty-${locale}`);
+    await shot(page, `empty-${locale}`);
 
     await page.getByLabel('Service type of this page').selectOption('VEHICLE_REGISTRATION');
     await poll(() => page.locator('img.gateway-icon-shown').count()).toBe(3);
     await page.getByRole('button', { name: /^(PAY NOW|भुक्तानी गर्नुहोस्)$/ }).click();
     await page.getByRole('dialog').getByText('Please select payment channel').waitFor();
-    await shoot(page, `select-channel-${locale}`);
+    await shot(page, `select-channel-${locale}`);
     expect(await seriousViolations(page)).toEqual([]);
     await page.getByRole('dialog').getByRole('button').first().click();
 
     await choose(page, 'ESEWA');
     const sheet = await frameOf(page, '/standin/esewa');
     await sheet.getByText('eSewa (stand-in, test)').waitFor();
-    await shoot(page, `esewa-${locale}`);
+    await shot(page, `esewa-${locale}`);
     await sheet.getByRole('button', { name: 'Cancel' }).click();
     await poll(() => page.frames().filter((f) => f.url().includes('/standin/esewa')).length).toBe(0);
 
     await choose(page, 'KHALTI');
     await (await frameOf(page, '/standin/khalti')).getByText('Khalti (stand-in)').waitFor();
-    await shoot(page, `khalti-${locale}`);
+    await shot(page, `khalti-${locale}`);
     expect(await seriousViolations(page)).toEqual([]);
     await back(page, 'Khalti');
 
     await choose(page, 'CONNECTIPS');
     await (await frameOf(page, '/connectipswebgw/loginpage')).getByText('connectIPS (stand-in)').waitFor();
-    await shoot(page, `cips-${locale}`);
+    await shot(page, `cips-${locale}`);
     expect(await seriousViolations(page)).toEqual([]);
     await back(page, 'connectIPS Checkout');
     await page.getByRole('heading', { name: 'Payment gallery' }).waitFor();
@@ -215,7 +205,7 @@ describe('connectIPS', () => {
     const checkout = await frameOf(page, '/connectipswebgw/loginpage');
     await checkout.getByText('connectIPS (stand-in)').waitFor();
     await page.getByRole('heading', { name: 'connectIPS Checkout' }).waitFor();
-    await shoot(page, 'cips-checkout');
+    await shot(page, 'cips-checkout');
 
     const [tokenRequest] = h.sandbox.requests(NCHL_TOKEN_PATH, 'POST');
     const body = JSON.parse(tokenRequest.body);
@@ -277,7 +267,7 @@ describe('eSewa', () => {
     await choose(page, 'ESEWA');
     const sheet = await frameOf(page, '/standin/esewa');
     await sheet.getByText('eSewa (stand-in, test)').waitFor();
-    await shoot(page, 'esewa-sheet');
+    await shot(page, 'esewa-sheet');
     expect(await page.evaluate(() => window.__tessaly.esewa.calls[0].argument)).toEqual({
       config: { client_id: 'STANDIN-HEALTH_INSURANCE_BOARD-CLIENT', client_secret: 'STANDIN-HEALTH_INSURANCE_BOARD-SECRET', environment: 'test' },
       payment: { product_id: 'GALLERY-1-E', product_name: 'Gallery payment', product_price: '150', callback_url: 'https://merchant.example/esewa', ebp_no: null },
@@ -354,7 +344,7 @@ describe('Khalti', () => {
       },
     ]);
     expect(await checkout.getByLabel('Khalti mobile number').inputValue()).toBe('');
-    await shoot(page, 'khalti-checkout');
+    await shot(page, 'khalti-checkout');
     await checkout.getByRole('button', { name: 'Pay' }).click();
     await poll(() => log(page)).toContain('report accepted: {"message":"Payment recorded=>भुक्तानी दर्ता भयो"}');
     const [verification] = data().khaltiVerifications;
@@ -381,7 +371,7 @@ describe('Khalti', () => {
     await toast(page, 'Payment failed').waitFor();
     await poll(() => log(page)).toContain('Khalti verification failed');
     expect(await page.getByText('Your application needs to restart').count()).toBe(0);
-    expect(await page.getByRole('heading', { name: 'Payment gallery' }).isVisible()).toBe(true);
+    await expect(page.getByRole('heading', { name: 'Payment gallery' })).toBeVisible();
     expect(h.sandbox.requests(GALLERY_REPORT_PATH)).toHaveLength(0);
   });
 
@@ -443,11 +433,11 @@ describe('pending payment report', () => {
     await poll(() => page.getByText('Your payment has been taken but is not yet recorded. Please try again to record it.').count()).toBe(1);
     for (const d of await page.getByRole('dialog').all()) await d.getByRole('button').first().click();
     await notice.waitFor();
-    await shoot(page, 'pending-en');
+    await shot(page, 'pending-en');
     await page.getByRole('button', { name: 'नेपाली' }).click();
     await notice.getByText('तपाईंको भुक्तानी लिइएको छ तर अझै दर्ता भएको छैन। दर्ता गर्न कृपया पुन प्रयास गर्नुहोस्।').waitFor();
     await notice.getByRole('button', { name: 'पुन प्रयास गर्नुहोस्' }).waitFor();
-    await shoot(page, 'pending-ne');
+    await shot(page, 'pending-ne');
 
     await page.getByRole('button', { name: 'भुक्तानी गर्नुहोस्' }).click();
     await page.getByRole('dialog').getByText('तपाईंको भुक्तानी लिइएको छ', { exact: false }).waitFor();

@@ -2,13 +2,12 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { seriousViolations } from './axe';
 import { answersRead, harnessForFile, watchRequests } from './harness';
-import { dialog, identities, openSignedIn, openTileInAll, poll, removeIdentity, stack, visible } from './signed_in';
+import { dialog, identities, openSignedIn, openTileInAll, poll, removeIdentity, shot, stack, visible } from './steps';
 import type { HomeSeed } from '../sandbox/endpoints/home';
 import { pcrCitizenships, pcrLists, pcrSubmissions, type PcrSeed } from '../sandbox/endpoints/pcr';
 import type { CitizenshipSeed } from '../sandbox/endpoints/citizenship';
 
 const h = harnessForFile();
-const SHOTS = process.env.PCR_SHOTS;
 const home = () => h.sandbox.ctx.data.home as HomeSeed;
 const seed = () => h.sandbox.ctx.data.pcr as PcrSeed;
 const setCitizenship = (record: Record<string, unknown>) => ((h.sandbox.ctx.data.citizenship as CitizenshipSeed).record = record);
@@ -17,9 +16,6 @@ async function openMain(lang = 'en'): Promise<Page> {
   home().profile.email = 'sita@example.org';
   return openSignedIn(h, lang);
 }
-const shot = async (page: Page, name: string) => {
-  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
-};
 async function openList(page: Page, lang = 'en') {
   await openTileInAll(page, lang === 'en' ? 'Police Clearance Report' : 'प्रहरी चारित्रिक प्रमाणपत्र');
   await page.getByTestId('pcr-list-screen').waitFor();

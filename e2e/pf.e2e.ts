@@ -2,13 +2,13 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { seriousViolations } from './axe';
 import { answersRead, harnessForFile, watchRequests } from './harness';
-import { dialog, openSignedIn, poll, stack, visible } from './signed_in';
+import { dialog, mainScreen, poll, shot, stack, visible } from './steps';
 import { linkPf, pf, pfDetails, PF_IDENTITY_ID } from '../sandbox/endpoints/pf';
 import type { HomeSeed } from '../sandbox/endpoints/home';
 
 const h = harnessForFile();
 
-const openMain = (lang = 'en') => openSignedIn(h, lang);
+const openMain = mainScreen(h);
 
 const pushCalls = (page: Page): Promise<string[]> => page.evaluate(() => window.__tessaly.push.calls);
 const queries = (path: string) => h.sandbox.requests(path).map((r) => r.query);
@@ -29,7 +29,7 @@ describe('linking', () => {
     await page.getByRole('button', { name: 'Proceed' }).click();
     await visible(page, 'Required');
     expect(h.sandbox.requests('/auth/gprs/pf/v2/add').length).toBe(0);
-    await page.screenshot({ path: 'test-results/pf_add_en.png' });
+    await shot(page, 'add_en');
     expect(await seriousViolations(page)).toEqual([]);
 
     h.setSwitch({ method: 'POST', path: '/auth/gprs/pf/v2/add', status: 201, body: { message: 'Already linked=>पहिले नै लिङ्क छ' }, times: 1 });
@@ -69,7 +69,7 @@ describe('the account', () => {
     await poll(() => page.getByTestId('pf-kinds').getByRole('button').allTextContents()).toEqual(['Contribution Statement', 'Loan Statement', 'Other Statement']);
     expect(h.sandbox.requests('/auth/gprs/pf/v2/statement_type').length).toBe(1);
     expect(await seriousViolations(page)).toEqual([]);
-    await page.screenshot({ path: `test-results/pf_detail_${lang}.png` });
+    await shot(page, `detail_${lang}`);
   });
 
   it('without "image", "pfNumber" and "full_name": the grey icon, "PF#:" and a blank, the name; a failed balance leaves the rest', async () => {
@@ -104,7 +104,7 @@ describe('statements', () => {
     expect(await first.textContent()).toContain('(For month : २०८०-०४)');
     expect(await page.getByTestId('pf-row').nth(1).getByTestId('pf-debit').textContent()).toBe('- रु. २५०.५');
     expect(await page.getByTestId('pf-row').nth(1).getByTestId('pf-credit').count()).toBe(0);
-    await page.screenshot({ path: 'test-results/pf_statement_ne.png' });
+    await shot(page, 'statement_ne');
     expect(await seriousViolations(page)).toEqual([]);
 
     await page.getByRole('combobox', { name: 'आर्थिक वर्ष' }).click();
@@ -155,7 +155,7 @@ describe('statements', () => {
     await dialog(page).getByRole('option', { name: '2080/81', exact: true }).click();
     await visible(page, none);
     expect(await page.getByTestId('pf-row').count()).toBe(0);
-    await page.screenshot({ path: `test-results/pf_statement_empty_${lang}.png` });
+    await shot(page, `statement_empty_${lang}`);
   });
 });
 

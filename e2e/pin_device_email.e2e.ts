@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { seriousViolations } from './axe';
 import { harnessForFile, shellMounted } from './harness';
-import { countToasts, storedKeys, visible } from './signed_in';
+import { countToasts, shot, storedKeys, visible } from './steps';
 import { deleteDevice, swipeToDelete } from './fault_rows/account';
 
 const h = harnessForFile();
@@ -41,14 +41,14 @@ async function setPinFromSetMode(page: Page, { fromWelcome = false } = {}) {
       void window.__tessaly.navigatorKey.currentState.pushNamed('/pin_code_screen', { arguments: false });
     });
   }
-  await expect.poll(() => page.getByText('Set Pin code for your app security.').isVisible()).toBe(true);
+  await expect(page.getByText('Set Pin code for your app security.')).toBeVisible();
   await typePin(page, PIN + '9');
   expect(await dots(page)).toBe(4);
   await page.getByRole('button', { name: 'Backspace' }).click();
   expect(await page.getByRole('button', { name: 'Save' }).count()).toBe(0);
   await typePin(page, PIN.slice(-1));
   await page.getByRole('button', { name: 'Save' }).click();
-  await expect.poll(() => page.getByText('Pin code has been successfully saved').isVisible()).toBe(true);
+  await expect(page.getByText('Pin code has been successfully saved')).toBeVisible();
   // A short toast in the middle of the screen, not at the bottom.
   const box = await page.getByText('Pin code has been successfully saved').boundingBox();
   expect(Math.abs(box!.y + box!.height / 2 - 345)).toBeLessThan(60);
@@ -58,7 +58,7 @@ async function setPinFromSetMode(page: Page, { fromWelcome = false } = {}) {
 async function reloadToUnlock(page: Page) {
   await page.reload();
   await started(page);
-  await expect.poll(() => page.getByText('Unlock with your pin code.').isVisible()).toBe(true);
+  await expect(page.getByText('Unlock with your pin code.')).toBeVisible();
 }
 
 describe('PIN', () => {
@@ -81,7 +81,7 @@ describe('PIN', () => {
     expect(await page.getByRole('button', { name: 'Cancel' }).count()).toBe(0);
     expect(await seriousViolations(page)).toEqual([]);
     await typePin(page, '2468');
-    await expect.poll(() => page.getByText('Incorrect Pin').isVisible()).toBe(true);
+    await expect(page.getByText('Incorrect Pin')).toBeVisible();
     await expect.poll(() => dots(page)).toBe(0);
     await typePin(page, PIN);
     await expect.poll(() => page.getByText('Unlock with your pin code.').count()).toBe(0);
@@ -109,10 +109,10 @@ describe('PIN', () => {
 
     await reloadToUnlock(page);
     await typePin(page, '2222');
-    await expect.poll(() => page.getByText('Due to multiple incorrect PIN attempt, Your app is restarted.').isVisible()).toBe(true);
+    await expect(page.getByText('Due to multiple incorrect PIN attempt, Your app is restarted.')).toBeVisible();
     await expect.poll(() => stored(page)).toEqual({ plain: ['lang'], sealed: 0 });
     await expect.poll(() => page.getByText('Unlock with your pin code.').count()).toBe(0);
-    await expect.poll(() => page.getByText('Mobile Number', { exact: true }).first().isVisible()).toBe(true);
+    await expect(page.getByText('Mobile Number', { exact: true }).first()).toBeVisible();
   });
 
   it('a plain "has_pin_code" flipped to false does not skip the lock while the PIN record is kept', async () => {
@@ -135,7 +135,7 @@ describe('PIN', () => {
     await reloadToUnlock(page);
     await typePin(page, '12');
     await page.getByRole('button', { name: 'Forgot Password?' }).click();
-    await expect.poll(() => page.getByText('If you have forget your Pin code, restart your Tessaly app.', { exact: false }).isVisible()).toBe(true);
+    await expect(page.getByText('If you have forget your Pin code, restart your Tessaly app.', { exact: false })).toBeVisible();
     await page.getByRole('button', { name: 'Cancel' }).click();
     expect(await dots(page)).toBe(2);
     await page.getByRole('button', { name: 'Forgot Password?' }).click();
@@ -152,7 +152,7 @@ describe('PIN', () => {
     await page.evaluate(() => {
       void window.__tessaly.navigatorKey.currentState.pushNamed('/pin_code_screen', { arguments: false });
     });
-    await expect.poll(() => page.getByText('Set Pin code for your app security.').isVisible()).toBe(true);
+    await expect(page.getByText('Set Pin code for your app security.')).toBeVisible();
     await typePin(page, PIN);
     await page.getByRole('button', { name: 'Cancel' }).click();
     await expect.poll(() => stackSize(page)).toBe(before);
@@ -213,7 +213,7 @@ describe('device limit', () => {
     await visible(page, 'Are you sure,you want to delete this device Redmi Note 12 ?');
     await page.getByRole('button', { name: 'Confirm' }).click();
     await visible(page, 'Device removed successfully');
-    await expect.poll(() => page.getByLabel('Mobile Number').isVisible()).toBe(true);
+    await expect(page.getByLabel('Mobile Number')).toBeVisible();
     expect(await stackSize(page)).toBe(1);
 
     for (const entry of [...h.sandbox.requests('/device/', 'GET'), ...h.sandbox.requests('/device/remove/102', 'POST')]) {
@@ -258,14 +258,14 @@ describe('device removal answered without its message', () => {
     await remove();
     await visible(page, 'Unknown Error Occurred');
     await page.evaluate(() => document.fonts.ready.then(() => undefined));
-    await page.screenshot({ path: 'test-results/device_removal_unreadable_en.png', animations: 'disabled' });
+    await shot(page, 'device_removal_unreadable_en');
     await page.getByRole('button', { name: 'Ok' }).click();
     expect(await stackSize(page)).toBe(listed);
     expect(await page.getByTestId('device-row').count()).toBe(3);
 
     h.setSwitch({ path: '/device/remove/102', body: {}, times: 1 });
     await remove();
-    await expect.poll(() => page.getByLabel('Mobile Number').isVisible()).toBe(true);
+    await expect(page.getByLabel('Mobile Number')).toBeVisible();
     expect(await stackSize(page)).toBe(1);
     expect(await blank()).toBe(0);
   });

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { seriousViolations } from './axe';
 import { harnessForFile } from './harness';
-import { openSignedIn, openTileInAll, poll, stack } from './signed_in';
+import { mainScreen, openTileInAll, poll, shot, stack } from './steps';
 import type { HomeSeed } from '../sandbox/endpoints/home';
 import { PMEP_BENEFICIARY_ID, PMEP_CODE, PMEP_IDENTITY_ID } from '../sandbox/endpoints/pmep';
 
@@ -10,12 +10,7 @@ const h = harnessForFile();
 const identities = () => (h.sandbox.ctx.data.home as HomeSeed).identities;
 const linkedEarlier = () => identities().push({ id: PMEP_IDENTITY_ID, identityNo: PMEP_BENEFICIARY_ID, identityType: PMEP_CODE, primaryDocument: false, citizenVerifiedAt: null });
 const queries = (path: string) => h.sandbox.requests(path).map((r) => r.query);
-const shot = async (page: Page, name: string) => {
-  // With the fonts in and the page's slide-in at its end.
-  await page.evaluate(() => document.fonts.ready.then(() => undefined));
-  await page.screenshot({ path: `test-results/pmep_${name}.png`, animations: 'disabled' });
-};
-const openMain = (lang: 'en' | 'ne' = 'en') => openSignedIn(h, lang);
+const openMain = mainScreen(h);
 
 const card = (page: Page) => page.getByTestId('pmep-card');
 const projects = (page: Page) => page.getByRole('list', { name: 'आयोजनाहरु' }).getByRole('listitem');
@@ -25,9 +20,9 @@ describe('PMEP', () => {
     const page = await openMain();
     await openTileInAll(page, 'PMEP');
     await page.getByTestId('add-pmep-no').waitFor();
-    await poll(() => page.getByText('Link your PMEP record.').isVisible()).toBe(true);
+    await expect(page.getByText('Link your PMEP record.')).toBeVisible();
     await page.getByRole('button', { name: 'Proceed' }).click();
-    await poll(() => page.getByText('Required', { exact: true }).isVisible()).toBe(true);
+    await expect(page.getByText('Required', { exact: true })).toBeVisible();
     expect(await seriousViolations(page)).toEqual([]);
     await shot(page, 'add_en');
 
@@ -45,14 +40,14 @@ describe('PMEP', () => {
     await poll(async () => (await stack(page)).length).toBe(2);
     await card(page).waitFor();
     // Nepali even in English: the title, the card and Devanagari ids.
-    expect(await page.getByRole('heading', { name: 'प्रधानमन्त्री रोजगार कार्यक्रम', level: 1 }).isVisible()).toBe(true);
-    expect(await card(page).getByText('४५६७८', { exact: true }).isVisible()).toBe(true);
-    expect(await card(page).getByText('१२०१', { exact: true }).isVisible()).toBe(true);
-    expect(await card(page).getByText('बागमती, ललितपुर,ललितपुर महानगरपालिका - 7', { exact: true }).isVisible()).toBe(true);
+    await expect(page.getByRole('heading', { name: 'प्रधानमन्त्री रोजगार कार्यक्रम', level: 1 })).toBeVisible();
+    await expect(card(page).getByText('४५६७८', { exact: true })).toBeVisible();
+    await expect(card(page).getByText('१२०१', { exact: true })).toBeVisible();
+    await expect(card(page).getByText('बागमती, ललितपुर,ललितपुर महानगरपालिका - 7', { exact: true })).toBeVisible();
     await poll(() => projects(page).count()).toBe(2);
     expect(queries('/auth/gprs/pmep/projects')).toEqual(['?fiscal_year=2079%2F2080']);
-    expect(await projects(page).first().getByText('सडक मर्मत आयोजना').isVisible()).toBe(true);
-    expect(await projects(page).first().getByText('४५', { exact: true }).isVisible()).toBe(true);
+    await expect(projects(page).first().getByText('सडक मर्मत आयोजना')).toBeVisible();
+    await expect(projects(page).first().getByText('४५', { exact: true })).toBeVisible();
     expect(await page.getByRole('button', { name: /Unlink/ }).count()).toBe(0);
     expect(await seriousViolations(page)).toEqual([]);
     // The number band's labels wrap inside the band rather than spilling out of it.
@@ -68,13 +63,13 @@ describe('PMEP', () => {
 
     await page.getByRole('combobox', { name: 'आर्थिक वर्ष' }).click();
     await page.getByRole('dialog').last().getByRole('option', { name: '2078/2079', exact: true }).click();
-    await poll(() => page.getByText('कुनै आयोजना विवरण फेला परेन।').isVisible()).toBe(true);
+    await expect(page.getByText('कुनै आयोजना विवरण फेला परेन।')).toBeVisible();
     await shot(page, 'empty_year_en');
 
     h.setSwitch({ path: '/auth/gprs/pmep/projects', status: 500, times: 1 });
     await page.getByRole('combobox', { name: 'आर्थिक वर्ष' }).click();
     await page.getByRole('dialog').last().getByRole('option', { name: '2079/2080', exact: true }).click();
-    await poll(() => page.getByText('त्रुटि', { exact: true }).isVisible()).toBe(true);
+    await expect(page.getByText('त्रुटि', { exact: true })).toBeVisible();
   });
 
   it('in Nepali: a failed detail shows the error view with retry; unlink from the dashboard ends on the main screen', async () => {
@@ -83,7 +78,7 @@ describe('PMEP', () => {
     const page = await openMain('ne');
     await openTileInAll(page, 'प्रधानमन्त्री रोजगार कार्यक्रम');
     await page.getByTestId('pmep-card-screen').waitFor();
-    await poll(() => page.getByText('केही  समस्या आएकोछ। कृपया फेरी प्रयास गर्नुहोला').isVisible()).toBe(true);
+    await expect(page.getByText('केही  समस्या आएकोछ। कृपया फेरी प्रयास गर्नुहोला')).toBeVisible();
     const ok = page.getByRole('dialog').last().getByRole('button');
     if (await ok.count()) await ok.first().click();
     await page.getByRole('button', { name: 'पुन प्रयास गर्नुहोस्' }).click();
@@ -96,7 +91,7 @@ describe('PMEP', () => {
 
     await page.getByRole('button', { name: 'अन्लिङ्क गर्नुहोस्' }).click();
     await page.getByRole('dialog').getByRole('button', { name: 'अन्लिङ्क गर्नुहोस्' }).click();
-    await poll(() => page.getByText('कागजात सफलतापूर्वक अनलिंक भयो').isVisible()).toBe(true);
+    await expect(page.getByText('कागजात सफलतापूर्वक अनलिंक भयो')).toBeVisible();
     await poll(() => stack(page)).toEqual(['/main_screen']);
     expect(identities().some((i) => i.identityType === PMEP_CODE)).toBe(false);
   });
@@ -104,9 +99,9 @@ describe('PMEP', () => {
     const page = await openMain('ne');
     await openTileInAll(page, 'प्रधानमन्त्री रोजगार कार्यक्रम');
     await page.getByTestId('add-pmep-no').waitFor();
-    await poll(() => page.getByText('आफ्नो प्रधानमन्त्री रोजगार कार्यक्रम विवरण लिङ्क गर्नुहोस्।').isVisible()).toBe(true);
+    await expect(page.getByText('आफ्नो प्रधानमन्त्री रोजगार कार्यक्रम विवरण लिङ्क गर्नुहोस्।')).toBeVisible();
     await page.getByRole('button', { name: 'अगाडि बढ्नुहोस्' }).click();
-    await poll(() => page.getByText('आवश्यक छ', { exact: true }).first().isVisible()).toBe(true);
+    await expect(page.getByText('आवश्यक छ', { exact: true }).first()).toBeVisible();
     expect(await seriousViolations(page)).toEqual([]);
     await shot(page, 'add_ne');
   });

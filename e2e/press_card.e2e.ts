@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { seriousViolations } from './axe';
 import { harnessForFile } from './harness';
-import { openSignedIn, openTileInAll, poll, stack } from './signed_in';
+import { mainScreen, openTileInAll, poll, shot, stack } from './steps';
 import type { HomeSeed } from '../sandbox/endpoints/home';
 import { MISSING_PHOTO_PATH, PRESS_CODE, PRESS_IDENTITY_ID, type PressSeed } from '../sandbox/endpoints/press_card';
 
@@ -15,12 +15,7 @@ const linkedEarlier = (office: string) => {
   identities().push({ id: PRESS_IDENTITY_ID, identityNo: '1234', identityType: PRESS_CODE, primaryDocument: false, citizenVerifiedAt: null });
 };
 const queries = (path: string) => h.sandbox.requests(path).map((r) => r.query);
-const shot = async (page: Page, name: string) => {
-  // With the fonts in and the page's slide-in at its end.
-  await page.evaluate(() => document.fonts.ready.then(() => undefined));
-  await page.screenshot({ path: `test-results/press_${name}.png`, animations: 'disabled' });
-};
-const openMain = (lang: 'en' | 'ne' = 'en') => openSignedIn(h, lang);
+const openMain = mainScreen(h);
 
 async function link(page: Page, office: string, number: string, lang: 'en' | 'ne' = 'en') {
   await page.getByTestId('add-press-card').waitFor();
@@ -39,14 +34,14 @@ describe('press card', () => {
     const page = await openMain();
     await openTileInAll(page, 'Press Card');
     await page.getByTestId('add-press-card').waitFor();
-    await poll(() => page.getByText('Link your press card.').isVisible()).toBe(true);
+    await expect(page.getByText('Link your press card.')).toBeVisible();
     await page.getByRole('combobox', { name: 'Office type' }).waitFor();
     expect(await seriousViolations(page)).toEqual([]);
     await shot(page, 'add_en');
 
     await page.getByRole('button', { name: 'Submit' }).click();
-    await poll(() => page.getByText('Please select office type').isVisible()).toBe(true);
-    expect(await page.getByText('Please provide your press ID card number.').isVisible()).toBe(true);
+    await expect(page.getByText('Please select office type')).toBeVisible();
+    await expect(page.getByText('Please provide your press ID card number.')).toBeVisible();
     await shot(page, 'add_checks_en');
     expect(queries('/auth/gprs/patrakar/add')).toEqual([]);
 
@@ -56,12 +51,12 @@ describe('press card', () => {
     await link(page, 'Department of Information and Broadcasting', '  & ');
     expect(queries('/auth/gprs/patrakar/add')).toEqual(['?pass_id=%20%20%26%20&office=DOIB']);
     // The card took the form's place (once its detail is in, with its loading dialog gone).
-    await poll(() => qr(page).isVisible()).toBe(true);
+    await expect(qr(page)).toBeVisible();
     expect(await stack(page)).toHaveLength(2);
     expect(await page.getByTestId('add-press-card').count()).toBe(0);
-    expect(await page.getByText('Department of Information and Broadcasting').first().isVisible()).toBe(true);
-    expect(await page.getByText('27-01-75-01234/Kathmandu').isVisible()).toBe(true);
-    expect(await page.getByText('Acrd No: 1234').isVisible()).toBe(true);
+    await expect(page.getByText('Department of Information and Broadcasting').first()).toBeVisible();
+    await expect(page.getByText('27-01-75-01234/Kathmandu')).toBeVisible();
+    await expect(page.getByText('Acrd No: 1234')).toBeVisible();
     expect(await unlinkAction(page).count()).toBe(0);
     expect(await seriousViolations(page)).toEqual([]);
     await shot(page, 'federal_en');
@@ -72,10 +67,10 @@ describe('press card', () => {
     const page = await openMain('ne');
     await openTileInAll(page, 'पत्रकार पास');
     await page.getByTestId('press-card-screen').waitFor();
-    await poll(() => page.getByRole('img', { name: 'वाहकको फोटो' }).isVisible()).toBe(true);
+    await expect(page.getByRole('img', { name: 'वाहकको फोटो' })).toBeVisible();
     expect(await qr(page).count()).toBe(0);
-    expect(await page.getByText('२७-०१-७५-०१२३४/काठमाडौं').isVisible()).toBe(true);
-    expect(await page.getByText('प्र.प.नं.१२३४').isVisible()).toBe(true);
+    await expect(page.getByText('२७-०१-७५-०१२३४/काठमाडौं')).toBeVisible();
+    await expect(page.getByText('प्र.प.नं.१२३४')).toBeVisible();
     expect(await unlinkAction(page).count()).toBe(1);
     expect(await seriousViolations(page)).toEqual([]);
     await shot(page, 'federal_ne');
@@ -86,7 +81,7 @@ describe('press card', () => {
     await english.getByTestId('press-card-screen').waitFor();
     await poll(() => queries(MISSING_PHOTO_PATH).length).toBe(1);
     await english.getByTestId('press-photo-placeholder').waitFor();
-    expect(await english.getByTestId('press-photo-placeholder').isVisible()).toBe(true);
+    await expect(english.getByTestId('press-photo-placeholder')).toBeVisible();
     expect(await qr(english).count()).toBe(0);
   });
 
@@ -95,18 +90,18 @@ describe('press card', () => {
     const page = await openMain('ne');
     await openTileInAll(page, 'पत्रकार पास');
     await page.getByTestId('press-bagmati-card').waitFor();
-    expect(await page.getByText('नागरिकता नं. :').isVisible()).toBe(true);
-    expect(await page.getByText('२७-०१-७५-०१२३४').isVisible()).toBe(true);
+    await expect(page.getByText('नागरिकता नं. :')).toBeVisible();
+    await expect(page.getByText('२७-०१-७५-०१२३४')).toBeVisible();
     expect(await page.getByText('राहदानी नम्बर :').count()).toBe(0);
-    expect(await page.getByText('प.प.नं. :५६७').isVisible()).toBe(true);
+    await expect(page.getByText('प.प.नं. :५६७')).toBeVisible();
     expect(await seriousViolations(page)).toEqual([]);
     await shot(page, 'bagmati_ne');
 
     const english = await openMain('en');
     await openTileInAll(english, 'Press Card');
     await english.getByTestId('press-bagmati-card').waitFor();
-    expect(await english.getByText('Passport Number :').isVisible()).toBe(true);
-    expect(await english.getByText('PA1234567').isVisible()).toBe(true);
+    await expect(english.getByText('Passport Number :')).toBeVisible();
+    await expect(english.getByText('PA1234567')).toBeVisible();
     expect(await english.getByText('नागरिकता नं. :').count()).toBe(0);
     expect(await english.getByTestId('press-federal-card').count()).toBe(0);
     await shot(english, 'bagmati_en');
@@ -119,14 +114,14 @@ describe('press card', () => {
         return Array.prototype.some.call(data, (v: number, i: number) => i % 4 !== 3 && v < 128);
       }),
     ).toBe(true);
-    expect(await english.getByText('Pdf Viewer').isVisible()).toBe(true);
+    await expect(english.getByText('Pdf Viewer')).toBeVisible();
     await shot(english, 'pdf_en');
     await english.goBack();
     await english.getByTestId('press-bagmati-card').waitFor();
 
     await unlinkAction(english).click();
     await english.getByRole('dialog').getByRole('button', { name: 'Unlink' }).click();
-    await poll(() => english.getByText('Document unlinked successfully').isVisible()).toBe(true);
+    await expect(english.getByText('Document unlinked successfully')).toBeVisible();
     await poll(() => stack(english)).toEqual(['/main_screen']);
     expect(identities().some((i) => i.identityType === PRESS_CODE)).toBe(false);
 
@@ -141,7 +136,7 @@ describe('press card', () => {
     h.setSwitch({ path: '/auth/gprs/patrakar/detail', status: 500, times: 1 });
     const page = await openMain();
     await openTileInAll(page, 'Press Card');
-    await poll(() => page.getByText('Unfortunately, something went wrong. Please try again later!').isVisible()).toBe(true);
+    await expect(page.getByText('Unfortunately, something went wrong. Please try again later!')).toBeVisible();
     await page.keyboard.press('Escape');
     const ok = page.getByRole('dialog').getByRole('button', { name: /^(OK|Ok|Okay)$/i });
     if (await ok.count()) await ok.first().click();
@@ -153,9 +148,9 @@ describe('press card', () => {
     const page = await openMain('ne');
     await openTileInAll(page, 'पत्रकार पास');
     await page.getByTestId('add-press-card').waitFor();
-    await poll(() => page.getByText('आफ्नो प्रेस कार्ड लिङ्क गर्नुहोस्।').isVisible()).toBe(true);
+    await expect(page.getByText('आफ्नो प्रेस कार्ड लिङ्क गर्नुहोस्।')).toBeVisible();
     await page.getByRole('button', { name: 'पेश गर्नुहोस्' }).click();
-    await poll(() => page.getByText('कृपया कार्यालय प्रकार चयन गर्नुहोस्', { exact: true }).first().isVisible()).toBe(true);
+    await expect(page.getByText('कृपया कार्यालय प्रकार चयन गर्नुहोस्', { exact: true }).first()).toBeVisible();
     expect(await seriousViolations(page)).toEqual([]);
     await shot(page, 'add_ne');
   });

@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { seriousViolations } from './axe';
 import { pickBsDay } from './bs_pick';
 import { answersRead, harnessForFile, pageSettled, requestsSeen, shellMounted, watchRequests } from './harness';
-import { openSignedIn, poll, push, stack, visible } from './signed_in';
+import { openSignedIn, poll, push, shot, stack, visible } from './steps';
 import { profileData, THIS_PHONE_FCM_ID } from '../sandbox/endpoints/profile';
 import type { HomeSeed } from '../sandbox/endpoints/home';
 import { bsDateOf } from '../src/features/profile/widgets/activity_logic';
@@ -11,7 +11,6 @@ import { bsDateOf } from '../src/features/profile/widgets/activity_logic';
 const h = harnessForFile();
 const home = () => h.sandbox.ctx.data.home as HomeSeed;
 const seed = () => profileData(h.sandbox.ctx);
-const shots = process.env.PROFILE_SHOTS === '1';
 
 
 async function openMain(lang = 'en', extra: Record<string, string> = {}): Promise<Page> {
@@ -21,12 +20,6 @@ async function openMain(lang = 'en', extra: Record<string, string> = {}): Promis
 }
 
 const tab = (page: Page, name: string) => page.locator('.kit-bottom-bar').getByRole('button', { name, exact: true });
-const shot = async (page: Page, name: string) => {
-  if (!shots) return;
-  // With the fonts in and the page's slide-in at its end.
-  await page.evaluate(() => document.fonts.ready.then(() => undefined));
-  await page.screenshot({ path: `test-results/profile_${name}.png`, animations: 'disabled' });
-};
 const storedKeys = (page: Page) => page.evaluate(() => Object.keys(localStorage).filter((k) => k.startsWith('CapacitorStorage.')).map((k) => k.slice(17)));
 
 /** The cleared app rebuilt from its splash screen alone, which sends the unregistered citizen on to registration. */
@@ -65,11 +58,11 @@ describe('profile photo', () => {
     await shot(page, 'sample_sheet_en');
     await page.getByTestId('sample-image-sheet').getByRole('button', { name: 'Cancel' }).click();
     await poll(() => page.getByTestId('sample-image-sheet').count()).toBe(0);
-    expect(await sheet.isVisible()).toBe(true);
+    await expect(sheet).toBeVisible();
     await sheet.getByRole('button', { name: 'SAMPLE IMAGE' }).click();
     await page.getByTestId('sample-image-sheet').getByRole('button', { name: 'Close' }).click();
     await poll(() => page.getByTestId('sample-image-sheet').count()).toBe(0);
-    expect(await sheet.isVisible()).toBe(true);
+    await expect(sheet).toBeVisible();
 
     await choosePhoto(page);
     expect(await seriousViolations(page)).toEqual([]);
@@ -96,13 +89,13 @@ describe('profile photo', () => {
     await page.getByRole('button', { name: 'Save' }).click();
     await visible(page, 'Photo too dark');
     await page.getByRole('dialog', { name: 'Error!' }).getByRole('button', { name: 'Ok' }).click();
-    expect(await page.getByTestId('change-image-sheet').getByRole('button', { name: 'Save' }).isVisible()).toBe(true);
+    await expect(page.getByTestId('change-image-sheet').getByRole('button', { name: 'Save' })).toBeVisible();
 
     h.setSwitch({ path: '/auth/gprs/document', status: 201, body: { message: 'A photo is already waiting=>फोटो पहिले नै पर्खाइमा छ' }, times: 1 });
     await page.getByRole('button', { name: 'Save' }).click();
     await visible(page, 'A photo is already waiting');
     await page.getByRole('dialog', { name: 'Error!' }).getByRole('button', { name: 'Ok' }).click();
-    expect(await page.getByTestId('change-image-sheet').getByRole('button', { name: 'Save' }).isVisible()).toBe(true);
+    await expect(page.getByTestId('change-image-sheet').getByRole('button', { name: 'Save' })).toBeVisible();
     expect(seed().uploads).toHaveLength(0);
     expect(await page.getByText(/Your image is uploaded/).count()).toBe(0);
   });
@@ -399,7 +392,7 @@ describe('settings and PIN', () => {
     await fill(page, 'Remove Pin code', { 'Pin code': '1234' });
     await visible(page, "Pin code doesn't match");
     await shot(page, 'remove_pin_en');
-    expect(await pinDialog(page, 'Remove Pin code').isVisible()).toBe(true);
+    await expect(pinDialog(page, 'Remove Pin code')).toBeVisible();
     // A wrong PIN here counts as one at the PIN screen would.
     expect(await page.evaluate(() => window.__tessaly.pinStore.wrongAttempts())).toBe(1);
     await fill(page, 'Remove Pin code', { 'Pin code': '5678' });

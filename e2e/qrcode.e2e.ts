@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { seriousViolations } from './axe';
 import { harnessForFile, pageSettled, requestsSeen, watchRequests } from './harness';
-import { askedRoutes, countToasts, dialog, identities, openSignedIn, poll, recordRoutes, removeIdentity, routeNames, stack, visible } from './signed_in';
+import { askedRoutes, countToasts, dialog, identities, openSignedIn, poll, recordRoutes, removeIdentity, routeNames, shot, stack, visible } from './steps';
 import { setQrProfile, type QrSeed } from '../sandbox/endpoints/qr';
 import type { ProfileSeed } from '../sandbox/endpoints/profile';
 
@@ -11,11 +11,6 @@ const decisions = () => (h.sandbox.ctx.data.qr as QrSeed).decisions;
 const QUERY = '/auth/gprs/oauth/query-hash';
 const queries = () => h.sandbox.requests(QUERY).map((r) => [r.query, r.body]);
 const queriesStarted = async (page: Page) => (await requestsSeen(page, QUERY)).started;
-const shot = async (page: Page, name: string) => {
-  // With the fonts in and the page's slide-in at its end.
-  await page.evaluate(() => document.fonts.ready.then(() => undefined));
-  await page.screenshot({ path: `test-results/qr_${name}.png`, animations: 'disabled' });
-};
 const feed = (page: Page, text: string) => page.evaluate((t) => window.__tessaly.qrScanner.feed(t), text);
 const scannerRecord = (page: Page) => page.evaluate(() => ({ ...window.__tessaly.qrScanner.record }));
 const qrButton = (page: Page, lang: 'en' | 'ne' = 'en') => page.getByRole('button', { name: lang === 'en' ? 'Scan QR code' : 'QR कोड स्क्यान गर्नुहोस्' });
@@ -51,7 +46,7 @@ describe('QR consent', () => {
       await poll(() => page3(page)).toBe('0');
       await qrButton(page).click();
       await poll(async () => (await dialogMessage(page)).startsWith(text)).toBe(true);
-      expect(await dialog(page).getByRole('button', { name: confirm, exact: true }).isVisible(), name).toBe(true);
+      await expect(dialog(page).getByRole('button', { name: confirm, exact: true }), name).toBeVisible();
       if (name === 'e-mail missing') {
         expect(await dialog(page).innerText()).toContain('For QR feature, citizen must have email address linked.');
         await shot(page, 'gate_email_en');
@@ -76,7 +71,7 @@ describe('QR consent', () => {
     const page = await openSignedIn(h, 'ne');
     await qrButton(page, 'ne').click();
     await poll(() => dialogMessage(page)).toContain('नागरिक फोटो तपाईंको प्रोफाइलमा छैन');
-    expect(await dialog(page).getByRole('button', { name: 'फोटो अपलोड गर्नुहोस्' }).isVisible()).toBe(true);
+    await expect(dialog(page).getByRole('button', { name: 'फोटो अपलोड गर्नुहोस्' })).toBeVisible();
     await shot(page, 'gate_photo_ne');
   });
 
@@ -114,7 +109,7 @@ describe('QR consent', () => {
     await confirm.click();
     await confirm.click({ force: true, timeout: 1000 }).catch(() => undefined);
     const toast = page.getByText('Access granted successfully', { exact: true });
-    await poll(() => toast.isVisible()).toBe(true);
+    await expect(toast).toBeVisible();
     expect(await toast.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe(green);
     await poll(() => stack(page)).toEqual(['/main_screen']);
     expect(decisions()).toEqual([{ endpoint: 'scan', body: { tag_number: 't7', challenge_s256: 'ab+c/d=', permitted_access: [11, 21, 31] } }]);
@@ -135,7 +130,7 @@ describe('QR consent', () => {
     await poll(() => dialogMessage(page)).not.toBe('');
     await shot(page, `decision_unreadable_${lang}`);
     await dialog(page).getByRole('button').first().click();
-    expect(await page.getByTestId('qr-confirmation').isVisible()).toBe(true);
+    await expect(page.getByTestId('qr-confirmation')).toBeVisible();
 
     h.setSwitch({ path: '/auth/gprs/oauth/scan', body: {}, times: 1 });
     await page.getByRole('button', { name: confirmLabel }).click();
@@ -153,7 +148,7 @@ describe('QR consent', () => {
     await feed(page, 'x::ab+c/d=::t7');
     await page.getByTestId('qr-confirmation').waitFor();
     await poll(() => rowTexts(page)).toEqual(['Mobile Number Details\n(Linked)', 'Citizen profile\n(Linked)', 'Citizenship\n(Linked)', 'Passport\nNot Linked']);
-    expect(await page.getByRole('button', { name: 'निश्चित गर्नुहोस्' }).isVisible()).toBe(true);
+    await expect(page.getByRole('button', { name: 'निश्चित गर्नुहोस्' })).toBeVisible();
     expect(await seriousViolations(page)).toEqual([]);
     await shot(page, 'confirmation_ne');
 
@@ -179,7 +174,7 @@ describe('QR consent', () => {
     await feed(page, 'bank::bank-7f3::tag-9');
     await page.getByTestId('qr-confirmation').waitFor();
     await poll(() => rowTexts(page)).toEqual(['Mobile Number Details\n(Linked)', 'Citizenship\n(Linked)']);
-    await poll(() => page.getByRole('img', { name: 'Logo of the requesting party' }).isVisible()).toBe(true);
+    await expect(page.getByRole('img', { name: 'Logo of the requesting party' })).toBeVisible();
     await visible(page, 'Click on Confirm to allow your following details for TO OPEN ONLINE BANK ACCOUNT');
     await shot(page, 'bank_en');
     // A 201 decided nothing: its message shows and the screen stays for another try.

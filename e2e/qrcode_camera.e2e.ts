@@ -5,7 +5,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { harnessForFile, pageSettled, requestsSeen, watchRequests } from './harness';
 import { writeQrVideo } from './qr_camera';
-import { dialog, openSignedIn, poll, stack } from './signed_in';
+import { dialog, openSignedIn, poll, stack } from './steps';
 import { setQrProfile } from '../sandbox/endpoints/qr';
 
 // Chromium's fake camera shows a real consent code, read by the app's own decoder.
@@ -34,7 +34,7 @@ describe('QR consent through the camera', () => {
     expect(seen).toMatchObject({ sessions: 1, released: 1, liveTracks: 0 });
     // The camera kept seeing the code while the query ran: one query all the same.
     expect(h.sandbox.requests('/auth/gprs/oauth/query-hash').map((r) => r.query)).toEqual(['?hash=ab-c_d%3D']);
-    await poll(() => page.getByText('Everest Insurance').isVisible()).toBe(true);
+    await expect(page.getByText('Everest Insurance')).toBeVisible();
   });
 
   it('closing the scanner stops the camera', async () => {

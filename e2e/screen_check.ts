@@ -8,7 +8,7 @@ import { findingKey, OUT_DIR } from './screen_check_report';
 import { routeArgument, CANNOT_OPEN } from './screen_check_routes';
 import { devanagariFontProblems } from './screen_checks';
 import { markScreen, measureScreen, probeReach, type Finding } from './screen_measure';
-import { openSignedIn } from './signed_in';
+import { openSignedIn } from './steps';
 
 const BASELINE = new URL('./screen_check_known.txt', import.meta.url);
 const LANGS = ['en', 'ne'] as const;

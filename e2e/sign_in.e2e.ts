@@ -4,7 +4,7 @@ import { CLEAN_CITIZEN, DEVICE_LIMIT_CITIZEN, MISSING_CITIZENSHIP_CITIZEN, regis
 import { requestCode, type SigningSeed } from '../sandbox/signing';
 import { seriousViolations } from './axe';
 import { harnessForFile, shellMounted } from './harness';
-import { visible } from './signed_in';
+import { visible } from './steps';
 
 const h = harnessForFile();
 

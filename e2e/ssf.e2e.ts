@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { seriousViolations } from './axe';
 import { pickBsDay } from './bs_pick';
 import { harnessForFile } from './harness';
-import { openSignedIn, poll, stack, visible } from './signed_in';
+import { mainScreen, poll, shot, stack, visible } from './steps';
 import type { HomeSeed } from '../sandbox/endpoints/home';
 import { SSF_NUMBER, ssfDetailWithPhoto, ssfSwitches, type SsfSeed } from '../sandbox/endpoints/ssf';
 
@@ -11,18 +11,14 @@ const h = harnessForFile();
 // 15 March 2024 (2080-12-02 BS), mid-morning in Kathmandu.
 const CLOCK = new Date('2024-03-15T10:00:00+05:45');
 const TODAY_BS = '2080-12-02';
-const SHOTS = process.env.SSF_SHOTS;
 const PHONE = '01-5970000';
 
 const identities = () => (h.sandbox.ctx.data.home as HomeSeed).identities;
 const ssfSeed = () => h.sandbox.ctx.data.ssf as SsfSeed;
 const linkSsf = () => identities().push({ id: 59, identityNo: SSF_NUMBER, identityType: 'SSF', primaryDocument: false, citizenVerifiedAt: null });
 
-const openMain = (lang: 'en' | 'ne' = 'en') => openSignedIn(h, lang, { clock: CLOCK, env: `${h.defaultEnv()}SSF_CONTACT_NUMBER=${PHONE}\n` });
+const openMain = mainScreen(h, () => ({ clock: CLOCK, env: `${h.defaultEnv()}SSF_CONTACT_NUMBER=${PHONE}\n` }));
 
-const shot = async (page: Page, name: string) => {
-  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
-};
 /** The SSF tile, past the first six: the list is opened out first. */
 const tile = (page: Page, lang: 'en' | 'ne' = 'en') => ({
   click: async () => {
@@ -58,7 +54,7 @@ async function pullDown(page: Page, testId: string) {
 async function openDetail(page: Page) {
   await tile(page).click();
   await page.getByTestId('ssf-detail-screen').waitFor();
-  await poll(() => page.getByTestId('ssf-record').isVisible()).toBe(true);
+  await expect(page.getByTestId('ssf-record')).toBeVisible();
 }
 
 describe('linking', () => {
@@ -86,7 +82,7 @@ describe('linking', () => {
     const [add] = h.sandbox.requests('/auth/gprs/ssf/add');
     expect([add.query, add.body]).toEqual([`?ssf_number=${SSF_NUMBER}`, 'null']);
     expect(await pushCalls(page)).toContain('subscribe:SSF');
-    await poll(() => page.getByTestId('ssf-record').isVisible()).toBe(true);
+    await expect(page.getByTestId('ssf-record')).toBeVisible();
     expect(await page.getByRole('button', { name: 'Unlink' }).count()).toBe(0);
     expect((await stack(page)).length).toBe(2);
 
@@ -115,7 +111,7 @@ describe('the card', () => {
     await openDetail(page);
     await visible(page, '2050-01-15');
     await visible(page, 'Sita Sharma');
-    expect(await page.getByTestId('ssf-photo-placeholder').isVisible()).toBe(true);
+    await expect(page.getByTestId('ssf-photo-placeholder')).toBeVisible();
     expect(await seriousViolations(page)).toEqual([]);
     await shot(page, 'card_en');
 
@@ -123,7 +119,7 @@ describe('the card', () => {
     const ne = await openMain('ne');
     await tile(ne, 'ne').click();
     await visible(ne, '२०५०-०१-१५');
-    await poll(() => ne.getByTestId('ssf-photo').isVisible()).toBe(true);
+    await expect(ne.getByTestId('ssf-photo')).toBeVisible();
     await visible(ne, 'इम्पेनेल अस्पतालहरू');
     await shot(ne, 'card_ne');
   });
@@ -135,7 +131,7 @@ describe('the card', () => {
     await tile(page).click();
     await visible(page, 'Unfortunately, something went wrong. Please try again later!');
     await page.getByRole('button', { name: 'Try Again' }).click();
-    await poll(() => page.getByTestId('ssf-record').isVisible()).toBe(true);
+    await expect(page.getByTestId('ssf-record')).toBeVisible();
     expect(h.sandbox.requests('/auth/gprs/ssf/detail').length).toBeGreaterThanOrEqual(2);
   });
 
@@ -271,6 +267,6 @@ describe('unlinking', () => {
     await page.getByRole('button', { name: 'Proceed' }).click();
     await page.getByTestId('ssf-detail-screen').waitFor();
     expect(await page.getByTestId('ssf-record').count()).toBe(0);
-    await poll(() => page.getByTestId('ssf-record').isVisible()).toBe(true);
+    await expect(page.getByTestId('ssf-record')).toBeVisible();
   });
 });

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { seriousViolations } from './axe';
 import { answersRead, harnessForFile, pageSettled, requestsSeen, scrollHandled, watchRequests } from './harness';
-import { dialog, openSignedIn, openTileInAll, poll, stack } from './signed_in';
+import { dialog, mainScreen, openTileInAll, poll, shot, stack } from './steps';
 import { GODAWARI, PALIKA_SITE_PREFIX } from '../sandbox/endpoints/sthaniya';
 
 const h = harnessForFile();
@@ -10,14 +10,9 @@ const LIST = '/auth/gprs/address/municipalities';
 const SLIDER = `${PALIKA_SITE_PREFIX}/${GODAWARI.slug}/slider-api`;
 const queries = (path: string) => h.sandbox.requests(path).map((r) => r.query);
 const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(`CapacitorStorage.${k}`), key);
-const shot = async (page: Page, name: string) => {
-  // With the fonts in and the page's slide-in at its end.
-  await page.evaluate(() => document.fonts.ready.then(() => undefined));
-  await page.screenshot({ path: `test-results/sthaniya_${name}.png`, animations: 'disabled' });
-};
 const tileName = (lang: string) => (lang === 'en' ? 'Local Government' : 'स्थानीय सरकार');
 
-const openMain = (lang: 'en' | 'ne' = 'en', prefs: Record<string, string> = {}) => openSignedIn(h, lang, { prefs });
+const openMain = mainScreen(h);
 
 const municipalities = (page: Page) => page.getByRole('list', { name: /^(Municipalities|स्थानीय तहहरू)$/ }).getByRole('listitem');
 // From a little above the end, so that the list sees a scroll even when it already sits at its end.
@@ -43,7 +38,7 @@ describe('municipality directory', () => {
     await openTileInAll(page, 'Local Government');
     await page.getByTestId('municipality-list-screen').waitFor();
     await poll(() => municipalities(page).count()).toBe(20);
-    expect(await page.getByRole('heading', { name: 'Select your Municipality' }).isVisible()).toBe(true);
+    await expect(page.getByRole('heading', { name: 'Select your Municipality' })).toBeVisible();
     expect(await municipalities(page).nth(4).textContent()).toContain('Mustang , ');
     await shot(page, 'list_en');
     expect(await seriousViolations(page)).toEqual([]);
@@ -86,8 +81,8 @@ describe('municipality directory', () => {
     await page.getByTestId('sthaniya-dashboard-screen').waitFor();
     await dashboardReady(page);
     expect(await stack(page)).toEqual(['/main_screen', null]);
-    expect(await page.getByRole('heading', { name: 'Godawari Municipality', level: 1 }).isVisible()).toBe(true);
-    expect(await page.getByText('Lalitpur,Bagmati Province', { exact: true }).isVisible()).toBe(true);
+    await expect(page.getByRole('heading', { name: 'Godawari Municipality', level: 1 })).toBeVisible();
+    await expect(page.getByText('Lalitpur,Bagmati Province', { exact: true })).toBeVisible();
     for (const text of ['9', '52000', '120km²', 'Welcome to the municipality', 'Notice without a picture'])
       expect(await page.getByText(text, { exact: true }).count(), text).toBeGreaterThan(0);
     await poll(() => page.getByTestId('sthaniya-slide-picture').evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
@@ -173,7 +168,7 @@ describe('municipality directory', () => {
     await page.getByTestId('banner-placeholder').waitFor();
     await poll(() => stored(page, 'doItMunicipalityUrl')).toBe('');
     expect(await stored(page, 'doItWards')).toBe('');
-    expect(await page.getByText('km²', { exact: true }).isVisible()).toBe(true);
+    await expect(page.getByText('km²', { exact: true })).toBeVisible();
     await shot(page, 'dashboard_no_site_en');
 
     await page.getByRole('button', { name: 'Back', exact: true }).click();
@@ -182,7 +177,7 @@ describe('municipality directory', () => {
     await page.getByText('Unfortunately, something went wrong. Please try again later!').waitFor();
     await page.getByRole('button', { name: 'Try Again' }).click();
     await dashboardReady(page);
-    expect(await page.getByText('52000', { exact: true }).isVisible()).toBe(true);
+    await expect(page.getByText('52000', { exact: true })).toBeVisible();
   });
 
   it('in Nepali: the list, the search, Devanagari figures and the system back to the main screen', async () => {
@@ -190,7 +185,7 @@ describe('municipality directory', () => {
     await openTileInAll(page, tileName('ne'));
     await page.getByTestId('municipality-list-screen').waitFor();
     await poll(() => municipalities(page).count()).toBe(20);
-    expect(await page.getByRole('heading', { name: 'आफ्नो स्थानीय तह छनोट गर्नुहोस्' }).isVisible()).toBe(true);
+    await expect(page.getByRole('heading', { name: 'आफ्नो स्थानीय तह छनोट गर्नुहोस्' })).toBeVisible();
     await shot(page, 'list_ne');
     await page.getByRole('button', { name: 'खोज्नुहोस्' }).click();
     await page.getByRole('searchbox', { name: 'खोज्नुहोस्' }).fill('गोदावरी');
@@ -201,7 +196,7 @@ describe('municipality directory', () => {
     expect(await seriousViolations(page)).toEqual([]);
     await results.first().getByRole('button').click();
     await dashboardReady(page);
-    expect(await page.getByText('ललितपुर,बागमती प्रदेश', { exact: true }).isVisible()).toBe(true);
+    await expect(page.getByText('ललितपुर,बागमती प्रदेश', { exact: true })).toBeVisible();
     for (const text of ['9', '५२०००', '१२०km²', 'वार्डहरु', 'जनसंख्या', 'क्षे.फ.(ब.मी.)']) expect(await page.getByText(text, { exact: true }).count(), text).toBeGreaterThan(0);
     await shot(page, 'dashboard_ne');
     expect(await seriousViolations(page)).toEqual([]);
@@ -251,10 +246,10 @@ describe('municipality directory', () => {
         expect(await page.getByRole('dialog').count()).toBe(0);
         await poll(() => h.sandbox.requests('/auth/gprs/sthaniya/eservice/detail').map((r) => r.status)).toEqual([200]);
         expect(queries('/auth/gprs/sthaniya/eservice/detail')).toEqual([`?sthaniya_id=${GODAWARI.sthaniya}`]);
-        expect(await page.getByText('Taxpayer Code', { exact: true }).isVisible()).toBe(true);
-      } else expect(await page.getByTestId(id).getByText(en ? '1' : '१', { exact: true }).isVisible()).toBe(true);
-      if (id === 'advertisement-eservices') expect(await page.getByText(en ? 'You have 1 Advertisement' : 'तपाईंको 1विज्ञापन', { exact: false }).isVisible()).toBe(true);
-      if (id === 'rent-eservices') expect(await page.getByText('Rent Start Date (BS)', { exact: true }).isVisible()).toBe(true);
+        await expect(page.getByText('Taxpayer Code', { exact: true })).toBeVisible();
+      } else await expect(page.getByTestId(id).getByText(en ? '1' : '१', { exact: true })).toBeVisible();
+      if (id === 'advertisement-eservices') await expect(page.getByText(en ? 'You have 1 Advertisement' : 'तपाईंको 1विज्ञापन', { exact: false })).toBeVisible();
+      if (id === 'rent-eservices') await expect(page.getByText('Rent Start Date (BS)', { exact: true })).toBeVisible();
       if (id === 'individual-detail-eservices' || id === 'house-floor-eservices' || id === 'advertisement-eservices') {
         await shot(page, `${id}_${lang}`);
         expect(await seriousViolations(page)).toEqual([]);

@@ -2,16 +2,11 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { seriousViolations } from './axe';
 import { harnessForFile } from './harness';
-import { openSignedIn, openTileInAll, poll, stack, visible } from './signed_in';
+import { openSignedIn, openTileInAll, poll, shot, stack, visible } from './steps';
 import { GODAWARI, PALIKA_SITE_PREFIX } from '../sandbox/endpoints/sthaniya';
 
 const h = harnessForFile();
 const SITE = `${PALIKA_SITE_PREFIX}/${GODAWARI.slug}`;
-const shot = async (page: Page, name: string) => {
-  // With the fonts in and the page's slide-in at its end.
-  await page.evaluate(() => document.fonts.ready.then(() => undefined));
-  await page.screenshot({ path: `test-results/sthaniya_info_${name}.png`, animations: 'disabled' });
-};
 const siteRequests = () => h.sandbox.log.filter((e) => e.path.startsWith(PALIKA_SITE_PREFIX));
 const launched = (page: Page) => page.evaluate(() => window.__tessaly.urlLauncher.launched as string[]);
 
@@ -40,7 +35,7 @@ describe('municipality information screens', () => {
     await page.getByTestId('doit-ward-detail-screen').waitFor();
     await poll(() => list(page, 'Representative').count()).toBe(2);
     expect(await list(page, 'Representative').first().textContent()).toContain('1.');
-    expect(await page.getByText('The ward lies south of the city. It has schools.', { exact: true }).isVisible()).toBe(true);
+    await expect(page.getByText('The ward lies south of the city. It has schools.', { exact: true })).toBeVisible();
     await page.getByRole('button', { name: 'Download', exact: true }).click();
     await visible(page, 'File downloaded successfully!');
     await page.locator('.toast').first().waitFor({ state: 'detached', timeout: 10_000 });

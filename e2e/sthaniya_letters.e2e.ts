@@ -2,17 +2,12 @@ import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { seriousViolations } from './axe';
 import { harnessForFile } from './harness';
-import { askedRoutes, dialog, openSignedIn, openTileInAll, poll, pullToRefresh, recordRoutes, removeIdentity, visible } from './signed_in';
+import { askedRoutes, dialog, openSignedIn, openTileInAll, poll, pullToRefresh, recordRoutes, removeIdentity, shot, visible } from './steps';
 import { seedSthaniya } from '../sandbox/endpoints/sthaniya';
 import { sifarisApplications } from '../sandbox/endpoints/sifaris';
 import { templateApplications } from '../sandbox/endpoints/idea_breed';
 
 const h = harnessForFile();
-const shot = async (page: Page, name: string) => {
-  // With the fonts in and the page's slide-in at its end.
-  await page.evaluate(() => document.fonts.ready.then(() => undefined));
-  await page.screenshot({ path: `test-results/sthaniya_letters_${name}.png`, animations: 'disabled' });
-};
 const LETTERS = '/auth/gprs/sthaniya/sifaris';
 const IDEA = '/auth/gprs/idea_breed';
 
@@ -97,7 +92,7 @@ describe('tax-payer link by internal ID', () => {
       await shot(page, `link_unreadable_${lang}`);
       await dialog(page).getByRole('button').first().click();
       expect(await page.getByText(linked).count()).toBe(0);
-      expect(await page.getByTestId('add-as-tax-payer-info').isVisible()).toBe(true);
+      await expect(page.getByTestId('add-as-tax-payer-info')).toBeVisible();
     }
   });
 

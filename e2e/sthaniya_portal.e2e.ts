@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { seriousViolations } from './axe';
 import { tapInView, type Scroller } from './reach';
 import { answersRead, harnessForFile, pageSettled, watchRequests } from './harness';
-import { askedRoutes, dialog, openSignedIn as signIn, poll, recordRoutes, removeIdentity, routeNames, visible } from './signed_in';
+import { askedRoutes, dialog, openSignedIn as signIn, poll, recordRoutes, removeIdentity, routeNames, shot, visible } from './steps';
 import type { HomeSeed } from '../sandbox/endpoints/home';
 import type { SthaniyaSeed } from '../sandbox/endpoints/sthaniya';
 import { PORTAL_TEMP_CODE, type PortalSeed } from '../sandbox/endpoints/sthaniya_portal';
@@ -16,10 +16,6 @@ const STATISTICS = '/auth/gprs/sthaniya/registration/individual/statistics';
 const FIRST = '/auth/gprs/sthaniya/registration/individual';
 const UPDATE = `${FIRST}/update/${encodeURIComponent(PORTAL_TEMP_CODE)}`;
 // The picture is taken with the fonts in and the slides and fades at their end.
-const shot = async (page: Page, name: string) => {
-  await page.evaluate(() => document.fonts.ready.then(() => undefined));
-  await page.screenshot({ path: `test-results/sthaniya_portal_${name}.png`, animations: 'disabled' });
-};
 const portalRequests = () => h.sandbox.log.filter((e) => e.path.startsWith('/auth/gprs/sthaniya/registration'));
 const top = async (page: Page) => (await askedRoutes(page)).at(-1);
 const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
@@ -112,7 +108,7 @@ describe('municipal tax-payer portal', () => {
     for (const [index, kind, title, button, form] of lists) {
       await item(page, index).click();
       await shown(page, `${kind}-request-list`).waitFor();
-      expect(await page.getByRole('heading', { name: title, exact: true }).isVisible()).toBe(true);
+      await expect(page.getByRole('heading', { name: title, exact: true })).toBeVisible();
       expect(await page.getByRole('list', { name: 'Registration requests' }).locator('li').count()).toBe(0);
       if (kind === 'land') {
         await shot(page, 'land_list_en');
@@ -140,8 +136,8 @@ describe('municipal tax-payer portal', () => {
     await shot(page, 'hub_ne');
     await item(page, 3).click();
     await shown(page, 'business-request-list').waitFor();
-    expect(await page.getByRole('heading', { name: 'व्यवसाय दर्ता अनुरोधहरू' }).isVisible()).toBe(true);
-    expect(await page.getByRole('button', { name: 'Register Business details' }).isVisible()).toBe(true);
+    await expect(page.getByRole('heading', { name: 'व्यवसाय दर्ता अनुरोधहरू' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Register Business details' })).toBeVisible();
     await shot(page, 'business_list_ne');
 
     await openHub(page, 9, 'करदाता दर्ता');
@@ -456,7 +452,7 @@ describe('municipal tax-payer portal', () => {
       // The message has closed and the app has run what its closing set off.
       await said.waitFor({ state: 'detached' });
       await pageSettled(page);
-      expect(await confirm.isVisible()).toBe(true);
+      await expect(confirm).toBeVisible();
       expect(await top(page)).toBe('pushNamed:/register_personal_detail');
       await confirm.getByRole('button', { name: 'Cancel' }).click();
       await pop(page);

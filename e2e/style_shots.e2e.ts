@@ -2,7 +2,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { describe, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { harnessForFile } from './harness';
-import { openSignedIn } from './signed_in';
+import { openSignedIn } from './steps';
 import { GODAWARI } from '../sandbox/endpoints/sthaniya';
 import { STATISTICS_PATH } from '../sandbox/endpoints/covid';
 

@@ -2,18 +2,13 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { seriousViolations } from './axe';
 import { harnessForFile, pageSettled, requestsSeen, watchRequests } from './harness';
-import { dialog, openSignedIn, poll, stack, visible } from './signed_in';
+import { dialog, openSignedIn, poll, shot, stack, visible } from './steps';
 import { GODAWARI } from '../sandbox/endpoints/sthaniya';
 import type { TaxItemSeed } from '../sandbox/endpoints/sthaniya_items';
 
 const h = harnessForFile();
-const SHOTS = process.env.TAX_ITEM_SHOTS;
-const shot = async (page: Page, name: string) => {
-  if (!SHOTS) return;
-  // With the fonts in and the page's slide-in at its end.
-  await page.evaluate(() => document.fonts.ready.then(() => undefined));
-  await page.screenshot({ path: `${SHOTS}/${name}.png`, fullPage: false, animations: 'disabled' });
-};
+// Pictures only: run with SHOTS=dir (see shot in steps.ts).
+const SHOTS = process.env.SHOTS;
 const REG = '/auth/gprs/sthaniya/registration/';
 const sent = (path: string) => (h.sandbox.ctx.data.taxItems as TaxItemSeed).sent[REG + path] ?? [];
 const fields = (path: string, n = 0) => sent(path)[n].parts.filter((p) => p.filename === undefined).map((p) => [p.name, p.value]);

@@ -3,18 +3,13 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { seriousViolations } from './axe';
 import { harnessForFile, pageSettled } from './harness';
-import { countToasts, openSignedIn, openTileInAll, poll, recordRoutes } from './signed_in';
+import { countToasts, mainScreen, openTileInAll, poll, shot } from './steps';
 import { vrs, vrsNothingLinked } from '../sandbox/endpoints/vehicle_tax';
 
 const h = harnessForFile();
-const SHOTS = process.env.VT_SHOTS;
 
 /** A signed-in citizen on the main screen, with the demo's Vehicle Tax tile. */
-async function openMain(lang: 'en' | 'ne' = 'en'): Promise<Page> {
-  const page = await openSignedIn(h, lang, { labels: false, prefs: { user_name_eng: 'Sita Sharma', user_name_nep: 'सीता शर्मा', user_phone_num: '9801234567' } });
-  await recordRoutes(page);
-  return page;
-}
+const openMain = mainScreen(h, { labels: false, prefs: { user_name_eng: 'Sita Sharma', user_name_nep: 'सीता शर्मा', user_phone_num: '9801234567' }, recordRoutes: true });
 
 /** The names asked of the navigator since the app opened (rows without a name keep none on the stack). */
 const askedRoutes = (page: Page) => page.evaluate(() => window.__tessaly.askedRoutes as string[]);
@@ -22,12 +17,6 @@ const depth = (page: Page) => page.evaluate(() => window.__tessaly.navigatorKey.
 const logOf = (path: string) => h.sandbox.requests(path).map((r) => r.query);
 const queryKeys = (query: string) => [...new URLSearchParams(query).keys()];
 
-async function shot(page: Page, name: string): Promise<void> {
-  if (!SHOTS) return;
-  // With the fonts in and the page's slide-in at its end.
-  await page.evaluate(() => document.fonts.ready.then(() => undefined));
-  await page.screenshot({ path: `${SHOTS}/${name}.png`, animations: 'disabled' });
-}
 
 async function choose(page: Page, label: string, option: string): Promise<void> {
   await page.getByRole('combobox', { name: label, exact: true }).click();
@@ -55,39 +44,39 @@ describe('finding and linking a vehicle', () => {
     vrsNothingLinked(h.sandbox.ctx);
     const page = await openMain();
     await openVehicleTax(page);
-    await poll(() => page.getByRole('button', { name: 'Search', exact: true }).isVisible()).toBe(true);
+    await expect(page.getByRole('button', { name: 'Search', exact: true })).toBeVisible();
     expect(await askedRoutes(page)).toEqual(['pushNamed:/vehicle_screen', 'pushReplacementNamed:/add_vehicles']);
     expect(await depth(page)).toBe(2);
     expect(await seriousViolations(page)).toEqual([]);
     await shot(page, 'add_empty_en');
 
     await page.getByRole('button', { name: 'Search', exact: true }).click();
-    await poll(() => page.getByText('Please select zone/province.').isVisible()).toBe(true);
-    expect(await page.getByText('Please select province.').isVisible()).toBe(true);
+    await expect(page.getByText('Please select zone/province.')).toBeVisible();
+    await expect(page.getByText('Please select province.')).toBeVisible();
     expect(await page.getByRole('combobox', { name: 'Vehicle Type' }).count()).toBe(0);
 
     await fillProvincial(page);
     await shot(page, 'add_filled_en');
     h.sandbox.log.length = 0;
     await page.getByRole('button', { name: 'Search', exact: true }).click();
-    await poll(() => page.getByRole('tab', { name: 'Details' }).isVisible()).toBe(true);
+    await expect(page.getByRole('tab', { name: 'Details' })).toBeVisible();
     const [search] = logOf('/auth/gprs/vrs/search');
     expect(queryKeys(search)).toEqual(['lot_no', 'vehicle_type', 'vehicle_number', 'vehicle_symbol', 'province', 'office_code']);
     expect(search).toBe('?lot_no=4&vehicle_type=19&vehicle_number=2468&vehicle_symbol=PA&province=3&office_code=01');
-    expect(await page.getByTestId('vehicle-rows').isVisible()).toBe(true);
-    expect(await page.getByText('Bagmati 01 4 PA 2468', { exact: true }).isVisible()).toBe(true);
+    await expect(page.getByTestId('vehicle-rows')).toBeVisible();
+    await expect(page.getByText('Bagmati 01 4 PA 2468', { exact: true })).toBeVisible();
     const save = page.getByRole('button', { name: 'Save', exact: true });
-    expect(await save.isVisible()).toBe(true);
+    await expect(save).toBeVisible();
     expect(await seriousViolations(page)).toEqual([]);
 
     await save.click();
     await page.getByRole('button', { name: 'Confirm' }).click();
-    await poll(() => page.getByText('Vehicle Added').isVisible()).toBe(true);
+    await expect(page.getByText('Vehicle Added')).toBeVisible();
     expect(logOf('/auth/gprs/vrs/add')).toEqual([search]);
     await page.getByRole('button', { name: 'Ok' }).click();
     await poll(() => askedRoutes(page).then((r) => r.at(-1))).toBe('pushNamedAndRemoveUntil:/vehicle_screen');
     expect(await depth(page)).toBe(2);
-    await poll(() => page.getByText('Jeep').isVisible()).toBe(true);
+    await expect(page.getByText('Jeep')).toBeVisible();
     await shot(page, 'list_en');
   });
 });
@@ -105,22 +94,22 @@ describe('the search form', () => {
     await page.getByRole('button', { name: 'Search', exact: true }).click();
     await page.getByRole('button', { name: 'Save', exact: true }).click();
     await page.getByRole('button', { name: 'Confirm' }).click();
-    await poll(() => page.getByText('Vehicle already linked', { exact: true }).isVisible()).toBe(true);
+    await expect(page.getByText('Vehicle already linked', { exact: true })).toBeVisible();
     expect(h.sandbox.requests('/auth/gprs/vrs/add').map((r) => r.status)).toEqual([201]);
     await page.getByRole('button', { name: 'Ok' }).click();
     expect(await page.getByText('Vehicle Added').count()).toBe(0);
-    expect(await page.getByRole('button', { name: 'Save', exact: true }).isVisible()).toBe(true);
+    await expect(page.getByRole('button', { name: 'Save', exact: true })).toBeVisible();
   });
 
   it('a zonal search sends the zone; a second province asks for its office again', async () => {
     vrsNothingLinked(h.sandbox.ctx, { withMessage: false });
     const page = await openMain();
     await openVehicleTax(page);
-    await poll(() => page.getByRole('button', { name: 'Search', exact: true }).isVisible()).toBe(true);
+    await expect(page.getByRole('button', { name: 'Search', exact: true })).toBeVisible();
     // The search took the list's place: back leaves the service.
     await page.getByRole('button', { name: 'Back' }).click();
     await poll(() => depth(page)).toBe(1);
-    expect(await page.getByTestId('main-screen').isVisible()).toBe(true);
+    await expect(page.getByTestId('main-screen')).toBeVisible();
     await openVehicleTax(page);
     await choose(page, 'Province/Zonal', 'Province');
     await choose(page, 'Province', 'Bagmati');
@@ -130,8 +119,8 @@ describe('the search form', () => {
     expect(await page.getByRole('combobox', { name: 'Registered Office' }).inputValue()).toBe('');
     expect(await page.getByRole('combobox', { name: 'Vehicle Type' }).inputValue()).toBe('');
     await page.getByRole('button', { name: 'Search', exact: true }).click();
-    await poll(() => page.getByText('Please select registered office').isVisible()).toBe(true);
-    expect(await page.getByText('Please provide your vehicle type').isVisible()).toBe(true);
+    await expect(page.getByText('Please select registered office')).toBeVisible();
+    await expect(page.getByText('Please provide your vehicle type')).toBeVisible();
     expect(logOf('/auth/gprs/vrs/search')).toEqual([]);
 
     await choose(page, 'Province/Zonal', 'Zonal');
@@ -147,9 +136,9 @@ describe('the search form', () => {
     await page.getByRole('textbox', { name: 'Vehicle Number' }).pressSequentially('13579');
     expect(await page.getByRole('textbox', { name: 'Vehicle Number' }).inputValue()).toBe('1357');
     await page.getByRole('button', { name: 'Search', exact: true }).click();
-    await poll(() => page.getByRole('tab', { name: 'Details' }).isVisible()).toBe(true);
+    await expect(page.getByRole('tab', { name: 'Details' })).toBeVisible();
     expect(logOf('/auth/gprs/vrs/search')).toEqual(['?lot_no=5&vehicle_type=3&vehicle_number=1357&vehicle_symbol=KA&zone=JA']);
-    expect(await page.getByText('JA 5 KA 1357', { exact: true }).isVisible()).toBe(true);
+    await expect(page.getByText('JA 5 KA 1357', { exact: true })).toBeVisible();
   });
 
   it('a search the registry does not know keeps the form; a failing lookup offers Try Again in its picker', async () => {
@@ -160,14 +149,14 @@ describe('the search form', () => {
     await openVehicleTax(page);
     await fillProvincial(page, { number: '9999' });
     await page.getByRole('button', { name: 'Search', exact: true }).click();
-    await poll(() => page.getByText('Vehicle not found').isVisible()).toBe(true);
+    await expect(page.getByText('Vehicle not found')).toBeVisible();
     await page.getByRole('button', { name: 'Ok' }).click();
     expect(await page.getByRole('textbox', { name: 'Vehicle Number' }).inputValue()).toBe('9999');
     await choose(page, 'Province', 'Lumbini');
     await poll(() => page.getByRole('combobox', { name: 'Vehicle Type' }).isDisabled()).toBe(false);
     await page.getByRole('combobox', { name: 'Vehicle Type', exact: true }).click();
     const picker = page.getByRole('dialog', { name: 'Select Vehicle Type' });
-    await poll(() => picker.getByText('The list could not be loaded.').isVisible()).toBe(true);
+    await expect(picker.getByText('The list could not be loaded.')).toBeVisible();
     expect(await picker.getByText('No data found').count()).toBe(0);
     await picker.getByRole('button', { name: 'Try Again' }).click();
     await picker.getByRole('option', { name: 'Jeep', exact: true }).click();
@@ -178,7 +167,7 @@ describe('the search form', () => {
 async function openList(lang: 'en' | 'ne' = 'en'): Promise<Page> {
   const page = await openMain(lang);
   await page.evaluate(() => void window.__tessaly.navigatorKey.currentState.pushNamed('/vehicle_screen'));
-  await poll(() => page.getByRole('list', { name: lang === 'en' ? 'My Vehicles' : 'मेरो सवारी साधनहरु' }).isVisible()).toBe(true);
+  await expect(page.getByRole('list', { name: lang === 'en' ? 'My Vehicles' : 'मेरो सवारी साधनहरु' })).toBeVisible();
   return page;
 }
 
@@ -196,17 +185,17 @@ describe('linked vehicles and their details', () => {
     ]);
     expect(await seriousViolations(page)).toEqual([]);
     await card(page, '002 1 KHA').click();
-    await poll(() => page.getByRole('tab', { name: 'Details' }).isVisible()).toBe(true);
+    await expect(page.getByRole('tab', { name: 'Details' })).toBeVisible();
     // The zone "0" is no zone: the registry is asked by province and office.
     expect(logOf('/auth/gprs/vrs/search')).toEqual(['?lot_no=1&vehicle_type=6&vehicle_number=4321&vehicle_symbol=KHA&province=5&office_code=02']);
     await page.getByRole('button', { name: 'Back' }).click();
     await card(page, 'BA 12 PA').click();
-    await poll(() => page.getByRole('tab', { name: 'Details' }).isVisible()).toBe(true);
+    await expect(page.getByRole('tab', { name: 'Details' })).toBeVisible();
     expect(await rowValue(page, 'Vehicle Number')).toBe('BA 12 PA  1234');
     expect(await rowValue(page, 'Owner Type')).toBe('-');
     expect(await page.getByRole('button', { name: 'Save', exact: true }).count()).toBe(0);
-    expect(await page.getByRole('button', { name: 'Update' }).isVisible()).toBe(true);
-    expect(await page.getByText('If there is any error in the record,click here to request correct.').isVisible()).toBe(true);
+    await expect(page.getByRole('button', { name: 'Update' })).toBeVisible();
+    await expect(page.getByText('If there is any error in the record,click here to request correct.')).toBeVisible();
     expect(JSON.parse(await page.evaluate(() => window.__tessaly.prefs.get('vehicle_response')))).toMatchObject({ transaction_token: 'TT-BA-12-PA-1234', full_vehicle_no: 'BA 12 PA  1234' });
     expect(JSON.parse(await page.evaluate(() => window.__tessaly.prefs.get('vehicle_response')))).not.toHaveProperty('insurance');
     await shot(page, 'details_en');
@@ -220,7 +209,7 @@ describe('linked vehicles and their details', () => {
     await page.getByRole('tab', { name: 'Details' }).click();
     await page.getByRole('button', { name: 'Update' }).click();
     const notice = page.getByRole('dialog');
-    await poll(() => notice.getByText(/I hereby declare/).isVisible()).toBe(true);
+    await expect(notice.getByText(/I hereby declare/)).toBeVisible();
     expect(await notice.textContent()).toMatch(/Sita Sharma\s*\(9801234567\)/);
     await notice.getByRole('button', { name: 'Update' }).click();
     await page.getByTestId('vehicle-correction').waitFor();
@@ -233,14 +222,14 @@ describe('linked vehicles and their details', () => {
     await openVehicleTax(page);
     await fillProvincial(page);
     await page.getByRole('button', { name: 'Search', exact: true }).click();
-    await poll(() => page.getByText('Vehicle info has been updated', { exact: true }).isVisible()).toBe(true);
+    await expect(page.getByText('Vehicle info has been updated', { exact: true })).toBeVisible();
     expect(await page.getByTestId('vt-banner').evaluate((e) => e.tagName)).toBe('DIV');
     expect(await page.getByTestId('vt-photo').locator('span').allTextContents()).toEqual(['Latest Ownership Image', 'Vehicle Details Image']);
     expect(await page.getByRole('button', { name: 'Update' }).count()).toBe(0);
     expect(await rowValue(page, 'Manufacturing Year (AD)')).toBe('-');
     await shot(page, 'details_corrected_en');
     await page.getByRole('button', { name: 'Latest Ownership Image' }).click();
-    await poll(() => page.getByRole('img', { name: 'Latest Ownership Image' }).isVisible()).toBe(true);
+    await expect(page.getByRole('img', { name: 'Latest Ownership Image' })).toBeVisible();
     // Nothing of the page beneath (its bottom bar included) paints over the dialog's barrier.
     expect(await page.evaluate(() => document.elementFromPoint(180, 660)?.getAttribute('data-testid'))).toBe('modal-barrier');
     await shot(page, 'full_image_en');
@@ -255,7 +244,7 @@ describe('linked vehicles and their details', () => {
     await page.getByRole('textbox', { name: 'Vehicle Number' }).fill('1357');
     await page.getByRole('button', { name: 'Search', exact: true }).click();
     const banner = page.getByRole('button', { name: 'Vehicle info has been updated by Gita Rai (9812345678) at 2080-11-20' });
-    await poll(() => banner.isVisible()).toBe(true);
+    await expect(banner).toBeVisible();
     expect(await page.getByTestId('vt-photo').count()).toBe(4);
     expect(await seriousViolations(page)).toEqual([]);
     await page.getByTestId('vt-tab-view').evaluate((e) => e.scrollTo(0, e.scrollHeight));
@@ -271,7 +260,7 @@ describe('linked vehicles and their details', () => {
     expect(await page.getByTestId('vt-card-plate').first().textContent()).toBe('BA १२ PA ');
     await shot(page, 'list_ne');
     await card(page, 'Bagmati ०१ ३ CHA').click();
-    await poll(() => page.getByRole('tab', { name: 'विवरण' }).isVisible()).toBe(true);
+    await expect(page.getByRole('tab', { name: 'विवरण' })).toBeVisible();
     expect(await rowValue(page, 'सवारी नम्बर')).toBe('Bagmati ०१ ३ CHA  ५६७८');
     expect(await rowValue(page, '३. बनेको साल (इ.सं)')).toBe('२०१८');
     expect(await rowValue(page, '१४. चलाउने इलाका')).toBe('नेपाल भर');
@@ -279,24 +268,24 @@ describe('linked vehicles and their details', () => {
     expect(await seriousViolations(page)).toEqual([]);
     await shot(page, 'details_ne');
     await page.getByRole('tab', { name: 'कर तिरेको' }).click();
-    await poll(() => page.getByText('कुनै कर कारोबर फेला परेन।').isVisible()).toBe(true);
+    await expect(page.getByText('कुनै कर कारोबर फेला परेन।')).toBeVisible();
 
     await page.getByRole('button', { name: 'पछाडि' }).click();
     await card(page, 'BA १२ PA').click();
     await page.getByRole('tab', { name: 'कर तिरेको' }).click();
-    await poll(() => page.getByText('Vehicle Tax (२०८०/८१)').isVisible()).toBe(true);
+    await expect(page.getByText('Vehicle Tax (२०८०/८१)')).toBeVisible();
     expect(await page.getByTestId('vt-payment').first().textContent()).toBe('Vehicle Tax (२०८०/८१)रसिद नम्बर: ३४५२१भुक्तानी मिति: २०८०-०४-१६रु.. ३५००');
     expect(await seriousViolations(page)).toEqual([]);
     await shot(page, 'tax_paid_ne');
     await page.getByRole('button', { name: 'रसिद डाउनलोड गर्नुहोस्' }).click();
-    await poll(() => page.getByRole('heading', { name: 'रसिद' }).isVisible()).toBe(true);
+    await expect(page.getByRole('heading', { name: 'रसिद' })).toBeVisible();
     await poll(() => page.locator('canvas[data-page="1"]').count()).toBe(1);
     await shot(page, 'receipt_ne');
     await page.getByRole('button', { name: 'पछाडि' }).click();
     await page.getByRole('button', { name: 'पछाडि' }).click();
     await page.getByRole('button', { name: 'सवारी खोज्नुहोस्' }).click();
     await page.getByRole('button', { name: 'खोज्नुहोस्', exact: true }).click();
-    await poll(() => page.getByText('कृपया अन्चल/प्रदेश चयन गर्नुहोस्।').isVisible()).toBe(true);
+    await expect(page.getByText('कृपया अन्चल/प्रदेश चयन गर्नुहोस्।')).toBeVisible();
     expect(await seriousViolations(page)).toEqual([]);
     await shot(page, 'add_ne');
   });
@@ -308,14 +297,14 @@ describe('tax paid and receipts', () => {
     const page = await openList();
     await card(page, 'BA 12 PA').click();
     await page.getByRole('tab', { name: 'Tax Paid' }).click();
-    await poll(() => page.getByText('Vehicle Tax (2080/81)').isVisible()).toBe(true);
-    expect(await page.getByText('Renewal Fee (2079/80)').isVisible()).toBe(true);
+    await expect(page.getByText('Vehicle Tax (2080/81)')).toBeVisible();
+    await expect(page.getByText('Renewal Fee (2079/80)')).toBeVisible();
     expect(await page.getByRole('button', { name: 'Download receipt' }).count()).toBe(1);
     expect(logOf('/auth/gprs/vrs/history/TT-BA-12-PA-1234')).toHaveLength(2);
     expect(await seriousViolations(page)).toEqual([]);
     await shot(page, 'tax_paid_en');
     await page.getByRole('button', { name: 'Download receipt' }).click();
-    await poll(() => page.getByRole('heading', { name: 'Receipt' }).isVisible()).toBe(true);
+    await expect(page.getByRole('heading', { name: 'Receipt' })).toBeVisible();
     expect(logOf('/auth/gprs/vrs/voucher/receipt')).toEqual(['?voucher_no=VR-2080-0001']);
     const drawn = () =>
       page.evaluate(() => {
@@ -349,7 +338,7 @@ describe('tax paid and receipts', () => {
     const page = await openList();
     await card(page, 'Bagmati 01 3 CHA').click();
     await page.getByRole('tab', { name: 'Tax Paid' }).click();
-    await poll(() => page.getByText('No tax transaction found.').isVisible()).toBe(true);
+    await expect(page.getByText('No tax transaction found.')).toBeVisible();
   });
 });
 
@@ -370,9 +359,9 @@ describe('unlinking and a failed listing', () => {
     });
     await page.getByRole('button', { name: 'Delete' }).click();
     const dialog = page.getByRole('dialog');
-    await poll(() => dialog.getByText('Are you sure,want to delete vehicle Motorcycle  (BA 12 PA  1234)').isVisible()).toBe(true);
+    await expect(dialog.getByText('Are you sure,want to delete vehicle Motorcycle  (BA 12 PA  1234)')).toBeVisible();
     await dialog.getByRole('button', { name: 'Confirm' }).click();
-    await poll(() => page.getByRole('button', { name: 'Search', exact: true }).isVisible()).toBe(true);
+    await expect(page.getByRole('button', { name: 'Search', exact: true })).toBeVisible();
     expect(h.sandbox.requests('/auth/gprs/501/unlink', 'POST')).toHaveLength(1);
     expect((await askedRoutes(page)).at(-1)).toBe('pushReplacementNamed:/add_vehicles');
     expect(await page.evaluate(() => window.__tessaly.prefs.get('vehicle_response'))).toBeNull();
@@ -382,7 +371,7 @@ describe('unlinking and a failed listing', () => {
     h.setSwitch({ path: '/auth/gprs/vrs/details', status: 500, times: 1 });
     const page = await openMain();
     await page.evaluate(() => void window.__tessaly.navigatorKey.currentState.pushNamed('/vehicle_screen'));
-    await poll(() => page.getByRole('button', { name: 'Try Again' }).isVisible()).toBe(true);
+    await expect(page.getByRole('button', { name: 'Try Again' })).toBeVisible();
     // The client's red toast is the kit's; the view under it is what is scanned.
     await poll(() => page.locator('.toast').count()).toBe(0);
     expect(await seriousViolations(page)).toEqual([]);

@@ -2,7 +2,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { seriousViolations } from './axe';
 import { answersRead, harnessForFile, pageSettled, paymentEnv, requestsSeen, shellMounted, watchRequests } from './harness';
-import { poll, visible } from './signed_in';
+import { poll, shot, visible } from './steps';
 import { CIPS_PAGE_PREFIXES, KHALTI_VERIFY_PATHS, NCHL_TOKEN_PATH, VEHICLE_KHALTI_SECRET, khaltiSecretKeyOf, paymentsOf } from '../sandbox/endpoints/payments';
 import { linkRegistryVehicle, vrs, vrsSwitches } from '../sandbox/endpoints/vehicle_tax';
 import { frameOf } from './checkout_frame';
@@ -12,7 +12,6 @@ beforeAll(() => {
   // connectIPS pages share the app's origin, so that the checkout frame can be watched.
   h.app.forward = { target: h.sandbox.url, prefixes: CIPS_PAGE_PREFIXES };
 });
-const SHOTS = process.env.VT_SHOTS;
 
 const env = () =>
   paymentEnv(
@@ -25,12 +24,6 @@ const seed = () => vrs(h.sandbox.ctx);
 const pages = (page: Page) => page.evaluate(() => window.__tessaly.navigatorKey.currentState.routes.filter((r: { kind: string }) => r.kind === 'page').length as number);
 const rowValue = (page: Page, label: string) => page.locator('.kit-new-key-value', { hasText: label }).first().locator('span').last().textContent();
 
-async function shot(page: Page, name: string): Promise<void> {
-  if (!SHOTS) return;
-  // With the fonts in and the page's slide-in at its end.
-  await page.evaluate(() => document.fonts.ready.then(() => undefined));
-  await page.screenshot({ path: `${SHOTS}/${name}.png`, animations: 'disabled' });
-}
 
 async function openList(lang: 'en' | 'ne' = 'en'): Promise<Page> {
   const page = await h.open({ env: env() });

@@ -2,15 +2,11 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { seriousViolations } from './axe';
 import { harnessForFile } from './harness';
-import { dialog, openSignedIn, poll, stack, visible } from './signed_in';
+import { dialog, openSignedIn, poll, shot, stack, visible } from './steps';
 import { appliedLists, asVoterCardCitizen, bareCard, linkVoterCard, type VoterSeed } from '../sandbox/endpoints/voter_card';
 import type { HomeSeed } from '../sandbox/endpoints/home';
 
 const h = harnessForFile();
-const SHOTS = process.env.VOTER_SHOTS;
-const shot = async (page: Page, name: string) => {
-  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
-};
 
 const seed = () => h.sandbox.ctx.data.voterCard as VoterSeed;
 const identities = () => (h.sandbox.ctx.data.home as HomeSeed).identities;

@@ -2,18 +2,11 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { seriousViolations } from './axe';
 import { answersRead, harnessForFile, pageSettled, watchRequests } from './harness';
-import { openSignedIn, openTileInAll, poll, visible } from './signed_in';
+import { openSignedIn, openTileInAll, poll, shot, visible } from './steps';
 import { recordWithFourWordFather, recordWithLongFamilyNames, type CitizenshipSeed } from '../sandbox/endpoints/citizenship';
 import { staleWardDraft, voterSwitches, type VoterSeed } from '../sandbox/endpoints/voter_card';
 
 const h = harnessForFile();
-const SHOTS = process.env.VOTER_SHOTS;
-const shot = async (page: Page, name: string) => {
-  if (!SHOTS) return;
-  // With the fonts in and the step's height at the end of its 200 ms follow.
-  await page.evaluate(() => document.fonts.ready.then(() => undefined));
-  await page.screenshot({ path: `${SHOTS}/${name}.png`, animations: 'disabled' });
-};
 const seed = () => h.sandbox.ctx.data.voterCard as VoterSeed;
 const citizenshipSeed = () => h.sandbox.ctx.data.citizenship as CitizenshipSeed;
 // BS 2083-11-03, mid-morning in Kathmandu: inside the seeded booking window (2083-10-20 to 2083-11-20).

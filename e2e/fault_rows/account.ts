@@ -11,7 +11,7 @@ import { pcrCitizenships, pcrLists, type PcrSeed } from '../../sandbox/endpoints
 import type { CitizenshipSeed } from '../../sandbox/endpoints/citizenship';
 import { route, text, type Point, type Start } from '../fault_table';
 import type { Harness } from '../harness';
-import { signedInWith, tileOf } from './helpers';
+import { signedInWith, tileOf } from '../steps';
 
 // The resend buttons wait two minutes; a page with its own clock skips the wait.
 const RESEND_WAIT_MS = 125_000;
@@ -487,3 +487,5 @@ export const accountPoints = (h: Harness): Point[] => [
     success: (page) => text(page, 'Your application needs to restart'),
   },
 ];
+
+export default accountPoints;

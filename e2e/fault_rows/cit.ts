@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { linkCitAccounts } from '../../sandbox/endpoints/cit';
 import type { Point } from '../fault_table';
-import { choose, confirm, tileOf } from './helpers';
+import { choose, confirm, tileOf } from '../steps';
 
 const open = tileOf('Citizen Investment Trust');
 const linkOne = (h: Parameters<NonNullable<Point['seed']>>[0]) => linkCitAccounts(h.sandbox.ctx, ['ABAKASH']);
@@ -77,3 +77,5 @@ export const citPoints: Point[] = [
     good: (page) => page.getByTestId('main-screen'),
   },
 ];
+
+export default citPoints;

@@ -193,3 +193,5 @@ export const corePoints = (h: Harness): Point[] => [
     good: (page) => page.getByRole('option').first(),
   },
 ];
+
+export default corePoints;

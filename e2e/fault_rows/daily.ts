@@ -1,5 +1,5 @@
 import { route, text, type Point } from '../fault_table';
-import { tileOf } from './helpers';
+import { tileOf } from '../steps';
 
 export const dailyPoints: Point[] = [
   {
@@ -43,3 +43,5 @@ export const dailyPoints: Point[] = [
     good: (page) => page.getByRole('combobox').first(),
   },
 ];
+
+export default dailyPoints;

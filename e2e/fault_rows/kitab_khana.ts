@@ -25,3 +25,5 @@ export const kitabKhanaPoints: Point[] = [
     success: (page) => page.getByTestId('kitab-detail'),
   },
 ];
+
+export default kitabKhanaPoints;

@@ -1,5 +1,14 @@
+import type { Page } from 'playwright-core';
+import { KHALTI_VERIFY_PATHS } from '../../sandbox/endpoints/payments';
+import { frameOf } from '../checkout_frame';
 import { text, type Point } from '../fault_table';
-import { confirm, tileOf } from './helpers';
+import { paymentEnv, type Harness } from '../harness';
+import { confirm, optionOf, paidWithEsewa, signedInWith, tileOf } from '../steps';
+
+// The checkout opens only with the payment settings; the seed hands over the worker's harness for them.
+let harness: Harness | undefined;
+const keepHarness: Point['seed'] = (h) => void (harness = h);
+const withCheckout: Point['start'] = (s) => signedInWith(s, harness!, paymentEnv(harness!));
 
 const open = tileOf('Water');
 const list = (page: Parameters<Point['act']>[0]) => page.getByRole('button', { name: /Ram Sharma/ });
@@ -82,3 +91,78 @@ export const kuklPoints: Point[] = [
   },
 ];
 
+const waterList = (page: Page) => page.getByRole('button', { name: /Ram Sharma/ });
+
+async function waterBill(page: Page, gateway = 'ESEWA'): Promise<void> {
+  await tileOf('Water')(page);
+  await waterList(page).click();
+  await page.getByLabel('Amount').fill('250');
+  await page.getByRole('button', { name: gateway, exact: true }).click();
+  await page.getByRole('button', { name: 'PAY NOW' }).click();
+}
+
+// Khalti's checkout runs with the app's own public key for the water bill.
+const withKhalti: Point['start'] = (s) => signedInWith(s, harness!, paymentEnv(harness!, [`KHALTI_PUBLIC_KEY=live_public_key_${'0'.repeat(32)}`]));
+
+const billPoints: Point[] = [
+  {
+    name: 'KUKL: types',
+    method: 'GET',
+    path: '/auth/gprs/kukl/types',
+    kind: 'lookup',
+    told: 'picker',
+    act: async (page) => {
+      await tileOf('Water')(page);
+      await waterList(page).waitFor();
+      await page.getByRole('button', { name: 'Add KUKL' }).click();
+      await page.getByTestId('add-kukl').waitFor();
+      await page.getByRole('combobox').nth(1).click();
+    },
+    good: optionOf('CUSTOMER NO'),
+  },
+  {
+    name: 'KUKL: payment check',
+    method: 'POST',
+    path: '/auth/gprs/kukl/validate/pre-payment',
+    kind: 'payment',
+    seed: keepHarness,
+    start: withCheckout,
+    act: waterBill,
+    good: (page) => page.locator('.stand-in-sheet'),
+    success: (page) => page.locator('.stand-in-sheet'),
+  },
+  {
+    name: 'KUKL: Khalti verification',
+    method: 'POST',
+    path: KHALTI_VERIFY_PATHS.v2,
+    kind: 'payment',
+    seed: keepHarness,
+    start: withKhalti,
+    act: async (page) => {
+      await waterBill(page, 'KHALTI');
+      const checkout = await frameOf(page, '/standin/khalti');
+      await checkout.getByLabel('Khalti mobile number').fill('9800000001');
+      await checkout.getByRole('button', { name: 'Pay' }).click();
+    },
+    good: (page) => text(page, 'Bill payment made Successful'),
+    success: (page) => text(page, 'Bill payment made Successful'),
+  },
+  {
+    name: 'KUKL: payment report',
+    method: 'POST',
+    path: '/auth/gprs/kukl/post-payment',
+    kind: 'payment',
+    except: { malformed: 'a 200 is the backend taking the report; its body is not read' },
+    seed: keepHarness,
+    start: withCheckout,
+    act: async (page) => {
+      await waterBill(page);
+      await paidWithEsewa(page);
+    },
+    noRecovery: 'the pending report is sent again from its own notice, which the payment test drives',
+    good: (page) => text(page, 'Bill payment made Successful'),
+    success: (page) => text(page, 'Bill payment made Successful'),
+  },
+];
+
+export default [...kuklPoints, ...billPoints];

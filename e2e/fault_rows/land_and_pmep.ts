@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { MALPOT_LIN } from '../../sandbox/endpoints/malpot';
 import { PMEP_BENEFICIARY_ID } from '../../sandbox/endpoints/pmep';
 import type { Point } from '../fault_table';
-import { tileOf } from './helpers';
+import { tileOf } from '../steps';
 
 async function linkLand(page: Page): Promise<void> {
   await tileOf('Land Records')(page);
@@ -70,3 +70,5 @@ export const landAndPmepPoints: Point[] = [
     good: (page) => page.getByRole('combobox', { name: 'आर्थिक वर्ष' }),
   },
 ];
+
+export default landAndPmepPoints;

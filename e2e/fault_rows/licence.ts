@@ -1,5 +1,5 @@
 import { route, text, type Point } from '../fault_table';
-import { linkedDocument } from './helpers';
+import { linkedDocument } from '../steps';
 
 export const licencePoints: Point[] = [
   {
@@ -27,3 +27,5 @@ export const licencePoints: Point[] = [
     good: (page) => page.getByTestId('violations-list').or(text(page, 'No Records')),
   },
 ];
+
+export default licencePoints;

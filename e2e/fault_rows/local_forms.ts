@@ -202,3 +202,5 @@ const otherPoints: Point[] = [
 ];
 
 export const localFormPoints: Point[] = [...lookupPoints, ...registrationPoints, ...otherPoints];
+
+export default localFormPoints;

@@ -3,7 +3,7 @@ import { route, text, type FaultName, type Point } from '../fault_table';
 import { GODAWARI, PALIKA_SITE_PREFIX } from '../../sandbox/endpoints/sthaniya';
 import { NEB_CODE, SLC_CODE } from '../../sandbox/endpoints/education';
 import { samplePng } from '../../sandbox/endpoints/files';
-import { choose, linkedDocument, tileOf } from './helpers';
+import { choose, linkedDocument, tileOf } from '../steps';
 
 const SITE = `${PALIKA_SITE_PREFIX}/${GODAWARI.slug}`;
 const LETTERS = '/auth/gprs/sthaniya/sifaris';
@@ -588,3 +588,5 @@ export const educationAndComplaintPoints: Point[] = [
     success: (page) => text(page, FILED),
   },
 ];
+
+export default [...localGovernmentPoints, ...taxItemPoints, ...educationAndComplaintPoints];

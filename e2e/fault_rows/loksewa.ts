@@ -3,7 +3,7 @@ import type { HomeSeed } from '../../sandbox/endpoints/home';
 import { LOKSEWA_CODE, LOKSEWA_IDENTITY_ID, LOKSEWA_MASTER_ID } from '../../sandbox/endpoints/loksewa';
 import { route, type Point } from '../fault_table';
 import { paymentEnv, type Harness } from '../harness';
-import { choose, linkedDocument, signedInWith, tileOf } from './helpers';
+import { choose, linkedDocument, signedInWith, tileOf } from '../steps';
 
 const V2 = '/auth/gprs/loksewa/v2';
 const linked = linkedDocument(LOKSEWA_IDENTITY_ID, LOKSEWA_CODE, LOKSEWA_MASTER_ID);
@@ -265,3 +265,5 @@ export const loksewaPoints: Point[] = [
     success: (page) => page.locator('.stand-in-sheet'),
   },
 ];
+
+export default loksewaPoints;

@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { LOKSEWA_CODE, LOKSEWA_IDENTITY_ID, LOKSEWA_MASTER_ID } from '../../sandbox/endpoints/loksewa';
 import { route, type Point } from '../fault_table';
-import { linkedDocument, optionOf, pickerAfter } from './helpers';
+import { linkedDocument, optionOf, pickerAfter } from '../steps';
 import { dashboard, registration, withPhoto } from './loksewa';
 
 // The Lok Sewa reference lists: a picker's list tells its own failure with Try Again; a list a view only
@@ -97,3 +97,5 @@ export const loksewaLookupPoints: Point[] = [
     good: optionOf('अन्य'),
   },
 ];
+
+export default loksewaLookupPoints;

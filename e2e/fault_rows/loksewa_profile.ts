@@ -2,7 +2,7 @@ import { expect } from 'vitest';
 import type { Page } from 'playwright-core';
 import { LOKSEWA_CODE, LOKSEWA_IDENTITY_ID, LOKSEWA_MASTER_ID } from '../../sandbox/endpoints/loksewa';
 import { route, text, type FaultName, type Point } from '../fault_table';
-import { confirm, linkedDocument, tileOf } from './helpers';
+import { confirm, linkedDocument, tileOf } from '../steps';
 import { applyScreen } from './loksewa';
 
 const V2 = '/auth/gprs/loksewa/v2';
@@ -394,3 +394,5 @@ export const loksewaRecordPoints: Point[] = [
     good: (page) => page.getByRole('option', { name: 'Nepal Administration Service', exact: true }),
   },
 ];
+
+export default [...loksewaProfilePoints, ...loksewaRecordPoints];

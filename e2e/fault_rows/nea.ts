@@ -1,11 +1,12 @@
 import type { Page } from 'playwright-core';
-import { text, type Point } from '../fault_table';
-import { tileOf } from './helpers';
+import { route, text, type Point } from '../fault_table';
+import { confirm, openPicker, pick, tileOf } from '../steps';
 
 const open = tileOf('Electricity');
+const option = (name: string) => (page: Page) => page.getByRole('option', { name, exact: true });
 const account = (page: Page) => page.getByRole('button', { name: /Sita Sharma/ });
 
-export const neaPoints: Point[] = [
+const listPoints: Point[] = [
   {
     name: 'NEA: accounts',
     method: 'GET',
@@ -60,3 +61,131 @@ export const neaPoints: Point[] = [
     good: (page) => text(page, 'NEA detail is unlinked successfully.'),
   },
 ];
+
+const NEA_ID = 17;
+const detail = route('/nea_deatil_screen', NEA_ID);
+
+async function complainForm(page: Page): Promise<void> {
+  await detail(page);
+  await page.getByRole('tab', { name: 'Complain' }).click();
+  await page.getByTestId('nea-complain').waitFor();
+}
+
+async function addForm(page: Page): Promise<void> {
+  await route('/add_nea')(page);
+  await page.getByTestId('add-nea').waitFor();
+}
+
+const accountPoints: Point[] = [
+  {
+    name: 'NEA: link',
+    method: 'POST',
+    path: '/auth/gprs/nea/add',
+    kind: 'submit',
+    act: async (page) => {
+      await addForm(page);
+      await pick(page, 'Counter', 'Pulchowk');
+      await page.getByRole('textbox', { name: 'SC No' }).fill('555.66.777');
+      await page.getByRole('textbox', { name: 'Customer ID' }).fill('045.11.002');
+      await page.getByRole('button', { name: 'View Payment Detail' }).click();
+    },
+    good: (page) => page.getByTestId('nea-list'),
+    success: (page) => page.getByTestId('nea-list'),
+  },
+  {
+    name: 'NEA: the link form\'s counters',
+    method: 'GET',
+    path: '/auth/gprs/nea/counters',
+    kind: 'lookup',
+    told: 'picker',
+    act: async (page) => {
+      await addForm(page);
+      await openPicker(page, 'Counter');
+    },
+    good: option('Ratnapark'),
+  },
+  {
+    name: 'NEA: statement',
+    method: 'GET',
+    path: '/auth/gprs/nea/statement/new/',
+    kind: 'detail',
+    act: detail,
+    good: (page) => text(page, 'Poush 2080'),
+  },
+  {
+    name: 'NEA: statement report',
+    method: 'GET',
+    path: '/auth/gprs/nea/statement/report',
+    kind: 'download',
+    // The report opens a screen of its own, which says a failure with Try Again.
+    told: 'errorView',
+    act: async (page) => {
+      await detail(page);
+      await text(page, 'Poush 2080').waitFor();
+      await page.getByRole('button', { name: 'Download' }).click();
+      await page.getByTestId('nea-pdf').waitFor();
+    },
+    good: (page) => page.locator('canvas.pdf-viewer-page').first(),
+  },
+  {
+    name: 'NEA: complaint subjects',
+    method: 'GET',
+    path: '/auth/gprs/nea/subjects',
+    kind: 'lookup',
+    told: 'picker',
+    act: async (page) => {
+      await complainForm(page);
+      await openPicker(page, 'Subject');
+    },
+    good: option('Billing'),
+  },
+  {
+    name: 'NEA: a provincial office\'s branches',
+    method: 'GET',
+    path: '/auth/gprs/nea/province/3/branches',
+    kind: 'lookup',
+    told: 'picker',
+    act: async (page) => {
+      await complainForm(page);
+      await pick(page, 'Provincial Office', 'Bagmati Province Office');
+      await openPicker(page, 'Concern Office');
+    },
+    good: option('Ratnapark Distribution Centre'),
+  },
+  {
+    name: 'NEA: a subject\'s messages',
+    method: 'GET',
+    path: '/auth/gprs/nea/subject/4/complainType',
+    kind: 'lookup',
+    told: 'picker',
+    act: async (page) => {
+      await complainForm(page);
+      await pick(page, 'Subject', 'Billing');
+      await openPicker(page, 'Message');
+    },
+    good: option('Wrong meter reading'),
+  },
+  {
+    name: 'NEA: complaint',
+    method: 'POST',
+    path: `/auth/gprs/nea/${NEA_ID}/complain`,
+    kind: 'submit',
+    // A slow answer ends at the client's limit, as every request's does.
+    also: ['time-out'],
+    act: async (page) => {
+      await complainForm(page);
+      await pick(page, 'Provincial Office', 'Bagmati Province Office');
+      await pick(page, 'Concern Office', 'Ratnapark Distribution Centre');
+      await pick(page, 'Subject', 'Billing');
+      await pick(page, 'Message', 'Wrong meter reading');
+      await page.getByRole('button', { name: 'Submit', exact: true }).click();
+      await confirm(page, 'Submit');
+    },
+    good: (page) => text(page, 'Your complain has been submitted'),
+    success: (page) => text(page, 'Your complain has been submitted'),
+  },
+];
+
+export const neaPoints: Point[] = [...listPoints, ...accountPoints];
+
+export default neaPoints;

@@ -3,7 +3,7 @@ import type { HomeSeed } from '../../sandbox/endpoints/home';
 import { NOC_PAYABLE, NOC_REVIEW_ID } from '../../sandbox/endpoints/noc';
 import { text, type Point } from '../fault_table';
 import type { Harness } from '../harness';
-import { tileOf } from './helpers';
+import { tileOf } from '../steps';
 
 export const nocSeed: Point['seed'] = (h) => {
   const home = h.sandbox.ctx.data.home as HomeSeed;
@@ -181,3 +181,5 @@ export const nocPoints: Point[] = [
     success: (page) => text(page, 'Application has been submitted'),
   },
 ];
+
+export default nocPoints;

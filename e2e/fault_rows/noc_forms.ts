@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { route, text, type Point } from '../fault_table';
-import { optionOf, pickerAfter } from './helpers';
+import { optionOf, pickerAfter } from '../steps';
 import { nocAcademicStep, nocDocumentStep, nocSeed, nocWithHarness, openNocApply, openNocDetail } from './noc';
 
 // The NOC apply steps' pickers, each telling its own failure with Try Again, and the subject requests.
@@ -98,3 +98,5 @@ export const nocFormPoints: Point[] = [
     success: (page) => page.getByTestId('noc-subject-requests'),
   },
 ];
+
+export default nocFormPoints;

@@ -5,7 +5,7 @@ import { PAN_IDENTITY_ID, PAN_NUMBER, SUBMISSION_MESSAGE } from '../../sandbox/e
 import { CIPS_PAGE_PREFIXES, KHALTI_VERIFY_PATHS, NCHL_TOKEN_PATH, khaltiPublicKeyOf } from '../../sandbox/endpoints/payments';
 import { text, type Point } from '../fault_table';
 import { paymentEnv, type Harness } from '../harness';
-import { linkedDocument, signedInWith, tileOf } from './helpers';
+import { linkedDocument, signedInWith, tileOf } from '../steps';
 import { nocSeed, openNocDetail } from './noc';
 import { frameOf } from '../checkout_frame';
 
@@ -236,3 +236,5 @@ export const paymentPoints: Point[] = [
     good: (page) => text(page, PAID),
   },
 ];
+
+export default [...panPoints, ...paymentPoints];

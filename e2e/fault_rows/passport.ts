@@ -1,5 +1,5 @@
 import type { Point } from '../fault_table';
-import { tile } from '../signed_in';
+import { tile } from '../steps';
 
 export const passportPoints: Point[] = [
   {
@@ -12,3 +12,5 @@ export const passportPoints: Point[] = [
     good: (page) => page.getByTestId('passport-card'),
   },
 ];
+
+export default passportPoints;

@@ -30,3 +30,5 @@ export const pcrPoints: Point[] = [
     success: (page) => text(page, 'Download Success'),
   },
 ];
+
+export default pcrPoints;

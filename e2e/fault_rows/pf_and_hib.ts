@@ -1,5 +1,11 @@
-import { route, type Point } from '../fault_table';
-import { linkedDocument } from './helpers';
+import type { Page } from 'playwright-core';
+import { route, text, type Point } from '../fault_table';
+import { paymentEnv, type Harness } from '../harness';
+import { linkedDocument, optionOf, paidWithEsewa, signedInWith } from '../steps';
+
+// The checkout opens only with the payment settings; the seed hands over the worker's harness for them.
+let harness: Harness | undefined;
+const keepHarness: Point['seed'] = (h) => void (harness = h);
 
 export const pfAndHibPoints: Point[] = [
   {
@@ -22,3 +28,105 @@ export const pfAndHibPoints: Point[] = [
     good: (page) => page.getByTestId('hib-record'),
   },
 ];
+
+const HIB_NUMBER = '1234567890';
+const withHib = linkedDocument(64, 'HEALTH_INSURANCE_BOARD', HIB_NUMBER);
+
+const hibPoints: Point[] = [
+  {
+    name: 'HIB: link',
+    method: 'POST',
+    path: '/auth/gprs/hib/add',
+    kind: 'submit',
+    act: async (page) => {
+      await route('/add_hib_screen')(page);
+      await page.getByRole('textbox', { name: 'Insurance No' }).fill(HIB_NUMBER);
+      await page.getByRole('button', { name: 'Proceed' }).click();
+    },
+    good: (page) => page.getByTestId('hib-record'),
+    success: (page) => page.getByTestId('hib-screen'),
+  },
+  {
+    name: 'HIB: renewal report',
+    method: 'POST',
+    path: '/auth/gprs/hib/payment_status',
+    kind: 'payment',
+    except: { malformed: 'a 200 is the backend taking the report; its body is not read' },
+    seed: (h) => {
+      keepHarness(h);
+      withHib(h);
+    },
+    start: (s) => signedInWith(s, harness!, paymentEnv(harness!, ['HIB_ESEWA_VERIFY_URL=https://esewa.example'])),
+    act: async (page) => {
+      await route('/hib_screen')(page);
+      await page.getByRole('button', { name: 'Renew' }).click();
+      await page.getByTestId('hib-payment-screen').waitFor();
+      await page.getByRole('button', { name: 'ESEWA', exact: true }).click();
+      await page.getByRole('button', { name: 'PAY NOW' }).click();
+      await paidWithEsewa(page);
+    },
+    noRecovery: 'the pending report is sent again from its own notice, which the payment test drives',
+    good: (page) => text(page, 'HIB Policy Renew Successful'),
+    success: (page) => text(page, 'HIB Policy Renew Successful'),
+  },
+];
+
+async function pfStatement(page: Page): Promise<void> {
+  await route('/pf_detail_screen')(page);
+  await page.getByRole('button', { name: 'Contribution Statement' }).click();
+  await page.getByTestId('pf-statement-screen').waitFor();
+}
+
+const pfPoints: Point[] = [
+  {
+    name: 'PF: link',
+    method: 'POST',
+    path: '/auth/gprs/pf/v2/add',
+    kind: 'submit',
+    act: async (page) => {
+      await route('/add_pf_sceen')(page);
+      await page.getByLabel('UCIN No').fill('10012345');
+      await page.getByRole('button', { name: 'Proceed' }).click();
+    },
+    good: (page) => page.getByTestId('pf-card'),
+    success: (page) => page.getByTestId('pf-detail-screen'),
+  },
+  {
+    name: 'PF: balance',
+    method: 'GET',
+    path: '/auth/gprs/pf/v2/contribution/balance',
+    kind: 'detail',
+    act: route('/pf_detail_screen'),
+    good: (page) => page.getByTestId('pf-balance'),
+  },
+  {
+    name: 'PF: statement kinds',
+    method: 'GET',
+    path: '/auth/gprs/pf/v2/statement_type',
+    kind: 'list',
+    act: route('/pf_detail_screen'),
+    good: (page) => page.getByRole('button', { name: 'Contribution Statement' }),
+  },
+  {
+    name: 'PF: fiscal years',
+    method: 'GET',
+    path: '/auth/gprs/pf/v2/fiscal_year',
+    kind: 'lookup',
+    told: 'picker',
+    act: async (page) => {
+      await pfStatement(page);
+      await page.getByRole('combobox', { name: 'Fiscal Year' }).click();
+    },
+    good: optionOf('2080/81'),
+  },
+  {
+    name: 'PF: statement',
+    method: 'GET',
+    path: '/auth/gprs/pf/v2/statement',
+    kind: 'list',
+    act: pfStatement,
+    good: (page) => page.getByTestId('pf-row').first(),
+  },
+];
+
+export default [...pfAndHibPoints, ...hibPoints, ...pfPoints];

@@ -10,7 +10,7 @@ import { SSF_NUMBER } from '../../sandbox/endpoints/ssf';
 import { route, text, type Point } from '../fault_table';
 import type { Harness } from '../harness';
 import { registerForm } from './pan_and_payments';
-import { choose, confirm, linkedDocument, signedInWith, tileOf } from './helpers';
+import { choose, confirm, linkedDocument, signedInWith, tileOf } from '../steps';
 
 // Some points need the worker's harness for their settings; their seed hands it over.
 let harness: Harness | undefined;
@@ -437,3 +437,5 @@ export const recordsPoints: Point[] = [
     good: (page) => text(page, 'Bir Hospital'),
   },
 ];
+
+export default recordsPoints;

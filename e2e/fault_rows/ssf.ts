@@ -1,6 +1,6 @@
 import { SSF_NUMBER } from '../../sandbox/endpoints/ssf';
 import { route, type Point } from '../fault_table';
-import { linkedDocument } from './helpers';
+import { linkedDocument } from '../steps';
 
 export const ssfPoints: Point[] = [
   {
@@ -28,3 +28,5 @@ export const ssfPoints: Point[] = [
     success: (page) => page.getByTestId('ssf-detail-screen'),
   },
 ];
+
+export default ssfPoints;

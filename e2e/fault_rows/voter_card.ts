@@ -1,7 +1,7 @@
 import { linkVoterCard } from '../../sandbox/endpoints/voter_card';
 import type { Page } from 'playwright-core';
 import { route, type Point } from '../fault_table';
-import { confirm, tileOf } from './helpers';
+import { confirm, tileOf } from '../steps';
 
 const open = tileOf('Voter ID');
 const appliedRow = (page: Page) => page.getByTestId('ecn-applied-list').getByRole('listitem').first().getByRole('button').first();
@@ -94,3 +94,5 @@ export const voterCardPoints: Point[] = [
     success: (page) => page.getByTestId('ecn-pdf'),
   },
 ];
+
+export default voterCardPoints;

@@ -6,7 +6,7 @@ import { MISSING_CITIZENSHIP_CITIZEN, registrationRun } from '../../sandbox/endp
 import { samplePng } from '../../sandbox/endpoints/files';
 import { route, type Point } from '../fault_table';
 import { pageSettled, type Harness } from '../harness';
-import { choose, confirm, signedInWith, tileOf } from './helpers';
+import { choose, confirm, signedInWith, tileOf } from '../steps';
 
 const EC = '/auth/gprs/ec';
 
@@ -465,3 +465,5 @@ const citizenshipPoints: Point[] = [
 ];
 
 export const voterCitizenshipPoints: Point[] = [...voterPoints, ...citizenshipPoints];
+
+export default voterCitizenshipPoints;

@@ -9,7 +9,9 @@ const LINT_MS = 60_000;
 
 async function problems(filePath: string, code: string): Promise<string[]> {
   const [result] = await eslint.lintText(code, { filePath });
-  return result.messages.filter((m) => m.ruleId === 'import-x/no-restricted-paths' || m.ruleId === 'tessaly/state-holder-imports').map((m) => m.ruleId!);
+  const found = result.messages.filter((m) => m.ruleId === 'import-x/no-restricted-paths' || m.ruleId === 'tessaly/state-holder-imports');
+  // One import may fall in two zones; it is one problem.
+  return [...new Set(found.map((m) => `${m.line}:${m.ruleId}`))].map((key) => key.split(':').slice(1).join(':'));
 }
 
 const ZONE = 'import-x/no-restricted-paths';
@@ -28,6 +30,8 @@ describe('the layers', () => {
     ['a sub-feature reaching into another', 'src/features/sthaniya/sifaris/probe.ts', "import { useDownloadReports } from '../doit/widgets/site_list';\nvoid useDownloadReports;", [ZONE]],
     ['product code reaching test equipment', 'src/core/routes/probe.ts', "import { renderScreen } from '../../testing/render_screen';\nvoid renderScreen;", [ZONE]],
     ['the address lookups reaching the kit', 'src/services/address/probe.ts', "import { showToast } from '../../helpers/toast';\nvoid showToast;", [ZONE]],
+    ['a screen reaching its repository', 'src/features/pan/screens/probe.tsx', "import { PanRepo } from '../repository/pan_repo';\nvoid PanRepo;", [ZONE]],
+    ['a sub-feature screen reaching a request service', 'src/features/sthaniya/portal/screens/probe.tsx', "import { SthaniyaCommonServices } from '../../services/sthaniya_services';\nvoid SthaniyaCommonServices;", [ZONE]],
   ])('%s fails', async (_, file, code, expected) => {
     expect(await problems(file, code)).toEqual(expected);
   }, LINT_MS);
@@ -38,6 +42,7 @@ describe('the layers', () => {
     ['the lookups reaching core', 'src/services/address/probe.ts', "import { readAnswer } from '../../core/network/answer_reader';\nvoid readAnswer;"],
     ["a feature reaching another's routes", 'src/features/pan/probe.ts', "import { PassportRoutes } from '../passport/routes';\nvoid PassportRoutes;"],
     ["a sub-feature reaching another's public surface", 'src/features/sthaniya/sifaris/probe.ts', "import { useDownloadReports } from '../doit/public';\nvoid useDownloadReports;"],
+    ['a screen reaching its holder and rules', 'src/features/pmep/screens/probe.tsx', "import { PMEP_LINK_FISCAL_YEAR } from '../pmep_rules';\nimport { PmepBloc } from '../blocs/pmep_bloc';\nvoid PMEP_LINK_FISCAL_YEAR; void PmepBloc;"],
     ['a test reaching any layer', 'src/core/network/probe.test.ts', "import { showErrorDialog } from '../../helpers/dialogs';\nvoid showErrorDialog;"],
   ])('%s passes', async (_, file, code) => {
     expect(await problems(file, code)).toEqual([]);

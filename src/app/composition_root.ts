@@ -2,10 +2,10 @@ import { citizenshipAccessPort, citizenshipRegistration } from '../features/citi
 import { complainRegistration } from '../features/complain/public';
 import { educationRegistration } from '../features/education/public';
 import { pfRegistration } from '../features/pf/public';
-import { pressCardRegistration } from '../features/press_card/routes';
+import { pressCardRegistration } from '../features/press_card/public';
 import { sthaniyaRegistration } from '../features/sthaniya/public';
 import { vehicleTaxRegistration } from '../features/vehicle_tax/public';
-import { voterCardRegistration } from '../features/voter_card/routes';
+import { voterCardRegistration } from '../features/voter_card/public';
 import { provideDocumentUnlinkEntries } from '../core/routes/document_unlink';
 import { provideCitizenshipAccess } from '../helpers/service_checks/citizenship_access';
 import { clientRegistration, getIt, loadedRegistrations, registerServices, type FeatureRegistration, type ServiceLocator } from '../core/injector';

@@ -1,4 +1,3 @@
-import { apiBase, resolveRequestUrl } from '../core/network/api_url';
 import type { HttpResponse } from '../core/network/http_response';
 import { TessalyBaseClient } from '../core/network/tessaly_base_client';
 import type { Transport, TransportRequest } from '../core/network/transport';
@@ -55,16 +54,3 @@ export async function signedStandIn(into: SignedStandIn): Promise<void> {
   into.sent = made.sent;
 }
 
-/**
- * Records the paths (without the base address) a client is asked to GET with the response cache on,
- * so a test can hold them against what unlinking the document clears.
- */
-export function cachedGets(client: TessalyBaseClient): string[] {
-  const asked: string[] = [];
-  const get = client.get.bind(client);
-  client.get = (address, options = {}) => {
-    if (options.shouldCached) asked.push((resolveRequestUrl(address) ?? '').replace(apiBase(), ''));
-    return get(address, options);
-  };
-  return asked;
-}

@@ -7,7 +7,7 @@ import { citTabs, defaultRange, getTextCitType, isClosingBalance } from './cit_r
 import { CITFullStmt, CitDetail, CitListModel } from './models/cit_models';
 import { CitRepository, citUrls } from './repository/cit_repository';
 import { citUnlinkEntry } from './public';
-import { cacheRecordingClient } from '../../testing/cached_paths';
+import { recordCachedPaths, silentClient, unlinkClears } from '../../testing/cached_requests';
 import '../../l10n/texts/cit_texts';
 
 const en = AppLocalizationsEn;
@@ -144,7 +144,8 @@ describe('reading answers', () => {
 
 describe('the unlink entry', () => {
   it('clears every answer the repository keeps in the response cache', async () => {
-    const { client, cachedPaths } = cacheRecordingClient();
+    const client = silentClient();
+    const cachedPaths = recordCachedPaths(client).paths;
     const repo = new CitRepository(client);
     await Promise.all([
       repo.getContributorType(),
@@ -157,6 +158,6 @@ describe('the unlink entry', () => {
       repo.loans('ABAKASH', true),
       repo.loanStatement('1'),
     ]);
-    expect([...cachedPaths].filter((path) => !citUnlinkEntry.cachedPaths.includes(path))).toEqual([]);
+    expect(cachedPaths.filter((path) => !unlinkClears(citUnlinkEntry, path))).toEqual([]);
   });
 });

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { tellFailure } from '../../core/bloc/bloc_ui';
 import { TransportError, type TransportRequest } from '../../core/network/transport';
 import { OutsideHostClient } from '../../core/network/outside_host_client';
 import { memoryPreferences } from '../../testing/stand_ins';
@@ -38,7 +39,11 @@ beforeEach(async () => {
 
 const fetched = async (): Promise<CovidState[]> => {
   const states: CovidState[] = [];
-  bloc.subscribe((s) => states.push(s));
+  // Each failure told as the screen tells it.
+  bloc.subscribe((s) => {
+    states.push(s);
+    if (s instanceof CovidDetailFetchErrorState && s.failure) tellFailure(s.failure);
+  });
   bloc.add(new CovidDetailFetchEvent());
   await vi.waitFor(() => expect(states.length).toBe(2));
   return states;

@@ -1,11 +1,12 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppConfiguration, EnvironmentConfig } from '../../core/conf/app_conf';
 import { Either } from '../../core/either/either';
+import { success } from '../../core/errors/failure';
 import type { HttpResponse } from '../../core/network/http_response';
 import type { TransportRequest } from '../../core/network/transport';
 import { AbsNormalStatus } from '../../core/states/abs_normal_state';
 import { attachTestShell } from '../../testing/shell_context';
-import { memoryPreferences, standInClient } from '../../testing/stand_ins';
+import { memoryPreferences, signedStandIn, standInClient, type SignedStandIn } from '../../testing/stand_ins';
 import { PrefKeys, SecureKeys } from '../../services/tessaly_app_shared_preference';
 import { newestFirst, PreRegistrationBloc, VerificationBloc } from './blocs/covid_report_blocs';
 import {
@@ -16,11 +17,11 @@ import {
   VerificationListFetchEvent,
   type CovidReportStateImp,
 } from './blocs/covid_report_state';
-import { citizenshipRequiredMessage, dateFormatter, statusColour, statusIcon } from './covid_report_rules';
+import { citizenshipRequiredMessage, dateFormatter, statusColour, statusIcon, Validator } from './covid_report_rules';
 import { VaccineCentersModel } from './models/covid_lookup_models';
 import { fullName, PreRegClients, VaccinationRecord, VerificationData, VerificationListModel } from './models/covid_report_models';
 import { CovidReportRepo } from './repository/covid_report_repo';
-import { CovidServices, Validator } from './repository/covid_services';
+import { CovidServices } from './repository/covid_services';
 import { OtpBloc, OtpInitial, OtpValidateFailState, OtpValidateSuccessState, SendOtpEvent } from './blocs/otp_bloc';
 
 vi.mock('../../helpers/dialogs', () => ({
@@ -149,6 +150,19 @@ describe('the lists', () => {
     expect(states.map((s) => s.preRegListState.absNormalStatus)).toEqual([AbsNormalStatus.initial, AbsNormalStatus.success]);
   });
 
+  it('a centre whose name cannot be read leaves it empty and hands the screen a toast to tell; the list still comes', async () => {
+    answers = [json({ clients: [pre({ municipality_id: 1, vaccination_center_id: 11 })] }), json({ message: 'Not now=>अहिले होइन' }, 201)];
+    const bloc = new PreRegistrationBloc(repo, services.fetchVaccineCenterByMunicipalityAndCenter);
+    const states = recorded(bloc);
+    bloc.add(new PreRegistrationListFetchEvent());
+    await settle();
+    await vi.waitFor(() => expect(bloc.state.preRegListState.isSuccess).toBe(true));
+    const told = states.flatMap((s) => (s.failure ? [[s.failure.report, s.failure.message]] : []));
+    expect(told).toEqual([['toast', expect.stringContaining('Not now')]]);
+    expect(bloc.state.failure).toBeUndefined();
+    expect(bloc.state.preRegListState.data!.map((r) => r.vaccinationCenterName)).toEqual(['']);
+  });
+
   it.each([
     ['200', json({ clients: [] }), AbsNormalStatus.success],
     ['201', json({ clients: [] }, 201), AbsNormalStatus.failure],
@@ -191,7 +205,7 @@ describe('the applications', () => {
   });
 
   it('each apply hears how it ended, even when two failures in a row deliver one state, and the same number twice', async () => {
-    const bloc = new PreRegistrationBloc(repo, async () => '');
+    const bloc = new PreRegistrationBloc(repo, async () => success(''));
     const states = recorded(bloc);
     const heard: [AbsNormalStatus, unknown][] = [];
     answers = [json({ message: 'x' }, 500), json({ message: 'x' }, 500), json({ vaccinated_id: 'PR-1' }), json({ vaccinated_id: 'PR-1' })];
@@ -204,17 +218,21 @@ describe('the applications', () => {
   });
 
   it.each([
-    ['200 gives its message and id', json({ message: 'ok', id: '9' }), new OtpValidateSuccessState('ok', '9')],
-    ['201 fails', json({ message: 'ok', id: '9' }, 201), new OtpValidateFailState()],
-    ['no answer fails', null, new OtpValidateFailState()],
-  ])('the code validation: %s', async (_name, answer, expected) => {
-    answers = [answer];
-    const client = standInClient(await memoryPreferences({ [PrefKeys.uniqueId]: 'U-1', [SecureKeys.verificationToken]: btoa('device token') }), () => (answers.shift() as Answer) ?? null);
+    ['200 gives its message and id', json({ message: 'ok', id: '9' }), new OtpValidateSuccessState('ok', '9'), undefined],
+    // The form stays for another try, and its screen says why in a dialog.
+    ['201 fails, to be told in a dialog', json({ message: 'Wrong code', id: '9' }, 201), expect.any(OtpValidateFailState), { report: 'dialog', told: false, message: 'Wrong code' }],
+    ['no answer fails, the client having told it', null, expect.any(OtpValidateFailState), { report: 'none', told: true, message: expect.any(String) }],
+  ])('the code validation: %s', async (_name, answer, expected, failure) => {
+    const client = {} as SignedStandIn;
+    await signedStandIn(client);
+    client.answers = [answer];
     const bloc = new OtpBloc(new CovidReportRepo(client.client));
     expect(bloc.state).toBeInstanceOf(OtpInitial);
     bloc.add(new SendOtpEvent({ otp: '1234' }));
     await bloc.settle();
     expect(bloc.state).toEqual(expected);
+    const carried = (bloc.state as OtpValidateFailState).failure;
+    expect(carried && { report: carried.report, told: carried.told, message: carried.message }).toEqual(failure);
     expect(client.sent.map((r) => [r.method, r.url, r.body])).toEqual([['POST', 'http://api.test/auth/gprs/covid/verification/validate/otp', JSON.stringify({ otp: '1234' })]]);
   });
 
@@ -250,35 +268,35 @@ describe('the lookups', () => {
     ['fetchVaccines', () => services.fetchVaccines(), '/auth/gprs/covid/vaccines', { vaccines: [{ id: 1, name: 'V', required_no_of_dose: '2' }] }, []],
   ] as const;
 
-  // A list's failure is the caller's to show; a single record falls back to its empty value.
-  const outcome = (got: unknown) => (got instanceof Either ? (got.getLeft() ?? 'failed') : got);
-  const failed = (empty: unknown) => (Array.isArray(empty) ? 'failed' : empty);
+  // Every lookup fails for its caller to tell; a single record's caller falls back to its empty value.
+  const outcome = (got: unknown) => (got instanceof Either ? (got.isRight() ? 'failed' : got.getLeft()) : got);
+  const failed = () => 'failed';
 
-  it.each(lookups)('%s: its URL without the loading dialog; the answer on 200, a failure on 201, 500, no answer and a malformed 200', async (_n, call, path, body, empty) => {
+  it.each(lookups)('%s: its URL without the loading dialog; the answer on 200, a failure on 201, 500, no answer and a malformed 200', async (_n, call, path, body) => {
     answers = [json(body)];
     const got = outcome(await call());
-    expect(got).not.toEqual(failed(empty));
+    expect(got).not.toEqual(failed());
     if (Array.isArray(got)) expect(got).toHaveLength(1);
     expect(paths()).toEqual([path]);
     for (const answer of [json(body, 201), json({ message: 'x' }, 500), null, { statusCode: 200, body: '{"x":' }, json(Array.isArray(body) ? { wrong: true } : [1]), json([{ id: 'one' }])]) {
       answers = [answer];
-      expect(outcome(await call())).toEqual(failed(empty));
+      expect(outcome(await call())).toEqual(failed());
     }
   });
 
   it('sends nothing for an absent id or one that is not digits', async () => {
     expect(outcome(await services.fetchDistrictsByProvince(undefined))).toEqual([]);
     expect(outcome(await services.fetchDistrictsByProvince('null'))).toEqual([]);
-    expect(await services.fetchMunicipalityByDistrictIdAndMunicipality('27', '../x')).toBeNull();
-    expect(await services.fetchVaccineCenterByMunicipalityAndCenter(null, '5')).toBe('');
+    expect(outcome(await services.fetchMunicipalityByDistrictIdAndMunicipality('27', '../x'))).toBeNull();
+    expect(outcome(await services.fetchVaccineCenterByMunicipalityAndCenter(null, '5'))).toBe('');
     expect(outcome(await services.fetchVaccineCentersByMunicipality('1 2'))).toEqual([]);
     expect(sent).toHaveLength(0);
   });
 
   it('a centre without a name gives the empty text; "{}" gives a municipality with empty fields', async () => {
     answers = [json({ vaccination_center: null }), json({})];
-    expect(await services.fetchVaccineCenterByMunicipalityAndCenter('1', '2')).toBe('');
-    expect(await services.fetchMunicipalityByDistrictIdAndMunicipality('1', '2')).toEqual({ id: undefined, municipalityName: undefined, municipalityNameNp: undefined });
+    expect(outcome(await services.fetchVaccineCenterByMunicipalityAndCenter('1', '2'))).toBe('');
+    expect(outcome(await services.fetchMunicipalityByDistrictIdAndMunicipality('1', '2'))).toEqual({ id: undefined, municipalityName: undefined, municipalityNameNp: undefined });
   });
 });
 

@@ -1,4 +1,7 @@
+import { AppConfValues } from '../../core/conf/app_conf';
 import { toDevanagariDigits } from '../../helpers/digits';
+import { AppLocalizationsEn, type AppLocalizations } from '../../l10n/app_localizations';
+import '../../l10n/texts/covid_report_texts';
 
 const ISO = /^([+-]?\d{4,6})-(\d{2})-(\d{2})(?:[T ](\d{2})(?::?(\d{2})(?::?(\d{2})(?:[.,]\d+)?)?)?)?\s*(Z|[+-]\d{2}(?::?\d{2})?)?$/i;
 
@@ -57,3 +60,17 @@ export function citizenshipRequiredMessage(base: string, english: boolean, tab: 
   const [phrase, replacements] = PHRASES[english ? 'en' : 'ne'];
   return base.replace(phrase, replacements[tab === 0 ? 0 : 1]);
 }
+
+const texts = (): AppLocalizations => AppConfValues.navigatorKey.currentContext?.localizations ?? AppLocalizationsEn;
+// Refused only when empty: a text of blanks is accepted.
+const check = (message: (t: AppLocalizations) => string) => (text: string | null | undefined): string | undefined =>
+  text ? undefined : message(texts());
+
+/** The vaccination forms' field checks, in the language current at the moment of the check. */
+export const Validator = {
+  vaccineAddressCentreValidator: check((t) => t.covidValidateCentreAddress),
+  vaccineNameCentreValidator: check((t) => t.covidValidateCentreName),
+  batchNoValidator: check((t) => t.covidValidateBatchNo),
+  toleValidator: check((t) => t.covidValidateTole),
+  wardValidator: check((t) => t.covidValidateWard),
+};

@@ -3,7 +3,8 @@ import { AppConfiguration, EnvironmentConfig } from '../../core/conf/app_conf';
 import { AbsNormalStatus } from '../../core/states/abs_normal_state';
 import { Failure, failure, success } from '../../core/errors/failure';
 import { IdentityType } from '../../core/models/identity_type';
-import { cachedGets, signedStandIn, type SignedStandIn } from '../../testing/stand_ins';
+import { recordCachedPaths, unlinkClears } from '../../testing/cached_requests';
+import { signedStandIn, type SignedStandIn } from '../../testing/stand_ins';
 import { hibUnlinkEntry } from './public';
 import { AddHibEvents, HibBloc, HIBDetailFetchEvents, UnlinkHIBEvents, type HIBStateImp } from './blocs/hib_bloc';
 import { HIBDetail } from './models/hib_detail';
@@ -112,12 +113,12 @@ describe('HibBloc', () => {
 
 describe('unlinking the health insurance', () => {
   it('clears every answer the repository keeps in the response cache', async () => {
-    const cached = cachedGets(stand.client);
+    const cached = recordCachedPaths(stand.client).paths;
     const repo = new HibRepo(stand.client);
     await repo.addHib('1');
     await repo.detail();
     await repo.sendReport({ url: hibPaymentStatusUrl(), body: {} });
     expect(stand.sent).toHaveLength(3);
-    expect(cached.filter((path) => !hibUnlinkEntry.cachedPaths.includes(path))).toEqual([]);
+    expect(cached.filter((path) => !unlinkClears(hibUnlinkEntry, path))).toEqual([]);
   });
 });

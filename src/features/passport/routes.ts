@@ -1,4 +1,3 @@
-import { documentUnlinkEntry } from '../../core/routes/document_unlink';
 import { deferredRows } from '../../core/routes/route_row';
 
 export const PassportRoutes = {
@@ -13,13 +12,3 @@ export const passportRows = deferredRows({ names: PassportRoutes, load: () => im
  * verification form) use: send `PassportFetchEvent` and watch `passportState`.
  */
 export const loadPassportBloc = () => import('./blocs/passport_bloc');
-
-export const passportUnlinkEntry = documentUnlinkEntry({
-  code: 'PASSPORT',
-  topic: 'PASSPORT',
-  cachedPaths: ['/auth/gprs/passport/detail'],
-  resetHolder: async (blocs) => {
-    const m = await loadPassportBloc();
-    blocs.peek(m.PassportBloc)?.add(new m.PassportResetEvent());
-  },
-});

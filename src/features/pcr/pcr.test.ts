@@ -2,9 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { AbsNormalStateImp, AbsNormalStatus } from '../../core/states/abs_normal_state';
 import { ClearanceReport, NearestStationModel, PcrDetail } from './models/pcr_models';
 import { AddressData, CriminalCase, PcrResources } from './models/pcr_resources';
-import { caseDecisionDateError, caseFileDateError, coordinateText, distanceText, fullName, getPostData, hasLatinLetter, parentNameError, phoneList, showFab, statusLook, type PcrFormValues } from './pcr_rules';
+import { adBirthDate, caseDecisionDateError, caseFileDateError, coordinateText, distanceText, fullName, getPostData, hasLatinLetter, parentNameError, phoneList, showFab, statusLook, type PcrFormValues } from './pcr_rules';
 import { PcrInitialState } from './blocs/pcr_bloc';
-import { adBirthDate } from './screens/apply_for_pcr_screen';
 import { photoSource } from './screens/pcr_detail_screen';
 import { multipartFiles } from './screens/pcr_confirmation_dialog';
 

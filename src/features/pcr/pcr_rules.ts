@@ -1,6 +1,7 @@
 import type { AbsNormalStateImp } from '../../core/states/abs_normal_state';
 import { AbsNormalStatus } from '../../core/states/abs_normal_state';
 import { dateToBs, formatSimpleDate } from '../../core/utils/bs_date/bs_calendar';
+import { AppUtils } from '../../helpers/app_utils';
 import '../../l10n/texts/pcr_texts';
 import type { ClearanceReport, NearestStationModel } from './models/pcr_models';
 import type { AddressData, CriminalCase, PcrResources } from './models/pcr_resources';
@@ -186,4 +187,14 @@ export function getPostData(v: PcrFormValues): Record<string, unknown> {
   }
   if (v.criminal) body.deceleration = v.cases.map((c) => c.toJson());
   return body;
+}
+
+/** "yyyy-MM-dd" of the record's AD birth date, or empty when it is no date. */
+export function adBirthDate(text: string): string {
+  const m = /^\s*([0-9०-९]{4})-([0-9०-९]{2})-([0-9०-९]{2})(?:$|[ T])/.exec(text);
+  if (!m) return '';
+  const out = AppUtils.getEngNum(`${m[1]}-${m[2]}-${m[3]}`);
+  const [y, mo, d] = out.split('-').map(Number);
+  const date = new Date(Date.UTC(y, mo - 1, d));
+  return date.getUTCFullYear() === y && date.getUTCMonth() === mo - 1 && date.getUTCDate() === d ? out : '';
 }

@@ -8,7 +8,7 @@ import { IdentityType } from '../../core/models/identity_type';
 import { PfContribution, PfDetail, jsonText, showsAmount } from './models/pf_models';
 import { PFRepository, STATEMENT_FAILED, pfUrls } from './repository/pf_repository';
 import { pfUnlinkEntry } from './public';
-import { cacheRecordingClient } from '../../testing/cached_paths';
+import { recordCachedPaths, silentClient, unlinkClears } from '../../testing/cached_requests';
 import { photoSource } from './screens/pf_detail_screen';
 
 describe('amount lines', () => {
@@ -110,9 +110,10 @@ describe('records', () => {
 
 describe('the unlink entry', () => {
   it('clears every answer the repository keeps in the response cache', async () => {
-    const { client, cachedPaths } = cacheRecordingClient();
+    const client = silentClient();
+    const cachedPaths = recordCachedPaths(client).paths;
     const r = new PFRepository(client);
     await Promise.all([r.addPf('1'), r.getPfDetil(), r.getPfBalance(), r.getStatement('2080/81', 1), r.getStatementType(), r.getFiscalYear()]);
-    expect([...cachedPaths].filter((path) => !pfUnlinkEntry.cachedPaths.includes(path))).toEqual([]);
+    expect(cachedPaths.filter((path) => !unlinkClears(pfUnlinkEntry, path))).toEqual([]);
   });
 });

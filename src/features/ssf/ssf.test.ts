@@ -15,7 +15,7 @@ import { ContibutionModel } from './models/ssf_statement';
 import { historyRange } from './models/ssf_history';
 import { historyUrl, SsfRepo } from './repository/ssf_repo';
 import { ssfUnlinkEntry } from './public';
-import { cacheRecordingClient } from '../../testing/cached_paths';
+import { recordCachedPaths, silentClient, unlinkClears } from '../../testing/cached_requests';
 import { amountText, contactRow, validateSsfNumber } from './screens/ssf_rules';
 import { employerName } from './screens/ssf_statement_screens';
 
@@ -229,10 +229,11 @@ describe('SsfStatementBloc', () => {
 
 describe('the unlink entry', () => {
   it('clears every answer the repository keeps in the response cache', async () => {
-    const { client: recording, cachedPaths } = cacheRecordingClient();
+    const recording = silentClient();
+    const cachedPaths = recordCachedPaths(recording).paths;
     const repo = new SsfRepo(recording);
     const range = { from: '2080-01-01', to: '2080-12-30' };
     await Promise.all([repo.addSsf('12345678901'), repo.detail(), repo.contactUs(), repo.contributions(range), repo.employerHistory(range), repo.claimHistory(range), repo.hospitals('27.7', '85.3')]);
-    expect([...cachedPaths].filter((path) => !ssfUnlinkEntry.cachedPaths.includes(path))).toEqual([]);
+    expect(cachedPaths.filter((path) => !unlinkClears(ssfUnlinkEntry, path))).toEqual([]);
   });
 });

@@ -1,6 +1,6 @@
-import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { AppConfiguration } from '../../../core/conf/app_conf';
-import { apiBase, resolveRequestUrl } from '../../../core/network/api_url';
+import { recordCachedPaths, unlinkClears } from '../../../testing/cached_requests';
 import { signedStandIn, type SignedStandIn } from '../../../testing/stand_ins';
 import { citizenshipUnlinkEntry } from '../public';
 import { CimRequestRepo } from './cim_request_repo';
@@ -21,13 +21,10 @@ const reads: [string, (citizenship: CitizenshipRepo, requests: CimRequestRepo) =
 
 describe('what the unlink clears', () => {
   it('every path read with the response cache on is among the unlink entry’s cached paths', async () => {
-    const cached: string[] = [];
-    vi.spyOn(stand.client, 'get').mockImplementation(async (url, options) => {
-      if (options?.shouldCached) cached.push(resolveRequestUrl(url)!.slice(apiBase().length));
-      return null;
-    });
+    stand.answers.push(...reads.map(() => ({ statusCode: 500 })));
+    const cached = recordCachedPaths(stand.client).paths;
     for (const [, read] of reads) await read(new CitizenshipRepo(stand.client), new CimRequestRepo(stand.client));
     expect(cached).not.toEqual([]);
-    expect(cached.filter((path) => !citizenshipUnlinkEntry.cachedPaths.includes(path))).toEqual([]);
+    expect(cached.filter((path) => !unlinkClears(citizenshipUnlinkEntry, path))).toEqual([]);
   });
 });

@@ -1,3 +1,4 @@
+import type { Failure } from '../../../core/errors/failure';
 import type { CovidModel } from '../models/covid_model';
 
 // Plain values: every emitted state reaches the screen.
@@ -8,4 +9,8 @@ export class CovidDetailFetchSuccessState extends CovidState {
     super();
   }
 }
-export class CovidDetailFetchErrorState extends CovidState {}
+export class CovidDetailFetchErrorState extends CovidState {
+  constructor(readonly failure?: Failure) {
+    super();
+  }
+}

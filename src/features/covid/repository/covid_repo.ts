@@ -1,6 +1,6 @@
 import { EnvironmentConfig } from '../../../core/conf/app_conf';
 import { failure, type Result } from '../../../core/errors/failure';
-import { readAnswerAndTell } from '../../../core/network/answer_telling';
+import { readAnswer } from '../../../core/network/answer_reader';
 import { OutsideHostClient } from '../../../core/network/outside_host_client';
 import { UNKNOWN_ERROR_TOAST } from '../../../core/network/tessaly_base_client';
 import { isWebAddress } from '../../../helpers/app_utilities';
@@ -24,6 +24,6 @@ export class CovidRepo {
     if (!isWebAddress(url)) return failure('no address');
     const r = await this.client.get(url, { headers: HEADERS, shouldCached: true, showProgress: false, showTransportToast: true });
     // A refused status is an ordinary failure here: a toast, never the backend's restart; the screen offers Try Again.
-    return readAnswerAndTell(r, { read: CovidModel.fromJson, message: UNKNOWN_ERROR_TOAST, refusal: 'toast' });
+    return readAnswer(r, { read: CovidModel.fromJson, message: UNKNOWN_ERROR_TOAST, refusal: 'toast' });
   }
 }

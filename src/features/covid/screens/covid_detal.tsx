@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
-import { useBloc, useBlocState } from '../../../core/bloc/react';
+import { useBloc, useBlocState, useToldFailures } from '../../../core/bloc/react';
 import { usePullToRefresh } from '../../../core/widgets/views/pull_to_refresh';
 import { TessalyAppBar } from '../../../core/widgets/app_bars/tessaly_app_bar';
-import { ErrorView } from '../../../core/widgets/views/error_view';
-import { BackGroundCover, loadingContainter } from '../../../core/widgets/views/views';
+import { StateView, viewStatus } from '../../../core/widgets/views/state_view';
+import { BackGroundCover } from '../../../core/widgets/views/views';
 import { AppUtils } from '../../../helpers/app_utils';
 import { isLanguageEnglish } from '../../../helpers/language_helpers';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
@@ -84,16 +84,19 @@ export function CovidDetailScreen() {
   const t = useAppLocalizations();
   const bloc = useBloc(CovidBloc);
   const state = useBlocState(bloc);
+  useToldFailures(bloc);
   const getCovidInfo = () => bloc.add(new CovidDetailFetchEvent());
   const pull = usePullToRefresh(getCovidInfo);
   useEffect(() => {
     bloc.add(new CovidDetailFetchEvent());
   }, [bloc]);
 
-  let body;
-  if (state instanceof CovidDetailFetchSuccessState && state.covidModel.nepal) body = <Figures nepal={state.covidModel.nepal} t={t} />;
-  else if (state instanceof CovidDetailFetchErrorState) body = <ErrorView message={t.covidFiguresWrong} showRetry onRetry={getCovidInfo} />;
-  else body = loadingContainter();
+  const nepal = state instanceof CovidDetailFetchSuccessState ? state.covidModel.nepal : undefined;
+  const body = (
+    <StateView status={viewStatus({ loading: !nepal, failed: state instanceof CovidDetailFetchErrorState })} failureMessage={t.covidFiguresWrong} onRetry={getCovidInfo}>
+      {() => <Figures nepal={nepal!} t={t} />}
+    </StateView>
+  );
 
   return (
     <BackGroundCover>

@@ -67,7 +67,11 @@ export class PreRegistrationBloc extends Bloc<CovidReportEvent, CovidReportState
       // One lookup at a time, in list order.
       for (const record of list) {
         if (record.municipalityId === undefined || record.vaccinationCenterId === undefined) continue;
-        record.vaccinationCenterName = await this.centreName(String(record.municipalityId), String(record.vaccinationCenterId));
+        const name = await this.centreName(String(record.municipalityId), String(record.vaccinationCenterId));
+        record.vaccinationCenterName = name.getLeft() ?? '';
+        // Each failed name is told as it fails; the list still comes.
+        const failure = name.getRight();
+        if (failure) emit(this.state.copyWith({ failure }));
       }
       emit(this.state.copyWith({ preRegListState: this.state.preRegListState.copyWith(AbsNormalStatus.success, { data: list }) }));
     });

@@ -1,4 +1,5 @@
 import { valueEquals } from '../../../core/bloc/equality';
+import type { Failure } from '../../../core/errors/failure';
 import { AbsNormalInitialState, AbsNormalStateImp, AbsNormalStatus } from '../../../core/states/abs_normal_state';
 import type { PreRegClients, VerificationData, VerificationListModel } from '../models/covid_report_models';
 
@@ -43,20 +44,23 @@ export class CovidReportState implements Parts {
     readonly applyVerificationState: AbsNormalStateImp<VerificationData>,
     readonly appLyPreRegistrationState: AbsNormalStateImp<unknown>,
     readonly verificationListState: AbsNormalStateImp<VerificationListModel[]>,
+    /** A lookup's failure that the screen is to tell (a centre's name); never carried over. */
+    readonly failure?: Failure,
   ) {}
 
   equals(other: unknown): boolean {
-    return other instanceof CovidReportState && KEYS.every((k) => valueEquals(this[k], other[k]));
+    return other instanceof CovidReportState && KEYS.every((k) => valueEquals(this[k], other[k])) && other.failure === this.failure;
   }
 }
 
 export class CovidReportStateImp extends CovidReportState {
-  copyWith(parts: Partial<Parts> = {}): CovidReportStateImp {
+  copyWith(parts: Partial<Parts> & { failure?: Failure } = {}): CovidReportStateImp {
     return new CovidReportStateImp(
       parts.preRegListState ?? this.preRegListState,
       parts.applyVerificationState ?? this.applyVerificationState,
       parts.appLyPreRegistrationState ?? this.appLyPreRegistrationState,
       parts.verificationListState ?? this.verificationListState,
+      parts.failure,
     );
   }
 }

@@ -1,4 +1,5 @@
 import { Bloc } from '../../../core/bloc/bloc';
+import type { Failure } from '../../../core/errors/failure';
 import { getIt } from '../../../core/injector';
 import { CovidReportRepo } from '../repository/covid_report_repo';
 
@@ -19,7 +20,11 @@ export class OtpValidateSuccessState extends OtpState {
     super();
   }
 }
-export class OtpValidateFailState extends OtpState {}
+export class OtpValidateFailState extends OtpState {
+  constructor(readonly failure?: Failure) {
+    super();
+  }
+}
 
 /** Validates a one-time code of a verification request; lives with the form's route. */
 export class OtpBloc extends Bloc<OtpEvent, OtpState> {
@@ -30,6 +35,6 @@ export class OtpBloc extends Bloc<OtpEvent, OtpState> {
 
   private async sendOpt(e: SendOtpEvent, emit: (s: OtpState) => void): Promise<void> {
     const result = await this.repo.validateOtp(e.body);
-    emit(result.fold<OtpState>(({ message, id }) => new OtpValidateSuccessState(message, id), () => new OtpValidateFailState()));
+    emit(result.fold<OtpState>(({ message, id }) => new OtpValidateSuccessState(message, id), (failure) => new OtpValidateFailState(failure)));
   }
 }

@@ -1,5 +1,5 @@
 import { Cubit } from '../../../core/bloc/bloc';
-import type { Result } from '../../../core/errors/failure';
+import type { Failure, Result } from '../../../core/errors/failure';
 import { TextEditingController } from '../../../core/widgets/form/text_controller';
 import { checkAndSetFMlFromFullName } from '../../../helpers/app_utilities';
 
@@ -22,7 +22,7 @@ type Retry = () => Promise<readonly unknown[] | null>;
 export type FailedLists = Readonly<Partial<Record<string, Retry>>>;
 
 /** What both covid forms share: a state patched in place until the form closes, the lists' failures, and the name split from the record. */
-export abstract class CovidFormCubit<S extends { failed: FailedLists }> extends Cubit<S> {
+export abstract class CovidFormCubit<S extends { failed: FailedLists; failure?: Failure }> extends Cubit<S> {
   protected patch(changes: Partial<S>): void {
     if (!this.isClosed) this.emit({ ...this.state, ...changes });
   }
@@ -32,7 +32,11 @@ export abstract class CovidFormCubit<S extends { failed: FailedLists }> extends 
    * to `apply`. An answer no longer `wanted` (a later choice came) is dropped, failed or not.
    */
   protected async fetchList<T>(key: string, load: () => Promise<Result<T[]>>, apply: (items: T[]) => void, wanted: () => boolean = () => true): Promise<T[] | null> {
-    const items = (await load()).getLeft() ?? null;
+    const answer = await load();
+    const items = answer.getLeft() ?? null;
+    // Told even when no longer wanted: the citizen hears what the backend said (a 201's words).
+    const failure = answer.getRight();
+    if (failure) this.patch({ failure } as Partial<S>);
     if (!wanted()) return null;
     const retry = async () => {
       const again = await this.fetchList(key, load, apply, wanted);

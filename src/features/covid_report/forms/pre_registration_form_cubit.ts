@@ -1,4 +1,5 @@
 import type { CovidResourceModel, DistrictModel, MunicipalityModel, ProvinceModel, VaccineCentersModel } from '../models/covid_lookup_models';
+import type { Failure } from '../../../core/errors/failure';
 import { getIt } from '../../../core/injector';
 import { CovidServices } from '../repository/covid_services';
 import { CovidFormCubit, idText, nameAndAddressTexts, type FailedLists } from './form_cubit';
@@ -34,6 +35,8 @@ export interface PreRegForm {
   /** Decided once, after the prefill: the names are locked exactly when it filled the first name. */
   readonly namesLocked: boolean;
   readonly failed: FailedLists;
+  /** The last list failure, for the form to tell. */
+  readonly failure?: Failure;
 }
 
 export const emptyPreRegForm: PreRegForm = {

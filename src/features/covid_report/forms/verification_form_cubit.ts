@@ -6,7 +6,7 @@ import { pickedFilePath } from '../../../platform/image_picker';
 import type { CovidResourceModel, DistrictModel, MunicipalityModel, ProvinceModel, VaccineCentersModel, Vaccines } from '../models/covid_lookup_models';
 import { getIt } from '../../../core/injector';
 import { CovidServices } from '../repository/covid_services';
-import type { Result } from '../../../core/errors/failure';
+import type { Failure, Result } from '../../../core/errors/failure';
 import { CovidFormCubit, idText, nameAndAddressTexts, type FailedLists } from './form_cubit';
 import { doseAddress, imgTO64Bit, selectMedicalCondition } from './form_rules';
 
@@ -63,6 +63,8 @@ export interface VerificationForm {
   /** Read-only once filled from the linked passport; typed by hand it stays editable. */
   readonly passportFilled: boolean;
   readonly failed: FailedLists;
+  /** The last list failure, for the form to tell. */
+  readonly failure?: Failure;
 }
 
 export const emptyVerificationForm: VerificationForm = {

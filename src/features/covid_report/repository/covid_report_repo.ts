@@ -1,7 +1,6 @@
 import { Failure, failure, success, type Result } from '../../../core/errors/failure';
 import { asList, asMap, JsonFormatError, optString } from '../../../core/models/json';
-import { AnswerFailure, answerMessage, unreadableAnswer } from '../../../core/network/answer_reader';
-import { readAnswerAndTell } from '../../../core/network/answer_telling';
+import { AnswerFailure, answerMessage, readAnswer, unreadableAnswer } from '../../../core/network/answer_reader';
 import { apiUrl } from '../../../core/network/api_url';
 import type { HttpResponse } from '../../../core/network/http_response';
 import { OutsideHostClient } from '../../../core/network/outside_host_client';
@@ -12,7 +11,7 @@ import { PreRegClients, VerificationData, VerificationListModel } from '../model
 const LIST_OPTIONS = { showProgress: false, showRequestTimeToast: true } as const;
 
 const clients = <T>(r: HttpResponse | null, read: (v: unknown) => T): Result<T[]> =>
-  readAnswerAndTell(r, { read: (json) => asList(asMap(json, 'list answer').clients, 'clients').map(read) }).fold(success, () => failure(''));
+  readAnswer(r, { read: (json) => asList(asMap(json, 'list answer').clients, 'clients').map(read) }).fold(success, () => failure(''));
 
 /** A 201's refusal, which carries the answer's message for the form to show. */
 class NotApplied extends Failure {}
@@ -23,7 +22,7 @@ class NotApplied extends Failure {}
  * a refusal or a lost answer, which the client has told already, carries the empty text.
  */
 function applied<T>(r: HttpResponse | null, read: (json: unknown) => T): Result<T> {
-  return readAnswerAndTell(r, { read, special: { 201: (json) => failure(new NotApplied(answerMessage(json) ?? '')) } }).fold(success, (f) =>
+  return readAnswer(r, { read, special: { 201: (json) => failure(new NotApplied(answerMessage(json) ?? '')) } }).fold(success, (f) =>
     failure(f instanceof NotApplied ? f : f instanceof AnswerFailure && f.status === 200 ? f.message : ''),
   );
 }
@@ -65,15 +64,15 @@ export class CovidReportRepo {
       if (!r?.body?.trim()) throw new JsonFormatError('an empty page');
       return r.body;
     };
-    return readAnswerAndTell(r, { read: page });
+    return readAnswer(r, { read: page });
   }
 
-  /** A verification's one-time code; a 201 or an answer that cannot be read is said in a dialog, so the form stays for another try. */
+  /** A verification's one-time code; a 201 or an answer that cannot be read is to be said in a dialog, so the form stays for another try. */
   async validateOtp(body: Record<string, unknown>): Promise<Result<{ message: string; id: string }>> {
     const read = (value: unknown) => {
       const json = asMap(value);
       return { message: optString(json, 'message') ?? '', id: optString(json, 'id') ?? '' };
     };
-    return readAnswerAndTell(await this.client.post(apiUrl`/auth/gprs/covid/verification/validate/otp`, body), { read, report: 'dialog' });
+    return readAnswer(await this.client.post(apiUrl`/auth/gprs/covid/verification/validate/otp`, body), { read, report: 'dialog' });
   }
 }

@@ -1,10 +1,8 @@
-import { AppConfValues } from '../../../core/conf/app_conf';
 import { asMap } from '../../../core/models/json';
 import { success, type Result } from '../../../core/errors/failure';
-import { readAnswerAndTell } from '../../../core/network/answer_telling';
+import { readAnswer } from '../../../core/network/answer_reader';
 import { apiUrl } from '../../../core/network/api_url';
 import type { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
-import { AppLocalizationsEn, type AppLocalizations } from '../../../l10n/app_localizations';
 import {
   CovidResourceModel,
   DistrictModel,
@@ -14,7 +12,6 @@ import {
   VaccineCentersModel,
   Vaccines,
 } from '../models/covid_lookup_models';
-import '../../../l10n/texts/covid_report_texts';
 
 /** An id as it may reach a lookup; only decimal digits are sent. */
 export type LookupId = string | number | null | undefined;
@@ -26,22 +23,22 @@ const digits = (id: LookupId): string | null => {
 
 /**
  * The reference lists of the vaccination forms. A list's failure is the caller's to show (the form's
- * drop-down offers Try Again); a single record's lookup
- * falls back to its empty value, with a toast for a 201 or an answer that cannot be read.
+ * drop-down offers Try Again); a single record's lookup fails to be told in a toast for a 201 or an
+ * answer that cannot be read, and its caller falls back to the empty value.
  */
 export class CovidServices {
   constructor(private readonly client: TessalyBaseClient) {}
 
-  private async fetch<T>(url: (() => string) | null, read: (json: unknown) => T, empty: T): Promise<T> {
-    if (url === null) return empty;
-    return readAnswerAndTell(await this.client.get(url, { showProgress: false }), { read, report: 'toast' }).getLeft() ?? empty;
+  private async fetch<T>(url: (() => string) | null, read: (json: unknown) => T, empty: T): Promise<Result<T>> {
+    if (url === null) return success(empty);
+    return readAnswer(await this.client.get(url, { showProgress: false }), { read, report: 'toast' });
   }
 
   private async list<T>(url: (() => string) | null, read: (v: unknown) => T, under?: string): Promise<Result<T[]>> {
     if (url === null) return success([]);
     const items = (json: unknown) => listOf(under === undefined ? json : asMap(json)[under], read);
     // Quiet: the drop-down says the failure itself, and a dialog would cover the form; only a 201's words do not reach it.
-    return readAnswerAndTell(await this.client.get(url, { showProgress: false, showToastMessage: false }), { read: items, toldReport: 'toast' });
+    return readAnswer(await this.client.get(url, { showProgress: false, showToastMessage: false }), { read: items, toldReport: 'toast' });
   }
 
   fetchProvinces = () => this.list(() => apiUrl`/auth/gprs/covid/provinces`, ProvinceModel.fromJson);
@@ -56,7 +53,7 @@ export class CovidServices {
     return this.list(id === null ? null : () => apiUrl`/auth/gprs/covid/district/${id}/municipalities`, MunicipalityModel.fromJson);
   };
 
-  fetchMunicipalityByDistrictIdAndMunicipality = (districtId: LookupId, municipalityId: LookupId): Promise<MunicipalityModel | null> => {
+  fetchMunicipalityByDistrictIdAndMunicipality = (districtId: LookupId, municipalityId: LookupId): Promise<Result<MunicipalityModel | null>> => {
     const d = digits(districtId);
     const m = digits(municipalityId);
     const url = d === null || m === null ? null : () => apiUrl`/auth/gprs/covid/district/${d}/municipality/${m}`;
@@ -69,7 +66,7 @@ export class CovidServices {
   };
 
   /** The centre's name, or the empty text. */
-  fetchVaccineCenterByMunicipalityAndCenter = (municipalityId: LookupId, centerId: LookupId): Promise<string> => {
+  fetchVaccineCenterByMunicipalityAndCenter = (municipalityId: LookupId, centerId: LookupId): Promise<Result<string>> => {
     const m = digits(municipalityId);
     const c = digits(centerId);
     const url = m === null || c === null ? null : () => apiUrl`/auth/gprs/covid/${m}/center/${c}`;
@@ -82,17 +79,3 @@ export class CovidServices {
   fetchDisabilities = () => this.list(() => apiUrl`/auth/gprs/covid/disabilities`, CovidResourceModel.fromJson);
   fetchVaccines = () => this.list(() => apiUrl`/auth/gprs/covid/vaccines`, Vaccines.fromJson, 'vaccines');
 }
-
-const texts = (): AppLocalizations => AppConfValues.navigatorKey.currentContext?.localizations ?? AppLocalizationsEn;
-// Refused only when empty: a text of blanks is accepted.
-const check = (message: (t: AppLocalizations) => string) => (text: string | null | undefined): string | undefined =>
-  text ? undefined : message(texts());
-
-/** The vaccination forms' field checks, in the language current at the moment of the check. */
-export const Validator = {
-  vaccineAddressCentreValidator: check((t) => t.covidValidateCentreAddress),
-  vaccineNameCentreValidator: check((t) => t.covidValidateCentreName),
-  batchNoValidator: check((t) => t.covidValidateBatchNo),
-  toleValidator: check((t) => t.covidValidateTole),
-  wardValidator: check((t) => t.covidValidateWard),
-};

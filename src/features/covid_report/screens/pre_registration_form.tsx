@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import Radio from '@mui/material/Radio';
-import { useBloc, useBlocState } from '../../../core/bloc/react';
+import { useBloc, useBlocState, useToldFailures } from '../../../core/bloc/react';
 import { AppRoute } from '../../../core/routes/app_route';
 import { useNavigator, useRoute, useWillPop } from '../../../core/routes/route_context';
 import type { ScreenProps } from '../../../core/routes/route_row';
@@ -42,6 +42,7 @@ export function PreRegistrationForm({ argument: record }: ScreenProps<Citizenshi
     return c;
   });
   const s = useBlocState(cubit);
+  useToldFailures(cubit);
   const form = useFormController();
   const inFlight = useRef(false);
   const english = isLanguageEnglish();

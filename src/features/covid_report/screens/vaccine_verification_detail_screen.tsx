@@ -2,8 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import type { ScreenProps } from '../../../core/routes/route_row';
 import { customAppBarWidget } from '../../../core/widgets/app_bars/custom_app_bar';
 import { PdfDocumentView } from '../../../core/widgets/pdf_viewer/custom_pdf_viewer';
-import { ErrorView } from '../../../core/widgets/views/error_view';
-import { loadingContainter } from '../../../core/widgets/views/views';
+import { StateView, viewStatus } from '../../../core/widgets/views/state_view';
 import { renderHtmlToPdf, requestPermission } from '../../../helpers/files';
 import { showSuccessToast, showToast } from '../../../helpers/toast';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
@@ -82,10 +81,11 @@ export function VaccineVerificationDetailScreen({ argument: record }: ScreenProp
     setAttempt((n) => n + 1);
   };
 
-  let body;
-  if (view.kind === 'showing') body = <PdfDocumentView url={view.url} />;
-  else if (view.kind === 'failed') body = <ErrorView message={t.covidSomethingWrong} showRetry onRetry={retry} />;
-  else body = loadingContainter();
+  const body = (
+    <StateView status={viewStatus({ loading: view.kind !== 'showing', failed: view.kind === 'failed' })} failureMessage={t.covidSomethingWrong} onRetry={retry}>
+      {() => view.kind === 'showing' && <PdfDocumentView url={view.url} />}
+    </StateView>
+  );
 
   return (
     <main className={`kit-page ${styles['covid-page']}`} data-testid="verification-certificate">

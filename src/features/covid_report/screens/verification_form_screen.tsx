@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { useBloc, useBlocListener, useBlocScope, useBlocState } from '../../../core/bloc/react';
+import { useBloc, useBlocListener, useBlocScope, useBlocState, useToldFailures } from '../../../core/bloc/react';
 import { AppRoute } from '../../../core/routes/app_route';
 import { useNavigator, useRoute, useWillPop } from '../../../core/routes/route_context';
 import type { ScreenProps } from '../../../core/routes/route_row';
@@ -19,7 +19,6 @@ import { onBackPress, showConfirmDialog, showErrorDialog, showSuccessDialog } fr
 import { pickImage } from '../../../helpers/files/pick_image';
 import { useObjectUrl } from '../../../helpers/files/object_url';
 import { getErrorMsg, isLanguageEnglish } from '../../../helpers/language_helpers';
-import { checkService } from '../../../helpers/service_checks/check_services';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import type { Citizenship } from '../../citizenship/routes';
@@ -27,10 +26,12 @@ import { loadPassportBloc, PassportRoutes } from '../../passport/routes';
 import { VerificationBloc } from '../blocs/covid_report_blocs';
 import { VaccineVerificationAppLyEvent, VerificationListFetchEvent } from '../blocs/covid_report_state';
 import { OtpBloc, OtpValidateSuccessState } from '../blocs/otp_bloc';
+import { CovidReportLookups } from '../blocs/covid_report_lookups';
+import { useLookups } from '../../../core/bloc/lookups';
 import { checkFirstDoseDate, checkLaterDoseDate, type DateProblem } from '../forms/form_rules';
 import { doseList, showsAdditionalDose, showsSameAsFirst, showsSecondDose, VerificationFormCubit, type DoseKey, type VerificationForm } from '../forms/verification_form_cubit';
 import type { CovidResourceModel, MunicipalityModel, VaccineCentersModel, Vaccines } from '../models/covid_lookup_models';
-import { Validator } from '../repository/covid_services';
+import { Validator } from '../covid_report_rules';
 import { VerificationConformationView, verificationFormModel } from './verification_conformation_view';
 import { canOpen, Heading, numberText, PlaceDropDowns, required, Tick, YesNo } from './form_parts';
 import styles from './covid_forms.module.css';
@@ -143,6 +144,9 @@ export function VerificationFormScreen({ argument: record }: ScreenProps<Citizen
   const otp = useBloc(OtpBloc);
   const cubit = useOwnCubit(() => new VerificationFormCubit());
   const s = useBlocState(cubit);
+  useToldFailures(cubit);
+  useToldFailures(otp);
+  const checks = useLookups(() => new CovidReportLookups()).services;
   const form = useFormController();
   const photoUrl = useObjectUrl(s.photo ?? undefined);
   const inFlight = useRef(false);
@@ -182,7 +186,7 @@ export function VerificationFormScreen({ argument: record }: ScreenProps<Citizen
   const onGoingAbroadChanged = async (yes: boolean) => {
     cubit.setGoingAbroad(yes);
     if (!yes) return;
-    if (await checkService('PASSPORT')) {
+    if (await checks.checkService('PASSPORT')) {
       await fetchPassport();
       return;
     }
@@ -191,7 +195,7 @@ export function VerificationFormScreen({ argument: record }: ScreenProps<Citizen
       t.cfLinkPassport,
       () => {
         void navigator.pushNamed(PassportRoutes.addPassport).then(async () => {
-          const linked = await checkService('PASSPORT');
+          const linked = await checks.checkService('PASSPORT');
           cubit.setGoingAbroad(linked);
           if (linked) await fetchPassport();
         });

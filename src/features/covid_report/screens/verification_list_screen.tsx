@@ -2,8 +2,7 @@ import { useEffect } from 'react';
 import { useBloc, useBlocScope, useBlocState } from '../../../core/bloc/react';
 import { useNavigator } from '../../../core/routes/route_context';
 import { ProfileBloc, ProfileFetchEvent } from '../../../core/blocs/profile/profile_bloc';
-import { ErrorView } from '../../../core/widgets/views/error_view';
-import { CustomBorderContainer, loadingContainter } from '../../../core/widgets/views/views';
+import { CustomBorderContainer } from '../../../core/widgets/views/views';
 import { capitalize, profileImage } from '../../../helpers/app_utilities';
 import { showErrorDialog } from '../../../helpers/dialogs';
 import { getErrorMsg } from '../../../helpers/language_helpers';
@@ -13,7 +12,8 @@ import { VerificationListFetchEvent } from '../blocs/covid_report_state';
 import { STATUS_COLOURS, statusColour, statusIcon } from '../covid_report_rules';
 import { fullName, type VerificationListModel } from '../models/covid_report_models';
 import { CovidReportRoutes } from '../routes';
-import { PreRegView, useListFetch } from './pre_registration_list';
+import { PreRegView } from './pre_registration_list';
+import { CovidRecordList } from './covid_record_list';
 import '../../../l10n/texts/covid_report_texts';
 import styles from './covid_report.module.css';
 
@@ -64,7 +64,6 @@ export function VerificationListScreen({ rebuilds }: { rebuilds: number }) {
   const bloc = useBloc(VerificationBloc);
   const part = useBlocState(bloc).verificationListState;
   const fetch = () => bloc.add(new VerificationListFetchEvent());
-  const pull = useListFetch(fetch, rebuilds);
 
   // The verification form sends the citizen's photo; without one stored, the profile is fetched again.
   useEffect(() => {
@@ -77,26 +76,14 @@ export function VerificationListScreen({ rebuilds }: { rebuilds: number }) {
     };
   }, [scope]);
 
-  let body;
-  if (part.isSuccess && (part.data ?? []).length === 0) body = <ErrorView message={t.covidNoVerification} />;
-  else if (part.isSuccess) {
-    body = (
-      <>
-        <ul>
-          {(part.data ?? []).map((r, i) => (
-            <li key={i}>
-              <VaccineVerificationListView record={r} />
-            </li>
-          ))}
-        </ul>
-        <div className={styles['covid-list-gap']} />
-      </>
-    );
-  } else if (part.isFailure) body = <ErrorView message={t.covidSomethingWrong} showRetry onRetry={fetch} />;
-  else body = loadingContainter();
   return (
-    <div className={styles['covid-list']} data-testid="verification-list" {...pull}>
-      {body}
-    </div>
+    <CovidRecordList
+      testId="verification-list"
+      part={part}
+      fetch={fetch}
+      rebuilds={rebuilds}
+      emptyMessage={t.covidNoVerification}
+      row={(r) => <VaccineVerificationListView record={r} />}
+    />
   );
 }

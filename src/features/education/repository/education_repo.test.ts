@@ -7,7 +7,7 @@ import { NebMarkSheet } from '../models/neb_hseb';
 import { SlcMarkSheet } from '../models/slc_see';
 import { EducationRepo, readNebSheet } from './education_repo';
 import { educationUnlinkEntries } from '../public';
-import { cacheRecordingClient } from '../../../testing/cached_paths';
+import { recordCachedPaths, silentClient, unlinkClears } from '../../../testing/cached_requests';
 import { AppLocalizationsEn } from '../../../l10n/app_localizations';
 
 const answer = (statusCode: number, body: unknown): HttpResponse => ({ statusCode, body: typeof body === 'string' ? body : JSON.stringify(body), headers: {} });
@@ -131,9 +131,10 @@ describe('EducationRepo', () => {
 
 describe('the unlink entries', () => {
   it('clear every answer the repository keeps in the response cache', async () => {
-    const { client, cachedPaths } = cacheRecordingClient();
+    const client = silentClient();
+    const cachedPaths = recordCachedPaths(client).paths;
     const repo = new EducationRepo(client);
     await Promise.all([repo.fetchExamYear(), repo.linkSeeOrSlcCerficates('2075', '1'), repo.fetchSeeOrSlcMarkSheet(), repo.linkNebCerficates('GRADE', '1'), repo.fetchNebOrHsebMarkSheet()]);
-    for (const entry of educationUnlinkEntries) expect([...cachedPaths].filter((path) => !entry.cachedPaths.includes(path))).toEqual([]);
+    for (const entry of educationUnlinkEntries) expect(cachedPaths.filter((path) => !unlinkClears(entry, path))).toEqual([]);
   });
 });

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppConfiguration, EnvironmentConfig } from '../../../core/conf/app_conf';
-import { cachedGets, signedStandIn, type SignedStandIn } from '../../../testing/stand_ins';
+import { recordCachedPaths } from '../../../testing/cached_requests';
+import { signedStandIn, type SignedStandIn } from '../../../testing/stand_ins';
 import { getIt } from '../../../core/injector';
 import { NocRepository } from '../repository/noc_repository';
 import { NocLookups } from '../blocs/noc_lookups';
@@ -73,7 +74,7 @@ describe('the NOC look-ups', () => {
 describe('the response cache', () => {
   // No unlink entry clears NOC answers, so none may be kept.
   it('keeps no NOC answer', async () => {
-    const cached = cachedGets(io.client);
+    const cached = recordCachedPaths(io.client).paths;
     const repo = new NocRepository(io.client);
     const l = lists();
     await Promise.all([

@@ -4,9 +4,8 @@ import { IdentityType } from '../../../core/models/identity_type';
 import type { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
 import type { TransportRequest } from '../../../core/network/transport';
 import { AbsNormalStatus } from '../../../core/states/abs_normal_state';
-import { memoryPreferences, standInClient, type StandInAnswer } from '../../../testing/stand_ins';
-import { PrefKeys, SecureKeys } from '../../../services/tessaly_app_shared_preference';
-import { seedPassportLicence } from '../../../../sandbox/endpoints/passport_licence';
+import { tellFailure } from '../../../core/bloc/bloc_ui';
+import { signedStandIn, type SignedStandIn } from '../../../testing/stand_ins';
 import { PassportRepo } from '../repository/passport_repo';
 import { LinkPassportEvent, PassportBloc, PassportFetchEvent, PassportResetEvent, PassportUnlinkEvent, type PassportStateImp } from './passport_bloc';
 
@@ -17,7 +16,7 @@ vi.mock('../../../helpers/dialogs', () => ({
   showLoadingDialog: () => () => undefined,
 }));
 
-let answers: StandInAnswer[] = [];
+const stand = {} as SignedStandIn;
 let sent: TransportRequest[] = [];
 let topics: string[] = [];
 let unlinked: boolean;
@@ -28,12 +27,11 @@ beforeAll(() => {
   AppConfiguration.values.baseUrl = 'http://api.test';
 });
 beforeEach(async () => {
-  answers = [];
   topics = [];
   unlinked = true;
   dialogs.errors.length = 0;
-  const prefs = await memoryPreferences({ [PrefKeys.uniqueId]: 'U-1', [SecureKeys.verificationToken]: btoa('device token') });
-  ({ client, sent } = standInClient(prefs, () => answers.shift()));
+  await signedStandIn(stand);
+  ({ client, sent } = stand);
 });
 
 const newBloc = () =>
@@ -51,13 +49,18 @@ function recorded(bloc: PassportBloc): PassportStateImp[] {
   return states;
 }
 
-const passports = seedPassportLicence().passports.map((p) => JSON.stringify([p.record]));
+const record = (no: string) => ({
+  NATIONALITY: 'NEPALI', DATE_OF_BIRTH_BS: '2050-01-15', SURNAME: 'SHARMA', GIVEN_NAME: 'SITA', CITIZENSHIP_PLACE_OF_ISSUE: 'KATHMANDU', SEX: 'F', WARD_NO: '4', VALIDITY_YEAR: '10',
+  PASSPORT_DATE_OF_ISSUE: '2020-01-15', MUNICIPALITY_VDC: 'KATHMANDU', DISTRICT: 'KATHMANDU', DATE_OF_BIRTH_AD: '1993-04-28', CITIZENSHIP: '27-01-75-01234',
+  CITIZENSHIP_DATE_OF_ISSUE: '2068-05-10', PASSPORT_NO: no, VALIDITY_MONTH: '0', PASSPORT_VALIDITY: Date.UTC(2030, 0, 15, 6),
+});
+const passports = ['PA1234567', 'PA7654321'].map((no) => JSON.stringify([record(no)]));
 const detailStatus = (s: PassportStateImp) => s.passportState.absNormalStatus;
 
 describe('fetching the passport', () => {
   it('reads the first record of the list and asks the detail address, cached', async () => {
     const bloc = newBloc();
-    answers = [{ body: passports[0] }];
+    stand.answers = [{ body: passports[0] }];
     bloc.add(new PassportFetchEvent(false));
     await bloc.settle();
     expect(sent[0].url).toBe('http://api.test/auth/gprs/passport/detail');
@@ -73,7 +76,7 @@ describe('fetching the passport', () => {
     ['a refused status', { statusCode: 404, body: '{"message":"no"}' }],
   ])('%s is a failure that keeps the last passport', async (_case, answer) => {
     const bloc = newBloc();
-    answers = [{ body: passports[0] }, answer];
+    stand.answers = [{ body: passports[0] }, answer];
     bloc.add(new PassportFetchEvent(false));
     await bloc.settle();
     bloc.add(new PassportFetchEvent(true));
@@ -85,7 +88,7 @@ describe('fetching the passport', () => {
   it('after a failure each new try shows loading first, so a repeated failure is heard again', async () => {
     const bloc = newBloc();
     const states = recorded(bloc);
-    answers = [{ statusCode: 500 }, { statusCode: 500 }, { body: passports[0] }];
+    stand.answers = [{ statusCode: 500 }, { statusCode: 500 }, { body: passports[0] }];
     for (let i = 0; i < 3; i++) {
       bloc.add(new PassportFetchEvent(false));
       await bloc.settle();
@@ -98,7 +101,7 @@ describe('linking', () => {
   it('sends both values encoded with an empty object, joins "PASSPORT" on 200 and starts each attempt from loading', async () => {
     const bloc = newBloc();
     const states = recorded(bloc);
-    answers = [{ body: passports[0] }, { body: '{"message":"ok"}' }, { body: '{"message":"ok"}' }];
+    stand.answers = [{ body: passports[0] }, { body: '{"message":"ok"}' }, { body: '{"message":"ok"}' }];
     bloc.add(new PassportFetchEvent(false));
     await bloc.settle();
     bloc.add(new LinkPassportEvent('PA 1&2', '1993-04-28'));
@@ -120,7 +123,7 @@ describe('linking', () => {
     ['no answer', null, []],
   ])('%s fails the link, keeps the passport and joins no topic', async (_case, answer, shown) => {
     const bloc = newBloc();
-    answers = [{ body: passports[0] }, answer];
+    stand.answers = [{ body: passports[0] }, answer];
     bloc.add(new PassportFetchEvent(false));
     await bloc.settle();
     bloc.add(new LinkPassportEvent('PA1234567', '1990-01-01'));
@@ -128,12 +131,14 @@ describe('linking', () => {
     expect(bloc.state.addPassportStatus).toBe(AbsNormalStatus.failure);
     expect(bloc.state.passportState.isSuccess).toBe(true);
     expect(topics).toEqual([]);
+    // Told as the screen tells the state's failure.
+    if (bloc.state.failure) tellFailure(bloc.state.failure);
     expect(dialogs.errors).toEqual(shown);
   });
 
   it('a second tap while a link is in flight sends nothing', async () => {
     const bloc = newBloc();
-    answers = [{ body: '{}' }, { body: '{}' }];
+    stand.answers = [{ body: '{}' }, { body: '{}' }];
     bloc.add(new LinkPassportEvent('PA1234567', '1993-04-28'));
     bloc.add(new LinkPassportEvent('PA1234567', '1993-04-28'));
     await bloc.settle();
@@ -157,7 +162,7 @@ describe('unlinking and resetting', () => {
 
   it('a reset drops the held passport', async () => {
     const bloc = newBloc();
-    answers = [{ body: passports[0] }];
+    stand.answers = [{ body: passports[0] }];
     bloc.add(new PassportFetchEvent(false));
     await bloc.settle();
     bloc.add(new PassportResetEvent());

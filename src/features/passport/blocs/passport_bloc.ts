@@ -1,5 +1,6 @@
 import { Bloc } from '../../../core/bloc/bloc';
 import { valueEquals } from '../../../core/bloc/equality';
+import type { Failure } from '../../../core/errors/failure';
 import type { IdentityType } from '../../../core/models/identity_type';
 import { AbsNormalStateImp, AbsNormalStatus } from '../../../core/states/abs_normal_state';
 import type { Passport } from '../models/passport';
@@ -36,6 +37,8 @@ export class PassportState {
     readonly passportState: AbsNormalStateImp<Passport>,
     readonly addPassportStatus: AbsNormalStatus,
     readonly unlinkPassportStatus: AbsNormalStatus,
+    /** The failure of the request this state answers, for the screen to tell; never carried over. */
+    readonly failure?: Failure,
   ) {}
 
   get props(): readonly unknown[] {
@@ -43,7 +46,7 @@ export class PassportState {
   }
 
   equals(other: unknown): boolean {
-    return other instanceof PassportState && valueEquals(this.props, other.props);
+    return other instanceof PassportState && valueEquals(this.props, other.props) && other.failure === this.failure;
   }
 }
 
@@ -52,8 +55,9 @@ export class PassportStateImp extends PassportState {
     passportState = this.passportState,
     addPassportStatus = this.addPassportStatus,
     unlinkPassportStatus = this.unlinkPassportStatus,
-  }: { passportState?: AbsNormalStateImp<Passport>; addPassportStatus?: AbsNormalStatus; unlinkPassportStatus?: AbsNormalStatus } = {}): PassportStateImp {
-    return new PassportStateImp(passportState, addPassportStatus, unlinkPassportStatus);
+    failure,
+  }: { passportState?: AbsNormalStateImp<Passport>; addPassportStatus?: AbsNormalStatus; unlinkPassportStatus?: AbsNormalStatus; failure?: Failure } = {}): PassportStateImp {
+    return new PassportStateImp(passportState, addPassportStatus, unlinkPassportStatus, failure);
   }
 }
 
@@ -75,7 +79,7 @@ export class PassportBloc extends Bloc<PassportEvents, PassportStateImp> {
       // After a failure the screen shows its error view; a new try shows the loading view again.
       if (this.state.passportState.isFailure) emit(this.state.copyWith({ passportState: this.state.passportState.copyWith(AbsNormalStatus.loading) }));
       const result = await this.repo.fetchPassport(event.showProgress);
-      emit(this.state.copyWith({ passportState: this.state.passportState.settledWith(result) }));
+      emit(this.state.copyWith({ passportState: this.state.passportState.settledWith(result), failure: result.getRight() }));
     });
     this.on(
       LinkPassportEvent,
@@ -86,7 +90,7 @@ export class PassportBloc extends Bloc<PassportEvents, PassportStateImp> {
         emit(
           result.fold(
             () => this.state.copyWith({ passportState: noPassport(), addPassportStatus: AbsNormalStatus.success }),
-            () => this.state.copyWith({ addPassportStatus: AbsNormalStatus.failure }),
+            (failure) => this.state.copyWith({ addPassportStatus: AbsNormalStatus.failure, failure }),
           ),
         );
       },

@@ -1,9 +1,27 @@
 import { describe, expect, it } from 'vitest';
-import { seedPassportLicence } from '../../../../sandbox/endpoints/passport_licence';
 import { expiryOnCard } from '../widgets/passport_card';
 import { expiryAfterYears, Passport } from './passport';
 
-const record = () => ({ ...seedPassportLicence().passports[0].record });
+// Every key, in the order the department sends them.
+const record = (): Record<string, unknown> => ({
+  NATIONALITY: 'NEPALI',
+  DATE_OF_BIRTH_BS: '2050-01-15',
+  SURNAME: 'SHARMA',
+  GIVEN_NAME: 'SITA',
+  CITIZENSHIP_PLACE_OF_ISSUE: 'KATHMANDU',
+  SEX: 'F',
+  WARD_NO: '4',
+  VALIDITY_YEAR: '10',
+  PASSPORT_DATE_OF_ISSUE: '2020-01-15',
+  MUNICIPALITY_VDC: 'KATHMANDU METROPOLITAN CITY',
+  DISTRICT: 'KATHMANDU',
+  DATE_OF_BIRTH_AD: '1993-04-28',
+  CITIZENSHIP: '27-01-75-01234',
+  CITIZENSHIP_DATE_OF_ISSUE: '2068-05-10',
+  PASSPORT_NO: 'PA1234567',
+  VALIDITY_MONTH: '0',
+  PASSPORT_VALIDITY: Date.UTC(2030, 0, 15, 6),
+});
 const KEYS = Object.keys(record());
 
 describe('Passport.fromJson', () => {

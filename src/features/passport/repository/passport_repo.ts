@@ -1,16 +1,16 @@
 import type { Result } from '../../../core/errors/failure';
 import { JsonFormatError, asList } from '../../../core/models/json';
 import type { IdentityType } from '../../../core/models/identity_type';
-import { readAnswerAndTell } from '../../../core/network/answer_telling';
-import { apiUrl, withQuery } from '../../../core/network/api_url';
+import { readAnswer } from '../../../core/network/answer_reader';
+import { apiBase, apiUrl, withQuery } from '../../../core/network/api_url';
 import type { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
 import { subscribeToTopic } from '../../../helpers/app_utilities';
 import { unlinkDocument } from '../../../helpers/service_checks/unlink_document';
 import { getIt } from '../../../core/injector';
 import { Passport } from '../models/passport';
+import { PASSPORT_DETAIL_PATH } from '../public';
 
 export const PASSPORT_TOPIC = 'PASSPORT';
-export const PASSPORT_DETAIL_PATH = '/auth/gprs/passport/detail';
 export const LINK_FAILED = 'Something went Wrong';
 
 export interface PassportInterface {
@@ -29,9 +29,9 @@ export class PassportRepo implements PassportInterface {
   ) {}
 
   async fetchPassport(showProgress: boolean): Promise<Result<Passport>> {
-    const response = await this.client.get(apiUrl`/auth/gprs/passport/detail`, { showProgress, shouldCached: true, showToastMessage: false });
+    const response = await this.client.get(apiBase() + PASSPORT_DETAIL_PATH, { showProgress, shouldCached: true, showToastMessage: false });
     // An answer that is no list of records is no passport: readers take success as "linked".
-    return readAnswerAndTell(response, { read: (json) => Passport.fromJson(asList(json, 'passport list')[0]) });
+    return readAnswer(response, { read: (json) => Passport.fromJson(asList(json, 'passport list')[0]) });
   }
 
   async addPassport(passportNumber: string, dobAd: string): Promise<Result<unknown>> {
@@ -42,7 +42,7 @@ export class PassportRepo implements PassportInterface {
       if (json === undefined) throw new JsonFormatError('the answer is no JSON');
       return json;
     };
-    const linked = readAnswerAndTell<unknown>(response, { read: decoded, message: LINK_FAILED, report: 'dialog' });
+    const linked = readAnswer<unknown>(response, { read: decoded, message: LINK_FAILED, report: 'dialog' });
     if (linked.isLeft()) await this.joinTopic(PASSPORT_TOPIC).catch(() => console.warn('joining the passport topic failed'));
     return linked;
   }

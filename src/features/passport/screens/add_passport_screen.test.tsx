@@ -1,19 +1,22 @@
 import { fireEvent, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
-import { failure } from '../../../core/errors/failure';
+import { describe, expect, it, vi } from 'vitest';
+import { showErrorDialog } from '../../../helpers/dialogs';
+import { failure, Failure } from '../../../core/errors/failure';
 import { renderScreen } from '../../../testing/render_screen';
 import { PassportBloc } from '../blocs/passport_bloc';
 import type { PassportInterface } from '../repository/passport_repo';
 import { AddPassportScreen } from './add_passport_screen';
 
+vi.mock('../../../helpers/dialogs', async (original) => ({ ...(await original<typeof import('../../../helpers/dialogs')>()), showErrorDialog: vi.fn(async () => undefined) }));
+
 describe('the passport link form', () => {
-  it('without stored server texts it still checks the fields and sends both values in ASCII digits', async () => {
+  it('without stored server texts it still checks the fields and sends both values in ASCII digits; a refused link is told in a dialog', async () => {
     const links: [string, string][] = [];
     const repo: PassportInterface = {
       fetchPassport: async () => failure(''),
       addPassport: async (number, dob) => {
         links.push([number, dob]);
-        return failure('Something went Wrong');
+        return failure(new Failure('Passport not found', { report: 'dialog' }));
       },
       unLinkPassport: async () => false,
     };
@@ -27,5 +30,6 @@ describe('the passport link form', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Proceed' }));
     await screen.findByRole('button', { name: 'Proceed' });
     expect(links).toEqual([['PA123', '1993-04-28']]);
+    await vi.waitFor(() => expect(vi.mocked(showErrorDialog).mock.calls.map(([message]) => message)).toEqual(['Passport not found']));
   });
 });

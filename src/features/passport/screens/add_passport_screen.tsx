@@ -1,4 +1,4 @@
-import { useBloc, useBlocListener } from '../../../core/bloc/react';
+import { useBloc, useBlocListener, useToldFailures } from '../../../core/bloc/react';
 import { useNavigator } from '../../../core/routes/route_context';
 import { AbsNormalStatus } from '../../../core/states/abs_normal_state';
 import { customAppBarWidget } from '../../../core/widgets/app_bars/custom_app_bar';
@@ -22,6 +22,7 @@ export function AddPassportScreen() {
   const t = useAppLocalizations();
   const navigator = useNavigator();
   const bloc = useBloc(PassportBloc);
+  useToldFailures(bloc);
   const form = useFormController();
   const number = useTextController();
   const dob = useTextController();

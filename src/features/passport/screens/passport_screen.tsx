@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { useBloc, useBlocListener, useBlocState } from '../../../core/bloc/react';
+import { useBloc, useBlocListener, useBlocState, useToldFailures } from '../../../core/bloc/react';
 import type { IdentityType } from '../../../core/models/identity_type';
 import type { ScreenProps } from '../../../core/routes/route_row';
 import { usePullToRefresh } from '../../../core/widgets/views/pull_to_refresh';
@@ -20,6 +20,7 @@ export function PassportScreen({ argument: identityType }: ScreenProps<IdentityT
   const t = useAppLocalizations();
   const bloc = useBloc(PassportBloc);
   const detail = useBlocState(bloc).passportState;
+  useToldFailures(bloc);
   // A failed refresh keeps the card shown and says so.
   const passport = detail.isSuccess || detail.isFailure ? detail.data : undefined;
   const heard = useRef(detail);

@@ -1,6 +1,7 @@
 import { Bloc } from '../../../core/bloc/bloc';
 import { valueEquals } from '../../../core/bloc/equality';
 import { AbsNormalInitialState, AbsNormalStateImp, AbsNormalStatus, type AbsNormalState } from '../../../core/states/abs_normal_state';
+import type { Failure } from '../../../core/errors/failure';
 import { downloadFileFromString } from '../../../helpers/files/downloads';
 import type { ClearanceReport, NearestStationModel } from '../models/pcr_models';
 import { pcrRepo } from '../repository/pcr_repo';
@@ -27,11 +28,14 @@ export abstract class PcrState {
     readonly name: string,
     readonly pcrFileDownloadState: AbsNormalState<string>,
     readonly nearestStationState: AbsNormalStateImp<NearestStationModel[]>,
+    /** The failure of the request this state answers, for the screen to tell; never carried over. */
+    readonly failure?: Failure,
   ) {}
 
   equals(other: unknown): boolean {
     return (
       other instanceof PcrState &&
+      other.failure === this.failure &&
       valueEquals([this.pcrListState, this.name, this.pcrFileDownloadState, this.nearestStationState], [other.pcrListState, other.name, other.pcrFileDownloadState, other.nearestStationState])
     );
   }
@@ -45,6 +49,7 @@ export class PcrStateImp extends PcrState {
       pcrListState?: AbsNormalStateImp<ClearanceReport[]>;
       pcrFileDownloadState?: AbsNormalState<string>;
       nearestStationState?: AbsNormalStateImp<NearestStationModel[]>;
+      failure?: Failure;
     } = {},
   ): PcrStateImp {
     return new PcrStateImp(
@@ -52,6 +57,7 @@ export class PcrStateImp extends PcrState {
       fields.name ?? this.name,
       fields.pcrFileDownloadState ?? this.pcrFileDownloadState,
       fields.nearestStationState ?? this.nearestStationState,
+      fields.failure,
     );
   }
 }
@@ -71,7 +77,7 @@ export class PCRBloc extends Bloc<PcrEvent, PcrStateImp> {
       emit(
         result.fold(
           (list) => this.state.copyWith({ pcrListState: this.state.pcrListState.copyWith(AbsNormalStatus.success, { data: list.reports }), name: list.name }),
-          () => this.state.copyWith({ pcrListState: this.state.pcrListState.copyWith(AbsNormalStatus.failure) }),
+          (failure) => this.state.copyWith({ pcrListState: this.state.pcrListState.copyWith(AbsNormalStatus.failure), failure }),
         ),
       );
     });
@@ -97,7 +103,7 @@ export class DownloadPcrFileBloc extends Bloc<PcrEvent, PcrStateImp> {
               void this.save(file).catch(() => console.warn('saving the certificate failed'));
               return this.state.copyWith({ pcrFileDownloadState: new AbsNormalStateImp<string>(AbsNormalStatus.success, { data: file }) });
             },
-            () => this.state.copyWith({ pcrFileDownloadState: new AbsNormalStateImp<string>(AbsNormalStatus.failure, { data: this.state.pcrFileDownloadState.data }) }),
+            (failure) => this.state.copyWith({ pcrFileDownloadState: new AbsNormalStateImp<string>(AbsNormalStatus.failure, { data: this.state.pcrFileDownloadState.data }), failure }),
           ),
         );
       },
@@ -115,7 +121,7 @@ export class NearestStationBloc extends Bloc<PcrEvent, PcrStateImp> {
       emit(
         result.fold(
           (list) => this.state.copyWith({ nearestStationState: this.state.nearestStationState.copyWith(AbsNormalStatus.success, { data: list }) }),
-          () => this.state.copyWith({ nearestStationState: this.state.nearestStationState.copyWith(AbsNormalStatus.failure) }),
+          (failure) => this.state.copyWith({ nearestStationState: this.state.nearestStationState.copyWith(AbsNormalStatus.failure), failure }),
         ),
       );
     });

@@ -1,6 +1,7 @@
 import { Bloc } from '../../../core/bloc/bloc';
 import { valueEquals } from '../../../core/bloc/equality';
 import { AbsNormalInitialState, AbsNormalStateImp, AbsNormalStatus, type AbsNormalState } from '../../../core/states/abs_normal_state';
+import type { Failure } from '../../../core/errors/failure';
 import type { FileData } from '../../../core/network/multipart';
 import type { PcrDetail } from '../models/pcr_models';
 import { pcrRepo } from '../repository/pcr_repo';
@@ -65,10 +66,12 @@ export class AddPcrStateImp {
     readonly status: AbsNormalStatus,
     /** Counts answers, so that a second failure is heard as well. */
     readonly attempt = 0,
+    /** The failed submission's failure, for the dialog to tell. */
+    readonly failure?: Failure,
   ) {}
 
-  copyWith(status: AbsNormalStatus): AddPcrStateImp {
-    return new AddPcrStateImp(status, this.attempt + 1);
+  copyWith(status: AbsNormalStatus, failure?: Failure): AddPcrStateImp {
+    return new AddPcrStateImp(status, this.attempt + 1, failure);
   }
 }
 
@@ -85,9 +88,9 @@ export class ApplyForPcrBloc extends Bloc<AddPcrEvent, AddPcrStateImp> {
     this.on(
       ApplyForPcrEvent,
       async (e, emit) => {
-        const outcome = await this.repo.submit(e.body, e.files);
+        const { outcome, failure } = await this.repo.submit(e.body, e.files);
         if (outcome === 'none') return;
-        emit(this.state.copyWith(outcome === 'success' ? AbsNormalStatus.success : AbsNormalStatus.failure));
+        emit(this.state.copyWith(outcome === 'success' ? AbsNormalStatus.success : AbsNormalStatus.failure, failure));
       },
       { transformer: 'droppable' },
     );

@@ -50,3 +50,10 @@ export class CriminalCase {
     };
   }
 }
+
+/** The linked passport as the application shows and sends it. */
+export interface PassportSummary {
+  number: string;
+  issued: string;
+  expires: string;
+}

@@ -8,7 +8,8 @@ import { PrefKeys, SecureKeys, TessalyAppSharedPreference } from '../../../servi
 import { signingGuard, SEEDED_DEVICE } from '../../../../sandbox/signing';
 import { Sandbox } from '../../../../sandbox/server';
 import { pcrSubmissions, type PcrSeed } from '../../../../sandbox/endpoints/pcr';
-import { PcrRepo, PcrServices } from './pcr_repo';
+import { PcrRepo, PcrServices, type Submitted } from './pcr_repo';
+import { tellFailure } from '../../../core/bloc/bloc_ui';
 import { getIt } from '../../../core/injector';
 
 const ui = vi.hoisted(() => ({ events: [] as string[] }));
@@ -26,6 +27,11 @@ const sandbox = new Sandbox({ guards: [signingGuard()] });
 let client: TessalyBaseClient;
 let repo: PcrRepo;
 const seed = () => sandbox.ctx.data.pcr as PcrSeed;
+/** The outcome, its failure told as the confirmation dialog tells it. */
+const told = ({ outcome, failure }: Submitted) => {
+  if (failure) tellFailure(failure);
+  return outcome;
+};
 const ok = <T>(r: { fold: <U>(l: (v: T) => U, r: () => U) => U }) => r.fold((v) => v as T | 'failure', () => 'failure' as const);
 
 beforeAll(async () => {
@@ -60,16 +66,16 @@ describe('the clearance report requests', () => {
   it('a submission answered 201 or unreadable says so and is no success; 200 is', async () => {
     const files = [new FileData({ fileName: 'userImage', filePath: 'photo.jpg', file: new Blob(['p']) })];
     seed().submitStatus = 201;
-    expect(await repo.submit({ fullName: 'Sita Sharma', deceleration: [{ criminalCase: 'Traffic' }] }, files)).toBe('failure');
+    expect(told(await repo.submit({ fullName: 'Sita Sharma', deceleration: [{ criminalCase: 'Traffic' }] }, files))).toBe('failure');
     // Without a shell the message keeps both languages.
     expect(ui.events).toEqual(['dialog:An application is already in progress=>एउटा आवेदन प्रक्रियामा छ']);
     seed().submitStatus = 200;
-    expect(await repo.submit({ fullName: 'Sita Sharma' }, files)).toBe('success');
+    expect(told(await repo.submit({ fullName: 'Sita Sharma' }, files))).toBe('success');
     expect(pcrSubmissions(sandbox.ctx)).toHaveLength(2);
     // A 200 that cannot be read leaves it unknown whether the application went in: no success, and said so.
     ui.events = [];
     sandbox.setSwitch({ path: '/auth/gprs/police_report/submit', malformed: true, times: 1 });
-    expect(await repo.submit({ fullName: 'Sita Sharma' }, files)).toBe('failure');
+    expect(told(await repo.submit({ fullName: 'Sita Sharma' }, files))).toBe('failure');
     expect(ui.events).toHaveLength(1);
     expect(ui.events[0]).toMatch(/^dialog:/);
   });

@@ -1,7 +1,6 @@
-import type { Result } from '../../../core/errors/failure';
+import type { Failure, Result } from '../../../core/errors/failure';
 import { asList, asMap, optString } from '../../../core/models/json';
-import { AnswerFailure, readableBody } from '../../../core/network/answer_reader';
-import { readAnswerAndTell } from '../../../core/network/answer_telling';
+import { AnswerFailure, readableBody, readAnswer } from '../../../core/network/answer_reader';
 import { apiUrl } from '../../../core/network/api_url';
 import type { FileData } from '../../../core/network/multipart';
 import type { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
@@ -15,6 +14,12 @@ export interface PcrList {
 }
 
 export type SubmitOutcome = 'success' | 'failure' | 'none';
+
+/** How a submission ended, with its failure for the dialog to tell. */
+export interface Submitted {
+  outcome: SubmitOutcome;
+  failure?: Failure;
+}
 
 const readList = (value: unknown): PcrList => {
   const json = asMap(value, 'list answer');
@@ -33,39 +38,39 @@ export class PcrRepo {
 
   async fetchList(): Promise<Result<PcrList>> {
     const response = await this.client.get(apiUrl`/auth/gprs/police_report/application_list`, { showProgress: false });
-    return readAnswerAndTell(response, { read: readList });
+    return readAnswer(response, { read: readList });
   }
 
-  /** A tap on "Download": whatever keeps the certificate from coming is told (a time-out too). */
+  /** A tap on "Download": whatever keeps the certificate from coming is to be told (a time-out too). */
   async fetchCertificate(id: number): Promise<Result<string>> {
     const response = await this.client.get(apiUrl`/auth/gprs/police_report/cert/${id}`, { showRequestTimeToast: true });
-    return readAnswerAndTell(response, { read: readCertificate, report: 'dialog' });
+    return readAnswer(response, { read: readCertificate, report: 'dialog' });
   }
 
   async fetchDetail(id: number): Promise<Result<PcrDetail>> {
     const response = await this.client.get(apiUrl`/auth/gprs/police_report/applicant/details/${id}`, { showProgress: false });
-    return readAnswerAndTell(response, { read: PcrDetail.fromJson });
+    return readAnswer(response, { read: PcrDetail.fromJson });
   }
 
   async fetchStations(latitude: string, longitude: string): Promise<Result<NearestStationModel[]>> {
     const response = await this.client.get(apiUrl`/auth/gprs/nepal_police/stations?latitude=${latitude}&longitude=${longitude}`, { showProgress: false });
-    return readAnswerAndTell(response, { read: (json) => (json === null ? [] : asList(json, 'stations').map(NearestStationModel.fromJson)) });
+    return readAnswer(response, { read: (json) => (json === null ? [] : asList(json, 'stations').map(NearestStationModel.fromJson)) });
   }
 
-  /** A 201 or an unreadable answer is no success here: it is told and the dialog stays. */
-  async submit(body: Record<string, unknown>, files: FileData[]): Promise<SubmitOutcome> {
+  /** A 201 or an unreadable answer is no success here: it is to be told in a dialog, and the dialog stays. */
+  async submit(body: Record<string, unknown>, files: FileData[]): Promise<Submitted> {
     const response = await this.client.uploadFile(apiUrl`/auth/gprs/police_report/submit`, files, body);
-    return readAnswerAndTell(response, { read: readableBody, report: 'dialog' }).fold<SubmitOutcome>(
-      () => 'success',
+    return readAnswer(response, { read: readableBody, report: 'dialog' }).fold<Submitted>(
+      () => ({ outcome: 'success' }),
       // No answer at all: the client has told the citizen already.
-      (f) => (f instanceof AnswerFailure && f.status === null ? 'none' : 'failure'),
+      (failure) => ({ outcome: failure instanceof AnswerFailure && failure.status === null ? 'none' : 'failure', failure }),
     );
   }
 
   /** A look-up of the application form; its picker offers Try Again after a failure. */
   async lookup(url: () => string): Promise<Result<PcrResources[]>> {
     const response = await this.client.get(url, { showProgress: false });
-    return readAnswerAndTell(response, { read: PcrResources.listFromJson });
+    return readAnswer(response, { read: PcrResources.listFromJson });
   }
 }
 

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { useBlocListener } from '../../../core/bloc/react';
+import { useBlocListener, useToldFailures } from '../../../core/bloc/react';
 import { useRoute } from '../../../core/routes/route_context';
 import { FileData } from '../../../core/network/multipart';
 import { AbsNormalStatus } from '../../../core/states/abs_normal_state';
@@ -10,15 +10,10 @@ import { useAppLocalizations } from '../../../l10n/localizations_context';
 import '../../../l10n/texts/pcr_texts';
 import type { Citizenship } from '../../citizenship/routes';
 import { ApplyForPcrBloc, ApplyForPcrEvent } from '../blocs/pcr_detail_bloc';
-import type { AddressData, CriminalCase } from '../models/pcr_resources';
+import type { AddressData, CriminalCase, PassportSummary } from '../models/pcr_resources';
 import { PcrRoutes } from '../routes';
 import styles from './pcr.module.css';
 
-export interface PassportSummary {
-  number: string;
-  issued: string;
-  expires: string;
-}
 
 export interface UploadFile {
   file: Blob;
@@ -63,6 +58,7 @@ export function PcrConfirmationDialog(p: PcrConfirmationProps) {
   const t = useAppLocalizations();
   const route = useRoute();
   const [bloc] = useState(() => new ApplyForPcrBloc());
+  useToldFailures(bloc);
   const [files] = useState(() => multipartFiles(p.photo, p.body, p.marriageDocument));
   const [photoUrl, setPhotoUrl] = useState<string | undefined>();
   useEffect(() => {

@@ -1,11 +1,11 @@
 import { useEffect, type ReactNode } from 'react';
-import { useBloc, useBlocState } from '../../../core/bloc/react';
+import { useBloc, useBlocState, useToldFailures } from '../../../core/bloc/react';
 import { EnvironmentConfig } from '../../../core/conf/app_conf';
 import type { ScreenProps } from '../../../core/routes/route_row';
 import { usePullToRefresh } from '../../../core/widgets/views/pull_to_refresh';
 import { customAppBarWidget } from '../../../core/widgets/app_bars/custom_app_bar';
-import { ErrorView } from '../../../core/widgets/views/error_view';
-import { CustomBorderContainer, CustomInfoView, loadingContainter } from '../../../core/widgets/views/views';
+import { StateView, viewStatus } from '../../../core/widgets/views/state_view';
+import { CustomBorderContainer, CustomInfoView } from '../../../core/widgets/views/views';
 import { AppUtils } from '../../../helpers/app_utils';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
@@ -131,6 +131,7 @@ function Content({ detail, status, t }: { detail: PcrDetail; status: string | un
 export function PcrDetailScreen({ argument }: ScreenProps<PcrReqData>) {
   const t = useAppLocalizations();
   const bloc = useBloc(PcrDetailBloc);
+  useToldFailures(bloc);
   const inner = useBlocState(bloc).pcrDetailState;
   const id = argument.id;
   const known = id !== undefined && Number.isInteger(id);
@@ -149,21 +150,19 @@ export function PcrDetailScreen({ argument }: ScreenProps<PcrReqData>) {
   const note = english
     ? `${t.pcrHelplineBefore}${helpline.shown}${t.pcrHelplineAfter}`
     : `${t.pcrHelplineBefore}${AppUtils.getNepStringNum(helpline.shown)}${t.pcrHelplineAfter}`;
-  let body;
-  if (!known || inner.isFailure) {
-    body = <ErrorView message={t.pcrSomethingWrong} showRetry={known} onRetry={() => known && bloc.add(new PcrDetailFetchEvents(id))} />;
-  } else if (inner.isSuccess && inner.data) {
-    body = (
-      <>
-        <Content detail={inner.data} status={argument.status} t={t} />
-        <button type="button" className={styles['pcr-helpline']} onClick={() => helpline.dialled !== '' && void urlLauncher.launch(`tel:${helpline.dialled}`)}>
-          <CustomInfoView text={note} />
-        </button>
-      </>
-    );
-  } else {
-    body = loadingContainter();
-  }
+  const shown = inner.isSuccess ? inner.data : undefined;
+  const body = (
+    <StateView status={viewStatus({ loading: !shown, failed: !known || inner.isFailure })} failureMessage={t.pcrSomethingWrong} onRetry={known ? () => bloc.add(new PcrDetailFetchEvents(id)) : undefined}>
+      {() => (
+        <>
+          <Content detail={shown!} status={argument.status} t={t} />
+          <button type="button" className={styles['pcr-helpline']} onClick={() => helpline.dialled !== '' && void urlLauncher.launch(`tel:${helpline.dialled}`)}>
+            <CustomInfoView text={note} />
+          </button>
+        </>
+      )}
+    </StateView>
+  );
   return (
     <main className="kit-page" data-testid="pcr-detail-screen">
       {customAppBarWidget({ title: t.pcrDetailTitle })}

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { useBloc, useBlocScope, useBlocState } from '../../../core/bloc/react';
+import { useBloc, useBlocScope, useBlocState, useToldFailures } from '../../../core/bloc/react';
 import { AppConfValues } from '../../../core/conf/app_conf';
 import { AppRoute } from '../../../core/routes/app_route';
 import { useNavigator, useRoute } from '../../../core/routes/route_context';
@@ -7,8 +7,8 @@ import { ProfileBloc, ProfileFetchEvent } from '../../../core/blocs/profile/prof
 import { usePullToRefresh } from '../../../core/widgets/views/pull_to_refresh';
 import { customAppBarWidget } from '../../../core/widgets/app_bars/custom_app_bar';
 import { CustomBottomSheet } from '../../../core/widgets/buttons/buttons';
-import { ErrorView } from '../../../core/widgets/views/error_view';
-import { CustomBorderContainer, CustomInfoView, loadingContainter } from '../../../core/widgets/views/views';
+import { StateView, viewStatus } from '../../../core/widgets/views/state_view';
+import { CustomBorderContainer, CustomInfoView } from '../../../core/widgets/views/views';
 import { profileImage } from '../../../helpers/app_utilities';
 import { AppUtils } from '../../../helpers/app_utils';
 import { showErrorDialog } from '../../../helpers/dialogs';
@@ -95,6 +95,8 @@ export function PcrMainScreen() {
   const scope = useBlocScope();
   const bloc = useBloc(PCRBloc);
   const state = useBlocState(bloc);
+  useToldFailures(bloc);
+  useToldFailures(useBloc(DownloadPcrFileBloc));
   const [backFromLinking, setBackFromLinking] = useState(false);
   const linking = useRef(false);
   linking.current = backFromLinking;
@@ -158,28 +160,29 @@ export function PcrMainScreen() {
 
   const pull = usePullToRefresh(() => bloc.add(new FetchPcrListEvent()));
   const list = state.pcrListState;
-  let body;
-  if (list.isSuccess && (list.data ?? []).length === 0) {
-    body = (
-      <div className={styles['pcr-no-report']} data-testid="pcr-no-report">
-        <img src="assets/icons/police_report.svg" alt="" width={80} height={80} />
-        <p>{t.pcrNoReport}</p>
-      </div>
-    );
-  } else if (list.isSuccess) {
-    body = (
-      <>
-        <CustomInfoView text={t.pcrOneAtATime} />
-        {(list.data ?? []).map((r, i) => (
-          <PcrListView key={i} report={r} position={i + 1} name={state.name} t={t} />
-        ))}
-      </>
-    );
-  } else if (list.isFailure) {
-    body = <ErrorView message={t.pcrSomethingWrong} showRetry onRetry={() => bloc.add(new FetchPcrListEvent())} />;
-  } else {
-    body = loadingContainter();
-  }
+  const status = viewStatus({ loading: !list.isSuccess && !list.isFailure, failed: list.isFailure, empty: (list.data ?? []).length === 0 });
+  const body = (
+    <StateView
+      status={status}
+      failureMessage={t.pcrSomethingWrong}
+      onRetry={() => bloc.add(new FetchPcrListEvent())}
+      empty={
+        <div className={styles['pcr-no-report']} data-testid="pcr-no-report">
+          <img src="assets/icons/police_report.svg" alt="" width={80} height={80} />
+          <p>{t.pcrNoReport}</p>
+        </div>
+      }
+    >
+      {() => (
+        <>
+          <CustomInfoView text={t.pcrOneAtATime} />
+          {(list.data ?? []).map((r, i) => (
+            <PcrListView key={i} report={r} position={i + 1} name={state.name} t={t} />
+          ))}
+        </>
+      )}
+    </StateView>
+  );
   return (
     <main className="kit-page" data-testid="pcr-list-screen">
       {customAppBarWidget({ title: t.pcrTitle })}

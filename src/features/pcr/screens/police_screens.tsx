@@ -1,12 +1,12 @@
 import { useEffect } from 'react';
-import { useBloc, useBlocState } from '../../../core/bloc/react';
+import { useBloc, useBlocState, useToldFailures } from '../../../core/bloc/react';
 import { AppRoute } from '../../../core/routes/app_route';
 import type { AppNavigator } from '../../../core/routes/app_navigator';
 import { useNavigator, useRoute } from '../../../core/routes/route_context';
 import type { ScreenProps } from '../../../core/routes/route_row';
 import { customAppBarWidget } from '../../../core/widgets/app_bars/custom_app_bar';
-import { ErrorView } from '../../../core/widgets/views/error_view';
-import { CustomBorderContainer, loadingContainter, NoStatement } from '../../../core/widgets/views/views';
+import { StateView, viewStatus } from '../../../core/widgets/views/state_view';
+import { CustomBorderContainer, NoStatement } from '../../../core/widgets/views/views';
 import { positionForTap } from '../../../helpers/current_position';
 import { launchMapsUrl } from '../../../helpers/app_utilities';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
@@ -119,21 +119,18 @@ function NearestStationView({ station, index }: { station: NearestStationModel; 
 export function PoliceStationNearBy({ argument: position }: ScreenProps<GeoPosition>) {
   const t = useAppLocalizations();
   const bloc = useBloc(NearestStationBloc);
+  useToldFailures(bloc);
   const state = useBlocState(bloc).nearestStationState;
   const fetch = () => bloc.add(new FetchNearestStationEvent(coordinateText(position.longitude), coordinateText(position.latitude)));
   useEffect(() => {
     bloc.add(new FetchNearestStationEvent(coordinateText(position.longitude), coordinateText(position.latitude)));
   }, [bloc, position]);
-  let body;
-  if (state.isSuccess && (state.data ?? []).length > 0) {
-    body = (state.data ?? []).map((s, i) => <NearestStationView key={i} station={s} index={i} />);
-  } else if (state.isSuccess) {
-    body = <NoStatement message={t.pcrNoStation} />;
-  } else if (state.isFailure) {
-    body = <ErrorView message={t.pcrSomethingWrong} showRetry onRetry={fetch} />;
-  } else {
-    body = loadingContainter();
-  }
+  const status = viewStatus({ loading: !state.isSuccess && !state.isFailure, failed: state.isFailure, empty: (state.data ?? []).length === 0 });
+  const body = (
+    <StateView status={status} failureMessage={t.pcrSomethingWrong} onRetry={fetch} empty={<NoStatement message={t.pcrNoStation} />}>
+      {() => (state.data ?? []).map((s, i) => <NearestStationView key={i} station={s} index={i} />)}
+    </StateView>
+  );
   return (
     <main className={`kit-page ${styles['pcr-white']}`} data-testid="stations-screen">
       {customAppBarWidget({ title: t.pcrStationsNearby })}

@@ -1,5 +1,6 @@
 import { Bloc } from '../../../core/bloc/bloc';
 import { valueEquals } from '../../../core/bloc/equality';
+import { Failure } from '../../../core/errors/failure';
 import { AbsNormalStateImp, AbsNormalStatus } from '../../../core/states/abs_normal_state';
 import { getIt } from '../../../core/injector';
 import type { PressOfficeModel } from '../models/press_models';
@@ -10,6 +11,12 @@ export class FetchOfficeTypeEvent extends OfficeTypeEvent {}
 
 export abstract class OfficeTypeState {
   abstract readonly officeState: AbsNormalStateImp<PressOfficeModel[]>;
+
+  /** The failed fetch's failure, for the form to tell. */
+  get failure(): Failure | undefined {
+    const failure = this.officeState.failure;
+    return failure instanceof Failure ? failure : undefined;
+  }
 
   equals(other: unknown): boolean {
     return other instanceof OfficeTypeState && valueEquals(this.officeState, other.officeState);

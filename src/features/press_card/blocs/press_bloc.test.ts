@@ -78,10 +78,16 @@ describe('PressBloc', () => {
     expect(refused.bloc.state).toMatchObject({ unlinkPressState: 'failure', pressDetail: federal });
   });
 
-  it('an equal state is not delivered again', async () => {
-    const { run, seen } = setUp([null, null]);
+  it('an equal card is not delivered again; each failure is, carrying its own for the screen to tell', async () => {
+    const { bloc, run, seen } = setUp([federal, federal, null, null]);
     await run(new FetchPressEvent());
     await run(new FetchPressEvent());
-    expect(seen).toEqual(['initial/failure/initial']);
+    expect(seen).toEqual(['initial/success/initial']);
+    await run(new FetchPressEvent());
+    const first = bloc.state.failure;
+    await run(new FetchPressEvent());
+    expect(seen).toEqual(['initial/success/initial', 'initial/failure/initial', 'initial/failure/initial']);
+    expect(bloc.state.failure).toBeDefined();
+    expect(bloc.state.failure).not.toBe(first);
   });
 });

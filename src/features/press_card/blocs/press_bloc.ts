@@ -1,5 +1,6 @@
 import { Bloc } from '../../../core/bloc/bloc';
 import { valueEquals } from '../../../core/bloc/equality';
+import type { Failure } from '../../../core/errors/failure';
 import type { IdentityType } from '../../../core/models/identity_type';
 import { AbsNormalStateImp, AbsNormalStatus } from '../../../core/states/abs_normal_state';
 import { subscribeToTopic } from '../../../helpers/app_utilities';
@@ -7,6 +8,7 @@ import { unlinkDocument } from '../../../helpers/service_checks/unlink_document'
 import { getIt } from '../../../core/injector';
 import { PressDetailBagmati, type PressDetail } from '../models/press_models';
 import { PressInterface } from '../repository/press_repo';
+
 
 export const PRESS_TOPIC = 'PATRAKAR';
 
@@ -38,6 +40,8 @@ interface PressFields {
   linkPressState: AbsNormalStatus;
   pressDetail?: PressDetail;
   pressDetailBagmati?: PressDetailBagmati;
+  /** The failure of the request this state answers, for the screen to tell; never carried over. */
+  failure?: Failure;
 }
 
 export abstract class PressState implements PressFields {
@@ -46,6 +50,7 @@ export abstract class PressState implements PressFields {
   abstract readonly linkPressState: AbsNormalStatus;
   abstract readonly pressDetail?: PressDetail;
   abstract readonly pressDetailBagmati?: PressDetailBagmati;
+  abstract readonly failure?: Failure;
 
   equals(other: unknown): boolean {
     return (
@@ -54,7 +59,8 @@ export abstract class PressState implements PressFields {
       this.unlinkPressState === other.unlinkPressState &&
       this.linkPressState === other.linkPressState &&
       this.pressDetail === other.pressDetail &&
-      this.pressDetailBagmati === other.pressDetailBagmati
+      this.pressDetailBagmati === other.pressDetailBagmati &&
+      this.failure === other.failure
     );
   }
 }
@@ -65,6 +71,7 @@ export class PressStateImp extends PressState {
   readonly linkPressState: AbsNormalStatus;
   readonly pressDetail?: PressDetail;
   readonly pressDetailBagmati?: PressDetailBagmati;
+  readonly failure?: Failure;
 
   constructor(fields: PressFields) {
     super();
@@ -73,6 +80,7 @@ export class PressStateImp extends PressState {
     this.linkPressState = fields.linkPressState;
     this.pressDetail = fields.pressDetail;
     this.pressDetailBagmati = fields.pressDetailBagmati;
+    this.failure = fields.failure;
   }
 
   /** Keeps every field not given; a record is never cleared this way. */
@@ -83,6 +91,7 @@ export class PressStateImp extends PressState {
       linkPressState: fields.linkPressState ?? this.linkPressState,
       pressDetail: fields.pressDetail ?? this.pressDetail,
       pressDetailBagmati: fields.pressDetailBagmati ?? this.pressDetailBagmati,
+      failure: fields.failure,
     });
   }
 }
@@ -111,7 +120,7 @@ export class PressBloc extends Bloc<PressEvent, PressStateImp> {
         // A new link may be another card: the next card screen asks again.
         emit(this.state.copyWith({ linkPressState: AbsNormalStatus.success, pressDetailState: this.state.pressDetailState.copyWith(AbsNormalStatus.initial) }));
       } else {
-        emit(this.state.copyWith({ linkPressState: AbsNormalStatus.failure }));
+        emit(this.state.copyWith({ linkPressState: AbsNormalStatus.failure, failure: result.getRight() }));
       }
     });
     this.on(FetchPressEvent, async (_event, emit) => {
@@ -123,13 +132,14 @@ export class PressBloc extends Bloc<PressEvent, PressStateImp> {
           emit(
             new PressStateImp({
               ...current,
+              failure: undefined,
               pressDetailState: current.pressDetailState.copyWith(AbsNormalStatus.success),
               pressDetail: bagmati ? undefined : card,
               pressDetailBagmati: bagmati ? card : undefined,
             }),
           );
         },
-        () => emit(current.copyWith({ pressDetailState: current.pressDetailState.copyWith(AbsNormalStatus.failure) })),
+        (failure) => emit(current.copyWith({ pressDetailState: current.pressDetailState.copyWith(AbsNormalStatus.failure), failure })),
       );
     });
     this.on(UnlinkPressCardEvent, async (event, emit) => {

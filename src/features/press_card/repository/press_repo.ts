@@ -1,12 +1,11 @@
 import type { Result } from '../../../core/errors/failure';
-import { readableBody } from '../../../core/network/answer_reader';
-import { readAnswerAndTell } from '../../../core/network/answer_telling';
-import { apiUrl, withQuery } from '../../../core/network/api_url';
+import { readableBody, readAnswer } from '../../../core/network/answer_reader';
+import { apiBase, apiUrl, withQuery } from '../../../core/network/api_url';
 import type { HttpResponse } from '../../../core/network/http_response';
 import type { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
+import { PRESS_DETAIL_PATH } from '../public';
 import { PressOfficeModel, readPressCard, type PressDetail, type PressDetailBagmati } from '../models/press_models';
 
-export const PRESS_DETAIL_PATH = '/auth/gprs/patrakar/detail';
 
 /** The press card's requests; the locator holds the one the app uses. */
 export abstract class PressInterface {
@@ -22,15 +21,15 @@ export class PressRepo extends PressInterface {
 
   async addPressId(passId: string, office: string): Promise<Result<HttpResponse>> {
     const response = await this.client.post(withQuery(apiUrl`/auth/gprs/patrakar/add`, { pass_id: passId, office }), {});
-    // A 201 is let through by the client, yet not linked: the reader tells the citizen why.
-    return readAnswerAndTell(response, { read: (json) => (readableBody(json) && response!), report: 'dialog' });
+    // A 201 is let through by the client, yet not linked: the failure says why, in a dialog.
+    return readAnswer(response, { read: (json) => (readableBody(json) && response!), report: 'dialog' });
   }
 
   async fetchPressDetail(): Promise<Result<PressDetail | PressDetailBagmati>> {
-    return readAnswerAndTell(await this.client.get(apiUrl`/auth/gprs/patrakar/detail`, { shouldCached: true }), { read: readPressCard });
+    return readAnswer(await this.client.get(apiBase() + PRESS_DETAIL_PATH, { shouldCached: true }), { read: readPressCard });
   }
 
   async fetchOffices(): Promise<Result<PressOfficeModel[]>> {
-    return readAnswerAndTell(await this.client.get(apiUrl`/auth/gprs/patrakar/offices`), { read: PressOfficeModel.listFromJson });
+    return readAnswer(await this.client.get(apiUrl`/auth/gprs/patrakar/offices`), { read: PressOfficeModel.listFromJson });
   }
 }

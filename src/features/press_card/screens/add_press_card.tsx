@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { useBloc, useBlocListener, useBlocState } from '../../../core/bloc/react';
+import { useBloc, useBlocListener, useBlocState, useToldFailures } from '../../../core/bloc/react';
 import { useNavigator } from '../../../core/routes/route_context';
 import { AbsNormalStatus } from '../../../core/states/abs_normal_state';
 import { customAppBarWidget } from '../../../core/widgets/app_bars/custom_app_bar';
@@ -26,6 +26,8 @@ export function AddPressCard() {
   const press = useBloc(PressBloc);
   const offices = useBloc(OfficeTypeBloc);
   const officeState = useBlocState(offices).officeState;
+  useToldFailures(press);
+  useToldFailures(offices);
   const labels = useAppLabelTexts('patrakarInfo', ['linkPatrakar', 'field_PressIdNo']);
   const [office, setOffice] = useState<PressOfficeModel | null>(null);
   const form = useFormController();

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { useBloc, useBlocState } from '../../../core/bloc/react';
+import { useBloc, useBlocState, useToldFailures } from '../../../core/bloc/react';
 import type { IdentityType } from '../../../core/models/identity_type';
 import type { ScreenProps } from '../../../core/routes/route_row';
 import { customAppBarWidget } from '../../../core/widgets/app_bars/custom_app_bar';
@@ -17,6 +17,7 @@ export function PressCardScreen({ argument: identityType }: ScreenProps<Identity
   const t = useAppLocalizations();
   const press = useBloc(PressBloc);
   const state = useBlocState(press);
+  useToldFailures(press);
 
   useEffect(() => {
     // A card fetched in this run shows again without a request.

@@ -12,7 +12,8 @@ import { VrsHistoryRepo } from './vrs_history_repo';
 import { VrsLookupRepo } from './vrs_lookup_repo';
 import { VehicleNumberType } from '../models/vrs_lookups';
 import { InitiateVoucher, VrsOfficeList } from '../models/vrs_payment';
-import { cachedGets, signedStandIn, type SignedStandIn } from '../../../testing/stand_ins';
+import { recordCachedPaths } from '../../../testing/cached_requests';
+import { signedStandIn, type SignedStandIn } from '../../../testing/stand_ins';
 import { AppConfiguration } from '../../../core/conf/app_conf';
 import { VrsPaymentRepo } from './vrs_payment_repo';
 
@@ -221,7 +222,7 @@ describe('the response cache', () => {
     const stand = {} as SignedStandIn;
     await signedStandIn(stand);
     stand.answers.push(...Array.from({ length: 16 }, () => ({ body: '{}' })));
-    const cached = cachedGets(stand.client);
+    const cached = recordCachedPaths(stand.client).paths;
     const vehicles = new VehicleRepo(stand.client);
     const lookups = new VrsLookupRepo(stand.client);
     const payments = new VrsPaymentRepo(stand.client);

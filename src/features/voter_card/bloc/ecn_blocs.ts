@@ -1,6 +1,7 @@
 import { Bloc } from '../../../core/bloc/bloc';
 import { valueEquals } from '../../../core/bloc/equality';
 import { RequestTag, type TaggedAnswer, type TaggedRequest } from '../../../core/bloc/own_request';
+import type { Failure } from '../../../core/errors/failure';
 import type { JsonMap } from '../../../core/models/json';
 import { AbsNormalStateImp, AbsNormalStatus } from '../../../core/states/abs_normal_state';
 import { getIt } from '../../../core/injector';
@@ -34,6 +35,8 @@ export abstract class EcnRegistrationState {
     readonly status: EcnRegStatus,
     readonly successData: EcnSuccessModel,
     readonly isEntryFormAvailable?: boolean,
+    /** The failure of the request this state answers, for the screen to tell. */
+    readonly failure?: Failure,
   ) {}
 
   equals(other: unknown): boolean {
@@ -41,14 +44,15 @@ export abstract class EcnRegistrationState {
       other instanceof EcnRegistrationState &&
       other.status === this.status &&
       valueEquals(other.successData, this.successData) &&
-      other.isEntryFormAvailable === this.isEntryFormAvailable
+      other.isEntryFormAvailable === this.isEntryFormAvailable &&
+      other.failure === this.failure
     );
   }
 }
 
 export class EcnRegistrationStateImp extends EcnRegistrationState {
-  copyWith(status: EcnRegStatus, { isEntryFormAvailable, successData }: { isEntryFormAvailable?: boolean; successData?: EcnSuccessModel } = {}) {
-    return new EcnRegistrationStateImp(status, successData ?? this.successData, isEntryFormAvailable ?? this.isEntryFormAvailable);
+  copyWith(status: EcnRegStatus, { isEntryFormAvailable, successData, failure }: { isEntryFormAvailable?: boolean; successData?: EcnSuccessModel; failure?: Failure } = {}) {
+    return new EcnRegistrationStateImp(status, successData ?? this.successData, isEntryFormAvailable ?? this.isEntryFormAvailable, failure);
   }
 }
 
@@ -70,14 +74,14 @@ export class EcnRegistrationBloc extends Bloc<EcnRegistrationEvent, EcnRegistrat
       emit(
         result.fold(
           (flag) => new EcnRegistrationStateImp(EcnRegStatus.formCheckSuccess, this.state.successData, flag),
-          () => new EcnRegistrationStateImp(EcnRegStatus.formCheckFailure, this.state.successData, false),
+          (failure) => new EcnRegistrationStateImp(EcnRegStatus.formCheckFailure, this.state.successData, false, failure),
         ),
       );
     });
     this.on(RegisterEcnEvent, async (event, emit) => {
       const result = await this.repo.apply(event.body);
       // An answer without "data" holds no application number, never an earlier one.
-      emit(result.fold((success) => new EcnRegistrationStateImp(EcnRegStatus.success, success, this.state.isEntryFormAvailable), () => this.state.copyWith(EcnRegStatus.failure)));
+      emit(result.fold((success) => new EcnRegistrationStateImp(EcnRegStatus.success, success, this.state.isEntryFormAvailable), (failure) => this.state.copyWith(EcnRegStatus.failure, { failure })));
     });
   }
 }
@@ -89,14 +93,18 @@ export class LoadingDraftEvent extends SaveInDraftEvent {}
 export class FetchDraftListEvent extends SaveInDraftEvent {}
 
 export abstract class SaveInDraftState {
-  constructor(readonly draftState: AbsNormalStateImp<DraftData>) {}
+  constructor(
+    readonly draftState: AbsNormalStateImp<DraftData>,
+    /** The failure of the fetch this state answers, for the screen to tell. */
+    readonly failure?: Failure,
+  ) {}
   equals(other: unknown): boolean {
-    return other instanceof SaveInDraftState && valueEquals(other.draftState, this.draftState);
+    return other instanceof SaveInDraftState && valueEquals(other.draftState, this.draftState) && other.failure === this.failure;
   }
 }
 export class SaveInDraftStateImp extends SaveInDraftState {
-  copyWith(draftState: AbsNormalStateImp<DraftData>): SaveInDraftStateImp {
-    return new SaveInDraftStateImp(draftState);
+  copyWith(draftState: AbsNormalStateImp<DraftData>, failure?: Failure): SaveInDraftStateImp {
+    return new SaveInDraftStateImp(draftState, failure);
   }
 }
 export class SaveInDraftInitial extends SaveInDraftStateImp {
@@ -120,6 +128,7 @@ export class SaveInDraftBloc extends Bloc<SaveInDraftEvent, SaveInDraftStateImp>
             (draft) => new AbsNormalStateImp<DraftData>(AbsNormalStatus.success, { data: draft.data, failure: current.failure }),
             () => current.copyWith(AbsNormalStatus.failure),
           ),
+          result.getRight(),
         ),
       );
     });
@@ -142,14 +151,16 @@ export abstract class EcnAppliedListState {
   constructor(
     readonly status: EcnAppliedStatus,
     readonly list: readonly EcnListModel[],
+    /** The failure of the fetch this state answers, for the screen to tell. */
+    readonly failure?: Failure,
   ) {}
   equals(other: unknown): boolean {
-    return other instanceof EcnAppliedListState && other.status === this.status && valueEquals(other.list, this.list);
+    return other instanceof EcnAppliedListState && other.status === this.status && valueEquals(other.list, this.list) && other.failure === this.failure;
   }
 }
 export class EcnAppliedListStateImp extends EcnAppliedListState {
-  copyWith(status: EcnAppliedStatus, list?: readonly EcnListModel[]): EcnAppliedListStateImp {
-    return new EcnAppliedListStateImp(status, list ?? this.list);
+  copyWith(status: EcnAppliedStatus, list?: readonly EcnListModel[], failure?: Failure): EcnAppliedListStateImp {
+    return new EcnAppliedListStateImp(status, list ?? this.list, failure);
   }
 }
 export class EcnAppliedListInitial extends EcnAppliedListStateImp {
@@ -165,7 +176,7 @@ export class EcnAppliedListBloc extends Bloc<EcnAppliedListEvent, EcnAppliedList
     super(new EcnAppliedListInitial());
     this.on(FetchEcnAppliedList, async (_event, emit) => {
       const result = await this.repo.appliedList();
-      emit(result.fold((list) => this.state.copyWith(EcnAppliedStatus.success, list), () => this.state.copyWith(EcnAppliedStatus.failure)));
+      emit(result.fold((list) => this.state.copyWith(EcnAppliedStatus.success, list), (failure) => this.state.copyWith(EcnAppliedStatus.failure, undefined, failure)));
     });
   }
 }
@@ -182,14 +193,16 @@ export abstract class EcnPdfState implements TaggedAnswer {
     readonly pdfState: AbsNormalStateImp<string>,
     /** The fetch this state answers: each fetch's answer is heard, even an unchanged one. */
     readonly tag?: RequestTag,
+    /** The failure of the fetch this state answers, for the screen to tell. */
+    readonly failure?: Failure,
   ) {}
   equals(other: unknown): boolean {
-    return other instanceof EcnPdfState && valueEquals(other.pdfState, this.pdfState) && other.tag === this.tag;
+    return other instanceof EcnPdfState && valueEquals(other.pdfState, this.pdfState) && other.tag === this.tag && other.failure === this.failure;
   }
 }
 export class EcnPdfStateImp extends EcnPdfState {
-  copyWith(pdfState: AbsNormalStateImp<string>, tag?: RequestTag): EcnPdfStateImp {
-    return new EcnPdfStateImp(pdfState, tag);
+  copyWith(pdfState: AbsNormalStateImp<string>, tag?: RequestTag, failure?: Failure): EcnPdfStateImp {
+    return new EcnPdfStateImp(pdfState, tag, failure);
   }
 }
 export class EcnPdfInitial extends EcnPdfStateImp {
@@ -213,6 +226,7 @@ export class EcnPdfBloc extends Bloc<EcnPdfEvent, EcnPdfStateImp> {
             () => current.copyWith(AbsNormalStatus.failure),
           ),
           event.tag,
+          result.getRight(),
         ),
       );
     });
@@ -238,14 +252,16 @@ export abstract class EcnDetailState {
   constructor(
     readonly status: EcnDetailStatus,
     readonly detail: EcnDetailModel,
+    /** The failure of the fetch this state answers, for the screen to tell. */
+    readonly failure?: Failure,
   ) {}
   equals(other: unknown): boolean {
-    return other instanceof EcnDetailState && other.status === this.status && valueEquals(other.detail, this.detail);
+    return other instanceof EcnDetailState && other.status === this.status && valueEquals(other.detail, this.detail) && other.failure === this.failure;
   }
 }
 export class EcnDetailStateImp extends EcnDetailState {
-  copyWith(status: EcnDetailStatus, detail?: EcnDetailModel): EcnDetailStateImp {
-    return new EcnDetailStateImp(status, detail ?? this.detail);
+  copyWith(status: EcnDetailStatus, detail?: EcnDetailModel, failure?: Failure): EcnDetailStateImp {
+    return new EcnDetailStateImp(status, detail ?? this.detail, failure);
   }
 }
 export class EcnDetailInitial extends EcnDetailStateImp {
@@ -261,7 +277,7 @@ export class EcnDetailBloc extends Bloc<EcnDetailEvent, EcnDetailStateImp> {
       // Identifiers go into a path only as digits.
       if (!/^[0-9]+$/.test(event.id)) return emit(this.state.copyWith(EcnDetailStatus.failure));
       const result = await this.repo.detail(event.id);
-      emit(result.fold((detail) => this.state.copyWith(EcnDetailStatus.success, detail), () => this.state.copyWith(EcnDetailStatus.failure)));
+      emit(result.fold((detail) => this.state.copyWith(EcnDetailStatus.success, detail), (failure) => this.state.copyWith(EcnDetailStatus.failure, undefined, failure)));
     });
   }
 }

@@ -1,7 +1,6 @@
 import { failure, type Result } from '../../../core/errors/failure';
 import { asMap, JsonFormatError, type JsonMap } from '../../../core/models/json';
-import { AnswerFailure } from '../../../core/network/answer_reader';
-import { readAnswerAndTell } from '../../../core/network/answer_telling';
+import { AnswerFailure, readAnswer } from '../../../core/network/answer_reader';
 import { apiUrl, withQuery } from '../../../core/network/api_url';
 import type { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
 import { getFromStore } from '../../../helpers/store';
@@ -23,7 +22,7 @@ export class EcnRepo {
       if (data !== undefined && typeof data !== 'boolean') throw new JsonFormatError('"data" is not a flag');
       return data;
     };
-    return readAnswerAndTell(await this.client.get(apiUrl`/auth/gprs/ec/isEntryFormAvaiable`), { read, report: 'dialog' });
+    return readAnswer(await this.client.get(apiUrl`/auth/gprs/ec/isEntryFormAvaiable`), { read, report: 'dialog' });
   }
 
   /**
@@ -38,7 +37,7 @@ export class EcnRepo {
       if (!draft && !success.applicationNo?.trim()) throw new JsonFormatError('no application number');
       return success;
     };
-    return readAnswerAndTell(await this.client.post(apiUrl`/auth/gprs/ec/apply`, body), { read, report: 'dialog' });
+    return readAnswer(await this.client.post(apiUrl`/auth/gprs/ec/apply`, body), { read, report: 'dialog' });
   }
 
   /**
@@ -47,7 +46,7 @@ export class EcnRepo {
    */
   async draft(): Promise<Result<EcnDraftModel>> {
     const answer = await this.client.get(apiUrl`/auth/gprs/ec/info`, { showDefaultHeader: false, showToastMessage: false, showErrorDilogue: false });
-    return readAnswerAndTell(answer, {
+    return readAnswer(answer, {
       read: (body) => EcnDraftModel.fromJson(body),
       special: { 404: () => failure(new AnswerFailure('no draft', 404)) },
       report: 'toast',
@@ -56,7 +55,7 @@ export class EcnRepo {
   }
 
   async appliedList(): Promise<Result<EcnListModel[]>> {
-    return readAnswerAndTell(await this.client.get(apiUrl`/auth/gprs/ec/list`), { read: (body) => EcnListModel.listFromJson(body) });
+    return readAnswer(await this.client.get(apiUrl`/auth/gprs/ec/list`), { read: (body) => EcnListModel.listFromJson(body) });
   }
 
   /** The application as a PDF in base64; an answer without one is told, never opened as an empty document. */
@@ -67,10 +66,10 @@ export class EcnRepo {
       if (typeof data !== 'string' || data.trim() === '') throw new JsonFormatError('"data" is no document');
       return data;
     };
-    return readAnswerAndTell(await this.client.get(url), { read, report: 'dialog' });
+    return readAnswer(await this.client.get(url), { read, report: 'dialog' });
   }
 
   async detail(id: string): Promise<Result<EcnDetailModel>> {
-    return readAnswerAndTell(await this.client.get(apiUrl`/auth/gprs/ec/info/${id}`), { read: (body) => EcnDetailModel.fromJson(body) });
+    return readAnswer(await this.client.get(apiUrl`/auth/gprs/ec/info/${id}`), { read: (body) => EcnDetailModel.fromJson(body) });
   }
 }

@@ -7,10 +7,11 @@ import type { HttpResponse } from '../../../core/network/http_response';
 import type { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
 import type { TransportRequest } from '../../../core/network/transport';
 import { AbsNormalStatus } from '../../../core/states/abs_normal_state';
-import { memoryPreferences, standInClient } from '../../../testing/stand_ins';
+import { tellFailure } from '../../../core/bloc/bloc_ui';
+import type { FailureCarrier } from '../../../core/bloc/react';
+import { signedStandIn, type SignedStandIn } from '../../../testing/stand_ins';
 import { getFromStore, store } from '../../../helpers/store';
-import { PrefKeys, SecureKeys } from '../../../services/tessaly_app_shared_preference';
-import { fullCard, storedDraft } from '../../../../sandbox/endpoints/voter_card';
+import { PrefKeys } from '../../../services/tessaly_app_shared_preference';
 import { nextPreRegistrationStep } from '../screen/pre_registration_flow';
 import {
   CheckIfEntryFormAvailableEvent,
@@ -30,7 +31,7 @@ import {
 } from './ecn_blocs';
 import { CheckIfRegisterEnabledEvent, LinkVoterCardEvent, UnLinkVoterCardEvent, VoterCardBloc, VoterCardDetailFetchEvent, VoterInitialState } from './voter_card_bloc';
 import { VoterRepo } from './voter_repo';
-import { voterCardUnlinkEntry } from '../routes';
+import { voterCardUnlinkEntry } from '../public';
 import { EcnRepo } from './ecn_repo';
 
 const dialogs = vi.hoisted(() => ({ errors: [] as string[] }));
@@ -48,7 +49,7 @@ vi.mock('../../../helpers/toast', async (actual) => ({
 }));
 vi.mock('../../../helpers/app_utilities', async (actual) => ({ ...(await actual<object>()), clearData: async () => void effects.push('clearData') }));
 
-let answers: (Partial<HttpResponse> | null)[] = [];
+const stand = {} as SignedStandIn;
 let sent: TransportRequest[] = [];
 let client: TessalyBaseClient;
 
@@ -59,18 +60,24 @@ beforeAll(() => {
   provideDocumentUnlinkEntries([voterCardUnlinkEntry]);
 });
 beforeEach(async () => {
-  answers = [];
+  await signedStandIn(stand);
+  ({ client, sent } = stand);
   dialogs.errors.length = 0;
   errorToasts.length = 0;
-  const prefs = await memoryPreferences({ [PrefKeys.uniqueId]: 'U-1', [SecureKeys.verificationToken]: btoa('device token') });
-  ({ client, sent } = standInClient(prefs, () => answers.shift()));
 });
+
+const fullCard = () => ({ voter_id: '12345678', full_name_loc: 'राम शर्मा' });
+const storedDraft = () => ({ newEnrollment: { voterFirstName: 'राम' }, saveToDraft: true });
 
 const json = (body: unknown, statusCode = 200): Partial<HttpResponse> => ({ statusCode, body: JSON.stringify(body) });
 
-function recorded<S>(bloc: { subscribe(l: (s: S) => void): unknown }): S[] {
+/** The states a holder emits, each failure told as the holder's screen tells it. */
+function recorded<S extends FailureCarrier>(bloc: { subscribe(l: (s: S) => void): unknown }): S[] {
   const states: S[] = [];
-  bloc.subscribe((s) => states.push(s));
+  bloc.subscribe((s) => {
+    states.push(s);
+    if (s.failure) tellFailure(s.failure);
+  });
   return states;
 }
 
@@ -99,7 +106,7 @@ describe('VoterCardBloc', () => {
 
   it('links: the encoded segment, an empty object, the topic joined, the held card reset; a 201 is reported and fails', async () => {
     const { bloc, joined, states } = voterBloc();
-    answers = [json(fullCard()), json({ message: 'ok' }), json({ message: 'Not done=>भएन' }, 201)];
+    stand.answers = [json(fullCard()), json({ message: 'ok' }), json({ message: 'Not done=>भएन' }, 201)];
     await run(bloc, new VoterCardDetailFetchEvent(), new LinkVoterCardEvent('12/34 5'), new LinkVoterCardEvent('9'));
     expect(sent[1].url).toBe('http://api.test/auth/gprs/ec/add/12%2F34%205');
     expect(sent[1].body).toBe('{}');
@@ -118,14 +125,14 @@ describe('VoterCardBloc', () => {
 
   it('each link answer is heard, even one equal to the last', async () => {
     const { bloc, states } = voterBloc();
-    answers = [json({}), json({})];
+    stand.answers = [json({}), json({})];
     await run(bloc, new LinkVoterCardEvent('1'), new LinkVoterCardEvent('1'));
     expect(states.map((s) => s.linkVoterState)).toEqual([AbsNormalStatus.success, AbsNormalStatus.success]);
   });
 
   it('keeps the card and the flag through failures; a registration check answering false stays success', async () => {
     const { bloc, states } = voterBloc();
-    answers = [json(fullCard()), { statusCode: 500, body: '{}' }, json({ data: true }), json({ data: 'yes' }), json({ data: false })];
+    stand.answers = [json(fullCard()), { statusCode: 500, body: '{}' }, json({ data: true }), json({ data: 'yes' }), json({ data: false })];
     await run(bloc, new VoterCardDetailFetchEvent(), new VoterCardDetailFetchEvent(), new CheckIfRegisterEnabledEvent(), new CheckIfRegisterEnabledEvent(), new CheckIfRegisterEnabledEvent());
     expect(states[1].voterState.isFailure).toBe(true);
     expect(states[1].voterState.data).toBe(states[0].voterState.data);
@@ -146,7 +153,7 @@ describe('VoterCardBloc', () => {
     const v = voterBloc();
     await store('http://api.test/auth/gprs/service/validate/VOTER_ID', '{}');
     await store('http://api.test/auth/gprs/ec/detail', '{}');
-    answers = [json(fullCard()), json({}), json(body)];
+    stand.answers = [json(fullCard()), json({}), json(body)];
     await run(v.bloc, new VoterCardDetailFetchEvent(), new LinkVoterCardEvent('1'), new UnLinkVoterCardEvent(new IdentityType(31, '1', 'VOTER_ID', primary)));
     expect(sent[2].url).toBe('http://api.test/auth/gprs/31/unlink');
     expect(v.effects).toEqual(effects);
@@ -158,7 +165,7 @@ describe('VoterCardBloc', () => {
   it('a refused unlink changes only its status and cleans up nothing', async () => {
     const v = voterBloc();
     await store('http://api.test/auth/gprs/ec/detail', '{}');
-    answers = [json({ message: 'No' }, 400)];
+    stand.answers = [json({ message: 'No' }, 400)];
     await run(v.bloc, new UnLinkVoterCardEvent(new IdentityType(31, '1', 'VOTER_ID', false)));
     expect(v.effects).toEqual([]);
     expect(getFromStore('http://api.test/auth/gprs/ec/detail')).toBe('{}');
@@ -170,12 +177,14 @@ describe('the pre-registration holders', () => {
   it('entry form: the flag, no flag for an answer without "data", false on failure or an unreadable flag', async () => {
     const bloc = new EcnRegistrationBloc(new EcnRepo(client));
     const states = recorded(bloc);
-    answers = [json({ data: true }), json({ message: 'x' }), { statusCode: 500, body: '{}' }, json({ data: 'yes' })];
+    stand.answers = [json({ data: true }), json({ message: 'x' }), { statusCode: 500, body: '{}' }, json({ data: 'yes' })];
     await run(bloc, ...Array.from({ length: 4 }, () => new CheckIfEntryFormAvailableEvent()));
     expect(sent[0].url).toBe('http://api.test/auth/gprs/ec/isEntryFormAvaiable');
     expect(states.map((s) => [s.status, s.isEntryFormAvailable])).toEqual([
       [EcnRegStatus.formCheckSuccess, true],
       [EcnRegStatus.formCheckSuccess, undefined],
+      // Each failure is a state of its own, so that its screen tells each.
+      [EcnRegStatus.formCheckFailure, false],
       [EcnRegStatus.formCheckFailure, false],
     ]);
   });
@@ -183,7 +192,7 @@ describe('the pre-registration holders', () => {
   it('submission: the number; an application answered without one fails, told; a draft needs none; a 201 is reported and fails', async () => {
     const bloc = new EcnRegistrationBloc(new EcnRepo(client));
     const states = recorded(bloc);
-    answers = [
+    stand.answers = [
       json({ data: { applicationNo: 'EC-1', id: 1 } }),
       json({}),
       json({ data: { applicationNo: ' ' } }),
@@ -194,6 +203,7 @@ describe('the pre-registration holders', () => {
     await run(bloc, apply(), apply(), apply(), new RegisterEcnEvent({ SaveToDraft: true }), new RegisterEcnEvent({ SaveToDraft: true }));
     expect(states.map((s) => [s.status, s.successData.applicationNo])).toEqual([
       [EcnRegStatus.success, 'EC-1'],
+      [EcnRegStatus.failure, 'EC-1'],
       [EcnRegStatus.failure, 'EC-1'],
       [EcnRegStatus.success, undefined],
       [EcnRegStatus.failure, undefined],
@@ -206,12 +216,13 @@ describe('the pre-registration holders', () => {
   it('draft: a draft, then a 200 without one holds none; a refusal fails keeping the data; an unreadable one fails', async () => {
     const bloc = new SaveInDraftBloc(new EcnRepo(client));
     const states = recorded(bloc);
-    answers = [json({ data: storedDraft() }), json({ message: 'none' }), json({ data: storedDraft() }), json({}, 404), json({ data: { saveToDraft: 'x' } })];
+    stand.answers = [json({ data: storedDraft() }), json({ message: 'none' }), json({ data: storedDraft() }), json({}, 404), json({ data: { saveToDraft: 'x' } })];
     await run(bloc, ...Array.from({ length: 5 }, () => new FetchDraftListEvent()));
     expect(states.map((s) => [s.draftState.absNormalStatus, s.draftState.data?.newEnrollment?.voterFirstName])).toEqual([
       [AbsNormalStatus.success, 'राम'],
       [AbsNormalStatus.success, undefined],
       [AbsNormalStatus.success, 'राम'],
+      [AbsNormalStatus.failure, 'राम'],
       [AbsNormalStatus.failure, 'राम'],
     ]);
     expect(dialogs.errors).toEqual([]);
@@ -226,7 +237,7 @@ describe('the pre-registration holders', () => {
   ])('draft: %s fails, told in a toast unless there is no draft', async (_case, answer, told) => {
     const bloc = new SaveInDraftBloc(new EcnRepo(client));
     const states = recorded(bloc);
-    answers = [answer];
+    stand.answers = [answer];
     await run(bloc, new FetchDraftListEvent());
     expect(states.map((s) => s.draftState.absNormalStatus)).toEqual([AbsNormalStatus.failure]);
     expect(errorToasts).toEqual(told);
@@ -235,7 +246,7 @@ describe('the pre-registration holders', () => {
   it('list: in order, kept through a failure, an empty array is success', async () => {
     const bloc = new EcnAppliedListBloc(new EcnRepo(client));
     const states = recorded(bloc);
-    answers = [json([{ id: 1, status: 0 }, { id: 2, status: 1 }]), { statusCode: 500, body: '{}' }, json([])];
+    stand.answers = [json([{ id: 1, status: 0 }, { id: 2, status: 1 }]), { statusCode: 500, body: '{}' }, json([])];
     await run(bloc, new FetchEcnAppliedList(), new FetchEcnAppliedList(), new FetchEcnAppliedList());
     expect(states.map((s) => [s.status, s.list.map((a) => a.id)])).toEqual([
       ['success', [1, 2]],
@@ -247,11 +258,12 @@ describe('the pre-registration holders', () => {
   it('detail: an id of digits only is asked for; a refusal fails keeping the record', async () => {
     const bloc = new EcnDetailBloc(new EcnRepo(client));
     const states = recorded(bloc);
-    answers = [json({ data: { newEnrollment: { applicationNo: 'EC-1' } } }), json({ message: 'no' }, 404)];
+    stand.answers = [json({ data: { newEnrollment: { applicationNo: 'EC-1' } } }), json({ message: 'no' }, 404)];
     await run(bloc, new FetchEcnDetailEvent('12'), new FetchEcnDetailEvent('../list'), new FetchEcnDetailEvent('12'));
     expect(sent.map((r) => r.url)).toEqual(['http://api.test/auth/gprs/ec/info/12', 'http://api.test/auth/gprs/ec/info/12']);
     expect(states.map((s) => [s.status, s.detail.data?.newEnrollment?.applicationNo])).toEqual([
       ['success', 'EC-1'],
+      ['failure', 'EC-1'],
       ['failure', 'EC-1'],
     ]);
   });
@@ -259,7 +271,7 @@ describe('the pre-registration holders', () => {
   it('pdf: the stored mobile or "-" as an encoded query value, each answer heard; one without a document fails with a dialog', async () => {
     const bloc = new EcnPdfBloc(new EcnRepo(client));
     const states = recorded(bloc);
-    answers = [json({ data: 'JVBER' }), json({ data: 'JVBER' }), json({})];
+    stand.answers = [json({ data: 'JVBER' }), json({ data: 'JVBER' }), json({})];
     await run(bloc, new FetchEcnPdfEvent(), new FetchEcnPdfEvent());
     await store(PrefKeys.userPhoneNum, '98 01+2');
     await run(bloc, new FetchEcnPdfEvent());

@@ -1,6 +1,7 @@
 import { Bloc } from '../../../core/bloc/bloc';
 import { valueEquals } from '../../../core/bloc/equality';
 import { RequestTag, type TaggedAnswer, type TaggedRequest } from '../../../core/bloc/own_request';
+import type { Failure } from '../../../core/errors/failure';
 import type { IdentityType } from '../../../core/models/identity_type';
 import { AbsNormalStateImp, AbsNormalStatus } from '../../../core/states/abs_normal_state';
 import { unlinkDocument } from '../../../helpers/service_checks/unlink_document';
@@ -27,6 +28,7 @@ export class CheckIfRegisterEnabledEvent extends VoterCardEvent {}
 export class ResetVoterCardEvent extends VoterCardEvent {}
 
 interface VoterFields {
+  failure?: Failure;
   linkVoterState?: AbsNormalStatus;
   unlinkVoterState?: AbsNormalStatus;
   voterState?: AbsNormalStateImp<VoterCardDetail>;
@@ -41,6 +43,8 @@ export abstract class VoterState implements TaggedAnswer {
     readonly checkRegAvailableState: AbsNormalStateImp<boolean>,
     /** Set only on the answer to a link, so that each link's answer is heard. */
     readonly tag?: RequestTag,
+    /** The failure of the request this state answers, for the screen to tell. */
+    readonly failure?: Failure,
   ) {}
 
   equals(other: unknown): boolean {
@@ -50,12 +54,14 @@ export abstract class VoterState implements TaggedAnswer {
       other.unlinkVoterState === this.unlinkVoterState &&
       valueEquals(other.voterState, this.voterState) &&
       valueEquals(other.checkRegAvailableState, this.checkRegAvailableState) &&
-      other.tag === this.tag
+      other.tag === this.tag &&
+      other.failure === this.failure
     );
   }
 }
 
 export class VoterStateImp extends VoterState {
+  /** The tag and the failure belong to one answer, so they are never carried over. */
   copyWith(fields: VoterFields & { tag?: RequestTag } = {}): VoterStateImp {
     return new VoterStateImp(
       fields.linkVoterState ?? this.linkVoterState,
@@ -63,6 +69,7 @@ export class VoterStateImp extends VoterState {
       fields.voterState ?? this.voterState,
       fields.checkRegAvailableState ?? this.checkRegAvailableState,
       fields.tag,
+      fields.failure,
     );
   }
 }
@@ -94,9 +101,10 @@ export class VoterCardBloc extends Bloc<VoterCardEvent, VoterStateImp> {
       const linked = await this.repo.addVoterCard(event.voterId);
       // A new link makes the card screen fetch the card that is linked now.
       emit(
-        linked
-          ? this.state.copyWith({ linkVoterState: AbsNormalStatus.success, voterState: noCard(), tag: event.tag })
-          : this.state.copyWith({ linkVoterState: AbsNormalStatus.failure, tag: event.tag }),
+        linked.fold(
+          () => this.state.copyWith({ linkVoterState: AbsNormalStatus.success, voterState: noCard(), tag: event.tag }),
+          (failure) => this.state.copyWith({ linkVoterState: AbsNormalStatus.failure, tag: event.tag, failure }),
+        ),
       );
     });
     this.on(VoterCardDetailFetchEvent, async (_event, emit) => {
@@ -108,6 +116,7 @@ export class VoterCardBloc extends Bloc<VoterCardEvent, VoterStateImp> {
             (card) => current.copyWith(AbsNormalStatus.success, { data: card }),
             (failure) => current.copyWith(AbsNormalStatus.failure, { failure }),
           ),
+          failure: result.getRight(),
         }),
       );
     });
@@ -120,6 +129,7 @@ export class VoterCardBloc extends Bloc<VoterCardEvent, VoterStateImp> {
             (open) => new AbsNormalStateImp<boolean>(AbsNormalStatus.success, { data: open, failure: current.failure }),
             (failure) => current.copyWith(AbsNormalStatus.failure, { failure }),
           ),
+          failure: result.getRight(),
         }),
       );
     });

@@ -1,10 +1,12 @@
 import { LookupsCubit } from '../../../core/bloc/lookups';
 import { getIt } from '../../../core/injector';
+import { checkService } from '../../../helpers/service_checks/check_services';
 import { VoterServices } from '../voter_services/voter_services';
 
-/** The voter forms' lists, the booking window and the holidays. */
+/** The voter forms' lists, the booking window and the holidays; and whether a service the form needs is linked. */
 export class VoterLookups extends LookupsCubit {
   readonly lists;
+  readonly services = this.calls({ checkService }, 'checkService');
 
   constructor(voterServices: VoterServices = getIt.get(VoterServices)) {
     super();

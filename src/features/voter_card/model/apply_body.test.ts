@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { District, Municipality } from '../../../core/models/district';
-import { EcResourceModel } from '../voter_services/ec_resource_model';
+import { EcResourceModel } from './ec_resource_model';
 import { buildBody, EcnStep, getBodyData } from './apply_body';
 import { EcnDataModel } from './ecn_data_model';
 

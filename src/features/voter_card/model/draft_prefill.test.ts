@@ -1,13 +1,20 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { staleWardDraft, storedDraft } from '../../../../sandbox/endpoints/voter_card';
 import { mainButtonKind } from '../screen/pre_registration_rules';
-import { EcResourceModel } from '../voter_services/ec_resource_model';
+import { EcResourceModel } from './ec_resource_model';
 import { preselected } from '../widgets/ecn/ecn_disability_view';
 import { DISABILITY_FLAGS, ecnDataFromDraft } from './draft_prefill';
 import { DraftData } from './ecn_draft_model';
 
 const item = (r: EcResourceModel | undefined) => (r ? { id: r.id, name: r.name } : r);
+
+const storedDraft = () => ({
+  newEnrollment: { fatherFisrtName: 'हरि', grandFatherMiddleName: 3, emailAddress: 'ram@example.com', iseducationQualificationYes: true, qualificationId: 3, qualificationName: 'स्नातक' },
+  citizenShipAddress: { id: 1, districtId: 27, wardNo: 4, provinceId: 3 },
+  permanentAddress: { id: 2, provinceId: 3, districtId: 27, vdcMuncipalityId: 270, wardNo: 10, votingLocationId: 270102 },
+  appointment: { id: 4, appointmentDate: '2083-11-05' },
+  saveToDraft: true,
+});
 
 describe('the draft prefill', () => {
   const cases: [string, Record<string, boolean>, boolean][] = [
@@ -56,7 +63,7 @@ describe('the draft prefill', () => {
     expect(item(data.citizenshipPermanentAddress.ward)).toEqual({ id: 4, name: undefined });
     expect(data.appointment.appointmentDate).toBe('2083-11-05');
     expect(data.saveToDraft).toBe(true);
-    expect(ecnDataFromDraft(DraftData.fromJson(staleWardDraft())).permanentAddress.ward?.id).toBe(99);
+    expect(ecnDataFromDraft(DraftData.fromJson({ ...storedDraft(), permanentAddress: { wardNo: 99 } })).permanentAddress.ward?.id).toBe(99);
   });
 });
 

@@ -1,4 +1,4 @@
-import { EcResourceModel } from '../voter_services/ec_resource_model';
+import { EcResourceModel } from './ec_resource_model';
 import { EcnDataModel, PermanentAddress } from './ecn_data_model';
 import { HandiCapped, type DraftData } from './ecn_draft_model';
 

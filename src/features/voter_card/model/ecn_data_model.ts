@@ -1,5 +1,5 @@
 import type { District, Municipality } from '../../../core/models/district';
-import type { EcResourceModel } from '../voter_services/ec_resource_model';
+import type { EcResourceModel } from './ec_resource_model';
 import type { HandiCapped } from './ecn_draft_model';
 
 /** A place: the permanent address, the citizenship's permanent address, or the appointment. */

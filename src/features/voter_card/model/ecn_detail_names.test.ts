@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { EcResourceModel } from '../voter_services/ec_resource_model';
+import { EcResourceModel } from './ec_resource_model';
 import { EcnDetailModel } from './ecn_detail_model';
 import { educationText, isDisabled, nameOf } from './ecn_detail_names';
 

@@ -1,4 +1,4 @@
-import type { EcResourceModel } from '../voter_services/ec_resource_model';
+import type { EcResourceModel } from './ec_resource_model';
 import type { EcnData } from './ecn_detail_model';
 
 /** The lists a submitted application's ids are looked up in; each starts empty. */

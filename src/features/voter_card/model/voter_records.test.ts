@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { parseOr } from '../../../core/models/json';
-import { fullCard, storedDraft } from '../../../../sandbox/endpoints/voter_card';
 import { EcnDetailModel } from './ecn_detail_model';
 import { DraftData, EcnDraftModel } from './ecn_draft_model';
 import { EcnListModel, EcnSuccessModel } from './ecn_list_model';
@@ -8,13 +7,22 @@ import { VoterCardDetail } from './voter_card_detail';
 
 const reads = (read: () => unknown) => parseOr(read).isLeft();
 
+const card = () => ({ voter_id: '12345678', full_name_loc: 'राम शर्मा', gender: 'Male', photo: 'iVBORw0K', qrCode: 'iVBORw0K', lat: '27.6915', lng: '85.3420', husbandWifeName: null });
+const draft = () => ({
+  newEnrollment: { id: 7, applicationNo: 1001, voterFirstName: 'राम', voterMiddleName: null, grandFatherMiddleName: 3 },
+  citizenShipAddress: { id: 1, districtId: 27, wardNo: 4 },
+  permanentAddress: { id: 2, districtId: 27, wardNo: 10 },
+  voterAddress: { id: 3, districtName: 5 },
+  saveToDraft: true,
+});
+
 describe('VoterCardDetail', () => {
   it('reads every key as spelt, absent and null as empty, a ward or coordinate number as its decimal text', () => {
-    const card = VoterCardDetail.jsonFrom({ ...fullCard(), qrCode: null, lat: 27.5, lng: 85, voterId: 'x' });
-    expect(card.voterId).toBe('12345678');
-    expect(card.fullNameLoc).toBe('राम शर्मा');
-    expect([card.qrCode, card.husbandWifeName]).toEqual([undefined, undefined]);
-    expect([card.lat, card.lng]).toEqual(['27.5', '85']);
+    const read = VoterCardDetail.jsonFrom({ ...card(), qrCode: null, lat: 27.5, lng: 85, voterId: 'x' });
+    expect(read.voterId).toBe('12345678');
+    expect(read.fullNameLoc).toBe('राम शर्मा');
+    expect([read.qrCode, read.husbandWifeName]).toEqual([undefined, undefined]);
+    expect([read.lat, read.lng]).toEqual(['27.5', '85']);
   });
 
   it.each([
@@ -27,21 +35,21 @@ describe('VoterCardDetail', () => {
     ['no voter number', { voter_id: null }],
     ['no name', { full_name_loc: undefined }],
   ])('fails the read for %s', (_name, json) => {
-    expect(reads(() => VoterCardDetail.jsonFrom(Array.isArray(json) ? json : { ...fullCard(), ...json }))).toBe(false);
+    expect(reads(() => VoterCardDetail.jsonFrom(Array.isArray(json) ? json : { ...card(), ...json }))).toBe(false);
   });
 });
 
 describe('the draft and detail families', () => {
   it('reads a stored draft: nested records, "permanentAddress" with the address keys, *any* keys as received', () => {
-    const model = EcnDraftModel.fromJson({ data: storedDraft(), message: 'ok', totalCount: 1, status: 200 });
-    const draft = model.data!;
-    expect(draft.newEnrollment?.applicationNo).toBe(1001);
-    expect(draft.newEnrollment?.grandFatherMiddleName).toBe(3);
-    expect(draft.newEnrollment?.voterMiddleName).toBeUndefined();
-    expect(draft.permanentAddress?.kind).toBe(draft.citizenShipAddress?.kind);
-    expect(draft.permanentAddress?.wardNo).toBe(10);
-    expect(draft.voterAddress?.districtName).toBe(5);
-    expect(draft.saveToDraft).toBe(true);
+    const model = EcnDraftModel.fromJson({ data: draft(), message: 'ok', totalCount: 1, status: 200 });
+    const read = model.data!;
+    expect(read.newEnrollment?.applicationNo).toBe(1001);
+    expect(read.newEnrollment?.grandFatherMiddleName).toBe(3);
+    expect(read.newEnrollment?.voterMiddleName).toBeUndefined();
+    expect(read.permanentAddress?.kind).toBe(read.citizenShipAddress?.kind);
+    expect(read.permanentAddress?.wardNo).toBe(10);
+    expect(read.voterAddress?.districtName).toBe(5);
+    expect(read.saveToDraft).toBe(true);
   });
 
   it.each([
@@ -89,8 +97,8 @@ describe('the draft and detail families', () => {
   });
 
   it('compares records by value', () => {
-    expect(DraftData.fromJson(storedDraft()).equals(DraftData.fromJson(storedDraft()))).toBe(true);
-    expect(DraftData.fromJson(storedDraft()).equals(DraftData.fromJson({ ...storedDraft(), saveToDraft: false }))).toBe(false);
+    expect(DraftData.fromJson(draft()).equals(DraftData.fromJson(draft()))).toBe(true);
+    expect(DraftData.fromJson(draft()).equals(DraftData.fromJson({ ...draft(), saveToDraft: false }))).toBe(false);
     expect(EcnListModel.listFromJson([])).toEqual([]);
   });
 });

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { useBloc, useBlocListener, useBlocState } from '../../../core/bloc/react';
+import { useBloc, useBlocListener, useBlocState, useToldFailures } from '../../../core/bloc/react';
 import { useOwnRequests } from '../../../core/bloc/own_request';
 import { useNavigator } from '../../../core/routes/route_context';
 import { AbsNormalStatus } from '../../../core/states/abs_normal_state';
@@ -11,12 +11,13 @@ import { useTextController } from '../../../core/widgets/form/text_controller';
 import { InputFieldPadding } from '../../../core/widgets/views/views';
 import { useAppLabelTexts } from '../../../helpers/app_label_texts';
 import { showConfirmDialog } from '../../../helpers/dialogs';
-import { checkService } from '../../../helpers/service_checks/check_services';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import { CheckIfEntryFormAvailableEvent, EcnRegistrationBloc, FetchDraftListEvent, LoadingDraftEvent, LoadingEvents, SaveInDraftBloc } from '../bloc/ecn_blocs';
 import { CheckIfRegisterEnabledEvent, LinkVoterCardEvent, VoterCardBloc } from '../bloc/voter_card_bloc';
-import { isSafeCardNumber } from '../bloc/voter_repo';
-import { VOTER_PRE_REGISTRATION_ROUTE, VoterRoutes } from '../routes';
+import { VoterLookups } from '../bloc/voter_lookups';
+import { useLookups } from '../../../core/bloc/lookups';
+import { isSafeCardNumber } from '../model/voter_card_rules';
+import { VoterRoutes } from '../routes';
 import { nextPreRegistrationStep, type PreRegistrationStep } from './pre_registration_flow';
 import styles from './voter_card.module.css';
 import '../../../l10n/texts/kit_texts';
@@ -36,6 +37,10 @@ export function AddVoterCard() {
   const number = useTextController();
   const labels = useAppLabelTexts('ecInfo', ['linkEc', 'field_VoterCardNo']);
   const step = useRef<PreRegistrationStep>('idle');
+  const checks = useLookups(() => new VoterLookups()).services;
+  useToldFailures(voter);
+  useToldFailures(registration);
+  useToldFailures(drafts);
 
   useEffect(() => voter.add(new CheckIfRegisterEnabledEvent()), [voter]);
 
@@ -54,7 +59,7 @@ export function AddVoterCard() {
       case 'push':
         if (next.action.route === VoterRoutes.draft && next.action.draft) void navigator.pushNamed(VoterRoutes.draft, { arguments: next.action.draft });
         else if (next.action.route === VoterRoutes.appliedList) void navigator.pushNamed(VoterRoutes.appliedList);
-        else void navigator.pushNamed(VOTER_PRE_REGISTRATION_ROUTE);
+        else void navigator.pushNamed(VoterRoutes.preRegistration);
         break;
       default:
     }
@@ -68,7 +73,7 @@ export function AddVoterCard() {
   };
 
   const clickHere = async () => {
-    if (!(await checkService('CITIZENSHIP', { showProgress: true }))) {
+    if (!(await checks.checkService('CITIZENSHIP', { showProgress: true }))) {
       void showConfirmDialog(t.voterCitizenshipRequired, () => void navigator.pushNamed(ADD_CITIZENSHIP_ROUTE), { buttonTitle: t.voterLinkNow });
       return;
     }

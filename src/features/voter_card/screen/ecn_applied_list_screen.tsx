@@ -1,10 +1,9 @@
 import { useEffect } from 'react';
 import { useOwnRequests } from '../../../core/bloc/own_request';
-import { useBloc, useBlocState } from '../../../core/bloc/react';
+import { useBloc, useBlocState, useToldFailures } from '../../../core/bloc/react';
 import { useNavigator } from '../../../core/routes/route_context';
 import { customAppBarWidget } from '../../../core/widgets/app_bars/custom_app_bar';
-import { ErrorView } from '../../../core/widgets/views/error_view';
-import { loadingContainter } from '../../../core/widgets/views/views';
+import { StateView, viewStatus } from '../../../core/widgets/views/state_view';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import { EcnAppliedListBloc, EcnAppliedStatus, EcnPdfBloc, FetchEcnAppliedList, FetchEcnPdfEvent } from '../bloc/ecn_blocs';
 import { VoterRoutes } from '../routes';
@@ -19,6 +18,8 @@ export function EcnAppliedListScreen() {
   const bloc = useBloc(EcnAppliedListBloc);
   const pdf = useBloc(EcnPdfBloc);
   const { status, list } = useBlocState(bloc);
+  useToldFailures(bloc);
+  useToldFailures(pdf);
   const fetch = () => bloc.add(new FetchEcnAppliedList());
 
   useEffect(fetch, [bloc]);
@@ -28,20 +29,20 @@ export function EcnAppliedListScreen() {
     if (state.pdfState.isSuccess) void navigator.pushNamed(VoterRoutes.pdf, { arguments: state.pdfState.data ?? '' });
   });
 
-  let body;
-  if (status === EcnAppliedStatus.failure) body = <ErrorView message={t.ecnListFailed} showRetry onRetry={fetch} />;
-  else if (status === EcnAppliedStatus.success && list.length === 0) body = <ErrorView message={t.ecnNoStatement} />;
-  else if (status === EcnAppliedStatus.success)
-    body = (
-      <ul className={styles['voter-list']} aria-label={t.ecnAppliedTitle}>
-        {list.map((application, i) => (
-          <li key={i}>
-            <EcnAppliedListView application={application} position={i + 1} onTap={() => openPdf(new FetchEcnPdfEvent())} />
-          </li>
-        ))}
-      </ul>
-    );
-  else body = loadingContainter();
+  const shown = viewStatus({ loading: status !== EcnAppliedStatus.success, failed: status === EcnAppliedStatus.failure, empty: list.length === 0 });
+  const body = (
+    <StateView status={shown} failureMessage={t.ecnListFailed} onRetry={fetch} emptyMessage={t.ecnNoStatement}>
+      {() => (
+        <ul className={styles['voter-list']} aria-label={t.ecnAppliedTitle}>
+          {list.map((application, i) => (
+            <li key={i}>
+              <EcnAppliedListView application={application} position={i + 1} onTap={() => openPdf(new FetchEcnPdfEvent())} />
+            </li>
+          ))}
+        </ul>
+      )}
+    </StateView>
+  );
 
   return (
     <main className="kit-page" data-testid="ecn-applied-list">

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { useBloc, useBlocState } from '../../../core/bloc/react';
+import { useBloc, useBlocState, useToldFailures } from '../../../core/bloc/react';
 import type { ScreenProps } from '../../../core/routes/route_row';
 import { TessalyAppBar } from '../../../core/widgets/app_bars/tessaly_app_bar';
 import { QrView } from '../../../core/widgets/qr/qr_view';
@@ -17,7 +17,7 @@ import { useLatestOnly } from '../widgets/ecn/latest_only';
 import styles from './voter_card.module.css';
 import type { Result } from '../../../core/errors/failure';
 import { showErrorToast } from '../../../helpers/toast';
-import type { EcResourceModel } from '../voter_services/ec_resource_model';
+import type { EcResourceModel } from '../model/ec_resource_model';
 import '../../../l10n/texts/kit_texts';
 import { DistrictLookups, type DistrictPlaces } from '../../../core/widgets/address/district_lookups';
 
@@ -170,6 +170,7 @@ export function EcnDetailScreen({ argument: id }: ScreenProps<string>) {
   const t = useAppLocalizations();
   const bloc = useBloc(EcnDetailBloc);
   const { status, detail } = useBlocState(bloc);
+  useToldFailures(bloc);
   const [lists, setLists] = useState(emptyDetailLists);
   const genderTicket = useLatestOnly();
   const lookups = useLookups(() => new VoterLookups()).lists;

@@ -6,7 +6,7 @@ import { CustomBorderContainer } from '../../../core/widgets/views/views';
 import { AppUtils } from '../../../helpers/app_utils';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import type { DraftData } from '../model/ecn_draft_model';
-import { VOTER_PRE_REGISTRATION_ROUTE } from '../routes';
+import { VoterRoutes } from '../routes';
 import styles from './voter_card.module.css';
 import '../../../l10n/texts/voter_card_texts';
 
@@ -38,7 +38,7 @@ export function EcnDraftListScreen({ argument: draft }: ScreenProps<DraftData>) 
           {newKeyValueLabel(t.ecnCitizenshipNo, num(rows.citizenshipNo))}
           {newKeyValueLabel(t.ecnContactPlace, rows.contactPlace)}
           <div className={styles['voter-edit-row']}>
-            <button type="button" className={styles['voter-text-button']} onClick={() => void navigator.pushNamed(VOTER_PRE_REGISTRATION_ROUTE, { arguments: draft })}>
+            <button type="button" className={styles['voter-text-button']} onClick={() => void navigator.pushNamed(VoterRoutes.preRegistration, { arguments: draft })}>
               <img src="assets/svg/edit.svg" alt="" width={18} height={18} /> {t.ecnEdit}
             </button>
           </div>

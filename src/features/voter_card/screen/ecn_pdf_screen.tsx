@@ -2,8 +2,7 @@ import { useEffect, useState } from 'react';
 import type { ScreenProps } from '../../../core/routes/route_row';
 import { customAppBarWidget } from '../../../core/widgets/app_bars/custom_app_bar';
 import { PdfFileView } from '../../../core/widgets/pdf_viewer/custom_pdf_viewer';
-import { ErrorView } from '../../../core/widgets/views/error_view';
-import { loadingContainter } from '../../../core/widgets/views/views';
+import { StateView, viewStatus } from '../../../core/widgets/views/state_view';
 import { downloadFileFromString } from '../../../helpers/files';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import { base64ToBytes, isForgivingBase64 } from '../../../platform/base64';
@@ -38,10 +37,11 @@ export function EcnPdfScreen({ argument: base64 }: ScreenProps<string>) {
     };
   }, [base64]);
 
-  let body;
-  if (shown.kind === 'unreadable') body = <ErrorView message={t.ecnListFailed} />;
-  else if (shown.kind === 'file') body = <PdfFileView file={shown.file} onFailed={() => setShown({ kind: 'unreadable' })} />;
-  else body = loadingContainter();
+  const body = (
+    <StateView status={viewStatus({ loading: shown.kind === 'loading', failed: shown.kind === 'unreadable' })} failureMessage={t.ecnListFailed}>
+      {() => shown.kind === 'file' && <PdfFileView file={shown.file} onFailed={() => setShown({ kind: 'unreadable' })} />}
+    </StateView>
+  );
 
   return (
     <main className="kit-page" data-testid="ecn-pdf">

@@ -1,12 +1,12 @@
 import { useEffect } from 'react';
-import { useBloc, useBlocListener, useBlocState } from '../../../core/bloc/react';
+import { useBloc, useBlocListener, useBlocState, useToldFailures } from '../../../core/bloc/react';
 import type { IdentityType } from '../../../core/models/identity_type';
 import type { ScreenProps } from '../../../core/routes/route_row';
 import { usePullToRefresh } from '../../../core/widgets/views/pull_to_refresh';
 import { customAppBarWidget } from '../../../core/widgets/app_bars/custom_app_bar';
 import { Button } from '../../../core/widgets/buttons/buttons';
-import { CustomInfoView, loadingContainter } from '../../../core/widgets/views/views';
-import { ErrorView } from '../../../core/widgets/views/error_view';
+import { CustomInfoView } from '../../../core/widgets/views/views';
+import { StateView, viewStatus } from '../../../core/widgets/views/state_view';
 import { showErrorToast } from '../../../helpers/toast';
 import { launchMapsUrl } from '../../../helpers/app_utilities';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
@@ -21,6 +21,7 @@ export function VoterCardScreen({ argument: identityType }: ScreenProps<Identity
   const t = useAppLocalizations();
   const bloc = useBloc(VoterCardBloc);
   const card = useBlocState(bloc).voterState;
+  useToldFailures(bloc);
   const pull = usePullToRefresh(() => bloc.add(new VoterCardDetailFetchEvent()));
 
   useEffect(() => {
@@ -44,22 +45,26 @@ export function VoterCardScreen({ argument: identityType }: ScreenProps<Identity
         onUnlinkDocClicked: () => identityType && bloc.add(new UnLinkVoterCardEvent(identityType)),
       })}
       <div className={styles['voter-scroll']} {...pull} data-testid="voter-card-body">
-        {!shown && card.isFailure && <ErrorView message={String(card.failure ?? t.kitSomethingWrong)} showRetry onRetry={() => bloc.add(new VoterCardDetailFetchEvent())} />}
-        {!shown && !card.isFailure && loadingContainter()}
-        {shown && (
-          <>
-            <CustomInfoView text={t.voterRecordNote} />
-            <VoterCardView card={shown} />
-            {centre && (
-              <Button
-                title={t.voterViewMap}
-                height={45}
-                icon={<img src="assets/svg/maps_and_flags.svg" alt="" width={20} height={20} />}
-                onTap={() => void launchMapsUrl(centre.lat, centre.lng).catch(() => undefined)}
-              />
-            )}
-          </>
-        )}
+        <StateView
+          status={viewStatus({ loading: !shown, failed: !shown && card.isFailure })}
+          failureMessage={String(card.failure ?? t.kitSomethingWrong)}
+          onRetry={() => bloc.add(new VoterCardDetailFetchEvent())}
+        >
+          {() => (
+            <>
+              <CustomInfoView text={t.voterRecordNote} />
+              <VoterCardView card={shown!} />
+              {centre && (
+                <Button
+                  title={t.voterViewMap}
+                  height={45}
+                  icon={<img src="assets/svg/maps_and_flags.svg" alt="" width={20} height={20} />}
+                  onTap={() => void launchMapsUrl(centre.lat, centre.lng).catch(() => undefined)}
+                />
+              )}
+            </>
+          )}
+        </StateView>
       </div>
     </main>
   );

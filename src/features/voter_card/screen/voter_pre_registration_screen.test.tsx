@@ -15,7 +15,7 @@ import { loadCitizenshipHolder } from '../../citizenship/routes';
 import { citizenshipRegistration } from '../../citizenship/public';
 import { EcnPdfBloc, EcnRegistrationBloc } from '../bloc/ecn_blocs';
 import { EcnDataModel } from '../model/ecn_data_model';
-import { EcResourceModel } from '../voter_services/ec_resource_model';
+import { EcResourceModel } from '../model/ec_resource_model';
 import { VoterServices } from '../voter_services/voter_services';
 import { PreRegistrationWizard } from './voter_pre_registration_screen';
 import { EcnRepo } from '../bloc/ecn_repo';

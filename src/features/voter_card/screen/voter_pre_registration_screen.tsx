@@ -1,5 +1,5 @@
 import { useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
-import { useBloc, useBlocListener, useBlocScope } from '../../../core/bloc/react';
+import { useBloc, useBlocListener, useBlocScope, useToldFailures } from '../../../core/bloc/react';
 import { useOwnRequests } from '../../../core/bloc/own_request';
 import { useNavigator, useRoute, useWillPop } from '../../../core/routes/route_context';
 import type { ScreenProps } from '../../../core/routes/route_row';
@@ -8,8 +8,8 @@ import { customAppBarWidget } from '../../../core/widgets/app_bars/custom_app_ba
 import { Button, CustomOutlineButton } from '../../../core/widgets/buttons/buttons';
 import { AppForm, FormController } from '../../../core/widgets/form/form';
 import { CustomStepper } from '../../../core/widgets/stepper/custom_stepper';
-import { ErrorView } from '../../../core/widgets/views/error_view';
-import { InputFieldPadding, loadingContainter } from '../../../core/widgets/views/views';
+import { StateView, viewStatus } from '../../../core/widgets/views/state_view';
+import { InputFieldPadding } from '../../../core/widgets/views/views';
 import { showBackCancelDialogue, showSuccessDialog } from '../../../helpers/dialogs';
 import { backPressLeaves, type BackPressMemory } from '../../../helpers/double_back';
 import { showErrorToast, showSuccessToast } from '../../../helpers/toast';
@@ -83,6 +83,8 @@ export function PreRegistrationWizard({ data }: { data: EcnDataModel }) {
   const route = useRoute();
   const registration = useBloc(EcnRegistrationBloc);
   const pdf = useBloc(EcnPdfBloc);
+  useToldFailures(registration);
+  useToldFailures(pdf);
   const [currentStep, setCurrentStep] = useState(0);
   const provinces = usePickerLookup(useLookups(() => new VoterLookups()).lists.getEcnProvince);
   const [citizenship, retryCitizenship] = useCitizenshipRecord();
@@ -159,11 +161,11 @@ export function PreRegistrationWizard({ data }: { data: EcnDataModel }) {
     setCurrentStep(currentStep + 1);
   };
 
-  const withCitizenship = (view: (record: Citizenship) => ReactNode): ReactNode => {
-    if (citizenship.kind === 'loaded') return view(citizenship.record);
-    if (citizenship.kind === 'loading') return loadingContainter();
-    return <ErrorView message={t.ecnListFailed} showRetry onRetry={retryCitizenship} />;
-  };
+  const withCitizenship = (view: (record: Citizenship) => ReactNode): ReactNode => (
+    <StateView status={viewStatus({ loading: citizenship.kind === 'loading', failed: citizenship.kind === 'failure' })} failureMessage={t.ecnListFailed} onRetry={retryCitizenship}>
+      {() => citizenship.kind === 'loaded' && view(citizenship.record)}
+    </StateView>
+  );
 
   const steps: [string, ReactNode][] = [
     [t.ecnStepAddress, <EncPermanentAddress provinces={provinces.items} provincesLookup={provinces} data={data} redraw={redraw} />],

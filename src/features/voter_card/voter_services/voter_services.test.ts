@@ -1,10 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { AppConfiguration, EnvironmentConfig } from '../../../core/conf/app_conf';
-import { PrefKeys, SecureKeys } from '../../../services/tessaly_app_shared_preference';
 import type { HttpResponse } from '../../../core/network/http_response';
-import { memoryPreferences, standInClient } from '../../../testing/stand_ins';
-import type { TransportRequest } from '../../../core/network/transport';
-import { readData, readItems, VoterServices } from './voter_services';
+import { signedStandIn, type SignedStandIn } from '../../../testing/stand_ins';
+import { readDataResult, readItems, VoterServices } from './voter_services';
 
 const answer = (statusCode: number, body: unknown): HttpResponse => ({ statusCode, body: typeof body === 'string' ? body : JSON.stringify(body), headers: {} });
 const plain = (items: { id?: number; name?: string }[]) => items.map((i) => ({ id: i.id, name: i.name }));
@@ -35,29 +33,28 @@ describe('the lookup readers', () => {
     ['a 201', answer(201, { data: 'x' }), undefined],
     ['a bare array', answer(200, ['x']), undefined],
   ])('a single value: %s', (_case, response, value) => {
-    expect(readData(response, isText)).toBe(value);
+    expect(readDataResult(response, isText).getLeft()).toBe(value);
   });
 });
 
 describe('the lookup requests', () => {
-  let sent: TransportRequest[];
+  const stand = {} as SignedStandIn;
   let services: VoterServices;
   beforeEach(async () => {
     EnvironmentConfig.load(new Map([['HOST_URL', 'https://ec.test']]));
     AppConfiguration.values.baseUrl = 'https://ec.test';
-    const prefs = await memoryPreferences({ [PrefKeys.uniqueId]: 'U-1', [SecureKeys.verificationToken]: btoa('device token') });
-    const stand = standInClient(prefs, () => ({ body: '[]' }));
-    sent = stand.sent;
+    await signedStandIn(stand);
     services = new VoterServices(stand.client);
   });
 
   it('uses the backend path words and query keys; a ward id goes as "ward_no"', async () => {
+    stand.answers = Array.from({ length: 5 }, () => ({ body: '[]' }));
     await services.getVotingCenterByMuniIdAndWardID(12, 7);
     await services.getDisability();
     await services.getAppointmentProvince();
     await services.getGroupClassLanguage();
     await services.getAppointmentDateCount();
-    expect(sent.map((r) => r.url.replace('https://ec.test', ''))).toEqual([
+    expect(stand.sent.map((r) => r.url.replace('https://ec.test', ''))).toEqual([
       '/auth/gprs/ec/locations?municipality_id=12&ward_no=7',
       '/auth/gprs/ec/handicapps',
       '/auth/gprs/ec/appointmentProvisions',
@@ -73,9 +70,7 @@ describe('the lookup requests', () => {
     ['a length that cannot be read', [answer(200, { data: '2083/11/20' }), answer(200, '{"data": ')], null, 2],
     ['a length of another type', [answer(200, { data: '2083/11/20' }), answer(200, { data: '30' })], null, 2],
   ])('the booking window: %s', async (_case, answers, window, asked) => {
-    const prefs = await memoryPreferences({ [PrefKeys.uniqueId]: 'U-1', [SecureKeys.verificationToken]: btoa('device token') });
-    const queue = [...answers];
-    const stand = standInClient(prefs, () => queue.shift() ?? null);
+    stand.answers = [...answers];
     const result = await new VoterServices(stand.client).bookingWindow();
     expect(result.isLeft() ? result.getLeft() : null).toEqual(window);
     expect(stand.sent).toHaveLength(asked);
@@ -90,8 +85,7 @@ describe('the lookup requests', () => {
     ['no answer (a time-out)', null, null],
     ['a 201', answer(201, { data: false }), null],
   ])('the booking check: %s', async (_case, response, packed) => {
-    const prefs = await memoryPreferences({ [PrefKeys.uniqueId]: 'U-1', [SecureKeys.verificationToken]: btoa('device token') });
-    const stand = standInClient(prefs, () => response);
+    stand.answers = [response];
     const result = await new VoterServices(stand.client).isAllDatePacked(4);
     expect(result.isLeft() ? result.getLeft() : null).toBe(packed);
     expect(stand.sent.map((r) => r.url)).toEqual(['https://ec.test/auth/gprs/ec/isAllDatePacked?location_id=4']);
@@ -100,6 +94,6 @@ describe('the lookup requests', () => {
   it('sends nothing without a whole-number id', async () => {
     expect((await services.getDistrictByProvinceId(undefined)).getLeft()).toEqual([]);
     expect((await services.getWardByMuniId(1.5)).getLeft()).toEqual([]);
-    expect(sent).toEqual([]);
+    expect(stand.sent).toEqual([]);
   });
 });

@@ -1,25 +1,20 @@
 import { failure, success, type Result } from '../../../core/errors/failure';
 import { asList, asMap, JsonFormatError } from '../../../core/models/json';
 import { AnswerFailure, readAnswer, unreadableAnswer } from '../../../core/network/answer_reader';
-import { readAnswerAndTell } from '../../../core/network/answer_telling';
 import { apiUrl } from '../../../core/network/api_url';
 import type { HttpResponse } from '../../../core/network/http_response';
 import type { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
-import { EcResourceModel } from './ec_resource_model';
+import { EcResourceModel } from '../model/ec_resource_model';
+import type { BookingWindow } from '../model/booking_window';
 
 const quiet = { showProgress: false } as const;
 
-/** A 200 answer read by `read`; any other answer, or one of another shape, is told in a toast and reads as `none`. */
-function readOr<T>(response: HttpResponse | null, read: (json: unknown) => T, none: T): T {
-  return readAnswerAndTell(response, { read, report: 'toast' }).getLeft() ?? none;
-}
-
 /** A 200 answer's items in answer order; any other answer, or one of another shape, is a failure for the drop-down to offer Try Again. */
 export function readItems(response: HttpResponse | null): Result<EcResourceModel[]> {
-  return readAnswerAndTell(response, { read: (json) => asList(json, 'lookup').map(EcResourceModel.fromJson) });
+  return readAnswer(response, { read: (json) => asList(json, 'lookup').map(EcResourceModel.fromJson) });
 }
 
-/** The "data" of a 200 answer when it passes `fits`, or none when it has no value; any other answer fails, told in a toast. */
+/** The "data" of a 200 answer when it passes `fits`, or none when it has no value; any other answer fails, to be told in a toast. */
 export function readDataResult<T>(response: HttpResponse | null, fits: (v: unknown) => v is T): Result<T | undefined> {
   const read = (json: unknown) => {
     const data = asMap(json).data;
@@ -27,16 +22,7 @@ export function readDataResult<T>(response: HttpResponse | null, fits: (v: unkno
     if (data !== undefined && data !== null && !fits(data)) throw new JsonFormatError('data of another type');
     return fits(data) ? data : undefined;
   };
-  return readAnswerAndTell(response, { read, report: 'toast' });
-}
-
-/** The "data" of a 200 answer when it passes `fits`; absent otherwise. */
-export const readData = <T>(response: HttpResponse | null, fits: (v: unknown) => v is T): T | undefined => readDataResult(response, fits).getLeft();
-
-/** The booking window's last day and length, each absent where the backend announces none. */
-export interface BookingWindow {
-  lastDate?: string;
-  count?: number;
+  return readAnswer(response, { read, report: 'toast' });
 }
 
 const isText = (v: unknown): v is string => typeof v === 'string';
@@ -46,7 +32,7 @@ const isFlag = (v: unknown): v is boolean => typeof v === 'boolean';
 /** Lookup ids are whole numbers; anything else is never sent. */
 const ids = (...values: (number | undefined)[]): boolean => values.every((v) => typeof v === 'number' && Number.isInteger(v));
 
-/** The election commission's lookups of the pre-registration form: a list fails for its drop-down to say so; a single value is absent when it fails, told in a toast. */
+/** The election commission's lookups of the pre-registration form: a list fails for its drop-down to say so; a single value fails to be told in a toast. */
 export class VoterServices {
   constructor(private readonly client: TessalyBaseClient) {}
 
@@ -75,7 +61,7 @@ export class VoterServices {
   getAppointmentDateCount = async (): Promise<Result<number | undefined>> =>
     readDataResult(await this.client.get(() => apiUrl`/auth/gprs/ec/getLastAppointmentDateCount`, quiet), isInt);
 
-  /** Both halves of the window, one after the other; a failure of either (told in a toast) fails it. */
+  /** Both halves of the window, one after the other; a failure of either (to be told in a toast) fails it. */
   bookingWindow = async (): Promise<Result<BookingWindow>> => {
     const lastDate = await this.getLastAppointmentDate();
     if (lastDate.isRight()) return failure(lastDate.getRight()!);
@@ -86,18 +72,16 @@ export class VoterServices {
     );
   };
 
-  appointHolidayDate = async (districtId?: number, locationId?: number): Promise<string[]> => {
-    if (!ids(districtId, locationId)) return [];
+  /** The place's holidays; a failure is to be told in a toast, and the picker then marks none. */
+  appointHolidayDate = async (districtId?: number, locationId?: number): Promise<Result<string[]>> => {
+    if (!ids(districtId, locationId)) return success([]);
     const answer = await this.client.get(() => apiUrl`/auth/gprs/ec/appointmentHolidays?district_id=${districtId!}&location_id=${locationId!}`, quiet);
-    return readOr(
-      answer,
-      (json) => {
-        const days = asList(json, 'holidays');
-        if (!days.every(isText)) throw new JsonFormatError('a holiday that is no text');
-        return days as string[];
-      },
-      [],
-    );
+    const read = (json: unknown) => {
+      const days = asList(json, 'holidays');
+      if (!days.every(isText)) throw new JsonFormatError('a holiday that is no text');
+      return days as string[];
+    };
+    return readAnswer(answer, { read, report: 'toast' });
   };
 
   /** Whether every day at the place is booked; an answer without the flag leaves it unknown, which is a failure. */

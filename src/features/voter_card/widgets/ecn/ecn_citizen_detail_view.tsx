@@ -17,7 +17,7 @@ import '../../../../l10n/texts/voter_card_texts';
 import { imagePicker, pickedFilePath } from '../../../../platform/image_picker';
 import type { Citizenship } from '../../../citizenship/routes';
 import type { EcnDataModel } from '../../model/ecn_data_model';
-import { sameChoice, type EcResourceModel } from '../../voter_services/ec_resource_model';
+import { sameChoice, type EcResourceModel } from '../../model/ec_resource_model';
 import { EncPermanentAddress } from './enc_permanent_address';
 import { useLatestOnly } from './latest_only';
 import styles from '../../screen/pre_registration.module.css';

@@ -5,7 +5,7 @@ import { attachTestShell } from '../../../../testing/shell_context';
 import { lookupAppLocalizations, type AppLocale } from '../../../../l10n/app_localizations';
 import { LocalizationsContext } from '../../../../l10n/localizations_context';
 import { EcnDataModel } from '../../model/ecn_data_model';
-import { EcResourceModel } from '../../voter_services/ec_resource_model';
+import { EcResourceModel } from '../../model/ec_resource_model';
 import { EcnConfirmationView } from './ecn_confirmation_view';
 
 let detach = () => undefined as void;

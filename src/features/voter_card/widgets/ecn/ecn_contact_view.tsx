@@ -19,8 +19,8 @@ import '../../../../l10n/texts/kit_texts';
 import '../../../../l10n/texts/kit2_texts';
 import '../../../../l10n/texts/voter_card_texts';
 import type { EcnDataModel } from '../../model/ecn_data_model';
-import { sameChoice, type EcResourceModel } from '../../voter_services/ec_resource_model';
-import type { BookingWindow } from '../../voter_services/voter_services';
+import { sameChoice, type EcResourceModel } from '../../model/ec_resource_model';
+import type { BookingWindow } from '../../model/booking_window';
 import { useLookups } from '../../../../core/bloc/lookups';
 import { VoterLookups } from '../../bloc/voter_lookups';
 import { appointmentDateProblem, appointmentWindow, openingDay } from './appointment_window';
@@ -71,7 +71,7 @@ export function EcnContactView({ data, redraw }: EcnContactViewProps) {
   const loadPlace = async (district: Item | null, location: Item) => {
     const current = placeTicket();
     const days = await services.appointHolidayDate(district?.id, location.id);
-    if (current()) setHolidays(days);
+    if (current()) setHolidays(days.getLeft() ?? []);
   };
 
   // A place whose booking could not be checked is not kept: the citizen is told and chooses again.

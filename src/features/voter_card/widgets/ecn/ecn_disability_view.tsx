@@ -11,7 +11,7 @@ import '../../../../l10n/texts/voter_card_texts';
 import type { EcnDataModel } from '../../model/ecn_data_model';
 import { DISABILITY_FLAGS } from '../../model/draft_prefill';
 import type { HandiCapped } from '../../model/ecn_draft_model';
-import type { EcResourceModel } from '../../voter_services/ec_resource_model';
+import type { EcResourceModel } from '../../model/ec_resource_model';
 import { useLookups } from '../../../../core/bloc/lookups';
 import { VoterLookups } from '../../bloc/voter_lookups';
 import { useLatestOnly } from './latest_only';

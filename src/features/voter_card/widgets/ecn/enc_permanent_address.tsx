@@ -5,7 +5,7 @@ import { AppUtils } from '../../../../helpers/app_utils';
 import { useAppLocalizations } from '../../../../l10n/localizations_context';
 import '../../../../l10n/texts/voter_card_texts';
 import type { EcnDataModel } from '../../model/ecn_data_model';
-import { sameChoice, type EcResourceModel } from '../../voter_services/ec_resource_model';
+import { sameChoice, type EcResourceModel } from '../../model/ec_resource_model';
 import { useLookups } from '../../../../core/bloc/lookups';
 import { VoterLookups } from '../../bloc/voter_lookups';
 import { useLatestOnly } from './latest_only';

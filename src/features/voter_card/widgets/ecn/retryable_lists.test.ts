@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { failure, success, type Result } from '../../../../core/errors/failure';
-import { EcResourceModel } from '../../voter_services/ec_resource_model';
+import { EcResourceModel } from '../../model/ec_resource_model';
 import { useRetryableLists } from './retryable_lists';
 
 describe('useRetryableLists', () => {

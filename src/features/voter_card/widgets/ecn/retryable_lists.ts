@@ -2,7 +2,7 @@ import { useState } from 'react';
 import type { Result } from '../../../../core/errors/failure';
 import type { PickerLookup } from '../../../../core/widgets/drop_downs/choice_dialog';
 import { settledList } from '../../../../core/widgets/drop_downs/use_picker_lookup';
-import type { EcResourceModel } from '../../voter_services/ec_resource_model';
+import type { EcResourceModel } from '../../model/ec_resource_model';
 
 type Item = EcResourceModel;
 type Retry = () => Promise<readonly Item[] | null>;

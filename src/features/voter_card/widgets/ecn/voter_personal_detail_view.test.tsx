@@ -7,7 +7,6 @@ import { renderScreen } from '../../../../testing/render_screen';
 import { standInClient } from '../../../../testing/stand_ins';
 import { AppLocalizationsEn } from '../../../../l10n/app_localizations';
 import { PrefKeys, SecureKeys } from '../../../../services/tessaly_app_shared_preference';
-import { ecGenders } from '../../../../../sandbox/endpoints/voter_card';
 import type { Citizenship } from '../../../citizenship/routes';
 import { EcnDataModel } from '../../model/ecn_data_model';
 import { VoterServices } from '../../voter_services/voter_services';
@@ -78,6 +77,8 @@ describe('the personal step\'s prefill', () => {
   ])('e-mail %j', (text, message) => expect(emailError(text, t)).toBe(message));
 });
 
+const GENDERS = [{ id: 1, name: 'पुरुष' }, { id: 2, name: 'महिला' }, { id: 3, name: 'अन्य' }];
+
 describe('the personal step', () => {
   beforeEach(async () => {
     EnvironmentConfig.load(new Map([['HOST_URL', 'https://ec.test']]));
@@ -89,7 +90,7 @@ describe('the personal step', () => {
     });
     await prefs.storeString(SecureKeys.verificationToken, btoa('device token'));
     getIt.reset();
-    getIt.registerSingleton(VoterServices, new VoterServices(standInClient(prefs, () => ({ body: JSON.stringify(ecGenders) })).client));
+    getIt.registerSingleton(VoterServices, new VoterServices(standInClient(prefs, () => ({ body: JSON.stringify(GENDERS) })).client));
   });
 
   function renderStep(data = new EcnDataModel()) {

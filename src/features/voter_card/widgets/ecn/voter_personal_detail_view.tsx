@@ -14,7 +14,7 @@ import '../../../../l10n/texts/voter_card_texts';
 import { PrefKeys } from '../../../../services/tessaly_app_shared_preference';
 import type { Citizenship } from '../../../citizenship/routes';
 import type { EcnDataModel } from '../../model/ecn_data_model';
-import { sameChoice, type EcResourceModel } from '../../voter_services/ec_resource_model';
+import { sameChoice, type EcResourceModel } from '../../model/ec_resource_model';
 import { useLookups } from '../../../../core/bloc/lookups';
 import { VoterLookups } from '../../bloc/voter_lookups';
 import { useLatestOnly } from './latest_only';

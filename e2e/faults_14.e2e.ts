@@ -1,0 +1,3 @@
+import { runFaultShard } from './fault_shards';
+
+runFaultShard(14);

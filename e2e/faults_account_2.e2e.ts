@@ -1,4 +1,0 @@
-import { runFaultTable } from './fault_table';
-import { accountPoints } from './fault_rows/account';
-
-runFaultTable('devices, e-mail and the account: an injected fault ends in a message or a retry (part 2 of 2)', accountPoints, { part: [2, 2] });

@@ -1,4 +1,0 @@
-import { runFaultTable } from './fault_table';
-import { recordsPoints } from './fault_rows/records';
-
-runFaultTable('police report, complaint addresses, rates, statements and records: an injected fault ends in a message or a retry (part 1 of 2)', () => recordsPoints, { part: [1, 2] });

@@ -1,0 +1,269 @@
+// The steps every end-to-end file shares: opening the signed-in main screen, the dashboard's tiles,
+// pickers and dialogs, the navigator's stack, pictures of the page, and waiting visibility checks.
+import { basename } from 'node:path';
+import { expect } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import { frameOf } from './checkout_frame';
+import { shellMounted, type Harness } from './harness';
+import type { Point } from './fault_table';
+import type { HomeSeed } from '../sandbox/endpoints/home';
+
+// Long enough for a busy machine; a passing condition answers at its first true poll.
+export const poll = <T>(fn: () => T | Promise<T>) => expect.poll(fn, { timeout: 15_000, interval: 50 });
+
+export interface SignedInOptions {
+  /** More stored preferences, over the signed-in ones. */
+  prefs?: Record<string, string>;
+  env?: string;
+  /** The page's clock starts here and runs on, in Kathmandu's time zone. */
+  clock?: Date;
+  /** Whether the server's labels are stored (the app's own texts show without them). */
+  labels?: boolean;
+  /** Runs once the preferences are stored, before the app starts again on them. */
+  beforeReload?: (page: Page) => unknown;
+  /** Starts with the lock shut (see `OpenOptions.locked`). */
+  locked?: boolean;
+  /** Records the route names asked of the navigator from the main screen on (`askedRoutes`). */
+  recordRoutes?: boolean;
+}
+
+/** The stores of the seeded citizen, signed in, in a language, with the server's labels unless `labels` is false. */
+const signedInStores = (h: Harness, lang: string, labels: boolean) => ({
+  lang,
+  is_register: 'true',
+  is_verified: 'true',
+  ...(labels && { appText: JSON.stringify((h.sandbox.ctx.data.lookups as { appLabels: unknown }).appLabels) }),
+});
+
+async function store(page: Page, values: Record<string, string>): Promise<void> {
+  await page.evaluate((v) => {
+    for (const [k, value] of Object.entries(v)) localStorage.setItem(`CapacitorStorage.${k}`, value);
+  }, values);
+}
+
+/** The seeded citizen signed in on the main screen, with the server labels stored unless `labels` is false. */
+export async function openSignedIn(h: Harness, lang = 'en', { prefs = {}, env, clock, labels = true, beforeReload, locked, recordRoutes: record }: SignedInOptions = {}): Promise<Page> {
+  const page = await h.open({ env, locked, ...(clock && { clock, timezoneId: 'Asia/Kathmandu' }) });
+  await shellMounted(page);
+  await store(page, { ...signedInStores(h, lang, labels), ...prefs });
+  await beforeReload?.(page);
+  await page.reload();
+  await shellMounted(page);
+  await page.getByTestId('main-screen').waitFor();
+  if (record) await recordRoutes(page);
+  return page;
+}
+
+/**
+ * A file's way to its main screen: `openSignedIn` with the file's own options (its clock, settings,
+ * stored values; a function where they need the started stand-in's address), and per call a language
+ * and more stored values.
+ */
+export const mainScreen =
+  (h: Harness, fileOptions: SignedInOptions | (() => SignedInOptions) = {}) =>
+  (lang = 'en', prefs: Record<string, string> = {}): Promise<Page> => {
+    const options = typeof fileOptions === 'function' ? fileOptions() : fileOptions;
+    return openSignedIn(h, lang, { ...options, prefs: { ...options.prefs, ...prefs } });
+  };
+
+/** The seeded identities the service check answers from; removing one unlinks it. */
+export const identities = (h: Harness) => (h.sandbox.ctx.data.home as HomeSeed).identities;
+export const identityOf = (h: Harness, type: string) => identities(h).find((i) => i.identityType === type)!;
+export const removeIdentity = (h: Harness, type: string) => identities(h).splice(identities(h).indexOf(identityOf(h, type)), 1);
+
+export const stack = (page: Page) =>
+  page.evaluate(() => window.__tessaly.navigatorKey.currentState.routes.map((r: { settings: { name?: string } }) => r.settings.name ?? null));
+/** Opens a route by name, as a screen would; the test goes on without waiting for the page to close. */
+export const push = (page: Page, name: string, argument?: unknown) =>
+  page.evaluate(([n, a]) => void window.__tessaly.navigatorKey.currentState.pushNamed(n, { arguments: a }), [name, argument] as const);
+/** Some element with the text (exactly, for a string) is visible. */
+export const visible = (page: Page, text: string | RegExp) =>
+  poll(() => page.getByText(text, typeof text === 'string' ? { exact: true } : undefined).filter({ visible: true }).count()).toBeGreaterThan(0);
+/**
+ * Counts each toast with this text from now on, as it appears. A toast lives three seconds, so two
+ * that come far apart on a busy machine are never on screen together: count them, don't look for both.
+ * With null, counts the toasts that say nothing.
+ */
+export async function countToasts(page: Page, text: string | null): Promise<() => Promise<number>> {
+  const key = `__toasts_${Math.random().toString(36).slice(2)}`;
+  await page.evaluate(([k, t]) => {
+    const w = window as unknown as Record<string, number>;
+    const seen = new WeakSet<Element>();
+    w[k] = 0;
+    new MutationObserver(() => {
+      for (const el of document.querySelectorAll('.toast')) {
+        // null counts the toasts without words.
+        if (seen.has(el) || (t === null ? (el.textContent ?? '').trim() !== '' : el.textContent !== t)) continue;
+        seen.add(el);
+        w[k] += 1;
+      }
+    }).observe(document.body, { childList: true, subtree: true, characterData: true });
+  }, [key, text] as const);
+  return () => page.evaluate((k) => (window as unknown as Record<string, number>)[k], key);
+}
+// The service's first tile on the dashboard (recent, popular, then all services: the first six of those show at first).
+const SERVICE_LISTS = /^(Recent Services|Popular Services|All Services|भर्खरै प्रयोग गरिएका सेवाहरु|लोकप्रिय सेवा|सबै सेवाहरू)$/;
+export const tile = (page: Page, name: string) => page.getByRole('list', { name: SERVICE_LISTS }).getByRole('button', { name, exact: true }).first();
+export const dialog = (page: Page) => page.getByRole('dialog').last();
+
+/** Opens a tile from "All Services", showing the tiles past the first six first ("View More" stays open on the dashboard). */
+export async function openTileInAll(page: Page, name: string): Promise<void> {
+  const more = page.getByRole('button', { name: /View More|थप हेर्नुहोस्|View Less|कम हेर्नुहोस्/ });
+  await more.first().waitFor();
+  if (/More|थप/.test((await more.first().textContent()) ?? '')) await more.first().click();
+  await page.getByRole('list', { name: /^(All Services|सबै सेवाहरू)$/ }).getByRole('button', { name }).click();
+}
+
+/** Records every route name asked of the navigator from now on (`askedRoutes`). */
+export async function recordRoutes(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const nav = window.__tessaly.navigatorKey.currentState;
+    const asked: string[] = (window.__tessaly.askedRoutes = []);
+    for (const method of ['pushNamed', 'pushReplacementNamed', 'pushNamedAndRemoveUntil']) {
+      const original = nav[method].bind(nav);
+      nav[method] = (name: string, ...rest: unknown[]) => {
+        asked.push(`${method}:${name}`);
+        return original(name, ...rest);
+      };
+    }
+  });
+}
+export const askedRoutes = (page: Page) => page.evaluate(() => window.__tessaly.askedRoutes as string[]);
+/** The pages on the stack: the main screen first, then those without a name. */
+export const routeNames = (page: Page) =>
+  page.evaluate(() => (window.__tessaly.navigatorKey.currentState.routes as { kind: string; settings?: { name?: string } }[]).filter((r) => r.kind === 'page').map((r) => r.settings?.name ?? '?'));
+
+/** A downward drag from the top of the element, as a finger pulls to refresh. */
+export async function pullToRefresh(page: Page, testId: string): Promise<void> {
+  await page.getByTestId(testId).evaluate((el) => {
+    const touch = (y: number) => new Touch({ identifier: 1, target: el, clientX: 150, clientY: y });
+    el.dispatchEvent(new TouchEvent('touchstart', { bubbles: true, touches: [touch(100)], changedTouches: [touch(100)] }));
+    el.dispatchEvent(new TouchEvent('touchend', { bubbles: true, touches: [], changedTouches: [touch(300)] }));
+  });
+}
+
+/** Everything the installation keeps in its stores: the plain keys and the number of sealed protected entries. */
+export const storedKeys = (page: Page) =>
+  page.evaluate(async () => {
+    const plain = Object.keys(localStorage).filter((k) => k.startsWith('CapacitorStorage.'));
+    const sealed = await new Promise<number>((resolve, reject) => {
+      const open = indexedDB.open('tessaly_protected', 1);
+      open.onsuccess = () => {
+        const req = open.result.transaction('items', 'readonly').objectStore('items').count();
+        req.onsuccess = () => resolve(req.result);
+        req.onerror = () => reject(req.error);
+      };
+      open.onerror = () => reject(open.error);
+    });
+    return { plain: plain.map((k) => k.slice('CapacitorStorage.'.length)).sort(), sealed };
+  });
+
+/** Opens a service from "All Services" on the main screen, as the citizen would. */
+export const tileOf = (name: string) => (page: Page) => openTileInAll(page, name);
+
+/** Picks an option of a drop-down. */
+export async function choose(page: Page, combobox: string, option: string): Promise<void> {
+  await page.getByRole('combobox', { name: combobox }).click();
+  await dialog(page).getByRole('option', { name: option, exact: true }).click();
+}
+
+/** Picks an option of the nth drop-down of exactly that name (where one name is part of another's: "Province" and "Province/Zonal"). */
+export async function pick(page: Page, combobox: string, option: string, nth = 0): Promise<void> {
+  await page.getByRole('combobox', { name: combobox, exact: true }).nth(nth).click();
+  await dialog(page).getByRole('option', { name: option, exact: true }).click();
+}
+
+/** Opens the nth drop-down of exactly that name. */
+export const openPicker = (page: Page, combobox: string, nth = 0) => page.getByRole('combobox', { name: combobox, exact: true }).nth(nth).click();
+
+/** Confirms the question a tap opened. */
+export const confirm = (page: Page, button: string) => dialog(page).getByRole('button', { name: button }).click();
+
+/** An option of the picker that is open. */
+export const optionOf = (name: string) => (page: Page) => dialog(page).getByRole('option', { name, exact: true });
+
+/** A form's picker opened after the choices its list follows from, each a drop-down's exact name and an option. */
+export const pickerAfter =
+  (reach: (page: Page) => Promise<void>, before: [string, string][], picker: string) =>
+  async (page: Page): Promise<void> => {
+    await reach(page);
+    for (const [box, value] of before) {
+      await page.getByRole('combobox', { name: box, exact: true }).click();
+      await optionOf(value)(page).click();
+    }
+    await page.getByRole('combobox', { name: picker, exact: true }).click();
+  };
+
+/** The stand-in's eSewa sheet, paid. */
+export async function paidWithEsewa(page: Page): Promise<void> {
+  await (await frameOf(page, '/standin/esewa')).getByRole('button', { name: 'Pay' }).click();
+}
+
+/** Seeds a linked document of the citizen, as its link would leave it. */
+export const linkedDocument =
+  (id: number, identityType: string, identityNo: string) =>
+  (h: Harness): void =>
+    void identities(h).push({ id, identityNo, identityType, primaryDocument: false, citizenVerifiedAt: null });
+
+/** A fault row's signed-in page in a context of its own, opened with these settings (the payment or district hosts, say). */
+export async function signedInWith(s: Parameters<NonNullable<Point['start']>>[0], h: Harness, env: string): Promise<Page> {
+  const page = await s.fresh({ env });
+  await store(page, signedInStores(h, 'en', true));
+  await page.reload();
+  await page.getByTestId('main-screen').waitFor();
+  return page;
+}
+
+// Pictures of the page: `SHOTS=dir npm run e2e -- e2e/forex_weather.e2e.ts` keeps them in dir, named
+// after the test file and the picture (`forex_weather_rates_en.png`); without SHOTS none are taken.
+const SHOTS = process.env.SHOTS;
+
+/** A picture of the page (or of one element) once its fonts are in and its slide-ins at their end. */
+export async function shot(target: Page | Locator, name: string, { fullPage = false }: { fullPage?: boolean } = {}): Promise<void> {
+  if (!SHOTS) return;
+  const page = isLocator(target) ? target.page() : target;
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  const path = `${SHOTS}/${basename(expect.getState().testPath ?? 'e2e', '.e2e.ts')}_${name}.png`;
+  if (isLocator(target)) await target.screenshot({ path, animations: 'disabled' });
+  else await target.screenshot({ path, animations: 'disabled', fullPage });
+}
+const isLocator = (target: Page | Locator): target is Locator => 'waitFor' in target;
+
+// Waiting visibility checks, as Playwright's own: `await expect(locator).toBeVisible()` passes once the
+// element shows, `toBeHidden()` (or `.not.toBeVisible()`) once it is gone or hidden, each failing after
+// `timeout`. An instant "is it shown now" is `locator.isVisible()`, for a branch that needs one.
+interface WaitOptions {
+  timeout?: number;
+}
+const WAIT_MS = 15_000;
+
+async function waitedFor(locator: Locator, state: 'visible' | 'hidden', timeout: number): Promise<string | null> {
+  try {
+    await locator.waitFor({ state, timeout });
+    return null;
+  } catch (e) {
+    return (e as Error).message.split('\n')[0];
+  }
+}
+
+expect.extend({
+  async toBeVisible(received: Locator, { timeout = WAIT_MS }: WaitOptions = {}) {
+    const failure = await waitedFor(received, this.isNot ? 'hidden' : 'visible', timeout);
+    const shownAtEnd = this.isNot ? failure !== null : failure === null;
+    return { pass: shownAtEnd, message: () => `${received} is ${shownAtEnd ? 'still' : 'not'} visible after ${timeout} ms${failure ? `: ${failure}` : ''}` };
+  },
+  async toBeHidden(received: Locator, { timeout = WAIT_MS }: WaitOptions = {}) {
+    const failure = await waitedFor(received, this.isNot ? 'visible' : 'hidden', timeout);
+    const hiddenAtEnd = this.isNot ? failure !== null : failure === null;
+    return { pass: hiddenAtEnd, message: () => `${received} is ${hiddenAtEnd ? 'still hidden' : 'visible'} after ${timeout} ms${failure ? `: ${failure}` : ''}` };
+  },
+});
+
+declare module 'vitest' {
+  interface Assertion {
+    /** Passes once the element shows (for a locator; a DOM element in a unit test is checked at once). */
+    toBeVisible(options?: WaitOptions): Promise<void>;
+    /** Passes once the element is gone or hidden. */
+    toBeHidden(options?: WaitOptions): Promise<void>;
+  }
+}
