@@ -35,7 +35,7 @@ function form({ district = { districtCode: '27', districtNameEnglish: 'Kathmandu
   const ui = { toast: vi.fn(), errorToast: vi.fn(), errorDialog: vi.fn(async () => undefined), confirmDialog: vi.fn(async () => undefined), loading: () => () => undefined, clearApp: async () => undefined, navigator: () => null } satisfies BlocUi;
   installBlocUi(ui);
   const places = { findCimsDistrict: async () => (district ? success(new District(district)) : failure('none')), loadMunicipalities: async () => success([]) };
-  const passports: PassportInterface = { fetchPassport: async () => (passport ? success(passport) : failure('none')), addPassport: async () => failure(''), unLinkPassport: async () => false };
+  const passports: PassportInterface = { fetchPassport: async () => (passport ? success(passport) : failure('none')), addPassport: async () => failure(''), unLinkPassport: async () => failure('') };
   const holder = new PassportBloc(passports);
   const scope = { lookup: () => holder } as unknown as BlocScope;
   const cubit = new PcrFormCubit(record(), new PcrLookups(undefined, places as never), scope, () => t);
