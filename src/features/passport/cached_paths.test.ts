@@ -1,5 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { AppConfiguration } from '../../core/conf/app_conf';
+import { failure } from '../../core/errors/failure';
 import { apiBase, resolveRequestUrl, type RequestUrl } from '../../core/network/api_url';
 import { TessalyBaseClient, type GetOptions } from '../../core/network/tessaly_base_client';
 import { memoryPreferences } from '../../testing/stand_ins';
@@ -25,7 +26,7 @@ beforeAll(() => {
 describe('the passport’s cached answers', () => {
   it('every path asked with the response cache is cleared by the unlink', async () => {
     const client = new CacheRecorder(await memoryPreferences());
-    const repo = new PassportRepo(client, async () => undefined, async () => false);
+    const repo = new PassportRepo(client, async () => undefined, async () => failure(''));
     await Promise.all([repo.fetchPassport(false), repo.addPassport('PA1', '1990-01-01')]);
     expect(client.cached).not.toHaveLength(0);
     for (const path of client.cached) expect(entry.cachedPaths).toContain(path);

@@ -1,6 +1,6 @@
 import { AppConfValues } from '../../core/conf/app_conf';
 import { asMap, optString } from '../../core/models/json';
-import { blocUi, tellFailure } from '../../core/bloc/bloc_ui';
+import { blocUi } from '../../core/bloc/bloc_ui';
 import type { Result } from '../../core/errors/failure';
 import { readAnswer } from '../../core/network/answer_reader';
 import { FixedColors } from '../../core/themes/app_colors';
@@ -70,16 +70,6 @@ export async function unlinkDocumentResult(target: UnlinkTarget, end: UnlinkEnd 
   if (target.primaryDocument) await clearData();
   else if (leaveTo === 'main') void AppConfValues.navigatorKey.currentState?.pushNamedAndRemoveUntil(HomeRoutes.main, noRoute);
   return answer;
-}
-
-/**
- * The common end for holders that keep only whether it was done: the failure goes to the kit's port
- * at once. True when done.
- */
-export async function unlinkDocument(target: UnlinkTarget, end: UnlinkEnd = {}): Promise<boolean> {
-  const answer = await unlinkDocumentResult(target, end);
-  answer.fold(() => undefined, tellFailure);
-  return answer.isLeft();
 }
 
 /**
