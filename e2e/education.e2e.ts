@@ -150,7 +150,7 @@ describe('education results', () => {
     await page.getByTestId('neb-mark-sheet').waitFor();
 
     // Unlinked from the documents tab: the clean-up forgets the record and the tab offers its form.
-    await page.evaluate(() => window.__tessaly.home.unlinkDocument({ id: 31, identityType: 'NEB_PLUS_TWO', primaryDocument: false }));
+    await page.evaluate(() => window.__tessaly.unlink.document({ id: 31, identityType: 'NEB_PLUS_TWO', primaryDocument: false }));
     await page.getByTestId('main-screen').waitFor();
     await poll(() => stored(page, NEB_CODE)).toBeNull();
     await openEducation(page);

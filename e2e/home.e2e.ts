@@ -197,7 +197,7 @@ describe('unlinking', () => {
   it('unlinking the primary document clears the app', async () => {
     const page = await openMain();
     await poll(() => page.evaluate(() => window.__tessaly.push.joined())).toContain('VERIFIED_USER');
-    const done = await page.evaluate(() => window.__tessaly.home.unlinkDocument({ id: 11, identityType: 'CITIZENSHIP', primaryDocument: true }));
+    const done = await page.evaluate(() => window.__tessaly.unlink.document({ id: 11, identityType: 'CITIZENSHIP', primaryDocument: true }));
     expect(done).toBe(true);
     const posts = h.sandbox.requests('/auth/gprs/11/unlink', 'POST');
     expect(posts.map((p) => p.body)).toEqual(['{}']);
@@ -210,7 +210,7 @@ describe('unlinking', () => {
   it('unlinking another document returns to the main screen alone', async () => {
     const page = await openMain();
     await page.evaluate(() => void window.__tessaly.navigatorKey.currentState.pushNamed('/no_such_screen'));
-    const done = await page.evaluate(() => window.__tessaly.home.unlinkDocument({ id: 12, identityType: 'PASSPORT', primaryDocument: false }));
+    const done = await page.evaluate(() => window.__tessaly.unlink.document({ id: 12, identityType: 'PASSPORT', primaryDocument: false }));
     expect(done).toBe(true);
     await expect(page.getByText('Document unlinked successfully')).toBeVisible();
     await poll(() => page.evaluate(() => window.__tessaly.navigatorKey.currentState.routes.map((r: { settings: { name?: string } }) => r.settings.name))).toEqual(['/main_screen']);

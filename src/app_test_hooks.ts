@@ -4,6 +4,7 @@ import { LanguageBloc } from './core/blocs/language/language_bloc';
 import { AppConfiguration, AppConfValues } from './core/conf/app_conf';
 import { TessalyBaseClient } from './core/network/tessaly_base_client';
 import { AppRoute } from './core/routes/app_route';
+import { tellFailure } from './core/bloc/bloc_ui';
 import { showBackCancelDialogue, showConfirmDialog, showErrorDialog, showLoadingDialog, showSuccessDialog } from './helpers/dialogs';
 import { showErrorToast, showSuccessToast, showToast, toastStore } from './helpers/toast';
 import { getIt } from './core/injector';
@@ -67,6 +68,15 @@ export function exposeAppTestHooks(): void {
     state: () => {
       const s = blocs()?.lookup(ChangeTabBloc).state;
       return s && { status: s.tabChangeState.absNormalStatus, index: s.tabChangeState.data, requests: s.tabChangeCount };
+    },
+  });
+  // The common unlink as a service screen runs it: its holder carries a refusal and the screen tells it.
+  exposeForTests('unlink', {
+    document: async (...args: Parameters<typeof import('./helpers/service_checks/unlink_document').unlinkDocumentResult>) => {
+      const { unlinkDocumentResult } = await import('./helpers/service_checks/unlink_document');
+      const answer = await unlinkDocumentResult(...args);
+      answer.fold(() => undefined, tellFailure);
+      return answer.isLeft();
     },
   });
   // The screen check builds the arguments of the routes it opens from the stand-in's records.

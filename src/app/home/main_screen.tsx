@@ -20,15 +20,13 @@ import { HomeScreen } from './home_screen';
 import { NotificationScreen } from './notification_screen';
 import { NewProfileScreen } from './profile_screen';
 import { ProfileBloc, ProfileFetchEvent } from '../../core/blocs/profile/profile_bloc';
-import { unlinkDocument } from '../../helpers/service_checks/unlink_document';
 import { exposeForTests } from '../../platform/test_hooks';
 import styles from './home_screens.module.css';
 import type { RouteName } from '../../core/routes/route_names';
 import '../../l10n/texts/home_texts';
 
-// Tests reach the common unlink (as the service screens run it) and tab requests here.
+// Tests reach the tab requests here.
 exposeForTests('home', {
-  unlinkDocument,
   changeTab: (index: number) => AppConfValues.navigatorKey.currentContext?.blocs?.lookup(ChangeTabBloc).add(new ChangeTabPositionEvent(index)),
 });
 

@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { installBlocUi, tellFailure, type BlocUi } from '../bloc/bloc_ui';
 import type { Result } from '../errors/failure';
-import { readAnswerAndTell } from './answer_telling';
 import { asMap, reqString } from '../models/json';
 import { NotLinkedFailure, failure } from '../errors/failure';
 import { AnswerFailure, ToldFailure, nonEmpty, readAnswer, readableBody, writtenMessage, type AnswerReport } from './answer_reader';
@@ -157,8 +156,9 @@ describe('readAnswer', () => {
     expect(told).toEqual([]);
     tellFailure(result.getRight()!);
     tellFailure(result.getRight()!);
-    readAnswerAndTell(answer(200, 'oops'), { read: readName, message: FALLBACK, report: 'toast' });
-    readAnswerAndTell(answer(500, { message: 'Down' }), { read: readName, report: 'dialog' });
+    // An unreadable answer asks for its own telling; a refusal the client reported is told already.
+    tellFailure(readAnswer(answer(200, 'oops'), { read: readName, message: FALLBACK, report: 'toast' }).getRight()!);
+    tellFailure(readAnswer(answer(500, { message: 'Down' }), { read: readName, report: 'dialog' }).getRight()!);
     expect(told).toEqual(['shown-dialog:Already linked', `shown-toast:${FALLBACK}`]);
   });
 

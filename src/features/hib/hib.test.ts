@@ -1,10 +1,12 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppConfiguration, EnvironmentConfig } from '../../core/conf/app_conf';
 import { AbsNormalStatus } from '../../core/states/abs_normal_state';
+import { Failure, failure, success } from '../../core/errors/failure';
+import { IdentityType } from '../../core/models/identity_type';
 import { recordCachedPaths, unlinkClears } from '../../testing/cached_requests';
 import { signedStandIn, type SignedStandIn } from '../../testing/stand_ins';
 import { hibUnlinkEntry } from './public';
-import { AddHibEvents, HibBloc, HIBDetailFetchEvents, type HIBStateImp } from './blocs/hib_bloc';
+import { AddHibEvents, HibBloc, HIBDetailFetchEvents, UnlinkHIBEvents, type HIBStateImp } from './blocs/hib_bloc';
 import { HIBDetail } from './models/hib_detail';
 import { reportMessage } from './models/hib_payment';
 import { HibRepo, hibPaymentStatusUrl } from './repository/hib_repo';
@@ -59,7 +61,7 @@ describe('the "Renew" rule', () => {
 
 describe('HibBloc', () => {
   it('links with the number as a query value and an empty object; a 201 and a repeated failure are each heard', async () => {
-    const bloc = new HibBloc(new HibRepo(stand.client), async () => true);
+    const bloc = new HibBloc(new HibRepo(stand.client), async () => success(''));
     const states = recorded<HIBStateImp>(bloc);
     stand.answers.push({ statusCode: 201, body: '{"message":"later"}' }, { statusCode: 400, body: '{"message":"no"}' }, { statusCode: 200, body: '{}' });
     for (const expected of [AbsNormalStatus.failure, AbsNormalStatus.failure, AbsNormalStatus.success]) {
@@ -71,15 +73,33 @@ describe('HibBloc', () => {
   });
 
   it('a link answered with an unreadable 200 carries its failure for the screen to tell in a dialog', async () => {
-    const bloc = new HibBloc(new HibRepo(stand.client), async () => true);
+    const bloc = new HibBloc(new HibRepo(stand.client), async () => success(''));
     stand.answers.push({ statusCode: 200, body: 'not json' });
     bloc.add(new AddHibEvents('1'));
     await vi.waitFor(() => expect(bloc.state.addHibStatus).toBe(AbsNormalStatus.failure));
     expect([bloc.state.failure?.report, bloc.state.failure?.told]).toEqual(['dialog', false]);
   });
 
+  it('a refused unlink carries its failure, each refusal heard; a done one reports success', async () => {
+    const refusal = () => failure<string>(new Failure('Not now', { report: 'dialog' }));
+    const answers = [refusal(), refusal(), success('Unlinked')];
+    const bloc = new HibBloc(new HibRepo(stand.client), async () => answers.shift()!);
+    const states = recorded<HIBStateImp>(bloc);
+    const identity = new IdentityType(5, '111', 'HIB', false);
+    for (let i = 0; i < 3; i++) {
+      bloc.add(new UnlinkHIBEvents(identity));
+      await bloc.settle();
+    }
+    expect(states.map((s) => [s.unlinkStatus, s.failure?.message])).toEqual([
+      [AbsNormalStatus.failure, 'Not now'],
+      [AbsNormalStatus.failure, 'Not now'],
+      [AbsNormalStatus.success, 'Not now'],
+    ]);
+    expect(states[0].failure).not.toBe(states[1].failure);
+  });
+
   it('reads the card; a detail of the wrong kind is a failure', async () => {
-    const bloc = new HibBloc(new HibRepo(stand.client), async () => true);
+    const bloc = new HibBloc(new HibRepo(stand.client), async () => success(''));
     stand.answers.push({ statusCode: 200, body: '{"age":34}' });
     bloc.add(new HIBDetailFetchEvents());
     await vi.waitFor(() => expect(bloc.state.hibDetailState.isFailure).toBe(true));

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
-import { failure, Failure } from '../../core/errors/failure';
-import { AddPisNumEvent, KitabKhanaBloc } from './blocs/kitab_khana_bloc';
+import { failure, Failure, success } from '../../core/errors/failure';
+import { IdentityType } from '../../core/models/identity_type';
+import { AddPisNumEvent, KitabKhanaBloc, UnlinkKitabKhanaEvent } from './blocs/kitab_khana_bloc';
 import { listOf } from '../../core/models/json';
 import { toDevanagariDigits } from '../../helpers/digits';
 import { educationRows, historyRows, reportFileName, trainingRows } from './kitab_rules';
@@ -74,5 +75,23 @@ describe('a failed link', () => {
     expect(seen[0]).not.toBe(seen[1]);
     expect(seen.map((f) => f?.message)).toEqual(['PIS not found', 'PIS not found']);
     expect(bloc.state.status).toBe(KitabStatus.failure);
+  });
+});
+
+describe('the unlink', () => {
+  it('a refused one keeps the record on screen and carries the failure; a done one changes nothing here', async () => {
+    const refusal = new Failure('Not now', { report: 'dialog' });
+    const answers = [failure<string>(refusal), success('Unlinked')];
+    const unlink = vi.fn(async () => answers.shift()!);
+    const bloc = new KitabKhanaBloc({ addPisNumber: vi.fn(), fetchKitabDetail: vi.fn() }, unlink);
+    const before = bloc.state;
+    bloc.add(new UnlinkKitabKhanaEvent(new IdentityType(7, '123', 'KITAB_KHANA', false)));
+    await bloc.settle();
+    expect(unlink).toHaveBeenCalledWith({ id: 7, identityType: 'KITAB_KHANA', primaryDocument: false });
+    expect([bloc.state.status, bloc.state.detail, bloc.state.failure]).toEqual([before.status, before.detail, refusal]);
+    const refused = bloc.state;
+    bloc.add(new UnlinkKitabKhanaEvent(new IdentityType(7, '123', 'KITAB_KHANA', false)));
+    await bloc.settle();
+    expect(bloc.state).toBe(refused);
   });
 });

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { success } from '../../core/errors/failure';
 import { cachedPathsAsked, unlinkClears } from '../../testing/cached_requests';
 import { signedStandIn, type SignedStandIn } from '../../testing/stand_ins';
 import { licenceUnlinkEntry } from './public';
@@ -14,7 +15,7 @@ beforeEach(async () => {
 
 describe('the licence unlink', () => {
   it('clears every answer the licence requests cache', async () => {
-    const asked = await cachedPathsAsked(s.client, new LicenseRepo(s.client, async () => true), new TrafficVoilationsRepo(s.client));
+    const asked = await cachedPathsAsked(s.client, new LicenseRepo(s.client, async () => success('')), new TrafficVoilationsRepo(s.client));
     expect(asked).toEqual(['/auth/gprs/license/detail', '/auth/gprs/traffic/voilations?lic_no=1']);
     expect(asked.filter((path) => !unlinkClears(licenceUnlinkEntry, path))).toEqual([]);
   });

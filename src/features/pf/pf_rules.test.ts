@@ -2,7 +2,9 @@ import { describe, expect, it, vi } from 'vitest';
 import { apiBase } from '../../core/network/api_url';
 import type { HttpResponse } from '../../core/network/http_response';
 import type { TessalyBaseClient } from '../../core/network/tessaly_base_client';
-import { AddPfBloc, AddPfNumEvent, type AddPfFailState } from './blocs/pf_blocs';
+import { AddPfBloc, AddPfNumEvent, PfBloc, UnlinkPfEvent, type AddPfFailState, type UnlinkPfFailState } from './blocs/pf_blocs';
+import { Failure, failure, success } from '../../core/errors/failure';
+import { IdentityType } from '../../core/models/identity_type';
 import { PfContribution, PfDetail, jsonText, showsAmount } from './models/pf_models';
 import { PFRepository, STATEMENT_FAILED, pfUrls } from './repository/pf_repository';
 import { pfUnlinkEntry } from './public';
@@ -69,6 +71,23 @@ describe('failure messages', () => {
     bloc.add(new AddPfNumEvent('1'));
     await bloc.settle();
     expect((bloc.state as AddPfFailState).failure?.message).toBe('Duplicate');
+  });
+});
+
+describe('the unlink', () => {
+  it('sends the PF identity and carries a refusal in the holder for its screen; a done one carries none', async () => {
+    const refusal = new Failure('Not now', { report: 'dialog' });
+    const answers = [failure<string>(refusal), success('Unlinked')];
+    const unlink = vi.fn(async () => answers.shift()!);
+    const bloc = new PfBloc(new PFRepository({} as TessalyBaseClient, unlink));
+    const identity = new IdentityType(9, '1', 'PF', false);
+    bloc.add(new UnlinkPfEvent(identity));
+    await bloc.settle();
+    expect((bloc.state as UnlinkPfFailState).failure).toBe(refusal);
+    bloc.add(new UnlinkPfEvent(identity));
+    await bloc.settle();
+    expect((bloc.state as UnlinkPfFailState).failure).toBeUndefined();
+    expect(unlink).toHaveBeenCalledWith({ id: 9, identityType: 'PF', primaryDocument: false });
   });
 });
 

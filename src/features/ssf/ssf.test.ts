@@ -1,4 +1,5 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Failure, failure, success } from '../../core/errors/failure';
 import { AppConfiguration, EnvironmentConfig } from '../../core/conf/app_conf';
 import { IdentityType } from '../../core/models/identity_type';
 import type { HttpResponse } from '../../core/network/http_response';
@@ -141,7 +142,7 @@ describe('SSFbloc', () => {
 
   it('joins "SSF" before the link succeeds, and a second link in one run is heard again', async () => {
     const joined: string[] = [];
-    const bloc = new SSFbloc(new SsfRepo(client), async () => true, async (topic) => void joined.push(topic));
+    const bloc = new SSFbloc(new SsfRepo(client), async () => success(''), async (topic) => void joined.push(topic));
     const states = recorded<SsfStateImp>(bloc);
     for (let i = 0; i < 2; i++) {
       answers.push({ statusCode: 200, body: '{"message":"ok"}' });
@@ -152,7 +153,7 @@ describe('SSFbloc', () => {
   });
 
   it('a 201 or a refused link is a failure; a detail that cannot be read is a failure, and a retry shows loading first', async () => {
-    const bloc = new SSFbloc(new SsfRepo(client), async () => true, async () => undefined);
+    const bloc = new SSFbloc(new SsfRepo(client), async () => success(''), async () => undefined);
     answers.push({ statusCode: 201, body: '{"message":"later"}' });
     bloc.add(new AddSSFNoEvent('12345678901'));
     await vi.waitFor(() => expect(bloc.state.addSffState.absNormalStatus).toBe(AbsNormalStatus.failure));
@@ -168,7 +169,7 @@ describe('SSFbloc', () => {
   });
 
   it('two unreadable link answers alike are two failures in the state, each for its dialog', async () => {
-    const bloc = new SSFbloc(new SsfRepo(client), async () => true, async () => undefined);
+    const bloc = new SSFbloc(new SsfRepo(client), async () => success(''), async () => undefined);
     const failures = recorded<SsfStateImp>(bloc);
     for (let i = 1; i <= 2; i++) {
       answers.push({ statusCode: 200, body: '["no object"]' });
@@ -179,13 +180,21 @@ describe('SSFbloc', () => {
     expect(failures[0].failure).not.toBe(failures[1].failure);
   });
 
-  it('a failed unlink sets the status; a reset returns to the first state', async () => {
-    const bloc = new SSFbloc(new SsfRepo(client), async () => false, async () => undefined);
+  it('each failed unlink sets the status and carries its failure, the card kept; a reset returns to the first state', async () => {
+    const refusal = () => failure<string>(new Failure('Not now', { report: 'dialog' }));
+    const bloc = new SSFbloc(new SsfRepo(client), async () => refusal(), async () => undefined);
     answers.push({ statusCode: 200, body: '{"SSFID":"1"}' });
     bloc.add(new SSFDetailFecthEvent());
     await vi.waitFor(() => expect(bloc.state.ssfDetailState.isSuccess).toBe(true));
+    const failures = recorded<SsfStateImp>(bloc);
     bloc.add(new UnlinkSsfEvent(identity));
-    await vi.waitFor(() => expect(bloc.state.unlinkSffStatus).toBe(AbsNormalStatus.failure));
+    await bloc.settle();
+    bloc.add(new UnlinkSsfEvent(identity));
+    await bloc.settle();
+    expect(failures.map((s) => [s.unlinkSffStatus, s.failure?.message, s.ssfDetailState.isSuccess])).toEqual([
+      [AbsNormalStatus.failure, 'Not now', true],
+      [AbsNormalStatus.failure, 'Not now', true],
+    ]);
     bloc.add(new SsfResetEvent());
     await vi.waitFor(() => expect(bloc.state.equals(new SsfInitialState())).toBe(true));
   });

@@ -161,12 +161,12 @@ describe('checkIfEmailLink', () => {
   });
 });
 
-describe('unlinkDocument', () => {
+describe('unlinkDocumentResult', () => {
   it.each<[string, boolean, string[]]>([
     ['a primary document clears the app', true, ['clear']],
     ['another document returns to the main screen alone', false, ['main']],
   ])('%s', async (_name, primary, after) => {
-    const { unlinkDocument } = await import('./unlink_document');
+    const { unlinkDocumentResult } = await import('./unlink_document');
     const utilities = await import('../app_utilities');
     const events: string[] = [];
     vi.spyOn(utilities, 'clearData').mockImplementation(async () => void events.push('clear'));
@@ -175,7 +175,7 @@ describe('unlinkDocument', () => {
     await prefs.storeString('PASSPORT', '{}');
     await prefs.storeString('http://api.test/auth/gprs/service/validate/PASSPORT', '{}');
     answer = { statusCode: 200, body: '{"message":"Unlinked=>अनलिंक भयो"}' };
-    expect(await unlinkDocument({ id: 12, identityType: 'PASSPORT', primaryDocument: primary })).toBe(true);
+    expect((await unlinkDocumentResult({ id: 12, identityType: 'PASSPORT', primaryDocument: primary })).isLeft()).toBe(true);
     expect(events).toEqual(after);
     expect([prefs.get('PASSPORT'), prefs.get('http://api.test/auth/gprs/service/validate/PASSPORT')]).toEqual([null, null]);
   });
@@ -185,7 +185,7 @@ describe('unlinkDocument', () => {
     ['the traces kept while other accounts stay', { toast: false, leaveTo: 'stay', cleanUp: false }, false, [], ['{}', '{}']],
     ['a primary document clears the app wherever it was to stay', { leaveTo: 'stay' }, true, ['toast Unlinked', 'clear'], [null, null]],
   ])('an end of its own: %s', async (_name, end, primary, after, kept) => {
-    const { unlinkDocument } = await import('./unlink_document');
+    const { unlinkDocumentResult } = await import('./unlink_document');
     const utilities = await import('../app_utilities');
     const toasts = await import('../toast');
     const events: string[] = [];
@@ -196,19 +196,20 @@ describe('unlinkDocument', () => {
     await prefs.storeString('CIT', '{}');
     await prefs.storeString('http://api.test/auth/gprs/service/validate/CIT', '{}');
     answer = { statusCode: 200, body: '{"message":"Unlinked=>अनलिंक भयो"}' };
-    expect(await unlinkDocument({ id: 12, identityType: 'CIT', primaryDocument: primary }, end)).toBe(true);
+    expect((await unlinkDocumentResult({ id: 12, identityType: 'CIT', primaryDocument: primary }, end)).isLeft()).toBe(true);
     expect(events).toEqual(after);
     expect([prefs.get('CIT'), prefs.get('http://api.test/auth/gprs/service/validate/CIT')]).toEqual(kept);
   });
 
-  it('a 201 shows its message and is not done; the feature may send through its own repository', async () => {
-    const { unlinkDocument } = await import('./unlink_document');
+  it('a 201 sent through the feature\'s own repository is not done and comes back untold', async () => {
+    const { unlinkDocumentResult } = await import('./unlink_document');
     const send = vi.fn(async () => ({ statusCode: 201, body: '{"message":"Pending=>बाँकी"}', headers: {} }));
     await prefs.storeString('PASSPORT', '{}');
-    expect(await unlinkDocument({ id: 12, identityType: 'PASSPORT', primaryDocument: false }, { send })).toBe(false);
+    const failed = (await unlinkDocumentResult({ id: 12, identityType: 'PASSPORT', primaryDocument: false }, { send })).getRight();
+    expect([failed?.message, failed?.told, failed?.report]).toEqual(['Pending', false, 'dialog']);
     expect(send).toHaveBeenCalledWith(12);
     expect(posts).toEqual([]);
-    expect(dialogs.errors).toEqual([expect.stringContaining('Pending')]);
+    expect(dialogs.errors).toEqual([]);
     expect(prefs.get('PASSPORT')).toBe('{}');
   });
 
@@ -223,10 +224,32 @@ describe('unlinkDocument', () => {
   });
 
   it('a refused unlink changes nothing', async () => {
-    const { unlinkDocument } = await import('./unlink_document');
+    const { unlinkDocumentResult } = await import('./unlink_document');
     await prefs.storeString('PASSPORT', '{}');
     answer = { statusCode: 400, body: '{"message":"no"}' };
-    expect(await unlinkDocument({ id: 12, identityType: 'PASSPORT', primaryDocument: true })).toBe(false);
+    expect((await unlinkDocumentResult({ id: 12, identityType: 'PASSPORT', primaryDocument: true })).isRight()).toBe(true);
     expect(prefs.get('PASSPORT')).toBe('{}');
+  });
+});
+
+describe('a listed account\'s unlink', () => {
+  it('sends the id with no toast, clean-up or navigation; its holder keeps a refusal for the screen and says done otherwise', async () => {
+    const { ListedAccountUnlink } = await import('./listed_account_unlink');
+    const utilities = await import('../app_utilities');
+    const toasts = await import('../toast');
+    const events: string[] = [];
+    vi.spyOn(utilities, 'clearData').mockImplementation(async () => void events.push('clear'));
+    vi.spyOn(toasts, 'showToast').mockImplementation((text) => void events.push(`toast ${text}`));
+    const nav = { pushNamedAndRemoveUntil: async () => void events.push('main') } as unknown as AppNavigator;
+    AppConfValues.navigatorKey.attach({ navigator: nav, localizations: AppLocalizationsEn, blocs: null });
+    await prefs.storeString('http://api.test/auth/gprs/service/validate/NEA', '{}');
+    const holder = new ListedAccountUnlink();
+    answer = { statusCode: 201, body: '{"message":"Pending=>बाँकी"}' };
+    expect(await holder.unlink(7)).toBe(false);
+    expect([holder.state.failure?.message, holder.state.failure?.told, holder.state.failure?.report]).toEqual(['Pending', false, 'dialog']);
+    answer = { statusCode: 200, body: '{"message":"Unlinked=>अनलिंक भयो"}' };
+    expect(await holder.unlink(7)).toBe(true);
+    expect(posts).toHaveLength(2);
+    expect([events, dialogs.errors, prefs.get('http://api.test/auth/gprs/service/validate/NEA')]).toEqual([[], [], '{}']);
   });
 });

@@ -1,6 +1,6 @@
 import { AppConfValues } from '../../core/conf/app_conf';
 import { asMap, optString } from '../../core/models/json';
-import { blocUi, tellFailure } from '../../core/bloc/bloc_ui';
+import { blocUi } from '../../core/bloc/bloc_ui';
 import type { Result } from '../../core/errors/failure';
 import { readAnswer } from '../../core/network/answer_reader';
 import { FixedColors } from '../../core/themes/app_colors';
@@ -73,18 +73,9 @@ export async function unlinkDocumentResult(target: UnlinkTarget, end: UnlinkEnd 
 }
 
 /**
- * The common end for holders that keep only whether it was done: the failure goes to the kit's port
- * at once. True when done.
- */
-export async function unlinkDocument(target: UnlinkTarget, end: UnlinkEnd = {}): Promise<boolean> {
-  const answer = await unlinkDocumentResult(target, end);
-  answer.fold(() => undefined, tellFailure);
-  return answer.isLeft();
-}
-
-/**
  * Unlinks one account of a list (water, electricity, stickers, vehicles): no toast, no clean-up and
- * no navigation, as the list screen says so and fetches again itself. True when done.
+ * no navigation, as the list screen says so and fetches again itself. A refusal is the failure, for
+ * the list's holder to carry.
  */
-export const unlinkListedAccount = (id: number): Promise<boolean> =>
-  unlinkDocument({ id, identityType: '', primaryDocument: false }, { toast: false, leaveTo: 'stay', cleanUp: false });
+export const unlinkListedAccount = (id: number): Promise<Result<string>> =>
+  unlinkDocumentResult({ id, identityType: '', primaryDocument: false }, { toast: false, leaveTo: 'stay', cleanUp: false });

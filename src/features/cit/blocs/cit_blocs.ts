@@ -2,7 +2,7 @@ import type { Failure } from '../../../core/errors/failure';
 import { Bloc } from '../../../core/bloc/bloc';
 import type { IdentityType } from '../../../core/models/identity_type';
 import { subscribeToTopic } from '../../../helpers/app_utilities';
-import { unlinkDocument } from '../../../helpers/service_checks/unlink_document';
+import { unlinkDocumentResult } from '../../../helpers/service_checks/unlink_document';
 import type { CitDetail, CitListModel } from '../models/cit_models';
 import { CitRepository } from '../repository/cit_repository';
 import { getIt } from '../../../core/injector';
@@ -93,7 +93,11 @@ export class UnlinkCitSuccessState extends CitState {
     super();
   }
 }
-export class UnlinkCitFailState extends CitState {}
+export class UnlinkCitFailState extends CitState {
+  constructor(readonly failure?: Failure) {
+    super();
+  }
+}
 
 export class CitBloc extends ResettableBloc<CitEvent, CitState> {
   static readonly appWide = true;
@@ -101,7 +105,7 @@ export class CitBloc extends ResettableBloc<CitEvent, CitState> {
 
   constructor(
     private readonly repository = getIt.get(CitRepository),
-    private readonly unlink: typeof unlinkDocument = unlinkDocument,
+    private readonly unlink: typeof unlinkDocumentResult = unlinkDocumentResult,
   ) {
     super(() => new CitLoadingState());
     this.on(
@@ -119,8 +123,8 @@ export class CitBloc extends ResettableBloc<CitEvent, CitState> {
       async (event, emit) => {
         const remain = this.listed > 1;
         // The service's traces go with its last account; the main screen decides where to go on.
-        const done = await this.unlink({ id: event.identityType.id, identityType: CIT_CODE, primaryDocument: false }, { toast: false, leaveTo: 'stay', cleanUp: !remain });
-        emit(done ? new UnlinkCitSuccessState(remain) : new UnlinkCitFailState());
+        const unlinked = await this.unlink({ id: event.identityType.id, identityType: CIT_CODE, primaryDocument: false }, { toast: false, leaveTo: 'stay', cleanUp: !remain });
+        emit(unlinked.isLeft() ? new UnlinkCitSuccessState(remain) : new UnlinkCitFailState(unlinked.getRight()));
       },
       { transformer: 'sequential' },
     );

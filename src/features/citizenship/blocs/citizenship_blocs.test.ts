@@ -10,6 +10,7 @@ import { AbsNormalStatus } from '../../../core/states/abs_normal_state';
 import { signedStandIn, type SignedStandIn } from '../../../testing/stand_ins';
 import { CimRequestRepo } from '../repository/cim_request_repo';
 import { CitizenshipRepo } from '../repository/citizenship_repo';
+import { CitizenshipCorrectionBloc, LoadOfficesEvent, OfficesFailedState } from './citizenship_correction_bloc';
 import { AddCitizenshipBloc, CimNotFoundState, LinkCitizenshipEvent, LinkCitizenshipFailState, LinkCitizenshipSuccessState } from './add_citizenship_bloc';
 import {
   CimMissingBloc,
@@ -268,5 +269,21 @@ describe('CimMissingBloc', () => {
     await post.handled.done;
     expect(states.map((s) => [s.constructor.name, s.tag])).toEqual([[CimMissingLoadingState.name, null]]);
     expect(toldByScreen(states)).toEqual(['Already received']);
+  });
+});
+
+describe('CitizenshipCorrectionBloc', () => {
+  // A 201's words are toasted by the screen; an unreadable list leaves it to the picker's Try Again.
+  it.each([
+    ['a 201', { statusCode: 201, body: '{"message":"Later"}' }, 'toast'],
+    ['an unreadable answer', { body: '{"offices": 1}' }, 'none'],
+  ])('offices answered with %s fail, carrying the failure for the screen', async (_case, answer, report) => {
+    const bloc = new CitizenshipCorrectionBloc(new CitizenshipRepo(client));
+    stand.answers = [answer];
+    const event = new LoadOfficesEvent(27);
+    bloc.add(event);
+    await event.handled.done;
+    expect(bloc.state).toBeInstanceOf(OfficesFailedState);
+    expect((bloc.state as OfficesFailedState).failure).toMatchObject({ told: false, report });
   });
 });

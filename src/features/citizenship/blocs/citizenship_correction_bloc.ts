@@ -26,8 +26,12 @@ export class OfficesLoadedState extends CitizenshipCorrectionState {
     super();
   }
 }
-/** The offices could not be loaded; the picker offers to try again. */
-export class OfficesFailedState extends CitizenshipCorrectionState {}
+/** The offices could not be loaded; the picker offers to try again and the screen tells why. */
+export class OfficesFailedState extends CitizenshipCorrectionState {
+  constructor(readonly failure?: Failure) {
+    super();
+  }
+}
 export class CorrectionSentState extends CitizenshipCorrectionState {
   constructor(
     readonly message: string,
@@ -57,7 +61,7 @@ export class CitizenshipCorrectionBloc extends Bloc<CitizenshipCorrectionEvent, 
           this.offices = list;
           emit(new OfficesLoadedState(list));
         },
-        () => emit(new OfficesFailedState()),
+        (failure) => emit(new OfficesFailedState(failure)),
       );
       event.handled.settle();
     });

@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import { useBloc, useBlocListener, useBlocState, useToldFailures } from '../../../core/bloc/react';
+import { useLookups } from '../../../core/bloc/lookups';
 import { withName } from '../../../core/routes/app_route';
 import { useNavigator } from '../../../core/routes/route_context';
 import type { ScreenProps } from '../../../core/routes/route_row';
@@ -20,7 +21,7 @@ import { BackGroundCover, CustomBorderContainer, NoStatement } from '../../../co
 import { useAppLabelTexts } from '../../../helpers/app_label_texts';
 import { AppUtils } from '../../../helpers/app_utils';
 import { showConfirmDialog } from '../../../helpers/dialogs';
-import { unlinkListedAccount } from '../../../helpers/service_checks/unlink_document';
+import { ListedAccountUnlink } from '../../../helpers/service_checks/listed_account_unlink';
 import { showErrorToast } from '../../../helpers/toast';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import '../../../l10n/texts/kit_texts';
@@ -38,6 +39,7 @@ export function DOFEListView({ sticker }: { sticker: DofeList }) {
   const t = useAppLocalizations();
   const navigator = useNavigator();
   const dofe = useBloc(DofeBloc);
+  const unlinks = useLookups(() => new ListedAccountUnlink());
   const card = (
     <button type="button" className={styles['dofe-card-button']} onClick={() => void navigator.pushNamed(DofeRoutes.detail, { arguments: sticker.text('stickerNo') ?? '' })}>
       <CustomBorderContainer>
@@ -51,7 +53,7 @@ export function DOFEListView({ sticker }: { sticker: DofeList }) {
   if (id === undefined) return card;
   const unlink = () =>
     void showConfirmDialog(t.dofeDeleteQuestion, async () => {
-      if (await unlinkListedAccount(id)) dofe.add(new DofeListFetchEvent());
+      if (await unlinks.unlink(id)) dofe.add(new DofeListFetchEvent());
     });
   return <CustomSlidableView onDelete={unlink}>{card}</CustomSlidableView>;
 }

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { failure, success, type Result } from '../../../core/errors/failure';
+import { Failure, failure, success, type Result } from '../../../core/errors/failure';
 import { nebGradeSheet, nebMarkSheet, slcMarkSheet } from '../../../testing/education_sheets';
 import type { IEducationServices, NebSheet } from '../iducation';
 import { NebGradeSheet } from '../models/neb_hseb_grade';
@@ -15,6 +15,7 @@ import { SlcMarkSheetLoadedState } from './slc/slc_states';
 
 const grade = NebGradeSheet.fromJson(nebGradeSheet());
 const marks = NebMarkSheet.fromJson(nebMarkSheet());
+const refusal = new Failure('Not now', { report: 'dialog' });
 
 function fakes({ linked = true, fetched = success<NebSheet>(grade), linkedSheet = success<NebSheet>(marks), unlinked = true } = {}) {
   let release: () => void = () => undefined;
@@ -36,7 +37,7 @@ function fakes({ linked = true, fetched = success<NebSheet>(grade), linkedSheet 
       order.push('check');
       return linked;
     }),
-    unlink: vi.fn(async () => unlinked),
+    unlink: vi.fn(async (): Promise<Result<string>> => (unlinked ? success('Unlinked') : failure(refusal))),
   };
   return { repo, links, order, gate, release: () => release() };
 }
@@ -101,7 +102,7 @@ describe('NebBloc', () => {
 
   it.each([
     ['done', true, [NebMarkSheetNotLinkedState]],
-    ['refused', false, []],
+    ['refused: the sheet stays and carries the failure', false, [NebMarkSheetLoadedState]],
   ])('an unlink %s', async (_case, unlinked, expected) => {
     const f = fakes({ unlinked });
     const { bloc, heard } = nebBloc(f);
@@ -112,6 +113,7 @@ describe('NebBloc', () => {
     await bloc.settle();
     expect(f.links.unlink).toHaveBeenCalledWith('NEB_PLUS_TWO');
     expect(heard.map((s) => s.constructor)).toEqual(expected);
+    if (!unlinked) expect([(bloc.state as NebMarkSheetLoadedState).gradeSheet, (bloc.state as NebMarkSheetLoadedState).failure]).toEqual([grade, refusal]);
     if (unlinked) {
       // The clean-up's reset after an unlink done here changes nothing more.
       bloc.markUnlinked();
@@ -157,7 +159,7 @@ describe('SlcBloc', () => {
 
 const checks = vi.hoisted(() => ({ checkService: vi.fn(), unlinkDocument: vi.fn(), stored: new Map<string, string>() }));
 vi.mock('../../../helpers/service_checks/check_services', () => ({ checkService: checks.checkService }));
-vi.mock('../../../helpers/service_checks/unlink_document', () => ({ unlinkDocument: checks.unlinkDocument }));
+vi.mock('../../../helpers/service_checks/unlink_document', () => ({ unlinkDocumentResult: checks.unlinkDocument }));
 vi.mock('../../../helpers/store', () => ({ getFromStore: (key: string) => checks.stored.get(key) }));
 
 describe('resultLink.unlink', () => {
@@ -179,8 +181,11 @@ describe('resultLink.unlink', () => {
       if (checkStores) checks.stored.set('NEB_PLUS_TWO', identity);
       return checkStores;
     });
-    checks.unlinkDocument.mockResolvedValue(unlinked);
-    expect(await resultLink.unlink('NEB_PLUS_TWO')).toBe(done);
+    checks.unlinkDocument.mockResolvedValue(unlinked ? success('') : failure(refusal));
+    const answer = await resultLink.unlink('NEB_PLUS_TWO');
+    expect(answer.isLeft()).toBe(done);
+    // Nothing linked leaves nothing to tell; a refusal goes up as it came.
+    if (!done) expect(answer.getRight()?.report).toBe(storedBefore ? 'dialog' : 'none');
     expect(checks.checkService).toHaveBeenCalledTimes(checksRun);
     expect(checks.unlinkDocument).toHaveBeenCalledTimes(storedBefore || checkStores ? 1 : 0);
     // The shared end cleans the result up, with no toast and no navigation of its own.

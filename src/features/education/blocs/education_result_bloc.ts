@@ -15,6 +15,8 @@ export interface ResultFamily<E, S, Sheet, L extends E> {
   notLinked: new () => S;
   /** The failed state, carrying the failure for the screen to tell. */
   failed: (linked: boolean, failure: Failure) => S;
+  /** A loaded state again, carrying a refused unlink's failure: the sheet stays on screen. */
+  unlinkRefused: (loaded: S, failure: Failure) => S;
 }
 
 /** The tab's result: found out by a check, linked by a form, dropped by an unlink. */
@@ -50,8 +52,10 @@ export abstract class EducationResultBloc<E, S, Sheet, L extends E> extends Bloc
     );
     this.on(
       f.events.unlink,
-      async () => {
-        if (await links.unlink(f.code)) this.markUnlinked();
+      async (_event, emit) => {
+        const unlinked = await links.unlink(f.code);
+        if (unlinked.isLeft()) this.markUnlinked();
+        else if (f.isLoaded(this.state)) emit(f.unlinkRefused(this.state, unlinked.getRight()!));
       },
       { transformer: 'droppable' },
     );

@@ -4,7 +4,7 @@ import type { FailureCarrier } from '../../../core/bloc/react';
 import type { Failure } from '../../../core/errors/failure';
 import type { IdentityType } from '../../../core/models/identity_type';
 import { AbsNormalStateImp, AbsNormalStatus } from '../../../core/states/abs_normal_state';
-import { unlinkDocument } from '../../../helpers/service_checks/unlink_document';
+import { unlinkDocumentResult } from '../../../helpers/service_checks/unlink_document';
 import { getIt } from '../../../core/injector';
 import type { HIBDetail } from '../models/hib_detail';
 import { HibRepo } from '../repository/hib_repo';
@@ -67,7 +67,7 @@ export class HIBInitialState extends HIBStateImp {
 export class HibBloc extends Bloc<HIBEvents, HIBStateImp> {
   constructor(
     private readonly repo: HibRepo = getIt.get(HibRepo),
-    private readonly unlink: typeof unlinkDocument = unlinkDocument,
+    private readonly unlink: typeof unlinkDocumentResult = unlinkDocumentResult,
   ) {
     super(new HIBInitialState());
     // No second link while one is out; each attempt is heard, a repeated failure too.
@@ -99,8 +99,13 @@ export class HibBloc extends Bloc<HIBEvents, HIBStateImp> {
     this.on(
       UnlinkHIBEvents,
       async (event, emit) => {
-        const done = await this.unlink(event.identityType);
-        emit(this.state.copyWith({ unlinkStatus: done ? AbsNormalStatus.success : AbsNormalStatus.failure }));
+        const unlinked = await this.unlink(event.identityType);
+        emit(
+          unlinked.fold(
+            () => this.state.copyWith({ unlinkStatus: AbsNormalStatus.success }),
+            (failure) => this.state.copyWith({ unlinkStatus: AbsNormalStatus.failure, failure }),
+          ),
+        );
       },
       { transformer: 'droppable' },
     );

@@ -2,7 +2,7 @@ import { Bloc } from '../../../core/bloc/bloc';
 import { valueEquals } from '../../../core/bloc/equality';
 import type { Failure } from '../../../core/errors/failure';
 import type { IdentityType } from '../../../core/models/identity_type';
-import { unlinkDocument } from '../../../helpers/service_checks/unlink_document';
+import { unlinkDocumentResult } from '../../../helpers/service_checks/unlink_document';
 import { KitabKhanaModel, KitabStatus } from '../models/kitab_models';
 import { getIt } from '../../../core/injector';
 import { KitabRepo } from '../repository/kitab_repo';
@@ -58,7 +58,10 @@ export class KitabKhanaInitial extends KitabKhanaStateImp {
 export class KitabKhanaBloc extends Bloc<KitabKhanaEvent, KitabKhanaState> {
   private linking = false;
 
-  constructor(private readonly repo: Pick<KitabRepo, 'addPisNumber' | 'fetchKitabDetail'> = getIt.get(KitabRepo)) {
+  constructor(
+    private readonly repo: Pick<KitabRepo, 'addPisNumber' | 'fetchKitabDetail'> = getIt.get(KitabRepo),
+    private readonly unlink: typeof unlinkDocumentResult = unlinkDocumentResult,
+  ) {
     super(new KitabKhanaInitial());
     this.on(InputPisNumEvent, (e, emit) => emit(this.state.copyWith({ pisNum: e.text })));
     this.on(AddPisNumEvent, async (_e, emit) => {
@@ -81,8 +84,10 @@ export class KitabKhanaBloc extends Bloc<KitabKhanaEvent, KitabKhanaState> {
         ),
       );
     });
-    this.on(UnlinkKitabKhanaEvent, async (e) => {
-      await unlinkDocument({ id: e.identityType.id, identityType: 'KITAB_KHANA', primaryDocument: false });
+    // A done unlink leaves the screen by itself; a refused one keeps the record and is told.
+    this.on(UnlinkKitabKhanaEvent, async (e, emit) => {
+      const unlinked = await this.unlink({ id: e.identityType.id, identityType: 'KITAB_KHANA', primaryDocument: false });
+      unlinked.fold(() => undefined, (failure) => emit(this.state.copyWith({ status: this.state.status, failure })));
     });
   }
 }

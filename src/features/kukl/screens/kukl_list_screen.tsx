@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { NotLinkedFailure } from '../../../core/errors/failure';
 import { useBloc, useBlocListener, useBlocState } from '../../../core/bloc/react';
+import { useLookups } from '../../../core/bloc/lookups';
 import { useNavigator } from '../../../core/routes/route_context';
 import { usePullToRefresh } from '../../../core/widgets/views/pull_to_refresh';
 import { customAppBarWidget } from '../../../core/widgets/app_bars/custom_app_bar';
@@ -10,7 +11,7 @@ import { StateView } from '../../../core/widgets/views/state_view';
 import { NoStatement } from '../../../core/widgets/views/views';
 import { AppUtils } from '../../../helpers/app_utils';
 import { showConfirmDialog } from '../../../helpers/dialogs';
-import { unlinkListedAccount } from '../../../helpers/service_checks/unlink_document';
+import { ListedAccountUnlink } from '../../../helpers/service_checks/listed_account_unlink';
 import { showErrorToast, showSuccessToast } from '../../../helpers/toast';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import '../../../l10n/texts/kukl_texts';
@@ -41,6 +42,7 @@ export function KuklListScreen() {
   const navigator = useNavigator();
   const bloc = useBloc(KuklListBloc);
   const state = useBlocState(bloc).listState;
+  const unlinks = useLookups(() => new ListedAccountUnlink());
   const unlinking = useRef(false);
   const pull = usePullToRefresh(() => bloc.add(new FetchKuklListEvent()));
 
@@ -57,7 +59,7 @@ export function KuklListScreen() {
       if (unlinking.current) return;
       unlinking.current = true;
       try {
-        if (await unlinkListedAccount(account.id)) {
+        if (await unlinks.unlink(account.id)) {
           showSuccessToast(t.kuklUnlinked);
           bloc.add(new FetchKuklListEvent());
         }

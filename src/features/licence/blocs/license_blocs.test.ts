@@ -1,6 +1,7 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppConfiguration, EnvironmentConfig } from '../../../core/conf/app_conf';
 import { IdentityType } from '../../../core/models/identity_type';
+import { Failure, failure, success } from '../../../core/errors/failure';
 import { AbsNormalStatus } from '../../../core/states/abs_normal_state';
 import { signedStandIn, type SignedStandIn, type StandInAnswer } from '../../../testing/stand_ins';
 import { LicenseRepo } from '../repository/license_repo';
@@ -72,14 +73,21 @@ describe('AddLicenseBloc', () => {
     expect(bloc.state.failure).toMatchObject({ message: (JSON.parse(answer.body) as { message: string }).message, told, report: told ? 'none' : 'dialog' });
   });
 
-  it.each([
-    [true, AbsNormalStatus.success],
-    [false, AbsNormalStatus.failure],
-  ])('an unlink that went through: %s', async (done, status) => {
-    const bloc = new AddLicenseBloc(new LicenseRepo(s.client, async () => done));
-    bloc.add(new UnlinkLicenseEvent(new IdentityType(13, '01-06-00012345', 'DRIVING_LICENSE', false)));
-    await bloc.settle();
-    expect(bloc.state.unLinkState).toBe(status);
+  it('an unlink: each refusal (in the same words too) is a new state carrying its failure, then one that went through', async () => {
+    const refusal = () => failure<string>(new Failure('Not now', { report: 'dialog' }));
+    const answers = [refusal(), refusal(), success('Unlinked')];
+    const bloc = new AddLicenseBloc(new LicenseRepo(s.client, async () => answers.shift()!));
+    const seen = states(bloc);
+    for (let i = 0; i < 3; i++) {
+      bloc.add(new UnlinkLicenseEvent(new IdentityType(13, '01-06-00012345', 'DRIVING_LICENSE', false)));
+      await bloc.settle();
+    }
+    const settled = seen.filter((st) => st.unLinkState !== AbsNormalStatus.loading);
+    expect(settled.map((st) => [st.unLinkState, st.failure?.message])).toEqual([
+      [AbsNormalStatus.failure, 'Not now'],
+      [AbsNormalStatus.failure, 'Not now'],
+      [AbsNormalStatus.success, undefined],
+    ]);
   });
 });
 

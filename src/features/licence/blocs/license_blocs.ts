@@ -99,8 +99,10 @@ export class AddLicenseBloc extends Bloc<LicenseEvent, LicenseStateImp> {
     this.on(
       UnlinkLicenseEvent,
       async (event, emit) => {
-        const done = await this.repo.unlinkLicense(event.identityType);
-        emit(this.state.copyWith({ unLinkState: done ? AbsNormalStatus.success : AbsNormalStatus.failure }));
+        // Through loading, so a refusal in the same words as the last is a new state and told again.
+        emit(this.state.copyWith({ unLinkState: AbsNormalStatus.loading }));
+        const unlinked = await this.repo.unlinkLicense(event.identityType);
+        emit(this.state.copyWith({ unLinkState: unlinked.isLeft() ? AbsNormalStatus.success : AbsNormalStatus.failure, failure: unlinked.getRight() }));
       },
       { transformer: 'droppable' },
     );

@@ -4,14 +4,14 @@ import { readAnswer, readableBody } from '../../../core/network/answer_reader';
 import { apiBase, apiUrl, withQuery } from '../../../core/network/api_url';
 import { LICENSE_DETAIL_PATH } from './licence_paths';
 import type { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
-import { unlinkDocument } from '../../../helpers/service_checks/unlink_document';
+import { unlinkDocumentResult } from '../../../helpers/service_checks/unlink_document';
 import { LicenseDetail } from '../models/license_detail';
 
 /** The licence record, its link and its unlink. */
 export class LicenseRepo {
   constructor(
     private readonly client: TessalyBaseClient,
-    private readonly unlink: typeof unlinkDocument = unlinkDocument,
+    private readonly unlink: typeof unlinkDocumentResult = unlinkDocumentResult,
   ) {}
 
   async fetchDetail(): Promise<Result<LicenseDetail>> {
@@ -23,8 +23,8 @@ export class LicenseRepo {
     return readAnswer(await this.client.post(withQuery(apiUrl`/auth/gprs/license/add`, { license_no: licenseNo }), null), { read: readableBody, report: 'dialog' });
   }
 
-  /** True once the unlink went through and everything it leaves behind is cleaned up. */
-  unlinkLicense(identityType: IdentityType): Promise<boolean> {
+  /** Done once the unlink went through and everything it leaves behind is cleaned up; else its failure. */
+  unlinkLicense(identityType: IdentityType): Promise<Result<string>> {
     return this.unlink(identityType);
   }
 }

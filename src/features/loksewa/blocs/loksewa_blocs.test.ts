@@ -70,7 +70,8 @@ describe('the Lok Sewa state holders', () => {
     const answers = [success(new LokSewaDetailModel()), failure('error')];
     const targets: unknown[] = [];
     const repo = { fetchLoksewaDetail: async () => answers.shift()! } as unknown as LokSewaRepo;
-    const results = [false, true];
+    const refusal = new Failure('Not now', { report: 'dialog' });
+    const results = [failure<string>(refusal), success('Unlinked')];
     const bloc = new LoksewaDetailBloc(repo, async (target) => (targets.push(target), results.shift()!));
     const states = heard(bloc);
     bloc.add(new FetchLoksewaDetailEvent());
@@ -87,6 +88,7 @@ describe('the Lok Sewa state holders', () => {
       LoksewaUnlinkFailState.name,
       LoksewaUnlinkSuccessState.name,
     ]);
+    expect([states[3].failure, states[4].failure]).toEqual([refusal, undefined]);
     // A primary identity still only unlinks the service (no app clearing).
     expect(targets).toEqual([{ id: 61, identityType: 'LOK_SEWA', primaryDocument: false }, { id: 61, identityType: 'LOK_SEWA', primaryDocument: false }]);
   });

@@ -1,5 +1,5 @@
 import type { IdentityType } from '../../../core/models/identity_type';
-import { unlinkDocument } from '../../../helpers/service_checks/unlink_document';
+import { unlinkDocumentResult } from '../../../helpers/service_checks/unlink_document';
 import type { LokSewaDetailModel } from '../models/loksewa_detail';
 import type { LokSewaRepo } from '../repository/loksewa_repo';
 import { LokSewaBloc, LokSewaInitialState, LokSewaState, LoksewaEvent, loksewaRepo } from './loksewa_bloc';
@@ -28,7 +28,7 @@ export class LoksewaUnlinkFailState extends LokSewaState {}
 export class LoksewaDetailBloc extends LokSewaBloc {
   static readonly appWide = true;
 
-  constructor(repo: LokSewaRepo = loksewaRepo(), unlink: typeof unlinkDocument = unlinkDocument) {
+  constructor(repo: LokSewaRepo = loksewaRepo(), unlink: typeof unlinkDocumentResult = unlinkDocumentResult) {
     super(repo);
     this.handle(FetchLoksewaDetailEvent, async (_event, emit) => {
       const result = await this.repo.fetchLoksewaDetail();
@@ -40,8 +40,8 @@ export class LoksewaDetailBloc extends LokSewaBloc {
     this.handle(LoksewaDetailClearEvent, (_event, emit) => emit(new LokSewaInitialState()));
     this.handle(LoksewaUnlinkEvent, async (event, emit) => {
       // Even a primary document only returns to the main screen here: the service alone is unlinked.
-      const done = await unlink({ id: event.identityType.id, identityType: LOKSEWA_TOPIC, primaryDocument: false });
-      emit(done ? new LoksewaUnlinkSuccessState() : new LoksewaUnlinkFailState());
+      const unlinked = await unlink({ id: event.identityType.id, identityType: LOKSEWA_TOPIC, primaryDocument: false });
+      emit(unlinked.isLeft() ? new LoksewaUnlinkSuccessState() : new LoksewaUnlinkFailState().carrying(unlinked.getRight()));
     });
   }
 }

@@ -57,16 +57,11 @@ describe('the application requests', () => {
     ['the document check', () => repo.checkDoc(), `${V2}/checkdoc`],
     ['the application', () => repo.applyLoksewa({}), `${V2}/apply`],
     ['the fee', () => repo.fetchLoksewaServiceFee({}), `${V2}/serviceFee`],
+    ['the voucher', () => repo.generateVoucher('A', '1.0'), `${V2}/generate_voucher`],
   ])('%s answered 201 is a failure whose message is left for the screen to show', async (_name, call, path) => {
     sandbox.setSwitch({ path, status: 201, body: { message: 'Not done=>भएन' } });
     expect(leftToTell(await call())).toEqual(['dialog:Not done=>भएन']);
     expect(ui.events).not.toContain('dialog:Not done=>भएन');
-  });
-
-  it('the voucher answered 201 still shows its message itself, for its payment screen', async () => {
-    sandbox.setSwitch({ path: `${V2}/generate_voucher`, status: 201, body: { message: 'Not done=>भएन' } });
-    expect(leftToTell(await repo.generateVoucher('A', '1.0'))).toEqual([]);
-    expect(ui.events).toContain('dialog:Not done=>भएन');
   });
 
   it.each<[string, () => Promise<{ isRight(): boolean }>, string, unknown]>([

@@ -1,7 +1,6 @@
 import { failure, success, type Result } from '../../../core/errors/failure';
 import { asMap, JsonFormatError, optString, type JsonMap } from '../../../core/models/json';
 import { AnswerFailure, readAnswer, readableBody, type AnswerReport } from '../../../core/network/answer_reader';
-import { readAnswerAndTell } from '../../../core/network/answer_telling';
 import { AppConfValues } from '../../../core/conf/app_conf';
 import { AppLocalizationsEn } from '../../../l10n/app_localizations';
 import '../../../l10n/texts/client_texts';
@@ -185,13 +184,10 @@ export class LokSewaRepo {
     });
   }
 
-  /**
-   * The code and amount go into the query encoded; the body is the JSON literal null. Its failure is
-   * still told here: the payment screen that asks for it does not tell its holder's failures yet.
-   */
+  /** The code and amount go into the query encoded; the body is the JSON literal null. */
   async generateVoucher(advCode: string, amount: string): Promise<Result<PaymentDetails>> {
     const answer = await this.client.post(() => apiUrl`/auth/gprs/loksewa/v2/generate_voucher?adv_code=${advCode}&amount=${amount}`, null);
-    return readAnswerAndTell(answer, { read: (json) => PaymentDetails.fromJson(asMap(json).data), report: 'dialog' });
+    return readAnswer(answer, { read: (json) => PaymentDetails.fromJson(asMap(json).data), report: 'dialog' });
   }
 
   // Qualification records: the five lists, their saves and the delete every record card shares.

@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { useBloc, useBlocListener } from '../../../core/bloc/react';
+import { useBloc, useBlocListener, useToldFailures } from '../../../core/bloc/react';
 import { PaymentSettings } from '../../../core/conf/payment_settings';
 import { withName } from '../../../core/routes/app_route';
 import { useNavigator } from '../../../core/routes/route_context';
@@ -32,6 +32,7 @@ export function LoksewaPaymentGatewayScreen({ argument: { appliedVacancy: record
   const navigator = useNavigator();
   const channel = usePaymentChannel(LOKSEWA_SERVICE_TYPE);
   const vouchers = useBloc(LoksewaGenerateVoucherBloc);
+  useToldFailures(vouchers);
   const checkout = usePaymentCheckout();
   // The gateway a voucher is being asked for; one voucher at a time.
   const asking = useRef<PaymentGateways | null>(null);

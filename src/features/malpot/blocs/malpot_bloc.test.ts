@@ -16,7 +16,7 @@ function setUp({ fetched = true, linked = true, unlinked = true } = {}) {
   } as unknown as MalpotRepo;
   const bloc: MalpotBloc = new MalpotBloc(repo, async () => {
     if (unlinked) bloc.add(new MalpotUnlinkedEvent());
-    return unlinked;
+    return unlinked ? success('') : failure<string>(new Failure('Not now', { report: 'dialog' }));
   });
   const seen: string[] = [];
   bloc.subscribe((s) => seen.push(`${s.addLinState.absNormalStatus}/${s.malpotDetailState.absNormalStatus}/${s.unLinkState}`));
@@ -49,7 +49,7 @@ describe('MalpotBloc', () => {
   it('a refused link carries its failure for the screen, a second refusal in the same words too', async () => {
     const refusal = () => failure(new Failure('LIN not found', { report: 'dialog' }));
     const repo = { link: async () => refusal(), fetchDetail: async () => success(records) } as unknown as MalpotRepo;
-    const bloc = new MalpotBloc(repo, async () => true);
+    const bloc = new MalpotBloc(repo, async () => success(''));
     const told: Failure[] = [];
     bloc.subscribe((s) => s.failure && told.push(s.failure));
     for (const _ of [1, 2]) {
@@ -68,11 +68,25 @@ describe('MalpotBloc', () => {
     await run(new UnlinkMalpotEvent(identity));
     await run(new MalpotAddLinNoEvent('1'));
     await run(new UnlinkMalpotEvent(identity));
-    expect(seen).toEqual(['initial/initial/initial', 'initial/initial/success', 'loading/initial/success', 'success/initial/success', 'initial/initial/initial', 'initial/initial/success']);
+    expect(seen).toEqual([
+      'success/success/loading',
+      'initial/initial/initial',
+      'initial/initial/success',
+      'loading/initial/success',
+      'success/initial/success',
+      'success/initial/loading',
+      'initial/initial/initial',
+      'initial/initial/success',
+    ]);
     expect(bloc.state.malpotDetailState.data).toBeUndefined();
 
+    // Each refusal, in the same words too, is a new state carrying its failure.
     const refused = setUp({ unlinked: false });
+    const failures: Failure[] = [];
+    refused.bloc.subscribe((s) => s.unLinkState === 'failure' && failures.push(s.failure!));
     await refused.run(new UnlinkMalpotEvent(identity));
-    expect(refused.bloc.state.unLinkState).toBe('failure');
+    await refused.run(new UnlinkMalpotEvent(identity));
+    expect(failures.map((f) => f.message)).toEqual(['Not now', 'Not now']);
+    expect(failures[0]).not.toBe(failures[1]);
   });
 });

@@ -1,9 +1,9 @@
 import { Bloc } from '../../../core/bloc/bloc';
 import { valueEquals } from '../../../core/bloc/equality';
-import type { Failure } from '../../../core/errors/failure';
+import type { Failure, Result } from '../../../core/errors/failure';
 import type { IdentityType } from '../../../core/models/identity_type';
 import { AbsNormalStateImp, AbsNormalStatus } from '../../../core/states/abs_normal_state';
-import { unlinkDocument } from '../../../helpers/service_checks/unlink_document';
+import { unlinkDocumentResult } from '../../../helpers/service_checks/unlink_document';
 import type { MalpotDetailModel } from '../models/malpot_detail_model';
 import { malpotRepo, type MalpotRepo } from '../repository/malpot_repo';
 
@@ -83,8 +83,8 @@ export class MalpotInitialState extends MalpotStateImp {
   }
 }
 
-/** Unlinks the land records; true once the backend did and their traces are gone. The detail screen goes back itself. */
-export const unlinkLandRecords = (identity: IdentityType): Promise<boolean> => unlinkDocument(identity, { toast: false, leaveTo: 'stay' });
+/** Unlinks the land records: done once the backend did and their traces are gone, else its failure. The detail screen goes back itself. */
+export const unlinkLandRecords = (identity: IdentityType): Promise<Result<string>> => unlinkDocumentResult(identity, { toast: false, leaveTo: 'stay' });
 
 /** The land records, app-wide: link by LIN, the parcels and unlink. */
 export class MalpotBloc extends Bloc<MalpotEvent, MalpotStateImp> {
@@ -92,7 +92,7 @@ export class MalpotBloc extends Bloc<MalpotEvent, MalpotStateImp> {
 
   constructor(
     private readonly repo: MalpotRepo = malpotRepo(),
-    private readonly unlink: (identity: IdentityType) => Promise<boolean> = unlinkLandRecords,
+    private readonly unlink: (identity: IdentityType) => Promise<Result<string>> = unlinkLandRecords,
   ) {
     super(new MalpotInitialState());
     this.on(MalpotAddLinNoEvent, async (event, emit) => {
@@ -125,9 +125,11 @@ export class MalpotBloc extends Bloc<MalpotEvent, MalpotStateImp> {
       );
     });
     this.on(UnlinkMalpotEvent, async (event, emit) => {
+      // Through loading, so a refusal in the same words as the last is a new state and told again.
       // On success the clean-up has reset this holder first, so the success is always a change.
-      const done = await this.unlink(event.identityType);
-      emit(this.state.copyWith({ unLinkState: done ? AbsNormalStatus.success : AbsNormalStatus.failure }));
+      emit(this.state.copyWith({ unLinkState: AbsNormalStatus.loading }));
+      const unlinked = await this.unlink(event.identityType);
+      emit(this.state.copyWith({ unLinkState: unlinked.isLeft() ? AbsNormalStatus.success : AbsNormalStatus.failure, failure: unlinked.getRight() }));
     });
     this.on(MalpotUnlinkedEvent, (_event, emit) => emit(new MalpotInitialState()));
   }

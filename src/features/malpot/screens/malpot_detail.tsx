@@ -34,7 +34,7 @@ export function MalpotDetail({ argument: identityType }: ScreenProps<IdentityTyp
   }, []);
 
   useBlocListener(malpot, (state) => {
-    if (!unlinking.current || state.unLinkState === 'initial') return;
+    if (!unlinking.current || state.unLinkState === 'initial' || state.unLinkState === 'loading') return;
     unlinking.current = false;
     if (state.unLinkState === 'success') navigator.pop();
   });

@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { NotLinkedFailure } from '../../../core/errors/failure';
 import { useBloc, useBlocListener, useBlocState } from '../../../core/bloc/react';
+import { useLookups } from '../../../core/bloc/lookups';
 import { useNavigator } from '../../../core/routes/route_context';
 import { usePullToRefresh } from '../../../core/widgets/views/pull_to_refresh';
 import { customAppBarWidget } from '../../../core/widgets/app_bars/custom_app_bar';
@@ -9,7 +10,7 @@ import { CustomSlidableView } from '../../../core/widgets/views/custom_slidable_
 import { NoStatement } from '../../../core/widgets/views/views';
 import { StateView } from '../../../core/widgets/views/state_view';
 import { showConfirmDialog } from '../../../helpers/dialogs';
-import { unlinkListedAccount } from '../../../helpers/service_checks/unlink_document';
+import { ListedAccountUnlink } from '../../../helpers/service_checks/listed_account_unlink';
 import { showErrorToast, showSuccessToast } from '../../../helpers/toast';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import '../../../l10n/texts/nea_texts';
@@ -53,6 +54,7 @@ export function NeaListScreen() {
   const navigator = useNavigator();
   const bloc = useBloc(NeaListBloc);
   const state = useBlocState(bloc).neaListState;
+  const unlinks = useLookups(() => new ListedAccountUnlink());
   const unlinking = useRef(false);
   const pull = usePullToRefresh(() => bloc.add(new FetchNeaListEvent()));
 
@@ -69,8 +71,8 @@ export function NeaListScreen() {
       if (unlinking.current) return;
       unlinking.current = true;
       try {
-        // Some refusals come back as 201; the shared unlink shows why.
-        if (await unlinkListedAccount(account.id)) {
+        // Some refusals come back as 201; the holder's failure says why.
+        if (await unlinks.unlink(account.id)) {
           bloc.add(new LoadingEvent());
           bloc.add(new FetchNeaListEvent());
           showSuccessToast(t.neaUnlinked);

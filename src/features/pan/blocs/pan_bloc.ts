@@ -3,7 +3,7 @@ import type { Failure } from '../../../core/errors/failure';
 import { AbsNormalInitialState, AbsNormalStatus, type AbsNormalState, type AbsNormalStateImp } from '../../../core/states/abs_normal_state';
 import { subscribeToTopic } from '../../../helpers/app_utilities';
 import { getErrorMsg } from '../../../helpers/language_helpers';
-import { unlinkDocument } from '../../../helpers/service_checks/unlink_document';
+import { unlinkDocumentResult } from '../../../helpers/service_checks/unlink_document';
 import type { IRDStatement } from '../models/ird_statement';
 import { panRepo, type PanRepo } from '../repository/pan_repo';
 import {
@@ -41,7 +41,7 @@ export class PanBloc extends Bloc<PanEvents, PanStates> {
 
   constructor(
     private readonly repo: PanRepo = panRepo(),
-    private readonly unlink: typeof unlinkDocument = unlinkDocument,
+    private readonly unlink: typeof unlinkDocumentResult = unlinkDocumentResult,
     private readonly join: (topic: string) => Promise<void> = subscribeToTopic,
   ) {
     super(new PanDetailsLoadingState());
@@ -78,8 +78,8 @@ export class PanBloc extends Bloc<PanEvents, PanStates> {
         (failure) => emit(new PanRegisterationFailedState(failure)),
       );
     } else if (event instanceof PanUnlinkEvent) {
-      const done = await this.unlink(event.identityType);
-      emit(done ? new PanUnlinkSuccessState() : new PanUnlinkFailState());
+      const unlinked = await this.unlink(event.identityType);
+      emit(unlinked.isLeft() ? new PanUnlinkSuccessState() : new PanUnlinkFailState(unlinked.getRight()));
     }
   }
 }

@@ -28,9 +28,11 @@ import {
 
 const pan = Pan.fromJson({ PAN: '601', Address: { WardNo: '7', LocalLevelEng: 'Lalitpur', DistrictNameEng: 'Lalitpur', LocalLevelNep: 'ललितपुर', DistrictNameNep: 'ललितपुर', DistrictCode: '308' }, RegOfficeNepali: 'कार्यालय', DateofBirth: '2050-01-15' });
 
+const refusal = new Failure('Not now', { report: 'dialog' });
+
 function panBloc(repo: Partial<PanRepo>, unlinked = true) {
   const joined: string[] = [];
-  const bloc = new PanBloc(repo as PanRepo, vi.fn(async () => unlinked), async (topic) => void joined.push(topic));
+  const bloc = new PanBloc(repo as PanRepo, vi.fn(async () => (unlinked ? success('') : failure<string>(refusal))), async (topic) => void joined.push(topic));
   const heard: PanStates[] = [];
   bloc.subscribe((s) => heard.push(s));
   return { bloc, heard, joined };
@@ -95,6 +97,7 @@ describe('PanBloc', () => {
     bloc.add(new PanUnlinkEvent(IdentityType.fromJson({ id: 31, identityNo: '601', identityType: 'PAN', primaryDocument: false, citizenVerifiedAt: null })));
     await bloc.settle();
     expect(bloc.state).toBeInstanceOf(state);
+    if (!done) expect((bloc.state as PanUnlinkFailState).failure).toBe(refusal);
   });
 });
 

@@ -70,4 +70,4 @@ export class PanRegistrationSuccessState extends PanStates {
 }
 export class PanRegisterationFailedState extends PanFailedState {}
 export class PanUnlinkSuccessState extends PanStates {}
-export class PanUnlinkFailState extends PanStates {}
+export class PanUnlinkFailState extends PanFailedState {}

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useBloc } from '../../../core/bloc/react';
+import { useBloc, useToldFailures } from '../../../core/bloc/react';
 import type { IdentityType } from '../../../core/models/identity_type';
 import type { ScreenProps } from '../../../core/routes/route_row';
 import { customAppBarWidget } from '../../../core/widgets/app_bars/custom_app_bar';
@@ -19,6 +19,8 @@ export const adDay = (d: Date): string => `${d.getFullYear()}-${pad(d.getMonth()
 export function PanDetailsPage({ argument: identityType }: ScreenProps<IdentityType | undefined>) {
   const t = useAppLocalizations();
   const pan = useBloc(PanBloc);
+  // The unlink is asked here, whichever tab is shown.
+  useToldFailures(pan);
   const statements = useBloc(PanStatementBloc);
   const [tab, setTab] = useState(0);
   return (

@@ -1,4 +1,5 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Failure, failure, success } from '../../../core/errors/failure';
 import { AppConfiguration, EnvironmentConfig } from '../../../core/conf/app_conf';
 import { IdentityType } from '../../../core/models/identity_type';
 import type { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
@@ -39,7 +40,7 @@ const newBloc = () =>
     new PassportRepo(
       client,
       async (topic) => void topics.push(topic),
-      async () => unlinked,
+      async () => (unlinked ? success('') : failure<string>(new Failure('Not now', { report: 'dialog' }))),
     ),
   );
 
@@ -158,6 +159,8 @@ describe('unlinking and resetting', () => {
     bloc.add(new PassportUnlinkEvent(identity));
     await bloc.settle();
     expect(bloc.state.unlinkPassportStatus).toBe(status);
+    // A refusal goes with the state, for the screen to tell.
+    expect(bloc.state.failure?.message).toBe(done ? undefined : 'Not now');
   });
 
   it('a reset drops the held passport', async () => {

@@ -99,8 +99,8 @@ export class PassportBloc extends Bloc<PassportEvents, PassportStateImp> {
     this.on(
       PassportUnlinkEvent,
       async (event, emit) => {
-        const done = await this.repo.unLinkPassport(event.identityType);
-        emit(this.state.copyWith({ unlinkPassportStatus: done ? AbsNormalStatus.success : AbsNormalStatus.failure }));
+        const unlinked = await this.repo.unLinkPassport(event.identityType);
+        emit(this.state.copyWith({ unlinkPassportStatus: unlinked.isLeft() ? AbsNormalStatus.success : AbsNormalStatus.failure, failure: unlinked.getRight() }));
       },
       { transformer: 'droppable' },
     );

@@ -5,7 +5,7 @@ import { readAnswer } from '../../../core/network/answer_reader';
 import { apiBase, apiUrl, withQuery } from '../../../core/network/api_url';
 import type { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
 import { subscribeToTopic } from '../../../helpers/app_utilities';
-import { unlinkDocument } from '../../../helpers/service_checks/unlink_document';
+import { unlinkDocumentResult } from '../../../helpers/service_checks/unlink_document';
 import { getIt } from '../../../core/injector';
 import { Passport } from '../models/passport';
 import { PASSPORT_DETAIL_PATH } from '../public';
@@ -16,8 +16,8 @@ export const LINK_FAILED = 'Something went Wrong';
 export interface PassportInterface {
   fetchPassport(showProgress: boolean): Promise<Result<Passport>>;
   addPassport(passportNumber: string, dobAd: string): Promise<Result<unknown>>;
-  /** True once the unlink went through and everything it leaves behind is cleaned up. */
-  unLinkPassport(identityType: IdentityType): Promise<boolean>;
+  /** Done once the unlink went through and everything it leaves behind is cleaned up; else its failure. */
+  unLinkPassport(identityType: IdentityType): Promise<Result<string>>;
 }
 
 /** The passport as the Department of Passport records it. */
@@ -25,7 +25,7 @@ export class PassportRepo implements PassportInterface {
   constructor(
     private readonly client: TessalyBaseClient,
     private readonly joinTopic: (topic: string) => Promise<void> = subscribeToTopic,
-    private readonly unlink: typeof unlinkDocument = unlinkDocument,
+    private readonly unlink: typeof unlinkDocumentResult = unlinkDocumentResult,
   ) {}
 
   async fetchPassport(showProgress: boolean): Promise<Result<Passport>> {
@@ -47,7 +47,7 @@ export class PassportRepo implements PassportInterface {
     return linked;
   }
 
-  unLinkPassport(identityType: IdentityType): Promise<boolean> {
+  unLinkPassport(identityType: IdentityType): Promise<Result<string>> {
     return this.unlink(identityType);
   }
 }

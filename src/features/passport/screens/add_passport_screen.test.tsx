@@ -18,7 +18,7 @@ describe('the passport link form', () => {
         links.push([number, dob]);
         return failure(new Failure('Passport not found', { report: 'dialog' }));
       },
-      unLinkPassport: async () => false,
+      unLinkPassport: async () => failure(''),
     };
     renderScreen(<AddPassportScreen />, { provide: [[PassportBloc, new PassportBloc(repo)]] });
     fireEvent.click(screen.getByRole('button', { name: 'Proceed' }));

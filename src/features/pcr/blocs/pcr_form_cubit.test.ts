@@ -34,8 +34,8 @@ const record = (patch: Partial<Record<keyof Citizenship, string>> = {}) =>
 function form({ district = { districtCode: '27', districtNameEnglish: 'Kathmandu' } as Partial<District> | null, passport = null as Passport | null } = {}) {
   const ui = { toast: vi.fn(), errorToast: vi.fn(), errorDialog: vi.fn(async () => undefined), confirmDialog: vi.fn(async () => undefined), loading: () => () => undefined, clearApp: async () => undefined, navigator: () => null } satisfies BlocUi;
   installBlocUi(ui);
-  const places = { getCimsDistrictFromCode: async () => (district ? new District(district) : null), loadMunicipalities: async () => success([]) };
-  const passports: PassportInterface = { fetchPassport: async () => (passport ? success(passport) : failure('none')), addPassport: async () => failure(''), unLinkPassport: async () => false };
+  const places = { findCimsDistrict: async () => (district ? success(new District(district)) : failure('none')), loadMunicipalities: async () => success([]) };
+  const passports: PassportInterface = { fetchPassport: async () => (passport ? success(passport) : failure('none')), addPassport: async () => failure(''), unLinkPassport: async () => failure('') };
   const holder = new PassportBloc(passports);
   const scope = { lookup: () => holder } as unknown as BlocScope;
   const cubit = new PcrFormCubit(record(), new PcrLookups(undefined, places as never), scope, () => t);

@@ -10,6 +10,8 @@ export class PcrLookups extends LookupsCubit {
   constructor(pcr: typeof PcrServices = PcrServices, districts: typeof DistrictApiService = DistrictApiService) {
     super();
     this.lists = this.calls(pcr, 'fetchAllNewDistrict', 'fetchVisitingCountry', 'fetchPcrMunicipality', 'fetchPcrVdcFromCimsDistrictCode');
-    this.places = this.calls(districts, 'loadMunicipalities', 'getCimsDistrictFromCode');
+    const places = this.calls(districts, 'loadMunicipalities', 'findCimsDistrict');
+    // The form needs the district or null; a failed lookup stays in the state for the screen to tell.
+    this.places = { ...places, getCimsDistrictFromCode: async (code: string) => (await places.findCimsDistrict(code)).getLeft() ?? null };
   }
 }

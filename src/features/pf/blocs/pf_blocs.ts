@@ -64,8 +64,12 @@ export class PfDetailFetchFailState extends PFState {
     super();
   }
 }
-/** After every unlink attempt; a done unlink has already left for the main screen. */
-export class UnlinkPfFailState extends PFState {}
+/** After every unlink attempt, with a refusal's failure; a done unlink has already left for the main screen. */
+export class UnlinkPfFailState extends PFState {
+  constructor(readonly failure?: Failure) {
+    super();
+  }
+}
 
 export class PfBloc extends Bloc<PFEvents, PFState> {
   constructor(private readonly repository: IPFServices = getIt.get(IPFServices)) {
@@ -81,8 +85,8 @@ export class PfBloc extends Bloc<PFEvents, PFState> {
     this.on(
       UnlinkPfEvent,
       async (event, emit) => {
-        await this.repository.unlinkPf(event.identityType.id);
-        emit(new UnlinkPfFailState());
+        const unlinked = await this.repository.unlinkPf(event.identityType.id);
+        emit(new UnlinkPfFailState(unlinked.getRight()));
       },
       { transformer: 'sequential' },
     );

@@ -4,7 +4,7 @@ import type { BalanceModel, FiscalYearModel, PfContribution, PfDetail, Statement
 /** Every PF request of the app; also the key the service locator holds the repository under. */
 export abstract class IPFServices {
   abstract addPf(ucin: string): FutureResult<true>;
-  abstract unlinkPf(identityId: number): FutureResult<true>;
+  abstract unlinkPf(identityId: number): FutureResult<string>;
   abstract getPfDetil(): FutureResult<PfDetail>;
   abstract getPfBalance(): FutureResult<BalanceModel>;
   abstract getStatement(fiscalYear: string | undefined, statementType: number): FutureResult<PfContribution[]>;

@@ -1,9 +1,9 @@
 import { AppConfValues } from '../../../core/conf/app_conf';
-import { failure, success, type FutureResult } from '../../../core/errors/failure';
+import type { FutureResult } from '../../../core/errors/failure';
 import { nonEmpty, readAnswer, readableBody } from '../../../core/network/answer_reader';
 import { apiUrl } from '../../../core/network/api_url';
 import type { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
-import { unlinkDocument } from '../../../helpers/service_checks/unlink_document';
+import { unlinkDocumentResult } from '../../../helpers/service_checks/unlink_document';
 import { AppLocalizationsEn } from '../../../l10n/app_localizations';
 import { BalanceModel, FiscalYearModel, PfContribution, PfDetail, StatementTypeModel, listOf } from '../models/pf_models';
 import { IPFServices } from './i_pf';
@@ -25,7 +25,10 @@ export const pfUrls = {
 const somethingWrong = () => (AppConfValues.navigatorKey.currentContext?.localizations ?? AppLocalizationsEn).pfSomethingWrong;
 
 export class PFRepository extends IPFServices {
-  constructor(private readonly client: TessalyBaseClient) {
+  constructor(
+    private readonly client: TessalyBaseClient,
+    private readonly unlink: typeof unlinkDocumentResult = unlinkDocumentResult,
+  ) {
     super();
   }
 
@@ -34,9 +37,8 @@ export class PFRepository extends IPFServices {
   }
 
   /** The green toast, the topic left and the main screen come from the common unlink. */
-  async unlinkPf(identityId: number): FutureResult<true> {
-    const done = await unlinkDocument({ id: identityId, identityType: PF_CODE, primaryDocument: false });
-    return done ? success(true) : failure('error');
+  unlinkPf(identityId: number): FutureResult<string> {
+    return this.unlink({ id: identityId, identityType: PF_CODE, primaryDocument: false });
   }
 
   async getPfDetil(): FutureResult<PfDetail> {

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { failure, success } from '../../../core/errors/failure';
+import { Failure, failure, success } from '../../../core/errors/failure';
 import { IdentityType } from '../../../core/models/identity_type';
 import { AbsNormalStatus } from '../../../core/states/abs_normal_state';
 import { PMEPDetailModel } from '../models/pmep_detail_model';
@@ -15,7 +15,7 @@ function pmep(over: Partial<PmepRepo> = {}, unlinked = true) {
     repoOf(over),
     async () => {
       if (unlinked) bloc.add(new PmepUnlinkedEvent());
-      return unlinked;
+      return unlinked ? success('') : failure<string>(new Failure('Not now', { report: 'dialog' }));
     },
     join,
   );
@@ -58,8 +58,8 @@ describe('PmepBloc', () => {
   });
 
   it.each([
-    [true, { addPmepState: 'initial', unLinkState: 'success' }, undefined],
-    [false, { addPmepState: 'success', unLinkState: 'failure' }, model],
+    [true, { addPmepState: 'initial', unLinkState: 'success', failure: undefined }, undefined],
+    [false, { addPmepState: 'success', unLinkState: 'failure', failure: { message: 'Not now', report: 'dialog' } }, model],
   ])('an unlink that is done (%s) resets the record and statuses, else changes only its own', async (done, fields, data) => {
     const { bloc, run } = pmep({}, done);
     await run(new AddPmepNoEvent('2078/2079', 'A1'));

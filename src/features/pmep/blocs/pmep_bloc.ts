@@ -3,7 +3,7 @@ import type { Failure } from '../../../core/errors/failure';
 import type { IdentityType } from '../../../core/models/identity_type';
 import { AbsNormalStateImp, AbsNormalStatus } from '../../../core/states/abs_normal_state';
 import { subscribeToTopic } from '../../../helpers/app_utilities';
-import { unlinkDocument } from '../../../helpers/service_checks/unlink_document';
+import { unlinkDocumentResult } from '../../../helpers/service_checks/unlink_document';
 import type { PMEPDetailModel } from '../models/pmep_detail_model';
 import { pmepRepo, type PmepRepo } from '../repository/pmep_repo';
 
@@ -89,7 +89,7 @@ export class PmepBloc extends Bloc<PmepEvent, PmepStateImp> {
 
   constructor(
     private readonly repo: PmepRepo = pmepRepo(),
-    private readonly unlink: typeof unlinkDocument = unlinkDocument,
+    private readonly unlink: typeof unlinkDocumentResult = unlinkDocumentResult,
     private readonly joinTopic: (topic: string) => Promise<void> = subscribeToTopic,
   ) {
     super(new PmepInitialState());
@@ -119,8 +119,8 @@ export class PmepBloc extends Bloc<PmepEvent, PmepStateImp> {
     });
     this.on(UnlinkPmepEvent, async (event, emit) => {
       // On success the clean-up has reset this holder and the main screen is open.
-      const done = await this.unlink(event.identityType);
-      emit(this.state.copyWith({ unLinkState: done ? AbsNormalStatus.success : AbsNormalStatus.failure }));
+      const unlinked = await this.unlink(event.identityType);
+      emit(this.state.copyWith({ unLinkState: unlinked.isLeft() ? AbsNormalStatus.success : AbsNormalStatus.failure, failure: unlinked.getRight() }));
     });
     this.on(PmepUnlinkedEvent, (_event, emit) => emit(new PmepInitialState(this.state.unLinkState)));
   }

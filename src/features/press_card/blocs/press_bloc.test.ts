@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { failure, success } from '../../../core/errors/failure';
+import { Failure, failure, success } from '../../../core/errors/failure';
 import { IdentityType } from '../../../core/models/identity_type';
 import type { HttpResponse } from '../../../core/network/http_response';
 import { AbsNormalStatus } from '../../../core/states/abs_normal_state';
@@ -26,7 +26,7 @@ function setUp(cards: (PressDetail | PressDetailBagmati | null)[], { linked = tr
     async () => {
       // The clean-up resets the holder before the unlink reports.
       if (unlinked) bloc.add(new PressUnlinkedEvent());
-      return unlinked;
+      return unlinked ? success('') : failure<string>(new Failure('Not now', { report: 'dialog' }));
     },
     join,
   );
@@ -75,7 +75,7 @@ describe('PressBloc', () => {
     const refused = setUp([federal], { unlinked: false });
     await refused.run(new FetchPressEvent());
     await refused.run(new UnlinkPressCardEvent(identity));
-    expect(refused.bloc.state).toMatchObject({ unlinkPressState: 'failure', pressDetail: federal });
+    expect(refused.bloc.state).toMatchObject({ unlinkPressState: 'failure', pressDetail: federal, failure: { message: 'Not now', report: 'dialog' } });
   });
 
   it('an equal card is not delivered again; each failure is, carrying its own for the screen to tell', async () => {

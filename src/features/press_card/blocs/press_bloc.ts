@@ -4,7 +4,7 @@ import type { Failure } from '../../../core/errors/failure';
 import type { IdentityType } from '../../../core/models/identity_type';
 import { AbsNormalStateImp, AbsNormalStatus } from '../../../core/states/abs_normal_state';
 import { subscribeToTopic } from '../../../helpers/app_utilities';
-import { unlinkDocument } from '../../../helpers/service_checks/unlink_document';
+import { unlinkDocumentResult } from '../../../helpers/service_checks/unlink_document';
 import { getIt } from '../../../core/injector';
 import { PressDetailBagmati, type PressDetail } from '../models/press_models';
 import { PressInterface } from '../repository/press_repo';
@@ -108,7 +108,7 @@ export class PressBloc extends Bloc<PressEvent, PressStateImp> {
 
   constructor(
     private readonly repo: PressInterface = getIt.get(PressInterface),
-    private readonly unlink: typeof unlinkDocument = unlinkDocument,
+    private readonly unlink: typeof unlinkDocumentResult = unlinkDocumentResult,
     private readonly joinTopic: (topic: string) => Promise<void> = subscribeToTopic,
   ) {
     super(new PressInitialState());
@@ -144,8 +144,8 @@ export class PressBloc extends Bloc<PressEvent, PressStateImp> {
     });
     this.on(UnlinkPressCardEvent, async (event, emit) => {
       // On success the clean-up has reset this holder and the main screen is open.
-      const done = await this.unlink(event.identityType);
-      emit(this.state.copyWith({ unlinkPressState: done ? AbsNormalStatus.success : AbsNormalStatus.failure }));
+      const unlinked = await this.unlink(event.identityType);
+      emit(this.state.copyWith({ unlinkPressState: unlinked.isLeft() ? AbsNormalStatus.success : AbsNormalStatus.failure, failure: unlinked.getRight() }));
     });
     this.on(PressUnlinkedEvent, (_event, emit) => emit(new PressInitialState(this.state.unlinkPressState)));
   }

@@ -4,7 +4,7 @@ import { valueEquals } from '../../../core/bloc/equality';
 import type { IdentityType } from '../../../core/models/identity_type';
 import { AbsNormalStateImp, AbsNormalStatus } from '../../../core/states/abs_normal_state';
 import { subscribeToTopic } from '../../../helpers/app_utilities';
-import { unlinkDocument } from '../../../helpers/service_checks/unlink_document';
+import { unlinkDocumentResult } from '../../../helpers/service_checks/unlink_document';
 import { getIt } from '../../../core/injector';
 import type { SsfDetail } from '../models/ssf_detail';
 import { SsfRepo } from '../repository/ssf_repo';
@@ -73,7 +73,7 @@ export class SSFbloc extends Bloc<SsfEvent, SsfStateImp> {
 
   constructor(
     private readonly repo: SsfRepo = getIt.get(SsfRepo),
-    private readonly unlink: typeof unlinkDocument = unlinkDocument,
+    private readonly unlink: typeof unlinkDocumentResult = unlinkDocumentResult,
     private readonly join: (topic: string) => Promise<void> = subscribeToTopic,
   ) {
     super(new SsfInitialState());
@@ -113,8 +113,11 @@ export class SSFbloc extends Bloc<SsfEvent, SsfStateImp> {
       UnlinkSsfEvent,
       async (event, emit) => {
         // The clean-up table resets this holder on success.
-        const done = await this.unlink(event.identityType);
-        if (!done) emit(this.state.copyWith({ unlinkSffStatus: AbsNormalStatus.failure }));
+        const unlinked = await this.unlink(event.identityType);
+        unlinked.fold(
+          () => undefined,
+          (failure) => emit(this.state.copyWith({ unlinkSffStatus: AbsNormalStatus.failure, failure })),
+        );
       },
       { transformer: 'droppable' },
     );

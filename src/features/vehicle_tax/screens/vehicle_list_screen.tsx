@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { useBloc, useBlocListener, useBlocState, useToldFailures } from '../../../core/bloc/react';
+import { useLookups } from '../../../core/bloc/lookups';
 import { NotLinkedFailure } from '../../../core/errors/failure';
 import { useNavigator } from '../../../core/routes/route_context';
 import { usePullToRefresh } from '../../../core/widgets/views/pull_to_refresh';
@@ -7,7 +8,7 @@ import { customAppBarWidget } from '../../../core/widgets/app_bars/custom_app_ba
 import { Button } from '../../../core/widgets/buttons/buttons';
 import { StateView, viewStatus } from '../../../core/widgets/views/state_view';
 import { showConfirmDialog } from '../../../helpers/dialogs';
-import { unlinkListedAccount } from '../../../helpers/service_checks/unlink_document';
+import { ListedAccountUnlink } from '../../../helpers/service_checks/listed_account_unlink';
 import { removeFromStore } from '../../../helpers/store';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import { PrefKeys } from '../../../services/tessaly_app_shared_preference';
@@ -33,6 +34,7 @@ export function VehicleListScreen() {
   useToldFailures(listBloc);
   useToldFailures(searchBloc);
   const [retrying, setRetrying] = useState(false);
+  const unlinks = useLookups(() => new ListedAccountUnlink());
   const opening = useRef<VehicleShortDesription | null>(null);
   const unlinking = useRef(false);
 
@@ -71,7 +73,7 @@ export function VehicleListScreen() {
       unlinking.current = true;
       void (async () => {
         try {
-          if (!(await unlinkListedAccount(entry.id))) return;
+          if (!(await unlinks.unlink(entry.id))) return;
           // The stored copy of a vehicle is personal data; it goes with the link.
           await removeFromStore(PrefKeys.vehicleResponse);
           fetch();

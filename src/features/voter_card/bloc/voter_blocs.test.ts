@@ -44,8 +44,7 @@ const effects = vi.hoisted(() => [] as string[]);
 const errorToasts = vi.hoisted(() => [] as string[]);
 vi.mock('../../../helpers/toast', async (actual) => ({
   ...(await actual<object>()),
-  showSuccessToast: (text: string) => void effects.push(`toast ${text}`),
-  // The unlink's success goes through the kit's port, which shows it as a toast.
+  // The unlink's green message goes through the kit's port, whose toast is this one.
   showToast: (text: string) => void effects.push(`toast ${text}`),
   showErrorToast: (text: string) => void errorToasts.push(text),
 }));
@@ -171,7 +170,7 @@ describe('VoterCardBloc', () => {
     await run(v.bloc, new UnLinkVoterCardEvent(new IdentityType(31, '1', 'VOTER_ID', false)));
     expect(v.effects).toEqual([]);
     expect(getFromStore('http://api.test/auth/gprs/ec/detail')).toBe('{}');
-    expect(v.states.map((s) => s.unlinkVoterState)).toEqual([AbsNormalStatus.failure]);
+    expect(v.states.map((s) => [s.unlinkVoterState, s.failure?.message])).toEqual([[AbsNormalStatus.failure, 'No']]);
   });
 });
 

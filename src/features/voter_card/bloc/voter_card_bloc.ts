@@ -4,7 +4,7 @@ import { RequestTag, type TaggedAnswer, type TaggedRequest } from '../../../core
 import type { Failure } from '../../../core/errors/failure';
 import type { IdentityType } from '../../../core/models/identity_type';
 import { AbsNormalStateImp, AbsNormalStatus } from '../../../core/states/abs_normal_state';
-import { unlinkDocument } from '../../../helpers/service_checks/unlink_document';
+import { unlinkDocumentResult } from '../../../helpers/service_checks/unlink_document';
 import { getIt } from '../../../core/injector';
 import type { VoterCardDetail } from '../model/voter_card_detail';
 import { VoterRepo } from './voter_repo';
@@ -94,7 +94,7 @@ export class VoterCardBloc extends Bloc<VoterCardEvent, VoterStateImp> {
 
   constructor(
     private readonly repo: VoterRepo = getIt.get(VoterRepo),
-    private readonly unlink: typeof unlinkDocument = unlinkDocument,
+    private readonly unlink: typeof unlinkDocumentResult = unlinkDocumentResult,
   ) {
     super(new VoterInitialState());
     this.on(LinkVoterCardEvent, async (event, emit) => {
@@ -135,12 +135,13 @@ export class VoterCardBloc extends Bloc<VoterCardEvent, VoterStateImp> {
     });
     this.on(UnLinkVoterCardEvent, async (event, emit) => {
       // On success the clean-up has evicted the card, left its topic and ended on the main screen (or cleared the app).
-      const done = await this.unlink(event.identityType, { send: (id) => this.repo.unlinkVoterCard(id) });
+      const unlinked = await this.unlink(event.identityType, { send: (id) => this.repo.unlinkVoterCard(id) });
       // The unlinked card and its link are no longer current.
       emit(
-        done
-          ? this.state.copyWith({ unlinkVoterState: AbsNormalStatus.success, linkVoterState: AbsNormalStatus.initial, voterState: noCard() })
-          : this.state.copyWith({ unlinkVoterState: AbsNormalStatus.failure }),
+        unlinked.fold(
+          () => this.state.copyWith({ unlinkVoterState: AbsNormalStatus.success, linkVoterState: AbsNormalStatus.initial, voterState: noCard() }),
+          (failure) => this.state.copyWith({ unlinkVoterState: AbsNormalStatus.failure, failure }),
+        ),
       );
     });
     this.on(ResetVoterCardEvent, (_event, emit) => {

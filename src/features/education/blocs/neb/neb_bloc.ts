@@ -24,6 +24,10 @@ export class NebBloc extends EducationResultBloc<NebEvents, NebStates, NebSheet,
         isLoaded: (state) => state instanceof NebMarkSheetLoadedState,
         notLinked: NebMarkSheetNotLinkedState,
         failed: (linked, failure) => new NebMarkSheetFetchFailedState(linked, failure),
+        unlinkRefused: (loaded, failure) => {
+          const shown = loaded as NebMarkSheetLoadedState;
+          return new NebMarkSheetLoadedState((shown.gradeSheet ?? shown.markSheet)!, failure);
+        },
       },
       links,
     );

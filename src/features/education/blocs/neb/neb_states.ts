@@ -12,7 +12,11 @@ export class NebMarkSheetLoadedState extends NebStates {
   readonly markSheet?: NebMarkSheet;
   readonly gradeSheet?: NebGradeSheet;
 
-  constructor(sheet: NebSheet) {
+  /** `failure`: a refused unlink, for the screen to tell over the sheet. */
+  constructor(
+    sheet: NebSheet,
+    readonly failure?: Failure,
+  ) {
     super();
     if (sheet instanceof NebGradeSheet) this.gradeSheet = sheet;
     else this.markSheet = sheet;

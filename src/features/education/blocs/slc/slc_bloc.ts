@@ -29,6 +29,7 @@ export class SlcBloc extends EducationResultBloc<SlcEvents, SlcStates, SlcMarkSh
         isLoaded: (state) => state instanceof SlcMarkSheetLoadedState,
         notLinked: SlcMarkSheetNotLinkedState,
         failed: (linked, failure) => new SlcMarkSheetFetchFailedState(linked, failure),
+        unlinkRefused: (loaded, failure) => new SlcMarkSheetLoadedState((loaded as SlcMarkSheetLoadedState).sheet, failure),
       },
       links,
     );

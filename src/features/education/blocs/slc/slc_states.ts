@@ -7,7 +7,11 @@ export abstract class SlcStates {}
 export class SlcMarkSheetLoadingState extends SlcStates {}
 
 export class SlcMarkSheetLoadedState extends SlcStates {
-  constructor(readonly sheet: SlcMarkSheet) {
+  /** `failure`: a refused unlink, for the screen to tell over the sheet. */
+  constructor(
+    readonly sheet: SlcMarkSheet,
+    readonly failure?: Failure,
+  ) {
     super();
   }
 }
